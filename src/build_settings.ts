@@ -1,0 +1,61 @@
+// Build settings: fixed when the app is built (Vite's environment), never constants in code.
+
+type SettingName =
+  | 'VITE_FLAVOR'
+  | 'VITE_PACKAGE_NAME'
+  | 'VITE_APP_VERSION'
+  | 'VITE_APP_BUILD_NUMBER'
+  | 'VITE_APPLICATION_ID'
+  | 'VITE_AUDIO_CHANNEL_ID'
+  | 'VITE_URL_SCHEME'
+  | 'VITE_URL_PORT'
+  | 'VITE_DOMAIN_THAILAND'
+  | 'VITE_DOMAIN_INDONESIA'
+  | 'VITE_DOMAIN_VIETNAM'
+  | 'VITE_LABEL_JOBBOARD'
+  | 'VITE_LABEL_REWARDS'
+  | 'VITE_LABEL_AUTH'
+  | 'VITE_LABEL_API'
+  | 'VITE_LABEL_GATEWAY'
+  | 'VITE_LABEL_ADS'
+  | 'VITE_LABEL_SEARCH_STAGING'
+  | 'VITE_HOST_CONFIG'
+  | 'VITE_HOST_CARD_VAULT'
+  | 'VITE_HOST_CONTENT'
+  | 'VITE_HOST_SEARCH_ENGINE'
+  | 'VITE_CARD_VAULT_CREDENTIAL_STAGING'
+  | 'VITE_CARD_VAULT_CREDENTIAL_PRODUCTION'
+  | 'VITE_CONTENT_TOKEN'
+  | 'VITE_SEARCH_ENGINE_KEY'
+  | 'VITE_FIREBASE_THAILAND_STAGING'
+  | 'VITE_FIREBASE_THAILAND_PRODUCTION'
+  | 'VITE_FIREBASE_INDONESIA_STAGING'
+  | 'VITE_FIREBASE_INDONESIA_PRODUCTION'
+  | 'VITE_FIREBASE_VIETNAM_STAGING'
+  | 'VITE_FIREBASE_VIETNAM_PRODUCTION';
+
+const overrides = new Map<SettingName, string>();
+
+/** The value of a build setting; empty when the build did not set it. */
+export function buildSetting(name: SettingName): string {
+  const overridden = overrides.get(name);
+  if (overridden !== undefined) return overridden;
+  const value: unknown = (import.meta.env as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/** Tests only: replaces build settings until `resetBuildSettings`. */
+export function overrideBuildSettings(values: Partial<Record<SettingName, string>>): void {
+  for (const [name, value] of Object.entries(values)) overrides.set(name as SettingName, value);
+}
+
+export function resetBuildSettings(): void {
+  overrides.clear();
+}
+
+/** "https://" in a real build; the local back end may set another scheme and a port. */
+export function urlOrigin(host: string): string {
+  const scheme = buildSetting('VITE_URL_SCHEME') || 'https';
+  const port = buildSetting('VITE_URL_PORT');
+  return `${scheme}://${host}${port ? `:${port}` : ''}`;
+}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { copyWith, isSecretField, maskSecrets, recordEquals, recordHash, recordText } from './record';
+
+describe('record values', () => {
+  it('compares records, lists and maps by structure', () => {
+    const a = { id: 1, tags: ['x'], nested: { m: new Map([['k', 1]]) } };
+    const b = { id: 1, tags: ['x'], nested: { m: new Map([['k', 1]]) } };
+    expect(recordEquals(a, b)).toBe(true);
+    expect(recordHash(a)).toBe(recordHash(b));
+    expect(recordEquals(a, { ...b, tags: ['y'] })).toBe(false);
+    expect(recordEquals(a, null)).toBe(false);
+  });
+
+  it('copies with changes and keeps the original', () => {
+    const original = Object.freeze({ name: 'a', count: 1 });
+    const copy = copyWith(original, { count: 2 });
+    expect(copy).toEqual({ name: 'a', count: 2 });
+    expect(original.count).toBe(1);
+    expect(copyWith(original, { count: undefined })).toEqual(original);
+  });
+
+  it.each([
+    ['password', true],
+    ['accessToken', true],
+    ['refresh_token', true],
+    ['code', true],
+    ['verificationCode', true],
+    ['card_number', true],
+    ['nationalCardNumber', true],
+    ['bankAccountNumber', true],
+    ['countryCode', false],
+    ['orderCode', false],
+    ['code3letter', false],
+    ['email', false],
+  ])('treats %s as secret: %s', (name, secret) => {
+    expect(isSecretField(name)).toBe(secret);
+  });
+
+  it('writes the text form with secrets masked, nested ones too', () => {
+    const state = { email: 'a@b.c', password: 'hunter2', session: { accessToken: 'abc' } };
+    const text = recordText('SignInState', state);
+    expect(text).toBe('SignInState(email: a@b.c, password: ***, session: {accessToken: ***})');
+    expect(text).not.toContain('hunter2');
+    expect(maskSecrets({ token: '' })).toEqual({ token: '' });
+  });
+});
