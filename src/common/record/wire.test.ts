@@ -1,0 +1,275 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { FormatException } from '@/common/exception/qv_exception';
+import {
+  RecordFormatException,
+  StringToDoubleConverter,
+  dateTime,
+  flag,
+  integer,
+  lenientEnum,
+  lenientFlag,
+  lenientFlagMap,
+  lenientInt,
+  lenientList,
+  lenientReal,
+  lenientText,
+  list,
+  numberText,
+  oneOf,
+  optional,
+  parseIsoDateTime,
+  readRecordText,
+  real,
+  text,
+  wireKind,
+  wireRecord,
+} from './wire';
+
+const Item = wireKind('Item', wireRecord({ itemName: lenientText() }));
+
+const Lenient = wireKind(
+  'Lenient',
+  wireRecord(
+    {
+      name: lenientText(),
+      isOn: lenientFlag(),
+      count: lenientInt(),
+      amount: lenientReal(),
+      items: lenientList(Item.schema),
+      features: lenientFlagMap(),
+      kind: lenientEnum(['NONE', 'CARD', 'CASH'], 'NONE', (t) => t.toUpperCase()),
+      firstName: lenientText(),
+      slots: optional(integer()),
+    },
+    { firstName: 'firstName' },
+  ),
+);
+
+const Strict = wireKind(
+  'Strict',
+  wireRecord({
+    id: text(),
+    isFavorite: flag(),
+    price: integer(),
+    basePrice: real(),
+    tags: optional(list(text())),
+    kind: optional(oneOf(['table', 'list'])),
+    hideAt: optional(dateTime()),
+    rate: optional(numberText()),
+    item: Item.schema,
+  }),
+);
+
+const strictJson = {
+  id: 'p1',
+  is_favorite: false,
+  price: 1500.75,
+  base_price: 1500,
+  item: { item_name: 'x' },
+};
+
+function failure(read: () => unknown): RecordFormatException {
+  try {
+    read();
+  } catch (error) {
+    expect(error).toBeInstanceOf(RecordFormatException);
+    expect(error).toBeInstanceOf(FormatException);
+    return error as RecordFormatException;
+  }
+  throw new Error('the read did not fail');
+}
+
+describe('lenient records', () => {
+  it('fill the defaults for missing and null keys', () => {
+    const empty = Lenient.fromJson({});
+    expect(empty).toEqual({
+      name: '',
+      isOn: false,
+      count: 0,
+      amount: 0,
+      items: [],
+      features: {},
+      kind: 'NONE',
+      firstName: '',
+      slots: undefined,
+    });
+    const nulls = Object.fromEntries(
+      ['name', 'is_on', 'count', 'amount', 'items', 'features', 'kind', 'slots'].map((k) => [
+        k,
+        null,
+      ]),
+    );
+    expect(Lenient.equals(Lenient.fromJson(nulls), empty)).toBe(true);
+  });
+
+  it.each([
+    [{ count: 2.9 }, { count: 2 }],
+    [{ count: -2.9 }, { count: -2 }],
+    [{ amount: 150 }, { amount: 150 }],
+    [{ kind: 'card' }, { kind: 'CARD' }],
+    [{ kind: 'bitcoin' }, { kind: 'NONE' }],
+    [{ firstName: 'Ann', first_name: 'Bob' }, { firstName: 'Ann' }],
+    [{ items: [{}, { item_name: 'b' }] }, { items: [{ itemName: '' }, { itemName: 'b' }] }],
+  ])('reads %j', (json, expected) => {
+    expect(Lenient.fromJson(json)).toMatchObject(expected);
+  });
+
+  it.each([
+    [{ name: 3 }, 'name'],
+    [{ is_on: 'true' }, 'is_on'],
+    [{ count: '2' }, 'count'],
+    [{ items: ['x'] }, 'items[0]'],
+    [{ items: [{ item_name: 1 }] }, 'items[0].item_name'],
+    [{ features: { milestone: 1 } }, 'features.milestone'],
+    [{ kind: 3 }, 'kind'],
+  ])('fail on a value of the wrong kind: %j', (json, path) => {
+    expect(failure(() => Lenient.fromJson(json)).message).toContain(`Lenient: ${path}:`);
+  });
+
+  it('rejects anything that is not an object', () => {
+    for (const json of [null, [], 'x', 3, true]) failure(() => Lenient.fromJson(json));
+  });
+
+  it('hands out read-only lists and maps', () => {
+    const record = Lenient.fromJson({ items: [{}], features: { a: true } });
+    expect(Object.isFrozen(record)).toBe(true);
+    expect(Object.isFrozen(record.items)).toBe(true);
+    expect(Object.isFrozen(record.features)).toBe(true);
+  });
+
+  it('writes every key in field order, absent as null', () => {
+    expect(Object.entries(Lenient.toJson(Lenient.fromJson({ count: 1 })))).toEqual([
+      ['name', ''],
+      ['is_on', false],
+      ['count', 1],
+      ['amount', 0],
+      ['items', []],
+      ['features', {}],
+      ['kind', 'NONE'],
+      ['firstName', ''],
+      ['slots', null],
+    ]);
+  });
+});
+
+describe('strict records', () => {
+  it('read optional keys as absent and fill no defaults', () => {
+    const record = Strict.fromJson(strictJson);
+    expect(record).toMatchObject({ price: 1500, basePrice: 1500, tags: undefined });
+    expect(Strict.fromJson({ ...strictJson, tags: [] }).tags).toEqual([]);
+    expect(Strict.equals(record, Strict.fromJson({ ...strictJson, tags: [] }))).toBe(false);
+  });
+
+  it.each([
+    ['id', undefined],
+    ['id', null],
+    ['is_favorite', undefined],
+    ['item', undefined],
+    ['price', '1500'],
+    ['tags', [1]],
+    ['rate', 95.5],
+    ['rate', ''],
+    ['rate', 'abc'],
+    ['hide_at', '01/05/2024'],
+    ['hide_at', '2024-02-30'],
+  ])('reject %s = %j', (key, value) => {
+    const error = failure(() => Strict.fromJson({ ...strictJson, [key]: value }));
+    expect(error.path[0]).toBe(key);
+  });
+
+  it('quotes an unknown enumeration text', () => {
+    const error = failure(() => Strict.fromJson({ ...strictJson, kind: 'grid' }));
+    expect(error.message).toContain('"grid"');
+    expect(error.message).toContain('"table", "list"');
+  });
+
+  it('reads numbers sent as text and writes them back with a decimal point', () => {
+    expect(Strict.fromJson({ ...strictJson, rate: '95.5' }).rate).toBe(95.5);
+    expect(Strict.toJson(Strict.fromJson({ ...strictJson, rate: '4' })).rate).toBe('4.0');
+    expect(Strict.fromJson({ ...strictJson, rate: null }).rate).toBeUndefined();
+  });
+
+  it('reads date-times with and without a zone', () => {
+    const utc = Strict.fromJson({ ...strictJson, hide_at: '2024-05-01T10:00:00+07:00' });
+    expect(utc.hideAt?.toISOString()).toBe('2024-05-01T03:00:00.000Z');
+    expect(Strict.toJson(utc).hide_at).toBe('2024-05-01T03:00:00.000Z');
+    const local = Strict.fromJson({ ...strictJson, hide_at: '2024-05-01' }).hideAt!;
+    expect([local.getFullYear(), local.getMonth(), local.getDate(), local.getHours()]).toEqual([
+      2024, 4, 1, 0,
+    ]);
+  });
+
+  it('round-trips through its writer', () => {
+    const record = Strict.fromJson({
+      ...strictJson,
+      tags: ['a'],
+      kind: 'list',
+      hide_at: '2024-05-01T10:00:00.123Z',
+      rate: '1e21',
+    });
+    expect(
+      Strict.equals(Strict.fromJson(JSON.parse(JSON.stringify(Strict.toJson(record)))), record),
+    ).toBe(true);
+  });
+});
+
+describe('parseIsoDateTime', () => {
+  it.each([
+    ['2024-05-01T03:00:00Z', '2024-05-01T03:00:00.000Z'],
+    ['2024-05-01 03:00:00.5z', '2024-05-01T03:00:00.500Z'],
+    ['20240501T030000-0130', '2024-05-01T04:30:00.000Z'],
+  ])('reads %s', (value, iso) => {
+    expect(parseIsoDateTime(value)?.toISOString()).toBe(iso);
+  });
+
+  it.each(['', 'today', '2024-13-01', '2024-05-01T25:00:00Z', '2024-05-01Z'])(
+    'refuses %j',
+    (value) => {
+      expect(parseIsoDateTime(value)).toBeUndefined();
+    },
+  );
+});
+
+describe('StringToDoubleConverter', () => {
+  it.each([
+    [4, '4.0'],
+    [95.5, '95.5'],
+    [1e21, '1e+21'],
+    [1e-7, '1e-7'],
+  ])('writes %d as %s and reads it back', (value, written) => {
+    expect(StringToDoubleConverter.toJson(value)).toBe(written);
+    expect(StringToDoubleConverter.fromJson(written)).toBe(value);
+  });
+});
+
+describe('readers given anything', () => {
+  it('return a record or throw a RecordFormatException', () => {
+    fc.assert(
+      fc.property(
+        fc.jsonValue(),
+        fc.dictionary(
+          fc.constantFrom('id', 'price', 'tags', 'item', 'rate', 'hide_at', 'kind'),
+          fc.jsonValue(),
+        ),
+        (value, shaped) => {
+          for (const json of [value, shaped, { ...strictJson, ...shaped }]) {
+            for (const kind of [Lenient, Strict]) {
+              try {
+                kind.fromJson(json);
+              } catch (error) {
+                expect(error).toBeInstanceOf(RecordFormatException);
+              }
+            }
+          }
+        },
+      ),
+    );
+  });
+
+  it('fail on text that is not JSON', () => {
+    expect(failure(() => readRecordText(Lenient.schema, '{', 'Lenient')).message).toContain(
+      'not JSON',
+    );
+  });
+});

@@ -1,0 +1,325 @@
+// Wire records: one zod schema per record, read from and written to its JSON form.
+//
+// Two reading rules exist side by side:
+// - lenient fields (`lenientText`, `lenientFlag`, ...) read a missing or null key as the
+//   field's default ("", false, 0, an empty list, the enumeration's default member);
+// - strict fields (`text`, `flag`, `integer`, ...) must be present with a value of their kind,
+//   and `optional(...)` reads a missing or null key as absent.
+// Under both rules a present value of the wrong JSON kind fails the whole read.
+//
+// Every field is a zod codec, so the same declaration reads (`readRecord`) and writes
+// (`writeRecord`) a record. Wire keys are the snake_case form of the field names unless a
+// record names its keys.
+import { z } from 'zod';
+import { FormatException } from '@/common/exception/qv_exception';
+import { recordEquals, recordHash, recordText } from '@/common/record/record';
+
+export type JsonObject = { [key: string]: unknown };
+
+/** A read that failed: which record, and where in the JSON it went wrong. */
+export class RecordFormatException extends FormatException {
+  constructor(
+    readonly recordName: string,
+    readonly path: readonly PropertyKey[],
+    detail: string,
+    options?: { cause?: unknown },
+  ) {
+    super(`Cannot read ${recordName}: ${pathText(path)}: ${detail}`, options);
+  }
+}
+
+// A field whose decoded value is `Out`; the encoded side is JSON.
+type Field<Out = unknown> = z.ZodType<Out, unknown>;
+
+const anyValue = <T>() => z.custom<T>(() => true);
+
+/** -0 has no JSON form; reading it as 0 keeps a written record equal to the one read back. */
+const noNegativeZero = (value: number): number => (value === 0 ? 0 : value);
+
+function withDefault<T>(schema: Field<T>, fallback: () => T): Field<T> {
+  return z.codec(schema.nullish(), anyValue<T>(), {
+    decode: (value) => value ?? fallback(),
+    encode: (value) => value,
+  });
+}
+
+// ---- lenient fields -------------------------------------------------------------------------
+
+export const lenientText = (): Field<string> => withDefault(z.string(), () => '');
+
+export const lenientFlag = (): Field<boolean> => withDefault(z.boolean(), () => false);
+
+/** Any JSON number, truncated toward zero; missing reads as 0. */
+export const lenientInt = (): Field<number> => withDefault(integer(), () => 0);
+
+/** Any JSON number as a real; missing reads as 0. */
+export const lenientReal = (): Field<number> => withDefault(real(), () => 0);
+
+/** A JSON array read item by item; missing reads as an empty list. */
+export const lenientList = <T>(item: Field<T>): Field<readonly T[]> =>
+  withDefault(list(item), () => Object.freeze([]) as readonly T[]);
+
+/** A JSON object whose values are all flags; missing reads as an empty map. */
+export const lenientFlagMap = (): Field<Readonly<Record<string, boolean>>> =>
+  withDefault(flagMap(), () => Object.freeze({}));
+
+/**
+ * A text naming one of `values`; missing, null or a text naming none reads as `fallback`.
+ * `normalize` turns the received text into the member's spelling before the comparison.
+ */
+export function lenientEnum<const V extends string>(
+  values: readonly V[],
+  fallback: NoInfer<V>,
+  normalize: (text: string) => string = (text) => text,
+): Field<V> {
+  return z.codec(z.string().nullish(), anyValue<V>(), {
+    decode: (text) => {
+      if (text == null) return fallback;
+      const wanted = normalize(text);
+      return values.find((value) => value === wanted) ?? fallback;
+    },
+    encode: (value) => value,
+  });
+}
+
+// ---- strict fields --------------------------------------------------------------------------
+
+export const text = (): Field<string> => z.string();
+
+export const flag = (): Field<boolean> => z.boolean();
+
+/** Any JSON number, truncated toward zero (2.9 reads as 2). */
+export function integer(): Field<number> {
+  return z.codec(z.number(), anyValue<number>(), {
+    decode: (value) => noNegativeZero(Math.trunc(value)),
+    encode: (value) => value,
+  });
+}
+
+/** Any JSON number, held as a double. */
+export function real(): Field<number> {
+  return z.codec(z.number(), anyValue<number>(), {
+    decode: noNegativeZero,
+    encode: (value) => value,
+  });
+}
+
+/** A JSON array read item by item, exposed read-only. */
+export function list<T>(item: Field<T>): Field<readonly T[]> {
+  return z.codec(z.array(item), anyValue<readonly T[]>(), {
+    decode: (items) => Object.freeze(items),
+    encode: (items) => [...items],
+  });
+}
+
+/** A JSON object of flags, exposed read-only. */
+export function flagMap(): Field<Readonly<Record<string, boolean>>> {
+  return z.codec(z.record(z.string(), z.boolean()), anyValue<Readonly<Record<string, boolean>>>(), {
+    decode: (map) => Object.freeze(Object.fromEntries(Object.entries(map))),
+    encode: (map) => ({ ...map }),
+  });
+}
+
+/** Missing or null reads as absent; absent is written as null. */
+export function optional<T>(field: Field<T>): Field<T | undefined> {
+  return z.codec(field.nullish(), anyValue<T | undefined>(), {
+    decode: (value) => value ?? undefined,
+    encode: (value) => value ?? null,
+  });
+}
+
+/** A text naming one of `values`; any other text fails the read, quoting it. */
+export function oneOf<const V extends string>(values: readonly V[]): Field<V> {
+  const supported = values.map((value) => `"${value}"`).join(', ');
+  return z.enum(values, {
+    error: (issue) =>
+      typeof issue.input === 'string'
+        ? `"${issue.input}" is not one of the supported values ${supported}`
+        : `expected one of ${supported}`,
+  });
+}
+
+const isoDateTime =
+  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/**
+ * An ISO-8601 date, optionally with a time and a zone. A time with a zone or a trailing Z is an
+ * instant in UTC; one without a zone is local time. Undefined for any other text.
+ */
+export function parseIsoDateTime(value: string): Date | undefined {
+  const match = isoDateTime.exec(value);
+  if (!match) return undefined;
+  const [year, month, day, hour, minute, second] = match
+    .slice(1, 7)
+    .map((part) => Number(part ?? 0));
+  const millis = Number(((match[7] ?? '') + '000').slice(0, 3));
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  const fields = new Date(0);
+  fields.setUTCFullYear(year, month - 1, day);
+  fields.setUTCHours(hour, minute, second, millis);
+  // Reject dates that do not exist (month 13, 30 February) instead of rolling them over.
+  if (fields.getUTCMonth() !== month - 1 || fields.getUTCDate() !== day) return undefined;
+  const zone = match[8];
+  if (zone === undefined) {
+    const local = new Date(year, month - 1, day, hour, minute, second, millis);
+    local.setFullYear(year, month - 1, day);
+    return Number.isNaN(local.getTime()) ? undefined : local;
+  }
+  let offsetMinutes = 0;
+  if (zone !== 'Z' && zone !== 'z') {
+    const digits = zone.replace(':', '');
+    offsetMinutes = Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || 0);
+    if (digits.startsWith('-')) offsetMinutes = -offsetMinutes;
+  }
+  const instant = new Date(fields.getTime() - offsetMinutes * 60_000);
+  return Number.isNaN(instant.getTime()) ? undefined : instant;
+}
+
+/** An ISO-8601 text read as a Date; written back in UTC with milliseconds. */
+export function dateTime(): Field<Date> {
+  return z.codec(z.string(), anyValue<Date>(), {
+    decode: (value, ctx) => {
+      const date = parseIsoDateTime(value);
+      if (date) return date;
+      ctx.issues.push({ code: 'custom', message: 'not an ISO-8601 date-time', input: value });
+      return new Date(0);
+    },
+    encode: (date) => date.toISOString(),
+  });
+}
+
+const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?Infinity$|^NaN$/;
+
+/** The converter between a number sent as text and a real. */
+export const StringToDoubleConverter = {
+  /** Undefined for a text that holds no decimal number. */
+  fromJson(value: string): number | undefined {
+    const trimmed = value.trim();
+    return decimalText.test(trimmed) ? noNegativeZero(Number(trimmed)) : undefined;
+  },
+  /** The shortest text that reads back to the same number; whole numbers keep ".0". */
+  toJson(value: number): string {
+    const shortest = String(value);
+    return /^-?\d+$/.test(shortest) ? `${shortest}.0` : shortest;
+  },
+} as const;
+
+/** A real number sent as a JSON string ("95.5"); a JSON number here is of the wrong kind. */
+export function numberText(): Field<number> {
+  return z.codec(z.string(), anyValue<number>(), {
+    decode: (value, ctx) => {
+      const number = StringToDoubleConverter.fromJson(value);
+      if (number !== undefined) return number;
+      ctx.issues.push({ code: 'custom', message: 'not a decimal number', input: value });
+      return 0;
+    },
+    encode: (value) => StringToDoubleConverter.toJson(value),
+  });
+}
+
+// ---- records --------------------------------------------------------------------------------
+
+type Shape = Record<string, Field>;
+
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+/** The record a shape reads into: fields that may be absent become optional members. */
+export type RecordOf<S extends Shape> = Simplify<
+  {
+    readonly [K in keyof S as undefined extends z.output<S[K]> ? never : K]: z.output<S[K]>;
+  } & {
+    readonly [K in keyof S as undefined extends z.output<S[K]> ? K : never]?: z.output<S[K]>;
+  }
+>;
+
+export const snakeCase = (name: string): string =>
+  name.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
+
+/**
+ * A record read from a JSON object. Fields are read from their snake_case keys unless `keys`
+ * names another; the writer gives every key in field order.
+ */
+export function wireRecord<const S extends Shape>(
+  fields: S,
+  keys: Partial<Record<keyof S & string, string>> = {},
+): Field<RecordOf<S>> {
+  const names = Object.keys(fields);
+  const keyOf = (name: string) =>
+    (keys as Record<string, string | undefined>)[name] ?? snakeCase(name);
+  const wireShape = Object.fromEntries(names.map((name) => [keyOf(name), fields[name]]));
+  return z.codec(z.object(wireShape), anyValue<RecordOf<S>>(), {
+    decode: (wire) => {
+      const record = Object.fromEntries(names.map((name) => [name, wire[keyOf(name)]]));
+      return Object.freeze(record) as RecordOf<S>;
+    },
+    encode: (record) => {
+      const source = record as JsonObject;
+      return Object.fromEntries(names.map((name) => [keyOf(name), source[name]])) as never;
+    },
+  });
+}
+
+/** Reads `json` by `schema`; fails only with a `RecordFormatException`. */
+export function readRecord<T>(schema: Field<T>, json: unknown, name: string): T {
+  let result: ReturnType<Field<T>['safeParse']>;
+  try {
+    result = schema.safeParse(json);
+  } catch (cause) {
+    throw new RecordFormatException(name, [], 'unreadable value', { cause });
+  }
+  if (result.success) return result.data;
+  const issue = result.error.issues[0];
+  throw new RecordFormatException(name, issue?.path ?? [], issue?.message ?? 'invalid', {
+    cause: result.error,
+  });
+}
+
+/** Decodes `json` as JSON text and reads it by `schema`. */
+export function readRecordText<T>(schema: Field<T>, json: string, name: string): T {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(json);
+  } catch (cause) {
+    throw new RecordFormatException(name, [], 'not JSON text', { cause });
+  }
+  return readRecord(schema, decoded, name);
+}
+
+/** The wire form of `value`. */
+export function writeRecord<T>(schema: Field<T>, value: T): JsonObject {
+  return z.encode(schema, value) as JsonObject;
+}
+
+/** A record kind: its schema with the reader, writer and value members named after it. */
+export interface WireKind<T> {
+  readonly name: string;
+  readonly schema: Field<T>;
+  fromJson(json: unknown): T;
+  fromJsonText(json: string): T;
+  toJson(value: T): JsonObject;
+  equals(a: T, b: T): boolean;
+  hash(value: T): number;
+  text(value: T): string;
+}
+
+export function wireKind<T>(name: string, schema: Field<T>): WireKind<T> {
+  return {
+    name,
+    schema,
+    fromJson: (json) => readRecord(schema, json, name),
+    fromJsonText: (json) => readRecordText(schema, json, name),
+    toJson: (value) => writeRecord(schema, value),
+    equals: (a, b) => recordEquals(a, b),
+    hash: (value) => recordHash([name, value]),
+    text: (value) => recordText(name, value as object),
+  };
+}
+
+function pathText(path: readonly PropertyKey[]): string {
+  if (path.length === 0) return '(top)';
+  return path
+    .map((part, index) =>
+      typeof part === 'number' ? `[${part}]` : `${index === 0 ? '' : '.'}${String(part)}`,
+    )
+    .join('');
+}
