@@ -1,0 +1,6 @@
+import { Capacitor } from '@capacitor/core';
+
+/** True inside the phone's native shell; false on the web build and in tests. */
+export function isNativePlatform(): boolean {
+  return Capacitor.isNativePlatform();
+}
