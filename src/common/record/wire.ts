@@ -302,6 +302,14 @@ export interface WireKind<T> {
   text(value: T): string;
 }
 
+/** The record type of a kind: `type Product = WireValue<typeof Product>`. */
+export type WireValue<K> = K extends WireKind<infer T> ? T : never;
+
+/** A copy with `changes` applied; a field given as undefined becomes absent. */
+export function copyRecord<T extends object>(value: T, changes: Partial<T>): T {
+  return Object.freeze({ ...value, ...changes });
+}
+
 export function wireKind<T>(name: string, schema: Field<T>): WireKind<T> {
   return {
     name,
