@@ -44,15 +44,15 @@ describe('CrashReporter on the web build', () => {
       fatal: false,
       toolkit: false,
     });
-    expect(first!.stack).toContain('Bearer ***');
-    expect(first!.stack).not.toContain('abcdefgh1');
+    expect(first.stack).toContain('Bearer ***');
+    expect(first.stack).not.toContain('abcdefgh1');
     expect(second).toMatchObject({
       message: 'plain',
       stack: 'at here',
       fatal: true,
       reason: undefined,
     });
-    expect(third!.reason).toBe('{"res":"?token=***","event":"onDeepLinking"}');
+    expect(third.reason).toBe('{"res":"?token=***","event":"onDeepLinking"}');
   });
 
   it('records toolkit errors apart, with the component stack', async () => {

@@ -28,7 +28,7 @@ export function maskedValueText(value: unknown): string {
   if (typeof value === 'string') return maskCredentials(value);
   if (value instanceof Error) return maskCredentials(String(value));
   if (value !== null && typeof value === 'object') {
-    const text = String(value as object);
+    const text = (value as { toString(): string }).toString();
     if (text !== '[object Object]') return maskCredentials(text);
     return maskCredentials(JSON.stringify(maskSecrets(value)));
   }
