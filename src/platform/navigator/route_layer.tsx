@@ -1,0 +1,94 @@
+import { memo, useLayoutEffect, useRef, type CSSProperties, type FocusEvent } from 'react';
+import { RouteContext } from '@/platform/navigator/navigator_context';
+import type { NavigatorState } from '@/platform/navigator/navigator_state';
+import type { StackLayer } from '@/platform/navigator/stack_transitions';
+import styles from '@/platform/navigator/navigator.module.css';
+
+interface RouteLayerProps {
+  layer: StackLayer;
+  navigator: NavigatorState;
+}
+
+function sameLayer(before: RouteLayerProps, after: RouteLayerProps): boolean {
+  const a = before.layer;
+  const b = after.layer;
+  return (
+    before.navigator === after.navigator &&
+    a.route === b.route &&
+    a.phase === b.phase &&
+    a.covered === b.covered &&
+    a.interactive === b.interactive
+  );
+}
+
+/** One route of the stack, kept mounted while covered so its state, text and scroll stay. */
+export const RouteLayer = memo(function RouteLayer({ layer, navigator }: RouteLayerProps) {
+  const { route, phase, covered, interactive } = layer;
+  const element = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const seenInteractive = useRef(false);
+
+  // Focus follows the top route: into a pushed route, back to where it was on a revealed one.
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!interactive || node === null) return;
+    const first = !seenInteractive.current;
+    seenInteractive.current = true;
+    if (first && phase !== 'entering') return;
+    if (node.parentElement?.closest('[inert]')) return;
+    if (node.contains(document.activeElement)) return;
+    const target = lastFocused.current?.isConnected ? lastFocused.current : node;
+    target.focus({ preventScroll: true });
+    // Only a change of the top route moves focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [interactive]);
+
+  const onFocus = (event: FocusEvent<HTMLDivElement>): void => {
+    if (event.target instanceof HTMLElement && event.target !== element.current) {
+      lastFocused.current = event.target;
+    }
+  };
+
+  const inert = !interactive;
+  const popup = route.kind === 'dialog' || route.kind === 'sheet';
+  const className = [
+    styles.layer,
+    styles[route.kind],
+    route.opaque ? styles.opaque : '',
+    covered ? styles.covered : '',
+  ].join(' ');
+  const style = { '--qv-route-duration': `${route.durationMs}ms` } as CSSProperties;
+  const content = <RouteContext value={route}>{route.build()}</RouteContext>;
+
+  return (
+    <div
+      ref={element}
+      className={className}
+      style={style}
+      data-route={route.name}
+      data-phase={phase}
+      inert={inert}
+      aria-hidden={inert || undefined}
+      tabIndex={-1}
+      onFocus={onFocus}
+    >
+      {popup ? (
+        <>
+          <div
+            className={styles.barrier}
+            style={{ background: route.barrierColor ?? undefined }}
+            data-testid="routeBarrier"
+            onClick={() => {
+              if (interactive && route.barrierDismissible) navigator.maybePop();
+            }}
+          />
+          <div className={styles.popup} role="dialog" aria-modal="true">
+            {content}
+          </div>
+        </>
+      ) : (
+        content
+      )}
+    </div>
+  );
+}, sameLayer);
