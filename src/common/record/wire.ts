@@ -237,15 +237,18 @@ export const snakeCase = (name: string): string =>
 
 /**
  * A record read from a JSON object. Fields are read from their snake_case keys unless `keys`
- * names another; the writer gives every key in field order.
+ * names another, or from keys spelled as the field names when `keys` is "fieldNames"; the writer
+ * gives every key in field order.
  */
 export function wireRecord<const S extends Shape>(
   fields: S,
-  keys: Partial<Record<keyof S & string, string>> = {},
+  keys: Partial<Record<keyof S & string, string>> | 'fieldNames' = {},
 ): Field<RecordOf<S>> {
   const names = Object.keys(fields);
   const keyOf = (name: string) =>
-    (keys as Record<string, string | undefined>)[name] ?? snakeCase(name);
+    keys === 'fieldNames'
+      ? name
+      : ((keys as Record<string, string | undefined>)[name] ?? snakeCase(name));
   const wireShape = Object.fromEntries(names.map((name) => [keyOf(name), fields[name]]));
   return z.codec(z.object(wireShape), anyValue<RecordOf<S>>(), {
     decode: (wire) => {
@@ -294,12 +297,12 @@ export function writeRecord<T>(schema: Field<T>, value: T): JsonObject {
 export interface WireKind<T> {
   readonly name: string;
   readonly schema: Field<T>;
-  fromJson(json: unknown): T;
-  fromJsonText(json: string): T;
-  toJson(value: T): JsonObject;
-  equals(a: T, b: T): boolean;
-  hash(value: T): number;
-  text(value: T): string;
+  readonly fromJson: (json: unknown) => T;
+  readonly fromJsonText: (json: string) => T;
+  readonly toJson: (value: T) => JsonObject;
+  readonly equals: (a: T, b: T) => boolean;
+  readonly hash: (value: T) => number;
+  readonly text: (value: T) => string;
 }
 
 /** The record type of a kind: `type Product = WireValue<typeof Product>`. */
