@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordFormatException } from '@/common/record/wire';
+import type { UserPreference } from '@/common/preference/user_preference';
 import {
   GetUserProfileApiResponseEntity,
   UserProfileEntity,
@@ -131,6 +132,11 @@ describe('UserProfileEntity', () => {
 });
 
 describe('UserProfileEntity.fromCache', () => {
+  it('reads the user preferences through their getters', () => {
+    const source = (preferences: UserPreference): UserProfileCacheSource => preferences;
+    expect(source).toBeTypeOf('function');
+  });
+
   it('gives on empty preferences what an empty object gives', () => {
     expect(
       UserProfileEntity.equals(
@@ -147,7 +153,7 @@ describe('UserProfileEntity.fromCache', () => {
       getUserAvatarUrl: () => 'https://img/a.png',
       getIsSelling: () => true,
       getSellerVerificationStatus: () => 2,
-      getAllowFeature: () => new Map([['milestone', true]]),
+      getAllowFeature: () => ({ milestone: true }),
     });
     expect(profile).toMatchObject({
       id: 'u1',

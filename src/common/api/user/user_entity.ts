@@ -71,18 +71,7 @@ export interface UserProfileCacheSource {
   getIsSellerProfileApproved(): boolean;
   getIsPhoneNumberVerified(): boolean;
   getSellerVerificationStatus(): number;
-  getAllowFeature(): FeatureSwitches;
-}
-
-type FeatureSwitches = Readonly<Record<string, boolean>> | ReadonlyMap<string, boolean>;
-
-const isFeatureMap = (features: FeatureSwitches): features is ReadonlyMap<string, boolean> =>
-  features instanceof Map;
-
-function featureMap(features: FeatureSwitches): Readonly<Record<string, boolean>> {
-  return Object.freeze(
-    Object.fromEntries(isFeatureMap(features) ? [...features] : Object.entries(features)),
-  );
+  getAllowFeature(): Readonly<Record<string, boolean>>;
 }
 
 export const UserProfileEntity = {
@@ -104,7 +93,7 @@ export const UserProfileEntity = {
       isSelling: preferences.getIsSelling(),
       phoneNumberVerified: preferences.getIsPhoneNumberVerified(),
       sellerVerificationStatus: preferences.getSellerVerificationStatus(),
-      allowedFeatures: featureMap(preferences.getAllowFeature()),
+      allowedFeatures: Object.freeze({ ...preferences.getAllowFeature() }),
       isSellerProfileApproved: preferences.getIsSellerProfileApproved(),
     });
   },
