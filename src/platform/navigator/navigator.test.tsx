@@ -272,6 +272,30 @@ describe('Navigator', () => {
       expect(screen.queryByText('Close detail')).not.toBeInTheDocument();
     });
 
+    it('drops a route popped while it was still entering once its exit has run', () => {
+      const key = createNavigatorKey();
+      render(
+        <Navigator
+          navigatorRef={key}
+          initialRoute={pageRoute('/', () => (
+            <Home />
+          ))}
+        />,
+      );
+      act(() => {
+        void key.current!.push(dialogRoute('/confirm', () => <p>Sure?</p>));
+      });
+      act(() => {
+        vi.advanceTimersByTime(50);
+      });
+      act(() => key.current!.pop());
+      expect(layerOf(screen.getByText('Sure?'))).toHaveAttribute('data-phase', 'popping');
+      act(() => {
+        vi.advanceTimersByTime(150);
+      });
+      expect(screen.queryByText('Sure?')).not.toBeInTheDocument();
+    });
+
     it('keeps a replaced page under the new one until the new one has entered', () => {
       const key = createNavigatorKey();
       render(

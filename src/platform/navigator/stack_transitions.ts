@@ -93,6 +93,8 @@ export class StackTransitions {
       } else if (item.phase === 'popping' || item.phase === 'removed') {
         next.push(item);
       } else {
+        // An unfinished entry ends here; the route's leave has its own timing.
+        this.clearTimer(item.route);
         const leaving: Item = { route: item.route, phase: 'removed' };
         if (item.route.exit === 'pop') newlyPopped.push(leaving);
         next.push(leaving);
@@ -114,13 +116,15 @@ export class StackTransitions {
   private schedule(item: Item): void {
     if (!this.active || this.timers.has(item.route)) return;
     if (item.phase !== 'entering' && item.phase !== 'popping') return;
+    const { route } = item;
     const timer = setTimeout(() => {
-      this.timers.delete(item.route);
-      this.finish(item);
+      this.timers.delete(route);
+      const current = this.items.find((other) => other.route === route);
+      if (current) this.finish(current);
       this.prune();
       this.emit();
-    }, this.options.durationOf(item.route));
-    this.timers.set(item.route, timer);
+    }, this.options.durationOf(route));
+    this.timers.set(route, timer);
   }
 
   private finish(item: Item): void {
