@@ -1,0 +1,86 @@
+import { z } from 'zod';
+import {
+  _$AvailableLocaleFromJson,
+  _$AvailableLocaleToJson,
+  _$ConfigurationValueFromJson,
+  _$ConfigurationValueToJson,
+  _$MaintenanceConfigFromJson,
+  _$MaintenanceConfigToJson,
+  _$SellerJoinSolutionToJson,
+  type AvailableLocale,
+  type ConfigurationValue,
+  type MaintenanceConfig,
+  type SellerJoinSolution,
+} from '@/common/preference/configuration_entity';
+import { ConfigurationNotFoundError } from '@/common/preference/configuration_not_found_error';
+import { ExtendedPreferences } from '@/common/preference/extended_preferences';
+import type { UserPreference } from '@/common/preference/user_preference';
+import type { KeyValueStore } from '@/platform/storage/key_value_store';
+
+/**
+ * The stored app configuration (minimum version, maintenance, languages, seller-join links) and
+ * the per-market configuration values, under "config." + name.
+ */
+export class ConfigurationPreference extends ExtendedPreferences {
+  constructor(
+    store: KeyValueStore,
+    private readonly userPreference: UserPreference,
+  ) {
+    super(store);
+  }
+
+  setConfiguration(name: string, values: readonly ConfigurationValue[]): Promise<boolean> {
+    return this.writeJson(`config.${name}`, values.map(_$ConfigurationValueToJson));
+  }
+
+  /**
+   * The value of the current market: the first entry whose country code equals the market's
+   * three-letter code exactly. There is no default: a name never stored, or a list without the
+   * market, fails with a `ConfigurationNotFoundError`.
+   */
+  getConfiguration(name: string): string {
+    const code = this.userPreference.getCountry().code3letter;
+    const entry = this.readList(`config.${name}`, _$ConfigurationValueFromJson).find(
+      (value) => value.countryCode === code,
+    );
+    if (entry === undefined) {
+      throw new ConfigurationNotFoundError(`No configuration value "${name}" for ${code}`);
+    }
+    return entry.value;
+  }
+
+  /** The minimum supported app version, "major.minor.patch"; empty when never stored. */
+  getMinSupportedVersion(): string {
+    return this.getString('minSupportedVersion');
+  }
+
+  setMinSupportedVersion(version: string): Promise<boolean> {
+    return this.setString('minSupportedVersion', version);
+  }
+
+  getMaintenanceConfigs(): readonly MaintenanceConfig[] {
+    return this.readList('maintenanceConfigs', _$MaintenanceConfigFromJson);
+  }
+
+  setMaintenanceConfigs(configs: readonly MaintenanceConfig[]): Promise<boolean> {
+    return this.writeJson('maintenanceConfigs', configs.map(_$MaintenanceConfigToJson));
+  }
+
+  getAvailableLocales(): readonly AvailableLocale[] {
+    return this.readList('availableLocales', _$AvailableLocaleFromJson);
+  }
+
+  setAvailableLocales(locales: readonly AvailableLocale[]): Promise<boolean> {
+    return this.writeJson('availableLocales', locales.map(_$AvailableLocaleToJson));
+  }
+
+  setSellerJoinSolutions(solutions: readonly SellerJoinSolution[]): Promise<boolean> {
+    return this.writeJson('sellerJoinSolutions', solutions.map(_$SellerJoinSolutionToJson));
+  }
+
+  /** A stored array read entry by entry; a key never stored fails. */
+  private readList<T>(key: string, read: (json: unknown) => T): readonly T[] {
+    if (!this.store.has(key)) throw new ConfigurationNotFoundError(`"${key}" was never stored`);
+    return this.readJson(key, '[]', z.array(z.unknown())).map(read);
+  }
+}

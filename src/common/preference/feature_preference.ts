@@ -1,0 +1,41 @@
+import { z } from 'zod';
+import {
+  _$FeatureConfigFromJson,
+  _$FeatureConfigToJson,
+  type FeatureConfig,
+} from '@/common/preference/configuration_entity';
+import { ExtendedPreferences } from '@/common/preference/extended_preferences';
+import type { UserPreference } from '@/common/preference/user_preference';
+import type { KeyValueStore } from '@/platform/storage/key_value_store';
+
+/** The per-market feature switches of the app configuration, under "feature." + name. */
+export class FeaturePreference extends ExtendedPreferences {
+  constructor(
+    store: KeyValueStore,
+    private readonly userPreference: UserPreference,
+  ) {
+    super(store);
+  }
+
+  setFeature(name: string, configs: readonly FeatureConfig[]): Promise<boolean> {
+    return this.writeJson(`feature.${name}`, configs.map(_$FeatureConfigToJson));
+  }
+
+  /**
+   * The switch of the current market: the first entry whose country code, in any letter case,
+   * contains the market's three-letter code (so "THA,IDN" serves both). A name never stored, or
+   * a list without the market, gives a disabled switch.
+   */
+  getFeature(name: string): FeatureConfig {
+    const code = this.userPreference.getCountry().code3letter;
+    const disabled: FeatureConfig = { countryCode: code, enabled: false };
+    if (this.getString(`feature.${name}`) === '') return disabled;
+    const entries = this.readJson(`feature.${name}`, '[]', z.array(z.unknown()));
+    const wanted = code.toLowerCase();
+    return (
+      entries
+        .map(_$FeatureConfigFromJson)
+        .find((entry) => entry.countryCode.toLowerCase().includes(wanted)) ?? disabled
+    );
+  }
+}
