@@ -1,0 +1,104 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { FormatException } from '@/common/exception/qv_exception';
+import { HexColor } from '@/common/widgets/theme/hex_color';
+import { argbToCss, QvColorArgb, QvColors } from '@/common/widgets/theme/qv_colors';
+import { QvFontFamily, QvTextStyle, TextStyleHelper } from '@/common/widgets/theme/typography';
+
+const stylesheet = (name: string) => readFileSync(new URL(name, import.meta.url), 'utf8');
+const themeCss = stylesheet('./theme.css');
+const fontsCss = stylesheet('./fonts.css');
+
+function customProperties(css: string): Map<string, string> {
+  return new Map([...css.matchAll(/(--qv-[\w-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2].trim()]));
+}
+
+describe('theme stylesheet', () => {
+  const properties = customProperties(themeCss);
+
+  it('declares every colour with the value of the TypeScript constant', () => {
+    for (const [name, css] of Object.entries(QvColors)) {
+      expect(properties.get(`--qv-color-${name}`), name).toBe(css);
+    }
+  });
+
+  it('declares every text style with its weight, size and line height', () => {
+    for (const [name, style] of Object.entries(QvTextStyle)) {
+      expect(properties.get(`--qv-text-${name}`), name).toBe(
+        `${style.fontWeight} ${style.fontSize}px/${style.lineHeight}`,
+      );
+    }
+  });
+
+  it('declares the font stacks of the text style helpers', () => {
+    expect(properties.get('--qv-font-primary')).toBe(QvFontFamily.primary);
+    expect(properties.get('--qv-font-montserrat')).toBe(QvFontFamily.montserrat);
+  });
+
+  it('loads every face with font-display swap, only in the weights the styles use', () => {
+    const faces = fontsCss.split('@font-face').slice(1);
+    const weights = new Set(Object.values(QvTextStyle).map((style) => String(style.fontWeight)));
+    expect(faces.length).toBeGreaterThan(0);
+    for (const face of faces) {
+      expect(face).toContain('font-display: swap');
+      expect(weights).toContain(/font-weight: (\d+)/.exec(face)?.[1]);
+    }
+    expect(fontsCss).toMatch(/font-family: 'Quorvane';[^}]*@fontsource\/inter\//);
+    expect(fontsCss).toMatch(/font-family: 'NotoSansThai';[^}]*U\+0E01-0E5B/);
+  });
+});
+
+describe('text styles', () => {
+  it('give every style a whole-pixel line height and the ink colour, and no font family', () => {
+    for (const style of Object.values(QvTextStyle)) {
+      expect(style.lineHeight).toMatch(/^\d+px$/);
+      expect(style.color).toBe(argbToCss(0xf22b323b));
+      expect(style.fontFamily).toBeUndefined();
+    }
+  });
+
+  it('primary sets the app font with its fallbacks; applied twice it equals once', () => {
+    const once = TextStyleHelper.primary(QvTextStyle.regular14);
+    expect(once.fontFamily).toBe("'Quorvane', 'NotoSansThai', 'NotoSans', sans-serif");
+    expect(TextStyleHelper.primary(once)).toEqual(once);
+    expect(QvTextStyle.regular14.fontFamily).toBeUndefined();
+  });
+
+  it('montserrat sets Montserrat only', () => {
+    expect(TextStyleHelper.montserrat(QvTextStyle.bold16)).toEqual({
+      ...QvTextStyle.bold16,
+      fontFamily: "'Montserrat', sans-serif",
+    });
+  });
+});
+
+describe('colours', () => {
+  it.each([
+    [0xff1d6ce2, '#1d6ce2ff'],
+    [0xf22b323b, '#2b323bf2'],
+    [0xcc000000, '#000000cc'],
+    [0x00000000, '#00000000'],
+  ])('argbToCss(%i) is %s', (argb, css) => {
+    expect(argbToCss(argb)).toBe(css);
+  });
+
+  it('has the error and success toast colours of the kit', () => {
+    expect(QvColorArgb.toastError).toBe(0xffe53d2e);
+    expect(QvColorArgb.toastSuccess).toBe(0xff199a80);
+  });
+});
+
+describe('HexColor', () => {
+  it.each([
+    ['#1d6ce2', 0xff1d6ce2],
+    ['1D6CE2', 0xff1d6ce2],
+    ['#801D6CE2', 0x801d6ce2],
+    ['##1d6ce2', 0xff1d6ce2],
+  ])('reads %s', (text, argb) => {
+    expect(HexColor(text)).toBe(argb);
+  });
+
+  it.each(['', '#', 'blue', '#1D6CEG', '12 34 56'])('rejects %j as a format error', (text) => {
+    expect(() => HexColor(text)).toThrow(FormatException);
+  });
+});
