@@ -1,0 +1,56 @@
+import { createContext, useContext } from 'react';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import {
+  faCircleCheck,
+  faCircleExclamation,
+  faCircleInfo,
+} from '@fortawesome/free-solid-svg-icons';
+import { QvColors } from '@/common/widgets/theme/qv_colors';
+
+/** The one toast host of the app, which shows one toast at a time. */
+export interface QvToastController {
+  showToast(toast: QvToast): void;
+}
+
+export const QvToastContext = createContext<QvToastController | null>(null);
+
+/** The nearest toast host, or null outside every host. */
+export function useQvToastHost(): QvToastController | null {
+  return useContext(QvToastContext);
+}
+
+/** The app's short message: a coloured card that slides down from the top for three seconds. */
+export class QvToast {
+  /** The card's background, a CSS colour. */
+  readonly color: string;
+  /** A solid Font Awesome icon. */
+  readonly icon: IconDefinition;
+  readonly message: string;
+
+  constructor({ color, icon, message }: { color: string; icon: IconDefinition; message: string }) {
+    this.color = color;
+    this.icon = icon;
+    this.message = message;
+    Object.freeze(this);
+  }
+
+  /** The red toast of a failure. */
+  static error(message: string): QvToast {
+    return new QvToast({ color: QvColors.toastError, icon: faCircleExclamation, message });
+  }
+
+  /** The green toast of a success. */
+  static success(message: string): QvToast {
+    return new QvToast({ color: QvColors.toastSuccess, icon: faCircleCheck, message });
+  }
+
+  /** The dark toast of a neutral note. */
+  static neutral(message: string): QvToast {
+    return new QvToast({ color: QvColors.toastNeutral, icon: faCircleInfo, message });
+  }
+
+  /** Shows this toast in `host`, replacing the one on screen; without a host nothing happens. */
+  show(host: QvToastController | null | undefined): void {
+    host?.showToast(this);
+  }
+}
