@@ -1,0 +1,119 @@
+import { describe, expect, it, vi } from 'vitest';
+import { RecordFormatException } from '@/common/record/wire';
+import { localFileFromBlob, type LocalFile } from '@/platform/file/local_file';
+import {
+  UnsupportedFileTypeException,
+  UploadFileService,
+  type FilePoster,
+} from './upload_file_service';
+
+const fileNamed = (name: string, type = '') =>
+  localFileFromBlob(new Blob(['bytes'], { type }), name);
+
+function serviceAnswering(answer: string) {
+  const newPostFile = vi.fn<FilePoster['newPostFile']>(() => Promise.resolve(answer));
+  return { service: new UploadFileService({ newPostFile }), newPostFile };
+}
+
+const dataAnswer = JSON.stringify({ data: { id: '9', url: 'https://files/u' } });
+
+describe('UploadFileService', () => {
+  it('sends a profile image with its encoded name and media type', async () => {
+    const { service, newPostFile } = serviceAnswering(dataAnswer);
+    const file = fileNamed('IMG 1.png');
+    const onProgress = vi.fn();
+    expect(await service.uploadUserProfileImage(file, { onProgress })).toEqual({
+      id: '9',
+      url: 'https://files/u',
+    });
+    expect(newPostFile).toHaveBeenCalledWith(
+      file,
+      'upload/v2/user/profile',
+      'file_name=IMG%201.png',
+      {
+        contentType: 'image/png',
+        onProgress,
+      },
+    );
+  });
+
+  it('sends a voice clip on the first-generation path without a media type', async () => {
+    const { service, newPostFile } = serviceAnswering('{"url":"https://files/v.m4a"}');
+    expect(await service.uploadVoice('A1', fileNamed('v.m4a'))).toBe('https://files/v.m4a');
+    expect(newPostFile).toHaveBeenCalledWith(
+      expect.anything(),
+      'file/upload/voice',
+      'order_id=A1&filename=v.m4a',
+      { onProgress: undefined },
+    );
+  });
+
+  it.each([
+    ['clip.mov', '', 'video/quicktime'],
+    ['scan.JPG', '', 'image/jpeg'],
+    ['camera', 'image/png', 'image/png'],
+  ])('sends %s as %s', async (name, platformType, contentType) => {
+    const { service, newPostFile } = serviceAnswering(dataAnswer);
+    await service.uploadBriefFileJobboard(fileNamed(name, platformType), 'J1');
+    expect(newPostFile.mock.calls[0]?.[3]?.contentType).toBe(contentType);
+  });
+
+  it('refuses a file of an unknown kind before sending anything', async () => {
+    const { service, newPostFile } = serviceAnswering(dataAnswer);
+    await expect(service.uploadBriefFileJobboard(fileNamed('report.xyz'), 'J1')).rejects.toThrow(
+      UnsupportedFileTypeException,
+    );
+    await expect(service.uploadCompanyImage(fileNamed('pic.webp', 'image/webp'))).rejects.toThrow(
+      UnsupportedFileTypeException,
+    );
+    expect(newPostFile).not.toHaveBeenCalled();
+  });
+
+  it('keeps "&" and "#" in a name as one query value', async () => {
+    const { service, newPostFile } = serviceAnswering(dataAnswer);
+    await service.uploadViolationEvidenceProduct(fileNamed('a&user_id=x#.pdf'), 'P 1');
+    expect(newPostFile.mock.calls[0]?.[1]).toBe('/upload/v2/violationReport/product');
+    expect(newPostFile.mock.calls[0]?.[2]).toBe(
+      'file_name=a%26user_id%3Dx%23.pdf&product_id=P%201',
+    );
+  });
+
+  it('gives the pair from "data", and fails an answer without it', async () => {
+    expect(
+      await serviceAnswering(dataAnswer).service.uploadBankAccountImage(fileNamed('b.jpg')),
+    ).toEqual({
+      id: '9',
+      url: 'https://files/u',
+    });
+    const { service } = serviceAnswering('{"url":"https://files/u"}');
+    await expect(service.uploadBankAccountImage(fileNamed('b.jpg'))).rejects.toThrow(
+      RecordFormatException,
+    );
+    await expect(
+      serviceAnswering('{"data":{"id":9,"url":"u"}}').service.uploadUserNationalCard(
+        fileNamed('n.png'),
+      ),
+    ).rejects.toThrow(RecordFormatException);
+  });
+
+  it('gives the image answer as a map and the company answer as text', async () => {
+    const image = '{"thumbnail":"t","medium":"m"}';
+    expect(await serviceAnswering(image).service.uploadImage(fileNamed('i.png'))).toEqual({
+      thumbnail: 't',
+      medium: 'm',
+    });
+    expect(await serviceAnswering(dataAnswer).service.uploadCompanyImage(fileNamed('c.png'))).toBe(
+      dataAnswer,
+    );
+    await expect(serviceAnswering('[]').service.uploadImage(fileNamed('i.png'))).rejects.toThrow(
+      RecordFormatException,
+    );
+  });
+
+  it('passes failures of the request on unchanged', async () => {
+    const failure = new Error('offline');
+    const service = new UploadFileService({ newPostFile: () => Promise.reject(failure) });
+    const file: LocalFile = fileNamed('a.png');
+    await expect(service.uploadFile(file)).rejects.toBe(failure);
+  });
+});

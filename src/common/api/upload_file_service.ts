@@ -1,0 +1,194 @@
+// Uploads of local files to the main API's upload paths: the file's bytes as the body, its name
+// and the owner's id in the query. The "upload/v2/" paths also send the file's media type and
+// answer under "data".
+import { z } from 'zod';
+import { QvException } from '@/common/exception/qv_exception';
+import { QvFileType } from '@/common/file/qv_file_type';
+import { lookupMimeType } from '@/common/file/mime_lookup';
+import { readRecordText, text, wireRecord } from '@/common/record/wire';
+import type { LocalFile } from '@/platform/file/local_file';
+import { UploadFileV2Response } from './entity/upload_file_v2_response';
+
+export interface UploadOptions {
+  readonly onProgress?: (sent: number, total: number) => void;
+}
+
+/** The part of `QvHttp` the uploads use. */
+export interface FilePoster {
+  newPostFile(
+    file: LocalFile,
+    path: string,
+    query: string,
+    options?: { contentType?: string; onProgress?: (sent: number, total: number) => void },
+  ): Promise<string>;
+}
+
+/** A file whose kind the app does not know; nothing was sent. */
+export class UnsupportedFileTypeException extends QvException {
+  constructor(readonly fileName: string) {
+    super(`The file "${fileName}" is of a kind that cannot be uploaded`);
+  }
+}
+
+/** The pair of the upload paths that answer with an id and a URL. */
+export interface UploadedFile {
+  readonly id: string;
+  readonly url: string;
+}
+
+const urlAnswer = wireRecord({ url: text() });
+const dataAnswer = wireRecord({ data: UploadFileV2Response.schema });
+const mapAnswer = z.record(z.string(), z.unknown());
+
+/** The last segment of a path-like name. */
+const nameOf = (file: LocalFile): string => file.name.slice(file.name.lastIndexOf('/') + 1);
+
+const param = (key: string, value: string): string => `${key}=${encodeURIComponent(value)}`;
+
+export const filenameQueryParamStringV1 = (file: LocalFile): string =>
+  param('filename', nameOf(file));
+
+export const filenameQueryParamStringV2 = (file: LocalFile): string =>
+  param('file_name', nameOf(file));
+
+/** The file's kind, by its name's extension or else the type the platform gave it. */
+function fileTypeOf(file: LocalFile): QvFileType {
+  const byName = QvFileType.fromMimeType(lookupMimeType(nameOf(file)));
+  return byName.isSupported ? byName : QvFileType.fromMimeType(file.type || undefined);
+}
+
+export class UploadFileService {
+  constructor(private readonly http: FilePoster) {}
+
+  async uploadFile(file: LocalFile, options?: UploadOptions): Promise<string> {
+    const answer = await this.postV1(
+      file,
+      'file/upload',
+      filenameQueryParamStringV1(file),
+      options,
+    );
+    return readRecordText(urlAnswer, answer, 'upload answer').url;
+  }
+
+  async uploadVoice(orderId: string, file: LocalFile, options?: UploadOptions): Promise<string> {
+    const query = `${param('order_id', orderId)}&${filenameQueryParamStringV1(file)}`;
+    const answer = await this.postV1(file, 'file/upload/voice', query, options);
+    return readRecordText(urlAnswer, answer, 'upload answer').url;
+  }
+
+  /** The answer as a map; the chat reads its "thumbnail" and "medium" addresses. */
+  async uploadImage(file: LocalFile, options?: UploadOptions): Promise<Record<string, unknown>> {
+    const answer = await this.postV1(file, 'image/raw', filenameQueryParamStringV1(file), options);
+    return readRecordText(mapAnswer, answer, 'image upload answer');
+  }
+
+  async uploadBriefFileJobboard(
+    file: LocalFile,
+    jobId: string,
+    options?: UploadOptions,
+  ): Promise<UploadFileV2Response> {
+    const query = `${filenameQueryParamStringV2(file)}&${param('job_id', jobId)}`;
+    return this.dataOf(await this.postV2(file, 'upload/v2/jobboard/brief', query, options));
+  }
+
+  /** The answer text itself. */
+  uploadCompanyImage(file: LocalFile, options?: UploadOptions): Promise<string> {
+    return this.postV2(file, 'upload/v2/user/company', filenameQueryParamStringV2(file), options);
+  }
+
+  async uploadBankAccountImage(file: LocalFile, options?: UploadOptions): Promise<UploadedFile> {
+    return this.pairOf(
+      await this.postV2(
+        file,
+        'upload/v2/user/bankAccount',
+        filenameQueryParamStringV2(file),
+        options,
+      ),
+    );
+  }
+
+  async uploadCommitmentLetter(file: LocalFile, options?: UploadOptions): Promise<UploadedFile> {
+    return this.pairOf(
+      await this.postV2(
+        file,
+        'upload/v2/user/commitmentLetter',
+        filenameQueryParamStringV2(file),
+        options,
+      ),
+    );
+  }
+
+  async uploadUserProfileImage(
+    file: LocalFile,
+    options?: UploadOptions,
+  ): Promise<UploadFileV2Response> {
+    return this.dataOf(
+      await this.postV2(file, 'upload/v2/user/profile', filenameQueryParamStringV2(file), options),
+    );
+  }
+
+  async uploadParentalAgreement(file: LocalFile, options?: UploadOptions): Promise<UploadedFile> {
+    return this.pairOf(
+      await this.postV2(
+        file,
+        'upload/v2/user/parentalAgreement',
+        filenameQueryParamStringV2(file),
+        options,
+      ),
+    );
+  }
+
+  async uploadUserNationalCard(file: LocalFile, options?: UploadOptions): Promise<UploadedFile> {
+    return this.pairOf(
+      await this.postV2(
+        file,
+        'upload/v2/user/nationalCard',
+        filenameQueryParamStringV2(file),
+        options,
+      ),
+    );
+  }
+
+  async uploadViolationEvidenceUser(
+    file: LocalFile,
+    userId: string,
+    options?: UploadOptions,
+  ): Promise<UploadFileV2Response> {
+    const query = `${filenameQueryParamStringV2(file)}&${param('user_id', userId)}`;
+    return this.dataOf(await this.postV2(file, '/upload/v2/violationReport/user', query, options));
+  }
+
+  async uploadViolationEvidenceProduct(
+    file: LocalFile,
+    productId: string,
+    options?: UploadOptions,
+  ): Promise<UploadFileV2Response> {
+    const query = `${filenameQueryParamStringV2(file)}&${param('product_id', productId)}`;
+    return this.dataOf(
+      await this.postV2(file, '/upload/v2/violationReport/product', query, options),
+    );
+  }
+
+  private postV1(file: LocalFile, path: string, query: string, options?: UploadOptions) {
+    return this.http.newPostFile(file, path, query, { onProgress: options?.onProgress });
+  }
+
+  /** Refuses a file of an unknown kind before anything is sent. */
+  private postV2(file: LocalFile, path: string, query: string, options?: UploadOptions) {
+    const type = fileTypeOf(file);
+    if (!type.isSupported) return Promise.reject(new UnsupportedFileTypeException(nameOf(file)));
+    return this.http.newPostFile(file, path, query, {
+      contentType: type.mimeType,
+      onProgress: options?.onProgress,
+    });
+  }
+
+  private dataOf(answer: string): UploadFileV2Response {
+    return readRecordText(dataAnswer, answer, 'upload answer').data;
+  }
+
+  private pairOf(answer: string): UploadedFile {
+    const { id, url } = this.dataOf(answer);
+    return { id, url };
+  }
+}
