@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RecordFormatException } from '@/common/record/wire';
+import { QvNativePlatformChannel } from '@/common/platform_channel/qv_native_platform_channel';
+import { UserPreference } from '@/common/preference/user_preference';
 import { localFileFromBlob, type LocalFile } from '@/platform/file/local_file';
+import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';
+import type { HttpUpload, PlatformHttpClient } from './platform_http_client';
+import { QvHttp } from './qv_http';
 import {
   UnsupportedFileTypeException,
   UploadFileService,
@@ -115,5 +120,27 @@ describe('UploadFileService', () => {
     const service = new UploadFileService({ newPostFile: () => Promise.reject(failure) });
     const file: LocalFile = fileNamed('a.png');
     await expect(service.uploadFile(file)).rejects.toBe(failure);
+  });
+});
+
+describe('UploadFileService over QvHttp', () => {
+  it('posts "IMG 1.png" to the profile path as image/png and gives its URL back', async () => {
+    const upload = vi.fn((_request: HttpUpload) =>
+      Promise.resolve({
+        status: 200,
+        arrayBuffer: () => Promise.resolve(new TextEncoder().encode(dataAnswer).buffer),
+      }),
+    );
+    const http = new QvHttp(
+      new UserPreference(createMemoryKeyValueStore()),
+      new QvNativePlatformChannel(),
+      { upload } as unknown as PlatformHttpClient,
+    );
+    const answer = await new UploadFileService(http).uploadUserProfileImage(fileNamed('IMG 1.png'));
+    expect(answer.url).toBe('https://files/u');
+    const [request] = upload.mock.calls[0];
+    expect(request.url).toMatch(/\/upload\/v2\/user\/profile\?file_name=IMG%201\.png$/);
+    expect(request.headers['Content-Type']).toBe('image/png');
+    expect(await request.body.text()).toBe('bytes');
   });
 });

@@ -6,7 +6,9 @@ import { QvException } from '@/common/exception/qv_exception';
 import { QvFileType } from '@/common/file/qv_file_type';
 import { lookupMimeType } from '@/common/file/mime_lookup';
 import { readRecordText, text, wireRecord } from '@/common/record/wire';
+import { provider } from '@/platform/container/provider';
 import type { LocalFile } from '@/platform/file/local_file';
+import { qvHttpProvider, type QvHttp } from './qv_http';
 import { UploadFileV2Response } from './entity/upload_file_v2_response';
 
 export interface UploadOptions {
@@ -14,14 +16,7 @@ export interface UploadOptions {
 }
 
 /** The part of `QvHttp` the uploads use. */
-export interface FilePoster {
-  newPostFile(
-    file: LocalFile,
-    path: string,
-    query: string,
-    options?: { contentType?: string; onProgress?: (sent: number, total: number) => void },
-  ): Promise<string>;
-}
+export type FilePoster = Pick<QvHttp, 'newPostFile'>;
 
 /** A file whose kind the app does not know; nothing was sent. */
 export class UnsupportedFileTypeException extends QvException {
@@ -192,3 +187,9 @@ export class UploadFileService {
     return { id, url };
   }
 }
+
+/** The one upload service, kept for the whole run. */
+export const uploadFileServiceProvider = provider(
+  'uploadFileServiceProvider',
+  (ref) => new UploadFileService(ref.watch(qvHttpProvider)),
+);
