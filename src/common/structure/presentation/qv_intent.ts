@@ -1,0 +1,27 @@
+import { recordEquals } from '@/common/record/record';
+
+/**
+ * What a page asks of its store: an immutable value named by its `type`. A store's intents form a
+ * union over `type`, so `mapIntentToState` is a switch with one small handler per intent.
+ */
+export type QvIntent = Readonly<{ type: string }>;
+
+/** An intent of the given type carrying `values`, frozen. */
+export function qvIntent<T extends string>(type: T): Readonly<{ type: T }>;
+export function qvIntent<T extends string, V extends object>(
+  type: T,
+  values: V,
+): Readonly<{ type: T } & V>;
+export function qvIntent(type: string, values: object = {}): QvIntent {
+  return Object.freeze({ ...values, type });
+}
+
+/** The text form of an intent in logs: its type alone, never the values it carries. */
+export function intentText(intent: QvIntent): string {
+  return intent.type;
+}
+
+/** Two intents are equal when they have the same type and equal values. */
+export function intentEquals(a: QvIntent, b: QvIntent): boolean {
+  return recordEquals(a, b);
+}
