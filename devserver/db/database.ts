@@ -1,0 +1,88 @@
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import Database from 'better-sqlite3';
+
+export type Db = Database.Database;
+
+/** How `openDatabase` found the file. */
+export type DatabaseState = 'opened' | 'created' | 'rebuilt';
+
+const sqlRoot = fileURLToPath(new URL('.', import.meta.url));
+
+/** ":memory:" gives a fresh database that lives as long as the connection. */
+export const IN_MEMORY = ':memory:';
+
+interface SqlFile {
+  readonly name: string;
+  readonly text: string;
+}
+
+/** The .sql files of a folder, in name order: each area adds its own numbered file. */
+function sqlFiles(folder: string): SqlFile[] {
+  const dir = join(sqlRoot, folder);
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.sql'))
+    .sort()
+    .map((name) => ({ name: `${folder}/${name}`, text: readFileSync(join(dir, name), 'utf8') }));
+}
+
+/**
+ * Opens the local database, creating it from the schema and seed files when the file is
+ * missing. A file made from other schema or seed files is rebuilt: it is a fixture, and a stale
+ * one only hides faults.
+ */
+export function openDatabase(file: string): { db: Db; state: DatabaseState } {
+  const scripts = [...sqlFiles('schema'), ...sqlFiles('seed')];
+  const fingerprint = fingerprintOf(scripts);
+  let state: DatabaseState = 'created';
+  if (file !== IN_MEMORY && existsSync(file)) {
+    const db = new Database(file);
+    if (storedFingerprint(db) === fingerprint) {
+      configure(db, file);
+      return { db, state: 'opened' };
+    }
+    db.close();
+    for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
+    state = 'rebuilt';
+  }
+  if (file !== IN_MEMORY) mkdirSync(dirname(file), { recursive: true });
+  const db = new Database(file);
+  configure(db, file);
+  db.transaction(() => {
+    for (const script of scripts) {
+      try {
+        db.exec(script.text);
+      } catch (error) {
+        throw new Error(`${script.name}: ${(error as Error).message}`, { cause: error });
+      }
+    }
+    db.exec('CREATE TABLE devserver_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
+    db.prepare("INSERT INTO devserver_meta (key, value) VALUES ('fingerprint', ?)").run(
+      fingerprint,
+    );
+  })();
+  return { db, state };
+}
+
+function configure(db: Db, file: string): void {
+  if (file !== IN_MEMORY) db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+}
+
+function fingerprintOf(scripts: readonly SqlFile[]): string {
+  const hash = createHash('sha256');
+  for (const script of scripts) hash.update(`${script.name}\0${script.text}\0`);
+  return hash.digest('hex');
+}
+
+function storedFingerprint(db: Db): string | null {
+  try {
+    const row = db.prepare("SELECT value FROM devserver_meta WHERE key = 'fingerprint'").get() as
+      { value: string } | undefined;
+    return row?.value ?? null;
+  } catch {
+    return null;
+  }
+}

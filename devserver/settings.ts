@@ -1,0 +1,74 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { parseEnv } from 'node:util';
+
+export const MARKETS = ['THA', 'IDN', 'VNM'] as const;
+export type Market = (typeof MARKETS)[number];
+
+/** The services that live on market hosts, as `<label>[-staging].<domain>`. */
+export const SERVICE_LABELS = ['jobboard', 'rewards', 'auth', 'api', 'gateway', 'ads'] as const;
+export type ServiceLabel = (typeof SERVICE_LABELS)[number];
+
+/** The app's build settings that decide which hosts it calls. */
+export interface LocalSettings {
+  /** "http" locally. */
+  readonly scheme: string;
+  /** The port the app's URLs carry. */
+  readonly port: number;
+  /** Web domain of each market, e.g. "th.localhost". */
+  readonly domains: Readonly<Record<Market, string>>;
+  /** Host label of each service, e.g. api → "api". */
+  readonly labels: Readonly<Record<ServiceLabel, string>>;
+  /** The search API's staging label, used without a "-staging" suffix. */
+  readonly searchStagingLabel: string;
+  /** Hosts shared by all markets. */
+  readonly hosts: {
+    readonly config: string;
+    readonly vault: string;
+    readonly content: string;
+    readonly search: string;
+  };
+}
+
+const defaultEnvFile = fileURLToPath(new URL('../.env.local', import.meta.url));
+
+/** Reads the local build settings the app was built with (`.env.local`). */
+export function loadLocalSettings(envFile: string = defaultEnvFile): LocalSettings {
+  const env = parseEnv(readFileSync(envFile, 'utf8'));
+  const read = (name: string): string => {
+    const value = env[name]?.trim();
+    if (!value) throw new Error(`${envFile}: ${name} is not set`);
+    return value.toLowerCase();
+  };
+  const port = Number(read('VITE_URL_PORT'));
+  if (!Number.isInteger(port) || port <= 0) throw new Error(`${envFile}: VITE_URL_PORT is no port`);
+  return {
+    scheme: read('VITE_URL_SCHEME'),
+    port,
+    domains: {
+      THA: read('VITE_DOMAIN_THAILAND'),
+      IDN: read('VITE_DOMAIN_INDONESIA'),
+      VNM: read('VITE_DOMAIN_VIETNAM'),
+    },
+    labels: {
+      jobboard: read('VITE_LABEL_JOBBOARD'),
+      rewards: read('VITE_LABEL_REWARDS'),
+      auth: read('VITE_LABEL_AUTH'),
+      api: read('VITE_LABEL_API'),
+      gateway: read('VITE_LABEL_GATEWAY'),
+      ads: read('VITE_LABEL_ADS'),
+    },
+    searchStagingLabel: read('VITE_LABEL_SEARCH_STAGING'),
+    hosts: {
+      config: read('VITE_HOST_CONFIG'),
+      vault: read('VITE_HOST_CARD_VAULT'),
+      content: read('VITE_HOST_CONTENT'),
+      search: read('VITE_HOST_SEARCH_ENGINE'),
+    },
+  };
+}
+
+/** The origin the app uses for a host, e.g. "http://th.localhost:8787". */
+export function originOf(settings: LocalSettings, host: string): string {
+  return `${settings.scheme}://${host}:${settings.port}`;
+}

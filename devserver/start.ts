@@ -1,0 +1,40 @@
+import { fileURLToPath } from 'node:url';
+import { buildServer } from './server';
+import { loadLocalSettings, originOf } from './settings';
+
+// Starts the local back end: PORT (default: the app's port in .env.local), DEVSERVER_DB (the
+// SQLite file, default devserver/data/quorvane.sqlite), DEVSERVER_HOST (default localhost),
+// DEVSERVER_LOG_LEVEL (default warn).
+
+const localSettings = loadLocalSettings();
+const port = process.env.PORT ? Number(process.env.PORT) : localSettings.port;
+if (!Number.isInteger(port) || port <= 0) throw new Error(`PORT is no port: ${process.env.PORT}`);
+const settings = { ...localSettings, port };
+const databaseFile =
+  process.env.DEVSERVER_DB || fileURLToPath(new URL('./data/quorvane.sqlite', import.meta.url));
+
+const app = await buildServer({
+  databaseFile,
+  settings,
+  logger: { level: process.env.DEVSERVER_LOG_LEVEL || 'warn' },
+});
+await app.listen({ port, host: process.env.DEVSERVER_HOST || 'localhost' });
+
+console.log(`Database: ${databaseFile} (${app.databaseState})`);
+console.log(`Local back end listening on port ${port}.`);
+console.log(`Open ${originOf(settings, settings.domains.THA)}/`);
+
+let closing = false;
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    if (closing) return;
+    closing = true;
+    app.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  });
+}
