@@ -1,0 +1,11 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+// The phone build wraps the web build in dist/. The application id is a build setting; the
+// local settings' id serves when the environment sets none.
+const config: CapacitorConfig = {
+  appId: process.env.VITE_APPLICATION_ID || 'com.quorvane.app',
+  appName: 'Quorvane',
+  webDir: 'dist',
+};
+
+export default config;
