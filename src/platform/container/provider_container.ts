@@ -1,0 +1,203 @@
+import { isQvException } from '@/common/exception/qv_exception';
+import { stackOf } from './async_value';
+import type { Mutation } from './mutation';
+import { ProviderElement, type RebuildReason } from './provider_element';
+import type { ProviderObserver } from './provider_observer';
+import {
+  listenSpec,
+  type FamilyBase,
+  type Override,
+  type ProviderBase,
+  type ProviderListenable,
+  type RetryPolicy,
+} from './provider_base';
+import type { ListenOptions, ProviderListener, ProviderSubscription } from './ref';
+
+export interface ProviderContainerOptions {
+  overrides?: readonly Override[];
+  observers?: readonly ProviderObserver[];
+  /** The retry policy of providers that set none; null turns retries off. */
+  retry?: RetryPolicy | null;
+}
+
+/**
+ * Exceptions (our own `QvException`s) are retried up to 10 times, 200 ms x 2^n apart and at most
+ * 6.4 s; errors, which are programming faults, are not.
+ */
+export const defaultRetry: RetryPolicy = (retryCount, error) => {
+  if (retryCount >= 10 || !isQvException(error)) return null;
+  return Math.min(200 * 2 ** retryCount, 6400);
+};
+
+/** Holds the instances of providers: builds them on first use, rebuilds and disposes them. */
+export class ProviderContainer {
+  readonly retry: RetryPolicy | null;
+  /** The mutation whose transaction is reading, while it reads. */
+  activeMutation: Mutation<unknown> | undefined;
+  private readonly elements = new Map<ProviderBase<unknown>, ProviderElement>();
+  private readonly overrides = new Map<ProviderBase<unknown> | FamilyBase, unknown>();
+  private readonly observers: readonly ProviderObserver[];
+  private readonly dirty = new Set<ProviderElement>();
+  private readonly disposeChecks = new Set<ProviderElement>();
+  private flushScheduled = false;
+  private disposed = false;
+
+  constructor(options: ProviderContainerOptions = {}) {
+    for (const override of options.overrides ?? []) {
+      this.overrides.set(override.target, override.build);
+    }
+    this.observers = options.observers ?? [];
+    this.retry = options.retry === undefined ? defaultRetry : options.retry;
+  }
+
+  read<T>(listenable: ProviderListenable<T>): T {
+    const spec = listenable[listenSpec];
+    const element = this.elementFor(spec.provider);
+    try {
+      return spec.read(element);
+    } finally {
+      this.checkAutoDispose(element);
+    }
+  }
+
+  /** Calls `listener` with the previous and the new value on every change, until closed. */
+  listen<T>(
+    listenable: ProviderListenable<T>,
+    listener: ProviderListener<T>,
+    options: ListenOptions = {},
+  ): ProviderSubscription<T> {
+    const spec = listenable[listenSpec];
+    const element = this.elementFor(spec.provider);
+    const readNow = (): { ok: true; value: T } | { ok: false; error: unknown } => {
+      try {
+        return { ok: true, value: spec.read(element) };
+      } catch (error) {
+        return { ok: false, error };
+      }
+    };
+    const first = readNow();
+    let last = first.ok ? first.value : undefined;
+    const deliver = (result: ReturnType<typeof readNow>, previous: T | undefined) => {
+      if (result.ok) listener(previous, result.value);
+      else options.onError?.(result.error, stackOf(result.error));
+    };
+    const subscription = element.subscribe(spec, () => {
+      const next = readNow();
+      const previous = last;
+      if (next.ok) last = next.value;
+      deliver(next, previous);
+    });
+    if (options.fireImmediately) deliver(first, undefined);
+    return { read: () => this.read(listenable), close: () => subscription.close() };
+  }
+
+  /** For `useSyncExternalStore`: calls `onChange` on every change; returns the unsubscribe. */
+  subscribe(listenable: ProviderListenable<unknown>, onChange: () => void): () => void {
+    const spec = listenable[listenSpec];
+    const subscription = this.elementFor(spec.provider).subscribe(spec, onChange);
+    return () => subscription.close();
+  }
+
+  /** Marks a provider (or every member of a family) to build again; its next read rebuilds. */
+  invalidate(target: ProviderBase<unknown> | FamilyBase): void {
+    for (const element of this.elements.values()) {
+      if (element.provider === target || element.provider.family === target) {
+        this.markDirty(element, 'refresh');
+      }
+    }
+  }
+
+  /** Invalidates the provider and reads it at once. */
+  refresh<T>(listenable: ProviderListenable<T>): T {
+    this.invalidate(listenable[listenSpec].provider);
+    return this.read(listenable);
+  }
+
+  /** True when the provider has an instance in this container. */
+  exists(provider: ProviderBase<unknown>): boolean {
+    return this.elements.has(provider);
+  }
+
+  /** Disposes every instance, most recent first. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    for (const element of [...this.elements.values()].reverse()) element.dispose();
+    this.elements.clear();
+    this.dirty.clear();
+  }
+
+  /** The up-to-date instance of `provider`, built now when it has none or is dirty. */
+  elementFor(provider: ProviderBase<unknown>): ProviderElement {
+    if (this.disposed) throw new Error('Tried to use a disposed ProviderContainer');
+    let element = this.elements.get(provider);
+    if (element?.building) {
+      throw new Error(`${provider.toString()} depends on itself`);
+    }
+    if (!element) {
+      element = new ProviderElement(this, provider, this.buildOf(provider));
+      this.elements.set(provider, element);
+      element.build();
+    } else if (element.dirty) {
+      element.build(element.dirtyReason);
+    }
+    return element;
+  }
+
+  markDirty(element: ProviderElement, reason: RebuildReason): void {
+    if (element.disposed) return;
+    if (!element.dirty || reason !== 'dependency') element.dirtyReason = reason;
+    element.dirty = true;
+    this.dirty.add(element);
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    queueMicrotask(() => this.flush());
+  }
+
+  /** Schedules the disposal of an unused auto-disposing instance at the end of this task. */
+  checkAutoDispose(element: ProviderElement): void {
+    if (!element.provider.autoDispose || element.isInUse || this.disposeChecks.has(element)) return;
+    this.disposeChecks.add(element);
+    setTimeout(() => {
+      this.disposeChecks.delete(element);
+      if (element.disposed || element.isInUse || this.elements.get(element.provider) !== element) {
+        return;
+      }
+      this.elements.delete(element.provider);
+      element.dispose();
+    }, 0);
+  }
+
+  notifyObservers(call: (observer: ProviderObserver) => void): void {
+    for (const observer of this.observers) {
+      try {
+        call(observer);
+      } catch (error) {
+        // An observer's fault must not break the container; surface it on its own.
+        setTimeout(() => {
+          throw error;
+        }, 0);
+      }
+    }
+  }
+
+  /** Rebuilds dirty instances that are listened to; the rest build again when next read. */
+  private flush(): void {
+    this.flushScheduled = false;
+    for (const element of this.dirty) {
+      this.dirty.delete(element);
+      if (element.disposed || !element.dirty) continue;
+      if (element.hasSubscribers) element.build(element.dirtyReason);
+      else element.ref?.teardown();
+    }
+  }
+
+  private buildOf(provider: ProviderBase<unknown>): unknown {
+    if (this.overrides.has(provider)) return this.overrides.get(provider);
+    const family = provider.family;
+    if (family && this.overrides.has(family)) {
+      return family.memberBuild(this.overrides.get(family), provider.argument);
+    }
+    return provider.build;
+  }
+}
