@@ -1,0 +1,173 @@
+import { createContext, use } from 'react';
+import { englishTexts } from '@/localization/strings_en';
+import { indonesianTexts } from '@/localization/strings_id';
+import { thaiTexts } from '@/localization/strings_th';
+import { vietnameseTexts } from '@/localization/strings_vi';
+import type { Texts } from '@/localization/text_def';
+import { currentMarketCode, defineTexts, setMarketCode } from '@/localization/text_render';
+
+/** A locale as the tables see it; an absent country code differs from an empty one. */
+export type Locale = {
+  readonly languageCode: string;
+  readonly scriptCode?: string;
+  readonly countryCode?: string;
+};
+
+/** Deprecated language subtags and their preferred values (IANA Language Subtag Registry). */
+// prettier-ignore
+export const languageCodeAliases: Readonly<Record<string, string>> = {
+  in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro', aam: 'aas', adp: 'dz', aue: 'ktz', ayx: 'nun',
+  bgm: 'bcg', bjd: 'drl', ccq: 'rki', cjr: 'mom', cka: 'cmr', cmk: 'xch', coy: 'pij', cqu: 'quh',
+  drh: 'khk', drw: 'prs', gav: 'dev', gfx: 'vaj', ggn: 'gvr', gti: 'nyc', guv: 'duz', hrr: 'jal',
+  ibi: 'opa', ilw: 'gal', jeg: 'oyb', kgc: 'tdf', kgh: 'kml', koj: 'kwv', krm: 'bmf', ktr: 'dtp',
+  kvs: 'gdj', kwq: 'yam', kxe: 'tvd', kzj: 'dtp', kzt: 'dtp', lii: 'raq', lmm: 'rmx', meg: 'cir',
+  mst: 'mry', mwj: 'vaj', myt: 'mry', nad: 'xny', ncp: 'kdz', nnx: 'ngv', nts: 'pij', oun: 'vaj',
+  pcr: 'adx', pmc: 'huw', pmu: 'phr', ppa: 'bfy', ppr: 'lcq', pry: 'prt', puz: 'pub', sca: 'hle',
+  skk: 'oyb', tdu: 'dtp', thc: 'tpo', thx: 'oyb', tie: 'ras', tkk: 'twm', tlw: 'weo', tmp: 'tyj',
+  tne: 'kak', tnf: 'prs', tsf: 'taj', uok: 'ema', xba: 'cax', xia: 'acn', xkh: 'waw', xsj: 'suj',
+  ybd: 'rki', yma: 'lrr', ymt: 'mtm', yos: 'zom', yuu: 'yug',
+};
+
+/** Deprecated region subtags and their preferred values. */
+export const countryCodeAliases: Readonly<Record<string, string>> = {
+  BU: 'MM',
+  DD: 'DE',
+  FX: 'FR',
+  TP: 'TL',
+  YD: 'YE',
+  ZR: 'CD',
+};
+
+function canonicalLanguage(code: string): string {
+  return Object.hasOwn(languageCodeAliases, code) ? languageCodeAliases[code] : code;
+}
+
+function canonicalCountry(code: string | undefined): string | undefined {
+  if (code === undefined) return undefined;
+  return Object.hasOwn(countryCodeAliases, code) ? countryCodeAliases[code] : code;
+}
+
+const supportedLocales: readonly Locale[] = [
+  { languageCode: 'en', countryCode: 'US' },
+  { languageCode: 'th', countryCode: 'TH' },
+  { languageCode: 'id', countryCode: 'ID' },
+  { languageCode: 'vi', countryCode: 'VN' },
+];
+
+/** The text code of a locale: "en_US", or the language alone when the country is empty. */
+export function getLangCode(locale: Locale): string {
+  const language = canonicalLanguage(locale.languageCode);
+  const country = canonicalCountry(locale.countryCode);
+  if (country === '') return language;
+  let code = language;
+  if (locale.scriptCode) code += `_${locale.scriptCode}`;
+  if (country) code += `_${country}`;
+  return code;
+}
+
+// Both codes must match exactly, letter case included.
+function isSupportedLocale(locale: Locale): boolean {
+  const language = canonicalLanguage(locale.languageCode);
+  const country = canonicalCountry(locale.countryCode);
+  return supportedLocales.some(
+    (supported) => supported.languageCode === language && supported.countryCode === country,
+  );
+}
+
+/**
+ * The supported locale (one of the list's own objects) the app uses for a wanted one: the same language and country, else the
+ * first with the same language, else the first with the same country, else English.
+ */
+export function resolveSupportedLocale(locale: Locale): Locale {
+  const language = canonicalLanguage(locale.languageCode);
+  const country = canonicalCountry(locale.countryCode);
+  return (
+    supportedLocales.find((s) => s.languageCode === language && s.countryCode === country) ??
+    supportedLocales.find((s) => s.languageCode === language) ??
+    supportedLocales.find((s) => country !== undefined && s.countryCode === country) ??
+    supportedLocales[0]
+  );
+}
+
+/** Builds the table for a locale at once; any language but th, id, vi and en gets the base. */
+export function loadTable(locale: Locale): S {
+  const code = getLangCode(locale).toLowerCase().split('_')[0];
+  if (code === 'th') return new th();
+  if (code === 'id') return new id();
+  if (code === 'vi') return new vi();
+  if (code === 'en') return new en();
+  return new S();
+}
+
+/** Tells a localization scope which locales the tables serve and builds them. */
+export class GeneratedLocalizationsDelegate {
+  get supportedLocales(): readonly Locale[] {
+    return supportedLocales;
+  }
+
+  isSupported(locale: Locale): boolean {
+    return isSupportedLocale(locale);
+  }
+
+  /** Already settled: the table is built synchronously. */
+  load(locale: Locale): Promise<S> {
+    return Promise.resolve(loadTable(locale));
+  }
+
+  shouldReload(_old: GeneratedLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+export const TextTableContext = createContext<S | null>(null);
+
+function useTextTable(): S {
+  const table = use(TextTableContext);
+  if (table === null) throw new Error('S.of() was called outside a LocalizationScope');
+  return table;
+}
+
+let currentTable: S | undefined;
+
+// The table type carries one member per key; the prototypes below get their definitions.
+const TextsBase = class {} as unknown as new () => Texts;
+
+/** The base table: the Thai texts. The language tables derive from it and override keys. */
+export class S extends TextsBase {
+  static readonly delegate = new GeneratedLocalizationsDelegate();
+
+  /** The table of the enclosing `LocalizationScope`; a hook, for components. */
+  static readonly of: () => S = useTextTable;
+
+  /** The market code ("th", "id", "vn") that market-dependent texts read at each read. */
+  static get country(): string | undefined {
+    return currentMarketCode();
+  }
+
+  static set country(code: string | undefined) {
+    setMarketCode(code);
+  }
+
+  /** The table of the app's current locale, for code outside components (English until set). */
+  static get current(): S {
+    currentTable ??= new en();
+    return currentTable;
+  }
+
+  static set current(table: S) {
+    currentTable = table;
+  }
+}
+defineTexts(S.prototype, thaiTexts);
+
+/** Thai: the base texts, unchanged. */
+export class th extends S {}
+
+export class en extends S {}
+defineTexts(en.prototype, englishTexts);
+
+export class id extends S {}
+defineTexts(id.prototype, indonesianTexts);
+
+export class vi extends S {}
+defineTexts(vi.prototype, vietnameseTexts);

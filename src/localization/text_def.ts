@@ -1,0 +1,94 @@
+import { QvCountry, type QvCountryName } from '@/common/preference/qv_country';
+import type { textKeys } from '@/localization/text_keys';
+
+// ---- Key registry entries
+
+/** How a method shows an argument: integers in plain decimal, numbers in their shortest form. */
+export type ArgKind = 'int' | 'num' | 'text' | 'intOrText';
+export type ArgSpec = readonly [name: string, kind: ArgKind];
+
+export type PlainSpec = { readonly kind: 'plain' };
+export type MethodSpec<A extends readonly ArgSpec[] = readonly ArgSpec[]> = {
+  readonly kind: 'method';
+  readonly args: A;
+};
+
+/** A key read as a property. */
+export const plain: PlainSpec = { kind: 'plain' };
+
+/** A key called as a method with these arguments, in order (none for a method without arguments). */
+export function method<const A extends readonly ArgSpec[]>(...args: A): MethodSpec<A> {
+  return { kind: 'method', args };
+}
+
+type Registry = typeof textKeys;
+export type TextKey = keyof Registry;
+
+type ArgValue = { int: number; num: number; text: string; intOrText: number | string };
+type ArgValues<A extends readonly ArgSpec[]> = {
+  -readonly [I in keyof A]: A[I] extends ArgSpec ? ArgValue[A[I][1]] : never;
+};
+
+/** A text table: one property per plain key, one method per key with arguments. */
+export type Texts = {
+  readonly [K in TextKey]: Registry[K] extends MethodSpec<infer A>
+    ? (...args: ArgValues<A>) => string
+    : string;
+};
+
+// ---- Texts of a language table
+
+export type MarketCode = 'th' | 'id' | 'vn';
+/** A fixed text, or one read when the text is read (a build setting). */
+export type MarketValue = string | (() => string);
+/** The value for each market code; `other` for any other code and before one is set. */
+export type MarketChoice = { readonly [C in MarketCode]?: MarketValue } & {
+  readonly other: MarketValue;
+};
+
+/**
+ * A text: a template in which `{name}` stands for the argument of that name, for a market piece
+ * of the text, or, for `{brand}`, the brand word of the market.
+ */
+export type TextDef = string | MarketText | PiecedText;
+export type MarketText = { readonly kind: 'market'; readonly choice: MarketChoice };
+export type PiecedText = {
+  readonly kind: 'pieces';
+  readonly template: string;
+  readonly pieces: Readonly<Record<string, MarketChoice>>;
+};
+/** A text not translated into its language yet: it shows the English text it holds. */
+export type PendingText = { readonly kind: 'pending'; readonly def: TextDef };
+
+export type BaseTextDef = TextDef | PendingText;
+/** The base table gives every key. */
+export type BaseTexts = { readonly [K in TextKey]: BaseTextDef };
+/** A language table gives the keys it overrides. */
+export type TextOverrides = { readonly [K in TextKey]?: BaseTextDef };
+
+/** The whole text chosen by the market code. */
+export function byMarket(choice: MarketChoice): MarketText {
+  return { kind: 'market', choice };
+}
+
+/** A template whose named pieces are chosen by the market code. */
+export function withPieces(
+  template: string,
+  pieces: Readonly<Record<string, MarketChoice>>,
+): PiecedText {
+  return { kind: 'pieces', template, pieces };
+}
+
+/** Marks a text that still waits for its wording in the table's language. */
+export function pending(def: TextDef): PendingText {
+  return { kind: 'pending', def };
+}
+
+export function isPending(def: BaseTextDef): def is PendingText {
+  return typeof def !== 'string' && def.kind === 'pending';
+}
+
+/** The web domain of a market, read at each use. */
+export function webDomain(country: QvCountryName): () => string {
+  return () => QvCountry[country].baseUrl;
+}
