@@ -4,17 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { boundaries } from './eslint/boundaries.js';
 
 // Outside SDKs are reached only through src/platform/.
-const platformSdks = [
-  '@capacitor/*',
-  '@capacitor-firebase/*',
-  '@aparajita/*',
-  '@capgo/*',
-  '@capawesome/*',
-  'firebase',
-  'firebase/*',
-  'agora-rtc-sdk-ng',
-  'capacitor-voice-recorder',
-];
+const platformSdks =
+  '^(@capacitor|@capacitor-firebase|@aparajita|@capgo|@capawesome)/|^firebase(/|$)|' +
+  '^agora-rtc-sdk-ng$|^capacitor-voice-recorder$';
 
 export default tseslint.config(
   {
@@ -65,7 +57,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: platformSdks, message: 'Reach outside SDKs through src/platform/.' }],
+          patterns: [{ regex: platformSdks, message: 'Reach outside SDKs through src/platform/.' }],
         },
       ],
     },

@@ -1,6 +1,6 @@
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
-import { SplashScreenPage } from '@/pages/splash/splash_screen_page';
+import { main } from '@/main_sequence';
 
 // Developer pages exist only outside production builds.
 const NavigatorDemo =
@@ -14,16 +14,14 @@ const NavigatorDemo =
     : null;
 
 const root = document.getElementById('root');
-if (root) {
+if (root && NavigatorDemo) {
   createRoot(root).render(
     <StrictMode>
-      {NavigatorDemo ? (
-        <Suspense fallback={null}>
-          <NavigatorDemo />
-        </Suspense>
-      ) : (
-        <SplashScreenPage />
-      )}
+      <Suspense fallback={null}>
+        <NavigatorDemo />
+      </Suspense>
     </StrictMode>,
   );
+} else {
+  void main();
 }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { copyWith, isSecretField, maskSecrets, recordEquals, recordHash, recordText } from './record';
+import {
+  copyWith,
+  isSecretField,
+  maskSecrets,
+  recordEquals,
+  recordHash,
+  recordText,
+} from './record';
 
 describe('record values', () => {
   it('compares records, lists and maps by structure', () => {
@@ -12,7 +19,10 @@ describe('record values', () => {
   });
 
   it('copies with changes and keeps the original', () => {
-    const original = Object.freeze({ name: 'a', count: 1 });
+    const original: { readonly name: string; readonly count: number } = Object.freeze({
+      name: 'a',
+      count: 1,
+    });
     const copy = copyWith(original, { count: 2 });
     expect(copy).toEqual({ name: 'a', count: 2 });
     expect(original.count).toBe(1);

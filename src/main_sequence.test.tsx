@@ -1,0 +1,76 @@
+import { act } from 'react';
+import { describe, expect, it } from 'vitest';
+import { QvEnvironment } from '@/common/preference/qv_environment';
+import { overrideBuildSettings } from '@/build_settings';
+import { AppEntity } from '@/env';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import { FirebaseApps } from '@/platform/firebase/firebase_apps';
+import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';
+import {
+  environmentOf,
+  main,
+  registerMarketProjects,
+  type StartDependencies,
+} from './main_sequence';
+
+function dependencies(overrides: Partial<StartDependencies> = {}): StartDependencies {
+  const rootElement = document.createElement('div');
+  document.body.append(rootElement);
+  return {
+    rootElement,
+    openKeyValueStore: () => Promise.resolve(createMemoryKeyValueStore()),
+    getPackageInfo: () => Promise.resolve({ packageName: 'com.quorvane.app.beta' }),
+    firebaseApps: new FirebaseApps(),
+    ...overrides,
+  };
+}
+
+describe('start sequence', () => {
+  it.each([
+    ['com.quorvane.app.beta', QvEnvironment.STAGING],
+    ['com.beta.quorvane', QvEnvironment.STAGING],
+    ['com.quorvane.appbeta', QvEnvironment.PRODUCTION],
+    ['com.quorvane.app.beta.debug', QvEnvironment.STAGING],
+    ['com.quorvane.app', QvEnvironment.PRODUCTION],
+  ])('package %s runs in %s', (packageName, environment) => {
+    expect(environmentOf(packageName)).toBe(environment);
+  });
+
+  it('registers only the market projects not registered yet', async () => {
+    const apps = new FirebaseApps();
+    await apps.register('THAILAND', null);
+    await registerMarketProjects(apps, AppEntity.quorvane, QvEnvironment.STAGING);
+    expect(apps.names()).toEqual(['THAILAND', 'INDONESIA']);
+    await registerMarketProjects(apps, AppEntity.quorvane, QvEnvironment.STAGING);
+    expect(apps.names()).toEqual(['THAILAND', 'INDONESIA']);
+
+    const sister = new FirebaseApps();
+    await registerMarketProjects(sister, AppEntity.norvessa, QvEnvironment.PRODUCTION);
+    expect(sister.names()).toEqual(['VIETNAM']);
+  });
+
+  it('shows the root app for the environment it found', async () => {
+    const deps = dependencies();
+    await act(() => main(deps));
+    expect(
+      deps.rootElement.querySelector('[data-environment]')?.getAttribute('data-environment'),
+    ).toBe('QvEnvironment.STAGING');
+  });
+
+  it('records a failing step and keeps the splash on screen', async () => {
+    const failure = new Error('package information unavailable');
+    const deps = dependencies({ getPackageInfo: () => Promise.reject(failure) });
+    await act(() => main(deps));
+    expect(deps.rootElement.querySelector('[data-testid="splashScreenPage"]')).not.toBeNull();
+    expect(deps.rootElement.querySelector('[data-environment]')).toBeNull();
+    expect(crashReporter.recorder.errors.map((entry) => entry.error)).toContain(failure);
+  });
+
+  it('treats a flavour naming no brand as a failed step', async () => {
+    overrideBuildSettings({ VITE_FLAVOR: 'Production' });
+    const deps = dependencies();
+    await act(() => main(deps));
+    expect(deps.rootElement.querySelector('[data-testid="splashScreenPage"]')).not.toBeNull();
+    expect(crashReporter.recorder.errors).toHaveLength(1);
+  });
+});

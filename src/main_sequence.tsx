@@ -1,0 +1,116 @@
+import { StrictMode, type ReactNode } from 'react';
+import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';
+import { sharedPreferencesProvider } from '@/common/preference/preference_providers';
+import { QvEnvironment } from '@/common/preference/qv_environment';
+import { AppEntity, Env } from '@/env';
+import { SplashScreenPage } from '@/pages/splash/splash_screen_page';
+import { analytics } from '@/platform/analytics/analytics';
+import { ProviderContainer } from '@/platform/container/provider_container';
+import { ProviderScope } from '@/platform/container/react';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import { getPackageInfo } from '@/platform/device/package_info';
+import {
+  firebaseApps,
+  projectConfig,
+  type FirebaseApps,
+  type FirebaseEnvironmentName,
+  type FirebaseMarketName,
+} from '@/platform/firebase/firebase_apps';
+import { openKeyValueStore, type KeyValueStore } from '@/platform/storage/key_value_store';
+import { QuorvaneApp } from '@/quorvane_app';
+import { QvProviderObserver } from '@/qv_provider_observer';
+import { DebugWrapperWidget } from '@/screen/profile_tab/developer_utils/debug_wrapper_widget';
+
+/** What the start sequence reaches outside itself; tests replace parts of it. */
+export interface StartDependencies {
+  rootElement: HTMLElement;
+  openKeyValueStore: () => Promise<KeyValueStore>;
+  getPackageInfo: () => Promise<{ packageName: string }>;
+  firebaseApps: Pick<FirebaseApps, 'initializeDefault' | 'names' | 'register'>;
+  /** Wraps the root app; the developer pages of non-production builds hook in here. */
+  wrapApp?: (app: ReactNode) => ReactNode;
+}
+
+/** STAGING when the installed package name contains ".beta", else PRODUCTION. */
+export function environmentOf(packageName: string): QvEnvironment {
+  return packageName.includes('.beta') ? QvEnvironment.STAGING : QvEnvironment.PRODUCTION;
+}
+
+/** Registers the brand's per-market projects that are not registered yet. */
+export async function registerMarketProjects(
+  apps: StartDependencies['firebaseApps'],
+  brand: AppEntity,
+  environment: QvEnvironment,
+): Promise<void> {
+  const env = String(environment).replace('QvEnvironment.', '') as FirebaseEnvironmentName;
+  const register = async (market: FirebaseMarketName) => {
+    if (!apps.names().includes(market)) await apps.register(market, projectConfig(market, env));
+  };
+  await brand.map({
+    quorvane: async () => {
+      await register('THAILAND');
+      await register('INDONESIA');
+    },
+    norvessa: () => register('VIETNAM'),
+  });
+}
+
+/**
+ * The start sequence: the splash shows at once; every uncaught failure goes to crash
+ * reporting; a failing step ends the sequence and leaves the splash on screen.
+ */
+export async function main(dependencies: StartDependencies = defaultDependencies()): Promise<void> {
+  enterGuardedZone();
+  let toolkitErrors: ((error: unknown, info: ErrorInfo) => void) | undefined;
+  const report = (error: unknown, info: ErrorInfo) => toolkitErrors?.(error, info);
+  const root: Root = createRoot(dependencies.rootElement, {
+    onUncaughtError: report,
+    onCaughtError: report,
+  });
+  root.render(<SplashScreenPage />);
+  try {
+    await dependencies.firebaseApps.initializeDefault();
+    const store = await dependencies.openKeyValueStore();
+    const { packageName } = await dependencies.getPackageInfo();
+    const environment = environmentOf(packageName);
+    await registerMarketProjects(dependencies.firebaseApps, Env.appEntity, environment);
+    toolkitErrors = (error, info) =>
+      void crashReporter.recordToolkitError(error, info.componentStack);
+    await analytics.setCollectionEnabled(true);
+    await crashReporter.setCollectionEnabled(true);
+    const container = new ProviderContainer({
+      observers: [new QvProviderObserver()],
+      overrides: [sharedPreferencesProvider.overrideWithValue(store)],
+    });
+    const app = <DebugWrapperWidget child={<QuorvaneApp environment={environment} />} />;
+    root.render(
+      <StrictMode>
+        <ProviderScope container={container}>
+          {dependencies.wrapApp ? dependencies.wrapApp(app) : app}
+        </ProviderScope>
+      </StrictMode>,
+    );
+  } catch (error) {
+    void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined);
+  }
+}
+
+/** Uncaught errors and unhandled rejections go to crash reporting, with no reason text. */
+function enterGuardedZone(): void {
+  const onError = (event: ErrorEvent) => {
+    const error: unknown = event.error ?? event.message;
+    void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined);
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
+    const error: unknown = event.reason;
+    void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined);
+  };
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+}
+
+function defaultDependencies(): StartDependencies {
+  const rootElement = document.getElementById('root');
+  if (!rootElement) throw new Error('The page has no #root element');
+  return { rootElement, openKeyValueStore, getPackageInfo, firebaseApps };
+}

@@ -1,0 +1,79 @@
+import { maskSecrets } from '@/common/record/record';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import type { Mutation } from '@/platform/container/mutation';
+import {
+  DependencyFailure,
+  type ProviderObserver,
+  type ProviderObserverContext,
+} from '@/platform/container/provider_observer';
+
+/** Prints each provider's first value and disposal; reports provider and mutation failures. */
+export class QvProviderObserver implements ProviderObserver {
+  didAddProvider(context: ProviderObserverContext, value: unknown): void {
+    console.debug(`Provider ${context.provider.name} was initialized with ${safeText(value)}`);
+  }
+
+  didDisposeProvider(context: ProviderObserverContext): void {
+    console.debug(`Provider ${context.provider.name} was disposed`);
+  }
+
+  providerDidFail(context: ProviderObserverContext, error: unknown, stack?: string): void {
+    if (error instanceof DependencyFailure) return;
+    const { provider } = context;
+    crashReporter.log(
+      `Provider ${provider.name} with argument ${argumentText(context)} mutation ` +
+        `${mutationText(context.mutation)} threw Err: ${safeText(error)}`,
+    );
+    void crashReporter.recordError(error, stack);
+  }
+
+  mutationError(
+    context: ProviderObserverContext,
+    mutation: Mutation<unknown>,
+    error: unknown,
+    stack?: string,
+  ): void {
+    if (error instanceof DependencyFailure) return;
+    const argument = context.provider.isFamilyMember
+      ? `with argument ${argumentText(context)}`
+      : '';
+    crashReporter.log(
+      `Provider ${context.provider.name} ${argument} mutation ${mutationText(mutation)} ` +
+        `was error with error ${safeText(error)} stackTrace ${stack ?? 'null'}`,
+    );
+    void crashReporter.recordError(error, stack);
+  }
+}
+
+function argumentText(context: ProviderObserverContext): string {
+  return context.provider.isFamilyMember ? safeText(context.provider.argument) : 'null';
+}
+
+function mutationText(mutation: Mutation<unknown> | undefined): string {
+  return mutation ? mutation.name : 'null';
+}
+
+/** The text form of a value for a log line, secret fields masked. */
+function safeText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (value instanceof Error) return String(value);
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return value.toString();
+    case 'object':
+      break;
+    default:
+      return typeof value;
+  }
+  const own = (value as { toString(): string }).toString();
+  if (own !== '[object Object]') return own;
+  try {
+    return JSON.stringify(maskSecrets(value));
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
