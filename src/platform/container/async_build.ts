@@ -3,7 +3,13 @@
 import { recordEquals } from '@/common/record/record';
 import { AsyncError, AsyncLoading, AsyncValue, stackOf } from './async_value';
 import type { ProviderElement } from './provider_element';
-import type { ChangeFilter, ListenSpec, ProviderBase, StateResult } from './provider_base';
+import {
+  lastResult,
+  type ChangeFilter,
+  type ListenSpec,
+  type ProviderBase,
+  type StateResult,
+} from './provider_base';
 import type { RefImpl } from './ref';
 
 interface Deferred {
@@ -89,11 +95,16 @@ export function selectAsyncSpec<T, R>(
   provider: ProviderBase<unknown>,
   selector: (value: T) => R,
 ): ListenSpec<Promise<R>> {
+  const derive = lastResult((future: Promise<T>) => {
+    const selected = future.then(selector);
+    selected.catch(() => {});
+    return selected;
+  });
   return {
     provider,
     channel: 'state',
     isAsync: true,
-    read: (element) => (element.read('future') as Promise<T>).then(selector),
+    read: (element) => derive(element.read('future') as Promise<T>),
     filter: (current) => selectionFilter(current, selector),
   };
 }

@@ -102,4 +102,19 @@ describe('Mutation', () => {
     expect(container.read(pay).status).toBe('idle');
     expect(build).toHaveBeenCalledTimes(1);
   });
+
+  it('names the mutation in the context of a provider that fails as its transaction builds it', async () => {
+    const providerDidFail = vi.fn<Required<ProviderObserver>['providerDidFail']>();
+    const broken = provider('broken', (): number => {
+      throw new TypeError('unreadable');
+    });
+    const pay = mutation('pay');
+    const container = new ProviderContainer({ observers: [{ providerDidFail }] });
+    await expect(
+      pay.run(container, (transaction) => {
+        transaction.get(broken);
+      }),
+    ).rejects.toThrow('unreadable');
+    expect(providerDidFail.mock.calls[0]?.[0].mutation).toBe(pay);
+  });
 });

@@ -83,12 +83,13 @@ export abstract class ProviderBase<T> implements ProviderListenable<T> {
 
   /** A listenable of `selector` of the value, changing only when the selection changes. */
   select<R>(selector: (value: T) => R): ProviderListenable<R> {
+    const pick = lastResult(selector);
     return {
       [listenSpec]: {
         provider: this,
         channel: 'state',
         isAsync: false,
-        read: (element) => selector(element.read('state') as T),
+        read: (element) => pick(element.read('state') as T),
         filter: () => (previous, next) => !sameSelection(previous, next, selector),
       },
     };
@@ -121,6 +122,17 @@ export function channelSpec<T>(
 export type StateResult =
   | { readonly ok: true; readonly value: unknown }
   | { readonly ok: false; readonly error: unknown; readonly stack: string | undefined };
+
+/** `fn`, giving the same result again while its input is the identical value. */
+export function lastResult<I, O>(fn: (input: I) => O): (input: I) => O {
+  let last: { input: I; output: O } | undefined;
+  return (input) => {
+    if (last && Object.is(last.input, input)) return last.output;
+    const output = fn(input);
+    last = { input, output };
+    return output;
+  };
+}
 
 function sameSelection<T, R>(previous: unknown, next: unknown, selector: (value: T) => R): boolean {
   const a = previous as StateResult | undefined;

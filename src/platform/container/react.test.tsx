@@ -106,6 +106,27 @@ describe('useWatch with a selector', () => {
   });
 });
 
+describe('useWatch with a selection made in render', () => {
+  it('settles on each render and follows changes', () => {
+    const order = stateNotifierProvider('order', () => new Order('E5'));
+    const container = new ProviderContainer();
+    const renders = vi.fn();
+    function Status() {
+      const status = useWatch(order.select((state) => ({ label: state.status })));
+      renders();
+      return <span>{status.label}</span>;
+    }
+    render(
+      <ProviderScope container={container}>
+        <Status />
+      </ProviderScope>,
+    );
+    act(() => container.read(order.notifier).update({ status: 'paid' }));
+    expect(screen.getByText('paid')).toBeInTheDocument();
+    expect(renders.mock.calls.length).toBeLessThan(5);
+  });
+});
+
 describe('ProviderScope, useRead and useListen', () => {
   it('applies overrides, reads without watching, and listens to changes only', () => {
     const greeting = provider('greeting', () => 'hello');
