@@ -2,11 +2,14 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { resetBuildSettings } from '@/build_settings';
-import { analytics } from '@/platform/analytics/analytics';
-import { crashReporter } from '@/platform/crash/crash_reporter';
 
-afterEach(() => {
+afterEach(async () => {
   resetBuildSettings();
+  // Imported here, not at the top, so a test's own module mocks apply to them.
+  const [{ analytics }, { crashReporter }] = await Promise.all([
+    import('@/platform/analytics/analytics'),
+    import('@/platform/crash/crash_reporter'),
+  ]);
   crashReporter.recorder.reset();
   analytics.recorder.reset();
   if (typeof document === 'undefined') return;
