@@ -4,13 +4,18 @@ import { overrideBuildSettings } from '@/build_settings';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { PlatformHttpClient, type FetchFunction } from '@/common/api/platform_http_client';
-import { QvHttp } from '@/common/api/qv_http';
+import { QvHttp, qvHttpProvider } from '@/common/api/qv_http';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { QvCountry } from '@/common/preference/qv_country';
 import { QvEnvironment } from '@/common/preference/qv_environment';
 import { QvLocale } from '@/common/preference/qv_locale';
+import {
+  sharedPreferencesProvider,
+  userPreferenceProvider,
+} from '@/common/preference/preference_providers';
 import { UserPreference } from '@/common/preference/user_preference';
 import { analytics } from '@/platform/analytics/analytics';
+import { ProviderContainer } from '@/platform/container/provider_container';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';
 
@@ -52,7 +57,10 @@ beforeEach(() => {
   crashReporter.recorder.reset();
   consoleDebug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('QvHttp.buildUrl', () => {
   it.each([
@@ -297,5 +305,23 @@ describe('QvHttp requests', () => {
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ statusCode: 401, message: 'Bad Request' });
     expect(events).toEqual(['Bad Request']);
+  });
+});
+
+describe('qvHttpProvider', () => {
+  it('gives one QvHttp that reads the stored token afresh for every request', async () => {
+    const fetch = vi.fn<FetchFunction>(() => Promise.resolve(new Response('')));
+    vi.stubGlobal('fetch', fetch);
+    const container = new ProviderContainer({
+      overrides: [sharedPreferencesProvider.overrideWithValue(createMemoryKeyValueStore())],
+    });
+    const http = container.read(qvHttpProvider);
+    expect(container.read(qvHttpProvider)).toBe(http);
+    await http.delete('/api/jobs/1');
+    await container.read(userPreferenceProvider).setAccessToken('fresh');
+    await http.delete('/api/jobs/1');
+    const [before, after] = fetch.mock.calls.map(([, init]) => init.headers);
+    expect(before).not.toHaveProperty('Authorization');
+    expect(after).toMatchObject({ Authorization: 'Bearer fresh' });
   });
 });
