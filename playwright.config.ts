@@ -1,0 +1,37 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { defineConfig } from '@playwright/test';
+import { appBaseURL, chromiumLaunchOptions, phone } from './e2e/support/browser';
+
+// Every run starts the local back end on a fresh database. Workers inherit the variable, so the
+// file is chosen once per run.
+if (!process.env.E2E_DATABASE) {
+  process.env.E2E_DATABASE = join(mkdtempSync(join(tmpdir(), 'quorvane-e2e-')), 'e2e.sqlite');
+  process.env.E2E_DATABASE_TEMPORARY = '1';
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  fullyParallel: true,
+  workers: 3,
+  forbidOnly: !!process.env.CI,
+  reporter: 'list',
+  outputDir: 'test-results',
+  globalTeardown: './e2e/support/global_teardown.ts',
+  use: {
+    baseURL: appBaseURL,
+    ...phone,
+    launchOptions: chromiumLaunchOptions(),
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  webServer: {
+    command: 'npx tsx devserver/start.ts',
+    port: 8787,
+    env: { PORT: '8787', DEVSERVER_DB: process.env.E2E_DATABASE },
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+  },
+});
