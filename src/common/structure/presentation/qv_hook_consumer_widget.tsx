@@ -1,0 +1,57 @@
+import { useCallback, type ReactNode } from 'react';
+import { useQvToastHost } from '@/common/widgets/qv_toast/qv_toast';
+import type { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
+import {
+  pageDispatch,
+  type QvDispatchResult,
+  type QvPageDispatch,
+  type QvPageDispatchOptions,
+} from '@/common/structure/presentation/page_dispatch';
+import { S } from '@/localization/i18n';
+import type { StateNotifierProvider } from '@/platform/container/provider';
+import { useWatch } from '@/platform/container/react';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyQvStore = QvStateNotifier<any, any>;
+
+/** The intent type of a store. */
+export type IntentOf<N> = N extends { dispatch(intent: infer I): Promise<unknown> } ? I : never;
+
+/** What a page bound to a store gets: the store, its current state and the page dispatch. */
+export type QvHookConsumer<N extends AnyQvStore, St> = Readonly<{
+  store: N;
+  state: St;
+  dispatch: QvPageDispatch<IntentOf<N>>;
+}>;
+
+/**
+ * Binds a page to its store: re-renders on every state change and hands out a dispatch that
+ * always completes and reports failures (red toast, crash reporting) unless the page takes them.
+ */
+export function useQvHookConsumer<N extends AnyQvStore, St>(
+  storeProvider: StateNotifierProvider<N, St>,
+): QvHookConsumer<N, St> {
+  const store = useWatch(storeProvider.notifier);
+  const state = useWatch(storeProvider);
+  const toastHost = useQvToastHost();
+  const generalErrorText = S.of().alert_error_general;
+  const dispatch = useCallback(
+    (intent: IntentOf<N>, options?: QvPageDispatchOptions): Promise<QvDispatchResult> =>
+      pageDispatch(store, intent, { toastHost, generalErrorText }, options),
+    [store, toastHost, generalErrorText],
+  );
+  return { store, state, dispatch };
+}
+
+export type QvHookConsumerWidgetProps<N extends AnyQvStore, St> = Readonly<{
+  storeProvider: StateNotifierProvider<N, St>;
+  buildWidget: (consumer: QvHookConsumer<N, St>) => ReactNode;
+}>;
+
+/** The component form of `useQvHookConsumer`: renders `buildWidget` with the store's state. */
+export function QvHookConsumerWidget<N extends AnyQvStore, St>({
+  storeProvider,
+  buildWidget,
+}: QvHookConsumerWidgetProps<N, St>) {
+  return buildWidget(useQvHookConsumer(storeProvider));
+}
