@@ -1,0 +1,116 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  Strapi,
+  serializeStrapiGenericJson,
+  type StrapiParams,
+} from '../../src/strapi_client/strapi';
+import { IN_MEMORY } from '../db/database';
+import { buildServer } from '../server';
+import { contentToken, parseBracketedQuery, routes } from './content';
+
+let app: FastifyInstance;
+let strapi: Strapi;
+
+beforeAll(async () => {
+  app = await buildServer({ databaseFile: IN_MEMORY, routeModules: [routes] });
+  // The app's own content client, its requests answered by the local back end.
+  strapi = new Strapi({
+    host: 'content.localhost',
+    token: contentToken(),
+    origin: (host) => `http://${host}:8787`,
+    fetch: async (input, init) => {
+      const url = new URL(input instanceof Request ? input.url : input.toString());
+      const answer = await app.inject({
+        method: 'GET',
+        url: url.pathname + url.search,
+        headers: { ...(init?.headers as Record<string, string>), host: url.host },
+      });
+      return new Response(new Uint8Array(answer.rawPayload), {
+        status: answer.statusCode,
+        headers: { 'content-type': String(answer.headers['content-type']) },
+      });
+    },
+  });
+});
+
+afterAll(() => app.close());
+
+const genericJson = (schemaName: string, env: string, nested = false): StrapiParams => ({
+  filters: {
+    schemaName,
+    platform: nested ? { platform: { $eq: 'APP' } } : { $eq: 'APP' },
+    env: nested ? { env: { $eq: env } } : { $eq: env },
+  },
+  populate: '*',
+  publicationState: 'live',
+  locale: 'th-TH',
+});
+
+describe('content routes', () => {
+  it.each([false, true])(
+    'answer the popular-freelancer document (nested filters: %s)',
+    async (nested) => {
+      const answer = await strapi.getContent(
+        '/api/generic-jsons',
+        genericJson('popularFreelanceBySubcat', 'stag', nested),
+      );
+      expect(answer).toMatchObject({
+        data: [{ attributes: { schemaName: 'popularFreelanceBySubcat', env: 'stag' } }],
+        meta: { pagination: { total: 1 } },
+      });
+      expect(serializeStrapiGenericJson(answer)).toEqual([
+        { subcat_slug: 'logo-design', product_ids: ['p-logo-1', 'p-logo-2'] },
+        { subcat_slug: 'website-development', product_ids: ['p-web-1'] },
+      ]);
+    },
+  );
+
+  it('sorts by an attribute and filters with $in and $or', async () => {
+    const sorted = (await strapi.getContent('/api/search-popular-keywords', {
+      filters: { env: { $eq: 'prod' }, keyword: { $in: ['website', 'logo'] } },
+      sort: ['order:desc'],
+    })) as { data: { attributes: { keyword: string } }[] };
+    expect(sorted.data.map((d) => d.attributes.keyword)).toEqual(['website', 'logo']);
+    const either = (await strapi.getContent('/api/search-popular-keywords', {
+      filters: { env: 'prod', $or: [{ keyword: 'logo' }, { keyword: 'translation' }] },
+    })) as { data: unknown[] };
+    expect(either.data).toHaveLength(2);
+  });
+
+  it('answers a known empty collection with no documents', async () => {
+    expect(await strapi.getContent('/api/popup-banners', genericJson('x', 'stag'))).toMatchObject({
+      data: [],
+      meta: { pagination: { total: 0 } },
+    });
+  });
+
+  it.each([
+    ['a wrong token', '/api/banners', 'Bearer nope', 401],
+    ['no token', '/api/banners', undefined, 401],
+    ['an unknown collection', '/api/secrets', `Bearer ${contentToken()}`, 404],
+  ])('refuses %s', async (_, url, authorization, status) => {
+    const answer = await app.inject({
+      method: 'GET',
+      url,
+      headers: { host: 'content.localhost:8787', ...(authorization && { authorization }) },
+    });
+    expect(answer.statusCode).toBe(status);
+    expect(answer.json()).toMatchObject({ data: null, error: { status } });
+  });
+});
+
+describe('parseBracketedQuery', () => {
+  it('reads nested maps, indexed lists and appended maps', () => {
+    expect(
+      parseBracketedQuery(
+        'filters%5Benv%5D%5B%24eq%5D=prod&sort%5B0%5D=a&sort%5B1%5D=b&filters%5B%24or%5D%5B%5D%5Bslug%5D=x&filters%5B%24or%5D%5B%5D%5Bslug%5D=y&q=a%20b',
+      ),
+    ).toEqual({
+      filters: { env: { $eq: 'prod' }, $or: [{ slug: 'x' }, { slug: 'y' }] },
+      sort: ['a', 'b'],
+      q: 'a b',
+    });
+  });
+});
