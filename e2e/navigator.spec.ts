@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/app';
 
 // The navigator's developer page: real pages, dialogs and browser history in Chromium.
 
@@ -11,6 +12,7 @@ const home = (page: Page) => page.locator('[data-route="/"]');
 
 test('a pushed page returns its result; the page below keeps its text and scroll', async ({
   page,
+  consoleErrors,
 }) => {
   await openDemo(page);
   await page.getByLabel('Note').fill('half a sentence');
@@ -27,6 +29,7 @@ test('a pushed page returns its result; the page below keeps its text and scroll
   await expect(page.getByLabel('Note')).toHaveValue('half a sentence');
   expect(await home(page).evaluate((layer) => layer.scrollTop)).toBe(100);
   await expect(page).toHaveURL(/\?dev=navigator#\/$/);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('browser back pops the top page, and closes a dialog before the page under it', async ({
