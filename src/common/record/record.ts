@@ -83,7 +83,8 @@ export function copyWith<T extends object>(value: T, changes: Partial<T>): T {
   const defined = Object.fromEntries(
     Object.entries(changes).filter(([, entry]) => entry !== undefined),
   );
-  return Object.freeze({ ...value, ...defined }) as T;
+  const copy: T = { ...value, ...defined };
+  return Object.freeze(copy);
 }
 
 /** "Name(field: value, other: value)", secret fields masked, nested records alike. */
@@ -110,6 +111,7 @@ function valueText(value: unknown): string {
     const text = (value as { toString(): string }).toString();
     return text === '[object Object]' ? JSON.stringify(value) : text;
   }
+  if (typeof value === 'function') return '[function]';
   return String(value as string | number | boolean | bigint | symbol);
 }
 
