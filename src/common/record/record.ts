@@ -112,7 +112,7 @@ function valueText(value: unknown): string {
     return text === '[object Object]' ? JSON.stringify(value) : text;
   }
   if (typeof value === 'function') return '[function]';
-  return String(value as string | number | boolean | bigint | symbol);
+  return String(value);
 }
 
 function stableText(value: unknown): string {
