@@ -111,8 +111,16 @@ function valueText(value: unknown): string {
     const text = (value as { toString(): string }).toString();
     return text === '[object Object]' ? JSON.stringify(value) : text;
   }
-  if (typeof value === 'function') return '[function]';
-  return String(value);
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return value.toString();
+    default:
+      return typeof value;
+  }
 }
 
 function stableText(value: unknown): string {
