@@ -1,0 +1,20 @@
+import { en, id, S, th, vi } from '@/localization/i18n';
+
+export type Lang = 'th' | 'en' | 'id' | 'vi';
+const tables = { th, en, id, vi } as const;
+
+/** One text read the way a page reads it: a table of a language, with a market code set. */
+export type Case = readonly [
+  lang: Lang,
+  country: string | undefined,
+  read: (s: S) => string,
+  expected: string,
+];
+
+export function readIn(lang: Lang, country: string | undefined, read: (s: S) => string): string {
+  S.country = country;
+  return read(new tables[lang]());
+}
+
+/** The same reading in every market code, including an unknown one and none. */
+export const allMarkets = ['th', 'id', 'vn', 'xx', undefined] as const;

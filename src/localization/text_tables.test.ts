@@ -1,0 +1,184 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import { en, id, S, th, vi } from '@/localization/i18n';
+import { englishTexts } from '@/localization/strings_en';
+import { indonesianTexts } from '@/localization/strings_id';
+import { thaiTexts } from '@/localization/strings_th';
+import { vietnameseTexts } from '@/localization/strings_vi';
+import {
+  isPending,
+  type ArgKind,
+  type BaseTextDef,
+  type TextKey,
+  type TextOverrides,
+} from '@/localization/text_def';
+import { textKeys } from '@/localization/text_keys';
+
+const keys = Object.keys(textKeys) as TextKey[];
+const tables = { th, en, id, vi } as const;
+const markets = ['th', 'id', 'vn', 'xx', undefined] as const;
+const sample: Record<ArgKind, number | string> = { int: 7, num: 1.5, text: 'ARG', intOrText: 7 };
+
+/** Reads a key as the app does, with a sample value for each argument. */
+function read(table: S, key: TextKey): string {
+  const spec = textKeys[key];
+  const value: unknown = (table as unknown as Record<string, unknown>)[key];
+  if (spec.kind === 'plain') return value as string;
+  return (value as (...args: unknown[]) => string)(...spec.args.map(([, kind]) => sample[kind]));
+}
+
+const thaiScript = /[\u0E00-\u0E7F]/;
+
+afterEach(() => {
+  S.country = undefined;
+});
+
+describe('every key', () => {
+  it.each(Object.entries(tables))('resolves to a finished text in %s for every market', (_, T) => {
+    const table = new T();
+    for (const market of markets) {
+      S.country = market;
+      for (const key of keys) {
+        const text = read(table, key);
+        expect(typeof text, key).toBe('string');
+        expect(text, key).not.toMatch(/\{\w+\}/);
+      }
+    }
+  });
+
+  it('is in the base table exactly once, and the other tables override only known keys', () => {
+    expect(Object.keys(thaiTexts).sort()).toEqual([...keys].sort());
+    for (const overrides of [englishTexts, indonesianTexts, vietnameseTexts]) {
+      for (const key of Object.keys(overrides)) expect(keys, key).toContain(key);
+    }
+  });
+
+  it('is a method exactly when the registry says so', () => {
+    const table = new en();
+    for (const key of keys) {
+      const value: unknown = (table as unknown as Record<string, unknown>)[key];
+      expect(typeof value, key).toBe(textKeys[key].kind === 'method' ? 'function' : 'string');
+    }
+  });
+});
+
+function templatesOf(def: BaseTextDef): { template: string; pieces: readonly string[] }[] {
+  if (typeof def === 'string') return [{ template: def, pieces: [] }];
+  switch (def.kind) {
+    case 'pending':
+      return templatesOf(def.def);
+    case 'pieces':
+      return [{ template: def.template, pieces: Object.keys(def.pieces) }];
+    case 'market':
+      return [];
+  }
+}
+
+describe('placeholders', () => {
+  const sources: [string, TextOverrides][] = [
+    ['th', thaiTexts],
+    ['en', englishTexts],
+    ['id', indonesianTexts],
+    ['vi', vietnameseTexts],
+  ];
+
+  it.each(sources)(
+    'in %s name the arguments of their key, and every argument appears',
+    (_, defs) => {
+      for (const [key, def] of Object.entries(defs) as [TextKey, BaseTextDef][]) {
+        const spec = textKeys[key];
+        const argNames = spec.kind === 'method' ? spec.args.map(([name]) => name) : [];
+        const found = templatesOf(def);
+        if (argNames.length > 0) expect(found.length, `${key} takes arguments`).toBe(1);
+        for (const { template, pieces } of found) {
+          const used = [...template.matchAll(/\{(\w+)\}/g)].map((match) => match[1]);
+          for (const name of used) {
+            expect([...argNames, ...pieces, 'brand'], `${key}: {${name}}`).toContain(name);
+          }
+          for (const name of [...argNames, ...pieces]) {
+            expect(used, `${key}: ${name} unused`).toContain(name);
+          }
+        }
+      }
+    },
+  );
+});
+
+describe("no key shows another language's text", () => {
+  // Rows that give the Thai text as the English, Indonesian or Vietnamese text.
+  const showsThai = {
+    en: ['choose_country_thailand', 'language_menu_thai'],
+    id: [
+      'accept_quotation_company_hiring_wht_title',
+      'choose_country_thailand',
+      'coin_fund_in_topup_qrcode_dialog_quorvane_account',
+      'coin_fund_in_topup_tab_enter_amount_desc',
+      'language_menu_thai',
+      'quotation_company_wht_hiring_type',
+      'withdrawal_history_year_report_download_modal_subtitle',
+      'withdrawal_history_year_report_send_file_modal_subtitle',
+    ],
+    vi: [
+      'accept_quotation_company_hiring_wht_title',
+      'language_menu_thai',
+      'quotation_company_wht_hiring_type',
+    ],
+  } as const;
+
+  it.each(Object.entries(showsThai))(
+    '%s shows Thai script only where its row says so',
+    (lang, expected) => {
+      const table = new tables[lang as keyof typeof showsThai]();
+      for (const market of markets) {
+        S.country = market;
+        const withThai = keys.filter((key) => thaiScript.test(read(table, key)));
+        expect(withThai).toEqual(expected);
+      }
+    },
+  );
+
+  it('gives the English buttons English words', () => {
+    const english = new en();
+    expect(english.accept_tracking_consent_dialog_accept_action_button).toBe('Agree');
+    expect(english.app_permission_allow).toBe('Continue');
+    expect(english.common_button_confirm).toBe('Confirm');
+  });
+});
+
+describe('pending texts', () => {
+  const pendingThai = keys.filter((key) => isPending(thaiTexts[key]));
+
+  it('are marked in the base table and none in the English one', () => {
+    expect(pendingThai.length).toBeGreaterThan(0);
+    for (const def of Object.values(englishTexts)) expect(isPending(def)).toBe(false);
+  });
+
+  it('show the English text in Thai, and in Indonesian and Vietnamese where those lack their own', () => {
+    for (const market of markets) {
+      S.country = market;
+      const english = new en();
+      const thai = new th();
+      for (const key of pendingThai) expect(read(thai, key), key).toBe(read(english, key));
+      for (const [T, defs] of [
+        [id, indonesianTexts],
+        [vi, vietnameseTexts],
+      ] as const) {
+        const table = new T();
+        for (const key of keys) {
+          const own: BaseTextDef | undefined = (defs as TextOverrides)[key];
+          const waiting = own === undefined ? pendingThai.includes(key) : isPending(own);
+          if (waiting) expect(read(table, key), key).toBe(read(english, key));
+        }
+      }
+    }
+  });
+
+  it('are not used where a row gives the Thai text', () => {
+    for (const key of ['accept_quotation_company_hiring_wht_title', 'cancel'] as const) {
+      expect(isPending(thaiTexts[key]), key).toBe(key === 'cancel');
+    }
+    expect(new th().accept_quotation_company_hiring_wht_title(3)).toBe(
+      'จ้างในนามบริษัท (หักภาษี ณ ที่จ่าย 3%)',
+    );
+  });
+});
