@@ -18,7 +18,14 @@ const app = await buildServer({
   settings,
   logger: { level: process.env.DEVSERVER_LOG_LEVEL || 'warn' },
 });
-await app.listen({ port, host: process.env.DEVSERVER_HOST || 'localhost' });
+try {
+  await app.listen({ port, host: process.env.DEVSERVER_HOST || 'localhost' });
+} catch (error) {
+  await app.close();
+  const taken = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+  console.error(taken ? `Port ${port} is taken: stop the server that holds it.` : error);
+  process.exit(1);
+}
 
 console.log(`Database: ${databaseFile} (${app.databaseState})`);
 console.log(`Local back end listening on port ${port}.`);
