@@ -52,5 +52,11 @@ describe('record values', () => {
     expect(text).toBe('SignInState(email: a@b.c, password: ***, session: {accessToken: ***})');
     expect(text).not.toContain('hunter2');
     expect(maskSecrets({ token: '' })).toEqual({ token: '' });
+    class Card {
+      constructor(readonly cardNumber: string) {}
+    }
+    expect(recordText('Payment', { card: new Card('4242424242424242') })).toBe(
+      'Payment(card: {cardNumber: ***})',
+    );
   });
 });

@@ -109,7 +109,8 @@ function valueText(value: unknown): string {
   }
   if (typeof value === 'object') {
     const text = (value as { toString(): string }).toString();
-    return text === '[object Object]' ? JSON.stringify(value) : text;
+    // A class instance without a text form of its own: its fields, secrets masked.
+    return text === '[object Object]' ? valueText(maskSecrets({ ...value })) : text;
   }
   switch (typeof value) {
     case 'string':
