@@ -15,6 +15,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // Class names appear in logs and error names ("Created : ChatStore", "ApiError").
+    rolldownOptions: { output: { keepNames: true } },
   },
   test: {
     environment: 'jsdom',
