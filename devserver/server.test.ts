@@ -250,4 +250,42 @@ describe('route modules', () => {
       await server.close();
     }
   });
+
+  it('serve sockets on their hosts only', async () => {
+    const socket = defineRoutes({
+      targets: ['service:api'],
+      register(scope) {
+        scope.get('/socket', { websocket: true }, (ws, request) => {
+          ws.send(request.site.site);
+        });
+      },
+    });
+    const server = await buildServer({
+      databaseFile: IN_MEMORY,
+      distDir: dist,
+      routeModules: [socket],
+    });
+    try {
+      await server.ready();
+      let firstMessage!: Promise<string>;
+      const ws = await server.injectWS(
+        '/socket',
+        { headers: { host: 'api-staging.th.localhost:8787' } },
+        {
+          onInit(client) {
+            firstMessage = new Promise((resolve) => {
+              client.once('message', (data: Buffer) => resolve(data.toString()));
+            });
+          },
+        },
+      );
+      expect(await firstMessage).toBe('service');
+      ws.terminate();
+      await expect(
+        server.injectWS('/socket', { headers: { host: 'gateway-staging.th.localhost:8787' } }),
+      ).rejects.toThrow(/404/);
+    } finally {
+      await server.close();
+    }
+  });
 });
