@@ -158,16 +158,16 @@ export class S extends TextsBase {
     currentTable = table;
   }
 }
-defineTexts(S.prototype, thaiTexts);
+defineTexts(S.prototype, thaiTexts, englishTexts);
 
 /** Thai: the base texts, unchanged. */
 export class th extends S {}
 
 export class en extends S {}
-defineTexts(en.prototype, englishTexts);
+defineTexts(en.prototype, englishTexts, englishTexts);
 
 export class id extends S {}
-defineTexts(id.prototype, indonesianTexts);
+defineTexts(id.prototype, indonesianTexts, englishTexts);
 
 export class vi extends S {}
-defineTexts(vi.prototype, vietnameseTexts);
+defineTexts(vi.prototype, vietnameseTexts, englishTexts);

@@ -1,9 +1,9 @@
 import { pending, webDomain, withPieces } from '@/localization/text_def';
 import type { TextOverrides } from '@/localization/text_def';
 
-/** The Indonesian table: the keys that it translates; the others show the base text. A `pending` text shows the English one until it is translated. */
+/** The Indonesian table: the keys that it translates; the others show the base text. A key marked `pending` shows its English text until it is translated. */
 export const indonesianTexts = {
-  accept_tracking_consent_dialog_accept_action_button: pending('Agree'),
+  accept_tracking_consent_dialog_accept_action_button: pending,
   accept_tracking_consent_dialog_message:
     'Data Anda akan digunakan untuk meningkatkan pengalaman pengguna aplikasi, khususnya dalam hal ketergunaan dan perjalanan pengguna.',
   accept_tracking_consent_dialog_title:
@@ -16,9 +16,9 @@ export const indonesianTexts = {
   app_notification_acceptance_bullet_1:
     'Izinkan Quorvane kirim notifikasi terbaru mengenai berita, diskon, promo, obrolan, dan fitur baru.',
   app_notification_acceptance_title: 'Izinkan Quorvane akses aktivitasmu',
-  app_permission_allow: pending('Continue'),
+  app_permission_allow: pending,
   app_permission_close_title: 'Untuk pengalaman terbaik di Quorvane',
-  app_rating_later: pending('Later'),
+  app_rating_later: pending,
   app_rating_message: 'Suka menggunakan Quorvane? Yuk berikan review di Play Store/App Store.',
   apply_seller_about_me_skip: 'Lewati',
   apply_seller_contact_info_originate_country: 'Indonesia',
@@ -55,8 +55,8 @@ export const indonesianTexts = {
   chat_hiring_guide_suggestion_content:
     'Quorvane bertindak sebagai perantara untuk menyimpan dana Anda demi keamanan, dan freelancer menerima pembayaran hanya setelah pembeli menyetujui pekerjaan tersebut!\n',
   chat_last_message_receipt: 'Bukti Pembayaran',
-  chat_message_quotation_title: pending('Project Quotation'),
-  chat_room_push_to_talk_start_record_label: pending('Tap to record audio.'),
+  chat_message_quotation_title: pending,
+  chat_room_push_to_talk_start_record_label: pending,
   chat_tile_alert_tag_expired_at: 'Tanggal pembayaran adalah {date}',
   chat_via_message_description: 'Senin - Minggu 09:00-18:00',
   checkout_page_title: 'Pembayaran',
@@ -70,7 +70,7 @@ export const indonesianTexts = {
     'Informasi ini hanya akan diverifikasi setelah Anda memiliki order yang telah dibayar dan akan memakan waktu hingga 2 hari kerja untuk diproses.',
   commitment_letter_verified: 'Informasi telah diverifikasi.',
   common_business_type_other: 'Lainnya',
-  common_button_confirm: pending('Confirm'),
+  common_button_confirm: pending,
   common_price_unit: 'Rp',
   common_support_center: '',
   company_form_business_type_label: 'Jenis bisnis',
@@ -92,7 +92,7 @@ export const indonesianTexts = {
   comparison_specialist_list: '',
   comparison_specialist_subtitle: '',
   comparison_title: '',
-  component_accept_term_and_condition: pending('Accept Terms and Conditions'),
+  component_accept_term_and_condition: pending,
   consent_checkbox_terms_of_service: 'membaca dan mengerti',
   consent_management_card_description_1:
     'Anda menerima kabar dan promosi dari Quorvane di semua channels',
@@ -352,7 +352,7 @@ export const indonesianTexts = {
   quotation_company_hiring_section_title: '',
   quotation_form_deliverable_days: 'Hari',
   quotation_form_deliverable_deliverable: 'Pengiriman Hasil Kerja',
-  quotation_form_deliverable_end_date: pending('Delivery Date'),
+  quotation_form_deliverable_end_date: pending,
   quotation_form_deliverable_note: 'Catatan',
   quotation_form_deliverable_start_date: 'Tanggal Mulai',
   quotation_form_deliverable_working_days: 'Durasi Kerja',
@@ -375,12 +375,12 @@ export const indonesianTexts = {
     'Jumlah masa kerja untuk keseluruhan pekerjaan : {duration}',
   quotation_form_v4_review_step_title: 'Penawaran Kerja',
   quotation_form_v4_step_delivery_commission_label: 'Komisi Quorvane {percent}%',
-  quotation_form_v4_step_delivery_item_editable_time_label: pending('Revise'),
+  quotation_form_v4_step_delivery_item_editable_time_label: pending,
   quotation_form_v4_step_delivery_item_editabled_label: 'Deskripsi Revisi',
   quotation_form_v4_step_delivery_item_price_hint: 'Harga',
   quotation_form_v4_step_delivery_item_price_label: 'Total Harga',
   quotation_form_v4_step_delivery_remark_hint: 'Catatan, Persetujuan, Kondisi',
-  quotation_form_v4_step_delivery_remark_label: pending('Note (Optional)'),
+  quotation_form_v4_step_delivery_remark_label: pending,
   quotation_form_v4_step_delivery_vat_label: 'PPN {percent}%',
   quotation_form_v4_step_detail_label: 'Deskripsi Pekerjaan',
   quotation_form_v4_step_detail_text_field_hint:
@@ -391,7 +391,7 @@ export const indonesianTexts = {
     '• Quorvane akan menggunakan cakupan pekerjaan yang dicantumkan di penawaran kerja sebagai bukti bila terjadi pembatalan order.\n• Akun anda akan di banned bila anda menghilang dan tidak dapat dihubungi.\n• Menawarkan harga yang lebih rendah dari harga minimum tidak dianjurkan untuk membujuk pembeli untuk membayar di luar sistem.\n• Quorvane dapat mengakses informasi yang dicantumkan di penawaran kerja bila diperlukan.\n• Untuk memfasilitasi freelancer, Quorvane telah mengeluarkan dokumen akuntansi berikut atas nama freelancer. 1.) Penawaran Kerja 2.) Invoice 3.) Receipt\n\nRemark : Catatan : Saat ini, sistem tidak mendukung mempekerjakan atas nama perusahaan. Silahkan hubungi pembeli secara langsung untuk mempekerjakan atas nama perusahaan.',
   quotation_form_v4_step_review_accept_term_label: 'Saya menyetujui syarat dan ketentuan ini',
   quotation_form_v4_step_review_net_price: 'Total harga seluruh project',
-  quotation_form_v4_step_review_work_name_label: pending('Product Title'),
+  quotation_form_v4_step_review_work_name_label: pending,
   quotation_form_wht_rate: 'Withholding Tax {percent}%',
   quotation_individual_hiring_type: '',
   quotation_page_price: 'Harga',
@@ -431,7 +431,7 @@ export const indonesianTexts = {
   seller_review_v4_step_system_title: 'Sistem',
   seller_stats_expected_amount_info:
     'Perkiraan jumlah yang akan diterima bulan ini setelah dikurangi biaya layanan',
-  send_image: pending('Send photo'),
+  send_image: pending,
   setting_change_phone_menu_title: 'Nomor telepon',
   setting_delete_account_menu_sub_title: 'Menghapus dan menonaktifkan Quorvane',
   setting_section_account_setting: 'Pengaturan',
@@ -460,7 +460,7 @@ export const indonesianTexts = {
   tawi_50_doc_example_title: 'Contoh Dokumen',
   total_item: 'Semua {count} item',
   total_user_coupon: 'Kupon diskon Anda ({count})',
-  unit_day: pending('days'),
+  unit_day: pending,
   unit_hour: '{hours} jam',
   unit_minutes: '{minutes} menit',
   unsend_message_dialog_left_button_text: 'Simpan pesan',

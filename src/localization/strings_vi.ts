@@ -1,9 +1,9 @@
 import { pending, webDomain, withPieces } from '@/localization/text_def';
 import type { TextOverrides } from '@/localization/text_def';
 
-/** The Vietnamese table: the keys that it translates; the others show the base text. A `pending` text shows the English one until it is translated. */
+/** The Vietnamese table: the keys that it translates; the others show the base text. A key marked `pending` shows its English text until it is translated. */
 export const vietnameseTexts = {
-  accept_tracking_consent_dialog_accept_action_button: pending('Agree'),
+  accept_tracking_consent_dialog_accept_action_button: pending,
   accept_tracking_consent_dialog_message:
     'Thông tin thu thập được sẽ giúp chúng tôi cải thiện trải nghiệm ứng dụng của bạn',
   accept_tracking_consent_dialog_title:
@@ -17,9 +17,9 @@ export const vietnameseTexts = {
     'Để không bỏ lỡ thông báo, ưu đãi đặc biệt và cập nhật tính năng mới từ chúng tôi, cho phép norvessa gửi thông báo cho bạn.',
   app_notification_acceptance_title:
     'Cho phép {brand} cung cấp thông tin để giúp bạn có trải nghiệm sử dụng tốt hơn',
-  app_permission_allow: pending('Continue'),
+  app_permission_allow: pending,
   app_permission_close_title: 'Để sử dụng Norvessa một cách hiệu quả nhất',
-  app_rating_later: pending('Later'),
+  app_rating_later: pending,
   app_rating_message:
     'Cảm ơn bạn đã sử dụng Norvessa! Hãy chia sẻ ý kiến để giúp chúng tôi phát triển tốt hơn',
   apply_seller_about_me_skip: 'Bỏ qua',
@@ -56,8 +56,8 @@ export const vietnameseTexts = {
   chat_hiring_guide_suggestion_content:
     'Norvessa đảm bảo an toàn cho dự án của bạn bằng cách tạm giữ khoản tiền thanh toán, và Freelancer chỉ nhận được thanh toán sau khi bạn phê duyệt sản phẩm!\n',
   chat_last_message_receipt: 'Biên lai',
-  chat_message_quotation_title: pending('Project Quotation'),
-  chat_room_push_to_talk_start_record_label: pending('Tap to record audio.'),
+  chat_message_quotation_title: pending,
+  chat_room_push_to_talk_start_record_label: pending,
   chat_tile_alert_tag_expired_at: 'Hết hạn thanh toán vào ngày {date}',
   chat_via_message_description:
     'Thứ Hai - Thứ Sáu 9:30 - 18:30 / Thứ Bảy - Thứ Bảy, Chủ Nhật và các ngày lễ 10:00 - 19:00',
@@ -77,7 +77,7 @@ export const vietnameseTexts = {
     'Thông tin này sẽ được xác minh khi bạn có một dự án đã được thanh toán. (Xác minh trong vòng 2 ngày làm việc)',
   commitment_letter_verified: 'Thông tin đã được xác minh',
   common_business_type_other: 'Khác',
-  common_button_confirm: pending('Confirm'),
+  common_button_confirm: pending,
   common_price_unit: '₫',
   common_support_center: 'Trung tâm hỗ trợ',
   company_form_business_type_label: 'Loại hình kinh doanh',
@@ -93,7 +93,7 @@ export const vietnameseTexts = {
     'Đã xác minh danh tính trên hệ thống\n\nĐược lựa chọn, kiểm tra và đánh giá năng lực theo lĩnh vực bởi Norvessa\n\nĐã tham gia khóa huấn luyện về kỹ năng và dịch vụ từ Norvessa\n\nCó giấy chứng nhận chuyên môn cần thiết theo lĩnh vực\n\nCó khả năng thực hiện công việc có tính chuyên môn cao',
   comparison_specialist_list:
     'Đã xác minh danh tính trên hệ thống\n\nĐược lựa chọn, kiểm tra và đánh giá năng lực theo lĩnh vực bởi Norvessa\n\nĐã tham gia khóa huấn luyện về kỹ năng và dịch vụ từ Norvessa\n\nCó giấy chứng nhận chuyên môn cần thiết theo lĩnh vực',
-  component_accept_term_and_condition: pending('Accept Terms and Conditions'),
+  component_accept_term_and_condition: pending,
   consent_checkbox_terms_of_service: 'Điều khoản và điều kiện sử dụng',
   consent_management_card_description_1:
     'Đồng ý nhận thông tin và khuyến mãi đặc biệt\nqua mọi kênh từ Norvessa',
@@ -321,7 +321,7 @@ export const vietnameseTexts = {
   quotation_company_hiring_section_title: '',
   quotation_form_deliverable_days: 'ngày',
   quotation_form_deliverable_deliverable: 'Sản phẩm giao cho người thuê',
-  quotation_form_deliverable_end_date: pending('Delivery Date'),
+  quotation_form_deliverable_end_date: pending,
   quotation_form_deliverable_note: 'Ghi chú (nếu có)',
   quotation_form_deliverable_start_date: 'Ngày bắt đầu',
   quotation_form_deliverable_working_days: 'Thời gian làm việc',
@@ -344,12 +344,12 @@ export const vietnameseTexts = {
   quotation_form_v4_review_step_subtitle: 'Tổng thời gian thực hiện dự án: {duration}',
   quotation_form_v4_review_step_title: 'Báo giá cho toàn bộ dự án',
   quotation_form_v4_step_delivery_commission_label: 'Phí dịch vụ {percent}%',
-  quotation_form_v4_step_delivery_item_editable_time_label: pending('Revise'),
+  quotation_form_v4_step_delivery_item_editable_time_label: pending,
   quotation_form_v4_step_delivery_item_editabled_label: 'Có thể chỉnh sửa',
   quotation_form_v4_step_delivery_item_price_hint: 'Giá',
   quotation_form_v4_step_delivery_item_price_label: 'Tổng giá',
   quotation_form_v4_step_delivery_remark_hint: 'Ghi chú khác, hợp đồng, điều khoản hoặc thỏa thuận',
-  quotation_form_v4_step_delivery_remark_label: pending('Note (Optional)'),
+  quotation_form_v4_step_delivery_remark_label: pending,
   quotation_form_v4_step_delivery_vat_label: 'Thuế giá trị gia tăng {percent}%',
   quotation_form_v4_step_detail_label: 'Chi tiết',
   quotation_form_v4_step_detail_text_field_hint:
@@ -360,7 +360,7 @@ export const vietnameseTexts = {
     '• Trong trường hợp tranh chấp giữa người thuê và freelancer, đội ngũ sẽ xem xét dựa trên thông tin trong báo giá này là quan trọng\n• Mất liên lạc, không thể liên hệ được, hoặc không chịu trách nhiệm với công việc sẽ dẫn đến việc bị cấm sử dụng vĩnh viễn\n• Đề xuất giá thấp hơn giá tối thiểu không nhằm mục đích khuyến khích người thuê thanh toán ngoài hệ thống\n• Đội ngũ có thể truy cập và kiểm tra tính chính xác của đơn hàng này\n• Để thuận tiện cho freelancer, Norvessa thực hiện việc phát hành tài liệu kế toán thay mặt freelancer gửi cho người thuê bao gồm 1.) Báo giá (Quotation) 2.) Hóa đơn (Invoice) 3.) Biên lai (Receipt)\n• Trong trường hợp có sự thuê mướn dưới tên công ty, hệ thống sẽ hiển thị thông tin số thuế trong các tài liệu quan trọng cho việc thuê mướn\n\nLưu ý: Nếu freelancer cần giấy chứng nhận khấu trừ thuế tại nguồn, có thể liên hệ trực tiếp với người thuê',
   quotation_form_v4_step_review_accept_term_label: 'Tôi đồng ý với Điều khoản và Điều kiện',
   quotation_form_v4_step_review_net_price: 'Tổng giá toàn bộ dự án',
-  quotation_form_v4_step_review_work_name_label: pending('Product Title'),
+  quotation_form_v4_step_review_work_name_label: pending,
   quotation_form_wht_rate: 'Thuế khấu trừ tại nguồn {percent}%',
   quotation_individual_hiring_type: '',
   quotation_page_price: 'Giá',
@@ -400,7 +400,7 @@ export const vietnameseTexts = {
   seller_review_v4_step_system_title: 'Hệ thống',
   seller_stats_expected_amount_info:
     'Số tiền dự kiến nhận sau khi đã trừ phí dịch vụ trong tháng này',
-  send_image: pending('Send photo'),
+  send_image: pending,
   setting_change_phone_menu_title: 'Số điện thoại',
   setting_delete_account_menu_sub_title: 'Hủy kích hoạt và xóa tài khoản Norvessa',
   setting_section_account_setting: 'Cài đặt tài khoản',
@@ -426,7 +426,7 @@ export const vietnameseTexts = {
   tawi_50_doc_example_title: 'Tài liệu mẫu',
   total_item: 'Tổng số {count} mục',
   total_user_coupon: 'Mã giảm giá của bạn ({count})',
-  unit_day: pending('days'),
+  unit_day: pending,
   unit_hour: '{hours} giờ',
   unit_minutes: '{minutes} phút',
   unsend_message_dialog_left_button_text: 'Giữ lại',

@@ -57,8 +57,9 @@ export type PiecedText = {
   readonly template: string;
   readonly pieces: Readonly<Record<string, MarketChoice>>;
 };
-/** A text not translated into its language yet: it shows the English text it holds. */
-export type PendingText = { readonly kind: 'pending'; readonly def: TextDef };
+/** Marks a key not translated into the table's language yet: it shows its English text. */
+export const pending = { kind: 'pending' } as const;
+export type PendingText = typeof pending;
 
 export type BaseTextDef = TextDef | PendingText;
 /** The base table gives every key. */
@@ -77,11 +78,6 @@ export function withPieces(
   pieces: Readonly<Record<string, MarketChoice>>,
 ): PiecedText {
   return { kind: 'pieces', template, pieces };
-}
-
-/** Marks a text that still waits for its wording in the table's language. */
-export function pending(def: TextDef): PendingText {
-  return { kind: 'pending', def };
 }
 
 export function isPending(def: BaseTextDef): def is PendingText {

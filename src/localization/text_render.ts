@@ -1,10 +1,12 @@
-import type {
-  ArgKind,
-  BaseTextDef,
-  MarketChoice,
-  PlainSpec,
-  MethodSpec,
-  TextKey,
+import {
+  isPending,
+  type ArgKind,
+  type BaseTextDef,
+  type MarketChoice,
+  type MethodSpec,
+  type PlainSpec,
+  type TextDef,
+  type TextKey,
 } from '@/localization/text_def';
 import { textKeys } from '@/localization/text_keys';
 
@@ -76,29 +78,33 @@ function fill(
   });
 }
 
-export function renderText(def: BaseTextDef, args?: ReadonlyMap<string, string>): string {
+export function renderText(def: TextDef, args?: ReadonlyMap<string, string>): string {
   if (typeof def === 'string') return fill(def, args, undefined);
   switch (def.kind) {
     case 'market':
       return choose(def.choice);
     case 'pieces':
       return fill(def.template, args, def.pieces);
-    case 'pending':
-      return renderText(def.def, args);
   }
 }
 
 /**
  * Defines the given texts on a table prototype: a getter per plain key (read at each read, so
- * market-dependent texts follow the market) and a method per key with arguments.
+ * market-dependent texts follow the market) and a method per key with arguments. A key marked
+ * pending gets its English text.
  */
 export function defineTexts(
   target: object,
   defs: Readonly<Partial<Record<TextKey, BaseTextDef>>>,
+  englishDefs: Readonly<Partial<Record<TextKey, BaseTextDef>>>,
 ): void {
   for (const key of Object.keys(defs) as TextKey[]) {
-    const def = defs[key];
-    if (def === undefined) continue;
+    const own = defs[key];
+    if (own === undefined) continue;
+    const def = isPending(own) ? englishDefs[key] : own;
+    if (def === undefined || isPending(def)) {
+      throw new Error(`The text "${key}" waits for a translation but has no English text`);
+    }
     const spec: PlainSpec | MethodSpec = textKeys[key];
     if (spec.kind === 'plain') {
       Object.defineProperty(target, key, { get: () => renderText(def), enumerable: true });

@@ -7,12 +7,14 @@ import { thaiTexts } from '@/localization/strings_th';
 import { vietnameseTexts } from '@/localization/strings_vi';
 import {
   isPending,
+  pending,
   type ArgKind,
   type BaseTextDef,
   type TextKey,
   type TextOverrides,
 } from '@/localization/text_def';
 import { textKeys } from '@/localization/text_keys';
+import { defineTexts } from '@/localization/text_render';
 
 const keys = Object.keys(textKeys) as TextKey[];
 const tables = { th, en, id, vi } as const;
@@ -66,7 +68,7 @@ function templatesOf(def: BaseTextDef): { template: string; pieces: readonly str
   if (typeof def === 'string') return [{ template: def, pieces: [] }];
   switch (def.kind) {
     case 'pending':
-      return templatesOf(def.def);
+      return [];
     case 'pieces':
       return [{ template: def.template, pieces: Object.keys(def.pieces) }];
     case 'market':
@@ -171,6 +173,10 @@ describe('pending texts', () => {
         }
       }
     }
+  });
+
+  it('need an English text to show', () => {
+    expect(() => defineTexts({}, { cancel: pending }, {})).toThrow(/cancel/);
   });
 
   it('are not used where a row gives the Thai text', () => {
