@@ -1,3 +1,4 @@
+import '@/common/widgets/theme/theme.css';
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { main } from '@/main_sequence';

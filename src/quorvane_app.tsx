@@ -1,11 +1,40 @@
+import { useMemo } from 'react';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import type { QvCountry } from '@/common/preference/qv_country';
 import type { QvEnvironment } from '@/common/preference/qv_environment';
+import { MagneticFloatingWidget } from '@/common/widgets/magnetic_floating/magnetic_floating_widget';
+import { QvToastHost } from '@/common/widgets/qv_toast/qv_toast_host';
+import { S } from '@/localization/i18n';
+import { LocalizationScope } from '@/localization/localization_scope';
 import { SplashScreenPage } from '@/pages/splash/splash_screen_page';
+import { useRead } from '@/platform/container/react';
+import { Navigator } from '@/platform/navigator/navigator';
+import { pageRoute } from '@/platform/navigator/page_route';
+
+/** Market-dependent texts read the market code; it is set before any page below is built. */
+function applyMarketToTexts(country: QvCountry): void {
+  S.country = country.code2letter.toLowerCase();
+}
 
 /** The root app for the environment the start sequence found. */
 export function QuorvaneApp({ environment }: { environment: QvEnvironment }) {
+  const userPreference = useRead(userPreferenceProvider);
+  const country = userPreference.getCountry();
+  const language = userPreference.getLocale();
+  const locale = useMemo(() => {
+    applyMarketToTexts(country);
+    return { languageCode: language.localeText, countryCode: country.code2letter };
+  }, [language, country]);
+  const initialRoute = useMemo(() => pageRoute('/splash', () => <SplashScreenPage />), []);
   return (
     <div data-environment={String(environment)} style={{ display: 'contents' }}>
-      <SplashScreenPage />
+      <LocalizationScope locale={locale}>
+        <MagneticFloatingWidget>
+          <QvToastHost>
+            <Navigator isRoot initialRoute={initialRoute} />
+          </QvToastHost>
+        </MagneticFloatingWidget>
+      </LocalizationScope>
     </div>
   );
 }
