@@ -48,7 +48,7 @@ describe('QvProviderObserver', () => {
     container.read(value);
     container.dispose();
     expect(debug.mock.calls.map((call) => String(call[0]))).toEqual([
-      'Provider tokenHolder was initialized with {"accessToken":"***","id":1}',
+      'Provider tokenHolder was initialized with {accessToken: ***, id: 1}',
       'Provider tokenHolder was disposed',
     ]);
     expect(crashReporter.recorder.breadcrumbs).toEqual([]);

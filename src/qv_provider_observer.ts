@@ -1,4 +1,4 @@
-import { maskSecrets } from '@/common/record/record';
+import { safeText } from '@/common/record/record';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import type { Mutation } from '@/platform/container/mutation';
 import {
@@ -51,29 +51,4 @@ function argumentText(context: ProviderObserverContext): string {
 
 function mutationText(mutation: Mutation<unknown> | undefined): string {
   return mutation ? mutation.name : 'null';
-}
-
-/** The text form of a value for a log line, secret fields masked. */
-function safeText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (value instanceof Error) return String(value);
-  switch (typeof value) {
-    case 'string':
-      return value;
-    case 'number':
-    case 'boolean':
-    case 'bigint':
-      return value.toString();
-    case 'object':
-      break;
-    default:
-      return typeof value;
-  }
-  const own = (value as { toString(): string }).toString();
-  if (own !== '[object Object]') return own;
-  try {
-    return JSON.stringify(maskSecrets(value));
-  } catch {
-    return Object.prototype.toString.call(value);
-  }
 }

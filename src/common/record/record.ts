@@ -95,6 +95,11 @@ export function recordText(name: string, value: object): string {
   return `${name}(${fields.join(', ')})`;
 }
 
+/** The text form of any value for a log line, secret fields masked. */
+export function safeText(value: unknown): string {
+  return valueText(maskSecrets(value));
+}
+
 function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
