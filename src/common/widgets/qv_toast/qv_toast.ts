@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
-import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import {
   faCircleCheck,
   faCircleExclamation,
   faCircleInfo,
+  type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
 import { QvColors } from '@/common/widgets/theme/qv_colors';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import {
   QvToast,
   QvToastContext,
@@ -77,7 +77,7 @@ export function QvToastHost({ children }: { children?: ReactNode }) {
             {...gestures}
           >
             <span className={styles.icon}>
-              <FontAwesomeIcon icon={toast.icon} />
+              <QvIcon icon={toast.icon} />
             </span>
             <p className={styles.message}>{toast.message}</p>
           </div>
