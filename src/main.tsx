@@ -1,7 +1,7 @@
 import '@/common/widgets/theme/theme.css';
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
-import { main } from '@/main_sequence';
+import { defaultDependencies, main } from '@/main_sequence';
 
 // Developer pages exist only outside production builds.
 const NavigatorDemo =
@@ -14,6 +14,17 @@ const NavigatorDemo =
       )
     : null;
 
+// The gallery runs inside the started app, opened over its first page.
+const ComponentGalleryOpener =
+  import.meta.env.MODE !== 'production' &&
+  new URLSearchParams(window.location.search).get('dev') === 'gallery'
+    ? lazy(() =>
+        import('@/screen/profile_tab/developer_utils/component_gallery/component_gallery_opener').then(
+          (m) => ({ default: m.ComponentGalleryOpener }),
+        ),
+      )
+    : null;
+
 const root = document.getElementById('root');
 if (root && NavigatorDemo) {
   createRoot(root).render(
@@ -23,6 +34,18 @@ if (root && NavigatorDemo) {
       </Suspense>
     </StrictMode>,
   );
+} else if (ComponentGalleryOpener) {
+  void main({
+    ...defaultDependencies(),
+    wrapApp: (app) => (
+      <>
+        {app}
+        <Suspense fallback={null}>
+          <ComponentGalleryOpener />
+        </Suspense>
+      </>
+    ),
+  });
 } else {
   void main();
 }

@@ -109,7 +109,7 @@ function enterGuardedZone(): void {
   window.addEventListener('unhandledrejection', onRejection);
 }
 
-function defaultDependencies(): StartDependencies {
+export function defaultDependencies(): StartDependencies {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('The page has no #root element');
   return { rootElement, openKeyValueStore, getPackageInfo, firebaseApps };

@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+import { navigatorKey } from '@/platform/navigator/navigator_state';
+import { ComponentGalleryPage } from '@/screen/profile_tab/developer_utils/component_gallery/component_gallery_page';
+
+let opened = false;
+
+/** Placed beside the app: opens the gallery once over the root navigator's first page. */
+export function ComponentGalleryOpener() {
+  useEffect(() => {
+    const navigator = navigatorKey.current;
+    if (opened || navigator === null) return;
+    opened = true;
+    void navigator.push(ComponentGalleryPage.asRoute());
+  }, []);
+  return null;
+}

@@ -1,0 +1,73 @@
+import { useReducer } from 'react';
+import { QvTracingLoggerImpl } from '@/common/structure/qv_event_logger';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { LocalizationScope } from '@/localization/localization_scope';
+import { useWatch } from '@/platform/container/react';
+import { pageRoute } from '@/platform/navigator/page_route';
+import styles from '@/screen/profile_tab/developer_utils/component_gallery/component_gallery_page.module.css';
+import { AnswerShapesPanel } from '@/screen/profile_tab/developer_utils/component_gallery/components/answer_shapes_panel';
+import { LanguageSwitcher } from '@/screen/profile_tab/developer_utils/component_gallery/components/language_switcher';
+import { SampleTexts } from '@/screen/profile_tab/developer_utils/component_gallery/components/sample_texts';
+import { TraceList } from '@/screen/profile_tab/developer_utils/component_gallery/components/trace_list';
+import {
+  ComponentGalleryFetchAnswer,
+  ComponentGallerySetLocale,
+  type ComponentGalleryIntent,
+} from '@/screen/profile_tab/developer_utils/component_gallery/component_gallery_intent';
+import { componentGalleryStoreProvider } from '@/screen/profile_tab/developer_utils/component_gallery/component_gallery_store';
+
+const traceLength = 6;
+
+/**
+ * A developer page (builds outside production only): the text tables in each language and the
+ * back end's kinds of answers as the app shows them. The page has its own language scope, so a
+ * language choice shows at once.
+ */
+export function ComponentGalleryPage() {
+  const locale = useWatch(componentGalleryStoreProvider, (state) => state.locale);
+  return (
+    <LocalizationScope locale={{ languageCode: locale.localeText }}>
+      <ComponentGalleryContent />
+    </LocalizationScope>
+  );
+}
+
+ComponentGalleryPage.asRoute = () =>
+  pageRoute('/dev/component-gallery', () => <ComponentGalleryPage />);
+
+function ComponentGalleryContent() {
+  const { state, dispatch } = useQvHookConsumer(componentGalleryStoreProvider);
+  // The trace is not observable: it is read again whenever a dispatch has completed.
+  const [, traceRead] = useReducer((count: number) => count + 1, 0);
+  const run = (intent: ComponentGalleryIntent) => void dispatch(intent).then(traceRead);
+  const trace = QvTracingLoggerImpl.entries.slice(-traceLength);
+  return (
+    <main className={styles.page} data-testid="componentGalleryPage">
+      <h1>Component gallery</h1>
+      <label className={styles.field}>
+        Scratch note
+        <input type="text" />
+      </label>
+      <section>
+        <h2>Texts</h2>
+        <LanguageSwitcher
+          selected={state.locale}
+          onSelect={(locale) => run(ComponentGallerySetLocale(locale))}
+        />
+        <SampleTexts />
+      </section>
+      <section>
+        <h2>Back-end answers</h2>
+        <AnswerShapesPanel
+          pendingShape={state.pendingShape}
+          answer={state.answer}
+          onFetch={(shape) => run(ComponentGalleryFetchAnswer(shape))}
+        />
+      </section>
+      <section>
+        <h2>Store trace</h2>
+        <TraceList entries={trace} />
+      </section>
+    </main>
+  );
+}
