@@ -1,8 +1,16 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { overrideBuildSettings } from '@/build_settings';
 import { S } from '@/localization/i18n';
-import { allMarkets, readIn, type Case, type Lang } from '@/localization/catalogue_test_support';
+import {
+  allMarkets,
+  loadEveryTable,
+  readIn,
+  type Case,
+  type Lang,
+} from '@/localization/catalogue_test_support';
+
+beforeAll(loadEveryTable);
 
 afterEach(() => {
   S.country = undefined;

@@ -1,4 +1,4 @@
-import { en, id, S, th, vi } from '@/localization/i18n';
+import { en, id, preloadLocale, S, th, vi } from '@/localization/i18n';
 
 export type Lang = 'th' | 'en' | 'id' | 'vi';
 const tables = { th, en, id, vi } as const;
@@ -18,3 +18,8 @@ export function readIn(lang: Lang, country: string | undefined, read: (s: S) => 
 
 /** The same reading in every market code, including an unknown one and none. */
 export const allMarkets = ['th', 'id', 'vn', 'xx', undefined] as const;
+
+/** Fetches the tables that load on demand, so every table can be built at once. */
+export async function loadEveryTable(): Promise<void> {
+  await Promise.all([preloadLocale({ languageCode: 'id' }), preloadLocale({ languageCode: 'vi' })]);
+}

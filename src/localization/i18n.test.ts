@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { loadEveryTable } from '@/localization/catalogue_test_support';
 import {
   countryCodeAliases,
   en,
@@ -17,6 +18,8 @@ import {
 import { formatInteger, formatReal } from '@/localization/text_render';
 
 const delegate = new GeneratedLocalizationsDelegate();
+
+beforeAll(loadEveryTable);
 
 afterEach(() => {
   S.country = undefined;

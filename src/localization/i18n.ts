@@ -1,9 +1,7 @@
 import { createContext, use } from 'react';
 import { englishTexts } from '@/localization/strings_en';
-import { indonesianTexts } from '@/localization/strings_id';
 import { thaiTexts } from '@/localization/strings_th';
-import { vietnameseTexts } from '@/localization/strings_vi';
-import type { Texts } from '@/localization/text_def';
+import type { TextOverrides, Texts } from '@/localization/text_def';
 import { currentMarketCode, defineTexts, setMarketCode } from '@/localization/text_render';
 
 /** A locale as the tables see it; an absent country code differs from an empty one. */
@@ -89,14 +87,82 @@ export function resolveSupportedLocale(locale: Locale): Locale {
   );
 }
 
-/** Builds the table for a locale at once; any language but th, id, vi and en gets the base. */
+// The Thai base and the English texts (which the keys waiting for a translation show) come with
+// the app; the other languages are fetched when first wanted.
+const onDemandTexts = {
+  id: () => import('@/localization/strings_id').then((module) => module.indonesianTexts),
+  vi: () => import('@/localization/strings_vi').then((module) => module.vietnameseTexts),
+} as const satisfies Record<string, () => Promise<TextOverrides>>;
+type OnDemandLanguage = keyof typeof onDemandTexts;
+
+const languageNames: Record<OnDemandLanguage, string> = { id: 'Indonesian', vi: 'Vietnamese' };
+const loadedLanguages = new Set<OnDemandLanguage>();
+const pendingLoads = new Map<OnDemandLanguage, Promise<void>>();
+
+function tableLanguage(locale: Locale): string {
+  return getLangCode(locale).toLowerCase().split('_')[0];
+}
+
+function isOnDemand(language: string): language is OnDemandLanguage {
+  return Object.hasOwn(onDemandTexts, language);
+}
+
+/** True when `loadTable` can build the locale's table at once (its texts are here). */
+export function isTableLoaded(locale: Locale): boolean {
+  const language = tableLanguage(locale);
+  return !isOnDemand(language) || loadedLanguages.has(language);
+}
+
+/**
+ * Fetches the texts of the locale's table, once; settled at once when they are here already. A
+ * failed fetch is not remembered, so the next call tries again.
+ */
+export function preloadLocale(locale: Locale): Promise<void> {
+  const language = tableLanguage(locale);
+  if (!isOnDemand(language) || loadedLanguages.has(language)) return Promise.resolve();
+  let load = pendingLoads.get(language);
+  if (load === undefined) {
+    load = onDemandTexts[language]().then(
+      (texts) => {
+        defineTexts(onDemandTables[language].prototype, texts, englishTexts);
+        loadedLanguages.add(language);
+        pendingLoads.delete(language);
+      },
+      (error: unknown) => {
+        pendingLoads.delete(language);
+        throw error;
+      },
+    );
+    pendingLoads.set(language, load);
+  }
+  return load;
+}
+
+function requireLoaded(language: OnDemandLanguage): void {
+  if (!loadedLanguages.has(language)) {
+    throw new Error(
+      `The ${languageNames[language]} texts are not loaded yet: await preloadLocale() first`,
+    );
+  }
+}
+
+/**
+ * Builds the table for a locale at once; any language but th, id, vi and en gets the base. The
+ * Indonesian and Vietnamese tables need their texts loaded first (`preloadLocale`).
+ */
 export function loadTable(locale: Locale): S {
-  const code = getLangCode(locale).toLowerCase().split('_')[0];
+  const code = tableLanguage(locale);
   if (code === 'th') return new th();
   if (code === 'id') return new id();
   if (code === 'vi') return new vi();
   if (code === 'en') return new en();
   return new S();
+}
+
+/** Builds the table for a locale once its texts are loaded. */
+export async function loadTableAsync(locale: Locale): Promise<S> {
+  await preloadLocale(locale);
+  return loadTable(locale);
 }
 
 /** Tells a localization scope which locales the tables serve and builds them. */
@@ -109,9 +175,9 @@ export class GeneratedLocalizationsDelegate {
     return isSupportedLocale(locale);
   }
 
-  /** Already settled: the table is built synchronously. */
+  /** Fetches the locale's texts when they are not here yet, then builds the table. */
   load(locale: Locale): Promise<S> {
-    return Promise.resolve(loadTable(locale));
+    return loadTableAsync(locale);
   }
 
   shouldReload(_old: GeneratedLocalizationsDelegate): boolean {
@@ -166,8 +232,20 @@ export class th extends S {}
 export class en extends S {}
 defineTexts(en.prototype, englishTexts, englishTexts);
 
-export class id extends S {}
-defineTexts(id.prototype, indonesianTexts, englishTexts);
+/** Indonesian: its texts arrive with `preloadLocale`. */
+export class id extends S {
+  constructor() {
+    super();
+    requireLoaded('id');
+  }
+}
 
-export class vi extends S {}
-defineTexts(vi.prototype, vietnameseTexts, englishTexts);
+/** Vietnamese: its texts arrive with `preloadLocale`. */
+export class vi extends S {
+  constructor() {
+    super();
+    requireLoaded('vi');
+  }
+}
+
+const onDemandTables: Record<OnDemandLanguage, typeof S> = { id, vi };

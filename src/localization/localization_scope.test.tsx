@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { en, S, th, type Locale } from '@/localization/i18n';
+import { en, preloadLocale, S, th, type Locale } from '@/localization/i18n';
 import { LocalizationScope } from '@/localization/localization_scope';
 
 afterEach(() => {
@@ -92,7 +92,8 @@ describe('LocalizationScope', () => {
     expect(S.current).toBeInstanceOf(th);
   });
 
-  it('keeps the same table while the locale stays the same', () => {
+  it('keeps the same table while the locale stays the same', async () => {
+    await preloadLocale({ languageCode: 'vi' });
     const seen: S[] = [];
     function Probe(): ReactNode {
       seen.push(S.of());

@@ -1,6 +1,8 @@
-import { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
+  isTableLoaded,
   loadTable,
+  loadTableAsync,
   resolveSupportedLocale,
   S,
   TextTableContext,
@@ -9,18 +11,47 @@ import {
 
 type LocalizationScopeProps = { readonly locale: Locale; readonly children?: ReactNode };
 
+/** The table on screen and the supported locale it was built for (none for the stand-in). */
+type Shown = { readonly locale: Locale | null; readonly table: S };
+
+function shownFor(locale: Locale): Shown {
+  // A table whose texts are still on their way is stood in for by the current one.
+  return isTableLoaded(locale)
+    ? { locale, table: loadTable(locale) }
+    : { locale: null, table: S.current };
+}
+
 /**
  * Gives everything below it the table of a locale (matched against the supported locales first),
- * read with `S.of()`. A new locale re-renders the readers in place; `S.current` follows it.
+ * read with `S.of()`. A new locale re-renders the readers in place; `S.current` follows it. A
+ * language whose texts are not loaded yet is fetched, and the texts on screen stay until it is
+ * here.
  */
 export function LocalizationScope({ locale, children }: LocalizationScopeProps): ReactNode {
-  const resolved = resolveSupportedLocale(locale);
   // One of the supported locales, the same object for the same choice.
-  const table = useMemo(() => loadTable(resolved), [resolved]);
+  const resolved = resolveSupportedLocale(locale);
+  const [shown, setShown] = useState(() => shownFor(resolved));
+  if (shown.locale !== resolved && isTableLoaded(resolved)) {
+    setShown({ locale: resolved, table: loadTable(resolved) });
+  }
+  const waiting = shown.locale !== resolved && !isTableLoaded(resolved);
+
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let wanted = true;
+    // A failed fetch keeps the texts on screen and reaches crash reporting as a rejection.
+    void loadTableAsync(resolved).then((table) => {
+      if (wanted) setShown((now) => (now.locale === resolved ? now : { locale: resolved, table }));
+    });
+    return () => {
+      wanted = false;
+    };
+  }, [resolved, waiting]);
+
   useLayoutEffect(() => {
-    S.current = table;
-  }, [table]);
-  return <TextTableContext value={table}>{children}</TextTableContext>;
+    S.current = shown.table;
+  }, [shown.table]);
+  return <TextTableContext value={shown.table}>{children}</TextTableContext>;
 }
 
 /** Another name for `LocalizationScope`. */

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { loadEveryTable } from '@/localization/catalogue_test_support';
 import { en, id, S, th, vi } from '@/localization/i18n';
 import { englishTexts } from '@/localization/strings_en';
 import { indonesianTexts } from '@/localization/strings_id';
@@ -30,6 +31,8 @@ function read(table: S, key: TextKey): string {
 }
 
 const thaiScript = /[\u0E00-\u0E7F]/;
+
+beforeAll(loadEveryTable);
 
 afterEach(() => {
   S.country = undefined;
