@@ -1,5 +1,6 @@
 import {
   isPending,
+  plain,
   type ArgKind,
   type BaseTextDef,
   type MarketChoice,
@@ -8,7 +9,7 @@ import {
   type TextDef,
   type TextKey,
 } from '@/localization/text_def';
-import { textKeys } from '@/localization/text_keys';
+import { methodKeys } from '@/localization/text_method_keys';
 
 let marketCode: string | undefined;
 
@@ -105,7 +106,9 @@ export function defineTexts(
     if (def === undefined || isPending(def)) {
       throw new Error(`The text "${key}" waits for a translation but has no English text`);
     }
-    const spec: PlainSpec | MethodSpec = textKeys[key];
+    const spec: PlainSpec | MethodSpec = Object.hasOwn(methodKeys, key)
+      ? methodKeys[key as keyof typeof methodKeys]
+      : plain;
     if (spec.kind === 'plain') {
       Object.defineProperty(target, key, { get: () => renderText(def), enumerable: true });
       continue;
