@@ -1,7 +1,7 @@
 // Uploads of local files to the main API's upload paths: the file's bytes as the body, its name
 // and the owner's id in the query. The "upload/v2/" paths also send the file's media type and
 // answer under "data".
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { QvException } from '@/common/exception/qv_exception';
 import { QvFileType } from '@/common/file/qv_file_type';
 import { lookupMimeType } from '@/common/file/mime_lookup';

@@ -1,6 +1,6 @@
 // The in-app model of one service card. Built in code from search answers (never read from the
 // wire) and written with camelCase keys.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   integer,
   list,

@@ -1,7 +1,7 @@
 // The app configuration file "qv-app-config.json" and its per-market entries. Every key is
 // required with its kind (only "payment_methods_config" may be null or absent); a missing key,
 // a null or a value of another kind fails the whole read.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   flag,
   list,
@@ -32,7 +32,7 @@ const paymentMethodsConfigSchema = wireRecord({ countryCode: text(), methods: li
 const configurationValueSchema = wireRecord({ countryCode: text(), value: text() });
 const featureConfigSchema = wireRecord({ countryCode: text(), enabled: flag() });
 
-const namedLists = <T>(item: z.ZodType<T, unknown>) => z.record(z.string(), list(item));
+const namedLists = <T>(item: z.ZodMiniType<T, unknown>) => z.record(z.string(), list(item));
 
 const configurationEntitySchema = wireRecord({
   minSupportedVersion: text(),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { FormatException } from '@/common/exception/qv_exception';
 import type { KeyValueStore } from '@/platform/storage/key_value_store';
 
@@ -41,7 +41,7 @@ export class ExtendedPreferences {
   }
 
   /** The JSON text under `key` (or `defaultText`) read with `schema`; other shapes fail. */
-  protected readJson<T>(key: string, defaultText: string, schema: z.ZodType<T>): T {
+  protected readJson<T>(key: string, defaultText: string, schema: z.ZodMiniType<T>): T {
     const text = this.getString(key, defaultText);
     let json: unknown;
     try {
@@ -63,13 +63,13 @@ export class ExtendedPreferences {
 
 export type JsonMap = Readonly<Record<string, unknown>>;
 
-export const jsonMapSchema: z.ZodType<JsonMap> = z.record(z.string(), z.unknown());
-export const flagMapSchema: z.ZodType<Readonly<Record<string, boolean>>> = z.record(
+export const jsonMapSchema: z.ZodMiniType<JsonMap> = z.record(z.string(), z.unknown());
+export const flagMapSchema: z.ZodMiniType<Readonly<Record<string, boolean>>> = z.record(
   z.string(),
   z.boolean(),
 );
-export const textMapSchema: z.ZodType<Readonly<Record<string, string>>> = z.record(
+export const textMapSchema: z.ZodMiniType<Readonly<Record<string, string>>> = z.record(
   z.string(),
   z.string(),
 );
-export const textListSchema: z.ZodType<readonly string[]> = z.array(z.string());
+export const textListSchema: z.ZodMiniType<readonly string[]> = z.array(z.string());

@@ -127,6 +127,12 @@ describe('lenient records', () => {
     expect(failure(() => Lenient.fromJson(json)).message).toContain(`Lenient: ${path}:`);
   });
 
+  it('names what it expected and what it found', () => {
+    expect(failure(() => Lenient.fromJson({ name: 3 })).message).toBe(
+      'Cannot read Lenient: name: Invalid input: expected string, received number',
+    );
+  });
+
   it('rejects anything that is not an object', () => {
     for (const json of [null, [], 'x', 3, true]) failure(() => Lenient.fromJson(json));
   });

@@ -10,9 +10,13 @@
 // Every field is a zod codec, so the same declaration reads (`readRecord`) and writes
 // (`writeRecord`) a record. Wire keys are the snake_case form of the field names unless a
 // record names its keys.
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { en } from 'zod/locales';
 import { FormatException } from '@/common/exception/qv_exception';
 import { recordEquals, recordHash, recordText } from '@/common/record/record';
+
+// zod/mini carries no failure messages of its own: every schema of the app reports in English.
+z.config(en());
 
 export type JsonObject = { [key: string]: unknown };
 
@@ -29,7 +33,7 @@ export class RecordFormatException extends FormatException {
 }
 
 // A field whose decoded value is `Out`; the encoded side is JSON.
-type Field<Out = unknown> = z.ZodType<Out, unknown>;
+type Field<Out = unknown> = z.ZodMiniType<Out, unknown>;
 
 const anyValue = <T>() => z.custom<T>(() => true);
 
@@ -37,7 +41,7 @@ const anyValue = <T>() => z.custom<T>(() => true);
 const noNegativeZero = (value: number): number => (value === 0 ? 0 : value);
 
 function withDefault<T>(schema: Field<T>, fallback: () => T): Field<T> {
-  return z.codec(schema.nullish(), anyValue<T>(), {
+  return z.codec(z.nullish(schema), anyValue<T>(), {
     decode: (value) => value ?? fallback(),
     encode: (value) => value,
   });
@@ -72,7 +76,7 @@ export function lenientEnum<const V extends string>(
   fallback: NoInfer<V>,
   normalize: (text: string) => string = (text) => text,
 ): Field<V> {
-  return z.codec(z.string().nullish(), anyValue<V>(), {
+  return z.codec(z.nullish(z.string()), anyValue<V>(), {
     decode: (text) => {
       if (text == null) return fallback;
       const wanted = normalize(text);
@@ -122,7 +126,7 @@ export function flagMap(): Field<Readonly<Record<string, boolean>>> {
 
 /** Missing or null reads as absent; absent is written as null. */
 export function optional<T>(field: Field<T>): Field<T | undefined> {
-  return z.codec(field.nullish(), anyValue<T | undefined>(), {
+  return z.codec(z.nullish(field), anyValue<T | undefined>(), {
     decode: (value) => value ?? undefined,
     encode: (value) => value ?? null,
   });

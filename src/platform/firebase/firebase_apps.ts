@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { buildSetting } from '@/build_settings';
 
 /** The instance names of the per-market projects. */
@@ -7,11 +7,11 @@ export type FirebaseMarketName = 'THAILAND' | 'INDONESIA' | 'VIETNAM';
 export type FirebaseEnvironmentName = 'STAGING' | 'PRODUCTION';
 
 const projectConfigSchema = z.strictObject({
-  apiKey: z.string().min(1),
-  appId: z.string().min(1),
-  messagingSenderId: z.string().min(1),
-  projectId: z.string().min(1),
-  databaseURL: z.string().min(1),
+  apiKey: z.string().check(z.minLength(1)),
+  appId: z.string().check(z.minLength(1)),
+  messagingSenderId: z.string().check(z.minLength(1)),
+  projectId: z.string().check(z.minLength(1)),
+  databaseURL: z.string().check(z.minLength(1)),
 });
 
 export type FirebaseProjectConfig = Readonly<z.infer<typeof projectConfigSchema>>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** One stored preference: its kind travels with it, so an integer never comes back as a real. */
 export type StoredValue =
@@ -11,7 +11,7 @@ export type StoredKind = StoredValue['kind'];
 
 const storedValueSchema = z.discriminatedUnion('kind', [
   z.object({ kind: z.literal('flag'), value: z.boolean() }),
-  z.object({ kind: z.literal('integer'), value: z.number().int() }),
+  z.object({ kind: z.literal('integer'), value: z.int() }),
   z.object({ kind: z.literal('real'), value: z.number() }),
   z.object({ kind: z.literal('text'), value: z.string() }),
 ]);

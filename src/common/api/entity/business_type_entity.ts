@@ -1,5 +1,5 @@
 // The business types that company and job forms offer, in groups. Lenient records.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { FontAwesomeMapper } from '@/common/core_model/font_awesome_mapper';
 import {
   lenientInt,
