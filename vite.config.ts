@@ -15,8 +15,16 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // Class names appear in logs and error names ("Created : ChatStore", "ApiError").
-    rolldownOptions: { output: { keepNames: true } },
+    // Class names appear in logs and error names ("Created : ChatStore", "ApiError"); function
+    // names need not survive, which keeps the bundle small.
+    rolldownOptions: {
+      output: {
+        minify: {
+          compress: { keepNames: { class: true, function: false } },
+          mangle: { keepNames: { class: true, function: false } },
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',
