@@ -113,4 +113,13 @@ describe('parseBracketedQuery', () => {
       q: 'a b',
     });
   });
+
+  it('keeps a "__proto__" key inside the query instead of changing every object', () => {
+    const query = parseBracketedQuery('filters[__proto__][polluted]=yes&__proto__[x]=1');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(({} as Record<string, unknown>).x).toBeUndefined();
+    expect(JSON.stringify(query)).toBe(
+      '{"filters":{"__proto__":{"polluted":"yes"}},"__proto__":{"x":"1"}}',
+    );
+  });
 });

@@ -96,9 +96,12 @@ function seededCollections(): ReadonlyMap<string, readonly ContentDocument[]> {
 
 // ---- the query form ----
 
+// Maps without a prototype, so a key such as "__proto__" is a key like any other.
+const emptyMap = (): JsonObject => Object.create(null) as JsonObject;
+
 /** The query text read back into nested maps and lists, as the content service reads it. */
 export function parseBracketedQuery(query: string): JsonObject {
-  const root: JsonObject = {};
+  const root = emptyMap();
   for (const part of query.split('&')) {
     if (!part) continue;
     const equals = part.indexOf('=');
@@ -127,7 +130,7 @@ function place(container: JsonObject | Json[], path: readonly string[], value: s
       ? current
       : /^\d+$/.test(rest[0] ?? '')
         ? []
-        : {};
+        : emptyMap();
   if (Array.isArray(container)) {
     // "[]" appends; an index names its item.
     const index = segment === '' ? container.length : Number(segment);
