@@ -13,7 +13,6 @@ import {
   firebaseApps,
   projectConfig,
   type FirebaseApps,
-  type FirebaseEnvironmentName,
   type FirebaseMarketName,
 } from '@/platform/firebase/firebase_apps';
 import { openKeyValueStore, type KeyValueStore } from '@/platform/storage/key_value_store';
@@ -42,9 +41,10 @@ export async function registerMarketProjects(
   brand: AppEntity,
   environment: QvEnvironment,
 ): Promise<void> {
-  const env = String(environment).replace('QvEnvironment.', '') as FirebaseEnvironmentName;
   const register = async (market: FirebaseMarketName) => {
-    if (!apps.names().includes(market)) await apps.register(market, projectConfig(market, env));
+    if (!apps.names().includes(market)) {
+      await apps.register(market, projectConfig(market, environment.name));
+    }
   };
   await brand.map({
     quorvane: async () => {
@@ -91,19 +91,17 @@ export async function main(dependencies: StartDependencies = defaultDependencies
       </StrictMode>,
     );
   } catch (error) {
-    void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined);
+    void crashReporter.recordError(error);
   }
 }
 
 /** Uncaught errors and unhandled rejections go to crash reporting, with no reason text. */
 function enterGuardedZone(): void {
   const onError = (event: ErrorEvent) => {
-    const error: unknown = event.error ?? event.message;
-    void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined);
+    void crashReporter.recordError(event.error ?? event.message);
   };
   const onRejection = (event: PromiseRejectionEvent) => {
-    const error: unknown = event.reason;
-    void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined);
+    void crashReporter.recordError(event.reason);
   };
   window.addEventListener('error', onError);
   window.addEventListener('unhandledrejection', onRejection);
