@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/device/native_platform';
 import { navigatorKey, type NavigatorState } from '@/platform/navigator/navigator_state';
 
 /** Closes the app on the phone; the web build has nothing to close. */
 export async function exitApp(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!isNativePlatform()) return;
   const { App } = await import('@capacitor/app');
   await App.exitApp();
 }
@@ -34,7 +34,7 @@ export function handleBackButton(navigator: NavigatorState | null = navigatorKey
 
 /** Routes Android's back button to `handleBackButton`; does nothing off the phone. */
 export function listenToBackButton(): () => void {
-  if (!Capacitor.isNativePlatform()) return () => undefined;
+  if (!isNativePlatform()) return () => undefined;
   let stopped = false;
   let remove: (() => Promise<void>) | null = null;
   void import('@capacitor/app')
