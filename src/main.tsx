@@ -4,9 +4,13 @@ import { createRoot } from 'react-dom/client';
 import { defaultDependencies, main } from '@/main_sequence';
 
 // Developer pages exist only outside production builds.
+const devPage =
+  import.meta.env.MODE !== 'production'
+    ? new URLSearchParams(window.location.search).get('dev')
+    : null;
+
 const NavigatorDemo =
-  import.meta.env.MODE !== 'production' &&
-  new URLSearchParams(window.location.search).get('dev') === 'navigator'
+  devPage === 'navigator'
     ? lazy(() =>
         import('@/platform/navigator/dev/navigator_demo').then((m) => ({
           default: m.NavigatorDemo,
@@ -16,8 +20,7 @@ const NavigatorDemo =
 
 // The gallery runs inside the started app, opened over its first page.
 const ComponentGalleryOpener =
-  import.meta.env.MODE !== 'production' &&
-  new URLSearchParams(window.location.search).get('dev') === 'gallery'
+  devPage === 'gallery'
     ? lazy(() =>
         import('@/screen/profile_tab/developer_utils/component_gallery/component_gallery_opener').then(
           (m) => ({ default: m.ComponentGalleryOpener }),
