@@ -1,6 +1,7 @@
 // The typed failures of back-end answers. Pages show `ApiError.message` in the error toast and
 // the general error text for anything else.
 import { QvException } from '@/common/exception/qv_exception';
+import { safeText } from '@/common/record/record';
 
 /** The back end refused the request: its status, its error code when it gave one, its message. */
 export class ApiError extends QvException {
@@ -49,19 +50,22 @@ export class ApiSchemaError extends QvException {
   }
 }
 
-/** A failed answer of none of the known shapes. */
+/**
+ * A failed answer of none of the known shapes. Its message and text form show the body with
+ * secret fields masked, since both reach the logs; `body` keeps the answer as it came.
+ */
 export class UnrecognizedApiResponse extends QvException {
   readonly statusCode: number;
   readonly body: Readonly<Record<string, unknown>>;
 
   constructor(statusCode: number, body: Readonly<Record<string, unknown>>) {
-    super(`[${statusCode}] ${valueText(body)}`);
+    super(`[${statusCode}] ${safeText(body)}`);
     this.statusCode = statusCode;
     this.body = body;
   }
 
   override toString(): string {
-    return `UnrecognizedApiResponse -> [${this.statusCode}] ${valueText(this.body)}`;
+    return `UnrecognizedApiResponse -> [${this.statusCode}] ${safeText(this.body)}`;
   }
 }
 

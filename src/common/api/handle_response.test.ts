@@ -228,6 +228,16 @@ describe('handleResponse failures', () => {
     );
   });
 
+  it('masks the secret fields of an unrecognised answer in its message and text form', () => {
+    const body = { refresh_token: 'r-123', detail: { otp: '4321', field: 'x' } };
+    const failure = new UnrecognizedApiResponse(500, body);
+    expect(failure.message).toBe('[500] {refresh_token: ***, detail: {otp: ***, field: x}}');
+    expect(failure.toString()).toBe(
+      'UnrecognizedApiResponse -> [500] {refresh_token: ***, detail: {otp: ***, field: x}}',
+    );
+    expect(failure.body).toBe(body);
+  });
+
   it('fails with a NetworkException when the body cannot be read', async () => {
     const broken: HttpAnswer = {
       status: 200,
