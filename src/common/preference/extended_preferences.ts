@@ -59,6 +59,11 @@ export class ExtendedPreferences {
   protected writeJson(key: string, value: unknown): Promise<boolean> {
     return this.setString(key, JSON.stringify(value));
   }
+
+  /** Names the class only: the stored values (profile, drafts, caches) stay out of logs. */
+  toString(): string {
+    return this.constructor.name;
+  }
 }
 
 export type JsonMap = Readonly<Record<string, unknown>>;

@@ -7,6 +7,7 @@ import {
   sharedPreferencesProvider,
   userPreferenceProvider,
 } from '@/common/preference/preference_providers';
+import { safeText } from '@/common/record/record';
 import { ProviderContainer } from '@/platform/container/provider_container';
 import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';
 
@@ -25,6 +26,31 @@ describe('preference providers', () => {
     expect(container.read(featurePreferenceProvider).getFeature('rewards').enabled).toBe(true);
     await container.read(configurationPreferenceProvider).setMinSupportedVersion('1.2.3');
     expect(store.getString('minSupportedVersion')).toBe('1.2.3');
+  });
+
+  it('give log texts that name the class and carry none of the stored values', () => {
+    const store = createMemoryKeyValueStore({
+      userMeJson: '{"email":"someone@example.com","phone_number":"0812345678"}',
+      draftChatMessages: '{"A1":"my private draft"}',
+    });
+    const container = new ProviderContainer({
+      overrides: [sharedPreferencesProvider.overrideWithValue(store)],
+    });
+    expect(
+      [
+        sharedPreferencesProvider,
+        userPreferenceProvider,
+        devicePreferenceProvider,
+        featurePreferenceProvider,
+        configurationPreferenceProvider,
+      ].map((preference) => safeText(container.read(preference))),
+    ).toEqual([
+      'KeyValueStore',
+      'UserPreference',
+      'DevicePreference',
+      'FeaturePreference',
+      'ConfigurationPreference',
+    ]);
   });
 
   it('fail without the store override', () => {

@@ -77,6 +77,11 @@ class CachedKeyValueStore implements KeyValueStore {
     return this.values.has(key);
   }
 
+  /** Names the store only: its values stay out of logs. */
+  toString(): string {
+    return 'KeyValueStore';
+  }
+
   keys(): string[] {
     return [...this.values.keys()];
   }
