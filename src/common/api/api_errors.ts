@@ -1,7 +1,7 @@
 // The typed failures of back-end answers. Pages show `ApiError.message` in the error toast and
 // the general error text for anything else.
 import { QvException } from '@/common/exception/qv_exception';
-import { safeText } from '@/common/record/record';
+import { safeText, valueText } from '@/common/record/record';
 
 /** The back end refused the request: its status, its error code when it gave one, its message. */
 export class ApiError extends QvException {
@@ -41,12 +41,12 @@ export class ApiSchemaError extends QvException {
   readonly detail: ReadonlyMap<string, string>;
 
   constructor(detail: ReadonlyMap<string, string>) {
-    super(mapText(detail));
+    super(valueText(detail));
     this.detail = detail;
   }
 
   override toString(): string {
-    return `ApiSchemaError -> ${mapText(this.detail)}`;
+    return `ApiSchemaError -> ${valueText(this.detail)}`;
   }
 }
 
@@ -88,24 +88,4 @@ export class BadRequest extends QvException {
   constructor() {
     super('');
   }
-}
-
-function mapText(map: ReadonlyMap<string, unknown>): string {
-  return `{${[...map].map(([key, value]) => `${key}: ${valueText(value)}`).join(', ')}}`;
-}
-
-/** The text form of a decoded JSON value: texts bare, lists "[a, b]", maps "{key: value}". */
-export function valueText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
-  if (typeof value === 'object') return mapText(new Map(Object.entries(value)));
-  return primitiveText(value);
-}
-
-export function primitiveText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
-    return value.toString();
-  }
-  return typeof value;
 }

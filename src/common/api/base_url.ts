@@ -1,6 +1,6 @@
 import { buildSetting, urlOrigin } from '@/build_settings';
-import { primitiveText } from '@/common/api/api_errors';
 import type { QvCountry } from '@/common/preference/qv_country';
+import { valueText } from '@/common/record/record';
 
 export type BaseUrlName =
   | 'JOBBOARD'
@@ -142,7 +142,5 @@ function encodeQueryComponent(text: string): string {
 }
 
 function textOf(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return primitiveText(value);
+  return value !== null && typeof value === 'object' ? JSON.stringify(value) : valueText(value);
 }

@@ -5,10 +5,10 @@ import {
   SystemError,
   UnrecognizedApiResponse,
   UserBannedException,
-  valueText,
 } from '@/common/api/api_errors';
 import type { BroadcastStream } from '@/common/api/broadcast_stream';
 import { FormatException, NetworkException } from '@/common/exception/qv_exception';
+import { valueText } from '@/common/record/record';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { maskCredentials } from '@/platform/crash/mask_credentials';
 

@@ -100,7 +100,11 @@ export function safeText(value: unknown): string {
   return valueText(maskSecrets(value));
 }
 
-function valueText(value: unknown): string {
+/**
+ * The text form of a value as it is, secrets included: texts bare, lists "[a, b]", maps
+ * "{key: value}". For texts shown to the user; logs take `safeText`.
+ */
+export function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
   if (value instanceof Map) {
