@@ -81,21 +81,12 @@ export class Strapi {
   /** The bracketed query form: filters[env][$eq]=prod, sort[0]=a, filters[$or][][slug]=x. */
   static objectToQueryString(params: StrapiParams): string {
     const entries: string[] = [];
-    for (const [key, value] of Object.entries(params)) {
-      if (isMap(value)) Strapi.generateInnerMap(entries, key, value);
-      else if (isList(value)) Strapi.generateInnerList(entries, key, value);
-      else entries.push(entry(key, value));
-    }
+    for (const [key, value] of Object.entries(params)) addParam(entries, key, value);
     return entries.join('&');
   }
 
   static generateInnerMap(entries: string[], prefix: string, map: StrapiParams): void {
-    for (const [key, value] of Object.entries(map)) {
-      const name = `${prefix}[${key}]`;
-      if (isMap(value)) Strapi.generateInnerMap(entries, name, value);
-      else if (isList(value)) Strapi.generateInnerList(entries, name, value);
-      else entries.push(entry(name, value));
-    }
+    for (const [key, value] of Object.entries(map)) addParam(entries, `${prefix}[${key}]`, value);
   }
 
   static generateInnerList(entries: string[], prefix: string, items: readonly StrapiParam[]): void {
@@ -141,6 +132,13 @@ export function serializeStrapiGenericJson(
   } catch (cause) {
     throw formatFailure('"jsonData" is not JSON', cause);
   }
+}
+
+/** The entries of one parameter: a map or list spread into bracketed names, else one entry. */
+function addParam(entries: string[], name: string, value: StrapiParam): void {
+  if (isMap(value)) Strapi.generateInnerMap(entries, name, value);
+  else if (isList(value)) Strapi.generateInnerList(entries, name, value);
+  else entries.push(entry(name, value));
 }
 
 function isList(value: unknown): value is readonly StrapiParam[] {
