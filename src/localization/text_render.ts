@@ -50,11 +50,10 @@ export function formatReal(value: number): string {
 function formatArgument(kind: ArgKind, value: unknown): string {
   switch (kind) {
     case 'int':
+    case 'intOrText':
       return typeof value === 'number' ? formatInteger(value) : String(value);
     case 'num':
       return typeof value === 'number' ? formatReal(value) : String(value);
-    case 'intOrText':
-      return typeof value === 'number' ? formatInteger(value) : String(value);
     case 'text':
       return String(value);
   }
