@@ -22,7 +22,6 @@ export function useToastGestures(actions: ToastGestureActions) {
   const phase = useRef<Phase>('idle');
   const start = useRef({ x: 0, y: 0 });
   const lastDragY = useRef(0);
-  const dragDelta = useRef(0);
   const longPressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const clearLongPress = () => {
@@ -31,23 +30,13 @@ export function useToastGestures(actions: ToastGestureActions) {
   };
 
   const dragUpdate = (y: number) => {
-    dragDelta.current = y - lastDragY.current;
-    if (dragDelta.current < -swipeAwayDistance) {
-      lastDragY.current = 0;
-      dragDelta.current = 0;
-      actions.dismiss();
-    }
+    if (y - lastDragY.current < -swipeAwayDistance) actions.dismiss();
     lastDragY.current = y;
   };
 
   const end = () => {
     clearLongPress();
-    if (phase.current === 'dragging') {
-      lastDragY.current = 0;
-      dragDelta.current = 0;
-    } else if (phase.current === 'holding') {
-      actions.release();
-    }
+    if (phase.current === 'holding') actions.release();
     phase.current = 'idle';
   };
 
