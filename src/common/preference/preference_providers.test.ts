@@ -8,6 +8,7 @@ import {
   userPreferenceProvider,
 } from '@/common/preference/preference_providers';
 import { safeText } from '@/common/record/record';
+import type { ProviderListenable } from '@/platform/container/provider_base';
 import { ProviderContainer } from '@/platform/container/provider_container';
 import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';
 
@@ -36,15 +37,14 @@ describe('preference providers', () => {
     const container = new ProviderContainer({
       overrides: [sharedPreferencesProvider.overrideWithValue(store)],
     });
-    expect(
-      [
-        sharedPreferencesProvider,
-        userPreferenceProvider,
-        devicePreferenceProvider,
-        featurePreferenceProvider,
-        configurationPreferenceProvider,
-      ].map((preference) => safeText(container.read(preference))),
-    ).toEqual([
+    const preferences: readonly ProviderListenable<unknown>[] = [
+      sharedPreferencesProvider,
+      userPreferenceProvider,
+      devicePreferenceProvider,
+      featurePreferenceProvider,
+      configurationPreferenceProvider,
+    ];
+    expect(preferences.map((preference) => safeText(container.read(preference)))).toEqual([
       'KeyValueStore',
       'UserPreference',
       'DevicePreference',
