@@ -1,5 +1,6 @@
 import { buildSetting } from '@/build_settings';
 import { recordHash } from '@/common/record/record';
+import { memberAtIndex } from '@/common/preference/stored_index';
 
 export type QvCountryName = 'thailand' | 'indonesia' | 'vietnam';
 
@@ -45,13 +46,9 @@ export abstract class QvCountry {
     return [thailand, indonesia, vietnam];
   }
 
-  /** The market stored under `index`; only the indexes the setters write are accepted. */
+  /** The market stored under `index`. */
   static fromIndex(index: number): QvCountry {
-    const country = QvCountry.values[index];
-    if (!Number.isInteger(index) || country === undefined) {
-      throw new RangeError(`No market has the index ${index}`);
-    }
-    return country;
+    return memberAtIndex(QvCountry.values, index, 'market');
   }
 
   /** The market's web domain (a build setting), without scheme or path. */

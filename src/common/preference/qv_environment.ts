@@ -1,3 +1,5 @@
+import { memberAtIndex } from '@/common/preference/stored_index';
+
 /** The back-end environment: `STAGING` (index 0) or `PRODUCTION` (index 1). */
 export class QvEnvironment {
   static readonly STAGING = new QvEnvironment('STAGING', 0);
@@ -12,13 +14,9 @@ export class QvEnvironment {
     readonly index: number,
   ) {}
 
-  /** The environment stored under `index`; only the indexes the setters write are accepted. */
+  /** The environment stored under `index`. */
   static fromIndex(index: number): QvEnvironment {
-    const environment = QvEnvironment.values[index];
-    if (!Number.isInteger(index) || environment === undefined) {
-      throw new RangeError(`No environment has the index ${index}`);
-    }
-    return environment;
+    return memberAtIndex(QvEnvironment.values, index, 'environment');
   }
 
   toString(): string {

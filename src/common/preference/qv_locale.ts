@@ -1,5 +1,6 @@
 import { recordHash } from '@/common/record/record';
 import type { QvCountry } from '@/common/preference/qv_country';
+import { memberAtIndex } from '@/common/preference/stored_index';
 
 export type QvLocaleName = 'english' | 'thai' | 'indonesian' | 'vietnamese';
 
@@ -36,13 +37,9 @@ export abstract class QvLocale {
     return [english, thai, indonesian, vietnamese];
   }
 
-  /** The language stored under `index`; only the indexes the setters write are accepted. */
+  /** The language stored under `index`. */
   static fromIndex(index: number): QvLocale {
-    const locale = QvLocale.values[index];
-    if (!Number.isInteger(index) || locale === undefined) {
-      throw new RangeError(`No language has the index ${index}`);
-    }
-    return locale;
+    return memberAtIndex(QvLocale.values, index, 'language');
   }
 
   /** The market's own language, used when a market is applied. */
