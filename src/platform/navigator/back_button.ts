@@ -1,10 +1,10 @@
+import { App } from '@capacitor/app';
 import { isNativePlatform } from '@/platform/device/native_platform';
 import { navigatorKey, type NavigatorState } from '@/platform/navigator/navigator_state';
 
 /** Closes the app on the phone; the web build has nothing to close. */
 export async function exitApp(): Promise<void> {
   if (!isNativePlatform()) return;
-  const { App } = await import('@capacitor/app');
   await App.exitApp();
 }
 
@@ -37,12 +37,10 @@ export function listenToBackButton(): () => void {
   if (!isNativePlatform()) return () => undefined;
   let stopped = false;
   let remove: (() => Promise<void>) | null = null;
-  void import('@capacitor/app')
-    .then(({ App }) => App.addListener('backButton', () => handleBackButton()))
-    .then((handle) => {
-      if (stopped) void handle.remove();
-      else remove = () => handle.remove();
-    });
+  void App.addListener('backButton', () => handleBackButton()).then((handle) => {
+    if (stopped) void handle.remove();
+    else remove = () => handle.remove();
+  });
   return () => {
     stopped = true;
     void remove?.();
