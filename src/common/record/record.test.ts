@@ -59,4 +59,26 @@ describe('record values', () => {
       'Payment(card: {cardNumber: ***})',
     );
   });
+
+  it('masks the fields of a class instance given at the top, and keeps values with a text form', () => {
+    class Session {
+      constructor(
+        readonly accessToken: string,
+        readonly user: string,
+      ) {}
+    }
+    class Code {
+      constructor(readonly value: string) {}
+      toString(): string {
+        return `Code(${this.value})`;
+      }
+    }
+    const session = new Session('tok-1', 'ann');
+    expect(recordText('Session', session)).toBe('Session(accessToken: ***, user: ann)');
+    expect(maskSecrets(session)).toEqual({ accessToken: '***', user: 'ann' });
+    expect(session.accessToken).toBe('tok-1');
+    const code = new Code('x');
+    expect(maskSecrets({ code: '', value: code })).toEqual({ code: '', value: code });
+    expect(maskSecrets(code)).toBe(code);
+  });
 });

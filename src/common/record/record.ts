@@ -17,7 +17,10 @@ export function isSecretField(name: string): boolean {
 
 export const maskedText = '***';
 
-/** A deep copy of `value` with every secret field replaced by the mask. */
+/**
+ * A deep copy of `value` with every secret field replaced by the mask. A class instance without
+ * a text form of its own is copied as a plain record of its fields, so they are masked too.
+ */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value instanceof Map) {
@@ -28,7 +31,7 @@ export function maskSecrets(value: unknown): unknown {
       ]),
     );
   }
-  if (isPlainObject(value)) {
+  if (isPlainObject(value) || isFieldRecord(value)) {
     return Object.fromEntries(
       Object.entries(value).map(([key, entry]) => [
         key,
@@ -152,8 +155,16 @@ function stableText(value: unknown): string {
   return `${typeof value}:${String(value)}`;
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+/** True for an object made by `{...}`, JSON or `Object.create(null)`, not by a class. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
+}
+
+// A class instance whose text form is only "[object Object]": its fields are all it shows.
+function isFieldRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const { toString } = value as { toString?: unknown };
+  return typeof toString === 'function' && toString.call(value) === '[object Object]';
 }
