@@ -1,4 +1,4 @@
-import { maskSecrets, recordText } from '@/common/record/record';
+import { isPlainObject, maskSecrets, recordText } from '@/common/record/record';
 import { qvTracingLogger } from '@/common/structure/qv_event_logger';
 import { intentText, type QvIntent } from '@/common/structure/presentation/qv_intent';
 import { StateNotifier } from '@/platform/container/state_notifier';
@@ -92,9 +92,4 @@ function toPlain(value: unknown): unknown {
 
 function hasOwnTextForm(value: object): boolean {
   return (value as { toString: unknown }).toString !== Object.prototype.toString;
-}
-
-function isPlainObject(value: object): boolean {
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
