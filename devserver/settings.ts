@@ -32,9 +32,14 @@ export interface LocalSettings {
 
 const defaultEnvFile = fileURLToPath(new URL('../.env.local', import.meta.url));
 
+/** The variables of the local build settings file (`.env.local`), as written. */
+export function readLocalEnv(envFile: string = defaultEnvFile): Record<string, string | undefined> {
+  return parseEnv(readFileSync(envFile, 'utf8'));
+}
+
 /** Reads the local build settings the app was built with (`.env.local`). */
 export function loadLocalSettings(envFile: string = defaultEnvFile): LocalSettings {
-  const env = parseEnv(readFileSync(envFile, 'utf8'));
+  const env = readLocalEnv(envFile);
   const read = (name: string): string => {
     const value = env[name]?.trim();
     if (!value) throw new Error(`${envFile}: ${name} is not set`);

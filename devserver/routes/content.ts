@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { parseEnv } from 'node:util';
 import type { FastifyRequest } from 'fastify';
 import { defineRoutes } from '../route_registry';
+import { readLocalEnv } from '../settings';
 
 // The content service: Strapi-style collections under /api/, read with the bracketed query form
 // (filters[env][$eq]=stag, sort=order, pagination[pageSize]=10) and a bearer token.
@@ -15,11 +13,9 @@ interface ContentDocument {
   readonly attributes: JsonObject;
 }
 
-const envFile = fileURLToPath(new URL('../../.env.local', import.meta.url));
-
 /** The bearer token the app is built with. */
 export function contentToken(): string {
-  return parseEnv(readFileSync(envFile, 'utf8')).VITE_CONTENT_TOKEN?.trim() ?? '';
+  return readLocalEnv().VITE_CONTENT_TOKEN?.trim() ?? '';
 }
 
 const published = '2024-01-01T00:00:00.000Z';
