@@ -88,60 +88,30 @@ export class UploadFileService {
 
   /** The answer text itself. */
   uploadCompanyImage(file: LocalFile, options?: UploadOptions): Promise<string> {
-    return this.postV2(file, 'upload/v2/user/company', filenameQueryParamStringV2(file), options);
+    return this.postNamedV2(file, 'upload/v2/user/company', options);
   }
 
   async uploadBankAccountImage(file: LocalFile, options?: UploadOptions): Promise<UploadedFile> {
-    return this.pairOf(
-      await this.postV2(
-        file,
-        'upload/v2/user/bankAccount',
-        filenameQueryParamStringV2(file),
-        options,
-      ),
-    );
+    return this.pairOf(await this.postNamedV2(file, 'upload/v2/user/bankAccount', options));
   }
 
   async uploadCommitmentLetter(file: LocalFile, options?: UploadOptions): Promise<UploadedFile> {
-    return this.pairOf(
-      await this.postV2(
-        file,
-        'upload/v2/user/commitmentLetter',
-        filenameQueryParamStringV2(file),
-        options,
-      ),
-    );
+    return this.pairOf(await this.postNamedV2(file, 'upload/v2/user/commitmentLetter', options));
   }
 
   async uploadUserProfileImage(
     file: LocalFile,
     options?: UploadOptions,
   ): Promise<UploadFileV2Response> {
-    return this.dataOf(
-      await this.postV2(file, 'upload/v2/user/profile', filenameQueryParamStringV2(file), options),
-    );
+    return this.dataOf(await this.postNamedV2(file, 'upload/v2/user/profile', options));
   }
 
   async uploadParentalAgreement(file: LocalFile, options?: UploadOptions): Promise<UploadedFile> {
-    return this.pairOf(
-      await this.postV2(
-        file,
-        'upload/v2/user/parentalAgreement',
-        filenameQueryParamStringV2(file),
-        options,
-      ),
-    );
+    return this.pairOf(await this.postNamedV2(file, 'upload/v2/user/parentalAgreement', options));
   }
 
   async uploadUserNationalCard(file: LocalFile, options?: UploadOptions): Promise<UploadedFile> {
-    return this.pairOf(
-      await this.postV2(
-        file,
-        'upload/v2/user/nationalCard',
-        filenameQueryParamStringV2(file),
-        options,
-      ),
-    );
+    return this.pairOf(await this.postNamedV2(file, 'upload/v2/user/nationalCard', options));
   }
 
   async uploadViolationEvidenceUser(
@@ -166,6 +136,11 @@ export class UploadFileService {
 
   private postV1(file: LocalFile, path: string, query: string, options?: UploadOptions) {
     return this.http.newPostFile(file, path, query, { onProgress: options?.onProgress });
+  }
+
+  /** A v2 upload whose query holds only the file's name. */
+  private postNamedV2(file: LocalFile, path: string, options?: UploadOptions) {
+    return this.postV2(file, path, filenameQueryParamStringV2(file), options);
   }
 
   /** Refuses a file of an unknown kind before anything is sent. */
