@@ -13,7 +13,7 @@ if (!process.env.E2E_DATABASE) {
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: 3,
   forbidOnly: !!process.env.CI,
