@@ -1,28 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { overrideBuildSettings } from '@/build_settings';
 import { S } from '@/localization/i18n';
-import {
-  allMarkets,
-  loadEveryTable,
-  readIn,
-  type Case,
-} from '@/localization/catalogue_test_support';
+import { allMarkets, check, readIn, withEveryTable } from '@/localization/catalogue_test_support';
 
-beforeAll(loadEveryTable);
-
-afterEach(() => {
-  S.country = undefined;
-});
-
-function check(cases: readonly Case[]): void {
-  it.each(cases.map((c, index) => [index, ...c] as const))(
-    '#%i %s with %s',
-    (_, lang, country, read, expected) => {
-      expect(readIn(lang, country, read)).toBe(expected);
-    },
-  );
-}
+withEveryTable();
 
 describe('accept to apply', () => {
   const title = (s: S) => s.accept_tracking_consent_dialog_title;

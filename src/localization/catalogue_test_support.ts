@@ -1,3 +1,4 @@
+import { afterEach, beforeAll, expect, it } from 'vitest';
 import { en, id, preloadLocale, S, th, vi } from '@/localization/i18n';
 
 export type Lang = 'th' | 'en' | 'id' | 'vi';
@@ -22,4 +23,22 @@ export const allMarkets = ['th', 'id', 'vn', 'xx', undefined] as const;
 /** Fetches the tables that load on demand, so every table can be built at once. */
 export async function loadEveryTable(): Promise<void> {
   await Promise.all([preloadLocale({ languageCode: 'id' }), preloadLocale({ languageCode: 'vi' })]);
+}
+
+/** Loads every table before the file's tests and clears the market code after each. */
+export function withEveryTable(): void {
+  beforeAll(loadEveryTable);
+  afterEach(() => {
+    S.country = undefined;
+  });
+}
+
+/** One test per case: the text read in that language and market is the expected one. */
+export function check(cases: readonly Case[]): void {
+  it.each(cases.map((c, index) => [index, ...c] as const))(
+    '#%i %s with %s',
+    (_, lang, country, read, expected) => {
+      expect(readIn(lang, country, read)).toBe(expected);
+    },
+  );
 }
