@@ -193,6 +193,11 @@ function useTextTable(): S {
   return table;
 }
 
+/** The text table of the enclosing `LocalizationScope`: the hook that components read texts with. */
+export function useS(): S {
+  return useTextTable();
+}
+
 let currentTable: S | undefined;
 
 // The table type carries one member per key; the prototypes below get their definitions.

@@ -60,6 +60,9 @@ export type PiecedText = {
 /** Marks a key not translated into the table's language yet: it shows its English text. */
 export const pending = { kind: 'pending' } as const;
 export type PendingText = typeof pending;
+/** Marks a key that a language table leaves to the base on purpose: it shows the Thai text. */
+export const sameAsBase = { kind: 'base' } as const;
+export type SameAsBaseText = typeof sameAsBase;
 
 export type BaseTextDef = TextDef | PendingText;
 /** The base table gives every key. */
