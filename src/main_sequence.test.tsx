@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
-import { QvEnvironment } from '@/common/preference/qv_environment';
+import { QvEnvironment } from '@/market/qv_environment';
 import { overrideBuildSettings } from '@/build_settings';
 import { AppEntity } from '@/env';
 import { crashReporter } from '@/platform/crash/crash_reporter';

@@ -1,7 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';
 import { sharedPreferencesProvider } from '@/common/preference/preference_providers';
-import { QvEnvironment } from '@/common/preference/qv_environment';
+import { QvEnvironment } from '@/market/qv_environment';
 import { AppEntity, Env } from '@/env';
 import { SplashScreenPage } from '@/pages/splash/splash_screen_page';
 import { analytics } from '@/platform/analytics/analytics';

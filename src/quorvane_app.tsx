@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
-import type { QvCountry } from '@/common/preference/qv_country';
-import type { QvEnvironment } from '@/common/preference/qv_environment';
+import type { QvCountry } from '@/market/qv_country';
+import type { QvEnvironment } from '@/market/qv_environment';
 import { MagneticFloatingWidget } from '@/common/widgets/magnetic_floating/magnetic_floating_widget';
 import { QvToastHost } from '@/common/widgets/qv_toast/qv_toast_host';
 import { S } from '@/localization/i18n';

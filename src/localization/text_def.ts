@@ -1,4 +1,4 @@
-import { QvCountry, type QvCountryName } from '@/common/preference/qv_country';
+import { QvCountry, type QvCountryName } from '@/market/qv_country';
 import type { textKeys } from '@/localization/text_keys';
 
 // ---- Key registry entries

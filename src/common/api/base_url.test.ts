@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { overrideBuildSettings } from '@/build_settings';
 import { BaseUrl, joinUrlPath, queryText } from '@/common/api/base_url';
 import { QvHttp } from '@/common/api/qv_http';
-import { QvCountry } from '@/common/preference/qv_country';
+import { QvCountry } from '@/market/qv_country';
 
 describe('BaseUrl', () => {
   it('keeps its eleven members in their fixed order with their text forms', () => {

@@ -1,5 +1,5 @@
 import { buildSetting, urlOrigin } from '@/build_settings';
-import type { QvCountry } from '@/common/preference/qv_country';
+import type { QvCountry } from '@/market/qv_country';
 import { valueText } from '@/common/record/record';
 
 export type BaseUrlName =

@@ -6,9 +6,9 @@ import { BaseUrl } from '@/common/api/base_url';
 import { PlatformHttpClient, type FetchFunction } from '@/common/api/platform_http_client';
 import { QvHttp, qvHttpProvider } from '@/common/api/qv_http';
 import { NetworkException } from '@/common/exception/qv_exception';
-import { QvCountry } from '@/common/preference/qv_country';
-import { QvEnvironment } from '@/common/preference/qv_environment';
-import { QvLocale } from '@/common/preference/qv_locale';
+import { QvCountry } from '@/market/qv_country';
+import { QvEnvironment } from '@/market/qv_environment';
+import { QvLocale } from '@/market/qv_locale';
 import {
   sharedPreferencesProvider,
   userPreferenceProvider,

@@ -18,7 +18,7 @@ import {
   type QvNativePlatformChannel,
 } from '@/common/platform_channel/qv_native_platform_channel';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
-import type { QvCountry } from '@/common/preference/qv_country';
+import type { QvCountry } from '@/market/qv_country';
 import type { UserPreference } from '@/common/preference/user_preference';
 import { analytics } from '@/platform/analytics/analytics';
 import { provider } from '@/platform/container/provider';

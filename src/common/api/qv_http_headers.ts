@@ -1,8 +1,8 @@
 import { buildSetting } from '@/build_settings';
 import { BaseUrl, serviceHost } from '@/common/api/base_url';
-import type { QvCountry } from '@/common/preference/qv_country';
-import { QvEnvironment } from '@/common/preference/qv_environment';
-import { EnglishLanguage, type QvLocale } from '@/common/preference/qv_locale';
+import type { QvCountry } from '@/market/qv_country';
+import { QvEnvironment } from '@/market/qv_environment';
+import { EnglishLanguage, type QvLocale } from '@/market/qv_locale';
 
 /** What the common headers are made of, read afresh for every request. */
 export interface HeaderSources {

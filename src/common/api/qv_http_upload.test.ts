@@ -4,7 +4,7 @@ import { BaseUrl } from '@/common/api/base_url';
 import { PlatformHttpClient } from '@/common/api/platform_http_client';
 import { QvHttp } from '@/common/api/qv_http';
 import { NetworkException } from '@/common/exception/qv_exception';
-import { QvCountry } from '@/common/preference/qv_country';
+import { QvCountry } from '@/market/qv_country';
 import { UserPreference } from '@/common/preference/user_preference';
 import { localFileFromBlob } from '@/platform/file/local_file';
 import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';

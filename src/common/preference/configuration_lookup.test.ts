@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ConfigurationNotFoundError } from '@/common/preference/configuration_not_found_error';
 import { ConfigurationPreference } from '@/common/preference/configuration_preference';
 import { FeaturePreference } from '@/common/preference/feature_preference';
-import { QvCountry } from '@/common/preference/qv_country';
+import { QvCountry } from '@/market/qv_country';
 import { UserPreference } from '@/common/preference/user_preference';
 import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';
 

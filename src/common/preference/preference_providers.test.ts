@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QvCountry } from '@/common/preference/qv_country';
+import { QvCountry } from '@/market/qv_country';
 import {
   configurationPreferenceProvider,
   devicePreferenceProvider,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FormatException } from '@/common/exception/qv_exception';
 import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
-import { QvCountry } from '@/common/preference/qv_country';
-import { QvEnvironment } from '@/common/preference/qv_environment';
-import { QvLocale } from '@/common/preference/qv_locale';
+import { QvCountry } from '@/market/qv_country';
+import { QvEnvironment } from '@/market/qv_environment';
+import { QvLocale } from '@/market/qv_locale';
 import { UserPreference } from '@/common/preference/user_preference';
 import { createMemoryKeyValueStore, type KeyValueStore } from '@/platform/storage/key_value_store';
 

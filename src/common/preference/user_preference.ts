@@ -12,9 +12,9 @@ import {
   textMapSchema,
   type JsonMap,
 } from '@/common/preference/extended_preferences';
-import { QvCountry } from '@/common/preference/qv_country';
-import { QvEnvironment } from '@/common/preference/qv_environment';
-import { QvLocale } from '@/common/preference/qv_locale';
+import { QvCountry } from '@/market/qv_country';
+import { QvEnvironment } from '@/market/qv_environment';
+import { QvLocale } from '@/market/qv_locale';
 import { logoutSteps } from '@/common/preference/user_preference_logout';
 import { randomUuidV4 } from '@/platform/device/random_uuid';
 

@@ -1,4 +1,4 @@
-import type { QvLocale } from '@/common/preference/qv_locale';
+import type { QvLocale } from '@/market/qv_locale';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import type { AnswerShape } from '@/screen/profile_tab/developer_utils/component_gallery/component_gallery_repository';
 

@@ -1,4 +1,4 @@
-import type { QvLocale } from '@/common/preference/qv_locale';
+import type { QvLocale } from '@/market/qv_locale';
 import type {
   AnswerShape,
   AnswerShapeData,

@@ -6,7 +6,7 @@ import {
   sharedPreferencesProvider,
   userPreferenceProvider,
 } from '@/common/preference/preference_providers';
-import { QvLocale } from '@/common/preference/qv_locale';
+import { QvLocale } from '@/market/qv_locale';
 import { FormatException } from '@/common/exception/qv_exception';
 import { QvTracingLoggerImpl } from '@/common/structure/qv_event_logger';
 import { ProviderContainer } from '@/platform/container/provider_container';

@@ -1,5 +1,5 @@
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
-import type { QvLocale } from '@/common/preference/qv_locale';
+import type { QvLocale } from '@/market/qv_locale';
 import type { UserPreference } from '@/common/preference/user_preference';
 import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';

@@ -1,4 +1,4 @@
-import { QvLocale, type QvLocaleName } from '@/common/preference/qv_locale';
+import { QvLocale, type QvLocaleName } from '@/market/qv_locale';
 import styles from '@/screen/profile_tab/developer_utils/component_gallery/component_gallery_page.module.css';
 
 // Each language is named in itself, so it can be found whatever language is showing.

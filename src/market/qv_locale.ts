@@ -1,6 +1,6 @@
 import { recordHash } from '@/common/record/record';
-import type { QvCountry } from '@/common/preference/qv_country';
-import { memberAtIndex } from '@/common/preference/stored_index';
+import type { QvCountry } from '@/market/qv_country';
+import { memberAtIndex } from '@/market/stored_index';
 
 export type QvLocaleName = 'english' | 'thai' | 'indonesian' | 'vietnamese';
 

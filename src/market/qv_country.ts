@@ -1,6 +1,6 @@
 import { buildSetting } from '@/build_settings';
 import { recordHash } from '@/common/record/record';
-import { memberAtIndex } from '@/common/preference/stored_index';
+import { memberAtIndex } from '@/market/stored_index';
 
 export type QvCountryName = 'thailand' | 'indonesia' | 'vietnam';
 

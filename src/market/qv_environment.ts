@@ -1,4 +1,4 @@
-import { memberAtIndex } from '@/common/preference/stored_index';
+import { memberAtIndex } from '@/market/stored_index';
 
 /** The back-end environment: `STAGING` (index 0) or `PRODUCTION` (index 1). */
 export class QvEnvironment {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { overrideBuildSettings } from '@/build_settings';
 import { recordEquals } from '@/common/record/record';
-import { QvCountry, QvCountryPatterns, Thailand } from '@/common/preference/qv_country';
-import { QvEnvironment } from '@/common/preference/qv_environment';
-import { QvLocale } from '@/common/preference/qv_locale';
+import { QvCountry, QvCountryPatterns, Thailand } from '@/market/qv_country';
+import { QvEnvironment } from '@/market/qv_environment';
+import { QvLocale } from '@/market/qv_locale';
 
 describe('QvCountry', () => {
   it.each([
