@@ -9,6 +9,7 @@ type SettingName =
   | 'VITE_AUDIO_CHANNEL_ID'
   | 'VITE_URL_SCHEME'
   | 'VITE_URL_PORT'
+  | 'VITE_REQUEST_TIMEOUT_SECONDS'
   | 'VITE_DOMAIN_THAILAND'
   | 'VITE_DOMAIN_INDONESIA'
   | 'VITE_DOMAIN_VIETNAM'
@@ -51,6 +52,14 @@ export function overrideBuildSettings(values: Partial<Record<SettingName, string
 
 export function resetBuildSettings(): void {
   overrides.clear();
+}
+
+const defaultRequestTimeoutSeconds = 30;
+
+/** How long a request may go without an answer (an upload: without progress); 30 s unset. */
+export function requestTimeoutMs(): number {
+  const seconds = Number(buildSetting('VITE_REQUEST_TIMEOUT_SECONDS') || Number.NaN);
+  return (Number.isFinite(seconds) && seconds > 0 ? seconds : defaultRequestTimeoutSeconds) * 1000;
 }
 
 /** "https://" in a real build; the local back end may set another scheme and a port. */

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiError, ApiSchemaError, UserBannedException } from '@/common/api/api_errors';
@@ -92,5 +94,32 @@ describe('answer shapes on the main API', () => {
       headers: { host: 'jobboard-staging.th.localhost:8787' },
     });
     expect(answer.statusCode).toBe(404);
+  });
+});
+
+describe('the shape that never answers', () => {
+  it('holds the request open without a status until the client gives up', async () => {
+    const server = await buildServer({ databaseFile: IN_MEMORY, routeModules: [routes] });
+    try {
+      await server.listen({ host: '127.0.0.1', port: 0 });
+      const { port } = server.server.address() as AddressInfo;
+      const request = httpRequest({
+        host: '127.0.0.1',
+        port,
+        path: `${answerShapesPrefix}/never`,
+        headers: { host: 'api-staging.th.localhost:8787' },
+      });
+      const outcome = new Promise<string>((resolve) => {
+        request.on('response', (response) => resolve(`answered ${response.statusCode}`));
+        request.on('error', () => resolve('dropped'));
+      });
+      request.end();
+      const waited = new Promise<string>((resolve) => setTimeout(() => resolve('pending'), 300));
+      expect(await Promise.race([outcome, waited])).toBe('pending');
+      request.destroy();
+      expect(await outcome).toBe('dropped');
+    } finally {
+      await server.close();
+    }
   });
 });

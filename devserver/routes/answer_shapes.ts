@@ -2,7 +2,8 @@ import { defineRoutes } from '../route_registry';
 
 // One path on the main API per kind of answer the app tells apart, so the client's handling of
 // each can be tried against a real server: a success, a refusal with code and message, field
-// problems of a form, a banned account and an unauthorised request.
+// problems of a form, a banned account and an unauthorised request; and one that never answers,
+// for the client's timeout.
 export const answerShapesPrefix = '/api/v4/dev/answer-shapes';
 
 export const routes = defineRoutes({
@@ -41,5 +42,10 @@ export const routes = defineRoutes({
     app.get(`${answerShapesPrefix}/unauthorized`, (_, reply) =>
       reply.code(401).send({ error: 'unauthorized' }),
     );
+
+    // Held open until the client gives up; closing the server drops the connection.
+    app.get(`${answerShapesPrefix}/never`, (_, reply) => {
+      reply.hijack();
+    });
   },
 });

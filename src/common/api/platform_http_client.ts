@@ -1,3 +1,4 @@
+import { requestTimeoutMs } from '@/build_settings';
 import type { HttpAnswer } from '@/common/api/handle_response';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { maskCredentials } from '@/platform/crash/mask_credentials';
@@ -9,6 +10,8 @@ export interface HttpRequest {
   readonly url: string;
   readonly headers: HttpHeaders;
   readonly body?: string | URLSearchParams;
+  /** Ends the request as a `RequestAbortedException` when aborted. */
+  readonly signal?: AbortSignal;
 }
 
 export interface HttpUpload {
@@ -16,6 +19,7 @@ export interface HttpUpload {
   readonly headers: HttpHeaders;
   readonly body: Blob;
   readonly onProgress?: (sent: number, total: number) => void;
+  readonly signal?: AbortSignal;
 }
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
@@ -31,65 +35,133 @@ export interface PlatformHttpClientOptions {
    * phone would send every header and set this.
    */
   readonly sendsForbiddenHeaders?: boolean;
+  /**
+   * How long a request may wait for its whole answer, and an upload between two progress
+   * events; the build's setting by default.
+   */
+  readonly timeoutMs?: number;
 }
+
+/** The request was given up by its caller (its page closed): nobody waits for it any more. */
+export class RequestAbortedException extends NetworkException {}
 
 // Header names a page cannot set: the browser sends its own values.
 const forbiddenHeaderNames = new Set(['host', 'user-agent', 'content-length']);
 
 /**
  * The HTTP client on the platform's network stack. Every transport failure, the reading of the
- * answer body included, becomes a `NetworkException`.
+ * answer body and a timeout included, becomes a `NetworkException`; a request aborted by its
+ * caller becomes a `RequestAbortedException`.
  */
 export class PlatformHttpClient {
   private readonly fetchFunction: FetchFunction;
   private readonly createXhr: () => XMLHttpRequest;
   private readonly sendsForbiddenHeaders: boolean;
+  private readonly timeoutMs: number;
 
   constructor(options: PlatformHttpClientOptions = {}) {
     this.fetchFunction = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.createXhr = options.createXhr ?? (() => new XMLHttpRequest());
     this.sendsForbiddenHeaders = options.sendsForbiddenHeaders ?? false;
+    this.timeoutMs = options.timeoutMs ?? requestTimeoutMs();
   }
 
+  /** Sends `request` and reads its whole answer, both within the timeout. */
   async send(request: HttpRequest): Promise<HttpAnswer> {
-    let response: Response;
+    const { method, url, signal } = request;
+    if (signal?.aborted) throw abortedFailure(method, url);
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, this.timeoutMs);
+    const onAbort = () => controller.abort();
+    signal?.addEventListener('abort', onAbort, { once: true });
+    // Ends the wait even where a fetch does not honour its signal.
+    const ended = new Promise<never>((_, reject) =>
+      controller.signal.addEventListener('abort', () => reject(new Error('aborted')), {
+        once: true,
+      }),
+    );
+    ended.catch(() => undefined);
     try {
-      response = await this.fetchFunction(request.url, {
-        method: request.method,
-        headers: this.sentHeaders(request.headers),
-        ...(request.body === undefined ? {} : { body: request.body }),
-      });
+      const response = await Promise.race([
+        this.fetchFunction(url, {
+          method,
+          headers: this.sentHeaders(request.headers),
+          signal: controller.signal,
+          ...(request.body === undefined ? {} : { body: request.body }),
+        }),
+        ended,
+      ]);
+      const bytes = await Promise.race([response.arrayBuffer(), ended]);
+      return { status: response.status, arrayBuffer: () => Promise.resolve(bytes) };
     } catch (error) {
-      throw transportFailure(request.method, request.url, error);
+      if (timedOut) throw timeoutFailure(method, url, this.timeoutMs);
+      if (signal?.aborted) throw abortedFailure(method, url);
+      throw transportFailure(method, url, error);
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', onAbort);
     }
-    return {
-      status: response.status,
-      arrayBuffer: () => response.arrayBuffer(),
-    };
   }
 
-  /** POSTs the bytes of `upload.body`, reporting the bytes sent as they go. */
+  /**
+   * POSTs the bytes of `upload.body`, reporting the bytes sent as they go. The timeout runs from
+   * the last sign of progress, so a slow but moving upload is not cut off.
+   */
   upload(upload: HttpUpload): Promise<HttpAnswer> {
+    const { url, signal } = upload;
     return new Promise((resolve, reject) => {
+      if (signal?.aborted) {
+        reject(abortedFailure('POST', url));
+        return;
+      }
       const xhr = this.createXhr();
-      const fail = (what: string) => () =>
-        reject(transportFailure('POST', upload.url, new Error(what)));
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      // Why this side ended the request, if it did.
+      let endedBy: 'timeout' | 'caller' | undefined;
+      const finish = () => {
+        clearTimeout(timer);
+        signal?.removeEventListener('abort', onAbort);
+      };
+      const restartTimer = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          endedBy = 'timeout';
+          xhr.abort();
+        }, this.timeoutMs);
+      };
+      const onAbort = () => {
+        endedBy = 'caller';
+        xhr.abort();
+      };
+      const fail = (what: string) => () => {
+        finish();
+        if (endedBy === 'timeout') reject(timeoutFailure('POST', url, this.timeoutMs));
+        else if (endedBy === 'caller') reject(abortedFailure('POST', url));
+        else reject(transportFailure('POST', url, new Error(what)));
+      };
       try {
-        xhr.open('POST', upload.url);
+        xhr.open('POST', url);
         xhr.responseType = 'arraybuffer';
         for (const [name, value] of Object.entries(this.sentHeaders(upload.headers))) {
           xhr.setRequestHeader(name, value);
         }
       } catch (error) {
-        reject(transportFailure('POST', upload.url, error));
+        reject(transportFailure('POST', url, error));
         return;
       }
       const onProgress = upload.onProgress;
-      if (onProgress) {
-        xhr.upload.onprogress = (event) =>
-          onProgress(event.loaded, event.lengthComputable ? event.total : upload.body.size);
-      }
+      xhr.upload.onprogress = (event) => {
+        restartTimer();
+        onProgress?.(event.loaded, event.lengthComputable ? event.total : upload.body.size);
+      };
+      // The answer coming in counts as progress too.
+      xhr.onprogress = restartTimer;
       xhr.onload = () => {
+        finish();
         const response: unknown = xhr.response;
         resolve({
           status: xhr.status,
@@ -100,10 +172,13 @@ export class PlatformHttpClient {
       xhr.onerror = fail('network error');
       xhr.onabort = fail('aborted');
       xhr.ontimeout = fail('timed out');
+      signal?.addEventListener('abort', onAbort, { once: true });
+      restartTimer();
       try {
         xhr.send(upload.body);
       } catch (error) {
-        reject(transportFailure('POST', upload.url, error));
+        finish();
+        reject(transportFailure('POST', url, error));
       }
     });
   }
@@ -118,4 +193,14 @@ export class PlatformHttpClient {
 
 function transportFailure(method: string, url: string, cause: unknown): NetworkException {
   return new NetworkException(`${method} ${maskCredentials(url)} failed`, { cause });
+}
+
+function timeoutFailure(method: string, url: string, timeoutMs: number): NetworkException {
+  return new NetworkException(
+    `${method} ${maskCredentials(url)} had no answer within ${timeoutMs / 1000} s`,
+  );
+}
+
+function abortedFailure(method: string, url: string): RequestAbortedException {
+  return new RequestAbortedException(`${method} ${maskCredentials(url)} was aborted`);
 }

@@ -32,6 +32,13 @@ export interface PostFileOptions {
   readonly contentType?: string;
   /** Called as the bytes go out: bytes sent so far and the total. */
   readonly onProgress?: (sent: number, total: number) => void;
+  /** Aborts the upload; it then fails with a `RequestAbortedException`. */
+  readonly signal?: AbortSignal;
+}
+
+/** Every request may take the signal of its page: aborted, the request fails as aborted. */
+export interface RequestOptions {
+  readonly signal?: AbortSignal;
 }
 
 let unAuthedController: BroadcastStream<string> | undefined;
@@ -44,7 +51,7 @@ function unAuthed(): BroadcastStream<string> {
 /**
  * The one HTTP wrapper for the back-end services of `BaseUrl`. Every call completes with the
  * answer's text or fails with a typed failure of the answer, or a `NetworkException` when no
- * answer came. Token, language, market and environment are read afresh for every request.
+ * answer came in time. Token, language, market and environment are read afresh for every request.
  */
 export class QvHttp {
   constructor(
@@ -99,14 +106,14 @@ export class QvHttp {
   async get(
     service: BaseUrl,
     path: string,
-    { params }: { params?: Readonly<Record<string, unknown>> } = {},
+    { params, signal }: { params?: Readonly<Record<string, unknown>> } & RequestOptions = {},
   ): Promise<string> {
     const headers = await this._buildBaseHeader(service);
     const url = await this.buildUrl(service, path);
     const fullUrl = `${url}${queryText(params)}`;
     console.debug(`httpGET url : ${maskCredentials(url)}`);
     crashReporter.log(`Request: GET ${maskCredentials(fullUrl)}`);
-    return this.send({ method: 'GET', url: fullUrl, headers });
+    return this.send({ method: 'GET', url: fullUrl, headers, signal });
   }
 
   /** Sends the JSON of `body`; without a body the text "null" and no JSON content type. */
@@ -116,7 +123,12 @@ export class QvHttp {
       path = '',
       body,
       headers,
-    }: { path?: string; body?: unknown; headers?: Readonly<Record<string, string>> } = {},
+      signal,
+    }: {
+      path?: string;
+      body?: unknown;
+      headers?: Readonly<Record<string, string>>;
+    } & RequestOptions = {},
   ): Promise<string> {
     const common = await this._buildBaseHeader(service);
     const url = await this.buildUrl(service, path);
@@ -128,28 +140,41 @@ export class QvHttp {
       }
       merged['Content-Type'] = 'application/json';
     }
-    return this.send({ method: 'POST', url, headers: merged, body: JSON.stringify(body ?? null) });
+    return this.send({
+      method: 'POST',
+      url,
+      headers: merged,
+      body: JSON.stringify(body ?? null),
+      signal,
+    });
   }
 
-  async put(service: BaseUrl, path: string, { body }: { body?: unknown } = {}): Promise<string> {
+  async put(
+    service: BaseUrl,
+    path: string,
+    { body, signal }: { body?: unknown } & RequestOptions = {},
+  ): Promise<string> {
     const common = await this._buildBaseHeader(service);
     const url = await this.buildUrl(service, path);
     const hasBody = body !== undefined && body !== null;
     const headers: HttpHeaders = hasBody
       ? { ...common, 'Content-Type': 'application/json' }
       : common;
-    return this.send({ method: 'PUT', url, headers, body: JSON.stringify(body ?? null) });
+    return this.send({ method: 'PUT', url, headers, body: JSON.stringify(body ?? null), signal });
   }
 
   /** Deletes on the job board, whatever the path. */
-  async delete(path: string): Promise<string> {
+  async delete(path: string, { signal }: RequestOptions = {}): Promise<string> {
     const headers = await this._buildBaseHeader(BaseUrl.JOBBOARD);
     const url = await this.buildUrl(BaseUrl.JOBBOARD, path);
-    return this.send({ method: 'DELETE', url, headers });
+    return this.send({ method: 'DELETE', url, headers, signal });
   }
 
   /** Posts form fields to the card vault's token path. */
-  async postForm(fields: Readonly<Record<string, string>>): Promise<string> {
+  async postForm(
+    fields: Readonly<Record<string, string>>,
+    { signal }: RequestOptions = {},
+  ): Promise<string> {
     const common = await this._buildBaseHeader(BaseUrl.OMISE);
     const url = await this.buildUrl(BaseUrl.OMISE, '/tokens');
     return this.send({
@@ -157,6 +182,7 @@ export class QvHttp {
       url,
       headers: { ...common, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
       body: new URLSearchParams(fields),
+      signal,
     });
   }
 
@@ -165,7 +191,7 @@ export class QvHttp {
     file: LocalFile,
     path: string,
     query: string,
-    { contentType, onProgress }: PostFileOptions = {},
+    { contentType, onProgress, signal }: PostFileOptions = {},
   ): Promise<string> {
     const common = await this._buildBaseHeader(BaseUrl.API);
     const url = `${await this.buildUrl(BaseUrl.API, path)}?${query}`;
@@ -178,6 +204,7 @@ export class QvHttp {
       headers,
       body,
       ...(onProgress ? { onProgress } : {}),
+      ...(signal ? { signal } : {}),
     });
     return this._handleResponse(answer);
   }

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseUrl } from '@/common/api/base_url';
-import { PlatformHttpClient } from '@/common/api/platform_http_client';
+import { PlatformHttpClient, RequestAbortedException } from '@/common/api/platform_http_client';
 import { QvHttp } from '@/common/api/qv_http';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { QvCountry } from '@/market/qv_country';
@@ -9,7 +9,8 @@ import { UserPreference } from '@/common/preference/user_preference';
 import { localFileFromBlob } from '@/platform/file/local_file';
 import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';
 
-type Outcome = 'load' | 'error' | 'abort';
+// 'silent': the bytes go out and nothing more ever happens.
+type Outcome = 'load' | 'error' | 'abort' | 'silent';
 
 /** Records what an upload sets and sends; answers as told once the body is sent. */
 class FakeXhr {
@@ -20,6 +21,7 @@ class FakeXhr {
   status = 0;
   response: unknown = null;
   readonly upload: { onprogress: ((event: ProgressEvent) => void) | null } = { onprogress: null };
+  onprogress: (() => void) | null = null;
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
   onabort: (() => void) | null = null;
@@ -34,6 +36,18 @@ class FakeXhr {
     this.opened = [method, url];
   }
 
+  abort(): void {
+    this.aborted = true;
+    this.onabort?.();
+  }
+
+  aborted = false;
+
+  /** An upload progress event, as the browser sends them while the body goes out. */
+  progress(loaded: number, total: number): void {
+    this.upload.onprogress?.({ loaded, total, lengthComputable: true } as ProgressEvent);
+  }
+
   setRequestHeader(name: string, value: string): void {
     this.headers.push([name, value]);
   }
@@ -41,14 +55,9 @@ class FakeXhr {
   send(body: Blob): void {
     this.sent = body;
     queueMicrotask(() => {
-      const progress = (loaded: number) =>
-        this.upload.onprogress?.({
-          loaded,
-          total: body.size,
-          lengthComputable: true,
-        } as ProgressEvent);
-      progress(Math.floor(body.size / 2));
-      progress(body.size);
+      if (this.outcome === 'silent') return;
+      this.progress(Math.floor(body.size / 2), body.size);
+      this.progress(body.size, body.size);
       if (this.outcome === 'load') {
         this.status = this.answer.status;
         this.response = new TextEncoder().encode(this.answer.body).buffer;
@@ -62,9 +71,12 @@ class FakeXhr {
   }
 }
 
+const timeoutMs = 30_000;
+
 function setUp(outcome: Outcome = 'load', answer = { status: 200, body: '{"data":{"id":1}}' }) {
   const xhrs: FakeXhr[] = [];
   const client = new PlatformHttpClient({
+    timeoutMs,
     createXhr: () => {
       const xhr = new FakeXhr(outcome, answer);
       xhrs.push(xhr);
@@ -138,5 +150,43 @@ describe('QvHttp.newPostFile', () => {
     expect(xhrs[0].opened![1]).toBe(
       `${QvHttp.buildBaseUrl(BaseUrl.API, true, QvCountry.indonesia)}/x?a=1`,
     );
+  });
+});
+
+describe('QvHttp.newPostFile without an answer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('ends as a NetworkException once no progress came for the timeout', async () => {
+    vi.useFakeTimers();
+    const { http, xhrs } = setUp('silent');
+    const failure = http.newPostFile(file, 'api/v4/upload', '').catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(0);
+    const xhr = xhrs[0];
+    // A slow upload that keeps moving is not cut off...
+    for (let sent = 1; sent <= 4; sent++) {
+      await vi.advanceTimersByTimeAsync(timeoutMs - 1);
+      xhr.progress(sent, 10);
+    }
+    expect(xhr.aborted).toBe(false);
+    // ...one that stops is.
+    await vi.advanceTimersByTimeAsync(timeoutMs);
+    const error = await failure;
+    expect(error).toBeInstanceOf(NetworkException);
+    expect(error).not.toBeInstanceOf(RequestAbortedException);
+    expect(xhr.aborted).toBe(true);
+  });
+
+  it('ends as a RequestAbortedException when its caller aborts, and leaves no timer', async () => {
+    vi.useFakeTimers();
+    const { http, xhrs } = setUp('silent');
+    const controller = new AbortController();
+    const failure = http
+      .newPostFile(file, 'api/v4/upload', '', { signal: controller.signal })
+      .catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(0);
+    controller.abort();
+    await expect(failure).resolves.toBeInstanceOf(RequestAbortedException);
+    expect(xhrs[0].aborted).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

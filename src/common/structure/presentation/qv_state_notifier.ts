@@ -1,3 +1,4 @@
+import { RequestAbortedException } from '@/common/api/platform_http_client';
 import { isPlainObject, maskSecrets, recordText } from '@/common/record/record';
 import { qvTracingLogger } from '@/common/structure/qv_event_logger';
 import { intentText, type QvIntent } from '@/common/structure/presentation/qv_intent';
@@ -26,6 +27,8 @@ export abstract class QvStateNotifier<S, I extends QvIntent = QvIntent> extends 
   /** Names the state in the trace when the state is a plain record. */
   protected readonly stateName: string = 'State';
 
+  private readonly abortController = new AbortController();
+
   constructor(initial: S) {
     super(initial);
     qvTracingLogger.pushNotifier(`Created : ${this.constructor.name}`);
@@ -42,10 +45,25 @@ export abstract class QvStateNotifier<S, I extends QvIntent = QvIntent> extends 
     super.state = value;
   }
 
-  /** Runs the intent; completes with what `mapIntentToState` returns, or fails as it fails. */
+  /** Aborted when the store is disposed: repositories pass it to their requests. */
+  get signal(): AbortSignal {
+    return this.abortController.signal;
+  }
+
+  /**
+   * Runs the intent; completes with what `mapIntentToState` returns, or fails as it fails. A
+   * request aborted because the store was disposed fails silently: its page is gone.
+   */
   async dispatch(intent: I): Promise<unknown> {
     qvTracingLogger.pushNotifier(`Dispatched : ${intentText(intent)}`);
-    return await this.mapIntentToState(intent);
+    try {
+      return await this.mapIntentToState(intent);
+    } catch (error) {
+      if (this.signal.aborted && error instanceof RequestAbortedException) {
+        throw new QvStateNotifierSilentError(this.constructor.name);
+      }
+      throw error;
+    }
   }
 
   protected abstract mapIntentToState(intent: I): Promise<unknown>;
@@ -53,6 +71,7 @@ export abstract class QvStateNotifier<S, I extends QvIntent = QvIntent> extends 
   override dispose(): void {
     qvTracingLogger.pushNotifier(`Disposed : ${this.constructor.name}`);
     super.dispose();
+    this.abortController.abort();
   }
 
   private assertUnMounted(): void {

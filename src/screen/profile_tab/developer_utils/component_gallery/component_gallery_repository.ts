@@ -4,7 +4,15 @@ import { qvHttpProvider, type QvHttp } from '@/common/api/qv_http';
 import { integer, text, wireKind, wireRecord, type WireValue } from '@/common/record/wire';
 import { provider } from '@/platform/container/provider';
 
-export const answerShapes = ['success', 'error', 'schema-error', 'banned', 'unauthorized'] as const;
+// "never" is held open by the back end: the request can only end by its timeout or an abort.
+export const answerShapes = [
+  'success',
+  'error',
+  'schema-error',
+  'banned',
+  'unauthorized',
+  'never',
+] as const;
 export type AnswerShape = (typeof answerShapes)[number];
 
 export const AnswerShapeData = wireKind(
@@ -19,8 +27,11 @@ const AnswerShapeResponse = wireKind(
 );
 
 export abstract class ComponentGalleryRepository {
-  /** The record of a success; any other shape fails with the failure its answer carries. */
-  abstract getAnswerShape(shape: AnswerShape): Promise<AnswerShapeData>;
+  /**
+   * The record of a success; any other shape fails with the failure its answer carries. The
+   * request ends when `signal` aborts.
+   */
+  abstract getAnswerShape(shape: AnswerShape, signal?: AbortSignal): Promise<AnswerShapeData>;
 }
 
 class ComponentGalleryRepositoryImpl extends ComponentGalleryRepository {
@@ -28,8 +39,10 @@ class ComponentGalleryRepositoryImpl extends ComponentGalleryRepository {
     super();
   }
 
-  async getAnswerShape(shape: AnswerShape): Promise<AnswerShapeData> {
-    const answer = await this.http.get(BaseUrl.API, `api/v4/dev/answer-shapes/${shape}`);
+  async getAnswerShape(shape: AnswerShape, signal?: AbortSignal): Promise<AnswerShapeData> {
+    const answer = await this.http.get(BaseUrl.API, `api/v4/dev/answer-shapes/${shape}`, {
+      signal,
+    });
     return AnswerShapeResponse.fromJsonText(answer).data;
   }
 }

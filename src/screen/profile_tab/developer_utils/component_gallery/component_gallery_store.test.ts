@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
+import { RequestAbortedException } from '@/common/api/platform_http_client';
 import { qvHttpProvider, type QvHttp } from '@/common/api/qv_http';
 import {
   sharedPreferencesProvider,
@@ -9,6 +10,8 @@ import {
 import { QvLocale } from '@/market/qv_locale';
 import { FormatException } from '@/common/exception/qv_exception';
 import { QvTracingLoggerImpl } from '@/common/structure/qv_event_logger';
+import { pageDispatch } from '@/common/structure/presentation/page_dispatch';
+import { QvStateNotifierSilentError } from '@/common/structure/presentation/qv_state_notifier';
 import { ProviderContainer } from '@/platform/container/provider_container';
 import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';
 import { ComponentGalleryFetchAnswer, ComponentGallerySetLocale } from './component_gallery_intent';
@@ -29,6 +32,7 @@ function galleryStore(get: Get, storedLocale: QvLocale = QvLocale.english) {
   // A listener keeps the auto-disposed store alive through the test.
   container.listen(componentGalleryStoreProvider, () => {});
   return {
+    container,
     store: container.read(componentGalleryStoreProvider.notifier),
     userPreference: container.read(userPreferenceProvider),
   };
@@ -53,7 +57,9 @@ describe('ComponentGalleryStore', () => {
     expect(store.state.pendingShape).toBe('success');
     await pending;
 
-    expect(get).toHaveBeenCalledWith(BaseUrl.API, 'api/v4/dev/answer-shapes/success');
+    expect(get).toHaveBeenCalledWith(BaseUrl.API, 'api/v4/dev/answer-shapes/success', {
+      signal: store.signal,
+    });
     expect(store.state).toMatchObject({
       pendingShape: null,
       answer: { id: 1, name: 'Answer shapes' },
@@ -69,6 +75,31 @@ describe('ComponentGalleryStore', () => {
       failure,
     );
     expect(store.state).toMatchObject({ pendingShape: null, answer: null });
+  });
+
+  it('aborts its request when disposed, and the page shows no toast for it', async () => {
+    // Like QvHttp: no answer, but the request ends as aborted when its signal aborts.
+    const get = vi.fn<Get>(
+      (_service, _path, options) =>
+        new Promise((_resolve, reject) =>
+          options?.signal?.addEventListener('abort', () =>
+            reject(new RequestAbortedException('aborted')),
+          ),
+        ),
+    );
+    const { container, store } = galleryStore(get);
+    const showToast = vi.fn();
+    const dispatched = pageDispatch(store, ComponentGalleryFetchAnswer('never'), {
+      toastHost: { showToast },
+      generalErrorText: 'general error',
+    });
+    expect(store.signal.aborted).toBe(false);
+
+    container.dispose();
+    expect(store.signal.aborted).toBe(true);
+    const { error } = await dispatched;
+    expect(error).toBeInstanceOf(QvStateNotifierSilentError);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('traces its state with the session token masked', async () => {

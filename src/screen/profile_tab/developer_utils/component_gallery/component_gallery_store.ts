@@ -46,7 +46,7 @@ export class ComponentGalleryStore extends QvStateNotifier<
   private async fetchAnswer(shape: AnswerShape): Promise<void> {
     this.state = copyWith(this.state, { pendingShape: shape, answer: null });
     try {
-      const answer = await this.repository.getAnswerShape(shape);
+      const answer = await this.repository.getAnswerShape(shape, this.signal);
       this.state = copyWith(this.state, { answer });
     } finally {
       if (this.mounted) this.state = copyWith(this.state, { pendingShape: null });
