@@ -1,12 +1,6 @@
-// Import boundaries of the app:
-// - src/weavecast/ and src/strapi_client/ import nothing from the rest of src/;
-// - a feature (src/pages/X, src/screen/X) reaches another feature only through its pages
-//   (files named *_page.ts(x)); shared code goes through src/common/.
+// Enforces the layers of src/ (see ./layers.js) on every import, re-export and dynamic import.
 import path from 'node:path';
-
-const srcRoot = path.resolve(import.meta.dirname, '..', 'src');
-const packages = ['weavecast', 'strapi_client'];
-const featureRoots = ['pages', 'screen'];
+import { isPublicSurface, isTestFile, locate, ranks, srcRoot } from './layers.js';
 
 function resolveImport(fromFile, source) {
   if (source.startsWith('@/')) return path.join(srcRoot, source.slice(2));
@@ -14,23 +8,50 @@ function resolveImport(fromFile, source) {
   return null;
 }
 
-function locate(file) {
-  const rel = path.relative(srcRoot, file);
-  if (rel.startsWith('..')) return null;
-  const parts = rel.split(path.sep);
-  if (packages.includes(parts[0])) return { kind: 'package', name: parts[0] };
-  if (featureRoots.includes(parts[0]) && parts.length > 2) {
-    return { kind: 'feature', name: `${parts[0]}/${parts[1]}` };
+/** The message id and data of an import from `from` (in `file`) to `to`, or null when allowed. */
+function verdict(file, from, to) {
+  if (to.layer === 'unranked') return { id: 'unranked', data: { name: to.name } };
+  if (from.layer === 'unranked') return { id: 'unranked', data: { name: from.name } };
+  if (from.layer === 'package') {
+    return to.layer === 'package' && to.name === from.name
+      ? null
+      : { id: 'package', data: { name: from.name } };
   }
-  return { kind: 'shared', name: parts[0] };
+  if (to.layer === 'package') return null;
+  if (to.layer === 'test') {
+    return from.layer === 'test' || isTestFile(file) ? null : { id: 'testOnly', data: {} };
+  }
+  // The helpers sit beside common for what they may import.
+  const fromRank = from.layer === 'test' ? ranks.common : ranks[from.layer];
+  const toRank = ranks[to.layer];
+  if (toRank > fromRank) {
+    return { id: 'upward', data: { from: from.layer, to: to.layer } };
+  }
+  if (
+    from.layer === 'features' &&
+    to.layer === 'features' &&
+    to.name !== from.name &&
+    !isPublicSurface(to.inner)
+  ) {
+    return { id: 'feature', data: { to: to.name } };
+  }
+  return null;
 }
 
 export const boundaries = {
   meta: {
     type: 'problem',
+    docs: { description: 'Imports point down the layers of src/ (see eslint/layers.js).' },
     messages: {
-      package: '{{from}} must not import from the rest of src/ ({{source}}).',
-      feature: 'Reach {{to}} through its page, or share the code through src/common/ ({{source}}).',
+      upward:
+        'The {{from}} layer must not import from the {{to}} layer above it ({{source}}). ' +
+        'Imports point down: settings < platform < texts < common < features < shell.',
+      package: '{{name}} stands alone: it must not import from the rest of src/ ({{source}}).',
+      feature:
+        'Reach {{to}} only through its route file or its public records (entity and response ' +
+        'files); move shared code down to src/common/ ({{source}}).',
+      testOnly: 'src/test/ holds test helpers: only tests import them ({{source}}).',
+      unranked: 'src/{{name}} is in no layer: rank it in eslint/layers.js ({{source}}).',
     },
     schema: [],
   },
@@ -45,16 +66,8 @@ export const boundaries = {
       if (!target) return;
       const to = locate(target);
       if (!to) return;
-      if (from.kind === 'package' && to.name !== from.name) {
-        context.report({ node, messageId: 'package', data: { from: from.name, source } });
-      } else if (
-        from.kind === 'feature' &&
-        to.kind === 'feature' &&
-        to.name !== from.name &&
-        !/_page(\.tsx?)?$/.test(target)
-      ) {
-        context.report({ node, messageId: 'feature', data: { to: to.name, source } });
-      }
+      const found = verdict(file, from, to);
+      if (found) context.report({ node, messageId: found.id, data: { ...found.data, source } });
     }
     return {
       ImportDeclaration: check,

@@ -1,0 +1,130 @@
+// @vitest-environment node
+import path from 'node:path';
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { describe, it } from 'vitest';
+import { boundaries } from './boundaries.js';
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+RuleTester.itOnly = it.only;
+
+const tester = new RuleTester({
+  languageOptions: { parser: tseslint.parser, ecmaVersion: 'latest', sourceType: 'module' },
+});
+
+const src = path.resolve(import.meta.dirname, '..', 'src');
+const at = (file: string) => path.join(src, file);
+
+type Case = [file: string, code: string];
+type Refused = [file: string, code: string, messageId: string];
+
+const allowed: Case[] = [
+  // down the rank, and across one layer
+  ['platform/container/react.tsx', "import { x } from '@/platform/storage/key_value_store';"],
+  ['platform/crash/crash_reporter.ts', "import { buildSetting } from '@/build_settings';"],
+  ['market/qv_country.ts', "import { memberAtIndex } from './stored_index';"],
+  ['localization/text_def.ts', "import type { QvCountry } from '@/market/qv_country';"],
+  ['common/api/qv_http.ts', "import { S } from '@/localization/i18n';"],
+  ['common/api/qv_http.ts', "import { provider } from '@/platform/container/provider';"],
+  ['pages/order/order_store.ts', "import { QvHttp } from '@/common/api/qv_http';"],
+  ['pages/order/order_store.ts', "import { OrderState } from './order_state';"],
+  ['screen/root/home_page.tsx', "import { OrderStore } from '@/pages/order/order_store';"],
+  ['quorvane_app.tsx', "import { CallStore } from '@/pages/instant_meet/call_store';"],
+  ['main_app.tsx', "import { QuorvaneAppStore } from '@/quorvane_app_store/store';"],
+  ['quorvane_app_store/store.ts', "import { Env } from '@/env';"],
+  // a feature reaches another through its route files and public records
+  ['pages/chat/chat_page.tsx', "import { orderRoute } from '@/pages/order/order_detail_route';"],
+  ['pages/chat/chat_page.tsx', "const m = import('@/pages/order/order_detail_route');"],
+  ['pages/chat/chat_store.ts', "import type { Order } from '@/pages/order/api/entity/order';"],
+  ['pages/chat/chat_store.ts', "import { Paid } from '@/screen/payment/payment_response';"],
+  ['pages/chat/chat_store.ts', "import { Offer } from '@/pages/order/response/offer';"],
+  ['screen/home/home_store.ts', "import { Product } from '@/screen/shop/product_entity';"],
+  // the packages stand alone; anyone may import them
+  ['weavecast/socket.ts', "import { frame } from './frame';"],
+  ['pages/chat/chat_store.ts', "import { Weavecast } from '@/weavecast/client';"],
+  ['common/api/content.ts', "import { StrapiClient } from '@/strapi_client/strapi';"],
+  // test helpers serve tests of every layer
+  ['platform/container/react.test.tsx', "import { renderWithProviders } from '@/test/render';"],
+  ['pages/order/order_store.test.ts', "import { fakeQvHttp } from '@/test/fake_qv_http';"],
+  ['test/render.tsx', "import { QvToastHost } from '@/common/widgets/qv_toast/qv_toast_host';"],
+  // outside SDKs and packages are another rule's business
+  ['common/api/qv_http.ts', "import { z } from 'zod';"],
+];
+
+const refused: Refused[] = [
+  // up the rank
+  [
+    'platform/container/family.ts',
+    "import { recordEquals } from '@/common/record/record';",
+    'upward',
+  ],
+  ['platform/crash/crash_reporter.ts', "import { S } from '@/localization/i18n';", 'upward'],
+  ['platform/container/react.tsx', "export { Env } from '@/env';", 'upward'],
+  ['market/qv_country.ts', "import { x } from '@/common/preference/user_preference';", 'upward'],
+  [
+    'localization/i18n.ts',
+    "import type { UserPreference } from '@/common/preference/user_preference';",
+    'upward',
+  ],
+  [
+    'common/widgets/floating.tsx',
+    "import { callStore } from '@/pages/instant_meet/call_store';",
+    'upward',
+  ],
+  [
+    'common/widgets/floating.tsx',
+    "import { orderRoute } from '@/pages/order/order_route';",
+    'upward',
+  ],
+  [
+    'common/api/user.test.ts',
+    "import { Product } from '@/screen/home/api/entity/product';",
+    'upward',
+  ],
+  ['pages/order/order_page.tsx', "import { MainApp } from '@/main_app';", 'upward'],
+  ['pages/order/order_page.tsx', "import { HomePage } from '@/screen/root/home_page';", 'upward'],
+  [
+    'pages/order/order_page.tsx',
+    "import { appStore } from '@/quorvane_app_store/store';",
+    'upward',
+  ],
+  ['build_settings.ts', "import { Env } from '@/env';", 'upward'],
+  // into another feature's internals
+  [
+    'pages/chat/chat_page.tsx',
+    "import { OrderStore } from '@/pages/order/order_store';",
+    'feature',
+  ],
+  [
+    'pages/chat/chat_page.tsx',
+    "import { OrderPage } from '@/pages/order/order_detail_page';",
+    'feature',
+  ],
+  ['pages/chat/chat_page.tsx', "export * from '@/screen/order/widgets/badge';", 'feature'],
+  ['pages/chat/chat_page.tsx', "const m = import('@/pages/order/order_detail_page');", 'feature'],
+  // the standalone packages
+  ['weavecast/socket.ts', "import { buildSetting } from '@/build_settings';", 'package'],
+  ['strapi_client/strapi.ts', "import { Strapi } from '@/weavecast/client';", 'package'],
+  [
+    'strapi_client/strapi.ts',
+    "import { maskCredentials } from '../platform/crash/mask_credentials';",
+    'package',
+  ],
+  // test helpers in app code
+  ['pages/order/order_store.ts', "import { fakeQvHttp } from '@/test/fake_qv_http';", 'testOnly'],
+  ['test/render.tsx', "import { OrderStore } from '@/pages/order/order_store';", 'upward'],
+  // a folder nobody ranked
+  ['pages/order/order_page.tsx', "import { x } from '@/elsewhere/thing';", 'unranked'],
+  ['elsewhere/thing.ts', "import { x } from '@/common/api/qv_http';", 'unranked'],
+];
+
+tester.run('boundaries', boundaries, {
+  valid: allowed.map(([file, code]) => ({ name: `${file}: ${code}`, filename: at(file), code })),
+  invalid: refused.map(([file, code, messageId]) => ({
+    name: `${file}: ${code}`,
+    filename: at(file),
+    code,
+    errors: [{ messageId }],
+  })),
+});
