@@ -134,7 +134,8 @@ export function queryText(params: Readonly<Record<string, unknown>> | undefined)
     .join('')}`;
 }
 
-function encodeQueryComponent(text: string): string {
+/** `text` as a URI query component: only letters, digits and "-", ".", "_", "~" stay. */
+export function encodeQueryComponent(text: string): string {
   return encodeURIComponent(text).replace(
     /[!'()*]/g,
     (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,

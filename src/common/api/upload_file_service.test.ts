@@ -74,6 +74,29 @@ describe('UploadFileService', () => {
     expect(newPostFile).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["it's (1)*!.png", 'file_name=it%27s%20%281%29%2A%21.png'],
+    ['ไฟล์ ~a_b-c.png', 'file_name=%E0%B9%84%E0%B8%9F%E0%B8%A5%E0%B9%8C%20~a_b-c.png'],
+  ])('encodes the name %j as a query component', async (name, query) => {
+    const { service, newPostFile } = serviceAnswering(dataAnswer);
+    await service.uploadUserProfileImage(fileNamed(name));
+    expect(newPostFile.mock.calls[0]?.[2]).toBe(query);
+  });
+
+  it('encodes the first-generation name and the owner id alike', async () => {
+    const { service, newPostFile } = serviceAnswering('{"url":"u"}');
+    await service.uploadVoice('A(1)', fileNamed("don't.m4a"));
+    expect(newPostFile.mock.calls[0]?.[2]).toBe('order_id=A%281%29&filename=don%27t.m4a');
+  });
+
+  it('passes the signal of its caller on to the request', async () => {
+    const { service, newPostFile } = serviceAnswering(dataAnswer);
+    const { signal } = new AbortController();
+    await service.uploadFile(fileNamed('a.png'), { signal }).catch(() => undefined);
+    await service.uploadCommitmentLetter(fileNamed('a.pdf'), { signal });
+    expect(newPostFile.mock.calls.map((call) => call[3]?.signal)).toEqual([signal, signal]);
+  });
+
   it('keeps "&" and "#" in a name as one query value', async () => {
     const { service, newPostFile } = serviceAnswering(dataAnswer);
     await service.uploadViolationEvidenceProduct(fileNamed('a&user_id=x#.pdf'), 'P 1');

@@ -6,6 +6,7 @@ import { QvException } from '@/common/exception/qv_exception';
 import { QvFileType } from '@/common/file/qv_file_type';
 import { lookupMimeType } from '@/common/file/mime_lookup';
 import { readRecordText, text, wireRecord } from '@/common/record/wire';
+import { encodeQueryComponent } from '@/common/api/base_url';
 import { provider } from '@/platform/container/provider';
 import type { LocalFile } from '@/platform/file/local_file';
 import { qvHttpProvider, type QvHttp } from './qv_http';
@@ -13,6 +14,8 @@ import { UploadFileV2Response } from './entity/upload_file_v2_response';
 
 export interface UploadOptions {
   readonly onProgress?: (sent: number, total: number) => void;
+  /** Aborts the upload (its page closed). */
+  readonly signal?: AbortSignal;
 }
 
 /** The part of `QvHttp` the uploads use. */
@@ -38,7 +41,7 @@ const mapAnswer = z.record(z.string(), z.unknown());
 /** The last segment of a path-like name. */
 const nameOf = (file: LocalFile): string => file.name.slice(file.name.lastIndexOf('/') + 1);
 
-const param = (key: string, value: string): string => `${key}=${encodeURIComponent(value)}`;
+const param = (key: string, value: string): string => `${key}=${encodeQueryComponent(value)}`;
 
 export const filenameQueryParamStringV1 = (file: LocalFile): string =>
   param('filename', nameOf(file));
@@ -135,7 +138,10 @@ export class UploadFileService {
   }
 
   private postV1(file: LocalFile, path: string, query: string, options?: UploadOptions) {
-    return this.http.newPostFile(file, path, query, { onProgress: options?.onProgress });
+    return this.http.newPostFile(file, path, query, {
+      onProgress: options?.onProgress,
+      signal: options?.signal,
+    });
   }
 
   /** A v2 upload whose query holds only the file's name. */
@@ -150,6 +156,7 @@ export class UploadFileService {
     return this.http.newPostFile(file, path, query, {
       contentType: type.mimeType,
       onProgress: options?.onProgress,
+      signal: options?.signal,
     });
   }
 
