@@ -57,7 +57,7 @@ describe('accept to apply', () => {
     ['en', 'vn', age, ageText('15 but under 17 years old')],
     ['en', 'th', age, ageText('15 but under 20 years old')],
     ['en', 'id', age, ageText('15 but under 20 years old')],
-    ['id', 'id', age, ''],
+    ['id', 'id', age, ageText('15 but under 20 years old')],
     ['en', 'th', wht, 'Hire in the name of the company (Withholding tax 3%)'],
     ['id', 'id', wht, 'จ้างในนามบริษัท (หักภาษี ณ ที่จ่าย 3%)'],
     ['vi', 'vn', wht, 'จ้างในนามบริษัท (หักภาษี ณ ที่จ่าย 3%)'],
@@ -151,13 +151,18 @@ describe('chat to company', () => {
       coin,
       '• Quorvane Coin can not be exchanged for cash or transfer to another account in Quorvane',
     ],
-    ['id', 'id', coin, ''],
+    [
+      'id',
+      'id',
+      coin,
+      '• Quorvane Coin can not be exchanged for cash or transfer to another account in Quorvane',
+    ],
     ['en', 'th', (s) => s.company_profile_status_disapproved(''), 'Verification failed due to '],
     ['en', 'th', (s) => s.choose_country_title, 'Choose Country'],
     ['en', 'th', (s) => s.choose_country_indonesia, 'Indonesia - Indonesia'],
     ['en', 'th', (s) => s.choose_country_thailand, 'Thailand - ประเทศไทย'],
     ['en', 'th', (s) => s.common_support_center, 'Support Center'],
-    ['id', 'id', (s) => s.common_support_center, ''],
+    ['id', 'id', (s) => s.common_support_center, 'Support Center'],
     ['vi', 'vn', (s) => s.choose_country_thailand, 'Thailand - Thái Lan'],
   ]);
 });
@@ -184,11 +189,21 @@ describe('comparison to dispute', () => {
   );
 
   check([
-    ['id', 'id', (s) => s.comparison_business_description, ''],
-    ['id', 'id', (s) => s.comparison_freelance_list, ''],
-    ['id', 'id', (s) => s.comparison_title, ''],
-    ['id', 'id', (s) => s.dispute_evidence_select_file, ''],
-    ['id', 'id', (s) => s.dispute_evidence_success_toast, ''],
+    [
+      'id',
+      'id',
+      (s) => s.comparison_business_description,
+      'Content & Design services, Online Multimedia by a team with experience with international brands',
+    ],
+    [
+      'id',
+      'id',
+      (s) => s.comparison_freelance_list,
+      "Verified identity in the system\n\nChecked work according to Quorvane's basic standards",
+    ],
+    ['id', 'id', (s) => s.comparison_title, 'Services that meet all your needs'],
+    ['id', 'id', (s) => s.dispute_evidence_select_file, 'Select file to delete'],
+    ['id', 'id', (s) => s.dispute_evidence_success_toast, 'Edit evidence successfully'],
     ['th', 'th', (s) => s.comparison_pro_title, 'Professional'],
     ['id', 'id', (s) => s.copy_text_choice, 'salinan'],
     ['th', 'th', (s) => s.copy_text_choice, 'คัดลอก'],
@@ -217,7 +232,7 @@ describe('document to invoice', () => {
     ['th', 'id', thousand, 'พัน'],
     ['id', 'th', million, 'jt'],
     ['vi', 'th', million, 'triệu'],
-    ['id', 'id', (s) => s.dynamic_filter_price_range_to, ''],
+    ['id', 'id', (s) => s.dynamic_filter_price_range_to, 'to'],
     ['id', 'id', (s) => s.dynamic_filter_title, 'Filter'],
     ['th', 'th', (s) => s.intro_login_google, 'Google'],
     [

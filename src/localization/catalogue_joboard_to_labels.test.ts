@@ -60,7 +60,7 @@ describe('joboard to number', () => {
     ],
     ['en', 'th', (s) => s.milestone_bar_interval_placeholder(2, 5), 'Round 2/5'],
     ['en', 'th', (s) => s.language_menu_thai, 'ภาษาไทย'],
-    ['id', 'id', (s) => s.milestone_bar_hide, ''],
+    ['id', 'id', (s) => s.milestone_bar_hide, 'Hide'],
   ]);
 });
 
@@ -85,7 +85,7 @@ describe('offer to payment', () => {
     ['th', 'th', (s) => s.payment_page_redeem_coupon_sub_title_part2('120'), '120 points'],
     ['th', 'th', (s) => s.payment_page_redeem_coupon_use_point('120'), 'ใช้ 120 points'],
     ['en', 'th', (s) => s.payment_from_credit_cvc_placeholder, 'CVC'],
-    ['id', 'id', (s) => s.payment_method_qr, ''],
+    ['id', 'id', (s) => s.payment_method_qr, 'Mobile Banking'],
     ['en', 'vn', (s) => s.payment_page_quotation_price_milestone(2), 'Quotation price round 2'],
   ]);
 
@@ -186,7 +186,7 @@ describe('quotation to retry', () => {
       (s) => s.reset_password_error_below(),
       'Password must not be less than 8 characters.',
     ],
-    ['id', 'id', (s) => s.quotation_company_hiring_section_title, ''],
+    ['id', 'id', (s) => s.quotation_company_hiring_section_title, 'Company Hiring Section Title'],
     ['id', 'id', (s) => s.quotation_company_wht_hiring_type, 'จ้างในนามบริษัท (หักภาษี ณ ที่จ่าย 3%)'],
   ]);
 
@@ -241,7 +241,12 @@ describe('review to submitted', () => {
       'Hủy kích hoạt và xóa tài khoản Norvessa',
     ],
     ['th', 'th', (s) => s.seller_center_page_title, 'Seller Center'],
-    ['id', 'id', (s) => s.special_bank_notice_message, ''],
+    [
+      'id',
+      'id',
+      (s) => s.special_bank_notice_message,
+      'Transferring money to accounts of Kasikornbank, Siam Commercial Bank, and UOB will be done every Tuesday.',
+    ],
   ]);
 
   it('names the market brand in the English submission terms only', () => {
@@ -329,7 +334,7 @@ describe('success to yesterday', () => {
     ['vi', 'vn', (s) => s.upload_able_file_left(3), 'Bạn có thể tải lên thêm 3 tập tin.'],
     ['en', 'th', (s) => s.validation_minimum_char(10000), 'Minimum 10000 characters'],
     ['en', 'th', (s) => s.validation_prefix_in_range(), 'Please fill a value from 0- 10'],
-    ['vi', 'vn', (s) => s.whatsapp_description, ''],
+    ['vi', 'vn', (s) => s.whatsapp_description, 'Monday - Sunday 09:00-18:00'],
     [
       'id',
       'id',
@@ -341,18 +346,28 @@ describe('success to yesterday', () => {
 
 describe('further page labels', () => {
   check([
-    ['id', 'id', (s) => s.coin_fund_in_top_up, ''],
-    ['id', 'id', (s) => s.coin_fund_in_info_dialog_confirm, ''],
-    ['id', 'id', (s) => s.year_report_download, ''],
-    ['id', 'id', (s) => s.select_hiring_type_company_no_wht, ''],
-    ['vi', 'vn', (s) => s.select_hiring_type_company_no_wht, ''],
+    ['id', 'id', (s) => s.coin_fund_in_top_up, 'Top-up'],
+    ['id', 'id', (s) => s.coin_fund_in_info_dialog_confirm, 'Confirm'],
+    ['id', 'id', (s) => s.year_report_download, 'Download'],
+    [
+      'id',
+      'id',
+      (s) => s.select_hiring_type_company_no_wht,
+      'Hire in the name of the company (No withholding tax)',
+    ],
+    [
+      'vi',
+      'vn',
+      (s) => s.select_hiring_type_company_no_wht,
+      'Hire in the name of the company (No withholding tax)',
+    ],
     ['en', 'th', (s) => s.profile_menu_current_language, 'English'],
     ['th', 'th', (s) => s.profile_menu_current_language, 'ภาษาไทย'],
     ['id', 'id', (s) => s.profile_menu_current_language, 'Bahasa Indonesia'],
     ['vi', 'vn', (s) => s.profile_menu_current_language, 'Tiếng Việt'],
     ['en', 'vn', (s) => s.coin_fund_in_coin_name, 'Quorvane Coin'],
     ['th', 'th', (s) => s.coin_fund_in_coin_name, 'Quorvane Coin'],
-    ['id', 'id', (s) => s.coin_fund_in_coin_name, ''],
+    ['id', 'id', (s) => s.coin_fund_in_coin_name, 'Quorvane Coin'],
     ['vi', 'th', (s) => s.coin_fund_in_coin_name, 'Norvessa Coin'],
     ['th', 'th', (s) => s.menu_jobboard, 'Jobboard'],
     ['id', 'id', (s) => s.login_with_email_password_label, 'Password'],

@@ -1,7 +1,13 @@
 import { createContext, use } from 'react';
 import { englishTexts } from '@/localization/strings_en';
 import { thaiTexts } from '@/localization/strings_th';
-import type { TextOverrides, Texts } from '@/localization/text_def';
+import type {
+  BaseTextDef,
+  LanguageTexts,
+  TextKey,
+  TextOverrides,
+  Texts,
+} from '@/localization/text_def';
 import { currentMarketCode, defineTexts, setMarketCode } from '@/localization/text_render';
 
 /** A locale as the tables see it; an absent country code differs from an empty one. */
@@ -87,12 +93,17 @@ export function resolveSupportedLocale(locale: Locale): Locale {
   );
 }
 
+/** The text the English table shows for a key: its own, else the base text. */
+function englishText(key: TextKey): BaseTextDef | undefined {
+  return (englishTexts as TextOverrides)[key] ?? thaiTexts[key];
+}
+
 // The Thai base and the English texts (which the keys waiting for a translation show) come with
 // the app; the other languages are fetched when first wanted.
 const onDemandTexts = {
   id: () => import('@/localization/strings_id').then((module) => module.indonesianTexts),
   vi: () => import('@/localization/strings_vi').then((module) => module.vietnameseTexts),
-} as const satisfies Record<string, () => Promise<TextOverrides>>;
+} as const satisfies Record<string, () => Promise<LanguageTexts>>;
 type OnDemandLanguage = keyof typeof onDemandTexts;
 
 const languageNames: Record<OnDemandLanguage, string> = { id: 'Indonesian', vi: 'Vietnamese' };
@@ -124,7 +135,7 @@ export function preloadLocale(locale: Locale): Promise<void> {
   if (load === undefined) {
     load = onDemandTexts[language]().then(
       (texts) => {
-        defineTexts(onDemandTables[language].prototype, texts, englishTexts);
+        defineTexts(onDemandTables[language].prototype, texts, englishText);
         loadedLanguages.add(language);
         pendingLoads.delete(language);
       },
@@ -229,13 +240,13 @@ export class S extends TextsBase {
     currentTable = table;
   }
 }
-defineTexts(S.prototype, thaiTexts, englishTexts);
+defineTexts(S.prototype, thaiTexts, englishText);
 
 /** Thai: the base texts, unchanged. */
 export class th extends S {}
 
 export class en extends S {}
-defineTexts(en.prototype, englishTexts, englishTexts);
+defineTexts(en.prototype, englishTexts, englishText);
 
 /** Indonesian: its texts arrive with `preloadLocale`. */
 export class id extends S {

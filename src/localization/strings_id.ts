@@ -1,5 +1,5 @@
 import { pending, webDomain, withPieces } from '@/localization/text_def';
-import type { TextOverrides } from '@/localization/text_def';
+import type { LanguageTexts } from '@/localization/text_def';
 
 /** The Indonesian table: the keys that it translates; the others show the base text. A key marked `pending` shows its English text until it is translated. */
 export const indonesianTexts = {
@@ -502,4 +502,4 @@ export const indonesianTexts = {
   withdrawal_info_dialog_ok: 'OK',
   work_submit_files: 'Unggah berkas',
   year_report_download: '',
-} satisfies TextOverrides;
+} satisfies LanguageTexts;

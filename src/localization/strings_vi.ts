@@ -1,5 +1,5 @@
 import { pending, webDomain, withPieces } from '@/localization/text_def';
-import type { TextOverrides } from '@/localization/text_def';
+import type { LanguageTexts } from '@/localization/text_def';
 
 /** The Vietnamese table: the keys that it translates; the others show the base text. A key marked `pending` shows its English text until it is translated. */
 export const vietnameseTexts = {
@@ -463,4 +463,4 @@ export const vietnameseTexts = {
   withdrawal_info_dialog_ok: 'Đồng ý',
   work_submit_files: 'Tải lên tệp',
   year_report_download: 'Tải xuống',
-} satisfies TextOverrides;
+} satisfies LanguageTexts;

@@ -67,7 +67,11 @@ export type SameAsBaseText = typeof sameAsBase;
 export type BaseTextDef = TextDef | PendingText;
 /** The base table gives every key. */
 export type BaseTexts = { readonly [K in TextKey]: BaseTextDef };
-/** A language table gives the keys it overrides. */
+/** A text of a language table: its own, or the base text on purpose. */
+export type LanguageTextDef = BaseTextDef | SameAsBaseText;
+/** The Indonesian and Vietnamese tables give every key: a text of their own or `sameAsBase`. */
+export type LanguageTexts = { readonly [K in TextKey]: LanguageTextDef };
+/** The English table gives the keys it overrides; the others show the base text. */
 export type TextOverrides = { readonly [K in TextKey]?: BaseTextDef };
 
 /** The whole text chosen by the market code. */
@@ -83,8 +87,12 @@ export function withPieces(
   return { kind: 'pieces', template, pieces };
 }
 
-export function isPending(def: BaseTextDef): def is PendingText {
+export function isPending(def: LanguageTextDef): def is PendingText {
   return typeof def !== 'string' && def.kind === 'pending';
+}
+
+export function isSameAsBase(def: LanguageTextDef): def is SameAsBaseText {
+  return typeof def !== 'string' && def.kind === 'base';
 }
 
 /** The web domain of a market, read at each use. */

@@ -1,8 +1,10 @@
 import {
   isPending,
+  isSameAsBase,
   plain,
   type ArgKind,
   type BaseTextDef,
+  type LanguageTextDef,
   type MarketChoice,
   type MethodSpec,
   type PlainSpec,
@@ -88,23 +90,34 @@ export function renderText(def: TextDef, args?: ReadonlyMap<string, string>): st
   }
 }
 
+/** The English text of a key (the base text where the English table keeps it). */
+export type EnglishLookup = (key: TextKey) => BaseTextDef | undefined;
+
+/** The text a key shows: its own, or the English one when its own is empty or pending. */
+function shownDef(key: TextKey, own: BaseTextDef, english: EnglishLookup | undefined): TextDef {
+  if (own !== '' && !isPending(own)) return own;
+  const fallback = english?.(key);
+  if (fallback === undefined || isPending(fallback)) {
+    throw new Error(`The text "${key}" shows its English text, but there is none`);
+  }
+  return fallback;
+}
+
 /**
  * Defines the given texts on a table prototype: a getter per plain key (read at each read, so
  * market-dependent texts follow the market) and a method per key with arguments. A key marked
- * pending gets its English text.
+ * `sameAsBase` is left to the prototype below, the base; an empty text and a key marked pending
+ * show the English text.
  */
 export function defineTexts(
   target: object,
-  defs: Readonly<Partial<Record<TextKey, BaseTextDef>>>,
-  englishDefs: Readonly<Partial<Record<TextKey, BaseTextDef>>>,
+  defs: Readonly<Partial<Record<TextKey, LanguageTextDef>>>,
+  english?: EnglishLookup,
 ): void {
   for (const key of Object.keys(defs) as TextKey[]) {
     const own = defs[key];
-    if (own === undefined) continue;
-    const def = isPending(own) ? englishDefs[key] : own;
-    if (def === undefined || isPending(def)) {
-      throw new Error(`The text "${key}" waits for a translation but has no English text`);
-    }
+    if (own === undefined || isSameAsBase(own)) continue;
+    const def = shownDef(key, own, english);
     const spec: PlainSpec | MethodSpec = Object.hasOwn(methodKeys, key)
       ? methodKeys[key as keyof typeof methodKeys]
       : plain;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { baseFallbackKeys } from '@/localization/base_fallback_keys';
 import { loadEveryTable } from '@/localization/catalogue_test_support';
 import { en, id, S, th, vi } from '@/localization/i18n';
 import { englishTexts } from '@/localization/strings_en';
@@ -8,9 +9,11 @@ import { thaiTexts } from '@/localization/strings_th';
 import { vietnameseTexts } from '@/localization/strings_vi';
 import {
   isPending,
+  isSameAsBase,
   pending,
   type ArgKind,
-  type BaseTextDef,
+  type LanguageTextDef,
+  type LanguageTexts,
   type TextKey,
   type TextOverrides,
 } from '@/localization/text_def';
@@ -51,11 +54,11 @@ describe('every key', () => {
     }
   });
 
-  it('is in the base table exactly once, and the other tables override only known keys', () => {
-    expect(Object.keys(thaiTexts).sort()).toEqual([...keys].sort());
-    for (const overrides of [englishTexts, indonesianTexts, vietnameseTexts]) {
-      for (const key of Object.keys(overrides)) expect(keys, key).toContain(key);
-    }
+  it('is in the base, Indonesian and Vietnamese tables, and English overrides only known keys', () => {
+    // A key missing from the Indonesian or Vietnamese table fails to compile here as well.
+    const complete: readonly LanguageTexts[] = [thaiTexts, indonesianTexts, vietnameseTexts];
+    for (const table of complete) expect(Object.keys(table).sort()).toEqual([...keys].sort());
+    for (const key of Object.keys(englishTexts)) expect(keys, key).toContain(key);
   });
 
   it('is a method exactly when the registry says so', () => {
@@ -67,10 +70,13 @@ describe('every key', () => {
   });
 });
 
-function templatesOf(def: BaseTextDef): { template: string; pieces: readonly string[] }[] {
+/** The templates a table gives for a key; none where it shows another table's text. */
+function templatesOf(def: LanguageTextDef): { template: string; pieces: readonly string[] }[] {
+  if (def === '') return [];
   if (typeof def === 'string') return [{ template: def, pieces: [] }];
   switch (def.kind) {
     case 'pending':
+    case 'base':
       return [];
     case 'pieces':
       return [{ template: def.template, pieces: Object.keys(def.pieces) }];
@@ -79,8 +85,62 @@ function templatesOf(def: BaseTextDef): { template: string; pieces: readonly str
   }
 }
 
+describe('texts a table leaves to another', () => {
+  const languageTables = [
+    ['id', id, indonesianTexts],
+    ['vi', vi, vietnameseTexts],
+  ] as const;
+
+  it.each(languageTables)(
+    '%s marks exactly the keys that show the base text on purpose',
+    (lang, _, defs) => {
+      const marked = keys.filter((key) => isSameAsBase(defs[key]));
+      expect(marked).toEqual([...baseFallbackKeys[lang]].sort());
+    },
+  );
+
+  it.each(languageTables)('%s shows the Thai text where marked', (_, T, defs) => {
+    for (const market of markets) {
+      S.country = market;
+      const table = new T();
+      const thai = new th();
+      for (const key of keys.filter((k) => isSameAsBase(defs[k]))) {
+        expect(read(table, key), key).toBe(read(thai, key));
+      }
+    }
+  });
+
+  it.each(languageTables)('%s shows the English text where its text is empty', (_, T, defs) => {
+    const empty = keys.filter((key) => defs[key] === '');
+    for (const market of markets) {
+      S.country = market;
+      const table = new T();
+      const english = new en();
+      for (const key of empty) expect(read(table, key), key).toBe(read(english, key));
+    }
+  });
+
+  it('shows the base text where the English table keeps it and an empty text asks for English', () => {
+    // Indonesian leaves these empty; English keeps the base text for the first.
+    const table = new id();
+    expect(indonesianTexts.common_support_center).toBe('');
+    expect(table.common_support_center).toBe(new th().common_support_center);
+    expect(table.apply_seller_national_card_info_dob_age_info).toBe(
+      new en().apply_seller_national_card_info_dob_age_info,
+    );
+    expect(table.apply_seller_national_card_info_dob_age_info).not.toBe('');
+  });
+
+  it('need an English text to show when empty', () => {
+    expect(() => defineTexts({}, { cancel: '' }, () => undefined)).toThrow(/cancel/);
+    const target = {};
+    defineTexts(target, { cancel: '' }, () => 'Cancel');
+    expect((target as { cancel: string }).cancel).toBe('Cancel');
+  });
+});
+
 describe('placeholders', () => {
-  const sources: [string, TextOverrides][] = [
+  const sources: [string, TextOverrides | LanguageTexts][] = [
     ['th', thaiTexts],
     ['en', englishTexts],
     ['id', indonesianTexts],
@@ -90,11 +150,12 @@ describe('placeholders', () => {
   it.each(sources)(
     'in %s name the arguments of their key, and every argument appears',
     (_, defs) => {
-      for (const [key, def] of Object.entries(defs) as [TextKey, BaseTextDef][]) {
+      for (const [key, def] of Object.entries(defs) as [TextKey, LanguageTextDef][]) {
         const spec = textKeys[key];
         const argNames = spec.kind === 'method' ? spec.args.map(([name]) => name) : [];
         const found = templatesOf(def);
-        if (argNames.length > 0) expect(found.length, `${key} takes arguments`).toBe(1);
+        const ownText = def !== '' && !isPending(def) && !isSameAsBase(def);
+        if (argNames.length > 0 && ownText) expect(found.length, `${key} takes arguments`).toBe(1);
         for (const { template, pieces } of found) {
           const used = [...template.matchAll(/\{(\w+)\}/g)].map((match) => match[1]);
           for (const name of used) {
@@ -116,7 +177,6 @@ describe("no key shows another language's text", () => {
     id: [
       'accept_quotation_company_hiring_wht_title',
       'choose_country_thailand',
-      'coin_fund_in_topup_qrcode_dialog_quorvane_account',
       'coin_fund_in_topup_tab_enter_amount_desc',
       'language_menu_thai',
       'quotation_company_wht_hiring_type',
@@ -170,8 +230,9 @@ describe('pending texts', () => {
       ] as const) {
         const table = new T();
         for (const key of keys) {
-          const own: BaseTextDef | undefined = (defs as TextOverrides)[key];
-          const waiting = own === undefined ? pendingThai.includes(key) : isPending(own);
+          const own: LanguageTextDef | undefined = (defs as Partial<LanguageTexts>)[key];
+          const waiting =
+            own === undefined || isSameAsBase(own) ? pendingThai.includes(key) : isPending(own);
           if (waiting) expect(read(table, key), key).toBe(read(english, key));
         }
       }
@@ -179,7 +240,7 @@ describe('pending texts', () => {
   });
 
   it('need an English text to show', () => {
-    expect(() => defineTexts({}, { cancel: pending }, {})).toThrow(/cancel/);
+    expect(() => defineTexts({}, { cancel: pending }, () => undefined)).toThrow(/cancel/);
   });
 
   it('are not used where a row gives the Thai text', () => {
