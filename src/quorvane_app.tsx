@@ -6,8 +6,10 @@ import { MagneticFloatingWidget } from '@/common/widgets/magnetic_floating/magne
 import { QvToastHost } from '@/common/widgets/qv_toast/qv_toast_host';
 import { S } from '@/localization/i18n';
 import { LocalizationScope } from '@/localization/localization_scope';
+import { CallingScreenState } from '@/pages/instant_meet/calling_screen_store/calling_screen_state';
+import { callingScreenStoreProvider } from '@/pages/instant_meet/calling_screen_store/calling_screen_store';
 import { SplashScreenPage } from '@/pages/splash/splash_screen_page';
-import { useRead } from '@/platform/container/react';
+import { useRead, useWatch } from '@/platform/container/react';
 import { Navigator } from '@/platform/navigator/navigator';
 import { pageRoute } from '@/platform/navigator/page_route';
 
@@ -15,6 +17,10 @@ import { pageRoute } from '@/platform/navigator/page_route';
 function applyMarketToTexts(country: QvCountry): void {
   S.country = country.code2letter.toLowerCase();
 }
+
+// The meeting's floating window goes here once the meeting screen exists; until then nothing
+// floats.
+const floatingCallingWindow = null;
 
 /** The root app for the environment the start sequence found. */
 export function QuorvaneApp({ environment }: { environment: QvEnvironment }) {
@@ -26,10 +32,12 @@ export function QuorvaneApp({ environment }: { environment: QvEnvironment }) {
     return { languageCode: language.localeText, countryCode: country.code2letter };
   }, [language, country]);
   const initialRoute = useMemo(() => pageRoute('/splash', () => <SplashScreenPage />), []);
+  // Watching the selection keeps the meeting store alive for the whole run.
+  const callFloats = useWatch(callingScreenStoreProvider, CallingScreenState.floatsOverPages);
   return (
     <div data-environment={String(environment)} style={{ display: 'contents' }}>
       <LocalizationScope locale={locale}>
-        <MagneticFloatingWidget>
+        <MagneticFloatingWidget floatingChild={callFloats ? floatingCallingWindow : undefined}>
           <QvToastHost>
             <Navigator isRoot initialRoute={initialRoute} />
           </QvToastHost>

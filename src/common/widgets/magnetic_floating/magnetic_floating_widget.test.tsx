@@ -1,39 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MagneticFloatingWidget } from '@/common/widgets/magnetic_floating/magnetic_floating_widget';
-import type { CallingScreenState } from '@/pages/instant_meet/calling_screen_store/calling_screen_state';
-import {
-  CallScreenStoreImpl,
-  callingScreenStoreProvider,
-} from '@/pages/instant_meet/calling_screen_store/calling_screen_store';
-import { ProviderScope } from '@/platform/container/react';
 
 const W = 400;
 const H = 800;
 
-class TestCallStore extends CallScreenStoreImpl {
-  set(state: CallingScreenState): void {
-    this.state = state;
-  }
-}
-
-const floating: CallingScreenState = { isConnected: true, isCallingScreenActive: false };
-
-function renderLayer(store = new TestCallStore(floating), onTap = vi.fn()) {
-  render(
-    <ProviderScope overrides={[callingScreenStoreProvider.overrideWith(() => store)]}>
-      <MagneticFloatingWidget
-        floatingChild={
+function layer(onTap: () => void, floats = true) {
+  return (
+    <MagneticFloatingWidget
+      floatingChild={
+        floats ? (
           <button type="button" onClick={onTap}>
             call
           </button>
-        }
-      >
-        <p>page</p>
-      </MagneticFloatingWidget>
-    </ProviderScope>,
+        ) : undefined
+      }
+    >
+      <p>page</p>
+    </MagneticFloatingWidget>
   );
-  return { box: screen.getByTestId('magneticFloatingBox'), store, onTap };
+}
+
+function renderLayer(onTap = vi.fn()) {
+  const { rerender } = render(layer(onTap));
+  const setFloating = (floats: boolean) => rerender(layer(onTap, floats));
+  return { box: screen.getByTestId('magneticFloatingBox'), setFloating, onTap };
 }
 
 /** Drags the box from the default corner to (x, y); then rests `restMs` before letting go. */
@@ -76,11 +67,7 @@ describe('MagneticFloatingWidget', () => {
   });
 
   it('floats nothing without a floating view', () => {
-    render(
-      <ProviderScope>
-        <MagneticFloatingWidget>page</MagneticFloatingWidget>
-      </ProviderScope>,
-    );
+    render(<MagneticFloatingWidget>page</MagneticFloatingWidget>);
     expect(screen.queryByTestId('magneticFloatingBox')).toBeNull();
   });
 
@@ -121,17 +108,14 @@ describe('MagneticFloatingWidget', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('returns to the default corner when the call stops floating', () => {
-    const { box, store } = renderLayer();
+  it('returns to the default corner when the floating view goes and comes back', () => {
+    const { box, setFloating } = renderLayer();
     drag(box, 100, 300);
     expect(box).toHaveStyle({ left: '16px' });
 
-    act(() => {
-      store.set({ isConnected: true, isCallingScreenActive: true });
-    });
-    act(() => {
-      store.set(floating);
-    });
+    setFloating(false);
+    expect(screen.queryByTestId('magneticFloatingBox')).toBeNull();
+    setFloating(true);
     expect(screen.getByTestId('magneticFloatingBox')).toHaveStyle({
       right: '16px',
       bottom: '16px',

@@ -8,31 +8,23 @@ import {
   type FloatingPosition,
 } from '@/common/widgets/magnetic_floating/magnetic_position';
 import { PanVelocityTracker } from '@/common/widgets/magnetic_floating/pan_velocity';
-import type { CallingScreenState } from '@/pages/instant_meet/calling_screen_store/calling_screen_state';
-import { callingScreenStoreProvider } from '@/pages/instant_meet/calling_screen_store/calling_screen_store';
-import { useWatch } from '@/platform/container/react';
 import styles from '@/common/widgets/magnetic_floating/magnetic_floating_widget.module.css';
 
 // A finger must travel this far before a press becomes a drag of the box.
 const panSlop = 18;
 
-/** A call runs while its screen is out of view: its window floats. */
-function callFloats(state: CallingScreenState): boolean {
-  return state.isConnected && !state.isCallingScreenActive;
-}
-
 type Pan = { pointerId: number; startX: number; startY: number; active: boolean };
 
 export type MagneticFloatingWidgetProps = Readonly<{
   children?: ReactNode;
-  /** The view that floats over every page; none floats nothing. */
+  /** The view that floats over every page; none floats nothing. The app shell chooses it. */
   floatingChild?: ReactNode;
 }>;
 
 /**
  * A screen-filling layer that floats one small view over its content. The user drags the view;
  * on release it is thrown to the nearer side of the screen. It starts in the bottom-right corner,
- * and goes back there whenever the floating call ends or its screen opens.
+ * and goes back there whenever the floating view goes away.
  */
 export function MagneticFloatingWidget({ children, floatingChild }: MagneticFloatingWidgetProps) {
   const layer = useRef<HTMLDivElement>(null);
@@ -42,7 +34,7 @@ export function MagneticFloatingWidget({ children, floatingChild }: MagneticFloa
   const pan = useRef<Pan | undefined>(undefined);
   const swallowClick = useRef(false);
 
-  const floats = useWatch(callingScreenStoreProvider, callFloats);
+  const floats = floatingChild != null;
   const [floatedBefore, setFloatedBefore] = useState(floats);
   if (floats !== floatedBefore) {
     setFloatedBefore(floats);

@@ -11,4 +11,9 @@ const initial: CallingScreenState = Object.freeze({
   isCallingScreenActive: true,
 });
 
-export const CallingScreenState = { initial } as const;
+/** A connected call whose screen is out of view floats its window over every page. */
+function floatsOverPages(state: CallingScreenState): boolean {
+  return state.isConnected && !state.isCallingScreenActive;
+}
+
+export const CallingScreenState = { initial, floatsOverPages } as const;
