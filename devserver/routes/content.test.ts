@@ -8,7 +8,13 @@ import {
 } from '../../src/strapi_client/strapi';
 import { IN_MEMORY } from '../db/database';
 import { buildServer } from '../server';
-import { contentToken, parseBracketedQuery, routes } from './content';
+import {
+  contentToken,
+  maxBracketDepth,
+  maxListIndex,
+  parseBracketedQuery,
+  routes,
+} from './content';
 
 let app: FastifyInstance;
 let strapi: Strapi;
@@ -98,6 +104,28 @@ describe('content routes', () => {
     });
     expect(answer.statusCode).toBe(status);
     expect(answer.json()).toMatchObject({ data: null, error: { status } });
+  });
+
+  const nested = (depth: number) => `filters${'[a]'.repeat(depth - 1)}[$eq]=x`;
+  it.each([
+    ['a list index far past the bound', 'sort[100000000]=a', 400],
+    ['a list index just past the bound', `sort[${maxListIndex + 1}]=a`, 400],
+    ['the last list index allowed', `sort[${maxListIndex}]=a`, 200],
+    ['nesting past the depth', nested(maxBracketDepth + 1), 400],
+    ['nesting at the depth', nested(maxBracketDepth), 200],
+  ])('answers a query with %s with %d', async (_, query, status) => {
+    const answer = await app.inject({
+      method: 'GET',
+      url: `/api/banners?${query}`,
+      headers: { host: 'content.localhost:8787', authorization: `Bearer ${contentToken()}` },
+    });
+    expect(answer.statusCode).toBe(status);
+    if (status === 400) {
+      expect(answer.json()).toMatchObject({
+        data: null,
+        error: { status, name: 'ValidationError' },
+      });
+    }
   });
 });
 

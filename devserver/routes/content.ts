@@ -92,10 +92,21 @@ function seededCollections(): ReadonlyMap<string, readonly ContentDocument[]> {
 
 // ---- the query form ----
 
+// Bounds of the query form: a list index past the first, or brackets past the second, would
+// only let one request build a huge list or a deep tree.
+export const maxListIndex = 100;
+export const maxBracketDepth = 8;
+
+/** A query that names a list index or a depth past the bounds. */
+export class QueryTooLargeError extends Error {}
+
 // Maps without a prototype, so a key such as "__proto__" is a key like any other.
 const emptyMap = (): JsonObject => Object.create(null) as JsonObject;
 
-/** The query text read back into nested maps and lists, as the content service reads it. */
+/**
+ * The query text read back into nested maps and lists, as the content service reads it. Fails
+ * with a `QueryTooLargeError` past the bounds.
+ */
 export function parseBracketedQuery(query: string): JsonObject {
   const root = emptyMap();
   for (const part of query.split('&')) {
@@ -106,6 +117,9 @@ export function parseBracketedQuery(query: string): JsonObject {
     const key = decode(rawKey);
     const head = /^[^[]*/.exec(key)?.[0] ?? '';
     const path = [head, ...[...key.slice(head.length).matchAll(/\[([^\]]*)\]/g)].map((m) => m[1])];
+    if (path.length - 1 > maxBracketDepth) {
+      throw new QueryTooLargeError(`"${key}" is nested deeper than ${maxBracketDepth}`);
+    }
     place(root, path, decode(rawValue));
   }
   return root;
@@ -130,6 +144,9 @@ function place(container: JsonObject | Json[], path: readonly string[], value: s
   if (Array.isArray(container)) {
     // "[]" appends; an index names its item.
     const index = segment === '' ? container.length : Number(segment);
+    if (index > maxListIndex) {
+      throw new QueryTooLargeError(`The list index ${index} is past ${maxListIndex}`);
+    }
     if (rest.length === 0) container[index] = value;
     else place((container[index] = slot(container[index])), rest, value);
     return;
@@ -211,9 +228,14 @@ function sortDocuments(documents: ContentDocument[], sort: Json | undefined): Co
   }, documents);
 }
 
-function queryOf(request: FastifyRequest): JsonObject {
+function queryOf(request: FastifyRequest): JsonObject | QueryTooLargeError {
   const question = request.url.indexOf('?');
-  return parseBracketedQuery(question === -1 ? '' : request.url.slice(question + 1));
+  try {
+    return parseBracketedQuery(question === -1 ? '' : request.url.slice(question + 1));
+  } catch (error) {
+    if (error instanceof QueryTooLargeError) return error;
+    throw error;
+  }
 }
 
 const errorBody = (status: number, name: string, message: string) => ({
@@ -237,6 +259,9 @@ export const routes = defineRoutes({
       if (!documents) return reply.code(404).send(errorBody(404, 'NotFoundError', 'Not Found'));
 
       const query = queryOf(request);
+      if (query instanceof QueryTooLargeError) {
+        return reply.code(400).send(errorBody(400, 'ValidationError', query.message));
+      }
       const locale = typeof query.locale === 'string' ? query.locale : 'th-TH';
       const live = query.publicationState !== 'preview';
       const found = documents.filter(

@@ -77,6 +77,14 @@ describe('upload routes', () => {
     ['no token', '/upload/v2/user/profile?file_name=a.png', { authorization: '' }, 401],
     ['no name', '/upload/v2/user/profile', {}, 400],
     ['no owner id', '/upload/v2/violationReport/user?file_name=a.png', {}, 400],
+    ['a repeated name', '/upload/v2/user/profile?file_name=a.png&file_name=b.png', {}, 400],
+    ['a repeated first-generation name', '/file/upload?filename=a.png&filename=b.png', {}, 400],
+    [
+      'a repeated owner id',
+      '/upload/v2/violationReport/user?file_name=a.png&user_id=1&user_id=2',
+      {},
+      400,
+    ],
     [
       'an unsupported kind',
       '/upload/v2/user/profile?file_name=a.xyz',

@@ -30,7 +30,8 @@ interface StoredFile {
   readonly createdAt: string;
 }
 
-type Query = Readonly<Record<string, string | undefined>>;
+// A repeated key comes as a list.
+type Query = Readonly<Record<string, string | readonly string[] | undefined>>;
 
 /** One upload path: its query key for the name, the owner keys it requires, its answer. */
 interface UploadPath {
@@ -78,7 +79,13 @@ function fileUrl(settings: LocalSettings, request: FastifyRequest, file: StoredF
   return `${origin}/files/${file.id}/${encodeURIComponent(file.fileName)}`;
 }
 
-function store(area: string, fileName: string, contentType: string, owner: Query, bytes: Buffer) {
+function store(
+  area: string,
+  fileName: string,
+  contentType: string,
+  owner: Readonly<Record<string, string>>,
+  bytes: Buffer,
+) {
   const dir = uploadDir();
   mkdirSync(dir, { recursive: true });
   const file: StoredFile = {
@@ -86,10 +93,7 @@ function store(area: string, fileName: string, contentType: string, owner: Query
     fileName,
     contentType,
     area,
-    owner: Object.fromEntries(Object.entries(owner).filter(([, v]) => v !== undefined)) as Record<
-      string,
-      string
-    >,
+    owner,
     size: bytes.length,
     createdAt: new Date().toISOString(),
   };
@@ -125,11 +129,12 @@ export const routes = defineRoutes({
         if (!bearerOf(request)) {
           return reply.code(401).send({ statusCode: 401, message: 'unauthorized' });
         }
-        const fileName = request.query[upload.nameKey];
-        if (!fileName) return badRequest(reply, `${upload.nameKey} is required`);
-        for (const key of upload.ownerKeys) {
-          if (!request.query[key]) return badRequest(reply, `${key} is required`);
+        for (const key of [upload.nameKey, ...upload.ownerKeys]) {
+          const value = request.query[key];
+          if (Array.isArray(value)) return badRequest(reply, `${key} must be given once`);
+          if (!value) return badRequest(reply, `${key} is required`);
         }
+        const fileName = request.query[upload.nameKey] as string;
         const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
         if (bytes.length === 0) return badRequest(reply, 'the file is empty');
         const contentType =
@@ -137,7 +142,9 @@ export const routes = defineRoutes({
         if (upload.nameKey === 'file_name' && (!contentType || contentType === 'not-support')) {
           return badRequest(reply, 'this kind of file is not supported');
         }
-        const owner = Object.fromEntries(upload.ownerKeys.map((key) => [key, request.query[key]]));
+        const owner = Object.fromEntries(
+          upload.ownerKeys.map((key) => [key, request.query[key] as string]),
+        );
         const file = store(upload.path, fileName, contentType, owner, bytes);
         const url = fileUrl(settings, request, file);
         if (upload.answer === 'url') return { url };
