@@ -1,5 +1,6 @@
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
+import { NetworkException } from '@/common/exception/qv_exception';
 import { QvEnvironment } from '@/market/qv_environment';
 import { overrideBuildSettings } from '@/build_settings';
 import { AppEntity } from '@/env';
@@ -10,6 +11,7 @@ import {
   environmentOf,
   main,
   registerMarketProjects,
+  retryExceptions,
   type StartDependencies,
 } from './main_sequence';
 
@@ -34,6 +36,16 @@ describe('start sequence', () => {
     ['com.quorvane.app', QvEnvironment.PRODUCTION],
   ])('package %s runs in %s', (packageName, environment) => {
     expect(environmentOf(packageName)).toBe(environment);
+  });
+
+  it.each([
+    ['an exception, first retry', 0, new NetworkException('offline'), 200],
+    ['an exception, fifth retry', 4, new NetworkException('offline'), 3200],
+    ['an exception, capped', 6, new NetworkException('offline'), 6400],
+    ['an exception after ten retries', 10, new NetworkException('offline'), null],
+    ['an error', 0, new TypeError('fault'), null],
+  ])('retries failing builds: %s', (_, retryCount, error, delay) => {
+    expect(retryExceptions(retryCount, error)).toBe(delay);
   });
 
   it('registers only the market projects not registered yet', async () => {

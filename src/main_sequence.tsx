@@ -1,5 +1,6 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';
+import { isQvException } from '@/common/exception/qv_exception';
 import { sharedPreferencesProvider } from '@/common/preference/preference_providers';
 import { QvEnvironment } from '@/market/qv_environment';
 import { AppEntity, Env } from '@/env';
@@ -7,6 +8,7 @@ import { SplashScreenPage } from '@/pages/splash/splash_screen_page';
 import { analytics } from '@/platform/analytics/analytics';
 import { ProviderContainer } from '@/platform/container/provider_container';
 import { ProviderScope } from '@/platform/container/react';
+import { backoffRetry } from '@/platform/container/retry';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { getPackageInfo } from '@/platform/device/package_info';
 import {
@@ -29,6 +31,12 @@ export interface StartDependencies {
   /** Wraps the root app; the developer pages of non-production builds hook in here. */
   wrapApp?: (app: ReactNode) => ReactNode;
 }
+
+/**
+ * Failing builds are retried for exceptions (our own `QvException`s) only, up to 10 times,
+ * 200 ms x 2^n apart and at most 6.4 s; errors are programming faults and fail at once.
+ */
+export const retryExceptions = backoffRetry(isQvException);
 
 /** STAGING when the installed package name contains ".beta", else PRODUCTION. */
 export function environmentOf(packageName: string): QvEnvironment {
@@ -80,6 +88,7 @@ export async function main(dependencies: StartDependencies = defaultDependencies
     await crashReporter.setCollectionEnabled(true);
     const container = new ProviderContainer({
       observers: [new QvProviderObserver()],
+      retry: retryExceptions,
       overrides: [sharedPreferencesProvider.overrideWithValue(store)],
     });
     const app = <DebugWrapperWidget child={<QuorvaneApp environment={environment} />} />;

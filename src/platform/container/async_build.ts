@@ -1,6 +1,6 @@
 // The asynchronous side of a provider's element: its `AsyncValue` state and the future of its
 // value, which settles with the first data or error after each build starts.
-import { recordEquals } from '@/common/record/record';
+import { recordEquals } from '@/platform/record/value_equality';
 import { AsyncError, AsyncLoading, AsyncValue, stackOf } from './async_value';
 import type { ProviderElement } from './provider_element';
 import {

@@ -1,4 +1,4 @@
-import { recordEquals, recordHash } from '@/common/record/record';
+import { recordEquals, recordHash } from '@/platform/record/value_equality';
 import type { FamilyBase, MemberOf, Override } from './provider_base';
 
 /** Members keyed by value: equal keys (by `recordEquals`) give the same provider. */

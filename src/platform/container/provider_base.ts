@@ -1,4 +1,4 @@
-import { recordEquals } from '@/common/record/record';
+import { recordEquals } from '@/platform/record/value_equality';
 import { providerText } from './provider_observer';
 import type { ProviderElement } from './provider_element';
 import type { RefImpl } from './ref';

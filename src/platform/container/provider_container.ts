@@ -1,4 +1,3 @@
-import { isQvException } from '@/common/exception/qv_exception';
 import { stackOf } from './async_value';
 import type { Mutation } from './mutation';
 import { ProviderElement, type RebuildReason } from './provider_element';
@@ -16,18 +15,12 @@ import type { ListenOptions, ProviderListener, ProviderSubscription } from './re
 export interface ProviderContainerOptions {
   overrides?: readonly Override[];
   observers?: readonly ProviderObserver[];
-  /** The retry policy of providers that set none; null turns retries off. */
+  /**
+   * The retry policy of providers that set none (see `backoffRetry`); by default a failing
+   * build is not retried. The app's start sequence sets the app's rule.
+   */
   retry?: RetryPolicy | null;
 }
-
-/**
- * Exceptions (our own `QvException`s) are retried up to 10 times, 200 ms x 2^n apart and at most
- * 6.4 s; errors, which are programming faults, are not.
- */
-export const defaultRetry: RetryPolicy = (retryCount, error) => {
-  if (retryCount >= 10 || !isQvException(error)) return null;
-  return Math.min(200 * 2 ** retryCount, 6400);
-};
 
 /** Holds the instances of providers: builds them on first use, rebuilds and disposes them. */
 export class ProviderContainer {
@@ -47,7 +40,7 @@ export class ProviderContainer {
       this.overrides.set(override.target, override.build);
     }
     this.observers = options.observers ?? [];
-    this.retry = options.retry === undefined ? defaultRetry : options.retry;
+    this.retry = options.retry ?? null;
   }
 
   read<T>(listenable: ProviderListenable<T>): T {

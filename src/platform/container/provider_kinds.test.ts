@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkException } from '@/common/exception/qv_exception';
 import { AsyncValue } from './async_value';
 import {
   asyncNotifierProvider,
@@ -14,6 +13,7 @@ import {
 import { ProviderContainer } from './provider_container';
 import { DependencyFailure } from './provider_observer';
 import type { Ref } from './ref';
+import { backoffRetry } from './retry';
 import { AsyncNotifier, StateNotifier } from './state_notifier';
 import { RecordingObserver } from './test_observer';
 
@@ -152,13 +152,19 @@ describe('futureProvider', () => {
   });
 });
 
+/** The failures the app retries; anything else is a fault. */
+class Offline extends Error {}
+
+const retryOffline = () =>
+  new ProviderContainer({ retry: backoffRetry((e) => e instanceof Offline) });
+
 describe('retry of failing builds', () => {
-  it('retries exceptions 200 ms x 2^n apart, at most 10 times, and not errors', async () => {
-    const network = vi.fn((): Promise<string> => Promise.reject(new NetworkException('offline')));
+  it('retries what the policy accepts 200 ms x 2^n apart, at most 10 times, and nothing else', async () => {
+    const network = vi.fn((): Promise<string> => Promise.reject(new Offline('offline')));
     const fault = vi.fn((): Promise<string> => Promise.reject(new TypeError('fault')));
     const flaky = futureProvider('flaky', network);
     const broken = futureProvider('broken', fault);
-    const container = new ProviderContainer();
+    const container = retryOffline();
     container.listen(flaky, () => {});
     container.listen(broken, () => {});
     await vi.advanceTimersByTimeAsync(199);
@@ -172,10 +178,19 @@ describe('retry of failing builds', () => {
     expect(fault).toHaveBeenCalledTimes(1);
   });
 
-  it('stops retrying when the provider is disposed', async () => {
-    const network = vi.fn((): Promise<string> => Promise.reject(new NetworkException('offline')));
-    const flaky = futureProvider('flaky', network, { autoDispose: true });
+  it('retries nothing in a container given no policy', async () => {
+    const network = vi.fn((): Promise<string> => Promise.reject(new Offline('offline')));
+    const flaky = futureProvider('flaky', network);
     const container = new ProviderContainer();
+    container.listen(flaky, () => {});
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(network).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops retrying when the provider is disposed', async () => {
+    const network = vi.fn((): Promise<string> => Promise.reject(new Offline('offline')));
+    const flaky = futureProvider('flaky', network, { autoDispose: true });
+    const container = retryOffline();
     const subscription = container.listen(flaky, () => {});
     await vi.advanceTimersByTimeAsync(0);
     subscription.close();

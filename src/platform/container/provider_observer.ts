@@ -1,4 +1,4 @@
-import { maskSecrets } from '@/common/record/record';
+import { maskSecrets } from '@/platform/record/mask_value';
 import type { Mutation } from './mutation';
 import type { ProviderContainer } from './provider_container';
 

@@ -8,10 +8,9 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { recordEquals } from '@/common/record/record';
-import type { Override, ProviderListenable } from './provider_base';
-import { ProviderContainer } from './provider_container';
-import type { ProviderObserver } from './provider_observer';
+import { recordEquals } from '@/platform/record/value_equality';
+import type { ProviderListenable } from './provider_base';
+import { ProviderContainer, type ProviderContainerOptions } from './provider_container';
 import type { ProviderListener } from './ref';
 
 const ContainerContext = createContext<ProviderContainer | undefined>(undefined);
@@ -19,19 +18,23 @@ const ContainerContext = createContext<ProviderContainer | undefined>(undefined)
 export type ProviderScopeProps = {
   children?: ReactNode;
 } & (
-  | { container: ProviderContainer; overrides?: never; observers?: never }
-  | { container?: never; overrides?: readonly Override[]; observers?: readonly ProviderObserver[] }
+  | { container: ProviderContainer; overrides?: never; observers?: never; retry?: never }
+  | ({ container?: never } & ProviderContainerOptions)
 );
 
 /**
- * Gives its subtree a container: the one passed in, or its own made from `overrides` and
- * `observers`, disposed when the scope leaves (a re-mount in the same task keeps it).
+ * Gives its subtree a container: the one passed in, or its own made from `overrides`,
+ * `observers` and `retry`, disposed when the scope leaves (a re-mount in the same task keeps it).
  */
 export function ProviderScope(props: ProviderScopeProps) {
   const [own] = useState(() =>
     props.container
       ? undefined
-      : new ProviderContainer({ overrides: props.overrides, observers: props.observers }),
+      : new ProviderContainer({
+          overrides: props.overrides,
+          observers: props.observers,
+          retry: props.retry,
+        }),
   );
   const disposal = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
