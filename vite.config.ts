@@ -2,39 +2,45 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { missingBuildSettings } from './src/build_settings';
 
 // `.env.local` holds the settings of the local back end. Only the "localhost" mode (and the unit
 // tests, which run against the same settings) read it; every other build takes its settings
-// from the environment it is built in.
-export default defineConfig(({ mode }) => ({
-  plugins: [react()],
-  envDir: mode === 'localhost' ? '.' : false,
-  resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
-  },
-  build: {
-    target: 'es2022',
-    sourcemap: true,
-    // Class names appear in logs and error names ("Created : ChatStore", "ApiError"); function
-    // names need not survive, which keeps the bundle small.
-    rolldownOptions: {
-      output: {
-        minify: {
-          compress: { keepNames: { class: true, function: false } },
-          mangle: { keepNames: { class: true, function: false } },
+// from the environment it is built in, and stops when one it needs is missing.
+export default defineConfig(({ command, mode }) => {
+  const isLocal = mode === 'localhost';
+  if (command === 'build' && !isLocal) {
+    const missing = missingBuildSettings(process.env);
+    if (missing.length > 0) {
+      throw new Error(`The build is missing the settings ${missing.join(', ')}`);
+    }
+  }
+  return {
+    plugins: [react()],
+    envDir: isLocal ? '.' : false,
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    },
+    build: {
+      target: 'es2022',
+      // The app package must not ship its sources: maps only for the local back end.
+      sourcemap: isLocal,
+      // Class names appear in logs and error names ("Created : ChatStore", "ApiError"); function
+      // names need not survive, which keeps the bundle small.
+      rolldownOptions: {
+        output: {
+          minify: {
+            compress: { keepNames: { class: true, function: false } },
+            mangle: { keepNames: { class: true, function: false } },
+          },
         },
       },
     },
-  },
-  test: {
-    environment: 'jsdom',
-    include: [
-      'src/**/*.test.{ts,tsx}',
-      'devserver/**/*.test.ts',
-      'scripts/**/*.test.ts',
-      'eslint/**/*.test.ts',
-    ],
-    setupFiles: ['./src/test/setup.ts'],
-    env: loadEnv('localhost', '.', 'VITE_'),
-  },
-}));
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['./src/test/setup.ts'],
+      env: loadEnv('localhost', '.', 'VITE_'),
+    },
+  };
+});

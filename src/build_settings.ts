@@ -35,6 +35,29 @@ type SettingName =
   | 'VITE_FIREBASE_VIETNAM_STAGING'
   | 'VITE_FIREBASE_VIETNAM_PRODUCTION';
 
+/** Settings a real build cannot do without: every back-end host is made of them. */
+export const requiredBuildSettings = [
+  'VITE_DOMAIN_THAILAND',
+  'VITE_DOMAIN_INDONESIA',
+  'VITE_DOMAIN_VIETNAM',
+  'VITE_LABEL_JOBBOARD',
+  'VITE_LABEL_REWARDS',
+  'VITE_LABEL_AUTH',
+  'VITE_LABEL_API',
+  'VITE_LABEL_GATEWAY',
+  'VITE_LABEL_ADS',
+  'VITE_LABEL_SEARCH_STAGING',
+  'VITE_HOST_CONFIG',
+  'VITE_HOST_CARD_VAULT',
+  'VITE_HOST_CONTENT',
+  'VITE_HOST_SEARCH_ENGINE',
+] as const satisfies readonly SettingName[];
+
+/** The required settings that `env` leaves unset or blank, in the order above. */
+export function missingBuildSettings(env: Readonly<Record<string, string | undefined>>): string[] {
+  return requiredBuildSettings.filter((name) => !env[name]?.trim());
+}
+
 const overrides = new Map<SettingName, string>();
 
 /** The value of a build setting; empty when the build did not set it. */
