@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { UserConfigFnObject } from 'vite';
 import {
   missingBuildSettings,
   overrideBuildSettings,
@@ -47,8 +46,7 @@ describe('requestTimeoutMs', () => {
 });
 
 describe('the build configuration', () => {
-  const configFor = (mode: string) =>
-    (viteConfig as UserConfigFnObject)({ command: 'build', mode, isPreview: false });
+  const configFor = (mode: string) => viteConfig({ command: 'build', mode, isPreview: false });
 
   it('stops a production build that misses a setting, naming it', () => {
     for (const [name, value] of Object.entries(complete)) vi.stubEnv(name, value);
