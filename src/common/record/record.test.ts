@@ -18,15 +18,17 @@ describe('record values', () => {
     expect(recordEquals(a, null)).toBe(false);
   });
 
-  it('copies with changes and keeps the original', () => {
-    const original: { readonly name: string; readonly count: number } = Object.freeze({
+  it('copies with changes and keeps the original; a field given as undefined becomes absent', () => {
+    const original: { readonly name: string; readonly count?: number } = Object.freeze({
       name: 'a',
       count: 1,
     });
     const copy = copyWith(original, { count: 2 });
     expect(copy).toEqual({ name: 'a', count: 2 });
+    expect(Object.isFrozen(copy)).toBe(true);
     expect(original.count).toBe(1);
-    expect(copyWith(original, { count: undefined })).toEqual(original);
+    expect(copyWith(original, { name: 'b' })).toEqual({ name: 'b', count: 1 });
+    expect(Object.keys(copyWith(original, { count: undefined }))).toEqual(['name']);
   });
 
   it.each([

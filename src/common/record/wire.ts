@@ -13,7 +13,10 @@
 import { z } from 'zod/mini';
 import { en } from 'zod/locales';
 import { FormatException } from '@/common/exception/qv_exception';
-import { recordEquals, recordHash, recordText } from '@/common/record/record';
+import { copyWith, recordEquals, recordHash } from '@/common/record/record';
+import { tagRecord, type FieldFormat, type RecordShape } from '@/platform/record/record_shape';
+import { shapeText } from '@/platform/record/value_text';
+import { realText } from '@/platform/record/record_shape';
 
 // zod/mini carries no failure messages of its own: every schema of the app reports in English.
 z.config(en());
@@ -35,16 +38,26 @@ export class RecordFormatException extends FormatException {
 // A field whose decoded value is `Out`; the encoded side is JSON.
 type Field<Out = unknown> = z.ZodMiniType<Out, unknown>;
 
+// How the text form writes each field's value: reals, lists and nested records.
+const formats = new WeakMap<Field, FieldFormat | undefined>();
+const recordFields = new WeakMap<Field, ReadonlyMap<string, FieldFormat | undefined>>();
+
+function formatted<T>(field: Field<T>, format: FieldFormat | undefined): Field<T> {
+  formats.set(field, format);
+  return field;
+}
+
 const anyValue = <T>() => z.custom<T>(() => true);
 
 /** -0 has no JSON form; reading it as 0 keeps a written record equal to the one read back. */
 const noNegativeZero = (value: number): number => (value === 0 ? 0 : value);
 
 function withDefault<T>(schema: Field<T>, fallback: () => T): Field<T> {
-  return z.codec(z.nullish(schema), anyValue<T>(), {
+  const field = z.codec(z.nullish(schema), anyValue<T>(), {
     decode: (value) => value ?? fallback(),
     encode: (value) => value,
   });
+  return formatted(field, formats.get(schema));
 }
 
 // ---- lenient fields -------------------------------------------------------------------------
@@ -102,18 +115,20 @@ export function integer(): Field<number> {
 
 /** Any JSON number, held as a double. */
 export function real(): Field<number> {
-  return z.codec(z.number(), anyValue<number>(), {
+  const field = z.codec(z.number(), anyValue<number>(), {
     decode: noNegativeZero,
     encode: (value) => value,
   });
+  return formatted(field, { kind: 'real' });
 }
 
 /** A JSON array read item by item, exposed read-only. */
 export function list<T>(item: Field<T>): Field<readonly T[]> {
-  return z.codec(z.array(item), anyValue<readonly T[]>(), {
+  const field = z.codec(z.array(item), anyValue<readonly T[]>(), {
     decode: (items) => Object.freeze(items),
     encode: (items) => [...items],
   });
+  return formatted(field, { kind: 'list', item: formats.get(item) });
 }
 
 /** A JSON object of flags, exposed read-only. */
@@ -126,10 +141,11 @@ export function flagMap(): Field<Readonly<Record<string, boolean>>> {
 
 /** Missing or null reads as absent; absent is written as null. */
 export function optional<T>(field: Field<T>): Field<T | undefined> {
-  return z.codec(z.nullish(field), anyValue<T | undefined>(), {
+  const optionalField = z.codec(z.nullish(field), anyValue<T | undefined>(), {
     decode: (value) => value ?? undefined,
     encode: (value) => value ?? null,
   });
+  return formatted(optionalField, formats.get(field));
 }
 
 /** A text naming one of `values`; any other text fails the read, quoting it. */
@@ -192,7 +208,8 @@ export function dateTime(): Field<Date> {
   });
 }
 
-const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?Infinity$|^NaN$/;
+// Each run of digits has one way to match, so a text that fails fails in linear time.
+const decimalText = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?Infinity$|^NaN$/;
 
 /** The converter between a number sent as text and a real. */
 export const StringToDoubleConverter = {
@@ -203,14 +220,13 @@ export const StringToDoubleConverter = {
   },
   /** The shortest text that reads back to the same number; whole numbers keep ".0". */
   toJson(value: number): string {
-    const shortest = String(value);
-    return /^-?\d+$/.test(shortest) ? `${shortest}.0` : shortest;
+    return realText(value);
   },
 } as const;
 
 /** A real number sent as a JSON string ("95.5"); a JSON number here is of the wrong kind. */
 export function numberText(): Field<number> {
-  return z.codec(z.string(), anyValue<number>(), {
+  const field = z.codec(z.string(), anyValue<number>(), {
     decode: (value, ctx) => {
       const number = StringToDoubleConverter.fromJson(value);
       if (number !== undefined) return number;
@@ -219,6 +235,7 @@ export function numberText(): Field<number> {
     },
     encode: (value) => StringToDoubleConverter.toJson(value),
   });
+  return formatted(field, { kind: 'real' });
 }
 
 // ---- records --------------------------------------------------------------------------------
@@ -254,7 +271,7 @@ export function wireRecord<const S extends Shape>(
       ? name
       : ((keys as Record<string, string | undefined>)[name] ?? snakeCase(name));
   const wireShape = Object.fromEntries(names.map((name) => [keyOf(name), fields[name]]));
-  return z.codec(z.object(wireShape), anyValue<RecordOf<S>>(), {
+  const record = z.codec(z.object(wireShape), anyValue<RecordOf<S>>(), {
     decode: (wire) => {
       const record = Object.fromEntries(names.map((name) => [name, wire[keyOf(name)]]));
       return Object.freeze(record) as RecordOf<S>;
@@ -264,6 +281,8 @@ export function wireRecord<const S extends Shape>(
       return Object.fromEntries(names.map((name) => [keyOf(name), source[name]])) as never;
     },
   });
+  recordFields.set(record, new Map(names.map((name) => [name, formats.get(fields[name])])));
+  return record;
 }
 
 /** Reads `json` by `schema`; fails only with a `RecordFormatException`. */
@@ -297,36 +316,49 @@ export function writeRecord<T>(schema: Field<T>, value: T): JsonObject {
   return z.encode(schema, value) as JsonObject;
 }
 
-/** A record kind: its schema with the reader, writer and value members named after it. */
+/**
+ * A record kind: its schema with the reader, writer and value members named after it. The one
+ * way to declare a wire record: `wireKind('Product', wireRecord({...}))`.
+ */
 export interface WireKind<T> {
   readonly name: string;
+  /** Reads records of this kind; use it for the fields of other records that hold one. */
   readonly schema: Field<T>;
   readonly fromJson: (json: unknown) => T;
   readonly fromJsonText: (json: string) => T;
   readonly toJson: (value: T) => JsonObject;
+  /** A copy with `changes`; a field given as undefined becomes absent. */
+  readonly copyWith: (value: T, changes: Partial<T>) => T;
   readonly equals: (a: T, b: T) => boolean;
   readonly hash: (value: T) => number;
+  /** "Name(field: value, ...)", nested records by their names, secret fields masked. */
   readonly text: (value: T) => string;
 }
 
 /** The record type of a kind: `type Product = WireValue<typeof Product>`. */
 export type WireValue<K> = K extends WireKind<infer T> ? T : never;
 
-/** A copy with `changes` applied; a field given as undefined becomes absent. */
-export function copyRecord<T extends object>(value: T, changes: Partial<T>): T {
-  return Object.freeze({ ...value, ...changes });
-}
-
-export function wireKind<T>(name: string, schema: Field<T>): WireKind<T> {
+/** The kind of the records that `record` (a `wireRecord`) reads, named `name`. */
+export function wireKind<T>(name: string, record: Field<T>): WireKind<T> {
+  const shape: RecordShape = { name, fields: recordFields.get(record) ?? new Map() };
+  // Records read by the kind know it, so their text form names it wherever it is written.
+  const schema = formatted(
+    z.codec(record, anyValue<T>(), {
+      decode: (value) => tagRecord(value, shape),
+      encode: (value) => value,
+    }),
+    { kind: 'record', shape },
+  );
   return {
     name,
     schema,
     fromJson: (json) => readRecord(schema, json, name),
     fromJsonText: (json) => readRecordText(schema, json, name),
     toJson: (value) => writeRecord(schema, value),
+    copyWith: (value, changes) => tagRecord(copyWith(value as object, changes), shape) as T,
     equals: (a, b) => recordEquals(a, b),
     hash: (value) => recordHash([name, value]),
-    text: (value) => recordText(name, value as object),
+    text: (value) => shapeText(shape, value as object),
   };
 }
 

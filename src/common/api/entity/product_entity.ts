@@ -1,7 +1,6 @@
 // The live product detail answer of "/v1/products.getDetail". Strict records, like the
 // snapshot they hold.
 import {
-  copyRecord,
   dateTime,
   flag,
   integer,
@@ -106,7 +105,7 @@ export const GetLiveProductDetailData = {
   copyWith: (
     value: GetLiveProductDetailData,
     changes: Partial<GetLiveProductDetailData>,
-  ): GetLiveProductDetailData => copyRecord(value, changes),
+  ): GetLiveProductDetailData => detailDataKind.copyWith(value, changes),
 };
 
 export const GetLiveProductDetail = wireKind(

@@ -7,7 +7,6 @@ import {
   lenientList,
   lenientReal,
   lenientText,
-  copyRecord,
   integer,
   optional,
   wireKind,
@@ -100,7 +99,7 @@ export const UserProfileEntity = {
 
   /** A copy with `changes`; `productSlots` given as undefined becomes absent. */
   copyWith: (profile: UserProfileEntity, changes: Partial<UserProfileEntity>): UserProfileEntity =>
-    copyRecord(profile, changes),
+    userProfileKind.copyWith(profile, changes),
 
   /** An active, verified seller. */
   isVerifiedSeller: (profile: UserProfileEntity): boolean =>

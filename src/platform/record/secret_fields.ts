@@ -1,0 +1,32 @@
+// Which fields hold secrets, and which of their values are worth hiding.
+
+const secretFieldPatterns = [
+  /^(code|pin|otp|cvv|cvc)$/i,
+  /password|passcode|token|secret|authorization/i,
+  /(verification|verify|otp|auth|confirm|reset)_?code/i,
+  /card_?(number|no)|security_?code|expiration_?(month|year)/i,
+  /national_?(card|id)|citizen_?id|id_?card|identity_?(number|no)/i,
+  /bank_?account|account_?(number|no)/i,
+];
+
+/** True for field names whose values must never reach a log. */
+export function isSecretField(name: string): boolean {
+  return secretFieldPatterns.some((pattern) => pattern.test(name));
+}
+
+export const maskedText = '***';
+
+/**
+ * True when the value of a secret field must be masked: any value but an absent one, an empty
+ * text or a flag, which tell only that no secret is set (or whether one is).
+ */
+export function isMaskedValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && typeof value !== 'boolean';
+}
+
+/** True when the value of field `name` must not reach a log as it is. */
+export function maskedField(name: string, value: unknown): boolean {
+  if (!isSecretField(name) || !isMaskedValue(value)) return false;
+  // A number named just "code" is an error or status code, not a sign-in code.
+  return typeof value !== 'number' || !/^code$/i.test(name);
+}
