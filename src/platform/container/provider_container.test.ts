@@ -21,6 +21,8 @@ class Counter extends StateNotifier<number> {
   }
 }
 
+type CounterProvider = ReturnType<typeof stateNotifierProvider<Counter, number>>;
+
 /** Lets the container's end-of-task work (auto-dispose) run. */
 const endOfTask = () => vi.advanceTimersByTimeAsync(1);
 
@@ -176,6 +178,41 @@ describe('ProviderContainer.listen', () => {
   });
 });
 
+describe('a listener that throws', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    [
+      'a container listener',
+      (container: ProviderContainer, counter: CounterProvider, listener: () => void) =>
+        container.listen(counter, listener),
+    ],
+    [
+      'a notifier listener',
+      (container: ProviderContainer, counter: CounterProvider, listener: () => void) =>
+        container.read(counter.notifier).addListener(listener, { fireImmediately: false }),
+    ],
+  ])('as %s, does not stop the listeners after it; its fault is reported', (_, add) => {
+    const reported = vi.fn();
+    vi.stubGlobal('reportError', reported);
+    const fault = new Error('listener fault');
+    const counter = stateNotifierProvider('counter', () => new Counter(0));
+    const container = new ProviderContainer();
+    const after = vi.fn();
+    add(container, counter, () => {
+      throw fault;
+    });
+    add(container, counter, after);
+    const watcher = container.listen(counter, () => {});
+    container.read(counter.notifier).increment();
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(watcher.read()).toBe(1);
+    expect(reported).toHaveBeenCalledWith(fault);
+  });
+});
+
 describe('ProviderContainer lifetimes', () => {
   it('disposes an auto-disposing provider at the end of the task its last listener left', async () => {
     const observer = new RecordingObserver();
@@ -205,6 +242,31 @@ describe('ProviderContainer lifetimes', () => {
     expect(container.exists(outer)).toBe(false);
     await endOfTask();
     expect(container.exists(inner)).toBe(false);
+  });
+
+  it('keeps an instance a render read for the grace period, then disposes it unwatched', async () => {
+    const build = vi.fn(() => 'value');
+    const page = provider('page', build, { autoDispose: true });
+    const container = new ProviderContainer({ renderGraceMs: 1000 });
+    container.readInRender(page);
+    container.read(page);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(container.exists(page)).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(container.exists(page)).toBe(false);
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it('disposes at the end of the task once the watcher that came after a render leaves', async () => {
+    const page = provider('page', () => 'value', { autoDispose: true });
+    const container = new ProviderContainer({ renderGraceMs: 1000 });
+    container.readInRender(page);
+    const watcher = container.listen(page, () => {});
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(container.exists(page)).toBe(true);
+    watcher.close();
+    await endOfTask();
+    expect(container.exists(page)).toBe(false);
   });
 
   it('keeps a provider alive while a keep-alive link is open', async () => {

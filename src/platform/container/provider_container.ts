@@ -10,6 +10,7 @@ import {
   type ProviderListenable,
   type RetryPolicy,
 } from './provider_base';
+import { surfaceError } from './surface_error';
 import type { ListenOptions, ProviderListener, ProviderSubscription } from './ref';
 
 export interface ProviderContainerOptions {
@@ -20,7 +21,14 @@ export interface ProviderContainerOptions {
    * build is not retried. The app's start sequence sets the app's rule.
    */
   retry?: RetryPolicy | null;
+  /**
+   * How long an auto-disposing instance that a render read, and that nothing watches yet, is
+   * kept: React may throw the render away (Suspense, concurrent rendering) and render again.
+   */
+  renderGraceMs?: number;
 }
+
+const defaultRenderGraceMs = 3000;
 
 /** Holds the instances of providers: builds them on first use, rebuilds and disposes them. */
 export class ProviderContainer {
@@ -31,7 +39,12 @@ export class ProviderContainer {
   private readonly overrides = new Map<ProviderBase<unknown> | FamilyBase, unknown>();
   private readonly observers: readonly ProviderObserver[];
   private readonly dirty = new Set<ProviderElement>();
-  private readonly disposeChecks = new Set<ProviderElement>();
+  private readonly renderGraceMs: number;
+  /** Pending disposals of unused auto-disposing instances, with when each is due. */
+  private readonly disposals = new Map<
+    ProviderElement,
+    { due: number; timer: ReturnType<typeof setTimeout> }
+  >();
   private flushScheduled = false;
   private disposed = false;
 
@@ -41,6 +54,7 @@ export class ProviderContainer {
     }
     this.observers = options.observers ?? [];
     this.retry = options.retry ?? null;
+    this.renderGraceMs = options.renderGraceMs ?? defaultRenderGraceMs;
   }
 
   read<T>(listenable: ProviderListenable<T>): T {
@@ -50,6 +64,20 @@ export class ProviderContainer {
       return spec.read(element);
     } finally {
       this.checkAutoDispose(element);
+    }
+  }
+
+  /**
+   * `read` for a render: an auto-disposing instance nothing watches yet is kept for the render
+   * grace period, so the render React retries (or commits and subscribes) finds it again.
+   */
+  readInRender<T>(listenable: ProviderListenable<T>): T {
+    const spec = listenable[listenSpec];
+    const element = this.elementFor(spec.provider);
+    try {
+      return spec.read(element);
+    } finally {
+      this.scheduleDisposal(element, this.renderGraceMs);
     }
   }
 
@@ -115,6 +143,8 @@ export class ProviderContainer {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    for (const { timer } of this.disposals.values()) clearTimeout(timer);
+    this.disposals.clear();
     for (const element of [...this.elements.values()].reverse()) element.dispose();
     this.elements.clear();
     this.dirty.clear();
@@ -149,16 +179,15 @@ export class ProviderContainer {
 
   /** Schedules the disposal of an unused auto-disposing instance at the end of this task. */
   checkAutoDispose(element: ProviderElement): void {
-    if (!element.provider.autoDispose || element.isInUse || this.disposeChecks.has(element)) return;
-    this.disposeChecks.add(element);
-    setTimeout(() => {
-      this.disposeChecks.delete(element);
-      if (element.disposed || element.isInUse || this.elements.get(element.provider) !== element) {
-        return;
-      }
-      this.elements.delete(element.provider);
-      element.dispose();
-    }, 0);
+    this.scheduleDisposal(element, 0);
+  }
+
+  /** A listener came: the instance is in use, its pending disposal is dropped. */
+  cancelDisposal(element: ProviderElement): void {
+    const pending = this.disposals.get(element);
+    if (!pending) return;
+    clearTimeout(pending.timer);
+    this.disposals.delete(element);
   }
 
   notifyObservers(call: (observer: ProviderObserver) => void): void {
@@ -167,9 +196,7 @@ export class ProviderContainer {
         call(observer);
       } catch (error) {
         // An observer's fault must not break the container; surface it on its own.
-        setTimeout(() => {
-          throw error;
-        }, 0);
+        surfaceError(error);
       }
     }
   }
@@ -183,6 +210,24 @@ export class ProviderContainer {
       if (element.hasSubscribers) element.build(element.dirtyReason);
       else element.ref?.teardown();
     }
+  }
+
+  // An earlier disposal that is due later stands: a render's grace is not cut short.
+  private scheduleDisposal(element: ProviderElement, delay: number): void {
+    if (!element.provider.autoDispose || element.isInUse || element.disposed) return;
+    const due = Date.now() + delay;
+    const pending = this.disposals.get(element);
+    if (pending && pending.due >= due) return;
+    if (pending) clearTimeout(pending.timer);
+    const timer = setTimeout(() => {
+      this.disposals.delete(element);
+      if (element.disposed || element.isInUse || this.elements.get(element.provider) !== element) {
+        return;
+      }
+      this.elements.delete(element.provider);
+      element.dispose();
+    }, delay);
+    this.disposals.set(element, { due, timer });
   }
 
   private buildOf(provider: ProviderBase<unknown>): unknown {

@@ -8,6 +8,7 @@ import {
 } from './provider_observer';
 import type { Channel, ChangeFilter, ListenSpec, ProviderBase, StateResult } from './provider_base';
 import { RefImpl } from './ref';
+import { surfaceError } from './surface_error';
 
 /** Why an element builds again: a watched value changed, or it was invalidated or retried. */
 export type RebuildReason = 'dependency' | 'refresh' | 'retry';
@@ -144,6 +145,7 @@ export class ProviderElement {
     const channel = this.channels[spec.channel];
     const subscription = new Subscription(this, spec, onChange, spec.filter(channel.value));
     channel.subscriptions.add(subscription);
+    this.container.cancelDisposal(this);
     return subscription;
   }
 
@@ -214,7 +216,12 @@ export class ProviderElement {
   private notify(channel: Channel, previous: unknown, next: unknown): void {
     for (const subscription of [...this.channels[channel].subscriptions]) {
       if (subscription.closed || !subscription.concerns(previous, next)) continue;
-      subscription.onChange();
+      // A listener's fault must not keep the listeners after it from hearing of the change.
+      try {
+        subscription.onChange();
+      } catch (error) {
+        surfaceError(error);
+      }
     }
   }
 

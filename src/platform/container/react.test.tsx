@@ -1,4 +1,4 @@
-import { StrictMode, useState } from 'react';
+import { lazy, StrictMode, Suspense, useState, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { provider, providerFamily, stateNotifierProvider } from './provider';
@@ -149,5 +149,38 @@ describe('ProviderScope, useRead and useListen', () => {
     expect(heard).not.toHaveBeenCalled();
     act(() => notifier?.update({ status: 'paid' }));
     expect(heard).toHaveBeenCalledWith('open', 'paid');
+  });
+});
+
+describe('a store read by a render that React throws away', () => {
+  it('is built once beside a lazily loaded sibling', async () => {
+    const observer = new RecordingObserver();
+    const build = vi.fn(() => new Order('L1'));
+    const store = stateNotifierProvider('pageStore', build, { autoDispose: true });
+    let arrive: (module: { default: () => ReactNode }) => void = () => {};
+    const Sibling = lazy(() => new Promise<{ default: () => ReactNode }>((r) => (arrive = r)));
+    function Page() {
+      return <span>{useWatch(store).status}</span>;
+    }
+    render(
+      <StrictMode>
+        <ProviderScope observers={[observer]}>
+          <Suspense fallback={<p>loading</p>}>
+            <Page />
+            <Sibling />
+          </Suspense>
+        </ProviderScope>
+      </StrictMode>,
+    );
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    act(() => arrive({ default: () => <p>sibling</p> }));
+    expect(await screen.findByText('sibling')).toBeInTheDocument();
+    expect(screen.getByText('open')).toBeInTheDocument();
+    await endOfTask();
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(observer.events.filter((e) => !e.startsWith('update'))).toEqual([
+      'add pageStore [object Object]',
+    ]);
   });
 });

@@ -74,7 +74,7 @@ export function useWatch<T, R>(
     [container, listenable],
   );
   const getSnapshot = (): T | R => {
-    const value = container.read(listenable);
+    const value = container.readInRender(listenable);
     if (!selector) return value;
     const next = selector(value);
     if (selected.current && recordEquals(selected.current.value, next)) {
@@ -88,7 +88,7 @@ export function useWatch<T, R>(
 
 /** The current value, without re-rendering when it changes. */
 export function useRead<T>(listenable: ProviderListenable<T>): T {
-  return useContainer().read(listenable);
+  return useContainer().readInRender(listenable);
 }
 
 /** Calls `listener` on each change while the component is mounted (not for the current value). */

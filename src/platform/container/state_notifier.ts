@@ -1,5 +1,6 @@
 import { AsyncValue } from './async_value';
 import type { Ref } from './ref';
+import { surfaceError } from './surface_error';
 
 export type StateListener<S> = (state: S) => void;
 
@@ -25,7 +26,14 @@ export class StateNotifier<S> {
     }
     if (Object.is(value, this.current)) return;
     this.current = value;
-    for (const listener of [...this.listeners]) listener(value);
+    for (const listener of [...this.listeners]) {
+      // One listener's fault must not keep the others from the new state.
+      try {
+        listener(value);
+      } catch (error) {
+        surfaceError(error);
+      }
+    }
   }
 
   get mounted(): boolean {
