@@ -48,6 +48,12 @@ export interface Override {
 export interface FamilyBase {
   readonly name: string;
   memberBuild(familyBuild: unknown, key: unknown): unknown;
+  /** The member that stands for `member`'s key now, registering `member` when none does. */
+  adopt(member: ProviderBase<unknown>): ProviderBase<unknown>;
+  /** A container holds an instance of `member`: the family keeps it while any does. */
+  hold(member: ProviderBase<unknown>): void;
+  /** A container let its instance of `member` go; the last release forgets the member. */
+  release(member: ProviderBase<unknown>): void;
 }
 
 export interface MemberOf {

@@ -302,6 +302,49 @@ describe('ProviderContainer lifetimes', () => {
   });
 });
 
+describe('an auto-disposing family', () => {
+  const search = () =>
+    providerFamily('search', (_ref, keyword: string) => `results of ${keyword}`, {
+      autoDispose: true,
+    });
+
+  it('forgets a member once its instance is disposed, and keeps the ones in use', async () => {
+    const family = search();
+    const container = new ProviderContainer();
+    const typed = Array.from({ length: 1000 }, (_, i) => family(`keyword ${i}`));
+    for (const member of typed) container.read(member);
+    const kept = container.listen(family('kept'), () => {});
+    await endOfTask();
+    expect(typed.filter((member, i) => family(`keyword ${i}`) === member)).toEqual([]);
+    expect(container.exists(family('kept'))).toBe(true);
+    expect(kept.read()).toBe('results of kept');
+  });
+
+  it('serves a forgotten member and its new twin from one instance', async () => {
+    const build = vi.fn((_ref: Ref, keyword: string) => ({ keyword }));
+    const family = providerFamily('search', build, { autoDispose: true });
+    const container = new ProviderContainer();
+    const old = family('shoes');
+    container.read(old);
+    await endOfTask();
+    const twin = family('shoes');
+    expect(twin).not.toBe(old);
+    const watcher = container.listen(twin, () => {});
+    expect(container.read(old)).toBe(watcher.read());
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the member an override names while its container lives', async () => {
+    const family = search();
+    const container = new ProviderContainer({
+      overrides: [family('ann').overrideWith(() => 'hi')],
+    });
+    container.read(family('ann'));
+    await endOfTask();
+    expect(container.read(family('ann'))).toBe('hi');
+  });
+});
+
 describe('ProviderContainer failures and observers', () => {
   it('reports a failure once where it happened; dependants fail with a DependencyFailure', () => {
     const observer = new RecordingObserver();

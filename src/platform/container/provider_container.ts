@@ -3,10 +3,10 @@ import type { Mutation } from './mutation';
 import { ProviderElement, type RebuildReason } from './provider_element';
 import type { ProviderObserver } from './provider_observer';
 import {
+  ProviderBase,
   listenSpec,
   type FamilyBase,
   type Override,
-  type ProviderBase,
   type ProviderListenable,
   type RetryPolicy,
 } from './provider_base';
@@ -51,6 +51,8 @@ export class ProviderContainer {
   constructor(options: ProviderContainerOptions = {}) {
     for (const override of options.overrides ?? []) {
       this.overrides.set(override.target, override.build);
+      // An overridden member stays the member of its key while the container lives.
+      if (override.target instanceof ProviderBase) override.target.family?.hold(override.target);
     }
     this.observers = options.observers ?? [];
     this.retry = options.retry ?? null;
@@ -136,7 +138,7 @@ export class ProviderContainer {
 
   /** True when the provider has an instance in this container. */
   exists(provider: ProviderBase<unknown>): boolean {
-    return this.elements.has(provider);
+    return this.elements.has(provider.family?.adopt(provider) ?? provider);
   }
 
   /** Disposes every instance, most recent first. */
@@ -145,8 +147,14 @@ export class ProviderContainer {
     this.disposed = true;
     for (const { timer } of this.disposals.values()) clearTimeout(timer);
     this.disposals.clear();
-    for (const element of [...this.elements.values()].reverse()) element.dispose();
+    for (const element of [...this.elements.values()].reverse()) {
+      element.dispose();
+      element.provider.family?.release(element.provider);
+    }
     this.elements.clear();
+    for (const target of this.overrides.keys()) {
+      if (target instanceof ProviderBase) target.family?.release(target);
+    }
     this.dirty.clear();
   }
 
@@ -154,12 +162,18 @@ export class ProviderContainer {
   elementFor(provider: ProviderBase<unknown>): ProviderElement {
     if (this.disposed) throw new Error('Tried to use a disposed ProviderContainer');
     let element = this.elements.get(provider);
+    if (!element && provider.family) {
+      // A member the family forgot and made anew: both stand for one key, and one instance.
+      const member = provider.family.adopt(provider);
+      if (member !== provider) return this.elementFor(member);
+    }
     if (element?.building) {
       throw new Error(`${provider.toString()} depends on itself`);
     }
     if (!element) {
       element = new ProviderElement(this, provider, this.buildOf(provider));
       this.elements.set(provider, element);
+      provider.family?.hold(provider);
       element.build();
     } else if (element.dirty) {
       element.build(element.dirtyReason);
@@ -226,6 +240,7 @@ export class ProviderContainer {
       }
       this.elements.delete(element.provider);
       element.dispose();
+      element.provider.family?.release(element.provider);
     }, delay);
     this.disposals.set(element, { due, timer });
   }
