@@ -117,12 +117,12 @@ export const indonesianTexts = {
   apply_seller_contact_info_originate_country: 'Indonesia',
   apply_seller_contact_info_phone_validate_verify:
     'Silakan klik tombol "Konfirmasi" untuk menerima kode OTP verifikasi nomor telepon.',
-  apply_seller_contact_info_sub_title: 'Agar kami dan pelanggan dapat menghubungi Anda.',
+  apply_seller_contact_info_sub_title: 'Agar kami dan pemberi kerja dapat menghubungi Anda.',
   apply_seller_contact_info_title: 'Konfirmasi info kontak Anda',
   apply_seller_continue_application: 'Lanjutkan pendaftaran',
   apply_seller_email_blacklist_modal_title: 'Email ini tidak dapat digunakan untuk mendaftar.',
   apply_seller_example_document_sub_title:
-    'Info ini akan digunakan untuk dokumen yang dikirim ke klien Anda',
+    'Info ini akan digunakan untuk dokumen yang dikirim ke pemberi kerja Anda',
   apply_seller_example_document_title: 'Periksa kembali info Anda 🔍',
   apply_seller_example_of_display: 'Contoh tampilan',
   apply_seller_exit_modal_description:
@@ -358,7 +358,7 @@ export const indonesianTexts = {
   chat_hiring_guide_third_step_content3: '· Minta revisi sesuai kebutuhan.',
   chat_hiring_guide_third_step_content4: '· Beri ulasan dan nilai pekerjaan',
   chat_hiring_guide_third_step_title: 'Periksa dan setujui pekerjaan',
-  chat_hiring_guide_title: 'Panduan Merekrut',
+  chat_hiring_guide_title: 'Panduan Mempekerjakan',
   chat_last_message_receipt: 'Bukti Pembayaran',
   chat_message_join_meeting_room_button: 'Gabung',
   chat_message_meeting_room_title: 'Panggilan dimulai.',
@@ -924,7 +924,7 @@ export const indonesianTexts = {
     { domain: { other: webDomain('indonesia') } },
   ),
   job_post_usage_type_desc:
-    'Jelaskan pekerjaan yang ingin Anda rekrut, termasuk kualifikasi orang yang ingin Anda pekerjakan.',
+    'Jelaskan pekerjaan yang Anda butuhkan, termasuk kualifikasi orang yang ingin Anda pekerjakan.',
   job_post_usage_type_title: 'Tujuan penggunaan hasil kerja',
   job_post_work_example: 'contoh www.example.com',
   job_post_work_reference: 'Referensi Pekerjaan (opsional)',
@@ -1040,7 +1040,7 @@ export const indonesianTexts = {
   milestone_deliverable_price: 'Total Pembayaran',
   milestone_interval_status_completed_final: 'Selesai',
   milestone_interval_status_completed_terminated:
-    'Selesai dan berhenti merekrut untuk ronde berikutnya',
+    'Selesai dan berhenti mempekerjakan untuk ronde berikutnya',
   milestone_interval_status_in_progress: 'Sedang dikerjakan',
   milestone_interval_status_not_started: 'Belum dimulai',
   milestone_interval_status_not_started_terminated: 'Hentikan perekrutan',
@@ -1205,11 +1205,11 @@ export const indonesianTexts = {
   notification_title: 'Notifikasi',
   number_only_validate_message: 'hanya boleh angka',
   offer_job_banner_sub_title:
-    'Pemberi kerja kebanyakan merekrut freelancer berdasarkan riwayat kerja dan proyek sebelumnya',
-  offer_job_banner_title: 'Tingkatkan peluang direkrut!\ndengan pengalaman yang relevan',
+    'Pemberi kerja kebanyakan mempekerjakan freelancer berdasarkan riwayat kerja dan proyek sebelumnya',
+  offer_job_banner_title: 'Tingkatkan peluang dipekerjakan!\ndengan pengalaman yang relevan',
   offer_job_form_choose_your_related_job_title: 'Pilih karya Anda',
   offer_job_form_detail_sub_title: 'Contoh: Pengalaman kerja yang relevan / Detail pekerjaan',
-  offer_job_form_detail_title: 'Informasi yang membuat klien merekrut Anda.',
+  offer_job_form_detail_title: 'Informasi yang membuat pemberi kerja mempekerjakan Anda.',
   offer_job_form_example_file_sub_title: 'Maksimal 10 file, masing-masing 25MB.',
   offer_job_form_example_file_title: 'Portofolio (Opsional)',
   offer_job_form_example_url_hint: 'Contoh: https://example.com',
@@ -1252,7 +1252,7 @@ export const indonesianTexts = {
   or: 'atau',
   order_code: 'Order Code',
   order_detail_check_company_profile_status_cta:
-    'Cek informasi untuk "merekrut atas nama perusahaan"',
+    'Cek informasi untuk "mempekerjakan atas nama perusahaan"',
   order_detail_create_new_order: 'Buat Order Baru',
   order_detail_final_work_section_subtitle:
     'Hasil kerja yang dikirim freelancer untuk diperiksa dan disetujui',
@@ -1329,7 +1329,7 @@ export const indonesianTexts = {
     'Tidak dapat menukar diskon saat ini. Silakan coba lagi',
   payment_page_redeem_coupon_point_error_title: 'Terjadi kesalahan saat menukar diskon',
   payment_page_redeem_coupon_point_not_enough:
-    'Kumpulkan poin dengan menyelesaikan pekerjaan, merekrut, atau menyelesaikan misi di halaman Rewards, lalu gunakan untuk diskon perekrutan berikutnya!',
+    'Kumpulkan poin dengan menyelesaikan pekerjaan, mempekerjakan, atau menyelesaikan misi di halaman Rewards, lalu gunakan untuk diskon perekrutan berikutnya!',
   payment_page_redeem_coupon_point_not_enough_bottom_sheet_primary: 'Lanjutkan tanpa diskon',
   payment_page_redeem_coupon_point_not_enough_bottom_sheet_sub_title:
     'Anda tidak dapat menukar poin untuk diskon karena poin Anda sudah kedaluwarsa. Silakan periksa kembali.',
@@ -1401,12 +1401,13 @@ export const indonesianTexts = {
   privilege_for_freelancer: 'Untuk freelancer',
   privilege_for_hiring: 'Untuk Perekrutan',
   product_card_starting_at: 'Mulai dari',
-  product_detail_bundle_badge_title: 'Anda dapat merekrut semuanya. Selesai semua oleh satu orang!',
+  product_detail_bundle_badge_title:
+    'Anda dapat mempekerjakan semuanya. Selesai semua oleh satu orang!',
   product_detail_bundle_category_title: 'Produk freelancer: ',
   product_detail_bundle_caution:
     'Catatan: Jika tertarik, pilih untuk melihat produk dan hubungi freelancer.',
   product_detail_bundle_detail_1: 'Tidak perlu mencari freelancer baru.',
-  product_detail_bundle_detail_2: 'Hemat waktu merekrut',
+  product_detail_bundle_detail_2: 'Hemat waktu mempekerjakan',
   product_detail_bundle_detail_3: 'Beragam pekerjaan selesai sekaligus',
   product_detail_bundle_title: 'Produk lain dari freelancer pilihan Anda',
   product_detail_first_chat_ok: 'OK',
@@ -1414,13 +1415,13 @@ export const indonesianTexts = {
   product_detail_total_purchase: 'Terjual {count} Kali',
   product_detail_v4_base_price: 'Harga Mulai',
   product_detail_v4_cannot_find_product: 'Tidak menemukan produk yang Anda inginkan',
-  product_detail_v4_deliverable: 'Yang akan diterima pelanggan',
+  product_detail_v4_deliverable: 'Yang akan diterima pemberi kerja',
   product_detail_v4_extra_service_hire_as_company: 'Ingin mempekerjakan sebagai perusahaan',
   product_detail_v4_first_chat_message:
-    'Saya tertarik untuk merekrut Anda berdasarkan detail berikut:',
+    'Saya tertarik untuk mempekerjakan Anda berdasarkan detail berikut:',
   product_detail_v4_first_chat_package_price: 'Harga: {price}',
   product_detail_v4_freelance_profile_register_date: 'Bergabung Sejak',
-  product_detail_v4_freelance_profile_rehired_count: 'Direkrut Ulang',
+  product_detail_v4_freelance_profile_rehired_count: 'Dipekerjakan Lagi',
   product_detail_v4_freelance_profile_response_time: 'Balas',
   product_detail_v4_freelance_profile_selling_count: 'Pekerjaan Terjual',
   product_detail_v4_freelance_profile_success_rate: 'Pekerjaan Selesai',
@@ -1430,7 +1431,7 @@ export const indonesianTexts = {
   product_detail_v4_label_review_from_buyer: 'Ulasan dari pemberi kerja',
   product_detail_v4_label_services: 'Pelayanan ',
   product_detail_v4_label_worthy: 'Sepadan dengan harga',
-  product_detail_v4_no_review_content: 'Rekrut freelancer ini dan kirim ulasan Anda!',
+  product_detail_v4_no_review_content: 'Pekerjakan freelancer ini dan kirim ulasan Anda!',
   product_detail_v4_package_amount: 'Paket: {count} paket',
   product_detail_v4_package_detail_package_title: 'Paket : {packageName}',
   product_detail_v4_package_detail_pay_with_company_profile: 'Tagihan atas nama perusahaan',
@@ -1510,7 +1511,7 @@ export const indonesianTexts = {
   quick_action_respond_dispute_request: 'Tanggapi Permintaan Cancel Order',
   quick_action_text_accept: 'Terima',
   quick_action_text_approve_work: 'Setujui',
-  quick_action_text_buyer_rehire: 'Rekrut lagi',
+  quick_action_text_buyer_rehire: 'Pekerjakan lagi',
   quick_action_text_buyer_rehire_with_cashback: 'Order Lagi, Cashback {percent}!',
   quick_action_text_cancel_quotation: 'minta ubah penawaran kerja',
   quick_action_text_create_quotation: 'Buat penawaran kerja',
@@ -1639,17 +1640,17 @@ export const indonesianTexts = {
   reject_work_bottomsheet_option_6: 'Peralatan kerja tidak tersedia',
   reject_work_bottomsheet_option_7: 'Di luar area layanan / Tidak dapat bepergian',
   reject_work_bottomsheet_option_8:
-    'Kurangnya komunikasi dari pelanggan sehingga sulit menerima pekerjaan.',
+    'Kurangnya komunikasi dari pemberi kerja sehingga sulit menerima pekerjaan.',
   reject_work_bottomsheet_option_9: 'Menghina/Melecehkan/Spam',
   reject_work_bottomsheet_option_other: 'Lainnya ( Harap sebutkan )*',
   reject_work_bottomsheet_option_other_reason_hint:
-    'Alasan penolakan akan dikirim ke pelanggan. Harap sebutkan alasan secara rinci.',
+    'Alasan penolakan akan dikirim ke pemberi kerja. Harap sebutkan alasan secara rinci.',
   related_product: 'Produk terkait',
   reply_buyer_review_dialog_reply: 'Balas',
   reply_message: 'Balas',
   reply_review_count_suffix: 'karakter tersisa',
   reply_review_description:
-    'Anda hanya dapat membalas ulasan ini sekali. Pelanggan lain dapat melihat balasan ini. Harap periksa pesan Anda sebelum membalas.',
+    'Anda hanya dapat membalas ulasan ini sekali. Pengguna lain dapat melihat balasan ini. Harap periksa pesan Anda sebelum membalas.',
   reply_review_modal_confirm: 'Konfirmasi',
   reply_review_modal_desc:
     'Anda hanya dapat membalas ulasan ini sekali. Anda tidak dapat mengubah atau menghapus pesan ini. \nHarap periksa pesan Anda sebelum membalas.',
@@ -1713,7 +1714,7 @@ export const indonesianTexts = {
   seller_center_card_create_ads_CTA: 'Tingkatkan jumlah dilihat',
   seller_center_completed_info: 'Jumlah order yang telah disetujui di bulan ini ',
   seller_center_content_month: 'bulan {month}',
-  seller_center_content_title: 'Tingkat dilihat dan direkrut dari',
+  seller_center_content_title: 'Tingkat dilihat dan dipekerjakan dari',
   seller_center_currency: 'RP',
   seller_center_empty_text: 'Tidak ada data',
   seller_center_income_info:
@@ -1884,7 +1885,7 @@ export const indonesianTexts = {
   use_discount_coupon: 'Gunakan Kupon',
   user_banned_dialog_title: 'Akun Anda telah dinonaktifkan.',
   user_certificate: 'Sertifikat & Penghargaan',
-  user_coupon_description: 'Anda dapat memilih berbagai kupon saat merekrut dan membayar.',
+  user_coupon_description: 'Anda dapat memilih berbagai kupon saat mempekerjakan dan membayar.',
   user_education: 'Pendidikan',
   user_language: 'Bahasa',
   user_policy_privacy_policy_title: 'Kebijakan privasi',
@@ -1951,7 +1952,7 @@ export const indonesianTexts = {
   withdrawal_history_add_data: 'Tambah data',
   withdrawal_history_annual_report_empty: 'Belum ada laporan tahunan',
   withdrawal_history_annual_report_info:
-    'Dokumen ini dibuat untuk memudahkan freelancer merangkum pendapatan dan jumlah yang telah dipotong oleh perusahaan pelanggan\nuntuk keperluan pelaporan pajak atau keperluan lainnya. Dokumen ini bukan bukti potong pajak. Jika freelancer membutuhkan bukti potong pajak, silakan hubungi pemberi kerja secara langsung.',
+    'Dokumen ini dibuat untuk memudahkan freelancer merangkum pendapatan dan jumlah yang telah dipotong oleh perusahaan pemberi kerja\nuntuk keperluan pelaporan pajak atau keperluan lainnya. Dokumen ini bukan bukti potong pajak. Jika freelancer membutuhkan bukti potong pajak, silakan hubungi pemberi kerja secara langsung.',
   withdrawal_history_annual_report_list_tile_sub_title: 'Tanggal pembuatan dokumen',
   withdrawal_history_annual_report_title: 'Laporan Tahunan Pendapatan dan Pemotongan Pajak',
   withdrawal_history_bank: 'Bank:',
