@@ -54,4 +54,28 @@ describe('QvProviderObserver', () => {
     expect(crashReporter.recorder.breadcrumbs).toEqual([]);
     debug.mockRestore();
   });
+
+  it('masks credentials in the texts of a value and of a failure, not only secret fields', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const jwt = 'eyJhbGciOi.eyJzdWIiOiIx.c2lnbmF0dXJl';
+    const value = provider('headersProvider', () => ({
+      headers: { Auth: 'Bearer b-123' },
+      link: `https://a.b/c?code=c-456&session=${jwt}`,
+      otp: 918273,
+    }));
+    const failing = provider<number>('signInProvider', () => {
+      throw new Error('refused Bearer f-789');
+    });
+    const container = new ProviderContainer({ observers: [new QvProviderObserver()], retry: null });
+    container.read(value);
+    expect(() => container.read(failing)).toThrow();
+    const printed = [
+      ...debug.mock.calls.map((call) => String(call[0])),
+      ...crashReporter.recorder.breadcrumbs,
+    ];
+    for (const secret of ['b-123', 'c-456', jwt, '918273', 'f-789']) {
+      expect(printed.join('\n')).not.toContain(secret);
+    }
+    debug.mockRestore();
+  });
 });

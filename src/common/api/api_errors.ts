@@ -1,7 +1,7 @@
 // The typed failures of back-end answers. Pages show `ApiError.message` in the error toast and
 // the general error text for anything else.
 import { QvException } from '@/common/exception/qv_exception';
-import { safeText, valueText } from '@/common/record/record';
+import { safeText } from '@/common/record/record';
 
 /** The back end refused the request: its status, its error code when it gave one, its message. */
 export class ApiError extends QvException {
@@ -36,17 +36,20 @@ export class SystemError extends QvException {
   }
 }
 
-/** Field-by-field problems of a rejected form: field name to its problem, in the answer's order. */
+/**
+ * Field-by-field problems of a rejected form: field name to its problem, in the answer's order.
+ * Its message and text form reach the logs, so they mask secrets; `detail` keeps them as sent.
+ */
 export class ApiSchemaError extends QvException {
   readonly detail: ReadonlyMap<string, string>;
 
   constructor(detail: ReadonlyMap<string, string>) {
-    super(valueText(detail));
+    super(safeText(detail));
     this.detail = detail;
   }
 
   override toString(): string {
-    return `ApiSchemaError -> ${valueText(this.detail)}`;
+    return `ApiSchemaError -> ${safeText(this.detail)}`;
   }
 }
 

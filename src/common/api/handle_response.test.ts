@@ -54,6 +54,26 @@ describe('handleResponse of accepted answers', () => {
     for (const secret of ['a.b.c', 'r-1', '"t"']) expect(text).not.toContain(secret);
   });
 
+  it('masks the secret values of the body that are not texts', async () => {
+    const body =
+      '{"data":{"otp":918273,"card":{"card_number":4242424242424242,"expiration_month":12},' +
+      '"token":{"value":"tv-1"},"tokens":["tl-1"]}}';
+    await handleResponse(answer(200, body), new BroadcastStream());
+    expect(crashReporter.recorder.breadcrumbs[1]).toBe(
+      '{"data":{"otp":"***","card":{"card_number":"***","expiration_month":"***"},' +
+        '"token":"***","tokens":"***"}}',
+    );
+  });
+
+  it('masks an answer whose list holds one long text full of quotes', async () => {
+    const quotes = '"'.repeat(200_000);
+    const body = JSON.stringify({ data: [quotes], refresh_token: 'r-9' });
+    await expect(handleResponse(answer(200, body), new BroadcastStream())).resolves.toBe(body);
+    expect(crashReporter.recorder.breadcrumbs[1]).toBe(
+      JSON.stringify({ data: [quotes], refresh_token: '***' }),
+    );
+  });
+
   it('reads the body as UTF-8 whatever the answer declares', async () => {
     const body = '{"name":"ร้านค้า"}';
     await expect(handleResponse(answer(200, body), new BroadcastStream())).resolves.toBe(body);
@@ -236,6 +256,32 @@ describe('handleResponse failures', () => {
       'UnrecognizedApiResponse -> [500] {refresh_token: ***, detail: {otp: ***, field: x}}',
     );
     expect(failure.body).toBe(body);
+  });
+
+  it('masks credentials in the texts of an unrecognised answer, whatever the field', () => {
+    const jwt = 'eyJhbGciOi.eyJzdWIiOiIx.c2lnbmF0dXJl';
+    const failure = new UnrecognizedApiResponse(500, {
+      trace: `GET /user?token=t-1 with Bearer b-2 and ${jwt}`,
+      pin: 1234,
+    });
+    for (const text of [failure.message, failure.toString()]) {
+      for (const secret of ['t-1', 'b-2', jwt, '1234']) expect(text).not.toContain(secret);
+    }
+  });
+
+  it('masks the secrets of a schema failure in its message and text form, not in its detail', async () => {
+    const body = JSON.stringify({
+      error: { code: 12, detail: { refresh_token: ['rt-secret-1'], email: ['taken'] } },
+    });
+    const failure: unknown = await handleResponse(answer(422, body), new BroadcastStream()).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(ApiSchemaError);
+    const schemaError = failure as ApiSchemaError;
+    expect(schemaError.message).toBe('{refresh_token: ***, email: taken}');
+    expect(schemaError.toString()).toBe('ApiSchemaError -> {refresh_token: ***, email: taken}');
+    expect(schemaError.detail.get('refresh_token')).toBe('rt-secret-1');
   });
 
   it('fails with a NetworkException when the body cannot be read', async () => {

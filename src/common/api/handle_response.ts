@@ -10,7 +10,6 @@ import type { BroadcastStream } from '@/common/api/broadcast_stream';
 import { FormatException, NetworkException } from '@/common/exception/qv_exception';
 import { valueText } from '@/common/record/record';
 import { crashReporter } from '@/platform/crash/crash_reporter';
-import { maskCredentials } from '@/platform/crash/mask_credentials';
 
 /** An answer as the transport gives it: its status and a way to read its whole body. */
 export interface HttpAnswer {
@@ -58,7 +57,8 @@ function judgeSuccess(status: number, body: string, unAuthed: BroadcastStream<st
   if (body === '') return body;
   const decoded = decodeJson(body);
   crashReporter.log(responseStartBreadcrumb);
-  crashReporter.log(maskCredentials(body));
+  // The crash log masks the credentials in every line it is given.
+  crashReporter.log(body);
   crashReporter.log(responseEndBreadcrumb);
   if (!isObject(decoded)) return body;
   const data = decoded.data;

@@ -25,6 +25,7 @@ import {
   wireKind,
   wireRecord,
 } from './wire';
+import { recordText, safeText } from './record';
 
 const Item = wireKind('Item', wireRecord({ itemName: lenientText() }));
 
@@ -246,6 +247,72 @@ describe('StringToDoubleConverter', () => {
   ])('writes %d as %s and reads it back', (value, written) => {
     expect(StringToDoubleConverter.toJson(value)).toBe(written);
     expect(StringToDoubleConverter.fromJson(written)).toBe(value);
+  });
+
+  // A pattern with two ways to split a run of digits takes minutes to refuse these texts.
+  it.each([
+    ['a long run of digits and an exponent mark', `${'7'.repeat(200_000)}e`, undefined],
+    ['a long run of digits and a second point', `${'7'.repeat(200_000)}.5.`, undefined],
+    ['a long fraction', `0.${'5'.repeat(200_000)}`, 0.5555555555555556],
+  ])('reads %s in one pass', (_, written, value) => {
+    expect(StringToDoubleConverter.fromJson(written)).toBe(value);
+  });
+
+  it.each(['1.', '.5', '-2.5e+3', ' 7 ', 'NaN', '-Infinity'])('still reads %j', (written) => {
+    expect(StringToDoubleConverter.fromJson(written)).toBe(Number(written.trim()));
+  });
+});
+
+describe('record kinds', () => {
+  const Favorite = wireKind('FavoriteProduct', wireRecord({ productId: text(), userId: text() }));
+  const Profile = wireKind(
+    'Profile',
+    wireRecord({
+      wallet: lenientReal(),
+      count: lenientInt(),
+      rate: optional(numberText()),
+      favorites: lenientList(Favorite.schema),
+      best: optional(Favorite.schema),
+      accessToken: lenientText(),
+    }),
+  );
+  const json = {
+    favorites: [{ product_id: 'p', user_id: 'u' }],
+    rate: '4',
+    access_token: 'tok',
+  };
+
+  it('write nested records by their names and whole reals with a decimal point', () => {
+    expect(Profile.text(Profile.fromJson(json))).toBe(
+      'Profile(wallet: 0.0, count: 0, rate: 4.0, favorites: [FavoriteProduct(productId: p, ' +
+        'userId: u)], best: null, accessToken: ***)',
+    );
+  });
+
+  it('name records they read wherever their text form is written', () => {
+    const profile = Profile.fromJson(json);
+    expect(safeText({ profile: profile.favorites })).toBe(
+      '{profile: [FavoriteProduct(productId: p, userId: u)]}',
+    );
+    expect(recordText('State', { best: Profile.copyWith(profile, { wallet: 2 }) })).toContain(
+      'best: Profile(wallet: 2.0,',
+    );
+  });
+
+  it('write a record built in code by its kind', () => {
+    const built = { wallet: 1, count: 1, favorites: [{ productId: 'p', userId: 'u' }] };
+    expect(Profile.text(built as never)).toBe(
+      'Profile(wallet: 1.0, count: 1, favorites: [FavoriteProduct(productId: p, userId: u)])',
+    );
+  });
+
+  it('copy with one function: changes applied, undefined made absent, equal to a read record', () => {
+    const profile = Profile.fromJson(json);
+    const copy = Profile.copyWith(profile, { count: 3, rate: undefined });
+    expect(Object.isFrozen(copy)).toBe(true);
+    expect('rate' in copy).toBe(false);
+    expect(copy.count).toBe(3);
+    expect(Profile.equals(Profile.copyWith(copy, { count: 0, rate: 4 }), profile)).toBe(true);
   });
 });
 

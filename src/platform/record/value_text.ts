@@ -1,7 +1,6 @@
 // Text forms for logs and messages: "Name(field: value, ...)" for records, "[a, b]" for lists,
 // "{key: value}" for maps and plain objects. The log forms mask by one rule: secret fields by
 // name, credentials in texts by pattern.
-import { isFieldRecord } from '@/platform/record/mask_value';
 import { maskCredentials } from '@/platform/record/mask_text';
 import {
   realText,
@@ -64,16 +63,17 @@ function textOf(value: unknown, masked: boolean, format: FieldFormat | undefined
   }
   if (value instanceof Date) return value.toISOString();
   const shape = shapeOf(value) ?? (format?.kind === 'record' ? format.shape : undefined);
-  if (shape && (isPlainObject(value) || isFieldRecord(value))) {
-    return fieldsText(shape.name, value, masked, shape);
+  if (isPlainObject(value)) {
+    return shape
+      ? fieldsText(shape.name, value, masked, shape)
+      : `{${entriesText(value, masked, undefined)}}`;
   }
-  if (isPlainObject(value)) return `{${entriesText(value, masked, undefined)}}`;
-  if (isFieldRecord(value)) {
+  const text = (value as { toString(): string }).toString();
+  if (text === '[object Object]') {
     // A class instance without a text form of its own: its fields, secrets masked.
-    return `{${entriesText(value, true, undefined)}}`;
+    return `{${entriesText(value as object, true, undefined)}}`;
   }
   // A value with a text form of its own (an error, a value type).
-  const text = (value as { toString(): string }).toString();
   return masked ? maskCredentials(text) : text;
 }
 

@@ -77,6 +77,36 @@ describe('QvStateNotifier', () => {
     );
   });
 
+  it('keeps each state as it is and writes its text, masked, only when the trace is read', async () => {
+    let written = 0;
+    class Messages {
+      constructor(readonly count: number) {}
+      toString(): string {
+        written += 1;
+        return `Messages(${this.count}, Bearer tok-in-text)`;
+      }
+    }
+    class ChatStore extends QvStateNotifier<{ messages: Messages }> {
+      protected async mapIntentToState(): Promise<unknown> {
+        for (let i = 1; i <= 3; i++) this.state = { messages: new Messages(i) };
+        return Promise.resolve(undefined);
+      }
+    }
+    const store = new ChatStore({ messages: new Messages(0) });
+    await store.dispatch(qvIntent('ChatLoad'));
+    expect(written).toBe(0);
+
+    const trace = traceMessages(3);
+    expect(trace).toEqual([
+      'CurrentState : State(messages: Messages(1, Bearer ***))',
+      'CurrentState : State(messages: Messages(2, Bearer ***))',
+      'CurrentState : State(messages: Messages(3, Bearer ***))',
+    ]);
+    expect(written).toBe(3);
+    traceMessages(3);
+    expect(written).toBe(3);
+  });
+
   it('passes a failure of mapIntentToState to the caller unchanged', async () => {
     const store = new SessionStore(initial);
     const failure = new ApiError(400, 'Bad request');

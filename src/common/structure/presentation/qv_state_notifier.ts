@@ -1,5 +1,6 @@
 import { RequestAbortedException } from '@/common/api/platform_http_client';
 import { isPlainObject, maskSecrets, recordText } from '@/common/record/record';
+import { shapeOf } from '@/platform/record/record_shape';
 import { qvTracingLogger } from '@/common/structure/qv_event_logger';
 import { intentText, type QvIntent } from '@/common/structure/presentation/qv_intent';
 import { StateNotifier } from '@/platform/container/state_notifier';
@@ -41,7 +42,8 @@ export abstract class QvStateNotifier<S, I extends QvIntent = QvIntent> extends 
 
   protected override set state(value: S) {
     this.assertUnMounted();
-    qvTracingLogger.pushNotifier(`CurrentState : ${stateText(value, this.stateName)}`);
+    // Written only when the trace is read: states are immutable, so the entry can keep this one.
+    qvTracingLogger.pushNotifier(() => `CurrentState : ${stateText(value, this.stateName)}`);
     super.state = value;
   }
 
@@ -93,22 +95,7 @@ export function stateText(value: unknown, name: string): string {
       return 'function';
   }
   if (typeof value !== 'object' || value === null) return 'null';
-  if (Array.isArray(value)) return JSON.stringify(maskSecrets(toPlain(value)));
-  const typeName = isPlainObject(value) ? name : value.constructor.name;
-  return recordText(typeName, toPlain(value) as object);
-}
-
-// Class instances become plain records, so the masking reaches their fields too; values with a
-// text form of their own (dates, maps, value types) keep it.
-function toPlain(value: unknown): unknown {
-  if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map(toPlain);
-  if (value instanceof Map) return new Map([...value].map(([key, entry]) => [key, toPlain(entry)]));
-  if (value instanceof Date) return value;
-  if (!isPlainObject(value) && hasOwnTextForm(value)) return value;
-  return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, toPlain(entry)]));
-}
-
-function hasOwnTextForm(value: object): boolean {
-  return (value as { toString: unknown }).toString !== Object.prototype.toString;
+  if (Array.isArray(value)) return JSON.stringify(maskSecrets(value));
+  const typeName = shapeOf(value)?.name ?? (isPlainObject(value) ? name : value.constructor.name);
+  return recordText(typeName, value);
 }
