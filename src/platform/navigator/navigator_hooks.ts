@@ -30,11 +30,14 @@ export function useRootNavigator(): NavigatorState {
   return navigator;
 }
 
-/** The route the calling component is drawn in. */
-export function useRoute(): PageRoute<unknown> {
+/**
+ * The route the calling component is drawn in. A page names the result type its route declares,
+ * so `useRoute<string>().pop(reason)` is checked against it.
+ */
+export function useRoute<T = unknown>(): PageRoute<T> {
   const route = useContext(RouteContext);
   if (route === null) throw new Error('useRoute needs a route above it');
-  return route;
+  return route as PageRoute<T>;
 }
 
 /** Keeps the latest value of a render-time callback for handlers called later. */

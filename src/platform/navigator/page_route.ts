@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { loaderOf, type PageLoader } from '@/platform/navigator/lazy_page';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 
 /** How a route enters and leaves the screen. */
@@ -53,10 +54,12 @@ export class PageRoute<T = unknown> {
   private completed = false;
   private exitKind: RouteExit | null = null;
   private readonly popEntries: PopEntry[] = [];
+  private readonly loader: PageLoader<never> | undefined;
 
   constructor(name: string, build: () => ReactNode, config: RouteConfig) {
     this.name = name;
     this.build = build;
+    this.loader = loaderOf(build);
     this.kind = config.kind;
     this.opaque = config.opaque;
     this.barrierDismissible = config.barrierDismissible;
@@ -87,6 +90,26 @@ export class PageRoute<T = unknown> {
   /** How the route left its navigator, once it has. */
   get exit(): RouteExit | null {
     return this.exitKind;
+  }
+
+  /** True while the page's code is on its way (a route built with `lazyPage`). */
+  get isLoading(): boolean {
+    return this.loader !== undefined && !this.loader.isSettled;
+  }
+
+  /** Calls `listener` once the page's code has arrived or failed to (at once when it has). */
+  whenLoaded(listener: () => void): void {
+    if (this.loader === undefined) listener();
+    else this.loader.whenSettled(listener);
+  }
+
+  /**
+   * Pops this route with a result of the type it declared, when it is the top route of its
+   * navigator; does nothing otherwise.
+   */
+  pop(result?: T): void {
+    const navigator = this.navigator;
+    if (navigator?.topRoute === this) navigator.pop(result);
   }
 
   /** Pages, fades and full-screen modals; dialogs and sheets are popups. */

@@ -1,5 +1,14 @@
-import { memo, useLayoutEffect, useRef, type CSSProperties, type FocusEvent } from 'react';
+import {
+  memo,
+  Suspense,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type FocusEvent,
+} from 'react';
+import { ErrorBoundary } from '@/platform/navigator/error_boundary';
 import { RouteContext } from '@/platform/navigator/navigator_context';
+import { RouteSkeleton } from '@/platform/navigator/route_skeleton';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import type { StackLayer } from '@/platform/navigator/stack_transitions';
 import styles from '@/platform/navigator/navigator.module.css';
@@ -21,7 +30,11 @@ function sameLayer(before: RouteLayerProps, after: RouteLayerProps): boolean {
   );
 }
 
-/** One route of the stack, kept mounted while covered so its state, text and scroll stay. */
+/**
+ * One route of the stack, kept mounted while covered so its state, text and scroll stay. Its
+ * page may arrive on demand (a skeleton shows meanwhile); a failure in it shows the error page
+ * with Retry in this layer alone.
+ */
 export const RouteLayer = memo(function RouteLayer({ layer, navigator }: RouteLayerProps) {
   const { route, phase, covered, interactive } = layer;
   const element = useRef<HTMLDivElement>(null);
@@ -58,7 +71,13 @@ export const RouteLayer = memo(function RouteLayer({ layer, navigator }: RouteLa
     covered ? styles.covered : '',
   ].join(' ');
   const style = { '--qv-route-duration': `${route.durationMs}ms` } as CSSProperties;
-  const content = <RouteContext value={route}>{route.build()}</RouteContext>;
+  const content = (
+    <RouteContext value={route}>
+      <ErrorBoundary>
+        <Suspense fallback={<RouteSkeleton />}>{route.build()}</Suspense>
+      </ErrorBoundary>
+    </RouteContext>
+  );
 
   return (
     <div

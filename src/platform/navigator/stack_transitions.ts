@@ -4,17 +4,18 @@ import type { PageRoute } from '@/platform/navigator/page_route';
 type AnyRoute = PageRoute<unknown>;
 
 /**
- * entering: pushed, animating in; shown: at rest; popping: popped, animating out;
- * removed: left without a pop, kept still under a route that is entering above it.
+ * loading: pushed, its page's code still on its way: drawn as a skeleton that neither covers nor
+ * blocks the route below; entering: animating in; shown: at rest; popping: popped, animating
+ * out; removed: left without a pop, kept still under a route that is entering above it.
  */
-export type LayerPhase = 'entering' | 'shown' | 'popping' | 'removed';
+export type LayerPhase = 'loading' | 'entering' | 'shown' | 'popping' | 'removed';
 
 export interface StackLayer {
   readonly route: AnyRoute;
   readonly phase: LayerPhase;
   /** Under an opaque route that has entered: not drawn, but kept mounted. */
   readonly covered: boolean;
-  /** The top live route; every other layer is inert. */
+  /** The top live route that has its code; every other layer is inert. */
   readonly interactive: boolean;
 }
 
@@ -96,7 +97,8 @@ export class StackTransitions {
         // An unfinished entry ends here; the route's leave has its own timing.
         this.clearTimer(item.route);
         const leaving: Item = { route: item.route, phase: 'removed' };
-        if (item.route.exit === 'pop') newlyPopped.push(leaving);
+        // A route that never entered leaves at once.
+        if (item.route.exit === 'pop' && item.phase !== 'loading') newlyPopped.push(leaving);
         next.push(leaving);
       }
     }
@@ -110,7 +112,23 @@ export class StackTransitions {
   }
 
   private fresh(route: AnyRoute): Item {
-    return { route, phase: this.options.durationOf(route) > 0 ? 'entering' : 'shown' };
+    if (!route.isLoading) return { route, phase: this.enteringPhase(route) };
+    const item: Item = { route, phase: 'loading' };
+    route.whenLoaded(() => this.loaded(item));
+    return item;
+  }
+
+  private enteringPhase(route: AnyRoute): LayerPhase {
+    return this.options.durationOf(route) > 0 ? 'entering' : 'shown';
+  }
+
+  /** The page's code is here (or failed to come, and the error page enters instead). */
+  private loaded(item: Item): void {
+    if (item.phase !== 'loading' || !this.items.includes(item)) return;
+    item.phase = this.enteringPhase(item.route);
+    this.schedule(item);
+    this.prune();
+    this.emit();
   }
 
   private schedule(item: Item): void {
@@ -142,7 +160,7 @@ export class StackTransitions {
         this.clearTimer(item.route);
         continue;
       }
-      if (item.phase === 'entering') enteringAbove = true;
+      if (item.phase === 'entering' || item.phase === 'loading') enteringAbove = true;
       kept.unshift(item);
     }
     this.items = kept;
