@@ -6,102 +6,105 @@ import {
   flag,
   list,
   optional,
-  readRecord,
-  readRecordText,
   text,
+  wireKind,
   wireRecord,
-  writeRecord,
-  type JsonObject,
+  type WireValue,
 } from '@/common/record/wire';
 
-const maintenanceConfigSchema = wireRecord({
-  countryCode: text(),
-  enabled: flag(),
-  message: text(),
-});
-const sellerJoinSolutionSchema = wireRecord({ countryCode: text(), enabled: flag(), link: text() });
-const availableLocaleSchema = wireRecord({ countryCode: text(), localeOptions: list(text()) });
-const methodSchema = wireRecord({
-  name: text(),
-  systemMessage: text(),
-  maintenance: flag(),
-  maintenanceStartTime: text(),
-  maintenanceEndTime: text(),
-});
-const paymentMethodsConfigSchema = wireRecord({ countryCode: text(), methods: list(methodSchema) });
-const configurationValueSchema = wireRecord({ countryCode: text(), value: text() });
-const featureConfigSchema = wireRecord({ countryCode: text(), enabled: flag() });
+/** A market under maintenance when enabled; the message is shown on the maintenance page. */
+export const MaintenanceConfig = wireKind(
+  'MaintenanceConfig',
+  wireRecord({ countryCode: text(), enabled: flag(), message: text() }),
+);
+export type MaintenanceConfig = WireValue<typeof MaintenanceConfig>;
+
+/** A market's link for joining as a seller. */
+export const SellerJoinSolution = wireKind(
+  'SellerJoinSolution',
+  wireRecord({ countryCode: text(), enabled: flag(), link: text() }),
+);
+export type SellerJoinSolution = WireValue<typeof SellerJoinSolution>;
+
+/** The languages a market offers, as back-end language codes ("en-US", "th-TH", ...). */
+export const AvailableLocale = wireKind(
+  'AvailableLocale',
+  wireRecord({ countryCode: text(), localeOptions: list(text()) }),
+);
+export type AvailableLocale = WireValue<typeof AvailableLocale>;
+
+/** One payment method and its maintenance window. */
+export const Method = wireKind(
+  'Method',
+  wireRecord({
+    name: text(),
+    systemMessage: text(),
+    maintenance: flag(),
+    maintenanceStartTime: text(),
+    maintenanceEndTime: text(),
+  }),
+);
+export type Method = WireValue<typeof Method>;
+
+export const PaymentMethodsConfig = wireKind(
+  'PaymentMethodsConfig',
+  wireRecord({ countryCode: text(), methods: list(Method.schema) }),
+);
+export type PaymentMethodsConfig = WireValue<typeof PaymentMethodsConfig>;
+
+/** A named value for one market, always a text. */
+export const ConfigurationValue = wireKind(
+  'ConfigurationValue',
+  wireRecord({ countryCode: text(), value: text() }),
+);
+export type ConfigurationValue = WireValue<typeof ConfigurationValue>;
+
+/** A named feature's switch for one market. */
+export const FeatureConfig = wireKind(
+  'FeatureConfig',
+  wireRecord({ countryCode: text(), enabled: flag() }),
+);
+export type FeatureConfig = WireValue<typeof FeatureConfig>;
 
 const namedLists = <T>(item: z.ZodMiniType<T, unknown>) => z.record(z.string(), list(item));
 
-const configurationEntitySchema = wireRecord({
-  minSupportedVersion: text(),
-  latestVersion: text(),
-  maintenanceConfigs: list(maintenanceConfigSchema),
-  sellerJoinSolution: list(sellerJoinSolutionSchema),
-  availableLocales: list(availableLocaleSchema),
-  paymentMethodsConfig: optional(list(paymentMethodsConfigSchema)),
-  configurationValues: namedLists(configurationValueSchema),
-  features: namedLists(featureConfigSchema),
-});
+const configurationEntityKind = wireKind(
+  'ConfigurationEntity',
+  wireRecord({
+    minSupportedVersion: text(),
+    latestVersion: text(),
+    maintenanceConfigs: list(MaintenanceConfig.schema),
+    sellerJoinSolution: list(SellerJoinSolution.schema),
+    availableLocales: list(AvailableLocale.schema),
+    paymentMethodsConfig: optional(list(PaymentMethodsConfig.schema)),
+    configurationValues: namedLists(ConfigurationValue.schema),
+    features: namedLists(FeatureConfig.schema),
+  }),
+);
+export type ConfigurationEntity = WireValue<typeof configurationEntityKind>;
 
-/** A market under maintenance when enabled; the message is shown on the maintenance page. */
-export type MaintenanceConfig = z.output<typeof maintenanceConfigSchema>;
-/** A market's link for joining as a seller. */
-export type SellerJoinSolution = z.output<typeof sellerJoinSolutionSchema>;
-/** The languages a market offers, as back-end language codes ("en-US", "th-TH", ...). */
-export type AvailableLocale = z.output<typeof availableLocaleSchema>;
-/** One payment method and its maintenance window. */
-export type Method = z.output<typeof methodSchema>;
-export type PaymentMethodsConfig = z.output<typeof paymentMethodsConfigSchema>;
-/** A named value for one market, always a text. */
-export type ConfigurationValue = z.output<typeof configurationValueSchema>;
-/** A named feature's switch for one market. */
-export type FeatureConfig = z.output<typeof featureConfigSchema>;
-export type ConfigurationEntity = z.output<typeof configurationEntitySchema>;
-
-export const _$MaintenanceConfigFromJson = (json: unknown): MaintenanceConfig =>
-  readRecord(maintenanceConfigSchema, json, 'MaintenanceConfig');
-export const _$MaintenanceConfigToJson = (value: MaintenanceConfig): JsonObject =>
-  writeRecord(maintenanceConfigSchema, value);
-
-export const _$SellerJoinSolutionFromJson = (json: unknown): SellerJoinSolution =>
-  readRecord(sellerJoinSolutionSchema, json, 'SellerJoinSolution');
-export const _$SellerJoinSolutionToJson = (value: SellerJoinSolution): JsonObject =>
-  writeRecord(sellerJoinSolutionSchema, value);
-
-export const _$AvailableLocaleFromJson = (json: unknown): AvailableLocale =>
-  readRecord(availableLocaleSchema, json, 'AvailableLocale');
-export const _$AvailableLocaleToJson = (value: AvailableLocale): JsonObject =>
-  writeRecord(availableLocaleSchema, value);
-
-export const _$MethodFromJson = (json: unknown): Method => readRecord(methodSchema, json, 'Method');
-export const _$MethodToJson = (value: Method): JsonObject => writeRecord(methodSchema, value);
-
-export const _$PaymentMethodsConfigFromJson = (json: unknown): PaymentMethodsConfig =>
-  readRecord(paymentMethodsConfigSchema, json, 'PaymentMethodsConfig');
-export const _$PaymentMethodsConfigToJson = (value: PaymentMethodsConfig): JsonObject =>
-  writeRecord(paymentMethodsConfigSchema, value);
-
-export const _$ConfigurationValueFromJson = (json: unknown): ConfigurationValue =>
-  readRecord(configurationValueSchema, json, 'ConfigurationValue');
-export const _$ConfigurationValueToJson = (value: ConfigurationValue): JsonObject =>
-  writeRecord(configurationValueSchema, value);
-
-export const _$FeatureConfigFromJson = (json: unknown): FeatureConfig =>
-  readRecord(featureConfigSchema, json, 'FeatureConfig');
-export const _$FeatureConfigToJson = (value: FeatureConfig): JsonObject =>
-  writeRecord(featureConfigSchema, value);
-
-export const _$ConfigurationEntityFromJson = (json: unknown): ConfigurationEntity =>
-  readRecord(configurationEntitySchema, json, 'ConfigurationEntity');
-export const _$ConfigurationEntityToJson = (value: ConfigurationEntity): JsonObject =>
-  writeRecord(configurationEntitySchema, value);
+// The reader and writer of each record under the names its callers know.
+export const _$MaintenanceConfigFromJson = MaintenanceConfig.fromJson;
+export const _$MaintenanceConfigToJson = MaintenanceConfig.toJson;
+export const _$SellerJoinSolutionFromJson = SellerJoinSolution.fromJson;
+export const _$SellerJoinSolutionToJson = SellerJoinSolution.toJson;
+export const _$AvailableLocaleFromJson = AvailableLocale.fromJson;
+export const _$AvailableLocaleToJson = AvailableLocale.toJson;
+export const _$MethodFromJson = Method.fromJson;
+export const _$MethodToJson = Method.toJson;
+export const _$PaymentMethodsConfigFromJson = PaymentMethodsConfig.fromJson;
+export const _$PaymentMethodsConfigToJson = PaymentMethodsConfig.toJson;
+export const _$ConfigurationValueFromJson = ConfigurationValue.fromJson;
+export const _$ConfigurationValueToJson = ConfigurationValue.toJson;
+export const _$FeatureConfigFromJson = FeatureConfig.fromJson;
+export const _$FeatureConfigToJson = FeatureConfig.toJson;
+export const _$ConfigurationEntityFromJson = configurationEntityKind.fromJson;
+export const _$ConfigurationEntityToJson = configurationEntityKind.toJson;
 
 export const ConfigurationEntity = {
+  ...configurationEntityKind,
   /** Reads the answer's text; text that is not JSON or not of this shape fails. */
-  fromJson2: (json: string): ConfigurationEntity =>
-    readRecordText(configurationEntitySchema, json, 'ConfigurationEntity'),
+  fromJson2: configurationEntityKind.fromJsonText,
 };
 
 export const maintenanceConfigText = (value: MaintenanceConfig): string =>
