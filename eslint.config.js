@@ -63,6 +63,17 @@ export default tseslint.config(
     },
   },
   {
+    // Components read texts through a hook the hooks rule sees; stores read S.current.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/localization/i18n.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'S', property: 'of', message: 'Read texts with `const s = useS()`.' },
+      ],
+    },
+  },
+  {
     files: ['*.config.{js,ts}', 'eslint.config.js', 'eslint/**'],
     rules: { 'no-restricted-exports': 'off' },
   },

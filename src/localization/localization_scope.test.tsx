@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { en, preloadLocale, S, th, type Locale } from '@/localization/i18n';
+import { en, preloadLocale, S, th, useS, type Locale } from '@/localization/i18n';
 import { LocalizationScope } from '@/localization/localization_scope';
 
 afterEach(() => {
@@ -13,7 +13,7 @@ let mounts = 0;
 
 function Labels(): ReactNode {
   const [mountId] = useState(() => ++mounts);
-  const s = S.of();
+  const s = useS();
   return (
     <div data-mount={mountId}>
       <button type="button">{s.common_button_confirm}</button>
@@ -65,7 +65,7 @@ describe('LocalizationScope', () => {
       );
     }
     function Title(): ReactNode {
-      return <h1>{S.of().setting_title}</h1>;
+      return <h1>{useS().setting_title}</h1>;
     }
     const user = userEvent.setup();
     render(<App />);
@@ -96,7 +96,7 @@ describe('LocalizationScope', () => {
     await preloadLocale({ languageCode: 'vi' });
     const seen: S[] = [];
     function Probe(): ReactNode {
-      seen.push(S.of());
+      seen.push(useS());
       return null;
     }
     const { rerender } = render(
@@ -112,7 +112,7 @@ describe('LocalizationScope', () => {
     expect(new Set(seen).size).toBe(1);
   });
 
-  it('refuses S.of() outside a scope', () => {
+  it('refuses useS() outside a scope', () => {
     const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Labels />)).toThrow(/outside a LocalizationScope/);
     spy.mockRestore();

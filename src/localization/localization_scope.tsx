@@ -23,7 +23,7 @@ function shownFor(locale: Locale): Shown {
 
 /**
  * Gives everything below it the table of a locale (matched against the supported locales first),
- * read with `S.of()`. A new locale re-renders the readers in place; `S.current` follows it. A
+ * read with `useS()`. A new locale re-renders the readers in place; `S.current` follows it. A
  * language whose texts are not loaded yet is fetched, and the texts on screen stay until it is
  * here.
  */

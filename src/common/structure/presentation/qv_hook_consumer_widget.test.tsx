@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
@@ -13,9 +14,12 @@ import type {
 } from '@/common/structure/presentation/page_dispatch';
 import {
   QvHookConsumerWidget,
+  useInitIntent,
   useQvHookConsumer,
 } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { QvToast, useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { QvToastHost } from '@/common/widgets/qv_toast/qv_toast_host';
+import { S } from '@/localization/i18n';
 import { LocalizationScope } from '@/localization/localization_scope';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import { ProviderScope } from '@/platform/container/react';
@@ -193,5 +197,97 @@ describe('QvHookConsumerWidget', () => {
     );
     await userEvent.click(screen.getByRole('button'));
     expect(await screen.findByText('count 1')).toBeInTheDocument();
+  });
+});
+
+describe('a page across a language switch', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const dispatches = new Set<unknown>();
+  const sent: string[] = [];
+
+  function InitPage() {
+    const { dispatch } = useQvHookConsumer(orderStoreProvider);
+    dispatches.add(dispatch);
+    const counted: typeof dispatch = (intent, options) => {
+      sent.push(intent.type);
+      return dispatch(intent, options);
+    };
+    useInitIntent(OrderSave(), counted);
+    return (
+      <button type="button" onClick={() => void dispatch(OrderFail(new TypeError('x')))}>
+        fail
+      </button>
+    );
+  }
+
+  function LocalizedApp({ languageCode }: { languageCode: string }) {
+    return (
+      <StrictMode>
+        <ProviderScope>
+          <LocalizationScope locale={{ languageCode }}>
+            <QvToastHost>
+              <InitPage />
+            </QvToastHost>
+          </LocalizationScope>
+        </ProviderScope>
+      </StrictMode>
+    );
+  }
+
+  beforeEach(() => {
+    dispatches.clear();
+    sent.length = 0;
+  });
+
+  it('sends the init intent once and keeps one dispatch; a failure speaks the new language', async () => {
+    const { rerender } = render(<LocalizedApp languageCode="en" />);
+    await waitFor(() => expect(lastStore?.state.saved).toBe(1));
+
+    rerender(<LocalizedApp languageCode="th" />);
+    rerender(<LocalizedApp languageCode="en" />);
+    rerender(<LocalizedApp languageCode="th" />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    expect(sent).toEqual(['OrderSave']);
+    expect(lastStore?.state.saved).toBe(1);
+    expect(dispatches.size).toBe(1);
+
+    await userEvent.click(screen.getByRole('button', { name: 'fail' }));
+    await waitFor(() => expect(toast()).toHaveTextContent(S.current.alert_error_general));
+    expect(S.current.alert_error_general).not.toBe('There is unexpected error. Please try again.');
+  });
+});
+
+describe('useToast', () => {
+  function ToastButton() {
+    const toast = useToast();
+    return (
+      <button type="button" onClick={() => toast.success('Saved')}>
+        save
+      </button>
+    );
+  }
+
+  it('shows the toast of its kind in the host above it', async () => {
+    render(
+      <QvToastHost>
+        <ToastButton />
+      </QvToastHost>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'save' }));
+    expect(toast()).toHaveTextContent(/^Saved$/);
+    expect(toast()).toHaveStyle({ backgroundColor: QvToast.success('').color });
+  });
+
+  it('fails at once outside a toast host, where a toast would vanish unseen', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<ToastButton />)).toThrow('useToast needs a QvToastHost above it');
+    vi.restoreAllMocks();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useQvToastHost } from '@/common/widgets/qv_toast/qv_toast';
 import type { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import {
@@ -7,7 +7,8 @@ import {
   type QvPageDispatch,
   type QvPageDispatchOptions,
 } from '@/common/structure/presentation/page_dispatch';
-import { S } from '@/localization/i18n';
+import type { QvIntent } from '@/common/structure/presentation/qv_intent';
+import { useS } from '@/localization/i18n';
 import type { StateNotifierProvider } from '@/platform/container/provider';
 import { useWatch } from '@/platform/container/react';
 
@@ -34,13 +35,37 @@ export function useQvHookConsumer<N extends AnyQvStore, St>(
   const store = useWatch(storeProvider.notifier);
   const state = useWatch(storeProvider);
   const toastHost = useQvToastHost();
-  const generalErrorText = S.of().alert_error_general;
+  // The failure text is read when a failure comes, so a language switch keeps `dispatch` as it is.
+  const texts = useS();
+  const latestTexts = useRef(texts);
+  useLayoutEffect(() => {
+    latestTexts.current = texts;
+  }, [texts]);
   const dispatch = useCallback(
     (intent: IntentOf<N>, options?: QvPageDispatchOptions): Promise<QvDispatchResult> =>
-      pageDispatch(store, intent, { toastHost, generalErrorText }, options),
-    [store, toastHost, generalErrorText],
+      pageDispatch(
+        store,
+        intent,
+        { toastHost, generalErrorText: latestTexts.current.alert_error_general },
+        options,
+      ),
+    [store, toastHost],
   );
   return { store, state, dispatch };
+}
+
+/**
+ * Sends `intent` through `dispatch` once per page instance, after the page first shows: not
+ * again when the page re-renders, its texts change language or `dispatch` changes.
+ */
+export function useInitIntent<I extends QvIntent>(intent: I, dispatch: QvPageDispatch<I>): void {
+  const first = useRef({ intent, dispatch });
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    void first.current.dispatch(first.current.intent);
+  }, []);
 }
 
 export type QvHookConsumerWidgetProps<N extends AnyQvStore, St> = Readonly<{

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import {
   faCircleCheck,
   faCircleExclamation,
@@ -17,6 +17,35 @@ export const QvToastContext = createContext<QvToastController | null>(null);
 /** The nearest toast host, or null outside every host. */
 export function useQvToastHost(): QvToastController | null {
   return useContext(QvToastContext);
+}
+
+/** What a page shows toasts with: one call per kind of toast. */
+export type QvToastShortcuts = Readonly<{
+  error(message: string): void;
+  success(message: string): void;
+  neutral(message: string): void;
+  show(toast: QvToast): void;
+}>;
+
+/**
+ * The toasts of the nearest toast host. Outside every host a toast would vanish unseen, so
+ * outside production builds that fails at once; a production build shows nothing.
+ */
+export function useToast(): QvToastShortcuts {
+  const host = useQvToastHost();
+  const shortcuts = useMemo<QvToastShortcuts>(
+    () => ({
+      error: (message) => QvToast.error(message).show(host),
+      success: (message) => QvToast.success(message).show(host),
+      neutral: (message) => QvToast.neutral(message).show(host),
+      show: (toast) => toast.show(host),
+    }),
+    [host],
+  );
+  if (host === null && import.meta.env.MODE !== 'production') {
+    throw new Error('useToast needs a QvToastHost above it');
+  }
+  return shortcuts;
 }
 
 /** The app's short message: a coloured card that slides down from the top for three seconds. */

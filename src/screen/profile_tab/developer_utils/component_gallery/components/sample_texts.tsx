@@ -1,9 +1,9 @@
-import { S } from '@/localization/i18n';
+import { useS } from '@/localization/i18n';
 import styles from '@/screen/profile_tab/developer_utils/component_gallery/component_gallery_page.module.css';
 
 /** A few texts of the tables, each under its key, in the language of the enclosing scope. */
 export function SampleTexts() {
-  const texts = S.of();
+  const texts = useS();
   const samples = [
     ['checkout_page_title', texts.checkout_page_title],
     ['contact_info_page_title', texts.contact_info_page_title],
