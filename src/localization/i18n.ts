@@ -1,9 +1,8 @@
 import { createContext, use } from 'react';
-import { englishTexts } from '@/localization/strings_en';
 import { thaiTexts } from '@/localization/strings_th';
 import type {
-  BaseTextDef,
   LanguageTexts,
+  TextDef,
   TextKey,
   TextOverrides,
   Texts,
@@ -93,29 +92,39 @@ export function resolveSupportedLocale(locale: Locale): Locale {
   );
 }
 
-/** The text the English table shows for a key: its own, else the base text. */
-function englishText(key: TextKey): BaseTextDef | undefined {
-  return (englishTexts as TextOverrides)[key] ?? thaiTexts[key];
-}
+let englishTexts: TextOverrides | undefined;
 
-// The Thai base and the English texts (which the keys waiting for a translation show) come with
-// the app; the other languages are fetched when first wanted.
-const onDemandTexts = {
-  id: () => import('@/localization/strings_id').then((module) => module.indonesianTexts),
-  vi: () => import('@/localization/strings_vi').then((module) => module.vietnameseTexts),
-} as const satisfies Record<string, () => Promise<LanguageTexts>>;
-type OnDemandLanguage = keyof typeof onDemandTexts;
+// The Thai base comes with the app; the other languages, English included, are fetched when first
+// wanted. Indonesian and Vietnamese fetch English as well, for their empty texts show it.
+const fetchTexts = {
+  en: (): Promise<TextOverrides> =>
+    import('@/localization/strings_en').then((module) => (englishTexts = module.englishTexts)),
+  id: (): Promise<LanguageTexts> =>
+    import('@/localization/strings_id').then((module) => module.indonesianTexts),
+  vi: (): Promise<LanguageTexts> =>
+    import('@/localization/strings_vi').then((module) => module.vietnameseTexts),
+} as const;
+type OnDemandLanguage = keyof typeof fetchTexts;
 
-const languageNames: Record<OnDemandLanguage, string> = { id: 'Indonesian', vi: 'Vietnamese' };
+const languageNames: Record<OnDemandLanguage, string> = {
+  en: 'English',
+  id: 'Indonesian',
+  vi: 'Vietnamese',
+};
 const loadedLanguages = new Set<OnDemandLanguage>();
-const pendingLoads = new Map<OnDemandLanguage, Promise<void>>();
+const loadsUnderway = new Map<OnDemandLanguage, Promise<void>>();
+
+/** The text the English table shows for a key (its own, else the base); none before it loads. */
+function englishText(key: TextKey): TextDef | undefined {
+  return englishTexts === undefined ? undefined : (englishTexts[key] ?? thaiTexts[key]);
+}
 
 function tableLanguage(locale: Locale): string {
   return getLangCode(locale).toLowerCase().split('_')[0];
 }
 
 function isOnDemand(language: string): language is OnDemandLanguage {
-  return Object.hasOwn(onDemandTexts, language);
+  return Object.hasOwn(fetchTexts, language);
 }
 
 /** True when `loadTable` can build the locale's table at once (its texts are here). */
@@ -124,29 +133,34 @@ export function isTableLoaded(locale: Locale): boolean {
   return !isOnDemand(language) || loadedLanguages.has(language);
 }
 
+function loadLanguage(language: OnDemandLanguage): Promise<void> {
+  if (loadedLanguages.has(language)) return Promise.resolve();
+  let load = loadsUnderway.get(language);
+  if (load === undefined) {
+    const english = language === 'en' ? Promise.resolve() : loadLanguage('en');
+    load = Promise.all([fetchTexts[language](), english]).then(
+      ([texts]) => {
+        defineTexts(onDemandTables[language].prototype, texts, englishText);
+        loadedLanguages.add(language);
+        loadsUnderway.delete(language);
+      },
+      (error: unknown) => {
+        loadsUnderway.delete(language);
+        throw error;
+      },
+    );
+    loadsUnderway.set(language, load);
+  }
+  return load;
+}
+
 /**
  * Fetches the texts of the locale's table, once; settled at once when they are here already. A
  * failed fetch is not remembered, so the next call tries again.
  */
 export function preloadLocale(locale: Locale): Promise<void> {
   const language = tableLanguage(locale);
-  if (!isOnDemand(language) || loadedLanguages.has(language)) return Promise.resolve();
-  let load = pendingLoads.get(language);
-  if (load === undefined) {
-    load = onDemandTexts[language]().then(
-      (texts) => {
-        defineTexts(onDemandTables[language].prototype, texts, englishText);
-        loadedLanguages.add(language);
-        pendingLoads.delete(language);
-      },
-      (error: unknown) => {
-        pendingLoads.delete(language);
-        throw error;
-      },
-    );
-    pendingLoads.set(language, load);
-  }
-  return load;
+  return isOnDemand(language) ? loadLanguage(language) : Promise.resolve();
 }
 
 function requireLoaded(language: OnDemandLanguage): void {
@@ -159,7 +173,7 @@ function requireLoaded(language: OnDemandLanguage): void {
 
 /**
  * Builds the table for a locale at once; any language but th, id, vi and en gets the base. The
- * Indonesian and Vietnamese tables need their texts loaded first (`preloadLocale`).
+ * English, Indonesian and Vietnamese tables need their texts loaded first (`preloadLocale`).
  */
 export function loadTable(locale: Locale): S {
   const code = tableLanguage(locale);
@@ -210,6 +224,16 @@ export function useS(): S {
 }
 
 let currentTable: S | undefined;
+let standInTable: S | undefined;
+
+/** The table before one is set: English once its texts are here, the base until then. */
+function standIn(): S {
+  const englishHere = loadedLanguages.has('en');
+  if (standInTable === undefined || (englishHere && !(standInTable instanceof en))) {
+    standInTable = englishHere ? new en() : new S();
+  }
+  return standInTable;
+}
 
 // The table type carries one member per key; the prototypes below get their definitions.
 const TextsBase = class {} as unknown as new () => Texts;
@@ -230,23 +254,31 @@ export class S extends TextsBase {
     setMarketCode(code);
   }
 
-  /** The table of the app's current locale, for code outside components (English until set). */
+  /**
+   * The table of the app's current locale, for code outside components. Until one is set:
+   * English once its texts are loaded, the Thai base before.
+   */
   static get current(): S {
-    currentTable ??= new en();
-    return currentTable;
+    return currentTable ?? standIn();
   }
 
   static set current(table: S) {
     currentTable = table;
   }
 }
-defineTexts(S.prototype, thaiTexts, englishText);
+// The base has no empty text, so it needs no English.
+defineTexts(S.prototype, thaiTexts);
 
 /** Thai: the base texts, unchanged. */
 export class th extends S {}
 
-export class en extends S {}
-defineTexts(en.prototype, englishTexts, englishText);
+/** English: its texts arrive with `preloadLocale`. */
+export class en extends S {
+  constructor() {
+    super();
+    requireLoaded('en');
+  }
+}
 
 /** Indonesian: its texts arrive with `preloadLocale`. */
 export class id extends S {
@@ -264,4 +296,4 @@ export class vi extends S {
   }
 }
 
-const onDemandTables: Record<OnDemandLanguage, typeof S> = { id, vi };
+const onDemandTables: Record<OnDemandLanguage, typeof S> = { en, id, vi };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-// Each test starts from fresh modules, so no language but Thai and English is loaded yet.
+// Each test starts from fresh modules, so no language but Thai is loaded yet.
 let i18n: typeof import('@/localization/i18n');
 let LocalizationScope: typeof import('@/localization/localization_scope').LocalizationScope;
 
@@ -31,6 +31,7 @@ const vietnamese = { languageCode: 'vi', countryCode: 'VN' };
 
 describe('LocalizationScope with a language that loads on demand', () => {
   it('keeps the texts on screen while the language loads, then switches to it', async () => {
+    await i18n.preloadLocale(english);
     const { rerender } = render(scope(english));
     rerender(scope(indonesian));
     expect(screen.getByRole('heading')).toHaveTextContent('Account setting');
@@ -57,7 +58,7 @@ describe('LocalizationScope with a language that loads on demand', () => {
 describe('tables that load on demand', () => {
   it('are built at once only after their texts are loaded', async () => {
     expect(i18n.isTableLoaded(thai)).toBe(true);
-    expect(i18n.isTableLoaded(english)).toBe(true);
+    expect(i18n.isTableLoaded(english)).toBe(false);
     expect(i18n.isTableLoaded(indonesian)).toBe(false);
     expect(() => i18n.loadTable(indonesian)).toThrow(/Indonesian texts are not loaded/);
     expect(() => new i18n.vi()).toThrow(/Vietnamese texts are not loaded/);

@@ -57,22 +57,18 @@ export type PiecedText = {
   readonly template: string;
   readonly pieces: Readonly<Record<string, MarketChoice>>;
 };
-/** Marks a key not translated into the table's language yet: it shows its English text. */
-export const pending = { kind: 'pending' } as const;
-export type PendingText = typeof pending;
 /** Marks a key that a language table leaves to the base on purpose: it shows the Thai text. */
 export const sameAsBase = { kind: 'base' } as const;
 export type SameAsBaseText = typeof sameAsBase;
 
-export type BaseTextDef = TextDef | PendingText;
 /** The base table gives every key. */
-export type BaseTexts = { readonly [K in TextKey]: BaseTextDef };
+export type BaseTexts = { readonly [K in TextKey]: TextDef };
 /** A text of a language table: its own, or the base text on purpose. */
-export type LanguageTextDef = BaseTextDef | SameAsBaseText;
+export type LanguageTextDef = TextDef | SameAsBaseText;
 /** The Indonesian and Vietnamese tables give every key: a text of their own or `sameAsBase`. */
 export type LanguageTexts = { readonly [K in TextKey]: LanguageTextDef };
 /** The English table gives the keys it overrides; the others show the base text. */
-export type TextOverrides = { readonly [K in TextKey]?: BaseTextDef };
+export type TextOverrides = { readonly [K in TextKey]?: TextDef };
 
 /** The whole text chosen by the market code. */
 export function byMarket(choice: MarketChoice): MarketText {
@@ -85,10 +81,6 @@ export function withPieces(
   pieces: Readonly<Record<string, MarketChoice>>,
 ): PiecedText {
   return { kind: 'pieces', template, pieces };
-}
-
-export function isPending(def: LanguageTextDef): def is PendingText {
-  return typeof def !== 'string' && def.kind === 'pending';
 }
 
 export function isSameAsBase(def: LanguageTextDef): def is SameAsBaseText {

@@ -1,9 +1,7 @@
 import {
-  isPending,
   isSameAsBase,
   plain,
   type ArgKind,
-  type BaseTextDef,
   type LanguageTextDef,
   type MarketChoice,
   type MethodSpec,
@@ -91,14 +89,14 @@ export function renderText(def: TextDef, args?: ReadonlyMap<string, string>): st
 }
 
 /** The English text of a key (the base text where the English table keeps it). */
-export type EnglishLookup = (key: TextKey) => BaseTextDef | undefined;
+export type EnglishLookup = (key: TextKey) => TextDef | undefined;
 
-/** The text a key shows: its own, or the English one when its own is empty or pending. */
-function shownDef(key: TextKey, own: BaseTextDef, english: EnglishLookup | undefined): TextDef {
-  if (own !== '' && !isPending(own)) return own;
+/** The text a key shows: its own, or the English one when its own is empty. */
+function shownDef(key: TextKey, own: TextDef, english: EnglishLookup | undefined): TextDef {
+  if (own !== '') return own;
   const fallback = english?.(key);
-  if (fallback === undefined || isPending(fallback)) {
-    throw new Error(`The text "${key}" shows its English text, but there is none`);
+  if (fallback === undefined) {
+    throw new Error(`The text "${key}" is empty and shows its English text, but there is none`);
   }
   return fallback;
 }
@@ -106,8 +104,7 @@ function shownDef(key: TextKey, own: BaseTextDef, english: EnglishLookup | undef
 /**
  * Defines the given texts on a table prototype: a getter per plain key (read at each read, so
  * market-dependent texts follow the market) and a method per key with arguments. A key marked
- * `sameAsBase` is left to the prototype below, the base; an empty text and a key marked pending
- * show the English text.
+ * `sameAsBase` is left to the prototype below, the base; an empty text shows the English text.
  */
 export function defineTexts(
   target: object,

@@ -8,9 +8,7 @@ import { indonesianTexts } from '@/localization/strings_id';
 import { thaiTexts } from '@/localization/strings_th';
 import { vietnameseTexts } from '@/localization/strings_vi';
 import {
-  isPending,
   isSameAsBase,
-  pending,
   type ArgKind,
   type LanguageTextDef,
   type LanguageTexts,
@@ -75,7 +73,6 @@ function templatesOf(def: LanguageTextDef): { template: string; pieces: readonly
   if (def === '') return [];
   if (typeof def === 'string') return [{ template: def, pieces: [] }];
   switch (def.kind) {
-    case 'pending':
     case 'base':
       return [];
     case 'pieces':
@@ -131,6 +128,10 @@ describe('texts a table leaves to another', () => {
     expect(table.apply_seller_national_card_info_dob_age_info).not.toBe('');
   });
 
+  it('leave no text of the base empty, so the Thai table needs no English', () => {
+    expect(keys.filter((key) => thaiTexts[key] === '')).toEqual([]);
+  });
+
   it('need an English text to show when empty', () => {
     expect(() => defineTexts({}, { cancel: '' }, () => undefined)).toThrow(/cancel/);
     const target = {};
@@ -154,7 +155,7 @@ describe('placeholders', () => {
         const spec = textKeys[key];
         const argNames = spec.kind === 'method' ? spec.args.map(([name]) => name) : [];
         const found = templatesOf(def);
-        const ownText = def !== '' && !isPending(def) && !isSameAsBase(def);
+        const ownText = def !== '' && !isSameAsBase(def);
         if (argNames.length > 0 && ownText) expect(found.length, `${key} takes arguments`).toBe(1);
         for (const { template, pieces } of found) {
           const used = [...template.matchAll(/\{(\w+)\}/g)].map((match) => match[1]);
@@ -207,48 +208,5 @@ describe("no key shows another language's text", () => {
     expect(english.accept_tracking_consent_dialog_accept_action_button).toBe('Agree');
     expect(english.app_permission_allow).toBe('Continue');
     expect(english.common_button_confirm).toBe('Confirm');
-  });
-});
-
-describe('pending texts', () => {
-  const pendingThai = keys.filter((key) => isPending(thaiTexts[key]));
-
-  it('are marked in the base table and none in the English one', () => {
-    expect(pendingThai.length).toBeGreaterThan(0);
-    for (const def of Object.values(englishTexts)) expect(isPending(def)).toBe(false);
-  });
-
-  it('show the English text in Thai, and in Indonesian and Vietnamese where those lack their own', () => {
-    for (const market of markets) {
-      S.country = market;
-      const english = new en();
-      const thai = new th();
-      for (const key of pendingThai) expect(read(thai, key), key).toBe(read(english, key));
-      for (const [T, defs] of [
-        [id, indonesianTexts],
-        [vi, vietnameseTexts],
-      ] as const) {
-        const table = new T();
-        for (const key of keys) {
-          const own: LanguageTextDef | undefined = (defs as Partial<LanguageTexts>)[key];
-          const waiting =
-            own === undefined || isSameAsBase(own) ? pendingThai.includes(key) : isPending(own);
-          if (waiting) expect(read(table, key), key).toBe(read(english, key));
-        }
-      }
-    }
-  });
-
-  it('need an English text to show', () => {
-    expect(() => defineTexts({}, { cancel: pending }, () => undefined)).toThrow(/cancel/);
-  });
-
-  it('are not used where a row gives the Thai text', () => {
-    for (const key of ['accept_quotation_company_hiring_wht_title', 'cancel'] as const) {
-      expect(isPending(thaiTexts[key]), key).toBe(key === 'cancel');
-    }
-    expect(new th().accept_quotation_company_hiring_wht_title(3)).toBe(
-      'จ้างในนามบริษัท (หักภาษี ณ ที่จ่าย 3%)',
-    );
   });
 });
