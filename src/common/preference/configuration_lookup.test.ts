@@ -70,13 +70,26 @@ describe('ConfigurationPreference', () => {
   });
 
   it.each([
-    ['case matters', { 'config.x': '[{"country_code":"tha","value":"5"}]' }],
-    ['a joined code matches nothing', { 'config.x': '[{"country_code":"THA,IDN","value":"5"}]' }],
-    ['a name never stored', {}],
-  ])('fails when %s', (_case, entries) => {
-    expect(() => preferences(entries).configuration.getConfiguration('x')).toThrow(
+    ['case matters', '[{"country_code":"tha","value":"5"}]'],
+    ['a joined code matches nothing', '[{"country_code":"THA,IDN","value":"5"}]'],
+    ['the list has no entry for the market', '[{"country_code":"VNM","value":"5"}]'],
+  ])('gives no value when %s', (_case, stored) => {
+    expect(preferences({ 'config.x': stored }).configuration.getConfiguration('x')).toBeUndefined();
+  });
+
+  it('fails for a name never stored', () => {
+    expect(() => preferences().configuration.getConfiguration('x')).toThrow(
       ConfigurationNotFoundError,
     );
+  });
+
+  it('follows a market change at the next call', async () => {
+    const { user, configuration } = preferences({
+      'config.x': '[{"country_code":"THA","value":"1"},{"country_code":"VNM","value":"2"}]',
+    });
+    expect(configuration.getConfiguration('x')).toBe('1');
+    await user.setCountry(QvCountry.vietnam);
+    expect(configuration.getConfiguration('x')).toBe('2');
   });
 
   it('stores the configuration parts and reads them back', async () => {

@@ -35,18 +35,14 @@ export class ConfigurationPreference extends ExtendedPreferences {
 
   /**
    * The value of the current market: the first entry whose country code equals the market's
-   * three-letter code exactly. There is no default: a name never stored, or a list without the
-   * market, fails with a `ConfigurationNotFoundError`.
+   * three-letter code exactly. A name never stored fails with a `ConfigurationNotFoundError`; a
+   * stored list without the market gives undefined, so callers fall back to their own default.
    */
-  getConfiguration(name: string): string {
+  getConfiguration(name: string): string | undefined {
     const code = this.userPreference.getCountry().code3letter;
-    const entry = this.readList(`config.${name}`, _$ConfigurationValueFromJson).find(
+    return this.readList(`config.${name}`, _$ConfigurationValueFromJson).find(
       (value) => value.countryCode === code,
-    );
-    if (entry === undefined) {
-      throw new ConfigurationNotFoundError(`No configuration value "${name}" for ${code}`);
-    }
-    return entry.value;
+    )?.value;
   }
 
   /** The minimum supported app version, "major.minor.patch"; empty when never stored. */
