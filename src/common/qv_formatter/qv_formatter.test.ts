@@ -6,7 +6,7 @@ type Language = 'th' | 'en' | 'id' | 'vi';
 type Market = 'th' | 'id' | 'vn';
 
 beforeAll(async () => {
-  await Promise.all([preloadLocale({ languageCode: 'id' }), preloadLocale({ languageCode: 'vi' })]);
+  await Promise.all(['en', 'id', 'vi'].map((languageCode) => preloadLocale({ languageCode })));
 });
 
 afterEach(() => {
