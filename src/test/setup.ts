@@ -2,7 +2,6 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { resetBuildSettings } from '@/build_settings';
-import { disposeTestContainers } from '@/test/test_container';
 
 // English loads on demand in the app; tests read it at once, as a table already fetched.
 beforeAll(async () => {
@@ -12,12 +11,13 @@ beforeAll(async () => {
 
 afterEach(async () => {
   resetBuildSettings();
-  disposeTestContainers();
   // Imported here, not at the top, so a test's own module mocks apply to them.
-  const [{ analytics }, { crashReporter }] = await Promise.all([
+  const [{ analytics }, { crashReporter }, { disposeTestContainers }] = await Promise.all([
     import('@/platform/analytics/analytics'),
     import('@/platform/crash/crash_reporter'),
+    import('@/test/test_container'),
   ]);
+  disposeTestContainers();
   crashReporter.recorder.reset();
   analytics.recorder.reset();
   if (typeof document === 'undefined') return;
