@@ -21,6 +21,8 @@ export interface FakeRequest {
   /** The body as the caller gave it: a value, the form fields, or the file. */
   readonly body?: unknown;
   readonly headers?: Readonly<Record<string, string>>;
+  /** The signal the caller gave, through which the request is aborted. */
+  readonly signal?: AbortSignal;
 }
 
 type AnswerValue = string | Error | object;
@@ -134,7 +136,7 @@ export class FakeQvHttp implements QvHttpCalls {
 
   // Like QvHttp, a request fails as aborted once its signal aborts, answered or not.
   private receive(request: FakeRequest, signal: AbortSignal | undefined): Promise<string> {
-    const answered = this.answerOf(request);
+    const answered = this.answerOf(signal ? { ...request, signal } : request);
     if (!signal) return answered;
     return new Promise((resolve, reject) => {
       const abort = () => reject(new RequestAbortedException('The request was aborted'));

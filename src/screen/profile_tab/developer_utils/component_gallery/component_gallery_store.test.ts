@@ -1,48 +1,42 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
-import { RequestAbortedException } from '@/common/api/platform_http_client';
-import { qvHttpProvider, type QvHttp } from '@/common/api/qv_http';
-import {
-  sharedPreferencesProvider,
-  userPreferenceProvider,
-} from '@/common/preference/preference_providers';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { QvLocale } from '@/market/qv_locale';
 import { FormatException } from '@/common/exception/qv_exception';
 import { QvTracingLoggerImpl } from '@/common/structure/qv_event_logger';
 import { pageDispatch } from '@/common/structure/presentation/page_dispatch';
 import { QvStateNotifierSilentError } from '@/common/structure/presentation/qv_state_notifier';
-import { ProviderContainer } from '@/platform/container/provider_container';
-import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';
+import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
+import { createTestContainer } from '@/test/test_container';
 import { ComponentGalleryFetchAnswer, ComponentGallerySetLocale } from './component_gallery_intent';
 import { galleryDemoAccessToken } from './component_gallery_state';
 import { componentGalleryStoreProvider } from './component_gallery_store';
+import type { AnswerShape } from './component_gallery_repository';
 
-type Get = QvHttp['get'];
-
-function galleryStore(get: Get, storedLocale: QvLocale = QvLocale.english) {
-  const container = new ProviderContainer({
-    overrides: [
-      sharedPreferencesProvider.overrideWithValue(
-        createMemoryKeyValueStore({ locale: storedLocale.index }),
-      ),
-      qvHttpProvider.overrideWithValue({ get } as unknown as QvHttp),
-    ],
+function galleryStore(
+  shape: AnswerShape,
+  answer: FakeAnswer,
+  storedLocale: QvLocale = QvLocale.english,
+) {
+  const http = fakeQvHttp([[BaseUrl.API, 'GET', `api/v4/dev/answer-shapes/${shape}`, answer]]);
+  const { container } = createTestContainer({
+    stored: { locale: storedLocale.index },
+    overrides: [http.override],
   });
   // A listener keeps the auto-disposed store alive through the test.
   container.listen(componentGalleryStoreProvider, () => {});
   return {
+    http,
     container,
     store: container.read(componentGalleryStoreProvider.notifier),
     userPreference: container.read(userPreferenceProvider),
   };
 }
 
-const answering = (text: string) => vi.fn<Get>(() => Promise.resolve(text));
-
 describe('ComponentGalleryStore', () => {
   it('starts in the stored language and stores the language it switches to', async () => {
-    const { store, userPreference } = galleryStore(answering('{}'), QvLocale.thai);
+    const { store, userPreference } = galleryStore('success', '{}', QvLocale.thai);
     expect(store.state.locale).toBe(QvLocale.thai);
 
     await store.dispatch(ComponentGallerySetLocale(QvLocale.vietnamese));
@@ -51,15 +45,19 @@ describe('ComponentGalleryStore', () => {
   });
 
   it('asks the main API for the shape and keeps the record of a success', async () => {
-    const get = answering(JSON.stringify({ data: { id: 1, name: 'Answer shapes' } }));
-    const { store } = galleryStore(get);
+    const { http, store } = galleryStore('success', { data: { id: 1, name: 'Answer shapes' } });
     const pending = store.dispatch(ComponentGalleryFetchAnswer('success'));
     expect(store.state.pendingShape).toBe('success');
     await pending;
 
-    expect(get).toHaveBeenCalledWith(BaseUrl.API, 'api/v4/dev/answer-shapes/success', {
-      signal: store.signal,
-    });
+    expect(http.requests).toEqual([
+      {
+        service: BaseUrl.API,
+        method: 'GET',
+        path: 'api/v4/dev/answer-shapes/success',
+        signal: store.signal,
+      },
+    ]);
     expect(store.state).toMatchObject({
       pendingShape: null,
       answer: { id: 1, name: 'Answer shapes' },
@@ -67,10 +65,10 @@ describe('ComponentGalleryStore', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.reject(new ApiError(400, 'This coupon has expired')), ApiError],
-    ['a malformed success', () => Promise.resolve('{"data":{"id":"one"}}'), FormatException],
+    ['a refusal', new ApiError(400, 'This coupon has expired'), ApiError],
+    ['a malformed success', '{"data":{"id":"one"}}', FormatException],
   ])('passes %s on to the page and is ready for the next request', async (_, answer, failure) => {
-    const { store } = galleryStore(answer);
+    const { store } = galleryStore('error', answer);
     await expect(store.dispatch(ComponentGalleryFetchAnswer('error'))).rejects.toBeInstanceOf(
       failure,
     );
@@ -78,16 +76,8 @@ describe('ComponentGalleryStore', () => {
   });
 
   it('aborts its request when disposed, and the page shows no toast for it', async () => {
-    // Like QvHttp: no answer, but the request ends as aborted when its signal aborts.
-    const get = vi.fn<Get>(
-      (_service, _path, options) =>
-        new Promise((_resolve, reject) =>
-          options?.signal?.addEventListener('abort', () =>
-            reject(new RequestAbortedException('aborted')),
-          ),
-        ),
-    );
-    const { container, store } = galleryStore(get);
+    // No answer: the request ends only as aborted, when its signal aborts.
+    const { container, store } = galleryStore('never', () => new Promise<string>(() => {}));
     const showToast = vi.fn();
     const dispatched = pageDispatch(store, ComponentGalleryFetchAnswer('never'), {
       toastHost: { showToast },
@@ -103,7 +93,7 @@ describe('ComponentGalleryStore', () => {
   });
 
   it('traces its state with the session token masked', async () => {
-    const { store } = galleryStore(() => Promise.reject(new ApiError(400, 'refused')));
+    const { store } = galleryStore('error', new ApiError(400, 'refused'));
     await store.dispatch(ComponentGalleryFetchAnswer('error')).catch(() => undefined);
 
     const trace = QvTracingLoggerImpl.entries.slice(-3).join('\n');
