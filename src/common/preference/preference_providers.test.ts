@@ -10,15 +10,12 @@ import {
 import { safeText } from '@/common/record/record';
 import type { ProviderListenable } from '@/platform/container/provider_base';
 import { ProviderContainer } from '@/platform/container/provider_container';
-import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';
+import { createTestContainer } from '@/test/test_container';
 
 describe('preference providers', () => {
   it('serve one set of preferences over the store given as an override', async () => {
-    const store = createMemoryKeyValueStore({
-      'feature.rewards': '[{"country_code":"VNM","enabled":true}]',
-    });
-    const container = new ProviderContainer({
-      overrides: [sharedPreferencesProvider.overrideWithValue(store)],
+    const { container, store } = createTestContainer({
+      stored: { 'feature.rewards': '[{"country_code":"VNM","enabled":true}]' },
     });
     const user = container.read(userPreferenceProvider);
     expect(container.read(userPreferenceProvider)).toBe(user);
@@ -30,12 +27,11 @@ describe('preference providers', () => {
   });
 
   it('give log texts that name the class and carry none of the stored values', () => {
-    const store = createMemoryKeyValueStore({
-      userMeJson: '{"email":"someone@example.com","phone_number":"0812345678"}',
-      draftChatMessages: '{"A1":"my private draft"}',
-    });
-    const container = new ProviderContainer({
-      overrides: [sharedPreferencesProvider.overrideWithValue(store)],
+    const { container } = createTestContainer({
+      stored: {
+        userMeJson: '{"email":"someone@example.com","phone_number":"0812345678"}',
+        draftChatMessages: '{"A1":"my private draft"}',
+      },
     });
     const preferences: readonly ProviderListenable<unknown>[] = [
       sharedPreferencesProvider,
