@@ -71,9 +71,10 @@ export async function main(dependencies: StartDependencies = defaultDependencies
   enterGuardedZone();
   let toolkitErrors: ((error: unknown, info: ErrorInfo) => void) | undefined;
   const report = (error: unknown, info: ErrorInfo) => toolkitErrors?.(error, info);
+  // A failure an error boundary catches is recorded by that boundary.
   const root: Root = createRoot(dependencies.rootElement, {
     onUncaughtError: report,
-    onCaughtError: report,
+    onCaughtError: () => undefined,
   });
   root.render(<SplashScreenPage />);
   try {

@@ -4,13 +4,19 @@ import type { QvCountry } from '@/market/qv_country';
 import type { QvEnvironment } from '@/market/qv_environment';
 import { MagneticFloatingWidget } from '@/common/widgets/magnetic_floating/magnetic_floating_widget';
 import { QvToastHost } from '@/common/widgets/qv_toast/qv_toast_host';
-import { S } from '@/localization/i18n';
+import { S, TextTableContext } from '@/localization/i18n';
 import { LocalizationScope } from '@/localization/localization_scope';
 import { CallingScreenState } from '@/pages/instant_meet/calling_screen_store/calling_screen_state';
 import { callingScreenStoreProvider } from '@/pages/instant_meet/calling_screen_store/calling_screen_store';
+import { AppErrorPage } from '@/pages/app_error/app_error_page';
 import { SplashScreenPage } from '@/pages/splash/splash_screen_page';
 import { useRead, useWatch } from '@/platform/container/react';
 import { Navigator } from '@/platform/navigator/navigator';
+import {
+  ErrorBoundary,
+  ErrorPageContext,
+  type ErrorPageProps,
+} from '@/platform/navigator/error_boundary';
 import { pageRoute } from '@/platform/navigator/page_route';
 
 /** Market-dependent texts read the market code; it is set before any page below is built. */
@@ -22,8 +28,25 @@ function applyMarketToTexts(country: QvCountry): void {
 // floats.
 const floatingCallingWindow = null;
 
-/** The root app for the environment the start sequence found. */
+/** A failure of the root itself may come before its texts: it speaks the last language shown. */
+function RootErrorPage(props: ErrorPageProps) {
+  return (
+    <TextTableContext value={S.current}>
+      <AppErrorPage {...props} />
+    </TextTableContext>
+  );
+}
+
+/** The root app for the environment the start sequence found; a fault shows a page with Retry. */
 export function QuorvaneApp({ environment }: { environment: QvEnvironment }) {
+  return (
+    <ErrorBoundary errorPage={RootErrorPage}>
+      <QuorvaneAppContent environment={environment} />
+    </ErrorBoundary>
+  );
+}
+
+function QuorvaneAppContent({ environment }: { environment: QvEnvironment }) {
   const userPreference = useRead(userPreferenceProvider);
   const country = userPreference.getCountry();
   const language = userPreference.getLocale();
@@ -39,7 +62,9 @@ export function QuorvaneApp({ environment }: { environment: QvEnvironment }) {
       <LocalizationScope locale={locale}>
         <MagneticFloatingWidget floatingChild={callFloats ? floatingCallingWindow : undefined}>
           <QvToastHost>
-            <Navigator isRoot initialRoute={initialRoute} />
+            <ErrorPageContext value={AppErrorPage}>
+              <Navigator isRoot initialRoute={initialRoute} />
+            </ErrorPageContext>
           </QvToastHost>
         </MagneticFloatingWidget>
       </LocalizationScope>

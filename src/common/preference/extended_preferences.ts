@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import { FormatException } from '@/common/exception/qv_exception';
+import { crashReporter } from '@/platform/crash/crash_reporter';
 import type { KeyValueStore } from '@/platform/storage/key_value_store';
 
 /**
@@ -7,6 +8,9 @@ import type { KeyValueStore } from '@/platform/storage/key_value_store';
  * keeps its values in memory, so a read sees the latest write at once.
  */
 export class ExtendedPreferences {
+  // Keys already reported as read in place of a malformed value, so each is reported once.
+  private readonly reportedKeys = new Set<string>();
+
   constructor(protected readonly store: KeyValueStore) {}
 
   /** The stored text, or `defaultValue` (empty) when the key is absent. */
@@ -54,6 +58,36 @@ export class ExtendedPreferences {
       throw new FormatException(`"${key}" holds JSON of another shape`, { cause: parsed.error });
     }
     return parsed.data;
+  }
+
+  /**
+   * The member stored by its index under `key`, for a value the app must read at every start: a
+   * value stored as another kind, or as text that is not in the stored form, reads as absent
+   * (index 0) and goes to crash reporting, so a damaged store cannot stop the app. The next
+   * write replaces it. An index outside the set still fails.
+   */
+  protected getIndexedOrDefault<T>(key: string, member: (index: number) => T): T {
+    if (this.store.isUnreadable(key)) {
+      this.reportDefault(key, new FormatException(`"${key}" is not in the stored form`));
+      return member(0);
+    }
+    let index: number;
+    try {
+      index = this.getInt(key);
+    } catch (error) {
+      if (!(error instanceof TypeError)) throw error;
+      this.reportDefault(key, error);
+      return member(0);
+    }
+    return member(index);
+  }
+
+  private reportDefault(key: string, error: unknown): void {
+    if (this.reportedKeys.has(key)) return;
+    this.reportedKeys.add(key);
+    void crashReporter.recordError(error, undefined, {
+      reason: `Stored "${key}" read as its default`,
+    });
   }
 
   protected writeJson(key: string, value: unknown): Promise<boolean> {

@@ -5,6 +5,7 @@ import { QvCountry } from '@/market/qv_country';
 import { QvEnvironment } from '@/market/qv_environment';
 import { QvLocale } from '@/market/qv_locale';
 import { UserPreference } from '@/common/preference/user_preference';
+import { crashReporter } from '@/platform/crash/crash_reporter';
 import { createMemoryKeyValueStore, type KeyValueStore } from '@/platform/storage/key_value_store';
 
 type Write = readonly [key: string, value: string | boolean | number];
@@ -25,6 +26,7 @@ function spyStore(entries: Record<string, string | boolean | number> = {}) {
     getInt: (key) => inner.getInt(key),
     getDouble: (key) => inner.getDouble(key),
     has: (key) => inner.has(key),
+    isUnreadable: (key) => inner.isUnreadable(key),
     keys: () => inner.keys(),
     setString: (key, value) => held(key, value, () => inner.setString(key, value)),
     setBool: (key, value) => held(key, value, () => inner.setBool(key, value)),
@@ -239,5 +241,59 @@ describe('UserPreference.logout', () => {
     const uuid = await preference.getUuid();
     expect(uuid).not.toBe('device-1');
     expect(uuid).not.toBe('');
+  });
+});
+
+describe('UserPreference over a damaged store', () => {
+  // The root app reads these three at every start; a damaged value must not stop it.
+  const startKeys = [
+    ['country', (p: UserPreference) => p.getCountry(), QvCountry.thailand],
+    ['locale', (p: UserPreference) => p.getLocale(), QvLocale.english],
+    ['environment', (p: UserPreference) => p.getEnvironment(), QvEnvironment.STAGING],
+  ] as const;
+
+  it.each(startKeys)(
+    'reads "%s" stored as another kind as its default and reports it once',
+    (key, read, fallback) => {
+      const preference = new UserPreference(createMemoryKeyValueStore({ [key]: 'th' }));
+      expect(read(preference)).toBe(fallback);
+      expect(read(preference)).toBe(fallback);
+      expect(crashReporter.recorder.errors).toHaveLength(1);
+      expect(crashReporter.recorder.errors[0]).toMatchObject({
+        message: `TypeError: "${key}" holds a text, not a integer`,
+        reason: `Stored "${key}" read as its default`,
+      });
+    },
+  );
+
+  it.each(startKeys)(
+    'reads "%s" stored as malformed text as its default and reports it',
+    (key, read, fallback) => {
+      const preference = new UserPreference(createMemoryKeyValueStore({}, [key]));
+      expect(read(preference)).toBe(fallback);
+      expect(crashReporter.recorder.errors.map((entry) => entry.reason)).toEqual([
+        `Stored "${key}" read as its default`,
+      ]);
+    },
+  );
+
+  it('reads the value written over a damaged one', async () => {
+    const store = createMemoryKeyValueStore({ locale: true }, ['country']);
+    const preference = new UserPreference(store);
+    await preference.setLocale(QvLocale.thai);
+    await preference.setCountry(QvCountry.vietnam);
+    expect(preference.getLocale()).toBe(QvLocale.thai);
+    expect(preference.getCountry()).toBe(QvCountry.vietnam);
+    expect(crashReporter.recorder.errors).toEqual([]);
+  });
+
+  it('keeps failing for other keys, and for an index outside the set', () => {
+    const preference = new UserPreference(
+      createMemoryKeyValueStore({ tokenExpiredAt: 'soon', userId: 7, country: 9 }),
+    );
+    expect(() => preference.getTokenExpiredAt()).toThrow(TypeError);
+    expect(() => preference.getUserId()).toThrow(TypeError);
+    expect(() => preference.getCountry()).toThrow(RangeError);
+    expect(crashReporter.recorder.errors).toEqual([]);
   });
 });

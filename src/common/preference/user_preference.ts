@@ -102,11 +102,15 @@ export class UserPreference extends ExtendedPreferences {
 
   // ---- choices and app state ----
 
-  getCountry = (): QvCountry => QvCountry.fromIndex(this.getInt('country'));
+  // Read by the root app at every start: a damaged value reads as the default.
+  getCountry = (): QvCountry =>
+    this.getIndexedOrDefault('country', (index) => QvCountry.fromIndex(index));
   setCountry = (value: QvCountry) => this.setInt('country', value.index);
-  getLocale = (): QvLocale => QvLocale.fromIndex(this.getInt('locale'));
+  getLocale = (): QvLocale =>
+    this.getIndexedOrDefault('locale', (index) => QvLocale.fromIndex(index));
   setLocale = (value: QvLocale) => this.setInt('locale', value.index);
-  getEnvironment = (): QvEnvironment => QvEnvironment.fromIndex(this.getInt('environment'));
+  getEnvironment = (): QvEnvironment =>
+    this.getIndexedOrDefault('environment', (index) => QvEnvironment.fromIndex(index));
   setEnvironment = (value: QvEnvironment) => this.setInt('environment', value.index);
   getIsChooseCountryAlready = (): boolean => this.getBool('isChooseCountryAlready');
   setIsChooseCountryAlready = (value: boolean) => this.setBool('isChooseCountryAlready', value);

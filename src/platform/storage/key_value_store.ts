@@ -19,6 +19,8 @@ export type KeyValueStore = {
   /** A real; an integer reads as the same number. */
   getDouble(key: string): number | undefined;
   has(key: string): boolean;
+  /** True when the key's stored text was not in the stored form when opened (it reads as absent). */
+  isUnreadable(key: string): boolean;
   keys(): string[];
   /** Each completion is true when the value was persisted, false when persisting failed. */
   setString(key: string, value: string): Promise<boolean>;
@@ -50,8 +52,13 @@ class CachedKeyValueStore implements KeyValueStore {
   constructor(
     entries: Iterable<readonly [string, StoredValue]>,
     private readonly persistence: Persistence | null,
+    private readonly unreadable: Set<string> = new Set(),
   ) {
     this.values = new Map(entries);
+  }
+
+  isUnreadable(key: string): boolean {
+    return this.unreadable.has(key);
   }
 
   getString(key: string): string | undefined {
@@ -124,6 +131,7 @@ class CachedKeyValueStore implements KeyValueStore {
 
   private write(key: string, value: StoredValue): Promise<boolean> {
     this.values.set(key, value);
+    this.unreadable.delete(key);
     return this.persist((persistence) => persistence.write(key, encodeStoredValue(value)));
   }
 
@@ -174,20 +182,27 @@ export async function openKeyValueStore(): Promise<KeyValueStore> {
     secretPreferenceKeys.map(async (key) => [key, await secureStore.get(key)] as const),
   );
   const entries: (readonly [string, StoredValue])[] = [];
+  const unreadable = new Set<string>();
   for (const [key, text] of [...plain, ...secret]) {
     const value = text === null ? undefined : decodeStoredValue(text);
     if (value !== undefined) entries.push([key, value]);
+    else if (text !== null) unreadable.add(key);
   }
-  return new CachedKeyValueStore(entries, devicePersistence(secureStore));
+  return new CachedKeyValueStore(entries, devicePersistence(secureStore), unreadable);
 }
 
-/** Tests: a store in memory only. An integral number is stored as an integer, others as reals. */
+/**
+ * Tests: a store in memory only. An integral number is stored as an integer, others as reals;
+ * `unreadableKeys` stand for stored texts that were not in the stored form.
+ */
 export function createMemoryKeyValueStore(
   entries: Readonly<Record<string, string | boolean | number>> = {},
+  unreadableKeys: readonly string[] = [],
 ): KeyValueStore {
   return new CachedKeyValueStore(
     Object.entries(entries).map(([key, value]) => [key, storedValueOf(value)] as const),
     null,
+    new Set(unreadableKeys),
   );
 }
 
