@@ -5,7 +5,6 @@ import { AdInfo } from '@/common/core_model/ad_info';
 import { RecordFormatException, type WireKind } from '@/common/record/wire';
 import { TermAndConditionsResponse } from '@/common/response/term_and_condition_response';
 import { GetUserProfileApiResponseEntity, UserProfileEntity } from '@/common/api/user/user_entity';
-import { ListRecentlyViewedProductsEntity } from '@/screen/homev4/api/entity/product_entity';
 import { StrapiFormatError, serializeStrapiGenericJson } from '@/strapi_client/strapi';
 import { AddressSuggestionResponse } from './address_suggestion';
 import {
@@ -56,11 +55,6 @@ const readers: [string, (json: unknown) => unknown, unknown][] = [
     'ProductSellerReviewResponseEntity',
     ProductSellerReviewResponseEntity.fromJson,
     { total_items: 1, seller_reviews: [{ id: 'r', rating: 4, reviewer: { id: 'u' } }] },
-  ],
-  [
-    'ListRecentlyViewedProductsEntity',
-    ListRecentlyViewedProductsEntity.fromJson,
-    { list_recently_viewed_products: ['a'] },
   ],
   [
     'GetUserProfileApiResponseEntity',

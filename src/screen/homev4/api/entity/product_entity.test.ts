@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { RecordFormatException } from '@/common/record/wire';
 import { ListRecentlyViewedProductsEntity } from './product_entity';
@@ -22,5 +23,25 @@ describe('ListRecentlyViewedProductsEntity', () => {
     [{ list_recently_viewed_products: [1] }],
   ])('fails without a list of ids: %j', (json) => {
     expect(() => ListRecentlyViewedProductsEntity.fromJson(json)).toThrow(RecordFormatException);
+  });
+
+  it('gives a record or a RecordFormatException for any JSON', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.jsonValue(), (anything, item) => {
+        const answers = [
+          anything,
+          { list_recently_viewed_products: anything },
+          { list_recently_viewed_products: ['a', item] },
+        ];
+        for (const json of answers) {
+          try {
+            ListRecentlyViewedProductsEntity.fromJson(json);
+          } catch (error) {
+            expect(error).toBeInstanceOf(RecordFormatException);
+          }
+        }
+      }),
+      { numRuns: 200 },
+    );
   });
 });
