@@ -1,3 +1,4 @@
+import { requestTimeoutMs } from '@/build_settings';
 import {
   BaseUrl,
   joinUrlPath,
@@ -25,6 +26,7 @@ import { provider } from '@/platform/container/provider';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { maskCredentials } from '@/platform/crash/mask_credentials';
 import { getPackageInfo } from '@/platform/device/package_info';
+import { platformFetchOptions } from '@/platform/http/native_fetch';
 import type { LocalFile } from '@/platform/file/local_file';
 
 export interface PostFileOptions {
@@ -224,6 +226,7 @@ export const qvHttpProvider = provider(
     new QvHttp(
       ref.watch(userPreferenceProvider),
       ref.watch(nativePlatformChannelProvider),
-      new PlatformHttpClient(),
+      // On the phone the native HTTP layer sends the headers a web view may not.
+      new PlatformHttpClient(platformFetchOptions(requestTimeoutMs())),
     ),
 );
