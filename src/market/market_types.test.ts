@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { overrideBuildSettings } from '@/build_settings';
-import { recordEquals } from '@/common/record/record';
+import { recordEquals } from '@/platform/record/value_equality';
 import { QvCountry, QvCountryPatterns, Thailand } from '@/market/qv_country';
 import { QvEnvironment } from '@/market/qv_environment';
 import { QvLocale } from '@/market/qv_locale';

@@ -1,5 +1,5 @@
 import { buildSetting } from '@/build_settings';
-import { recordHash } from '@/common/record/record';
+import { recordHash } from '@/platform/record/value_equality';
 import { memberAtIndex } from '@/market/stored_index';
 
 export type QvCountryName = 'thailand' | 'indonesia' | 'vietnam';

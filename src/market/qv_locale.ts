@@ -1,4 +1,4 @@
-import { recordHash } from '@/common/record/record';
+import { recordHash } from '@/platform/record/value_equality';
 import type { QvCountry } from '@/market/qv_country';
 import { memberAtIndex } from '@/market/stored_index';
 
