@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { lazyDemoRoute } from '@/platform/navigator/dev/lazy_demo_route';
+import { ErrorPageContext, type ErrorPageProps } from '@/platform/navigator/error_boundary';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import {
@@ -7,6 +9,7 @@ import {
   pageRoute,
   withName,
 } from '@/platform/navigator/page_route';
+import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import styles from '@/platform/navigator/dev/navigator_demo.module.css';
 
 // A developer page (builds outside production only) that exercises the navigator by hand and
@@ -121,6 +124,20 @@ function DemoHome() {
         >
           Start flow
         </button>
+        <button
+          type="button"
+          onClick={() => show(navigator.push(lazyDemoRoute('Hello from afar')))}
+        >
+          Open lazy page
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            void navigator.push(placeholderRoute('/order_detail', { orderCode: 'QV-1001', tab: 2 }))
+          }
+        >
+          Open placeholder
+        </button>
       </div>
       {rows.map((row) => (
         <div key={row} className={styles.row}>
@@ -131,13 +148,26 @@ function DemoHome() {
   );
 }
 
+function DemoErrorPage({ retry }: ErrorPageProps) {
+  return (
+    <div className={styles.page}>
+      <h1>Something failed</h1>
+      <button type="button" onClick={retry}>
+        Retry
+      </button>
+    </div>
+  );
+}
+
 export function NavigatorDemo() {
   return (
-    <Navigator
-      isRoot
-      initialRoute={pageRoute('/', () => (
-        <DemoHome />
-      ))}
-    />
+    <ErrorPageContext value={DemoErrorPage}>
+      <Navigator
+        isRoot
+        initialRoute={pageRoute('/', () => (
+          <DemoHome />
+        ))}
+      />
+    </ErrorPageContext>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { navigatorKey } from '@/platform/navigator/navigator_state';
-import { ComponentGalleryPage } from '@/screen/profile_tab/developer_utils/component_gallery/component_gallery_page';
+import { componentGalleryRoute } from '@/screen/profile_tab/developer_utils/component_gallery/component_gallery_route';
 
 let opened = false;
 
@@ -10,7 +10,7 @@ export function ComponentGalleryOpener() {
     const navigator = navigatorKey.current;
     if (opened || navigator === null) return;
     opened = true;
-    void navigator.push(ComponentGalleryPage.asRoute());
+    void navigator.push(componentGalleryRoute());
   }, []);
   return null;
 }

@@ -3,7 +3,6 @@ import { QvTracingLoggerImpl } from '@/common/structure/qv_event_logger';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { LocalizationScope } from '@/localization/localization_scope';
 import { useWatch } from '@/platform/container/react';
-import { pageRoute } from '@/platform/navigator/page_route';
 import styles from '@/screen/profile_tab/developer_utils/component_gallery/component_gallery_page.module.css';
 import { AnswerShapesPanel } from '@/screen/profile_tab/developer_utils/component_gallery/components/answer_shapes_panel';
 import { LanguageSwitcher } from '@/screen/profile_tab/developer_utils/component_gallery/components/language_switcher';
@@ -14,6 +13,7 @@ import {
   ComponentGallerySetLocale,
   type ComponentGalleryIntent,
 } from '@/screen/profile_tab/developer_utils/component_gallery/component_gallery_intent';
+import { componentGalleryRoute } from '@/screen/profile_tab/developer_utils/component_gallery/component_gallery_route';
 import { componentGalleryStoreProvider } from '@/screen/profile_tab/developer_utils/component_gallery/component_gallery_store';
 
 const traceLength = 6;
@@ -32,8 +32,7 @@ export function ComponentGalleryPage() {
   );
 }
 
-ComponentGalleryPage.asRoute = () =>
-  pageRoute('/dev/component-gallery', () => <ComponentGalleryPage />);
+ComponentGalleryPage.asRoute = () => componentGalleryRoute();
 
 function ComponentGalleryContent() {
   const { state, dispatch } = useQvHookConsumer(componentGalleryStoreProvider);
