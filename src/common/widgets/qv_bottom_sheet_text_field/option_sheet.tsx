@@ -1,0 +1,43 @@
+import { faXmark } from '@fortawesome/free-solid-svg-icons';
+import type { ReactNode } from 'react';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import styles from '@/common/widgets/qv_bottom_sheet_text_field/qv_bottom_sheet_text_field.module.css';
+import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import { bottomSheetRoute, type PageRoute } from '@/platform/navigator/page_route';
+
+type OptionSheetProps = { readonly options: readonly string[]; readonly testId?: string };
+
+/** The list of option texts; a tap pops the sheet with the option, the close glyph with nothing. */
+function OptionSheet({ options, testId }: OptionSheetProps): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.sheet} data-testid={testId ? `${testId}-sheet` : undefined}>
+      <div className={styles.closeRow}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="close"
+          onClick={() => navigator.pop()}
+        >
+          <QvIcon icon={faXmark} />
+        </button>
+      </div>
+      <ul className={styles.options}>
+        {options.map((option) => (
+          <li key={option}>
+            <button type="button" className={styles.option} onClick={() => navigator.pop(option)}>
+              {option}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/** The sheet of options, answering the chosen text. */
+export function optionSheetRoute(options: readonly string[], testId?: string): PageRoute<string> {
+  return bottomSheetRoute<string>('/option_sheet', () => (
+    <OptionSheet options={options} testId={testId} />
+  ));
+}
