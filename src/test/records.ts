@@ -1,6 +1,5 @@
 // Builders of the shared records for tests: a plausible record, with the fields a test cares
 // about given as changes.
-import { LoginTokenEntity } from '@/common/api/entity/auth_entity';
 import { UserProfileEntity } from '@/common/api/user/user_entity';
 
 /** A signed-in buyer's profile. */
@@ -21,17 +20,4 @@ export function buildUserProfile(changes: Partial<UserProfileEntity> = {}): User
 /** The profile query's answer holding `profile`, as the wire has it. */
 export function userProfileAnswer(profile: UserProfileEntity = buildUserProfile()): object {
   return { data: { user: UserProfileEntity.toJson(profile) } };
-}
-
-/** The sign-in service's tokens, with a chat token. */
-export function buildLoginToken(changes: Partial<LoginTokenEntity> = {}): LoginTokenEntity {
-  return LoginTokenEntity.copyWith(
-    LoginTokenEntity.fromJson({
-      access_token: 'access-1',
-      refresh_token: 'refresh-1',
-      expired_at: 3600,
-      third_party_token: [{ access_token: 'chat-1', provider: 'sendbird' }],
-    }),
-    changes,
-  );
 }
