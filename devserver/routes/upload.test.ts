@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { issueSession, revokeSession } from '../auth/sessions';
 import { IN_MEMORY } from '../db/database';
 import { buildServer } from '../server';
 import { routes } from './upload';
@@ -11,11 +12,13 @@ import { routes } from './upload';
 const host = 'api-staging.th.localhost:8787';
 let dir: string;
 let app: FastifyInstance;
+let bearer: string;
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'devserver-uploads-'));
   process.env.DEVSERVER_UPLOAD_DIR = dir;
   app = await buildServer({ databaseFile: IN_MEMORY, routeModules: [routes] });
+  bearer = `Bearer ${issueSession(app.devContext.db, 'u-buyer-1').accessToken}`;
 });
 
 afterAll(async () => {
@@ -29,7 +32,7 @@ const post = (url: string, body: Buffer, headers: Record<string, string> = {}) =
     method: 'POST',
     url,
     body,
-    headers: { host, authorization: 'Bearer token-1', ...headers },
+    headers: { host, authorization: bearer, ...headers },
   });
 
 describe('upload routes', () => {
@@ -94,6 +97,17 @@ describe('upload routes', () => {
   ])('refuses an upload with %s', async (_, url, headers, status) => {
     const answer = await post(url, Buffer.from('x'), { 'content-type': 'image/png', ...headers });
     expect(answer.statusCode).toBe(status);
+  });
+
+  it('refuses an upload without a live session', async () => {
+    const { db } = app.devContext;
+    const revoked = issueSession(db, 'u-buyer-1').accessToken;
+    revokeSession(db, revoked);
+    for (const authorization of ['', 'Bearer not-a-token', `Bearer ${revoked}`, revoked]) {
+      const answer = await post('/file/upload?filename=a.png', Buffer.from('x'), { authorization });
+      expect(answer.statusCode).toBe(401);
+      expect(answer.json()).toEqual({ statusCode: 401, message: 'unauthorized' });
+    }
   });
 
   it('serves nothing for an id it did not store', async () => {

@@ -3,6 +3,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { requireSession } from '../auth/require_session';
 import { bareHost } from '../hosts';
 import { defineRoutes } from '../route_registry';
 import type { LocalSettings } from '../settings';
@@ -69,11 +70,6 @@ function badRequest(reply: FastifyReply, message: string) {
   return reply.code(400).send({ statusCode: 400, message });
 }
 
-function bearerOf(request: FastifyRequest): string {
-  const header = request.headers.authorization ?? '';
-  return header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
-}
-
 function fileUrl(settings: LocalSettings, request: FastifyRequest, file: StoredFile): string {
   const origin = originOf(settings, bareHost(request.headers.host ?? ''));
   return `${origin}/files/${file.id}/${encodeURIComponent(file.fileName)}`;
@@ -115,7 +111,9 @@ function stored(id: string): { file: StoredFile; bytes: Buffer } | null {
 
 export const routes = defineRoutes({
   targets: ['service:api'],
-  register(app, { settings }) {
+  register(app, { db, settings }) {
+    // Only a signed-in user uploads; the check comes before the body is read.
+    const onRequest = requireSession(db);
     // The body is the file itself, whatever its media type (or none).
     app.removeAllContentTypeParsers();
     app.addContentTypeParser(
@@ -125,10 +123,7 @@ export const routes = defineRoutes({
     );
 
     for (const upload of uploadPaths) {
-      app.post<{ Querystring: Query }>(upload.path, async (request, reply) => {
-        if (!bearerOf(request)) {
-          return reply.code(401).send({ statusCode: 401, message: 'unauthorized' });
-        }
+      app.post<{ Querystring: Query }>(upload.path, { onRequest }, async (request, reply) => {
         for (const key of [upload.nameKey, ...upload.ownerKeys]) {
           const value = request.query[key];
           if (Array.isArray(value)) return badRequest(reply, `${key} must be given once`);

@@ -17,7 +17,22 @@ CREATE TABLE users (
   email_verified INTEGER NOT NULL DEFAULT 0,
   phone_number_verified INTEGER NOT NULL DEFAULT 0,
   wallet REAL NOT NULL DEFAULT 0,
+  is_new_buyer INTEGER NOT NULL DEFAULT 0,
+  -- How many services a seller may list; NULL when the account has no such limit.
+  product_slots INTEGER,
+  allow_milestone INTEGER NOT NULL DEFAULT 0,
+  allow_weavecast INTEGER NOT NULL DEFAULT 0,
+  -- When the seller profile was first approved; NULL until then.
+  seller_first_approved_at TEXT,
+  last_online_at TEXT,
   banned_at TEXT,
   account_status_note TEXT NOT NULL DEFAULT '',
   created_at TEXT NOT NULL
+);
+
+CREATE TABLE favorite_products (
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  product_id TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (user_id, product_id)
 );

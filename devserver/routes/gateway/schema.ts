@@ -1,0 +1,86 @@
+import { buildSchema } from 'graphql';
+
+// The gateway's types; field names are those of the wire, snake case with a few camel-case ones.
+export const gatewaySchema = buildSchema(/* GraphQL */ `
+  type Query {
+    "The signed-in user; an unauthorised error without a live session."
+    user: User
+    "The category tree of the market of the host."
+    categories: [Category!]!
+    "A user's public profile by id, or by user name when isUsername is true; null when unknown."
+    userPublicProfile(userID: String, isUsername: Boolean): UserPublicProfile
+  }
+
+  type User {
+    id: String!
+    username: String!
+    created_at: String!
+    banned_at: String
+    account_status_note: String!
+    display_name: String!
+    firstName: String!
+    lastName: String!
+    email: String!
+    email_verified: Boolean!
+    has_password: Boolean!
+    phone_number: String!
+    phone_number_verified: Boolean!
+    image: String!
+    is_selling: Boolean!
+    is_new_buyer: Boolean!
+    wallet: Float!
+    seller_verification_status: Int!
+    favorite_products: [FavoriteProduct!]!
+    total_orders: Int!
+    product_slots: Int
+    products: [UserProduct!]!
+    allowed_features: AllowedFeatures!
+  }
+
+  type FavoriteProduct {
+    product_id: String!
+    user_id: String!
+  }
+
+  type UserProduct {
+    id: String!
+    is_live: Boolean!
+  }
+
+  type AllowedFeatures {
+    milestone: Boolean!
+    weavecast: Boolean!
+  }
+
+  type Category {
+    id: String!
+    slug: String!
+    title: String!
+    subcategory_groups: [SubcategoryGroup!]!
+  }
+
+  type SubcategoryGroup {
+    id: String!
+    title: String!
+    subcategories: [Subcategory!]!
+  }
+
+  type Subcategory {
+    id: String!
+    slug: String!
+    title: String!
+  }
+
+  type UserPublicProfile {
+    id: String!
+    username: String!
+    display_name: String!
+    image: String!
+    created_at: String!
+    seller_profile: SellerProfile
+  }
+
+  type SellerProfile {
+    first_approved_at: String
+  }
+`);

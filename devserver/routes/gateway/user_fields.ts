@@ -1,0 +1,85 @@
+import type { Db } from '../../db/database';
+
+interface UserRow {
+  id: string;
+  username: string;
+  email: string;
+  password_hash: string | null;
+  display_name: string;
+  first_name: string;
+  last_name: string;
+  phone_number: string;
+  image: string;
+  is_selling: number;
+  seller_verification_status: number;
+  email_verified: number;
+  phone_number_verified: number;
+  wallet: number;
+  is_new_buyer: number;
+  product_slots: number | null;
+  allow_milestone: number;
+  allow_weavecast: number;
+  seller_first_approved_at: string | null;
+  banned_at: string | null;
+  account_status_note: string;
+  created_at: string;
+}
+
+function userRow(db: Db, column: 'id' | 'username', value: string): UserRow | undefined {
+  return db.prepare(`SELECT * FROM users WHERE ${column} = ?`).get(value) as UserRow | undefined;
+}
+
+/** The signed-in user as the `User` type gives it. */
+export function userFields(db: Db, userId: string) {
+  const row = userRow(db, 'id', userId);
+  if (!row) return null;
+  return {
+    id: row.id,
+    username: row.username,
+    created_at: row.created_at,
+    banned_at: row.banned_at,
+    account_status_note: row.account_status_note,
+    display_name: row.display_name,
+    firstName: row.first_name,
+    lastName: row.last_name,
+    email: row.email,
+    email_verified: row.email_verified === 1,
+    has_password: row.password_hash !== null,
+    phone_number: row.phone_number,
+    phone_number_verified: row.phone_number_verified === 1,
+    image: row.image,
+    is_selling: row.is_selling === 1,
+    is_new_buyer: row.is_new_buyer === 1,
+    wallet: row.wallet,
+    seller_verification_status: row.seller_verification_status,
+    favorite_products: () =>
+      db
+        .prepare(
+          'SELECT product_id, user_id FROM favorite_products WHERE user_id = ? ORDER BY created_at',
+        )
+        .all(row.id),
+    // No orders or services are kept yet.
+    total_orders: 0,
+    product_slots: row.product_slots,
+    products: [],
+    allowed_features: {
+      milestone: row.allow_milestone === 1,
+      weavecast: row.allow_weavecast === 1,
+    },
+  };
+}
+
+/** Anyone's public profile, by id or by user name. */
+export function publicProfileFields(db: Db, key: string, isUsername: boolean) {
+  const row = userRow(db, isUsername ? 'username' : 'id', key);
+  if (!row) return null;
+  const isSeller = row.is_selling === 1 || row.seller_verification_status > 0;
+  return {
+    id: row.id,
+    username: row.username,
+    display_name: row.display_name,
+    image: row.image,
+    created_at: row.created_at,
+    seller_profile: isSeller ? { first_approved_at: row.seller_first_approved_at } : null,
+  };
+}
