@@ -1,0 +1,40 @@
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import { issueSession } from '../auth/sessions';
+import { IN_MEMORY } from '../db/database';
+import { buildServer } from '../server';
+
+// Helpers of the route tests: a server on a fresh database and the Thai staging hosts.
+
+export const hosts = {
+  auth: 'auth-staging.th.localhost:8787',
+  api: 'api-staging.th.localhost:8787',
+  gateway: 'gateway-staging.th.localhost:8787',
+} as const;
+
+/** Every route module on a database made from the schema and seed. */
+export function startServer(): Promise<FastifyInstance> {
+  return buildServer({ databaseFile: IN_MEMORY });
+}
+
+/** A bearer header of a new session of the user. */
+export function bearerFor(app: FastifyInstance, userId: string): string {
+  return `Bearer ${issueSession(app.devContext.db, userId).accessToken}`;
+}
+
+/** Posts a GraphQL query to a gateway host. */
+export function queryGateway(
+  app: FastifyInstance,
+  query: string,
+  options: { host?: string; authorization?: string; variables?: Record<string, unknown> } = {},
+) {
+  const request: InjectOptions = {
+    method: 'POST',
+    url: '/graphql',
+    headers: {
+      host: options.host ?? hosts.api,
+      ...(options.authorization ? { authorization: options.authorization } : {}),
+    },
+    payload: { query, ...(options.variables ? { variables: options.variables } : {}) },
+  };
+  return app.inject(request);
+}
