@@ -1,0 +1,191 @@
+import { BaseUrl } from '@/common/api/base_url';
+import {
+  ChangePasswordResponseEntity,
+  LoginTokenEntity,
+  ValidateCredentialApiResponseEntity,
+} from '@/common/api/entity/auth_entity';
+import { authClientId, authClientSecret } from '@/common/api/auth/auth_client';
+import { createdAtSeconds } from '@/common/api/auth/created_at';
+import { storeLoginToken } from '@/common/api/auth/login_token_storage';
+import { readUserFeatures } from '@/common/api/auth/user_features';
+import { userFeaturesQuery, userProfileQuery } from '@/common/api/auth/user_profile_queries';
+import { qvHttpProvider, type QvHttp } from '@/common/api/qv_http';
+import { GetUserProfileApiResponseEntity, UserProfileEntity } from '@/common/api/user/user_entity';
+import { FirebaseHandler } from '@/common/firebase_handler';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import type { UserPreference } from '@/common/preference/user_preference';
+import { cookieJarProvider } from '@/common/provider/cookie_jar_provider';
+import { provider } from '@/platform/container/provider';
+import type { CookieJar } from '@/platform/web_view/cookie_jar';
+
+export type AuthHttp = Pick<QvHttp, 'get' | 'post' | 'put'>;
+
+/** The campaign values passed on at sign-up. */
+export type UtmParams = Readonly<Record<string, string>>;
+
+export type SignUpArgs = {
+  readonly email: string;
+  readonly password: string;
+  readonly emailVerificationCode: string;
+  readonly mktConsent: boolean;
+  readonly utm?: UtmParams;
+  readonly username?: string;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly phoneNumber?: string;
+};
+
+/** The app's gateway to the sign-in service and the signed-in user's profile. */
+export interface QvAuthRepo {
+  getToken(code: string): Promise<LoginTokenEntity>;
+  loginWithEmailPassword(credential: string, password: string): Promise<string>;
+  signUp(args: SignUpArgs): Promise<string>;
+  resetPassword(userId: string, accessToken: string, newPassword: string): Promise<string>;
+  getUserProfile(): Promise<UserProfileEntity | undefined>;
+  cacheLoginToken(token: LoginTokenEntity): Promise<void>;
+  cacheProfileResponse(profile: UserProfileEntity): Promise<void>;
+  updateUserOnlineTime(): Promise<void>;
+}
+
+const utmKeys = ['utm_source', 'utm_campaign', 'utm_medium', 'utm_term', 'utm_content'] as const;
+
+function withoutAbsent(entries: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== undefined));
+}
+
+class QvAuthRepoImpl implements QvAuthRepo {
+  constructor(
+    private readonly http: AuthHttp,
+    private readonly userPreference: UserPreference,
+    private readonly cookieJar: CookieJar,
+  ) {}
+
+  async getToken(code: string): Promise<LoginTokenEntity> {
+    const answer = await this.http.get(BaseUrl.AUTH, 'oauth/token', {
+      params: {
+        code,
+        client_secret: authClientSecret(),
+        client_id: authClientId(this.userPreference),
+        callback_url: 'none',
+        grant_type: 'authorization_code',
+      },
+    });
+    return LoginTokenEntity.fromJsonText(answer);
+  }
+
+  async loginWithEmailPassword(credential: string, password: string): Promise<string> {
+    const answer = await this.http.post(BaseUrl.AUTH, {
+      path: 'oauth/validate-credential',
+      body: {
+        credential,
+        password,
+        client_id: authClientId(this.userPreference),
+        callback_url: 'none',
+      },
+    });
+    return ValidateCredentialApiResponseEntity.fromJsonText(answer).authorizationCode;
+  }
+
+  async signUp(args: SignUpArgs): Promise<string> {
+    const utm = withoutAbsent(Object.fromEntries(utmKeys.map((key) => [key, args.utm?.[key]])));
+    const answer = await this.http.post(BaseUrl.AUTH, {
+      path: 'oauth/signup',
+      body: withoutAbsent({
+        username: args.username ?? '',
+        password: args.password,
+        email: args.email,
+        first_name: args.firstName ?? '',
+        last_name: args.lastName ?? '',
+        email_verification_code: args.emailVerificationCode,
+        client_id: authClientId(this.userPreference),
+        phone_number: args.phoneNumber ?? '',
+        callback_url: 'none',
+        is_skip_acknowledge_signup: false,
+        mkt_consent: args.mktConsent,
+        user_utm: utm,
+      }),
+    });
+    return ValidateCredentialApiResponseEntity.fromJsonText(answer).authorizationCode;
+  }
+
+  async resetPassword(userId: string, accessToken: string, newPassword: string): Promise<string> {
+    const answer = await this.http.post(BaseUrl.AUTH, {
+      path: 'oauth/change-password',
+      body: {
+        access_token: accessToken,
+        user_id: userId,
+        new_password: newPassword,
+        confirm_password: newPassword,
+        client_id: authClientId(this.userPreference),
+        callback_url: 'none',
+      },
+    });
+    return ChangePasswordResponseEntity.fromJsonText(answer).authorizationCode;
+  }
+
+  async getUserProfile(): Promise<UserProfileEntity | undefined> {
+    const token = this.userPreference.getAccessToken();
+    if (token === '') return undefined;
+    const headers = { Authorization: `Bearer ${token}` };
+    const first = await this.http.post(BaseUrl.GATEWAY_LEGACY, {
+      body: { query: userProfileQuery },
+      headers,
+    });
+    const profile = GetUserProfileApiResponseEntity.fromJsonText(first);
+    const second = await this.http.post(BaseUrl.GATEWAY, {
+      body: { query: userFeaturesQuery },
+      headers,
+    });
+    const features = readUserFeatures(second);
+    const user = profile.data?.user;
+    if (user === undefined) return undefined;
+    return UserProfileEntity.copyWith(user, features);
+  }
+
+  cacheLoginToken(token: LoginTokenEntity): Promise<void> {
+    return storeLoginToken(this.userPreference, this.cookieJar, token);
+  }
+
+  async cacheProfileResponse(profile: UserProfileEntity): Promise<void> {
+    const preference = this.userPreference;
+    await preference.setUserMeJson({
+      is_selling: UserProfileEntity.isVerifiedSeller(profile),
+      is_new_buyer: profile.isNewBuyer,
+      seller_verification_status: profile.sellerVerificationStatus,
+    });
+    await preference.setUserId(profile.id);
+    await preference.setUsername(profile.username);
+    await preference.setDisplayName(profile.displayName);
+    await preference.setFirstName(profile.firstName);
+    await preference.setLastName(profile.lastName);
+    await preference.setEmail(profile.email);
+    await preference.setHasPassword(profile.hasPassword);
+    await preference.setUserAvatarUrl(profile.image);
+    await preference.setIsSelling(profile.isSelling);
+    await preference.setIsEmailVerified(profile.emailVerified);
+    await preference.setIsPhoneNumberVerified(profile.phoneNumberVerified);
+    await preference.setSellerVerificationStatus(profile.sellerVerificationStatus);
+    await preference.setHasOrder(profile.totalOrders >= 1);
+    await preference.setPhoneNumber(profile.phoneNumber);
+    await preference.setCreatedAt(createdAtSeconds(profile.createdAt));
+    await preference.setWallet(profile.wallet);
+    await preference.setNotificationSegment(Math.floor(Math.random() * 100) / 100);
+    await preference.setAllowFeature(profile.allowedFeatures);
+  }
+
+  async updateUserOnlineTime(): Promise<void> {
+    const userId = this.userPreference.getUserId();
+    await FirebaseHandler.setUserAsOnline(this.userPreference.getCountry(), userId);
+    await this.http.put(BaseUrl.API, `api/v4/user/${encodeURIComponent(userId)}/online-stats`);
+  }
+}
+
+export const qvAuthRepoProvider = provider(
+  'qvAuthRepoProvider',
+  (ref): QvAuthRepo =>
+    new QvAuthRepoImpl(
+      ref.watch(qvHttpProvider),
+      ref.watch(userPreferenceProvider),
+      ref.watch(cookieJarProvider),
+    ),
+);
