@@ -1719,6 +1719,8 @@ export const englishTexts = {
   search_coupon_not_found_description:
     'No discount coupon found or the code has expired. Please check and try again.',
   search_coupon_not_found_message: 'No discount coupons found',
+  search_field_clear: 'Clear',
+  search_field_submit: 'Search',
   search_for_province: 'Search for province...',
   search_history: 'Search history',
   search_page_search_trending: 'Trending keywords',

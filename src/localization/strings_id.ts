@@ -1704,6 +1704,8 @@ export const indonesianTexts = {
   search_coupon_not_found_description:
     'Kupon diskon tidak ditemukan atau kodenya sudah kedaluwarsa. Silakan periksa dan coba lagi.',
   search_coupon_not_found_message: 'Kupon diskon tidak ditemukan',
+  search_field_clear: 'Hapus',
+  search_field_submit: 'Cari',
   search_for_province: '',
   search_history: 'Riwayat pencarian',
   search_page_search_trending: 'Kata kunci yang sedang tren',

@@ -1579,6 +1579,8 @@ export const thaiTexts = {
   saved_product_title: 'งานที่ถูกใจ',
   search_coupon_not_found_description: 'ไม่พบคูปองส่วนลด หรือโค้ดหมดอายุแล้ว กรุณาตรวจสอบและลองใหม่อีกครั้ง',
   search_coupon_not_found_message: 'ไม่พบคูปองส่วนลด',
+  search_field_clear: 'ล้าง',
+  search_field_submit: 'ค้นหา',
   search_for_province: 'ค้นหาจังหวัด...',
   search_history: 'ประวัติการค้นหา',
   search_page_search_trending: 'คำค้นหายอดนิยม',

@@ -1693,6 +1693,8 @@ export const vietnameseTexts = {
   search_coupon_not_found_description:
     'Không tìm thấy mã giảm giá hoặc mã đã hết hạn. Vui lòng kiểm tra và thử lại.',
   search_coupon_not_found_message: 'Không tìm thấy mã giảm giá',
+  search_field_clear: 'Xóa',
+  search_field_submit: 'Tìm kiếm',
   search_for_province: 'Tìm tỉnh/thành phố...',
   search_history: 'Lịch sử tìm kiếm',
   search_page_search_trending: 'Từ khóa thịnh hành',

@@ -1472,6 +1472,8 @@ export const textKeys = {
   saved_product_title: plain,
   search_coupon_not_found_description: plain,
   search_coupon_not_found_message: plain,
+  search_field_clear: plain,
+  search_field_submit: plain,
   search_for_province: plain,
   search_history: plain,
   search_page_search_trending: plain,

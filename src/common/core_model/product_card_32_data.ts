@@ -1,5 +1,7 @@
 // What a product card reads from the record behind it (a card model, a search-index product or
 // a home item).
+import type { AdInfo } from './ad_info';
+
 export interface ProductCard32DataBorder {
   readonly color?: string;
 }
@@ -13,6 +15,7 @@ export interface ProductCard32DataDecor {
 }
 
 export interface ProductCard32Data {
+  readonly title: string;
   readonly userAvatar?: string;
   readonly userDisplayName?: string;
   readonly coverPhoto: string;
@@ -22,5 +25,7 @@ export interface ProductCard32Data {
   readonly purchaseCount?: number;
   /** The seller's typical response time in seconds. */
   readonly responseTimeText?: number;
+  /** Present only for a sponsored listing. */
+  readonly adInfo?: AdInfo;
   readonly decor?: ProductCard32DataDecor;
 }

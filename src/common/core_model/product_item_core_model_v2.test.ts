@@ -24,6 +24,7 @@ const card: ProductItemCoreModel = {
 describe('ProductItemCoreModel', () => {
   it('answers the card getters', () => {
     expect(ProductItemCoreModel.cardData(card)).toEqual({
+      title: 'Logo',
       userAvatar: 'a.png',
       userDisplayName: 'Ann',
       coverPhoto: '',
@@ -32,8 +33,11 @@ describe('ProductItemCoreModel', () => {
       reviewCount: 2,
       purchaseCount: undefined,
       responseTimeText: 0,
+      adInfo: undefined,
       decor: undefined,
     });
+    const adInfo = { id: 'ad', position: 3, slotId: 's', campaignId: 'c', adGroupId: 'g' };
+    expect(ProductItemCoreModel.cardData({ ...card, adInfo }).adInfo).toEqual(adInfo);
   });
 
   it('maps the decoration for the card', () => {

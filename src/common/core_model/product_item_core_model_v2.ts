@@ -130,6 +130,7 @@ export const ProductItemCoreModel = {
   /** What a product card reads from the model. */
   cardData(model: ProductItemCoreModel): ProductCard32Data {
     return {
+      title: model.title,
       userAvatar: model.user.image,
       userDisplayName: model.user.displayName,
       coverPhoto: model.image ?? '',
@@ -138,6 +139,7 @@ export const ProductItemCoreModel = {
       reviewCount: model.reviewCount,
       purchaseCount: model.purchaseCount,
       responseTimeText: model.user.responseTimeText,
+      adInfo: model.adInfo,
       decor: model.productCardDecor && cardDecor(model.productCardDecor),
     };
   },

@@ -1,0 +1,45 @@
+import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
+import { useS } from '@/localization/i18n';
+import { useRoute } from '@/platform/navigator/navigator_hooks';
+import type { NavigatorState } from '@/platform/navigator/navigator_state';
+import { dialogRoute } from '@/platform/navigator/page_route';
+
+export interface AppRatingDialogOptions {
+  /** Called once when the user agrees to rate, before the store page opens. */
+  onRate: () => void;
+  /** Opens the app's page in the platform's app store; the web build has none. */
+  openStorePage?: () => void;
+}
+
+function AppRatingDialogView({ onRate, openStorePage }: AppRatingDialogOptions) {
+  const s = useS();
+  const route = useRoute();
+  return (
+    <PlatformAlertDialog
+      testId="appRatingDialog"
+      title={s.app_rating_message}
+      actions={[
+        { label: s.app_rating_later, onPressed: () => route.pop(), testId: 'appRatingLater' },
+        {
+          label: s.common_button_ok,
+          testId: 'appRatingOk',
+          onPressed: () => {
+            onRate();
+            route.pop();
+            openStorePage?.();
+          },
+        },
+      ]}
+    />
+  );
+}
+
+/** Asks the user to rate the app; completes when the dialog closes. */
+export async function showAppRatingDialog(
+  navigator: NavigatorState,
+  options: AppRatingDialogOptions,
+): Promise<void> {
+  await navigator.push(
+    dialogRoute('/app_rating_dialog', () => <AppRatingDialogView {...options} />),
+  );
+}
