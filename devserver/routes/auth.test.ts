@@ -7,7 +7,7 @@ import { issueAuthorizationCode } from '../auth/sessions';
 import { hosts, queryGateway, startServer } from '../test_support/server';
 
 const { clientSecret, clientIds } = authClientOf();
-const clientId = [...clientIds][0]!;
+const clientId = [...clientIds][0];
 let app: FastifyInstance;
 
 beforeAll(async () => {
@@ -76,9 +76,8 @@ describe('signing in', () => {
     }>();
     expect(body.access_token).not.toBe(body.refresh_token);
     expect(Number.isInteger(body.expired_at)).toBe(true);
-    expect(body.third_party_token).toEqual([
-      { access_token: expect.any(String), provider: 'sendbird' },
-    ]);
+    expect(body.third_party_token.map((token) => token.provider)).toEqual(['sendbird']);
+    expect(body.third_party_token[0].access_token).toMatch(/^[\w-]{43}$/);
 
     const me = await whoAmI(body.access_token);
     expect(me.json()).toEqual({ data: { user: { id: seededBuyer.id } } });
@@ -136,11 +135,12 @@ describe('the token exchange', () => {
 
   it('refuses a wrong secret or client without spending the code', async () => {
     const code = await codeFor(seededBuyer.email, seededBuyer.password);
-    for (const overrides of [
+    const tries: Record<string, string>[] = [
       { client_secret: '0000000000' },
       { client_secret: '' },
       { client_id: 'other' },
-    ]) {
+    ];
+    for (const overrides of tries) {
       const refused = await exchange(code, overrides);
       expect(refused.statusCode).toBe(401);
       expect(refused.json<{ error: { code: string } }>().error.code).toBe('INVALID_CLIENT');
