@@ -134,7 +134,7 @@ export class WeavecastMessageData {
     const read = readWith('WeavecastMessageData', schema, json);
     const fields: Record<string, unknown> = {};
     for (const [field, key] of keys) fields[field] = read[key];
-    return new WeavecastMessageData(fields as Partial<WeavecastMessageDataFields>);
+    return new WeavecastMessageData(fields);
   }
 
   toJson(): JsonMap {

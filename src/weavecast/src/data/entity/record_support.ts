@@ -168,5 +168,9 @@ function valueText(value: unknown): string {
       .map(([key, entry]) => `${key}: ${valueText(entry)}`)
       .join(', ')}}`;
   }
-  return String(value as string | number | boolean);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return value.toString();
+  }
+  return typeof value;
 }
