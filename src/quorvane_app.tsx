@@ -12,6 +12,8 @@ import { AppErrorPage } from '@/pages/app_error/app_error_page';
 import { SplashScreenPage } from '@/pages/splash/splash_screen_page';
 import { useRead, useWatch } from '@/platform/container/react';
 import { Navigator } from '@/platform/navigator/navigator';
+import { routeObserver } from '@/platform/navigator/route_observer';
+import { navigationHistoryObserver } from '@/common/navigation_history_observer';
 import {
   ErrorBoundary,
   ErrorPageContext,
@@ -23,6 +25,9 @@ import { pageRoute } from '@/platform/navigator/page_route';
 function applyMarketToTexts(country: QvCountry): void {
   S.country = country.code2letter.toLowerCase();
 }
+
+// The root navigator tells the route observer first, then the navigation history.
+const rootObservers = [routeObserver, navigationHistoryObserver];
 
 // The meeting's floating window goes here once the meeting screen exists; until then nothing
 // floats.
@@ -63,7 +68,7 @@ function QuorvaneAppContent({ environment }: { environment: QvEnvironment }) {
         <MagneticFloatingWidget floatingChild={callFloats ? floatingCallingWindow : undefined}>
           <QvToastHost>
             <ErrorPageContext value={AppErrorPage}>
-              <Navigator isRoot initialRoute={initialRoute} />
+              <Navigator isRoot initialRoute={initialRoute} observers={rootObservers} />
             </ErrorPageContext>
           </QvToastHost>
         </MagneticFloatingWidget>
