@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { lazy, Suspense, useReducer } from 'react';
 import { QvTracingLoggerImpl } from '@/common/structure/qv_event_logger';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { LocalizationScope } from '@/localization/localization_scope';
@@ -17,6 +17,13 @@ import { componentGalleryRoute } from '@/screen/profile_tab/developer_utils/comp
 import { componentGalleryStoreProvider } from '@/screen/profile_tab/developer_utils/component_gallery/component_gallery_store';
 
 const traceLength = 6;
+
+// The forms and formatting kit loads with its section, not with the gallery.
+const UiKitFormsSection = lazy(() =>
+  import('@/screen/profile_tab/developer_utils/component_gallery/components/ui_kit_forms_section').then(
+    (module) => ({ default: module.UiKitFormsSection }),
+  ),
+);
 
 /**
  * A developer page (builds outside production only): the text tables in each language and the
@@ -62,6 +69,12 @@ function ComponentGalleryContent() {
           answer={state.answer}
           onFetch={(shape) => run(ComponentGalleryFetchAnswer(shape))}
         />
+      </section>
+      <section>
+        <h2>Forms and formatting</h2>
+        <Suspense fallback={null}>
+          <UiKitFormsSection />
+        </Suspense>
       </section>
       <section>
         <h2>Store trace</h2>
