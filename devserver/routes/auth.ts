@@ -10,13 +10,17 @@ import { defineRoutes } from '../route_registry';
 
 const invalidClient = 'This app is not registered with the sign-in service';
 
+// These addresses carry a code, the client secret or an access token: keep them out of the
+// request log.
+const quiet = { logLevel: 'warn' } as const;
+
 export const routes = defineRoutes({
   targets: ['service:auth'],
   register(app, { db }) {
     acceptAnyBody(app);
     const client = authClientOf();
 
-    app.get('/v1/oauth/token', async (request, reply) => {
+    app.get('/v1/oauth/token', quiet, async (request, reply) => {
       reply.header('cache-control', 'no-store');
       if (singleQueryValue(request, 'grant_type') !== 'authorization_code') {
         return sendError(
@@ -82,7 +86,7 @@ export const routes = defineRoutes({
     });
 
     // Signing out a session that already ended is no failure: the device is signed out.
-    app.post('/v1/oauth/signout-device', async (request, reply) => {
+    app.post('/v1/oauth/signout-device', quiet, async (request, reply) => {
       const accessToken = singleQueryValue(request, 'accessToken');
       if (!accessToken) return sendError(reply, 400, 'INVALID_REQUEST', 'accessToken is required');
       revokeSession(db, accessToken);
