@@ -191,8 +191,6 @@ describe('bad requests', () => {
 
   it('answers a field it does not know with a GraphQL error', async () => {
     const answer = await queryGateway(app, '{ nothing }');
-    expect(answer.json<{ errors: { message: string }[] }>().errors[0].message).toContain(
-      'nothing',
-    );
+    expect(answer.json<{ errors: { message: string }[] }>().errors[0].message).toContain('nothing');
   });
 });
