@@ -49,17 +49,18 @@ export function useSheetDrag({ onRelease, allowUp = false }: SheetDragOptions): 
     onPointerDown: (event) => {
       if (event.button !== 0) return;
       start.current = { y: event.clientY, id: event.pointerId };
-      last.current = { y: event.clientY, time: event.timeStamp, velocity: 0 };
+      last.current = { y: event.clientY, time: performance.now(), velocity: 0 };
       event.currentTarget.setPointerCapture?.(event.pointerId);
     },
     onPointerMove: (event) => {
       const begun = start.current;
       if (begun === null || begun.id !== event.pointerId) return;
       const dy = event.clientY - begun.y;
-      const elapsed = Math.max(event.timeStamp - last.current.time, 1);
+      const now = performance.now();
+      const elapsed = Math.max(now - last.current.time, 1);
       last.current = {
         y: event.clientY,
-        time: event.timeStamp,
+        time: now,
         velocity: (event.clientY - last.current.y) / elapsed,
       };
       setOffset(allowUp ? dy : Math.max(dy, 0));

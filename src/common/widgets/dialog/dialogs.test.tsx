@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { faTrashCan } from '@fortawesome/free-solid-svg-icons';
+import { showAppRatingDialog } from '@/common/widgets/dialog/app_rating_dialog';
+import { ConfirmCloseDialog } from '@/common/widgets/dialog/confirm_close_dialog';
+import { QvAlertDialog, type QvAlertDialogOptions } from '@/common/widgets/dialog/qv_alert_modal';
+import { showUnsendMessageDialog } from '@/common/widgets/dialog/unsend_message_dialog';
+import { UserBannedDialog } from '@/common/widgets/dialog/user_banned_dialog';
+import type { NavigatorState } from '@/platform/navigator/navigator_state';
+import { renderWithProviders } from '@/test/render_with_providers';
+
+async function open<T>(show: (navigator: NavigatorState) => Promise<T>, testId: string) {
+  const { navigator } = renderWithProviders(<p>page</p>);
+  let result!: Promise<T>;
+  act(() => {
+    result = show(navigator);
+  });
+  await screen.findByTestId(testId);
+  return { navigator, result };
+}
+
+const barrier = () => fireEvent.click(screen.getByTestId('routeBarrier'));
+const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
+
+describe('QvAlertDialog', () => {
+  const options: QvAlertDialogOptions = {
+    title: 'Remove the file?',
+    bodyTextAlign: 'center',
+    primaryText: 'Confirm',
+    secondaryText: 'Cancel',
+    tertiaryText: 'Later',
+    icon: faTrashCan,
+  };
+
+  it.each([
+    ['qvAlertDialog-primary', 'primary'],
+    ['qvAlertDialog-secondary', 'secondary'],
+    ['qvAlertDialog-teritary', 'teritary'],
+    ['qvAlertDialog-close', undefined],
+  ])('%s closes with %s', async (testId, expected) => {
+    const { result } = await open((n) => QvAlertDialog.general(options).show(n), 'qvAlertDialog');
+    tap(testId);
+    await expect(result).resolves.toBe(expected);
+  });
+
+  it('with only a title and primary text shows one button; the barrier gives no result', async () => {
+    const { result } = await open(
+      (n) =>
+        QvAlertDialog.general({ title: 'Saved', bodyTextAlign: 'center', primaryText: 'OK' }).show(
+          n,
+        ),
+      'qvAlertDialog',
+    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['', 'OK']);
+    barrier();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('negative is drawn in its own type', async () => {
+    await open((n) => QvAlertDialog.negative(options).show(n), 'qvAlertDialog');
+    expect(screen.getByTestId('qvAlertDialog')).toHaveAttribute('data-type', 'negative');
+  });
+});
+
+describe('ConfirmCloseDialog', () => {
+  it.each([
+    ['confirm', () => tap('confirmCloseConfirm'), true],
+    ['cancel', () => tap('confirmCloseCancel'), false],
+    ['the barrier', barrier, false],
+  ])('%s gives %s', async (_, close, expected) => {
+    const { result } = await open((n) => ConfirmCloseDialog.show(n), 'confirmCloseDialog');
+    expect(screen.getByText('Do you want to leave this page?')).toBeVisible();
+    close();
+    await expect(result).resolves.toBe(expected);
+  });
+
+  it('a back press closes it first and gives false', async () => {
+    const { navigator, result } = await open(
+      (n) => ConfirmCloseDialog.show(n),
+      'confirmCloseDialog',
+    );
+    act(() => void navigator.maybePop());
+    await expect(result).resolves.toBe(false);
+  });
+});
+
+describe('showAppRatingDialog', () => {
+  it('later does not rate; OK rates exactly once before the store page opens', async () => {
+    const calls: string[] = [];
+    const options = { onRate: () => calls.push('rate'), openStorePage: () => calls.push('store') };
+    const later = await open((n) => showAppRatingDialog(n, options), 'appRatingDialog');
+    tap('appRatingLater');
+    await later.result;
+    expect(calls).toEqual([]);
+
+    act(() => void showAppRatingDialog(later.navigator, options));
+    await screen.findByTestId('appRatingOk');
+    tap('appRatingOk');
+    expect(calls).toEqual(['rate', 'store']);
+  });
+});
+
+describe('showUnsendMessageDialog', () => {
+  it.each([
+    ['unsendConfirm', true],
+    ['unsendKeep', false],
+  ])('%s gives %s', async (testId, expected) => {
+    const { result } = await open(showUnsendMessageDialog, 'unsendMessageDialog');
+    tap(testId);
+    await expect(result).resolves.toBe(expected);
+  });
+
+  it('dismissed gives none', async () => {
+    const { result } = await open(showUnsendMessageDialog, 'unsendMessageDialog');
+    barrier();
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('UserBannedDialog', () => {
+  it("shows the back end's note and OK hands over to onClose", async () => {
+    const onClose = vi.fn();
+    await open((n) => UserBannedDialog.show(n, 'Fraud reported', onClose), 'userBannedDialog');
+    expect(screen.getByText('Fraud reported')).toBeVisible();
+    tap('userBannedOk');
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+});
