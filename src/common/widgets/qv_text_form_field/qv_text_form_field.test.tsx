@@ -15,6 +15,7 @@ describe('QvTextFormField', () => {
     render(
       <QvTextFormField
         testId="email"
+        keyboardType="email"
         validator={V.EmailValidator('Invalid e-mail')}
         onChanged={onChanged}
       />,

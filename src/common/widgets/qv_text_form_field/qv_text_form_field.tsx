@@ -58,11 +58,8 @@ const inputModes = {
   multiline: 'text',
 } as const;
 
-const inputTypes: Record<string, HTMLInputTypeAttribute> = {
-  email: 'email',
-  url: 'url',
-  phone: 'tel',
-};
+// Only inputs of type text, tel and password report a selection; the keyboard follows inputMode.
+const inputTypes: Record<string, HTMLInputTypeAttribute> = { phone: 'tel' };
 
 /** The kit's text field: takes part in form validation and shows its error under itself. */
 export function QvTextFormField(props: QvTextFormFieldProps): ReactNode {
