@@ -1,0 +1,66 @@
+import { buildSetting, urlOrigin } from '@/build_settings';
+import { PopupBannerEntity } from '@/common/qvContent/popup_banner_entity';
+import { FormatException } from '@/common/exception/qv_exception';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import type { UserPreference } from '@/common/preference/user_preference';
+import { EnglishLanguage } from '@/market/qv_locale';
+import { QvEnvironment } from '@/market/qv_environment';
+import { provider } from '@/platform/container/provider';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import { Strapi } from '@/strapi_client/strapi';
+
+/** The content service's collections. */
+export interface QvContentRepo {
+  /** The popup banners in the service's order; an empty list on any failure. */
+  getPopupBanner(): Promise<readonly PopupBannerEntity[]>;
+}
+
+let strapi: Strapi | undefined;
+
+/** The content client, made on first use; its host is the setting without a scheme. */
+export function qvContentStrapi(): Strapi {
+  strapi ??= new Strapi({
+    host: buildSetting('VITE_HOST_CONTENT').replace(/^https:\/\//, ''),
+    token: buildSetting('VITE_CONTENT_TOKEN'),
+    origin: urlOrigin,
+    formatFailure: (message, cause) => new FormatException(message, { cause }),
+  });
+  return strapi;
+}
+
+/** The content language: the app's language, English as "en". */
+export function contentLocale(preference: Pick<UserPreference, 'getLocale'>): string {
+  const locale = preference.getLocale();
+  return locale instanceof EnglishLanguage ? 'en' : locale.localeText;
+}
+
+export class QvContentRepoImpl implements QvContentRepo {
+  constructor(
+    private readonly userPreference: UserPreference,
+    private readonly client: () => Pick<Strapi, 'getContent'> = qvContentStrapi,
+  ) {}
+
+  async getPopupBanner(): Promise<readonly PopupBannerEntity[]> {
+    try {
+      const env = this.userPreference.getEnvironment() === QvEnvironment.STAGING ? 'stag' : 'prod';
+      const answer = await this.client().getContent('/api/popup-banners', {
+        filters: { platform: { $eq: 'APP' }, env: { $eq: env } },
+        sort: 'order',
+        populate: '*',
+        publicationState: 'live',
+        locale: contentLocale(this.userPreference),
+      });
+      const data = (answer as { data?: unknown } | null)?.data;
+      if (!Array.isArray(data)) throw new FormatException('The popup banners have no data list');
+      return data.map((entry) => PopupBannerEntity.fromJson(entry));
+    } catch (error) {
+      await crashReporter.recordError(error, undefined, { reason: "Can't get popup banner" });
+      return [];
+    }
+  }
+}
+
+export const qvContentRepoProvider = provider(
+  'qvContentRepoProvider',
+  (ref): QvContentRepo => new QvContentRepoImpl(ref.watch(userPreferenceProvider)),
+);
