@@ -46,7 +46,7 @@ function setUp({
   const dispatched: unknown[] = [];
   const appStore = new QvAppStore({
     http,
-    appRepo: { getSmallCategories: categories as never },
+    appRepo: { getSmallCategories: categories },
     userPreference: preference,
     contentRepo: { getPopupBanner: () => Promise.resolve(banners) },
     userProfileStore: {
