@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import styles from '@/common/widgets/form_step_page/form_step_page.module.css';
+
+export type StepAppBarProps = Readonly<{
+  leading?: ReactNode;
+  title: ReactNode;
+  bottom: ReactNode;
+}>;
+
+/** The step forms' header: 136 px high, centred title, the given leading view and bottom. */
+export function StepAppBar({ leading, title, bottom }: StepAppBarProps) {
+  return (
+    <header className={styles.appBar}>
+      <div className={styles.toolbar}>
+        <div>{leading}</div>
+        {title}
+      </div>
+      <div className={styles.bottom}>{bottom}</div>
+    </header>
+  );
+}
