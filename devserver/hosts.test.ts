@@ -26,6 +26,10 @@ describe('hostParser', () => {
       'search-staging.th.localhost:8787',
       { site: 'service', label: 'search', market: 'THA', staging: true },
     ],
+    [
+      'chat-staging.th.localhost:8787',
+      { site: 'service', label: 'chat', market: 'THA', staging: true },
+    ],
     ['config.localhost:8787', { site: 'config' }],
     ['vault.localhost:8787', { site: 'vault' }],
     ['content.localhost', { site: 'content' }],
@@ -37,7 +41,7 @@ describe('hostParser', () => {
   it.each([
     'localhost:8787',
     '127.0.0.1:8787',
-    'chat.th.localhost:8787',
+    'mail.th.localhost:8787',
     'api-staging-staging.th.localhost',
     'search-staging-staging.th.localhost',
     'th.localhost.example.com',

@@ -6,7 +6,15 @@ export const MARKETS = ['THA', 'IDN', 'VNM'] as const;
 export type Market = (typeof MARKETS)[number];
 
 /** The services that live on market hosts, as `<label>[-staging].<domain>`. */
-export const SERVICE_LABELS = ['jobboard', 'rewards', 'auth', 'api', 'gateway', 'ads'] as const;
+export const SERVICE_LABELS = [
+  'jobboard',
+  'rewards',
+  'auth',
+  'api',
+  'gateway',
+  'ads',
+  'chat',
+] as const;
 export type ServiceLabel = (typeof SERVICE_LABELS)[number];
 
 /** The app's build settings that decide which hosts it calls. */
@@ -62,6 +70,7 @@ export function loadLocalSettings(envFile: string = defaultEnvFile): LocalSettin
       api: read('VITE_LABEL_API'),
       gateway: read('VITE_LABEL_GATEWAY'),
       ads: read('VITE_LABEL_ADS'),
+      chat: read('VITE_LABEL_CHAT'),
     },
     searchStagingLabel: read('VITE_LABEL_SEARCH_STAGING'),
     hosts: {
