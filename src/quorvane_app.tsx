@@ -64,7 +64,7 @@ function QuorvaneAppContent({ environment }: { environment: QvEnvironment }) {
   const callFloats = useWatch(callingScreenStoreProvider, CallingScreenState.floatsOverPages);
   return (
     <div data-environment={String(environment)} style={{ display: 'contents' }}>
-      <LocalizationScope locale={locale}>
+      <LocalizationScope locale={locale} fallback={<SplashScreenPage />}>
         <MagneticFloatingWidget floatingChild={callFloats ? floatingCallingWindow : undefined}>
           <QvToastHost>
             <ErrorPageContext value={AppErrorPage}>

@@ -1,12 +1,5 @@
 import { createContext, use } from 'react';
-import { thaiTexts } from '@/localization/strings_th';
-import type {
-  LanguageTexts,
-  TextDef,
-  TextKey,
-  TextOverrides,
-  Texts,
-} from '@/localization/text_def';
+import type { BaseTexts, LanguageTexts, TextDef, TextKey, Texts } from '@/localization/text_def';
 import { currentMarketCode, defineTexts, setMarketCode } from '@/localization/text_render';
 
 /** A locale as the tables see it; an absent country code differs from an empty one. */
@@ -92,55 +85,69 @@ export function resolveSupportedLocale(locale: Locale): Locale {
   );
 }
 
-let englishTexts: TextOverrides | undefined;
+let englishTexts: BaseTexts | undefined;
 
-// The Thai base comes with the app; the other languages, English included, are fetched when first
-// wanted. Indonesian and Vietnamese fetch English as well, for their empty texts show it.
+// Every table is fetched when first wanted, so the first screen carries none. The Thai base and
+// English stand alone; Indonesian and Vietnamese build on the base and show English for their
+// empty texts, so they fetch both.
 const fetchTexts = {
-  en: (): Promise<TextOverrides> =>
+  th: (): Promise<BaseTexts> =>
+    import('@/localization/strings_th').then((module) => module.thaiTexts),
+  en: (): Promise<BaseTexts> =>
     import('@/localization/strings_en').then((module) => (englishTexts = module.englishTexts)),
   id: (): Promise<LanguageTexts> =>
     import('@/localization/strings_id').then((module) => module.indonesianTexts),
   vi: (): Promise<LanguageTexts> =>
     import('@/localization/strings_vi').then((module) => module.vietnameseTexts),
 } as const;
-type OnDemandLanguage = keyof typeof fetchTexts;
+type TableLanguage = keyof typeof fetchTexts;
 
-const languageNames: Record<OnDemandLanguage, string> = {
+const neededFirst: Record<TableLanguage, readonly TableLanguage[]> = {
+  th: [],
+  en: [],
+  id: ['th', 'en'],
+  vi: ['th', 'en'],
+};
+
+const languageNames: Record<TableLanguage, string> = {
+  th: 'Thai',
   en: 'English',
   id: 'Indonesian',
   vi: 'Vietnamese',
 };
-const loadedLanguages = new Set<OnDemandLanguage>();
-const loadsUnderway = new Map<OnDemandLanguage, Promise<void>>();
+const loadedLanguages = new Set<TableLanguage>();
+const loadsUnderway = new Map<TableLanguage, Promise<void>>();
 
-/** The text the English table shows for a key (its own, else the base); none before it loads. */
+/** The text the English table shows for a key; none before it loads. */
 function englishText(key: TextKey): TextDef | undefined {
-  return englishTexts === undefined ? undefined : (englishTexts[key] ?? thaiTexts[key]);
+  return englishTexts?.[key];
 }
 
-function tableLanguage(locale: Locale): string {
-  return getLangCode(locale).toLowerCase().split('_')[0];
-}
-
-function isOnDemand(language: string): language is OnDemandLanguage {
-  return Object.hasOwn(fetchTexts, language);
+/** The language whose table serves a locale: any language without a table of its own gets the base. */
+function tableLanguage(locale: Locale): TableLanguage {
+  const language = getLangCode(locale).toLowerCase().split('_')[0];
+  return Object.hasOwn(fetchTexts, language) ? (language as TableLanguage) : 'th';
 }
 
 /** True when `loadTable` can build the locale's table at once (its texts are here). */
 export function isTableLoaded(locale: Locale): boolean {
-  const language = tableLanguage(locale);
-  return !isOnDemand(language) || loadedLanguages.has(language);
+  return loadedLanguages.has(tableLanguage(locale));
 }
 
-function loadLanguage(language: OnDemandLanguage): Promise<void> {
+function defineTable(language: TableLanguage, texts: BaseTexts | LanguageTexts): void {
+  if (language === 'th') defineTexts(S.prototype, texts);
+  else if (language === 'en') defineTexts(en.prototype, texts);
+  else defineTexts(onDemandTables[language].prototype, texts, englishText);
+}
+
+function loadLanguage(language: TableLanguage): Promise<void> {
   if (loadedLanguages.has(language)) return Promise.resolve();
   let load = loadsUnderway.get(language);
   if (load === undefined) {
-    const english = language === 'en' ? Promise.resolve() : loadLanguage('en');
-    load = Promise.all([fetchTexts[language](), english]).then(
+    const first = Promise.all(neededFirst[language].map(loadLanguage));
+    load = Promise.all([fetchTexts[language](), first]).then(
       ([texts]) => {
-        defineTexts(onDemandTables[language].prototype, texts, englishText);
+        defineTable(language, texts);
         loadedLanguages.add(language);
         loadsUnderway.delete(language);
       },
@@ -159,11 +166,10 @@ function loadLanguage(language: OnDemandLanguage): Promise<void> {
  * failed fetch is not remembered, so the next call tries again.
  */
 export function preloadLocale(locale: Locale): Promise<void> {
-  const language = tableLanguage(locale);
-  return isOnDemand(language) ? loadLanguage(language) : Promise.resolve();
+  return loadLanguage(tableLanguage(locale));
 }
 
-function requireLoaded(language: OnDemandLanguage): void {
+function requireLoaded(language: TableLanguage): void {
   if (!loadedLanguages.has(language)) {
     throw new Error(
       `The ${languageNames[language]} texts are not loaded yet: await preloadLocale() first`,
@@ -172,15 +178,16 @@ function requireLoaded(language: OnDemandLanguage): void {
 }
 
 /**
- * Builds the table for a locale at once; any language but th, id, vi and en gets the base. The
- * English, Indonesian and Vietnamese tables need their texts loaded first (`preloadLocale`).
+ * Builds the table for a locale at once; any language but th, id, vi and en gets the base. Its
+ * texts must be loaded first (`preloadLocale`).
  */
 export function loadTable(locale: Locale): S {
-  const code = tableLanguage(locale);
+  const code = getLangCode(locale).toLowerCase().split('_')[0];
   if (code === 'th') return new th();
   if (code === 'id') return new id();
   if (code === 'vi') return new vi();
   if (code === 'en') return new en();
+  requireLoaded('th');
   return new S();
 }
 
@@ -226,7 +233,7 @@ export function useS(): S {
 let currentTable: S | undefined;
 let standInTable: S | undefined;
 
-/** The table before one is set: English once its texts are here, the base until then. */
+/** The table before one is set: English once its texts are here, else the base. */
 function standIn(): S {
   const englishHere = loadedLanguages.has('en');
   if (standInTable === undefined || (englishHere && !(standInTable instanceof en))) {
@@ -266,11 +273,13 @@ export class S extends TextsBase {
     currentTable = table;
   }
 }
-// The base has no empty text, so it needs no English.
-defineTexts(S.prototype, thaiTexts);
-
-/** Thai: the base texts, unchanged. */
-export class th extends S {}
+/** Thai: the base texts, unchanged; they arrive with `preloadLocale`. */
+export class th extends S {
+  constructor() {
+    super();
+    requireLoaded('th');
+  }
+}
 
 /** English: its texts arrive with `preloadLocale`. */
 export class en extends S {
@@ -296,4 +305,4 @@ export class vi extends S {
   }
 }
 
-const onDemandTables: Record<OnDemandLanguage, typeof S> = { en, id, vi };
+const onDemandTables: Record<'id' | 'vi', typeof S> = { id, vi };

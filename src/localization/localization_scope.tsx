@@ -9,7 +9,12 @@ import {
   type Locale,
 } from '@/localization/i18n';
 
-type LocalizationScopeProps = { readonly locale: Locale; readonly children?: ReactNode };
+type LocalizationScopeProps = {
+  readonly locale: Locale;
+  readonly children?: ReactNode;
+  /** Shown in place of the children until the first table has loaded; without it, the current table stands in. */
+  readonly fallback?: ReactNode;
+};
 
 /** The table on screen and the supported locale it was built for (none for the stand-in). */
 type Shown = { readonly locale: Locale | null; readonly table: S };
@@ -27,7 +32,11 @@ function shownFor(locale: Locale): Shown {
  * language whose texts are not loaded yet is fetched, and the texts on screen stay until it is
  * here.
  */
-export function LocalizationScope({ locale, children }: LocalizationScopeProps): ReactNode {
+export function LocalizationScope({
+  locale,
+  children,
+  fallback,
+}: LocalizationScopeProps): ReactNode {
   // One of the supported locales, the same object for the same choice.
   const resolved = resolveSupportedLocale(locale);
   const [shown, setShown] = useState(() => shownFor(resolved));
@@ -51,6 +60,9 @@ export function LocalizationScope({ locale, children }: LocalizationScopeProps):
   useLayoutEffect(() => {
     S.current = shown.table;
   }, [shown.table]);
+  const [firstShown, setFirstShown] = useState(shown.locale !== null);
+  if (!firstShown && shown.locale !== null) setFirstShown(true);
+  if (!firstShown && fallback !== undefined) return fallback;
   return <TextTableContext value={shown.table}>{children}</TextTableContext>;
 }
 

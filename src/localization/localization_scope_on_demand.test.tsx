@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-// Each test starts from fresh modules, so no language but Thai is loaded yet.
+// Each test starts from fresh modules, so no language is loaded yet.
 let i18n: typeof import('@/localization/i18n');
 let LocalizationScope: typeof import('@/localization/localization_scope').LocalizationScope;
 
@@ -40,6 +40,7 @@ describe('LocalizationScope with a language that loads on demand', () => {
   });
 
   it('shows the current table until the first language it is given has loaded', async () => {
+    await i18n.preloadLocale(thai);
     i18n.S.current = new i18n.th();
     render(scope(vietnamese));
     expect(screen.getByRole('heading')).toHaveTextContent('ตั้งค่าบัญชี');
@@ -55,11 +56,25 @@ describe('LocalizationScope with a language that loads on demand', () => {
   });
 });
 
+describe('LocalizationScope before any table has loaded', () => {
+  it('shows its fallback, then the children in the table of its locale', async () => {
+    render(
+      <LocalizationScope locale={thai} fallback={<p>splash</p>}>
+        <Title />
+      </LocalizationScope>,
+    );
+    expect(screen.getByText('splash')).toBeInTheDocument();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(await screen.findByText('ตั้งค่าบัญชี')).toBeInTheDocument();
+    expect(screen.queryByText('splash')).toBeNull();
+  });
+});
+
 describe('tables that load on demand', () => {
   it('are built at once only after their texts are loaded', async () => {
-    expect(i18n.isTableLoaded(thai)).toBe(true);
-    expect(i18n.isTableLoaded(english)).toBe(false);
-    expect(i18n.isTableLoaded(indonesian)).toBe(false);
+    for (const locale of [thai, english, indonesian])
+      expect(i18n.isTableLoaded(locale)).toBe(false);
+    expect(() => new i18n.th()).toThrow(/Thai texts are not loaded/);
     expect(() => i18n.loadTable(indonesian)).toThrow(/Indonesian texts are not loaded/);
     expect(() => new i18n.vi()).toThrow(/Vietnamese texts are not loaded/);
 

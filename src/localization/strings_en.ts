@@ -1,7 +1,7 @@
 import { byMarket, webDomain, withPieces } from '@/localization/text_def';
-import type { TextOverrides } from '@/localization/text_def';
+import type { BaseTexts } from '@/localization/text_def';
 
-/** The English table: the keys whose English text differs from the base text. */
+/** The English table: a text for every key, so it loads without the base. */
 export const englishTexts = {
   accept_consent: 'Consent',
   accept_quotation_company_hiring_no_wht_title:
@@ -237,11 +237,13 @@ export const englishTexts = {
   basic_user_info_page_title: 'Account details',
   basic_user_info_user_hint: 'Specify name which is use in system',
   basic_user_info_user_title: 'Username',
+  basic_user_info_user_title_span: ' (Username)',
   book_bank_image_sub_title: 'You can use your online account page with your name.',
   book_bank_image_title: 'Image of bank book (Account name must match Citizen ID card)',
   buyer_point_back_approve_work_sub_title: 'for your next discount when you approve this work',
   buyer_point_back_before_payment_sub_title: 'when you complete payment and approve this work!',
   buyer_point_back_earn: 'Earn',
+  buyer_point_back_point: 'points',
   buyer_point_back_usage: 'to use as discounts or redeem rewards',
   buyer_rehire_bottom_sheet_desc:
     "'The freelancer has hidden the gig. Contact them to create a new order.",
@@ -376,6 +378,9 @@ export const englishTexts = {
   chat_via_messenger: 'Facebook Messenger',
   chat_with_freelancer: 'Chat with freelancer',
   checkout_page_title: 'Payment',
+  choose_country_indonesia: 'Indonesia - Indonesia',
+  choose_country_thailand: 'Thailand - ประเทศไทย',
+  choose_country_title: 'Choose Country',
   choose_language_title: 'Choose your Language',
   clear_all_search_history: 'Clear search',
   close_consent_dialog: 'close',
@@ -502,6 +507,7 @@ export const englishTexts = {
   common_open: 'Open',
   common_price_unit: byMarket({ th: 'THB', id: 'IDR', vn: 'VND', other: '' }),
   common_suggestion: 'More suggestions',
+  common_support_center: 'Support Center',
   common_year: 'Year',
   company_form_business_type_label: 'Business type',
   company_form_document_info_title: 'Document information as a company buyer',
@@ -1035,8 +1041,12 @@ export const englishTexts = {
   join_instant_meet_dialog_desc:
     'The system will record the conversation for hiring protection by {brand} standard.',
   join_instant_meet_dialog_title: 'Confirm to join the call or not?',
+  language_menu_bahasa_indonesia: 'Bahasa Indonesia',
   language_menu_choose_your_language: 'Choose Your Language',
+  language_menu_english: 'English',
   language_menu_sync_failed: 'Unable to change language. Please try again',
+  language_menu_thai: 'ภาษาไทย',
+  language_menu_vietnamese: 'Tiếng Việt',
   leave: 'Leave',
   login_with_email_password_label: 'Password',
   maintenance_mode_connection_error:
@@ -1268,6 +1278,8 @@ export const englishTexts = {
   onboarding_v4_tour_title_step_2: 'Finding desired freelancers',
   onboarding_v4_tour_title_step_3: 'Chatting with freelancers',
   onboarding_v4_tour_title_step_4: 'Instant apply for seller',
+  open_english_pa_button_end_text: 'let us find freelance for you.',
+  open_english_pa_button_start_text: 'For English speaker,',
   or: 'or',
   order_code: 'Order Code',
   order_detail_check_company_profile_status_cta:
@@ -1287,6 +1299,7 @@ export const englishTexts = {
   order_quotation_view: 'View',
   order_status_action_freelancer_accept_buyer_dispute: 'Response to dispute request',
   order_status_action_freelancer_cancel_freelancer_dispute: 'Cancel dispute request',
+  order_summary_order_id: 'Order ID : {orderCode}',
   partnership_page_collect_coupon_successfully: 'Collected coupon successfully',
   partnership_page_copy_code: 'Copy code',
   partnership_page_see_all_products: 'See all products',
@@ -1312,10 +1325,14 @@ export const englishTexts = {
   payment_form_qr_save_image: 'save Image',
   payment_form_quotation_charge_amount: 'Charge amount',
   payment_form_title: 'Payment',
+  payment_from_credit_card_holder_placeholder: 'Card Holder Name',
+  payment_from_credit_card_number_placeholder: 'Card Number',
+  payment_from_credit_cvc_placeholder: 'CVC',
   payment_maintenence_description: 'The team is working to fix the system for better payment!',
   payment_maintenence_title: 'The system is temporarily closed for renovation.',
   payment_method_credit_card: 'Credit / Debit Card',
   payment_method_qr: 'Mobile Banking',
+  payment_method_quorvane_coin: 'Quorvane Coin',
   payment_method_selection_title: 'Payment methods',
   payment_page_confirm_exit_dialog_note: 'Note: ',
   payment_page_confirm_exit_dialog_note_content:
@@ -1351,6 +1368,7 @@ export const englishTexts = {
     'You cannot redeem points for a discount as your points have expired. Please check again.',
   payment_page_redeem_coupon_point_not_enough_bottom_sheet_title: 'Insufficient points',
   payment_page_redeem_coupon_sub_title_part1: 'You have: ',
+  payment_page_redeem_coupon_sub_title_part2: '{points} points',
   payment_page_redeem_coupon_success_bottom_sheet_sub_title:
     'You can select your discount coupon in the "Use discount coupon" section on the payment page.',
   payment_page_redeem_coupon_success_bottom_sheet_title:
@@ -1486,6 +1504,7 @@ export const englishTexts = {
   profile_action_logout_dialog_title: 'Do you want to log out?',
   profile_application_version: 'Application version',
   profile_contact_support: 'Contact Support',
+  profile_english_pa: 'Personal Assistant For English speaker',
   profile_guest_information_login_button: 'Login/Register',
   profile_guest_information_title: 'You are in guest mode',
   profile_interesting_article: 'Interesting article',
@@ -1503,6 +1522,7 @@ export const englishTexts = {
   profile_tab_highlight_favourite: 'Favourite',
   profile_tab_highlight_income: 'Earnings',
   profile_tab_highlight_my_work: 'My Services',
+  profile_tab_highlight_quorvane_coin: 'Coins',
   profile_tab_highlight_rewards: 'Rewards',
   profile_tab_view_profile: 'View Profile',
   profile_term_and_policy: 'Terms and Policy',
@@ -1707,6 +1727,7 @@ export const englishTexts = {
     'Thanks for your review. We will use your comments to improve our community.',
   review_form_success_title: 'Thanks for your review',
   reward_currency: byMarket({ id: 'IDR', vn: 'VND', other: 'THB' }),
+  reward_webview_page_title: 'Rewards',
   save: 'Save',
   save_favorite_product_info_subtitle:
     'This feature is only for registered members. Please login to continue.',
@@ -1739,6 +1760,7 @@ export const englishTexts = {
   seller_center_income_title: 'Income',
   seller_center_inquiry_info: 'No. of product inquiry in this month',
   seller_center_inquiry_title: 'Inquiry',
+  seller_center_page_title: 'Seller Center',
   seller_center_paid_info: 'No. of order that has been paid in this month ',
   seller_center_paid_title: 'Paid',
   seller_center_remark: 'Remark: Infomation will be updated within 24 hrs',
@@ -1778,6 +1800,8 @@ export const englishTexts = {
   setting_account_info_menu_sub_title: 'Account details, Contact info',
   setting_account_info_menu_title: 'Account info',
   setting_add: 'Add',
+  setting_change_country_menu_sub_title: 'Thailand, Indonesia',
+  setting_change_country_menu_title: 'Select country',
   setting_change_password_menu_sub_title: 'Manage Password',
   setting_change_phone_menu_title: 'Phone number',
   setting_contact_info_sub_title: 'Email, Phone number',
@@ -1950,9 +1974,11 @@ export const englishTexts = {
   violation_report_success_title: 'Thank you for reporting the issue',
   violation_report_user: 'Report User',
   violation_report_user_title: 'Report this account ({name})',
+  voice_message: 'Voice Message',
   voice_quality: 'Voice Quality',
   voice_recorder_cancel: 'Cancel',
   voice_recorder_send: 'Send',
+  whatsapp: 'Whatsapp',
   whatsapp_description: 'Monday - Sunday 09:00-18:00',
   withdrawal_detail_page_commission: 'Commission',
   withdrawal_detail_page_item: 'Items',
@@ -2019,8 +2045,9 @@ export const englishTexts = {
   withdrawal_info_dialog_ok: 'OK',
   work_submit_attach_link: 'Attach Link',
   work_submit_files: 'Upload files',
+  work_submit_link_hint: 'URL',
   work_submit_title: 'Submit work to buyer ',
   work_submit_upload_title: 'Upload your work',
   year_report_download: 'Download',
   yesterday: 'Yesterday',
-} satisfies TextOverrides;
+} satisfies BaseTexts;

@@ -3,10 +3,11 @@ import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { resetBuildSettings } from '@/build_settings';
 
-// English loads on demand in the app; tests read it at once, as a table already fetched.
+// The tables load on demand in the app; tests read English and the Thai base at once, as tables
+// already fetched.
 beforeAll(async () => {
   const { preloadLocale } = await import('@/localization/i18n');
-  await preloadLocale({ languageCode: 'en' });
+  await Promise.all([preloadLocale({ languageCode: 'en' }), preloadLocale({ languageCode: 'th' })]);
 });
 
 afterEach(async () => {
