@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { UserPreference } from '@/common/preference/user_preference';
+import { QvContentRepoImpl } from '@/common/qvContent/qv_content_repo';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';
+
+const preference = () => new UserPreference(createMemoryKeyValueStore({ locale: 1 }));
+
+describe('QvContentRepo.getPopupBanner', () => {
+  it('asks for the live app banners of the environment, in the content language', async () => {
+    const asked: unknown[] = [];
+    const repo = new QvContentRepoImpl(preference(), () => ({
+      getContent: (path, params) => {
+        asked.push([path, params]);
+        return Promise.resolve({
+          data: [
+            {
+              attributes: {
+                slug: 'spring',
+                segment: 'LOGIN_USER',
+                startDate: '2026-01-01T00:00:00Z',
+                endDate: '2026-02-01T00:00:00Z',
+              },
+            },
+          ],
+        });
+      },
+    }));
+    const banners = await repo.getPopupBanner();
+    expect(banners.map((banner) => banner.attributes.slug)).toEqual(['spring']);
+    expect(asked).toEqual([
+      [
+        '/api/popup-banners',
+        {
+          filters: { platform: { $eq: 'APP' }, env: { $eq: 'stag' } },
+          sort: 'order',
+          populate: '*',
+          publicationState: 'live',
+          locale: 'th',
+        },
+      ],
+    ]);
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('down'))],
+    ['a banner without dates', () => Promise.resolve({ data: [{ attributes: { slug: 'x' } }] })],
+  ])('gives no banners and reports %s', async (_case, getContent) => {
+    const repo = new QvContentRepoImpl(preference(), () => ({ getContent }));
+    expect(await repo.getPopupBanner()).toEqual([]);
+    expect(crashReporter.recorder.errors[0]?.reason).toBe("Can't get popup banner");
+  });
+});
