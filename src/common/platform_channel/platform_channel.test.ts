@@ -50,10 +50,6 @@ describe('PlatformChannel', () => {
     await PlatformChannel.restartAppAndroid();
     expect(
       methodChannelRecorder.calls.map(({ channel, method }) => `${channel} ${method}`),
-    ).toEqual(expect.arrayContaining(['restart restartApp']));
-    expect(methodChannelRecorder.calls.map((call) => call.method)).toEqual([
-      'sendBirdRestartEnvironment',
-      'restartApp',
-    ]);
+    ).toEqual(['com.example.app/core sendBirdRestartEnvironment', 'restart restartApp']);
   });
 });
