@@ -25,6 +25,13 @@ const UiKitFormsSection = lazy(() =>
   ),
 );
 
+// The step form and the form-builder fields load with their section.
+const StepFormGallerySection = lazy(() =>
+  import('@/screen/profile_tab/developer_utils/component_gallery/components/step_form_gallery_section').then(
+    (module) => ({ default: module.StepFormGallerySection }),
+  ),
+);
+
 /**
  * A developer page (builds outside production only): the text tables in each language and the
  * back end's kinds of answers as the app shows them. The page has its own language scope, so a
@@ -74,6 +81,12 @@ function ComponentGalleryContent() {
         <h2>Forms and formatting</h2>
         <Suspense fallback={null}>
           <UiKitFormsSection />
+        </Suspense>
+      </section>
+      <section>
+        <h2>Step form</h2>
+        <Suspense fallback={null}>
+          <StepFormGallerySection />
         </Suspense>
       </section>
       <section>
