@@ -159,6 +159,43 @@ export function oneOf<const V extends string>(values: readonly V[]): Field<V> {
   });
 }
 
+/** `field`, whose values print in text forms as the enumeration's name, ".", the member. */
+export function enumNamed<T>(field: Field<T>, enumName: string): Field<T> {
+  return formatted(field, { kind: 'enum', name: enumName });
+}
+
+/** `field`, whose numbers print in text forms as reals ("12.0"). */
+export function printedAsReal<T>(field: Field<T>): Field<T> {
+  return formatted(field, { kind: 'real' });
+}
+
+/**
+ * A field whose JSON value is checked and turned into the record's value by `decode`, which
+ * throws a `FormatException` or a `TypeError` for a value it refuses; `encode` gives it back.
+ */
+export function customField<T>(
+  decode: (json: unknown) => T,
+  encode: (value: T) => unknown,
+): Field<T> {
+  return z.codec(z.optional(z.unknown()), anyValue<T>(), {
+    decode: (json, ctx) => {
+      try {
+        return decode(json);
+      } catch (error) {
+        ctx.issues.push({
+          code: 'custom',
+          message: error instanceof Error ? error.message : String(error),
+          input: json,
+        });
+        return undefined as T;
+      }
+    },
+    encode: (value) => encode(value) as never,
+  });
+}
+
+export type WireField<T> = Field<T>;
+
 const isoDateTime =
   /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 

@@ -4,6 +4,7 @@
 /** How a field's value is written in a text form; undefined for "as the value is". */
 export type FieldFormat =
   | { readonly kind: 'real' }
+  | { readonly kind: 'enum'; readonly name: string }
   | { readonly kind: 'list'; readonly item: FieldFormat | undefined }
   | { readonly kind: 'record'; readonly shape: RecordShape };
 

@@ -1,8 +1,11 @@
 // Structural equality and a hash consistent with it, for records, lists, maps and dates.
+import { shapeOf } from '@/platform/record/record_shape';
 
 /** Structural equality: primitives by value, arrays, maps and plain objects field by field. */
 export function recordEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
+  // 0.0 and -0.0 are the same number.
+  if (typeof a === 'number' && typeof b === 'number') return a === b;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a) || Array.isArray(b)) {
     return (
@@ -23,6 +26,10 @@ export function recordEquals(a: unknown, b: unknown): boolean {
     return true;
   }
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  // Records of two kinds differ, whatever their fields hold.
+  const aShape = shapeOf(a);
+  const bShape = shapeOf(b);
+  if (aShape && bShape && aShape !== bShape) return false;
   const aKeys = definedKeys(a);
   const bKeys = definedKeys(b);
   if (aKeys.length !== bKeys.length) return false;

@@ -37,6 +37,7 @@ export function valueText(value: unknown): string {
 function textOf(value: unknown, masked: boolean, format: FieldFormat | undefined): string {
   switch (typeof value) {
     case 'string':
+      if (format?.kind === 'enum') return `${format.name}.${value}`;
       return masked ? maskCredentials(value) : value;
     case 'number':
       return format?.kind === 'real' ? realText(value) : String(value);
