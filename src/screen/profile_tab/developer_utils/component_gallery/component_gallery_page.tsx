@@ -25,6 +25,13 @@ const UiKitFormsSection = lazy(() =>
   ),
 );
 
+// The visual kit (buttons, dialogs, sheets, cards, search fields) loads with its section too.
+const UiKitVisualSection = lazy(() =>
+  import('@/screen/profile_tab/developer_utils/component_gallery/components/ui_kit_visual_section').then(
+    (module) => ({ default: module.UiKitVisualSection }),
+  ),
+);
+
 // The step form and the form-builder fields load with their section.
 const StepFormGallerySection = lazy(() =>
   import('@/screen/profile_tab/developer_utils/component_gallery/components/step_form_gallery_section').then(
@@ -81,6 +88,12 @@ function ComponentGalleryContent() {
         <h2>Forms and formatting</h2>
         <Suspense fallback={null}>
           <UiKitFormsSection />
+        </Suspense>
+      </section>
+      <section>
+        <h2>Visual kit</h2>
+        <Suspense fallback={null}>
+          <UiKitVisualSection />
         </Suspense>
       </section>
       <section>
