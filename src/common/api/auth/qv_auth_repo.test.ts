@@ -4,6 +4,7 @@ import { UserBannedException } from '@/common/api/api_errors';
 import { authClientId } from '@/common/api/auth/auth_client';
 import { qvAuthRepoProvider } from '@/common/api/auth/qv_auth_repo';
 import { BaseUrl } from '@/common/api/base_url';
+import { UserProfileEntity } from '@/common/api/user/user_entity';
 import { UserPreference } from '@/common/preference/user_preference';
 import { QvCountry } from '@/market/qv_country';
 import { QvEnvironment } from '@/market/qv_environment';
@@ -16,8 +17,8 @@ function repoWith(legacy: FakeAnswer, gateway: FakeAnswer, stored = { accessToke
     [BaseUrl.GATEWAY_LEGACY, 'POST', '', legacy],
     [BaseUrl.GATEWAY, 'POST', '', gateway],
   ]);
-  const { container } = createTestContainer({ overrides: [http.override], stored });
-  return { repo: container.read(qvAuthRepoProvider), http };
+  const { container, store } = createTestContainer({ overrides: [http.override], stored });
+  return { repo: container.read(qvAuthRepoProvider), http, store };
 }
 
 const features = (products: unknown[], slots?: number) => ({
@@ -88,5 +89,38 @@ describe('authClientId', () => {
     await preference.setCountry(country);
     await preference.setEnvironment(environment);
     expect(authClientId(preference)).toBe(expected);
+  });
+});
+
+describe('QvAuthRepo caching', () => {
+  it('keeps the selling flag as received; the copy of "is_selling" needs status 2', async () => {
+    const { repo, store } = repoWith({}, {});
+    await repo.cacheProfileResponse(
+      UserProfileEntity.fromJson({
+        id: 'u-1',
+        is_selling: true,
+        seller_verification_status: 1,
+        total_orders: 1,
+        created_at: '2024-03-05T10:00:00Z',
+      }),
+    );
+    expect(store.getBool('isSelling')).toBe(true);
+    expect(JSON.parse(store.getString('userMeJson')!)).toEqual({
+      is_selling: false,
+      is_new_buyer: false,
+      seller_verification_status: 1,
+    });
+    expect(store.getBool('hasOrder')).toBe(true);
+    expect(store.getInt('createdAt')).toBe(new Date(2024, 2, 5, 10).getTime() / 1000);
+  });
+
+  it('fails on a creation time of another form, after the earlier writes', async () => {
+    const { repo, store } = repoWith({}, {});
+    await expect(
+      repo.cacheProfileResponse(
+        UserProfileEntity.fromJson({ id: 'u-1', created_at: '2024-03-05' }),
+      ),
+    ).rejects.toThrow('Not a creation time');
+    expect(store.getString('phoneNumber')).toBe('');
   });
 });
