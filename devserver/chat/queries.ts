@@ -1,0 +1,96 @@
+import type { Db } from '../db/database';
+import { messageJson, roomJson, type MessageRow, type RoomRow } from './store';
+
+// The pages of the chat API: a room's messages around a time, and the rooms of a user.
+
+type Json = Record<string, unknown>;
+
+const maxPage = 100;
+const clampLimit = (value: unknown): number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? Math.min(value, maxPage) : 0;
+
+/**
+ * Up to `next` messages after `ts` and up to `prev` before it (the newest without `ts`),
+ * newest first.
+ */
+export function listMessages(
+  db: Db,
+  roomId: string,
+  options: { prev: unknown; next: unknown; ts: string | null },
+): Json[] {
+  const prev = clampLimit(options.prev);
+  const next = clampLimit(options.next);
+  const newer = next
+    ? (db
+        .prepare(
+          `SELECT * FROM chat_messages WHERE room_id = ? AND inserted_at > ?
+           ORDER BY inserted_at ASC, seq ASC LIMIT ?`,
+        )
+        .all(roomId, options.ts ?? '', next) as MessageRow[])
+    : [];
+  const older = prev
+    ? (db
+        .prepare(
+          `SELECT * FROM chat_messages WHERE room_id = ? AND inserted_at < ?
+           ORDER BY inserted_at DESC, seq DESC LIMIT ?`,
+        )
+        .all(roomId, options.ts ?? '\uffff', prev) as MessageRow[])
+    : [];
+  return [...newer.reverse(), ...older].map((row) => messageJson(db, row));
+}
+
+export interface RoomFilters {
+  readonly searchKeyword?: string;
+  readonly badgeStatus?: string;
+  readonly sellerId?: string;
+  readonly buyerId?: string;
+  readonly unreadOnly: boolean;
+  readonly roomTs?: string;
+  readonly limit: number;
+}
+
+/** `LIKE` pattern of a keyword, its wildcards taken literally. */
+const likePattern = (keyword: string): string => `%${keyword.replace(/[\\%_]/g, '\\$&')}%`;
+
+/** The user's rooms, latest message first; the next page starts before `roomTs`. */
+export function listRooms(db: Db, viewerId: string, filters: RoomFilters): Json[] {
+  const where = ['m.user_id = ?'];
+  const params: unknown[] = [viewerId];
+  if (filters.badgeStatus !== undefined) {
+    where.push('r.badge_status = ?');
+    params.push(filters.badgeStatus);
+  }
+  if (filters.sellerId !== undefined) {
+    where.push('r.seller_id = ?');
+    params.push(filters.sellerId);
+  }
+  if (filters.buyerId !== undefined) {
+    where.push('r.buyer_id = ?');
+    params.push(filters.buyerId);
+  }
+  if (filters.searchKeyword !== undefined) {
+    const pattern = likePattern(filters.searchKeyword);
+    where.push(`(r.name LIKE ? ESCAPE '\\' OR r.order_code LIKE ? ESCAPE '\\' OR EXISTS (
+      SELECT 1 FROM chat_room_members o JOIN users u ON u.id = o.user_id
+      WHERE o.room_id = r.id AND o.user_id <> ? AND u.display_name LIKE ? ESCAPE '\\'))`);
+    params.push(pattern, pattern, viewerId, pattern);
+  }
+  if (filters.unreadOnly) {
+    where.push(`EXISTS (SELECT 1 FROM chat_messages c WHERE c.room_id = r.id
+      AND c.seq > m.last_read_seq AND (c.user_id IS NULL OR c.user_id <> ?))`);
+    params.push(viewerId);
+  }
+  const last = `(SELECT MAX(c.inserted_at) FROM chat_messages c WHERE c.room_id = r.id)`;
+  if (filters.roomTs !== undefined) {
+    where.push(`COALESCE(${last}, '') < ?`);
+    params.push(filters.roomTs);
+  }
+  const rows = db
+    .prepare(
+      `SELECT r.* FROM chat_rooms r JOIN chat_room_members m ON m.room_id = r.id
+       WHERE ${where.join(' AND ')}
+       ORDER BY COALESCE(${last}, '') DESC, r.id DESC LIMIT ?`,
+    )
+    .all(...params, filters.limit) as RoomRow[];
+  return rows.map((row) => roomJson(db, row, viewerId));
+}
