@@ -6,6 +6,18 @@ import { IN_MEMORY } from '../db/database';
 import { buildServer } from '../server';
 
 const chatHost = 'chat-staging.th.localhost:8787';
+
+// The answers' fields these tests read.
+interface Wire {
+  id: string;
+  last_message_at: string;
+  inserted_at: string;
+  data: { order: { order_code: string } };
+  members: { id: string }[];
+  map<T>(each: (item: Wire) => T): T[];
+  slice(start: number): Wire[];
+  [index: number]: Wire;
+}
 let app: FastifyInstance;
 let buyer: string;
 
@@ -26,7 +38,7 @@ async function post(path: string, body: unknown, token: string = buyer) {
     },
     payload: body === undefined ? '' : JSON.stringify(body),
   });
-  return { status: response.statusCode, json: response.json<{ data: any }>() };
+  return { status: response.statusCode, json: response.json<{ data: Wire }>() };
 }
 
 describe('chat API', () => {
@@ -36,7 +48,7 @@ describe('chat API', () => {
 
   it('lists the rooms by their last message and pages on from the last one', async () => {
     const first = await post('/api/rooms.list', { limit: 25, filters: {} });
-    const codes = first.json.data.map((room: any) => room.data.order.order_code);
+    const codes = first.json.data.map((room) => room.data.order.order_code);
     expect(codes[0]).toBe('QV-240603-0002');
     expect(codes).toHaveLength(6);
     const next = await post('/api/rooms.list', {
@@ -44,8 +56,8 @@ describe('chat API', () => {
       filters: {},
       room_ts: first.json.data[2].last_message_at,
     });
-    expect(next.json.data.map((room: any) => room.id)).toEqual(
-      first.json.data.slice(3).map((room: any) => room.id),
+    expect(next.json.data.map((room) => room.id)).toEqual(
+      first.json.data.slice(3).map((room) => room.id),
     );
   });
 
@@ -57,7 +69,7 @@ describe('chat API', () => {
     [{ seller_id: 'u-buyer-1' }, []],
   ])('filters rooms by %j', async (filters, ids) => {
     const { json } = await post('/api/rooms.list', { limit: 25, filters });
-    expect(json.data.map((room: any) => room.id)).toEqual(ids);
+    expect(json.data.map((room) => room.id)).toEqual(ids);
   });
 
   it('pages messages newest first, older before a time and newer after it', async () => {
@@ -67,7 +79,7 @@ describe('chat API', () => {
       next_limit: 0,
       room_id: 'room-1',
     });
-    const ids = newest.json.data.map((message: any) => message.id);
+    const ids = newest.json.data.map((message) => message.id);
     expect(ids[0]).toBe('msg-1-40');
     expect(ids).toHaveLength(25);
     const older = await post('/api/rooms.listMessages', {
@@ -77,7 +89,7 @@ describe('chat API', () => {
       room_id: 'room-1',
       message_ts: newest.json.data[24].inserted_at,
     });
-    expect(older.json.data.map((message: any) => message.id)).toHaveLength(15);
+    expect(older.json.data.map((message) => message.id)).toHaveLength(15);
     const newer = await post('/api/rooms.listMessages', {
       reverse: 'true',
       prev_limit: 0,
@@ -85,7 +97,7 @@ describe('chat API', () => {
       room_id: 'room-1',
       message_ts: '2024-06-02T08:10:00Z',
     });
-    expect(newer.json.data.map((message: any) => message.id)).toEqual([
+    expect(newer.json.data.map((message) => message.id)).toEqual([
       'msg-1-13',
       'msg-1-12',
       'msg-1-11',
@@ -95,7 +107,7 @@ describe('chat API', () => {
   it('gives a room by order code, with the unread count of the one asking', async () => {
     const { json } = await post('/api/rooms.get', { order_code: 'QV-240603-0002' });
     expect(json.data).toMatchObject({ id: 'room-2', unread_messages_count: 2 });
-    expect(json.data.members.map((member: any) => member.id)).toEqual(['u-buyer-1', 'u-seller-1']);
+    expect(json.data.members.map((member) => member.id)).toEqual(['u-buyer-1', 'u-seller-1']);
     expect((await post('/api/users.getUnreadMessagesCount', undefined)).json.data).toEqual({
       unread_messages_count: 2,
     });
