@@ -64,7 +64,7 @@ describe('the app on the market web domains', () => {
 });
 
 describe('unknown hosts', () => {
-  it.each(['localhost:8787', 'chat.th.localhost:8787', 'config.localhost.example.com'])(
+  it.each(['localhost:8787', 'mail.th.localhost:8787', 'config.localhost.example.com'])(
     'answer 404 JSON on %s, also to a preflight',
     async (host) => {
       const answer = await get(host, '/');
