@@ -53,7 +53,10 @@ type SettingName =
   | 'VITE_MESSENGER_URL_THAILAND'
   | 'VITE_MESSENGER_URL_INDONESIA'
   | 'VITE_MESSENGER_URL_VIETNAM'
-  | 'VITE_ADMIN_SENDER_EMAIL';
+  | 'VITE_ADMIN_SENDER_EMAIL'
+  | 'VITE_TURNSTILE_SITE_KEY'
+  | 'VITE_TURNSTILE_SCRIPT_URL'
+  | 'VITE_YOUTUBE_IFRAME_API_URL';
 
 /** Settings a real build cannot do without: every back-end host is made of them. */
 export const requiredBuildSettings = [

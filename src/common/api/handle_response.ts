@@ -31,10 +31,12 @@ export const responseEndBreadcrumb = '<<<<<<<<<<<<<<  Response END  >>>>>>>>>>>>
 export async function handleResponse(
   answer: HttpAnswer,
   unAuthed: BroadcastStream<string>,
+  /** The answer carries card data: it is left out of the crash log. */
+  { unlogged = false }: { unlogged?: boolean } = {},
 ): Promise<string> {
   const body = await readBody(answer);
   const status = answer.status;
-  if (status >= 200 && status <= 299) return judgeSuccess(status, body, unAuthed);
+  if (status >= 200 && status <= 299) return judgeSuccess(status, body, unAuthed, unlogged);
   if (status === 401) unAuthed.add(body);
   throw failureOf(status, body);
 }
@@ -53,13 +55,20 @@ async function readBody(answer: HttpAnswer): Promise<string> {
   }
 }
 
-function judgeSuccess(status: number, body: string, unAuthed: BroadcastStream<string>): string {
+function judgeSuccess(
+  status: number,
+  body: string,
+  unAuthed: BroadcastStream<string>,
+  unlogged: boolean,
+): string {
   if (body === '') return body;
   const decoded = decodeJson(body);
-  crashReporter.log(responseStartBreadcrumb);
-  // The crash log masks the credentials in every line it is given.
-  crashReporter.log(body);
-  crashReporter.log(responseEndBreadcrumb);
+  if (!unlogged) {
+    crashReporter.log(responseStartBreadcrumb);
+    // The crash log masks the credentials in every line it is given.
+    crashReporter.log(body);
+    crashReporter.log(responseEndBreadcrumb);
+  }
   if (!isObject(decoded)) return body;
   const data = decoded.data;
   if (Array.isArray(data)) return body;

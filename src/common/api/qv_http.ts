@@ -179,13 +179,15 @@ export class QvHttp {
   ): Promise<string> {
     const common = await this._buildBaseHeader(BaseUrl.OMISE);
     const url = await this.buildUrl(BaseUrl.OMISE, '/tokens');
-    return this.send({
+    const answer = await this.client.send({
       method: 'POST',
       url,
       headers: { ...common, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
       body: new URLSearchParams(fields),
       signal,
     });
+    // The vault's answer holds card data and the token: it never reaches the crash log.
+    return handleResponse(answer, unAuthed(), { unlogged: true });
   }
 
   /** Posts the bytes of `file` to the main API at `path` + "?" + `query`. */

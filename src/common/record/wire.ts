@@ -364,6 +364,8 @@ export interface WireKind<T> {
   readonly fromJson: (json: unknown) => T;
   readonly fromJsonText: (json: string) => T;
   readonly toJson: (value: T) => JsonObject;
+  /** A record of this kind from its field values, absent ones included, in declared order. */
+  readonly create: (fields: T) => T;
   /** A copy with `changes`; a field given as undefined becomes absent. */
   readonly copyWith: (value: T, changes: Partial<T>) => T;
   readonly equals: (a: T, b: T) => boolean;
@@ -392,6 +394,11 @@ export function wireKind<T>(name: string, record: Field<T>): WireKind<T> {
     fromJson: (json) => readRecord(schema, json, name),
     fromJsonText: (json) => readRecordText(schema, json, name),
     toJson: (value) => writeRecord(schema, value),
+    create: (fields) => {
+      const source = fields as Record<string, unknown>;
+      const ordered = Object.fromEntries([...shape.fields.keys()].map((key) => [key, source[key]]));
+      return tagRecord(Object.freeze(ordered), shape) as T;
+    },
     copyWith: (value, changes) => tagRecord(copyWith(value as object, changes), shape) as T,
     equals: (a, b) => recordEquals(a, b),
     hash: (value) => recordHash([name, value]),

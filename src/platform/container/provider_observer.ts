@@ -62,13 +62,21 @@ export function rootCause(error: unknown): unknown {
   return error instanceof DependencyFailure ? error.cause : error;
 }
 
-/** "name" for a provider of its own, "name(argument)" for a family member. */
+/**
+ * "name" for a provider of its own, "name(argument)" for a family member; a key with a text form
+ * of its own (see `family_key.ts`) is written directly after the name.
+ */
 export function providerText(provider: ObservedProvider): string {
   if (!provider.isFamilyMember) return provider.name;
   const argument = provider.argument;
-  const text =
-    typeof argument === 'object' && argument !== null
-      ? JSON.stringify(maskSecrets(argument))
-      : String(argument);
-  return `${provider.name}(${text})`;
+  if (typeof argument !== 'object' || argument === null) {
+    return `${provider.name}(${String(argument)})`;
+  }
+  if (hasOwnText(argument))
+    return `${provider.name}${(argument as { toString(): string }).toString()}`;
+  return `${provider.name}(${JSON.stringify(maskSecrets(argument))})`;
+}
+
+function hasOwnText(value: object): boolean {
+  return !Array.isArray(value) && value.toString !== Object.prototype.toString;
 }

@@ -17,13 +17,11 @@ import {
 } from '@/common/record/wire';
 import { HiringOption } from './quotation_v4_entity';
 
-/** A value kind whose `create` and `copyWith` keep every field, in order, absent ones included. */
+/** A value kind whose `copyWith` keeps every field, in order, absent ones included. */
 function valueKind<T>(kind: WireKind<T>) {
-  const create = (fields: T): T => kind.fromJson(kind.toJson(fields));
   return {
     ...kind,
-    create,
-    copyWith: (value: T, changes: Partial<T>): T => create({ ...value, ...changes }),
+    copyWith: (value: T, changes: Partial<T>): T => kind.create({ ...value, ...changes }),
   };
 }
 
