@@ -1,0 +1,28 @@
+import type { CSSProperties } from 'react';
+import {
+  externalLinkOpenerProvider,
+  inAppLinkNavigatorProvider,
+} from '@/common/utils/link_openers';
+import { handleLinkTap, ownWebHosts } from '@/common/widgets/qv_linkify_navigator/link_tap';
+import { LinkifiedText } from '@/common/widgets/qv_linkify_navigator/linkified_text';
+import { useWatch } from '@/platform/container/react';
+
+export interface QvLinkifyNavigatorProps {
+  text: string;
+  style?: CSSProperties;
+  linkStyle?: CSSProperties;
+  /** Added to a tapped link as its "source" parameter ("chat"). */
+  source: string;
+}
+
+/**
+ * A text of chat with tappable links: a link to one of the app's own pages opens that screen,
+ * any other opens outside the app.
+ */
+export function QvLinkifyNavigator({ text, style, linkStyle, source }: QvLinkifyNavigatorProps) {
+  const openInApp = useWatch(inAppLinkNavigatorProvider);
+  const openExternal = useWatch(externalLinkOpenerProvider);
+  const onOpen = (url: string) =>
+    void handleLinkTap(url, source, { ownHosts: ownWebHosts(), openInApp, openExternal });
+  return <LinkifiedText text={text} style={style} linkStyle={linkStyle} onOpen={onOpen} />;
+}
