@@ -42,6 +42,12 @@ export const PopupBannerAttributes = wireKind(
       /** "QV_EXT_APP_NAV", "IN_APP" or "EXT_APP". */
       appLinkType: optional(text()),
       qvExtAppNav: optional(z.record(z.string(), z.unknown())),
+      /** "HalfBanner" for the half layout; anything else is a full banner. */
+      bannerType: optional(text()),
+      bannerHeader: optional(text()),
+      bannerText: optional(text()),
+      /** A video of the video site shown in place of the image; may be empty. */
+      youtubeLink: optional(text()),
     },
     'fieldNames',
   ),
