@@ -1,0 +1,120 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { signedInUser } from '../../auth/require_session';
+import type { Db } from '../../db/database';
+import { sendError } from '../../http/answers';
+
+// The order a request names, checked against the signed-in user, and the fee arithmetic.
+
+export interface OrderRow {
+  id: string;
+  order_code: string;
+  status: number;
+  type: string | null;
+  buyer_id: string;
+  seller_id: string;
+  product_id: string;
+  product_title: string;
+  subcategory_id: string;
+  master_order_id: string | null;
+  interval_round: number | null;
+  payment_type: string | null;
+  dispute_status: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+/** The order when the caller is its buyer or seller; otherwise the 404 or 403 is sent. */
+export function partyOrder(
+  db: Db,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  where: { id?: string; code?: string },
+): OrderRow | null {
+  const row = (
+    where.code !== undefined
+      ? db.prepare('SELECT * FROM orders WHERE order_code = ?').get(where.code)
+      : db.prepare('SELECT * FROM orders WHERE id = ?').get(where.id ?? '')
+  ) as OrderRow | undefined;
+  if (!row) {
+    void sendError(reply, 404, 'ORDER_NOT_FOUND', 'The order does not exist');
+    return null;
+  }
+  const { userId } = signedInUser(request);
+  if (userId !== row.buyer_id && userId !== row.seller_id) {
+    void sendError(reply, 403, 'FORBIDDEN', 'You are not a party to this order');
+    return null;
+  }
+  return row;
+}
+
+type RateName = 'vat' | 'wht' | 'seller_fee' | 'buyer_fee';
+
+export function rates(db: Db): Record<RateName, number> {
+  const rows = db.prepare('SELECT name, rate_ppm FROM fee_rates').all() as {
+    name: RateName;
+    rate_ppm: number;
+  }[];
+  return Object.fromEntries(rows.map((row) => [row.name, row.rate_ppm])) as Record<
+    RateName,
+    number
+  >;
+}
+
+/** `minor` x rate, rounded half up to a minor unit. */
+export const share = (minor: number, ppm: number): number => Math.round((minor * ppm) / 1_000_000);
+
+export const major = (minor: number): number => minor / 100;
+
+/** A price in major units (a JSON number or decimal text) as minor units, or null. */
+export function minorOf(value: unknown): number | null {
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  if (!Number.isFinite(number) || number < 0) return null;
+  return Math.round(number * 100);
+}
+
+/** The invoice of one quotation item, as the app reads it. */
+export function invoiceOf(db: Db, priceMinor: number, round: number | null, whtDeducted: boolean) {
+  const rate = rates(db);
+  const vat = share(priceMinor, rate.vat);
+  const wht = whtDeducted ? share(priceMinor, rate.wht) : 0;
+  const buyerFee = share(priceMinor, rate.buyer_fee);
+  return {
+    quotation_ex_vat: major(priceMinor),
+    quotation_price: major(priceMinor + vat),
+    quotation_round: round,
+    vat_amount: major(vat),
+    vat_rate: rate.vat / 1_000_000,
+    wht_amount: major(wht),
+    wht_deducted: whtDeducted,
+    wht_rate: rate.wht / 1_000_000,
+    coupon_discount_amount: 0,
+    buyer_fee_amount: major(buyerFee),
+    buyer_fee_rate: rate.buyer_fee / 1_000_000,
+    charged_amount: major(priceMinor + vat + buyerFee - wht),
+    charged_minor: priceMinor + vat + buyerFee - wht,
+  };
+}
+
+export interface QuotationRow {
+  order_id: string;
+  round: number;
+  price_minor: number;
+  name: string;
+  description: string;
+  deliverables: string;
+  editables: string;
+  editable_time: number;
+  starting_date: string;
+  ending_date: string;
+  delivery_time: number;
+  remark: string;
+  hiring_type: string;
+  wht_deducted: number;
+  created_at: string;
+}
+
+export const quotationsOf = (db: Db, orderId: string): QuotationRow[] =>
+  db
+    .prepare('SELECT * FROM order_quotations WHERE order_id = ? ORDER BY round')
+    .all(orderId) as QuotationRow[];

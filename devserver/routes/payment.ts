@@ -1,0 +1,132 @@
+import { requireSession, signedInUser } from '../auth/require_session';
+import { acceptAnyBody, isText, objectBody, sendError } from '../http/answers';
+import { defineRoutes } from '../route_registry';
+import { invoiceOf, partyOrder, quotationsOf } from './order/order_access';
+
+// Payments on the main API: the price breakdown per method, the methods on offer, accepting a
+// quotation into a hosted invoice, the PromptPay QR, reverting an invoice and the purchase.
+// Only the order's buyer pays.
+
+const methods = ['promptpay', 'credit', 'coin', 'xendit'] as const;
+
+export const routes = defineRoutes({
+  targets: ['service:api'],
+  register(app, { db }) {
+    const onRequest = requireSession(db);
+    acceptAnyBody(app);
+
+    const buyerOrder = (
+      request: Parameters<typeof partyOrder>[1],
+      reply: Parameters<typeof partyOrder>[2],
+      id: unknown,
+    ) => {
+      if (!isText(id)) {
+        void sendError(reply, 400, 'INVALID_REQUEST', 'order_id is required');
+        return null;
+      }
+      const row = partyOrder(db, request, reply, { id });
+      if (row && signedInUser(request).userId !== row.buyer_id) {
+        void sendError(reply, 403, 'FORBIDDEN', 'Only the buyer pays for the order');
+        return null;
+      }
+      return row;
+    };
+
+    app.post('/api/v4/orders.getPaymentDetail', { onRequest }, (request, reply) => {
+      const body = objectBody(request);
+      const row = buyerOrder(request, reply, body?.order_id);
+      if (!row) return reply;
+      const items = quotationsOf(db, row.id);
+      const item = row.master_order_id === null ? items[0] : undefined;
+      const current =
+        item ??
+        quotationsOf(db, row.master_order_id ?? '').find((q) => q.round === row.interval_round);
+      if (!current) return sendError(reply, 409, 'NO_QUOTATION', 'The order has no quotation');
+      const invoice = invoiceOf(
+        db,
+        current.price_minor,
+        items.length > 1 ? current.round : null,
+        current.wht_deducted === 1,
+      );
+      return {
+        data: {
+          charged_amount: invoice.charged_amount,
+          coupon_discount_amount: 0,
+          wht_deducted: invoice.wht_deducted,
+          is_milestone_order: row.type !== 'SINGLE',
+          payment_fee_amount: 0,
+          quotation_ex_vat: invoice.quotation_ex_vat,
+          quotation_price: invoice.quotation_price,
+          quotation_round: invoice.quotation_round,
+          vat_amount: invoice.vat_amount,
+          vat_rate: invoice.vat_rate,
+          wht_amount: invoice.wht_amount,
+          buyer_fee_amount: invoice.buyer_fee_amount,
+          buyer_fee_rate: invoice.buyer_fee_rate,
+        },
+      };
+    });
+
+    app.get('/api/payment/available-method', { onRequest }, () =>
+      methods.map((method) => ({ method, is_maintenance: false, maintenance_message: '' })),
+    );
+
+    app.post('/api/v4/orders.acceptQuotation', { onRequest }, (request, reply) => {
+      const body = objectBody(request);
+      const row = buyerOrder(request, reply, body?.order_id);
+      if (!row) return reply;
+      if (!isText(body?.redirect_url)) {
+        return sendError(reply, 400, 'INVALID_REQUEST', 'redirect_url is required');
+      }
+      db.prepare("UPDATE orders SET status = 1, payment_type = 'invoice' WHERE id = ?").run(row.id);
+      const origin = `${request.protocol}://${request.headers.host ?? ''}`;
+      return { data: { redirect_url: `${origin}/p/${encodeURIComponent(row.order_code)}` } };
+    });
+
+    app.post<{ Params: { id: string } }>(
+      '/api/v4/orders/:id/generate-qr-promptpay',
+      { onRequest },
+      (request, reply) => {
+        const row = buyerOrder(request, reply, request.params.id);
+        if (!row) return reply;
+        db.prepare("UPDATE orders SET payment_type = 'promptpay' WHERE id = ?").run(row.id);
+        return {};
+      },
+    );
+
+    app.post<{ Params: { id: string } }>(
+      '/api/v4/orders/:id/revert-invoice',
+      { onRequest },
+      (request, reply) => {
+        const row = buyerOrder(request, reply, request.params.id);
+        if (!row) return reply;
+        db.prepare('UPDATE orders SET payment_type = NULL WHERE id = ?').run(row.id);
+        return {};
+      },
+    );
+
+    app.post('/api/order/invoice/purchase', { onRequest }, (request, reply) => {
+      const body = objectBody(request);
+      const row = buyerOrder(request, reply, body?.order_id);
+      if (!row) return reply;
+      if (body?.type !== 'credit' && body?.type !== 'coin') {
+        return sendError(reply, 400, 'INVALID_REQUEST', 'type must be credit or coin');
+      }
+      if (!isText(body.return_uri))
+        return sendError(reply, 400, 'INVALID_REQUEST', 'return_uri is required');
+      if (body.type === 'credit') {
+        const token = isText(body.omiseToken)
+          ? db.prepare('DELETE FROM card_tokens WHERE id = ? RETURNING id').get(body.omiseToken)
+          : undefined;
+        if (!token)
+          return sendError(reply, 422, 'INVALID_CARD_TOKEN', 'The card token is not valid');
+      }
+      db.prepare('UPDATE orders SET status = 2, payment_type = ? WHERE id = ?').run(
+        body.type,
+        row.id,
+      );
+      // A card payment goes by the issuer's page; here it leads straight back to the app.
+      return body.type === 'credit' ? { authorize_uri: body.return_uri } : reply.code(200).send('');
+    });
+  },
+});
