@@ -1,12 +1,6 @@
 import { authClientOf, isKnownClient } from '../auth/client_credentials';
 import { issueAuthorizationCode } from '../auth/sessions';
-import {
-  issueResetToken,
-  sendCode,
-  useCode,
-  useResetToken,
-  type TargetType,
-} from '../auth/verification_codes';
+import { issueResetToken, sendCode, useCode, useResetToken } from '../auth/verification_codes';
 import type { Db } from '../db/database';
 import { hashPassword } from '../db/password';
 import { acceptAnyBody, isText, objectBody, sendError } from '../http/answers';
