@@ -1,0 +1,228 @@
+import { BaseUrl } from '@/common/api/base_url';
+import { qvHttpProvider, type QvHttp } from '@/common/api/qv_http';
+import { ConfigurationEntity } from '@/common/preference/configuration_entity';
+import type { ConfigurationPreference } from '@/common/preference/configuration_preference';
+import type { FeaturePreference } from '@/common/preference/feature_preference';
+import {
+  configurationPreferenceProvider,
+  featurePreferenceProvider,
+  userPreferenceProvider,
+} from '@/common/preference/preference_providers';
+import type { UserPreference } from '@/common/preference/user_preference';
+import { cookieJarProvider } from '@/common/provider/cookie_jar_provider';
+import { setLanguageCookie } from '@/common/provider/session_cookies';
+import { UserProfileLogout } from '@/common/provider/user_profile/user_profile_intent';
+import {
+  userProfileProvider,
+  type UserProfileStore,
+} from '@/common/provider/user_profile/user_profile_store';
+import { qvAppStoreProvider, type QvAppStore } from '@/common/qv_app_store/qv_app_store';
+import { qvRetry, type QvRetryOptions } from '@/common/qv_retry';
+import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
+import { AppEntity, Env } from '@/env';
+import { QvCountry } from '@/market/qv_country';
+import type { QvEnvironment } from '@/market/qv_environment';
+import { QvLocale } from '@/market/qv_locale';
+import { stateNotifierProvider } from '@/platform/container/provider';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import { getDeviceInfo, type DeviceInfo } from '@/platform/device/device_info';
+import { getPackageInfo, type PackageInfo } from '@/platform/device/package_info';
+import type { CookieJar } from '@/platform/web_view/cookie_jar';
+import { isVersionBelow } from '@/quorvane_app_store/app_version';
+import type { QuorvaneAppIntent } from '@/quorvane_app_store/quorvane_app_intent';
+import { BlockRoute, QuorvaneAppState } from '@/quorvane_app_store/quorvane_app_state';
+
+export interface QuorvaneAppStoreDeps {
+  readonly http: Pick<QvHttp, 'get'>;
+  readonly featurePreference: FeaturePreference;
+  readonly configurationPreference: ConfigurationPreference;
+  readonly userPreference: UserPreference;
+  readonly appStore: Pick<QvAppStore, 'updateState'>;
+  readonly userProfileStore: Pick<UserProfileStore, 'dispatch'>;
+  readonly cookieJar: CookieJar;
+  readonly brand?: () => AppEntity;
+  readonly packageInfo?: () => Promise<PackageInfo>;
+  readonly deviceInfo?: () => Promise<DeviceInfo>;
+  /** Waits and randomness of the retry policy; tests pass their own. */
+  readonly retry?: Pick<QvRetryOptions, 'sleep' | 'random'>;
+}
+
+/** The language forced on a market that offers no English. */
+function forcedLanguage(brand: AppEntity, country: QvCountry, isCountryChosen: boolean): QvLocale {
+  return brand.map<QvLocale>({
+    norvessa: () => QvLocale.vietnamese,
+    quorvane: () => {
+      if (!isCountryChosen) return QvLocale.thai;
+      return country.map<QvLocale>({
+        thailand: () => QvLocale.thai,
+        indonesia: () => QvLocale.indonesian,
+        vietnam: () => QvLocale.thai,
+      });
+    },
+  });
+}
+
+/**
+ * Runs the start-up sequence (market, environment, user agent, the app configuration file, the
+ * blocker page) and takes the first-run choice of market and language.
+ */
+export class QuorvaneAppStore extends QvStateNotifier<QuorvaneAppState, QuorvaneAppIntent> {
+  protected override readonly stateName = 'QuorvaneAppState';
+  private readonly brand: () => AppEntity;
+  private readonly packageInfo: () => Promise<PackageInfo>;
+  private readonly deviceInfo: () => Promise<DeviceInfo>;
+
+  constructor(private readonly deps: QuorvaneAppStoreDeps) {
+    super(QuorvaneAppState.initial);
+    this.brand = deps.brand ?? (() => Env.appEntity);
+    this.packageInfo = deps.packageInfo ?? getPackageInfo;
+    this.deviceInfo = deps.deviceInfo ?? getDeviceInfo;
+  }
+
+  protected async mapIntentToState(intent: QuorvaneAppIntent): Promise<void> {
+    switch (intent.type) {
+      case 'QuorvaneAppInit':
+        return this.initialize(intent.environment);
+      case 'QuorvaneAppSubmitCountryAndLocale':
+        return this.submitCountryAndLanguage(intent.country, intent.locale);
+    }
+  }
+
+  private update(changes: Partial<QuorvaneAppState>): void {
+    this.state = QuorvaneAppState.copyWith(this.state, changes);
+  }
+
+  private async initialize(environment: QvEnvironment): Promise<void> {
+    const preference = this.deps.userPreference;
+    const brand = this.brand();
+    const isCountryChosen = brand.map({
+      quorvane: () => preference.getIsChooseCountryAlready(),
+      norvessa: () => {
+        void preference.setCountry(QvCountry.vietnam);
+        void preference.setIsChooseCountryAlready(true);
+        return true;
+      },
+    });
+    try {
+      await preference.setEnvironment(environment);
+      await this.logoutWhenRegisWithAppleId();
+      await this.setupUserAgent();
+      await qvRetry(() => this.fetchAppConfiguration(), {
+        ...this.deps.retry,
+        onRetry: (error, count) =>
+          crashReporter.recordError(error, new Error().stack, {
+            reason: `Retry fetch app configuration ${count} times`,
+          }),
+      });
+      const country = preference.getCountry();
+      const locales = this.deps.configurationPreference
+        .getAvailableLocales()
+        .find((entry) => entry.countryCode === country.code3letter);
+      if (locales === undefined || !locales.localeOptions.includes('en-US')) {
+        const language = forcedLanguage(brand, country, isCountryChosen);
+        await preference.setLocale(language);
+        await setLanguageCookie(this.deps.cookieJar, preference, language, country);
+        await preference.setIsChooseLanguageAlready(true);
+      }
+      const blockRoute = await this.checkBlockerRoute();
+      const isLanguageChosen = preference.getIsChooseLanguageAlready();
+      this.deps.appStore.updateState();
+      this.update({
+        isFailed: false,
+        isInitializing: false,
+        isCountryChosen,
+        isLanguageChosen,
+        blockRoute,
+      });
+    } catch (error) {
+      void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
+        reason: 'Failed to initialize App',
+      });
+      this.update({ isFailed: true, isInitializing: false, isCountryChosen });
+    }
+  }
+
+  private async logoutWhenRegisWithAppleId(): Promise<void> {
+    const preference = this.deps.userPreference;
+    if (
+      !preference.getHasPassword() &&
+      preference.getAccessToken() !== '' &&
+      preference.getIsAppleSignIn()
+    ) {
+      await this.deps.userProfileStore.dispatch(UserProfileLogout('User register with Apple ID'));
+    }
+  }
+
+  /** Stored once: "Android" + release + ";" + model + ";" + version + "-" + build. */
+  private async setupUserAgent(): Promise<void> {
+    const preference = this.deps.userPreference;
+    if (preference.getUserAgent() !== '') return;
+    const [pack, device] = await Promise.all([this.packageInfo(), this.deviceInfo()]);
+    await preference.setUserAgent(
+      `Android${device.osVersion};${device.model};${pack.version}-${pack.buildNumber}`,
+    );
+  }
+
+  private async fetchAppConfiguration(): Promise<void> {
+    const text = await this.deps.http.get(BaseUrl.CONFIG, 'qv-app-config.json', {
+      signal: this.signal,
+    });
+    const entity = ConfigurationEntity.fromJson2(text);
+    const configuration = this.deps.configurationPreference;
+    await Promise.all([
+      configuration.setMinSupportedVersion(entity.minSupportedVersion),
+      configuration.setMaintenanceConfigs(entity.maintenanceConfigs),
+      configuration.setAvailableLocales(entity.availableLocales),
+      configuration.setSellerJoinSolutions(entity.sellerJoinSolution),
+    ]);
+    await Promise.all(
+      Object.entries(entity.features).map(([name, configs]) =>
+        this.deps.featurePreference.setFeature(name, configs),
+      ),
+    );
+    await Promise.all(
+      Object.entries(entity.configurationValues).map(([name, values]) =>
+        configuration.setConfiguration(name, values),
+      ),
+    );
+  }
+
+  private async checkBlockerRoute(): Promise<BlockRoute | null> {
+    const code = this.deps.userPreference.getCountry().code3letter;
+    const maintenance = this.deps.configurationPreference
+      .getMaintenanceConfigs()
+      .find((entry) => entry.countryCode === code);
+    if (maintenance === undefined) {
+      throw new Error(`The app configuration has no maintenance entry for ${code}`);
+    }
+    if (maintenance.enabled) return BlockRoute.maintenance(maintenance.message);
+    const { version } = await this.packageInfo();
+    const minimum = this.deps.configurationPreference.getMinSupportedVersion();
+    return isVersionBelow(version, minimum) ? BlockRoute.forceUpdate : null;
+  }
+
+  private async submitCountryAndLanguage(country: QvCountry, locale: QvLocale): Promise<void> {
+    const preference = this.deps.userPreference;
+    await preference.applyCountry(country);
+    await preference.setLocale(locale);
+    await setLanguageCookie(this.deps.cookieJar, preference, locale, country);
+    await preference.setIsChooseLanguageAlready(true);
+    await preference.setIsChooseCountryAlready(true);
+    this.update({ isCountryChosen: true, isLanguageChosen: true });
+    this.deps.appStore.updateState();
+  }
+}
+
+export const quorvaneAppStoreProvider = stateNotifierProvider(
+  'quorvaneAppStoreProvider',
+  (ref) =>
+    new QuorvaneAppStore({
+      http: ref.read(qvHttpProvider),
+      featurePreference: ref.read(featurePreferenceProvider),
+      configurationPreference: ref.read(configurationPreferenceProvider),
+      userPreference: ref.read(userPreferenceProvider),
+      appStore: ref.read(qvAppStoreProvider.notifier),
+      userProfileStore: ref.read(userProfileProvider.notifier),
+      cookieJar: ref.read(cookieJarProvider),
+    }),
+);
