@@ -109,7 +109,7 @@ function pathsOf(json: unknown, prefix: Path = []): Path[] {
 function replaced(json: unknown, path: Path, value: unknown): unknown {
   if (path.length === 0) return value;
   const [head, ...rest] = path;
-  const copy = (Array.isArray(json) ? [...json] : { ...(json as object) }) as Record<
+  const copy = (Array.isArray(json) ? [...(json as unknown[])] : { ...(json as object) }) as Record<
     string | number,
     unknown
   >;
