@@ -39,6 +39,12 @@ export type SignUpArgs = {
 export interface QvAuthRepo {
   getToken(code: string): Promise<LoginTokenEntity>;
   loginWithEmailPassword(credential: string, password: string): Promise<string>;
+  /** A sign-in code for a Google access token. */
+  googleLogin(accessToken: string, utm: UtmParams): Promise<string>;
+  /** A sign-in code for a Facebook access token. */
+  facebookLogin(accessToken: string, utm: UtmParams): Promise<string>;
+  /** A sign-in code for an Apple authorization code. */
+  appleLogin(authorizationCode: string, utm: UtmParams): Promise<string>;
   signUp(args: SignUpArgs): Promise<string>;
   resetPassword(userId: string, accessToken: string, newPassword: string): Promise<string>;
   getUserProfile(): Promise<UserProfileEntity | undefined>;
@@ -51,6 +57,14 @@ const utmKeys = ['utm_source', 'utm_campaign', 'utm_medium', 'utm_term', 'utm_co
 
 function withoutAbsent(entries: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== undefined));
+}
+
+/** The code at "data" → "authorization_code"; an answer of another shape fails. */
+function socialLoginCode(answer: string): string {
+  const code = (JSON.parse(answer) as { data: { authorization_code: unknown } }).data
+    .authorization_code;
+  if (typeof code !== 'string') throw new TypeError('The social login answer has no code');
+  return code;
 }
 
 class QvAuthRepoImpl implements QvAuthRepo {
@@ -84,6 +98,35 @@ class QvAuthRepoImpl implements QvAuthRepo {
       },
     });
     return ValidateCredentialApiResponseEntity.fromJsonText(answer).authorizationCode;
+  }
+
+  googleLogin(accessToken: string, utm: UtmParams): Promise<string> {
+    return this.socialLogin('/auth/v2/google/app/login', { access_token: accessToken }, utm);
+  }
+
+  facebookLogin(accessToken: string, utm: UtmParams): Promise<string> {
+    return this.socialLogin('/auth/v2/facebook/app/login', { access_token: accessToken }, utm);
+  }
+
+  appleLogin(authorizationCode: string, utm: UtmParams): Promise<string> {
+    return this.socialLogin('/auth/v2/apple/app/login', { code: authorizationCode }, utm);
+  }
+
+  private async socialLogin(
+    path: string,
+    credential: Record<string, string>,
+    utm: UtmParams,
+  ): Promise<string> {
+    const answer = await this.http.post(BaseUrl.API, {
+      path,
+      body: withoutAbsent({
+        ...credential,
+        client_id: authClientId(this.userPreference),
+        callback_url: 'none',
+        ...Object.fromEntries(utmKeys.map((key) => [key, utm[key]])),
+      }),
+    });
+    return socialLoginCode(answer);
   }
 
   async signUp(args: SignUpArgs): Promise<string> {
