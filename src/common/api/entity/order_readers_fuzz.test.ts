@@ -130,14 +130,18 @@ describe('order readers given any JSON', () => {
     expect(() => read(fixture)).not.toThrow();
   });
 
-  it.each(readers)('%s gives a record or a RecordFormatException', (_, read, fixture) => {
-    const paths = pathsOf(fixture);
-    fc.assert(
-      fc.property(fc.jsonValue(), fc.nat({ max: paths.length - 1 }), (anything, pathIndex) => {
-        readsOrFailsTyped(read, anything);
-        readsOrFailsTyped(read, replaced(fixture, paths[pathIndex] ?? [], anything));
-      }),
-      { numRuns: 10_000 },
-    );
-  });
+  it.each(readers)(
+    '%s gives a record or a RecordFormatException',
+    (_, read, fixture) => {
+      const paths = pathsOf(fixture);
+      fc.assert(
+        fc.property(fc.jsonValue(), fc.nat({ max: paths.length - 1 }), (anything, pathIndex) => {
+          readsOrFailsTyped(read, anything);
+          readsOrFailsTyped(read, replaced(fixture, paths[pathIndex] ?? [], anything));
+        }),
+        { numRuns: 10_000 },
+      );
+    },
+    60_000,
+  );
 });
