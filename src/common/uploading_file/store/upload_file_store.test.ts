@@ -133,7 +133,7 @@ describe('UploadFileStore', () => {
     pending[0]?.fail(new NetworkException('offline'));
     pending[1]?.succeed('https://files/b.pdf');
     await expect(first).rejects.toBeInstanceOf(UploadFileError);
-    const failed = store.state.uploadingFiles[0] as UploadingFile;
+    const failed = store.state.uploadingFiles[0];
 
     const again = store.dispatch(RetryToUploadFile(failed));
     expect(statuses(store)[0]).toEqual(['a.pdf', UploadStatus.uploading]);
@@ -141,7 +141,7 @@ describe('UploadFileStore', () => {
     await expect(again).resolves.toMatchObject({ status: UploadStatus.failed });
     expect(statuses(store)[0]).toEqual(['a.pdf', UploadStatus.failed]);
 
-    const third = store.dispatch(RetryToUploadFile(store.state.uploadingFiles[0] as UploadingFile));
+    const third = store.dispatch(RetryToUploadFile(store.state.uploadingFiles[0]));
     pending[3]?.succeed('https://files/a.pdf');
     await third;
     expect(store.state.uploadingFiles[0]).toMatchObject({
@@ -155,7 +155,7 @@ describe('UploadFileStore', () => {
     const { uploader, upload } = manualUploader();
     const store = new UploadFileStore(uploader);
     const done = store.dispatch(AddMoreFile([picked('a.pdf'), picked('b.pdf')], 5));
-    const uploading = store.state.uploadingFiles[0] as UploadingFile;
+    const uploading = store.state.uploadingFiles[0];
     await store.dispatch(RemoveFile(uploading));
     expect(statuses(store)).toEqual([['b.pdf', UploadStatus.uploading]]);
     upload('a.pdf').succeed('https://files/a.pdf');
@@ -168,7 +168,7 @@ describe('UploadFileStore', () => {
     const { uploader, upload } = manualUploader();
     const store = new UploadFileStore(uploader);
     const done = store.dispatch(AddMoreFile([picked('a.pdf')], 5));
-    const stale = store.state.uploadingFiles[0] as UploadingFile;
+    const stale = store.state.uploadingFiles[0];
     upload('a.pdf').succeed('https://files/a.pdf');
     await done;
     await store.dispatch(RemoveFile(stale));
@@ -194,7 +194,7 @@ describe('UploadFileStore', () => {
     const { uploader, upload } = manualUploader();
     const store = new UploadFileStore(uploader);
     const done = store.dispatch(AddMoreFile([picked('a.pdf')], 5));
-    const { fileID } = store.state.uploadingFiles[0] as UploadingFile;
+    const { fileID } = store.state.uploadingFiles[0];
     upload('a.pdf').progress(40, 100);
     expect(store.state.sentFractions).toEqual({ [fileID]: 0.4 });
     upload('a.pdf').succeed('https://files/a.pdf');
