@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkException } from '@/common/exception/qv_exception';
-import { UploadStatus, UploadingFile } from '@/common/uploading_file/models/uploading_file';
+import { UploadStatus } from '@/common/uploading_file/models/uploading_file';
 import {
   FileSizeIsExceed,
   SelectedFilesAmountIsExceed,
