@@ -1,0 +1,89 @@
+import { configurationPreferenceProvider } from '@/common/preference/preference_providers';
+import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
+import { useS } from '@/localization/i18n';
+import { QvCountry } from '@/market/qv_country';
+import { QvLocale } from '@/market/qv_locale';
+import { ChoiceItem } from '@/pages/choose_country/choice_item';
+import {
+  chooseLanguageRoute,
+  type SubmitCountryAndLocale,
+} from '@/pages/choose_country/choose_language_route';
+import { useRead } from '@/platform/container/react';
+import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import { dialogRoute } from '@/platform/navigator/page_route';
+import styles from './choose_country.module.css';
+
+function Logo() {
+  return (
+    <div className={styles.logoBox}>
+      <img className={styles.logo} src="/assets/images/logo.svg" alt="" />
+    </div>
+  );
+}
+
+function BackGroundImage() {
+  return <img className={styles.background} src="/assets/images/map.png" alt="" />;
+}
+
+/** The first-run market choice: Thailand or Indonesia. */
+export function ChooseCountryPage({ submit }: { submit: SubmitCountryAndLocale }) {
+  const s = useS();
+  const navigator = useNavigator();
+  const configuration = useRead(configurationPreferenceProvider);
+
+  const choose = (country: QvCountry) => {
+    const code = country.code3letter;
+    const offersEnglish =
+      configuration
+        .getAvailableLocales()
+        .find((entry) => entry.countryCode === code)
+        ?.localeOptions.includes('en-US') ?? false;
+    const maintenance = configuration
+      .getMaintenanceConfigs()
+      .find((entry) => entry.countryCode === code);
+    if (maintenance?.enabled) {
+      const isThailand = country.equals(QvCountry.thailand);
+      const close = () => navigator.pop();
+      void navigator.push(
+        dialogRoute('/maintenance_dialog', () => (
+          <PlatformAlertDialog
+            title={isThailand ? '' : maintenance.message}
+            content={isThailand ? maintenance.message : undefined}
+            actions={[{ label: s.common_button_ok, onPressed: close }]}
+            testId="countryMaintenanceDialog"
+          />
+        )),
+      );
+      return;
+    }
+    if (offersEnglish) {
+      void navigator.push(chooseLanguageRoute(country, submit, true));
+      return;
+    }
+    void submit(country, QvLocale.ownLanguageOf(country));
+  };
+
+  return (
+    <main className={styles.page} data-testid="chooseCountryPage">
+      <BackGroundImage />
+      <Logo />
+      <h1 className={styles.title}>Choose Your Country</h1>
+      <div className={styles.list} role="radiogroup">
+        <ChoiceItem
+          icon="ic_thailand"
+          label={s.choose_country_thailand}
+          isSelected={false}
+          onTap={() => choose(QvCountry.thailand)}
+          testId="thaiCountryChoice"
+        />
+        <div className={styles.divider} />
+        <ChoiceItem
+          icon="ic_indonesia"
+          label={s.choose_country_indonesia}
+          isSelected={false}
+          onTap={() => choose(QvCountry.indonesia)}
+        />
+      </div>
+    </main>
+  );
+}
