@@ -1,0 +1,139 @@
+import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
+import { request as httpRequest } from 'node:http';
+import { createInterface, type Interface } from 'node:readline';
+import { PlatformHttpClient, type FetchFunction } from '@/common/api/platform_http_client';
+import { QvHttp, qvHttpProvider } from '@/common/api/qv_http';
+import { nativePlatformChannelProvider } from '@/common/platform_channel/qv_native_platform_channel';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import type { Override } from '@/platform/container/provider';
+
+/** One request the app sent to the local back end. */
+export type SentRequest = Readonly<{ method: string; url: string; body: unknown }>;
+
+export interface LocalBackEnd {
+  /** A fetch that sends the request to the back end, keeping its Host. */
+  readonly fetch: FetchFunction;
+  /** Puts a QvHttp over `fetch` in the container. */
+  readonly httpOverride: Override;
+  /** Every request, in order, with its JSON body read. */
+  readonly requests: SentRequest[];
+  /** The "host/path" of every request, in order. */
+  paths(): string[];
+  /** Runs one statement on the back end's database. */
+  sql(statement: string, ...params: unknown[]): Promise<void>;
+  /** The last code the back end "sent" to an e-mail address or phone number. */
+  lastCode(target: string): Promise<{ code: string; reference_code: string }>;
+  close(): Promise<void>;
+}
+
+const parsed = (body: unknown): unknown => {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+};
+
+function readLine(lines: Interface): Promise<Record<string, unknown>> {
+  return new Promise((resolve) => {
+    lines.once('line', (line) => resolve(JSON.parse(line) as Record<string, unknown>));
+  });
+}
+
+/**
+ * The local back end on a fresh in-memory database, in a process of its own (the tests' DOM
+ * cannot load it): component and store tests run against its answers through `httpOverride`.
+ */
+export async function startLocalBackEnd(): Promise<LocalBackEnd> {
+  const child: ChildProcessWithoutNullStreams = spawn(
+    process.execPath,
+    ['--import', 'tsx', scriptPath()],
+    { cwd: process.cwd(), stdio: 'pipe' },
+  );
+  const lines = createInterface({ input: child.stdout });
+  const started = await readLine(lines);
+  const port = Number(started.port);
+  const requests: SentRequest[] = [];
+
+  const send = (url: URL, method: string, headers: Record<string, string>, body?: string) =>
+    new Promise<Response>((resolve, reject) => {
+      const outgoing = httpRequest(
+        {
+          host: '127.0.0.1',
+          port,
+          method,
+          path: url.pathname + url.search,
+          headers: { ...headers, host: url.host },
+        },
+        (answer) => {
+          const chunks: Buffer[] = [];
+          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+          answer.on('end', () => {
+            const status = answer.statusCode ?? 500;
+            resolve(
+              new Response(status === 204 ? null : Buffer.concat(chunks).toString('utf8'), {
+                status,
+                headers: { 'content-type': String(answer.headers['content-type'] ?? 'text/plain') },
+              }),
+            );
+          });
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(body);
+    });
+
+  const fetch: FetchFunction = (input, init) => {
+    const url = new URL(input);
+    const headers = Object.fromEntries(new Headers(init.headers).entries());
+    const body = typeof init.body === 'string' ? init.body : undefined;
+    const method = init.method ?? 'GET';
+    requests.push({ method, url: url.href, body: parsed(body) });
+    return send(url, method, headers, body);
+  };
+
+  let queue = Promise.resolve();
+  return {
+    fetch,
+    httpOverride: qvHttpProvider.overrideWith(
+      (ref) =>
+        new QvHttp(
+          ref.watch(userPreferenceProvider),
+          ref.watch(nativePlatformChannelProvider),
+          new PlatformHttpClient({ fetch }),
+        ),
+    ),
+    requests,
+    paths: () =>
+      requests.map((request) => {
+        const url = new URL(request.url);
+        return url.host + url.pathname;
+      }),
+    sql(statement, ...params) {
+      const run = queue.then(async () => {
+        child.stdin.write(`${JSON.stringify({ sql: statement, params })}\n`);
+        const answer = await readLine(lines);
+        if (typeof answer.error === 'string') throw new Error(answer.error);
+      });
+      queue = run.catch(() => undefined);
+      return run;
+    },
+    async lastCode(target) {
+      const url = new URL(
+        `http://auth-staging.th.localhost:${port}/_test/verification-codes/last?target=${encodeURIComponent(target)}`,
+      );
+      const answer = await send(url, 'GET', {});
+      return (await answer.json()) as { code: string; reference_code: string };
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        child.once('exit', () => resolve());
+        child.stdin.end();
+      }),
+  };
+}
+
+function scriptPath(): string {
+  return `${process.cwd()}/src/test/local_back_end_process.ts`;
+}
