@@ -735,6 +735,7 @@ export const englishTexts = {
   fill_coupon_code: 'Apply code',
   filter_text_archived: 'Archived',
   filter_text_cancelled: 'Cancelled',
+  filter_text_completed: 'Completed',
   filter_text_disputed: 'Dispute',
   filter_text_final_submission: 'Approval',
   filter_text_invoice: 'Payment',

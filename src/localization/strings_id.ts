@@ -721,6 +721,7 @@ export const indonesianTexts = {
   fill_coupon_code: 'Gunakan kode',
   filter_text_archived: 'Diarsipkan',
   filter_text_cancelled: 'Dibatalkan',
+  filter_text_completed: 'Selesai',
   filter_text_disputed: 'Cancel order',
   filter_text_final_submission: 'Persetujuan',
   filter_text_invoice: 'Pembayaran',

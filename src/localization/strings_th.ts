@@ -669,6 +669,7 @@ export const thaiTexts = {
   fill_coupon_code: 'ใช้โค้ด',
   filter_text_archived: 'จัดเก็บแล้ว',
   filter_text_cancelled: 'ยกเลิกแล้ว',
+  filter_text_completed: 'เสร็จสิ้น',
   filter_text_disputed: 'ขอยกเลิก',
   filter_text_final_submission: 'รออนุมัติงาน',
   filter_text_invoice: 'ชำระเงิน',

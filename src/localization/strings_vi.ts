@@ -725,6 +725,7 @@ export const vietnameseTexts = {
   fill_coupon_code: 'Áp dụng mã',
   filter_text_archived: 'Đã lưu trữ',
   filter_text_cancelled: 'Đã hủy',
+  filter_text_completed: 'Hoàn thành',
   filter_text_disputed: 'Tranh chấp',
   filter_text_final_submission: 'Phê duyệt',
   filter_text_invoice: 'Thanh toán',

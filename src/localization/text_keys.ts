@@ -619,6 +619,7 @@ export const textKeys = {
   fill_coupon_code: plain,
   filter_text_archived: plain,
   filter_text_cancelled: plain,
+  filter_text_completed: plain,
   filter_text_disputed: plain,
   filter_text_final_submission: plain,
   filter_text_invoice: plain,
