@@ -1,0 +1,218 @@
+import { useState } from 'react';
+import { faCaretDown, faChevronLeft, faChevronRight } from '@fortawesome/free-solid-svg-icons';
+import { formatDatePattern } from '@/common/qv_formatter/date_pattern';
+import { lookupMonthYearPickerLocalizations } from '@/common/month_year_picker/l10n/month_year_picker_localizations';
+import styles from '@/common/month_year_picker/month_year_picker.module.css';
+import {
+  goDown,
+  goUp,
+  initialPickerState,
+  monthCell,
+  monthPageChanged,
+  monthPageCount,
+  paginators,
+  selectMonth,
+  selectYear,
+  toggleGrid,
+  yearCell,
+  yearPageChanged,
+  yearPageCount,
+  type PickerState,
+} from '@/common/month_year_picker/picker_state';
+import { PagedGrid } from '@/common/month_year_picker/pickers';
+import { MonthYearPickerMode, monthYearOnly } from '@/common/month_year_picker/utils';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import type { Locale } from '@/localization/i18n';
+import { useRoute } from '@/platform/navigator/navigator_hooks';
+import type { NavigatorState } from '@/platform/navigator/navigator_state';
+import { dialogRoute } from '@/platform/navigator/page_route';
+
+export interface MonthYearPickerDialogProps {
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+  initialMode: MonthYearPickerMode;
+  locale: Locale;
+}
+
+const languageOf = (locale: Locale) => (locale.languageCode === 'in' ? 'id' : locale.languageCode);
+
+/** The month (or year) picker: a header with the year, two paged grids, Cancel and OK. */
+export function MonthYearPickerDialog(props: MonthYearPickerDialogProps) {
+  const route = useRoute<Date>();
+  const texts = lookupMonthYearPickerLocalizations(props.locale);
+  const language = languageOf(props.locale);
+  const [state, setState] = useState<PickerState>(() => ({
+    ...initialPickerState(props.firstDate, props.initialDate, props.lastDate),
+    showingYear: props.initialMode === MonthYearPickerMode.year,
+  }));
+  const change = (step: (now: PickerState) => PickerState) => setState(step);
+  const { canGoUp, canGoDown } = paginators(state);
+  const now = new Date();
+  const firstYear = state.firstDate.getFullYear();
+  const landscape = window.innerWidth > window.innerHeight;
+  const yearText = new Intl.DateTimeFormat(language, { year: 'numeric' }).format(state.selected);
+  const monthYearText = new Intl.DateTimeFormat(language, {
+    month: 'long',
+    year: 'numeric',
+  }).format(state.selected);
+
+  return (
+    <div
+      className={`${styles.dialog} ${landscape ? styles.landscape : ''}`}
+      style={landscape ? { width: 496, height: 344 } : { width: 320, height: 480 }}
+      data-testid="monthYearPicker"
+    >
+      <div className={styles.header}>
+        <span className={styles.helpText}>{texts.helpText}</span>
+        <span className={styles.headerGap} />
+        <span
+          className={styles.title}
+          aria-label={monthYearText}
+          data-testid="monthYearPickerTitle"
+        >
+          {state.selected.getFullYear()}
+        </span>
+      </div>
+      <div className={styles.side}>
+        <div className={styles.switcherRow}>
+          <button
+            type="button"
+            className={styles.switcher}
+            onClick={() => change(toggleGrid)}
+            data-testid="monthYearPickerSwitcher"
+          >
+            {yearText}
+            <span className={`${styles.arrow} ${state.showingYear ? styles.arrowUp : ''}`}>
+              <QvIcon icon={faCaretDown} />
+            </span>
+          </button>
+          <div className={styles.pagers}>
+            <button
+              type="button"
+              className={styles.pageButton}
+              disabled={!canGoDown}
+              onClick={() => change(goDown)}
+              aria-label="previous"
+              data-testid="monthYearPickerPrevious"
+            >
+              <QvIcon icon={faChevronLeft} />
+            </button>
+            <button
+              type="button"
+              className={styles.pageButton}
+              disabled={!canGoUp}
+              onClick={() => change(goUp)}
+              aria-label="next"
+              data-testid="monthYearPickerNext"
+            >
+              <QvIcon icon={faChevronRight} />
+            </button>
+          </div>
+        </div>
+        <div className={styles.gridArea}>
+          <div
+            className={styles.gridSlot}
+            style={{ width: '100%', height: '100%', top: state.showingYear ? '0' : '-100%' }}
+            aria-hidden={!state.showingYear}
+          >
+            <PagedGrid
+              testId="yearGrid"
+              vertical
+              pageCount={yearPageCount(state)}
+              page={state.yearPage}
+              cell={(page, index) => ({
+                label: formatDatePattern(
+                  new Date(firstYear + 12 * page + index, 0, 1),
+                  'y',
+                  language,
+                ),
+                state: yearCell(state, page, index, now),
+              })}
+              onSelect={(page, index) =>
+                change((s) => selectYear(s, firstYear + 12 * page + index))
+              }
+              onSwipe={(step) =>
+                change((s) => {
+                  const page = s.yearPage + step;
+                  return page < 0 || page >= yearPageCount(s) ? s : yearPageChanged(s, page);
+                })
+              }
+            />
+          </div>
+          <div
+            className={styles.gridSlot}
+            style={{ width: '100%', height: '100%', top: state.showingYear ? '100%' : '0' }}
+            aria-hidden={state.showingYear}
+          >
+            <PagedGrid
+              testId="monthGrid"
+              vertical={false}
+              pageCount={monthPageCount(state)}
+              page={state.monthPage}
+              cell={(page, index) => ({
+                label: formatDatePattern(new Date(firstYear + page, index, 1), 'MMM', language),
+                state: monthCell(state, page, index, now),
+              })}
+              onSelect={(page, index) =>
+                change((s) => selectMonth(s, new Date(firstYear + page, index, 1)))
+              }
+              onSwipe={(step) =>
+                change((s) => {
+                  const page = s.monthPage + step;
+                  return page < 0 || page >= monthPageCount(s) ? s : monthPageChanged(s, page);
+                })
+              }
+            />
+          </div>
+        </div>
+        <div className={styles.actions}>
+          <button
+            type="button"
+            className={styles.action}
+            onClick={() => route.pop()}
+            data-testid="monthYearPickerCancel"
+          >
+            {texts.cancelButtonLabel}
+          </button>
+          <button
+            type="button"
+            className={styles.action}
+            onClick={() => route.pop(state.selected)}
+            data-testid="monthYearPickerOk"
+          >
+            {texts.okButtonLabel}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface ShowMonthYearPickerOptions {
+  firstDate: Date;
+  initialDate: Date;
+  lastDate: Date;
+  /** The language of the picker's words and month names. */
+  locale: Locale;
+}
+
+/**
+ * Opens the picker on its month grid; resolves with the first day of the chosen month at 00:00
+ * local time on OK, none on Cancel, a tap outside or the back button.
+ */
+export function showMonthYearPicker(
+  navigator: NavigatorState,
+  { firstDate, initialDate, lastDate, locale }: ShowMonthYearPickerOptions,
+): Promise<Date | undefined> {
+  const dates = {
+    firstDate: monthYearOnly(firstDate),
+    initialDate: monthYearOnly(initialDate),
+    lastDate: monthYearOnly(lastDate),
+  };
+  return navigator.push(
+    dialogRoute<Date>('/month_year_picker', () => (
+      <MonthYearPickerDialog {...dates} initialMode={MonthYearPickerMode.month} locale={locale} />
+    )),
+  );
+}
