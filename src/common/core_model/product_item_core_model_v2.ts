@@ -122,6 +122,7 @@ function cardDecor(decor: ProductItemCoreModelV2CardDecor): ProductCard32DataDec
 export const ProductItemCoreModel = {
   name: productItemKind.name,
   schema: productItemKind.schema,
+  create: productItemKind.create,
   toJson: productItemKind.toJson,
   equals: productItemKind.equals,
   hash: productItemKind.hash,
