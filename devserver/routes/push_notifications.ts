@@ -37,14 +37,14 @@ export const routes = defineRoutes({
     });
 
     // Removing a registration that is not there succeeds: the device gets no pushes either way.
+    // A device that never registered sends an empty token, and its sign-out goes on from here.
     app.post(`${service}/DeleteDeviceToken`, { onRequest }, async (request, reply) => {
       const { userId } = signedInUser(request);
       const body = objectBody(request);
-      const fields = [body?.UserId, body?.DeviceId, body?.Token];
-      if (!fields.every(isText)) {
+      const [forUser, deviceId, token] = [body?.UserId, body?.DeviceId, body?.Token];
+      if (!isText(forUser) || !isText(deviceId) || typeof token !== 'string') {
         return sendError(reply, 400, 'INVALID_REQUEST', 'UserId, DeviceId and Token are required');
       }
-      const [forUser, deviceId, token] = fields;
       if (forUser !== userId) {
         return sendError(reply, 403, 'FORBIDDEN', 'You can only remove your own devices');
       }

@@ -131,6 +131,22 @@ describe('push tokens', () => {
     expect(tokens()).toEqual([]);
   });
 
+  it('lets a device that never registered remove its empty token', async () => {
+    await call('POST', save, {
+      UserId: seededBuyer.id,
+      DeviceId: 'dev-2',
+      Token: 'push-3',
+      Platform: 'app',
+    });
+    const answer = await call('POST', remove, {
+      UserId: seededBuyer.id,
+      DeviceId: 'dev-9',
+      Token: '',
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(tokens()).toEqual([{ device_id: 'dev-2', token: 'push-3' }]);
+  });
+
   it.each([
     [
       'another user',
@@ -141,6 +157,7 @@ describe('push tokens', () => {
     ['a missing token', save, { UserId: seededBuyer.id, DeviceId: 'd', Platform: 'app' }, 400],
     ['another user', remove, { UserId: seededSeller.id, DeviceId: 'd', Token: 't' }, 403],
     ['an empty device id', remove, { UserId: seededBuyer.id, DeviceId: '', Token: 't' }, 400],
+    ['a missing token', remove, { UserId: seededBuyer.id, DeviceId: 'd' }, 400],
   ])('refuses a registration change for %s', async (_, url, body, status) => {
     expect((await call('POST', url, body)).statusCode).toBe(status);
   });

@@ -1,0 +1,474 @@
+// @vitest-environment node
+import { request } from 'node:http';
+import { createRequire } from 'node:module';
+import type { AddressInfo } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IN_MEMORY } from '../../../../devserver/db/database';
+import { buildServer } from '../../../../devserver/server';
+import { seededSeller } from '../../../../e2e/support/accounts';
+import { authorizationCodeFor } from '../../../../e2e/support/sign_in';
+import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
+import { qvAuthRepoProvider } from '@/common/api/auth/qv_auth_repo';
+import { PlatformHttpClient, type FetchFunction } from '@/common/api/platform_http_client';
+import { publicUserProfileRepoProvider } from '@/common/api/public_user_profile/public_user_profile_repo';
+import { qvAppRepoProvider } from '@/common/api/qv_app_repo/qv_app_repo';
+import { QvHttp, qvHttpProvider } from '@/common/api/qv_http';
+import { NetworkException } from '@/common/exception/qv_exception';
+import { nativePlatformChannelProvider } from '@/common/platform_channel/qv_native_platform_channel';
+import {
+  devicePreferenceProvider,
+  sharedPreferencesProvider,
+  userPreferenceProvider,
+} from '@/common/preference/preference_providers';
+import {
+  InitUserProfile,
+  LoginWithCode,
+  UserProfileLogout,
+} from '@/common/provider/user_profile/user_profile_intent';
+import { defaultUserProfileServices } from '@/common/provider/user_profile/user_profile_services';
+import { UserProfileStore } from '@/common/provider/user_profile/user_profile_store';
+import { analytics } from '@/platform/analytics/analytics';
+import { ProviderContainer } from '@/platform/container/provider_container';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import { openKeyValueStore, type KeyValueStore } from '@/platform/storage/key_value_store';
+import { secureStore } from '@/platform/storage/secure_store';
+import { decodeStoredValue } from '@/platform/storage/stored_value';
+import { MemoryCookieJar } from '@/platform/web_view/cookie_jar';
+import { applyEnglishTexts } from '@/test/english_texts';
+
+// The signed-in user's whole chain, from the user profile store down to the local back end: real
+// repositories, the real HTTP wrapper and the stored preferences, over a socket.
+
+// jsdom ships no types: the part of it used here.
+const { JSDOM } = createRequire(import.meta.url)('jsdom') as {
+  JSDOM: new (html: string, options: { url: string }) => { window: Window };
+};
+
+let app: FastifyInstance;
+let port: number;
+
+beforeAll(async () => {
+  app = await buildServer({ databaseFile: IN_MEMORY });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  port = (app.server.address() as AddressInfo).port;
+});
+afterAll(() => app.close());
+
+// The client sends texts and form fields only.
+function bodyText(body: RequestInit['body']): string | undefined {
+  if (body === undefined || body === null) return undefined;
+  if (typeof body === 'string') return body;
+  if (body instanceof URLSearchParams) return body.toString();
+  throw new TypeError('The test transport sends texts and form fields only');
+}
+
+/**
+ * Node resolves no *.localhost name, and its fetch sends a Host header of its own: requests go
+ * to the back end's socket with the host of their URL.
+ */
+function toLocalBackEnd(socketPort: () => number, sent: string[]): FetchFunction {
+  return (input, init) => {
+    const url = new URL(input);
+    const method = init.method ?? 'GET';
+    sent.push(`${method} ${url.host}${url.pathname}`);
+    const headers = { ...Object.fromEntries(new Headers(init.headers)), host: url.host };
+    return new Promise((resolve, reject) => {
+      const outgoing = request(
+        {
+          host: '127.0.0.1',
+          port: socketPort(),
+          method,
+          path: `${url.pathname}${url.search}`,
+          headers,
+          signal: init.signal ?? undefined,
+        },
+        (answer) => {
+          const chunks: Buffer[] = [];
+          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+          answer.on('error', reject);
+          answer.on('end', () =>
+            resolve(new Response(Buffer.concat(chunks), { status: answer.statusCode })),
+          );
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(bodyText(init.body));
+    });
+  };
+}
+
+const writeCalls = new Set(['setString', 'setBool', 'setInt', 'setDouble', 'remove']);
+
+/** The store, noting "write <key>" in `steps` for each write. */
+function recordingWrites(store: KeyValueStore, steps: string[]): KeyValueStore {
+  return new Proxy(store, {
+    get(target, name, receiver) {
+      const member: unknown = Reflect.get(target, name, receiver);
+      if (typeof member !== 'function') return member;
+      const call = (member as (...args: unknown[]) => unknown).bind(target);
+      if (typeof name !== 'string' || !writeCalls.has(name)) return call;
+      return (key: string, ...rest: unknown[]) => {
+        steps.push(`write ${key}`);
+        return call(key, ...rest);
+      };
+    },
+  });
+}
+
+interface Run {
+  readonly profileStore: UserProfileStore;
+  readonly store: KeyValueStore;
+  /** Method, host and path of every request, with the sign-out steps in between. */
+  readonly steps: string[];
+  readonly jar: MemoryCookieJar;
+}
+
+const containers: ProviderContainer[] = [];
+afterEach(() => {
+  for (const container of containers.splice(0)) container.dispose();
+  vi.unstubAllGlobals();
+});
+beforeEach(() => {
+  // The web build's storage; it has a push token while notifications are allowed.
+  const { window } = new JSDOM('', { url: 'http://th.localhost:8787/' });
+  vi.stubGlobal('window', window);
+  vi.stubGlobal('localStorage', window.localStorage);
+  vi.stubGlobal('Notification', { permission: 'granted' });
+});
+
+/** One run of the app: the store opened from what the last run left, a new profile store. */
+async function startRun(
+  options: { jar?: MemoryCookieJar; socketPort?: () => number } = {},
+): Promise<Run> {
+  applyEnglishTexts();
+  const steps: string[] = [];
+  const jar = options.jar ?? new MemoryCookieJar();
+  const store = recordingWrites(await openKeyValueStore(), steps);
+  const container = new ProviderContainer({
+    overrides: [
+      sharedPreferencesProvider.overrideWithValue(store),
+      qvHttpProvider.overrideWith(
+        (ref) =>
+          new QvHttp(
+            ref.watch(userPreferenceProvider),
+            ref.watch(nativePlatformChannelProvider),
+            new PlatformHttpClient({
+              fetch: toLocalBackEnd(options.socketPort ?? (() => port), steps),
+            }),
+          ),
+      ),
+    ],
+  });
+  containers.push(container);
+  const deleteCookie = jar.deleteCookie.bind(jar);
+  jar.deleteCookie = (key) => {
+    steps.push(`delete cookie ${key.name}`);
+    return deleteCookie(key);
+  };
+  const profileStore = new UserProfileStore({
+    userPreference: container.read(userPreferenceProvider),
+    devicePreference: container.read(devicePreferenceProvider),
+    authRepo: container.read(qvAuthRepoProvider),
+    appRepo: container.read(qvAppRepoProvider),
+    publicUserProfileRepo: container.read(publicUserProfileRepoProvider),
+    http: container.read(qvHttpProvider),
+    accountSettingRepo: container.read(accountSettingRepoProvider),
+    cookieJar: jar,
+    services: {
+      ...defaultUserProfileServices,
+      setUserAsOffline: (country, userId) => {
+        steps.push('offline');
+        return defaultUserProfileServices.setUserAsOffline(country, userId);
+      },
+      googleSignOut: () => {
+        steps.push('google sign-out');
+        return defaultUserProfileServices.googleSignOut();
+      },
+      sleep: () => Promise.resolve(),
+    },
+  });
+  return { profileStore, store, steps, jar };
+}
+
+async function signIn(): Promise<Run> {
+  const run = await startRun();
+  const code = await authorizationCodeFor(seededSeller, { port });
+  await run.profileStore.dispatch(LoginWithCode(code));
+  return run;
+}
+
+const plainPrefix = 'CapacitorStorage.';
+
+/** The keys of the plain preferences as persisted. */
+function plainPreferenceKeys(): string[] {
+  return Object.keys(localStorage)
+    .filter((key) => key.startsWith(plainPrefix))
+    .map((key) => key.slice(plainPrefix.length));
+}
+
+/** The text of every plain preference as persisted. */
+function plainPreferencesText(): string {
+  return plainPreferenceKeys()
+    .map((key) => `${key}=${localStorage.getItem(plainPrefix + key)}`)
+    .join('\n');
+}
+
+async function secureText(key: string): Promise<string | undefined> {
+  const text = await secureStore.get(key);
+  const value = text === null ? undefined : decodeStoredValue(text);
+  return value?.kind === 'text' ? value.value : undefined;
+}
+
+/** A request with `accessToken` to a route that needs a live session; its status. */
+async function onlineStatsStatus(accessToken: string): Promise<number> {
+  const answer = await app.inject({
+    method: 'PUT',
+    url: `/api/v4/user/${seededSeller.id}/online-stats`,
+    headers: { host: 'api-staging.th.localhost:8787', authorization: `Bearer ${accessToken}` },
+  });
+  return answer.statusCode;
+}
+
+function deviceTokensOf(userId: string) {
+  return app.devContext.db
+    .prepare('SELECT device_id, token, platform FROM device_tokens WHERE user_id = ?')
+    .all(userId) as { device_id: string; token: string; platform: string }[];
+}
+
+describe('signing in with an authorisation code against the local back end', () => {
+  it('stores the tokens in the secure store, the profile copy and the user properties', async () => {
+    const { profileStore, store, jar } = await signIn();
+
+    const accessToken = store.getString('accessToken') ?? '';
+    expect(accessToken).toMatch(/^[\w-]{20,}$/);
+    for (const key of ['accessToken', 'refreshToken', 'chatToken']) {
+      expect(await secureText(key)).toBe(store.getString(key));
+      expect(store.getString(key)).not.toBe('');
+    }
+    const plain = plainPreferencesText();
+    const keys = plainPreferenceKeys();
+    expect(keys).toContain('userId');
+    for (const key of ['accessToken', 'refreshToken', 'chatToken']) {
+      expect(keys).not.toContain(key);
+      expect(plain).not.toContain(store.getString(key));
+    }
+    expect(store.getInt('tokenExpiredAt')).toBeGreaterThan(Date.now() / 1000);
+    expect(store.getBool('isGuestMode')).toBe(false);
+    expect(jar.find('.th.localhost', 'accessTokenStag')?.value).toBe(accessToken);
+
+    expect({
+      userId: store.getString('userId'),
+      username: store.getString('username'),
+      displayName: store.getString('displayName'),
+      email: store.getString('email'),
+      hasPassword: store.getBool('hasPassword'),
+      isSelling: store.getBool('isSelling'),
+      sellerVerificationStatus: store.getInt('sellerVerificationStatus'),
+      phoneNumber: store.getString('phoneNumber'),
+      isPhoneNumberVerified: store.getBool('isPhoneNumberVerified'),
+      isSellerProfileApproved: store.getBool('isSellerProfileApproved'),
+      userMeJson: store.getString('userMeJson'),
+      allowFeature: store.getString('allowFeature'),
+      createdAt: store.getInt('createdAt'),
+    }).toEqual({
+      userId: seededSeller.id,
+      username: 'seller_one',
+      displayName: 'Seller One',
+      email: seededSeller.email,
+      hasPassword: true,
+      isSelling: true,
+      sellerVerificationStatus: 2,
+      phoneNumber: '0812345678',
+      isPhoneNumberVerified: true,
+      isSellerProfileApproved: true,
+      userMeJson: '{"is_selling":true,"is_new_buyer":false,"seller_verification_status":2}',
+      allowFeature: '{"milestone":true,"weavecast":false}',
+      createdAt: new Date(2023, 10, 2, 9, 30, 0).getTime() / 1000,
+    });
+    expect(profileStore.state).toMatchObject({
+      id: seededSeller.id,
+      isSellerProfileApproved: true,
+      productSlots: 10,
+    });
+    expect(Object.fromEntries(analytics.recorder.userProperties)).toMatchObject({
+      userId: seededSeller.id,
+      sellerVerificationStatus: '2',
+      isSelling: 'true',
+      env: 'stag-th',
+      language: 'EN',
+    });
+  });
+
+  it('registers the push token with the back end and marks the user online', async () => {
+    const { store } = await signIn();
+    await vi.waitFor(() => expect(store.getString('fcmToken')).toMatch(/^web-/));
+    expect(deviceTokensOf(seededSeller.id)).toContainEqual({
+      device_id: store.getString('uuid'),
+      token: store.getString('fcmToken'),
+      platform: 'app',
+    });
+    const row = app.devContext.db
+      .prepare('SELECT last_online_at FROM users WHERE id = ?')
+      .get(seededSeller.id) as { last_online_at: string | null };
+    expect(Date.now() - Date.parse(row.last_online_at ?? '')).toBeLessThan(60_000);
+  });
+});
+
+describe('the next run of a signed-in app', () => {
+  it('starts from the stored copy and its reload keeps the user signed in', async () => {
+    const first = await signIn();
+    const accessToken = first.store.getString('accessToken') ?? '';
+
+    const next = await startRun();
+    expect(next.profileStore.state).toMatchObject({ id: seededSeller.id, wallet: 0 });
+    await next.profileStore.dispatch(InitUserProfile());
+    expect(next.profileStore.state).toMatchObject({
+      id: seededSeller.id,
+      username: 'seller_one',
+      isSellerProfileApproved: true,
+    });
+    expect(next.store.getString('accessToken')).toBe(accessToken);
+    expect(crashReporter.recorder.errors).toEqual([]);
+  });
+
+  it('gives seven retry reports for eight failed reloads and stays signed in', async () => {
+    const first = await signIn();
+    const accessToken = first.store.getString('accessToken') ?? '';
+
+    // Nothing listens on port 9: every request of this run fails to connect.
+    const next = await startRun({ socketPort: () => 9 });
+    await expect(next.profileStore.dispatch(InitUserProfile())).rejects.toBeInstanceOf(
+      NetworkException,
+    );
+    expect(crashReporter.recorder.errors.map((error) => error.reason)).toEqual(
+      [1, 2, 3, 4, 5, 6, 7].map((n) => `Retry refresh user profile ${n} times`),
+    );
+    expect(next.steps.filter((step) => step.endsWith('/graphql'))).toHaveLength(8);
+    expect(next.profileStore.state?.id).toBe(seededSeller.id);
+    expect(next.store.getString('accessToken')).toBe(accessToken);
+  });
+});
+
+/** Each key sign-out resets, in its order, with the value it leaves. */
+const signedOutPreferences: readonly (readonly [string, string | number | boolean])[] = [
+  ['userMeJson', '{}'],
+  ['accessToken', ''],
+  ['refreshToken', ''],
+  ['tokenExpiredAt', 0],
+  ['chatToken', ''],
+  ['isGuestMode', true],
+  ['previousUserId', seededSeller.id],
+  ['userId', ''],
+  ['username', ''],
+  ['displayName', ''],
+  ['firstName', ''],
+  ['lastName', ''],
+  ['email', ''],
+  ['hasPassword', false],
+  ['userAvatarUrl', ''],
+  ['isSelling', false],
+  ['isEmailVerified', false],
+  ['isPhoneNumberVerified', false],
+  ['sellerVerificationStatus', -1],
+  ['hasOrder', false],
+  ['phoneNumber', ''],
+  ['createdAt', 0],
+  ['wallet', 0],
+  ['orderPaymentInfos', '{}'],
+  ['selectedBusinessTypes', '[]'],
+  ['showBusinessSurveyScheduleTimestamp', 0],
+  ['recentSearchQueries', '[]'],
+  ['showPopupBanner', false],
+  ['uuid', ''],
+  ['isAccountDeleteRequested', false],
+  ['fcmToken', ''],
+  ['allowFeature', '{}'],
+  ['utmParams', '{}'],
+  ['isSellerProfileApproved', false],
+];
+
+// The one real among the numbers; the others are integers.
+const realKeys = new Set(['wallet']);
+
+function storedValue(store: KeyValueStore, key: string, like: string | number | boolean) {
+  if (typeof like === 'string') return store.getString(key);
+  if (typeof like === 'boolean') return store.getBool(key);
+  return realKeys.has(key) ? store.getDouble(key) : store.getInt(key);
+}
+
+describe('signing out against the local back end', () => {
+  it('runs its steps in order, ends the session and leaves the preferences reset', async () => {
+    const before = await openKeyValueStore();
+    await before.setBool('isCompleteOnboardingAlready', true);
+    await before.setString('draftChatMessages', '{"A1":"hi"}');
+    await before.setInt('locale', 1);
+    const { profileStore, store, steps, jar } = await signIn();
+    await vi.waitFor(() => expect(store.getString('fcmToken')).not.toBe(''));
+    const accessToken = store.getString('accessToken') ?? '';
+    const deviceId = store.getString('uuid');
+    const segment = store.getDouble('notificationSegment');
+    const firstLaunch = store.getInt('firstLaunchDateTime');
+    steps.length = 0;
+
+    await profileStore.dispatch(UserProfileLogout('User logout'));
+
+    expect(steps.filter((step) => !step.startsWith('write '))).toEqual([
+      'POST api-staging.th.localhost:8787/v3/quorvane.PushNotificationService/DeleteDeviceToken',
+      'POST auth-staging.th.localhost:8787/v1/oauth/signout-device',
+      'offline',
+      'google sign-out',
+      'delete cookie accessTokenStag',
+    ]);
+    const cookieDeleted = steps.indexOf('delete cookie accessTokenStag');
+    expect(steps.slice(cookieDeleted + 1)).toEqual(
+      signedOutPreferences.map(([key]) => `write ${key}`),
+    );
+    expect(await onlineStatsStatus(accessToken)).toBe(401);
+    expect(deviceTokensOf(seededSeller.id).map((row) => row.device_id)).not.toContain(deviceId);
+    expect(jar.cookies.size).toBe(0);
+    expect(profileStore.state).toBeUndefined();
+    expect(Object.fromEntries(analytics.recorder.userProperties)).toMatchObject({
+      userId: '',
+      sellerVerificationStatus: '',
+      isSelling: 'null',
+    });
+
+    // What the next run finds.
+    const reopened = await openKeyValueStore();
+    expect(
+      signedOutPreferences.map(([key, value]) => [key, storedValue(reopened, key, value)]),
+    ).toEqual(signedOutPreferences);
+    expect({
+      onboarding: reopened.getBool('isCompleteOnboardingAlready'),
+      draft: reopened.getString('draftChatMessages'),
+      locale: reopened.getInt('locale'),
+      segment: reopened.getDouble('notificationSegment'),
+      firstLaunch: reopened.getInt('firstLaunchDateTime'),
+    }).toEqual({
+      onboarding: true,
+      draft: '{"A1":"hi"}',
+      locale: 1,
+      segment,
+      firstLaunch,
+    });
+    for (const key of ['accessToken', 'refreshToken', 'chatToken']) {
+      expect(await secureText(key)).toBe('');
+    }
+    expect(crashReporter.recorder.errors).toEqual([]);
+  });
+
+  it('ends the session of a device that never registered a push token', async () => {
+    vi.stubGlobal('Notification', { permission: 'denied' });
+    const { profileStore, store, steps } = await signIn();
+    const accessToken = store.getString('accessToken') ?? '';
+    expect(store.getString('fcmToken') ?? '').toBe('');
+
+    await profileStore.dispatch(UserProfileLogout('User logout'));
+
+    expect(steps).toContain('POST auth-staging.th.localhost:8787/v1/oauth/signout-device');
+    expect(await onlineStatsStatus(accessToken)).toBe(401);
+    expect(crashReporter.recorder.errors).toEqual([]);
+    expect(store.getString('accessToken')).toBe('');
+  });
+});
