@@ -1,0 +1,100 @@
+import type { MediaResult } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/device/native_platform';
+import { pickWithFileInput } from '@/platform/file/file_input';
+import { localFileFromBlob, type LocalFile } from '@/platform/file/local_file';
+
+// The device's pickers: the system file picker, the camera and the photo gallery. The phone uses
+// its own pickers; the web build a file input. Closing a picker gives undefined.
+
+const camera = () => import('@capacitor/camera').then((module) => module.Camera);
+const filePicker = () =>
+  import('@capawesome/capacitor-file-picker').then((module) => module.FilePicker);
+
+/** The pickers report a cancelled choice as a failure; it is no failure here. */
+function isCancellation(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /cancel/i.test(message);
+}
+
+async function orNothingWhenCancelled<T>(pick: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await pick();
+  } catch (error) {
+    if (isCancellation(error)) return undefined;
+    throw error;
+  }
+}
+
+async function readNative(source: string, name: string, type?: string): Promise<LocalFile> {
+  const response = await fetch(Capacitor.convertFileSrc(source));
+  const blob = await response.blob();
+  return localFileFromBlob(type && !blob.type ? new Blob([blob], { type }) : blob, name);
+}
+
+function lastSegment(path: string, fallback: string): string {
+  const segment = path.split('?')[0]?.split('/').pop();
+  return segment ? decodeURIComponent(segment) : fallback;
+}
+
+async function mediaFile(result: MediaResult, index: number): Promise<LocalFile> {
+  const source = result.webPath ?? result.uri ?? '';
+  return readNative(source, lastSegment(result.uri ?? source, `photo_${Date.now()}_${index}.jpg`));
+}
+
+export interface PickFilesOptions {
+  /** Extensions without the dot ("pdf"); any file when empty. */
+  readonly extensions: readonly string[];
+  readonly multiple: boolean;
+}
+
+/** The system file picker. */
+export async function pickFiles(options: PickFilesOptions): Promise<LocalFile[] | undefined> {
+  if (!isNativePlatform()) {
+    return pickWithFileInput({
+      accept: options.extensions.map((extension) => `.${extension}`),
+      multiple: options.multiple,
+    });
+  }
+  const picker = await filePicker();
+  const result = await orNothingWhenCancelled(() =>
+    picker.pickFiles({ limit: options.multiple ? 0 : 1, readData: false }),
+  );
+  if (!result || result.files.length === 0) return undefined;
+  const allowed = new Set(options.extensions.map((extension) => extension.toLowerCase()));
+  const files = result.files.filter(
+    (file) => allowed.size === 0 || allowed.has(file.name.split('.').pop()?.toLowerCase() ?? ''),
+  );
+  const read = await Promise.all(
+    files.map((file) =>
+      file.blob
+        ? Promise.resolve(localFileFromBlob(file.blob, file.name))
+        : readNative(file.path ?? '', file.name, file.mimeType),
+    ),
+  );
+  return read.length > 0 ? read : undefined;
+}
+
+/** One photo from the camera. */
+export async function takePhoto(): Promise<LocalFile | undefined> {
+  if (!isNativePlatform()) {
+    const files = await pickWithFileInput({ accept: ['image/*'], multiple: false, capture: true });
+    return files?.[0];
+  }
+  const plugin = await camera();
+  const result = await orNothingWhenCancelled(() => plugin.takePhoto({ quality: 90 }));
+  return result ? mediaFile(result, 0) : undefined;
+}
+
+/** Photos from the gallery, at most `limit` where the platform can hold the choice to it. */
+export async function pickImages(limit: number): Promise<LocalFile[] | undefined> {
+  if (!isNativePlatform()) {
+    return pickWithFileInput({ accept: ['image/*'], multiple: limit > 1 });
+  }
+  const plugin = await camera();
+  const result = await orNothingWhenCancelled(() =>
+    plugin.chooseFromGallery({ allowMultipleSelection: limit > 1, limit }),
+  );
+  if (!result || result.results.length === 0) return undefined;
+  return Promise.all(result.results.map(mediaFile));
+}
