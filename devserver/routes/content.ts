@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { defineRoutes } from '../route_registry';
 import { readLocalEnv } from '../settings';
+import { popularSearchKeywords } from './search/popular_keywords';
 
 // The content service: Strapi-style collections under /api/, read with the bracketed query form
 // (filters[env][$eq]=stag, sort=order, pagination[pageSize]=10) and a bearer token.
@@ -72,9 +73,7 @@ function seededCollections(): ReadonlyMap<string, readonly ContentDocument[]> {
     ],
     [
       'search-popular-keywords',
-      ['logo', 'website', 'translation'].flatMap((keyword, order) =>
-        perEnvironment({ keyword, order }),
-      ),
+      popularSearchKeywords.flatMap((keyword, order) => perEnvironment({ keyword, order })),
     ],
     // Known collections that hold nothing yet; a popup banner would cover every first page.
     ...[
