@@ -1,4 +1,5 @@
 import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
+import { createHash, randomBytes } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 import { createInterface, type Interface } from 'node:readline';
 import { PlatformHttpClient, type FetchFunction } from '@/common/api/platform_http_client';
@@ -21,6 +22,8 @@ export interface LocalBackEnd {
   paths(): string[];
   /** Runs one statement on the back end's database. */
   sql(statement: string, ...params: unknown[]): Promise<void>;
+  /** A new session of the user: its access token, to store as the signed-in user's. */
+  sessionOf(userId: string): Promise<string>;
   /** The last code the back end "sent" to an e-mail address or phone number. */
   lastCode(target: string): Promise<{ code: string; reference_code: string }>;
   close(): Promise<void>;
@@ -94,6 +97,15 @@ export async function startLocalBackEnd(): Promise<LocalBackEnd> {
   };
 
   let queue = Promise.resolve();
+  const sql = (statement: string, ...params: unknown[]): Promise<void> => {
+    const run = queue.then(async () => {
+      child.stdin.write(`${JSON.stringify({ sql: statement, params })}\n`);
+      const answer = await readLine(lines);
+      if (typeof answer.error === 'string') throw new Error(answer.error);
+    });
+    queue = run.catch(() => undefined);
+    return run;
+  };
   return {
     fetch,
     httpOverride: qvHttpProvider.overrideWith(
@@ -110,14 +122,22 @@ export async function startLocalBackEnd(): Promise<LocalBackEnd> {
         const url = new URL(request.url);
         return url.host + url.pathname;
       }),
-    sql(statement, ...params) {
-      const run = queue.then(async () => {
-        child.stdin.write(`${JSON.stringify({ sql: statement, params })}\n`);
-        const answer = await readLine(lines);
-        if (typeof answer.error === 'string') throw new Error(answer.error);
-      });
-      queue = run.catch(() => undefined);
-      return run;
+    sql,
+    async sessionOf(userId) {
+      const token = randomBytes(32).toString('base64url');
+      const hash = (secret: string) => createHash('sha256').update(secret, 'utf8').digest('hex');
+      const now = Math.floor(Date.now() / 1000);
+      await sql(
+        `INSERT INTO sessions (user_id, client_id, access_token_hash, refresh_token_hash,
+           chat_token_hash, created_at, expires_at) VALUES (?, 'test-client', ?, ?, ?, ?, ?)`,
+        userId,
+        hash(token),
+        hash(`${token}.refresh`),
+        hash(`${token}.chat`),
+        now,
+        now + 3600,
+      );
+      return token;
     },
     async lastCode(target) {
       const url = new URL(
