@@ -19,6 +19,8 @@ const contactQuery = `query {
 /** The signed-in user's account settings. */
 export interface AccountSettingRepo {
   getAccountSettingInfo(): Promise<ContactInfoResponse>;
+  /** Sends a one-time code to the phone number; completes with the code's reference. */
+  requestPhoneVerification(phoneNumber: string): Promise<string>;
 }
 
 class AccountSettingImpl implements AccountSettingRepo {
@@ -34,6 +36,16 @@ class AccountSettingImpl implements AccountSettingRepo {
     }
     const data = (json as { data?: { user?: unknown } } | null)?.data;
     return ContactInfoResponse.fromJson(data?.user);
+  }
+
+  async requestPhoneVerification(phoneNumber: string): Promise<string> {
+    const answer = await this.http.post(BaseUrl.API, {
+      path: 'user/v2/contact.requestPhoneNumberVerification',
+      body: { phone_number: phoneNumber },
+    });
+    const code = (JSON.parse(answer) as { data: { reference_code: unknown } }).data.reference_code;
+    if (typeof code !== 'string') throw new TypeError('The phone check answer has no reference');
+    return code;
   }
 }
 
