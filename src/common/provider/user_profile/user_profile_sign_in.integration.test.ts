@@ -1,202 +1,23 @@
 // @vitest-environment node
-import { request } from 'node:http';
-import { createRequire } from 'node:module';
-import type { AddressInfo } from 'node:net';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IN_MEMORY } from '../../../../devserver/db/database';
-import { buildServer } from '../../../../devserver/server';
+import { describe, expect, it, vi } from 'vitest';
 import { seededSeller } from '../../../../e2e/support/accounts';
-import { authorizationCodeFor } from '../../../../e2e/support/sign_in';
-import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
-import { qvAuthRepoProvider } from '@/common/api/auth/qv_auth_repo';
-import { PlatformHttpClient, type FetchFunction } from '@/common/api/platform_http_client';
-import { publicUserProfileRepoProvider } from '@/common/api/public_user_profile/public_user_profile_repo';
-import { qvAppRepoProvider } from '@/common/api/qv_app_repo/qv_app_repo';
-import { QvHttp, qvHttpProvider } from '@/common/api/qv_http';
 import { NetworkException } from '@/common/exception/qv_exception';
-import { nativePlatformChannelProvider } from '@/common/platform_channel/qv_native_platform_channel';
-import {
-  devicePreferenceProvider,
-  sharedPreferencesProvider,
-  userPreferenceProvider,
-} from '@/common/preference/preference_providers';
 import {
   InitUserProfile,
-  LoginWithCode,
   UserProfileLogout,
 } from '@/common/provider/user_profile/user_profile_intent';
-import { defaultUserProfileServices } from '@/common/provider/user_profile/user_profile_services';
-import { UserProfileStore } from '@/common/provider/user_profile/user_profile_store';
 import { analytics } from '@/platform/analytics/analytics';
-import { ProviderContainer } from '@/platform/container/provider_container';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { openKeyValueStore, type KeyValueStore } from '@/platform/storage/key_value_store';
 import { secureStore } from '@/platform/storage/secure_store';
 import { decodeStoredValue } from '@/platform/storage/stored_value';
-import { MemoryCookieJar } from '@/platform/web_view/cookie_jar';
-import { applyEnglishTexts } from '@/test/english_texts';
+import { localBackEndForTests } from '@/test/local_back_end_run';
 
-// The signed-in user's whole chain, from the user profile store down to the local back end: real
-// repositories, the real HTTP wrapper and the stored preferences, over a socket.
+// The signed-in user's whole chain, from the user profile store down to the local back end.
 
-// jsdom ships no types: the part of it used here.
-const { JSDOM } = createRequire(import.meta.url)('jsdom') as {
-  JSDOM: new (html: string, options: { url: string }) => { window: Window };
-};
-
-let app: FastifyInstance;
-let port: number;
-
-beforeAll(async () => {
-  app = await buildServer({ databaseFile: IN_MEMORY });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  port = (app.server.address() as AddressInfo).port;
-});
-afterAll(() => app.close());
-
-// The client sends texts and form fields only.
-function bodyText(body: RequestInit['body']): string | undefined {
-  if (body === undefined || body === null) return undefined;
-  if (typeof body === 'string') return body;
-  if (body instanceof URLSearchParams) return body.toString();
-  throw new TypeError('The test transport sends texts and form fields only');
-}
-
-/**
- * Node resolves no *.localhost name, and its fetch sends a Host header of its own: requests go
- * to the back end's socket with the host of their URL.
- */
-function toLocalBackEnd(socketPort: () => number, sent: string[]): FetchFunction {
-  return (input, init) => {
-    const url = new URL(input);
-    const method = init.method ?? 'GET';
-    sent.push(`${method} ${url.host}${url.pathname}`);
-    const headers = { ...Object.fromEntries(new Headers(init.headers)), host: url.host };
-    return new Promise((resolve, reject) => {
-      const outgoing = request(
-        {
-          host: '127.0.0.1',
-          port: socketPort(),
-          method,
-          path: `${url.pathname}${url.search}`,
-          headers,
-          signal: init.signal ?? undefined,
-        },
-        (answer) => {
-          const chunks: Buffer[] = [];
-          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-          answer.on('error', reject);
-          answer.on('end', () =>
-            resolve(new Response(Buffer.concat(chunks), { status: answer.statusCode })),
-          );
-        },
-      );
-      outgoing.on('error', reject);
-      outgoing.end(bodyText(init.body));
-    });
-  };
-}
-
-const writeCalls = new Set(['setString', 'setBool', 'setInt', 'setDouble', 'remove']);
-
-/** The store, noting "write <key>" in `steps` for each write. */
-function recordingWrites(store: KeyValueStore, steps: string[]): KeyValueStore {
-  return new Proxy(store, {
-    get(target, name, receiver) {
-      const member: unknown = Reflect.get(target, name, receiver);
-      if (typeof member !== 'function') return member;
-      const call = (member as (...args: unknown[]) => unknown).bind(target);
-      if (typeof name !== 'string' || !writeCalls.has(name)) return call;
-      return (key: string, ...rest: unknown[]) => {
-        steps.push(`write ${key}`);
-        return call(key, ...rest);
-      };
-    },
-  });
-}
-
-interface Run {
-  readonly profileStore: UserProfileStore;
-  readonly store: KeyValueStore;
-  /** Method, host and path of every request, with the sign-out steps in between. */
-  readonly steps: string[];
-  readonly jar: MemoryCookieJar;
-}
-
-const containers: ProviderContainer[] = [];
-afterEach(() => {
-  for (const container of containers.splice(0)) container.dispose();
-  vi.unstubAllGlobals();
-});
-beforeEach(() => {
-  // The web build's storage; it has a push token while notifications are allowed.
-  const { window } = new JSDOM('', { url: 'http://th.localhost:8787/' });
-  vi.stubGlobal('window', window);
-  vi.stubGlobal('localStorage', window.localStorage);
-  vi.stubGlobal('Notification', { permission: 'granted' });
-});
-
-/** One run of the app: the store opened from what the last run left, a new profile store. */
-async function startRun(
-  options: { jar?: MemoryCookieJar; socketPort?: () => number } = {},
-): Promise<Run> {
-  applyEnglishTexts();
-  const steps: string[] = [];
-  const jar = options.jar ?? new MemoryCookieJar();
-  const store = recordingWrites(await openKeyValueStore(), steps);
-  const container = new ProviderContainer({
-    overrides: [
-      sharedPreferencesProvider.overrideWithValue(store),
-      qvHttpProvider.overrideWith(
-        (ref) =>
-          new QvHttp(
-            ref.watch(userPreferenceProvider),
-            ref.watch(nativePlatformChannelProvider),
-            new PlatformHttpClient({
-              fetch: toLocalBackEnd(options.socketPort ?? (() => port), steps),
-            }),
-          ),
-      ),
-    ],
-  });
-  containers.push(container);
-  const deleteCookie = jar.deleteCookie.bind(jar);
-  jar.deleteCookie = (key) => {
-    steps.push(`delete cookie ${key.name}`);
-    return deleteCookie(key);
-  };
-  const profileStore = new UserProfileStore({
-    userPreference: container.read(userPreferenceProvider),
-    devicePreference: container.read(devicePreferenceProvider),
-    authRepo: container.read(qvAuthRepoProvider),
-    appRepo: container.read(qvAppRepoProvider),
-    publicUserProfileRepo: container.read(publicUserProfileRepoProvider),
-    http: container.read(qvHttpProvider),
-    accountSettingRepo: container.read(accountSettingRepoProvider),
-    cookieJar: jar,
-    services: {
-      ...defaultUserProfileServices,
-      setUserAsOffline: (country, userId) => {
-        steps.push('offline');
-        return defaultUserProfileServices.setUserAsOffline(country, userId);
-      },
-      googleSignOut: () => {
-        steps.push('google sign-out');
-        return defaultUserProfileServices.googleSignOut();
-      },
-      sleep: () => Promise.resolve(),
-    },
-  });
-  return { profileStore, store, steps, jar };
-}
-
-async function signIn(): Promise<Run> {
-  const run = await startRun();
-  const code = await authorizationCodeFor(seededSeller, { port });
-  await run.profileStore.dispatch(LoginWithCode(code));
-  return run;
-}
+const backEnd = localBackEndForTests();
+const signIn = () => backEnd.signIn(seededSeller);
+const startRun = backEnd.startRun;
 
 const plainPrefix = 'CapacitorStorage.';
 
@@ -222,7 +43,7 @@ async function secureText(key: string): Promise<string | undefined> {
 
 /** A request with `accessToken` to a route that needs a live session; its status. */
 async function onlineStatsStatus(accessToken: string): Promise<number> {
-  const answer = await app.inject({
+  const answer = await backEnd.app().inject({
     method: 'PUT',
     url: `/api/v4/user/${seededSeller.id}/online-stats`,
     headers: { host: 'api-staging.th.localhost:8787', authorization: `Bearer ${accessToken}` },
@@ -231,8 +52,9 @@ async function onlineStatsStatus(accessToken: string): Promise<number> {
 }
 
 function deviceTokensOf(userId: string) {
-  return app.devContext.db
-    .prepare('SELECT device_id, token, platform FROM device_tokens WHERE user_id = ?')
+  return backEnd
+    .app()
+    .devContext.db.prepare('SELECT device_id, token, platform FROM device_tokens WHERE user_id = ?')
     .all(userId) as { device_id: string; token: string; platform: string }[];
 }
 
@@ -308,8 +130,9 @@ describe('signing in with an authorisation code against the local back end', () 
       token: store.getString('fcmToken'),
       platform: 'app',
     });
-    const row = app.devContext.db
-      .prepare('SELECT last_online_at FROM users WHERE id = ?')
+    const row = backEnd
+      .app()
+      .devContext.db.prepare('SELECT last_online_at FROM users WHERE id = ?')
       .get(seededSeller.id) as { last_online_at: string | null };
     expect(Date.now() - Date.parse(row.last_online_at ?? '')).toBeLessThan(60_000);
   });
@@ -337,7 +160,7 @@ describe('the next run of a signed-in app', () => {
     const accessToken = first.store.getString('accessToken') ?? '';
 
     // Nothing listens on port 9: every request of this run fails to connect.
-    const next = await startRun({ socketPort: () => 9 });
+    const next = await startRun({ socketPort: 9 });
     await expect(next.profileStore.dispatch(InitUserProfile())).rejects.toBeInstanceOf(
       NetworkException,
     );
