@@ -1,13 +1,10 @@
-import { StrictMode, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';
 import { isQvException } from '@/common/exception/qv_exception';
-import { sharedPreferencesProvider } from '@/common/preference/preference_providers';
 import { QvEnvironment } from '@/market/qv_environment';
 import { AppEntity, Env } from '@/env';
 import { SplashScreenPage } from '@/pages/splash/splash_screen_page';
 import { analytics } from '@/platform/analytics/analytics';
-import { ProviderContainer } from '@/platform/container/provider_container';
-import { ProviderScope } from '@/platform/container/react';
 import { backoffRetry } from '@/platform/container/retry';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { getPackageInfo } from '@/platform/device/package_info';
@@ -18,9 +15,6 @@ import {
   type FirebaseMarketName,
 } from '@/platform/firebase/firebase_apps';
 import { openKeyValueStore, type KeyValueStore } from '@/platform/storage/key_value_store';
-import { QuorvaneApp } from '@/quorvane_app';
-import { QvProviderObserver } from '@/qv_provider_observer';
-import { DebugWrapperWidget } from '@/screen/profile_tab/developer_utils/debug_wrapper_widget';
 
 /** What the start sequence reaches outside itself; tests replace parts of it. */
 export interface StartDependencies {
@@ -65,7 +59,8 @@ export async function registerMarketProjects(
 
 /**
  * The start sequence: the splash shows at once; every uncaught failure goes to crash
- * reporting; a failing step ends the sequence and leaves the splash on screen.
+ * reporting; a failing step (or the root app's code failing to arrive) ends the sequence and
+ * leaves the splash on screen.
  */
 export async function main(dependencies: StartDependencies = defaultDependencies()): Promise<void> {
   enterGuardedZone();
@@ -77,6 +72,9 @@ export async function main(dependencies: StartDependencies = defaultDependencies
     onCaughtError: () => undefined,
   });
   root.render(<SplashScreenPage />);
+  // The root app's code arrives while the steps below run: the first screen is the splash alone.
+  const rootAppCode = import('@/root_app');
+  rootAppCode.catch(() => undefined);
   try {
     await dependencies.firebaseApps.initializeDefault();
     const store = await dependencies.openKeyValueStore();
@@ -87,18 +85,9 @@ export async function main(dependencies: StartDependencies = defaultDependencies
       void crashReporter.recordToolkitError(error, info.componentStack);
     await analytics.setCollectionEnabled(true);
     await crashReporter.setCollectionEnabled(true);
-    const container = new ProviderContainer({
-      observers: [new QvProviderObserver()],
-      retry: retryExceptions,
-      overrides: [sharedPreferencesProvider.overrideWithValue(store)],
-    });
-    const app = <DebugWrapperWidget child={<QuorvaneApp environment={environment} />} />;
+    const { rootApp } = await rootAppCode;
     root.render(
-      <StrictMode>
-        <ProviderScope container={container}>
-          {dependencies.wrapApp ? dependencies.wrapApp(app) : app}
-        </ProviderScope>
-      </StrictMode>,
+      rootApp({ store, environment, retry: retryExceptions, wrapApp: dependencies.wrapApp }),
     );
   } catch (error) {
     void crashReporter.recordError(error);

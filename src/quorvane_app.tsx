@@ -1,37 +1,43 @@
-import { useMemo } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { appRemoteConfigProvider } from '@/common/app_remote_config';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
-import type { QvCountry } from '@/market/qv_country';
-import type { QvEnvironment } from '@/market/qv_environment';
-import { MagneticFloatingWidget } from '@/common/widgets/magnetic_floating/magnetic_floating_widget';
+import type { UserPreference } from '@/common/preference/user_preference';
+import { pageDispatch } from '@/common/structure/presentation/page_dispatch';
+import { useQvToastHost } from '@/common/widgets/qv_toast/qv_toast';
 import { QvToastHost } from '@/common/widgets/qv_toast/qv_toast_host';
-import { S, TextTableContext } from '@/localization/i18n';
+import { AppEntity, Env } from '@/env';
+import { preloadLocale, S, TextTableContext, useS, type Locale } from '@/localization/i18n';
 import { LocalizationScope } from '@/localization/localization_scope';
-import { CallingScreenState } from '@/pages/instant_meet/calling_screen_store/calling_screen_state';
-import { callingScreenStoreProvider } from '@/pages/instant_meet/calling_screen_store/calling_screen_store';
+import { QvCountry } from '@/market/qv_country';
+import type { QvEnvironment } from '@/market/qv_environment';
 import { AppErrorPage } from '@/pages/app_error/app_error_page';
+import {
+  chooseCountryRoute,
+  chooseLanguageRoute,
+  type SubmitCountryAndLocale,
+} from '@/pages/choose_country/choose_language_route';
+import { loadMaintenancePage } from '@/pages/maintenance/maintenance_route';
 import { SplashScreenPage } from '@/pages/splash/splash_screen_page';
 import { useRead, useWatch } from '@/platform/container/react';
-import { Navigator } from '@/platform/navigator/navigator';
-import { routeObserver } from '@/platform/navigator/route_observer';
-import { navigationHistoryObserver } from '@/common/navigation_history_observer';
+import { crashReporter } from '@/platform/crash/crash_reporter';
 import {
   ErrorBoundary,
   ErrorPageContext,
   type ErrorPageProps,
 } from '@/platform/navigator/error_boundary';
-import { pageRoute } from '@/platform/navigator/page_route';
+import { Navigator } from '@/platform/navigator/navigator';
+import type { PageRoute } from '@/platform/navigator/page_route';
+import { precacheImage } from '@/platform/image/precache_image';
+import {
+  QuorvaneAppSubmitCountryAndLocale,
+  QuorvaneAppInit,
+} from '@/quorvane_app_store/quorvane_app_intent';
+import { quorvaneAppStoreProvider } from '@/quorvane_app_store/quorvane_app_store';
 
-/** Market-dependent texts read the market code; it is set before any page below is built. */
-function applyMarketToTexts(country: QvCountry): void {
-  S.country = country.code2letter.toLowerCase();
-}
-
-// The root navigator tells the route observer first, then the navigation history.
-const rootObservers = [routeObserver, navigationHistoryObserver];
-
-// The meeting's floating window goes here once the meeting screen exists; until then nothing
-// floats.
-const floatingCallingWindow = null;
+// Everything past the splash arrives on demand, fetched while the start-up store works.
+const mainAppModule = () => import('@/main_app');
+const MainApp = lazy(() => mainAppModule().then((module) => ({ default: module.MainApp })));
+const MaintenancePage = lazy(() => loadMaintenancePage().then((page) => ({ default: page })));
 
 /** A failure of the root itself may come before its texts: it speaks the last language shown. */
 function RootErrorPage(props: ErrorPageProps) {
@@ -45,34 +51,125 @@ function RootErrorPage(props: ErrorPageProps) {
 /** The root app for the environment the start sequence found; a fault shows a page with Retry. */
 export function QuorvaneApp({ environment }: { environment: QvEnvironment }) {
   return (
-    <ErrorBoundary errorPage={RootErrorPage}>
-      <QuorvaneAppContent environment={environment} />
-    </ErrorBoundary>
+    <div data-environment={String(environment)} style={{ display: 'contents' }}>
+      <ErrorBoundary errorPage={RootErrorPage}>
+        <QuorvaneAppContent environment={environment} />
+      </ErrorBoundary>
+    </div>
   );
 }
 
-function QuorvaneAppContent({ environment }: { environment: QvEnvironment }) {
-  const userPreference = useRead(userPreferenceProvider);
-  const country = userPreference.getCountry();
-  const language = userPreference.getLocale();
-  const locale = useMemo(() => {
-    applyMarketToTexts(country);
-    return { languageCode: language.localeText, countryCode: country.code2letter };
-  }, [language, country]);
-  const initialRoute = useMemo(() => pageRoute('/splash', () => <SplashScreenPage />), []);
-  // Watching the selection keeps the meeting store alive for the whole run.
-  const callFloats = useWatch(callingScreenStoreProvider, CallingScreenState.floatsOverPages);
+/** A shell of the gates: its texts, toasts and error page around one page. */
+function GateShell({ locale, children }: { locale: Locale; children: ReactNode }) {
   return (
-    <div data-environment={String(environment)} style={{ display: 'contents' }}>
-      <LocalizationScope locale={locale} fallback={<SplashScreenPage />}>
-        <MagneticFloatingWidget floatingChild={callFloats ? floatingCallingWindow : undefined}>
-          <QvToastHost>
-            <ErrorPageContext value={AppErrorPage}>
-              <Navigator isRoot initialRoute={initialRoute} observers={rootObservers} />
-            </ErrorPageContext>
-          </QvToastHost>
-        </MagneticFloatingWidget>
-      </LocalizationScope>
-    </div>
+    <LocalizationScope locale={locale} fallback={<SplashScreenPage />}>
+      <QvToastHost>
+        <ErrorPageContext value={AppErrorPage}>
+          <Suspense fallback={<SplashScreenPage />}>{children}</Suspense>
+        </ErrorPageContext>
+      </QvToastHost>
+    </LocalizationScope>
+  );
+}
+
+/** The first-run choice hands its market and language to the start-up store. */
+function useSubmitChoice(): SubmitCountryAndLocale {
+  const store = useRead(quorvaneAppStoreProvider.notifier);
+  const toastHost = useQvToastHost();
+  const s = useS();
+  return useCallback(
+    (country, locale) =>
+      pageDispatch(store, QuorvaneAppSubmitCountryAndLocale(country, locale), {
+        toastHost,
+        generalErrorText: s.alert_error_general,
+      }),
+    [store, toastHost, s],
+  );
+}
+
+/** A root navigator over one first page, made once. */
+function FirstRunNavigator({
+  firstRoute,
+}: {
+  firstRoute: (submit: SubmitCountryAndLocale) => PageRoute<unknown>;
+}) {
+  const submit = useSubmitChoice();
+  const [route] = useState(() => firstRoute(submit));
+  return <Navigator isRoot initialRoute={route} />;
+}
+
+/** Fetches the stored language's texts; a damaged choice is the start-up store's to report. */
+function preloadStoredLocale(preference: UserPreference): void {
+  try {
+    const locale = {
+      languageCode: preference.getLocale().localeText,
+      countryCode: preference.getCountry().code2letter,
+    };
+    void preloadLocale(locale).catch(() => undefined);
+  } catch {
+    // Nothing to fetch ahead of time.
+  }
+}
+
+const englishIn = (country: QvCountry): Locale => ({
+  languageCode: 'en',
+  countryCode: country.code2letter,
+});
+
+function QuorvaneAppContent({ environment }: { environment: QvEnvironment }) {
+  const state = useWatch(quorvaneAppStoreProvider);
+  const store = useRead(quorvaneAppStoreProvider.notifier);
+  const userPreference = useRead(userPreferenceProvider);
+  const remoteConfig = useRead(appRemoteConfigProvider);
+
+  useEffect(() => {
+    // Not awaited: a failure goes to crash reporting as the guarded zone would send it.
+    remoteConfig.init().catch((error: unknown) => void crashReporter.recordError(error));
+    void store.dispatch(QuorvaneAppInit(environment));
+    // The texts and the next pages load beside the configuration file.
+    preloadStoredLocale(userPreference);
+    void mainAppModule().catch(() => undefined);
+    void precacheImage('/assets/images/search_bg.png').catch(() => undefined);
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const brand = Env.appEntity;
+  const failedLocale = useMemo<Locale | null>(() => {
+    if (!state.isFailed) return null;
+    const country = userPreference.getCountry();
+    return state.isCountryChosen
+      ? { languageCode: userPreference.getLocale().localeText, countryCode: country.code2letter }
+      : englishIn(country);
+  }, [state.isFailed, state.isCountryChosen, userPreference]);
+
+  if (state.isInitializing) return <SplashScreenPage />;
+  if (failedLocale !== null) {
+    return (
+      <GateShell locale={failedLocale}>
+        <MaintenancePage />
+      </GateShell>
+    );
+  }
+  if (brand === AppEntity.quorvane && !state.isCountryChosen) {
+    return (
+      <GateShell locale={englishIn(QvCountry.thailand)}>
+        <FirstRunNavigator firstRoute={chooseCountryRoute} />
+      </GateShell>
+    );
+  }
+  if (brand === AppEntity.norvessa && !state.isLanguageChosen) {
+    return (
+      <GateShell locale={englishIn(QvCountry.vietnam)}>
+        <FirstRunNavigator
+          firstRoute={(submit) => chooseLanguageRoute(QvCountry.vietnam, submit)}
+        />
+      </GateShell>
+    );
+  }
+  return (
+    <Suspense fallback={<SplashScreenPage />}>
+      <MainApp />
+    </Suspense>
   );
 }

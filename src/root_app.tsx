@@ -1,0 +1,32 @@
+import { StrictMode, type ReactNode } from 'react';
+import { sharedPreferencesProvider } from '@/common/preference/preference_providers';
+import type { QvEnvironment } from '@/market/qv_environment';
+import type { RetryPolicy } from '@/platform/container/provider';
+import { ProviderContainer } from '@/platform/container/provider_container';
+import { ProviderScope } from '@/platform/container/react';
+import type { KeyValueStore } from '@/platform/storage/key_value_store';
+import { QuorvaneApp } from '@/quorvane_app';
+import { QvProviderObserver } from '@/qv_provider_observer';
+import { DebugWrapperWidget } from '@/screen/profile_tab/developer_utils/debug_wrapper_widget';
+
+export interface RootAppOptions {
+  readonly store: KeyValueStore;
+  readonly environment: QvEnvironment;
+  readonly retry: RetryPolicy;
+  readonly wrapApp?: (app: ReactNode) => ReactNode;
+}
+
+/** The provider container over the opened preferences, showing the root app. */
+export function rootApp({ store, environment, retry, wrapApp }: RootAppOptions): ReactNode {
+  const container = new ProviderContainer({
+    observers: [new QvProviderObserver()],
+    retry,
+    overrides: [sharedPreferencesProvider.overrideWithValue(store)],
+  });
+  const app = <DebugWrapperWidget child={<QuorvaneApp environment={environment} />} />;
+  return (
+    <StrictMode>
+      <ProviderScope container={container}>{wrapApp ? wrapApp(app) : app}</ProviderScope>
+    </StrictMode>
+  );
+}

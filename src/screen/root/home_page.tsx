@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { jobBoardNavigatorKey, viewJobboardTracking } from '@/common/jobboard/jobboard_navigation';
+import {
+  featurePreferenceProvider,
+  userPreferenceProvider,
+} from '@/common/preference/preference_providers';
+import { RefreshWallet } from '@/common/provider/user_profile/user_profile_intent';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
+import { useS } from '@/localization/i18n';
+import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
+import { useRead, useWatch } from '@/platform/container/react';
+import { Navigator } from '@/platform/navigator/navigator';
+import { useNavigator, usePopScope } from '@/platform/navigator/navigator_hooks';
+import { pageRoute } from '@/platform/navigator/page_route';
+import { CategoryDrawer } from '@/screen/root/category_drawer';
+import { useCategoryDrawerSlot } from '@/screen/root/category_drawer_slot';
+import { EmptyTabPage } from '@/screen/root/empty_tab_page';
+import {
+  QvBottomNavigationBarItem,
+  QvBottomNavigationBarItemIcon as Icon,
+} from '@/screen/root/qv_bottom_navigation_bar_item';
+import styles from './home_page.module.css';
+
+const inboxIndex = 3;
+const profileIndex = 4;
+const navBarSource = 'app_home_nav-bar';
+
+/** Page title and host name of a tab's page view; no title means no page view. */
+export function tabPageView(index: number): { title?: string; host: string } {
+  const title = index === 2 ? 'ai-search' : index === profileIndex ? undefined : 'homepage';
+  const host = index === inboxIndex ? 'chat' : index === 1 ? 'jobboard' : 'quorvane';
+  return { title, host };
+}
+
+// The job board's page is not built yet; its tab already has the navigator it will hold.
+function JobBoardTab({ title }: { title: string }) {
+  const [initialRoute] = useState(() =>
+    pageRoute('/jobboard-main', () => <EmptyTabPage title={title} testId="jobboardTab" />),
+  );
+  return <Navigator initialRoute={initialRoute} navigatorRef={jobBoardNavigatorKey} />;
+}
+
+/** The root screen: five tabs kept alive, the bottom navigation bar and the category drawer. */
+export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
+  const s = useS();
+  const navigator = useNavigator();
+  const preference = useRead(userPreferenceProvider);
+  const features = useRead(featurePreferenceProvider);
+  const appStore = useRead(qvAppStoreProvider.notifier);
+  const profileStore = useRead(userProfileProvider.notifier);
+  const profile = useWatch(userProfileProvider);
+  const drawer = useCategoryDrawerSlot();
+
+  const [firstTab] = useState(() => {
+    if (initialTabIndex !== undefined) return initialTabIndex;
+    const signedIn = preference.getAccessToken() !== '';
+    const landOnSearch = !signedIn
+      ? true
+      : features.getFeature(
+          preference.isFreelancer()
+            ? 'seller_land_search_home_page'
+            : 'buyer_land_search_home_page',
+        ).enabled;
+    return landOnSearch ? 2 : 0;
+  });
+  const [tabIndex, setTabIndex] = useState(firstTab);
+  const current = useRef(firstTab);
+
+  useEffect(() => {
+    if (firstTab === 2) void pageViewTracking({ pageTitle: 'ai-search', pageHostName: 'quorvane' });
+  }, [firstTab]);
+
+  const setTabIndexWithTracking = useCallback(
+    (index: number, source?: string) => {
+      if (current.current === index) return;
+      const { title, host } = tabPageView(index);
+      if (title !== undefined) {
+        void pageViewTracking({ pageTitle: title, pageHostName: host, urlSource: source });
+        if (host === 'jobboard') {
+          void viewJobboardTracking({ pageTitle: title, urlSource: source ?? '' });
+        }
+      }
+      current.current = index;
+      setTabIndex(index);
+      if (index === profileIndex) {
+        // The commission tier is refreshed here too once its store exists.
+        void profileStore.dispatch(RefreshWallet()).catch(() => undefined);
+      }
+    },
+    [profileStore],
+  );
+
+  const onTap = async (index: number) => {
+    if (preference.getAccessToken() !== '' || index !== inboxIndex) {
+      setTabIndexWithTracking(index, navBarSource);
+    } else {
+      const signedIn = await navigator.push(loginEntryRoute());
+      if (signedIn === true) setTabIndexWithTracking(inboxIndex, navBarSource);
+    }
+    // The inbox's rating check joins here once the inbox store exists.
+    appStore.changeReloadJobBoardStatus(index === profileIndex);
+  };
+
+  // Back leaves the app only from the first tab.
+  usePopScope({
+    canPop: () => current.current === 0,
+    onPopInvoked: (didPop) => {
+      if (didPop) return;
+      const jobBoard = jobBoardNavigatorKey.current;
+      if (current.current === 1 && jobBoard?.canPop()) {
+        jobBoard.pop();
+        return;
+      }
+      setTabIndexWithTracking(0);
+    },
+  });
+
+  const titles = [s.menu_home, 'Jobboard', 'Search', s.menu_chat, s.menu_user_profile];
+  const signedIn = profile !== undefined && profile.id !== '';
+  const avatar = profile?.image ?? '';
+
+  const tabs = [
+    <EmptyTabPage key="0" title={titles[0]} testId="homeV4PageScreen" />,
+    <JobBoardTab key="1" title={titles[1]} />,
+    <EmptyTabPage key="2" title={titles[2]} testId="searchHomeTab" />,
+    signedIn ? <EmptyTabPage key="3" title={titles[3]} testId="inboxTab" /> : <div key="3" />,
+    <EmptyTabPage key="4" title={titles[4]} testId="userProfileTab" />,
+  ];
+  const items = [
+    { icon: Icon.home, testId: 'navHome' },
+    { icon: Icon.jobBoard, testId: 'navJobboard' },
+    { icon: Icon.searchPage, testId: 'navSearch' },
+    { icon: Icon.chat, testId: 'navChat' },
+    { icon: Icon.profile, testId: 'navProfile' },
+  ];
+
+  return (
+    <div className={styles.frame} data-testid="homePage" data-tab={tabIndex}>
+      <div className={styles.body}>
+        {tabs.map((tab, index) => (
+          <div key={index} className={styles.tab} hidden={index !== tabIndex}>
+            {tab}
+          </div>
+        ))}
+      </div>
+      <nav className={styles.bar} role="tablist" data-search={tabIndex === 2}>
+        {items.map((item, index) => (
+          <QvBottomNavigationBarItem
+            key={item.testId}
+            icon={item.icon}
+            label={titles[index]}
+            isSelected={index === tabIndex}
+            onTap={() => void onTap(index)}
+            testId={item.testId}
+            imageUrl={index === profileIndex && avatar !== '' ? avatar : undefined}
+          />
+        ))}
+      </nav>
+      {drawer.isOpen && <CategoryDrawer onClose={drawer.close} />}
+    </div>
+  );
+}
