@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { seededBuyer, seededSeller } from '../../../../e2e/support/accounts';
+import { authorizationCodeFor } from '../../../../e2e/support/sign_in';
 import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
+import { UserBannedException } from '@/common/api/api_errors';
 import { qvAuthRepoProvider } from '@/common/api/auth/qv_auth_repo';
 import { publicUserProfileRepoProvider } from '@/common/api/public_user_profile/public_user_profile_repo';
 import { qvAppRepoProvider } from '@/common/api/qv_app_repo/qv_app_repo';
@@ -55,6 +57,26 @@ describe('the sign-in repository', () => {
       .loginWithEmailPassword(seededBuyer.email, seededBuyer.password);
     await run.profileStore.dispatch(LoginWithCode(code));
     expect(run.profileStore.state).toMatchObject({ id: seededBuyer.id, wallet: 500 });
+  });
+
+  it('fails the sign-in of a banned account with its ban', async () => {
+    const banned = '2024-05-01T08:00:00Z';
+    db()
+      .prepare('UPDATE users SET banned_at = ?, account_status_note = ? WHERE id = ?')
+      .run(banned, 'Suspended', seededBuyer.id);
+    try {
+      const run = await backEnd.startRun();
+      const code = await authorizationCodeFor(seededBuyer, { port: backEnd.port() });
+      await expect(run.profileStore.dispatch(LoginWithCode(code))).rejects.toMatchObject({
+        name: UserBannedException.name,
+        bannedAt: banned,
+        accountStatusNote: 'Suspended',
+      });
+    } finally {
+      db()
+        .prepare("UPDATE users SET banned_at = NULL, account_status_note = '' WHERE id = ?")
+        .run(seededBuyer.id);
+    }
   });
 });
 

@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { seededSeller } from '../../../../e2e/support/accounts';
+import { revokeSession } from '../../../../devserver/auth/sessions';
+import { ApiError } from '@/common/api/api_errors';
+import { QvHttp } from '@/common/api/qv_http';
 import { NetworkException } from '@/common/exception/qv_exception';
 import {
   InitUserProfile,
@@ -153,6 +156,24 @@ describe('the next run of a signed-in app', () => {
     });
     expect(next.store.getString('accessToken')).toBe(accessToken);
     expect(crashReporter.recorder.errors).toEqual([]);
+  });
+
+  it('hears of a session the back end ended as an unauthorised answer', async () => {
+    const first = await signIn();
+    const accessToken = first.store.getString('accessToken') ?? '';
+    revokeSession(backEnd.app().devContext.db, accessToken);
+
+    const next = await startRun();
+    const unauthorised: string[] = [];
+    const stop = QvHttp.isUnAuthedStream.listen((event) => unauthorised.push(event));
+    try {
+      const reload = next.profileStore.dispatch(InitUserProfile());
+      await expect(reload).rejects.toBeInstanceOf(ApiError);
+      await expect(reload).rejects.toMatchObject({ statusCode: 401 });
+      await vi.waitFor(() => expect(unauthorised).toContain('{"message":"unauthorized"}'));
+    } finally {
+      stop();
+    }
   });
 
   it('gives seven retry reports for eight failed reloads and stays signed in', async () => {
