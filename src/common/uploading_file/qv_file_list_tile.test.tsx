@@ -104,7 +104,9 @@ describe('UploadingListTile', () => {
     'offers a retry on a %s entry',
     (status) => {
       const { row, onRetry } = renderRow(status);
-      act(() => fireEvent.click(screen.getByTestId('fileRowRetry')));
+      act(() => {
+        fireEvent.click(screen.getByTestId('fileRowRetry'));
+      });
       expect(onRetry).toHaveBeenCalledWith(row);
     },
   );
