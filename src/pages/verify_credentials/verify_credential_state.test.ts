@@ -11,7 +11,14 @@ import { createTestContainer } from '@/test/test_container';
 
 const countries = { thailand: 0, indonesia: 1 } as const;
 
-function credentialStore({ country = 'thailand', sendAnswer = {}, reference = 'REF1' } = {}) {
+type StoreOptions = Readonly<{
+  country?: keyof typeof countries;
+  sendAnswer?: FakeAnswer;
+  reference?: string;
+}>;
+
+function credentialStore(options: StoreOptions = {}) {
+  const { country = 'thailand', sendAnswer = {}, reference = 'REF1' } = options;
   const http = fakeQvHttp([
     [BaseUrl.AUTH, 'POST', 'oauth/send-verification-code', sendAnswer],
     [BaseUrl.API, 'POST', 'user/v2/contact.confirmPhoneNumberVerification', '{"data":{}}'],
