@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { seededBuyer, seededSeller } from '../../../../e2e/support/accounts';
+import { issueResetToken } from '../../../../devserver/auth/verification_codes';
 import { authorizationCodeFor } from '../../../../e2e/support/sign_in';
 import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
 import { UserBannedException } from '@/common/api/api_errors';
@@ -13,6 +14,7 @@ import {
   LoginWithCode,
   RefreshWallet,
   ReloadUserProfileSetting,
+  SubmitResetPassword,
 } from '@/common/provider/user_profile/user_profile_intent';
 import { QvAppStore } from '@/common/qv_app_store/qv_app_store';
 import { qvContentRepoProvider } from '@/common/qvContent/qv_content_repo';
@@ -57,6 +59,29 @@ describe('the sign-in repository', () => {
       .loginWithEmailPassword(seededBuyer.email, seededBuyer.password);
     await run.profileStore.dispatch(LoginWithCode(code));
     expect(run.profileStore.state).toMatchObject({ id: seededBuyer.id, wallet: 500 });
+  });
+
+  it('signs in with the new password after a password reset', async () => {
+    const run = await backEnd.startRun();
+    const reset = (password: string) =>
+      run.profileStore.dispatch(
+        SubmitResetPassword(seededBuyer.id, issueResetToken(db(), seededBuyer.id), password),
+      );
+    await reset('Changed-Pass-2');
+    try {
+      expect(run.profileStore.state?.id).toBe(seededBuyer.id);
+      await expect(authorizationCodeFor(seededBuyer, { port: backEnd.port() })).rejects.toThrow(
+        /INVALID_CREDENTIAL/,
+      );
+      await expect(
+        authorizationCodeFor(
+          { ...seededBuyer, password: 'Changed-Pass-2' },
+          { port: backEnd.port() },
+        ),
+      ).resolves.toMatch(/\S/);
+    } finally {
+      await reset(seededBuyer.password);
+    }
   });
 
   it('fails the sign-in of a banned account with its ban', async () => {
