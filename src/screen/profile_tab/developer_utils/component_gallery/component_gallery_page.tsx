@@ -32,6 +32,13 @@ const UiKitVisualSection = lazy(() =>
   ),
 );
 
+// The upload list, its pickers and its rows load with their section.
+const UploadListGallerySection = lazy(() =>
+  import('@/screen/profile_tab/developer_utils/component_gallery/components/upload_list_gallery_section').then(
+    (module) => ({ default: module.UploadListGallerySection }),
+  ),
+);
+
 // The step form and the form-builder fields load with their section.
 const StepFormGallerySection = lazy(() =>
   import('@/screen/profile_tab/developer_utils/component_gallery/components/step_form_gallery_section').then(
@@ -100,6 +107,12 @@ function ComponentGalleryContent() {
         <h2>Step form</h2>
         <Suspense fallback={null}>
           <StepFormGallerySection />
+        </Suspense>
+      </section>
+      <section>
+        <h2>Upload list</h2>
+        <Suspense fallback={null}>
+          <UploadListGallerySection />
         </Suspense>
       </section>
       <section>
