@@ -1,5 +1,6 @@
 import { buildSetting, urlOrigin } from '@/build_settings';
 import { PopupBannerEntity } from '@/common/qvContent/popup_banner_entity';
+import { SearchTrendEntity } from '@/common/qvContent/search_trend_entity';
 import { FormatException } from '@/common/exception/qv_exception';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import type { UserPreference } from '@/common/preference/user_preference';
@@ -55,6 +56,26 @@ export class QvContentRepoImpl implements QvContentRepo {
       return data.map((entry) => PopupBannerEntity.fromJson(entry));
     } catch (error) {
       await crashReporter.recordError(error, undefined, { reason: "Can't get popup banner" });
+      return [];
+    }
+  }
+
+  /** The popular search keywords of the environment in their order; an empty list on failure. */
+  async getSearchTrend(): Promise<readonly SearchTrendEntity[]> {
+    try {
+      const env = this.userPreference.getEnvironment() === QvEnvironment.STAGING ? 'stag' : 'prod';
+      const answer = await this.client().getContent('/api/search-popular-keywords', {
+        filters: { env: { $eq: env } },
+        sort: 'order',
+        populate: '*',
+        publicationState: 'live',
+        locale: contentLocale(this.userPreference),
+      });
+      const data = (answer as { data?: unknown } | null)?.data;
+      if (!Array.isArray(data)) throw new FormatException('The search trends have no data list');
+      return data.map((entry) => SearchTrendEntity.fromJson(entry));
+    } catch (error) {
+      await crashReporter.recordError(error, undefined, { reason: "Can't get search trends" });
       return [];
     }
   }

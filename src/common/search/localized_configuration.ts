@@ -1,0 +1,19 @@
+import type { ConfigurationPreference } from '@/common/preference/configuration_preference';
+import { isPlainObject } from '@/common/record/record';
+
+/**
+ * The configuration value `name` decoded as a JSON object, and its "en" entry when the
+ * language's locale text is "en", otherwise its "default" entry. Fails when the value is
+ * missing or malformed.
+ */
+export function localizedConfigurationEntry(
+  configuration: Pick<ConfigurationPreference, 'getConfiguration'>,
+  name: string,
+  localeText: string,
+): unknown {
+  const value = configuration.getConfiguration(name);
+  if (value === undefined) throw new Error(`The configuration value "${name}" is not set`);
+  const decoded: unknown = JSON.parse(value);
+  if (!isPlainObject(decoded)) throw new Error(`The configuration value "${name}" is no object`);
+  return decoded[localeText === 'en' ? 'en' : 'default'];
+}

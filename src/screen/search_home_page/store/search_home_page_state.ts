@@ -1,0 +1,36 @@
+import { recordEquals, recordText } from '@/common/record/record';
+import type { Category } from '@/screen/search_home_page/store/search_home_categories';
+
+export interface SearchHomePageState {
+  /** Recent search texts, newest first, at most 5. */
+  readonly recentWords: readonly string[];
+  /** No category list has been set yet. */
+  readonly isCategoriesLoading: boolean;
+  readonly categories: readonly Category[];
+  /** The last category refresh failed. */
+  readonly isCategoryLoadError: boolean;
+}
+
+export const SearchHomePageState = {
+  initial(): SearchHomePageState {
+    return Object.freeze({
+      recentWords: Object.freeze([]),
+      isCategoriesLoading: true,
+      categories: Object.freeze([]),
+      isCategoryLoadError: false,
+    });
+  },
+
+  copyWith(state: SearchHomePageState, changes: Partial<SearchHomePageState>): SearchHomePageState {
+    const next = { ...state, ...changes };
+    return Object.freeze({
+      ...next,
+      recentWords: Object.freeze([...next.recentWords]),
+      categories: Object.freeze([...next.categories]),
+    });
+  },
+
+  equals: (a: SearchHomePageState, b: SearchHomePageState): boolean => recordEquals(a, b),
+
+  text: (state: SearchHomePageState): string => recordText('SearchHomePageState', state),
+};
