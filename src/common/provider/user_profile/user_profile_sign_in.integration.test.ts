@@ -302,6 +302,22 @@ describe('signing out against the local back end', () => {
     expect(crashReporter.recorder.errors).toEqual([]);
   });
 
+  it('signs out locally when the back end already ended the session', async () => {
+    const { profileStore, store, steps } = await signIn();
+    await vi.waitFor(() => expect(store.getString('fcmToken')).not.toBe(''));
+    revokeSession(backEnd.app().devContext.db, store.getString('accessToken') ?? '');
+
+    await profileStore.dispatch(UserProfileLogout('User is unauthorize'));
+
+    expect(crashReporter.recorder.errors).toMatchObject([
+      { reason: 'User is unauthorize', error: { name: 'DeleteDeviceTokenException' } },
+    ]);
+    expect(steps).not.toContain('POST auth-staging.th.localhost:8787/v1/oauth/signout-device');
+    expect(store.getString('accessToken')).toBe('');
+    expect(store.getBool('isGuestMode')).toBe(true);
+    expect(profileStore.state).toBeUndefined();
+  });
+
   it('ends the session of a device that never registered a push token', async () => {
     vi.stubGlobal('Notification', { permission: 'denied' });
     const { profileStore, store, steps } = await signIn();
