@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { faRotateRight } from '@fortawesome/free-solid-svg-icons';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
+import { isFailedStatus, type OutgoingMessageStatus } from '@/pages/chat_room/store/chat_state';
+import { asFormattedTime } from './chat_time';
+import styles from './chat_bubbles.module.css';
+
+/** The other party's bubble: avatar, content and time. */
+export function InBubble({
+  message,
+  tight = false,
+  children,
+}: {
+  message: WeavecastMessage;
+  tight?: boolean;
+  children: ReactNode;
+}) {
+  const image = message.user?.profileImage ?? '';
+  return (
+    <div className={`${styles.inRow} ${tight ? styles.tight : ''}`} data-testid="inBubble">
+      <div className={styles.inContent}>
+        {image ? (
+          <img className={styles.avatar} src={image} alt="" />
+        ) : (
+          <span className={styles.avatar} />
+        )}
+        {children}
+      </div>
+      <span className={styles.inTime}>{asFormattedTime(message.insertedAt.getTime())}</span>
+    </div>
+  );
+}
+
+/** An own bubble: content, time with its read mark, and a retry control when it failed. */
+export function OutBubble({
+  message,
+  status,
+  onResend,
+  tight = false,
+  readAvatar,
+  children,
+}: {
+  message: WeavecastMessage;
+  status: OutgoingMessageStatus;
+  onResend?: (message: WeavecastMessage) => void;
+  tight?: boolean;
+  readAvatar: string | null;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className={`${styles.outRow} ${tight ? styles.tight : ''}`}
+      data-testid="outBubble"
+      data-status={status}
+    >
+      <div className={styles.outColumn}>
+        {children}
+        <span className={styles.status} data-testid="messageStatus">
+          {asFormattedTime(message.insertedAt.getTime())}
+          {status === 'LATEST_READ' && readAvatar ? (
+            <img className={styles.readAvatar} src={readAvatar} alt="" data-testid="readAvatar" />
+          ) : null}
+          {status === 'UNREAD' && <span className={styles.unreadMark} data-testid="unreadMark" />}
+        </span>
+      </div>
+      {isFailedStatus(status) && (
+        <button
+          type="button"
+          className={styles.retry}
+          data-testid="resendMessageButton"
+          onClick={() => onResend?.(message)}
+        >
+          <QvIcon icon={faRotateRight} />
+        </button>
+      )}
+    </div>
+  );
+}
