@@ -6,7 +6,7 @@ import { futureProvider } from '@/platform/container/provider';
 /** The AI prompt's example texts of the market and language; reloaded when the language changes. */
 export const searchAiPlaceholderProvider = futureProvider(
   'searchAiPlaceholderProvider',
-  async (ref): Promise<readonly string[]> => {
+  (ref): Promise<readonly string[]> => {
     const localeText = ref.watch(qvAppStoreProvider.select((state) => state.locale.localeText));
     const entry = localizedConfigurationEntry(
       ref.watch(configurationPreferenceProvider),
@@ -14,6 +14,6 @@ export const searchAiPlaceholderProvider = futureProvider(
       localeText,
     );
     if (!Array.isArray(entry)) throw new Error('The AI placeholders are not a list');
-    return entry.filter((text): text is string => typeof text === 'string');
+    return Promise.resolve(entry.filter((text): text is string => typeof text === 'string'));
   },
 );

@@ -6,7 +6,7 @@ import { futureProvider } from '@/platform/container/provider';
 /** The search home's centre text of the market and language; "" on any failure. */
 export const searchHomePageCenterContentProvider = futureProvider(
   'searchHomePageCenterContentProvider',
-  async (ref): Promise<string> => {
+  (ref): Promise<string> => {
     const localeText = ref.watch(qvAppStoreProvider.select((state) => state.locale.localeText));
     try {
       const entry = localizedConfigurationEntry(
@@ -14,9 +14,9 @@ export const searchHomePageCenterContentProvider = futureProvider(
         'search_home_page_center_content',
         localeText,
       );
-      return typeof entry === 'string' ? entry : '';
+      return Promise.resolve(typeof entry === 'string' ? entry : '');
     } catch {
-      return '';
+      return Promise.resolve('');
     }
   },
 );

@@ -17,9 +17,13 @@ export interface SearchHomeCategoryUsecases {
 }
 
 function cacheOf(preference: UserPreference): SearchHomeCategoryUsecases {
-  const cachedCategories = async (): Promise<readonly Category[]> => {
-    const data = preference.getCachedCategories().data;
-    return Array.isArray(data) && data.every(isPlainObject) ? data : [];
+  const cachedCategories = (): Promise<readonly Category[]> => {
+    try {
+      const data = preference.getCachedCategories().data;
+      return Promise.resolve(Array.isArray(data) && data.every(isPlainObject) ? data : []);
+    } catch {
+      return Promise.resolve([]);
+    }
   };
   return {
     cachedCategories,
