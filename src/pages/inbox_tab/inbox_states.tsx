@@ -1,0 +1,43 @@
+// What the inbox shows in place of its rooms: placeholders, no rooms, or a failed first load.
+import { faCommentSlash, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
+import { PrimaryButton } from '@/common/widgets/buttons/buttons';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useS } from '@/localization/i18n';
+import { InboxItemShimmer } from './inbox_item/inbox_item_shimmer';
+import styles from './inbox_tab.module.css';
+
+export function InboxLoading() {
+  return (
+    <div className={styles.scroll} data-testid="inboxLoading">
+      {Array.from({ length: 10 }, (_, index) => (
+        <InboxItemShimmer key={index} />
+      ))}
+    </div>
+  );
+}
+
+export function InboxEmpty() {
+  const s = useS();
+  return (
+    <div className={styles.centred} data-testid="inboxEmpty">
+      <span className={styles.emptyIcon}>
+        <QvIcon icon={faCommentSlash} />
+      </span>
+      <strong>{s.inbox_empty_title}</strong>
+      <span className={styles.subtitle}>{s.inbox_empty_subtitle}</span>
+    </div>
+  );
+}
+
+export function InboxError({ onRetry }: { onRetry: () => void }) {
+  const s = useS();
+  return (
+    <div className={styles.centred} data-testid="inboxError">
+      <span className={styles.errorIcon}>
+        <QvIcon icon={faTriangleExclamation} />
+      </span>
+      <span>{s.alert_error_general}</span>
+      <PrimaryButton text={s.retry} onPressed={onRetry} testId="inboxRetryButton" />
+    </div>
+  );
+}
