@@ -7,6 +7,7 @@ import {
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
 import { lookupMimeType } from '@/common/file/mime_lookup';
+import { showGalleryPicker } from '@/common/gallery_picker/gallery_picker';
 import { QvPermission, qvPermissionHanlerProvider } from '@/common/qv_permission';
 import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
@@ -165,10 +166,8 @@ export async function selectFile(
     }
     case QvFileSource.filePicker:
       return pickFiles({ extensions: allowedExtensions, multiple: maxFileAmount >= 2 });
-    case QvFileSource.albumPicker: {
-      const { showGalleryPicker } = await import('@/common/gallery_picker/gallery_picker');
+    case QvFileSource.albumPicker:
       return showGalleryPicker({ maxAssets: maxFileAmount });
-    }
   }
 }
 
