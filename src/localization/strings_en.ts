@@ -1698,6 +1698,7 @@ export const englishTexts = {
   required_login_guest_description: 'Please login to the system',
   required_login_guest_login_button: 'Login',
   required_login_guest_title: 'Please log in to your account',
+  reset_password_changed_please_sign_in: 'Your new password is set. Please sign in with it.',
   reset_password_confirm_password_placeholder: 'Confirm password',
   reset_password_error_below: 'Password must not be less than 8 characters.',
   reset_password_error_mismatch: 'Confirm password mismatch',

@@ -1540,6 +1540,7 @@ export const thaiTexts = {
   required_login_guest_description: 'กรุณาเข้าสู่ระบบ',
   required_login_guest_login_button: 'เข้าสู่ระบบ',
   required_login_guest_title: 'คุณยังไม่ได้เข้าสู่ระบบ',
+  reset_password_changed_please_sign_in: 'ตั้งรหัสผ่านใหม่เรียบร้อยแล้ว กรุณาเข้าสู่ระบบด้วยรหัสผ่านใหม่',
   reset_password_confirm_password_placeholder: 'ยืนยันรหัสผ่าน',
   reset_password_error_below: 'รหัสผ่านต้องมีอย่างน้อย 8 ตัวอักษร',
   reset_password_error_mismatch: 'การยืนยันรหัสผ่านไม่ตรงกัน',

@@ -1435,6 +1435,7 @@ export const textKeys = {
   required_login_guest_description: plain,
   required_login_guest_login_button: plain,
   required_login_guest_title: plain,
+  reset_password_changed_please_sign_in: plain,
   reset_password_confirm_password_placeholder: plain,
   reset_password_error_below: methodKeys.reset_password_error_below,
   reset_password_error_mismatch: plain,
