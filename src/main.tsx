@@ -28,6 +28,12 @@ const ComponentGalleryOpener =
       )
     : null;
 
+// Outside production the journeys read the recorders and press back through `window.qvDev`.
+const DevHooks =
+  import.meta.env.MODE !== 'production'
+    ? lazy(() => import('@/dev_hooks').then((m) => ({ default: m.DevHooks })))
+    : null;
+
 const root = document.getElementById('root');
 if (root && NavigatorDemo) {
   createRoot(root).render(
@@ -45,6 +51,18 @@ if (root && NavigatorDemo) {
         {app}
         <Suspense fallback={null}>
           <ComponentGalleryOpener />
+        </Suspense>
+      </>
+    ),
+  });
+} else if (DevHooks) {
+  void main({
+    ...defaultDependencies(),
+    wrapApp: (app) => (
+      <>
+        {app}
+        <Suspense fallback={null}>
+          <DevHooks />
         </Suspense>
       </>
     ),

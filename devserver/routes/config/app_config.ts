@@ -80,12 +80,41 @@ function perMarket<T, E>(values: PerMarket<T>, entry: (value: T) => E) {
   return MARKETS.map((market) => ({ country_code: market, ...entry(values[market]) }));
 }
 
-/** The app configuration file "qv-app-config.json"; the same for staging and production. */
-export function appConfigFile(settings: LocalSettings) {
+/** What a test may switch in the file: markets under maintenance with their message, the minimum version. */
+export interface AppConfigSwitches {
+  readonly maintenance?: Partial<Record<Market, string>>;
+  readonly minSupportedVersion?: string;
+}
+
+/** Reads the switches from the query: maintenance=THA:message (repeatable), min_supported_version=4.10.0. */
+export function appConfigSwitches(query: Readonly<Record<string, unknown>>): AppConfigSwitches {
+  const entries = ([] as unknown[]).concat(query.maintenance ?? []);
+  const maintenance: Partial<Record<Market, string>> = {};
+  for (const entry of entries) {
+    if (typeof entry !== 'string') continue;
+    const [market, ...message] = entry.split(':');
+    if ((MARKETS as readonly string[]).includes(market)) {
+      maintenance[market as Market] = message.join(':');
+    }
+  }
+  const minimum = query.min_supported_version;
   return {
-    min_supported_version: '1.0.0',
+    maintenance,
+    ...(typeof minimum === 'string' && minimum !== '' ? { minSupportedVersion: minimum } : {}),
+  };
+}
+
+/** The app configuration file "qv-app-config.json"; the same for staging and production. */
+export function appConfigFile(settings: LocalSettings, switches: AppConfigSwitches = {}) {
+  const maintenance = switches.maintenance ?? {};
+  return {
+    min_supported_version: switches.minSupportedVersion ?? '1.0.0',
     latest_version: '1.0.0',
-    maintenance_configs: perMarket(allMarkets(false), (enabled) => ({ enabled, message: '' })),
+    maintenance_configs: MARKETS.map((market) => ({
+      country_code: market,
+      enabled: maintenance[market] !== undefined,
+      message: maintenance[market] ?? '',
+    })),
     seller_join_solution: MARKETS.map((market) => ({
       country_code: market,
       enabled: true,

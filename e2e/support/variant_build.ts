@@ -1,0 +1,37 @@
+import { execFile } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+const root = join(import.meta.dirname, '..', '..');
+
+/**
+ * Builds the app with other build settings under dist/variants/<name>/, which the local back end
+ * serves at /variants/<name>/; the path to open it at.
+ */
+export async function variantBuild(
+  name: string,
+  settings: Readonly<Record<string, string>>,
+): Promise<string> {
+  const outDir = join(root, 'dist', 'variants', name);
+  if (!existsSync(join(root, 'dist', 'index.html'))) {
+    throw new Error('Build the app first: npx vite build --mode localhost');
+  }
+  await run(
+    'npx',
+    [
+      'vite',
+      'build',
+      '--mode',
+      'localhost',
+      '--base',
+      `/variants/${name}/`,
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+    ],
+    { cwd: root, env: { ...process.env, ...settings } },
+  );
+  return `/variants/${name}/`;
+}

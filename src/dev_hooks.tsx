@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { jobBoardNavigatorKey } from '@/common/jobboard/jobboard_navigation';
+import { analytics } from '@/platform/analytics/analytics';
+import { useContainer } from '@/platform/container/react';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import { exitApp } from '@/platform/navigator/back_button';
+import { navigatorKey } from '@/platform/navigator/navigator_state';
+import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { categoryDrawerSlotProvider } from '@/screen/root/category_drawer_slot';
+import {
+  drawerCategoriesProvider,
+  type DrawerCategory,
+  type DrawerSubcategory,
+} from '@/screen/root/drawer_categories';
+
+type WireCategory = Omit<DrawerCategory, 'subcategories'> & {
+  subcategories: Readonly<Record<string, readonly DrawerSubcategory[]>>;
+};
+
+/** What journeys reach in a build outside production: the recorders and the system back. */
+export interface QvDevHooks {
+  crashReasons(): (string | undefined)[];
+  analyticsEvents(): { name: string; params: Readonly<Record<string, unknown>> }[];
+  /** The system back button: "handled", or "left" when the app would close. */
+  systemBack(): 'handled' | 'left';
+  pushInJobBoard(name: string): void;
+  openCategoryDrawer(categories: readonly WireCategory[]): void;
+}
+
+declare global {
+  interface Window {
+    qvDev?: QvDevHooks;
+  }
+}
+
+/** Sits beside the app in builds outside production and puts `window.qvDev` in place. */
+export function DevHooks() {
+  const container = useContainer();
+  useEffect(() => {
+    window.qvDev = {
+      crashReasons: () => crashReporter.recorder.errors.map((entry) => entry.reason),
+      analyticsEvents: () => analytics.recorder.events.map((event) => ({ ...event })),
+      systemBack: () => {
+        if (navigatorKey.current?.maybePop()) return 'handled';
+        void exitApp();
+        return 'left';
+      },
+      pushInJobBoard: (name) => void jobBoardNavigatorKey.current?.push(placeholderRoute(name)),
+      openCategoryDrawer: (categories) => {
+        container.read(drawerCategoriesProvider.notifier).set(
+          categories.map((category) => ({
+            ...category,
+            subcategories: new Map(Object.entries(category.subcategories)),
+          })),
+        );
+        container.read(categoryDrawerSlotProvider.notifier).open();
+      },
+    };
+    return () => {
+      delete window.qvDev;
+    };
+  }, [container]);
+  return null;
+}
