@@ -10,6 +10,7 @@ import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
 import { useS } from '@/localization/i18n';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
+import { InboxTabSlot, unreadChatMessageCountProvider } from '@/pages/inbox_tab/inbox_tab_route';
 import { useRead, useWatch } from '@/platform/container/react';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useNavigator, usePopScope } from '@/platform/navigator/navigator_hooks';
@@ -52,6 +53,7 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
   const profileStore = useRead(userProfileProvider.notifier);
   const profile = useWatch(userProfileProvider);
   const drawer = useCategoryDrawerSlot();
+  const unreadChats = useWatch(unreadChatMessageCountProvider).value ?? 0;
 
   const [firstTab] = useState(() => {
     if (initialTabIndex !== undefined) return initialTabIndex;
@@ -125,7 +127,7 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
     <EmptyTabPage key="0" title={titles[0]} testId="homeV4PageScreen" />,
     <JobBoardTab key="1" title={titles[1]} />,
     <EmptyTabPage key="2" title={titles[2]} testId="searchHomeTab" />,
-    signedIn ? <EmptyTabPage key="3" title={titles[3]} testId="inboxTab" /> : <div key="3" />,
+    signedIn ? <InboxTabSlot key="3" /> : <div key="3" />,
     <EmptyTabPage key="4" title={titles[4]} testId="userProfileTab" />,
   ];
   const items = [
@@ -155,6 +157,7 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
             onTap={() => void onTap(index)}
             testId={item.testId}
             imageUrl={index === profileIndex && avatar !== '' ? avatar : undefined}
+            badgeCount={index === inboxIndex ? unreadChats : undefined}
           />
         ))}
       </nav>
