@@ -46,6 +46,13 @@ const StepFormGallerySection = lazy(() =>
   ),
 );
 
+// Review cards, text and media, the kit's further dialogs and scrolling load with their section.
+const UiKitPart3Section = lazy(() =>
+  import('@/screen/profile_tab/developer_utils/component_gallery/components/ui_kit_part3_section').then(
+    (module) => ({ default: module.UiKitPart3Section }),
+  ),
+);
+
 /**
  * A developer page (builds outside production only): the text tables in each language and the
  * back end's kinds of answers as the app shows them. The page has its own language scope, so a
@@ -107,6 +114,12 @@ function ComponentGalleryContent() {
         <h2>Step form</h2>
         <Suspense fallback={null}>
           <StepFormGallerySection />
+        </Suspense>
+      </section>
+      <section>
+        <h2>Cards, media and more dialogs</h2>
+        <Suspense fallback={null}>
+          <UiKitPart3Section />
         </Suspense>
       </section>
       <section>
