@@ -11,16 +11,7 @@ test('a build of the Vietnam brand asks for the language and never for the count
 }) => {
   const path = await variantBuild('norvessa', { VITE_FLAVOR: 'norvessaUat' });
   // Vietnam offers English in this file, so the language is asked for.
-  await page.route('**/qv-app-config.json*', async (route) => {
-    const answer = await route.fetch();
-    const file = (await answer.json()) as {
-      available_locales: { country_code: string; locale_options: string[] }[];
-    };
-    for (const entry of file.available_locales) {
-      if (entry.country_code === 'VNM') entry.locale_options = ['en-US', 'vi-VN'];
-    }
-    await route.fulfill({ response: answer, json: file });
-  });
+  await switchAppConfig(page, { locales: 'VNM:en-US,vi-VN' });
   await page.goto(path);
   await expect(page.getByTestId('chooseLanguagePage')).toBeVisible();
   await expect(page.getByText('Tiếng Việt')).toBeVisible();
@@ -35,7 +26,7 @@ test('a build of the Vietnam brand asks for the language and never for the count
 async function startChosenThailand(page: import('@playwright/test').Page, path: string) {
   await page.goto(path);
   await page.getByTestId('chooseCountryPage').getByTestId('thaiCountryChoice').click();
-  await page.getByTestId('chooseLanguagePage').getByTestId('thaiCountryChoice').click();
+  await page.getByTestId('chooseLanguagePage').getByText('English').click();
   await page.getByTestId('chooseLocaleConfirmLanguageButton').click();
 }
 

@@ -30,6 +30,7 @@ export async function variantBuild(
       '--outDir',
       outDir,
       '--emptyOutDir',
+      '--bypass-lock',
     ],
     { cwd: root, env: { ...process.env, ...settings } },
   );

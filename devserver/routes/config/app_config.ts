@@ -84,22 +84,35 @@ function perMarket<T, E>(values: PerMarket<T>, entry: (value: T) => E) {
 export interface AppConfigSwitches {
   readonly maintenance?: Partial<Record<Market, string>>;
   readonly minSupportedVersion?: string;
+  /** The language options of a market, in place of its own. */
+  readonly locales?: Partial<Record<Market, readonly string[]>>;
 }
 
-/** Reads the switches from the query: maintenance=THA:message (repeatable), min_supported_version=4.10.0. */
-export function appConfigSwitches(query: Readonly<Record<string, unknown>>): AppConfigSwitches {
-  const entries = ([] as unknown[]).concat(query.maintenance ?? []);
-  const maintenance: Partial<Record<Market, string>> = {};
-  for (const entry of entries) {
+function perMarketQuery(value: unknown): Partial<Record<Market, string>> {
+  const found: Partial<Record<Market, string>> = {};
+  for (const entry of ([] as unknown[]).concat(value ?? [])) {
     if (typeof entry !== 'string') continue;
-    const [market, ...message] = entry.split(':');
-    if ((MARKETS as readonly string[]).includes(market)) {
-      maintenance[market as Market] = message.join(':');
-    }
+    const [market, ...rest] = entry.split(':');
+    if ((MARKETS as readonly string[]).includes(market)) found[market as Market] = rest.join(':');
   }
+  return found;
+}
+
+/**
+ * Reads the switches from the query: maintenance=THA:message, locales=VNM:en-US,vi-VN (both
+ * repeatable), min_supported_version=4.10.0.
+ */
+export function appConfigSwitches(query: Readonly<Record<string, unknown>>): AppConfigSwitches {
   const minimum = query.min_supported_version;
+  const locales = Object.fromEntries(
+    Object.entries(perMarketQuery(query.locales)).map(([market, options]) => [
+      market,
+      options.split(',').filter((option) => option !== ''),
+    ]),
+  );
   return {
-    maintenance,
+    maintenance: perMarketQuery(query.maintenance),
+    locales,
     ...(typeof minimum === 'string' && minimum !== '' ? { minSupportedVersion: minimum } : {}),
   };
 }
@@ -120,7 +133,9 @@ export function appConfigFile(settings: LocalSettings, switches: AppConfigSwitch
       enabled: true,
       link: `${originOf(settings, settings.domains[market])}/seller-join`,
     })),
-    available_locales: perMarket(locales, (options) => ({ locale_options: options })),
+    available_locales: perMarket({ ...locales, ...switches.locales }, (options) => ({
+      locale_options: options,
+    })),
     payment_methods_config: perMarket(paymentMethods, (names) => ({
       methods: names.map((name) => ({
         name,
