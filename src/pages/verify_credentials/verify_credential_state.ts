@@ -11,22 +11,13 @@ import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation
 import { copyWith } from '@/common/record/record';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import { StateNotifier } from '@/platform/container/state_notifier';
+import {
+  VerifyCredentialMode,
+  VerifyCredentialSource,
+  verifyCredentialSourceText,
+} from '@/pages/verify_credentials/entity/verify_credential_source';
 
-/** Why a code is asked for. */
-export const VerifyCredentialSource = {
-  FORGET_PASSWORD: 'FORGET_PASSWORD',
-  PAYMENT: 'PAYMENT',
-} as const;
-export type VerifyCredentialSource =
-  (typeof VerifyCredentialSource)[keyof typeof VerifyCredentialSource];
-
-/** The source as the back end names it: "VerifyCredentialSource.FORGET_PASSWORD". */
-export const verifyCredentialSourceText = (source: VerifyCredentialSource) =>
-  `VerifyCredentialSource.${source}`;
-
-/** Whether the credential is an e-mail address or a phone number. */
-export const VerifyCredentialMode = { EMAIL: 'EMAIL', PHONE: 'PHONE' } as const;
-export type VerifyCredentialMode = (typeof VerifyCredentialMode)[keyof typeof VerifyCredentialMode];
+export { VerifyCredentialMode, VerifyCredentialSource };
 
 /** Seconds before another code may be asked for. */
 export const resendSeconds = 60;
