@@ -10,16 +10,24 @@ export async function switchAppConfig(page: Page, switches: Record<string, strin
   });
 }
 
-/** From a fresh install to the root screen: Thailand in Thai, the tour skipped, notifications. */
-export async function passFirstRun(page: Page, path = '/'): Promise<void> {
-  await page.goto(path);
+/** From a fresh install to the root screen: Thailand, the tour skipped, notifications. */
+export async function passFirstRun(
+  page: Page,
+  language: 'Thai' | 'English' = 'Thai',
+): Promise<void> {
+  await page.goto('/');
   await expect(page.getByTestId('chooseCountryPage')).toBeVisible();
   await page.getByTestId('chooseCountryPage').getByTestId('thaiCountryChoice').click();
-  await page.getByTestId('chooseLanguagePage').getByTestId('thaiCountryChoice').click();
+  const languages = page.getByTestId('chooseLanguagePage');
+  await (
+    language === 'Thai'
+      ? languages.getByTestId('thaiCountryChoice')
+      : languages.getByText('English')
+  ).click();
   await page.getByTestId('chooseLocaleConfirmLanguageButton').click();
   await page.getByTestId('skipOnBoardButton').click();
   await page.getByTestId('acceptNotificationButton').click();
-  await expect(page.getByTestId('homePage')).toBeVisible();
+  await expect(page.getByTestId('homePage')).toBeVisible({ timeout: 10_000 });
 }
 
 /** What the app reported to crash reporting, by reason. */

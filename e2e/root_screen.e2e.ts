@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/app';
+import { passFirstRun } from './support/first_run';
+
+// The root screen: its tabs, the system back button, the tab page views and the category drawer.
+
+const tab = (page: Page) => page.getByTestId('homePage');
+const systemBack = (page: Page) => page.evaluate(() => window.qvDev?.systemBack());
+const events = (page: Page) => page.evaluate(() => window.qvDev?.analyticsEvents() ?? []);
+
+test('back pops the job board first, then returns to tab 0, and only tab 0 leaves the app', async ({
+  page,
+}) => {
+  await passFirstRun(page);
+  await page.getByTestId('navJobboard').click();
+  await expect(tab(page)).toHaveAttribute('data-tab', '1');
+  await page.evaluate(() => window.qvDev?.pushInJobBoard('/jobboard-detail'));
+  await expect(page.getByTestId('placeholderRouteName')).toHaveText('/jobboard-detail');
+
+  expect(await systemBack(page)).toBe('handled');
+  await expect(page.getByTestId('placeholderRouteName')).toHaveCount(0);
+  await expect(tab(page)).toHaveAttribute('data-tab', '1');
+
+  expect(await systemBack(page)).toBe('handled');
+  await expect(tab(page)).toHaveAttribute('data-tab', '0');
+
+  expect(await systemBack(page)).toBe('left');
+});
+
+test('a Jobboard tap sends the page view and the job board view', async ({ page }) => {
+  await passFirstRun(page);
+  await page.getByTestId('navJobboard').click();
+  await expect(tab(page)).toHaveAttribute('data-tab', '1');
+  const sent = (await events(page)).filter((event) =>
+    ['page_view', 'view_jobboard'].includes(event.name),
+  );
+  expect(sent.slice(-2)).toEqual([
+    {
+      name: 'page_view',
+      params: {
+        page_title: 'homepage',
+        page_hostname: 'jobboard',
+        url_source: 'app_home_nav-bar',
+        device: 'app',
+      },
+    },
+    {
+      name: 'view_jobboard',
+      params: { page_title: 'homepage', url_source: 'app_home_nav-bar', device: 'app' },
+    },
+  ]);
+});
+
+test('a signed-out Chat tap opens the sign-in entry, and closing it keeps the tab', async ({
+  page,
+}) => {
+  await passFirstRun(page);
+  const before = await tab(page).getAttribute('data-tab');
+  await page.getByTestId('navChat').click();
+  await expect(page.getByTestId('loginEntryPage')).toBeVisible();
+  await expect(page).toHaveURL(/#\/login-entry$/);
+  await page.getByTestId('loginEntryClose').click();
+  await expect(page.getByTestId('loginEntryPage')).toHaveCount(0);
+  await expect(tab(page)).toHaveAttribute('data-tab', before ?? '');
+});
+
+const categories = [
+  {
+    id: 'RECOMMEND_ID',
+    slug: 'popular',
+    name: 'Popular',
+    subcategories: {
+      popular: [{ id: 's0', slug: 'logo-design', name: 'Logo design', isNew: false }],
+    },
+  },
+  {
+    id: 'c1',
+    slug: 'design',
+    name: 'Design',
+    subcategories: {
+      Graphics: [{ id: 's1', slug: 'banner', name: 'Banner', isNew: true }],
+    },
+  },
+  {
+    id: 'c2',
+    slug: 'writing',
+    name: 'Writing',
+    subcategories: { Content: [{ id: 's2', slug: 'articles', name: 'Articles', isNew: false }] },
+  },
+];
+
+test('the drawer keeps one category open, and a subcategory opens its service list', async ({
+  page,
+}) => {
+  await page.route('**/quorvane-asset/category/**', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
+    }),
+  );
+  await passFirstRun(page, 'English');
+  await page.evaluate((list) => window.qvDev?.openCategoryDrawer(list as never), categories);
+  const drawer = page.getByTestId('categoryDrawer');
+  await expect(drawer.getByText('Choose subcategory')).toBeVisible();
+
+  const design = drawer.locator('[data-tile-key="cat:c1:design"]');
+  const writing = drawer.locator('[data-tile-key="cat:c2:writing"]');
+  await design.getByRole('button', { name: 'Design' }).click();
+  await expect(design).toHaveAttribute('data-expanded', 'true');
+  await expect(design.getByText('New')).toBeVisible();
+  await writing.getByRole('button', { name: 'Writing' }).click();
+  await expect(writing).toHaveAttribute('data-expanded', 'true');
+  await expect(design).toHaveAttribute('data-expanded', 'false');
+
+  await writing.getByRole('button', { name: 'Articles' }).click();
+  await expect(page.getByTestId('categoryDrawer')).toHaveCount(0);
+  await expect(page.getByTestId('placeholderRouteName')).toHaveText('/productlist');
+  const args = page.getByTestId('placeholderArgument');
+  await expect(args).toContainText([
+    'categorySlugwriting',
+    'subcategorySlugarticles',
+    'subcategoryTitleArticles',
+    'subcategoryIds2',
+    'categoryIdc2',
+    'sourceapp_marketplace_home_category-panel',
+  ]);
+});
