@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+import type { SeededAccount } from './support/accounts';
+import { expect } from './support/app';
+import { signInTokensFor } from './support/sign_in';
+
+// Starting the app signed in as a seeded account: the session's access token in the secure
+// store and the cached profile in the preferences, as a sign-in leaves them; then the first-run
+// pages in English to the root screen.
+
+const text = (value: string) => JSON.stringify({ kind: 'text', value });
+const flag = (value: boolean) => JSON.stringify({ kind: 'flag', value });
+
+export async function startSignedIn(
+  page: Page,
+  account: SeededAccount,
+  profile: { approvedSeller: boolean },
+): Promise<string> {
+  const tokens = await signInTokensFor(account);
+  await page.addInitScript(
+    ({ token, userId, approved }) => {
+      if (sessionStorage.getItem('signedInOnce')) return;
+      sessionStorage.setItem('signedInOnce', '1');
+      localStorage.setItem('capacitor-storage_accessToken', token);
+      localStorage.setItem('CapacitorStorage.userId', userId);
+      localStorage.setItem('CapacitorStorage.isSellerProfileApproved', approved);
+    },
+    {
+      token: text(tokens.access_token),
+      userId: text(account.id),
+      approved: flag(profile.approvedSeller),
+    },
+  );
+  await page.goto('/');
+  await page.getByTestId('chooseCountryPage').getByTestId('thaiCountryChoice').click();
+  await page.getByTestId('chooseLanguagePage').getByText('English', { exact: true }).click();
+  await page.getByTestId('chooseLocaleConfirmLanguageButton').click();
+  await page.getByTestId('skipOnBoardButton').click();
+  await page.getByTestId('acceptNotificationButton').click();
+  await expect(page.getByTestId('homePage')).toBeVisible();
+  return tokens.access_token;
+}
+
+/** Calls a chat test route of the local back end from the page, as the holder of `token`. */
+export async function chatTestRoute(page: Page, path: string, token: string, body: object = {}) {
+  const status = await page.evaluate(
+    async ({ url, token, body }) => {
+      const answer = await fetch(url, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return answer.status;
+    },
+    { url: `http://chat-staging.th.localhost:8787${path}`, token, body },
+  );
+  expect(status).toBe(200);
+}
