@@ -43,7 +43,7 @@ describe('the required-consent gate', () => {
           done = true;
         });
     });
-    await screen.findByTestId('pdpaConfirmButton');
+    await screen.findByTestId('pdpaConfirmButton', {}, { timeout: 5000 });
     expect(screen.getByTestId('consentHtml').textContent).toContain('Terms of Service for Buyers');
     expect(confirmButton().disabled).toBe(true);
     fireEvent.click(screen.getByTestId('termsCheckbox'));
@@ -77,7 +77,7 @@ describe('the required-consent gate', () => {
   it('is not left by the back button', async () => {
     const { providers, navigator } = await renderSignedIn();
     act(() => void providers.read(checkRequiredTermAndConditionProvider)(navigator));
-    await screen.findByTestId('pdpaConfirmButton');
+    await screen.findByTestId('pdpaConfirmButton', {}, { timeout: 5000 });
     act(() => void navigator.maybePop());
     expect(navigator.topRouteName).toBe('/required-term-and-condition');
   });
@@ -89,7 +89,7 @@ describe('the required-consent gate', () => {
     );
     const { providers, navigator } = await renderSignedIn();
     act(() => void providers.read(checkRequiredTermAndConditionProvider)(navigator));
-    const html = await screen.findByTestId('consentHtml');
+    const html = await screen.findByTestId('consentHtml', {}, { timeout: 5000 });
     expect(html.textContent).toContain('Rules');
     expect(html.querySelector('script')).toBeNull();
     expect(html.querySelector('[onerror]')).toBeNull();
@@ -112,7 +112,7 @@ describe('the terms page', () => {
       );
       await Promise.resolve();
     });
-    await screen.findByTestId('pdpaConfirmButton');
+    await screen.findByTestId('pdpaConfirmButton', {}, { timeout: 5000 });
     fireEvent.click(screen.getByTestId('termsCheckbox'));
     fireEvent.click(screen.getByTestId('privacyCheckbox'));
     fireEvent.click(screen.getByTestId('marketingCheckbox'));

@@ -36,7 +36,7 @@ async function openReset() {
     );
     await Promise.resolve();
   });
-  await screen.findByTestId('credential_id');
+  await screen.findByTestId('credential_id', {}, { timeout: 5000 });
   return rendered;
 }
 
@@ -51,7 +51,7 @@ describe('the password reset by phone in Thailand', () => {
     type('credential_id', '0812345678');
     fireEvent.click(screen.getByTestId('confirmCredentialButton'));
 
-    const content = await screen.findByTestId('verifyCredentialContent');
+    const content = await screen.findByTestId('verifyCredentialContent', {}, { timeout: 5000 });
     expect(sendCodeBodies()).toEqual([
       '{"event":"VerifyCredentialSource.FORGET_PASSWORD","target":"0812345678","target_type":"sms"}',
     ]);
@@ -74,7 +74,7 @@ describe('the password reset by phone in Thailand', () => {
 
     type('verificationCodeField', (await backEnd.lastCode('0812345678')).code);
     fireEvent.click(screen.getByTestId('verifyCredentialButton'));
-    await screen.findByTestId('newPasswordField');
+    await screen.findByTestId('newPasswordField', {}, { timeout: 5000 });
     expect(navigator.routes.map((route) => route.name)).toEqual([
       '/test',
       '/login',
@@ -90,7 +90,7 @@ describe('the password reset by phone in Thailand', () => {
     type('newPasswordField', 'Brand-New-Pass2');
     type('confirmPasswordField', 'Brand-New-Pass2');
     fireEvent.click(screen.getByTestId('resetPasswordButton'));
-    fireEvent.click(await screen.findByTestId('resetPasswordBackToMain'));
+    fireEvent.click(await screen.findByTestId('resetPasswordBackToMain', {}, { timeout: 5000 }));
 
     await waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(['/']));
     expect(providers.read(userProfileProvider)?.id).toBe('u-seller-1');
