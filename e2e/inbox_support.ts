@@ -49,9 +49,10 @@ export async function chatTestRoute(page: Page, path: string, token: string, bod
         headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
         body: JSON.stringify(body),
       });
-      return answer.status;
+      return { code: answer.status, json: (await answer.json()) as unknown };
     },
     { url: `http://chat-staging.th.localhost:8787${path}`, token, body },
   );
-  expect(status).toBe(200);
+  expect(status.code).toBe(200);
+  return status.json;
 }
