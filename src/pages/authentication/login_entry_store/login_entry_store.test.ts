@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildSetting } from '@/build_settings';
 import { UserBannedException } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import {
@@ -11,6 +12,7 @@ import {
   UserNotFoundException,
 } from '@/pages/authentication/login_entry_store/login_entry_store';
 import { socialLoginAdapterProvider } from '@/pages/authentication/social_auth_repo';
+import { crashReporter } from '@/platform/crash/crash_reporter';
 import { PlatformException } from '@/platform/social_login/social_login_types';
 import {
   setStandInSocialAccount,
@@ -61,6 +63,25 @@ describe('LoginEntryStore', () => {
     expect(backEnd.requests[1]?.body).toMatchObject({ utm_source: 'line', callback_url: 'none' });
     expect(preferences.getString('userId')).toBe('u-seller-1');
     expect(preferences.getString('accessToken') ?? '').not.toBe('');
+  });
+
+  it('never writes the client secret to the console or the crash log', async () => {
+    const lines: string[] = [];
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        lines.push(args.map(String).join(' '));
+      });
+    }
+    crashReporter.recorder.reset();
+    const { store } = entryStore();
+    await store.dispatch(LoginEntryGoogleLoggedIn({}));
+    vi.restoreAllMocks();
+    const secret = buildSetting('VITE_AUTH_CLIENT_SECRET');
+    expect(secret).not.toBe('');
+    expect(backEnd.requests.some((request) => request.url.includes(secret))).toBe(true);
+    expect(
+      [...lines, ...crashReporter.recorder.breadcrumbs].filter((line) => line.includes(secret)),
+    ).toEqual([]);
   });
 
   it('fails a banned account at the first profile query, with its tokens stored', async () => {
