@@ -15,8 +15,15 @@ import { useRead, useWatch } from '@/platform/container/react';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useNavigator, usePopScope } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
+import {
+  SearchHomeTab,
+  type SearchHomePageHandle,
+} from '@/screen/search_home_page/search_home_page_route';
 import { CategoryDrawer } from '@/screen/root/category_drawer';
-import { useCategoryDrawerSlot } from '@/screen/root/category_drawer_slot';
+import {
+  categoryDrawerSlotProvider,
+  useCategoryDrawerSlot,
+} from '@/screen/root/category_drawer_slot';
 import { EmptyTabPage } from '@/screen/root/empty_tab_page';
 import {
   QvBottomNavigationBarItem,
@@ -53,6 +60,9 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
   const profileStore = useRead(userProfileProvider.notifier);
   const profile = useWatch(userProfileProvider);
   const drawer = useCategoryDrawerSlot();
+  const drawerSlot = useRead(categoryDrawerSlotProvider.notifier);
+  const openDrawer = useCallback(() => drawerSlot.open(), [drawerSlot]);
+  const searchHome = useRef<SearchHomePageHandle>(null);
   const unreadChats = useWatch(unreadChatMessageCountProvider).value ?? 0;
 
   const [firstTab] = useState(() => {
@@ -126,7 +136,7 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
   const tabs = [
     <EmptyTabPage key="0" title={titles[0]} testId="homeV4PageScreen" />,
     <JobBoardTab key="1" title={titles[1]} />,
-    <EmptyTabPage key="2" title={titles[2]} testId="searchHomeTab" />,
+    <SearchHomeTab key="2" ref={searchHome} onOpenCategoryDrawer={openDrawer} />,
     signedIn ? <InboxTabSlot key="3" /> : <div key="3" />,
     <EmptyTabPage key="4" title={titles[4]} testId="userProfileTab" />,
   ];

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useImperativeHandle, type Ref } from 'react';
+import { faBars, faWandMagicSparkles } from '@fortawesome/free-solid-svg-icons';
+import { PlatformChannel } from '@/common/platform_channel/platform_channel';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { searchAiPlaceholderProvider } from '@/common/search/search_ai_placeholder_provider';
+import { searchHomePageCenterContentProvider } from '@/common/search/search_home_page_center_content_provider';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useS } from '@/localization/i18n';
+import { useRead, useWatch } from '@/platform/container/react';
+import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import { productListSearchByKeywordRoute } from '@/screen/product_list/product_list_route';
+import { openSearchBottomSheet } from '@/screen/search_home_page/search_bottom_sheet_route';
+import type { SearchHomePageHandle } from '@/screen/search_home_page/search_home_page_route';
+import { searchHomePageStoreProvider } from '@/screen/search_home_page/store/search_home_page_store';
+import { AnimatedAiPlaceholder } from '@/screen/search_home_page/widgets/animated_ai_placeholder';
+import { SearchBarSection } from '@/screen/search_home_page/widgets/search_bar_section';
+import type { SearchHandler } from '@/screen/search_home_page/widgets/search_handler';
+import { TrendCarousel } from '@/screen/search_home_page/widgets/trend_carousel';
+import styles from '@/screen/search_home_page/search_home_page.module.css';
+
+export interface SearchHomePageProps {
+  /** Reaches the page's `openSearchPanel` from the root screen. */
+  readonly ref?: Ref<SearchHomePageHandle>;
+  /** Opens the root screen's category drawer. */
+  readonly onOpenCategoryDrawer?: () => void;
+}
+
+/** The search tab: the AI prompt, the trending keywords and the bar that opens the panel. */
+export function SearchHomePage({ ref, onOpenCategoryDrawer }: SearchHomePageProps) {
+  const s = useS();
+  const navigator = useNavigator();
+  const userPreference = useWatch(userPreferenceProvider);
+  const store = useRead(searchHomePageStoreProvider.notifier);
+  useWatch(searchHomePageStoreProvider);
+  const placeholders = useWatch(searchAiPlaceholderProvider);
+  const centerContent = useWatch(searchHomePageCenterContentProvider);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void store.refresh());
+    return () => cancelAnimationFrame(frame);
+  }, [userPreference, store]);
+
+  const onSearch = useCallback<SearchHandler>(
+    ({ searchTerm, searchType }) => {
+      navigator.pop();
+      void navigator.push(productListSearchByKeywordRoute({ keyword: searchTerm, searchType }));
+    },
+    [navigator],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({ openSearchPanel: () => openSearchBottomSheet(navigator, '', onSearch) }),
+    [navigator, onSearch],
+  );
+
+  const openDrawer = () => {
+    void PlatformChannel.trackEvent('click_category_drawer', { click_text: 'category_drawer' });
+    onOpenCategoryDrawer?.();
+  };
+
+  return (
+    <main className={styles.page} data-testid="searchHomePage">
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.menu}
+          aria-label={s.search_home_category_menu}
+          data-testid="categoryDrawerButton"
+          onClick={openDrawer}
+        >
+          <QvIcon icon={faBars} />
+        </button>
+        <h1 className={styles.title}>
+          <img src="/assets/images/qv-icon.png" alt="" />
+          {s.search_home_ai_search_title}
+        </h1>
+      </header>
+      <div className={styles.body}>
+        <div className={styles.flex} />
+        <section className={styles.typing} data-testid="dynamicTypingSection">
+          <span className={styles.sparkle}>
+            <QvIcon icon={faWandMagicSparkles} />
+          </span>
+          <AnimatedAiPlaceholder entries={placeholders.valueOrNull} />
+          {centerContent.hasValue && (
+            <p className={styles.centerContent}>{centerContent.valueOrNull}</p>
+          )}
+        </section>
+        <div className={styles.flex} />
+        <TrendCarousel
+          onKeyword={(keyword) => void navigator.push(productListSearchByKeywordRoute({ keyword }))}
+        />
+      </div>
+      <div className={styles.searchBar}>
+        <SearchBarSection text="" isLoading={false} onSearch={onSearch} />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,34 @@
+import { lazy, Suspense } from 'react';
+import type { Ref } from 'react';
+import { lazyPage } from '@/platform/navigator/lazy_page';
+import { pageRoute } from '@/platform/navigator/page_route';
+
+/** What the root screen reaches of the search tab. */
+export interface SearchHomePageHandle {
+  /** Opens the search panel with an empty field; completes when it closes. */
+  openSearchPanel(): Promise<void>;
+}
+
+export interface SearchHomeTabProps {
+  readonly ref?: Ref<SearchHomePageHandle>;
+  readonly onOpenCategoryDrawer?: () => void;
+}
+
+const searchHomePage = () => import('@/screen/search_home_page/search_home_page');
+
+/** The search home as a page of its own. */
+export const searchHomePageRoute = () =>
+  pageRoute('/search_home', lazyPage(searchHomePage, 'SearchHomePage', {}));
+
+const LazySearchHomePage = lazy(() =>
+  searchHomePage().then((module) => ({ default: module.SearchHomePage })),
+);
+
+/** The search home as the root screen's search tab; its code arrives on demand. */
+export function SearchHomeTab({ ref, onOpenCategoryDrawer }: SearchHomeTabProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazySearchHomePage ref={ref} onOpenCategoryDrawer={onOpenCategoryDrawer} />
+    </Suspense>
+  );
+}

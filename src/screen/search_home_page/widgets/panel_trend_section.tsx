@@ -1,0 +1,60 @@
+import { useSyncExternalStore } from 'react';
+import { faArrowTrendUp } from '@fortawesome/free-solid-svg-icons';
+import { searchTrendProvider } from '@/common/search/search_trend_provider';
+import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useS } from '@/localization/i18n';
+import { useWatch } from '@/platform/container/react';
+import {
+  brandGradient,
+  trackSearchTrend,
+  type SearchHandler,
+} from '@/screen/search_home_page/widgets/search_handler';
+import styles from '@/screen/search_home_page/widgets/search_widgets.module.css';
+
+function subscribeWidth(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+
+const screenWidth = () => window.innerWidth;
+
+/** Two lines' worth of 108-point slots on a screen of `width`. */
+export const trendBadgeCount = (width: number) => 2 * Math.floor((width + 8) / 108);
+
+/** The trending keywords of the panel as gradient badges; nothing without a list. */
+export function PanelTrendSection({ text, onSearch }: { text: string; onSearch: SearchHandler }) {
+  const s = useS();
+  const trends = useWatch(searchTrendProvider);
+  const width = useSyncExternalStore(subscribeWidth, screenWidth, () => 360);
+  const keywords = (trends.valueOrNull ?? []).map((trend) => trend.attributes.keyword);
+  if (keywords.length === 0) return null;
+  return (
+    <section data-testid="searchTrendSection">
+      <h3 className={styles.sectionTitle}>{s.search_product_trending_title}</h3>
+      <div className={styles.badges}>
+        {keywords.slice(0, trendBadgeCount(width)).map((keyword, index) => (
+          <button
+            type="button"
+            key={`${index}-${keyword}`}
+            className={styles.badge}
+            style={{ background: brandGradient }}
+            data-testid="trendingKeywordBadge"
+            onClick={() => {
+              void trackSearchTrend(keyword);
+              dismissKeyboard();
+              void onSearch({
+                searchQuery: text,
+                searchTerm: keyword,
+                searchType: 'popular_keyword',
+              });
+            }}
+          >
+            <QvIcon icon={faArrowTrendUp} />
+            <span>{keyword}</span>
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
