@@ -101,3 +101,17 @@ export async function signInTokensFor(
   });
   return (await send('GET', `/v1/oauth/token?${query}&`, undefined, target)) as SignInTokens;
 }
+
+/** The last code the back end "sent" to an e-mail address or phone number (a reset, a phone check). */
+export async function lastSentCodeFor(
+  recipient: string,
+  target: SignInTarget = {},
+): Promise<{ code: string; reference_code: string; event: string; target_type: string }> {
+  const path = `/_test/verification-codes/last?target=${encodeURIComponent(recipient)}`;
+  return (await send('GET', path, undefined, target)) as {
+    code: string;
+    reference_code: string;
+    event: string;
+    target_type: string;
+  };
+}
