@@ -18,3 +18,18 @@ export const seededSeller: SeededAccount = {
   email: 'seller@quorvane.test',
   password: 'Seeded-Seller-Pass1',
 };
+
+/** A seeded buyer with a first name and no last name. */
+export const seededNoLastName: SeededAccount = {
+  id: 'u-inbox-4',
+  email: 'niran@quorvane.test',
+  password: 'Seeded-Niran-Pass1',
+};
+
+/** A seeded buyer who also signs in with a 13-digit phone number. */
+export const seededPhoneBuyer: SeededAccount & { readonly phoneNumber: string } = {
+  id: 'u-inbox-5',
+  email: 'ploy@quorvane.test',
+  password: 'Seeded-Ploy-Pass1',
+  phoneNumber: '0812345678901',
+};
