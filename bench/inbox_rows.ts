@@ -1,0 +1,110 @@
+import { chromium } from '@playwright/test';
+import { issueSession } from '../devserver/auth/sessions';
+import { IN_MEMORY, type Db } from '../devserver/db/database';
+import { buildServer } from '../devserver/server';
+import { loadLocalSettings } from '../devserver/settings';
+import { appBaseURL, chromiumLaunchOptions, phone } from '../e2e/support/browser';
+
+// The seller's inbox with 300 rooms loaded page by page (built app, local back end, headless
+// Chromium): how many room rows the virtualised list keeps in the DOM while scrolling through.
+
+const loadedRooms = 300;
+const rowBudget = 20;
+
+/** Rooms beyond the seeded ones, each with one message of the buyer, older than those. */
+function seedRooms(db: Db, count: number): void {
+  const room = db.prepare(
+    `INSERT INTO chat_rooms (id, name, order_id, order_code, order_name, badge_status,
+       order_status, order_type, buyer_id, seller_id, inserted_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, 'WORKING', 2, 'SINGLE', 'u-buyer-1', 'u-seller-1', ?, ?)`,
+  );
+  const member = db.prepare(
+    'INSERT INTO chat_room_members (room_id, user_id, position) VALUES (?, ?, ?)',
+  );
+  const message = db.prepare(
+    `INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
+     VALUES (?, ?, 'u-buyer-1', ?, 'text', ?)`,
+  );
+  db.transaction(() => {
+    for (let i = 1; i <= count; i += 1) {
+      const id = `room-bench-${i}`;
+      const at = new Date(Date.UTC(2023, 0, 1) - i * 60_000).toISOString();
+      room.run(
+        id,
+        `Bench ${i}`,
+        `order-bench-${i}`,
+        `BNCH${String(i).padStart(4, '0')}`,
+        `Bench ${i}`,
+        at,
+        at,
+      );
+      member.run(id, 'u-buyer-1', 0);
+      member.run(id, 'u-seller-1', 1);
+      message.run(`msg-bench-${i}`, id, `Bench message ${i}`, at);
+    }
+  })();
+}
+
+async function main(): Promise<boolean> {
+  const settings = loadLocalSettings();
+  const server = await buildServer({ databaseFile: IN_MEMORY, settings });
+  const db = server.devContext.db;
+  const existing = (
+    db
+      .prepare("SELECT COUNT(*) AS n FROM chat_room_members WHERE user_id = 'u-seller-1'")
+      .get() as { n: number }
+  ).n;
+  seedRooms(db, loadedRooms - existing);
+  const token = issueSession(db, 'u-seller-1').accessToken;
+  await server.listen({ port: settings.port, host: 'localhost' });
+  const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
+  try {
+    const page = await browser.newPage({ ...phone });
+    await page.addInitScript(
+      (stored) => {
+        localStorage.setItem('capacitor-storage_accessToken', stored.token);
+        localStorage.setItem('CapacitorStorage.userId', stored.userId);
+      },
+      {
+        token: JSON.stringify({ kind: 'text', value: token }),
+        userId: JSON.stringify({ kind: 'text', value: 'u-seller-1' }),
+      },
+    );
+    await page.goto(`${appBaseURL}/`);
+    await page.getByTestId('chooseCountryPage').getByTestId('thaiCountryChoice').click();
+    await page.getByTestId('chooseLanguagePage').getByTestId('thaiCountryChoice').click();
+    await page.getByTestId('chooseLocaleConfirmLanguageButton').click();
+    await page.getByTestId('skipOnBoardButton').click();
+    await page.getByTestId('acceptNotificationButton').click();
+    await page.getByTestId('navChat').click();
+    const rows = page.getByTestId('inboxTab').getByTestId('inboxWidget');
+    await rows.first().waitFor();
+    await page.getByTestId('inboxRoomList').hover();
+    let most = 0;
+    const lastCode = `#BNCH${String(loadedRooms - existing).padStart(4, '0')}`;
+    for (let step = 0; step < 400; step += 1) {
+      await page.mouse.wheel(0, 5 * 107);
+      await page.waitForTimeout(30);
+      most = Math.max(most, await rows.count());
+      if (await page.getByText(lastCode, { exact: true }).isVisible()) break;
+    }
+    const reached = await page.getByText(lastCode, { exact: true }).isVisible();
+    const ok = reached && most <= rowBudget;
+    console.log(
+      `inbox rows: ${loadedRooms} rooms loaded: ${reached ? 'yes' : 'no'}; ` +
+        `most row nodes in the DOM: ${most} (budget ${rowBudget}) ${ok ? 'ok' : 'OVER'}`,
+    );
+    return ok;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().then(
+  (ok) => process.exit(ok ? 0 : 1),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
