@@ -8,8 +8,8 @@ import { AnimatedCountUp } from '@/common/widgets/animated_count_up/animated_cou
 import { SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { QvLinkifyNavigator } from '@/common/widgets/qv_linkify_navigator/qv_linkify_navigator';
 import { ReadMoreText } from '@/common/widgets/read_more_text/read_more_text';
-import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
-import { useS } from '@/localization/i18n';
+import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
+import { S, useS } from '@/localization/i18n';
 import { ProviderScope } from '@/platform/container/react';
 import styles from '@/screen/profile_tab/developer_utils/component_gallery/components/kit3_gallery.module.css';
 
@@ -18,10 +18,25 @@ const longText = Array.from(
   (_, i) => `Line of the service description number ${i + 1}, with enough words to wrap.`,
 ).join(' ');
 
+/** A Thai price, whatever market the app is in (the gallery may open before one is set). */
+function thaiPrice(table: S, value: number): string {
+  let appMarket: string | undefined;
+  try {
+    appMarket = QvFormatter.of(table).countryCode;
+  } catch {
+    appMarket = undefined;
+  }
+  QvFormatter.setCountry('th');
+  try {
+    return QvFormatter.of(table).price(value);
+  } finally {
+    if (appMarket !== undefined) QvFormatter.setCountry(appMarket);
+  }
+}
+
 /** Link text (links recorded, not opened), read-more texts and the count-up number. */
 export function Kit3TextsGallery(): ReactNode {
   const s = useS();
-  const formatter = useQvFormatter();
   const [opened, setOpened] = useState('-');
   const [collapsed, setCollapsed] = useState(true);
   const [sales, setSales] = useState({ begin: 0, end: 1500 });
@@ -71,7 +86,7 @@ export function Kit3TextsGallery(): ReactNode {
           begin={sales.begin}
           end={sales.end}
           style={{ font: 'var(--qv-text-bold14) var(--qv-font-primary)' }}
-          format={(value) => formatter.price(Math.round(value))}
+          format={(value) => thaiPrice(s, Math.round(value))}
         />
         <SecondaryButton
           text="Add 1,000"
