@@ -120,7 +120,8 @@ function registerChatApi(app: FastifyInstance, db: Db): void {
       return fail(reply, 404, 'room not found');
     }
     markRead(db, roomId, userId);
-    announceRoom(db, roomId, userId);
+    // Every member sees the reader's new marks: the other party's messages turn read.
+    for (const memberId of memberIds(db, roomId)) announceRoom(db, roomId, memberId);
     return { data: {} };
   });
 

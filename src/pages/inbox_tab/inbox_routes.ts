@@ -1,7 +1,6 @@
 // The pages the inbox opens.
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { pageRoute } from '@/platform/navigator/page_route';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 
 const inboxSearchPage = () => import('@/pages/inbox_tab/inbox_search/inbox_search_page');
 
@@ -9,4 +8,4 @@ export const inboxSearchRoute = () =>
   pageRoute('/orderSearch', lazyPage(inboxSearchPage, 'InboxSearchPage', {}));
 
 /** The chat room of an order. */
-export const chatRoomRoute = (orderCode: string) => placeholderRoute('/chat', { orderCode });
+export { chatRoomRoute } from '@/pages/chat_room/chat_room_route';

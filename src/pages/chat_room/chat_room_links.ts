@@ -1,0 +1,21 @@
+// The pages the chat room opens that other work builds: each opens its route by name until then.
+import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+
+export const publicUserProfileRoute = (username: string) =>
+  placeholderRoute('/userProfilePage', { username, isUsername: true });
+
+export const orderDetailRoute = (orderCode: string) =>
+  placeholderRoute('/order_detail', { orderCode });
+
+export const hiringGuideRoute = () => placeholderRoute('/hiring_guide');
+
+export const finalWorkHistoryRoute = (orderId: string, orderCode: string) =>
+  placeholderRoute('/finalWorkHistoryPage', { orderId, orderCode });
+
+/** The confirmation before a call: true only when the user agrees. */
+export const confirmJoinInstantMeetRoute = () =>
+  placeholderRoute<boolean>('/confirm_join_instant_meet');
+
+/** The call of the order, or the running call without one. */
+export const callingScreenRoute = (orderCode: string | null) =>
+  placeholderRoute('/calling-screen', orderCode === null ? {} : { orderCode });

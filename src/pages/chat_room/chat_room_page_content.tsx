@@ -1,0 +1,223 @@
+// The chat room of one order: who the user talks to, the message list with its jump bar, the
+// input bar, and the reconnecting cover while the chat socket is down.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { ReconnectingOverlay } from '@/common/widgets/loading/reconnecting_overlay';
+import { weaveCastConnectionStateProvider } from '@/common/weavecast_provider/weavecast_connection_store';
+import { isMilestoneOrder } from '@/common/api/entity/order_detail_entity';
+import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
+import { isChatDisabled, orderStoreProvider, OrderState } from '@/pages/chat_room/chat_order';
+import {
+  callingScreenRoute,
+  confirmJoinInstantMeetRoute,
+  finalWorkHistoryRoute,
+  hiringGuideRoute,
+  orderDetailRoute,
+  publicUserProfileRoute,
+} from '@/pages/chat_room/chat_room_links';
+import {
+  chatMessagesProvider,
+  oppositeChatMemberProvider,
+} from '@/pages/chat_room/providers/chat_messages_provider';
+import { chatLoadPreviousMessagesMutation } from '@/pages/chat_room/store/chat_mutations';
+import { chatStoreProvider } from '@/pages/chat_room/store/chat_store';
+import { useChatRoomScroll } from '@/pages/chat_room/use_chat_room_scroll';
+import { useChatRoomTasks } from '@/pages/chat_room/use_chat_room_tasks';
+import { useAutoScrollController } from '@/pages/chat_room/widgets/auto_scroll_controller';
+import { ChatInputWidget } from '@/pages/chat_room/widgets/chat_input_widget';
+import { ChatMessageListView } from '@/pages/chat_room/widgets/chat_message_list_view';
+import type { ChatRowContext } from '@/pages/chat_room/widgets/chat_message_row';
+import { ChatRoomAppBar } from '@/pages/chat_room/widgets/chat_room_app_bar';
+import { SrollToBottomContainer } from '@/pages/chat_room/widgets/scroll_to_bottom_container';
+import styles from './chat_room_page.module.css';
+
+/** The largest bottom keyboard inset seen so far and the current one, for the message menu. */
+export const keyboardHeight = { largest: 0, current: 0 };
+
+function noteKeyboardInset(): void {
+  const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
+  const inset = viewport ? Math.max(window.innerHeight - viewport.height, 0) : 0;
+  keyboardHeight.largest = Math.max(keyboardHeight.largest, inset);
+  keyboardHeight.current = inset;
+}
+
+export function ChatRoomPageContent({
+  orderCode,
+  messageCustomType,
+}: {
+  orderCode: string;
+  messageCustomType?: string;
+}) {
+  const navigator = useNavigator();
+  const container = useContainer();
+  const preference = useRead(userPreferenceProvider);
+  const profileId = useWatch(userProfileProvider, (profile) => profile?.id ?? null);
+  const myUserId = profileId ?? preference.getUserId();
+  const orderValue = useWatch(orderStoreProvider(orderCode));
+  const orderState = orderValue.valueOrNull;
+  const orderDetail = orderState?.orderDetail ?? null;
+  const isSeller = useMemo(
+    () => orderDetail?.seller !== undefined && orderDetail.seller.id === myUserId,
+    [orderDetail, myUserId],
+  );
+  const latestMessage = useWatch(
+    chatStoreProvider(orderCode),
+    (value) => value.valueOrNull?.latestMessageReceived ?? null,
+  );
+  const items = useWatch(chatMessagesProvider(orderCode));
+  const other = useWatch(oppositeChatMemberProvider(orderCode)).valueOrNull;
+  const loadPrevious = useWatch(chatLoadPreviousMessagesMutation);
+  const connected = useWatch(
+    weaveCastConnectionStateProvider,
+    (value) => value.status === 'data' && value.value === 'connected',
+  );
+  const [replyTarget, setReplyTarget] = useState<WeavecastMessage | null>(null);
+  const textFocus = useRef<HTMLTextAreaElement | null>(null);
+  const controller = useAutoScrollController();
+  noteKeyboardInset();
+
+  const loadingRef = useRef(false);
+  useEffect(() => {
+    loadingRef.current = loadPrevious.status === 'pending';
+  });
+  const isLoadingPrevious = useCallback(() => loadingRef.current, []);
+  const jump = useChatRoomScroll({ controller, container, orderCode, isLoadingPrevious });
+  const chatDisabled = orderState ? isChatDisabled(orderState) : false;
+  const store = useCallback(
+    () => container.read(chatStoreProvider(orderCode).notifier),
+    [container, orderCode],
+  );
+
+  const onPressedInstantMeetButton = useCallback(async () => {
+    const confirmed = await navigator.push(confirmJoinInstantMeetRoute());
+    if (confirmed !== true) return;
+    const order = container.read(orderStoreProvider(orderCode)).valueOrNull?.orderDetail;
+    if (order) void navigator.push(callingScreenRoute(order.orderCode));
+  }, [navigator, container, orderCode]);
+
+  useChatRoomTasks({ orderCode, messageCustomType, isSeller, container, navigator });
+  useForegroundCatchUp(orderCode);
+
+  const itemsRef = useRef(items.valueOrNull ?? []);
+  useEffect(() => {
+    itemsRef.current = items.valueOrNull ?? [];
+  });
+  const indexOfMessage = (id: string) =>
+    itemsRef.current.findIndex((item) => item.kind === 'message' && item.message.id === id);
+
+  const onTapParentMessage = useCallback(
+    async (parent: WeavecastMessage) => {
+      if (controller.isAutoScrolling || loadingRef.current) return;
+      if (indexOfMessage(parent.id) < 0) {
+        const loading = chatLoadPreviousMessagesMutation.run(container, () =>
+          store().loadBulkMessage(parent.id),
+        );
+        await controller.animateToOldest(50, 300);
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        await loading.catch(() => {});
+        // Let the list take in the older rows before looking for the message.
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      const index = indexOfMessage(parent.id);
+      if (index >= 0) controller.scrollToIndex(index, 150);
+    },
+    [controller, container, store],
+  );
+
+  const context: ChatRowContext = {
+    myUserId,
+    isSeller,
+    orderDetail,
+    detailPanel: orderState?.detailPanel ?? null,
+    isChatDisabled: chatDisabled,
+    profileImage: other?.profileImage ?? null,
+    onReplyMessage: (message) => {
+      setReplyTarget(message);
+      textFocus.current?.focus();
+    },
+    onUnsendMessage: (message) => store().unsendMessage(message.id),
+    onClickResend: (message) => void store().resendMessage(message),
+    onPressedInstantMeetButton: () => void onPressedInstantMeetButton(),
+    onTapParentMessage: (parent) => void onTapParentMessage(parent),
+    onOpenHistory: () =>
+      void navigator.push(
+        finalWorkHistoryRoute(orderDetail?.id ?? '', orderDetail?.orderCode ?? ''),
+      ),
+  };
+
+  const milestone = orderDetail !== null && isMilestoneOrder(orderDetail);
+  const username = (isSeller ? orderDetail?.buyer?.username : orderDetail?.seller?.username) ?? '';
+  const showMeeting =
+    orderState !== null && OrderState.isInstantMeetEnabled(orderState) && !chatDisabled;
+
+  return (
+    <ReconnectingOverlay isReconnecting={!connected}>
+      <div className={styles.page} data-testid="chatRoomPage">
+        <div className={!connected ? styles.backAboveCover : undefined}>
+          <ChatRoomAppBar
+            memberName={other?.displayName ?? ''}
+            quotationName={orderDetail?.quotation?.name ?? null}
+            showMeetingButton={showMeeting}
+            showOrderButtons={orderDetail !== null}
+            onTitle={() => void navigator.push(publicUserProfileRoute(username))}
+            onMeeting={() => void onPressedInstantMeetButton()}
+            onOrderDetail={() => void navigator.push(orderDetailRoute(orderCode))}
+            onHiringGuide={() => void navigator.push(hiringGuideRoute())}
+          />
+        </div>
+        <div className={styles.messages}>
+          {items.hasValue && items.value ? (
+            <>
+              <ChatMessageListView
+                items={items.value}
+                controller={controller}
+                context={context}
+                isLoadingPrevious={loadPrevious.status === 'pending'}
+                paddingTop={12 + (milestone ? 40 : 0)}
+                paddingBottom={12}
+              />
+              <div className={styles.bottomBars}>
+                {jump && (
+                  <SrollToBottomContainer controller={controller} latestMessage={latestMessage} />
+                )}
+              </div>
+            </>
+          ) : (
+            <div data-testid="chatRoomPageListViewEmpty" />
+          )}
+        </div>
+        <div
+          className={`${styles.input} ${chatDisabled ? styles.inputCollapsed : ''}`}
+          data-testid="chat_input_widget"
+        >
+          <ChatInputWidget
+            orderCode={orderCode}
+            replyTarget={replyTarget}
+            onReplyTargetChange={setReplyTarget}
+            textFocus={textFocus}
+          />
+        </div>
+      </div>
+    </ReconnectingOverlay>
+  );
+}
+
+/** Marks the room read and catches up when the page comes back to the foreground. */
+export function useForegroundCatchUp(orderCode: string): void {
+  const container = useContainer();
+  useEffect(() => {
+    const onVisible = () => {
+      if (document.visibilityState !== 'visible') return;
+      requestAnimationFrame(() => {
+        const store = container.read(chatStoreProvider(orderCode).notifier);
+        store.markAsRead().catch(() => {});
+        store.loadNewerMessages().catch(() => {});
+      });
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => document.removeEventListener('visibilitychange', onVisible);
+  }, [container, orderCode]);
+}

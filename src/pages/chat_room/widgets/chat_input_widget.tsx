@@ -1,0 +1,186 @@
+// The chat room's input bar: the reply preview, the attachment buttons, the text field with its
+// draft per order, the send or microphone button and the recorder slot.
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { faChevronRight, faComment, faImage, faPaperclip } from '@fortawesome/free-solid-svg-icons';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { QvDebounce } from '@/common/qv_debounce';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useToast } from '@/common/widgets/qv_toast/qv_toast';
+import { useS } from '@/localization/i18n';
+import { useContainer, useListen, useRead, useWatch } from '@/platform/container/react';
+import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
+import { orderDetailProvider } from '@/pages/chat_room/chat_order';
+import { chatSendAssetMutation } from '@/pages/chat_room/store/chat_mutations';
+import { chatStoreProvider } from '@/pages/chat_room/store/chat_store';
+import { ReplyMessageWidget } from './reply_message_widget';
+import { RightActionButton, rightActionOf } from './right_action_button';
+import styles from './chat_input_widget.module.css';
+
+/** How long after the last change a draft is stored. */
+export const draftSaveDelayMs = 1000;
+
+export interface ChatInputWidgetProps {
+  readonly orderCode: string;
+  readonly replyTarget: WeavecastMessage | null;
+  readonly onReplyTargetChange: (message: WeavecastMessage | null) => void;
+  readonly textFocus: RefObject<HTMLTextAreaElement | null>;
+}
+
+/** A prepared message put into the field: alone, or after the typed text and a line break. */
+export const withPreparedMessage = (current: string, prepared: string): string =>
+  current === '' ? prepared : `${current}\n${prepared}`;
+
+export function ChatInputWidget({
+  orderCode,
+  replyTarget,
+  onReplyTargetChange,
+  textFocus,
+}: ChatInputWidgetProps) {
+  const s = useS();
+  const toast = useToast();
+  const navigator = useNavigator();
+  const container = useContainer();
+  const preference = useRead(userPreferenceProvider);
+  const [text, setText] = useState('');
+  const [attachmentsShown, setAttachmentsShown] = useState(true);
+  const [recorderOpen, setRecorderOpen] = useState(false);
+  const draftKey = useWatch(
+    orderDetailProvider(orderCode),
+    (order) => order.valueOrNull?.id ?? null,
+  );
+  const debounce = useRef(new QvDebounce());
+  const hasText = text !== '';
+
+  // A stored draft of the order fills the field once the order is known.
+  const [restoredFor, setRestoredFor] = useState<string | null>(null);
+  if (draftKey !== null && draftKey !== restoredFor) {
+    setRestoredFor(draftKey);
+    const draft = preference.getDraftChatMessages()[draftKey];
+    if (typeof draft === 'string' && draft !== '') setText(draft);
+  }
+
+  useEffect(() => {
+    const debouncer = debounce.current;
+    return () => debouncer.cancel();
+  }, []);
+
+  // Starting or dropping a reply closes the recorder and the attachment row.
+  const previousReply = useRef(replyTarget);
+  useEffect(() => {
+    if (previousReply.current === replyTarget) return;
+    previousReply.current = replyTarget;
+    setAttachmentsShown(false);
+    setRecorderOpen(false);
+  }, [replyTarget]);
+
+  useListen(chatSendAssetMutation, (_, next) => {
+    if (next.status !== 'error') return;
+    const error = next.error;
+    const textOfError = error instanceof Error ? error.message : String(error);
+    if (textOfError.includes('File size exceed'))
+      toast.error(s.error_upload_file_exceed_maximum_size);
+  });
+
+  const changeText = (value: string) => {
+    setText(value);
+    if (draftKey === null) return;
+    debounce.current.bounceTrailing(() => {
+      const drafts = { ...preference.getDraftChatMessages(), [draftKey]: value };
+      void preference.setDraftChatMessages(drafts);
+    }, draftSaveDelayMs);
+  };
+
+  const send = () => {
+    const trimmed = text.trim();
+    const store = container.read(chatStoreProvider(orderCode).notifier);
+    void store.sendTextMessage(trimmed, replyTarget);
+    changeText('');
+    onReplyTargetChange(null);
+  };
+
+  const openPreparedMessages = async () => {
+    const prepared = await navigator.push(placeholderRoute<string>('/PreMessageListPage'));
+    if (prepared !== undefined) changeText(withPreparedMessage(text, prepared));
+  };
+
+  const leftSlot = attachmentsShown
+    ? { testId: 'paperclip-icon', icon: faPaperclip, onClick: () => {} }
+    : replyTarget === null
+      ? { testId: 'chevron-icon', icon: faChevronRight, onClick: () => setAttachmentsShown(true) }
+      : { testId: 'comment-icon', icon: faComment, onClick: () => void openPreparedMessages() };
+
+  return (
+    <div className={styles.bar}>
+      {replyTarget && (
+        <ReplyMessageWidget message={replyTarget} onClose={() => onReplyTargetChange(null)} />
+      )}
+      <div className={styles.row}>
+        <button
+          key={leftSlot.testId}
+          type="button"
+          className={styles.iconButton}
+          data-testid={leftSlot.testId}
+          disabled={recorderOpen}
+          onClick={leftSlot.onClick}
+        >
+          <QvIcon icon={leftSlot.icon} />
+        </button>
+        {attachmentsShown && (
+          <div className={styles.attachments}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              disabled={recorderOpen}
+              aria-label={s.send_image}
+            >
+              <QvIcon icon={faImage} />
+            </button>
+            <button
+              type="button"
+              className={styles.iconButton}
+              disabled={recorderOpen}
+              onClick={() => void openPreparedMessages()}
+            >
+              <QvIcon icon={faComment} />
+            </button>
+          </div>
+        )}
+        <div className={styles.field}>
+          <textarea
+            ref={textFocus}
+            data-testid="chatInputTextField"
+            className={styles.text}
+            placeholder={s.hint_chat_message}
+            rows={1}
+            value={text}
+            disabled={recorderOpen}
+            onChange={(event) => changeText(event.target.value)}
+            onClick={() => {
+              setRecorderOpen(false);
+              setAttachmentsShown(false);
+            }}
+          />
+        </div>
+        <RightActionButton
+          action={rightActionOf({ recorderOpen, hasText, replying: replyTarget !== null })}
+          onCloseRecorder={() => {
+            textFocus.current?.blur();
+            setRecorderOpen(false);
+          }}
+          onSend={send}
+          onMicrophone={() => {
+            setRecorderOpen(true);
+            setAttachmentsShown(false);
+          }}
+        />
+      </div>
+      {recorderOpen ? (
+        <div className={styles.recorder} data-testid="voice-recorder" />
+      ) : (
+        <div data-testid="voice-recorder-empty" />
+      )}
+    </div>
+  );
+}
