@@ -1,0 +1,32 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderWithProviders } from '@/test/render_with_providers';
+import { InboxTab } from './inbox_tab';
+import { FakeWeavecast, roomsNewestFirst } from './test_support/inbox_fixtures';
+
+describe('InboxTab', () => {
+  it('shows the ten placeholder rows for at least 512 ms of a filter change', async () => {
+    const client = new FakeWeavecast(roomsNewestFirst(3));
+    renderWithProviders(<InboxTab />, { overrides: [client.override()] });
+    const unread = await screen.findByTestId('inboxUnreadSwitch');
+    await waitFor(() => expect(screen.queryByTestId('inboxLoading')).toBeNull());
+    act(() => fireEvent.click(unread));
+    expect(screen.getAllByTestId('inboxItemShimmer')).toHaveLength(10);
+    // The page is here at once; the placeholders stay for the rest of the minimum time.
+    await waitFor(() => expect(client.calls.at(-1)?.filters.unreadMessages).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getAllByTestId('inboxItemShimmer')).toHaveLength(10);
+    await screen.findByTestId('inboxEmpty', {}, { timeout: 2000 });
+  });
+
+  it('offers Retry after a failed first load, which loads again', async () => {
+    const client = new FakeWeavecast(roomsNewestFirst(2));
+    client.failure = new Error('offline');
+    renderWithProviders(<InboxTab />, { overrides: [client.override()] });
+    const retry = await screen.findByTestId('inboxRetryButton');
+    client.failure = null;
+    client.rooms = [];
+    act(() => fireEvent.click(retry));
+    await screen.findByTestId('inboxEmpty');
+  });
+});
