@@ -10,7 +10,7 @@ describe('InboxTab', () => {
     renderWithProviders(<InboxTab />, { overrides: [client.override()] });
     const unread = await screen.findByTestId('inboxUnreadSwitch');
     await waitFor(() => expect(screen.queryByTestId('inboxLoading')).toBeNull());
-    act(() => fireEvent.click(unread));
+    fireEvent.click(unread);
     expect(screen.getAllByTestId('inboxItemShimmer')).toHaveLength(10);
     // The page is here at once; the placeholders stay for the rest of the minimum time.
     await waitFor(() => expect(client.calls.at(-1)?.filters.unreadMessages).toBe(true));
@@ -26,7 +26,7 @@ describe('InboxTab', () => {
     const retry = await screen.findByTestId('inboxRetryButton');
     client.failure = null;
     client.rooms = [];
-    act(() => fireEvent.click(retry));
+    fireEvent.click(retry);
     await screen.findByTestId('inboxEmpty');
   });
 });
