@@ -55,7 +55,18 @@ export async function startLocalBackEnd(): Promise<LocalBackEnd> {
     { cwd: process.cwd(), stdio: 'pipe' },
   );
   const lines = createInterface({ input: child.stdout });
-  const started = await readLine(lines);
+  const stderr: Buffer[] = [];
+  child.stderr.on('data', (chunk: Buffer) => stderr.push(chunk));
+  const started = await Promise.race([
+    readLine(lines),
+    new Promise<never>((_, reject) => {
+      child.once('exit', (code) => {
+        reject(
+          new Error(`The local back end stopped (${code}): ${Buffer.concat(stderr).toString()}`),
+        );
+      });
+    }),
+  ]);
   const port = Number(started.port);
   const requests: SentRequest[] = [];
 
