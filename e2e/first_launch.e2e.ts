@@ -1,7 +1,7 @@
 import { expect, test } from './support/app';
 
 // The first screens a fresh install can show, by their view keys.
-const firstScreens = /^(splashScreenPage)$/;
+const firstScreens = /^(splashScreenPage|chooseCountryPage)$/;
 
 test('a fresh install opens the app on its first page without errors', async ({
   page,
