@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { faArrowTrendUp } from '@fortawesome/free-solid-svg-icons';
 import { searchTrendProvider } from '@/common/search/search_trend_provider';
 import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
@@ -22,8 +22,17 @@ const screenWidth = () => window.innerWidth;
 /** Two lines' worth of 108-point slots on a screen of `width`. */
 export const trendBadgeCount = (width: number) => 2 * Math.floor((width + 8) / 108);
 
-/** The trending keywords of the panel as gradient badges; nothing without a list. */
-export function PanelTrendSection({ text, onSearch }: { text: string; onSearch: SearchHandler }) {
+/**
+ * The trending keywords of the panel as gradient badges; nothing without a list. It reads the
+ * field's text only when a badge is tapped, so typing does not redraw it.
+ */
+export const PanelTrendSection = memo(function PanelTrendSection({
+  currentText,
+  onSearch,
+}: {
+  currentText: () => string;
+  onSearch: SearchHandler;
+}) {
   const s = useS();
   const trends = useWatch(searchTrendProvider);
   const width = useSyncExternalStore(subscribeWidth, screenWidth, () => 360);
@@ -44,7 +53,7 @@ export function PanelTrendSection({ text, onSearch }: { text: string; onSearch: 
               void trackSearchTrend(keyword);
               dismissKeyboard();
               void onSearch({
-                searchQuery: text,
+                searchQuery: currentText(),
                 searchTerm: keyword,
                 searchType: 'popular_keyword',
               });
@@ -57,4 +66,4 @@ export function PanelTrendSection({ text, onSearch }: { text: string; onSearch: 
       </div>
     </section>
   );
-}
+});

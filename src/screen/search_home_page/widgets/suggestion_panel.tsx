@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { QvDebounce } from '@/common/qv_debounce';
 import { useRead } from '@/platform/container/react';
 import { searchHomePageStoreProvider } from '@/screen/search_home_page/store/search_home_page_store';
@@ -22,6 +22,7 @@ export function SuggestionPanel({ text, onSearch }: { text: string; onSearch: Se
   const latestText = useRef(text);
   const latestAsk = useRef(0);
   const pending = useRef<AbortController>(null);
+  const currentText = useCallback(() => latestText.current, []);
 
   useEffect(() => {
     latestText.current = text;
@@ -60,7 +61,7 @@ export function SuggestionPanel({ text, onSearch }: { text: string; onSearch: Se
   return (
     <div data-testid="suggestionPanel">
       <div style={{ height: 8 }} />
-      <PanelTrendSection text={text} onSearch={onSearch} />
+      <PanelTrendSection currentText={currentText} onSearch={onSearch} />
       {below}
       <div style={{ height: 16 }} />
     </div>
