@@ -142,27 +142,31 @@ test('the month picker returns the first day of the chosen month in each languag
 }, testInfo) => {
   await openSection(page);
   const result = page.getByTestId('galleryKit3Result');
+  // Language, the gallery's "See more" in it, May, OK and Cancel in the picker's own words.
   const cases = [
-    ['English', 'May', 'OK', 'CANCEL'],
-    ['ไทย', 'พ.ค.', 'ตกลง', 'ยกเลิก'],
-    ['Bahasa Indonesia', 'Mei', 'OK', 'BATAL'],
-    ['Tiếng Việt', 'thg 5', 'OK', 'Hủy'],
+    ['English', 'See more', 'May', 'OK', 'CANCEL'],
+    ['ไทย', 'ดูเพิ่มเติม', 'พ.ค.', 'ตกลง', 'ยกเลิก'],
+    ['Bahasa Indonesia', 'Lihat lebih banyak', 'Mei', 'OK', 'BATAL'],
+    ['Tiếng Việt', 'Xem thêm', 'thg 5', 'OK', 'Hủy'],
   ] as const;
-  for (const [language, may, ok, cancel] of cases) {
+  for (const [language, seeMore, may, ok, cancel] of cases) {
     await page.getByRole('button', { name: language, exact: true }).click();
+    await expect(page.getByTestId('galleryReadMore').getByRole('button')).toHaveText(seeMore);
     await page.getByTestId('galleryMonthPicker').click();
     const picker = page.getByTestId('monthYearPicker');
     await expect(picker.getByTestId('monthYearPickerTitle')).toHaveText('2024');
     await expect(picker.getByTestId('monthYearPickerCancel')).toHaveText(cancel);
+    await expect(picker.getByTestId('monthYearPickerOk')).toHaveText(ok);
+    await expect(picker.getByTestId('monthYearPickerSwitcher')).toHaveText('2024');
     await picker.getByTestId('monthGrid').getByRole('button', { name: may, exact: true }).click();
     await shot(page, testInfo, `month-picker-${language}`);
     await picker.getByTestId('monthYearPickerOk').click();
     await expect(picker).toHaveCount(0);
     await expect(result).toHaveText(`Result: month: 2024-05-01 00:00`);
-    expect(ok.length).toBeGreaterThan(0);
   }
 
   await page.getByRole('button', { name: 'English', exact: true }).click();
+  await expect(page.getByTestId('galleryReadMore').getByRole('button')).toHaveText('See more');
   await page.getByTestId('galleryMonthPicker').click();
   const picker = page.getByTestId('monthYearPicker');
   await picker.getByTestId('monthYearPickerSwitcher').click();

@@ -37,6 +37,9 @@ export interface MonthYearPickerDialogProps {
 
 const languageOf = (locale: Locale) => (locale.languageCode === 'in' ? 'id' : locale.languageCode);
 
+// Years in the Gregorian calendar with Latin digits in every language (Thai included).
+const gregorian = (language: string) => `${language}-u-ca-gregory-nu-latn`;
+
 /** The month (or year) picker: a header with the year, two paged grids, Cancel and OK. */
 export function MonthYearPickerDialog(props: MonthYearPickerDialogProps) {
   const route = useRoute<Date>();
@@ -51,8 +54,10 @@ export function MonthYearPickerDialog(props: MonthYearPickerDialogProps) {
   const now = new Date();
   const firstYear = state.firstDate.getFullYear();
   const landscape = window.innerWidth > window.innerHeight;
-  const yearText = new Intl.DateTimeFormat(language, { year: 'numeric' }).format(state.selected);
-  const monthYearText = new Intl.DateTimeFormat(language, {
+  const yearText = new Intl.DateTimeFormat(gregorian(language), { year: 'numeric' }).format(
+    state.selected,
+  );
+  const monthYearText = new Intl.DateTimeFormat(gregorian(language), {
     month: 'long',
     year: 'numeric',
   }).format(state.selected);

@@ -134,6 +134,7 @@ describe('showMonthYearPicker', () => {
   ])('in %j OK returns the first day of the chosen month', async (locale, may, ok, help) => {
     const { result } = await open(locale);
     expect(screen.getByText(help)).toBeInTheDocument();
+    expect(screen.getByTestId('monthYearPickerSwitcher')).toHaveTextContent(/^2024$/);
     const grid = screen.getByTestId('monthGrid');
     fireEvent.click(within(grid).getAllByText(may).at(-1)!);
     expect(screen.getByTestId('monthYearPickerOk')).toHaveTextContent(ok);

@@ -21,8 +21,8 @@ const banner = (changes: Partial<PopupBannerAttributes>): PopupBannerAttributes 
   bannerHeader: 'New in the marketplace',
   bannerText: 'Logo design from 500 baht this week only.',
   youtubeLink: '',
-  imageHalfAds: picture('/assets/images/map.png'),
-  imageMobile: picture('/assets/images/choose_language_image.png'),
+  imageHalfAds: picture(`${window.location.origin}/assets/images/map.png`),
+  imageMobile: picture(`${window.location.origin}/assets/images/choose_language_image.png`),
   ...changes,
 });
 
