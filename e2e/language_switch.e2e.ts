@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
+import { openGalleryOverApp } from './support/first_run';
 
 // The component gallery's language switcher: the page's texts change in place, no reload.
 
@@ -26,8 +27,7 @@ test('each language button shows the sample texts in that language without a rel
   page,
   consoleErrors,
 }) => {
-  await page.goto('/?dev=gallery');
-  await expect(page.getByTestId('componentGalleryPage')).toBeVisible();
+  await openGalleryOverApp(page);
   await expectLanguage(page, 'English');
 
   let loads = 0;

@@ -1,11 +1,12 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './support/app';
+import { openGalleryOverApp } from './support/first_run';
 
 // The component gallery's visual kit: sheets and dialogs return what closed them, the cards show
 // their figures and states, and the search field follows the market's AI search flag.
 
 async function openGallery(page: Page): Promise<Locator> {
-  await page.goto('/?dev=gallery');
+  await openGalleryOverApp(page);
   const section = page.getByTestId('galleryVisualSection');
   await expect(section).toBeVisible();
   return section;
@@ -199,10 +200,13 @@ test('the AI search field appears only with the flag "search_ai_mobile"', async 
     page.getByTestId('gallerySearchPlainDisabled').getByRole('searchbox'),
   ).toBeDisabled();
 
-  // The flag is the market's stored setting: it holds after a relaunch, and turns off again.
-  await page.reload();
-  await expect(byFlag).toHaveAttribute('data-look', 'ai');
+  // The flag turns off again; a relaunch reads the flags of the configuration file anew, which
+  // has it off.
   await page.getByTestId('galleryToggleAiSearch').click();
+  await expect(byFlag).toHaveAttribute('data-look', 'plain');
+  await page.getByTestId('galleryToggleAiSearch').click();
+  await expect(byFlag).toHaveAttribute('data-look', 'ai');
+  await page.reload();
   await expect(byFlag).toHaveAttribute('data-look', 'plain');
   expect(consoleErrors).toEqual([]);
 });

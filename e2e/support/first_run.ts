@@ -30,6 +30,16 @@ export async function passFirstRun(
   await expect(page.getByTestId('homePage')).toBeVisible({ timeout: 10_000 });
 }
 
+/**
+ * The developer gallery opened over the root screen of an app past its first run, in English, so
+ * the gallery sees the app's market and follows its language.
+ */
+export async function openGalleryOverApp(page: Page): Promise<void> {
+  await passFirstRun(page, 'English');
+  await page.goto('/?dev=gallery');
+  await expect(page.getByTestId('componentGalleryPage')).toBeVisible();
+}
+
 /** What the app reported to crash reporting, by reason. */
 export function crashReasons(page: Page): Promise<(string | null)[]> {
   return page.evaluate(() => (window.qvDev?.crashReasons() ?? []).map((reason) => reason ?? null));
