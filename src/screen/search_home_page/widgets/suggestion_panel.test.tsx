@@ -28,7 +28,7 @@ describe('SuggestionPanel', () => {
     renderWithProviders(<Harness />, {
       overrides: [
         qvSearchProvider.overrideWithValue(repo as unknown as QvSearchRepo),
-        searchTrendProvider.overrideWithValue(Promise.resolve([])),
+        searchTrendProvider.overrideWithValue([]),
       ],
     });
     const field = screen.getByLabelText('field');
