@@ -6,6 +6,7 @@ import { crashReporter } from '@/platform/crash/crash_reporter';
 import { exitApp } from '@/platform/navigator/back_button';
 import { navigatorKey } from '@/platform/navigator/navigator_state';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { credentialFormRoute } from '@/pages/credential_form/credential_form_route';
 import { categoryDrawerSlotProvider } from '@/screen/root/category_drawer_slot';
 import {
   drawerCategoriesProvider,
@@ -25,6 +26,8 @@ export interface QvDevHooks {
   systemBack(): 'handled' | 'left';
   pushInJobBoard(name: string): void;
   openCategoryDrawer(categories: readonly WireCategory[]): void;
+  /** Opens the name form as a payment step would; answers its result. */
+  openCredentialForm(): Promise<boolean | undefined>;
 }
 
 declare global {
@@ -55,6 +58,8 @@ export function DevHooks() {
         );
         container.read(categoryDrawerSlotProvider.notifier).open();
       },
+      openCredentialForm: () =>
+        navigatorKey.current?.push(credentialFormRoute()) ?? Promise.resolve(undefined),
     };
     return () => {
       delete window.qvDev;

@@ -10,6 +10,7 @@ import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
 import { useS } from '@/localization/i18n';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
+import { homeRoute } from '@/screen/root/home_route';
 import { InboxTabSlot, unreadChatMessageCountProvider } from '@/pages/inbox_tab/inbox_tab_route';
 import { useRead, useWatch } from '@/platform/container/react';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -108,7 +109,7 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
     if (preference.getAccessToken() !== '' || index !== inboxIndex) {
       setTabIndexWithTracking(index, navBarSource);
     } else {
-      const signedIn = await navigator.push(loginEntryRoute());
+      const signedIn = await navigator.push(loginEntryRoute(undefined, () => homeRoute()));
       if (signedIn === true) setTabIndexWithTracking(inboxIndex, navBarSource);
     }
     // The inbox's rating check joins here once the inbox store exists.

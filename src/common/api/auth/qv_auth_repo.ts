@@ -7,6 +7,7 @@ import {
 import { authClientId, authClientSecret } from '@/common/api/auth/auth_client';
 import { createdAtSeconds } from '@/common/api/auth/created_at';
 import { storeLoginToken } from '@/common/api/auth/login_token_storage';
+import { readSignUpValidation } from '@/common/api/auth/sign_up_validate_form_error';
 import { readUserFeatures } from '@/common/api/auth/user_features';
 import { userFeaturesQuery, userProfileQuery } from '@/common/api/auth/user_profile_queries';
 import { qvHttpProvider, type QvHttp } from '@/common/api/qv_http';
@@ -46,6 +47,10 @@ export interface QvAuthRepo {
   /** A sign-in code for an Apple authorization code. */
   appleLogin(authorizationCode: string, utm: UtmParams): Promise<string>;
   signUp(args: SignUpArgs): Promise<string>;
+  /** The sign-in service's check of a registration form; fails with `SignUpValidateFormError`. */
+  validateSignUpInfo(confirmPassword: string, email: string, password: string): Promise<void>;
+  /** Has the registration code sent to the e-mail address. */
+  sendVerificationCode(email: string): Promise<void>;
   resetPassword(userId: string, accessToken: string, newPassword: string): Promise<string>;
   getUserProfile(): Promise<UserProfileEntity | undefined>;
   cacheLoginToken(token: LoginTokenEntity): Promise<void>;
@@ -149,6 +154,21 @@ class QvAuthRepoImpl implements QvAuthRepo {
       }),
     });
     return ValidateCredentialApiResponseEntity.fromJsonText(answer).authorizationCode;
+  }
+
+  async validateSignUpInfo(confirmPassword: string, email: string, password: string) {
+    const answer = await this.http.post(BaseUrl.AUTH, {
+      path: '/oauth/signup/validate',
+      body: { email, password, confirmpassword: confirmPassword },
+    });
+    readSignUpValidation(answer);
+  }
+
+  async sendVerificationCode(email: string): Promise<void> {
+    await this.http.post(BaseUrl.AUTH, {
+      path: 'oauth/send-verification-code',
+      body: { event: 'USER_REGISTER', target: email, target_type: 'email' },
+    });
   }
 
   async resetPassword(userId: string, accessToken: string, newPassword: string): Promise<string> {

@@ -1,0 +1,54 @@
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import type { UserPreference } from '@/common/preference/user_preference';
+import { copyWith } from '@/common/record/record';
+import { stateNotifierProvider } from '@/platform/container/provider';
+import { StateNotifier } from '@/platform/container/state_notifier';
+import {
+  documentInfoRepoProvider,
+  type DocumentInfoRepository,
+} from '@/pages/credential_form/document_info_repo';
+
+/** Which parts of the name the form asks for, and whether a save runs. */
+export type CredentialFormState = Readonly<{
+  isLoading: boolean;
+  requireFirstName: boolean;
+  requireLastName: boolean;
+}>;
+
+/** Saves the missing parts of the user's name; the stored copy follows the back end. */
+export class CredentialFormStore extends StateNotifier<CredentialFormState> {
+  constructor(
+    private readonly repo: DocumentInfoRepository,
+    private readonly preference: UserPreference,
+  ) {
+    super(
+      Object.freeze({
+        isLoading: false,
+        requireFirstName: preference.getFirstName() === '',
+        requireLastName: preference.getLastName() === '',
+      }),
+    );
+  }
+
+  /** An empty name keeps the stored one. Fails as the save fails, storing nothing then. */
+  async submit(firstName: string, lastName: string): Promise<void> {
+    const first = firstName === '' ? this.preference.getFirstName() : firstName;
+    const last = lastName === '' ? this.preference.getLastName() : lastName;
+    this.state = copyWith(this.state, { isLoading: true });
+    try {
+      await this.repo.updateDocumentInfo(first, last);
+      await this.preference.setFirstName(first);
+      await this.preference.setLastName(last);
+    } finally {
+      if (this.mounted) this.state = copyWith(this.state, { isLoading: false });
+    }
+  }
+}
+
+/** One store per visit of the page. */
+export const credentialFormStoreProvider = stateNotifierProvider(
+  'credentialFormStoreProvider',
+  (ref) =>
+    new CredentialFormStore(ref.read(documentInfoRepoProvider), ref.read(userPreferenceProvider)),
+  { autoDispose: true },
+);
