@@ -118,8 +118,10 @@ export function ChatRoomPageContent({
         await controller.animateToOldest(50, 300);
         await new Promise((resolve) => setTimeout(resolve, 150));
         await loading.catch(() => {});
-        // Let the list take in the older rows before looking for the message.
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        // The list takes in the older rows a moment after the store has them.
+        for (let wait = 0; wait < 20 && indexOfMessage(parent.id) < 0; wait += 1) {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
       }
       const index = indexOfMessage(parent.id);
       if (index >= 0) controller.scrollToIndex(index, 150);

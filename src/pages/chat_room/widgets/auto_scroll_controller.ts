@@ -55,11 +55,10 @@ export class AutoScrollController {
   scrollToIndex(index: number, durationMs = 150): void {
     if (index < 0 || index >= this.count) return;
     this.autoScroll(durationMs);
-    this.handle?.scrollToIndex({
-      index: this.count - 1 - index,
-      align: 'center',
-      behavior: durationMs > 0 ? 'smooth' : 'auto',
-    });
+    const location = { index: this.count - 1 - index, align: 'center' as const };
+    this.handle?.scrollToIndex(location);
+    // Rows measured on the way change the offsets: settle on the item once they are known.
+    setTimeout(() => this.handle?.scrollToIndex(location), durationMs);
   }
 
   animateToNewest(durationMs = 200): void {

@@ -7,6 +7,9 @@ import { itemKey, type ChatMessageItem } from '@/pages/chat_room/chat_message_it
 import type { AutoScrollController } from './auto_scroll_controller';
 import { ChatMessageRow, type ChatRowContext } from './chat_message_row';
 
+/** New rows keep the list at its newest end while it stands this close to it. */
+const followThreshold = 80;
+
 /** Far above any list length, so older items can be put in front. */
 const firstIndexBase = 1_000_000_000;
 
@@ -60,7 +63,9 @@ export function ChatMessageListView({
       firstItemIndex={firstItemIndex}
       initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
       alignToBottom
-      followOutput={(atBottom) => (atBottom ? 'smooth' : false)}
+      followOutput={(atBottom) =>
+        atBottom || controller.extentBefore <= followThreshold ? 'auto' : false
+      }
       computeItemKey={(_, item) => itemKey(item)}
       increaseViewportBy={200}
       components={components}

@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import type { SeededAccount } from './support/accounts';
+import { expect } from './support/app';
+import { signInTokensFor } from './support/sign_in';
+
+// The buyer and the seller of the seeded room with 10,000 messages, and how a journey starts
+// signed in as one of them: the tokens in the app's storage before it loads, then the first-run
+// pages in English to the root screen.
+
+export const historyBuyer: SeededAccount = {
+  id: 'u-history-buyer',
+  email: 'history.buyer@quorvane.test',
+  password: 'Seeded-History-Buyer1',
+};
+
+export const historySeller: SeededAccount = {
+  id: 'u-history-seller',
+  email: 'history.seller@quorvane.test',
+  password: 'Seeded-History-Seller1',
+};
+
+export const historyOrderCode = 'QV-240110-0100';
+
+const text = (value: string) => JSON.stringify({ kind: 'text', value });
+
+export async function openSignedIn(page: Page, account: SeededAccount): Promise<string> {
+  const tokens = await signInTokensFor(account);
+  await page.addInitScript(
+    ({ token, userId }) => {
+      if (sessionStorage.getItem('signedInOnce')) return;
+      sessionStorage.setItem('signedInOnce', '1');
+      localStorage.setItem('capacitor-storage_accessToken', token);
+      localStorage.setItem('CapacitorStorage.userId', userId);
+    },
+    { token: text(tokens.access_token), userId: text(account.id) },
+  );
+  await page.goto('/');
+  await page.getByTestId('chooseCountryPage').getByTestId('thaiCountryChoice').click();
+  await page.getByTestId('chooseLanguagePage').getByText('English', { exact: true }).click();
+  await page.getByTestId('chooseLocaleConfirmLanguageButton').click();
+  await page.getByTestId('skipOnBoardButton').click();
+  await page.getByTestId('acceptNotificationButton').click();
+  await expect(page.getByTestId('homePage')).toBeVisible();
+  return tokens.access_token;
+}
+
+/** From the root screen's Chat tab into the room of the order. */
+export async function openRoomFromInbox(page: Page, orderCode: string): Promise<void> {
+  await page.getByTestId('navChat').click();
+  await page
+    .getByTestId('inboxWidget')
+    .filter({ has: page.getByText(`#${orderCode}`) })
+    .click();
+  await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
+}
+
+/** Calls a chat test route of the local back end from the page, as the holder of `token`. */
+export async function chatTestRoute(page: Page, path: string, token: string) {
+  const status = await page.evaluate(
+    async ({ url, token }) =>
+      (
+        await fetch(url, {
+          method: 'POST',
+          headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+          body: '{}',
+        })
+      ).status,
+    { url: `http://chat-staging.th.localhost:8787${path}`, token },
+  );
+  expect(status).toBe(200);
+}
