@@ -33,3 +33,6 @@ export const seededPhoneBuyer: SeededAccount & { readonly phoneNumber: string } 
   password: 'Seeded-Ploy-Pass1',
   phoneNumber: '0812345678901',
 };
+
+/** A seeded buyer with a Thai phone number and no password of a journey's knowing. */
+export const seededResetBuyer = { id: 'u-inbox-2', phoneNumber: '0899990002' } as const;
