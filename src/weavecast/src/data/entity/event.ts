@@ -26,46 +26,33 @@ abstract class EventCase<Name extends string, Field> {
   }
 }
 
-export class NewMessageReceived extends EventCase<'newMessageReceived', WeavecastMessage> {
+/** A case whose one field is a record named `data`. */
+abstract class DataEventCase<
+  Name extends string,
+  Data extends { toJson(): JsonMap },
+> extends EventCase<Name, Data> {
+  protected readonly fieldName = 'data';
+  constructor(readonly data: Data) {
+    super();
+  }
+  protected get field() {
+    return this.data;
+  }
+  toJson(): JsonMap {
+    return { data: this.data.toJson(), runtimeType: this.runtimeType };
+  }
+}
+
+export class NewMessageReceived extends DataEventCase<'newMessageReceived', WeavecastMessage> {
   readonly runtimeType = 'newMessageReceived';
-  protected readonly fieldName = 'data';
-  constructor(readonly data: WeavecastMessage) {
-    super();
-  }
-  protected get field() {
-    return this.data;
-  }
-  toJson(): JsonMap {
-    return { data: this.data.toJson(), runtimeType: this.runtimeType };
-  }
 }
 
-export class MessageUnsent extends EventCase<'messageUnsent', WeavecastMessage> {
+export class MessageUnsent extends DataEventCase<'messageUnsent', WeavecastMessage> {
   readonly runtimeType = 'messageUnsent';
-  protected readonly fieldName = 'data';
-  constructor(readonly data: WeavecastMessage) {
-    super();
-  }
-  protected get field() {
-    return this.data;
-  }
-  toJson(): JsonMap {
-    return { data: this.data.toJson(), runtimeType: this.runtimeType };
-  }
 }
 
-export class RoomUpdated extends EventCase<'roomUpdated', WeavecastRoom> {
+export class RoomUpdated extends DataEventCase<'roomUpdated', WeavecastRoom> {
   readonly runtimeType = 'roomUpdated';
-  protected readonly fieldName = 'data';
-  constructor(readonly data: WeavecastRoom) {
-    super();
-  }
-  protected get field() {
-    return this.data;
-  }
-  toJson(): JsonMap {
-    return { data: this.data.toJson(), runtimeType: this.runtimeType };
-  }
 }
 
 export class UnreadMessagesCount extends EventCase<'unreadMessagesCountUpdated', number> {
