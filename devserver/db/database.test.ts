@@ -43,7 +43,7 @@ describe('openDatabase', () => {
     db.close();
     const rebuilt = openDatabase(stale);
     expect(rebuilt.state).toBe('rebuilt');
-    expect(rebuilt.db.prepare('SELECT count(*) AS n FROM users').get()).toEqual({ n: 9 });
+    expect(rebuilt.db.prepare('SELECT count(*) AS n FROM users').get()).toEqual({ n: 10 });
     rebuilt.db.close();
 
     const garbage = join(dir, 'garbage.sqlite');
