@@ -7,6 +7,7 @@ import { useContainer } from '@/platform/container/react';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { osPermissions } from '@/platform/permission/os_permissions';
+import alertStyles from '@/common/widgets/dialog/platform_alert_dialog.module.css';
 import styles from '@/common/widgets/dialog/permission_dialog/permission_dialog.module.css';
 
 /** The line that names the permission; none for the permissions without a line. */
@@ -44,23 +45,23 @@ export function PermissionDialog({
   };
   return (
     <div
-      className={styles.dialog}
+      className={alertStyles.dialog}
       role="alertdialog"
       aria-label={s.app_permission}
       data-testid="permissionDialog"
     >
-      <h2 className={styles.title}>{s.app_permission}</h2>
+      <h2 className={alertStyles.title}>{s.app_permission}</h2>
       <div className={styles.content}>
         <p
           className={styles.text}
         >{`${permissionLine(s, permission)}\n${s.app_permission_close_title}`}</p>
         <img className={styles.image} src={`/${image}`} alt="" />
       </div>
-      <div className={styles.actions}>
-        <button type="button" className={styles.action} onClick={() => route.pop()}>
+      <div className={alertStyles.actions}>
+        <button type="button" className={alertStyles.action} onClick={() => route.pop()}>
           {s.app_permission_dont_allow}
         </button>
-        <button type="button" className={styles.action} onClick={() => void openSettings()}>
+        <button type="button" className={alertStyles.action} onClick={() => void openSettings()}>
           {s.app_permission_open_setting}
         </button>
       </div>
