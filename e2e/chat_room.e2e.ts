@@ -1,3 +1,4 @@
+import { seededBuyer } from './support/accounts';
 import { expect, newAppContext, test } from './support/app';
 import {
   chatTestRoute,
@@ -89,4 +90,17 @@ test('the buyer writes, replies, jumps to a quoted message, keeps a draft and le
   await expect(page.getByTestId('inboxTab')).toBeVisible();
 
   await sellerContext.close();
+});
+
+test('the meeting button’s tour shows once and is closed by its cross', async ({ page }) => {
+  await openSignedIn(page, seededBuyer);
+  await openRoomFromInbox(page, 'QV-240601-0001');
+  const tour = page.getByTestId('instantMeetTour');
+  await expect(tour).toContainText('New! Easy to call, just one click');
+  await page.getByTestId('dismissShowcase').click();
+  await expect(tour).toHaveCount(0);
+  await page.getByTestId('chatRoomAppBarBackButton').click();
+  await openRoomFromInbox(page, 'QV-240601-0001');
+  await expect(page.getByTestId('startInstantMeetButton')).toBeVisible();
+  await expect(tour).toHaveCount(0);
 });

@@ -47,9 +47,14 @@ function noteKeyboardInset(): void {
 export function ChatRoomPageContent({
   orderCode,
   messageCustomType,
+  tourRunning = false,
+  onTourTargetTapped,
 }: {
   orderCode: string;
   messageCustomType?: string;
+  /** While the tour shows the meeting button, a tap on it ends the tour. */
+  tourRunning?: boolean;
+  onTourTargetTapped?: () => void;
 }) {
   const navigator = useNavigator();
   const container = useContainer();
@@ -165,7 +170,9 @@ export function ChatRoomPageContent({
             showMeetingButton={showMeeting}
             showOrderButtons={orderDetail !== null}
             onTitle={() => void navigator.push(publicUserProfileRoute(username))}
-            onMeeting={() => void onPressedInstantMeetButton()}
+            onMeeting={() =>
+              tourRunning ? onTourTargetTapped?.() : void onPressedInstantMeetButton()
+            }
             onOrderDetail={() => void navigator.push(orderDetailRoute(orderCode))}
             onHiringGuide={() => void navigator.push(hiringGuideRoute())}
           />
