@@ -4,6 +4,7 @@ import {
   AnimatedGradientCircleBorder,
 } from '@/common/widgets/ai_search_field/animated_gradient_border';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { SearchFieldInput } from '@/common/widgets/search_field/search_field_input';
 import type { SearchFieldProps } from '@/common/widgets/search_field/search_field_props';
 import { useS } from '@/localization/i18n';
 import inputStyles from '@/common/widgets/search_field/search_field.module.css';
@@ -63,17 +64,13 @@ export function QvAISearchTextField({
         <span className={styles.sparkle}>
           <Sparkles />
         </span>
-        <input
-          ref={inputRef}
-          className={inputStyles.input}
-          type="search"
-          enterKeyHint="search"
+        <SearchFieldInput
           value={value}
-          placeholder={hint}
-          disabled={!enabled}
-          readOnly={!enabled}
-          autoFocus={autofocus}
-          onChange={(event) => onChange(event.target.value)}
+          onChange={onChange}
+          inputRef={inputRef}
+          hint={hint}
+          enabled={enabled}
+          autofocus={autofocus}
         />
         <span className={styles.suffix}>
           {showClear ? (

@@ -1,4 +1,5 @@
 import { faCircleXmark, faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
+import { SearchFieldInput } from '@/common/widgets/search_field/search_field_input';
 import type { SearchFieldProps } from '@/common/widgets/search_field/search_field_props';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
@@ -37,17 +38,13 @@ export function OriginalSearchTextField({
       <span className={styles.magnifier}>
         <QvIcon icon={faMagnifyingGlass} />
       </span>
-      <input
-        ref={inputRef}
-        className={styles.input}
-        type="search"
-        enterKeyHint="search"
+      <SearchFieldInput
         value={value}
-        placeholder={hint}
-        disabled={!enabled}
-        readOnly={!enabled}
-        autoFocus={autofocus}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={onChange}
+        inputRef={inputRef}
+        hint={hint}
+        enabled={enabled}
+        autofocus={autofocus}
       />
       {showClear && (
         <button
