@@ -1,4 +1,6 @@
+import { request as httpRequest } from 'node:http';
 import type { Page } from '@playwright/test';
+import { readLocalEnv } from '../../devserver/settings';
 import { expect } from './app';
 
 // The way to the sign-in entry page on a fresh install: the first-run pages in a market and
@@ -68,4 +70,34 @@ export async function acceptRequiredConsents(page: Page): Promise<void> {
   await page.getByTestId('termsCheckbox').check();
   await page.getByTestId('privacyCheckbox').check();
   await page.getByTestId('pdpaConfirmButton').click();
+}
+
+/** The last code the local back end "sent" to an e-mail address or phone number. */
+export function lastSentCode(target: string): Promise<string> {
+  const env = readLocalEnv();
+  const port = Number(env.VITE_URL_PORT);
+  const host = `${env.VITE_LABEL_AUTH ?? 'auth'}-staging.${env.VITE_DOMAIN_THAILAND}:${port}`;
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(
+      {
+        host: '127.0.0.1',
+        port,
+        path: `/_test/verification-codes/last?target=${encodeURIComponent(target)}`,
+        headers: { host },
+        timeout: 10_000,
+      },
+      (answer) => {
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+        answer.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          if (answer.statusCode !== 200) reject(new Error(`${answer.statusCode} ${text}`));
+          else resolve((JSON.parse(text) as { code: string }).code);
+        });
+      },
+    );
+    outgoing.on('timeout', () => outgoing.destroy(new Error('no answer')));
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
 }
