@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import styles from './chat_room_widgets.module.css';
@@ -23,6 +24,7 @@ export function LongPressMenuWidget({
   children,
 }: LongPressMenuProps) {
   const s = useS();
+  const toast = useToast();
   const [open, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cancel = () => {
@@ -65,7 +67,13 @@ export function LongPressMenuWidget({
                 type="button"
                 role="menuitem"
                 data-testid="longPressAction-unsend"
-                onClick={() => choose(() => void onUnsend(message))}
+                onClick={() =>
+                  choose(() => {
+                    Promise.resolve(onUnsend(message)).catch(() =>
+                      toast.error(s.alert_error_general),
+                    );
+                  })
+                }
               >
                 {s.unsend_message_choice}
               </button>
