@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { authClientOf, isKnownClient } from '../auth/client_credentials';
+import { sendRefusedCode, sendUnknownClient } from '../auth/refusals';
 import { issueAuthorizationCode } from '../auth/sessions';
 import { emailInUse, signUpComplaints } from '../auth/sign_up_rules';
 import { useCode } from '../auth/verification_codes';
@@ -77,12 +78,7 @@ export const routes = defineRoutes({
         );
       }
       if (!isKnownClient(client, body?.client_id)) {
-        return sendError(
-          reply,
-          401,
-          'INVALID_CLIENT',
-          'This app is not registered with the sign-in service',
-        );
+        return sendUnknownClient(reply);
       }
       const complaint = signUpComplaints(db, { email, password, confirmPassword: undefined })[0];
       if (complaint !== undefined) return sendError(reply, 400, 'INVALID_SIGNUP', complaint);
@@ -106,14 +102,7 @@ export const routes = defineRoutes({
         if (created.reason === 'taken') {
           return sendError(reply, 400, 'EMAIL_IN_USE', 'Email already exists');
         }
-        return sendError(
-          reply,
-          400,
-          'INVALID_VERIFICATION_CODE',
-          created.reason === 'wrong'
-            ? 'The verification code is incorrect'
-            : 'The verification code has expired. Please ask for a new one',
-        );
+        return sendRefusedCode(reply, created.reason !== 'wrong');
       }
       const issued = issueAuthorizationCode(db, created.userId, body.client_id);
       return {

@@ -1,5 +1,6 @@
 import { authClientOf, isKnownClient } from '../auth/client_credentials';
 import { isLocalMode } from '../auth/local_mode';
+import { sendUnknownClient } from '../auth/refusals';
 import { issueAuthorizationCode } from '../auth/sessions';
 import { newSecret, nowSeconds, secretHash } from '../auth/tokens';
 import type { Db } from '../db/database';
@@ -132,12 +133,7 @@ export const routes = defineRoutes({
         const body = objectBody(request);
         const clientId = body?.client_id;
         if (!isKnownClient(client, clientId)) {
-          return sendError(
-            reply,
-            401,
-            'INVALID_CLIENT',
-            'This app is not registered with the sign-in service',
-          );
+          return sendUnknownClient(reply);
         }
         const token = provider === 'apple' ? body?.code : body?.access_token;
         const userId = isText(token) ? useSocialToken(db, provider, token) : null;

@@ -1,4 +1,5 @@
 import { authClientOf, isKnownClient } from '../auth/client_credentials';
+import { sendRefusedCode, sendUnknownClient } from '../auth/refusals';
 import { issueAuthorizationCode } from '../auth/sessions';
 import { issueResetToken, sendCode, useCode, useResetToken } from '../auth/verification_codes';
 import type { Db } from '../db/database';
@@ -100,14 +101,7 @@ export const routes = defineRoutes({
       }
       const checked = useCode(db, { event: forgetPasswordEvent, target, code });
       if (!checked.ok || checked.userId === null) {
-        return sendError(
-          reply,
-          400,
-          'INVALID_VERIFICATION_CODE',
-          checked.ok || checked.reason === 'wrong'
-            ? 'The verification code is incorrect'
-            : 'The verification code has expired. Please ask for a new one',
-        );
+        return sendRefusedCode(reply, !checked.ok && checked.reason !== 'wrong');
       }
       return { access_token: issueResetToken(db, checked.userId), user_id: checked.userId };
     });
@@ -125,12 +119,7 @@ export const routes = defineRoutes({
         );
       }
       if (!isKnownClient(client, body?.client_id)) {
-        return sendError(
-          reply,
-          401,
-          'INVALID_CLIENT',
-          'This app is not registered with the sign-in service',
-        );
+        return sendUnknownClient(reply);
       }
       if (body?.confirm_password !== password) {
         return sendError(reply, 400, 'PASSWORD_MISMATCH', 'The passwords do not match');
