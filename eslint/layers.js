@@ -6,7 +6,8 @@
 //   common     src/common/: what several features share
 //   features   src/pages/X/, src/screen/X/: one folder per feature
 //   shell      the top-level files of src/ (main.tsx, main_sequence.tsx, quorvane_app.tsx, env.ts
-//              ...), src/main_app*, src/quorvane_app_store/ and the root tabs in src/screen/root/
+//              ...), src/main_app*, src/quorvane_app_store/, src/qv_external_nav/ and the root
+//              tabs in src/screen/root/
 //
 // Beside the rank:
 //   packages   src/weavecast/ and src/strapi_client/ import nothing else of src/; anyone may
@@ -25,7 +26,7 @@ export const ranks = { settings: 0, platform: 1, texts: 2, common: 3, features: 
 
 const packages = new Set(['weavecast', 'strapi_client']);
 const featureRoots = new Set(['pages', 'screen']);
-const shellFolders = new Set(['quorvane_app_store']);
+const shellFolders = new Set(['quorvane_app_store', 'qv_external_nav']);
 const shellFeatures = new Set(['screen/root']);
 const textFolders = new Set(['market', 'localization']);
 

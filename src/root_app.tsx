@@ -6,6 +6,7 @@ import { ProviderContainer } from '@/platform/container/provider_container';
 import { ProviderScope } from '@/platform/container/react';
 import type { KeyValueStore } from '@/platform/storage/key_value_store';
 import { QuorvaneApp } from '@/quorvane_app';
+import { externalNavOverrides } from '@/qv_external_nav/app_overrides';
 import { QvProviderObserver } from '@/qv_provider_observer';
 import { DebugWrapperWidget } from '@/screen/profile_tab/developer_utils/debug_wrapper_widget';
 
@@ -21,7 +22,7 @@ export function rootApp({ store, environment, retry, wrapApp }: RootAppOptions):
   const container = new ProviderContainer({
     observers: [new QvProviderObserver()],
     retry,
-    overrides: [sharedPreferencesProvider.overrideWithValue(store)],
+    overrides: [sharedPreferencesProvider.overrideWithValue(store), ...externalNavOverrides],
   });
   const app = <DebugWrapperWidget child={<QuorvaneApp environment={environment} />} />;
   return (

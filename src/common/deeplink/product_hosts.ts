@@ -1,0 +1,35 @@
+import { buildSetting } from '@/build_settings';
+import { QvCountry } from '@/market/qv_country';
+
+/** A host of the product's own sites: its market and the labels in front of the market domain. */
+export interface ProductHost {
+  readonly country: QvCountry;
+  /** The labels before the market domain ("seller", "staging", ...); empty for the bare domain. */
+  readonly labels: readonly string[];
+}
+
+/**
+ * The market whose web domain is `host` or a parent of it. The match is by whole labels, so a
+ * host that merely contains a market domain ("th.localhost.example.com") is no product host.
+ */
+export function productHostOf(host: string): ProductHost | undefined {
+  const name = host.toLowerCase().replace(/\.$/, '');
+  for (const country of QvCountry.values) {
+    const domain = country.baseUrl.toLowerCase();
+    if (domain === '') continue;
+    if (name === domain) return { country, labels: [] };
+    if (name.endsWith(`.${domain}`)) {
+      return { country, labels: name.slice(0, -domain.length - 1).split('.') };
+    }
+  }
+  return undefined;
+}
+
+/** The six market web hosts: each market's domain and its staging host. */
+export function marketWebHosts(): string[] {
+  const staging = buildSetting('VITE_LABEL_WEB_STAGING') || 'staging';
+  return QvCountry.values
+    .map((country) => country.baseUrl.toLowerCase())
+    .filter((domain) => domain !== '')
+    .flatMap((domain) => [domain, `${staging}.${domain}`]);
+}
