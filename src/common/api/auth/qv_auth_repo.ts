@@ -5,8 +5,8 @@ import {
   ValidateCredentialApiResponseEntity,
 } from '@/common/api/entity/auth_entity';
 import { authClientId, authClientSecret } from '@/common/api/auth/auth_client';
-import { createdAtSeconds } from '@/common/api/auth/created_at';
 import { storeLoginToken } from '@/common/api/auth/login_token_storage';
+import { storeUserProfile } from '@/common/api/auth/profile_storage';
 import { readSignUpValidation } from '@/common/api/auth/sign_up_validate_form_error';
 import { readUserFeatures } from '@/common/api/auth/user_features';
 import { userFeaturesQuery, userProfileQuery } from '@/common/api/auth/user_profile_queries';
@@ -209,31 +209,8 @@ class QvAuthRepoImpl implements QvAuthRepo {
     return storeLoginToken(this.userPreference, this.cookieJar, token);
   }
 
-  async cacheProfileResponse(profile: UserProfileEntity): Promise<void> {
-    const preference = this.userPreference;
-    await preference.setUserMeJson({
-      is_selling: UserProfileEntity.isVerifiedSeller(profile),
-      is_new_buyer: profile.isNewBuyer,
-      seller_verification_status: profile.sellerVerificationStatus,
-    });
-    await preference.setUserId(profile.id);
-    await preference.setUsername(profile.username);
-    await preference.setDisplayName(profile.displayName);
-    await preference.setFirstName(profile.firstName);
-    await preference.setLastName(profile.lastName);
-    await preference.setEmail(profile.email);
-    await preference.setHasPassword(profile.hasPassword);
-    await preference.setUserAvatarUrl(profile.image);
-    await preference.setIsSelling(profile.isSelling);
-    await preference.setIsEmailVerified(profile.emailVerified);
-    await preference.setIsPhoneNumberVerified(profile.phoneNumberVerified);
-    await preference.setSellerVerificationStatus(profile.sellerVerificationStatus);
-    await preference.setHasOrder(profile.totalOrders >= 1);
-    await preference.setPhoneNumber(profile.phoneNumber);
-    await preference.setCreatedAt(createdAtSeconds(profile.createdAt));
-    await preference.setWallet(profile.wallet);
-    await preference.setNotificationSegment(Math.floor(Math.random() * 100) / 100);
-    await preference.setAllowFeature(profile.allowedFeatures);
+  cacheProfileResponse(profile: UserProfileEntity): Promise<void> {
+    return storeUserProfile(this.userPreference, profile, profile.isSelling);
   }
 
   async updateUserOnlineTime(): Promise<void> {

@@ -3,8 +3,8 @@ import {
   type AccountSettingRepo,
 } from '@/common/api/account_setting/account_setting_repo';
 import { qvAuthRepoProvider, type QvAuthRepo } from '@/common/api/auth/qv_auth_repo';
-import { createdAtSeconds } from '@/common/api/auth/created_at';
 import { storeLoginToken } from '@/common/api/auth/login_token_storage';
+import { storeUserProfile } from '@/common/api/auth/profile_storage';
 import { userWalletQuery } from '@/common/api/auth/user_profile_queries';
 import { BaseUrl } from '@/common/api/base_url';
 import {
@@ -244,29 +244,7 @@ export class UserProfileStore extends QvStateNotifier<UserProfileState, UserProf
     const preference = this.userPreference;
     const verifiedSeller = UserProfileEntity.isVerifiedSeller(profile);
     await preference.setIsSellerProfileApproved(profile.isSellerProfileApproved);
-    await preference.setUserMeJson({
-      is_selling: verifiedSeller,
-      is_new_buyer: profile.isNewBuyer,
-      seller_verification_status: profile.sellerVerificationStatus,
-    });
-    await preference.setUserId(profile.id);
-    await preference.setUsername(profile.username);
-    await preference.setDisplayName(profile.displayName);
-    await preference.setFirstName(profile.firstName);
-    await preference.setLastName(profile.lastName);
-    await preference.setEmail(profile.email);
-    await preference.setHasPassword(profile.hasPassword);
-    await preference.setUserAvatarUrl(profile.image);
-    await preference.setIsSelling(verifiedSeller);
-    await preference.setIsEmailVerified(profile.emailVerified);
-    await preference.setIsPhoneNumberVerified(profile.phoneNumberVerified);
-    await preference.setSellerVerificationStatus(profile.sellerVerificationStatus);
-    await preference.setHasOrder(profile.totalOrders >= 1);
-    await preference.setPhoneNumber(profile.phoneNumber);
-    await preference.setCreatedAt(createdAtSeconds(profile.createdAt));
-    await preference.setWallet(profile.wallet);
-    await preference.setNotificationSegment(Math.floor(Math.random() * 100) / 100);
-    await preference.setAllowFeature(profile.allowedFeatures);
+    await storeUserProfile(preference, profile, verifiedSeller);
     await this.sendUserProperties(verifiedSeller);
   }
 
