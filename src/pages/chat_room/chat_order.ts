@@ -1,17 +1,12 @@
 // The order as the chat room reads it: the order's record and store, and what the room derives
-// from its state. The order's providers are the order feature's own; this file is the room's
-// only way to them.
+// from its state.
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import { isMilestoneOrder } from '@/common/api/entity/order_detail_entity';
 import type { OrderMilestoneChatDetailIntervalItem } from '@/common/api/entity/order_entity';
-// eslint-disable-next-line local/boundaries -- the room's own view of the order's record
-export { orderDetailProvider } from '@/pages/order/providers/order_providers';
-// eslint-disable-next-line local/boundaries -- the room's own view of the order's store
-export { orderStoreProvider } from '@/pages/order/store/order_store';
-// eslint-disable-next-line local/boundaries -- the room's own view of the order's state
-export { OrderState } from '@/pages/order/store/order_state';
-// eslint-disable-next-line local/boundaries -- the room's own view of the order's state
-import type { OrderState } from '@/pages/order/store/order_state';
+export { orderDetailProvider } from '@/common/order/providers/order_providers';
+export { orderStoreProvider } from '@/common/order/store/order_store';
+export { OrderState } from '@/common/order/store/order_state';
+import type { OrderState } from '@/common/order/store/order_state';
 
 const closedStatuses: ReadonlySet<OrderDetailEntity['status']> = new Set([
   'CANCELED',

@@ -13,9 +13,9 @@ import { paymentRepositoryProvider } from '@/common/api/payment/payment_reposito
 import { recordKey } from '@/platform/container/family_key';
 import { futureProvider, futureProviderFamily } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
-import { milestoneRepositoryProvider } from '@/pages/order/milestone/repository/milestone_repository';
-import { buyerRiskRepositoryProvider } from '@/pages/order/repository/buyer_risk_repository';
-import { orderRepositoryProvider } from '@/pages/order/repository/order_repository';
+import { milestoneRepositoryProvider } from '@/common/order/milestone/repository/milestone_repository';
+import { buyerRiskRepositoryProvider } from '@/common/order/repository/buyer_risk_repository';
+import { orderRepositoryProvider } from '@/common/order/repository/order_repository';
 
 const autoDispose = { autoDispose: true } as const;
 

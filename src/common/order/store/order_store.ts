@@ -6,17 +6,17 @@ import { userPreferenceProvider } from '@/common/preference/preference_providers
 import { asyncNotifierProviderFamily } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
 import { AsyncNotifier } from '@/platform/container/state_notifier';
-import type { MilestoneRepository } from '@/pages/order/milestone/repository/milestone_repository';
-import { milestoneRepositoryProvider } from '@/pages/order/milestone/repository/milestone_repository';
+import type { MilestoneRepository } from '@/common/order/milestone/repository/milestone_repository';
+import { milestoneRepositoryProvider } from '@/common/order/milestone/repository/milestone_repository';
 import {
   buyerRiskInfoProvider,
   milestoneChatDetailProvider,
   orderAllowedFeaturesProvider,
   orderDetailPanelProvider,
   orderDetailProvider,
-} from '@/pages/order/providers/order_providers';
-import type { OrderRepository } from '@/pages/order/repository/order_repository';
-import { orderRepositoryProvider } from '@/pages/order/repository/order_repository';
+} from '@/common/order/providers/order_providers';
+import type { OrderRepository } from '@/common/order/repository/order_repository';
+import { orderRepositoryProvider } from '@/common/order/repository/order_repository';
 import { OrderState } from './order_state';
 
 export class OrderStore extends AsyncNotifier<OrderState> {

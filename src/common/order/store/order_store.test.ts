@@ -13,8 +13,8 @@ import {
   orderDetailProvider,
   paymentDetailKey,
   paymentDetailProvider,
-} from '@/pages/order/providers/order_providers';
-import { OrderRepository } from '@/pages/order/repository/order_repository';
+} from '@/common/order/providers/order_providers';
+import { OrderRepository } from '@/common/order/repository/order_repository';
 import { OrderState } from './order_state';
 import { orderStoreProvider } from './order_store';
 
