@@ -83,9 +83,10 @@ test('a forgotten password is reset by a code to the phone and ends signed in', 
   // The root screen over nothing: the stack was replaced.
   await expect(page.getByTestId('homePage')).toHaveCount(1);
   await expect(page.getByTestId('loginEntryPage')).toHaveCount(0);
-  const storedUserId = await page.evaluate(
-    () => Object.entries(localStorage).find(([key]) => key.endsWith('userId'))?.[1] ?? '',
-  );
+  const storedUserId = await page.evaluate((): string => {
+    const entry = Object.entries(localStorage).find(([key]) => key.endsWith('userId'));
+    return entry === undefined ? '' : String(entry[1]);
+  });
   expect(storedUserId).toContain(seededResetBuyer.id);
 });
 

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { ApiError } from '@/common/api/api_errors';
+import { BaseUrl } from '@/common/api/base_url';
+import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
+import { createTestContainer } from '@/test/test_container';
+import { credentialFormStoreProvider } from './credential_form_store';
+
+function formStore(stored: Record<string, string>, answer: FakeAnswer) {
+  const http = fakeQvHttp([[BaseUrl.API, 'POST', 'user/v2/account.updateDocumentInfo', answer]]);
+  const { container, store } = createTestContainer({ overrides: [http.override], stored });
+  container.listen(credentialFormStoreProvider, () => {});
+  return { http, preferences: store, store: container.read(credentialFormStoreProvider.notifier) };
+}
+
+describe('CredentialFormStore', () => {
+  it('asks only for the missing name and sends the stored one with it', async () => {
+    const { http, preferences, store } = formStore({ firstName: 'Niran' }, { data: {} });
+    expect(store.state).toEqual({
+      isLoading: false,
+      requireFirstName: false,
+      requireLastName: true,
+    });
+    await store.submit('', 'Prasert');
+    expect(http.requests[0]?.body).toEqual({ first_name: 'Niran', last_name: 'Prasert' });
+    expect(preferences.getString('lastName')).toBe('Prasert');
+    expect(store.state.isLoading).toBe(false);
+  });
+
+  it('stores nothing when the back end refuses, and passes the refusal on', async () => {
+    const { preferences, store } = formStore({}, new ApiError(400, 'Bad name'));
+    expect(store.state).toMatchObject({ requireFirstName: true, requireLastName: true });
+    await expect(store.submit('A', 'B')).rejects.toBeInstanceOf(ApiError);
+    expect(preferences.getString('firstName') ?? '').toBe('');
+    expect(store.state.isLoading).toBe(false);
+  });
+});
