@@ -8,6 +8,7 @@ import { useFormBuilderField } from '@/platform/form_builder/use_form_builder_fi
 import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { bottomSheetRoute } from '@/platform/navigator/page_route';
 import { recordEquals, valueText } from '@/common/record/record';
+import { FieldErrorRow } from '@/common/deduvuv/form/field_error_row';
 import styles from '@/common/deduvuv/deduvuv_field.module.css';
 import sheetStyles from '@/common/deduvuv/widgets/deduvuv_sheet.module.css';
 
@@ -116,13 +117,7 @@ export function TubineBottomSheetFormField<T>({
           <QvIcon icon={faChevronDown} />
         </span>
       </button>
-      {field.hasError && (
-        <div className={styles.messageRow}>
-          <p className={styles.errorText} role="alert">
-            {field.errorText}
-          </p>
-        </div>
-      )}
+      <FieldErrorRow field={field} />
     </div>
   );
 }

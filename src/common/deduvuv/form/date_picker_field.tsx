@@ -4,6 +4,7 @@ import { CupertinoMonthPicker } from '@/common/widgets/cupertino_month_picker';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useFormBuilderField } from '@/platform/form_builder/use_form_builder_field';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import { FieldErrorRow } from '@/common/deduvuv/form/field_error_row';
 import styles from '@/common/deduvuv/deduvuv_field.module.css';
 
 export type DeduvuvDateTimePickerFieldProps = Readonly<{
@@ -66,13 +67,7 @@ export function DeduvuvDateTimePickerField({
           <QvIcon icon={faChevronDown} />
         </span>
       </div>
-      {field.hasError && (
-        <div className={styles.messageRow}>
-          <p className={styles.errorText} role="alert">
-            {field.errorText}
-          </p>
-        </div>
-      )}
+      <FieldErrorRow field={field} />
     </div>
   );
 }

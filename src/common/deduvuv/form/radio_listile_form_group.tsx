@@ -3,7 +3,7 @@ import { DeduvuvLabels } from '@/common/deduvuv/form/text_form_field';
 import type { DeduvuvFormBuilderFieldOption } from '@/common/deduvuv/widgets/form_field_option';
 import { DeduvuvRadioListile } from '@/common/deduvuv/widgets/radio_listile';
 import { useFormBuilderField } from '@/platform/form_builder/use_form_builder_field';
-import styles from '@/common/deduvuv/deduvuv_field.module.css';
+import { FieldErrorRow } from '@/common/deduvuv/form/field_error_row';
 
 export type DeduvuvRadioListileFormGroupProps<T> = Readonly<{
   name: string;
@@ -33,13 +33,7 @@ export function DeduvuvRadioListileFormGroup<T>({
         orientation="vertical"
         onChanged={(value) => field.didChange(value)}
       />
-      {field.hasError && (
-        <div className={styles.messageRow}>
-          <p className={styles.errorText} role="alert">
-            {field.errorText}
-          </p>
-        </div>
-      )}
+      <FieldErrorRow field={field} />
     </div>
   );
 }
