@@ -63,7 +63,8 @@ type SettingName =
   | 'VITE_ADMIN_SENDER_EMAIL'
   | 'VITE_TURNSTILE_SITE_KEY'
   | 'VITE_TURNSTILE_SCRIPT_URL'
-  | 'VITE_YOUTUBE_IFRAME_API_URL';
+  | 'VITE_YOUTUBE_IFRAME_API_URL'
+  | 'VITE_ATTRIBUTION_LINK_HOST';
 
 /** Settings a real build cannot do without: every back-end host is made of them. */
 export const requiredBuildSettings = [
