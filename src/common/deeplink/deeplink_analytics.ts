@@ -1,5 +1,6 @@
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import type { QvTrackEvent } from '@/common/qv_track_event';
+import { linkText } from '@/common/deeplink/link_text';
 
 type Payload = Readonly<Record<string, unknown>>;
 
@@ -14,13 +15,13 @@ const eventKeys = ['utm_campaign', 'utm_medium', 'utm_source', 'source', 'utm_co
 
 function linkQuery(payload: Payload): Record<string, string> {
   try {
-    return Object.fromEntries(new URL(String(payload.quorvane_link)).searchParams);
+    return Object.fromEntries(new URL(linkText(payload.quorvane_link)).searchParams);
   } catch {
     return {};
   }
 }
 
-const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
+const filled = (value: unknown) => value !== undefined && value !== null && linkText(value) !== '';
 
 export function scoreParams(payload: Payload): number {
   const params = 'quorvane_link' in payload ? linkQuery(payload) : payload;
@@ -31,13 +32,13 @@ export function scoreParams(payload: Payload): number {
 export async function sendDeeplinkEvent(event: DeeplinkEvent, trackEvent: QvTrackEvent) {
   const linked = 'quorvane_link' in event.payload ? linkQuery(event.payload) : {};
   const params: Payload = eventKeys.some((key) => key in linked) ? linked : event.payload;
-  const text = (key: string) => (params[key] === undefined ? '' : String(params[key]));
+  const text = (key: string) => (params[key] === undefined ? '' : linkText(params[key]));
   await PlatformChannel.trackEvent('on_app_deeplink', {
     utm_campaign: text('utm_campaign'),
     utm_medium: text('utm_medium'),
     utm_source: text('utm_source'),
     utm_content: text('utm_content'),
-    source: params.source === undefined ? 'deeplink' : `deeplink_${String(params.source)}`,
+    source: params.source === undefined ? 'deeplink' : `deeplink_${linkText(params.source)}`,
     action: event.isStore ? 'store' : 'open_app',
   });
   if ('utm_source' in params) await trackEvent.trackCampaignDetail(params);

@@ -1,3 +1,4 @@
+import { linkText } from '@/common/deeplink/link_text';
 import type { LinkMap } from '@/common/deeplink/nav_model';
 import { utmKeys, type NavModelMapper } from '@/common/deeplink/nav_model_mapper';
 
@@ -12,7 +13,7 @@ function decodeParam(text: unknown): unknown {
   }
 }
 
-const asText = (value: unknown) => (value === undefined || value === null ? null : String(value));
+const asText = (value: unknown) => (value === undefined || value === null ? null : linkText(value));
 
 /** The link map of an attribution payload or of the query of an attribution short link. */
 export function parseOnelinkQuery(
@@ -23,7 +24,7 @@ export function parseOnelinkQuery(
   if (typeof link === 'string') return mapper.parseQuorvaneLink(link);
   const screen = asText(query.screen) ?? 'non';
   const map: LinkMap = {
-    country: countryCodes[String(query.country)] ?? null,
+    country: countryCodes[linkText(query.country)] ?? null,
     screen,
     param:
       screen === 'product_detail'
