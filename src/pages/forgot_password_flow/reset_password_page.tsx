@@ -19,6 +19,7 @@ import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { resetPasswordSuccessRoute } from '@/pages/forgot_password_flow/reset_password_route';
+import pageStyles from '@/common/widgets/form_page/form_page.module.css';
 import styles from '@/pages/forgot_password_flow/reset_password_page.module.css';
 
 const linkBlue = '#1D6CE2';
@@ -75,13 +76,13 @@ export function ResetPasswordPage({ userId, accessToken, homeRoute }: ResetPassw
   };
 
   return (
-    <div className={styles.page}>
+    <div className={pageStyles.page}>
       {universalAppBar({
         titleText: s.reset_password_title,
         leading: <QvBackButton color={linkBlue} />,
       })}
       <FullScreenLoadingWidget isLoading={isLoading}>
-        <div className={styles.body}>
+        <div className={pageStyles.body}>
           <h2 className={styles.heading}>{s.reset_password_title}</h2>
           <QvForm ref={form}>
             <QvTextFormField

@@ -5,6 +5,7 @@ import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar'
 import { useS } from '@/localization/i18n';
 import { useNavigator, usePopScope } from '@/platform/navigator/navigator_hooks';
 import { isFirst, type PageRoute } from '@/platform/navigator/page_route';
+import pageStyles from '@/common/widgets/form_page/form_page.module.css';
 import styles from '@/pages/forgot_password_flow/reset_password_page.module.css';
 
 /** The reset is done; every way out leads to the home page with nothing below it. */
@@ -23,7 +24,7 @@ export function ResetPasswordSuccessPage({ homeRoute }: { homeRoute?: () => Page
   });
 
   return (
-    <div className={styles.page}>
+    <div className={pageStyles.page}>
       {universalAppBar({
         middle: <img className={styles.logo} src="assets/images/logo_with_text.png" alt="" />,
         trailing: (

@@ -13,6 +13,7 @@ import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
+import pageStyles from '@/common/widgets/form_page/form_page.module.css';
 import styles from '@/pages/verify_credentials/credential_page.module.css';
 import {
   verifyCredentialRoute,
@@ -69,7 +70,7 @@ export function ConfirmCredentialPage({
   };
 
   return (
-    <div className={styles.page}>
+    <div className={pageStyles.page}>
       {universalAppBar({
         titleText: payment
           ? s.confirm_credential_payment_phone_nunber_title
@@ -77,7 +78,7 @@ export function ConfirmCredentialPage({
         leading: <QvBackButton color={linkBlue} />,
       })}
       <FullScreenLoadingWidget isLoading={isLoading}>
-        <div className={styles.body}>
+        <div className={pageStyles.body}>
           <p className={styles.content}>
             {payment
               ? s.confirm_credential_payment_phone_nunber_content

@@ -17,6 +17,7 @@ import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { withName } from '@/platform/navigator/page_route';
 import { resetPasswordRoute } from '@/pages/forgot_password_flow/reset_password_route';
 import { linkBlue } from '@/pages/verify_credentials/confirm_credential_page';
+import pageStyles from '@/common/widgets/form_page/form_page.module.css';
 import styles from '@/pages/verify_credentials/credential_page.module.css';
 import { ResendLine } from '@/pages/verify_credentials/resend_line';
 import type { HomeRoute } from '@/pages/verify_credentials/verify_credential_route';
@@ -90,13 +91,13 @@ export function VerifyCredentialPage({ homeRoute }: { homeRoute?: HomeRoute }) {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={pageStyles.page}>
       {universalAppBar({
         titleText: s.verify_credential_title,
         leading: <QvBackButton color={linkBlue} />,
       })}
       <FullScreenLoadingWidget isLoading={isLoading}>
-        <div className={styles.body}>
+        <div className={pageStyles.body}>
           <p className={styles.content} data-testid="verifyCredentialContent">
             {contentText(s, state)}
           </p>
