@@ -28,6 +28,8 @@ export interface QvDevHooks {
   openCategoryDrawer(categories: readonly WireCategory[]): void;
   /** Opens the name form as a payment step would; answers its result. */
   openCredentialForm(): Promise<boolean | undefined>;
+  /** The names of the root navigator's routes, bottom first. */
+  routeNames(): string[];
 }
 
 declare global {
@@ -60,6 +62,7 @@ export function DevHooks() {
       },
       openCredentialForm: () =>
         navigatorKey.current?.push(credentialFormRoute()) ?? Promise.resolve(undefined),
+      routeNames: () => navigatorKey.current?.routes.map((route) => route.name) ?? [],
     };
     return () => {
       delete window.qvDev;

@@ -19,6 +19,8 @@ export type WebViewCookieKey = Pick<WebViewCookie, 'url' | 'name' | 'domain' | '
 export interface CookieJar {
   setCookie(cookie: WebViewCookie): Promise<void>;
   deleteCookie(key: WebViewCookieKey): Promise<void>;
+  /** Whether a cookie of that name is sent to `url`. */
+  hasCookie(url: string, name: string): Promise<boolean>;
 }
 
 const keyOf = ({ domain, path, name }: WebViewCookieKey) => `${domain}|${path}|${name}`;
@@ -37,6 +39,13 @@ export class MemoryCookieJar implements CookieJar {
     return Promise.resolve();
   }
 
+  hasCookie(url: string, name: string): Promise<boolean> {
+    const found = [...this.cookies.values()].some(
+      (cookie) => cookie.url === url && cookie.name === name,
+    );
+    return Promise.resolve(found);
+  }
+
   /** The cookie of that name on `domain`, if one is set. */
   find(domain: string, name: string): WebViewCookie | undefined {
     return [...this.cookies.values()].find(
@@ -51,7 +60,8 @@ class NativeCookieJar implements CookieJar {
     return CapacitorCookies.setCookie({
       url: cookie.url,
       key: cookie.name,
-      value: cookie.value,
+      // The plugin writes "key=value; expires=...; path=..." and takes no Secure flag of its own.
+      value: cookie.secure === true ? `${cookie.value}; Secure` : cookie.value,
       path: cookie.path,
       expires: new Date(cookie.expiresAt).toUTCString(),
     });
@@ -59,6 +69,11 @@ class NativeCookieJar implements CookieJar {
 
   deleteCookie(key: WebViewCookieKey): Promise<void> {
     return CapacitorCookies.deleteCookie({ url: key.url, key: key.name });
+  }
+
+  async hasCookie(url: string, name: string): Promise<boolean> {
+    const cookies = await CapacitorCookies.getCookies({ url });
+    return Object.prototype.hasOwnProperty.call(cookies, name);
   }
 }
 

@@ -26,6 +26,8 @@ import {
   useCategoryDrawerSlot,
 } from '@/screen/root/category_drawer_slot';
 import { EmptyTabPage } from '@/screen/root/empty_tab_page';
+import { emptyRootScreenSlots } from '@/screen/root/root_screen_slots';
+import { useRootScreenDuties } from '@/screen/root/use_root_screen_duties';
 import {
   QvBottomNavigationBarItem,
   QvBottomNavigationBarItemIcon as Icon,
@@ -65,6 +67,8 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
   const openDrawer = useCallback(() => drawerSlot.open(), [drawerSlot]);
   const searchHome = useRef<SearchHomePageHandle>(null);
   const unreadChats = useWatch(unreadChatMessageCountProvider).value ?? 0;
+  // The deep-link hub and the page a push tap left are handed in here.
+  useRootScreenDuties(emptyRootScreenSlots);
 
   const [firstTab] = useState(() => {
     if (initialTabIndex !== undefined) return initialTabIndex;
