@@ -1662,7 +1662,8 @@ export const indonesianTexts = {
   required_login_guest_description: 'Silakan masuk ke sistem',
   required_login_guest_login_button: 'Masuk',
   required_login_guest_title: 'Silahkan masuk ke akun Anda',
-  reset_password_changed_please_sign_in: 'Kata sandi baru Anda sudah diatur. Silakan masuk dengan kata sandi tersebut.',
+  reset_password_changed_please_sign_in:
+    'Kata sandi baru Anda sudah diatur. Silakan masuk dengan kata sandi tersebut.',
   reset_password_confirm_password_placeholder: 'Konfirmasi password',
   reset_password_error_below: 'Password tidak boleh kurang dari 8 karakter.',
   reset_password_error_mismatch: 'Konfirmasi password tidak cocok',

@@ -1651,7 +1651,8 @@ export const vietnameseTexts = {
   required_login_guest_description: 'Vui lòng đăng nhập vào hệ thống',
   required_login_guest_login_button: 'Đăng nhập',
   required_login_guest_title: 'Bạn chưa đăng nhập',
-  reset_password_changed_please_sign_in: 'Mật khẩu mới của bạn đã được đặt. Vui lòng đăng nhập bằng mật khẩu này.',
+  reset_password_changed_please_sign_in:
+    'Mật khẩu mới của bạn đã được đặt. Vui lòng đăng nhập bằng mật khẩu này.',
   reset_password_confirm_password_placeholder: 'Xác nhận mật khẩu',
   reset_password_error_below: 'Mật khẩu không được ít hơn 8 ký tự.',
   reset_password_error_mismatch: 'Mật khẩu xác nhận không khớp',
