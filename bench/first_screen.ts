@@ -7,6 +7,7 @@ import { IN_MEMORY } from '../devserver/db/database';
 import { buildServer } from '../devserver/server';
 import { loadLocalSettings } from '../devserver/settings';
 import { appBaseURL, chromiumLaunchOptions, phone } from '../e2e/support/browser';
+import { passFirstRun } from './support/first_run';
 
 // The first screen of the built app (dist/) served by the local back end, in headless Chromium on
 // a cold cache. "First screen" counts the JavaScript the page's HTML loads (its entry script and
@@ -71,12 +72,7 @@ async function measure(page: Page): Promise<Run> {
 async function returningPhone(browser: Browser): Promise<BrowserContextOptions> {
   const context = await browser.newContext({ ...phone });
   const page = await context.newPage();
-  await page.goto(`${appBaseURL}/`);
-  await page.getByTestId('chooseCountryPage').getByTestId('thaiCountryChoice').click();
-  await page.getByTestId('chooseLanguagePage').getByTestId('thaiCountryChoice').click();
-  await page.getByTestId('chooseLocaleConfirmLanguageButton').click();
-  await page.getByTestId('skipOnBoardButton').click();
-  await page.getByTestId('acceptNotificationButton').click();
+  await passFirstRun(page, 'Thai');
   await page.getByTestId('homePage').waitFor();
   const storageState = await context.storageState();
   await context.close();

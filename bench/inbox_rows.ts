@@ -3,7 +3,8 @@ import { issueSession } from '../devserver/auth/sessions';
 import { IN_MEMORY, type Db } from '../devserver/db/database';
 import { buildServer } from '../devserver/server';
 import { loadLocalSettings } from '../devserver/settings';
-import { appBaseURL, chromiumLaunchOptions, phone } from '../e2e/support/browser';
+import { chromiumLaunchOptions, phone } from '../e2e/support/browser';
+import { passFirstRun } from './support/first_run';
 
 // The seller's inbox with 300 rooms loaded page by page (built app, local back end, headless
 // Chromium): how many room rows the virtualised list keeps in the DOM while scrolling through.
@@ -70,12 +71,7 @@ async function main(): Promise<boolean> {
         userId: JSON.stringify({ kind: 'text', value: 'u-seller-1' }),
       },
     );
-    await page.goto(`${appBaseURL}/`);
-    await page.getByTestId('chooseCountryPage').getByTestId('thaiCountryChoice').click();
-    await page.getByTestId('chooseLanguagePage').getByTestId('thaiCountryChoice').click();
-    await page.getByTestId('chooseLocaleConfirmLanguageButton').click();
-    await page.getByTestId('skipOnBoardButton').click();
-    await page.getByTestId('acceptNotificationButton').click();
+    await passFirstRun(page, 'Thai');
     await page.getByTestId('navChat').click();
     const rows = page.getByTestId('inboxTab').getByTestId('inboxWidget');
     await rows.first().waitFor();

@@ -5,6 +5,7 @@ import { IN_MEMORY } from '../devserver/db/database';
 import { buildServer } from '../devserver/server';
 import { loadLocalSettings } from '../devserver/settings';
 import { appBaseURL, chromiumLaunchOptions, phone } from '../e2e/support/browser';
+import { passFirstRun } from './support/first_run';
 
 // Interaction to next paint while a buyer types into the search panel of the built app (dist/)
 // on the local back end, in headless Chromium: every key press is an interaction, and the panel
@@ -19,12 +20,7 @@ const typed = 'logo for a coffee shop';
 async function returningPhone(browser: Browser): Promise<BrowserContextOptions> {
   const context = await browser.newContext({ ...phone });
   const page = await context.newPage();
-  await page.goto(`${appBaseURL}/`);
-  await page.getByTestId('chooseCountryPage').getByTestId('thaiCountryChoice').click();
-  await page.getByTestId('chooseLanguagePage').getByText('English').click();
-  await page.getByTestId('chooseLocaleConfirmLanguageButton').click();
-  await page.getByTestId('skipOnBoardButton').click();
-  await page.getByTestId('acceptNotificationButton').click();
+  await passFirstRun(page, 'English');
   await page.getByTestId('searchHomePage').waitFor();
   const storageState = await context.storageState();
   await context.close();
