@@ -5,7 +5,7 @@ import type { UserPreference } from '@/common/preference/user_preference';
 import type { UserProfileIntent } from '@/common/provider/user_profile/user_profile_intent';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { NavigatorState } from '@/platform/navigator/navigator_state';
-import { pageRoute, type PageRoute } from '@/platform/navigator/page_route';
+import { pageRoute } from '@/platform/navigator/page_route';
 import { emptyRootScreenSlots } from '@/screen/root/root_screen_slots';
 import { RootScreenDuties, type RootScreenServices } from '@/screen/root/root_screen_duties';
 import { applyEnglishTexts } from '@/test/english_texts';
@@ -53,9 +53,9 @@ function rootScreen(setup: Setup = {}) {
     sleep: vi.fn(() => Promise.resolve()),
     loginEntryRoute: (reason) => {
       loginReasons.push(reason);
-      return pageRoute('/login-entry', () => null) as PageRoute<unknown>;
+      return pageRoute<unknown>('/login-entry', () => null);
     },
-    maintenanceRoute: (message) => pageRoute(`/maintenance`, () => message) as PageRoute<unknown>,
+    maintenanceRoute: (message) => pageRoute<unknown>('/maintenance', () => message),
     setSessionCookies: () => Promise.resolve(),
   };
   const checkRequiredTerms = vi.fn(() => Promise.resolve());
