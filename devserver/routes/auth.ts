@@ -3,12 +3,11 @@ import { authClientOf, isClientSecret, isKnownClient } from '../auth/client_cred
 import { exchangeAuthorizationCode, issueAuthorizationCode, revokeSession } from '../auth/sessions';
 import { verifyPassword } from '../db/password';
 import { acceptAnyBody, isText, objectBody, sendError, singleQueryValue } from '../http/answers';
+import { sendUnknownClient } from '../auth/refusals';
 import { defineRoutes } from '../route_registry';
 
 // The sign-in service: the credential check gives a one-time code, the token exchange turns it
 // into a session, and a device signs out by its access token.
-
-const invalidClient = 'This app is not registered with the sign-in service';
 
 // These addresses carry a code, the client secret or an access token: keep them out of the
 // request log.
@@ -35,7 +34,7 @@ export const routes = defineRoutes({
         !isKnownClient(client, clientId) ||
         !isClientSecret(client, singleQueryValue(request, 'client_secret'))
       ) {
-        return sendError(reply, 401, 'INVALID_CLIENT', invalidClient);
+        return sendUnknownClient(reply);
       }
       const code = singleQueryValue(request, 'code');
       const session = code ? exchangeAuthorizationCode(db, code, clientId) : null;
@@ -59,7 +58,7 @@ export const routes = defineRoutes({
         return sendError(reply, 400, 'INVALID_REQUEST', 'credential and password are required');
       }
       if (!isKnownClient(client, body?.client_id)) {
-        return sendError(reply, 401, 'INVALID_CLIENT', invalidClient);
+        return sendUnknownClient(reply);
       }
       const user = db
         .prepare(
