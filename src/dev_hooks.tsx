@@ -3,9 +3,11 @@ import { jobBoardNavigatorKey } from '@/common/jobboard/jobboard_navigation';
 import { analytics } from '@/platform/analytics/analytics';
 import { useContainer } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
+import { deliverWebAppLink } from '@/platform/deeplink/app_links';
 import { exitApp } from '@/platform/navigator/back_button';
 import { navigatorKey } from '@/platform/navigator/navigator_state';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { deliverWebPushTap } from '@/platform/push/push_tap_channel';
 import { credentialFormRoute } from '@/pages/credential_form/credential_form_route';
 import { categoryDrawerSlotProvider } from '@/screen/root/category_drawer_slot';
 import {
@@ -30,6 +32,10 @@ export interface QvDevHooks {
   openCredentialForm(): Promise<boolean | undefined>;
   /** The names of the root navigator's routes, bottom first. */
   routeNames(): string[];
+  /** A link opening the app, as the phone's app links deliver it. */
+  openAppLink(link: string): void;
+  /** A tapped push notification, as the native host calls the push channel. */
+  pushTap(method: string, args: Readonly<Record<string, unknown>>): void;
 }
 
 declare global {
@@ -63,6 +69,8 @@ export function DevHooks() {
       openCredentialForm: () =>
         navigatorKey.current?.push(credentialFormRoute()) ?? Promise.resolve(undefined),
       routeNames: () => navigatorKey.current?.routes.map((route) => route.name) ?? [],
+      openAppLink: (link) => deliverWebAppLink(link),
+      pushTap: (method, args) => deliverWebPushTap({ method, args }),
     };
     return () => {
       delete window.qvDev;

@@ -28,6 +28,8 @@ export async function passFirstRun(
   await page.getByTestId('skipOnBoardButton').click();
   await page.getByTestId('acceptNotificationButton').click();
   await expect(page.getByTestId('homePage')).toBeVisible({ timeout: 10_000 });
+  // The root screen asks once per installation whether tracking is allowed.
+  await page.getByTestId('allowTrackingButton').click();
 }
 
 /**

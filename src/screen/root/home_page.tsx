@@ -26,7 +26,8 @@ import {
   useCategoryDrawerSlot,
 } from '@/screen/root/category_drawer_slot';
 import { EmptyTabPage } from '@/screen/root/empty_tab_page';
-import { emptyRootScreenSlots } from '@/screen/root/root_screen_slots';
+import { ProfileTab } from '@/screen/profile_tab/profile_tab_route';
+import { useRootOutsideLinks } from '@/screen/root/use_root_outside_links';
 import { useRootScreenDuties } from '@/screen/root/use_root_screen_duties';
 import {
   QvBottomNavigationBarItem,
@@ -68,7 +69,8 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
   const searchHome = useRef<SearchHomePageHandle>(null);
   const unreadChats = useWatch(unreadChatMessageCountProvider).value ?? 0;
   // The deep-link hub and the page a push tap left are handed in here.
-  useRootScreenDuties(emptyRootScreenSlots);
+  const outsideLinks = useRootOutsideLinks();
+  useRootScreenDuties(outsideLinks);
 
   const [firstTab] = useState(() => {
     if (initialTabIndex !== undefined) return initialTabIndex;
@@ -143,7 +145,7 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
     <JobBoardTab key="1" title={titles[1]} />,
     <SearchHomeTab key="2" ref={searchHome} onOpenCategoryDrawer={openDrawer} />,
     signedIn ? <InboxTabSlot key="3" /> : <div key="3" />,
-    <EmptyTabPage key="4" title={titles[4]} testId="userProfileTab" />,
+    <ProfileTab key="4" title={titles[4]} />,
   ];
   const items = [
     { icon: Icon.home, testId: 'navHome' },

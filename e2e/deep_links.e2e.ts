@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/app';
+import { passFirstRun } from './support/first_run';
+
+// Links that open the app from outside: over a fresh root page, at most one a second.
+
+const openAppLink = (page: Page, link: string) =>
+  page.evaluate((url) => window.qvDev?.openAppLink(url), link);
+const routeNames = (page: Page) => page.evaluate(() => window.qvDev?.routeNames() ?? []);
+const events = (page: Page, name: string) =>
+  page.evaluate(
+    (wanted) => (window.qvDev?.analyticsEvents() ?? []).filter((event) => event.name === wanted),
+    name,
+  );
+
+test('a deep link replaces the stack with the root page and its page above it', async ({
+  page,
+}) => {
+  await passFirstRun(page, 'English');
+  await page.getByTestId('navJobboard').click();
+  await page.evaluate(() => void window.qvDev?.openCredentialForm());
+  await expect.poll(() => routeNames(page)).toHaveLength(2);
+  await openAppLink(page, 'http://th.localhost:8787/coin?source=line');
+  await expect(page.getByTestId('placeholderRouteName')).toHaveText('/CoinFundInPage');
+  expect(await routeNames(page)).toEqual(['/', '/CoinFundInPage']);
+  await expect
+    .poll(() => events(page, 'on_app_deeplink'))
+    .toEqual([
+      {
+        name: 'on_app_deeplink',
+        params: expect.objectContaining({ source: 'deeplink_line', action: 'open_app' }) as object,
+      },
+    ]);
+});
+
+test('of two links 300 ms apart only the first opens', async ({ page }) => {
+  await passFirstRun(page, 'English');
+  await openAppLink(page, 'http://th.localhost:8787/coin');
+  await page.waitForTimeout(300);
+  await openAppLink(page, 'http://th.localhost:8787/promotion');
+  await expect(page.getByTestId('placeholderRouteName')).toHaveText('/CoinFundInPage');
+  await page.waitForTimeout(500);
+  expect(await routeNames(page)).toEqual(['/', '/CoinFundInPage']);
+});
+
+test('a job-board link opens its job over the job board tab', async ({ page }) => {
+  await passFirstRun(page, 'English');
+  await openAppLink(page, 'http://jobboard.th.localhost:8787/jobs/123');
+  await expect(page.getByTestId('placeholderRouteName')).toHaveText('/jobboard-detail');
+  await expect(page.getByTestId('placeholderArgument').first()).toContainText('123');
+});
+
+test('a link of another site opens nothing', async ({ page }) => {
+  await passFirstRun(page, 'English');
+  await openAppLink(page, 'http://th.localhost.example.com:8787/coin');
+  await page.waitForTimeout(500);
+  expect(await routeNames(page)).toEqual(['/']);
+});
