@@ -99,10 +99,7 @@ export async function handlePushTap(deps: OutsideLinkDeps, tap: PushTap): Promis
   if (tap.method !== 'openOrderWithOrderCode') return;
   const { order_code: orderCode, custom_type: customType } = tap.args;
   if (typeof orderCode !== 'string') return;
-  const route = chatRoomRoute(
-    orderCode,
-    typeof customType === 'string' ? customType : undefined,
-  );
+  const route = chatRoomRoute(orderCode, typeof customType === 'string' ? customType : undefined);
   if (deps.appStore.state.isInitializing) {
     deps.setPendingRoute(route);
     return;

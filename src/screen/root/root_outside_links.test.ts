@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overrideBuildSettings, resetBuildSettings } from '@/build_settings';
+import { NavModel } from '@/common/deeplink/nav_model';
+import { createNavModelMapper } from '@/common/deeplink/nav_model_mapper';
+import type { UserPreference } from '@/common/preference/user_preference';
+import { QvTrackEvent } from '@/common/qv_track_event';
+import { QvCountry } from '@/market/qv_country';
+import { createNavigatorKey, NavigatorState } from '@/platform/navigator/navigator_state';
+import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import {
+  deeplinkScreenHandling,
+  handlePushTap,
+  linkMarket,
+  type OutsideLinkDeps,
+} from '@/screen/root/root_outside_links';
+
+function setUp(confirm = false) {
+  const navigatorKey = createNavigatorKey();
+  navigatorKey.current = new NavigatorState({ initialRoutes: [placeholderRoute('/')] });
+  const resolver = { resolveBanner: vi.fn(() => Promise.resolve()), resolveDeeplink: vi.fn() };
+  const appStore = {
+    awaitInitializing: () => Promise.resolve(),
+    submitCountry: vi.fn(() => Promise.resolve()),
+    state: { isInitializing: false },
+  };
+  const deps = {
+    preference: {
+      getAccessToken: () => 'token',
+      getCountry: () => QvCountry.indonesia,
+      setUtmPrams: vi.fn(),
+      setIsGuestMode: vi.fn(),
+    } as unknown as UserPreference,
+    appStore,
+    resolver,
+    mapper: createNavModelMapper({ getSmallCategories: vi.fn() }),
+    trackEvent: new QvTrackEvent(),
+    navigatorKey,
+    confirmCountryChange: vi.fn(() => Promise.resolve(confirm)),
+    recordError: vi.fn(),
+    setPendingRoute: vi.fn(),
+  } as unknown as OutsideLinkDeps;
+  return { deps, resolver, appStore, navigatorKey };
+}
+
+const link = (country: string) => new NavModel('coin', country, 'line', null, {});
+
+beforeEach(() => overrideBuildSettings({ VITE_DOMAIN_THAILAND: 'th.localhost' }));
+afterEach(resetBuildSettings);
+
+describe('deeplinkScreenHandling', () => {
+  it('opens a link of the stored market without a question, with its source', async () => {
+    const { deps, resolver } = setUp();
+    await deeplinkScreenHandling(deps, link('id'));
+    expect(deps.confirmCountryChange).not.toHaveBeenCalled();
+    expect(resolver.resolveDeeplink).toHaveBeenCalledWith(
+      expect.objectContaining({ screen: 'coin' }),
+      deps.navigatorKey,
+      'deeplink_line',
+    );
+  });
+
+  it('drops a link of another market when the question is declined', async () => {
+    const { deps, resolver, appStore } = setUp(false);
+    await deeplinkScreenHandling(deps, link('th'));
+    expect(appStore.submitCountry).not.toHaveBeenCalled();
+    expect(resolver.resolveDeeplink).not.toHaveBeenCalled();
+  });
+
+  it('changes the market on confirmation, then opens the link', async () => {
+    const { deps, resolver, appStore } = setUp(true);
+    await deeplinkScreenHandling(deps, link('th'));
+    expect(appStore.submitCountry).toHaveBeenCalledWith(QvCountry.thailand);
+    expect(resolver.resolveDeeplink).toHaveBeenCalled();
+  });
+
+  it('opens a link whose country is no market in the current market', async () => {
+    const { deps, resolver } = setUp();
+    await deeplinkScreenHandling(deps, link('xx'));
+    expect(deps.confirmCountryChange).not.toHaveBeenCalled();
+    expect(resolver.resolveDeeplink).toHaveBeenCalled();
+    expect([linkMarket('xx'), linkMarket('')]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('handlePushTap', () => {
+  it.each([
+    ['javascript:alert(1)', 'IN_APP', ['/']],
+    ['http://th.localhost/', 'IN_APP', ['/']],
+    ['https://example.com/page', 'IN_APP', ['/', 'webview']],
+    ['https://example.com/rank', 'IN_APP', ['/', '/peakline']],
+  ])('opens the push link %s (%s) as %j', async (url, type, expected) => {
+    const { deps, navigatorKey } = setUp();
+    await handlePushTap(deps, { method: 'openUrl', args: { url, app_link_type: type } });
+    expect(navigatorKey.current?.routes.map((route) => route.name)).toEqual(expected);
+  });
+
+  it('holds the chat room of an order while the app is still starting', async () => {
+    const { deps, appStore, navigatorKey } = setUp();
+    appStore.state.isInitializing = true;
+    await handlePushTap(deps, { method: 'openOrderWithOrderCode', args: { order_code: 'QV-1' } });
+    expect(deps.setPendingRoute).toHaveBeenCalledTimes(1);
+    expect(navigatorKey.current?.routes).toHaveLength(1);
+  });
+});
