@@ -41,6 +41,7 @@ export async function openSignedIn(page: Page, account: SeededAccount): Promise<
   await page.getByTestId('skipOnBoardButton').click();
   await page.getByTestId('acceptNotificationButton').click();
   await expect(page.getByTestId('homePage')).toBeVisible();
+  await page.getByTestId('allowTrackingButton').click();
   return tokens.access_token;
 }
 

@@ -37,6 +37,7 @@ export async function startSignedIn(
   await page.getByTestId('skipOnBoardButton').click();
   await page.getByTestId('acceptNotificationButton').click();
   await expect(page.getByTestId('homePage')).toBeVisible();
+  await page.getByTestId('allowTrackingButton').click();
   return tokens.access_token;
 }
 
