@@ -145,7 +145,7 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
     <JobBoardTab key="1" title={titles[1]} />,
     <SearchHomeTab key="2" ref={searchHome} onOpenCategoryDrawer={openDrawer} />,
     signedIn ? <InboxTabSlot key="3" /> : <div key="3" />,
-    <ProfileTab key="4" title={titles[4]} />,
+    <ProfileTab key="4" title={titles[4]} homeRoute={homeRoute} />,
   ];
   const items = [
     { icon: Icon.home, testId: 'navHome' },
