@@ -100,6 +100,7 @@ test('the meeting button’s tour shows once and is closed by its cross', async 
   await page.getByTestId('dismissShowcase').click();
   await expect(tour).toHaveCount(0);
   await page.getByTestId('chatRoomAppBarBackButton').click();
+  await expect(page.getByTestId('chatRoomMessageListView')).toHaveCount(0);
   await openRoomFromInbox(page, 'QV-240601-0001');
   await expect(page.getByTestId('startInstantMeetButton')).toBeVisible();
   await expect(tour).toHaveCount(0);

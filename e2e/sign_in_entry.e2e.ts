@@ -116,14 +116,18 @@ test('the name form asks only for the missing last name and saves it', async ({ 
   await expect(page.getByTestId('credentialFirstNameField')).toHaveCount(0);
 });
 
-// The forced sign-out of the root screen (a 401 or a banned account at start) is not wired yet:
-// this journey waits for it.
-test.fixme('after a forced sign-out the entry page tells the reason', async ({ page }) => {
+test('after a forced sign-out the entry page tells the reason', async ({ page }) => {
   await passFirstRunIn(page);
   await openLoginEntry(page);
   await signInWithEmail(page, seededBuyer.email, seededBuyer.password);
   await declineNotificationsAfterSignIn(page);
-  await page.evaluate(() => localStorage.setItem('accessToken', 'ended-session'));
+  // The session ends behind the app's back: the stored token is one the back end never issued.
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'capacitor-storage_accessToken',
+      JSON.stringify({ kind: 'text', value: 'ended-session' }),
+    ),
+  );
   await page.reload();
   await expect(page.getByTestId('forcedLogoutDialog')).toContainText(
     'Your session is expired, Please login again.',

@@ -24,9 +24,12 @@ test('a fresh install runs through the first-run pages to the root screen, and a
   await page.getByTestId('acceptNotificationButton').click();
 
   await expect(page.getByTestId('homePage')).toBeVisible();
+  // The root screen asks once per installation whether tracking is allowed.
+  await page.getByTestId('allowTrackingButton').click();
   await expect(page.getByRole('tab')).toHaveCount(5);
 
   await page.reload();
+  await expect(page.getByTestId('allowTrackingButton')).toHaveCount(0);
   await expect(page.getByTestId('homePage')).toBeVisible();
   await expect(page.getByTestId('chooseCountryPage')).toHaveCount(0);
   await expect(page.getByTestId('onboardingPage')).toHaveCount(0);

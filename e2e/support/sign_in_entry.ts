@@ -23,6 +23,8 @@ export async function passFirstRunIn(page: Page, choice: FirstRunChoice = {}): P
   await page.getByTestId('skipOnBoardButton').click();
   await page.getByTestId('acceptNotificationButton').click();
   await expect(page.getByTestId('homePage')).toBeVisible();
+  // The root screen asks once per installation whether tracking is allowed.
+  await page.getByTestId('allowTrackingButton').click();
 }
 
 /** The signed-out Chat tap opens the sign-in entry page. */
