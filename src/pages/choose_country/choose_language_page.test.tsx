@@ -21,7 +21,10 @@ describe('ChooseLanguagePage', () => {
     const confirm = () => screen.getByTestId('chooseLocaleConfirmLanguageButton');
     await user.click(confirm());
     expect(confirm()).toHaveRole('progressbar');
-    await act(async () => failOnce());
+    await act(async () => {
+      failOnce();
+      await Promise.resolve();
+    });
 
     expect(confirm()).toHaveRole('button');
     expect(confirm()).toBeEnabled();
