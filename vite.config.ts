@@ -40,6 +40,8 @@ export default defineConfig(({ command, mode }) => {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['./src/test/setup.ts'],
+      // Starting the local back end on a seeded database takes seconds on a busy machine.
+      hookTimeout: 60_000,
       env: loadEnv('localhost', '.', 'VITE_'),
     },
   };
