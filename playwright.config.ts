@@ -2,7 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
-import { appBaseURL, chromiumLaunchOptions, phone } from './e2e/support/browser';
+import { appBaseURL, chromiumLaunchOptions, e2ePort, phone } from './e2e/support/browser';
 
 // Every run starts the local back end on a fresh database. Workers inherit the variable, so the
 // file is chosen once per run.
@@ -29,8 +29,12 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx devserver/start.ts',
-    port: 8787,
-    env: { PORT: '8787', DEVSERVER_DB: process.env.E2E_DATABASE },
+    port: e2ePort,
+    env: {
+      PORT: String(e2ePort),
+      DEVSERVER_DB: process.env.E2E_DATABASE,
+      ...(process.env.E2E_DIST ? { DEVSERVER_DIST: process.env.E2E_DIST } : {}),
+    },
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

@@ -4,7 +4,7 @@ import { loadLocalSettings, originOf } from './settings';
 
 // Starts the local back end: PORT (default: the app's port in .env.local), DEVSERVER_DB (the
 // SQLite file, default devserver/data/quorvane.sqlite), DEVSERVER_HOST (default localhost),
-// DEVSERVER_LOG_LEVEL (default warn).
+// DEVSERVER_LOG_LEVEL (default warn), DEVSERVER_DIST (the built app, default dist/).
 
 const localSettings = loadLocalSettings();
 const port = process.env.PORT ? Number(process.env.PORT) : localSettings.port;
@@ -16,6 +16,7 @@ const databaseFile =
 const app = await buildServer({
   databaseFile,
   settings,
+  ...(process.env.DEVSERVER_DIST ? { distDir: process.env.DEVSERVER_DIST } : {}),
   logger: { level: process.env.DEVSERVER_LOG_LEVEL || 'warn' },
 });
 try {

@@ -1,9 +1,10 @@
 import { expect, test } from './support/app';
+import { e2ePort } from './support/browser';
 
 // A request the back end refuses, made from the component gallery: the app's headers go out
 // across origins, the red toast shows the back end's own message, the trace masks the token.
 
-const errorUrl = 'http://api-staging.th.localhost:8787/api/v4/dev/answer-shapes/error';
+const errorUrl = `http://api-staging.th.localhost:${e2ePort}/api/v4/dev/answer-shapes/error`;
 // The gallery store's made-up session token.
 const demoToken = 'gallery-demo-session-token';
 
@@ -52,7 +53,7 @@ test('a refused request shows the back end message in the red toast and a masked
   const response = await request.response();
   expect(response?.status()).toBe(400);
   expect(await response?.headerValue('access-control-allow-origin')).toBe(
-    'http://th.localhost:8787',
+    `http://th.localhost:${e2ePort}`,
   );
 
   const toast = page.getByTestId('qvToast');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { SeededAccount } from './support/accounts';
 import { expect } from './support/app';
 import { signInTokensFor } from './support/sign_in';
+import { e2ePort } from './support/browser';
 
 // The buyer and the seller of the seeded room with 10,000 messages, and how a journey starts
 // signed in as one of them: the tokens in the app's storage before it loads, then the first-run
@@ -66,7 +67,7 @@ export async function chatTestRoute(page: Page, path: string, token: string) {
           body: '{}',
         })
       ).status,
-    { url: `http://chat-staging.th.localhost:8787${path}`, token },
+    { url: `http://chat-staging.th.localhost:${e2ePort}${path}`, token },
   );
   expect(status).toBe(200);
 }

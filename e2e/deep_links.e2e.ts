@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/first_run';
+import { e2ePort } from './support/browser';
 
 // Links that open the app from outside: over a fresh root page, at most one a second.
 
@@ -20,7 +21,7 @@ test('a deep link replaces the stack with the root page and its page above it', 
   await page.getByTestId('navJobboard').click();
   await page.evaluate(() => void window.qvDev?.openCredentialForm());
   await expect.poll(() => routeNames(page)).toHaveLength(2);
-  await openAppLink(page, 'http://th.localhost:8787/coin?source=line');
+  await openAppLink(page, `http://th.localhost:${e2ePort}/coin?source=line`);
   await expect(page.getByTestId('placeholderRouteName')).toHaveText('/CoinFundInPage');
   expect(await routeNames(page)).toEqual(['/', '/CoinFundInPage']);
   await expect
@@ -35,9 +36,9 @@ test('a deep link replaces the stack with the root page and its page above it', 
 
 test('of two links 300 ms apart only the first opens', async ({ page }) => {
   await passFirstRun(page, 'English');
-  await openAppLink(page, 'http://th.localhost:8787/coin');
+  await openAppLink(page, `http://th.localhost:${e2ePort}/coin`);
   await page.waitForTimeout(300);
-  await openAppLink(page, 'http://th.localhost:8787/promotion');
+  await openAppLink(page, `http://th.localhost:${e2ePort}/promotion`);
   await expect(page.getByTestId('placeholderRouteName')).toHaveText('/CoinFundInPage');
   await page.waitForTimeout(500);
   expect(await routeNames(page)).toEqual(['/', '/CoinFundInPage']);
@@ -45,14 +46,14 @@ test('of two links 300 ms apart only the first opens', async ({ page }) => {
 
 test('a job-board link opens its job over the job board tab', async ({ page }) => {
   await passFirstRun(page, 'English');
-  await openAppLink(page, 'http://jobboard.th.localhost:8787/jobs/123');
+  await openAppLink(page, `http://jobboard.th.localhost:${e2ePort}/jobs/123`);
   await expect(page.getByTestId('placeholderRouteName')).toHaveText('/jobboard-detail');
   await expect(page.getByTestId('placeholderArgument').first()).toContainText('123');
 });
 
 test('a link of another site opens nothing', async ({ page }) => {
   await passFirstRun(page, 'English');
-  await openAppLink(page, 'http://th.localhost.example.com:8787/coin');
+  await openAppLink(page, `http://th.localhost.example.com:${e2ePort}/coin`);
   await page.waitForTimeout(500);
   expect(await routeNames(page)).toEqual(['/']);
 });

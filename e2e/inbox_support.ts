@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { SeededAccount } from './support/accounts';
 import { expect } from './support/app';
 import { signInTokensFor } from './support/sign_in';
+import { e2ePort } from './support/browser';
 
 // Starting the app signed in as a seeded account: the session's access token in the secure
 // store and the cached profile in the preferences, as a sign-in leaves them; then the first-run
@@ -52,7 +53,7 @@ export async function chatTestRoute(page: Page, path: string, token: string, bod
       });
       return { code: answer.status, json: (await answer.json()) as unknown };
     },
-    { url: `http://chat-staging.th.localhost:8787${path}`, token, body },
+    { url: `http://chat-staging.th.localhost:${e2ePort}${path}`, token, body },
   );
   expect(status.code).toBe(200);
   return status.json;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/first_run';
+import { e2ePort } from './support/browser';
 
 // A deep link of another market asks to change the market first.
 
@@ -11,7 +12,7 @@ const routeNames = (page: Page) => page.evaluate(() => window.qvDev?.routeNames(
 
 test('Cancel on the market question opens nothing', async ({ page }) => {
   await passFirstRun(page, 'English');
-  await openAppLink(page, 'http://id.localhost:8787/coin');
+  await openAppLink(page, `http://id.localhost:${e2ePort}/coin`);
   await expect(page.getByText(question)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Confirm to change country' })).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
@@ -21,7 +22,7 @@ test('Cancel on the market question opens nothing', async ({ page }) => {
 
 test('confirming the market question changes the market and opens the link', async ({ page }) => {
   await passFirstRun(page, 'English');
-  await openAppLink(page, 'http://id.localhost:8787/coin');
+  await openAppLink(page, `http://id.localhost:${e2ePort}/coin`);
   await page.getByRole('button', { name: 'Confirm to change country' }).click();
   await expect(page.getByTestId('placeholderRouteName')).toHaveText('/CoinFundInPage');
   expect(await routeNames(page)).toEqual(['/', '/CoinFundInPage']);

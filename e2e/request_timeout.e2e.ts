@@ -1,10 +1,11 @@
 import { expect, test } from './support/app';
+import { e2ePort } from './support/browser';
 
 // A request the back end never answers, made from the component gallery: the page does not
 // wait for ever. Once the request timeout of the local build (5 s) passes, the red toast
 // shows the general error and the button can be pressed again.
 
-const neverUrl = 'http://api-staging.th.localhost:8787/api/v4/dev/answer-shapes/never';
+const neverUrl = `http://api-staging.th.localhost:${e2ePort}/api/v4/dev/answer-shapes/never`;
 const localTimeoutMs = 5_000;
 
 test('a request with no answer ends in the red toast and can be tried again', async ({

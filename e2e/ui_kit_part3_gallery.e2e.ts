@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './support/app';
+import { e2ePort } from './support/browser';
 
 // Review cards, text and media, the popup banner, bot-challenge, withdrawal and month-picker
 // dialogs, the paged list and the iOS-style alert in the component gallery, as a developer
@@ -130,7 +131,7 @@ test('the withdrawal information links to the support centre and stays open', as
   await shot(page, testInfo, 'withdrawal-info');
   const popup = page.waitForEvent('popup');
   await page.getByTestId('withdrawalInfoSupportLink').click();
-  expect((await popup).url()).toBe('http://help.localhost:8787/th');
+  expect((await popup).url()).toBe(`http://help.localhost:${e2ePort}/th`);
   await expect(page.getByTestId('withdrawalInfoDialog')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('withdrawalInfoDialog')).toHaveCount(0);

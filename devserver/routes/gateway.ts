@@ -1,16 +1,24 @@
-import { graphql, GraphQLError } from 'graphql';
+import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
 import { findSignedIn } from '../auth/require_session';
 import { objectBody } from '../http/answers';
 import { defineRoutes } from '../route_registry';
-import { categoryTree } from './gateway/categories';
-import { gatewaySchema } from './gateway/schema';
-import { publicProfileFields, userFields } from './gateway/user_fields';
+import { discoverGatewayAreas, gatewayCall, type GatewayArea } from './gateway/area';
 
-// The GraphQL gateway, on its own host and on the main API host. Fields of the signed-in user
-// answer the error the app reads as unauthorised unless the bearer token is a live session.
+// The GraphQL gateway, on its own host and on the main API host. Its schema is put together
+// from the areas under gateway/areas/. Fields of the signed-in user answer the error the app
+// reads as unauthorised unless the bearer token is a live session.
 
-/** The GraphQL error message of a request without a live session. */
-export const unauthorizedMessage = '{"message":"unauthorized"}';
+export { unauthorizedMessage } from './gateway/area';
+
+let loaded: Promise<{ schema: GraphQLSchema; areas: GatewayArea[] }> | undefined;
+
+function gatewaySchema() {
+  loaded ??= discoverGatewayAreas().then((areas) => ({
+    areas,
+    schema: buildSchema(areas.map((area) => area.typeDefs).join('\n')),
+  }));
+  return loaded;
+}
 
 export const routes = defineRoutes({
   targets: ['service:gateway', 'service:api'],
@@ -29,18 +37,14 @@ export const routes = defineRoutes({
       }
       const site = request.site;
       if (site.site !== 'service') return reply.callNotFound();
-      const signedIn = findSignedIn(db, request);
-      const rootValue = {
-        user: () => {
-          if (!signedIn) throw new GraphQLError(unauthorizedMessage);
-          return userFields(db, signedIn.userId);
-        },
-        categories: () => categoryTree(db, site.market),
-        userPublicProfile: (args: { userID?: string | null; isUsername?: boolean | null }) =>
-          args.userID ? publicProfileFields(db, args.userID, args.isUsername === true) : null,
-      };
+      const { schema, areas } = await gatewaySchema();
+      const call = gatewayCall(db, site.market, request, findSignedIn(db, request));
+      const rootValue = Object.assign({}, ...areas.map((area) => area.rootFields(call))) as Record<
+        string,
+        unknown
+      >;
       return graphql({
-        schema: gatewaySchema,
+        schema,
         source: body.query,
         rootValue,
         variableValues: (variables ?? undefined) as Record<string, unknown> | undefined,

@@ -30,5 +30,11 @@ export const phone = {
   deviceScaleFactor: 2,
 } as const;
 
+/** The local back end's port: E2E_PORT, so that runs side by side can each have their own. */
+export const e2ePort = Number(process.env.E2E_PORT || 8787);
+
+/** The origin of a host of the local back end. */
+export const originOf = (host: string) => `http://${host}:${e2ePort}`;
+
 /** The app on the Thai market's web domain of the local back end. */
-export const appBaseURL = 'http://th.localhost:8787';
+export const appBaseURL = originOf('th.localhost');

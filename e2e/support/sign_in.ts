@@ -21,7 +21,7 @@ export interface SignInTokens {
 
 function targetOf(target: SignInTarget) {
   const env = readLocalEnv();
-  const port = target.port ?? Number(env.VITE_URL_PORT);
+  const port = target.port ?? Number(process.env.E2E_PORT || env.VITE_URL_PORT);
   const domain = target.domain ?? env.VITE_DOMAIN_THAILAND ?? 'th.localhost';
   return { port, host: `${env.VITE_LABEL_AUTH ?? 'auth'}-staging.${domain}:${port}`, env };
 }

@@ -1,0 +1,101 @@
+import { categoryTree } from '../categories';
+import { publicProfileFields, userFields } from '../user_fields';
+import { defineGatewayArea } from '../area';
+
+// The root types, the signed-in user, the category tree and the least public profile.
+export const area = defineGatewayArea({
+  typeDefs: /* GraphQL */ `
+    type Query {
+      "The signed-in user; an unauthorised error without a live session."
+      user: User
+      "The category tree of the market of the host."
+      categories: [Category!]!
+      "A user's public profile by id, or by user name when isUsername is true; null when unknown."
+      userPublicProfile(userID: String, isUsername: Boolean): UserPublicProfile
+    }
+
+    type User {
+      id: String!
+      username: String!
+      created_at: String!
+      banned_at: String
+      account_status_note: String!
+      display_name: String!
+      firstName: String!
+      lastName: String!
+      email: String!
+      email_verified: Boolean!
+      has_password: Boolean!
+      phone_number: String!
+      phone_number_verified: Boolean!
+      image: String!
+      is_selling: Boolean!
+      is_new_buyer: Boolean!
+      wallet: Float!
+      seller_verification_status: Int!
+      favorite_products: [FavoriteProduct!]!
+      total_orders: Int!
+      product_slots: Int
+      products: [UserProduct!]!
+      allowed_features: AllowedFeatures!
+    }
+
+    type FavoriteProduct {
+      product_id: String!
+      user_id: String!
+    }
+
+    type UserProduct {
+      id: String!
+      is_live: Boolean!
+    }
+
+    type AllowedFeatures {
+      milestone: Boolean!
+      weavecast: Boolean!
+    }
+
+    type Category {
+      id: String!
+      slug: String!
+      title: String!
+      subcategory_groups: [SubcategoryGroup!]!
+    }
+
+    type SubcategoryGroup {
+      id: String!
+      title: String!
+      subcategories: [Subcategory!]!
+    }
+
+    type Subcategory {
+      id: String!
+      slug: String!
+      title: String!
+    }
+
+    type UserPublicProfile {
+      id: String!
+      username: String!
+      display_name: String!
+      image: String!
+      created_at: String!
+      seller_profile: SellerProfile
+    }
+
+    type SellerProfile {
+      first_approved_at: String
+    }
+
+    "Areas add their mutations with extend type Mutation."
+    type Mutation {
+      _unused: Boolean
+    }
+  `,
+  rootFields: ({ db, market, requireUserId }) => ({
+    user: () => userFields(db, requireUserId()),
+    categories: () => categoryTree(db, market),
+    userPublicProfile: (args: { userID?: string | null; isUsername?: boolean | null }) =>
+      args.userID ? publicProfileFields(db, args.userID, args.isUsername === true) : null,
+  }),
+});
