@@ -1,0 +1,67 @@
+import { announceMessage, announceRoom } from '../../chat/hub';
+import { insertMessage, memberIds, nowText, roomRowBy } from '../../chat/store';
+import type { MessageRow } from '../../chat/store';
+import type { Db } from '../../db/database';
+
+// What a real back end does when an order moves on: the order and its room show the new
+// status, the room gets a message, and both members hear of it ("new_message_received",
+// "room_updated", the unread count).
+
+export interface OrderMove {
+  /** The app's order status number; unchanged when absent. */
+  readonly status?: number;
+  /** The room's badge; unchanged when absent. */
+  readonly badgeStatus?: string;
+  /** A message to post: a system message of the seller unless told otherwise. */
+  readonly message?: {
+    readonly text: string;
+    readonly type?: string;
+    readonly data?: unknown;
+    /** The sender; the order's seller when absent. */
+    readonly userId?: string;
+  };
+}
+
+interface OrderParties {
+  readonly id: string;
+  readonly seller_id: string;
+}
+
+/** Applies the move and tells both members; answers the posted message, if any. */
+export function moveOrder(db: Db, orderId: string, move: OrderMove): MessageRow | undefined {
+  const order = db.prepare('SELECT id, seller_id FROM orders WHERE id = ?').get(orderId) as
+    OrderParties | undefined;
+  if (!order) throw new Error(`no order ${orderId}`);
+  const now = nowText();
+  if (move.status !== undefined) {
+    db.prepare('UPDATE orders SET status = ?, updated_at = ? WHERE id = ?').run(
+      move.status,
+      now,
+      orderId,
+    );
+    db.prepare(
+      'UPDATE chat_rooms SET order_status = ?, order_updated_at = ?, updated_at = ? WHERE order_id = ?',
+    ).run(move.status, now, now, orderId);
+  }
+  if (move.badgeStatus !== undefined) {
+    db.prepare('UPDATE chat_rooms SET badge_status = ? WHERE order_id = ?').run(
+      move.badgeStatus,
+      orderId,
+    );
+  }
+  const room = roomRowBy(db, { orderId });
+  if (!room) return undefined;
+  if (move.message) {
+    const posted = insertMessage(db, {
+      roomId: room.id,
+      userId: move.message.userId ?? order.seller_id,
+      message: move.message.text,
+      messageType: move.message.type ?? 'system',
+      data: move.message.data ?? null,
+    });
+    announceMessage(db, posted);
+    return posted;
+  }
+  for (const memberId of memberIds(db, room.id)) announceRoom(db, room.id, memberId);
+  return undefined;
+}
