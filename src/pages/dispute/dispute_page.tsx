@@ -1,0 +1,3 @@
+export function DisputePage(_: Record<string, unknown>) {
+  return null;
+}

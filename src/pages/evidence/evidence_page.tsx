@@ -1,0 +1,3 @@
+export function EvidencePage(_: Record<string, unknown>) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function SubmitEvidenceSuccessPage(_: Record<string, unknown>) {
+  return null;
+}

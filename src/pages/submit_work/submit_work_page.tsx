@@ -1,0 +1,3 @@
+export function SubmitWorkPage(_: Record<string, unknown>) {
+  return null;
+}
