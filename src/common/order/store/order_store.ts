@@ -15,8 +15,12 @@ import {
   orderDetailPanelProvider,
   orderDetailProvider,
 } from '@/common/order/providers/order_providers';
-import type { OrderRepository } from '@/common/order/repository/order_repository';
-import { orderRepositoryProvider } from '@/common/order/repository/order_repository';
+import { paymentRepositoryProvider } from '@/common/api/payment/payment_repository';
+import {
+  InquiryAction,
+  orderRepositoryProvider,
+  type OrderRepository,
+} from '@/common/order/repository/order_repository';
 import { OrderState } from './order_state';
 
 export class OrderStore extends AsyncNotifier<OrderState> {
@@ -61,6 +65,102 @@ export class OrderStore extends AsyncNotifier<OrderState> {
       milestoneDetail,
       allowedFeatures,
       riskAgreement,
+    });
+  }
+
+  private get orders(): OrderRepository {
+    if (!this.orderRepository) throw new Error('OrderStore used before its first build');
+    return this.orderRepository;
+  }
+
+  private get milestones(): MilestoneRepository {
+    if (!this.milestoneRepository) throw new Error('OrderStore used before its first build');
+    return this.milestoneRepository;
+  }
+
+  /** The loaded order; fails with the state's error while it has none. */
+  private get order(): OrderDetailEntity {
+    return this.state.requireValue.orderDetail;
+  }
+
+  /** Fetches the order again and waits for it; the store rebuilds with it. */
+  private async refresh(): Promise<void> {
+    await this.ref.refresh(orderDetailProvider(this.orderCode).future);
+  }
+
+  private async inquiry(action: InquiryAction, reason?: string, detail?: string): Promise<void> {
+    const detailPart = detail === undefined ? {} : { detail };
+    await this.orders.inquiryAction(this.order.id, action, {
+      ...(reason === undefined ? {} : { reason }),
+      ...detailPart,
+    });
+    await this.refresh();
+  }
+
+  acceptOrder(): Promise<void> {
+    return this.inquiry(InquiryAction.ACCEPTED);
+  }
+
+  rejectOrder({ reason, detail }: { reason: string; detail: string }): Promise<void> {
+    return this.inquiry(InquiryAction.REJECTED, reason, detail);
+  }
+
+  requestMoreInfo(): Promise<void> {
+    return this.inquiry(InquiryAction.INFO_REQUIRED);
+  }
+
+  async acceptFinalWork(): Promise<void> {
+    await this.orders.acceptFinalWork(this.order.id);
+    await this.refresh();
+  }
+
+  async requestEditFinalWork(): Promise<void> {
+    await this.orders.requestEditFinalWork(this.order.id);
+    await this.refresh();
+  }
+
+  /** Needs the payment's dispute; refreshes nothing. */
+  async cancelDispute(): Promise<void> {
+    const order = this.order;
+    const dispute = order.payment?.dispute;
+    if (!dispute) throw new Error(`Order ${order.orderCode} has no dispute to withdraw`);
+    await this.orders.cancelDisputeOrder(order.id, dispute.id);
+  }
+
+  /** Reverts the started invoice; refreshes nothing. */
+  async cancelPayment(): Promise<void> {
+    const orderId = this.order.id;
+    await this.ref.read(paymentRepositoryProvider).revertInvoice(orderId);
+  }
+
+  async terminateMilestoneOrder(reason: string): Promise<void> {
+    await this.milestones.terminateMilestoneOrder(this.order.id, reason);
+    await this.refresh();
+  }
+
+  /** The new interval's order code; the intervals and the order are marked stale. */
+  async startNextMilestoneInterval(): Promise<string> {
+    const order = this.order;
+    const code = await this.milestones.startNextMilestoneInterval(order.id);
+    this.ref.invalidate(milestoneChatDetailProvider(order.id));
+    this.ref.invalidate(orderDetailProvider(this.orderCode));
+    return code;
+  }
+
+  /**
+   * A new conversation for the order's buyer on the same product and package, whichever side
+   * asks; answers its order code.
+   */
+  rehire(isSeller: boolean, content: string, turnstileToken: string): Promise<string> {
+    const order = this.state.valueOrNull?.orderDetail;
+    return this.orders.createNewChat({
+      content,
+      inquiryWht: order?.inquiryWht ?? false,
+      packageId: order?.packageId ?? '',
+      productId: order?.product?.id ?? '',
+      source: isSeller ? 'rehire_seller' : 'rehire_buyer',
+      turnstileToken,
+      userId: order?.buyer?.id ?? '',
     });
   }
 
