@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { InAppWebView, type InAppWebViewEvents } from '@/platform/web_view/in_app_web_view';
+
+function showFrame(events: InAppWebViewEvents) {
+  render(<InAppWebView url="https://pay.example.test/p/CODE" {...events} />);
+  const frame = screen.getByTestId<HTMLIFrameElement>('inAppWebViewFrame');
+  const child = frame.contentWindow!;
+  const answers = vi.spyOn(child, 'postMessage').mockImplementation(() => undefined);
+  const post = (data: unknown, source: Window | null = child) =>
+    act(async () => {
+      window.dispatchEvent(new MessageEvent('message', { data, source }));
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+  return { frame, answers, post };
+}
+
+describe('InAppWebView on the web build', () => {
+  it.each([
+    ['allow', true],
+    ['cancel', false],
+  ] as const)('answers a navigation the page asks about with %s', async (decision, value) => {
+    const onNavigation = vi.fn(() => Promise.resolve(decision));
+    const { answers, post } = showFrame({ onNavigation });
+    await post({ qvWebView: 'frame', kind: 'navigate', id: 7, url: 'https://a.test/message/Q1' });
+    expect(onNavigation).toHaveBeenCalledWith('https://a.test/message/Q1');
+    expect(answers).toHaveBeenCalledWith({ qvWebView: 'answer', id: 7, value }, '*');
+  });
+
+  it('cancels a navigation whose handler fails', async () => {
+    const { answers, post } = showFrame({ onNavigation: () => Promise.reject(new Error('x')) });
+    await post({ qvWebView: 'frame', kind: 'navigate', id: 1, url: 'https://a.test/' });
+    expect(answers).toHaveBeenCalledWith({ qvWebView: 'answer', id: 1, value: false }, '*');
+  });
+
+  it('lets the page claim a download and reports its events', async () => {
+    const onDownloadStart = vi.fn(() => true);
+    const onFirstContent = vi.fn();
+    const onPageFinished = vi.fn();
+    const onResourceLoaded = vi.fn();
+    const { answers, post } = showFrame({
+      onDownloadStart,
+      onFirstContent,
+      onPageFinished,
+      onResourceLoaded,
+    });
+    await post({
+      qvWebView: 'frame',
+      kind: 'download',
+      id: 2,
+      url: 'data:image/png;base64,AA',
+      mimeType: 'image/png',
+    });
+    await post({ qvWebView: 'frame', kind: 'first-content', url: 'https://a.test/p/1' });
+    await post({ qvWebView: 'frame', kind: 'first-content', url: 'https://a.test/p/2' });
+    await post({ qvWebView: 'frame', kind: 'page-finished', url: 'https://a.test/p/2' });
+    await post({ qvWebView: 'frame', kind: 'resource', url: 'https://a.test/qr.png' });
+    expect(onDownloadStart).toHaveBeenCalledWith({
+      url: 'data:image/png;base64,AA',
+      mimeType: 'image/png',
+    });
+    expect(answers).toHaveBeenCalledWith({ qvWebView: 'answer', id: 2, value: true }, '*');
+    expect(onFirstContent).toHaveBeenCalledTimes(1);
+    expect(onPageFinished).toHaveBeenCalledWith('https://a.test/p/2');
+    expect(onResourceLoaded).toHaveBeenCalledWith('https://a.test/qr.png');
+  });
+
+  it.each([
+    [
+      'another window',
+      { qvWebView: 'frame', kind: 'navigate', id: 1, url: 'https://a.test/' },
+      window,
+    ],
+    ['a message without the tag', { kind: 'navigate', id: 1, url: 'https://a.test/' }, undefined],
+    [
+      'a navigation without an id',
+      { qvWebView: 'frame', kind: 'navigate', url: 'https://a.test/' },
+      undefined,
+    ],
+    [
+      'an unknown kind',
+      { qvWebView: 'frame', kind: 'open', id: 1, url: 'https://a.test/' },
+      undefined,
+    ],
+  ])('ignores %s', async (_, data, source) => {
+    const onNavigation = vi.fn(() => 'allow' as const);
+    const { answers, post } = showFrame({ onNavigation });
+    await post(data, source);
+    expect(onNavigation).not.toHaveBeenCalled();
+    expect(answers).not.toHaveBeenCalled();
+  });
+
+  it('reports the load of a page that does not speak the bridge', () => {
+    const onFirstContent = vi.fn();
+    const onPageFinished = vi.fn();
+    const { frame } = showFrame({ onFirstContent, onPageFinished });
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(onFirstContent).toHaveBeenCalledTimes(1);
+    expect(onPageFinished).toHaveBeenCalledWith('https://pay.example.test/p/CODE');
+  });
+});

@@ -1,0 +1,213 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { InAppBrowser, DefaultWebViewOptions } from '@capacitor/inappbrowser';
+import { isNativePlatform } from '@/platform/device/native_platform';
+import { bridgeAnswer, readFrameMessage } from '@/platform/web_view/web_view_bridge';
+
+/** What the web view does with a navigation it is about to make. */
+export type NavigationDecision = 'allow' | 'cancel';
+
+export interface WebViewDownload {
+  readonly url: string;
+  readonly mimeType: string;
+}
+
+export interface InAppWebViewEvents {
+  /** Asked before each navigation of the page (not the first load); no handler allows all. */
+  readonly onNavigation?: (url: string) => NavigationDecision | Promise<NavigationDecision>;
+  /** A download starts; true claims it (the web view then does nothing with it). */
+  readonly onDownloadStart?: (download: WebViewDownload) => boolean | Promise<boolean>;
+  /** The first page's content is visible; told once per web view. */
+  readonly onFirstContent?: () => void;
+  /** A page finished loading (`url` is the best address known for it). */
+  readonly onPageFinished?: (url: string) => void;
+  /** The page loaded a resource. */
+  readonly onResourceLoaded?: (url: string) => void;
+  /** The phone's browser was closed by the user or by a cancelled navigation. */
+  readonly onClosed?: () => void;
+}
+
+export interface InAppWebViewProps extends InAppWebViewEvents {
+  readonly url: string;
+  readonly className?: string;
+  readonly testId?: string;
+}
+
+/**
+ * A web page inside the app, with a say over where it goes.
+ *
+ * A page uses it as `<InAppWebView url={link} onNavigation={(to) => decide(to)} />`, answering
+ * 'allow' or 'cancel' for each address the page is about to open; the other events are
+ * optional. Zoom is off and the background transparent.
+ *
+ * On the web build the page is an iframe. A frame on another origin cannot be stopped by its
+ * parent, so only pages that ask first (they post a bridge request and wait, as the local
+ * back end's stand-in sites do) are decided; other pages navigate freely, and only their loads
+ * are seen. On the phone the in-app browser tells a navigation after it happened: a cancelled
+ * one closes the browser, and downloads and resources are not reported.
+ */
+export function InAppWebView(props: InAppWebViewProps) {
+  const events = useRef<InAppWebViewEvents>(props);
+  useLayoutEffect(() => {
+    events.current = props;
+  });
+  const native = isNativePlatform();
+  return native ? (
+    <PhoneWebView url={props.url} events={events} />
+  ) : (
+    <FrameWebView
+      url={props.url}
+      events={events}
+      className={props.className}
+      testId={props.testId}
+    />
+  );
+}
+
+type EventsRef = { readonly current: InAppWebViewEvents };
+
+function useFirstContent(events: EventsRef): () => void {
+  const told = useRef(false);
+  return useCallback(() => {
+    if (told.current) return;
+    told.current = true;
+    events.current.onFirstContent?.();
+  }, [events]);
+}
+
+async function decide(events: EventsRef, url: string): Promise<boolean> {
+  const handler = events.current.onNavigation;
+  if (!handler) return true;
+  try {
+    return (await handler(url)) === 'allow';
+  } catch {
+    return false;
+  }
+}
+
+async function claim(events: EventsRef, download: WebViewDownload): Promise<boolean> {
+  const handler = events.current.onDownloadStart;
+  if (!handler) return false;
+  try {
+    return await handler(download);
+  } catch {
+    return true;
+  }
+}
+
+function FrameWebView({
+  url,
+  events,
+  className,
+  testId,
+}: {
+  url: string;
+  events: EventsRef;
+  className: string | undefined;
+  testId: string | undefined;
+}) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const bridged = useRef(false);
+  const lastUrl = useRef(url);
+  const firstContent = useFirstContent(events);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const source = frame.current?.contentWindow;
+      // Only the frame's own document speaks for it.
+      if (!source || event.source !== source) return;
+      const message = readFrameMessage(event.data);
+      if (!message) return;
+      bridged.current = true;
+      const answer = (id: number, value: boolean) =>
+        source.postMessage(bridgeAnswer(id, value), '*');
+      switch (message.kind) {
+        case 'navigate':
+          void decide(events, message.url).then((allow) => {
+            if (allow) lastUrl.current = message.url;
+            answer(message.id, allow);
+          });
+          break;
+        case 'download':
+          void claim(events, { url: message.url, mimeType: message.mimeType }).then((claimed) =>
+            answer(message.id, claimed),
+          );
+          break;
+        case 'first-content':
+          lastUrl.current = message.url;
+          firstContent();
+          break;
+        case 'page-finished':
+          lastUrl.current = message.url;
+          events.current.onPageFinished?.(message.url);
+          break;
+        case 'resource':
+          events.current.onResourceLoaded?.(message.url);
+          break;
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [events, firstContent]);
+
+  const onLoad = () => {
+    firstContent();
+    // A page that speaks the bridge reports its own finish, with its address.
+    if (!bridged.current)
+      events.current.onPageFinished?.(frameAddress(frame.current) ?? lastUrl.current);
+  };
+
+  return (
+    <iframe
+      ref={frame}
+      className={className}
+      src={url}
+      title={url}
+      data-testid={testId ?? 'inAppWebViewFrame'}
+      style={{ background: 'transparent', touchAction: 'pan-x pan-y' }}
+      sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-downloads"
+      onLoad={onLoad}
+    />
+  );
+}
+
+/** The frame's address when it is readable (same origin), else null. */
+function frameAddress(frame: HTMLIFrameElement | null): string | null {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+function PhoneWebView({ url, events }: { url: string; events: EventsRef }) {
+  const firstContent = useFirstContent(events);
+  useEffect(() => {
+    let open = true;
+    let lastUrl = url;
+    const handles = [
+      InAppBrowser.addListener('browserPageLoaded', () => {
+        firstContent();
+        events.current.onPageFinished?.(lastUrl);
+      }),
+      InAppBrowser.addListener('browserPageNavigationCompleted', ({ url: to }) => {
+        if (!to || to === url) return;
+        lastUrl = to;
+        void decide(events, to).then((allow) => {
+          if (!allow && open) void InAppBrowser.close().catch(() => undefined);
+        });
+      }),
+      InAppBrowser.addListener('browserClosed', () => {
+        open = false;
+        events.current.onClosed?.();
+      }),
+    ];
+    void InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions });
+    return () => {
+      if (open) void InAppBrowser.close().catch(() => undefined);
+      open = false;
+      for (const handle of handles) void handle.then((h) => h.remove());
+    };
+  }, [url, events, firstContent]);
+  return null;
+}
