@@ -7,7 +7,7 @@ export const publicUserProfileRoute = (username: string) =>
 export const orderDetailRoute = (orderCode: string) =>
   placeholderRoute('/order_detail', { orderCode });
 
-export const hiringGuideRoute = () => placeholderRoute('/hiring_guide');
+export { hiringGuideRoute } from '@/pages/quotation/hiring_guide_route';
 
 export const finalWorkHistoryRoute = (orderId: string, orderCode: string) =>
   placeholderRoute('/finalWorkHistoryPage', { orderId, orderCode });
