@@ -5,11 +5,11 @@ import {
   type SearchFilterMapper,
 } from '@/common/qv_search_engine/search_filter_mapper';
 import { provider } from '@/platform/container/provider';
-import { SortProductBy } from '@/screen/product_list/entity/sort_product_by';
+import { SortProductBy } from '@/common/qv_search_engine/sort_product_by';
 import {
   backEndPage,
   type SearchProductUsecaseResult,
-} from '@/screen/product_list/usecase/search_product_usecase_result';
+} from '@/common/qv_search_engine/search_product_usecase_result';
 
 export interface GetAiSearchProductUsecaseParams {
   /** Always 12. */

@@ -5,12 +5,12 @@ import {
   type QvSearchRepo,
 } from '@/common/qv_search_engine/qv_search_repo';
 import { provider } from '@/platform/container/provider';
-import { SortProductBy } from '@/screen/product_list/entity/sort_product_by';
+import { SortProductBy } from '@/common/qv_search_engine/sort_product_by';
 import { operatorValueMapper } from '@/screen/product_list/mapper/operator_value_mapper';
 import {
   backEndPage,
   type SearchProductUsecaseResult,
-} from '@/screen/product_list/usecase/search_product_usecase_result';
+} from '@/common/qv_search_engine/search_product_usecase_result';
 
 export interface GetOpensearchProductUsecaseParams {
   /** Always 12. */

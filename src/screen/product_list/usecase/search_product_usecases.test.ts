@@ -6,8 +6,8 @@ import {
 import type { ProductSearchResult, QvSearchRepo } from '@/common/qv_search_engine/qv_search_repo';
 import { SearchFilterMapperImpl } from '@/common/qv_search_engine/search_filter_mapper';
 import { operatorValueMapper } from '@/screen/product_list/mapper/operator_value_mapper';
-import { productMapper } from '@/screen/product_list/mapper/product_mapper';
-import { SearchProductResponse } from '@/screen/product_list/response/search_product_response';
+import { productMapper } from '@/common/qv_search_engine/product_mapper';
+import { SearchProductResponse } from '@/common/qv_search_engine/search_product_response';
 import { GetAiSearchProductUsecase } from './get_ai_search_product_usecase';
 import { GetOpensearchProductSearchUsecase } from './get_opensearch_product_search_usecase';
 import { GetSearchProductUsecase } from './get_search_product_usecase';

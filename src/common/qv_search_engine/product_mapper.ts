@@ -11,7 +11,7 @@ import {
 import type {
   ProductCardDecor,
   SearchProductResponse,
-} from '@/screen/product_list/response/search_product_response';
+} from '@/common/qv_search_engine/search_product_response';
 
 function cardDecor(decor: ProductCardDecor): ProductItemCoreModelV2CardDecor {
   const badge = decor.badge;

@@ -71,7 +71,8 @@ export type Subcategory = WireValue<typeof Subcategory>;
 export const Category = wireKind('Category', wireRecord(categoryFields));
 export type Category = WireValue<typeof Category>;
 
-const metaDataMap = z.codec(
+/** A JSON object, read as a frozen map. */
+export const jsonMapField = z.codec(
   z.record(z.string(), z.unknown()),
   z.custom<Readonly<Record<string, unknown>>>(() => true),
   {
@@ -104,7 +105,7 @@ export const SearchProductResponse = wireKind(
       productCardDecor: optional(ProductCardDecor.schema),
       purchaseCount: optional(integer()),
       image: optional(text()),
-      metaData: optional(metaDataMap),
+      metaData: optional(jsonMapField),
     },
     { objectID: 'id', metaData: 'metaData' },
   ),

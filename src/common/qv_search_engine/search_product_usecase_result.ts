@@ -1,7 +1,7 @@
 import type { ProductItemCoreModel } from '@/common/core_model/product_item_core_model_v2';
 import type { JsonMap, ProductSearchResult } from '@/common/qv_search_engine/product_search_result';
-import { productMapper } from '@/screen/product_list/mapper/product_mapper';
-import { searchProductResponseFromJson } from '@/screen/product_list/response/search_product_response';
+import { productMapper } from '@/common/qv_search_engine/product_mapper';
+import { searchProductResponseFromJson } from '@/common/qv_search_engine/search_product_response';
 
 /** One page of organic results as every product search use case answers it. */
 export interface SearchProductUsecaseResult {
