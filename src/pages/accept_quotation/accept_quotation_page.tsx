@@ -1,0 +1,3 @@
+export function AcceptQuotationPage(_: { orderCode: string }) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function BuyerRiskInformationPage(_: { riskText: string; riskImageUrl: string }) {
+  return null;
+}

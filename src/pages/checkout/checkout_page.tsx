@@ -1,0 +1,3 @@
+export function CheckoutPage(_: { orderCode: string }) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function PaymentCouponPage(_: { orderCode: string }) {
+  return null;
+}

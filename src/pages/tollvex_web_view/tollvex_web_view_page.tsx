@@ -1,0 +1,3 @@
+export function TollvexWebViewPage(_: { checkoutPaymentCode: string; successPathSegment: string }) {
+  return null;
+}
