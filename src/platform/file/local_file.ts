@@ -15,3 +15,15 @@ export function localFileFromBlob(blob: Blob, name: string): LocalFile {
 export function localFileFromFile(file: File): LocalFile {
   return localFileFromBlob(file, file.name);
 }
+
+/** An address the page can show the file from; the name where the platform gives none. */
+export function localFileAddress(file: LocalFile): string {
+  return typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file.blob) : file.name;
+}
+
+/** Frees an address made by `localFileAddress`. */
+export function releaseLocalFileAddress(address: string): void {
+  if (address.startsWith('blob:') && typeof URL.revokeObjectURL === 'function') {
+    URL.revokeObjectURL(address);
+  }
+}

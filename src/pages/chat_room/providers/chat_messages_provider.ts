@@ -58,7 +58,10 @@ export const oppositeChatMemberProvider = futureProviderFamily(
 );
 
 export async function chatMessages(ref: Ref, orderCode: string): Promise<ChatMessageItem[]> {
-  const other = await ref.watch(oppositeChatMemberProvider(orderCode).future);
+  // A room without another member still lists its messages, without read marks.
+  const other = await ref
+    .watch(oppositeChatMemberProvider(orderCode).future)
+    .catch((): WeavecastMember | null => null);
   if (!ref.mounted) return [];
   const state = await ref.watch(chatStoreProvider(orderCode).future);
   if (!ref.mounted) return [];
@@ -66,7 +69,11 @@ export async function chatMessages(ref: Ref, orderCode: string): Promise<ChatMes
     ChatMessageItem.message(
       message,
       state.sendingMessageStatus[message.id] ??
-        calculateOutgoingMessageStatus(other.lastReadMessageId, message, other.lastReadAt),
+        calculateOutgoingMessageStatus(
+          other?.lastReadMessageId ?? null,
+          message,
+          other?.lastReadAt ?? null,
+        ),
     ),
   );
   return insertDateSections(items);

@@ -1,35 +1,24 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  uploadFileServiceProvider,
-  type UploadFileService,
-} from '@/common/api/upload_file_service';
+import { createTestContainer } from '@/test/test_container';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { localFileFromBlob } from '@/platform/file/local_file';
 import { WeavecastMessageData } from '@/weavecast/src/data/entity/entity';
 import { NewMessageReceived } from '@/weavecast/src/data/entity/event';
-import { createTestContainer } from '@/test/test_container';
-import { chatStoreProvider } from './chat_store';
-import { buyerId, fakeChatRoom, historyMessage, orderCode, roomId } from './fake_chat_room';
+import {
+  buyerId,
+  fakeChatRoom,
+  historyMessage,
+  openChatStore as openFakeRoom,
+  roomId,
+} from './fake_chat_room';
+
+const openChatStore = (
+  ...args: Parameters<typeof openFakeRoom> extends [unknown, ...infer Rest] ? Rest : never
+) => openFakeRoom(createTestContainer, ...args);
 
 const historyOf = (count: number) => Array.from({ length: count }, (_, i) => historyMessage(i + 1));
 
-async function openRoom(
-  chat: ReturnType<typeof fakeChatRoom>,
-  uploader: Partial<UploadFileService> = {},
-) {
-  const { container } = createTestContainer({
-    stored: { userId: buyerId },
-    overrides: [
-      ...chat.overrides,
-      uploadFileServiceProvider.overrideWithValue(uploader as UploadFileService),
-    ],
-  });
-  const provider = chatStoreProvider(orderCode);
-  container.listen(provider, () => {});
-  await container.read(provider.future);
-  const store = container.read(provider.notifier);
-  return { store, state: () => container.read(provider).requireValue };
-}
+const openRoom = openChatStore;
 
 const ids = (messages: readonly { id: string }[]) => messages.map((message) => message.id);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -9,7 +9,11 @@ import type { Ref } from '@/platform/container/ref';
 import { AsyncNotifier } from '@/platform/container/state_notifier';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { randomUuidV4 } from '@/platform/device/random_uuid';
-import type { LocalFile } from '@/platform/file/local_file';
+import {
+  localFileAddress,
+  releaseLocalFileAddress,
+  type LocalFile,
+} from '@/platform/file/local_file';
 import { orderDetailProvider } from '@/pages/chat_room/chat_order';
 import {
   WeavecastMessage,
@@ -32,6 +36,7 @@ import {
   type AttachmentUploader,
 } from './chat_attachment_data';
 import { acknowledged, mergedNewer, newestTime, withIncoming } from './chat_message_list';
+import { needToSendImageAsFile } from './chat_file_validation';
 import { ChatState, type OutgoingMessageStatus } from './chat_state';
 
 /** Older messages per page while paging back, and per page while looking for a replied one. */
@@ -153,6 +158,83 @@ export class ChatStore extends AsyncNotifier<ChatState> {
     }
   }
 
+  /** Shows one local message per picture at once, then uploads and sends them one at a time. */
+  sendImages(files: readonly LocalFile[]): Promise<void> {
+    return this.sendAttachments(files, 'image');
+  }
+
+  /** Shows one local message per file at once, then uploads and sends them one at a time. */
+  sendFile(files: readonly LocalFile[]): Promise<void> {
+    return this.sendAttachments(files, 'file');
+  }
+
+  /**
+   * Pictures picked in the gallery: those too large for a picture, and anything that is no
+   * picture, go as files; both groups are sent side by side.
+   */
+  async sendAssetFromGallery(assets: readonly LocalFile[]): Promise<void> {
+    const images: LocalFile[] = [];
+    const files: LocalFile[] = [];
+    for (const asset of assets) {
+      const isImage = asset.type.startsWith('image/');
+      if (isImage && !(await needToSendImageAsFile(asset))) images.push(asset);
+      else files.push(asset);
+    }
+    await Promise.all([
+      images.length > 0 ? this.sendImages(images) : null,
+      files.length > 0 ? this.sendFile(files) : null,
+    ]);
+  }
+
+  private async sendAttachments(
+    files: readonly LocalFile[],
+    kind: 'image' | 'file',
+  ): Promise<void> {
+    const state = this.require();
+    const galleryId = kind === 'image' ? randomUuidV4() : null;
+    const locals = files.map((file) => {
+      const local = new WeavecastMessage({
+        id: randomUuidV4(),
+        message: kind === 'image' ? 'IMAGE' : 'FILE',
+        user: this.ownMember(),
+        insertedAt: new Date(),
+        messageType: kind,
+        roomId: state.weaveCastRoom.id,
+        userId: this.currentUserId,
+        data: new WeavecastMessageData({
+          localFileUrl: localFileAddress(file),
+          ...(kind === 'image'
+            ? { galleryId }
+            : { fileName: file.name.slice(file.name.lastIndexOf('/') + 1), size: file.size }),
+        }),
+      });
+      this.localFiles.set(local.id, file);
+      return local;
+    });
+    this.publish((current) =>
+      current.copyWith({
+        chatMessages: [...locals, ...current.chatMessages],
+        sendingMessageStatus: {
+          ...current.sendingMessageStatus,
+          ...Object.fromEntries(locals.map((local) => [local.id, 'SENDING' as const])),
+        },
+      }),
+    );
+    for (const [index, local] of locals.entries()) {
+      try {
+        this.setStatus(local.id, 'UPLOADING');
+        if (!this.uploader) throw new Error('The chat room has no upload service');
+        const data = await uploadAttachment(this.uploader, local, files[index]);
+        this.uploadedData.set(local.id, data);
+        const sent = await this.engine().sendMessage(data, local.message, kind);
+        this.acknowledge(local.id, sent.id, WeavecastMessageData.fromJson(data));
+      } catch (error) {
+        record(error);
+        this.setStatus(local.id, 'SEND_FAILURE');
+      }
+    }
+  }
+
   /** Keeps the file of an own attachment message, so that a retry can upload it again. */
   rememberLocalFile(localId: string, file: LocalFile): void {
     this.localFiles.set(localId, file);
@@ -202,6 +284,8 @@ export class ChatStore extends AsyncNotifier<ChatState> {
   ): void {
     this.localFiles.delete(localId);
     this.uploadedData.delete(localId);
+    const address = this.require().chatMessages.find((m) => m.id === localId)?.data?.localFileUrl;
+    if (data && address) releaseLocalFileAddress(address);
     this.publish((current) => {
       const statuses = { ...current.sendingMessageStatus };
       delete statuses[localId];

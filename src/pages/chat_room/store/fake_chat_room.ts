@@ -17,7 +17,13 @@ import { BroadcastStream } from '@/weavecast/src/broadcast_stream';
 import { MessageListQuery } from '@/weavecast/src/message_list_query';
 import type { Weavecast } from '@/weavecast/src/weavecast_base';
 import type { WeavecastRoomEngine } from '@/weavecast/src/weavecast_room_engine';
+import {
+  uploadFileServiceProvider,
+  type UploadFileService,
+} from '@/common/api/upload_file_service';
+import type { ProviderContainer } from '@/platform/container/provider_container';
 import { chatRoomApiProvider } from '@/pages/chat_room/providers/chat_room_api_provider';
+import { chatStoreProvider } from '@/pages/chat_room/store/chat_store';
 
 export const buyerId = 'u-buyer';
 export const sellerId = 'u-seller';
@@ -30,7 +36,11 @@ export const member = (
 ) =>
   new WeavecastMember({ id, displayName: `Name of ${id}`, profileImage: `${id}.png`, ...fields });
 
-export function room(members = [member(buyerId), member(sellerId)], updatedAt = new Date(0)) {
+export function room(
+  members = [member(buyerId), member(sellerId)],
+  updatedAt = new Date(0),
+  fields: { id?: string; name?: string } = {},
+) {
   return new WeavecastRoom({
     data: new WeavecastRoomData({
       order: new WeavecastOrder({
@@ -42,8 +52,8 @@ export function room(members = [member(buyerId), member(sellerId)], updatedAt = 
         status: 2,
       }),
     }),
-    id: roomId,
-    name: 'Logo',
+    id: fields.id ?? roomId,
+    name: fields.name ?? 'Logo',
     members,
     insertedAt: new Date(0),
     updatedAt,
@@ -152,4 +162,37 @@ export function fakeChatRoom(options: { history?: WeavecastMessage[]; room?: Wea
       nextSend = answer;
     },
   };
+}
+
+/** What a test container needs to open the fake room: the chat client, the room, the uploads. */
+export const chatRoomOverrides = (
+  chat: ReturnType<typeof fakeChatRoom>,
+  uploader: Partial<UploadFileService> = {},
+): Override[] => [
+  ...chat.overrides,
+  uploadFileServiceProvider.overrideWithValue(uploader as UploadFileService),
+];
+
+/** Makes a test container (tests pass `createTestContainer`). */
+export type TestContainerMaker = (options: {
+  stored: Record<string, string>;
+  overrides: readonly Override[];
+}) => { container: ProviderContainer };
+
+/** The store of the fake room signed in as the buyer, built and kept alive. */
+export async function openChatStore(
+  makeContainer: TestContainerMaker,
+  chat: ReturnType<typeof fakeChatRoom>,
+  uploader: Partial<UploadFileService> = {},
+  overrides: readonly Override[] = [],
+) {
+  const { container } = makeContainer({
+    stored: { userId: buyerId },
+    overrides: [...chatRoomOverrides(chat, uploader), ...overrides],
+  });
+  const provider = chatStoreProvider(orderCode);
+  container.listen(provider, () => {});
+  await container.read(provider.future);
+  const store = container.read(provider.notifier);
+  return { container, store, state: () => container.read(provider).requireValue };
 }
