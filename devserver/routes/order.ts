@@ -4,6 +4,8 @@ import type { Db } from '../db/database';
 import { acceptAnyBody, isText, objectBody, sendError, singleQueryValue } from '../http/answers';
 import { defineRoutes } from '../route_registry';
 import { invoiceOf, partyOrder, quotationsOf, rates, type OrderRow } from './order/order_access';
+import { moveOrder } from './order/order_events';
+import { disputeOf } from './dispute';
 
 // Order reads on the main API: the order by code, its panel, allowed features, milestone
 // intervals, invoice summary and deliverables, and the subcategory features. Every route needs
@@ -31,6 +33,7 @@ function orderJson(db: Db, row: OrderRow) {
   const buyer = user(db, row.buyer_id);
   const seller = user(db, row.seller_id);
   const rate = rates(db);
+  const dispute = disputeOf(db, row.id);
   return {
     id: row.id,
     order_code: row.order_code,
@@ -64,7 +67,12 @@ function orderJson(db: Db, row: OrderRow) {
           type: row.payment_type,
           is_WHT_deducted: first?.wht_deducted === 1,
           dispute: row.dispute_status
-            ? { id: `dispute-${row.id}`, status: row.dispute_status }
+            ? {
+                id: dispute?.id ?? `dispute-${row.id}`,
+                status: row.dispute_status,
+                disputer_id: dispute?.disputer_id ?? '',
+                disputee_id: dispute?.disputee_id ?? '',
+              }
             : null,
         }
       : null,
@@ -251,6 +259,9 @@ export const routes = defineRoutes({
         if (signedInId(request) !== row.seller_id) {
           return sendError(reply, 403, 'FORBIDDEN', 'Only the seller delivers work');
         }
+        if (row.status !== 2) {
+          return sendError(reply, 409, 'ORDER_NOT_WORKING', 'Work is delivered on a working order');
+        }
         const files = objectBody(request)?.files;
         if (!Array.isArray(files) || files.length === 0 || !files.every(isFileEntry)) {
           return sendError(
@@ -282,7 +293,11 @@ export const routes = defineRoutes({
               now,
             );
           }
-          db.prepare('UPDATE orders SET status = 4, updated_at = ? WHERE id = ?').run(now, row.id);
+          moveOrder(db, row.id, {
+            status: 4,
+            badgeStatus: 'FINAL_SUBMISSION',
+            message: { text: 'Work delivered', type: 'deliverables', data: { group } },
+          });
         })();
         return {};
       },

@@ -1,3 +1,86 @@
-export function EvidencePage(_: Record<string, unknown>) {
-  return null;
+import { useEffect, useState } from 'react';
+import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { SecondaryButton } from '@/common/widgets/buttons/buttons';
+import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
+import { useS } from '@/localization/i18n';
+import { useContainer, useWatch } from '@/platform/container/react';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import { AddEvidencePage } from '@/pages/evidence/add_evidence_page';
+import { EvidenceAppBar } from '@/pages/evidence/evidence_frame';
+import { DisputeEvidenceInit } from '@/pages/evidence/evidence_store/evidence_intent';
+import { disputeEvidenceStoreProvider } from '@/pages/evidence/evidence_store/dispute_evidence_store';
+import { UploadedEvidencePage } from '@/pages/evidence/uploaded_evidence_page';
+import styles from '@/pages/evidence/evidence.module.css';
+
+function LoadFailure({ orderCode, onRetry }: { orderCode: string; onRetry: () => void }) {
+  const s = useS();
+  return (
+    <div className={styles.page} data-testid="evidenceLoadFailure">
+      <EvidenceAppBar title={s.add_more_evidence_title} orderCode={orderCode} />
+      <div className={styles.failure} role="alert">
+        <p className={styles.grey}>{s.alert_error_general}</p>
+        <SecondaryButton text={s.retry_button} onPressed={onRetry} testId="evidenceRetryButton" />
+      </div>
+    </div>
+  );
+}
+
+function EvidenceBody({ orderCode }: { orderCode: string }) {
+  const { store, state, dispatch } = useQvHookConsumer(disputeEvidenceStoreProvider(orderCode));
+  const [failedStore, setFailedStore] = useState<object | null>(null);
+  const [attempt, setAttempt] = useState(0);
+
+  // Once for each store instance (a new order id builds a new one), and again on Retry.
+  useEffect(() => {
+    void dispatch(DisputeEvidenceInit(), {
+      onCustomError: (error, stack) => {
+        void crashReporter.recordError(error, stack, { reason: 'Cannot load evidence' });
+        setFailedStore(store);
+      },
+    });
+  }, [store, dispatch, attempt]);
+
+  if (failedStore === store) {
+    return (
+      <LoadFailure
+        orderCode={orderCode}
+        onRetry={() => {
+          setFailedStore(null);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  }
+  return (
+    <FullScreenLoadingWidget isLoading={state.isLoading}>
+      {!state.isInitialized ? (
+        <div className={styles.blank} />
+      ) : state.uploadedEvidence.length > 0 ? (
+        <UploadedEvidencePage orderCode={orderCode} />
+      ) : (
+        <AddEvidencePage orderCode={orderCode} />
+      )}
+    </FullScreenLoadingWidget>
+  );
+}
+
+/** The evidence of an order's dispute: the stored list, or the add page when there is none. */
+export function EvidencePage({ orderCode }: { orderCode: string }) {
+  const container = useContainer();
+  const order = useWatch(orderDetailProvider(orderCode));
+  if (order.hasValue) return <EvidenceBody orderCode={orderCode} />;
+  if (order.hasError && !order.isLoading) {
+    return (
+      <LoadFailure
+        orderCode={orderCode}
+        onRetry={() => container.invalidate(orderDetailProvider(orderCode))}
+      />
+    );
+  }
+  return (
+    <FullScreenLoadingWidget isLoading>
+      <div className={styles.blank} />
+    </FullScreenLoadingWidget>
+  );
 }
