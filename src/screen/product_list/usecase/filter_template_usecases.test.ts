@@ -24,7 +24,7 @@ const filter = (type: string, name = type, choices = [choice('A')]) => ({
   choices,
 });
 
-function template(filters: unknown[], country = QvCountry.thailand) {
+function template(filters: unknown[], country: QvCountry = QvCountry.thailand) {
   const http = new FakeQvHttp().answer(BaseUrl.GATEWAY_LEGACY, 'POST', '', {
     data: { listProductFilter: filters },
   });
