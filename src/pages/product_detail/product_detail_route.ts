@@ -1,6 +1,7 @@
 import type { AdInfo } from '@/common/core_model/ad_info';
 import type { AdsSourcePage, AdsSourceSection } from '@/common/core_model/ads_source';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { lazyPage } from '@/platform/navigator/lazy_page';
+import { pageRoute } from '@/platform/navigator/page_route';
 
 /** Hand-off of the tapped card, so the service page can show its picture and title at once. */
 export interface ProductCardAnimate {
@@ -27,10 +28,19 @@ export interface ProductDetailPageArgs {
   readonly adsSourceSection?: AdsSourceSection;
 }
 
+const productDetailPage = () => import('@/pages/product_detail/product_detail_page');
+
 /** The service page, named "/product-detail-page". */
 export const productDetailRoute = (args: ProductDetailPageArgs) =>
-  placeholderRoute('/product-detail-page', { ...args });
+  pageRoute('/product-detail-page', lazyPage(productDetailPage, 'ProductDetailPage', { ...args }));
 
-/** The service page opened from a card: a transparent route the user can drag away. */
+/**
+ * The service page opened from a card: drawn over a transparent background, so the card's
+ * picture carries over, and dragged down from its top to close.
+ */
 export const productDetailFromCardRoute = (args: ProductDetailPageArgs) =>
-  placeholderRoute('/product-detail-page', { ...args });
+  pageRoute(
+    '/product-detail-page',
+    lazyPage(productDetailPage, 'ProductDetailPage', { ...args, draggable: true }),
+    { opaque: false },
+  );

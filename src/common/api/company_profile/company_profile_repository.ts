@@ -1,0 +1,36 @@
+// The signed-in user's company profile, read by the pages that offer hiring as a company.
+import { BaseUrl } from '@/common/api/base_url';
+import { CompanyProfileEntity } from '@/common/api/entity/company_profile_entity';
+import { qvHttpProvider, type QvHttp, type RequestOptions } from '@/common/api/qv_http';
+import { FormatException } from '@/common/exception/qv_exception';
+import { provider } from '@/platform/container/provider';
+
+export interface CompanyProfileRepository {
+  /** The profile, or undefined when the answer holds none. */
+  getCompanyProfile(options?: RequestOptions): Promise<CompanyProfileEntity | undefined>;
+}
+
+export class CompanyProfileRepositoryImpl implements CompanyProfileRepository {
+  constructor(private readonly http: Pick<QvHttp, 'post'>) {}
+
+  async getCompanyProfile(options?: RequestOptions) {
+    const answer = await this.http.post(BaseUrl.API, {
+      path: 'user/v2/account.getCompany',
+      signal: options?.signal,
+    });
+    let json: unknown;
+    try {
+      json = JSON.parse(answer);
+    } catch (cause) {
+      throw new FormatException('The company profile answer is not JSON', { cause });
+    }
+    const data = (json as { data?: unknown } | null)?.data;
+    return data == null ? undefined : CompanyProfileEntity.fromJson(data);
+  }
+}
+
+export const companyProfileRepositoryProvider = provider(
+  'companyProfileRepositoryProvider',
+  (ref): CompanyProfileRepository => new CompanyProfileRepositoryImpl(ref.watch(qvHttpProvider)),
+  { autoDispose: true },
+);

@@ -1,0 +1,173 @@
+import { useEffect, useRef } from 'react';
+import {
+  userPreferenceProvider,
+  featurePreferenceProvider,
+} from '@/common/preference/preference_providers';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { qvFBAppEventProvider } from '@/common/qv_fb_app_event';
+import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
+import type { QvPageDispatch } from '@/common/structure/presentation/page_dispatch';
+import { GuaranteeBannerWidget } from '@/common/widgets/guarantee_banner/guarantee_banner_widget';
+import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
+import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
+import { UserProfileStatsCard } from '@/common/widgets/user_profile_stats_card/user_profile_stats_card';
+import { useS } from '@/localization/i18n';
+import { useRead, useWatch } from '@/platform/container/react';
+import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
+import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profile_route';
+import {
+  FloatingCreateAdsAndEditProductButton,
+  FloatingHireButton,
+} from '@/pages/product_detail/components/product_detail_bottom_bars';
+import {
+  ProductDetailFetchUserCompany,
+  type ProductDetailIntent,
+  type ProductDetailViewState,
+} from '@/pages/product_detail/product_detail_state';
+import { useFirstChat } from '@/pages/product_detail/use_first_chat';
+import styles from '@/pages/product_detail/product_detail_page.module.css';
+
+/** Sources whose openings offer no hire actions. */
+const noHireSources = new Set(['chat-room', 'order_detail', 'my-service']);
+
+export interface ProductDetailPageContentProps {
+  readonly source: string;
+  readonly productKey: string;
+  readonly state: ProductDetailViewState;
+  readonly dispatch: QvPageDispatch<ProductDetailIntent>;
+}
+
+/** True when the page offers no hire actions: opened from a room, an order or own services, or by the owner. */
+export function hidesHireActions(source: string, isOwnService: boolean): boolean {
+  return noHireSources.has(source) || isOwnService;
+}
+
+/** The sections of a service, in page order, with the hire or owner bar over them. */
+export function ProductDetailPageContent({
+  source,
+  state,
+  dispatch,
+}: ProductDetailPageContentProps) {
+  const s = useS();
+  const formatter = useQvFormatter();
+  const navigator = useNavigator();
+  const userPreference = useRead(userPreferenceProvider);
+  const features = useRead(featurePreferenceProvider);
+  const fbAppEvent = useRead(qvFBAppEventProvider);
+  const profile = useWatch(userProfileProvider);
+  const detail = state.productDetail;
+  const snapshot = detail?.snapshot;
+  const ownerUsername = detail?.user.username ?? '';
+  const isOwnService = profile !== undefined && profile.username === ownerUsername;
+  const hideHireActions = hidesHireActions(source, isOwnService);
+  const signedIn = userPreference.getAccessToken() !== '';
+  const { firstChatInProgress, startFirstChat } = useFirstChat(dispatch, signedIn);
+
+  const logged = useRef(false);
+  useEffect(() => {
+    if (logged.current || !snapshot) return;
+    logged.current = true;
+    void fbAppEvent.logViewContent(
+      {
+        id: snapshot.id,
+        subcat: snapshot.subcategory.slug,
+        cat: snapshot.category.slug ?? '',
+        quantity: 1,
+      },
+      snapshot.category.slug ?? '',
+      snapshot.title,
+      snapshot.id,
+    );
+  }, [fbAppEvent, snapshot]);
+
+  if (!detail || !snapshot) return null;
+
+  const onTapCompanyForm = async () => {
+    if (signedIn) {
+      const saved = await navigator.push(
+        placeholderRoute<boolean>('/company_form', {
+          source: 'app_product-detail_company-profile_banner',
+        }),
+      );
+      if (saved === true) await dispatch(ProductDetailFetchUserCompany());
+    } else if ((await navigator.push(loginEntryRoute())) === true) {
+      await dispatch(ProductDetailFetchUserCompany());
+    }
+  };
+  void onTapCompanyForm;
+
+  const stats = detail.stats;
+  return (
+    <FullScreenLoadingWidget isLoading={firstChatInProgress}>
+      <div className={styles.scroll} data-scroll data-testid="productDetailContent">
+        <div className={styles.topBar}>
+          <QvBackButton color="#fff" />
+        </div>
+        <img className={styles.cover} src={snapshot.coverImage.url} alt="" />
+        <section className={styles.section}>
+          <h1 className={styles.title} data-testid="productDetailTitle">
+            {snapshot.title}
+          </h1>
+          <p className={styles.description}>{snapshot.description ?? ''}</p>
+        </section>
+        <div className={styles.separator} />
+        <section className={styles.section} data-testid="packageDetailSection">
+          {(snapshot.packages ?? []).map((item) => (
+            <div className={styles.packageRow} key={item.name}>
+              <span className={styles.packageName}>{item.name}</span>
+              <span className={styles.packagePrice}>{formatter.price(item.price)}</span>
+            </div>
+          ))}
+          {(snapshot.packages ?? []).length === 0 && (
+            <div className={styles.packageRow}>
+              <span className={styles.packageName}>{s.product_detail_v4_base_price}</span>
+              <span className={styles.packagePrice}>{formatter.price(snapshot.basePrice)}</span>
+            </div>
+          )}
+        </section>
+        <GuaranteeBannerWidget />
+        <div className={styles.separator} />
+        <UserProfileStatsCard
+          displayName={detail.user.displayName}
+          imageUrl={detail.user.image ?? ''}
+          description={detail.user.aboutMe ?? ''}
+          responseTime={detail.user.stats?.responseTime ?? 0}
+          completionRate={stats?.completionRate ?? 0}
+          soldOrdersCount={stats?.purchaseCount ?? 0}
+          rehiredCount={stats?.rehireOrdersCount ?? 0}
+          isPublicProfile={false}
+          isOfficial={false}
+          onTap={() => void navigator.push(publicUserProfileRoute(ownerUsername, true))}
+        />
+        <div className={styles.separator} />
+        <section className={styles.section} data-testid="pdpReviewSection">
+          <span
+            className={styles.reviewLine}
+          >{`${s.product_detail_v4_label_review_from_buyer} (${state.totalReviews})`}</span>
+        </section>
+        <div className={styles.grey} />
+        <div className={styles.bottomSpace} />
+      </div>
+      {!hideHireActions && (
+        <FloatingHireButton
+          onTap={() =>
+            void startFirstChat({ hireAsCompany: false, snapshot, chosenPackage: undefined })
+          }
+        />
+      )}
+      {isOwnService && (
+        <FloatingCreateAdsAndEditProductButton
+          showPromote={features.getFeature('enable_ads_manager_entry_point').enabled}
+          onPromote={() => void navigator.push(placeholderRoute('/survey-form', {}))}
+          onEdit={() =>
+            void navigator.push(
+              placeholderRoute('/product-onboard-webview', { productId: detail.id }),
+            )
+          }
+        />
+      )}
+    </FullScreenLoadingWidget>
+  );
+}
