@@ -1,0 +1,35 @@
+// Who the signed-in user is in an order's dispute: its seller, and whether they answer it.
+import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { providerFamily } from '@/platform/container/provider';
+
+/** True when the signed-in user is the order's seller; false while no order is known. */
+export const isFreelancerOfOrderProvider = providerFamily(
+  'isFreelancerOfOrderProvider',
+  (ref, orderCode: string) => {
+    const sellerId = ref.watch(
+      orderDetailProvider(orderCode).select((order) => order.valueOrNull?.seller?.id),
+    );
+    const userId = ref.watch(userProfileProvider.select((profile) => profile?.id));
+    return sellerId !== undefined && sellerId === userId;
+  },
+  { autoDispose: true },
+);
+
+/**
+ * True when the order has a dispute the signed-in user did not open; without a dispute the
+ * user is always the one who opens it.
+ */
+export const isDisputeResponderProvider = providerFamily(
+  'isDisputeResponderProvider',
+  (ref, orderCode: string) => {
+    const disputerId = ref.watch(
+      orderDetailProvider(orderCode).select(
+        (order) => order.valueOrNull?.payment?.dispute?.disputerId,
+      ),
+    );
+    const userId = ref.watch(userProfileProvider.select((profile) => profile?.id));
+    return disputerId !== undefined && disputerId !== userId;
+  },
+  { autoDispose: true },
+);
