@@ -5,7 +5,7 @@ import {
   type InvoiceSummaryData,
 } from '@/common/api/entity/invoice_detail_response';
 import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { OrderDetailPanelV4Entity } from '@/common/api/entity/order_entity';
+import { DeliverableFileEntity, OrderDetailPanelV4Entity } from '@/common/api/entity/order_entity';
 import { GetQuotationV4Response } from '@/common/api/entity/quotation_v4_entity';
 import {
   CreateQuotationV4ApiRequestBodyEntity,
@@ -160,6 +160,14 @@ export class OrderRepository {
   async getQuotation(orderId: string): Promise<GetQuotationV4Response> {
     const path = orderPath(orderId, '/quotations', 'The stored quotation');
     return GetQuotationV4Response.fromJsonText(await this.http.get(BaseUrl.API, path));
+  }
+
+  /** The seller's delivery: the uploaded files, or a single entry with the link's "url". */
+  async submitWork(files: readonly DeliverableFileEntity[], orderId: string): Promise<void> {
+    await this.http.post(BaseUrl.API, {
+      path: orderPath(orderId, '/deliverables', 'Submitting work'),
+      body: { files: files.map((file) => DeliverableFileEntity.toJson(file)) },
+    });
   }
 
   /** Sends a single-payment quotation. */
