@@ -66,8 +66,9 @@ function profileStore({ profile, buyerReviews, products }: Setup = {}) {
   const { container } = createTestContainer({
     overrides: [http.override, qvSearchProvider.overrideWithValue(search as QvSearchRepo)],
   });
-  container.listen(publicUserProfileStoreProvider, () => {});
-  return { http, searches, store: container.read(publicUserProfileStoreProvider.notifier) };
+  const provider = publicUserProfileStoreProvider('username:ploy');
+  container.listen(provider, () => {});
+  return { http, searches, store: container.read(provider.notifier) };
 }
 
 const bodiesOf = (http: ReturnType<typeof fakeQvHttp>, path: string) =>

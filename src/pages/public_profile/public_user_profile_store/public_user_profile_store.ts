@@ -6,7 +6,7 @@ import type { JsonMap } from '@/common/qv_search_engine/product_search_result';
 import { Product } from '@/common/qv_search_engine/product';
 import { qvSearchProvider, type QvSearchRepo } from '@/common/qv_search_engine/qv_search_repo';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
-import { stateNotifierProvider } from '@/platform/container/provider';
+import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import type { PublicUserProfileIntent } from './public_user_profile_intent';
 import {
   initialPublicUserProfileViewState,
@@ -139,9 +139,14 @@ export class PublicUserProfileStore extends QvStateNotifier<
   }
 }
 
-export const publicUserProfileStoreProvider = stateNotifierProvider(
+/** The store of one opened profile: the user id or name, marked by whether it is a name. */
+export const publicUserProfileKey = (userIdOrUsername: string, isUsername: boolean): string =>
+  `${isUsername ? 'username' : 'id'}:${userIdOrUsername}`;
+
+// One store per profile shown, so a profile opened from another profile keeps its own lists.
+export const publicUserProfileStoreProvider = stateNotifierProviderFamily(
   'publicUserProfileStoreProvider',
-  (ref) =>
+  (ref, _key: string) =>
     new PublicUserProfileStore(
       ref.watch(publicUserProfileRepoProvider),
       ref.watch(qvSearchProvider),
