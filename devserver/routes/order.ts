@@ -192,7 +192,8 @@ export const routes = defineRoutes({
       };
     });
 
-    app.post('/api/v4/subcategories.getFeatures', { onRequest }, (request, reply) => {
+    // A subcategory's features are public: the service page reads them signed out too.
+    app.post('/api/v4/subcategories.getFeatures', (request, reply) => {
       const body = objectBody(request);
       if (!body || typeof body.id !== 'string') {
         return sendError(reply, 400, 'INVALID_REQUEST', 'id is required');
