@@ -22,6 +22,21 @@ export const historySeller: SeededAccount = {
 
 export const historyOrderCode = 'QV-240110-0100';
 
+// The buyer and the seller of the room where journeys send pictures and files.
+export const sendingBuyer: SeededAccount = {
+  id: 'u-room-buyer',
+  email: 'room.buyer@quorvane.test',
+  password: 'Seeded-Room-Buyer1',
+};
+
+export const sendingSeller: SeededAccount = {
+  id: 'u-room-seller',
+  email: 'room.seller@quorvane.test',
+  password: 'Seeded-Room-Seller1',
+};
+
+export const sendingOrderCode = 'QV-240301-0150';
+
 const text = (value: string) => JSON.stringify({ kind: 'text', value });
 
 export async function openSignedIn(page: Page, account: SeededAccount): Promise<string> {
@@ -57,17 +72,21 @@ export async function openRoomFromInbox(page: Page, orderCode: string): Promise<
 }
 
 /** Calls a chat test route of the local back end from the page, as the holder of `token`. */
-export async function chatTestRoute(page: Page, path: string, token: string) {
+export async function chatTestRoute(page: Page, path: string, token: string, body: object = {}) {
   const status = await page.evaluate(
-    async ({ url, token }) =>
+    async ({ url, token, body }) =>
       (
         await fetch(url, {
           method: 'POST',
           headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-          body: '{}',
+          body,
         })
       ).status,
-    { url: `http://chat-staging.th.localhost:${e2ePort}${path}`, token },
+    {
+      url: `http://chat-staging.th.localhost:${e2ePort}${path}`,
+      token,
+      body: JSON.stringify(body),
+    },
   );
   expect(status).toBe(200);
 }

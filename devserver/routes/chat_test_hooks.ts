@@ -3,8 +3,8 @@ import { announceMessage, dropConnections } from '../chat/hub';
 import { insertMessage, isMember, memberIds, messageJson, messageTypes } from '../chat/store';
 import { defineRoutes } from '../route_registry';
 
-// For tests of the chat: drop the signed-in user's sockets, or have the other member of one of
-// their rooms send a message.
+// For tests of the chat: drop the signed-in user's sockets, have the other member of one of
+// their rooms send a message, or give the user a fresh set of saved reply messages.
 
 export const chatTestHooksPrefix = '/api/dev/chat';
 
@@ -16,6 +16,26 @@ export const routes = defineRoutes({
     app.post(`${chatTestHooksPrefix}/drop-sockets`, { preHandler }, (request) => ({
       data: { dropped: dropConnections(db, signedInUser(request).userId) },
     }));
+
+    app.post(`${chatTestHooksPrefix}/reset-pre-messages`, { preHandler }, (request) => {
+      const { userId } = signedInUser(request);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const count = typeof body.count === 'number' ? Math.min(Math.max(body.count, 0), 50) : 0;
+      db.prepare('DELETE FROM pre_messages WHERE user_id = ?').run(userId);
+      const insert = db.prepare(
+        'INSERT INTO pre_messages (id, user_id, title, message, created_at) VALUES (?, ?, ?, ?, ?)',
+      );
+      for (let i = 1; i <= count; i += 1) {
+        insert.run(
+          `pm-${userId}-${i}`,
+          userId,
+          `Saved subject ${i}`,
+          `Saved reply number ${i}`,
+          new Date(Date.UTC(2024, 0, 10, 8, i)).toISOString(),
+        );
+      }
+      return { data: { count } };
+    });
 
     app.post(`${chatTestHooksPrefix}/post-as-other`, { preHandler }, (request, reply) => {
       const { userId } = signedInUser(request);

@@ -9,13 +9,14 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { useContainer, useListen, useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { preMessageListRoute } from '@/pages/pre_message/pre_message_route';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import { orderDetailProvider } from '@/pages/chat_room/chat_order';
 import { chatSendAssetMutation } from '@/pages/chat_room/store/chat_mutations';
 import { chatStoreProvider } from '@/pages/chat_room/store/chat_store';
 import { ReplyMessageWidget } from './reply_message_widget';
 import { RightActionButton, rightActionOf } from './right_action_button';
+import { useChatAttachments } from './use_chat_attachments';
 import styles from './chat_input_widget.module.css';
 
 /** How long after the last change a draft is stored. */
@@ -52,6 +53,7 @@ export function ChatInputWidget({
   );
   const debounce = useRef(new QvDebounce());
   const hasText = text !== '';
+  const { attachFile, sendImage } = useChatAttachments(orderCode, textFocus);
 
   // A stored draft of the order fills the field once the order is known.
   const [restoredFor, setRestoredFor] = useState<string | null>(null);
@@ -101,12 +103,12 @@ export function ChatInputWidget({
   };
 
   const openPreparedMessages = async () => {
-    const prepared = await navigator.push(placeholderRoute<string>('/PreMessageListPage'));
+    const prepared = await navigator.push(preMessageListRoute());
     if (prepared !== undefined) changeText(withPreparedMessage(text, prepared));
   };
 
   const leftSlot = attachmentsShown
-    ? { testId: 'paperclip-icon', icon: faPaperclip, onClick: () => {} }
+    ? { testId: 'paperclip-icon', icon: faPaperclip, onClick: () => void attachFile() }
     : replyTarget === null
       ? { testId: 'chevron-icon', icon: faChevronRight, onClick: () => setAttachmentsShown(true) }
       : { testId: 'comment-icon', icon: faComment, onClick: () => void openPreparedMessages() };
@@ -134,6 +136,8 @@ export function ChatInputWidget({
               className={styles.iconButton}
               disabled={recorderOpen}
               aria-label={s.send_image}
+              data-testid="send-image-icon"
+              onClick={() => void sendImage()}
             >
               <QvIcon icon={faImage} />
             </button>
@@ -141,6 +145,7 @@ export function ChatInputWidget({
               type="button"
               className={styles.iconButton}
               disabled={recorderOpen}
+              data-testid="pre-message-icon"
               onClick={() => void openPreparedMessages()}
             >
               <QvIcon icon={faComment} />

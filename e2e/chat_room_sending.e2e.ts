@@ -1,0 +1,84 @@
+import { expect, test } from './support/app';
+import {
+  chatTestRoute,
+  openRoomFromInbox,
+  openSignedIn,
+  sendingBuyer,
+  sendingOrderCode,
+  sendingSeller,
+} from './chat_room_support';
+
+// Sending files from the input bar, and the seller's saved reply messages.
+
+test('a file over the size limit is refused with a toast while the valid one beside it is sent', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, sendingBuyer);
+  await openRoomFromInbox(page, sendingOrderCode);
+  const room = page.getByTestId('chatRoomPage');
+  const name = `brief-${Date.now().toString(36)}.pdf`;
+
+  const chooser = page.waitForEvent('filechooser');
+  await room.getByTestId('paperclip-icon').click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'too-big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(25_000_001, 1) },
+    { name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 a small brief') },
+  ]);
+
+  await expect(page.getByTestId('qvToast')).toHaveText('File size over 25MB');
+  const sent = room.getByTestId('chatMessage').filter({ hasText: name });
+  await expect(sent).toHaveCount(1);
+  await expect(sent.getByTestId('outBubble')).not.toHaveAttribute(
+    'data-status',
+    /SENDING|UPLOADING|FAILURE/,
+  );
+  await expect(room.getByTestId('chatMessage').filter({ hasText: 'too-big.pdf' })).toHaveCount(0);
+});
+
+test('the seller deletes a saved reply, fills the list to twenty and puts one into the chat', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const token = await openSignedIn(page, sendingSeller);
+  await chatTestRoute(page, '/api/dev/chat/reset-pre-messages', token, { count: 19 });
+  await openRoomFromInbox(page, sendingOrderCode);
+  const room = page.getByTestId('chatRoomPage');
+  await room.getByTestId('chatInputTextField').fill('Hello');
+  await room.getByTestId('pre-message-icon').click();
+
+  const list = page.getByTestId('preMessageListPage');
+  await expect(list).toContainText('Saved reply messages (19/20)');
+  const addButton = list.getByTestId('preMessageListAddButton');
+  await expect(addButton).toBeVisible();
+
+  // Deleting asks with the message's text and takes the card away without a reload.
+  const first = list.getByTestId('preMessageCard-0');
+  await expect(first).toContainText('Saved subject 1');
+  await first.getByTestId('preMessageCardMenu').click();
+  await page.getByTestId('preMessageCardDelete').click();
+  const dialog = page.getByTestId('preMessageDeleteDialog');
+  await expect(dialog).toContainText(
+    'Are you sure you want to delete the message “Saved reply number 1”?',
+  );
+  await dialog.getByTestId('preMessageDeleteDialogRight').click();
+  await expect(list.getByText('Saved subject 1', { exact: true })).toHaveCount(0);
+  await expect(list).toContainText('Saved reply messages (18/20)');
+
+  for (const n of [1, 2]) {
+    await addButton.click();
+    const form = page.getByTestId('createOrEditPreMessagePage');
+    await form.getByTestId('preMessageTitleField').fill(`New subject ${n}`);
+    await form.getByTestId('preMessageMessageField').fill(`New reply ${n}`);
+    await form.getByTestId('preMessageSaveButton').click();
+    await expect(form).toHaveCount(0);
+  }
+  await expect(list).toContainText('Saved reply messages (20/20)');
+  await expect(addButton).toHaveCount(0);
+
+  // A card's body, not its subject, goes into the field after the typed text.
+  await list.getByText('New subject 2', { exact: true }).click();
+  await expect(room.getByTestId('chatInputTextField')).toHaveValue('Hello\nNew reply 2');
+});
