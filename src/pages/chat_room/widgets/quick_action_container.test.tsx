@@ -50,7 +50,10 @@ describe('QuickAction', () => {
     fireEvent.click(screen.getByTestId('second'));
     expect(secondRuns).toBe(1);
 
-    await act(async () => running.open());
+    await act(async () => {
+      running.open();
+      await running.promise;
+    });
     expect(first.querySelector('[data-testid="quickActionSpinner"]')).toBeNull();
     fireEvent.click(first);
     expect(firstRuns).toBe(2);
