@@ -1,30 +1,44 @@
 import { requireSession, signedInUser } from '../auth/require_session';
 import { acceptAnyBody, isText, objectBody, sendError } from '../http/answers';
 import { defineRoutes } from '../route_registry';
+import type { Db } from '../db/database';
 import { major, minorOf, partyOrder, quotationsOf, rates, share } from './order/order_access';
+import { moveOrder } from './order/order_events';
 
 // Quotations on the main API: price checks, fee summaries, saving, reading back and withdrawing.
 // Only the order's seller sends or withdraws a quotation.
 
 const dateText = /^\d{4}-\d{2}-\d{2}$/;
 
+/** The fee summary of a VAT-included price; fee and WHT are taken from the price before VAT. */
 function summary(priceMinor: number, whtDeducted: boolean, rate: ReturnType<typeof rates>) {
-  const vat = share(priceMinor, rate.vat);
-  const fee = share(priceMinor, rate.seller_fee);
-  const wht = whtDeducted ? share(priceMinor, rate.wht) : 0;
+  const vat = Math.round((priceMinor * rate.vat) / (1_000_000 + rate.vat));
+  const exVat = priceMinor - vat;
+  const fee = share(exVat, rate.seller_fee);
+  const wht = whtDeducted ? share(exVat, rate.wht) : 0;
   return {
-    project_price: major(priceMinor + vat),
-    project_price_exclude_vat: major(priceMinor),
-    seller_fee_rate: rate.seller_fee / 1_000_000,
+    project_price: major(priceMinor),
+    project_price_exclude_vat: major(exVat),
     seller_fee_amount: major(fee),
     seller_earn_amount: major(priceMinor - fee - wht),
     vat_amount: major(vat),
-    vat_rate: rate.vat / 10_000,
     wht_amount: major(wht),
-    wht_rate: rate.wht / 1_000_000,
     wht_deducted: whtDeducted,
   };
 }
+
+const defaultMinimumMinor = 10_000;
+
+/** The lowest price the order's subcategory takes, in minor units. */
+function minimumPriceMinor(db: Db, subcategoryId: string): number {
+  const row = db
+    .prepare('SELECT minimum_price_minor FROM subcategory_minimum_prices WHERE subcategory_id = ?')
+    .get(subcategoryId) as { minimum_price_minor: number } | undefined;
+  return row?.minimum_price_minor ?? defaultMinimumMinor;
+}
+
+/** "Mon, 03 Jun 2024 00:00:00 GMT" of a "yyyy-MM-dd" day, as the room's quotation card reads it. */
+const gmtDay = (day: string): string => new Date(`${day}T00:00:00Z`).toUTCString();
 
 export const routes = defineRoutes({
   targets: ['service:api'],
@@ -42,10 +56,17 @@ export const routes = defineRoutes({
         if (!Array.isArray(quotations) || quotations.length === 0) {
           return sendError(reply, 400, 'INVALID_REQUEST', 'quotations are required');
         }
-        for (const item of quotations) {
+        const minimum = minimumPriceMinor(db, row.subcategory_id);
+        for (const [index, item] of quotations.entries()) {
           const minor = minorOf((item as { price?: unknown } | null)?.price);
-          if (minor === null || minor < 10_000) {
-            return sendError(reply, 422, 'PRICE_TOO_LOW', 'The price must be at least 100');
+          if (minor === null || minor < minimum) {
+            const round = quotations.length > 1 ? `Round ${index + 1}: t` : 'T';
+            return sendError(
+              reply,
+              422,
+              'PRICE_TOO_LOW',
+              `${round}he price must be at least ${major(minimum)}`,
+            );
           }
         }
         return {};
@@ -66,8 +87,16 @@ export const routes = defineRoutes({
           return sendError(reply, 400, 'INVALID_REQUEST', 'amount must be a price');
         total += minor;
       }
-      const answer = summary(total, body.wht_deducted === true, rates(db));
-      return { ...answer, vat_rate: answer.vat_rate / 100, hiring_type: 'individual' };
+      const rate = rates(db);
+      const whtDeducted = body.wht_deducted === true;
+      // Milestone rates are fractions (0.07); the single-payment summary gives percentages.
+      return {
+        ...summary(total, whtDeducted, rate),
+        seller_fee_rate: rate.seller_fee / 1_000_000,
+        vat_rate: rate.vat / 1_000_000,
+        wht_rate: rate.wht / 1_000_000,
+        hiring_type: whtDeducted ? 'company' : 'individual',
+      };
     });
 
     app.post('/api/v4/orders/summary', { onRequest }, (request, reply) => {
@@ -77,7 +106,13 @@ export const routes = defineRoutes({
         return sendError(reply, 400, 'INVALID_REQUEST', 'order_id and quotation are required');
       }
       if (!partyOrder(db, request, reply, { id: body.order_id })) return reply;
-      return summary(minor, body.wht_deducted === true, rates(db));
+      const rate = rates(db);
+      return {
+        ...summary(minor, body.wht_deducted === true, rate),
+        seller_fee_rate: rate.seller_fee / 10_000,
+        vat_rate: Math.trunc(rate.vat / 10_000),
+        wht_rate: rate.wht / 10_000,
+      };
     });
 
     app.post<{ Params: { id: string } }>(
@@ -131,12 +166,30 @@ export const routes = defineRoutes({
         const insert = db.prepare(
           'INSERT INTO order_quotations VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
         );
+        const type = milestone ? 'MILESTONE_MASTER' : 'SINGLE';
+        const first = items[0] as Record<string, unknown>;
+        const totalMinor = rows.reduce((sum, values) => sum + (values[2] as number), 0);
         db.transaction(() => {
           db.prepare('DELETE FROM order_quotations WHERE order_id = ?').run(row.id);
           for (const values of rows) insert.run(...values);
+          db.prepare('UPDATE orders SET type = ? WHERE id = ?').run(type, row.id);
           db.prepare(
-            "UPDATE orders SET status = 1, type = ?, updated_at = datetime('now') WHERE id = ?",
-          ).run(milestone ? 'MILESTONE_MASTER' : 'SINGLE', row.id);
+            'UPDATE chat_rooms SET order_type = ?, quotation_start_date = ? WHERE order_id = ?',
+          ).run(type, first.starting_date, row.id);
+          moveOrder(db, row.id, {
+            status: 1,
+            badgeStatus: 'INVOICE',
+            message: {
+              text: '',
+              type: 'quotation',
+              data: {
+                description: first.name,
+                price: major(totalMinor).toFixed(2),
+                starting_date: gmtDay(first.starting_date as string),
+                remark: typeof first.remark === 'string' ? first.remark : '',
+              },
+            },
+          });
         })();
         return {};
       },

@@ -1,0 +1,116 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bearerFor, hosts, startServer } from '../test_support/server';
+
+let app: FastifyInstance;
+let seller: string;
+let buyer: string;
+beforeAll(async () => {
+  app = await startServer();
+  seller = bearerFor(app, 'u-quote-seller');
+  buyer = bearerFor(app, 'u-quote-buyer');
+});
+afterAll(() => app.close());
+
+const post = (url: string, authorization: string, payload: unknown, host: string = hosts.api) =>
+  app.inject({
+    method: 'POST',
+    url,
+    headers: { host, authorization, 'content-type': 'application/json' },
+    payload: JSON.stringify(payload),
+  });
+
+const item = (round: number, price: number) => ({
+  price,
+  name: 'Shop website',
+  description: 'A shop',
+  deliverables: `Round ${round}`,
+  editable_time: 0,
+  starting_date: '2030-01-0' + round,
+  ending_date: '2030-01-0' + (round + 1),
+  delivery_time: 2,
+  round,
+  remark: '',
+  hiring_type: 'individual',
+});
+
+describe('quotation routes', () => {
+  it('refuses a round below the subcategory minimum, naming the round', async () => {
+    const answer = await post('/api/v4/orders/order-quote-milestone/validate-quotation', seller, {
+      quotations: [{ price: 800 }, { price: 200 }],
+      type: 'MILESTONE_MASTER',
+    });
+    expect(answer.statusCode).toBe(422);
+    expect(answer.json<{ error: { message: string } }>().error.message).toBe(
+      'Round 2: the price must be at least 500',
+    );
+  });
+
+  it('computes the milestone summary from the rounds in minor units', async () => {
+    const answer = await post('/api/v4/orders/milestone/summary', seller, {
+      intervals: [
+        { amount: 0.1, interval: 1 },
+        { amount: 1069.9, interval: 2 },
+        { amount: null, interval: 3 },
+      ],
+      order_id: 'order-quote-milestone',
+      wht_deducted: false,
+    });
+    expect(answer.json()).toMatchObject({
+      project_price: 1070,
+      vat_amount: 70,
+      project_price_exclude_vat: 1000,
+      seller_fee_amount: 100,
+      seller_fee_rate: 0.1,
+      vat_rate: 0.07,
+    });
+  });
+
+  it('stores a milestone quotation on the order and posts it to the room', async () => {
+    const answer = await post('/api/v4/orders/order-quote-milestone/quotation', seller, {
+      quotations: [item(1, 600), item(2, 700)],
+      type: 'MILESTONE_MASTER',
+      wht_deducted: false,
+      hiring_type: 'individual',
+    });
+    expect(answer.statusCode).toBe(200);
+    const db = app.devContext.db;
+    expect(
+      db.prepare("SELECT type, status FROM orders WHERE id = 'order-quote-milestone'").get(),
+    ).toEqual({ type: 'MILESTONE_MASTER', status: 1 });
+    const message = db
+      .prepare(
+        "SELECT message_type, data FROM chat_messages WHERE room_id = 'room-quote-milestone' ORDER BY seq DESC LIMIT 1",
+      )
+      .get() as { message_type: string; data: string };
+    expect(message.message_type).toBe('quotation');
+    expect(JSON.parse(message.data)).toMatchObject({
+      description: 'Shop website',
+      price: '1300.00',
+      starting_date: 'Tue, 01 Jan 2030 00:00:00 GMT',
+    });
+  });
+
+  it('lets only the seller send a quotation', async () => {
+    const answer = await post('/api/v4/orders/order-quote-single/quotation', buyer, {
+      quotations: [item(1, 600)],
+      type: 'SINGLE',
+    });
+    expect(answer.statusCode).toBe(403);
+  });
+
+  it('estimates the points of a quotation on the rewards host', async () => {
+    const answer = await post(
+      '/api/points.calculateQuotationEarning',
+      seller,
+      { gmv: '1234.5', earned_by: 'seller', order_id: 'order-quote-single' },
+      hosts.api.replace('api-', 'rewards-'),
+    );
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json<{ data: unknown }>().data).toMatchObject({
+      points: 12.35,
+      joined_rewards: true,
+    });
+  });
+});
