@@ -1,0 +1,217 @@
+import { useEffect } from 'react';
+import { faCircleInfo, faShieldHalved } from '@fortawesome/free-solid-svg-icons';
+import type {
+  InvoiceDetail,
+  InvoiceSummaryData,
+} from '@/common/api/entity/invoice_detail_response';
+import { wholePercent } from '@/common/decimal/qv_decimal';
+import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
+import {
+  getAvailableCouponRewardsForOrderProvider,
+  userPointProvider,
+} from '@/common/reward/reward_providers';
+import { QvBottomSheet } from '@/common/widgets/bottom_sheet/qv_bottom_sheet';
+import { AnimatedLoadingDot } from '@/common/widgets/loading/animated_loading_dot';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useS } from '@/localization/i18n';
+import { useContainer, useWatch } from '@/platform/container/react';
+import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
+import type { AsyncValue } from '@/platform/container/async_value';
+import { checkoutStoreProvider } from '@/pages/checkout/checkout_store';
+import styles from '@/pages/checkout/checkout_page.module.css';
+
+/** The reassurance line under the pay buttons. */
+export function SecureCheckoutWidget() {
+  const s = useS();
+  return (
+    <div className={styles.secure}>
+      <span className={styles.secureIcon}>
+        <QvIcon icon={faShieldHalved} />
+      </span>
+      <span>{s.invoice_detail_secure_checkout}</span>
+    </div>
+  );
+}
+
+function InvoiceRows({
+  detail,
+  title,
+  totalLabel,
+}: {
+  detail: InvoiceDetail;
+  title: string;
+  totalLabel: string;
+}) {
+  const s = useS();
+  const formatter = useQvFormatter();
+  const money = (value: number | undefined) =>
+    formatter.currency(value ?? 0, { withSymbol: false, withUnit: true });
+  const positive = (value: number | undefined): value is number => value !== undefined && value > 0;
+  return (
+    <div className={styles.invoice} data-testid="checkoutInvoice">
+      <div className={styles.row}>
+        <span>{title}</span>
+        <span>{money(detail.quotationExVat)}</span>
+      </div>
+      {positive(detail.vatAmount) && (
+        <div className={styles.row}>
+          <span className={styles.grey}>
+            {s.invoice_detail_vat_amount(wholePercent(detail.vatRate ?? 0))}
+          </span>
+          <span>{money(detail.vatAmount)}</span>
+        </div>
+      )}
+      {detail.whtDeducted === true && (
+        <div className={styles.row}>
+          <span className={styles.grey}>{s.payment_page_quotation_wht_amount}</span>
+          <span className={styles.red}>- {money(detail.whtAmount)}</span>
+        </div>
+      )}
+      {positive(detail.couponDiscountAmount) && (
+        <div className={styles.row} data-testid="checkoutCouponDiscount">
+          <span className={styles.grey}>{s.payment_page_quotation_coupon_discount_amount}</span>
+          <span className={styles.red}>- {money(detail.couponDiscountAmount)}</span>
+        </div>
+      )}
+      {positive(detail.buyerFeeAmount) && (
+        <div className={styles.row}>
+          <span className={styles.grey}>{s.invoice_detail_buyer_fee_amount}</span>
+          <span>{money(detail.buyerFeeAmount)}</span>
+        </div>
+      )}
+      <div className={`${styles.row} ${styles.bold}`}>
+        <span>{totalLabel}</span>
+        <span data-testid="checkoutChargedAmount">{money(detail.chargedAmount)}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The invoice blocks of the summary and the total. */
+export function InvoiceSummaryView({ summary }: { summary: AsyncValue<InvoiceSummaryData> }) {
+  const s = useS();
+  const formatter = useQvFormatter();
+  if (summary.isLoading && !summary.hasValue) {
+    return (
+      <div className={styles.dots}>
+        <AnimatedLoadingDot />
+      </div>
+    );
+  }
+  const data = summary.valueOrNull;
+  if (!data) return null;
+  const single = data.invoices.length === 1;
+  return (
+    <div className={styles.invoices} data-testid="checkoutInvoiceSummary">
+      {data.invoices.map((invoice, index) => (
+        <InvoiceRows
+          key={index}
+          detail={invoice}
+          title={single ? s.invoice_detail_price : s.invoice_detail_price_milestone(index + 1)}
+          totalLabel={
+            single
+              ? s.invoice_detail_charged_amount_single_order
+              : s.invoice_detail_milestone_charged_amount(index + 1)
+          }
+        />
+      ))}
+      {!single && (
+        <div className={`${styles.row} ${styles.bold}`}>
+          <span>{s.invoice_detail_total_charged_amount}</span>
+          <span data-testid="checkoutTotalAmount">
+            {formatter.currency(data.totalChargedAmount, { withSymbol: false, withUnit: true })}
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Paying part of the price with reward points: the balance, the switch and the coupons. */
+export function RewardCouponSection({ orderCode }: { orderCode: string }) {
+  const s = useS();
+  const container = useContainer();
+  const navigator = useRootNavigator();
+  const formatter = useQvFormatter();
+  const orderId = useWatch(orderDetailProvider(orderCode), (o) => o.valueOrNull?.id ?? '');
+  const rewards = useWatch(getAvailableCouponRewardsForOrderProvider(orderId));
+  const balance = useWatch(userPointProvider);
+  const checkout = useWatch(checkoutStoreProvider(orderCode));
+  const store = useWatch(checkoutStoreProvider(orderCode).notifier);
+  const usePoints = checkout.valueOrNull?.isUsePointToRedeem ?? false;
+  const selectedId = checkout.valueOrNull?.selectedCouponRewards?.id;
+
+  useEffect(() => {
+    container.invalidate(userPointProvider);
+  }, [container]);
+
+  const points = balance.valueOrNull;
+  if (!points) return null;
+  const list = rewards.valueOrNull;
+  const explain = () =>
+    void QvBottomSheet.show(navigator, {
+      title: s.payment_page_redeem_coupon_bottom_sheet_title,
+      titleAlignment: 'start',
+      subTitle: s.payment_page_redeem_coupon_bottom_sheet_sub_title,
+      primaryText: s.payment_page_redeem_coupon_bottom_sheet_primary_text,
+    });
+  return (
+    <div className={styles.section} data-testid="rewardCouponSection">
+      <div className={styles.divider} />
+      <div className={styles.sectionTitle}>
+        <span>{s.payment_page_redeem_coupon_tiltle}</span>
+        <button type="button" className={styles.info} aria-label="info" onClick={explain}>
+          <QvIcon icon={faCircleInfo} />
+        </button>
+        <button
+          type="button"
+          role="switch"
+          aria-checked={usePoints}
+          className={styles.switch}
+          disabled={!list || list.length === 0}
+          data-testid="paymentPageCouponRewardSwitch"
+          onClick={() => store.usePointToRedeem(!usePoints)}
+        />
+      </div>
+      <div className={styles.balance}>
+        {s.payment_page_redeem_coupon_sub_title_part1}
+        <span className={styles.balancePoints}>
+          {s.payment_page_redeem_coupon_sub_title_part2(formatter.point(points.points))}
+        </span>
+      </div>
+      {usePoints && list && list.length > 0 && (
+        <div className={styles.rewards}>
+          {list.map((item, index) => (
+            <button
+              key={item.id}
+              type="button"
+              className={`${styles.reward} ${item.id === selectedId ? styles.rewardSelected : ''}`}
+              data-testid={`paymentPageCouponRewardItem-${index}`}
+              data-selected={item.id === selectedId}
+              onClick={() => store.selectRewardCoupon(item)}
+            >
+              <span className={styles.rewardMark} />
+              <span>
+                <span className={styles.rewardValue}>
+                  {s.payment_page_redeem_coupon_coupo_value(formatter.count(item.pointsValue))}
+                </span>
+                <span className={styles.rewardPoints}>
+                  {s.payment_page_redeem_coupon_use_point(
+                    formatter.point(item.points, { withDecimal: false }),
+                  )}
+                </span>
+              </span>
+            </button>
+          ))}
+        </div>
+      )}
+      <div className={styles.divider} />
+      {list && list.length === 0 && (
+        <div className={styles.hint} data-testid="rewardCouponEarnHint">
+          {s.payment_page_redeem_coupon_point_not_enough}
+        </div>
+      )}
+    </div>
+  );
+}
