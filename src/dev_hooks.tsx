@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { jobBoardNavigatorKey } from '@/common/jobboard/jobboard_navigation';
+import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import { analytics } from '@/platform/analytics/analytics';
+import type { ProviderContainer } from '@/platform/container/provider_container';
 import { useContainer } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { deliverWebAppLink } from '@/platform/deeplink/app_links';
@@ -9,6 +11,9 @@ import { navigatorKey } from '@/platform/navigator/navigator_state';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { deliverWebPushTap } from '@/platform/push/push_tap_channel';
 import { credentialFormRoute } from '@/pages/credential_form/credential_form_route';
+import { disputeRoute } from '@/pages/dispute/dispute_route';
+import { evidenceRoute } from '@/pages/evidence/evidence_route';
+import { orderHasWithholdingTax, submitWorkRoute } from '@/pages/submit_work/submit_work_route';
 import { categoryDrawerSlotProvider } from '@/screen/root/category_drawer_slot';
 import {
   drawerCategoriesProvider,
@@ -36,11 +41,33 @@ export interface QvDevHooks {
   openAppLink(link: string): void;
   /** A tapped push notification, as the native host calls the push channel. */
   pushTap(method: string, args: Readonly<Record<string, unknown>>): void;
+  /** Opens an order's dispute form, its evidence or the work delivery, as the order pages do. */
+  openOrderFlow(flow: 'dispute' | 'evidence' | 'submitWork', orderCode: string): void;
 }
 
 declare global {
   interface Window {
     qvDev?: QvDevHooks;
+  }
+}
+
+async function openOrderFlow(
+  container: ProviderContainer,
+  flow: 'dispute' | 'evidence' | 'submitWork',
+  orderCode: string,
+): Promise<void> {
+  const navigator = navigatorKey.current;
+  if (!navigator) return;
+  if (flow === 'dispute') void navigator.push(disputeRoute(orderCode));
+  if (flow === 'evidence') void navigator.push(evidenceRoute(orderCode));
+  if (flow === 'submitWork') {
+    const subscription = container.listen(orderDetailProvider(orderCode).future, () => {});
+    try {
+      const order = await subscription.read();
+      void navigator.push(submitWorkRoute(orderCode, orderHasWithholdingTax(order)));
+    } finally {
+      subscription.close();
+    }
   }
 }
 
@@ -71,6 +98,7 @@ export function DevHooks() {
       routeNames: () => navigatorKey.current?.routes.map((route) => route.name) ?? [],
       openAppLink: (link) => deliverWebAppLink(link),
       pushTap: (method, args) => deliverWebPushTap({ method, args }),
+      openOrderFlow: (flow, orderCode) => void openOrderFlow(container, flow, orderCode),
     };
     return () => {
       delete window.qvDev;

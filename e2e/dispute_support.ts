@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+import type { SeededAccount } from './support/accounts';
+
+// The buyer and the seller of the seeded working orders for disputes and deliveries
+// (devserver/db/seed/200_dispute_orders.sql), and how a journey opens the pages of an order.
+
+export const disputeBuyer: SeededAccount = {
+  id: 'u-dispute-buyer',
+  email: 'dispute.buyer@quorvane.test',
+  password: 'Seeded-Dispute-Buyer1',
+};
+
+export const disputeSeller: SeededAccount = {
+  id: 'u-dispute-seller',
+  email: 'dispute.seller@quorvane.test',
+  password: 'Seeded-Dispute-Seller1',
+};
+
+/** Paid by PromptPay. */
+export const disputeOrderCode = 'QV-241201-0201';
+/** Hired by a company, tax withheld. */
+export const companyOrderCode = 'QV-241201-0202';
+export const filesOrderCode = 'QV-241201-0203';
+
+/** Opens an order's flow the way the order pages do, through the developer hooks. */
+export async function openOrderFlow(
+  page: Page,
+  flow: 'dispute' | 'evidence' | 'submitWork',
+  orderCode: string,
+): Promise<void> {
+  await page.evaluate(([name, code]) => window.qvDev?.openOrderFlow(name, code), [
+    flow,
+    orderCode,
+  ] as const);
+}
