@@ -2056,4 +2056,7 @@ export const englishTexts = {
   work_submit_upload_title: 'Upload your work',
   year_report_download: 'Download',
   yesterday: 'Yesterday',
+  quotation_form_step_price: 'Price',
+  quotation_form_review_price_label: 'Price',
+  quotation_form_v4_deliverable_interval_price_field_title: 'Price',
 } satisfies BaseTexts;

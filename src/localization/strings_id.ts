@@ -2017,4 +2017,7 @@ export const indonesianTexts = {
   work_submit_upload_title: 'Unggah hasil kerja Anda',
   year_report_download: '',
   yesterday: 'Kemarin',
+  quotation_form_step_price: 'Harga',
+  quotation_form_review_price_label: 'Harga Pekerjaan',
+  quotation_form_v4_deliverable_interval_price_field_title: 'Total Pembayaran',
 } satisfies LanguageTexts;

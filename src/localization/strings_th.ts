@@ -1872,4 +1872,7 @@ export const thaiTexts = {
   work_submit_upload_title: 'อัปโหลดงานของคุณ',
   year_report_download: 'ดาวน์โหลด',
   yesterday: 'เมื่อวาน',
+  quotation_form_step_price: 'ราคา',
+  quotation_form_review_price_label: 'ราคางาน',
+  quotation_form_v4_deliverable_interval_price_field_title: 'ราคางาน',
 } satisfies BaseTexts;

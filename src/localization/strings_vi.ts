@@ -2001,4 +2001,7 @@ export const vietnameseTexts = {
   work_submit_upload_title: 'Tải lên sản phẩm của bạn',
   year_report_download: 'Tải xuống',
   yesterday: 'Hôm qua',
+  quotation_form_step_price: 'Giá',
+  quotation_form_review_price_label: 'Giá dự án',
+  quotation_form_v4_deliverable_interval_price_field_title: 'Giá công việc',
 } satisfies LanguageTexts;

@@ -1748,4 +1748,7 @@ export const textKeys = {
   work_submit_upload_title: plain,
   year_report_download: plain,
   yesterday: plain,
+  quotation_form_step_price: plain,
+  quotation_form_review_price_label: plain,
+  quotation_form_v4_deliverable_interval_price_field_title: plain,
 } as const;

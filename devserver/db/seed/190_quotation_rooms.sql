@@ -1,5 +1,5 @@
--- Two rooms of a buyer and a seller of their own, both orders at the start of the
--- conversation, where the quotation journeys send a single-payment and a milestone quotation.
+-- Two rooms of a buyer and a seller of their own, both orders just opened (so the seller is
+-- offered to quote), where the quotation journeys send a single-payment and a milestone quotation.
 -- The passwords are those of the long-history accounts (e2e/support/accounts.ts).
 INSERT INTO users (
   id, username, email, password_hash, display_name, first_name, last_name, phone_number,
@@ -22,10 +22,10 @@ INSERT INTO orders (id, order_code, status, type, buyer_id, seller_id, product_i
 VALUES
   ('order-quote-single', 'QV-240701-0190', 0, 'SINGLE', 'u-quote-buyer', 'u-quote-seller',
    'p-quote-1', 'Packaging design', 'sc-quote', NULL, NULL, NULL, NULL,
-   '2024-07-01T08:00:00Z', '2024-07-01T08:00:00Z'),
+   strftime('%Y-%m-%dT%H:%M:%SZ', 'now'), strftime('%Y-%m-%dT%H:%M:%SZ', 'now')),
   ('order-quote-milestone', 'QV-240702-0191', 0, 'SINGLE', 'u-quote-buyer', 'u-quote-seller',
    'p-quote-2', 'Shop website', 'sc-quote', NULL, NULL, NULL, NULL,
-   '2024-07-02T08:00:00Z', '2024-07-02T08:00:00Z');
+   strftime('%Y-%m-%dT%H:%M:%SZ', 'now'), strftime('%Y-%m-%dT%H:%M:%SZ', 'now'));
 
 INSERT INTO order_features (order_id, name, enabled) VALUES
   ('order-quote-single', 'milestone', 1), ('order-quote-single', 'instant_meeting', 0),

@@ -1,0 +1,33 @@
+import type { Page } from '@playwright/test';
+import type { SeededAccount } from './support/accounts';
+
+// The buyer and the seller of the two rooms the quotation journeys quote in (seeded with the
+// long-history accounts' passwords), and the dates the forms are given.
+
+export const quoteBuyer: SeededAccount = {
+  id: 'u-quote-buyer',
+  email: 'quote.buyer@quorvane.test',
+  password: 'Seeded-History-Buyer1',
+};
+
+export const quoteSeller: SeededAccount = {
+  id: 'u-quote-seller',
+  email: 'quote.seller@quorvane.test',
+  password: 'Seeded-History-Seller1',
+};
+
+export const singleQuoteOrderCode = 'QV-240701-0190';
+export const milestoneQuoteOrderCode = 'QV-240702-0191';
+
+/** "yyyy-MM-dd" of the local day `days` from today. */
+export function dayFromToday(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Picks a day in a calendar field as the platform's date picker would. */
+export async function pickDay(page: Page, fieldTestId: string, day: string): Promise<void> {
+  await page.getByTestId(`${fieldTestId}-picker`).fill(day);
+}
