@@ -24,6 +24,9 @@ import {
 } from '@/pages/chat_room/providers/chat_messages_provider';
 import { chatLoadPreviousMessagesMutation } from '@/pages/chat_room/store/chat_mutations';
 import { chatStoreProvider } from '@/pages/chat_room/store/chat_store';
+import { ChatRoomMilestoneBar } from '@/pages/chat_room/milestone/milestone_bar_widget';
+import { ChatRoomQuickActions } from '@/pages/chat_room/quick_action/chat_room_quick_actions';
+import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { useChatRoomScroll } from '@/pages/chat_room/use_chat_room_scroll';
 import { useChatRoomTasks } from '@/pages/chat_room/use_chat_room_tasks';
 import { useAutoScrollController } from '@/pages/chat_room/widgets/auto_scroll_controller';
@@ -178,6 +181,12 @@ export function ChatRoomPageContent({
           />
         </div>
         <div className={styles.messages}>
+          {milestone && (
+            <ChatRoomMilestoneBar
+              orderCode={orderCode}
+              onIntervalSelected={(code) => void navigator.push(chatRoomRoute(code))}
+            />
+          )}
           {items.hasValue && items.value ? (
             <>
               <ChatMessageListView
@@ -192,6 +201,7 @@ export function ChatRoomPageContent({
                 {jump && (
                   <SrollToBottomContainer controller={controller} latestMessage={latestMessage} />
                 )}
+                <ChatRoomQuickActions orderCode={orderCode} />
               </div>
             </>
           ) : (
