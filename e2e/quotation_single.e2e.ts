@@ -65,7 +65,7 @@ test('the seller sends a single-payment quotation through every step and both se
   await expect(form.getByTestId('quotationPageWorkingDays')).toHaveText('-');
   await pickDay(page, 'quotationPageStartDateDatePicker', dayFromToday(3));
   await pickDay(page, 'quotationPageEndDateDatePicker', dayFromToday(7));
-  await expect(form.getByTestId('quotationPageWorkingDays')).toHaveText('5 Days');
+  await expect(form.getByTestId('quotationPageWorkingDays')).toHaveText('5 days');
   await form.getByTestId('quotationPageDeliverableTextField').fill('Print-ready PDF files');
   await form.getByTestId('quotationPageDeliverableNextButton').click();
 
@@ -87,8 +87,6 @@ test('the seller sends a single-payment quotation through every step and both se
   const room = page.getByTestId('chatRoomPage');
   await expect(room).toBeVisible();
   await expect(room.getByTestId('chatRoomMessageListView')).toContainText('Project Quotation');
-  await expect(buyerPage.getByTestId('chatRoomMessageListView')).toContainText(
-    'Project Quotation',
-  );
+  await expect(buyerPage.getByTestId('chatRoomMessageListView')).toContainText('Project Quotation');
   await buyerContext.close();
 });
