@@ -3,11 +3,12 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { requireSession } from '../auth/require_session';
+import { requireSession, signedInUser } from '../auth/require_session';
 import { bareHost } from '../hosts';
 import { defineRoutes } from '../route_registry';
 import type { LocalSettings } from '../settings';
 import { originOf } from '../settings';
+import { mayReport } from './violation_report';
 
 // Uploads of raw file bytes on the main API hosts. The files are kept in the data folder
 // (DEVSERVER_UPLOAD_DIR, default devserver/data/uploads) and served back under /files/.
@@ -124,6 +125,12 @@ export const routes = defineRoutes({
 
     for (const upload of uploadPaths) {
       app.post<{ Querystring: Query }>(upload.path, { onRequest }, async (request, reply) => {
+        // Evidence of a report comes only from a user who may report.
+        if (upload.path.startsWith('/upload/v2/violationReport/')) {
+          if (!mayReport(db, signedInUser(request).userId)) {
+            return reply.code(403).send({ statusCode: 403, message: 'This account cannot report' });
+          }
+        }
         for (const key of [upload.nameKey, ...upload.ownerKeys]) {
           const value = request.query[key];
           if (Array.isArray(value)) return badRequest(reply, `${key} must be given once`);

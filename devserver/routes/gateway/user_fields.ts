@@ -68,18 +68,3 @@ export function userFields(db: Db, userId: string) {
     },
   };
 }
-
-/** Anyone's public profile, by id or by user name. */
-export function publicProfileFields(db: Db, key: string, isUsername: boolean) {
-  const row = userRow(db, isUsername ? 'username' : 'id', key);
-  if (!row) return null;
-  const isSeller = row.is_selling === 1 || row.seller_verification_status > 0;
-  return {
-    id: row.id,
-    username: row.username,
-    display_name: row.display_name,
-    image: row.image,
-    created_at: row.created_at,
-    seller_profile: isSeller ? { first_approved_at: row.seller_first_approved_at } : null,
-  };
-}

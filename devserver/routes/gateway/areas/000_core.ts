@@ -1,8 +1,8 @@
 import { categoryTree } from '../categories';
-import { publicProfileFields, userFields } from '../user_fields';
+import { userFields } from '../user_fields';
 import { defineGatewayArea } from '../area';
 
-// The root types, the signed-in user, the category tree and the least public profile.
+// The root types, the signed-in user and the category tree.
 export const area = defineGatewayArea({
   typeDefs: /* GraphQL */ `
     type Query {
@@ -10,8 +10,6 @@ export const area = defineGatewayArea({
       user: User
       "The category tree of the market of the host."
       categories: [Category!]!
-      "A user's public profile by id, or by user name when isUsername is true; null when unknown."
-      userPublicProfile(userID: String, isUsername: Boolean): UserPublicProfile
     }
 
     type User {
@@ -74,19 +72,6 @@ export const area = defineGatewayArea({
       title: String!
     }
 
-    type UserPublicProfile {
-      id: String!
-      username: String!
-      display_name: String!
-      image: String!
-      created_at: String!
-      seller_profile: SellerProfile
-    }
-
-    type SellerProfile {
-      first_approved_at: String
-    }
-
     "Areas add their mutations with extend type Mutation."
     type Mutation {
       _unused: Boolean
@@ -95,7 +80,5 @@ export const area = defineGatewayArea({
   rootFields: ({ db, market, requireUserId }) => ({
     user: () => userFields(db, requireUserId()),
     categories: () => categoryTree(db, market),
-    userPublicProfile: (args: { userID?: string | null; isUsername?: boolean | null }) =>
-      args.userID ? publicProfileFields(db, args.userID, args.isUsername === true) : null,
   }),
 });
