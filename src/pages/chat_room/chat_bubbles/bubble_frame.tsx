@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
-import { faRotateRight } from '@fortawesome/free-solid-svg-icons';
+import { faCheck, faRotateRight } from '@fortawesome/free-solid-svg-icons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import { isFailedStatus, type OutgoingMessageStatus } from '@/pages/chat_room/store/chat_state';
 import { asFormattedTime } from './chat_time';
 import styles from './chat_bubbles.module.css';
+
+/** The id whose public profile the avatar opens: the sender's, else the message's user id. */
+export const senderIdOf = (message: WeavecastMessage): string =>
+  message.user?.id ?? message.userId ?? '';
 
 /** The other party's bubble: avatar, content and time. */
 export function InBubble({
@@ -16,15 +22,23 @@ export function InBubble({
   tight?: boolean;
   children: ReactNode;
 }) {
+  const navigator = useNavigator();
   const image = message.user?.profileImage ?? '';
   return (
     <div className={`${styles.inRow} ${tight ? styles.tight : ''}`} data-testid="inBubble">
       <div className={styles.inContent}>
-        {image ? (
-          <img className={styles.avatar} src={image} alt="" />
-        ) : (
-          <span className={styles.avatar} />
-        )}
+        <button
+          type="button"
+          className={styles.avatar}
+          data-testid="senderAvatar"
+          onClick={() =>
+            void navigator.push(
+              placeholderRoute('/userProfilePage', { userId: senderIdOf(message) }),
+            )
+          }
+        >
+          {image ? <img className={styles.avatarImage} src={image} alt="" /> : null}
+        </button>
         {children}
       </div>
       <span className={styles.inTime}>{asFormattedTime(message.insertedAt.getTime())}</span>
@@ -32,7 +46,10 @@ export function InBubble({
   );
 }
 
-/** An own bubble: content, time with its read mark, and a retry control when it failed. */
+/**
+ * An own bubble: content, time with its read mark, and a retry control when it failed. Without
+ * `onResend` the retry control shows and does nothing.
+ */
 export function OutBubble({
   message,
   status,
@@ -61,7 +78,11 @@ export function OutBubble({
           {status === 'LATEST_READ' && readAvatar ? (
             <img className={styles.readAvatar} src={readAvatar} alt="" data-testid="readAvatar" />
           ) : null}
-          {status === 'UNREAD' && <span className={styles.unreadMark} data-testid="unreadMark" />}
+          {status === 'UNREAD' && (
+            <span className={styles.unreadMark} data-testid="unreadMark">
+              <QvIcon icon={faCheck} />
+            </span>
+          )}
         </span>
       </div>
       {isFailedStatus(status) && (

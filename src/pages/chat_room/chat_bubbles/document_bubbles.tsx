@@ -1,27 +1,59 @@
 import { replaceEmoji } from '@/common/qv_formatter/string_formatter';
+import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
+import { isWebUrl } from '@/common/utils/web_url';
+import { useS } from '@/localization/i18n';
+import { openInSystemBrowser } from '@/platform/browser/external_browser';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import type { DocumentFields } from '@/pages/chat_room/document_fields';
 import type { OutgoingMessageStatus } from '@/pages/chat_room/store/chat_state';
 import { InBubble, OutBubble } from './bubble_frame';
 import styles from './chat_bubbles.module.css';
 
-function DocumentCard({ fields }: { fields: DocumentFields }) {
+/** Opens a document's address outside the app, web addresses only. */
+const openDocument = (url: string) => {
+  if (isWebUrl(url)) openInSystemBrowser(url);
+};
+
+/** The card of an invoice, quotation or receipt: title, subtitle, due date, price, note, links. */
+export function OrderDocumentBubbleWidget({ fields }: { fields: DocumentFields }) {
+  const s = useS();
+  const formatter = useQvFormatter();
   return (
-    <a
-      className={styles.card}
-      href={fields.viewUrl}
-      target="_blank"
-      rel="noreferrer"
-      data-testid="orderDocumentBubble"
-    >
+    <div className={styles.card} data-testid="orderDocumentBubble">
       <span className={styles.cardTitle}>{replaceEmoji(fields.title)}</span>
-      <span>{replaceEmoji(fields.name)}</span>
-      <span>
-        {fields.priceLabel} {fields.price}
+      <span className={styles.cardSubtitle}>{replaceEmoji(fields.name)}</span>
+      {fields.dueDate ? (
+        <span className={styles.cardRow} data-testid="orderDocumentDueDate">
+          <span>{s.order_quotation_expiration_date}</span>
+          <span>{fields.dueDate}</span>
+        </span>
+      ) : null}
+      {fields.price !== '' && (
+        <span className={styles.cardRow} data-testid="orderDocumentPrice">
+          <span>{fields.priceLabel}</span>
+          <span className={styles.cardPrice}>{formatter.currency(fields.price)}</span>
+        </span>
+      )}
+      {fields.remark ? <span className={styles.cardNote}>{fields.remark}</span> : null}
+      <span className={styles.cardLinks}>
+        <button
+          type="button"
+          className={styles.cardLink}
+          data-testid="orderDocumentView"
+          onClick={() => openDocument(fields.viewUrl)}
+        >
+          {s.order_quotation_view}
+        </button>
+        <button
+          type="button"
+          className={styles.cardLink}
+          data-testid="orderDocumentDownload"
+          onClick={() => openDocument(fields.downloadUrl)}
+        >
+          {s.order_quotation_download}
+        </button>
       </span>
-      {fields.dueDate ? <span>{fields.dueDate}</span> : null}
-      {fields.remark ? <span>{fields.remark}</span> : null}
-    </a>
+    </div>
   );
 }
 
@@ -34,10 +66,12 @@ export function InOrderDocumentBubble({
 }) {
   return (
     <InBubble message={message}>
-      <DocumentCard fields={fields} />
+      <OrderDocumentBubbleWidget fields={fields} />
     </InBubble>
   );
 }
+
+const ignore = () => {};
 
 export function OutOrderDocumentBubble(props: {
   message: WeavecastMessage;
@@ -46,8 +80,13 @@ export function OutOrderDocumentBubble(props: {
   readAvatar: string | null;
 }) {
   return (
-    <OutBubble message={props.message} status={props.status} readAvatar={props.readAvatar}>
-      <DocumentCard fields={props.fields} />
+    <OutBubble
+      message={props.message}
+      status={props.status}
+      readAvatar={props.readAvatar}
+      onResend={ignore}
+    >
+      <OrderDocumentBubbleWidget fields={props.fields} />
     </OutBubble>
   );
 }

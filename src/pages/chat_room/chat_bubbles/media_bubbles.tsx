@@ -1,45 +1,66 @@
-import { useS } from '@/localization/i18n';
+import { useState } from 'react';
+import { faPlay } from '@fortawesome/free-solid-svg-icons';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import { LongPressMenuWidget } from '@/pages/chat_room/widgets/long_press_menu_widget';
 import { InBubble, OutBubble } from './bubble_frame';
 import type { InBubbleProps, OutBubbleProps } from './bubble_props';
+import { FileWidget } from './file_widget';
 import styles from './chat_bubbles.module.css';
 
-function ImageBody({ message }: { message: WeavecastMessage }) {
-  const source = message.data?.thumbnailUrl ?? message.data?.url ?? '';
-  return <img className={styles.image} src={source} alt="" data-testid="imageBubble" />;
-}
+const fullScreenImageRoute = (url: string) => placeholderRoute('/fullScreenImagePage', { url });
 
-function FileBody({ message }: { message: WeavecastMessage }) {
+/** A remote picture with a stand-in box until its first frame. */
+function RemotePicture({ source, onTap }: { source: string; onTap: () => void }) {
+  const [loaded, setLoaded] = useState(false);
   return (
-    <a
-      className={styles.card}
-      href={message.data?.url ?? undefined}
-      target="_blank"
-      rel="noreferrer"
-      data-testid="fileBubble"
-    >
-      {message.data?.fileName ?? 'File'}
-    </a>
+    <button type="button" className={styles.imageButton} onClick={onTap} data-testid="imageBubble">
+      <img
+        className={`${styles.image} ${loaded ? '' : styles.imageLoading}`}
+        src={source}
+        alt=""
+        loading="lazy"
+        onLoad={() => setLoaded(true)}
+      />
+    </button>
   );
 }
 
-function VoiceBody() {
-  const s = useS();
+function InImage({ message }: { message: WeavecastMessage }) {
+  const navigator = useNavigator();
+  const data = message.data;
   return (
-    <div className={styles.card} data-testid="voiceBubble">
-      {s.voice_message}
-    </div>
+    <RemotePicture
+      source={data?.thumbnailUrl ?? data?.url ?? ''}
+      onTap={() => void navigator.push(fullScreenImageRoute(data?.url ?? data?.thumbnailUrl ?? ''))}
+    />
   );
 }
 
-function bodyOf(message: WeavecastMessage) {
-  if (message.messageType === 'image') return <ImageBody message={message} />;
-  if (message.messageType === 'file') return <FileBody message={message} />;
-  return <VoiceBody />;
+function OutImage({ message }: { message: WeavecastMessage }) {
+  const navigator = useNavigator();
+  const data = message.data;
+  const local = data?.localFileUrl ?? '';
+  if (local !== '') {
+    // Still uploading: the picture on the device, which takes no taps.
+    return (
+      <div className={styles.imageUploading} data-testid="imageBubble" data-uploading="true">
+        <img className={styles.image} src={local.replace(/^file:\/\//, '')} alt="" />
+        <span className={`${styles.spinner} ${styles.imageSpinner}`} />
+      </div>
+    );
+  }
+  return (
+    <RemotePicture
+      source={data?.thumbnailUrl ?? data?.url ?? ''}
+      onTap={() => void navigator.push(fullScreenImageRoute(data?.url ?? ''))}
+    />
+  );
 }
 
-function OutMedia(props: OutBubbleProps) {
+export function OutImageBubble(props: OutBubbleProps) {
   return (
     <OutBubble {...props}>
       <LongPressMenuWidget
@@ -48,25 +69,89 @@ function OutMedia(props: OutBubbleProps) {
         onReply={props.onReply}
         onUnsend={props.onUnsend}
       >
-        {bodyOf(props.message)}
+        <OutImage message={props.message} />
       </LongPressMenuWidget>
     </OutBubble>
   );
 }
 
-function InMedia({ message, onReply }: InBubbleProps) {
+export function InImageBubble({ message, onReply }: InBubbleProps) {
   return (
     <InBubble message={message}>
       <LongPressMenuWidget message={message} isOwn={false} onReply={onReply}>
-        {bodyOf(message)}
+        <InImage message={message} />
       </LongPressMenuWidget>
     </InBubble>
   );
 }
 
-export const OutImageBubble = OutMedia;
-export const OutFileBubble = OutMedia;
-export const OutVoiceBubble = OutMedia;
-export const InImageBubble = InMedia;
-export const InFileBubble = InMedia;
-export const InVoiceBubble = InMedia;
+export function OutFileBubble(props: OutBubbleProps) {
+  return (
+    <OutBubble {...props}>
+      <LongPressMenuWidget
+        message={props.message}
+        isOwn
+        onReply={props.onReply}
+        onUnsend={props.onUnsend}
+      >
+        <div data-testid="fileBubble">
+          <FileWidget
+            data={props.message.data}
+            uploading={props.status === 'UPLOADING'}
+            iconColor="#1D6CE2"
+          />
+        </div>
+      </LongPressMenuWidget>
+    </OutBubble>
+  );
+}
+
+export function InFileBubble({ message, onReply }: InBubbleProps) {
+  return (
+    <InBubble message={message}>
+      <LongPressMenuWidget message={message} isOwn={false} onReply={onReply}>
+        <div data-testid="fileBubble">
+          <FileWidget data={message.data} iconColor="#8DB6F2" />
+        </div>
+      </LongPressMenuWidget>
+    </InBubble>
+  );
+}
+
+/** The voice clip's pill in the colours of its side; the player itself comes with the clip. */
+function VoiceBody({ own }: { own: boolean }) {
+  return (
+    <div
+      className={`${styles.voice} ${own ? styles.voiceOut : styles.voiceIn}`}
+      data-testid="voiceBubble"
+    >
+      <QvIcon icon={faPlay} />
+      <img className={styles.audioTrack} src="assets/images/audio_track.png" alt="" />
+    </div>
+  );
+}
+
+export function OutVoiceBubble(props: OutBubbleProps) {
+  return (
+    <OutBubble {...props}>
+      <LongPressMenuWidget
+        message={props.message}
+        isOwn
+        onReply={props.onReply}
+        onUnsend={props.onUnsend}
+      >
+        <VoiceBody own />
+      </LongPressMenuWidget>
+    </OutBubble>
+  );
+}
+
+export function InVoiceBubble({ message, onReply }: InBubbleProps) {
+  return (
+    <InBubble message={message}>
+      <LongPressMenuWidget message={message} isOwn={false} onReply={onReply}>
+        <VoiceBody own={false} />
+      </LongPressMenuWidget>
+    </InBubble>
+  );
+}

@@ -1,24 +1,20 @@
+import { faFileLines, faPhone } from '@fortawesome/free-solid-svg-icons';
+import { PrimaryButton, SecondaryButton } from '@/common/widgets/buttons/buttons';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import type { ChatMessageItemDateSection } from '@/pages/chat_room/chat_message_item';
 import type { OutgoingMessageStatus } from '@/pages/chat_room/store/chat_state';
 import { InBubble, OutBubble } from './bubble_frame';
-import { asDateSeparator, asFormattedTime } from './chat_time';
+import { asDateSeparator } from './chat_time';
 import styles from './chat_bubbles.module.css';
+
+export { SystemBubble } from './system_bubble';
 
 export function DateBubble({ section }: { section: ChatMessageItemDateSection }) {
   return (
     <div className={styles.center} data-testid="dateBubble">
       <span className={styles.datePill}>{asDateSeparator(section.timestamp)}</span>
-    </div>
-  );
-}
-
-export function SystemBubble({ message }: { message: WeavecastMessage }) {
-  return (
-    <div className={styles.center} data-testid="systemBubble">
-      <span className={styles.inTime}>{asFormattedTime(message.insertedAt.getTime())}</span>
-      <div className={styles.system}>{message.message}</div>
     </div>
   );
 }
@@ -29,12 +25,24 @@ type OutNotice = {
   readAvatar: string | null;
 };
 
+const ignore = () => {};
+
+function UnsentBox({ own }: { own: boolean }) {
+  const s = useS();
+  return (
+    <div
+      className={`${styles.unsent} ${own ? styles.tailOut : styles.tailIn}`}
+      data-testid="unsendBubble"
+    >
+      {s.unsend_message_chat_bubble_text}
+    </div>
+  );
+}
+
 export function InUnsendBubble({ message }: { message: WeavecastMessage }) {
   return (
     <InBubble message={message}>
-      <div className={styles.unsent} data-testid="unsendBubble">
-        {message.message}
-      </div>
+      <UnsentBox own={false} />
     </InBubble>
   );
 }
@@ -42,27 +50,23 @@ export function InUnsendBubble({ message }: { message: WeavecastMessage }) {
 export function OutUnsendBubble({ message, status, readAvatar }: OutNotice) {
   return (
     <OutBubble message={message} status={status} readAvatar={readAvatar}>
-      <div className={styles.unsent} data-testid="unsendBubble">
-        {message.message}
-      </div>
+      <UnsentBox own />
     </OutBubble>
   );
 }
 
-function DeliverableCard({
-  message,
-  onOpenHistory,
-}: {
-  message: WeavecastMessage;
-  onOpenHistory: () => void;
-}) {
+function DeliverableCard({ onOpenHistory }: { onOpenHistory: () => void }) {
   const s = useS();
   return (
-    <div className={styles.card} data-testid="deliverableWorkBubble">
-      <span>{message.message}</span>
-      <button type="button" className={styles.cardAction} onClick={onOpenHistory}>
-        {s.deliverable_work_bubble_button}
-      </button>
+    <div className={styles.deliverable} data-testid="deliverableWorkBubble">
+      <span className={styles.deliverableTitle}>{s.deliverable_work_bubble_title}</span>
+      <span className={styles.deliverableSubtitle}>{s.deliverable_work_bubble_subtitle}</span>
+      <SecondaryButton
+        text={s.deliverable_work_bubble_button}
+        icon={<QvIcon icon={faFileLines} />}
+        onPressed={onOpenHistory}
+        testId="deliverableWorkBubbleButton"
+      />
     </div>
   );
 }
@@ -73,7 +77,7 @@ export function InDeliverableWorkBubble(props: {
 }) {
   return (
     <InBubble message={props.message}>
-      <DeliverableCard {...props} />
+      <DeliverableCard onOpenHistory={props.onOpenHistory} />
     </InBubble>
   );
 }
@@ -81,26 +85,26 @@ export function InDeliverableWorkBubble(props: {
 export function OutDeliverableWorkBubble(props: OutNotice & { onOpenHistory: () => void }) {
   return (
     <OutBubble message={props.message} status={props.status} readAvatar={props.readAvatar}>
-      <DeliverableCard message={props.message} onOpenHistory={props.onOpenHistory} />
+      <DeliverableCard onOpenHistory={props.onOpenHistory} />
     </OutBubble>
   );
 }
 
-function MeetingCard({ onJoin }: { onJoin: (() => void) | null }) {
+/** The call card; its Join is disabled without a join action (the order's chat is closed). */
+function MeetingRoomBubbleWidget({ onJoin }: { onJoin: (() => void) | null }) {
   const s = useS();
   return (
-    <div className={styles.card} data-testid="meetingRoomBubble">
-      <span className={styles.cardTitle}>{s.chat_message_meeting_room_title}</span>
-      {onJoin && (
-        <button
-          type="button"
-          className={styles.cardAction}
-          data-testid="joinMeetingButton"
-          onClick={onJoin}
-        >
-          {s.chat_message_join_meeting_room_button}
-        </button>
-      )}
+    <div className={styles.meeting} data-testid="meetingRoomBubble">
+      <span className={styles.meetingBadge}>
+        <QvIcon icon={faPhone} />
+      </span>
+      <span className={styles.meetingTitle}>{s.chat_message_meeting_room_title}</span>
+      <PrimaryButton
+        text={s.chat_message_join_meeting_room_button}
+        onPressed={onJoin ?? undefined}
+        isEnabled={onJoin !== null}
+        testId="joinMeetingButton"
+      />
     </div>
   );
 }
@@ -111,15 +115,20 @@ export function InMeetingRoomBubble(props: {
 }) {
   return (
     <InBubble message={props.message}>
-      <MeetingCard onJoin={props.onJoin} />
+      <MeetingRoomBubbleWidget onJoin={props.onJoin} />
     </InBubble>
   );
 }
 
 export function OutMeetingRoomBubble(props: OutNotice & { onJoin: (() => void) | null }) {
   return (
-    <OutBubble message={props.message} status={props.status} readAvatar={props.readAvatar}>
-      <MeetingCard onJoin={props.onJoin} />
+    <OutBubble
+      message={props.message}
+      status={props.status}
+      readAvatar={props.readAvatar}
+      onResend={ignore}
+    >
+      <MeetingRoomBubbleWidget onJoin={props.onJoin} />
     </OutBubble>
   );
 }

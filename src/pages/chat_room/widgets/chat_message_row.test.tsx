@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import { OrderDetailPanelV4Entity } from '@/common/api/entity/order_entity';
@@ -10,7 +10,12 @@ import {
   insertDateSections,
 } from '@/pages/chat_room/providers/chat_messages_provider';
 import { buyerId, historyMessage, sellerId } from '@/pages/chat_room/store/fake_chat_room';
+import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
+import { applyEnglishTexts } from '@/test/english_texts';
+import { documentFields } from '@/pages/chat_room/document_fields';
 import { bubbleFor, ChatMessageRow, type ChatRowContext } from './chat_message_row';
+
+beforeAll(() => QvFormatter.setCountry('th'));
 
 const context = (changes: Partial<ChatRowContext> = {}): ChatRowContext => ({
   myUserId: buyerId,
@@ -87,15 +92,15 @@ describe('ChatMessageRow', () => {
     expect(bubbleFor(historyMessage(2, fields), isOwn)).toBe(bubble);
   });
 
-  it('offers no join action on a meeting invitation of a disabled chat', () => {
+  it('disables the join button of a meeting invitation while the chat is disabled', () => {
     const meeting = historyMessage(2, { messageType: 'meeting_room', userId: sellerId });
     const item = ChatMessageItem.message(meeting, 'SENT');
     const { unmount } = renderWithProviders(<ChatMessageRow item={item} context={context()} />);
-    expect(screen.getByTestId('joinMeetingButton')).toBeTruthy();
+    expect(screen.getByTestId('joinMeetingButton')).toHaveProperty('disabled', false);
     unmount();
     renderWithProviders(<ChatMessageRow item={item} context={context({ isChatDisabled: true })} />);
     expect(screen.getByTestId('meetingRoomBubble')).toBeTruthy();
-    expect(screen.queryByTestId('joinMeetingButton')).toBeNull();
+    expect(screen.getByTestId('joinMeetingButton')).toHaveProperty('disabled', true);
   });
 
   it('takes an earlier-form quotation’s description and links from the panel’s quotation document', () => {
@@ -120,6 +125,12 @@ describe('ChatMessageRow', () => {
     const card = screen.getByTestId('orderDocumentBubble');
     expect(card.textContent).toContain('Project Quotation');
     expect(card.textContent).toContain('Brand book');
-    expect(card.getAttribute('href')).toBe('/files/quotation-7.pdf?original=true&company=true');
+    const fields = documentFields(quotation as typeof quotation & { messageType: 'quotation' }, {
+      s: applyEnglishTexts(),
+      isSeller: false,
+      panel,
+      order,
+    });
+    expect(fields.viewUrl).toBe('/files/quotation-7.pdf?original=true&company=true');
   });
 });

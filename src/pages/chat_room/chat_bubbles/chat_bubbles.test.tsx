@@ -1,0 +1,177 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
+import { WeavecastMember, WeavecastMessageData } from '@/weavecast/src/data/entity/entity';
+import { renderWithProviders } from '@/test/render_with_providers';
+import { ChatMessageItem } from '@/pages/chat_room/chat_message_item';
+import type { OutgoingMessageStatus } from '@/pages/chat_room/store/chat_state';
+import { buyerId, historyMessage, sellerId } from '@/pages/chat_room/store/fake_chat_room';
+import { ChatMessageRow, type ChatRowContext } from '@/pages/chat_room/widgets/chat_message_row';
+import { splitFileName } from './file_widget';
+import { systemLevelColours } from './system_bubble';
+
+beforeAll(() => QvFormatter.setCountry('th'));
+afterEach(() => vi.restoreAllMocks());
+
+const context = (changes: Partial<ChatRowContext> = {}): ChatRowContext => ({
+  myUserId: buyerId,
+  isSeller: false,
+  orderDetail: null,
+  detailPanel: null,
+  isChatDisabled: false,
+  profileImage: 'reader.png',
+  onReplyMessage: () => {},
+  onUnsendMessage: () => Promise.resolve(),
+  onClickResend: () => {},
+  onPressedInstantMeetButton: () => {},
+  onTapParentMessage: () => {},
+  onOpenHistory: () => {},
+  ...changes,
+});
+
+type Fields = Parameters<typeof historyMessage>[1];
+
+function row(fields: Fields, status: OutgoingMessageStatus = 'SENT', changes = {}) {
+  const message = historyMessage(1, fields);
+  return renderWithProviders(
+    <ChatMessageRow item={ChatMessageItem.message(message, status)} context={context(changes)} />,
+  );
+}
+
+describe('the file row', () => {
+  it.each([
+    ['report.final.pdf', 'report.final', '.pdf'],
+    ['README', 'README', ''],
+    ['.env', '', '.env'],
+    ['', 'Unknown file', ''],
+    [null, 'Unknown file', ''],
+  ])('splits %s into its base and extension', (name, base, extension) => {
+    expect(splitFileName(name)).toEqual({ base, extension });
+  });
+
+  it('shows the size, and a file without an address does not react to taps', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    row({
+      messageType: 'file',
+      userId: sellerId,
+      data: new WeavecastMessageData({ fileName: 'brief.pdf', size: 1536 }),
+    });
+    const file = await screen.findByTestId('fileWidget');
+    expect(file.textContent).toContain('1.54KB');
+    expect(file.getAttribute('data-opens')).toBe('false');
+    fireEvent.click(file);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('opens only a web address outside the app', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    row({
+      messageType: 'file',
+      userId: sellerId,
+      data: new WeavecastMessageData({ fileName: 'a.pdf', url: 'javascript:alert(1)' }),
+    });
+    fireEvent.click(await screen.findByTestId('fileWidget'));
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('SystemBubble', () => {
+  it('shows the sanitised text: no script, no handler, and a javascript: link opens nothing', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    row({
+      messageType: 'system',
+      message:
+        'Paid<script>window.ran = 1</script>\n<img src=x onerror="window.ran = 2">' +
+        '<a href="javascript:window.ran = 3">bad</a> <a href="https://help.example/x">help</a>',
+      data: new WeavecastMessageData({ level: 'SUCCESS' }),
+    });
+    const bubble = await screen.findByTestId('systemBubble');
+    expect(bubble.textContent).toContain('Paid');
+    expect(bubble.querySelector('script')).toBeNull();
+    expect(bubble.querySelector('[onerror]')).toBeNull();
+    expect(bubble.querySelector('br')).not.toBeNull();
+    const [bad, help] = within(bubble).getAllByTestId('systemBubbleLink');
+    fireEvent.click(bad);
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.click(help);
+    expect(open).toHaveBeenCalledWith('https://help.example/x', '_blank', 'noopener,noreferrer');
+    expect(bubble.getAttribute('data-colour')).toBe(systemLevelColours.SUCCESS);
+    expect((window as { ran?: number }).ran).toBeUndefined();
+  });
+
+  it.each([
+    ['an unknown level', new WeavecastMessageData({ level: 'LOUD' })],
+    ['no data', null],
+  ])('takes the NONE colour for %s', async (_, data) => {
+    row({ messageType: 'system', data });
+    const bubble = await screen.findByTestId('systemBubble');
+    expect(bubble.getAttribute('data-colour')).toBe(systemLevelColours.NONE);
+  });
+});
+
+describe('outgoing bubbles', () => {
+  it('shows a picture still uploading from the device with a spinner and ignores taps', async () => {
+    const { container } = row(
+      {
+        messageType: 'image',
+        userId: buyerId,
+        data: new WeavecastMessageData({ localFileUrl: 'blob:local-1', url: 'https://x/m.jpg' }),
+      },
+      'UPLOADING',
+    );
+    const image = await screen.findByTestId('imageBubble');
+    expect(image.getAttribute('data-uploading')).toBe('true');
+    expect(image.querySelector('img')?.getAttribute('src')).toBe('blob:local-1');
+    expect(image.querySelector('span')).not.toBeNull();
+    expect(image.tagName).not.toBe('BUTTON');
+    fireEvent.click(image);
+    expect(container.ownerDocument.body.textContent).not.toContain('/fullScreenImagePage');
+  });
+
+  it.each<[OutgoingMessageStatus, boolean, boolean]>([
+    ['LATEST_READ', true, false],
+    ['READ', false, false],
+    ['UNREAD', false, true],
+    ['SENT', false, false],
+  ])(
+    'marks a %s message with the avatar %s and the unread mark %s',
+    async (status, avatar, unread) => {
+      row({ userId: buyerId }, status);
+      await screen.findByTestId('outBubble');
+      expect(screen.queryByTestId('readAvatar') !== null).toBe(avatar);
+      expect(screen.queryByTestId('unreadMark') !== null).toBe(unread);
+    },
+  );
+
+  it.each(['meeting_room', 'unsent', 'invoice', 'deliverables'] as const)(
+    'a failed %s bubble offers a retry that sends nothing',
+    async (type) => {
+      const onClickResend = vi.fn();
+      row({ userId: buyerId, messageType: type }, 'SEND_FAILURE', { onClickResend });
+      fireEvent.click(await screen.findByTestId('resendMessageButton'));
+      expect(onClickResend).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('reply bubbles', () => {
+  it('shows only the preview when the quoted sender has no name, and a tap on a quoted file scrolls to it', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const onTapParentMessage = vi.fn();
+    const parent = historyMessage(1, {
+      messageType: 'file',
+      user: new WeavecastMember({ id: sellerId, displayName: '' }),
+      data: new WeavecastMessageData({ fileName: 'plan.pdf', url: 'https://files/plan.pdf' }),
+    });
+    row({ userId: sellerId, parentMessage: parent, message: 'See 1\u20E3' }, 'SENT', {
+      onTapParentMessage,
+    });
+    const quote = await screen.findByTestId('parentMessage');
+    expect(within(quote).queryByTestId('parentSenderName')).toBeNull();
+    expect(quote.textContent).toContain('plan');
+    fireEvent.click(within(quote).getByTestId('fileWidget'));
+    expect(onTapParentMessage).toHaveBeenCalledWith(parent);
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.getByTestId('textBubble').textContent).toBe('See 1');
+  });
+});
