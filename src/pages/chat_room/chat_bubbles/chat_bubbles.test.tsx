@@ -160,7 +160,7 @@ describe('reply bubbles', () => {
     const onTapParentMessage = vi.fn();
     const parent = historyMessage(1, {
       messageType: 'file',
-      user: new WeavecastMember({ id: sellerId, displayName: '' }),
+      user: new WeavecastMember({ id: sellerId, displayName: '', profileImage: '' }),
       data: new WeavecastMessageData({ fileName: 'plan.pdf', url: 'https://files/plan.pdf' }),
     });
     row({ userId: sellerId, parentMessage: parent, message: 'See 1\u20E3' }, 'SENT', {
