@@ -2059,4 +2059,5 @@ export const englishTexts = {
   quotation_form_step_price: 'Price',
   quotation_form_review_price_label: 'Price',
   quotation_form_v4_deliverable_interval_price_field_title: 'Price',
+  common_message_preview_sent_deliverables: 'Submitted work',
 } satisfies BaseTexts;

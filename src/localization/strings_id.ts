@@ -2020,4 +2020,5 @@ export const indonesianTexts = {
   quotation_form_step_price: 'Harga',
   quotation_form_review_price_label: 'Harga Pekerjaan',
   quotation_form_v4_deliverable_interval_price_field_title: 'Total Pembayaran',
+  common_message_preview_sent_deliverables: 'Kirim hasil kerja',
 } satisfies LanguageTexts;

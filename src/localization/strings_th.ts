@@ -1875,4 +1875,5 @@ export const thaiTexts = {
   quotation_form_step_price: 'ราคา',
   quotation_form_review_price_label: 'ราคางาน',
   quotation_form_v4_deliverable_interval_price_field_title: 'ราคางาน',
+  common_message_preview_sent_deliverables: 'ส่งงาน',
 } satisfies BaseTexts;

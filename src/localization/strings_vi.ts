@@ -2004,4 +2004,5 @@ export const vietnameseTexts = {
   quotation_form_step_price: 'Giá',
   quotation_form_review_price_label: 'Giá dự án',
   quotation_form_v4_deliverable_interval_price_field_title: 'Giá công việc',
+  common_message_preview_sent_deliverables: 'Đã gửi sản phẩm',
 } satisfies LanguageTexts;

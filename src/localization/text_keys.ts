@@ -1751,4 +1751,5 @@ export const textKeys = {
   quotation_form_step_price: plain,
   quotation_form_review_price_label: plain,
   quotation_form_v4_deliverable_interval_price_field_title: plain,
+  common_message_preview_sent_deliverables: plain,
 } as const;

@@ -61,10 +61,23 @@ export class AutoScrollController {
     setTimeout(() => this.handle?.scrollToIndex(location), durationMs);
   }
 
+  /** To the newest end in `durationMs` with an ease-out curve, settling on the last row. */
   animateToNewest(durationMs = 200): void {
     this.autoScroll(durationMs);
     const el = this.scroller;
-    el?.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+    if (!el) return;
+    const from = el.scrollTop;
+    const started = performance.now();
+    const step = (now: number) => {
+      const t = Math.min((now - started) / durationMs, 1);
+      const eased = 1 - (1 - t) ** 3;
+      const target = el.scrollHeight - el.clientHeight;
+      el.scrollTop = from + (target - from) * eased;
+      if (t < 1) requestAnimationFrame(step);
+      // Rows measured on the way change the height: end on the newest row itself.
+      else this.handle?.scrollToIndex({ index: 'LAST', align: 'end' });
+    };
+    requestAnimationFrame(step);
   }
 
   /** To the oldest end, and `beyond` pixels further when the list can go there. */
