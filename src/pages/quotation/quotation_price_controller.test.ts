@@ -21,9 +21,7 @@ const rateOf = (price: number): RateCalculateResponse => ({
 function setUp({ companyHiring = false, verified = false } = {}) {
   const holder = new QuotationStateHolder(QuotationState.empty);
   const repository = {
-    validateQuotationPrice: vi.fn((_id: string, _prices: readonly number[]) =>
-      Promise.resolve(''),
-    ),
+    validateQuotationPrice: vi.fn((_id: string, _prices: readonly number[]) => Promise.resolve('')),
     calculateQuotationRate: vi.fn((_id: string, _wht: boolean, price: number) =>
       Promise.resolve(rateOf(price)),
     ),
