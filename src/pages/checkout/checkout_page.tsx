@@ -24,19 +24,19 @@ import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator, useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { paymentCouponRoute } from '@/pages/payment_coupon/payment_coupon_route';
 import { tollvexWebViewRoute } from '@/pages/tollvex_web_view/tollvex_web_view_route';
-import { checkoutPaymentCodeOf } from '@/pages/checkout/checkout_links';
+import { checkoutPaymentCodeOf } from '@/common/coupon/checkout_links';
 import { redeemCouponAndAcceptInvoice, runOnce, type PayDeps } from '@/pages/checkout/checkout_pay';
 import {
   InvoiceSummaryView,
   RewardCouponSection,
   SecureCheckoutWidget,
 } from '@/pages/checkout/checkout_sections';
-import { appliedCouponCode } from '@/pages/checkout/checkout_state';
+import { appliedCouponCode } from '@/common/coupon/checkout_state';
 import {
   checkoutActionMutation,
   checkoutStoreProvider,
   pointsRedemptionFeature,
-} from '@/pages/checkout/checkout_store';
+} from '@/common/coupon/checkout_store';
 import styles from '@/pages/checkout/checkout_page.module.css';
 
 /** The step where the buyer pays for an accepted quotation. */

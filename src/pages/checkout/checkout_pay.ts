@@ -5,7 +5,7 @@ import { ApiError } from '@/common/api/api_errors';
 import type { MutationTransaction } from '@/platform/container/mutation';
 import type { Mutation } from '@/platform/container/mutation';
 import type { ProviderContainer } from '@/platform/container/provider_container';
-import { checkoutStoreProvider } from '@/pages/checkout/checkout_store';
+import { checkoutStoreProvider } from '@/common/coupon/checkout_store';
 
 export const notEnoughPointsCode = 'REWARDS_USER_HAS_NOT_ENOUGH_POINTS';
 

@@ -18,7 +18,7 @@ import { useS } from '@/localization/i18n';
 import { useContainer, useWatch } from '@/platform/container/react';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import type { AsyncValue } from '@/platform/container/async_value';
-import { checkoutStoreProvider } from '@/pages/checkout/checkout_store';
+import { checkoutStoreProvider } from '@/common/coupon/checkout_store';
 import styles from '@/pages/checkout/checkout_page.module.css';
 
 /** The reassurance line under the pay buttons. */

@@ -1,3 +1,168 @@
-export function PaymentCouponPage(_: { orderCode: string }) {
-  return null;
+import { useState } from 'react';
+import {
+  faCircleXmark,
+  faMagnifyingGlass,
+  faTicket,
+  faXmark,
+} from '@fortawesome/free-solid-svg-icons';
+import { ApiError } from '@/common/api/api_errors';
+import { checkoutStoreProvider } from '@/common/coupon/checkout_store';
+import { AnimatedCouponCard } from '@/common/coupon/coupon_views';
+import { AnimatedQvLogoWidget } from '@/common/widgets/loading/animated_qv_logo_widget';
+import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useToast } from '@/common/widgets/qv_toast/qv_toast';
+import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { useS } from '@/localization/i18n';
+import { useContainer, useWatch } from '@/platform/container/react';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import { useRoute } from '@/platform/navigator/navigator_hooks';
+import { couponStoreProvider } from '@/pages/payment_coupon/coupon_store';
+import styles from '@/pages/payment_coupon/payment_coupon_page.module.css';
+
+/** The checkout's coupon picker; confirm hands the choice to the checkout store and closes. */
+export function PaymentCouponPage({ orderCode }: { orderCode: string }) {
+  const s = useS();
+  const toast = useToast();
+  const container = useContainer();
+  const route = useRoute<void>();
+  const state = useWatch(couponStoreProvider(orderCode));
+  const store = useWatch(couponStoreProvider(orderCode).notifier);
+  // The checkout below keeps its store; watching it here keeps it for this page too.
+  useWatch(checkoutStoreProvider(orderCode));
+  const [text, setText] = useState('');
+
+  const onText = (value: string) => {
+    const upper = value.toUpperCase();
+    setText(upper);
+    if (upper !== '') return;
+    const checkout = container.read(checkoutStoreProvider(orderCode)).valueOrNull;
+    if (checkout?.isUsePointToRedeem !== true) store.switchToShowUserCoupon();
+  };
+
+  const submitSearchForm = async (code: string) => {
+    if (code === '') return;
+    (document.activeElement as HTMLElement | null)?.blur();
+    try {
+      await store.searchCoupon(code);
+    } catch (error) {
+      void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
+        reason: `Cannot search coupon: ${code}`,
+      });
+      toast.error(error instanceof ApiError ? error.message : s.alert_error_general);
+    }
+  };
+
+  const confirm = () => {
+    const data = state.valueOrNull;
+    if (data) {
+      container
+        .read(checkoutStoreProvider(orderCode).notifier)
+        .selectDiscountCoupon(data.selectedCoupon);
+    }
+    route.pop();
+  };
+
+  const data = state.valueOrNull;
+  const coupons = data ? (data.showUserCoupons ? data.userCoupons : data.publicCoupons) : [];
+  return (
+    <div className={styles.page} data-testid="paymentCouponPage">
+      {universalAppBar({
+        leading: (
+          <button
+            type="button"
+            className={styles.close}
+            aria-label={s.common_close}
+            data-testid="couponPageClose"
+            onClick={() => route.pop()}
+          >
+            <QvIcon icon={faXmark} />
+          </button>
+        ),
+        middle: <h1 className={styles.title}>{s.discount_coupon_page_title}</h1>,
+      })}
+      <form
+        className={styles.search}
+        onSubmit={(event) => {
+          event.preventDefault();
+          void submitSearchForm(text);
+        }}
+      >
+        <div className={styles.field}>
+          <input
+            className={styles.input}
+            value={text}
+            placeholder={s.fill_coupon_code}
+            enterKeyHint="done"
+            data-testid="searchCouponTextField"
+            onChange={(event) => onText(event.target.value)}
+          />
+          {text !== '' && (
+            <button
+              type="button"
+              className={styles.clear}
+              aria-label={s.common_close}
+              onClick={() => onText('')}
+            >
+              <QvIcon icon={faCircleXmark} />
+            </button>
+          )}
+        </div>
+        <button
+          type="submit"
+          className={styles.searchButton}
+          aria-label={s.fill_coupon_code}
+          data-testid="couponPageSearchButton"
+        >
+          <QvIcon icon={faMagnifyingGlass} />
+        </button>
+      </form>
+      <div className={styles.content}>
+        {!data && state.isLoading && (
+          <div className={styles.center}>
+            <AnimatedQvLogoWidget width={80} height={80} />
+          </div>
+        )}
+        {!data && !state.isLoading && state.hasError && (
+          <div className={styles.center}>
+            <span className={styles.emptyText}>{s.alert_error_general}</span>
+          </div>
+        )}
+        {data &&
+          coupons.length > 0 &&
+          coupons.map((coupon) => (
+            <AnimatedCouponCard
+              key={`${data.showUserCoupons ? 'user' : 'public'}-${coupon.id}`}
+              coupon={coupon}
+              isSelected={data.selectedCoupon?.id === coupon.id}
+              onTap={() => store.tapCoupon(coupon)}
+            />
+          ))}
+        {data && coupons.length === 0 && (
+          <div className={styles.center} data-testid="couponPageEmpty">
+            <span className={styles.emptyIcon}>
+              <QvIcon icon={data.showUserCoupons ? faTicket : faMagnifyingGlass} />
+            </span>
+            <span className={styles.emptyTitle}>
+              {data.showUserCoupons
+                ? s.empty_user_coupon_message
+                : s.search_coupon_not_found_message}
+            </span>
+            <span className={styles.emptyText}>
+              {data.showUserCoupons
+                ? s.empty_user_coupon_description
+                : s.search_coupon_not_found_description}
+            </span>
+          </div>
+        )}
+      </div>
+      <BottomButtonContainer safeAreaTop={false}>
+        <PrimaryButton
+          text={s.common_button_confirm}
+          testId="couponPageConfirmButton"
+          onPressed={confirm}
+        />
+      </BottomButtonContainer>
+    </div>
+  );
 }

@@ -5,7 +5,7 @@ import { DiscountCoupon } from '@/common/coupon/discount_coupon';
 import { fakeQvHttp, type FakeAnswer, type FakeRequest } from '@/test/fake_qv_http';
 import { createTestContainer } from '@/test/test_container';
 import { redeemCouponAndAcceptInvoice, runOnce, type PayDeps } from './checkout_pay';
-import { checkoutActionMutation, checkoutStoreProvider } from './checkout_store';
+import { checkoutActionMutation, checkoutStoreProvider } from '@/common/coupon/checkout_store';
 
 const reward = (id: string) => ({
   id,

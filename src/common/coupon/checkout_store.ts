@@ -21,8 +21,8 @@ import { asyncNotifierProviderFamily } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
 import { AsyncNotifier } from '@/platform/container/state_notifier';
 import { AsyncValue } from '@/platform/container/async_value';
-import { checkoutReturnLink } from '@/pages/checkout/checkout_links';
-import { CheckoutState } from '@/pages/checkout/checkout_state';
+import { checkoutReturnLink } from '@/common/coupon/checkout_links';
+import { CheckoutState } from '@/common/coupon/checkout_state';
 
 export const pointsRedemptionFeature = 'enable_checkout_points_redemption';
 export const companyHiringFeature = 'company_hiring_seller_choose_type';
