@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seededBuyer, seededSeller } from '../../e2e/support/accounts';
+import { GetLiveProductDetail } from '../../src/common/api/entity/product_entity';
 import { bearerFor, hosts, queryGateway, startServer } from '../test_support/server';
 
 let app: FastifyInstance;
@@ -48,6 +49,14 @@ describe('service detail', () => {
     expect(data).toMatchObject({ id: 'p-cafe-menu', show: true, is_favorite: false });
     expect('banned_at' in data).toBe(false);
   });
+
+  it.each(['cafe-menu-board', 'brand-identity-kit', 'quick-logo-sketch', 'th-logo-design-04'])(
+    'answers %s in the shape the app reads',
+    async (slug) => {
+      const answer = await post('/v1/products.getDetail', '', { slug });
+      expect(() => GetLiveProductDetail.fromJson(answer.json())).not.toThrow();
+    },
+  );
 
   it('answers a service of the search index in the detail shape', async () => {
     const answer = await post('/v1/products.getDetail', '', { product_id: 'th-sc-logo-04' });

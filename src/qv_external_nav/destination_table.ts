@@ -2,6 +2,7 @@ import type { NavModel } from '@/common/deeplink/nav_model';
 import { viewJobboardTracking } from '@/common/jobboard/jobboard_navigation';
 import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
+import { productDetailRoute } from '@/pages/product_detail/product_detail_route';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { homeRoute } from '@/screen/root/home_route';
@@ -75,8 +76,8 @@ const rows: Readonly<Record<string, Row>> = {
       keyword: '',
     }),
   product_detail: (m) =>
-    placeholderRoute('/product-detail-page', {
-      productSlug: optional(m, 'product_slug'),
+    productDetailRoute({
+      productSlug: optional(m, 'product_slug') ?? undefined,
       source: m.source ?? '',
     }),
   promotion: (m) => placeholderRoute('/discount-coupon', { source: m.source }),

@@ -8,7 +8,7 @@ WITH
     VALUES (json_object('username', 'seller_one', 'display_name', 'Seller One',
       'image', '/assets/images/qv-icon.png',
       'about_me', 'Menus, logos and brand kits for small cafes since 2016.',
-      'stats', json_object('response_time', 1800)))
+      'stats', json_object('response_time', '1800')))
   ),
   pictures(images) AS (
     VALUES (json_array(
@@ -80,10 +80,10 @@ SELECT s.id, s.slug, 'u-seller-1', json_patch(json_object(
   'show', CASE s.show WHEN 1 THEN json('true') ELSE json('false') END,
   'banned_at', s.banned_at,
   'badges', json(COALESCE(json_extract(s.extra, '$.badges'), 'null')),
-  'stats', json_object('purchase_count', 12400, 'completion_rate', 0.97,
-    'rehire_orders_count', 31, 'rating', json_object('overall_rating', 3.96,
-      'average_responsiveness_rating', 4.1, 'average_service_rating', 3.9,
-      'average_skill_rating', 4.0, 'average_worth_rating', 3.8)),
+  'stats', json_object('purchase_count', 12400, 'completion_rate', '0.97',
+    'rehire_orders_count', 31, 'rating', json_object('overall_rating', '3.96',
+      'average_responsiveness_rating', '4.1', 'average_service_rating', '3.9',
+      'average_skill_rating', '4.0', 'average_worth_rating', '3.8')),
   'detail_decor', json(COALESCE(json_extract(s.extra, '$.detail_decor'), 'null')),
   'user', json(seller.user_json),
   'snapshot', json_object(

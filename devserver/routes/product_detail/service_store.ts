@@ -45,13 +45,14 @@ function fromSearchDocument(document: Json): Json {
     badges: Array.isArray(document.badges) ? document.badges : [],
     stats: {
       purchase_count: typeof document.purchase_count === 'number' ? document.purchase_count : 0,
-      rating: { overall_rating: typeof document.rating === 'number' ? document.rating : 0 },
+      // Decimal figures travel as texts.
+      rating: { overall_rating: String(typeof document.rating === 'number' ? document.rating : 0) },
     },
     user: {
       username: textOf(user.username),
       display_name: textOf(user.display_name),
       image: textOf(user.image),
-      stats: asJson(user.stats),
+      stats: { response_time: JSON.stringify(asJson(user.stats).response_time ?? 0) },
     },
     snapshot: {
       id,

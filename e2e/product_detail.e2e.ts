@@ -1,0 +1,53 @@
+import { seededNoLastName } from './support/accounts';
+import { expect, test } from './support/app';
+import { passFirstRun } from './support/first_run';
+import {
+  acceptRequiredConsents,
+  declineNotificationsAfterSignIn,
+  signInWithEmail,
+  toast,
+} from './support/sign_in_entry';
+import {
+  cafeMenuSlug,
+  cafeMenuTitle,
+  openService,
+  passChallenge,
+  routeNames,
+} from './product_detail_support';
+
+// The service page opened from a link (the search list opens it the same way once it lists
+// services): the first chat from sign-in to the new chat room, and a hidden service.
+
+test('a signed-out buyer starts the first chat, signs in, completes the name and lands in the room', async ({
+  page,
+}) => {
+  await passFirstRun(page, 'English');
+  await openService(page, cafeMenuSlug);
+  await expect(page.getByTestId('productDetailTitle')).toHaveText(cafeMenuTitle);
+
+  await page.getByTestId('floatingHireChatButton').click();
+  await passChallenge(page);
+  await expect(page.getByTestId('loginEntryPage')).toBeVisible();
+  await signInWithEmail(page, seededNoLastName.email, seededNoLastName.password);
+  await acceptRequiredConsents(page);
+  await declineNotificationsAfterSignIn(page);
+  await expect(page.getByTestId('credentialFormPage')).toBeVisible();
+  await page.getByTestId('credentialLastNameField').fill('Sukjai');
+  await page.getByTestId('credentialFormConfirmButton').click();
+
+  await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
+  await expect(page.getByText(`Product: ${cafeMenuTitle}`)).toBeVisible();
+  await expect(page.getByText('Price: 1,500 THB')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('productDetailTitle')).toHaveText(cafeMenuTitle);
+  expect(await routeNames(page)).toEqual(['/', '/product-detail-page']);
+});
+
+test('a hidden service tells it cannot be found and closes', async ({ page }) => {
+  await passFirstRun(page, 'English');
+  await openService(page, 'hidden-service');
+  await expect(toast(page)).toContainText("Can't find the product you want");
+  await expect(page.getByTestId('productDetailPage')).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['/']);
+});
