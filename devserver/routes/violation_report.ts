@@ -89,6 +89,19 @@ export const routes = defineRoutes({
       data: { eligible: mayReport(db, signedInUser(request).userId) },
     }));
 
+    // For tests: the reports the signed-in user filed, newest first.
+    app.get('/api/dev/violation-reports', { onRequest }, (request) => ({
+      data: (
+        db
+          .prepare(
+            `SELECT reference_type, reference_id, violation_reason_id, violation_reason,
+               additional_note, evidences FROM violation_reports
+             WHERE reporter_id = ? ORDER BY created_at DESC, rowid DESC`,
+          )
+          .all(signedInUser(request).userId) as Record<string, string>[]
+      ).map((row) => ({ ...row, evidences: JSON.parse(row.evidences) as unknown })),
+    }));
+
     app.post('/api/v4/violationReport.create', { onRequest }, async (request, reply) => {
       const { userId } = signedInUser(request);
       if (!mayReport(db, userId)) {
