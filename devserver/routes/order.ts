@@ -40,6 +40,8 @@ function orderJson(db: Db, row: OrderRow) {
     status: row.status,
     type: row.type,
     inquiry_wht: false,
+    package_id: row.package_id,
+    is_quotation_expired: row.quotation_expired === 1,
     created_at: row.created_at,
     updated_at: row.updated_at,
     buyer: { ...buyer, company: null },
@@ -47,6 +49,7 @@ function orderJson(db: Db, row: OrderRow) {
     product: {
       id: row.product_id,
       title: row.product_title,
+      show: row.product_shown === 1,
       coverPhoto: { image_thumbnail: '/assets/images/product_thumbnail.png', image_medium: '' },
       subcategory: row.subcategory_id === '' ? null : { id: row.subcategory_id },
     },
@@ -66,6 +69,9 @@ function orderJson(db: Db, row: OrderRow) {
           id: `pay-${row.id}`,
           type: row.payment_type,
           is_WHT_deducted: first?.wht_deducted === 1,
+          original_payment:
+            row.charged_minor === null ? null : { charged_amount: row.charged_minor / 100 },
+          checkout_payment_code: row.checkout_payment_code,
           dispute: row.dispute_status
             ? {
                 id: dispute?.id ?? `dispute-${row.id}`,
@@ -155,7 +161,7 @@ export const routes = defineRoutes({
             total_interval: intervals.length,
             badge: item.status === 7 ? 'COMPLETED' : item.status === 2 ? 'WORKING' : 'INVOICE',
             order_code: item.order_code,
-            status: item.status === 7 ? 'COMPLETED' : 'PENDING',
+            status: item.milestone_status ?? (item.status === 7 ? 'COMPLETED' : 'PENDING'),
           })),
         };
       },

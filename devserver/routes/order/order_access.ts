@@ -21,6 +21,12 @@ export interface OrderRow {
   dispute_status: string | null;
   created_at: string;
   updated_at: string;
+  milestone_status: string | null;
+  quotation_expired: number;
+  product_shown: number;
+  charged_minor: number | null;
+  checkout_payment_code: string | null;
+  package_id: string;
 }
 
 /** The order when the caller is its buyer or seller; otherwise the 404 or 403 is sent. */

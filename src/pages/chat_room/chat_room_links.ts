@@ -1,11 +1,10 @@
 // The pages the chat room opens that other work builds: each opens its route by name until then.
+import { publicUserProfileRoute as userProfileRoute } from '@/pages/public_profile/public_user_profile_route';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 
-export const publicUserProfileRoute = (username: string) =>
-  placeholderRoute('/userProfilePage', { username, isUsername: true });
+export const publicUserProfileRoute = (username: string) => userProfileRoute(username, true);
 
-export const orderDetailRoute = (orderCode: string) =>
-  placeholderRoute('/order_detail', { orderCode });
+export { orderDetailRoute } from '@/pages/order_detail/order_detail_route';
 
 export { hiringGuideRoute } from '@/pages/quotation/hiring_guide_route';
 

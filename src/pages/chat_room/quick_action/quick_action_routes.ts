@@ -5,15 +5,9 @@ import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 export const applyFreelanceUpdateNationalIdCardRoute = (source: string) =>
   placeholderRoute<boolean>('/seller/national-card-personal-info', { source });
 
-/** The buyer's risk notice before paying; true once accepted. */
-export const buyerRiskInformationRoute = (text: string, image: string) =>
-  placeholderRoute<boolean>('/BuyerRiskInformationPage', { text, image });
-
-export const acceptQuotationRoute = (orderCode: string) =>
-  placeholderRoute('/accept-quotation', { orderCode });
-
-export const tollvexWebViewRoute = (checkoutPaymentCode: string, successSegment: string) =>
-  placeholderRoute('/tollvex', { checkoutPaymentCode, successSegment });
+export { buyerRiskInformationRoute } from '@/pages/buyer_risk/buyer_risk_route';
+export { acceptQuotationRoute } from '@/pages/accept_quotation/accept_quotation_route';
+export { tollvexWebViewRoute } from '@/pages/tollvex_web_view/tollvex_web_view_route';
 
 export const paymentRoute = (orderCode: string) => placeholderRoute('/payment', { orderCode });
 

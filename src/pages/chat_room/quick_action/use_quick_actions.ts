@@ -30,7 +30,7 @@ import {
   type QuickActionContainer,
 } from './build_quick_action';
 import { quickActionHandlers, type QuickActionContext } from './quick_action_handlers';
-import { isAbleToRehire } from './rehire_confirm_bottom_sheet';
+import { isAbleToRehire } from '@/common/order/rehire_confirm_bottom_sheet';
 
 export interface QuickActionsInput {
   readonly orderCode: string;

@@ -1,0 +1,39 @@
+// The buttons at the foot of the order detail page, by the order's status and the user's side.
+import type { OrderStatus } from '@/common/api/entity/order_entity';
+
+export type OrderDetailCallToAction =
+  | { readonly kind: 'companyProfile' }
+  | { readonly kind: 'sellerRehire' }
+  | { readonly kind: 'buyerRehire'; readonly cashbackRate: number }
+  | { readonly kind: 'dispute' };
+
+const rehireStatuses: ReadonlySet<OrderStatus> = new Set([
+  'WORKING',
+  'WAIT_FOR_APPROVE',
+  'CANCELED',
+  'ARCHIVED_PENDING',
+  'ARCHIVED_COMPLETED',
+]);
+
+export function orderDetailCallToActions(input: {
+  status: OrderStatus;
+  isSeller: boolean;
+  companyHiring: boolean;
+  cashbackRate: number;
+}): OrderDetailCallToAction[] {
+  const { status, isSeller } = input;
+  const actions: OrderDetailCallToAction[] = [];
+  if (input.companyHiring && !isSeller && status === 'START_CONVERSATION') {
+    actions.push({ kind: 'companyProfile' });
+  }
+  const finished = status === 'APPROVED' || status === 'COMPLETED';
+  if (rehireStatuses.has(status) || finished) {
+    actions.push(
+      isSeller
+        ? { kind: 'sellerRehire' }
+        : { kind: 'buyerRehire', cashbackRate: finished ? input.cashbackRate : 0 },
+    );
+  }
+  if (status === 'WORKING' || status === 'WAIT_FOR_APPROVE') actions.push({ kind: 'dispute' });
+  return actions;
+}

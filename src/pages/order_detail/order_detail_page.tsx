@@ -1,0 +1,363 @@
+import { useState } from 'react';
+import {
+  faChevronDown,
+  faChevronRight,
+  faCopy,
+  faDownload,
+  faEye,
+  faFile,
+} from '@fortawesome/free-solid-svg-icons';
+import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import type {
+  OrderDetailPanelV4Entity,
+  OrderDetailPanelV4Entity_Document,
+  OrderDetailPanelV4Entity_OrderItem_Payload,
+} from '@/common/api/entity/order_entity';
+import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import { configuredCashbackRate } from '@/common/order/cashback_rate';
+import { isAbleToRehire } from '@/common/order/rehire_confirm_bottom_sheet';
+import { orderStoreProvider } from '@/common/order/store/order_store';
+import { usePageTransitionAware } from '@/common/structure/presentation/page_transition_aware';
+import {
+  configurationPreferenceProvider,
+  featurePreferenceProvider,
+} from '@/common/preference/preference_providers';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
+import {
+  BottomButtonContainer,
+  PrimaryButton,
+  SecondaryButton,
+  TertiaryButton,
+} from '@/common/widgets/buttons/buttons';
+import { CloudlflareTurnstileDialog } from '@/common/widgets/dialog/turnstile/cloudlflare_turnstile_dialog';
+import { GuaranteeBannerWidget } from '@/common/widgets/guarantee_banner/guarantee_banner_widget';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useToast } from '@/common/widgets/qv_toast/qv_toast';
+import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { HexColor } from '@/common/widgets/theme/hex_color';
+import { argbToCss } from '@/common/widgets/theme/qv_colors';
+import { useS, type S } from '@/localization/i18n';
+import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { copyToClipboard } from '@/platform/clipboard/clipboard';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { isWebUrl } from '@/platform/web_view/web_url';
+import { webViewPageRoute } from '@/platform/web_view/web_view_route';
+import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
+import { disputeRoute } from '@/pages/dispute/dispute_route';
+import { productDetailRoute } from '@/pages/product_detail/product_detail_route';
+import { orderDetailCallToActions, type OrderDetailCallToAction } from './order_detail_actions';
+import styles from './order_detail_page.module.css';
+
+const mutedInk = 'rgba(0, 0, 0, 0.6)';
+
+/** A row's colour from its hex text; 60 % black without one, or with one that does not read. */
+function rowColor(row: OrderDetailPanelV4Entity_OrderItem_Payload): string {
+  if (row.valueColor === undefined) return mutedInk;
+  try {
+    return argbToCss(HexColor(row.valueColor));
+  } catch {
+    return mutedInk;
+  }
+}
+
+function ExpandableSection({ title, children }: { title: string; children: React.ReactNode }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <section className={styles.section}>
+      <button type="button" className={styles.sectionHeader} onClick={() => setOpen(!open)}>
+        <span>{title}</span>
+        <span className={`${styles.chevron} ${open ? styles.chevronOpen : ''}`}>
+          <QvIcon icon={faChevronDown} />
+        </span>
+      </button>
+      {open && <div className={styles.sectionBody}>{children}</div>}
+    </section>
+  );
+}
+
+function DetailRow({ row }: { row: OrderDetailPanelV4Entity_OrderItem_Payload }) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.label}>{row.label}</span>
+      <span className={styles.value} style={{ color: rowColor(row) }}>
+        {row.value}
+      </span>
+    </div>
+  );
+}
+
+function OrderDetailSection({ panel }: { panel: OrderDetailPanelV4Entity }) {
+  const s = useS();
+  const toast = useToast();
+  const [first, ...rest] = panel.order?.main ?? [];
+  const sub = panel.order?.sub ?? [];
+  const copy = async (value: string) => {
+    if (await copyToClipboard(value)) toast.success(s.copy_to_clipboard_toast_text);
+  };
+  return (
+    <ExpandableSection title={s.order_detail_page_inquiry_info}>
+      {first && (
+        <div className={styles.row}>
+          <span className={styles.label}>{first.label}</span>
+          <button
+            type="button"
+            className={styles.copy}
+            style={{ color: rowColor(first) }}
+            onClick={() => void copy(first.value)}
+            data-testid="orderDetailOrderCode"
+          >
+            {first.value} <QvIcon icon={faCopy} />
+          </button>
+        </div>
+      )}
+      {rest.map((row, index) => (
+        <DetailRow key={index} row={row} />
+      ))}
+      {sub.length > 0 && (
+        <div className={styles.subBox}>
+          {sub.map((row, index) => (
+            <DetailRow key={index} row={row} />
+          ))}
+        </div>
+      )}
+    </ExpandableSection>
+  );
+}
+
+/** Opens a document link only when it is a web address. */
+function openDocument(url: string, inApp: boolean, push: (url: string) => void): void {
+  if (!isWebUrl(url)) return;
+  if (inApp) push(url);
+  else openInSystemBrowser(url);
+}
+
+function InquiryDocumentsSection({
+  documents,
+  onPreview,
+}: {
+  documents: readonly OrderDetailPanelV4Entity_Document[];
+  onPreview: (url: string) => void;
+}) {
+  const s = useS();
+  return (
+    <ExpandableSection title={s.order_detail_page_inquiry_document}>
+      {documents.length === 0 ? (
+        <p className={styles.empty}>{s.document_is_empty}</p>
+      ) : (
+        documents.map((document, index) => (
+          <div key={index} className={styles.document} data-testid="orderDetailDocument">
+            <span className={styles.documentTitle}>{document.title}</span>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label="preview"
+              onClick={() => openDocument(document.previewUrl, true, onPreview)}
+            >
+              <QvIcon icon={faEye} />
+            </button>
+            <span className={styles.separator} />
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label="download"
+              onClick={() => openDocument(document.downloadUrl, false, onPreview)}
+            >
+              <QvIcon icon={faDownload} />
+            </button>
+          </div>
+        ))
+      )}
+    </ExpandableSection>
+  );
+}
+
+function ProductRow({
+  order,
+  panel,
+  onTap,
+}: {
+  order: OrderDetailEntity;
+  panel: OrderDetailPanelV4Entity;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.product} onClick={onTap} disabled={!order.product}>
+      {panel.product?.image ? (
+        <img className={styles.thumbnail} src={panel.product.image} alt="" />
+      ) : (
+        <span className={styles.thumbnail} />
+      )}
+      <span className={styles.productTitle}>{panel.product?.title ?? order.product?.title}</span>
+      <QvIcon icon={faChevronRight} />
+    </button>
+  );
+}
+
+function ctaLabel(s: S, action: OrderDetailCallToAction): string {
+  switch (action.kind) {
+    case 'companyProfile':
+      return s.order_detail_check_company_profile_status_cta;
+    case 'sellerRehire':
+      return s.quick_action_text_seller_recreate_order;
+    case 'buyerRehire':
+      return action.cashbackRate > 0
+        ? s.quick_action_text_buyer_rehire_with_cashback(
+            QvFormatter.of(s).percent(action.cashbackRate * 100),
+          )
+        : s.quick_action_text_buyer_rehire;
+    case 'dispute':
+      return s.call_to_action_disute_request;
+  }
+}
+
+export function OrderDetailPage({ orderCode }: { orderCode: string }) {
+  const s = useS();
+  const toast = useToast();
+  const navigator = useNavigator();
+  const container = useContainer();
+  usePageTransitionAware({ pageTitle: 'order_detail' });
+  const orderValue = useWatch(orderStoreProvider(orderCode));
+  const userId = useWatch(userProfileProvider, (profile) => profile?.id ?? '');
+  const features = useRead(featurePreferenceProvider);
+  const configuration = useWatch(configurationPreferenceProvider);
+
+  if (!orderValue.hasValue) {
+    return (
+      <div className={styles.page} data-testid="orderDetailPage">
+        <UniversalAppBar titleText={s.order_detail_toolbar_title} />
+        {orderValue.hasError ? (
+          <p className={styles.error}>{String(orderValue.error)}</p>
+        ) : (
+          <div className={styles.skeleton} data-testid="orderDetailLoading" />
+        )}
+      </div>
+    );
+  }
+
+  const state = orderValue.requireValue;
+  const order = state.orderDetail;
+  const panel = state.detailPanel;
+  const isSeller = order.seller !== undefined && order.seller.id === userId;
+  const rate = configuredCashbackRate(configuration);
+  const actions = orderDetailCallToActions({
+    status: order.status,
+    isSeller,
+    companyHiring: features.getFeature('company_hiring').enabled,
+    cashbackRate: rate,
+  });
+
+  const rehire = async () => {
+    const shown = order.product?.show === true;
+    if (!(await isAbleToRehire(navigator, s, shown, isSeller))) return;
+    const token = await CloudlflareTurnstileDialog.show(navigator);
+    if (token === undefined) return;
+    try {
+      const content = isSeller
+        ? s.order_detail_freelance_rehire_action
+        : s.quick_action_text_buyer_rehire;
+      const code = await container
+        .read(orderStoreProvider(orderCode).notifier)
+        .rehire(isSeller, content, token);
+      void navigator.push(chatRoomRoute(code));
+    } catch (error) {
+      const reason = isSeller ? '[Freelance] Cannot create new order' : '[Buyer] Cannot rehire';
+      void crashReporter.recordError(error, undefined, { reason });
+      toast.error(s.alert_error_general);
+    }
+  };
+
+  const tap = (action: OrderDetailCallToAction) => {
+    switch (action.kind) {
+      case 'companyProfile':
+        void navigator.push(
+          placeholderRoute('/company_form', { source: 'app_chat_company-profile_button' }),
+        );
+        return;
+      case 'dispute':
+        void navigator
+          .push(disputeRoute(orderCode))
+          .then(() => container.invalidate(orderDetailProvider(orderCode)));
+        return;
+      default:
+        void rehire();
+    }
+  };
+
+  return (
+    <div className={styles.page} data-testid="orderDetailPage">
+      <UniversalAppBar titleText={s.order_detail_toolbar_title} />
+      <div className={styles.content}>
+        <GuaranteeBannerWidget />
+        {order.deliverables.length > 0 && (
+          <>
+            <div className={styles.submitted}>
+              <strong>{s.order_detail_final_work_section_title}</strong>
+              <p className={styles.small}>{s.order_detail_final_work_section_subtitle}</p>
+              <PrimaryButton
+                text={s.deliverable_work_bubble_button}
+                icon={<QvIcon icon={faFile} />}
+                onPressed={() =>
+                  void navigator.push(
+                    placeholderRoute('/finalWorkHistoryPage', {
+                      orderId: order.id,
+                      orderCode: order.orderCode,
+                    }),
+                  )
+                }
+              />
+            </div>
+            <div className={styles.divider} />
+          </>
+        )}
+        <ProductRow
+          order={order}
+          panel={panel}
+          onTap={() =>
+            void navigator.push(
+              productDetailRoute({
+                productId: order.product?.id ?? '',
+                productSlug: order.product?.slug ?? '',
+                source: 'chat-room',
+              }),
+            )
+          }
+        />
+        <div className={styles.divider} />
+        <OrderDetailSection panel={panel} />
+        <InquiryDocumentsSection
+          documents={panel.documents}
+          onPreview={(url) => {
+            const route = webViewPageRoute(url);
+            if (route) void navigator.push(route);
+          }}
+        />
+      </div>
+      <BottomButtonContainer safeAreaTop={false}>
+        <div className={styles.actions}>
+          {actions.map((action) =>
+            action.kind === 'dispute' ? (
+              <TertiaryButton
+                key={action.kind}
+                text={ctaLabel(s, action)}
+                onPressed={() => tap(action)}
+                testId="orderDetailPageCallToActionDisputeRequest"
+              />
+            ) : (
+              <SecondaryButton
+                key={action.kind}
+                text={ctaLabel(s, action)}
+                textAlign={action.kind === 'companyProfile' ? 'center' : 'start'}
+                onPressed={() => tap(action)}
+                testId={`orderDetailPageCallToAction_${action.kind}`}
+              />
+            ),
+          )}
+        </div>
+      </BottomButtonContainer>
+    </div>
+  );
+}
