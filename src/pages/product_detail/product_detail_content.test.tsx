@@ -1,0 +1,120 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiError } from '@/common/api/api_errors';
+import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
+import type { QvPageDispatch } from '@/common/structure/presentation/page_dispatch';
+import { turnstileRendererProvider } from '@/common/widgets/dialog/turnstile/turnstile_renderer_provider';
+import { renderWithProviders } from '@/test/render_with_providers';
+import {
+  hidesHireActions,
+  ProductDetailPageContent,
+} from '@/pages/product_detail/product_detail_content';
+import {
+  initialProductDetailViewState,
+  type ProductDetailIntent,
+} from '@/pages/product_detail/product_detail_state';
+import { detailOf } from '@/pages/product_detail/product_detail_test_fixtures';
+
+const state = {
+  ...initialProductDetailViewState,
+  isLoadingLiveProduct: false,
+  productDetail: detailOf(),
+};
+
+/** A challenge that answers at once, with a new token each time. */
+function instantChallenge() {
+  let count = 0;
+  return turnstileRendererProvider.overrideWithValue((_element, callbacks) => {
+    setTimeout(() => callbacks.onToken(`token-${++count}`), 0);
+    return Promise.resolve({ remove: () => undefined });
+  });
+}
+
+/** A dispatch whose first chat fails with `error` once, then gives an order code. */
+function failingOnce(error: unknown) {
+  let failed = false;
+  return vi.fn<QvPageDispatch<ProductDetailIntent>>((_intent, options) => {
+    if (!failed) {
+      failed = true;
+      options?.onCustomError?.(error, undefined);
+      return Promise.resolve({ error, result: undefined });
+    }
+    return Promise.resolve({ error: undefined, result: 'QV-NEW' });
+  });
+}
+
+function renderContent(source: string, dispatch = failingOnce(new Error('unused'))) {
+  return renderWithProviders(
+    <ProductDetailPageContent
+      source={source}
+      productKey="cafe-menu-board"
+      state={state}
+      dispatch={dispatch}
+    />,
+    {
+      stored: { accessToken: 'token', firstName: 'Mali', lastName: 'Dee' },
+      overrides: [instantChallenge()],
+    },
+  );
+}
+
+QvFormatter.setCountry('th');
+
+describe('ProductDetailPageContent', () => {
+  it.each(['chat-room', 'order_detail', 'my-service'])(
+    'offers no hire bar when opened from %s',
+    (source) => {
+      renderContent(source);
+      expect(screen.getByTestId('productDetailContent')).toBeTruthy();
+      expect(screen.queryByTestId('floatingHireButton')).toBeNull();
+    },
+  );
+
+  it('offers no hire actions to the owner, whatever the source', () => {
+    expect(hidesHireActions('home', true)).toBe(true);
+    expect(hidesHireActions('home', false)).toBe(false);
+  });
+
+  it('offers the hire bar elsewhere', () => {
+    renderContent('home');
+    expect(screen.getByTestId('floatingHireChatButton')).toBeTruthy();
+  });
+
+  it('shows the quota dialog with its support link for E10005', async () => {
+    renderContent('', failingOnce(new ApiError(400, 'Quota', 'E10005')));
+    act(() => screen.getByTestId('floatingHireChatButton').click());
+    expect(await screen.findByTestId('inquiryQuotaLimitDialog')).toBeTruthy();
+    expect(screen.getByTestId('inquiryQuotaLimitSupportLink').textContent).toBe('Customer Support');
+  });
+
+  it('shows the spam notice for E40008', async () => {
+    renderContent('', failingOnce(new ApiError(400, 'Spam', 'E40008')));
+    act(() => screen.getByTestId('floatingHireChatButton').click());
+    expect(await screen.findByText('An error occurred during usage')).toBeTruthy();
+  });
+
+  it('verifies the contact for E40007 and sends again with a fresh challenge token', async () => {
+    const dispatch = failingOnce(new ApiError(400, 'Verify', 'E40007'));
+    const { navigator } = renderContent('', dispatch);
+    act(() => screen.getByTestId('floatingHireChatButton').click());
+    await waitFor(() => expect(navigator.topRouteName).toBe('/confirm_credential'));
+    act(() => navigator.pop(true));
+    await waitFor(() => expect(navigator.topRouteName).toBe('/chat'));
+    const tokens = dispatch.mock.calls.map(([intent]) =>
+      intent.type === 'ProductDetailSubmitFirstChat' ? intent.turnstileToken : '',
+    );
+    expect(tokens).toEqual(['token-1', 'token-2']);
+  });
+
+  it('ends the flow after two unsuccessful verifications', async () => {
+    const dispatch = failingOnce(new ApiError(400, 'Verify', 'E40007'));
+    const { navigator } = renderContent('', dispatch);
+    act(() => screen.getByTestId('floatingHireChatButton').click());
+    await waitFor(() => expect(navigator.topRouteName).toBe('/confirm_credential'));
+    act(() => navigator.pop(false));
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
+    act(() => navigator.pop());
+    await waitFor(() => expect(navigator.topRouteName).toBe('/test'));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+});
