@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { defineRoutes } from '../route_registry';
-import { readLocalEnv } from '../settings';
+import { originOf, readLocalEnv } from '../settings';
 import { popularSearchKeywords } from './search/popular_keywords';
+import { productListingBanners } from './search/product_listing_banners';
 
 // The content service: Strapi-style collections under /api/, read with the bracketed query form
 // (filters[env][$eq]=stag, sort=order, pagination[pageSize]=10) and a bearer token.
@@ -53,7 +54,7 @@ const quorvaneExpo = {
 };
 
 /** Seeded collections by path name; a collection missing here is not served. */
-function seededCollections(): ReadonlyMap<string, readonly ContentDocument[]> {
+function seededCollections(appOrigin: string): ReadonlyMap<string, readonly ContentDocument[]> {
   let nextId = 1;
   const perEnvironment = (attributes: JsonObject): ContentDocument[] =>
     environments.map((env) => ({
@@ -75,9 +76,9 @@ function seededCollections(): ReadonlyMap<string, readonly ContentDocument[]> {
       'search-popular-keywords',
       popularSearchKeywords.flatMap((keyword, order) => perEnvironment({ keyword, order })),
     ],
+    ['banners', productListingBanners(appOrigin).flatMap((banner) => perEnvironment(banner))],
     // Known collections that hold nothing yet; a popup banner would cover every first page.
     ...[
-      'banners',
       'campaigns',
       'industries',
       'partnerships',
@@ -244,8 +245,8 @@ const errorBody = (status: number, name: string, message: string) => ({
 
 export const routes = defineRoutes({
   targets: ['content'],
-  register(app) {
-    const collections = seededCollections();
+  register(app, { settings }) {
+    const collections = seededCollections(originOf(settings, settings.domains.THA));
     const token = contentToken();
 
     app.get<{ Params: { collection: string } }>('/api/:collection', async (request, reply) => {

@@ -1,5 +1,9 @@
 import { buildSetting, urlOrigin } from '@/build_settings';
 import { PopupBannerEntity } from '@/common/qvContent/popup_banner_entity';
+import {
+  BannerPropositionEntity,
+  PromotionBannersForProductBrowseEntity,
+} from '@/common/qvContent/product_browse_banner_entity';
 import { SearchTrendEntity } from '@/common/qvContent/search_trend_entity';
 import { FormatException } from '@/common/exception/qv_exception';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
@@ -58,6 +62,50 @@ export class QvContentRepoImpl implements QvContentRepo {
       await crashReporter.recordError(error, undefined, { reason: "Can't get popup banner" });
       return [];
     }
+  }
+
+  /** The banners inserted into the product list, in their order; an empty list on failure. */
+  async getPromotionBannersForProductBrowse(): Promise<
+    readonly PromotionBannersForProductBrowseEntity[]
+  > {
+    try {
+      const data = await this.bannerList(['PRODUCT_LISTING-INSERT'], {
+        bannerType: { $eq: 'FIX' },
+      });
+      return data.map((entry) => PromotionBannersForProductBrowseEntity.fromJson(entry));
+    } catch (error) {
+      await crashReporter.recordError(error, undefined, {
+        reason: "Can't get promotion banners for product brows",
+      });
+      return [];
+    }
+  }
+
+  /** The banner propositions of the search and list pages; an empty list on failure. */
+  async getBannerPropositions(): Promise<readonly BannerPropositionEntity[]> {
+    try {
+      const data = await this.bannerList(['PLP-TOP-BANNER_PROPOSITION']);
+      return data.map((entry) => BannerPropositionEntity.fromJson(entry));
+    } catch (error) {
+      await crashReporter.recordError(error, undefined, {
+        reason: "Can't get banner propositions",
+      });
+      return [];
+    }
+  }
+
+  private async bannerList(pages: readonly string[], filters: object = {}): Promise<unknown[]> {
+    const env = this.userPreference.getEnvironment() === QvEnvironment.STAGING ? 'stag' : 'prod';
+    const answer = await this.client().getContent('/api/banners', {
+      filters: { page: { $in: pages }, ...filters, platform: { $eq: 'APP' }, env: { $eq: env } },
+      sort: 'order',
+      populate: '*',
+      publicationState: 'live',
+      locale: contentLocale(this.userPreference),
+    });
+    const data = (answer as { data?: unknown } | null)?.data;
+    if (!Array.isArray(data)) throw new FormatException('The banners have no data list');
+    return data as unknown[];
   }
 
   /** The popular search keywords of the environment in their order; an empty list on failure. */

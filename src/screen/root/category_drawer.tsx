@@ -7,7 +7,7 @@ import { useS } from '@/localization/i18n';
 import { QvCountry } from '@/market/qv_country';
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { productListRoute } from '@/screen/product_list/product_list_route';
 import {
   drawerCategoriesProvider,
   recommendCategoryId,
@@ -27,8 +27,6 @@ export type ProductListArguments = Readonly<{
   source: string;
 }>;
 
-// The service list page is not built yet: its route stands in with the same name and arguments.
-const productListRoute = (args: ProductListArguments) => placeholderRoute('/productlist', args);
 
 /** A row under a category: a group header or one subcategory. */
 export type CategoryListItem =

@@ -1,0 +1,48 @@
+// The product list's banners of the content service: promotion banners inserted into the list,
+// one per audience, and the top-banner proposition of search pages.
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+const image = (url: string) => ({ data: { attributes: { url } } });
+const states = (...names: string[]) => names.map((state) => ({ state }));
+
+/** Attributes of the seeded banners; `appOrigin` is the app's web origin, for pictures. */
+export function productListingBanners(appOrigin: string): { [key: string]: Json }[] {
+  return [
+    {
+      page: 'PRODUCT_LISTING-INSERT',
+      bannerType: 'FIX',
+      order: 1,
+      state: states('NEW_BUYER', 'OLD_BUYER', 'FREELANCE'),
+      slug: [],
+      appLink: 'https://example.com/promotions/members',
+      appLinkType: { appLinkType: 'EXT_APP' },
+      imageMobile: image(`${appOrigin}/assets/images/qv_guarantee.png`),
+    },
+    {
+      page: 'PRODUCT_LISTING-INSERT',
+      bannerType: 'FIX',
+      order: 2,
+      state: states('NOT_LOGIN'),
+      slug: [{ subcategorySlug: 'logo-design' }],
+      appLink: 'https://example.com/promotions/logos',
+      appLinkType: { appLinkType: 'EXT_APP' },
+      imageMobile: image(`${appOrigin}/assets/images/notification_acceptance.png`),
+    },
+    {
+      page: 'PRODUCT_LISTING-INSERT',
+      bannerType: 'FIX',
+      order: 3,
+      state: states('NOT_LOGIN'),
+      slug: [],
+      appLink: 'https://example.com/promotions/welcome',
+      appLinkType: { appLinkType: 'EXT_APP' },
+      imageMobile: image(`${appOrigin}/assets/images/qv_guarantee.png`),
+    },
+    {
+      page: 'PLP-TOP-BANNER_PROPOSITION',
+      order: 4,
+      imageMobile: image(`${appOrigin}/assets/images/search_bg.png`),
+    },
+  ];
+}
