@@ -87,6 +87,19 @@ function orderJson(db: Db, row: OrderRow) {
   };
 }
 
+interface TopBannerRow {
+  icon: string;
+  text: string;
+  background_large: string;
+  background_small: string;
+}
+
+const topPageBannerOf = (row: TopBannerRow) => ({
+  icon: row.icon,
+  text: row.text,
+  background: { large: row.background_large, small: row.background_small },
+});
+
 export const routes = defineRoutes({
   targets: ['service:api'],
   register(app, { db }) {
@@ -209,15 +222,21 @@ export const routes = defineRoutes({
         .get(body.id) as
         | { risk_text: string | null; risk_cover_large: string; risk_cover_small: string }
         | undefined;
+      const banners = db
+        .prepare('SELECT * FROM subcategory_top_banners WHERE subcategory_id = ? ORDER BY position')
+        .all(body.id) as TopBannerRow[];
       return {
-        data: row?.risk_text
-          ? {
-              risk_agreement: {
-                text: row.risk_text,
-                cover_image: { large: row.risk_cover_large, small: row.risk_cover_small },
-              },
-            }
-          : {},
+        data: {
+          ...(row?.risk_text
+            ? {
+                risk_agreement: {
+                  text: row.risk_text,
+                  cover_image: { large: row.risk_cover_large, small: row.risk_cover_small },
+                },
+              }
+            : {}),
+          ...(banners.length > 0 ? { top_page_banners: banners.map(topPageBannerOf) } : {}),
+        },
       };
     });
 
