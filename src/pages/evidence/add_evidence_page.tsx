@@ -10,8 +10,6 @@ import {
 } from '@/common/uploading_file/qv_upload_file_builder_controller';
 import { QvFileUploader } from '@/common/uploading_file/qv_upload_file_widget';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
-import { animateDialogByPlatform } from '@/common/widgets/dialog/animate_dialog_by_platform';
-import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
@@ -23,42 +21,14 @@ import {
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { usePopScope, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
-import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { EvidenceAppBar } from '@/pages/evidence/evidence_frame';
+import { askDestructive } from '@/pages/evidence/evidence_question';
 import { EvidencePickerButton } from '@/pages/evidence/evidence_picker_button';
 import { submitEvidenceSuccessRoute } from '@/pages/evidence/evidence_route';
 import { DisputeEvidenceState } from '@/pages/evidence/evidence_store/dispute_evidence_state';
 import { DisputeEvidenceSubmit } from '@/pages/evidence/evidence_store/evidence_intent';
 import { disputeEvidenceStoreProvider } from '@/pages/evidence/evidence_store/dispute_evidence_store';
 import styles from '@/pages/evidence/evidence.module.css';
-
-function DiscardDialog() {
-  const s = useS();
-  const route = useRoute<boolean>();
-  return (
-    <PlatformAlertDialog
-      testId="discardEvidenceDialog"
-      title={s.cancel_submit_evidence_confirmation_title}
-      content={s.cancel_submit_evidence_confirmation_subtitle}
-      actions={[
-        {
-          label: s.common_button_cancel,
-          onPressed: () => route.pop(false),
-          testId: 'discardEvidenceCancel',
-        },
-        {
-          label: s.cancel_submit_evidence_confirmation_button,
-          onPressed: () => route.pop(true),
-          style: { color: '#EA6357' },
-          testId: 'discardEvidenceConfirm',
-        },
-      ]}
-    />
-  );
-}
-
-const askToDiscard = async (navigator: NavigatorState) =>
-  (await animateDialogByPlatform<boolean>(navigator, () => <DiscardDialog />)) === true;
 
 /** Picks files and links as new evidence and sends them with what is stored. */
 export function AddEvidencePage({ orderCode }: { orderCode: string }) {
@@ -81,7 +51,13 @@ export function AddEvidencePage({ orderCode }: { orderCode: string }) {
 
   const leave = async () => {
     if (value.uploadingFiles.length > 0 || value.isLoading) {
-      if (!(await askToDiscard(rootNavigator))) return;
+      const discard = await askDestructive(rootNavigator, {
+        title: s.cancel_submit_evidence_confirmation_title,
+        content: s.cancel_submit_evidence_confirmation_subtitle,
+        confirmText: s.cancel_submit_evidence_confirmation_button,
+        testId: 'discardEvidence',
+      });
+      if (!discard) return;
     }
     route.pop();
   };

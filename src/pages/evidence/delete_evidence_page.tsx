@@ -2,43 +2,17 @@ import { useState } from 'react';
 import { ApiError } from '@/common/api/api_errors';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
-import { animateDialogByPlatform } from '@/common/widgets/dialog/animate_dialog_by_platform';
-import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import type { EvidenceFile } from '@/pages/evidence/entity/evidence_file';
 import { EvidenceAppBar } from '@/pages/evidence/evidence_frame';
+import { askDestructive } from '@/pages/evidence/evidence_question';
 import { EditingEvidenceRow } from '@/pages/evidence/evidence_rows';
 import { DisputeEvidenceDeleted } from '@/pages/evidence/evidence_store/evidence_intent';
 import { disputeEvidenceStoreProvider } from '@/pages/evidence/evidence_store/dispute_evidence_store';
 import styles from '@/pages/evidence/evidence.module.css';
-
-function DeleteDialog() {
-  const s = useS();
-  const route = useRoute<boolean>();
-  return (
-    <PlatformAlertDialog
-      testId="deleteEvidenceDialog"
-      title={s.dispute_evidence_delete_modal_title}
-      content={s.dispute_evidence_delete_modal_sub_title}
-      actions={[
-        {
-          label: s.common_button_cancel,
-          onPressed: () => route.pop(false),
-          testId: 'deleteEvidenceCancel',
-        },
-        {
-          label: s.dispute_evidence_delete,
-          onPressed: () => route.pop(true),
-          style: { color: '#EA6357' },
-          testId: 'deleteEvidenceConfirm',
-        },
-      ]}
-    />
-  );
-}
 
 /** Picks stored items and deletes them after a question; the rest stays stored. */
 export function DeleteEvidencePage({
@@ -62,8 +36,13 @@ export function DeleteEvidencePage({
     );
 
   const remove = async () => {
-    const confirmed = await animateDialogByPlatform<boolean>(rootNavigator, () => <DeleteDialog />);
-    if (confirmed !== true) return;
+    const confirmed = await askDestructive(rootNavigator, {
+      title: s.dispute_evidence_delete_modal_title,
+      content: s.dispute_evidence_delete_modal_sub_title,
+      confirmText: s.dispute_evidence_delete,
+      testId: 'deleteEvidence',
+    });
+    if (!confirmed) return;
     const kept = evidences.filter((_, index) => selected[index] !== true);
     const { error } = await dispatch(DisputeEvidenceDeleted(kept), {
       onCustomError: (failure) =>
