@@ -3,6 +3,7 @@ import { requireSession, signedInUser } from '../auth/require_session';
 import type { Db } from '../db/database';
 import { acceptAnyBody, isText, objectBody, sendError, singleQueryValue } from '../http/answers';
 import { defineRoutes } from '../route_registry';
+import { couponDiscountMinor } from './checkout/coupon_rules';
 import { invoiceOf, partyOrder, quotationsOf, rates, type OrderRow } from './order/order_access';
 import { moveOrder } from './order/order_events';
 import { disputeOf } from './dispute';
@@ -201,6 +202,13 @@ export const routes = defineRoutes({
           item.wht_deducted === 1,
         ),
       );
+      const first = invoices[0];
+      if (first && isText(body.coupon_code)) {
+        const off = couponDiscountMinor(db, body.coupon_code, first.charged_minor) ?? 0;
+        first.coupon_discount_amount = off / 100;
+        first.charged_minor -= off;
+        first.charged_amount = first.charged_minor / 100;
+      }
       const total = invoices.reduce((sum, invoice) => sum + invoice.charged_minor, 0);
       return {
         data: {

@@ -1,6 +1,8 @@
+import { randomBytes } from 'node:crypto';
 import { requireSession, signedInUser } from '../auth/require_session';
 import { acceptAnyBody, isText, objectBody, sendError } from '../http/answers';
 import { defineRoutes } from '../route_registry';
+import { couponDiscountMinor } from './checkout/coupon_rules';
 import { invoiceOf, partyOrder, quotationsOf } from './order/order_access';
 
 // Payments on the main API: the price breakdown per method, the methods on offer, accepting a
@@ -78,9 +80,37 @@ export const routes = defineRoutes({
       if (!isText(body?.redirect_url)) {
         return sendError(reply, 400, 'INVALID_REQUEST', 'redirect_url is required');
       }
-      db.prepare("UPDATE orders SET status = 1, payment_type = 'invoice' WHERE id = ?").run(row.id);
+      if (body.coupon_code !== undefined && !isText(body.coupon_code)) {
+        return sendError(reply, 400, 'INVALID_REQUEST', 'coupon_code must be a text');
+      }
+      if (row.status >= 2) return sendError(reply, 409, 'ORDER_PAID', 'The order is paid already');
+      const items = quotationsOf(db, row.id);
+      const current = items[0];
+      if (!current) return sendError(reply, 409, 'NO_QUOTATION', 'The order has no quotation');
+      const invoice = invoiceOf(db, current.price_minor, null, body.wht === true);
+      const discount = isText(body.coupon_code)
+        ? couponDiscountMinor(db, body.coupon_code, invoice.charged_minor)
+        : 0;
+      if (discount === null) {
+        return sendError(reply, 422, 'INVALID_COUPON', 'The coupon cannot be used on this order');
+      }
+      const code = randomBytes(9).toString('base64url');
+      db.prepare(
+        `INSERT INTO checkout_invoices (code, order_id, coupon_code, charged_minor, return_url,
+         created_at) VALUES (?, ?, ?, ?, ?, ?)`,
+      ).run(
+        code,
+        row.id,
+        isText(body.coupon_code) ? body.coupon_code : null,
+        invoice.charged_minor - discount,
+        body.redirect_url,
+        new Date().toISOString(),
+      );
+      db.prepare(
+        "UPDATE orders SET status = 1, payment_type = 'invoice', checkout_payment_code = ? WHERE id = ?",
+      ).run(code, row.id);
       const origin = `${request.protocol}://${request.headers.host ?? ''}`;
-      return { data: { redirect_url: `${origin}/p/${encodeURIComponent(row.order_code)}` } };
+      return { data: { redirect_url: `${origin}/p/${code}` } };
     });
 
     app.post<{ Params: { id: string } }>(

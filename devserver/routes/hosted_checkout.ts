@@ -1,0 +1,100 @@
+import type { FastifyReply } from 'fastify';
+import { webViewBridgeTag } from '../http/web_view_bridge';
+import { defineRoutes } from '../route_registry';
+import { moveOrder } from './order/order_events';
+
+// The stand-in hosted checkout at "/p/" + code on the main API host: the amount to pay and a Pay
+// button that marks the order paid (its room hears of it) and goes to the invoice's return link.
+
+interface InvoiceRow {
+  code: string;
+  order_id: string;
+  charged_minor: number;
+  return_url: string;
+  paid: number;
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const baht = (minor: number) =>
+  (minor / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+function page(reply: FastifyReply, status: number, body: string) {
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .header(
+      'content-security-policy',
+      "default-src 'self'; script-src 'unsafe-inline'; style-src 'unsafe-inline'",
+    ).send(`<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Checkout</title>${webViewBridgeTag}
+<style>body{font-family:sans-serif;margin:24px;color:#2b323b}button{width:100%;height:48px;
+border:none;border-radius:8px;background:#1d6ce2;color:#fff;font-size:16px}
+.amount{font-size:28px;font-weight:700;margin:16px 0 32px}</style></head><body>${body}</body></html>`);
+}
+
+export const routes = defineRoutes({
+  targets: ['service:api'],
+  register(app, { db }) {
+    const invoiceBy = (code: string) =>
+      db.prepare('SELECT * FROM checkout_invoices WHERE code = ?').get(code) as
+        InvoiceRow | undefined;
+
+    app.get<{ Params: { code: string } }>('/p/:code', (request, reply) => {
+      const invoice = invoiceBy(request.params.code);
+      if (!invoice) return page(reply, 404, '<h1>This payment link is not valid.</h1>');
+      if (invoice.paid === 1) return page(reply, 200, '<h1>This invoice is paid.</h1>');
+      const payPath = JSON.stringify(`/p/${encodeURIComponent(invoice.code)}/pay`);
+      return page(
+        reply,
+        200,
+        `<h1>Pay for your order</h1>
+<div>Amount to pay</div>
+<div class="amount" data-testid="hostedCheckoutAmount">${escapeHtml(baht(invoice.charged_minor))} THB</div>
+<button id="pay" data-testid="hostedCheckoutPay">Pay</button>
+<script>
+document.getElementById('pay').addEventListener('click', function () {
+  this.disabled = true;
+  fetch(${payPath}, { method: 'POST' })
+    .then(function (answer) { return answer.json(); })
+    .then(function (json) { window.qvWebViewNavigate(json.return_url); });
+});
+</script>`,
+      );
+    });
+
+    app.post<{ Params: { code: string } }>('/p/:code/pay', (request, reply) => {
+      const invoice = invoiceBy(request.params.code);
+      if (!invoice)
+        return reply.code(404).send({ error: { code: 'NOT_FOUND', message: 'No invoice' } });
+      if (invoice.paid === 0) {
+        db.prepare('UPDATE checkout_invoices SET paid = 1 WHERE code = ?').run(invoice.code);
+        db.prepare('UPDATE orders SET charged_minor = ? WHERE id = ?').run(
+          invoice.charged_minor,
+          invoice.order_id,
+        );
+        moveOrder(db, invoice.order_id, {
+          status: 2,
+          badgeStatus: 'WORKING',
+          message: { text: 'The buyer has paid. The work can start.' },
+        });
+      }
+      return { return_url: invoice.return_url };
+    });
+
+    // For journeys: how many times the quotation of an order was accepted into an invoice.
+    app.get<{ Params: { orderCode: string } }>(
+      '/api/dev/checkout/:orderCode/acceptances',
+      (request) => {
+        const row = db
+          .prepare(
+            `SELECT COUNT(*) AS count FROM checkout_invoices i JOIN orders o ON o.id = i.order_id
+             WHERE o.order_code = ?`,
+          )
+          .get(request.params.orderCode) as { count: number };
+        return { data: { count: row.count } };
+      },
+    );
+  },
+});
