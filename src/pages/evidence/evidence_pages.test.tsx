@@ -10,6 +10,7 @@ import {
 import { qvPermissionHanlerProvider } from '@/common/qv_permission';
 import { pickFiles } from '@/platform/file/file_pickers';
 import { localFileFromBlob } from '@/platform/file/local_file';
+import { pageRoute } from '@/platform/navigator/page_route';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { EvidenceFile } from '@/pages/evidence/entity/evidence_file';
@@ -92,6 +93,30 @@ describe('AddEvidencePage', () => {
     expect((field as HTMLInputElement).value).toBe('');
     expect(screen.getByTestId('evidenceLeftCount').textContent).toBe('29 left');
     expect(uploadButton().disabled).toBe(false);
+  });
+});
+
+describe('AddEvidencePage leaving', () => {
+  it('leaves at once while empty, and asks first once it holds an entry', async () => {
+    const { navigator } = renderPage(<p>below</p>);
+    const names = () => navigator.routes.map((route) => route.name);
+    act(() => void navigator.push(pageRoute('/add', () => <AddEvidencePage orderCode="QV-9" />)));
+    await screen.findByTestId('addEvidencePage');
+    act(() => void navigator.maybePop());
+    await waitFor(() => expect(names()).toEqual(['/test']));
+
+    act(() => void navigator.push(pageRoute('/add', () => <AddEvidencePage orderCode="QV-9" />)));
+    fireEvent.change(await screen.findByTestId('addEvidencePageEvidenceLinkTextField'), {
+      target: { value: 'https://drive.example/log' },
+    });
+    await userEvent.click(screen.getByTestId('addEvidencePageAddEnvidenceLinkButton'));
+    await waitFor(() => expect(screen.queryAllByTestId('uploadRow')).toHaveLength(1));
+    await userEvent.click(screen.getByTestId('qvBackButton'));
+    await userEvent.click(await screen.findByTestId('discardEvidenceCancel'));
+    await waitFor(() => expect(names()).toEqual(['/test', '/add']));
+    act(() => void navigator.maybePop());
+    await userEvent.click(await screen.findByTestId('discardEvidenceConfirm'));
+    await waitFor(() => expect(names()).toEqual(['/test']));
   });
 });
 
