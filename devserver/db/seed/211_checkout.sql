@@ -13,13 +13,17 @@ INSERT INTO users (
   ('u-pay-poor', 'pay_poor', 'pay.poor@quorvane.test', 'scrypt:16384:8:1:SAX13mVGS8bXWGvQJFAMDw==:DUSyb/OaBqBJQftO4qaDnF6lLrqdvQzc6lmP88t86wE=',
    'Dao Payer', 'Dao', 'Payer', '0811110211', 'THA', 'th-TH', 0, 0, 1, 1, 0, 0, NULL, 0, 0,
    NULL, '2024-05-01T08:00:00Z'),
+  ('u-pay-points', 'pay_points', 'pay.points@quorvane.test', 'scrypt:16384:8:1:SAX13mVGS8bXWGvQJFAMDw==:DUSyb/OaBqBJQftO4qaDnF6lLrqdvQzc6lmP88t86wE=',
+   'Fon Payer', 'Fon', 'Payer', '0811110212', 'THA', 'th-TH', 0, 0, 1, 1, 0, 0, NULL, 0, 0,
+   NULL, '2024-05-01T08:00:00Z'),
   ('u-pay-seller', 'pay_seller', 'pay.seller@quorvane.test', 'scrypt:16384:8:1:9ki58cFeQRcQEV98Wgf/+g==:ZdqFdJKhfh9+tRLi0MGoK7zmNF+cBKxtaffJOv6q/a4=',
    'Korn Studio', 'Korn', 'Studio', '0891110210', 'THA', 'th-TH', 1, 2, 1, 1, 0, 0, 10, 0, 0,
    '2024-04-05T10:00:00Z', '2024-04-01T09:00:00Z');
 
 INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
 SELECT u.id, c.id, c.answer, '2024-05-01T08:00:00Z'
-FROM (SELECT 'u-pay-buyer' AS id UNION ALL SELECT 'u-pay-poor' UNION ALL SELECT 'u-pay-seller') u,
+FROM (SELECT 'u-pay-buyer' AS id UNION ALL SELECT 'u-pay-poor' UNION ALL
+  SELECT 'u-pay-points' UNION ALL SELECT 'u-pay-seller') u,
   (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
    SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
 INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at) VALUES
@@ -39,7 +43,10 @@ VALUES
    '2024-09-01T08:00:00Z'),
   ('order-pay-2', 'QV-240902-2102', 0, 'SINGLE', 'u-pay-poor', 'u-pay-seller', 'p-pay-2',
    'Flyer', 'sc-pay-plain', NULL, NULL, NULL, NULL, '2024-09-02T08:00:00Z',
-   '2024-09-02T08:00:00Z');
+   '2024-09-02T08:00:00Z'),
+  ('order-pay-3', 'QV-240903-2103', 0, 'SINGLE', 'u-pay-points', 'u-pay-seller', 'p-pay-3',
+   'Banner', 'sc-pay-plain', NULL, NULL, NULL, NULL, '2024-09-03T08:00:00Z',
+   '2024-09-03T08:00:00Z');
 INSERT INTO order_features (order_id, name, enabled)
 SELECT id, feature, 0 FROM orders,
   (SELECT 'milestone' AS feature UNION ALL SELECT 'instant_meeting'
@@ -52,7 +59,9 @@ VALUES
   ('order-pay-1', 0, 1000000, 'Brand logo', 'A logo in three colours', 'Vector files', '', 2,
    '2024-09-02', '2024-09-05', 3, '', 'individual', 0, '2024-09-01T09:00:00Z'),
   ('order-pay-2', 0, 200000, 'Flyer', 'One side', 'PDF', '', 1, '2024-09-03', '2024-09-04', 1,
-   '', 'individual', 0, '2024-09-02T09:00:00Z');
+   '', 'individual', 0, '2024-09-02T09:00:00Z'),
+  ('order-pay-3', 0, 500000, 'Banner', 'Web banner', 'PNG', '', 1, '2024-09-04', '2024-09-05', 1,
+   '', 'individual', 0, '2024-09-03T09:00:00Z');
 INSERT INTO order_documents (order_id, position, title, description, price, preview_url,
   download_url)
 VALUES
@@ -67,7 +76,10 @@ VALUES
    '2024-09-01T08:00:00.000Z', '2024-09-10T08:00:00.000Z'),
   ('room-pay-2', 'Flyer', 'order-pay-2', 'QV-240902-2102', 'Flyer', 'INVOICE', 0, 'SINGLE',
    '2024-09-03', '2024-09-02T09:00:00.000Z', 'u-pay-poor', 'u-pay-seller',
-   '2024-09-02T08:00:00.000Z', '2024-09-10T07:00:00.000Z');
+   '2024-09-02T08:00:00.000Z', '2024-09-10T07:00:00.000Z'),
+  ('room-pay-3', 'Banner', 'order-pay-3', 'QV-240903-2103', 'Banner', 'INVOICE', 0, 'SINGLE',
+   '2024-09-04', '2024-09-03T09:00:00.000Z', 'u-pay-points', 'u-pay-seller',
+   '2024-09-03T08:00:00.000Z', '2024-09-10T06:00:00.000Z');
 INSERT INTO chat_room_members (room_id, user_id, position)
 SELECT id, buyer_id, 0 FROM chat_rooms WHERE seller_id = 'u-pay-seller'
 UNION ALL SELECT id, seller_id, 1 FROM chat_rooms WHERE seller_id = 'u-pay-seller';
@@ -93,7 +105,8 @@ INSERT INTO order_coupon_offers (order_id, coupon_id, position) VALUES
 
 INSERT INTO reward_balances (user_id, points_hundredths, expiring_points, expiring_at) VALUES
   ('u-pay-buyer', 123450, 200, '2026-12-31T17:00:00Z'),
-  ('u-pay-poor', 5000, 0, '2026-12-31T17:00:00Z');
+  ('u-pay-poor', 5000, 0, '2026-12-31T17:00:00Z'),
+  ('u-pay-points', 50000, 0, '2026-12-31T17:00:00Z');
 INSERT INTO reward_coupons (id, coupon_code, points, points_value, recommended) VALUES
   ('rw-pay-100', 'PT100', 100, 100, 1),
   ('rw-pay-300', 'PT300', 300, 300, 0);
