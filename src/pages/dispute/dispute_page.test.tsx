@@ -79,6 +79,19 @@ describe('DisputePage', () => {
     });
   });
 
+  it('keeps what the first step holds when going back to it', async () => {
+    await openForm({});
+    await fillBothSteps();
+    await userEvent.click(screen.getByTestId('qvBackButton'));
+    await waitFor(() => expect(screen.getByTestId('formStepPage').dataset.currentStep).toBe('0'));
+    expect(screen.getByTestId<HTMLTextAreaElement>('disputeFormDetailTextField').value).toBe(
+      'Nothing arrived after three weeks of waiting.',
+    );
+    expect(
+      screen.getByTestId<HTMLInputElement>('disputeReason-dispute_form_buyer_choice1').checked,
+    ).toBe(true);
+  });
+
   it('shows the confirmation alone once the dispute is sent', async () => {
     await openForm({ data: { id: 'd-1' } });
     await fillBothSteps();
