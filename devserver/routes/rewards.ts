@@ -3,7 +3,8 @@ import { acceptAnyBody, isText, objectBody, sendError } from '../http/answers';
 import { defineRoutes } from '../route_registry';
 
 // The rewards service: the user's points, the reward coupons they can afford for an order, the
-// redemption (refused with its not-enough code when short) and a quotation's earning.
+// redemption (refused with its not-enough code when short). A quotation's earning is in
+// rewards_quotation_earning.ts.
 
 interface Balance {
   points_hundredths: number;
@@ -92,13 +93,6 @@ export const routes = defineRoutes({
         'INSERT INTO reward_redemptions (reward_id, user_id, source_slug, created_at) VALUES (?, ?, ?, ?)',
       ).run(reward.id, userId, body.source_slug, new Date().toISOString());
       return { data: { coupon_code: reward.coupon_code } };
-    });
-
-    app.post('/api/points.calculateQuotationEarning', { onRequest }, (request, reply) => {
-      const gmv = Number(objectBody(request)?.gmv);
-      if (!Number.isFinite(gmv)) return sendError(reply, 400, 'INVALID_REQUEST', 'gmv is required');
-      const points = Math.floor(gmv / 100);
-      return { data: { points, points_value: points, joined_rewards: true } };
     });
   },
 });
