@@ -101,7 +101,9 @@ VALUES
 INSERT INTO order_panel_rows (order_id, section, position, label, value, value_color) VALUES
   ('order-qa-approve', 'main', 0, 'Order code', 'QV-240802-1802', NULL),
   ('order-qa-approve', 'main', 1, 'Status', 'Awaiting approval', '#FF1D6CE2'),
-  ('order-qa-approve', 'sub', 0, 'Price', '12,840.00', NULL);
+  ('order-qa-approve', 'sub', 0, 'Price', '12,840.00', NULL),
+  ('order-qa-ms-2', 'main', 0, 'Order code', 'QV-240803-1803-2', NULL),
+  ('order-qa-ms-2', 'main', 1, 'Round', '2/3', '#FF1D6CE2');
 
 INSERT INTO chat_rooms (id, name, order_id, order_code, order_name, badge_status, order_status,
   order_type, quotation_start_date, order_updated_at, buyer_id, seller_id, inserted_at, updated_at)
