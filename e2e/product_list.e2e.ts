@@ -88,8 +88,27 @@ test('a search shows placeholders under the loading title, then results with spo
 test('a subcategory from the category drawer shows its title, top banner and "Post a job"; a search from it opens a new search page', async ({
   page,
 }) => {
+  await page.route('**/quorvane-asset/category/**', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
+    }),
+  );
   await passFirstRun(page, 'English');
-  await page.getByTestId('searchHomePage').getByTestId('categoryDrawerButton').click();
+  // The drawer as the home tab fills it, with the seeded logo subcategory.
+  const categories = [
+    {
+      id: 'cat-1',
+      slug: 'graphic-design',
+      name: 'Graphic & Design',
+      subcategories: {
+        'Logo & Brand Identity': [
+          { id: 'sub-1', slug: 'logo-design', name: 'Logo Design', isNew: false },
+        ],
+      },
+    },
+  ];
+  await page.evaluate((list) => window.qvDev?.openCategoryDrawer(list as never), categories);
   const drawer = page.getByTestId('categoryDrawer');
   await drawer.getByRole('button', { name: 'Graphic & Design' }).click();
   await drawer.getByRole('button', { name: 'Logo Design' }).click();

@@ -114,14 +114,20 @@ test('the drawer keeps one category open, and a subcategory opens its service li
 
   await writing.getByRole('button', { name: 'Articles' }).click();
   await expect(page.getByTestId('categoryDrawer')).toHaveCount(0);
-  await expect(page.getByTestId('placeholderRouteName')).toHaveText('/productlist');
-  const args = page.getByTestId('placeholderArgument');
-  await expect(args).toContainText([
-    'categorySlugwriting',
-    'subcategorySlugarticles',
-    'subcategoryTitleArticles',
-    'subcategoryIds2',
-    'categoryIdc2',
-    'sourceapp_marketplace_home_category-panel',
-  ]);
+  await expect(page.getByTestId('productListTitle')).toHaveText('Articles');
+  // The list reports where it was opened from, with the subcategory it shows.
+  await expect
+    .poll(
+      async () =>
+        (await page.evaluate(() => window.qvDev?.analyticsEvents() ?? [])).find(
+          (event) => event.name === 'page_view' && event.params.page_title === 'product_listing',
+        )?.params,
+    )
+    .toMatchObject({
+      url_source: 'app_marketplace_home_category-panel',
+      category_id: 'c2',
+      category_slug: 'writing',
+      subcategory_id: 's2',
+      subcategory_slug: 'articles',
+    });
 });

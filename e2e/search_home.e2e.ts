@@ -17,10 +17,10 @@ async function openPanel(page: Page) {
 /** Searches from the panel, lands on the product list and comes back to the search tab. */
 async function searchAndReturn(page: Page, search: () => Promise<void>, keyword: string) {
   await search();
-  await expect(page.getByTestId('placeholderRouteName')).toHaveText('/productlist');
-  await expect(page.getByTestId('placeholderArgument').first()).toContainText(keyword);
+  const list = page.getByTestId('productListPage');
+  await expect(list.getByTestId('searchBarSection').locator('input')).toHaveValue(keyword);
   await page.evaluate(() => window.qvDev?.systemBack());
-  await expect(page.getByTestId('placeholderRouteName')).toHaveCount(0);
+  await expect(list).toHaveCount(0);
 }
 
 test('the search tab shows the AI prompt and the trending keywords', async ({
