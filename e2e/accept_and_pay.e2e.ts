@@ -1,0 +1,116 @@
+import { test, type Page } from '@playwright/test';
+import { expect } from './support/app';
+import type { SeededAccount } from './support/accounts';
+import { originOf } from './support/browser';
+import { openRoomFromInbox, openSignedIn } from './chat_room_support';
+
+// Accepting a quotation and paying for it from the chat room: the risk notice, the accept page,
+// the checkout with a coupon or reward points, and the stand-in hosted checkout.
+
+const buyer = (name: string): SeededAccount => ({
+  id: `u-pay-${name}`,
+  email: `pay.${name}@quorvane.test`,
+  password: 'Seeded-History-Buyer1',
+});
+
+const acceptances = (page: Page, orderCode: string): Promise<number> =>
+  page.evaluate(
+    async (url) => ((await (await fetch(url)).json()) as { data: { count: number } }).data.count,
+    `${originOf('api-staging.th.localhost')}/api/dev/checkout/${orderCode}/acceptances`,
+  );
+
+async function toCheckout(page: Page, orderCode: string, withRisk: boolean) {
+  await openRoomFromInbox(page, orderCode);
+  await page.getByTestId('chatroomPaymentButton').click();
+  if (withRisk) {
+    await expect(page.getByTestId('buyerRiskInformationText')).toHaveText(
+      'Pay only through the app: a payment outside it is not protected.',
+    );
+    await page.getByRole('button', { name: 'Proceed' }).click();
+  }
+  const accept = page.getByTestId('acceptQuotationPageAcceptQuotationButton');
+  await expect(accept).toBeDisabled();
+  await page.getByTestId('acceptQuotationPageAcceptQuotationCheckbox').click();
+  await expect(accept).toBeEnabled();
+  await accept.click();
+  await expect(page.getByTestId('checkoutPage')).toBeVisible();
+}
+
+test('accept and pay with a coupon: risk notice, consent, checkout, hosted checkout, back in the room', async ({
+  page,
+}) => {
+  await openSignedIn(page, buyer('buyer'));
+  await toCheckout(page, 'QV-240901-2101', true);
+  const charged = page.getByTestId('checkoutChargedAmount');
+  await expect(charged).toBeVisible();
+  const before = await charged.textContent();
+  await expect(page.getByTestId('checkoutCouponDiscount')).toHaveCount(0);
+
+  await page.getByTestId('couponSelectionTile').click();
+  await expect(page.getByTestId('animated-coupon-cp-pay-10')).toBeVisible();
+  // An unavailable coupon cannot be chosen.
+  await page.getByTestId('coupon-cp-pay-off').click();
+  await expect(page.getByTestId('coupon-cp-pay-off')).toHaveAttribute('data-selected', 'false');
+  await page.getByTestId('coupon-cp-pay-10').click();
+  await page.getByTestId('couponPageConfirmButton').click();
+  await expect(page.getByTestId('couponSelectionTileAmount')).toHaveText('- 10%');
+  await expect(page.getByTestId('checkoutCouponDiscount')).toBeVisible();
+  await expect(charged).not.toHaveText(before ?? '');
+
+  // The picker opens again with the applied coupon first and selected.
+  await page.getByTestId('couponSelectionTile').click();
+  await expect(page.locator('[data-testid^="animated-coupon-"]').first()).toHaveAttribute(
+    'data-testid',
+    'animated-coupon-cp-pay-10',
+  );
+  await expect(page.getByTestId('coupon-cp-pay-10')).toHaveAttribute('data-selected', 'true');
+  await page.getByTestId('couponPageClose').click();
+
+  // Two quick taps start one acceptance.
+  await page.getByTestId('paymentPageConfirmPaymentButton').dblclick();
+  const frame = page.frameLocator('[data-testid="tollvexWebViewFrame"]');
+  await expect(frame.getByTestId('hostedCheckoutAmount')).toBeVisible();
+  expect(await acceptances(page, 'QV-240901-2101')).toBe(1);
+  await frame.getByTestId('hostedCheckoutPay').click();
+
+  await expect(page.getByTestId('tollvexWebViewPage')).toHaveCount(0);
+  await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
+  await expect(page.getByTestId('systemBubble').last()).toContainText(
+    'The buyer has paid. The work can start.',
+  );
+  await expect(page.getByTestId('chatroomPaymentButton')).toHaveCount(0);
+});
+
+test('without reward coupons the points switch is off and the earning hint shows', async ({
+  page,
+}) => {
+  await openSignedIn(page, buyer('poor'));
+  await toCheckout(page, 'QV-240902-2102', false);
+  await expect(page.getByTestId('rewardCouponSection')).toContainText('50.00 points');
+  await expect(page.getByTestId('paymentPageCouponRewardSwitch')).toBeDisabled();
+  await expect(page.getByTestId('rewardCouponEarnHint')).toBeVisible();
+});
+
+test('points redeemed before a failed acceptance: the error toast, then the redeemed sheet', async ({
+  page,
+}) => {
+  await openSignedIn(page, buyer('points'));
+  await toCheckout(page, 'QV-240903-2103', false);
+  await page.getByTestId('paymentPageCouponRewardSwitch').click();
+  await expect(page.getByTestId('paymentPageCouponRewardItem-0')).toHaveAttribute(
+    'data-selected',
+    'true',
+  );
+  await page.route('**/api/v4/orders.acceptQuotation', (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ error: { code: 'BROKEN', message: 'The invoice could not be made' } }),
+    }),
+  );
+  await page.getByTestId('paymentPageConfirmPaymentButton').click();
+  await expect(page.getByText('The invoice could not be made')).toBeVisible();
+  await expect(
+    page.getByText('Your points have been redeemed for a discount coupon'),
+  ).toBeVisible();
+});
