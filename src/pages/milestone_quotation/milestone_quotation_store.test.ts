@@ -25,20 +25,19 @@ import {
 } from '@/pages/milestone_quotation/milestone_quotation_state';
 import { MilestoneQuotationVM } from '@/pages/milestone_quotation/milestone_quotation_store';
 
-const summary = (changes: Partial<QuotationPriceSummaryResponse> = {}) =>
-  ({
-    projectPrice: 1070,
-    projectPriceExcludeVat: 1000,
-    sellerEarnAmount: 900,
-    sellerFeeAmount: 100,
-    sellerFeeRate: 0.1,
-    vatAmount: 70,
-    vatRate: 0.07,
-    whtRate: 0,
-    whtAmount: 0,
-    whtDeducted: false,
-    ...changes,
-  }) as QuotationPriceSummaryResponse;
+const summary = (changes: Partial<QuotationPriceSummaryResponse> = {}) => ({
+  projectPrice: 1070,
+  projectPriceExcludeVat: 1000,
+  sellerEarnAmount: 900,
+  sellerFeeAmount: 100,
+  sellerFeeRate: 0.1,
+  vatAmount: 70,
+  vatRate: 0.07,
+  whtRate: 0,
+  whtAmount: 0,
+  whtDeducted: false,
+  ...changes,
+});
 
 function setUp() {
   const repository = {
@@ -55,11 +54,7 @@ function setUp() {
     ),
   };
   const features = { getFeature: vi.fn(() => ({ countryCode: 'THA', enabled: true })) };
-  const store = new MilestoneQuotationVM(
-    repository as unknown as QuotationRepository,
-    features,
-    rewards,
-  );
+  const store = new MilestoneQuotationVM(repository, features, rewards);
   return { store, repository, rewards };
 }
 

@@ -1,0 +1,228 @@
+import { faTrash } from '@fortawesome/free-solid-svg-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Keys } from '@/common/all_keys';
+import { recordEquals } from '@/common/record/record';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { AllValidator, FieldValidator } from '@/common/qv_form_validation/field_validator';
+import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
+import {
+  DigitsOnlyFormatter,
+  priceFieldText,
+  priceInputFormatter,
+} from '@/common/quotation/price_input';
+import { QvCalendarFormField } from '@/common/widgets/qv_choice_fields/qv_calendar_form_field';
+import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
+import {
+  TextEditingController,
+  valueWithCursorAtEnd,
+} from '@/common/widgets/qv_text_form_field/text_editing';
+import { useS } from '@/localization/i18n';
+import { useContainer, useWatch } from '@/platform/container/react';
+import {
+  MilestoneQuotationEditableTimeEdited,
+  MilestoneQuotationEditabledEdited,
+  MilestoneQuotationEndingDateChanged,
+  MilestoneQuotationIntervalDesEdited,
+  MilestoneQuotationIntervalPriceUpdated,
+  MilestoneQuotationStartingDateChanged,
+} from '@/pages/milestone_quotation/milestone_quotation_intent';
+import { blankInterval } from '@/pages/milestone_quotation/milestone_quotation_state';
+import { milestoneQuotationVMProvider } from '@/pages/milestone_quotation/milestone_quotation_store';
+import styles from '@/pages/milestone_quotation/milestone_quotation.module.css';
+import stepStyles from '@/common/quotation/quotation_steps.module.css';
+
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
+
+/** A price text as a number: "" is 0; a text that is no number (a lone point) is none. */
+export function priceOfText(text: string): number | undefined {
+  const price = Number(text === '' ? '0' : text);
+  return Number.isFinite(price) && text !== '.' ? price : undefined;
+}
+
+/** One milestone round: its price, dates, deliverables, revisions and what may be revised. */
+export function MilestoneDeliverableWidget({
+  index,
+  onRemoveItem,
+}: {
+  index: number;
+  onRemoveItem: (index: number) => void;
+}) {
+  const s = useS();
+  const container = useContainer();
+  const store = useWatch(milestoneQuotationVMProvider.notifier);
+  const country = useWatch(qvAppStoreProvider, (app) => app.country);
+  const currentStart = useWatch(
+    milestoneQuotationVMProvider,
+    (state) => state.milestoneQuotation.quotationDeliveryItems[index]?.startingDate,
+  );
+  const formKey = useRef<QvFormHandle>(null);
+  const [copy] = useState(
+    () =>
+      container.read(milestoneQuotationVMProvider).milestoneQuotation.quotationDeliveryItems[
+        index
+      ] ?? blankInterval(),
+  );
+  const [formatter] = useState(() => priceInputFormatter(country));
+  const [controllers] = useState(() => ({
+    price: new TextEditingController(priceFieldText(copy.price)),
+    deliverables: new TextEditingController(copy.description),
+    revisions: new TextEditingController(String(copy.editableTime)),
+    revisable: new TextEditingController(copy.editabled),
+  }));
+  const [revisableShown, setRevisableShown] = useState(copy.editableTime > 0);
+
+  useEffect(() => {
+    // A card opened with stored data shows its problems at once.
+    if (!recordEquals(copy, blankInterval())) queueMicrotask(() => formKey.current?.validate());
+  }, [copy]);
+
+  const revisionsChanged = (text: string) => {
+    const count = text === '' ? 0 : Number.parseInt(text, 10);
+    if (Number.isNaN(count)) return;
+    if (count < 1) controllers.revisable.setValue(valueWithCursorAtEnd(''));
+    setRevisableShown(count >= 1);
+    void store.dispatch(MilestoneQuotationEditableTimeEdited(index, count));
+  };
+
+  const today = new Date();
+  const intervalCheck = FieldValidator<Date>(() => {
+    const item = container.read(milestoneQuotationVMProvider).milestoneQuotation
+      .quotationDeliveryItems[index];
+    if (item === undefined) return true;
+    const { startingDate: start, endingDate: end } = item;
+    if (start === undefined || end === undefined) return false;
+    return start.getTime() <= end.getTime() || sameDay(start, end);
+  }, '-');
+  const dateValidator = AllValidator<Date>([
+    QvFormValidation.RequiredValidator<Date>(s.require_field_error),
+    QvFormValidation.DateTimeValidator(s.quotation_please_select_a_correct_date),
+    intervalCheck,
+  ]);
+  const required = QvFormValidation.RequiredTextValidator(s.require_field_error);
+  const max500 = QvFormValidation.MaxLengthValidator(500, s.validation_maximum_char(500));
+  return (
+    <div className={styles.card} data-testid={`milestoneDeliverableCard-${index}`}>
+      <div className={styles.cardHeader}>
+        <span>{s.quotation_form_v4_deliverable_step_interval_title(String(index + 1))}</span>
+        {index >= 2 && (
+          <button
+            type="button"
+            className={styles.remove}
+            data-testid={`milestoneRemoveInterval-${index}`}
+            onClick={() => onRemoveItem(index)}
+          >
+            {s.quotation_form_v4_deliverable_interval_remove}
+            <QvIcon icon={faTrash} />
+          </button>
+        )}
+      </div>
+      <QvForm ref={formKey}>
+        <label className={stepStyles.label}>
+          {s.quotation_form_v4_deliverable_interval_price_field_title}
+        </label>
+        <QvTextFormField
+          controller={controllers.price}
+          testId={Keys.milestoneQuotationPagePriceTextFormField(index)}
+          hintText={s.quotation_form_v4_deliverable_interval_price_field_hint}
+          keyboardType="number"
+          inputFormatters={[formatter]}
+          unit={s.common_price_unit}
+          validator={required}
+          onChanged={(text) => {
+            const price = priceOfText(text);
+            if (price !== undefined) {
+              void store.dispatch(MilestoneQuotationIntervalPriceUpdated(index, price));
+            }
+          }}
+        />
+        <div className={stepStyles.dates}>
+          <div>
+            <label className={stepStyles.label}>
+              {s.quotation_form_v4_deliverable_interval_starting_date_field_title}
+            </label>
+            <QvCalendarFormField
+              hintText={s.quotation_form_deliverable_start_date_hint}
+              initialDate={copy.startingDate}
+              testId={Keys.milestoneQuotationPageStartingDateDatePicker(index)}
+              validator={dateValidator}
+              onChanged={(date) =>
+                void store.dispatch(MilestoneQuotationStartingDateChanged(date, index))
+              }
+            />
+          </div>
+          <div>
+            <label className={stepStyles.label}>
+              {s.quotation_form_v4_deliverable_interval_ending_date_field_title}
+            </label>
+            <QvCalendarFormField
+              hintText={s.quotation_form_deliverable_end_date_hint}
+              initialDate={copy.endingDate}
+              firstDate={currentStart ?? today}
+              testId={Keys.milestoneQuotationPageEndDateDatePicker(index)}
+              validator={dateValidator}
+              onChanged={(date) =>
+                void store.dispatch(MilestoneQuotationEndingDateChanged(date, index))
+              }
+            />
+          </div>
+        </div>
+        <label className={stepStyles.label}>
+          {s.quotation_form_v4_deliverable_interval_description_title}
+        </label>
+        <QvTextFormField
+          controller={controllers.deliverables}
+          testId={Keys.milestoneQuotationPageDeliverableTextField(index)}
+          hintText={s.quotation_form_v4_deliverable_interval_description_hint}
+          keyboardType="multiline"
+          minLines={3}
+          maxLines={8}
+          maxLength={500}
+          showCounter
+          validator={AllValidator([required, max500])}
+          onChanged={(text) =>
+            void store.dispatch(MilestoneQuotationIntervalDesEdited(index, text))
+          }
+        />
+        <label className={stepStyles.label}>
+          {s.quotation_form_v4_step_delivery_item_editable_time_label}
+        </label>
+        <QvTextFormField
+          controller={controllers.revisions}
+          testId={`milestoneQuotationPageEditableTimeTextField-${index}`}
+          hintText="0"
+          keyboardType="number"
+          inputFormatters={[DigitsOnlyFormatter]}
+          unit={s.quotation_form_detail_times}
+          validator={required}
+          onChanged={revisionsChanged}
+        />
+        {revisableShown && (
+          <>
+            <label className={stepStyles.label}>
+              {s.quotation_form_v4_deliverable_interval_editabled_title}
+            </label>
+            <QvTextFormField
+              controller={controllers.revisable}
+              testId={`milestoneQuotationPageEditabledTextField-${index}`}
+              hintText={s.quotation_form_v4_step_delivery_item_editabled_hint}
+              keyboardType="multiline"
+              minLines={3}
+              maxLines={3}
+              maxLength={500}
+              maxLengthEnforced={false}
+              validator={max500}
+              onChanged={(text) =>
+                void store.dispatch(MilestoneQuotationEditabledEdited(index, text))
+              }
+            />
+          </>
+        )}
+      </QvForm>
+    </div>
+  );
+}

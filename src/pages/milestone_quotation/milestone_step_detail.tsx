@@ -1,0 +1,121 @@
+import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
+import { useRef, useState } from 'react';
+import { CompanyStatus } from '@/common/api/entity/company_profile_entity';
+import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import { featurePreferenceProvider } from '@/common/preference/preference_providers';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { AllValidator } from '@/common/qv_form_validation/field_validator';
+import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
+import { SelectHiringTypeSection } from '@/common/quotation/select_hiring_type_section';
+import {
+  BottomButtonContainer,
+  ButtonIconPosition,
+  PrimaryButton,
+} from '@/common/widgets/buttons/buttons';
+import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
+import { useS } from '@/localization/i18n';
+import { useRead, useWatch } from '@/platform/container/react';
+import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import { pageRoute } from '@/platform/navigator/page_route';
+import type { MilestoneForm } from '@/pages/milestone_quotation/milestone_form';
+import {
+  MilestoneQuotationDescriptionEdited,
+  MilestoneQuotationNameEdited,
+  MilestoneQuotationStepIncreased,
+  MilestoneQuotationUpdateHiringType,
+} from '@/pages/milestone_quotation/milestone_quotation_intent';
+import { milestoneQuotationVMProvider } from '@/pages/milestone_quotation/milestone_quotation_store';
+import { quotationStepDeliverableRoute } from '@/pages/milestone_quotation/milestone_step_deliverable';
+import styles from '@/common/quotation/quotation_steps.module.css';
+
+export const quotationStepDetailRoute = (form: MilestoneForm) =>
+  pageRoute('/quotation-step-detail', () => <QuotationStepDetailPage form={form} />);
+
+/** The first step: the hiring type, the job's name and its description. */
+function QuotationStepDetailPage({ form }: { form: MilestoneForm }) {
+  const s = useS();
+  const navigator = useNavigator();
+  const formKey = useRef<QvFormHandle>(null);
+  const store = useWatch(milestoneQuotationVMProvider.notifier);
+  const state = useWatch(milestoneQuotationVMProvider);
+  const order = useWatch(orderDetailProvider(form.orderCode)).valueOrNull;
+  const companyHiring = useRead(featurePreferenceProvider).getFeature(
+    'company_hiring_seller_choose_type',
+  ).enabled;
+  const blog = useWatch(qvAppStoreProvider, (app) => app.profileState.blog);
+  const [initial] = useState(() => state.milestoneQuotation);
+  const [nextEnabled, setNextEnabled] = useState(
+    () => !companyHiring || initial.selectedHiringOption !== undefined,
+  );
+
+  const required = QvFormValidation.RequiredTextValidator(s.require_field_error);
+  const next = () => {
+    if (formKey.current?.validate() !== true) return;
+    void store.dispatch(MilestoneQuotationStepIncreased());
+    void navigator.push(quotationStepDeliverableRoute(form));
+  };
+  return (
+    <div className={styles.step} data-testid="milestoneStepDetail">
+      <div className={styles.content}>
+        {companyHiring && (
+          <SelectHiringTypeSection
+            key={order === null ? 'loading' : 'loaded'}
+            canHireAsCompany={order?.buyer?.company?.status === CompanyStatus.verified}
+            selectedHiringOption={initial.selectedHiringOption}
+            isNewQuotation={!state.isUpdating}
+            blogUrl={blog}
+            onSelected={(option) => {
+              setNextEnabled(true);
+              void store.dispatch(MilestoneQuotationUpdateHiringType(option)).catch(() => {});
+            }}
+          />
+        )}
+        <QvForm ref={formKey}>
+          <label className={styles.label}>{s.quotation_form_v4_step_review_work_name_label}</label>
+          <p className={styles.note}>{s.quotation_expire_name_desc}</p>
+          <QvTextFormField
+            initialValue={initial.name}
+            testId="milestoneQuotationPageQuotationNameTextField"
+            hintText={s.quotation_expire_name_hint}
+            maxLength={100}
+            showCounter
+            validator={AllValidator([
+              required,
+              QvFormValidation.MaxLengthValidator(100, s.validation_maximum_char(100)),
+            ])}
+            onChanged={(text) => void store.dispatch(MilestoneQuotationNameEdited(text))}
+          />
+          <label className={styles.label}>{s.quotation_form_v4_step_detail_label}</label>
+          <p className={styles.note}>{s.quotation_form_v4_step_detail_desc}</p>
+          <QvTextFormField
+            initialValue={initial.detail}
+            testId="milestoneQuotationPageQuotationDescriptionTextField"
+            hintText={s.quotation_form_v4_step_detail_text_field_hint}
+            keyboardType="multiline"
+            minLines={5}
+            maxLines={5}
+            maxLength={2000}
+            showCounter
+            validator={AllValidator([
+              required,
+              QvFormValidation.MaxLengthValidator(2000, s.validation_maximum_char(2000)),
+            ])}
+            onChanged={(text) => void store.dispatch(MilestoneQuotationDescriptionEdited(text))}
+          />
+        </QvForm>
+      </div>
+      <BottomButtonContainer safeAreaTop={false}>
+        <PrimaryButton
+          text={s.common_button_next}
+          icon={<QvIcon icon={faArrowRight} />}
+          iconPosition={ButtonIconPosition.END}
+          isEnabled={nextEnabled}
+          testId="milestoneDetailNextButton"
+          onPressed={next}
+        />
+      </BottomButtonContainer>
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
+import { useState } from 'react';
+import { ApiError } from '@/common/api/api_errors';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { featurePreferenceProvider } from '@/common/preference/preference_providers';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { formatDatePattern } from '@/common/qv_formatter/date_pattern';
+import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
+import { commissionPageUrl } from '@/common/quotation/commission_page_url';
+import { QuotationStepSentPage } from '@/common/quotation/quotation_step_sent_page';
+import type { RewardEarningResponse } from '@/common/reward/reward_response';
+import {
+  BottomButtonContainer,
+  ButtonIconPosition,
+  PrimaryButton,
+  SecondaryButton,
+} from '@/common/widgets/buttons/buttons';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useToast } from '@/common/widgets/qv_toast/qv_toast';
+import { useS } from '@/localization/i18n';
+import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import { pageRoute } from '@/platform/navigator/page_route';
+import type { MilestoneForm } from '@/pages/milestone_quotation/milestone_form';
+import {
+  MilestoneQuotationStepDecreased,
+  MilestoneQuotationSubmitted,
+} from '@/pages/milestone_quotation/milestone_quotation_intent';
+import {
+  firstIntervalStartingDate,
+  lastIntervalEndingDate,
+  type MilestoneQuotationVMState,
+} from '@/pages/milestone_quotation/milestone_quotation_state';
+import { milestoneQuotationVMProvider } from '@/pages/milestone_quotation/milestone_quotation_store';
+import {
+  MilestoneQuotationInformWidget,
+  QuotationPriceSummaryWidget,
+} from '@/pages/milestone_quotation/milestone_widgets';
+import styles from '@/pages/milestone_quotation/milestone_quotation.module.css';
+import stepStyles from '@/common/quotation/quotation_steps.module.css';
+
+const day = (date: Date | undefined) =>
+  date === undefined ? '' : formatDatePattern(date, 'dd/MM/yyyy', 'en');
+
+export const quotationStepReviewRoute = (form: MilestoneForm) =>
+  pageRoute('/quotation-step-review', () => <QuotationStepReviewPage form={form} />);
+
+const quotationStepSentRoute = (form: MilestoneForm, rewardPoints: number | undefined) =>
+  pageRoute('/quotation-step-sent', () => (
+    <QuotationStepSentPage parentRoute={form.parentRoute} rewardPoints={rewardPoints} />
+  ));
+
+/** The whole quotation: its name, the project period and each round. */
+export function MilestoneQuotationReviewSection({ state }: { state: MilestoneQuotationVMState }) {
+  const s = useS();
+  const formatter = useQvFormatter();
+  const items = state.milestoneQuotation.quotationDeliveryItems;
+  return (
+    <div className={stepStyles.card} data-testid="milestoneQuotationReviewSection">
+      <p className={stepStyles.cardTitle}>{s.quotation_form_v4_review_step_title}</p>
+      <p>{state.milestoneQuotation.name}</p>
+      <p className={stepStyles.note} data-testid="milestoneReviewPeriod">
+        {s.quotation_form_v4_review_step_subtitle(
+          `${day(firstIntervalStartingDate(state))} - ${day(lastIntervalEndingDate(state))}`,
+        )}
+      </p>
+      {items.map((item, index) => (
+        <div key={index} className={styles.reviewRow}>
+          <div className={stepStyles.row}>
+            <strong>{s.quotation_form_v4_review_step_interval_title(String(index + 1))}</strong>
+            <strong>
+              {formatter.currency(item.price ?? 0, { withSymbol: false, withUnit: true })}
+            </strong>
+          </div>
+          <p className={stepStyles.note}>
+            {s.quotation_form_v4_review_step_interval_description} {item.description}
+          </p>
+          <p className={stepStyles.note}>
+            {s.quotation_form_v4_review_step_interval_duration(
+              `${day(item.startingDate)} - ${day(item.endingDate)}`,
+            )}
+          </p>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The review step: the quotation, the summary, the terms and the sending. */
+function QuotationStepReviewPage({ form }: { form: MilestoneForm }) {
+  const s = useS();
+  const toast = useToast();
+  const navigator = useNavigator();
+  const container = useContainer();
+  const store = useWatch(milestoneQuotationVMProvider.notifier);
+  const state = useWatch(milestoneQuotationVMProvider);
+  const country = useWatch(qvAppStoreProvider, (app) => app.country);
+  const environment = useRead(userPreferenceProvider).getEnvironment();
+  const [accepted, setAccepted] = useState(false);
+
+  const send = async () => {
+    const rewardsOn = container.read(featurePreferenceProvider).getFeature('rewards').enabled;
+    const answer = (await store.dispatch(MilestoneQuotationSubmitted(rewardsOn))) as
+      RewardEarningResponse | undefined;
+    const { error } = container.read(milestoneQuotationVMProvider);
+    if (error === undefined) {
+      void navigator.push(quotationStepSentRoute(form, answer?.points));
+    } else toast.error(error instanceof ApiError ? error.message : s.alert_error_general);
+  };
+  return (
+    <div className={stepStyles.step} data-testid="milestoneStepReview">
+      <div className={stepStyles.content}>
+        <MilestoneQuotationReviewSection state={state} />
+        <QuotationPriceSummaryWidget state={state} isReviewStep />
+        <MilestoneQuotationInformWidget />
+        <label className={stepStyles.accept}>
+          <input
+            type="checkbox"
+            checked={accepted}
+            data-testid="milestoneQuotationPageAcceptTermAndConditionCheckbox"
+            onChange={(event) => setAccepted(event.target.checked)}
+          />
+          {s.quotation_form_v4_step_review_accept_term_label}
+        </label>
+        <div className={stepStyles.terms}>
+          {s.quotation_form_v4_step_review_accept_term_description_part1}{' '}
+          <button
+            type="button"
+            className={stepStyles.termsLink}
+            data-testid="milestoneCommissionTermsLink"
+            onClick={() => openInSystemBrowser(commissionPageUrl(country, environment))}
+          >
+            {s.quotation_form_v4_step_review_accept_term_description_part2}
+          </button>
+          {'\n'}
+          {s.quotation_form_v4_step_review_accept_term_description_part3}{' '}
+        </div>
+      </div>
+      <BottomButtonContainer safeAreaTop={false}>
+        <div className={stepStyles.buttons}>
+          <SecondaryButton
+            text={s.common_button_back}
+            testId="milestoneReviewBackButton"
+            onPressed={() => {
+              void store.dispatch(MilestoneQuotationStepDecreased());
+              navigator.pop();
+            }}
+          />
+          <PrimaryButton
+            text={s.common_button_next}
+            icon={<QvIcon icon={faArrowRight} />}
+            iconPosition={ButtonIconPosition.END}
+            isEnabled={accepted}
+            testId="milestoneReviewNextButton"
+            onPressed={() => void send()}
+          />
+        </div>
+      </BottomButtonContainer>
+    </div>
+  );
+}
