@@ -1,6 +1,12 @@
 import { expect, newAppContext, test } from './support/app';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
-import { disputeBuyer, disputeOrderCode, disputeSeller, openOrderFlow } from './dispute_support';
+import {
+  disputeBuyer,
+  disputeOrderCode,
+  disputeSeller,
+  openFromRoom,
+  openOrderFlow,
+} from './dispute_support';
 
 // The buyer of a working order paid by PromptPay opens a dispute, adds a file and a link as
 // evidence and goes back to the room; then the seller answers the dispute with the same form.
@@ -122,7 +128,13 @@ test('the buyer opens a dispute and adds evidence, then the seller answers it', 
   const seller = await sellerContext.newPage();
   await openSignedIn(seller, disputeSeller);
   await openRoomFromInbox(seller, disputeOrderCode);
-  await openOrderFlow(seller, 'dispute', disputeOrderCode);
+  await openFromRoom(
+    seller,
+    'chatroomPageQuickActionAcceptDispute',
+    'dispute',
+    disputeOrderCode,
+    'formStepPage',
+  );
   const answer = seller.getByTestId('formStepPage');
   await expect(answer.getByTestId('formStepTitle')).toContainText('Response to dispute request');
   await seller.getByText('Buyer asked to revise the work more than the agreement.').click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expect } from './support/app';
 import type { SeededAccount } from './support/accounts';
 
 // The buyer and the seller of the seeded working orders for disputes and deliveries
@@ -32,4 +33,25 @@ export async function openOrderFlow(
     flow,
     orderCode,
   ] as const);
+}
+
+/**
+ * Opens an order's flow from the room's quick action of `actionTestId` when the room offers it,
+ * else through the developer hooks; waits for `pageTestId`.
+ */
+export async function openFromRoom(
+  page: Page,
+  actionTestId: string,
+  flow: 'dispute' | 'evidence' | 'submitWork',
+  orderCode: string,
+  pageTestId: string,
+): Promise<void> {
+  const action = page.getByTestId(actionTestId);
+  const shown = await action.waitFor({ timeout: 10_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) await action.click();
+  else await openOrderFlow(page, flow, orderCode);
+  await expect(page.getByTestId(pageTestId)).toBeVisible();
 }

@@ -2,24 +2,21 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { originOf } from './support/browser';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
-import { companyOrderCode, disputeSeller, filesOrderCode, openOrderFlow } from './dispute_support';
+import { companyOrderCode, disputeSeller, filesOrderCode, openFromRoom } from './dispute_support';
 
 // The seller of a working order delivers the final work from its room: a link for a company
 // hiring in Thailand (after the withholding-tax reminder), files for another order.
 
 test.describe.configure({ mode: 'serial' });
 
-/** The room's "Submit work" quick action, or the same page through the developer hooks. */
-async function openSubmitWork(page: Page, orderCode: string): Promise<void> {
-  const action = page.getByTestId('chatroomPageQuickActionSubmitWork');
-  const shown = await action.waitFor({ timeout: 10_000 }).then(
-    () => true,
-    () => false,
+const openSubmitWork = (page: Page, orderCode: string) =>
+  openFromRoom(
+    page,
+    'chatroomPageQuickActionSubmitWork',
+    'submitWork',
+    orderCode,
+    'submitWorkPage',
   );
-  if (shown) await action.click();
-  else await openOrderFlow(page, 'submitWork', orderCode);
-  await expect(page.getByTestId('submitWorkPage')).toBeVisible();
-}
 
 async function orderStatus(page: Page, token: string, orderCode: string): Promise<number> {
   return page.evaluate(
