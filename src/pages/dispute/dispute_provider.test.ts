@@ -46,6 +46,7 @@ describe('dispute roles', () => {
     ['the seller, the buyer disputed', disputed('buyer'), 'seller', true, true],
     ['the buyer, who disputed', disputed('buyer'), 'buyer', false, false],
     ['nobody signed in, a dispute', disputed('buyer'), undefined, false, true],
+    ['a dispute without its disputer', disputed(''), 'seller', true, false],
   ])('%s', async (_, json, userId, isFreelancer, isResponder) => {
     expect(await roles(json, userId)).toEqual({ isFreelancer, isResponder });
   });

@@ -29,7 +29,8 @@ export const isDisputeResponderProvider = providerFamily(
       ),
     );
     const userId = ref.watch(userProfileProvider.select((profile) => profile?.id));
-    return disputerId !== undefined && disputerId !== userId;
+    // The record reads a missing disputer as the empty text.
+    return disputerId !== undefined && disputerId !== '' && disputerId !== userId;
   },
   { autoDispose: true },
 );
