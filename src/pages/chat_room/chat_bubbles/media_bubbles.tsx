@@ -10,6 +10,8 @@ import type { InBubbleProps, OutBubbleProps } from './bubble_props';
 import { FileWidget } from './file_widget';
 import styles from './chat_bubbles.module.css';
 
+const imageItems = ['saveImage', 'shareImage'] as const;
+
 const fullScreenImageRoute = (url: string) => placeholderRoute('/fullScreenImagePage', { url });
 
 /** A remote picture with a stand-in box until its first frame. */
@@ -68,6 +70,7 @@ export function OutImageBubble(props: OutBubbleProps) {
         isOwn
         onReply={props.onReply}
         onUnsend={props.onUnsend}
+        initialItems={imageItems}
       >
         <OutImage message={props.message} />
       </LongPressMenuWidget>
@@ -78,7 +81,12 @@ export function OutImageBubble(props: OutBubbleProps) {
 export function InImageBubble({ message, onReply }: InBubbleProps) {
   return (
     <InBubble message={message}>
-      <LongPressMenuWidget message={message} isOwn={false} onReply={onReply}>
+      <LongPressMenuWidget
+        message={message}
+        isOwn={false}
+        onReply={onReply}
+        initialItems={imageItems}
+      >
         <InImage message={message} />
       </LongPressMenuWidget>
     </InBubble>

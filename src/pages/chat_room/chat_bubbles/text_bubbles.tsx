@@ -10,6 +10,8 @@ import type { InBubbleProps, OutBubbleProps, ParentProps } from './bubble_props'
 import { FileWidget } from './file_widget';
 import styles from './chat_bubbles.module.css';
 
+const copyItems = ['copyText'] as const;
+
 function TextBody({ message, own }: { message: WeavecastMessage; own: boolean }) {
   return (
     <div className={own ? styles.textOut : styles.textIn} data-testid="textBubble">
@@ -22,7 +24,13 @@ export function OutTextBubble(props: OutBubbleProps & { tight?: boolean }) {
   const { message, onReply, onUnsend } = props;
   return (
     <OutBubble {...props}>
-      <LongPressMenuWidget message={message} isOwn onReply={onReply} onUnsend={onUnsend}>
+      <LongPressMenuWidget
+        message={message}
+        isOwn
+        onReply={onReply}
+        onUnsend={onUnsend}
+        initialItems={copyItems}
+      >
         <TextBody message={message} own />
       </LongPressMenuWidget>
     </OutBubble>
@@ -32,7 +40,12 @@ export function OutTextBubble(props: OutBubbleProps & { tight?: boolean }) {
 export function InTextBubble({ message, onReply, tight }: InBubbleProps & { tight?: boolean }) {
   return (
     <InBubble message={message} tight={tight}>
-      <LongPressMenuWidget message={message} isOwn={false} onReply={onReply}>
+      <LongPressMenuWidget
+        message={message}
+        isOwn={false}
+        onReply={onReply}
+        initialItems={copyItems}
+      >
         <TextBody message={message} own={false} />
       </LongPressMenuWidget>
     </InBubble>
