@@ -19,7 +19,9 @@ const turnstileScript = String.raw`(() => {
       box.append(tick, 'Verify you are human');
       tick.addEventListener('change', () => {
         if (!tick.checked) return;
-        setTimeout(() => options.callback?.('standin-token-' + options.sitekey + '-' + id), 200);
+        // Unique across page loads: the back end takes each token once.
+        const nonce = Math.random().toString(36).slice(2);
+        setTimeout(() => options.callback?.('standin-token-' + options.sitekey + '-' + id + '-' + nonce), 200);
       });
       element.append(box);
       widgets.set(id, box);

@@ -126,5 +126,18 @@ export const routes = defineRoutes({
         .get(userId);
       return { data: company ?? null };
     });
+
+    app.post('/user/v2/account.updateCompany', { onRequest }, (request, reply) => {
+      const { userId } = signedInUser(request);
+      const body = objectBody(request);
+      if (!isText(body?.name) || body.name.trim() === '' || !isText(body.tax_id)) {
+        return sendError(reply, 400, 'INVALID_REQUEST', 'name and tax_id are required');
+      }
+      db.prepare(
+        `INSERT INTO company_profiles (user_id, id, name, status) VALUES (?, ?, ?, 'pending')
+           ON CONFLICT (user_id) DO UPDATE SET name = excluded.name, status = 'pending'`,
+      ).run(userId, `company-${userId}`, body.name.trim());
+      return { success: true };
+    });
   },
 });

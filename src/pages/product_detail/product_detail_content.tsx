@@ -5,7 +5,6 @@ import {
 } from '@/common/preference/preference_providers';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvFBAppEventProvider } from '@/common/qv_fb_app_event';
-import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import type { QvPageDispatch } from '@/common/structure/presentation/page_dispatch';
 import { GuaranteeBannerWidget } from '@/common/widgets/guarantee_banner/guarantee_banner_widget';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
@@ -16,7 +15,10 @@ import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
+import { companyFormFromBottomRoute } from '@/pages/company_form/company_form_route';
 import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profile_route';
+import { CompanyHiringBanner } from '@/pages/product_detail/components/inquiry_section';
+import { PackageDetailSection } from '@/pages/product_detail/components/package_detail_section';
 import {
   FloatingCreateAdsAndEditProductButton,
   FloatingHireButton,
@@ -51,7 +53,6 @@ export function ProductDetailPageContent({
   dispatch,
 }: ProductDetailPageContentProps) {
   const s = useS();
-  const formatter = useQvFormatter();
   const navigator = useNavigator();
   const userPreference = useRead(userPreferenceProvider);
   const features = useRead(featurePreferenceProvider);
@@ -63,6 +64,7 @@ export function ProductDetailPageContent({
   const isOwnService = profile !== undefined && profile.username === ownerUsername;
   const hideHireActions = hidesHireActions(source, isOwnService);
   const signedIn = userPreference.getAccessToken() !== '';
+  const companyHiring = features.getFeature('company_hiring').enabled;
   const { firstChatInProgress, startFirstChat } = useFirstChat(dispatch, signedIn);
 
   const logged = useRef(false);
@@ -87,16 +89,13 @@ export function ProductDetailPageContent({
   const onTapCompanyForm = async () => {
     if (signedIn) {
       const saved = await navigator.push(
-        placeholderRoute<boolean>('/company_form', {
-          source: 'app_product-detail_company-profile_banner',
-        }),
+        companyFormFromBottomRoute('app_product-detail_company-profile_banner'),
       );
       if (saved === true) await dispatch(ProductDetailFetchUserCompany());
     } else if ((await navigator.push(loginEntryRoute())) === true) {
       await dispatch(ProductDetailFetchUserCompany());
     }
   };
-  void onTapCompanyForm;
 
   const stats = detail.stats;
   return (
@@ -113,20 +112,17 @@ export function ProductDetailPageContent({
           <p className={styles.description}>{snapshot.description ?? ''}</p>
         </section>
         <div className={styles.separator} />
-        <section className={styles.section} data-testid="packageDetailSection">
-          {(snapshot.packages ?? []).map((item) => (
-            <div className={styles.packageRow} key={item.name}>
-              <span className={styles.packageName}>{item.name}</span>
-              <span className={styles.packagePrice}>{formatter.price(item.price)}</span>
-            </div>
-          ))}
-          {(snapshot.packages ?? []).length === 0 && (
-            <div className={styles.packageRow}>
-              <span className={styles.packageName}>{s.product_detail_v4_base_price}</span>
-              <span className={styles.packagePrice}>{formatter.price(snapshot.basePrice)}</span>
-            </div>
-          )}
-        </section>
+        <PackageDetailSection
+          packageType={snapshot.packageType}
+          basePrice={snapshot.basePrice}
+          packages={snapshot.packages ?? []}
+          hideInquiry={hideHireActions}
+          companyBillingOffered={companyHiring}
+          onInquiry={(hireAsCompany, chosenPackage) =>
+            void startFirstChat({ hireAsCompany, snapshot, chosenPackage })
+          }
+        />
+        {companyHiring && <CompanyHiringBanner onTap={() => void onTapCompanyForm()} />}
         <GuaranteeBannerWidget />
         <div className={styles.separator} />
         <UserProfileStatsCard

@@ -60,7 +60,10 @@ function setUp({
     replyReviewByOrderId: vi.fn(() => Promise.resolve(true)),
     createInquiry: vi.fn(() => Promise.resolve('QV-1')),
   } satisfies ProductDetailRepo;
-  const companyRepo = { getCompanyProfile: vi.fn(() => Promise.resolve(undefined)) };
+  const companyRepo = {
+    getCompanyProfile: vi.fn(() => Promise.resolve(undefined)),
+    submitCompanyProfileForm: vi.fn(() => Promise.resolve()),
+  };
   const clicks: AdsTrackingPayload[] = [];
   const events: [string, Record<string, unknown>][] = [];
   const store = new ProductDetailStore({

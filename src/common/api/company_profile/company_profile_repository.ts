@@ -5,9 +5,24 @@ import { qvHttpProvider, type QvHttp, type RequestOptions } from '@/common/api/q
 import { FormatException } from '@/common/exception/qv_exception';
 import { provider } from '@/platform/container/provider';
 
+/** The company details a buyer submits for verification; absent ones go as null. */
+export interface CompanyProfileForm {
+  readonly branch?: string;
+  readonly name: string;
+  readonly address?: string;
+  readonly phoneNumber?: string;
+  readonly taxId: string;
+  readonly industry?: string;
+  readonly website?: string;
+  readonly companyImage?: string;
+  readonly companyImageFileId?: string;
+}
+
 export interface CompanyProfileRepository {
   /** The profile, or undefined when the answer holds none. */
   getCompanyProfile(options?: RequestOptions): Promise<CompanyProfileEntity | undefined>;
+  /** Submits the profile; the answer is not read. */
+  submitCompanyProfileForm(form: CompanyProfileForm, options?: RequestOptions): Promise<void>;
 }
 
 export class CompanyProfileRepositoryImpl implements CompanyProfileRepository {
@@ -26,6 +41,24 @@ export class CompanyProfileRepositoryImpl implements CompanyProfileRepository {
     }
     const data = (json as { data?: unknown } | null)?.data;
     return data == null ? undefined : CompanyProfileEntity.fromJson(data);
+  }
+
+  async submitCompanyProfileForm(form: CompanyProfileForm, options?: RequestOptions) {
+    await this.http.post(BaseUrl.API, {
+      path: 'user/v2/account.updateCompany',
+      body: {
+        branch: form.branch ?? null,
+        name: form.name,
+        address: form.address ?? null,
+        phone_number: form.phoneNumber ?? null,
+        tax_id: form.taxId,
+        industry: form.industry ?? null,
+        website: form.website ?? null,
+        company_image: form.companyImage ?? null,
+        company_image_file_id: form.companyImageFileId ?? null,
+      },
+      signal: options?.signal,
+    });
   }
 }
 
