@@ -5,6 +5,7 @@ import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { productDetailRoute } from '@/pages/product_detail/product_detail_route';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { productListRoute } from '@/screen/product_list/product_list_route';
 import { homeRoute } from '@/screen/root/home_route';
 
 type Route = PageRoute<unknown>;
@@ -67,11 +68,11 @@ const rows: Readonly<Record<string, Row>> = {
     placeholderRoute('/CommissionTierDetailPage', { fromDeepLink: true, source: m.source }),
   chat_room: (m) => chatRoomRoute(required(m, 'orderCode')),
   product_list: (m) =>
-    placeholderRoute('/productlist', {
+    productListRoute({
       subcategorySlug: required(m, 'subcategorySlug'),
       categorySlug: required(m, 'categorySlug'),
       subcategoryTitle: required(m, 'subcategoryTitle'),
-      subSubCategory: optional(m, 'subSubCategory'),
+      subSubCategory: optional(m, 'subSubCategory') ?? undefined,
       source: 'home_banner',
       keyword: '',
     }),
