@@ -207,9 +207,8 @@ export function quickActionHandlers(context: QuickActionContext): QuickActionHan
     terminateMilestone: async () => {
       const ended = await context.push(terminateMilestoneReasonRoute(orderCode));
       if (ended !== true) return;
-      void context.push(
-        context.isSeller ? sellerReviewRoute(orderCode) : buyerReviewIntroRoute(orderCode),
-      );
+      if (context.isSeller) void context.push(sellerReviewRoute(orderCode));
+      else void context.push(buyerReviewIntroRoute(orderCode));
     },
     payQuotation: async () => {
       const state = orderStore.state.valueOrNull;
