@@ -4,6 +4,7 @@ import {
   orderDetailPanelProvider,
   orderDetailProvider,
 } from '@/common/order/providers/order_providers';
+import { companyHiringFeature } from '@/common/coupon/checkout_store';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
@@ -16,8 +17,6 @@ import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { checkoutRoute } from '@/pages/checkout/checkout_route';
 import { hiringText, quotationDocument } from '@/pages/accept_quotation/hiring_text';
 import styles from '@/pages/accept_quotation/accept_quotation_page.module.css';
-
-export const companyHiringFeature = 'company_hiring_seller_choose_type';
 
 /** The buyer's last look at the quotation before paying; confirming opens the checkout. */
 export function AcceptQuotationPage({ orderCode }: { orderCode: string }) {
