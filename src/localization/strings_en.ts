@@ -2060,4 +2060,5 @@ export const englishTexts = {
   quotation_form_review_price_label: 'Price',
   quotation_form_v4_deliverable_interval_price_field_title: 'Price',
   common_message_preview_sent_deliverables: 'Submitted work',
+  reply_review_title: 'Reply',
 } satisfies BaseTexts;

@@ -2021,4 +2021,5 @@ export const indonesianTexts = {
   quotation_form_review_price_label: 'Harga Pekerjaan',
   quotation_form_v4_deliverable_interval_price_field_title: 'Total Pembayaran',
   common_message_preview_sent_deliverables: 'Kirim hasil kerja',
+  reply_review_title: 'Balas',
 } satisfies LanguageTexts;

@@ -1876,4 +1876,5 @@ export const thaiTexts = {
   quotation_form_review_price_label: 'ราคางาน',
   quotation_form_v4_deliverable_interval_price_field_title: 'ราคางาน',
   common_message_preview_sent_deliverables: 'ส่งงาน',
+  reply_review_title: 'ตอบกลับ',
 } satisfies BaseTexts;

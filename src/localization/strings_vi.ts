@@ -2005,4 +2005,5 @@ export const vietnameseTexts = {
   quotation_form_review_price_label: 'Giá dự án',
   quotation_form_v4_deliverable_interval_price_field_title: 'Giá công việc',
   common_message_preview_sent_deliverables: 'Đã gửi sản phẩm',
+  reply_review_title: 'Trả lời',
 } satisfies LanguageTexts;

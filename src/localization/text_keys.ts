@@ -1752,4 +1752,5 @@ export const textKeys = {
   quotation_form_review_price_label: plain,
   quotation_form_v4_deliverable_interval_price_field_title: plain,
   common_message_preview_sent_deliverables: plain,
+  reply_review_title: plain,
 } as const;
