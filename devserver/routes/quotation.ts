@@ -173,6 +173,20 @@ export const routes = defineRoutes({
           db.prepare('DELETE FROM order_quotations WHERE order_id = ?').run(row.id);
           for (const values of rows) insert.run(...values);
           db.prepare('UPDATE orders SET type = ? WHERE id = ?').run(type, row.id);
+          // A milestone quotation's rounds are the master order's interval orders.
+          db.prepare('DELETE FROM orders WHERE master_order_id = ?').run(row.id);
+          if (milestone) {
+            const interval = db.prepare(
+              `INSERT INTO orders (id, order_code, status, type, buyer_id, seller_id, product_id,
+                 product_title, subcategory_id, master_order_id, interval_round, payment_type,
+                 dispute_status, created_at, updated_at)
+               SELECT id || '-' || ?, order_code || '-' || ?, 1, 'MILESTONE_CHILD', buyer_id,
+                 seller_id, product_id, product_title, subcategory_id, id, ?, NULL, NULL,
+                 created_at, updated_at
+               FROM orders WHERE id = ?`,
+            );
+            rows.forEach((_, index) => interval.run(index + 1, index + 1, index + 1, row.id));
+          }
           db.prepare(
             'UPDATE chat_rooms SET order_type = ?, quotation_start_date = ? WHERE order_id = ?',
           ).run(type, first.starting_date, row.id);
