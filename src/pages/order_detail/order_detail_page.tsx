@@ -47,6 +47,7 @@ import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { isWebUrl } from '@/platform/web_view/web_url';
 import { webViewPageRoute } from '@/platform/web_view/web_view_route';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
+import { companyFormFromBottomRoute } from '@/pages/company_form/company_form_route';
 import { disputeRoute } from '@/pages/dispute/dispute_route';
 import { productDetailRoute } from '@/pages/product_detail/product_detail_route';
 import { orderDetailCallToActions, type OrderDetailCallToAction } from './order_detail_actions';
@@ -273,9 +274,7 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
   const tap = (action: OrderDetailCallToAction) => {
     switch (action.kind) {
       case 'companyProfile':
-        void navigator.push(
-          placeholderRoute('/company_form', { source: 'app_chat_company-profile_button' }),
-        );
+        void navigator.push(companyFormFromBottomRoute('app_chat_company-profile_button'));
         return;
       case 'dispute':
         void navigator
