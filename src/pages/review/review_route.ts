@@ -1,12 +1,26 @@
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { pageRoute } from '@/platform/navigator/page_route';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 
+const buyerReviewPage = () => import('@/pages/review/buyer_review_page');
 const sellerReviewPage = () => import('@/pages/review/seller_review_page');
 
 /** The start of the buyer's review of an order, named "/buyer-review-intro". */
 export const buyerReviewIntroRoute = (orderCode: string) =>
-  placeholderRoute('/buyer-review-intro', { orderCode });
+  pageRoute(
+    '/buyer-review-intro',
+    lazyPage(buyerReviewPage, 'BuyerReviewIntroPage', { orderCode }),
+  );
+
+/** The buyer's review wizard, named "/buyer-review". */
+export const buyerReviewRoute = (orderCode: string) =>
+  pageRoute('/buyer-review', lazyPage(buyerReviewPage, 'BuyerReviewPage', { orderCode }));
+
+/** The thanks after the buyer's review, with the score sent. */
+export const buyerReviewSuccessRoute = (score: number, orderCode: string) =>
+  pageRoute(
+    '/buyer-review-success',
+    lazyPage(buyerReviewPage, 'BuyerReviewSuccessPage', { score, orderCode }),
+  );
 
 /** The seller's review of the order's buyer, named "/seller-review". */
 export const sellerReviewRoute = (orderCode: string) =>

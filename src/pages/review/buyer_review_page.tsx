@@ -1,0 +1,524 @@
+import {
+  createContext,
+  use,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+import { faArrowRight, faEye, faLock, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { ApiError } from '@/common/api/api_errors';
+import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import {
+  BottomButtonContainer,
+  PrimaryButton,
+  SecondaryButton,
+} from '@/common/widgets/buttons/buttons';
+import { showAppRatingDialog } from '@/common/widgets/dialog/app_rating_dialog';
+import { ConfirmCloseDialog } from '@/common/widgets/dialog/confirm_close_dialog';
+import { StepAppBar } from '@/common/widgets/form_step_page/step_app_bar';
+import { AnimatedLoadingDot } from '@/common/widgets/loading/animated_loading_dot';
+import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
+import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { QvStepper } from '@/common/widgets/qv_stepper/qv_stepper';
+import { useToast } from '@/common/widgets/qv_toast/qv_toast';
+import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { useS } from '@/localization/i18n';
+import {
+  initialBuyerReviewState,
+  qualityReviewLength,
+  roundedScore,
+  type BuyerReviewState,
+} from '@/pages/review/buyer_review_state';
+import {
+  getSellerChoiceSatisfactionProvider,
+  reviewRepositoryProvider,
+} from '@/pages/review/review_repository';
+import { buyerReviewRoute, buyerReviewSuccessRoute } from '@/pages/review/review_route';
+import { LockNotice, popToChat, RatingItem, ScoreSection } from '@/pages/review/review_widgets';
+import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import { Navigator } from '@/platform/navigator/navigator';
+import {
+  useNavigator,
+  usePopScope,
+  useRootNavigator,
+  useRoute,
+} from '@/platform/navigator/navigator_hooks';
+import { createNavigatorKey } from '@/platform/navigator/navigator_state';
+import { pageRoute } from '@/platform/navigator/page_route';
+import styles from '@/pages/review/review.module.css';
+
+interface Holder {
+  readonly state: BuyerReviewState;
+  readonly setState: Dispatch<SetStateAction<BuyerReviewState>>;
+  readonly orderCode: string;
+}
+
+const BuyerReviewContext = createContext<Holder | null>(null);
+
+function useHolder(): Holder {
+  const holder = use(BuyerReviewContext);
+  if (holder === null) throw new Error('The buyer review steps need their wizard');
+  return holder;
+}
+
+function useOrder(orderCode: string) {
+  return useWatch(orderDetailProvider(orderCode)).valueOrNull;
+}
+
+/** The start of the buyer's review: the seller, the service and the three steps ahead. */
+export function BuyerReviewIntroPage({ orderCode }: { orderCode: string }) {
+  const s = useS();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const order = useOrder(orderCode);
+  const steps = [
+    [s.buyer_review_intro_review_title, s.buyer_review_intro_review_sub_title],
+    [s.buyer_review_intro_comment_title, s.buyer_review_intro_comment_sub_title],
+    [s.buyer_review_intro_system_title, s.buyer_review_intro_system_sub_title],
+  ];
+  return (
+    <div className={styles.page} data-testid="buyerReviewIntroPage">
+      <UniversalAppBar
+        leading={<QvBackButton onPressed={() => route.pop()} />}
+        middle={
+          <h1 className={styles.wizardTitle}>
+            {s.buyer_review_intro_give_freelance_review}
+            <br />
+            <small>{s.buyer_review_intro_for_our_service_improvement}</small>
+          </h1>
+        }
+      />
+      <div className={`${styles.scroll} ${styles.intro}`}>
+        <img
+          className={styles.avatar}
+          src={order?.seller?.image || '/assets/images/qv-icon.png'}
+          alt=""
+        />
+        <strong>{order?.seller?.displayName ?? ''}</strong>
+        <span className={styles.grey}>{order?.product?.title ?? ''}</span>
+        <ol className={styles.introSteps}>
+          {steps.map(([title, subTitle], index) => (
+            <li key={title} className={styles.introStep}>
+              <span className={styles.introNumber}>{index + 1}</span>
+              <span>
+                <strong>{title}</strong>
+                <br />
+                <span className={styles.grey}>{subTitle}</span>
+              </span>
+            </li>
+          ))}
+        </ol>
+      </div>
+      <BottomButtonContainer safeAreaTop={false}>
+        <PrimaryButton
+          text={s.buyer_review_intro_button_start_review}
+          onPressed={() => void navigator.pushReplacement(buyerReviewRoute(orderCode))}
+          testId="buyerReviewIntroPageStartReviewButton"
+        />
+      </BottomButtonContainer>
+    </div>
+  );
+}
+
+function BuyerReviewStepRating() {
+  const s = useS();
+  const navigator = useNavigator();
+  const { state, setState } = useHolder();
+  const profile = useRead(userProfileProvider);
+  const [anonymous, setAnonymous] = useState(false);
+  const rows = [
+    [
+      'responsivenessRating',
+      s.buyer_review_v4_step_rating_responsiveness_title,
+      s.buyer_review_v4_step_rating_responsiveness_description,
+      'buyerReviewIntroPageResponsivenessRating',
+    ],
+    [
+      'serviceRating',
+      s.buyer_review_v4_step_rating_service_title,
+      s.buyer_review_v4_step_rating_service_description,
+      'buyerReviewIntroPageServiceRating',
+    ],
+    [
+      'skillRating',
+      s.buyer_review_v4_step_rating_skill_title,
+      s.buyer_review_v4_step_rating_skill_description,
+      'buyerReviewIntroPageSkillRating',
+    ],
+    [
+      'worthRating',
+      s.buyer_review_rating_value_for_money,
+      s.buyer_review_v4_step_rating_worth_description,
+      'buyerReviewIntroPageWorthRating',
+    ],
+  ] as const;
+  const allRated = rows.every(([field]) => state[field] >= 1);
+  const length = state.description.length;
+  return (
+    <div className={styles.step} data-testid="buyerReviewStepRating">
+      <div className={styles.scroll}>
+        <p className={styles.notice}>
+          <QvIcon icon={faEye} /> {s.buyer_review_v4_step_rating_skill_notice}
+        </p>
+        {rows.map(([field, title, description, key]) => (
+          <RatingItem
+            key={key}
+            variant="buyer"
+            title={title}
+            description={description}
+            rating={state[field]}
+            onChanged={(rating) => setState((current) => ({ ...current, [field]: rating }))}
+            testId={key}
+          />
+        ))}
+        <h3 className={styles.ratingTitle}>{s.buyer_review_v4_step_rating_comment_title}</h3>
+        <p className={styles.grey} data-testid="buyerReviewNameLine">
+          {anonymous
+            ? s.buyer_review_form_step_comment_anonymous_name
+            : `${s.buyer_review_form_step_comment_display_name} ${profile?.displayName ?? ''}`}
+        </p>
+        <textarea
+          className={styles.textBox}
+          rows={3}
+          value={state.description}
+          placeholder={s.buyer_review_v4_step_rating_comment_hint_text}
+          onChange={(event) => {
+            const description = event.target.value;
+            setState((current) => ({ ...current, description }));
+          }}
+          data-testid="buyerReviewDescription"
+        />
+        <span
+          className={length >= qualityReviewLength ? styles.qualityOn : styles.quality}
+          data-testid="buyerReviewQuality"
+        >
+          {length >= qualityReviewLength
+            ? s.buyer_review_form_step_comment_quality
+            : s.buyer_review_form_step_comment_non_quality(qualityReviewLength - length)}
+        </span>
+        <label className={styles.switchRow}>
+          <span>
+            <strong>{s.buyer_review_form_review_switch_anonymous_header}</strong>
+            <br />
+            <span className={styles.grey}>
+              {s.buyer_review_form_review_switch_anonymous_detail}
+            </span>
+          </span>
+          <input
+            type="checkbox"
+            role="switch"
+            checked={anonymous}
+            onChange={(event) => setAnonymous(event.target.checked)}
+            data-testid="buyerReviewAnonymousSwitch"
+          />
+        </label>
+      </div>
+      <BottomButtonContainer safeAreaTop={false}>
+        <PrimaryButton
+          text={s.common_button_next}
+          icon={<QvIcon icon={faArrowRight} />}
+          iconPosition="END"
+          isEnabled={allRated}
+          onPressed={() => {
+            setState((current) => ({ ...current, step: current.step + 1, isAnonymous: anonymous }));
+            void navigator.push(
+              pageRoute('/buyer-review-step-comment', () => <BuyerReviewSatisfaction />),
+            );
+          }}
+          testId="buyerReviewPageNext"
+        />
+      </BottomButtonContainer>
+    </div>
+  );
+}
+
+function BuyerReviewSatisfaction() {
+  const s = useS();
+  const navigator = useNavigator();
+  const { state, setState } = useHolder();
+  const choices = useWatch(getSellerChoiceSatisfactionProvider);
+  const [forward, setForward] = useState(false);
+  const list = choices.hasValue && !choices.hasError ? choices.requireValue : undefined;
+  const selected = list?.find((choice) => choice.id === state.satisfactionId);
+  return (
+    <div className={styles.step} data-testid="buyerReviewStepSatisfaction">
+      <div className={styles.scroll}>
+        <LockNotice text={s.buyer_review_v4_step_satisfaction_notice} />
+        <h3 className={styles.ratingTitle}>{s.buyer_review_v4_step_satisfaction_list_title}</h3>
+        {list === undefined ? (
+          <AnimatedLoadingDot />
+        ) : (
+          list.map((choice, index) => (
+            <button
+              key={`${choice.id}-${index}`}
+              type="button"
+              className={choice.id === state.satisfactionId ? styles.choiceSelected : styles.choice}
+              aria-pressed={choice.id === state.satisfactionId}
+              onClick={() => {
+                setState((current) => ({ ...current, satisfactionId: choice.id }));
+                if (choice.id !== '') setForward(true);
+              }}
+              data-testid={`sellerChoiceSatisfaction${index}`}
+            >
+              {choice.name}
+            </button>
+          ))
+        )}
+        {state.satisfactionId !== '' && selected?.isCommentRequired === true && (
+          <>
+            <p className={styles.question}>
+              <QvIcon icon={faLock} /> {s.buyer_review_v4_step_satisfaction_reason_title}
+            </p>
+            <textarea
+              className={styles.textBox}
+              rows={3}
+              value={state.satisfactionComment}
+              placeholder={s.buyer_review_v4_step_satisfaction_reason_hint}
+              onChange={(event) => {
+                const satisfactionComment = event.target.value;
+                setState((current) => ({ ...current, satisfactionComment }));
+              }}
+              data-testid="buyerReviewSatisfactionComment"
+            />
+          </>
+        )}
+      </div>
+      <BottomButtonContainer safeAreaTop={false}>
+        <div className={styles.buttonsRow}>
+          <SecondaryButton
+            text={s.common_button_back}
+            onPressed={() => {
+              setState((current) => ({ ...current, step: current.step - 1 }));
+              navigator.pop();
+            }}
+          />
+          <PrimaryButton
+            text={s.buyer_review_satisfaction_next}
+            icon={<QvIcon icon={faArrowRight} />}
+            iconPosition="END"
+            isEnabled={forward}
+            onPressed={() => {
+              setState((current) => ({ ...current, step: current.step + 1 }));
+              void navigator.push(
+                pageRoute('/buyer-review-step-system', () => <BuyerReviewStepSystem />),
+              );
+            }}
+            testId="buyerReviewPageNext2"
+          />
+        </div>
+      </BottomButtonContainer>
+    </div>
+  );
+}
+
+function BuyerReviewStepSystem() {
+  const s = useS();
+  const toast = useToast();
+  const container = useContainer();
+  const navigator = useNavigator();
+  const rootNavigator = useRootNavigator();
+  const { state, setState, orderCode } = useHolder();
+
+  const send = async () => {
+    setState((current) => ({ ...current, progress: true }));
+    const score = roundedScore(state.score);
+    try {
+      // Waits for the order record: no review goes out without the order's id.
+      const order = await container.read(orderDetailProvider(orderCode).future);
+      await container.read(reviewRepositoryProvider).submitReviewFromBuyer(order.id, {
+        responsivenessRating: state.responsivenessRating,
+        serviceRating: state.serviceRating,
+        skillRating: state.skillRating,
+        worthRating: state.worthRating,
+        description: state.description,
+        score,
+        scoreDescription: state.scoreDescription,
+        satisfactionId: state.satisfactionId,
+        satisfactionComment: state.satisfactionComment,
+        isAnonymous: state.isAnonymous,
+      });
+      setState((current) => ({ ...current, progress: false }));
+      // The review page is the route under the steps' navigator on the root navigator.
+      rootNavigator.popUntil((route) => route.name === '/buyer-review' || route.isFirst);
+      void rootNavigator.pushReplacement(buyerReviewSuccessRoute(score, orderCode));
+    } catch (error) {
+      // The wizard stays open with everything entered, so the buyer can send again.
+      setState((current) => ({ ...current, progress: false }));
+      void crashReporter.recordError(error, undefined, { reason: 'Cannot submit buyer review' });
+      toast.error(error instanceof ApiError ? error.message : s.alert_error_general);
+    }
+  };
+
+  return (
+    <div className={styles.step} data-testid="buyerReviewStepSystem">
+      <div className={styles.scroll}>
+        <ScoreSection
+          score={state.score}
+          onScore={(value) => setState((current) => ({ ...current, score: value }))}
+          comment={state.scoreDescription}
+          onComment={(scoreDescription) =>
+            setState((current) => ({ ...current, scoreDescription }))
+          }
+          highlighted={roundedScore(state.score)}
+        />
+      </div>
+      <BottomButtonContainer safeAreaTop={false}>
+        <div className={styles.buttonsRow}>
+          <SecondaryButton
+            text={s.common_button_back}
+            onPressed={() => {
+              setState((current) => ({ ...current, step: current.step - 1 }));
+              navigator.pop();
+            }}
+          />
+          <PrimaryButton
+            text={s.common_button_next}
+            icon={<QvIcon icon={faArrowRight} />}
+            iconPosition="END"
+            onPressed={() => void send()}
+            testId="buyerReviewPageNext3"
+          />
+        </div>
+      </BottomButtonContainer>
+    </div>
+  );
+}
+
+function ReviewTitle({ orderCode, sellerName }: { orderCode: string; sellerName: string }) {
+  const s = useS();
+  return (
+    <h1 className={styles.wizardTitle}>
+      {s.buyer_review_form_title(sellerName)}
+      <br />
+      <small>{s.order_summary_order_id(orderCode)}</small>
+    </h1>
+  );
+}
+
+/** The buyer's review of the order in three steps on a navigator of their own. */
+export function BuyerReviewPage({ orderCode }: { orderCode: string }) {
+  const s = useS();
+  const route = useRoute();
+  const order = useOrder(orderCode);
+  const [state, setState] = useState(initialBuyerReviewState);
+  const [stepsKey] = useState(createNavigatorKey);
+  const [firstStep] = useState(() =>
+    pageRoute('/buyer-review-step-rating', () => <BuyerReviewStepRating />),
+  );
+
+  const leave = async () => {
+    const navigator = route.navigator;
+    if (navigator !== null && (await ConfirmCloseDialog.show(navigator))) route.pop();
+  };
+  const back = () => {
+    const steps = stepsKey.current;
+    if (steps?.canPop()) {
+      steps.pop();
+      setState((current) => ({ ...current, step: current.step - 1 }));
+    } else {
+      void leave();
+    }
+  };
+  usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && back() });
+
+  return (
+    <BuyerReviewContext value={{ state, setState, orderCode }}>
+      <FullScreenLoadingWidget isLoading={state.progress}>
+        <div className={styles.page} data-testid="buyerReviewPage" data-step={state.step}>
+          <StepAppBar
+            leading={
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label={s.common_close}
+                onClick={() => void leave()}
+                data-testid="buyerReviewClose"
+              >
+                <QvIcon icon={faXmark} />
+              </button>
+            }
+            title={
+              <ReviewTitle orderCode={orderCode} sellerName={order?.seller?.displayName ?? ''} />
+            }
+            bottom={
+              <QvStepper
+                stepTitles={[
+                  s.buyer_review_v4_step_rating_title,
+                  s.buyer_review_v4_step_satisfaction_title,
+                  s.buyer_review_v4_step_system_title,
+                ]}
+                currentStep={state.step}
+              />
+            }
+          />
+          <div className={styles.body}>
+            <Navigator navigatorRef={stepsKey} initialRoute={firstStep} />
+          </div>
+        </div>
+      </FullScreenLoadingWidget>
+    </BuyerReviewContext>
+  );
+}
+
+/** The thanks after the buyer's review; a high score asks once for the app's rating. */
+export function BuyerReviewSuccessPage({ score, orderCode }: { score: number; orderCode: string }) {
+  const s = useS();
+  const rootNavigator = useRootNavigator();
+  const preference = useRead(userPreferenceProvider);
+  const appStore = useRead(qvAppStoreProvider.notifier);
+  const order = useOrder(orderCode);
+  const asked = useRef(false);
+  const leave = () => popToChat(rootNavigator);
+  usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && leave() });
+
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    if (score >= 4 && !preference.getIsAppRatedAlready()) {
+      void showAppRatingDialog(rootNavigator, { onRate: () => void appStore.markAppRatingDone() });
+    }
+  }, [appStore, preference, rootNavigator, score]);
+
+  return (
+    <div className={styles.page} data-testid="buyerReviewSuccessPage">
+      <UniversalAppBar
+        middle={
+          <ReviewTitle
+            orderCode={order?.orderCode ?? ''}
+            sellerName={order?.seller?.displayName ?? ''}
+          />
+        }
+        trailing={
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={s.common_close}
+            onClick={leave}
+            data-testid="reviewSuccessClose"
+          >
+            <QvIcon icon={faXmark} />
+          </button>
+        }
+      />
+      <div className={styles.success}>
+        <img src="/assets/images/icon-verified.png" alt="" width={80} />
+        <h2>{s.buyer_review_success_title}</h2>
+        <p>{s.buyer_review_success_description}</p>
+      </div>
+      <BottomButtonContainer safeAreaTop={false}>
+        <PrimaryButton
+          text={s.common_button_back_to_chat}
+          onPressed={leave}
+          testId="buyerReviewSuccessPageBackToChatButton"
+        />
+      </BottomButtonContainer>
+    </div>
+  );
+}
