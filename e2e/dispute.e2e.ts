@@ -1,15 +1,10 @@
 import { expect, newAppContext, test } from './support/app';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
-import {
-  disputeBuyer,
-  disputeOrderCode,
-  disputeSeller,
-  openFromRoom,
-  openOrderFlow,
-} from './dispute_support';
+import { disputeBuyer, disputeOrderCode, disputeSeller, openFromRoom } from './dispute_support';
 
-// The buyer of a working order paid by PromptPay opens a dispute, adds a file and a link as
-// evidence and goes back to the room; then the seller answers the dispute with the same form.
+// The buyer of a working order paid by PromptPay opens a dispute from the order detail page,
+// adds a file and a link as evidence and goes back to the room; then the seller answers the
+// dispute with the same form.
 
 test.describe.configure({ mode: 'serial' });
 
@@ -20,7 +15,8 @@ test('the buyer opens a dispute and adds evidence, then the seller answers it', 
   test.setTimeout(180_000);
   await openSignedIn(page, disputeBuyer);
   await openRoomFromInbox(page, disputeOrderCode);
-  await openOrderFlow(page, 'dispute', disputeOrderCode);
+  await page.getByTestId('chatRoomAppBarOrderDetailButton').click();
+  await page.getByTestId('orderDetailPageCallToActionDisputeRequest').click();
 
   const form = page.getByTestId('formStepPage');
   await expect(form.getByTestId('formStepTitle')).toContainText('Buyer dispute request');
@@ -122,6 +118,7 @@ test('the buyer opens a dispute and adds evidence, then the seller answers it', 
   await page.getByTestId('submitEvidenceBackToChatButton').click();
   await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
   expect(await page.evaluate(() => window.qvDev?.routeNames().at(-1))).toBe('/chat');
+  expect(await page.evaluate(() => window.qvDev?.routeNames())).not.toContain('/order_detail');
 
   // The seller answers with the seller's reasons and no refund section.
   const sellerContext = await newAppContext(browser);
