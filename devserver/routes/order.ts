@@ -7,6 +7,7 @@ import { couponDiscountMinor } from './checkout/coupon_rules';
 import { invoiceOf, partyOrder, quotationsOf, rates, type OrderRow } from './order/order_access';
 import { moveOrder } from './order/order_events';
 import { disputeOf } from './dispute';
+import { orderReviewsJson } from './review';
 
 // Order reads on the main API: the order by code, its panel, allowed features, milestone
 // intervals, invoice summary and deliverables, and the subcategory features. Every route needs
@@ -85,6 +86,7 @@ function orderJson(db: Db, row: OrderRow) {
       : null,
     deliverables: [],
     timeline: [],
+    ...orderReviewsJson(db, row.id),
   };
 }
 

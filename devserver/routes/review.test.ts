@@ -77,11 +77,11 @@ describe('order reviews on the local back end', () => {
     expect(status()).toBe(5);
   });
 
-  it('completes the order with the buyer review, once, then takes the seller review', async () => {
+  it('takes each review once and completes the order with the second', async () => {
     expect(
       (await post('/api/v4/orders/order-review/review', buyerReview, 'u-room-buyer')).statusCode,
     ).toBe(200);
-    expect(status()).toBe(7);
+    expect(status()).toBe(5);
     expect(
       (await post('/api/v4/orders/order-review/review', buyerReview, 'u-room-buyer')).statusCode,
     ).toBe(400);
@@ -92,6 +92,7 @@ describe('order reviews on the local back end', () => {
     expect(
       (await post('/api/v4/orders/order-review/review', seller, 'u-room-seller')).statusCode,
     ).toBe(200);
+    expect(status()).toBe(7);
     const messages = app.devContext.db
       .prepare(
         "SELECT message FROM chat_messages WHERE room_id = 'room-review' AND message_type = 'system'",

@@ -1,12 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import { requireSession, signedInUser } from '../auth/require_session';
+import type { Db } from '../db/database';
 import { acceptAnyBody, objectBody, sendError, type JsonObject } from '../http/answers';
 import { defineRoutes } from '../route_registry';
 import { moveOrder } from './order/order_events';
 
 // The reviews of an order: the buyer's of the seller (four ratings, satisfaction, score) and the
-// seller's of the buyer (one rating, score), each once, from the order's member only. The
-// buyer's review completes an approved order; each posts its message in the order's room.
+// seller's of the buyer (one rating, score), each once, from the order's member only. Each posts
+// its message in the order's room; the second of the two completes the order.
 
 const approved = 5;
 const completed = 7;
@@ -35,6 +36,28 @@ function npsOf(value: unknown, asText: boolean): { score: number; description: s
   if (number === null || !Number.isInteger(number) || number < 0 || number > 10) return null;
   const comment = text(description);
   return comment === null ? null : { score: number, description: comment };
+}
+
+/** Once both sides reviewed, the order is completed. */
+function completion(db: Db, orderId: string): { status?: number; badgeStatus?: string } {
+  const sides = db
+    .prepare('SELECT COUNT(*) AS n FROM order_reviews WHERE order_id = ?')
+    .get(orderId) as { n: number };
+  return sides.n >= 2 ? { status: completed, badgeStatus: 'COMPLETED' } : {};
+}
+
+/** The order record's reviews: the buyer's of the service, the seller's of the buyer. */
+export function orderReviewsJson(db: Db, orderId: string) {
+  const review = (direction: 'from_buyer' | 'from_seller') => {
+    const row = db
+      .prepare(
+        `SELECT id, order_id, rating, description, created_at FROM user_reviews
+         WHERE order_id = ? AND direction = ?`,
+      )
+      .get(orderId, direction) as Record<string, unknown> | undefined;
+    return row ?? null;
+  };
+  return { product_review: review('from_buyer'), buyer_review: review('from_seller') };
 }
 
 export const routes = defineRoutes({
@@ -73,7 +96,7 @@ export const routes = defineRoutes({
           return sendError(reply, 400, 'bad_request', `The review needs "${side}"`);
         }
         const review = body as JsonObject;
-        if (side === 'buyer' ? order.status !== approved : order.status < approved) {
+        if (order.status !== approved) {
           return sendError(reply, 400, 'order_not_reviewable', 'This order cannot be reviewed yet');
         }
         const done = db
@@ -144,8 +167,7 @@ export const routes = defineRoutes({
             now,
           );
           moveOrder(db, order.id, {
-            status: completed,
-            badgeStatus: 'COMPLETED',
+            ...completion(db, order.id),
             message: { text: 'The buyer reviewed the order', type: 'system' },
           });
         } else {
@@ -165,6 +187,7 @@ export const routes = defineRoutes({
              VALUES (?, 'seller', ?, ?, ?, ?)`,
           ).run(order.id, reviewId, nps.score, nps.description, now);
           moveOrder(db, order.id, {
+            ...completion(db, order.id),
             message: { text: 'The seller reviewed the buyer', type: 'system' },
           });
         }
