@@ -78,6 +78,7 @@ export function DisputeRequestStepDetailPage({ steps, outer, orderCode }: Disput
               QvFormValidation.MinLengthValidator(20, s.validation_minimum_char(20)),
             ])}
             onChanged={(detail) => setValues((current) => ({ ...current, detail }))}
+            autovalidateMode="disabled"
             testId="disputeFormDetailTextField"
           />
         </QvForm>

@@ -104,6 +104,7 @@ export function AddEvidencePage({ orderCode }: { orderCode: string }) {
                   enabled={!full}
                   validator={QvFormValidation.UrlValidator(s.evidence_invalid_url_format)}
                   onSubmitted={addLink}
+                  autovalidateMode="disabled"
                   testId="addEvidencePageEvidenceLinkTextField"
                 />
               </div>

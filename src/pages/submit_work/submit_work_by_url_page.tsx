@@ -66,6 +66,7 @@ export function SubmitWorkByUrlPage({ orderCode }: { orderCode: string }) {
                 QvFormValidation.UrlValidator(s.english_pa_form_error_link_invalid_format),
                 QvFormValidation.RequiredTextValidator(s.require_field_error),
               ])}
+              autovalidateMode="disabled"
               testId="submitWorkByUrlTextField"
             />
           </QvForm>

@@ -47,7 +47,11 @@ describe('orderHasWithholdingTax', () => {
   const order = (quotation: unknown) => OrderDetailEntity.fromJson({ id: 'o', quotation });
   it.each([
     ['a company hiring', { hiring_type: 'company', wht_deducted: false }, true],
-    ['an individual hiring, tax withheld', { hiring_type: 'individual', wht_deducted: true }, false],
+    [
+      'an individual hiring, tax withheld',
+      { hiring_type: 'individual', wht_deducted: true },
+      false,
+    ],
     ['no hiring type, tax withheld', { wht_deducted: true }, true],
     ['no hiring type, no tax', {}, false],
     ['no quotation', null, false],

@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { FieldValidatorFn } from '@/common/qv_form_validation/field_validator';
-import { useFormField } from '@/common/widgets/qv_form/qv_form';
+import { useFormField, type AutovalidateMode } from '@/common/widgets/qv_form/qv_form';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import type {
   TextEditingController,
@@ -45,6 +45,8 @@ export type QvTextFormFieldProps = {
   readonly isVerticalPadding?: boolean;
   readonly testId?: string;
   readonly ariaLabel?: string;
+  /** 'disabled': checked only when its form validates; as the user types by default. */
+  readonly autovalidateMode?: AutovalidateMode;
 };
 
 const noSubscription = () => () => {};
@@ -71,7 +73,7 @@ export function QvTextFormField(props: QvTextFormFieldProps): ReactNode {
   const field = useFormField<string>({
     initialValue: props.initialValue ?? '',
     validator: props.validator,
-    autovalidateMode: 'onUserInteraction',
+    autovalidateMode: props.autovalidateMode ?? 'onUserInteraction',
     validationValue: controller ? () => controller.text : undefined,
   });
   const [obscured, setObscured] = useState(true);
