@@ -36,7 +36,7 @@ import { useNavigator, useRouteAware } from '@/platform/navigator/navigator_hook
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { productDetailFromCardRoute } from '@/pages/product_detail/product_detail_route';
-import { productFilterRoute } from '@/screen/product_filter/product_filter_route';
+import { productFilterRoute } from '@/screen/product_list/dynamic_filter/product_filter_route';
 import {
   productListSearchByKeywordRoute,
   type ProductListPageArgs,

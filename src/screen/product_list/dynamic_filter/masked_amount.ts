@@ -1,0 +1,23 @@
+/** Digits beyond this many are refused. */
+export const maxAmountDigits = 12;
+
+/** The digits grouped by threes from the right with `separator`. */
+export function groupDigits(digits: string, separator: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+}
+
+/**
+ * The field's next text after an edit: the digits kept and grouped; a number of 13 digits or
+ * more is refused (the last accepted text stays); an emptied field stays empty.
+ */
+export function maskAmount(input: string, previous: string, separator: string): string {
+  const digits = input.replace(/\D/g, '');
+  if (digits.length > maxAmountDigits) return previous;
+  return groupDigits(digits, separator);
+}
+
+/** The masked start text: empty when the value is absent or not a number. */
+export function initialAmount(value: string | undefined, separator: string): string {
+  if (value === undefined || !/^\d+$/.test(value.trim())) return '';
+  return groupDigits(String(Number(value.trim())), separator);
+}

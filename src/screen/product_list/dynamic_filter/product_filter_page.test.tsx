@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import {
+  ProductListFilter,
+  type ProductListFilterType,
+} from '@/common/qv_search_engine/product_list_filter';
+import { lazyPage } from '@/platform/navigator/lazy_page';
+import { pageRoute } from '@/platform/navigator/page_route';
+import { renderWithProviders } from '@/test/render_with_providers';
+import {
+  ProductListInitTempFilter,
+  ProductListSetModeSearchResult,
+} from '@/screen/product_list/product_list_store/product_list_intent';
+import { productListStore } from '@/screen/product_list/product_list_store/product_list_store';
+import { getFilterTemplateUsecaseProvider } from '@/screen/product_list/usecase/filter_template_usecases';
+import { getSearchProductUsecaseProvider } from '@/screen/product_list/usecase/get_search_product_usecase';
+import { maskAmount } from './masked_amount';
+
+const choice = (label: string) => ({
+  label,
+  value: `: ${label}`,
+  icon: '',
+  slug: '',
+  isDefault: false,
+});
+const filterOf = (type: ProductListFilterType, name: string, labels: string[]) =>
+  ProductListFilter.create({ field: name, name, type, choices: labels.map(choice) });
+
+const template = [
+  filterOf('RADIO_WOD', 'Score', ['All', '4.5+', '4.0+']),
+  filterOf('CHECKBOX', 'Delivery', ['1', '2', '3', '4', '5', '6']),
+  filterOf('RANGE', 'Price', []),
+  filterOf('VISUAL_IMAGE_SEO', 'Style', ['Minimal']),
+];
+
+async function openFilterPage() {
+  const view = renderWithProviders(<div />, {
+    overrides: [
+      getFilterTemplateUsecaseProvider.overrideWithValue({
+        call: () => Promise.resolve(template),
+      } as never),
+      getSearchProductUsecaseProvider.overrideWithValue({
+        call: () => Promise.resolve({ products: [], totalHits: 0 }),
+      } as never),
+    ],
+  });
+  const store = view.providers.read(productListStore('k').notifier);
+  view.providers.listen(productListStore('k'), () => {});
+  await act(() => store.dispatch(ProductListSetModeSearchResult({ keyword: 'logo' })));
+  await act(() => store.dispatch(ProductListInitTempFilter()));
+  const page = () => import('./product_filter_page');
+  act(
+    () =>
+      void view.navigator.push(
+        pageRoute('/filter', lazyPage(page, 'ProductFilterPage', { storeKey: 'k' })),
+      ),
+  );
+  await screen.findByTestId('productFilterPage');
+  return { ...view, store };
+}
+
+describe('ProductFilterPage', () => {
+  it('leaves the visual filter out; a tap on the selected tile clears the grid', async () => {
+    const { store } = await openFilterPage();
+    expect(screen.queryByText('Style')).toBeNull();
+    const tiles = within(screen.getByTestId('radioFilterWidget')).getAllByTestId('filterTile');
+    fireEvent.click(tiles[1]!);
+    await screen.findByRole('button', { name: '4.5+', pressed: true });
+    fireEvent.click(screen.getByRole('button', { name: '4.5+' }));
+    await screen.findByRole('button', { name: '4.5+', pressed: false });
+    expect(store.state.tempFilters[0]?.selectedChoices).toEqual([]);
+  });
+
+  it('shows five of six checkbox rows and "View more", then six and no button', async () => {
+    await openFilterPage();
+    const list = screen.getByTestId('checkboxFilterWidget');
+    expect(within(list).getAllByTestId('filterCheckboxRow')).toHaveLength(5);
+    fireEvent.click(within(list).getByText('View more'));
+    expect(within(list).getAllByTestId('filterCheckboxRow')).toHaveLength(6);
+    expect(within(list).queryByText('View more')).toBeNull();
+  });
+
+  it('"Clear all" empties both price fields, resets the temporary filters and stays open', async () => {
+    const { store } = await openFilterPage();
+    fireEvent.change(screen.getByTestId('rangeMinField'), { target: { value: '1000' } });
+    fireEvent.change(screen.getByTestId('rangeMaxField'), { target: { value: '50000' } });
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('rangeMaxField')).toHaveValue('50.000');
+    expect(store.state.tempFilters[2]).toMatchObject({ rangeMin: '1000', rangeMax: '50000' });
+
+    fireEvent.click(screen.getByTestId('dynamicFilterClearFilterButton'));
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('rangeMinField')).toHaveValue('');
+    expect(screen.getByTestId('rangeMaxField')).toHaveValue('');
+    expect(store.state.tempFilters[2]?.rangeMin).toBeUndefined();
+    expect(screen.getByTestId('productFilterPage')).toBeInTheDocument();
+  });
+
+  it('back leaves the applied filters as they were', async () => {
+    const { store, navigator } = await openFilterPage();
+    fireEvent.click(
+      within(screen.getByTestId('checkboxFilterWidget')).getAllByRole('checkbox')[0]!,
+    );
+    await act(() => Promise.resolve());
+    act(() => navigator.pop());
+    expect(store.state.filters[1]?.selectedChoices).toEqual([]);
+    expect(store.state.appliedFilterCount).toBe(0);
+  });
+});
+
+describe('maskAmount', () => {
+  it.each([
+    ['50000', '', ',', '50,000'],
+    ['1a2b3', '', '.', '123'],
+    ['1234567890123', '123,456,789,012', ',', '123,456,789,012'],
+    ['', '5', ',', ''],
+  ])('%s after %s reads %s', (input, previous, separator, expected) => {
+    expect(maskAmount(input, previous, separator)).toBe(expected);
+  });
+});
