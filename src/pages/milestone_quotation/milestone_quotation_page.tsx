@@ -51,9 +51,12 @@ export function MilestoneQuotationPage({
   const [startFailed, setStartFailed] = useState(false);
   const firstOrder = useRef(order);
 
-  const start = () => {
+  /** The first start takes the order as the page first saw it; a retry the order of now. */
+  const start = (retry: boolean) => {
     setStartFailed(false);
-    const known = firstOrder.current;
+    const known = retry
+      ? (container.read(orderDetailProvider(orderCode)).valueOrNull ?? firstOrder.current)
+      : firstOrder.current;
     store
       .dispatch(
         MilestoneQuotationInit({
@@ -69,7 +72,7 @@ export function MilestoneQuotationPage({
 
   useEffect(() => {
     if (isQuotationTypeChanged) toast.success(s.change_quotation_type_success);
-    const timer = setTimeout(start, 0);
+    const timer = setTimeout(() => start(false), 0);
     return () => clearTimeout(timer);
     // Once, after the first build.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -95,7 +98,7 @@ export function MilestoneQuotationPage({
     body = (
       <div className={styles.centre} data-testid="milestoneQuotationStartFailed">
         <p>{s.alert_error_general}</p>
-        <PrimaryButton text={s.retry} onPressed={start} testId="milestoneRetry" />
+        <PrimaryButton text={s.retry} onPressed={() => start(true)} testId="milestoneRetry" />
         <SecondaryButton text={s.common_close} onPressed={() => route.pop()} />
       </div>
     );

@@ -1,5 +1,6 @@
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
 import { useRef, useState } from 'react';
+import { ApiError } from '@/common/api/api_errors';
 import { CompanyStatus } from '@/common/api/entity/company_profile_entity';
 import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
@@ -15,6 +16,7 @@ import {
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
+import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
@@ -36,6 +38,7 @@ export const quotationStepDetailRoute = (form: MilestoneForm) =>
 /** The first step: the hiring type, the job's name and its description. */
 function QuotationStepDetailPage({ form }: { form: MilestoneForm }) {
   const s = useS();
+  const toast = useToast();
   const navigator = useNavigator();
   const formKey = useRef<QvFormHandle>(null);
   const store = useWatch(milestoneQuotationVMProvider.notifier);
@@ -68,7 +71,11 @@ function QuotationStepDetailPage({ form }: { form: MilestoneForm }) {
             blogUrl={blog}
             onSelected={(option) => {
               setNextEnabled(true);
-              void store.dispatch(MilestoneQuotationUpdateHiringType(option)).catch(() => {});
+              store
+                .dispatch(MilestoneQuotationUpdateHiringType(option))
+                .catch((error: unknown) =>
+                  toast.error(error instanceof ApiError ? error.message : s.alert_error_general),
+                );
             }}
           />
         )}
