@@ -8,7 +8,10 @@ import {
   sendingSeller,
 } from './chat_room_support';
 
-// Sending files from the input bar, and the seller's saved reply messages.
+// Sending files from the input bar, the seller's saved reply messages, and the way back to the
+// newest message. One at a time: they share the room.
+
+test.describe.configure({ mode: 'serial' });
 
 test('a file over the size limit is refused with a toast while the valid one beside it is sent', async ({
   page,
@@ -81,4 +84,33 @@ test('the seller deletes a saved reply, fills the list to twenty and puts one in
   // A card's body, not its subject, goes into the field after the typed text.
   await list.getByText('New subject 2', { exact: true }).click();
   await expect(room.getByTestId('chatInputTextField')).toHaveValue('Hello\nNew reply 2');
+});
+
+test('scrolled far back, the bar previews a new message and brings the newest one into view', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const token = await openSignedIn(page, sendingBuyer);
+  await openRoomFromInbox(page, sendingOrderCode);
+  const room = page.getByTestId('chatRoomPage');
+  const bar = room.getByTestId('scrollToBottomContainer');
+  await expect(bar).toHaveCount(0);
+
+  await room.getByTestId('chatRoomMessageListView').evaluate((element) => (element.scrollTop = 0));
+  await expect(bar).toContainText('View the latest message.');
+
+  const text = `Are you there? ${Date.now().toString(36)}`;
+  await chatTestRoute(page, '/api/dev/chat/post-as-other', token, {
+    room_id: 'room-sending',
+    message: text,
+  });
+  await expect(bar).toHaveText(`Anan Design: ${text}`);
+
+  await bar.click();
+  await expect(room.getByTestId('textBubble').filter({ hasText: text })).toBeInViewport();
+  await expect(bar).toHaveCount(0);
+
+  // The preview is gone: back in history the bar offers the generic text again.
+  await room.getByTestId('chatRoomMessageListView').evaluate((element) => (element.scrollTop = 0));
+  await expect(bar).toContainText('View the latest message.');
 });

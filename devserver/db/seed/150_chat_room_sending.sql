@@ -1,5 +1,5 @@
 -- A room where journeys send texts, pictures and files, between a buyer and a seller of its
--- own; the seller has 19 saved reply messages. Passwords in e2e/chat_room_support.ts.
+-- own, with 60 messages; the seller has 19 saved reply messages. Passwords in e2e/chat_room_support.ts.
 INSERT INTO users (
   id, username, email, password_hash, display_name, first_name, last_name, phone_number,
   country_code, locale_code, is_selling, seller_verification_status, email_verified,
@@ -44,9 +44,13 @@ VALUES
 INSERT INTO chat_room_members (room_id, user_id, position) VALUES
   ('room-sending', 'u-room-buyer', 0), ('room-sending', 'u-room-seller', 1);
 
-INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at) VALUES
-  ('msg-s-1', 'room-sending', 'u-room-buyer', 'Can you send me the first photos?', 'text',
-   '2024-03-01T09:00:00.000Z');
+WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 60)
+INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
+SELECT printf('msg-s-%02d', i), 'room-sending',
+  CASE i % 2 WHEN 1 THEN 'u-room-buyer' ELSE 'u-room-seller' END,
+  printf('About the photos, part %d', i), 'text',
+  strftime('%Y-%m-%dT%H:%M:%S.000Z', '2024-03-01T08:00:00', printf('+%d minutes', i))
+FROM n;
 
 INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at) VALUES
   ('u-room-buyer', 'consent-buyer-tc-2', 'ACCEPT', '2024-02-01T08:00:00Z'),
@@ -64,3 +68,5 @@ SELECT printf('pm-seed-%02d', i), 'u-room-seller', printf('Saved subject %d', i)
   printf('Saved reply number %d', i),
   strftime('%Y-%m-%dT%H:%M:%SZ', '2024-01-10T08:00:00', printf('+%d minutes', i))
 FROM n;
+
+UPDATE users SET image = 'assets/images/qv-icon.png' WHERE id = 'u-room-seller';

@@ -1,0 +1,126 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/app';
+import { openRoomFromInbox, openSignedIn, sendingBuyer } from './chat_room_support';
+
+// The buyer reads the room that holds every kind of message, from both sides.
+
+const bubblesOrderCode = 'QV-240401-0151';
+
+const kinds = [
+  'TextBubble',
+  'TextWithParent',
+  'ImageBubble',
+  'FileBubble',
+  'VoiceBubble',
+  'UnsendBubble',
+  'OrderDocumentBubble',
+  'DeliverableWorkBubble',
+  'MeetingRoomBubble',
+];
+const expected = [...kinds.flatMap((kind) => [`In${kind}`, `Out${kind}`]), 'SystemBubble'];
+
+const scroller = (page: Page) => page.getByTestId('chatRoomMessageListView');
+
+/**
+ * Scrolls to the oldest message (older pages load on the way), then down to the newest, noting
+ * every bubble and read avatar that shows.
+ */
+async function readWholeRoom(page: Page) {
+  const list = scroller(page);
+  await expect(async () => {
+    await list.evaluate((element) => (element.scrollTop = 0));
+    await expect(page.locator('[data-message-id="msg-b-01"]')).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  const bubbles = new Set<string>();
+  const avatars = new Set<string>();
+  for (let step = 0; step < 200; step += 1) {
+    const seen = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="chatMessage"]')].map((row) => ({
+        bubble: row.getAttribute('data-bubble') ?? '',
+        id: row.getAttribute('data-message-id') ?? '',
+        avatar: row.querySelector('[data-testid="readAvatar"]') !== null,
+      })),
+    );
+    for (const row of seen) {
+      bubbles.add(row.bubble);
+      if (row.avatar) avatars.add(row.id);
+    }
+    const atEnd = await list.evaluate((element) => {
+      element.scrollTop += 150;
+      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    });
+    await page.waitForTimeout(100);
+    if (atEnd && step > 0) break;
+  }
+  return { bubbles, avatars };
+}
+
+/** Brings `target` on screen: from the oldest end down until the list has built it. */
+async function reveal(page: Page, target: Locator): Promise<void> {
+  const list = scroller(page);
+  await list.evaluate((element) => (element.scrollTop = 0));
+  for (let step = 0; step < 200 && (await target.count()) === 0; step += 1) {
+    await list.evaluate((element) => (element.scrollTop += 150));
+    await page.waitForTimeout(50);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
+const messageRow = (page: Page, id: string): Locator => page.locator(`[data-message-id="${id}"]`);
+
+test('every bubble shows on both sides, system text stays inert, and long presses on notices open no menu', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openSignedIn(page, sendingBuyer);
+  await openRoomFromInbox(page, bubblesOrderCode);
+
+  const { bubbles, avatars } = await readWholeRoom(page);
+  expect([...bubbles].filter((name) => expected.includes(name)).sort()).toEqual(
+    [...expected].sort(),
+  );
+  // Only the message the seller read last carries the reader's picture.
+  expect([...avatars]).toEqual(['msg-b-15']);
+
+  // The dates of another year read as full dates.
+  await scroller(page).evaluate((element) => (element.scrollTop = 0));
+  await expect(page.getByTestId('dateBubble').filter({ hasText: '30/12/2023' })).toBeVisible();
+
+  // The system rows: levels outside the list, or no data, take the NONE colour.
+  const system = (text: string) => page.getByTestId('systemBubble').filter({ hasText: text });
+  for (const text of ['level LOUD', 'without data']) {
+    await reveal(page, system(text));
+    await expect(system(text)).toHaveAttribute('data-colour', '#E8EAEE');
+  }
+  await expect(system('level SUCCESS')).toHaveAttribute('data-colour', '#1EB899');
+  const payment = system('Payment received');
+  await reveal(page, payment);
+  await expect(payment).toContainText('a javascript link');
+  const pages = page.context().pages().length;
+  await payment.getByText('a javascript link').click();
+  await page.waitForTimeout(300);
+  expect(page.context().pages()).toHaveLength(pages);
+  expect(
+    await page.evaluate(() => {
+      const ran = window as unknown as Record<string, unknown>;
+      return [ran.systemScriptRan, ran.systemHandlerRan, ran.systemLinkRan];
+    }),
+  ).toEqual([undefined, undefined, undefined]);
+
+  // Notices and documents open no menu; a text does.
+  for (const [id, card] of [
+    ['msg-b-09', 'orderDocumentBubble'],
+    ['msg-b-25', 'meetingRoomBubble'],
+    ['msg-b-24', 'deliverableWorkBubble'],
+    ['msg-b-14', 'unsendBubble'],
+  ]) {
+    const row = messageRow(page, id);
+    await reveal(page, row);
+    await row.getByTestId(card).click({ button: 'right', position: { x: 8, y: 8 } });
+    await expect(page.getByTestId('longPressMenu')).toHaveCount(0);
+  }
+  const text = messageRow(page, 'msg-b-04');
+  await reveal(page, text);
+  await text.getByTestId('textBubble').click({ button: 'right' });
+  await expect(page.getByTestId('longPressMenu')).toBeVisible();
+});
