@@ -10,7 +10,6 @@ import { GuaranteeBannerWidget } from '@/common/widgets/guarantee_banner/guarant
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { UserProfileStatsCard } from '@/common/widgets/user_profile_stats_card/user_profile_stats_card';
-import { useS } from '@/localization/i18n';
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
@@ -23,8 +22,13 @@ import {
   FloatingCreateAdsAndEditProductButton,
   FloatingHireButton,
 } from '@/pages/product_detail/components/product_detail_bottom_bars';
+import { averagesOf } from '@/pages/product_detail/components/review_averages';
+import { PdpReviewSection } from '@/pages/product_detail/components/pdp_review_section';
+import { showReplyBuyerReviewDialog } from '@/pages/product_detail/components/reply_buyer_review_dialog';
+import { reviewFullPageRoute } from '@/pages/product_detail/review_full_page_route';
 import {
   ProductDetailFetchUserCompany,
+  ProductDetailReplyReview,
   type ProductDetailIntent,
   type ProductDetailViewState,
 } from '@/pages/product_detail/product_detail_state';
@@ -49,10 +53,10 @@ export function hidesHireActions(source: string, isOwnService: boolean): boolean
 /** The sections of a service, in page order, with the hire or owner bar over them. */
 export function ProductDetailPageContent({
   source,
+  productKey,
   state,
   dispatch,
 }: ProductDetailPageContentProps) {
-  const s = useS();
   const navigator = useNavigator();
   const userPreference = useRead(userPreferenceProvider);
   const features = useRead(featurePreferenceProvider);
@@ -138,11 +142,19 @@ export function ProductDetailPageContent({
           onTap={() => void navigator.push(publicUserProfileRoute(ownerUsername, true))}
         />
         <div className={styles.separator} />
-        <section className={styles.section} data-testid="pdpReviewSection">
-          <span
-            className={styles.reviewLine}
-          >{`${s.product_detail_v4_label_review_from_buyer} (${state.totalReviews})`}</span>
-        </section>
+        <PdpReviewSection
+          total={state.totalReviews}
+          averages={averagesOf(detail)}
+          showReply={state.showReplyReview}
+          isOwner={userPreference.getUsername() === ownerUsername}
+          reviews={state.reviews.slice(0, 5)}
+          onSeeAll={() => void navigator.push(reviewFullPageRoute(productKey))}
+          onReply={(index, reviewerName) =>
+            void showReplyBuyerReviewDialog(navigator, reviewerName).then((text) => {
+              if (text !== undefined) void dispatch(ProductDetailReplyReview(index, text));
+            })
+          }
+        />
         <div className={styles.grey} />
         <div className={styles.bottomSpace} />
       </div>
