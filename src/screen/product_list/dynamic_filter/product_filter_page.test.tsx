@@ -64,7 +64,7 @@ describe('ProductFilterPage', () => {
     const { store } = await openFilterPage();
     expect(screen.queryByText('Style')).toBeNull();
     const tiles = within(screen.getByTestId('radioFilterWidget')).getAllByTestId('filterTile');
-    fireEvent.click(tiles[1]!);
+    fireEvent.click(tiles[1]);
     await screen.findByRole('button', { name: '4.5+', pressed: true });
     fireEvent.click(screen.getByRole('button', { name: '4.5+' }));
     await screen.findByRole('button', { name: '4.5+', pressed: false });
@@ -98,9 +98,7 @@ describe('ProductFilterPage', () => {
 
   it('back leaves the applied filters as they were', async () => {
     const { store, navigator } = await openFilterPage();
-    fireEvent.click(
-      within(screen.getByTestId('checkboxFilterWidget')).getAllByRole('checkbox')[0]!,
-    );
+    fireEvent.click(within(screen.getByTestId('checkboxFilterWidget')).getAllByRole('checkbox')[0]);
     await act(() => Promise.resolve());
     act(() => navigator.pop());
     expect(store.state.filters[1]?.selectedChoices).toEqual([]);
