@@ -8,8 +8,7 @@ export { orderDetailRoute } from '@/pages/order_detail/order_detail_route';
 
 export { hiringGuideRoute } from '@/pages/quotation/hiring_guide_route';
 
-export const finalWorkHistoryRoute = (orderId: string, orderCode: string) =>
-  placeholderRoute('/finalWorkHistoryPage', { orderId, orderCode });
+export { finalWorkHistoryRoute } from '@/pages/final_work/final_work_history_route';
 
 /** The confirmation before a call: true only when the user agrees. */
 export const confirmJoinInstantMeetRoute = () =>

@@ -43,12 +43,12 @@ import { openInSystemBrowser } from '@/platform/browser/external_browser';
 import { copyToClipboard } from '@/platform/clipboard/clipboard';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { isWebUrl } from '@/platform/web_view/web_url';
 import { webViewPageRoute } from '@/platform/web_view/web_view_route';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { companyFormFromBottomRoute } from '@/pages/company_form/company_form_route';
 import { disputeRoute } from '@/pages/dispute/dispute_route';
+import { finalWorkHistoryRoute } from '@/pages/final_work/final_work_history_route';
 import { productDetailRoute } from '@/pages/product_detail/product_detail_route';
 import { orderDetailCallToActions, type OrderDetailCallToAction } from './order_detail_actions';
 import styles from './order_detail_page.module.css';
@@ -300,12 +300,7 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
                 text={s.deliverable_work_bubble_button}
                 icon={<QvIcon icon={faFile} />}
                 onPressed={() =>
-                  void navigator.push(
-                    placeholderRoute('/finalWorkHistoryPage', {
-                      orderId: order.id,
-                      orderCode: order.orderCode,
-                    }),
-                  )
+                  void navigator.push(finalWorkHistoryRoute(order.id, order.orderCode))
                 }
               />
             </div>

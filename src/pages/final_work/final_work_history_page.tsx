@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { faArrowUpRightFromSquare, faFile, faLink } from '@fortawesome/free-solid-svg-icons';
+import { ApiError } from '@/common/api/api_errors';
+import { isUrlType, type Deliverable } from '@/common/order/entity/final_work_history_response';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { StringFormatter } from '@/common/qv_formatter/string_formatter';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { PrimaryButton } from '@/common/widgets/buttons/buttons';
+import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
+import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { useS } from '@/localization/i18n';
+import { useRead } from '@/platform/container/react';
+import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import {
+  FinalWorkHistoryInitial,
+  finalWorkHistoryStoreProvider,
+} from '@/pages/final_work/final_work_history_store';
+import styles from '@/pages/final_work/final_work_history_page.module.css';
+
+/** A typed link without a scheme opens as "http://" + the link. */
+export function linkAddress(url: string): string {
+  return /^https?:\/\//i.test(url) ? url : `http://${url}`;
+}
+
+/** Opens an item outside the app; only web addresses leave. */
+function openItem(item: Deliverable): void {
+  openInSystemBrowser(isUrlType(item) ? linkAddress(item.url) : item.url);
+}
+
+function ItemRow({ item }: { item: Deliverable }) {
+  const link = isUrlType(item);
+  return (
+    <div className={styles.item} data-testid="finalWorkItem">
+      <QvIcon icon={link ? faLink : faFile} />
+      <span className={styles.itemText}>{link ? item.url : (item.fileName ?? '')}</span>
+      <button
+        type="button"
+        className={styles.open}
+        aria-label="open"
+        onClick={() => openItem(item)}
+        data-testid="finalWorkOpen"
+      >
+        <QvIcon icon={faArrowUpRightFromSquare} />
+      </button>
+    </div>
+  );
+}
+
+export function FinalWorkHistoryPage({
+  orderId,
+  orderCode,
+}: {
+  orderId: string;
+  orderCode: string;
+}) {
+  const s = useS();
+  const locale = useRead(userPreferenceProvider).getLocale();
+  const { state, dispatch } = useQvHookConsumer(finalWorkHistoryStoreProvider);
+  const [failed, setFailed] = useState(false);
+  const loading = useRef(false);
+
+  const load = async () => {
+    if (loading.current) return;
+    loading.current = true;
+    setFailed(false);
+    const { error } = await dispatch(FinalWorkHistoryInitial(orderId), {
+      onCustomError: (failure) => {
+        const apiError = failure instanceof ApiError;
+        crashReporter.log(apiError ? failure.message : String(failure));
+        void crashReporter.recordError(failure, undefined, {
+          reason: apiError
+            ? 'Cannot initialize FinalWorkHistoryPage, due to ApiError'
+            : 'Cannot initialize FinalWorkHistoryPage',
+        });
+      },
+    });
+    loading.current = false;
+    if (error !== undefined && error !== null) setFailed(true);
+  };
+  const first = useRef(load);
+  useEffect(() => {
+    void first.current();
+  }, []);
+
+  if (state.isLoading && !failed) {
+    return (
+      <FullScreenLoadingWidget isLoading>
+        <div className={styles.veil} data-testid="finalWorkHistoryLoading" />
+      </FullScreenLoadingWidget>
+    );
+  }
+  return (
+    <div className={styles.page} data-testid="finalWorkHistoryPage">
+      <UniversalAppBar
+        centerTitle
+        leading={<QvBackButton />}
+        middle={
+          <div className={styles.title}>
+            <span>{s.final_work_history_page_title}</span>
+            <span className={styles.subtitle}>{s.order_summary_order_id(orderCode)}</span>
+          </div>
+        }
+      />
+      {failed ? (
+        <div className={styles.retry}>
+          <p>{s.alert_error_general}</p>
+          <PrimaryButton text={s.retry} onPressed={() => void load()} testId="finalWorkRetry" />
+        </div>
+      ) : (
+        <div className={styles.list}>
+          {state.finalWorkHistory.map((group, index) => (
+            <section key={index} className={styles.card} data-testid="finalWorkGroup">
+              <header className={styles.header}>
+                <strong>
+                  {s.final_work_history_page_group_work_title} {group.group}
+                </strong>
+                <span className={styles.time}>
+                  {StringFormatter.formatDateTime(group.groupCreatedAt, locale)}
+                </span>
+              </header>
+              {group.deliverables.map((item, itemIndex) => (
+                <ItemRow key={itemIndex} item={item} />
+              ))}
+            </section>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { ApiError } from '@/common/api/api_errors';
+import { BaseUrl } from '@/common/api/base_url';
+import { FormatException } from '@/common/exception/qv_exception';
+import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
+import { createTestContainer } from '@/test/test_container';
+import { linkAddress } from './final_work_history_page';
+import { FinalWorkHistoryInitial, finalWorkHistoryStoreProvider } from './final_work_history_store';
+
+const item = { type: 'url', url: 'example.com/work', created_at: 'c', updated_at: 'u' };
+
+function historyStore(answer: FakeAnswer) {
+  const http = fakeQvHttp([[BaseUrl.API, 'GET', 'api/v4/orders/o-1/deliverables', answer]]);
+  const { container } = createTestContainer({ overrides: [http.override] });
+  container.listen(finalWorkHistoryStoreProvider, () => {});
+  return container.read(finalWorkHistoryStoreProvider.notifier);
+}
+
+describe('FinalWorkHistoryStore', () => {
+  it('keeps the groups in the order received', async () => {
+    const store = historyStore([
+      { group: 2, group_created_at: '2024-08-02T10:00:00Z', deliverables: [item] },
+      { group: 1, group_created_at: '2024-08-01T10:00:00Z', deliverables: [] },
+    ]);
+    await store.dispatch(FinalWorkHistoryInitial('o-1'));
+    expect(store.state.isLoading).toBe(false);
+    expect(store.state.finalWorkHistory.map((group) => group.group)).toEqual([2, 1]);
+    expect(store.state.finalWorkHistory[0]?.deliverables[0]?.fileName).toBeUndefined();
+  });
+
+  it.each([
+    ['a refusal', new ApiError(500, 'Down'), ApiError],
+    ['a group without "deliverables"', [{ group: 1, group_created_at: 'x' }], FormatException],
+    ['a group without "group"', [{ group_created_at: 'x', deliverables: [] }], FormatException],
+  ])('passes %s on and keeps loading with nothing listed', async (_, answer, failure) => {
+    const store = historyStore(answer);
+    await expect(store.dispatch(FinalWorkHistoryInitial('o-1'))).rejects.toBeInstanceOf(failure);
+    expect(store.state.isLoading).toBe(true);
+    expect(store.state.finalWorkHistory).toEqual([]);
+  });
+});
+
+describe('linkAddress', () => {
+  it.each([
+    ['example.com', 'http://example.com'],
+    ['https://example.com', 'https://example.com'],
+    ['HTTP://example.com', 'HTTP://example.com'],
+  ])('opens %s as %s', (url, address) => {
+    expect(linkAddress(url)).toBe(address);
+  });
+});

@@ -1,0 +1,49 @@
+// The delivered final work of one order, loaded once when its page opens.
+import type { FinalWorkHistoryResponse } from '@/common/order/entity/final_work_history_response';
+import { orderRepoProvider, type OrderRepo } from '@/common/order/repository/order_repo';
+import { copyWith } from '@/common/record/record';
+import { qvIntent } from '@/common/structure/presentation/qv_intent';
+import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
+import { stateNotifierProvider } from '@/platform/container/provider';
+
+export interface FinalWorkHistoryState {
+  readonly isLoading: boolean;
+  readonly finalWorkHistory: readonly FinalWorkHistoryResponse[];
+}
+
+export const FinalWorkHistoryState = {
+  initial: (): FinalWorkHistoryState => Object.freeze({ isLoading: true, finalWorkHistory: [] }),
+};
+
+/** Loads the history of the order `orderId`. */
+export function FinalWorkHistoryInitial(orderId: string) {
+  return qvIntent('FinalWorkHistoryInitial', { orderId });
+}
+export type FinalWorkHistoryIntent = ReturnType<typeof FinalWorkHistoryInitial>;
+
+export class FinalWorkHistoryStore extends QvStateNotifier<
+  FinalWorkHistoryState,
+  FinalWorkHistoryIntent
+> {
+  protected override readonly stateName = 'FinalWorkHistoryState';
+
+  constructor(private readonly repository: OrderRepo) {
+    super(FinalWorkHistoryState.initial());
+  }
+
+  protected mapIntentToState(intent: FinalWorkHistoryIntent): Promise<unknown> {
+    return this.load(intent.orderId);
+  }
+
+  /** A failure leaves the state as it was and reaches the page. */
+  private async load(orderId: string): Promise<void> {
+    const finalWorkHistory = await this.repository.getFinalWorkHistory(orderId);
+    this.state = copyWith(this.state, { isLoading: false, finalWorkHistory });
+  }
+}
+
+export const finalWorkHistoryStoreProvider = stateNotifierProvider(
+  'finalWorkHistoryStoreProvider',
+  (ref) => new FinalWorkHistoryStore(ref.watch(orderRepoProvider)),
+  { autoDispose: true },
+);
