@@ -57,9 +57,9 @@ describe('PdpReviewSection', () => {
   it('offers no reply button on a review that has a reply, even to the owner', () => {
     renderSection(2, [review('1', 'Thank you'), review('2')]);
     const [replied, open] = screen.getAllByTestId('sellerReviewCard');
-    expect(within(replied!).queryByRole('button')).toBeNull();
-    expect(within(replied!).getByText('Thank you')).toBeTruthy();
-    expect(within(open!).getByRole('button')).toBeTruthy();
+    expect(within(replied).queryByRole('button')).toBeNull();
+    expect(within(replied).getByText('Thank you')).toBeTruthy();
+    expect(within(open).getByRole('button')).toBeTruthy();
   });
 });
 
