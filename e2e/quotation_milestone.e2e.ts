@@ -88,6 +88,12 @@ test('the seller sends a milestone quotation of three rounds after adding and re
       .getByTestId(`milestoneQuotationPageDeliverableTextField-${index}`)
       .fill(round.deliverables);
   }
+  // Rounds whose dates are in order show no error under them.
+  for (const index of [0, 1]) {
+    await expect(
+      form.getByTestId(`milestoneDeliverableCard-${index}`).getByRole('alert'),
+    ).toHaveCount(0);
+  }
   await form.getByTestId('milestoneQuotationPagePriceTextFormField-2').fill('1000');
   await pickDay(page, 'milestoneQuotationPageStartingDateDatePicker-2', dayFromToday(16));
   await pickDay(page, 'milestoneQuotationPageEndDateDatePicker-2', dayFromToday(20));

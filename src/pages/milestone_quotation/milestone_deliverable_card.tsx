@@ -90,19 +90,23 @@ export function MilestoneDeliverableWidget({
   };
 
   const today = new Date();
-  const intervalCheck = FieldValidator<Date>(() => {
-    const item = container.read(milestoneQuotationVMProvider).milestoneQuotation
-      .quotationDeliveryItems[index];
-    if (item === undefined) return true;
-    const { startingDate: start, endingDate: end } = item;
-    if (start === undefined || end === undefined) return false;
-    return start.getTime() <= end.getTime() || sameDay(start, end);
-  }, '-');
-  const dateValidator = AllValidator<Date>([
-    QvFormValidation.RequiredValidator<Date>(s.require_field_error),
-    QvFormValidation.DateTimeValidator(s.quotation_please_select_a_correct_date),
-    intervalCheck,
-  ]);
+  /** The round's end is not before its start: the picked date against the store's other one. */
+  const intervalCheck = (which: 'start' | 'end') =>
+    FieldValidator<Date>((picked) => {
+      const item = container.read(milestoneQuotationVMProvider).milestoneQuotation
+        .quotationDeliveryItems[index];
+      if (item === undefined || picked === undefined) return true;
+      const start = which === 'start' ? picked : item.startingDate;
+      const end = which === 'end' ? picked : item.endingDate;
+      if (start === undefined || end === undefined) return true;
+      return start.getTime() <= end.getTime() || sameDay(start, end);
+    }, '-');
+  const dateValidator = (which: 'start' | 'end') =>
+    AllValidator<Date>([
+      QvFormValidation.RequiredValidator<Date>(s.require_field_error),
+      QvFormValidation.DateTimeValidator(s.quotation_please_select_a_correct_date),
+      intervalCheck(which),
+    ]);
   const required = QvFormValidation.RequiredTextValidator(s.require_field_error);
   const max500 = QvFormValidation.MaxLengthValidator(500, s.validation_maximum_char(500));
   return (
@@ -149,7 +153,7 @@ export function MilestoneDeliverableWidget({
               hintText={s.quotation_form_deliverable_start_date_hint}
               initialDate={copy.startingDate}
               testId={Keys.milestoneQuotationPageStartingDateDatePicker(index)}
-              validator={dateValidator}
+              validator={dateValidator('start')}
               onChanged={(date) =>
                 void store.dispatch(MilestoneQuotationStartingDateChanged(date, index))
               }
@@ -164,7 +168,7 @@ export function MilestoneDeliverableWidget({
               initialDate={copy.endingDate}
               firstDate={currentStart ?? today}
               testId={Keys.milestoneQuotationPageEndDateDatePicker(index)}
-              validator={dateValidator}
+              validator={dateValidator('end')}
               onChanged={(date) =>
                 void store.dispatch(MilestoneQuotationEndingDateChanged(date, index))
               }
