@@ -3,6 +3,7 @@ import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 export { acceptQuotationRoute } from '@/pages/accept_quotation/accept_quotation_route';
 export { buyerRiskInformationRoute } from '@/pages/buyer_risk/buyer_risk_route';
 export { tollvexWebViewRoute } from '@/pages/tollvex_web_view/tollvex_web_view_route';
+export { xenditWebViewRoute } from '@/pages/payment/xendit_route';
 
 /** The seller's national-card form; true once the card's data were saved. */
 export const applyFreelanceUpdateNationalIdCardRoute = (source: string) =>
@@ -10,5 +11,4 @@ export const applyFreelanceUpdateNationalIdCardRoute = (source: string) =>
 
 export const paymentRoute = (orderCode: string) => placeholderRoute('/payment', { orderCode });
 
-export const xenditWebViewRoute = (orderCode: string) =>
-  placeholderRoute('/xenditwebview', { orderCode });
+export { xenditWebViewRoute } from '@/pages/payment/xendit_route';

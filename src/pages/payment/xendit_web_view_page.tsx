@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState } from 'react';
+import { faXmark } from '@fortawesome/free-solid-svg-icons';
+import { OrderType } from '@/common/api/entity/order_entity';
+import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
+import { paymentRepositoryProvider } from '@/common/api/payment/payment_repository';
+import {
+  orderDetailProvider,
+  paymentDetailKey,
+  paymentDetailProvider,
+} from '@/common/order/providers/order_providers';
+import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
+import { PrimaryButton } from '@/common/widgets/buttons/buttons';
+import { AnimatedQvLogoWidget } from '@/common/widgets/loading/animated_qv_logo_widget';
+import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useToast } from '@/common/widgets/qv_toast/qv_toast';
+import { useS } from '@/localization/i18n';
+import { useContainer, useWatch } from '@/platform/container/react';
+import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
+import { bottomSheetRoute, withName } from '@/platform/navigator/page_route';
+import { InAppWebView } from '@/platform/web_view/in_app_web_view';
+import { acceptQuotationRoute } from '@/pages/accept_quotation/accept_quotation_route';
+import { PaymentDetailWidget } from '@/pages/payment/payment_detail_widget';
+import { getXenditUrlProvider, isPaidMarker } from '@/pages/payment/xendit_links';
+import styles from '@/pages/payment/payment_pages.module.css';
+
+/** The price breakdown of the order's gateway payment; true asks to cancel and quote anew. */
+export function PaymentDetailSheet({ orderCode }: { orderCode: string }) {
+  const s = useS();
+  const route = useRoute<boolean>();
+  const formatter = useQvFormatter();
+  const detail = useWatch(
+    paymentDetailProvider(paymentDetailKey({ orderCode, paymentType: OrderPaymentType.XENDIT })),
+  ).valueOrNull;
+  const order = useWatch(orderDetailProvider(orderCode)).valueOrNull;
+  if (!detail) {
+    return (
+      <div className={`${styles.sheet} ${styles.sheetLoading}`} data-testid="paymentDetailSheet">
+        <AnimatedQvLogoWidget width={80} height={80} />
+      </div>
+    );
+  }
+  const canCancel = order?.type === OrderType.SINGLE || order?.type === OrderType.MILESTONE_MASTER;
+  return (
+    <div className={styles.sheet} data-testid="paymentDetailSheet">
+      <div className={styles.sheetBar}>
+        {s.invoice_detail}
+        <button
+          type="button"
+          className={styles.sheetClose}
+          aria-label={s.common_close}
+          onClick={() => route.pop()}
+        >
+          <QvIcon icon={faXmark} />
+        </button>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.box}>
+        <PaymentDetailWidget paymentDetail={detail} />
+        <div className={styles.band}>
+          <span>{s.payment_form_quotation_charge_amount}</span>
+          <span>
+            {formatter.currency(detail.chargedAmount, { withSymbol: false, withUnit: true })}
+          </span>
+        </div>
+      </div>
+      {canCancel && (
+        <button
+          type="button"
+          className={styles.cancel}
+          data-testid="paymentDetailSheetCancel"
+          onClick={() => route.pop(true)}
+        >
+          {s.cancel_and_request_new_quotation}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The payment gateway's hosted invoice of the order; closes back to the chat once paid. */
+export function XenditWebViewPage({ orderCode }: { orderCode: string }) {
+  const s = useS();
+  const toast = useToast();
+  const container = useContainer();
+  const navigator = useNavigator();
+  const rootNavigator = useRootNavigator();
+  const order = useWatch(orderDetailProvider(orderCode)).valueOrNull;
+  const paymentId = order?.payment?.id ?? '';
+  const link = useWatch(getXenditUrlProvider(paymentId));
+  const [loading, setLoading] = useState(true);
+  const status = order?.status;
+  const lastStatus = useRef<typeof status | null>(null);
+
+  const backToChat = () => navigator.popUntil(withName('/chat'));
+
+  // A change to WORKING closes the page; an order already WORKING when it opens does not.
+  useEffect(() => {
+    if (status === undefined) return;
+    const previous = lastStatus.current;
+    lastStatus.current = status;
+    if (previous !== null && previous !== status && status === 'WORKING') backToChat();
+  });
+
+  const showDetail = async () => {
+    const cancel = await rootNavigator.push(
+      bottomSheetRoute<boolean>('/payment_detail', () => (
+        <PaymentDetailSheet orderCode={orderCode} />
+      )),
+    );
+    if (cancel !== true) return;
+    try {
+      const id = container.read(orderDetailProvider(orderCode)).valueOrNull?.id ?? '';
+      await container.read(paymentRepositoryProvider).revertInvoice(id);
+      void navigator.pushReplacement(acceptQuotationRoute(orderCode));
+    } catch {
+      toast.error(s.alert_error_general);
+    }
+  };
+
+  const url = paymentId !== '' ? link.valueOrNull : null;
+  // The lookup failed: say so and offer another try, instead of a blank page.
+  const failed = paymentId !== '' && !link.hasValue && link.hasError && !link.isLoading;
+  return (
+    <div className={styles.page} data-testid="xenditWebViewPage">
+      <div className={styles.bar}>
+        <QvBackButton />
+        <button
+          type="button"
+          className={styles.titleButton}
+          data-testid="xenditWebViewTitle"
+          onClick={() => void showDetail()}
+        >
+          <span className={styles.title}>{s.payment_form_title}</span>
+          <span className={styles.subtitle}>{s.order_summary_order_id(orderCode)}</span>
+          <span className={styles.link}>{s.show_invoice_detail}</span>
+        </button>
+      </div>
+      <div className={styles.body}>
+        {url && (
+          <InAppWebView
+            url={url}
+            className={styles.frame}
+            testId="xenditWebViewFrame"
+            onPageFinished={(address) => {
+              if (address !== 'about:blank') setLoading(false);
+            }}
+            onResourceLoaded={(resource) => {
+              if (isPaidMarker(resource)) backToChat();
+            }}
+          />
+        )}
+        {failed ? (
+          <div className={styles.cover} data-testid="xenditWebViewError">
+            <span>{s.alert_error_general}</span>
+            <PrimaryButton
+              text={s.general_try_again}
+              onPressed={() => container.invalidate(getXenditUrlProvider(paymentId))}
+            />
+          </div>
+        ) : (
+          loading && (
+            <div className={styles.cover} data-testid="xenditWebViewLoading">
+              <AnimatedQvLogoWidget width={80} height={80} />
+            </div>
+          )
+        )}
+      </div>
+    </div>
+  );
+}
