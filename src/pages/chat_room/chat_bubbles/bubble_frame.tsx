@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { faCheck, faRotateRight } from '@fortawesome/free-solid-svg-icons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profile_route';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import { isFailedStatus, type OutgoingMessageStatus } from '@/pages/chat_room/store/chat_state';
 import { asFormattedTime } from './chat_time';
@@ -31,11 +31,7 @@ export function InBubble({
           type="button"
           className={styles.avatar}
           data-testid="senderAvatar"
-          onClick={() =>
-            void navigator.push(
-              placeholderRoute('/userProfilePage', { userId: senderIdOf(message) }),
-            )
-          }
+          onClick={() => void navigator.push(publicUserProfileRoute(senderIdOf(message), false))}
         >
           {image ? <img className={styles.avatarImage} src={image} alt="" /> : null}
         </button>
