@@ -65,6 +65,7 @@ import {
   ProductListLoadError,
   TopBanner,
 } from '@/screen/product_list/widget/banners';
+import { AppBarFilter } from '@/screen/product_list/widget/app_bar_filter';
 import { CompactFilterButton } from '@/screen/product_list/widget/compact_filter_button';
 import { LoadingTitle } from '@/screen/product_list/widget/loading_title';
 import {
@@ -416,7 +417,15 @@ export function ProductListPage(props: ProductListPageArgs) {
         className={styles.filterBar}
         style={{ height: hasVisualChoices ? 92 : 44 }}
         data-testid="appBarFilter"
-      />
+      >
+        <AppBarFilter
+          storeKey={storeKey}
+          urlSource={trackingSource}
+          categoryId={categoryId}
+          categorySlug={categorySlug}
+          subcategoryId={subcategoryId}
+        />
+      </div>
       <div className={styles.list} data-testid="productList">
         {body}
       </div>

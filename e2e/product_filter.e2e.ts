@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/app';
+import { passFirstRun } from './support/first_run';
+
+// The product list's filter page, sort sheet and visual chips against the local back end.
+
+const list = (page: Page) => page.getByTestId('productListPage').last();
+
+async function searchFor(page: Page, keyword: string) {
+  await page.getByTestId('searchHomePage').getByTestId('searchBarSection').click();
+  const field = page.getByTestId('searchBottomSheet').locator('input');
+  await field.fill(keyword);
+  await field.press('Enter');
+  await expect(list(page).getByTestId('horizontalProductCard').first()).toBeVisible();
+}
+
+const firstCard = (page: Page) =>
+  list(page).locator('[data-testid^="product_slug:"]').first().getAttribute('data-testid');
+
+test('filters chosen on the filter page apply at once and the badge counts them', async ({
+  page,
+}) => {
+  await passFirstRun(page, 'English');
+  await searchFor(page, 'logo');
+  await list(page).getByTestId('compactFilterButton').click();
+  const filter = page.getByTestId('productFilterPage');
+  await expect(filter.getByRole('heading', { name: 'Filter' })).toBeVisible();
+
+  await filter.getByRole('button', { name: '4.5 and up' }).click();
+  await filter.getByText('Within 1 day').click();
+  await filter.getByTestId('rangeMinField').fill('1000');
+  await filter.getByTestId('rangeMaxField').fill('5000');
+  await expect(filter.getByTestId('rangeMaxField')).toHaveValue('5.000');
+  await filter.getByTestId('dynamicFilterOkButton').click();
+
+  await expect(page.getByTestId('productFilterPage')).toHaveCount(0);
+  await expect(list(page).getByTestId('compactFilterBadge')).toHaveText('4');
+  await expect(list(page).getByTestId('horizontalProductCard').first()).toBeVisible();
+});
+
+test('"Sort by", then "High review scores", reorders the list', async ({ page }) => {
+  await passFirstRun(page, 'English');
+  await searchFor(page, 'logo');
+  const before = await firstCard(page);
+  await list(page).getByTestId('sortProductFilter').click();
+  const sheet = page.getByTestId('sortProductBottomSheet');
+  await expect(sheet.getByTestId('sortProductRow')).toHaveText([
+    'Recommended',
+    'High review scores',
+    'High sold',
+    'Price (low to high)',
+    'Price (high to low)',
+  ]);
+  await expect(
+    sheet.getByTestId('sortProductRow').first().getByTestId('sortProductTick'),
+  ).toBeVisible();
+  await sheet.getByText('High review scores').click();
+  await expect(list(page).getByTestId('sortProductFilter')).toHaveText('High review scores');
+  await expect.poll(() => firstCard(page)).not.toBe(before);
+});
+
+test('a visual chip selects one choice and a second tap clears it', async ({ page }) => {
+  await passFirstRun(page, 'English');
+  const categories = [
+    {
+      id: 'cat-1',
+      slug: 'graphic-design',
+      name: 'Graphic & Design',
+      subcategories: {
+        'Logo & Brand Identity': [
+          { id: 'sub-1', slug: 'logo-design', name: 'Logo Design', isNew: false },
+        ],
+      },
+    },
+  ];
+  await page.route('**/quorvane-asset/category/**', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
+    }),
+  );
+  await page.evaluate((entries) => window.qvDev?.openCategoryDrawer(entries), categories);
+  const drawer = page.getByTestId('categoryDrawer');
+  await drawer.getByRole('button', { name: 'Graphic & Design' }).click();
+  await drawer.getByRole('button', { name: 'Logo Design' }).click();
+
+  const chips = list(page).getByTestId('visualChip');
+  await expect(chips).toHaveText(['Minimal', 'Mascot']);
+  await chips.nth(1).click();
+  await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(chips.nth(0)).toHaveAttribute('aria-pressed', 'false');
+  await chips.nth(1).click();
+  await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'false');
+});
