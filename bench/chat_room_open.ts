@@ -100,6 +100,7 @@ async function main(): Promise<boolean> {
         await page.getByTestId('skipOnBoardButton').click();
         await page.getByTestId('acceptNotificationButton').click();
         await page.getByTestId('homePage').waitFor();
+        await page.getByTestId('allowTrackingButton').click();
         results.push(await measure(page));
       } finally {
         await context.close();
