@@ -10,5 +10,3 @@ export const applyFreelanceUpdateNationalIdCardRoute = (source: string) =>
   placeholderRoute<boolean>('/seller/national-card-personal-info', { source });
 
 export const paymentRoute = (orderCode: string) => placeholderRoute('/payment', { orderCode });
-
-export { xenditWebViewRoute } from '@/pages/payment/xendit_route';
