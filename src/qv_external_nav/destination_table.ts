@@ -3,6 +3,7 @@ import { viewJobboardTracking } from '@/common/jobboard/jobboard_navigation';
 import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { productDetailRoute } from '@/pages/product_detail/product_detail_route';
+import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profile_route';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { productListRoute } from '@/screen/product_list/product_list_route';
@@ -40,12 +41,7 @@ const rows: Readonly<Record<string, Row>> = {
   my_service: () => placeholderRoute('/myproductlist'),
   national_card_page: () => placeholderRoute('/national-card'),
   bank_account_page: () => placeholderRoute('/bank-account'),
-  user_profile: (m) =>
-    placeholderRoute('/userProfilePage', {
-      username: required(m, 'username'),
-      fromProductPage: true,
-      isMyProfile: false,
-    }),
+  user_profile: (m) => publicUserProfileRoute(required(m, 'username'), true),
   start_selling: (m) => placeholderRoute('/apply-seller', { source: m.source ?? '' }),
   jobboard_listing: (m) => placeholderRoute('/jobboard-listing', { source: m.source ?? '' }),
   jobboard_detail: (m) =>
