@@ -22,6 +22,10 @@ import {
   FloatingCreateAdsAndEditProductButton,
   FloatingHireButton,
 } from '@/pages/product_detail/components/product_detail_bottom_bars';
+import {
+  BundleSection,
+  RelatedProductSection,
+} from '@/pages/product_detail/components/bundle_and_related';
 import { averagesOf } from '@/pages/product_detail/components/review_averages';
 import { PdpReviewSection } from '@/pages/product_detail/components/pdp_review_section';
 import { showReplyBuyerReviewDialog } from '@/pages/product_detail/components/reply_buyer_review_dialog';
@@ -127,6 +131,7 @@ export function ProductDetailPageContent({
           }
         />
         {companyHiring && <CompanyHiringBanner onTap={() => void onTapCompanyForm()} />}
+        <BundleSection bundle={state.productBundle} subcategorySlug={snapshot.subcategory.slug} />
         <GuaranteeBannerWidget />
         <div className={styles.separator} />
         <UserProfileStatsCard
@@ -155,7 +160,11 @@ export function ProductDetailPageContent({
             })
           }
         />
-        <div className={styles.grey} />
+        <div className={styles.grey}>
+          {state.relatedProducts.length > 0 && (
+            <RelatedProductSection products={state.relatedProducts} />
+          )}
+        </div>
         <div className={styles.bottomSpace} />
       </div>
       {!hideHireActions && (

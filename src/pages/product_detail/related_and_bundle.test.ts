@@ -3,6 +3,13 @@ import { AdInfo } from '@/common/core_model/ad_info';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { AdsResponse } from '@/common/ads/ads_response';
 import { applyEnglishTexts } from '@/test/english_texts';
+import { productMapper } from '@/common/qv_search_engine/product_mapper';
+import { SearchProductResponse } from '@/common/qv_search_engine/search_product_response';
+import {
+  bundleCardArgs,
+  bundleChips,
+  relatedCardArgs,
+} from '@/pages/product_detail/components/bundle_and_related';
 import { getBundleProducts } from '@/pages/product_detail/product_bundle';
 import { GetRelatedProductWithAdsUsecase } from '@/pages/product_detail/get_related_product_with_ads_usecase';
 import { firstChatMessage } from '@/pages/product_detail/product_detail_values';
@@ -124,5 +131,51 @@ describe('firstChatMessage', () => {
     expect(firstChatMessage(applyEnglishTexts(), 'Menu', '1,500 THB', chosen, asCompany)).toBe(
       expected,
     );
+  });
+});
+
+describe('bundle and related cards', () => {
+  const card = (id: string, subcategoryTitle: string) =>
+    productMapper(
+      SearchProductResponse.fromJson({
+        id,
+        slug: `s-${id}`,
+        title: id,
+        subcategory: { id: 'sc', slug: 'x', title: subcategoryTitle },
+      }),
+    );
+
+  it('shows one chip per subcategory, in order of first appearance', () => {
+    const bundle = [card('1', 'Logo'), card('2', 'Print'), card('3', 'Logo'), card('4', 'Print')];
+    expect(bundleChips(bundle)).toEqual(['Logo', 'Print']);
+  });
+
+  it('opens a bundle card with the bundle source of the subcategory', () => {
+    expect(bundleCardArgs(card('1', 'Logo'), 'logo-design', 'hero-1')).toMatchObject({
+      productSlug: 's-1',
+      source: 'product-detail_same-seller-bundle_logo-design',
+      cardAnimate: { heroTag: 'hero-1', title: '1' },
+    });
+  });
+
+  it.each([
+    [
+      'an ad',
+      {
+        ad_info: { id: 'a', position: 1, slot_id: 's', campaign_id: 'c', ad_group_id: 'g' },
+        ad_search_result_id: 'sr-9',
+      },
+      'app_marketplace_product-detail_related-content-based-section_ads',
+      'sr-9',
+    ],
+    ['an organic service', {}, 'product-detail_related-content-based-section', undefined],
+  ])('opens %s with its source and search result id', (_, extra, source, searchResultId) => {
+    const args = relatedCardArgs(searchProduct('K', extra), 'hero');
+    expect(args).toMatchObject({
+      source,
+      adsSourcePage: 'PDP',
+      adsSourceSection: 'related-product',
+    });
+    expect(args.searchResultId).toBe(searchResultId);
   });
 });
