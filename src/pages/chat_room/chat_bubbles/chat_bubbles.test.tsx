@@ -175,3 +175,50 @@ describe('reply bubbles', () => {
     expect(screen.getByTestId('textBubble').textContent).toBe('See 1');
   });
 });
+
+describe('the order document card', () => {
+  it('shows an invoice with "Net payment" and no due-date row', async () => {
+    row({
+      messageType: 'invoice',
+      userId: sellerId,
+      data: new WeavecastMessageData({
+        price: '4500',
+        startingDate: 'Mon, 01 Apr 2024 00:00:00 GMT',
+      }),
+    });
+    const card = await screen.findByTestId('orderDocumentBubble');
+    expect(card.textContent).toContain('Invoice');
+    expect(within(card).getByTestId('orderDocumentPrice').textContent).toContain('Net payment');
+    expect(within(card).queryByTestId('orderDocumentDueDate')).toBeNull();
+  });
+
+  it.each([
+    ['0', true],
+    ['', false],
+  ])('shows the price row for the price "%s": %s', async (price, shown) => {
+    row({ messageType: 'receipt', userId: sellerId, data: new WeavecastMessageData({ price }) });
+    const card = await screen.findByTestId('orderDocumentBubble');
+    expect(within(card).queryByTestId('orderDocumentPrice') !== null).toBe(shown);
+  });
+
+  it('opens View and Download only for web addresses', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    row({
+      messageType: 'invoice',
+      userId: sellerId,
+      data: new WeavecastMessageData({
+        previewUrl: 'javascript:alert(1)',
+        downloadUrl: 'https://docs.example/invoice.pdf',
+      }),
+    });
+    const card = await screen.findByTestId('orderDocumentBubble');
+    fireEvent.click(within(card).getByTestId('orderDocumentView'));
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.click(within(card).getByTestId('orderDocumentDownload'));
+    expect(open).toHaveBeenCalledWith(
+      'https://docs.example/invoice.pdf?original=true&company=false',
+      '_blank',
+      'noopener,noreferrer',
+    );
+  });
+});
