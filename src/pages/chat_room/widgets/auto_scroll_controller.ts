@@ -74,8 +74,12 @@ export class AutoScrollController {
       const target = el.scrollHeight - el.clientHeight;
       el.scrollTop = from + (target - from) * eased;
       if (t < 1) requestAnimationFrame(step);
-      // Rows measured on the way change the height: end on the newest row itself.
-      else this.handle?.scrollToIndex({ index: 'LAST', align: 'end' });
+      else settle(10);
+    };
+    // Rows measured on the way change the height: stay at the end while they settle.
+    const settle = (frames: number) => {
+      el.scrollTop = el.scrollHeight;
+      if (frames > 0) requestAnimationFrame(() => settle(frames - 1));
     };
     requestAnimationFrame(step);
   }
