@@ -92,3 +92,31 @@ test('a visual chip selects one choice and a second tap clears it', async ({ pag
   await chips.nth(1).click();
   await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'false');
 });
+
+test('the location page lists provinces by their exact beginning and the button counts the picked ones', async ({
+  page,
+}) => {
+  await passFirstRun(page, 'English');
+  await searchFor(page, 'logo');
+  await list(page).getByTestId('provinceFilter').click();
+  const location = page.getByTestId('locationFilterPage');
+  const field = location.getByTestId('provinceSearchField');
+  await field.fill('Ch');
+  await expect(location.getByTestId('provinceRow')).toHaveText([
+    'Chiang Mai',
+    'Chiang Rai',
+    'Chonburi',
+  ]);
+  await location.getByRole('button', { name: 'Chiang Mai' }).click();
+  await expect(field).toHaveValue('');
+  await location.getByRole('button', { name: 'Bangkok' }).click();
+  await expect(location.getByTestId('locationFilterTitle')).toHaveText('Location (2)');
+
+  // The system back does not close the page.
+  await page.evaluate(() => window.qvDev?.systemBack());
+  await expect(location).toBeVisible();
+
+  await location.getByTestId('locationConfirmButton').click();
+  await expect(page.getByTestId('locationFilterPage')).toHaveCount(0);
+  await expect(list(page).getByTestId('provinceFilterCount')).toHaveText('2');
+});

@@ -1,4 +1,4 @@
-import { faArrowDownWideShort, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { faArrowDownWideShort, faLocationDot, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { isVisualFilter, ProductListFilter } from '@/common/qv_search_engine/product_list_filter';
 import type { SortProductBy } from '@/common/qv_search_engine/sort_product_by';
@@ -7,8 +7,9 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { bottomSheetRoute } from '@/platform/navigator/page_route';
+import { bottomSheetRoute, modalRoute } from '@/platform/navigator/page_route';
 import {
+  ProductListInitTempFilter,
   ProductListResetSortProductBy,
   ProductListSetFilter,
   ProductListSetSortProductBy,
@@ -18,6 +19,40 @@ import { sortClickText, sortTitle } from './sort_titles';
 import styles from './app_bar_filter.module.css';
 
 const sortSheet = () => import('@/screen/product_list/widget/sort_product_by_bottom_sheet');
+const locationPage = () => import('@/screen/product_list/location_filter_page');
+
+export const locationFilterRoute = (storeKey: string, title: string) =>
+  modalRoute('/location_filter', lazyPage(locationPage, 'LocationFilterPage', { storeKey, title }));
+
+/** The location button: the filter's name and, once provinces are picked, their number. */
+export function ProvinceFilter({
+  locationFilter,
+  onTap,
+}: {
+  locationFilter: ProductListFilter;
+  onTap: () => void;
+}) {
+  const count = locationFilter.selectedChoices.length;
+  return (
+    <button
+      type="button"
+      className={`${styles.sortButton} ${styles.sortMain} ${count > 0 ? styles.active : ''}`}
+      data-testid="provinceFilter"
+      onClick={() => {
+        void PlatformChannel.trackEvent('click_province_filter', {});
+        onTap();
+      }}
+    >
+      <QvIcon icon={faLocationDot} />
+      <span>{locationFilter.name}</span>
+      {count > 0 && (
+        <span className={styles.count} data-testid="provinceFilterCount">
+          {count}
+        </span>
+      )}
+    </button>
+  );
+}
 
 export const sortProductBottomSheetRoute = (currentSort: SortProductBy) =>
   bottomSheetRoute<SortProductBy>(
@@ -80,6 +115,11 @@ export function AppBarFilter({
   const navigator = useNavigator();
   const { state, dispatch } = useQvHookConsumer(productListStore(storeKey));
   const visual = state.filters.find((filter) => isVisualFilter(filter.type));
+  const location = state.filters.find((filter) => filter.type === 'MULTI_SELECT');
+  const openLocation = async (filter: ProductListFilter) => {
+    await dispatch(ProductListInitTempFilter());
+    void navigator.push(locationFilterRoute(storeKey, filter.name));
+  };
 
   const tapChip = (position: number) => {
     if (!visual) return;
@@ -128,6 +168,9 @@ export function AppBarFilter({
         </div>
       )}
       <div className={styles.row}>
+        {location && (
+          <ProvinceFilter locationFilter={location} onTap={() => void openLocation(location)} />
+        )}
         <SortProductFilter
           currentSort={state.sortBy}
           onTap={() => void openSort()}
