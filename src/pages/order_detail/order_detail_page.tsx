@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  faCalendarPlus,
   faChevronDown,
   faChevronRight,
   faCopy,
@@ -14,6 +15,7 @@ import type {
   OrderDetailPanelV4Entity_OrderItem_Payload,
 } from '@/common/api/entity/order_entity';
 import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import { addCurrentWorkToCalendar } from '@/common/order/add_due_date_to_calendar';
 import { configuredCashbackRate } from '@/common/order/cashback_rate';
 import { isAbleToRehire } from '@/common/order/rehire_confirm_bottom_sheet';
 import { orderStoreProvider } from '@/common/order/store/order_store';
@@ -80,18 +82,41 @@ function ExpandableSection({ title, children }: { title: string; children: React
   );
 }
 
-function DetailRow({ row }: { row: OrderDetailPanelV4Entity_OrderItem_Payload }) {
+/** A value with exactly two slashes, as in a date, gets the calendar icon. */
+export const looksLikeDate = (value: string): boolean => /^[^/]*\/[^/]*\/[^/]*$/.test(value);
+
+function DetailRow({
+  row,
+  onAddToCalendar,
+}: {
+  row: OrderDetailPanelV4Entity_OrderItem_Payload;
+  onAddToCalendar?: () => void;
+}) {
+  const color = rowColor(row);
   return (
     <div className={styles.row}>
       <span className={styles.label}>{row.label}</span>
-      <span className={styles.value} style={{ color: rowColor(row) }}>
-        {row.value}
-      </span>
+      {onAddToCalendar ? (
+        <button type="button" className={styles.copy} style={{ color }} onClick={onAddToCalendar}>
+          {row.value}
+          {looksLikeDate(row.value) && <QvIcon icon={faCalendarPlus} />}
+        </button>
+      ) : (
+        <span className={styles.value} style={{ color }}>
+          {row.value}
+        </span>
+      )}
     </div>
   );
 }
 
-function OrderDetailSection({ panel }: { panel: OrderDetailPanelV4Entity }) {
+function OrderDetailSection({
+  panel,
+  onAddToCalendar,
+}: {
+  panel: OrderDetailPanelV4Entity;
+  onAddToCalendar?: () => void;
+}) {
   const s = useS();
   const toast = useToast();
   const [first, ...rest] = panel.order?.main ?? [];
@@ -116,12 +141,12 @@ function OrderDetailSection({ panel }: { panel: OrderDetailPanelV4Entity }) {
         </div>
       )}
       {rest.map((row, index) => (
-        <DetailRow key={index} row={row} />
+        <DetailRow key={index} row={row} onAddToCalendar={onAddToCalendar} />
       ))}
       {sub.length > 0 && (
         <div className={styles.subBox}>
           {sub.map((row, index) => (
-            <DetailRow key={index} row={row} />
+            <DetailRow key={index} row={row} onAddToCalendar={onAddToCalendar} />
           ))}
         </div>
       )}
@@ -321,7 +346,19 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
           }
         />
         <div className={styles.divider} />
-        <OrderDetailSection panel={panel} />
+        <OrderDetailSection
+          panel={panel}
+          onAddToCalendar={
+            isSeller && order.status === 'WORKING'
+              ? () =>
+                  void addCurrentWorkToCalendar(
+                    { container, navigator, s, errorToast: (message) => toast.error(message) },
+                    orderCode,
+                    'order_detail',
+                  )
+              : undefined
+          }
+        />
         <InquiryDocumentsSection
           documents={panel.documents}
           onPreview={(url) => {
