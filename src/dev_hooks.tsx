@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { jobBoardNavigatorKey } from '@/common/jobboard/jobboard_navigation';
 import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import { QvTracingLoggerImpl } from '@/common/structure/qv_event_logger';
 import { analytics } from '@/platform/analytics/analytics';
 import type { ProviderContainer } from '@/platform/container/provider_container';
 import { useContainer } from '@/platform/container/react';
@@ -28,6 +29,10 @@ type WireCategory = Omit<DrawerCategory, 'subcategories'> & {
 /** What journeys reach in a build outside production: the recorders and the system back. */
 export interface QvDevHooks {
   crashReasons(): (string | undefined)[];
+  /** Every text of the crash log: breadcrumbs, errors with their stacks and reasons, keys. */
+  crashLog(): string[];
+  /** The store trace as it reads now, oldest entry first. */
+  traceEntries(): string[];
   analyticsEvents(): { name: string; params: Readonly<Record<string, unknown>> }[];
   /** The system back button: "handled", or "left" when the app would close. */
   systemBack(): 'handled' | 'left';
@@ -77,6 +82,20 @@ export function DevHooks() {
   useEffect(() => {
     window.qvDev = {
       crashReasons: () => crashReporter.recorder.errors.map((entry) => entry.reason),
+      crashLog: () => {
+        const { breadcrumbs, errors, customKeys, userIdentifier } = crashReporter.recorder;
+        return [
+          ...breadcrumbs,
+          ...errors.flatMap((entry) =>
+            [entry.message, entry.stack, entry.reason, entry.componentStack].filter(
+              (text): text is string => text !== undefined,
+            ),
+          ),
+          ...[...customKeys].map(([key, value]) => `${key}=${value}`),
+          ...(userIdentifier === undefined ? [] : [userIdentifier]),
+        ];
+      },
+      traceEntries: () => [...QvTracingLoggerImpl.entries],
       analyticsEvents: () => analytics.recorder.events.map((event) => ({ ...event })),
       systemBack: () => {
         if (navigatorKey.current?.maybePop()) return 'handled';
