@@ -47,7 +47,9 @@ test('the buyer approves work awaiting approval, and the bar turns to the review
   const sheet = page.getByTestId('qvBottomSheet');
   await expect(sheet).toContainText('Approve work and transfer');
   await sheet.getByTestId('qvBottomSheetPrimary').click();
-  await expect(page.getByTestId('placeholderRouteName')).toHaveText('/buyer-review-intro');
+  await expect
+    .poll(() => page.evaluate(() => window.qvDev?.routeNames().at(-1)))
+    .toBe('/buyer-review-intro');
   await page.goBack();
   await expect(bar(page).getByRole('button')).toHaveText([
     'Review',
