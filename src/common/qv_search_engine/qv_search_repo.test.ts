@@ -13,6 +13,7 @@ import { searchEngineClientProvider } from '@/common/qv_search_engine/search_eng
 import { createTestContainer } from '@/test/test_container';
 import { startServer, hosts } from '../../../devserver/test_support/server';
 import { fetchThrough } from '../../../devserver/test_support/search_engine';
+import { productDocuments } from '../../../devserver/routes/search/search_documents';
 
 let app: FastifyInstance;
 let bodies: { url: string; body: Record<string, unknown> }[] = [];
@@ -60,6 +61,16 @@ function repoFor(
 
 const lastBody = () => bodies.at(-1)!;
 
+/** The seeded Thai documents per subcategory slug, as the engine holds them. */
+function seededSubcategoryCounts(): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const document of productDocuments(app.devContext.db, 'th')) {
+    const slug = (document.subcategory as { slug: string }).slug;
+    counts[slug] = (counts[slug] ?? 0) + 1;
+  }
+  return counts;
+}
+
 describe('QvSearchRepoImpl index names', () => {
   it.each([
     [QvLocale.thai, QvCountry.vietnam, QvEnvironment.STAGING, 'products_th_stag'],
@@ -97,8 +108,10 @@ describe('QvSearchRepoImpl queries', () => {
       attributesToRetrieve: ['*'],
       matchingStrategy: 'last',
     });
-    expect(result.totalHits).toBe(15);
-    expect(result.hits).toHaveLength(3);
+    const logoDesigns = seededSubcategoryCounts()['logo-design'];
+    expect(logoDesigns).toBeGreaterThan(12);
+    expect(result.totalHits).toBe(logoDesigns);
+    expect(result.hits).toHaveLength(Math.min(12, logoDesigns - 12));
     expect(result.metadata).toBeUndefined();
     await repo.searchProducts('', 'logo', 12, 1, ['rating:desc']);
     expect(lastBody().body).toMatchObject({ q: 'logo', sort: ['rating:desc'] });
@@ -113,12 +126,8 @@ describe('QvSearchRepoImpl queries', () => {
       facets: ['subcategory.slug'],
       attributesToRetrieve: ['*'],
     });
-    expect(Object.fromEntries(counts)).toEqual({
-      'logo-design': 15,
-      'website-development': 15,
-      translation: 15,
-      'video-editing': 15,
-    });
+    expect(Object.fromEntries(counts)).toEqual(seededSubcategoryCounts());
+    expect(counts.get('translation')).toBe(15);
   });
 
   it('reads products by slug, each slug one quoted value, with no paging', async () => {
