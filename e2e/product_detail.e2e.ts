@@ -15,8 +15,41 @@ import {
   routeNames,
 } from './product_detail_support';
 
-// The service page opened from a link (the search list opens it the same way once it lists
-// services): the first chat from sign-in to the new chat room, and a hidden service.
+// The service page opened from a search list's card and from a link: the first chat from
+// sign-in to the new chat room, and a hidden service.
+
+test('a buyer taps a service in the search list, sees the placeholder, then the service', async ({
+  page,
+}) => {
+  await passFirstRun(page, 'English');
+  await page.getByTestId('searchHomePage').getByTestId('searchBarSection').click();
+  const field = page.getByTestId('searchBottomSheet').locator('input');
+  await expect(field).toBeFocused();
+  await field.fill('cafe menu board');
+  await field.press('Enter');
+
+  const card = page
+    .getByTestId('productListPage')
+    .last()
+    .getByTestId('horizontalProductCard')
+    .filter({ hasText: cafeMenuTitle });
+  await expect(card).toBeVisible();
+
+  // The service's read is held so the placeholder shows first.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/v1/products.getDetail*', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await card.click();
+  const servicePage = page.getByTestId('productDetailPage');
+  await expect(servicePage.getByTestId('productDetailPlaceholder')).toBeVisible();
+  release();
+  await expect(page.getByTestId('productDetailTitle')).toHaveText(cafeMenuTitle);
+  await expect(servicePage.getByTestId('productDetailPlaceholder')).toHaveCount(0);
+  expect(await routeNames(page)).toContain('/productlist');
+});
 
 test('a signed-out buyer starts the first chat, signs in, completes the name and lands in the room', async ({
   page,
