@@ -4,8 +4,18 @@ import { userProfileProvider } from '@/common/provider/user_profile/user_profile
 import { OrderState } from '@/common/order/store/order_state';
 import { orderStoreProvider } from '@/common/order/store/order_store';
 import { useRead, useWatch } from '@/platform/container/react';
-import { QuickActionBar } from './quick_action_bar';
+import { QuickAction, QuickActionContainer } from '@/pages/chat_room/widgets/quick_action_container';
+import { quickActionKey, type QuickActionTone } from './build_quick_action';
 import { useQuickActions } from './use_quick_actions';
+
+/** Six-digit hex colours: the bar draws a busy action at half opacity. */
+const toneColour: Readonly<Record<QuickActionTone, string>> = {
+  primary: '#1d6ce2',
+  destructive: '#e53d2e',
+  caution: '#d19a00',
+  positive: '#16a34a',
+  highlight: '#f97316',
+};
 
 export function ChatRoomQuickActions({ orderCode }: { orderCode: string }) {
   const preference = useRead(userPreferenceProvider);
@@ -18,5 +28,19 @@ export function ChatRoomQuickActions({ orderCode }: { orderCode: string }) {
     user,
     myUserId: user?.id ?? preference.getUserId(),
   });
-  return bar ? <QuickActionBar bar={bar} /> : null;
+  if (!bar) return null;
+  return (
+    <QuickActionContainer>
+      {bar.actions.map((action) => (
+        <QuickAction
+          key={`${action.kind}-${action.label}`}
+          actionKey={quickActionKey(action)}
+          icon={action.icon}
+          label={action.label}
+          colour={toneColour[action.colour]}
+          action={() => action.onTap()}
+        />
+      ))}
+    </QuickActionContainer>
+  );
 }
