@@ -235,8 +235,9 @@ test('from a search to both reviews: inquiry, quotation, payment, delivery, appr
   // The buyer reviews: four star rows, a satisfaction choice, a score.
   await expect(buyer.getByTestId('buyerReviewIntroPage')).toContainText('Pla Label Studio');
   await buyer.getByTestId('buyerReviewIntroPageStartReviewButton').click();
+  // The fifth star of each row.
   for (const row of ['Responsiveness', 'Service', 'Skill', 'Worth']) {
-    await buyer.getByTestId(`buyerReviewIntroPage${row}Rating5`).click();
+    await buyer.getByTestId(`buyerReviewIntroPage${row}Rating4`).click();
   }
   await buyer.getByTestId('buyerReviewDescription').fill('Lovely labels, right on time');
   await buyer.getByTestId('buyerReviewPageNext').click();
@@ -247,14 +248,16 @@ test('from a search to both reviews: inquiry, quotation, payment, delivery, appr
   await expect(buyer.getByRole('heading', { name: 'Thanks for your review' })).toBeVisible();
   await buyer.getByTestId('buyerReviewSuccessPageBackToChatButton').click();
   await backInRoom(buyer);
-  await expect(buyer.getByText('The buyer reviewed the order')).toBeVisible();
+  await expect(
+    buyer.getByTestId('chatRoomMessageListView').getByText('The buyer reviewed the order'),
+  ).toBeVisible();
   await buyerRecords.sample();
 
   // The seller reviews the buyer and lands in the room.
   const reviewBuyer = seller.getByTestId('chatroom_page-quick_action-review_buyer');
   await expect(reviewBuyer, 'the seller’s room offers the review once approved').toBeVisible();
   await reviewBuyer.click();
-  await seller.getByTestId('Overall experience_5').click();
+  await seller.getByTestId('Overall experience_4').click();
   await seller.getByTestId('sellerReviewRatingNext').click();
   await seller.getByTestId('sellerReviewPageCommentTextField').fill('Quick answers, clear brief');
   await seller.getByTestId('sellerReviewCommentNext').click();
@@ -262,7 +265,9 @@ test('from a search to both reviews: inquiry, quotation, payment, delivery, appr
   await expect(seller.getByRole('heading', { name: 'Thanks for your review' })).toBeVisible();
   await seller.getByTestId('sellerReviewSuccessPageBackToChatButton').click();
   await backInRoom(seller);
-  await expect(seller.getByText('The seller reviewed the buyer')).toBeVisible();
+  await expect(
+    seller.getByTestId('chatRoomMessageListView').getByText('The seller reviewed the buyer'),
+  ).toBeVisible();
   await sellerRecords.sample();
 
   // No session token in any recorder or in the console, on either phone.

@@ -92,6 +92,27 @@ describe('quotation routes', () => {
     });
   });
 
+  it('leaves an order with a single-payment quotation for the buyer to accept', async () => {
+    const single = { ...item(0, 600), end_date: '2030-01-02' };
+    const sent = await post('/api/v4/orders/order-quote-single/quotation', seller, {
+      quotations: [single],
+      type: 'SINGLE',
+      wht_deducted: false,
+      hiring_type: 'individual',
+    });
+    expect(sent.statusCode).toBe(200);
+    const db = app.devContext.db;
+    const status = () =>
+      db.prepare("SELECT status FROM orders WHERE id = 'order-quote-single'").get();
+    expect(status()).toEqual({ status: 0 });
+    const accepted = await post('/api/v4/orders.acceptQuotation', buyer, {
+      order_id: 'order-quote-single',
+      redirect_url: 'https://th.localhost/chat/QV-240701-0190',
+    });
+    expect(accepted.statusCode).toBe(200);
+    expect(status()).toEqual({ status: 1 });
+  });
+
   it('lets only the seller send a quotation', async () => {
     const answer = await post('/api/v4/orders/order-quote-single/quotation', buyer, {
       quotations: [item(1, 600)],

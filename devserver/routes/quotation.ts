@@ -190,8 +190,9 @@ export const routes = defineRoutes({
           db.prepare(
             'UPDATE chat_rooms SET order_type = ?, quotation_start_date = ? WHERE order_id = ?',
           ).run(type, first.starting_date, row.id);
+          // A single-payment quotation waits for the buyer to accept it into an invoice.
           moveOrder(db, row.id, {
-            status: 1,
+            ...(milestone ? { status: 1 } : {}),
             badgeStatus: 'INVOICE',
             message: {
               text: '',
