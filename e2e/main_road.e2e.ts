@@ -282,7 +282,9 @@ test('from a search to both reviews: inquiry, quotation, payment, delivery, appr
     expect(records.seen.trace.size, 'the journey was traced').toBeGreaterThan(0);
     for (const token of tokens) {
       const leaks = (name: string, lines: Iterable<string>) =>
-        [...lines].filter((line) => line.includes(token)).map((line) => `${name}: ${line}`);
+        [...lines]
+          .filter((line) => line.includes(token))
+          .map((line) => `${name}: ${line.replaceAll(token, '<token>')}`);
       expect([
         ...leaks('crash', records.seen.crash),
         ...leaks('analytics', records.seen.analytics),
