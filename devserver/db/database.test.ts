@@ -41,9 +41,12 @@ describe('openDatabase', () => {
     const { db } = openDatabase(stale);
     db.prepare("UPDATE devserver_meta SET value = 'old' WHERE key = 'fingerprint'").run();
     db.close();
+    const fresh = openDatabase(join(dir, 'fresh.sqlite'));
+    const seededUsers = fresh.db.prepare('SELECT count(*) AS n FROM users').get();
+    fresh.db.close();
     const rebuilt = openDatabase(stale);
     expect(rebuilt.state).toBe('rebuilt');
-    expect(rebuilt.db.prepare('SELECT count(*) AS n FROM users').get()).toEqual({ n: 10 });
+    expect(rebuilt.db.prepare('SELECT count(*) AS n FROM users').get()).toEqual(seededUsers);
     rebuilt.db.close();
 
     const garbage = join(dir, 'garbage.sqlite');
