@@ -118,3 +118,38 @@ describe('ProductDetailPageContent', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('related subcategory grid', () => {
+  const renderWith = (relatedSubCatResponse: typeof state.relatedSubCatResponse) =>
+    renderWithProviders(
+      <ProductDetailPageContent
+        source="search"
+        productKey="cafe-menu-board"
+        state={{ ...state, relatedSubCatResponse }}
+        dispatch={failingOnce(new Error('unused'))}
+      />,
+      { overrides: [instantChallenge()] },
+    );
+
+  it('shows one tile per related subcategory with its title', () => {
+    renderWith([
+      { slug: 'packaging-design', image: '/a.png', title: 'Packaging' },
+      { slug: 'brand-identity', image: '/b.png', title: 'Brand identity' },
+      { slug: 'menu-design', image: '/c.png', title: 'Menu design' },
+    ]);
+    const tiles = screen.getAllByTestId('relatedSubCatTile');
+    expect(tiles.map((tile) => tile.textContent)).toEqual([
+      'Packaging',
+      'Brand identity',
+      'Menu design',
+    ]);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no answer', undefined],
+  ])('shows no grid for %s', (_, answer) => {
+    renderWith(answer);
+    expect(screen.queryByTestId('relatedSubCatSection')).toBeNull();
+  });
+});

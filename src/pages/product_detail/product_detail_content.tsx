@@ -25,6 +25,7 @@ import {
 import {
   BundleSection,
   RelatedProductSection,
+  RelatedSubCatSection,
 } from '@/pages/product_detail/components/bundle_and_related';
 import { averagesOf } from '@/pages/product_detail/components/review_averages';
 import { PdpReviewSection } from '@/pages/product_detail/components/pdp_review_section';
@@ -163,6 +164,9 @@ export function ProductDetailPageContent({
         <div className={styles.grey}>
           {state.relatedProducts.length > 0 && (
             <RelatedProductSection products={state.relatedProducts} />
+          )}
+          {state.relatedSubCatResponse !== undefined && state.relatedSubCatResponse.length > 0 && (
+            <RelatedSubCatSection subcategories={state.relatedSubCatResponse} />
           )}
         </div>
         <div className={styles.bottomSpace} />

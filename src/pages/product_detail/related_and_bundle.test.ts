@@ -9,6 +9,7 @@ import {
   bundleCardArgs,
   bundleChips,
   relatedCardArgs,
+  relatedSubCatListArgs,
 } from '@/pages/product_detail/components/bundle_and_related';
 import { getBundleProducts } from '@/pages/product_detail/product_bundle';
 import { GetRelatedProductWithAdsUsecase } from '@/pages/product_detail/get_related_product_with_ads_usecase';
@@ -177,5 +178,30 @@ describe('bundle and related cards', () => {
       adsSourceSection: 'related-product',
     });
     expect(args.searchResultId).toBe(searchResultId);
+  });
+});
+
+describe('related subcategory tiles', () => {
+  const param = { categorySlug: 'graphic-design', subcategorySlug: 'logo-design' };
+  it.each([
+    ['all three texts', { ...param, subcategoryTitle: 'Logo' }, true],
+    ['with a visual choice', { ...param, subcategoryTitle: 'Logo', subSubCategory: 'mascot' }, true],
+    ['no title', param, false],
+    ['a title that is not a text', { ...param, subcategoryTitle: 3 }, false],
+    ['no category', { subcategorySlug: 'logo-design', subcategoryTitle: 'Logo' }, false],
+  ])('%s', (_, given, opens) => {
+    const args = relatedSubCatListArgs({ screen: 'x', param: given }, 'logo-design');
+    if (!opens) {
+      expect(args).toBeUndefined();
+      return;
+    }
+    expect(args).toEqual({
+      ...given,
+      source: 'product-listing_related-cross-subcategories-section_logo-design',
+    });
+  });
+
+  it('opens nothing for a link map without arguments', () => {
+    expect(relatedSubCatListArgs({ screen: 'x' }, 'logo-design')).toBeUndefined();
   });
 });

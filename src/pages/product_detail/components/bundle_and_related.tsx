@@ -13,6 +13,15 @@ import {
   productDetailRoute,
   type ProductDetailPageArgs,
 } from '@/pages/product_detail/product_detail_route';
+import type { RelatedSubCat } from '@/pages/product_detail/related_sub_cat';
+import { appConfigProvider } from '@/common/app_config';
+import type { LinkMap } from '@/common/deeplink/nav_model';
+import { navModelMapperProvider } from '@/common/deeplink/nav_model_mapper';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import {
+  productListRoute,
+  type ProductListPageArgs,
+} from '@/screen/product_list/product_list_route';
 import styles from '@/pages/product_detail/components/bundle_and_related.module.css';
 
 export const bundleSource = (subcategorySlug: string) =>
@@ -126,6 +135,68 @@ export function RelatedProductSection({ products }: { products: readonly Product
           }
         />
       ))}
+    </section>
+  );
+}
+
+export const relatedSubCatSource = (slug: string) =>
+  `product-listing_related-cross-subcategories-section_${slug}`;
+
+/**
+ * The product list's arguments for a related subcategory from its parsed web link; none when
+ * the link names no subcategory (a category, a subcategory or its title missing).
+ */
+export function relatedSubCatListArgs(
+  map: LinkMap,
+  slug: string,
+): ProductListPageArgs | undefined {
+  const param = (map.param ?? {}) as Record<string, unknown>;
+  const textOf = (key: string) => (typeof param[key] === 'string' ? param[key] : undefined);
+  const categorySlug = textOf('categorySlug');
+  const subcategorySlug = textOf('subcategorySlug');
+  const subcategoryTitle = textOf('subcategoryTitle');
+  if (categorySlug === undefined || subcategorySlug === undefined) return undefined;
+  if (subcategoryTitle === undefined) return undefined;
+  const subSubCategory = textOf('subSubCategory');
+  return {
+    categorySlug,
+    subcategorySlug,
+    subcategoryTitle,
+    ...(subSubCategory === undefined ? {} : { subSubCategory }),
+    source: relatedSubCatSource(slug),
+  };
+}
+
+export function RelatedSubCatSection({ subcategories }: { subcategories: readonly RelatedSubCat[] }) {
+  const s = useS();
+  const navigator = useNavigator();
+  const appConfig = useRead(appConfigProvider);
+  const mapper = useRead(navModelMapperProvider);
+  const open = async (tile: RelatedSubCat) => {
+    const link = `${await appConfig.quorvaneWebUrl()}/${tile.slug}`;
+    const args = relatedSubCatListArgs(await mapper.parseQuorvaneLink(link), tile.slug);
+    if (args === undefined) throw new Error(`Not a subcategory link: ${link}`);
+    void navigator.push(productListRoute(args));
+  };
+  return (
+    <section className={styles.related} data-testid="relatedSubCatSection">
+      <h3 className={styles.title}>{s.pdp_related_subcat_title}</h3>
+      <div className={styles.subCatGrid}>
+        {subcategories.map((tile, index) => (
+          <button
+            type="button"
+            key={`${tile.slug}-${index}`}
+            className={styles.subCatTile}
+            data-testid="relatedSubCatTile"
+            onClick={() =>
+              void open(tile).catch((error: unknown) => void crashReporter.recordError(error))
+            }
+          >
+            <img className={styles.subCatImage} src={tile.image} alt="" loading="lazy" />
+            <span className={styles.subCatTitle}>{tile.title}</span>
+          </button>
+        ))}
+      </div>
     </section>
   );
 }
