@@ -36,8 +36,6 @@ export interface QuotationEditContext {
   readonly s: { readonly alert_error_general: string };
 }
 
-const dayMs = 86_400_000;
-
 /** A stored date, or now when it is absent or does not parse. */
 const storedDate = (text: string): Date => parseIsoDateTime(text) ?? new Date();
 
@@ -51,32 +49,6 @@ export function singleHiringOption(order: OrderDetailEntity): HiringOption {
   if (!quotation) return HiringOption.COMP_WITH_NO_WHT;
   if (quotation.hiringType === HiringType.INDIVIDUAL) return HiringOption.INDIVIDUAL;
   return quotation.whtDeducted ? HiringOption.COMP_WITH_WHT : HiringOption.COMP_WITH_NO_WHT;
-}
-
-/** The single form's seed from the first stored item, or the empty state. */
-export function singleSeed(
-  items: readonly QuotationV4Item[],
-  order: OrderDetailEntity,
-): QuotationState {
-  const item = items[0];
-  if (!item) return QuotationState.empty;
-  const start = storedDate(item.startingDate);
-  return QuotationState.create({
-    price: item.price,
-    workDay: item.deliveryTime,
-    editableTime: item.editableTime,
-    editabled: item.editables,
-    name: item.name,
-    description: item.description,
-    deliverables: item.deliverables,
-    remark: item.remark,
-    startWorkDate: start,
-    endWorkDate: new Date(start.getTime() + (item.deliveryTime - 1) * dayMs),
-    isUpdate: true,
-    progress: false,
-    whtDeducted: item.whtDeducted,
-    selectedHiringOption: singleHiringOption(order),
-  });
 }
 
 /** The milestone form's seed: the job from the first item, every item an interval. */
@@ -101,21 +73,6 @@ export function milestoneSeed(items: readonly QuotationV4Item[]): MilestoneQuota
         endingDate: storedDate(item.endingDate),
       }),
     ),
-  });
-}
-
-/** A milestone quotation taken over as one payment: the sum of the interval prices. */
-export function singleFromMilestone(seed: MilestoneQuotationState): QuotationState {
-  const cents = seed.quotationDeliveryItems.reduce(
-    (sum, item) => sum + Math.round((item.price ?? 0) * 100),
-    0,
-  );
-  return QuotationState.create({
-    price: cents / 100,
-    name: seed.name,
-    description: seed.detail,
-    whtDeducted: seed.whtDeducted,
-    selectedHiringOption: seed.selectedHiringOption,
   });
 }
 
@@ -169,7 +126,9 @@ export async function onQuotationEdit(
       }
       if ((await context.push(changeQuotationTypeConfirmRoute(true))) !== true) return;
       await context.cancelExistQuotation(order.id);
-      const sent = await context.push(quotationRoute(orderCode, singleFromMilestone(seed), true));
+      const sent = await context.push(
+        quotationRoute(orderCode, QuotationState.fromMilestoneState(seed), true),
+      );
       if (sent === true) await context.refreshOrderStore();
     });
     return;
@@ -178,7 +137,7 @@ export async function onQuotationEdit(
   if (!milestoneAllowed) {
     await reportAndToast(context, 'Cannot Edit Quotation', async () => {
       const sent = await context.push(
-        quotationRoute(orderCode, singleSeed(await stored(), order), false),
+        quotationRoute(orderCode, QuotationState.fromStored((await stored())[0], order), false),
       );
       if (sent === true) await context.refreshOrderStore();
     });
@@ -190,7 +149,9 @@ export async function onQuotationEdit(
   await reportAndToast(context, 'Cannot Edit Quotation', async () => {
     const items = await stored();
     if (choice === EditQuotationType.editCurrent) {
-      await context.push(quotationRoute(orderCode, singleSeed(items, order), false));
+      await context.push(
+        quotationRoute(orderCode, QuotationState.fromStored(items[0], order), false),
+      );
       return;
     }
     if ((await context.push(changeQuotationTypeConfirmRoute(false))) !== true) return;

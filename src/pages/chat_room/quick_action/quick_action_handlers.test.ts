@@ -377,20 +377,31 @@ describe('quotation edit', () => {
     ]);
   });
 
-  it('editing a single quotation seeds the form: three days end two days after the start', async () => {
-    const { handlers, pushed } = setup({
-      isSeller: true,
-      order: { status: 0, quotation: { hiring_type: null, wht_deducted: false } },
-      stored: [item({})],
-    });
-    await handlers.editQuotation();
-    expect(names(pushed)).toEqual(['/create-quotation']);
-    const state = (await lazyArgs(pushed[0].route))?.initialState as QuotationState;
-    expect(state.isUpdate).toBe(true);
-    const days = (state.endWorkDate!.getTime() - state.startWorkDate!.getTime()) / 86_400_000;
-    expect(days).toBe(2);
-    expect(state.selectedHiringOption).toBe('COMP_WITH_NO_WHT');
-  });
+  it.each([
+    ['verified', true],
+    ['pending', false],
+  ])(
+    'editing a single quotation seeds the form: three days end two days after the start (buyer company %s)',
+    async (companyStatus, verified) => {
+      const { handlers, pushed } = setup({
+        isSeller: true,
+        order: {
+          status: 0,
+          buyer: { id: 'u-buyer', company: { status: companyStatus } },
+          quotation: { hiring_type: null, wht_deducted: false },
+        },
+        stored: [item({})],
+      });
+      await handlers.editQuotation();
+      expect(names(pushed)).toEqual(['/create-quotation']);
+      const state = (await lazyArgs(pushed[0].route))?.initialState as QuotationState;
+      expect(state.isUpdate).toBe(true);
+      const days = (state.endWorkDate!.getTime() - state.startWorkDate!.getTime()) / 86_400_000;
+      expect(days).toBe(2);
+      expect(state.selectedHiringOption).toBe('COMP_WITH_NO_WHT');
+      expect(state.buyerCompanyVerified).toBe(verified);
+    },
+  );
 
   it('the milestone rule gives INDIVIDUAL for an item without a hiring type', async () => {
     const { handlers, pushed } = setup({
