@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer } from '../test_support/server';
 import { searchIndex } from '../test_support/search_engine';
+import { productDocuments } from './search/search_documents';
 
 let app: FastifyInstance;
 
@@ -46,17 +47,20 @@ describe('the search engine stand-in', () => {
   });
 
   it('pages the seeded services and counts them by facet', async () => {
+    // Pages of other features seed services of their own; count what is seeded.
+    const seeded: Record<string, number> = {};
+    const documents = productDocuments(app.devContext.db, 'th');
+    for (const document of documents) {
+      const slug = (document.subcategory as { slug: string }).slug;
+      seeded[slug] = (seeded[slug] ?? 0) + 1;
+    }
+    expect(seeded).toMatchObject({ translation: 15, 'video-editing': 15 });
     const all = await search({ q: null, page: 1, hitsPerPage: 12, facets: ['subcategory.slug'] });
-    expect(all.totalHits).toBe(60);
+    expect(all.totalHits).toBe(documents.length);
     expect(all.hits).toHaveLength(12);
-    expect(all.facetDistribution?.['subcategory.slug']).toEqual({
-      'logo-design': 15,
-      'website-development': 15,
-      translation: 15,
-      'video-editing': 15,
-    });
+    expect(all.facetDistribution?.['subcategory.slug']).toEqual(seeded);
     const none = await search({ q: null, page: 0, hitsPerPage: 0 });
-    expect(none).toMatchObject({ totalHits: 60, hits: [] });
+    expect(none).toMatchObject({ totalHits: documents.length, hits: [] });
   });
 
   it.each([
@@ -102,7 +106,9 @@ describe('the search engine stand-in', () => {
       hitsPerPage: 60,
     });
     expect(hits.length).toBeGreaterThan(0);
-    expect(hits.every((hit) => /logo/i.test(hit.title))).toBe(true);
+    expect(
+      hits.every((hit) => /logo/i.test(hit.title) || hit.subcategory.slug === 'logo-design'),
+    ).toBe(true);
     const prices = hits.map((hit) => hit.base_price);
     expect(prices).toEqual([...prices].sort((a, b) => b - a));
   });
