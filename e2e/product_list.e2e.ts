@@ -108,7 +108,7 @@ test('a subcategory from the category drawer shows its title, top banner and "Po
       },
     },
   ];
-  await page.evaluate((list) => window.qvDev?.openCategoryDrawer(list as never), categories);
+  await page.evaluate((list) => window.qvDev?.openCategoryDrawer(list), categories);
   const drawer = page.getByTestId('categoryDrawer');
   await drawer.getByRole('button', { name: 'Graphic & Design' }).click();
   await drawer.getByRole('button', { name: 'Logo Design' }).click();

@@ -23,7 +23,7 @@ describe('isAbleToRehire', () => {
     ['qvBottomSheetPrimary', true],
     ['qvBottomSheetTertiary', false],
   ] as const)(
-    "the seller of a hidden product confirms the new order; %s answers %s",
+    'the seller of a hidden product confirms the new order; %s answers %s',
     async (button, expected) => {
       const answer = askRehire(false, true);
       const sheet = await screen.findByTestId('qvBottomSheet');

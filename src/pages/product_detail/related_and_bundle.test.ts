@@ -185,7 +185,11 @@ describe('related subcategory tiles', () => {
   const param = { categorySlug: 'graphic-design', subcategorySlug: 'logo-design' };
   it.each([
     ['all three texts', { ...param, subcategoryTitle: 'Logo' }, true],
-    ['with a visual choice', { ...param, subcategoryTitle: 'Logo', subSubCategory: 'mascot' }, true],
+    [
+      'with a visual choice',
+      { ...param, subcategoryTitle: 'Logo', subSubCategory: 'mascot' },
+      true,
+    ],
     ['no title', param, false],
     ['a title that is not a text', { ...param, subcategoryTitle: 3 }, false],
     ['no category', { subcategorySlug: 'logo-design', subcategoryTitle: 'Logo' }, false],

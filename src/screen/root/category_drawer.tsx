@@ -27,7 +27,6 @@ export type ProductListArguments = Readonly<{
   source: string;
 }>;
 
-
 /** A row under a category: a group header or one subcategory. */
 export type CategoryListItem =
   | Readonly<{ kind: 'SubcategoryItemHeader'; title: string }>

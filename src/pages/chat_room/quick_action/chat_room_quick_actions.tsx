@@ -4,7 +4,10 @@ import { userProfileProvider } from '@/common/provider/user_profile/user_profile
 import { OrderState } from '@/common/order/store/order_state';
 import { orderStoreProvider } from '@/common/order/store/order_store';
 import { useRead, useWatch } from '@/platform/container/react';
-import { QuickAction, QuickActionContainer } from '@/pages/chat_room/widgets/quick_action_container';
+import {
+  QuickAction,
+  QuickActionContainer,
+} from '@/pages/chat_room/widgets/quick_action_container';
 import { quickActionKey, type QuickActionTone } from './build_quick_action';
 import { useQuickActions } from './use_quick_actions';
 

@@ -146,10 +146,7 @@ export const relatedSubCatSource = (slug: string) =>
  * The product list's arguments for a related subcategory from its parsed web link; none when
  * the link names no subcategory (a category, a subcategory or its title missing).
  */
-export function relatedSubCatListArgs(
-  map: LinkMap,
-  slug: string,
-): ProductListPageArgs | undefined {
+export function relatedSubCatListArgs(map: LinkMap, slug: string): ProductListPageArgs | undefined {
   const param = (map.param ?? {}) as Record<string, unknown>;
   const textOf = (key: string) => (typeof param[key] === 'string' ? param[key] : undefined);
   const categorySlug = textOf('categorySlug');
@@ -167,7 +164,11 @@ export function relatedSubCatListArgs(
   };
 }
 
-export function RelatedSubCatSection({ subcategories }: { subcategories: readonly RelatedSubCat[] }) {
+export function RelatedSubCatSection({
+  subcategories,
+}: {
+  subcategories: readonly RelatedSubCat[];
+}) {
   const s = useS();
   const navigator = useNavigator();
   const appConfig = useRead(appConfigProvider);
