@@ -40,6 +40,8 @@ export class PageLoadError extends Error {
 export class PageLoader<P> {
   private state: LoadState<P> = { status: 'idle' };
   private readonly settledListeners = new Set<() => void>();
+  /** The script of a failed fetch: browsers keep a failed module, so a retry asks for it anew. */
+  private failedScript: string | undefined;
 
   constructor(
     private readonly importModule: () => Promise<Readonly<Record<string, unknown>>>,
@@ -65,7 +67,7 @@ export class PageLoader<P> {
    */
   load(): Promise<ComponentType<P>> {
     if (this.state.status !== 'idle') return this.state.promise;
-    const promise: Promise<ComponentType<P>> = this.importModule().then(
+    const promise: Promise<ComponentType<P>> = this.fetchModule().then(
       (module) => {
         const found = module[this.exportName];
         if (typeof found !== 'function' && typeof found !== 'object') {
@@ -77,6 +79,7 @@ export class PageLoader<P> {
         return component;
       },
       (error: unknown) => {
+        this.failedScript = failedScriptOf(error) ?? this.failedScript;
         const failure =
           error instanceof PageLoadError
             ? error
@@ -105,6 +108,14 @@ export class PageLoader<P> {
     }
     this.settledListeners.add(listener);
     void this.load().catch(() => undefined);
+  }
+
+  private fetchModule(): Promise<Readonly<Record<string, unknown>>> {
+    const script = this.failedScript;
+    if (script === undefined) return this.importModule();
+    const again = new URL(script, window.location.href);
+    again.searchParams.set('retry', String(Date.now()));
+    return import(/* @vite-ignore */ again.href) as Promise<Readonly<Record<string, unknown>>>;
   }
 
   private settle(state: LoadState<P>): void {
@@ -166,4 +177,17 @@ export function lazyPage<K extends string, P extends object>(
 /** The loader behind a route's build function, when its page arrives on demand. */
 export function loaderOf(build: () => ReactNode): PageLoader<never> | undefined {
   return (build as Partial<LazyBuild>).loader;
+}
+
+/** The same-origin script named by a failed dynamic import, if the browser names one. */
+function failedScriptOf(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : '';
+  const named = /(https?:\/\/\S+?\.js)\b/.exec(message)?.[1];
+  if (named === undefined || typeof window === 'undefined') return undefined;
+  try {
+    const url = new URL(named);
+    return url.origin === window.location.origin ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
 }
