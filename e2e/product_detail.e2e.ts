@@ -1,4 +1,4 @@
-import { seededNoLastName } from './support/accounts';
+import { seededFirstChatBuyer } from './support/accounts';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/first_run';
 import {
@@ -61,7 +61,7 @@ test('a signed-out buyer starts the first chat, signs in, completes the name and
   await page.getByTestId('floatingHireChatButton').click();
   await passChallenge(page);
   await expect(page.getByTestId('loginEntryPage')).toBeVisible();
-  await signInWithEmail(page, seededNoLastName.email, seededNoLastName.password);
+  await signInWithEmail(page, seededFirstChatBuyer.email, seededFirstChatBuyer.password);
   await acceptRequiredConsents(page);
   await declineNotificationsAfterSignIn(page);
   await expect(page.getByTestId('credentialFormPage')).toBeVisible();

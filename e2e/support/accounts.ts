@@ -26,6 +26,13 @@ export const seededNoLastName: SeededAccount = {
   password: 'Seeded-Niran-Pass1',
 };
 
+/** A buyer of the first chat from a service page: no last name and no consents yet. */
+export const seededFirstChatBuyer: SeededAccount = {
+  id: 'u-first-chat-buyer',
+  email: 'somchai@quorvane.test',
+  password: 'Seeded-Niran-Pass1',
+};
+
 /** A seeded buyer who also signs in with a 13-digit phone number. */
 export const seededPhoneBuyer: SeededAccount & { readonly phoneNumber: string } = {
   id: 'u-inbox-5',

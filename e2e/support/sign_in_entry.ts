@@ -77,7 +77,7 @@ export async function acceptRequiredConsents(page: Page): Promise<void> {
 /** The last code the local back end "sent" to an e-mail address or phone number. */
 export function lastSentCode(target: string): Promise<string> {
   const env = readLocalEnv();
-  const port = Number(env.VITE_URL_PORT);
+  const port = Number(process.env.E2E_PORT || env.VITE_URL_PORT);
   const host = `${env.VITE_LABEL_AUTH ?? 'auth'}-staging.${env.VITE_DOMAIN_THAILAND}:${port}`;
   return new Promise((resolve, reject) => {
     const outgoing = httpRequest(
