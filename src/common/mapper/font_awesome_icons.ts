@@ -1,11 +1,13 @@
 // The icon of a mapped class text ("fas fa-house"), from the free solid set. The set is large,
-// so it is loaded on first use rather than with the app.
+// so it is loaded on first use rather than with the app, under a module id of its own: imported
+// under the package's plain name, the whole set would land in the chunk every named icon import
+// shares, and so in the start of the app.
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 
 let icons: Promise<ReadonlyMap<string, IconDefinition>> | undefined;
 
 function loadIcons(): Promise<ReadonlyMap<string, IconDefinition>> {
-  icons ??= import('@fortawesome/free-solid-svg-icons').then(({ fas }) => {
+  icons ??= import('@fortawesome/free-solid-svg-icons?whole-set').then(({ fas }) => {
     const byName = new Map<string, IconDefinition>();
     for (const definition of Object.values(fas)) {
       byName.set(definition.iconName, definition);
