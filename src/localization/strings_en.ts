@@ -2061,4 +2061,6 @@ export const englishTexts = {
   quotation_form_v4_deliverable_interval_price_field_title: 'Price',
   common_message_preview_sent_deliverables: 'Submitted work',
   reply_review_title: 'Reply',
+  chat_room_push_to_talk_cancel_label: 'Cancel',
+  chat_room_push_to_talk_send_label: 'Send',
 } satisfies BaseTexts;

@@ -2022,4 +2022,6 @@ export const indonesianTexts = {
   quotation_form_v4_deliverable_interval_price_field_title: 'Total Pembayaran',
   common_message_preview_sent_deliverables: 'Kirim hasil kerja',
   reply_review_title: 'Balas',
+  chat_room_push_to_talk_cancel_label: 'Membatalkan',
+  chat_room_push_to_talk_send_label: 'Kirim',
 } satisfies LanguageTexts;

@@ -1877,4 +1877,6 @@ export const thaiTexts = {
   quotation_form_v4_deliverable_interval_price_field_title: 'ราคางาน',
   common_message_preview_sent_deliverables: 'ส่งงาน',
   reply_review_title: 'ตอบกลับ',
+  chat_room_push_to_talk_cancel_label: 'ลบ',
+  chat_room_push_to_talk_send_label: 'ส่ง',
 } satisfies BaseTexts;

@@ -2006,4 +2006,6 @@ export const vietnameseTexts = {
   quotation_form_v4_deliverable_interval_price_field_title: 'Giá công việc',
   common_message_preview_sent_deliverables: 'Đã gửi sản phẩm',
   reply_review_title: 'Trả lời',
+  chat_room_push_to_talk_cancel_label: 'Xóa',
+  chat_room_push_to_talk_send_label: 'Gửi',
 } satisfies LanguageTexts;

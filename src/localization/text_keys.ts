@@ -1753,4 +1753,6 @@ export const textKeys = {
   quotation_form_v4_deliverable_interval_price_field_title: plain,
   common_message_preview_sent_deliverables: plain,
   reply_review_title: plain,
+  chat_room_push_to_talk_cancel_label: plain,
+  chat_room_push_to_talk_send_label: plain,
 } as const;
