@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 import { webViewBridgeTag } from '../http/web_view_bridge';
 import { defineRoutes } from '../route_registry';
 import { moveOrder } from './order/order_events';
+import { coinTopupInvoice, payCoinCheckout } from './coin_topup';
 
 // The stand-in hosted checkout at "/p/" + code on the main API host: the amount to pay and a Pay
 // button that marks the order paid (its room hears of it) and goes to the invoice's return link.
@@ -42,7 +43,7 @@ export const routes = defineRoutes({
         InvoiceRow | undefined;
 
     app.get<{ Params: { code: string } }>('/p/:code', (request, reply) => {
-      const invoice = invoiceBy(request.params.code);
+      const invoice = invoiceBy(request.params.code) ?? coinTopupInvoice(db, request.params.code);
       if (!invoice) return page(reply, 404, '<h1>This payment link is not valid.</h1>');
       if (invoice.paid === 1) return page(reply, 200, '<h1>This invoice is paid.</h1>');
       const payPath = JSON.stringify(`/p/${encodeURIComponent(invoice.code)}/pay`);
@@ -65,6 +66,8 @@ document.getElementById('pay').addEventListener('click', function () {
     });
 
     app.post<{ Params: { code: string } }>('/p/:code/pay', (request, reply) => {
+      const topupReturn = payCoinCheckout(db, request.params.code);
+      if (topupReturn !== undefined) return { return_url: topupReturn };
       const invoice = invoiceBy(request.params.code);
       if (!invoice)
         return reply.code(404).send({ error: { code: 'NOT_FOUND', message: 'No invoice' } });
