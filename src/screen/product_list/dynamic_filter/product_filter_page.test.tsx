@@ -1,9 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import {
-  ProductListFilter,
-  type ProductListFilterType,
-} from '@/common/qv_search_engine/product_list_filter';
+import { describe, expect, it, vi } from 'vitest';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { pageRoute } from '@/platform/navigator/page_route';
 import { renderWithProviders } from '@/test/render_with_providers';
@@ -12,19 +8,10 @@ import {
   ProductListSetModeSearchResult,
 } from '@/screen/product_list/product_list_store/product_list_intent';
 import { productListStore } from '@/screen/product_list/product_list_store/product_list_store';
+import { filterOf } from '@/screen/product_list/test_support/filter_fixtures';
 import { getFilterTemplateUsecaseProvider } from '@/screen/product_list/usecase/filter_template_usecases';
 import { getSearchProductUsecaseProvider } from '@/screen/product_list/usecase/get_search_product_usecase';
 import { maskAmount } from './masked_amount';
-
-const choice = (label: string) => ({
-  label,
-  value: `: ${label}`,
-  icon: '',
-  slug: '',
-  isDefault: false,
-});
-const filterOf = (type: ProductListFilterType, name: string, labels: string[]) =>
-  ProductListFilter.create({ field: name, name, type, choices: labels.map(choice) });
 
 const template = [
   filterOf('RADIO_WOD', 'Score', ['All', '4.5+', '4.0+']),
@@ -94,6 +81,25 @@ describe('ProductFilterPage', () => {
     expect(screen.getByTestId('rangeMaxField')).toHaveValue('');
     expect(store.state.tempFilters[2]?.rangeMin).toBeUndefined();
     expect(screen.getByTestId('productFilterPage')).toBeInTheDocument();
+  });
+
+  it('hides "Confirm selection" while the keyboard is open', async () => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0 });
+    vi.stubGlobal('visualViewport', viewport);
+    try {
+      await openFilterPage();
+      const resize = (height: number) =>
+        act(() => {
+          viewport.height = height;
+          viewport.dispatchEvent(new Event('resize'));
+        });
+      resize(window.innerHeight - 300);
+      expect(screen.queryByTestId('dynamicFilterOkButton')).toBeNull();
+      resize(window.innerHeight);
+      expect(screen.getByTestId('dynamicFilterOkButton')).toBeInTheDocument();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('back leaves the applied filters as they were', async () => {

@@ -1,10 +1,10 @@
 import { Fragment, useRef } from 'react';
 import { ProductListFilter } from '@/common/qv_search_engine/product_list_filter';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
-import { useKeyboardInset } from '@/common/widgets/bottom_sheet/use_keyboard_inset';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { useS } from '@/localization/i18n';
+import { useKeyboardVisible } from '@/platform/keyboard/keyboard_visibility';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import {
   ProductListApplyTempFilter,
@@ -27,7 +27,7 @@ export function ProductFilterPage({ storeKey }: { storeKey: string }) {
   const route = useRoute();
   const { state, dispatch } = useQvHookConsumer(productListStore(storeKey));
   const rangeRef = useRef<RangeFilterHandle>(null);
-  const isKeyboardVisible = useKeyboardInset() > 0;
+  const isKeyboardVisible = useKeyboardVisible();
   const onChanged = (filter: ProductListFilter) => void dispatch(ProductListSetTempFilter(filter));
 
   const controlOf = (filter: ProductListFilter) => {
