@@ -19,13 +19,9 @@ import {
   SecondaryButton,
 } from '@/common/widgets/buttons/buttons';
 import { showAppRatingDialog } from '@/common/widgets/dialog/app_rating_dialog';
-import { ConfirmCloseDialog } from '@/common/widgets/dialog/confirm_close_dialog';
-import { StepAppBar } from '@/common/widgets/form_step_page/step_app_bar';
 import { AnimatedLoadingDot } from '@/common/widgets/loading/animated_loading_dot';
-import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
-import { QvStepper } from '@/common/widgets/qv_stepper/qv_stepper';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
@@ -40,17 +36,11 @@ import {
   reviewRepositoryProvider,
 } from '@/pages/review/review_repository';
 import { buyerReviewRoute, buyerReviewSuccessRoute } from '@/pages/review/review_route';
-import { LockNotice, popToChat, RatingItem, ScoreSection } from '@/pages/review/review_widgets';
+import { ReviewSuccessView, ReviewWizardFrame, useReviewSteps } from '@/pages/review/review_frame';
+import { LockNotice, RatingItem, ScoreSection } from '@/pages/review/review_widgets';
 import { useContainer, useRead, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
-import { Navigator } from '@/platform/navigator/navigator';
-import {
-  useNavigator,
-  usePopScope,
-  useRootNavigator,
-  useRoute,
-} from '@/platform/navigator/navigator_hooks';
-import { createNavigatorKey } from '@/platform/navigator/navigator_state';
+import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
 import styles from '@/pages/review/review.module.css';
 
@@ -405,64 +395,41 @@ function ReviewTitle({ orderCode, sellerName }: { orderCode: string; sellerName:
 /** The buyer's review of the order in three steps on a navigator of their own. */
 export function BuyerReviewPage({ orderCode }: { orderCode: string }) {
   const s = useS();
-  const route = useRoute();
   const order = useOrder(orderCode);
   const [state, setState] = useState(initialBuyerReviewState);
-  const [stepsKey] = useState(createNavigatorKey);
   const [firstStep] = useState(() =>
     pageRoute('/buyer-review-step-rating', () => <BuyerReviewStepRating />),
   );
-
-  const leave = async () => {
-    const navigator = route.navigator;
-    if (navigator !== null && (await ConfirmCloseDialog.show(navigator))) route.pop();
-  };
-  const back = () => {
-    const steps = stepsKey.current;
-    if (steps?.canPop()) {
-      steps.pop();
-      setState((current) => ({ ...current, step: current.step - 1 }));
-    } else {
-      void leave();
-    }
-  };
-  usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && back() });
+  const { stepsKey, leave } = useReviewSteps(() =>
+    setState((current) => ({ ...current, step: current.step - 1 })),
+  );
 
   return (
     <BuyerReviewContext value={{ state, setState, orderCode }}>
-      <FullScreenLoadingWidget isLoading={state.progress}>
-        <div className={styles.page} data-testid="buyerReviewPage" data-step={state.step}>
-          <StepAppBar
-            leading={
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label={s.common_close}
-                onClick={() => void leave()}
-                data-testid="buyerReviewClose"
-              >
-                <QvIcon icon={faXmark} />
-              </button>
-            }
-            title={
-              <ReviewTitle orderCode={orderCode} sellerName={order?.seller?.displayName ?? ''} />
-            }
-            bottom={
-              <QvStepper
-                stepTitles={[
-                  s.buyer_review_v4_step_rating_title,
-                  s.buyer_review_v4_step_satisfaction_title,
-                  s.buyer_review_v4_step_system_title,
-                ]}
-                currentStep={state.step}
-              />
-            }
-          />
-          <div className={styles.body}>
-            <Navigator navigatorRef={stepsKey} initialRoute={firstStep} />
-          </div>
-        </div>
-      </FullScreenLoadingWidget>
+      <ReviewWizardFrame
+        testId="buyerReviewPage"
+        step={state.step}
+        progress={state.progress}
+        leading={
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={s.common_close}
+            onClick={() => void leave()}
+            data-testid="buyerReviewClose"
+          >
+            <QvIcon icon={faXmark} />
+          </button>
+        }
+        title={<ReviewTitle orderCode={orderCode} sellerName={order?.seller?.displayName ?? ''} />}
+        stepTitles={[
+          s.buyer_review_v4_step_rating_title,
+          s.buyer_review_v4_step_satisfaction_title,
+          s.buyer_review_v4_step_system_title,
+        ]}
+        stepsKey={stepsKey}
+        firstStep={firstStep}
+      />
     </BuyerReviewContext>
   );
 }
@@ -475,8 +442,6 @@ export function BuyerReviewSuccessPage({ score, orderCode }: { score: number; or
   const appStore = useRead(qvAppStoreProvider.notifier);
   const order = useOrder(orderCode);
   const asked = useRef(false);
-  const leave = () => popToChat(rootNavigator);
-  usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && leave() });
 
   useEffect(() => {
     if (asked.current) return;
@@ -487,38 +452,17 @@ export function BuyerReviewSuccessPage({ score, orderCode }: { score: number; or
   }, [appStore, preference, rootNavigator, score]);
 
   return (
-    <div className={styles.page} data-testid="buyerReviewSuccessPage">
-      <UniversalAppBar
-        middle={
-          <ReviewTitle
-            orderCode={order?.orderCode ?? ''}
-            sellerName={order?.seller?.displayName ?? ''}
-          />
-        }
-        trailing={
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={s.common_close}
-            onClick={leave}
-            data-testid="reviewSuccessClose"
-          >
-            <QvIcon icon={faXmark} />
-          </button>
-        }
-      />
-      <div className={styles.success}>
-        <img src="/assets/images/icon-verified.png" alt="" width={80} />
-        <h2>{s.buyer_review_success_title}</h2>
-        <p>{s.buyer_review_success_description}</p>
-      </div>
-      <BottomButtonContainer safeAreaTop={false}>
-        <PrimaryButton
-          text={s.common_button_back_to_chat}
-          onPressed={leave}
-          testId="buyerReviewSuccessPageBackToChatButton"
+    <ReviewSuccessView
+      testId="buyerReviewSuccessPage"
+      title={
+        <ReviewTitle
+          orderCode={order?.orderCode ?? ''}
+          sellerName={order?.seller?.displayName ?? ''}
         />
-      </BottomButtonContainer>
-    </div>
+      }
+      heading={s.buyer_review_success_title}
+      description={s.buyer_review_success_description}
+      backButtonTestId="buyerReviewSuccessPageBackToChatButton"
+    />
   );
 }

@@ -1,34 +1,21 @@
 import { createContext, use, useState, type Dispatch, type SetStateAction } from 'react';
-import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import { ApiError } from '@/common/api/api_errors';
 import { orderDetailProvider } from '@/common/order/providers/order_providers';
-import { ConfirmCloseDialog } from '@/common/widgets/dialog/confirm_close_dialog';
-import { StepAppBar } from '@/common/widgets/form_step_page/step_app_bar';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
-import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
-import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
-import { QvStepper } from '@/common/widgets/qv_stepper/qv_stepper';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
-import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import { reviewRepositoryProvider } from '@/pages/review/review_repository';
 import { sellerReviewSuccessRoute } from '@/pages/review/review_route';
-import { popToChat, RatingItem, ScoreSection } from '@/pages/review/review_widgets';
+import { ReviewSuccessView, ReviewWizardFrame, useReviewSteps } from '@/pages/review/review_frame';
+import { RatingItem, ScoreSection } from '@/pages/review/review_widgets';
 import {
   initialSellerReviewState,
   type SellerReviewState,
 } from '@/pages/review/seller_review_state';
 import { useContainer, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
-import { Navigator } from '@/platform/navigator/navigator';
-import {
-  usePopScope,
-  useNavigator,
-  useRootNavigator,
-  useRoute,
-} from '@/platform/navigator/navigator_hooks';
-import { createNavigatorKey } from '@/platform/navigator/navigator_state';
+import { useNavigator, useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
 import styles from '@/pages/review/review.module.css';
 
@@ -191,41 +178,28 @@ function SellerReviewStepSystemRating() {
 /** The seller's review of the order's buyer: rating, suggestion and score on steps of its own. */
 export function SellerReviewPage({ orderCode }: { orderCode: string }) {
   const s = useS();
-  const route = useRoute();
   const [state, setState] = useState(initialSellerReviewState);
-  const [stepsKey] = useState(createNavigatorKey);
   const [firstStep] = useState(() =>
     pageRoute('/seller-review/rating', () => <SellerReviewStepRating />),
   );
   // Kept loaded, so sending need not wait for it.
   useWatch(orderDetailProvider(orderCode));
-
-  const back = async () => {
-    const steps = stepsKey.current;
-    if (steps?.canPop()) {
-      steps.pop();
-      setState((current) => ({ ...current, step: current.step - 1 }));
-      return;
-    }
-    const navigator = route.navigator;
-    if (navigator !== null && (await ConfirmCloseDialog.show(navigator))) route.pop();
-  };
-  usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && void back() });
+  const { stepsKey, back } = useReviewSteps(() =>
+    setState((current) => ({ ...current, step: current.step - 1 })),
+  );
 
   return (
     <SellerReviewContext value={{ state, setState, orderCode }}>
-      <FullScreenLoadingWidget isLoading={state.progress}>
-        <div className={styles.page} data-testid="sellerReviewPage" data-step={state.step}>
-          <StepAppBar
-            leading={<QvBackButton onPressed={() => void back()} />}
-            title={<Title orderCode={orderCode} />}
-            bottom={<QvStepper stepTitles={stepTitles(s)} currentStep={state.step} />}
-          />
-          <div className={styles.body}>
-            <Navigator navigatorRef={stepsKey} initialRoute={firstStep} />
-          </div>
-        </div>
-      </FullScreenLoadingWidget>
+      <ReviewWizardFrame
+        testId="sellerReviewPage"
+        step={state.step}
+        progress={state.progress}
+        leading={<QvBackButton onPressed={back} />}
+        title={<Title orderCode={orderCode} />}
+        stepTitles={stepTitles(s)}
+        stepsKey={stepsKey}
+        firstStep={firstStep}
+      />
     </SellerReviewContext>
   );
 }
@@ -233,37 +207,13 @@ export function SellerReviewPage({ orderCode }: { orderCode: string }) {
 /** The thanks after the seller's review; every way out lands in the order's chat room. */
 export function SellerReviewSuccessPage({ orderCode }: { orderCode: string }) {
   const s = useS();
-  const rootNavigator = useRootNavigator();
-  const leave = () => popToChat(rootNavigator);
-  usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && leave() });
   return (
-    <div className={styles.page} data-testid="sellerReviewSuccessPage">
-      <UniversalAppBar
-        middle={<Title orderCode={orderCode} />}
-        trailing={
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={s.common_close}
-            onClick={leave}
-            data-testid="reviewSuccessClose"
-          >
-            <QvIcon icon={faXmark} />
-          </button>
-        }
-      />
-      <div className={styles.success}>
-        <img src="/assets/images/icon-verified.png" alt="" width={80} />
-        <h2>{s.review_form_success_title}</h2>
-        <p>{s.review_form_success_content}</p>
-      </div>
-      <BottomButtonContainer safeAreaTop={false}>
-        <PrimaryButton
-          text={s.common_button_back_to_chat}
-          onPressed={leave}
-          testId="sellerReviewSuccessPageBackToChatButton"
-        />
-      </BottomButtonContainer>
-    </div>
+    <ReviewSuccessView
+      testId="sellerReviewSuccessPage"
+      title={<Title orderCode={orderCode} />}
+      heading={s.review_form_success_title}
+      description={s.review_form_success_content}
+      backButtonTestId="sellerReviewSuccessPageBackToChatButton"
+    />
   );
 }
