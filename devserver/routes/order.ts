@@ -8,6 +8,7 @@ import { invoiceOf, partyOrder, quotationsOf, rates, type OrderRow } from './ord
 import { moveOrder } from './order/order_events';
 import { disputeOf } from './dispute';
 import { orderReviewsJson } from './review';
+import { promptpayOf } from './payment_page';
 
 // Order reads on the main API: the order by code, its panel, allowed features, milestone
 // intervals, invoice summary and deliverables, and the subcategory features. Every route needs
@@ -74,6 +75,7 @@ function orderJson(db: Db, row: OrderRow) {
           original_payment:
             row.charged_minor === null ? null : { charged_amount: row.charged_minor / 100 },
           checkout_payment_code: row.checkout_payment_code,
+          ...promptpayOf(db, row.id),
           dispute: row.dispute_status
             ? {
                 id: dispute?.id ?? `dispute-${row.id}`,

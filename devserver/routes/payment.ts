@@ -4,12 +4,11 @@ import { acceptAnyBody, isText, objectBody, sendError } from '../http/answers';
 import { defineRoutes } from '../route_registry';
 import { couponDiscountMinor } from './checkout/coupon_rules';
 import { invoiceOf, partyOrder, quotationsOf } from './order/order_access';
+import { payWithCoins } from './payment_page';
 
-// Payments on the main API: the price breakdown per method, the methods on offer, accepting a
-// quotation into a hosted invoice, the PromptPay QR, reverting an invoice and the purchase.
-// Only the order's buyer pays.
-
-const methods = ['promptpay', 'credit', 'coin', 'xendit'] as const;
+// Payments on the main API: accepting a quotation into a hosted invoice, reverting an invoice
+// and the purchase. Only the order's buyer pays. The price breakdown, the methods on offer, the
+// PromptPay QR and coins are in payment_page.ts.
 
 export const routes = defineRoutes({
   targets: ['service:api'],
@@ -33,45 +32,6 @@ export const routes = defineRoutes({
       }
       return row;
     };
-
-    app.post('/api/v4/orders.getPaymentDetail', { onRequest }, (request, reply) => {
-      const body = objectBody(request);
-      const row = buyerOrder(request, reply, body?.order_id);
-      if (!row) return reply;
-      const items = quotationsOf(db, row.id);
-      const item = row.master_order_id === null ? items[0] : undefined;
-      const current =
-        item ??
-        quotationsOf(db, row.master_order_id ?? '').find((q) => q.round === row.interval_round);
-      if (!current) return sendError(reply, 409, 'NO_QUOTATION', 'The order has no quotation');
-      const invoice = invoiceOf(
-        db,
-        current.price_minor,
-        items.length > 1 ? current.round : null,
-        current.wht_deducted === 1,
-      );
-      return {
-        data: {
-          charged_amount: invoice.charged_amount,
-          coupon_discount_amount: 0,
-          wht_deducted: invoice.wht_deducted,
-          is_milestone_order: row.type !== 'SINGLE',
-          payment_fee_amount: 0,
-          quotation_ex_vat: invoice.quotation_ex_vat,
-          quotation_price: invoice.quotation_price,
-          quotation_round: invoice.quotation_round,
-          vat_amount: invoice.vat_amount,
-          vat_rate: invoice.vat_rate,
-          wht_amount: invoice.wht_amount,
-          buyer_fee_amount: invoice.buyer_fee_amount,
-          buyer_fee_rate: invoice.buyer_fee_rate,
-        },
-      };
-    });
-
-    app.get('/api/payment/available-method', { onRequest }, () =>
-      methods.map((method) => ({ method, is_maintenance: false, maintenance_message: '' })),
-    );
 
     app.post('/api/v4/orders.acceptQuotation', { onRequest }, (request, reply) => {
       const body = objectBody(request);
@@ -114,17 +74,6 @@ export const routes = defineRoutes({
     });
 
     app.post<{ Params: { id: string } }>(
-      '/api/v4/orders/:id/generate-qr-promptpay',
-      { onRequest },
-      (request, reply) => {
-        const row = buyerOrder(request, reply, request.params.id);
-        if (!row) return reply;
-        db.prepare("UPDATE orders SET payment_type = 'promptpay' WHERE id = ?").run(row.id);
-        return {};
-      },
-    );
-
-    app.post<{ Params: { id: string } }>(
       '/api/v4/orders/:id/revert-invoice',
       { onRequest },
       (request, reply) => {
@@ -151,6 +100,8 @@ export const routes = defineRoutes({
         if (!token)
           return sendError(reply, 422, 'INVALID_CARD_TOKEN', 'The card token is not valid');
       }
+      if (body.type === 'coin')
+        return payWithCoins(db, row, reply) ? reply.code(200).send('') : reply;
       db.prepare('UPDATE orders SET status = 2, payment_type = ? WHERE id = ?').run(
         body.type,
         row.id,

@@ -1,4 +1,5 @@
 import type { Db } from '../../db/database';
+import { coinText } from '../payment_page';
 
 interface UserRow {
   id: string;
@@ -51,6 +52,7 @@ export function userFields(db: Db, userId: string) {
     is_selling: row.is_selling === 1,
     is_new_buyer: row.is_new_buyer === 1,
     wallet: row.wallet,
+    coin: () => coinText(db, row.id),
     seller_verification_status: row.seller_verification_status,
     favorite_products: () =>
       db

@@ -30,6 +30,8 @@ export const area = defineGatewayArea({
       is_selling: Boolean!
       is_new_buyer: Boolean!
       wallet: Float!
+      "The coin balance as a decimal text such as 1500.00."
+      coin: String
       seller_verification_status: Int!
       favorite_products: [FavoriteProduct!]!
       total_orders: Int!
