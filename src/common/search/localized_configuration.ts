@@ -17,3 +17,17 @@ export function localizedConfigurationEntry(
   if (!isPlainObject(decoded)) throw new Error(`The configuration value "${name}" is no object`);
   return decoded[localeText === 'en' ? 'en' : 'default'];
 }
+
+/** The entry above when it is a text; "" on any failure. */
+export function localizedConfigurationText(
+  configuration: Pick<ConfigurationPreference, 'getConfiguration'>,
+  name: string,
+  localeText: string,
+): string {
+  try {
+    const entry = localizedConfigurationEntry(configuration, name, localeText);
+    return typeof entry === 'string' ? entry : '';
+  } catch {
+    return '';
+  }
+}

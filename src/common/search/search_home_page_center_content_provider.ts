@@ -1,6 +1,6 @@
 import { configurationPreferenceProvider } from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
-import { localizedConfigurationEntry } from '@/common/search/localized_configuration';
+import { localizedConfigurationText } from '@/common/search/localized_configuration';
 import { futureProvider } from '@/platform/container/provider';
 
 /** The search home's centre text of the market and language; "" on any failure. */
@@ -8,15 +8,12 @@ export const searchHomePageCenterContentProvider = futureProvider(
   'searchHomePageCenterContentProvider',
   (ref): Promise<string> => {
     const localeText = ref.watch(qvAppStoreProvider.select((state) => state.locale.localeText));
-    try {
-      const entry = localizedConfigurationEntry(
+    return Promise.resolve(
+      localizedConfigurationText(
         ref.watch(configurationPreferenceProvider),
         'search_home_page_center_content',
         localeText,
-      );
-      return Promise.resolve(typeof entry === 'string' ? entry : '');
-    } catch {
-      return Promise.resolve('');
-    }
+      ),
+    );
   },
 );

@@ -1,15 +1,17 @@
 import { useEffect, useState } from 'react';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { useS } from '@/localization/i18n';
 import type { HomeRoute } from '@/pages/authentication/login_entry_route';
 import { QvEnvironment } from '@/market/qv_environment';
-import { useRead } from '@/platform/container/react';
+import { useRead, useWatch } from '@/platform/container/react';
 import { getPackageInfo } from '@/platform/device/package_info';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { profileChooseCountryRoute } from '@/screen/profile_tab/choose_country/profile_choose_country_route';
 import { profileChooseLanguageRoute } from '@/screen/profile_tab/choose_language/profile_choose_language_route';
 import { DeveloperButton } from '@/screen/profile_tab/developer_utils/developer_button';
 import { developerPageRoute } from '@/screen/profile_tab/developer_utils/developer_page_route';
+import { ProfileTabRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
 import styles from './profile_tab.module.css';
 
 /**
@@ -20,6 +22,7 @@ export function ProfileTabPage({ title, homeRoute }: { title: string; homeRoute:
   const s = useS();
   const navigator = useNavigator();
   const preference = useRead(userPreferenceProvider);
+  const signedIn = useWatch(userProfileProvider, (profile) => (profile?.id ?? '') !== '');
   const [version, setVersion] = useState('');
   useEffect(() => {
     let live = true;
@@ -35,6 +38,7 @@ export function ProfileTabPage({ title, homeRoute }: { title: string; homeRoute:
   return (
     <div className={styles.tab} data-testid="userProfileTab">
       <h1 className={styles.title}>{title}</h1>
+      {signedIn && <ProfileTabRewardPointSlot />}
       <button
         type="button"
         className={styles.row}

@@ -26,6 +26,7 @@ import {
   useCategoryDrawerSlot,
 } from '@/screen/root/category_drawer_slot';
 import { EmptyTabPage } from '@/screen/root/empty_tab_page';
+import { ExplorePageRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
 import { ProfileTab } from '@/screen/profile_tab/profile_tab_route';
 import { useRootOutsideLinks } from '@/screen/root/use_root_outside_links';
 import { useRootScreenDuties } from '@/screen/root/use_root_screen_duties';
@@ -141,7 +142,9 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
   const avatar = profile?.image ?? '';
 
   const tabs = [
-    <EmptyTabPage key="0" title={titles[0]} testId="homeV4PageScreen" />,
+    <EmptyTabPage key="0" title={titles[0]} testId="homeV4PageScreen">
+      <ExplorePageRewardPointSlot />
+    </EmptyTabPage>,
     <JobBoardTab key="1" title={titles[1]} />,
     <SearchHomeTab key="2" ref={searchHome} onOpenCategoryDrawer={openDrawer} />,
     signedIn ? <InboxTabSlot key="3" /> : <div key="3" />,
