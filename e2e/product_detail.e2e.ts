@@ -18,7 +18,7 @@ import {
 // The service page opened from a search list's card and from a link: the first chat from
 // sign-in to the new chat room, and a hidden service.
 
-test('a buyer taps a service in the search list, sees the placeholder, then the service', async ({
+test('a buyer taps a service in the search list, sees the skeleton, then the service', async ({
   page,
 }) => {
   await passFirstRun(page, 'English');
@@ -35,7 +35,7 @@ test('a buyer taps a service in the search list, sees the placeholder, then the 
     .filter({ hasText: cafeMenuTitle });
   await expect(card).toBeVisible();
 
-  // The service's read is held so the placeholder shows first.
+  // The service's read is held so the skeleton shows first.
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/v1/products.getDetail*', async (route) => {
@@ -44,10 +44,10 @@ test('a buyer taps a service in the search list, sees the placeholder, then the 
   });
   await card.click();
   const servicePage = page.getByTestId('productDetailPage');
-  await expect(servicePage.getByTestId('productDetailPlaceholder')).toBeVisible();
+  await expect(servicePage.getByTestId('productDetailSkeleton')).toBeVisible();
   release();
   await expect(page.getByTestId('productDetailTitle')).toHaveText(cafeMenuTitle);
-  await expect(servicePage.getByTestId('productDetailPlaceholder')).toHaveCount(0);
+  await expect(servicePage.getByTestId('productDetailSkeleton')).toHaveCount(0);
   expect(await routeNames(page)).toContain('/productlist');
 });
 

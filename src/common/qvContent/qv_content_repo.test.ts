@@ -51,3 +51,48 @@ describe('QvContentRepo.getPopupBanner', () => {
     expect(crashReporter.recorder.errors[0]?.reason).toBe("Can't get popup banner");
   });
 });
+
+describe('QvContentRepo.getBannerPropositions', () => {
+  it('asks for the three service-page placements and the list page one, in that order', async () => {
+    const asked: unknown[] = [];
+    const repo = new QvContentRepoImpl(preference(), () => ({
+      getContent: (path, params) => {
+        asked.push([path, params]);
+        return Promise.resolve({ data: [{ attributes: { page: 'PDP-TOP-BANNER_PROPOSITION' } }] });
+      },
+    }));
+    const entries = await repo.getBannerPropositions();
+    expect(entries.map((entry) => entry.attributes?.page)).toEqual(['PDP-TOP-BANNER_PROPOSITION']);
+    expect(asked).toEqual([
+      [
+        '/api/banners',
+        {
+          filters: {
+            page: {
+              $in: [
+                'PDP-ACTION_PANEL-BANNER_PROPOSITION',
+                'PDP-PACKAGE_PANEL-BANNER_PROPOSITION',
+                'PDP-TOP-BANNER_PROPOSITION',
+                'PLP-TOP-BANNER_PROPOSITION',
+              ],
+            },
+            platform: { $eq: 'APP' },
+            env: { $eq: 'stag' },
+          },
+          sort: 'order',
+          populate: '*',
+          publicationState: 'live',
+          locale: 'th',
+        },
+      ],
+    ]);
+  });
+
+  it('gives no propositions and reports a failed request', async () => {
+    const repo = new QvContentRepoImpl(preference(), () => ({
+      getContent: () => Promise.reject(new Error('down')),
+    }));
+    expect(await repo.getBannerPropositions()).toEqual([]);
+    expect(crashReporter.recorder.errors.at(-1)?.reason).toBe("Can't get content promotions");
+  });
+});

@@ -81,14 +81,19 @@ export class QvContentRepoImpl implements QvContentRepo {
     }
   }
 
-  /** The banner propositions of the search and list pages; an empty list on failure. */
+  /** The banner propositions of the service page and the list pages; an empty list on failure. */
   async getBannerPropositions(): Promise<readonly BannerPropositionEntity[]> {
     try {
-      const data = await this.bannerList(['PLP-TOP-BANNER_PROPOSITION']);
+      const data = await this.bannerList([
+        'PDP-ACTION_PANEL-BANNER_PROPOSITION',
+        'PDP-PACKAGE_PANEL-BANNER_PROPOSITION',
+        'PDP-TOP-BANNER_PROPOSITION',
+        'PLP-TOP-BANNER_PROPOSITION',
+      ]);
       return data.map((entry) => BannerPropositionEntity.fromJson(entry));
     } catch (error) {
       await crashReporter.recordError(error, undefined, {
-        reason: "Can't get banner propositions",
+        reason: "Can't get content promotions",
       });
       return [];
     }

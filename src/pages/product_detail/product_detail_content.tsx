@@ -16,7 +16,19 @@ import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { companyFormFromBottomRoute } from '@/pages/company_form/company_form_route';
 import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profile_route';
+import { BadgeSection } from '@/pages/product_detail/components/badge_section';
+import {
+  PdpBannerPlacement,
+  ProductDetailPackagePanelBannerProposition,
+  useBannerPropositionUrl,
+} from '@/pages/product_detail/components/banner_propositions';
 import { CompanyHiringBanner } from '@/pages/product_detail/components/inquiry_section';
+import { PdpSocialSection } from '@/pages/product_detail/components/pdp_social_section';
+import {
+  PDPSeparateLine,
+  ProductDescSection,
+} from '@/pages/product_detail/components/product_desc_section';
+import descStyles from '@/pages/product_detail/components/desc_sections.module.css';
 import { PackageDetailSection } from '@/pages/product_detail/components/package_detail_section';
 import {
   FloatingCreateAdsAndEditProductButton,
@@ -75,6 +87,7 @@ export function ProductDetailPageContent({
   const signedIn = userPreference.getAccessToken() !== '';
   const companyHiring = features.getFeature('company_hiring').enabled;
   const { firstChatInProgress, startFirstChat } = useFirstChat(dispatch, signedIn);
+  const packageBannerUrl = useBannerPropositionUrl(PdpBannerPlacement.packagePanel);
 
   const logged = useRef(false);
   useEffect(() => {
@@ -107,6 +120,8 @@ export function ProductDetailPageContent({
   };
 
   const stats = detail.stats;
+  const decorBadges = detail.detailDecor?.badges ?? [];
+  const socials = snapshot.metadata?.socials ?? [];
   return (
     <FullScreenLoadingWidget isLoading={firstChatInProgress}>
       <div className={styles.scroll} data-scroll data-testid="productDetailContent">
@@ -114,13 +129,27 @@ export function ProductDetailPageContent({
           <QvBackButton color="#fff" />
         </div>
         <img className={styles.cover} src={snapshot.coverImage.url} alt="" />
-        <section className={styles.section}>
-          <h1 className={styles.title} data-testid="productDetailTitle">
-            {snapshot.title}
-          </h1>
-          <p className={styles.description}>{snapshot.description ?? ''}</p>
-        </section>
-        <div className={styles.separator} />
+        <ProductDescSection
+          description={snapshot.description ?? ''}
+          title={snapshot.title}
+          badges={decorBadges}
+          overallRating={stats?.rating?.overallRating}
+          purchaseCount={stats?.purchaseCount ?? 0}
+          topPageBanner={state.topPageBanner}
+        />
+        {socials.length > 0 && (
+          <>
+            <div className={descStyles.thinLine} />
+            <PdpSocialSection socials={socials} />
+            <PDPSeparateLine />
+          </>
+        )}
+        {packageBannerUrl !== undefined && (
+          <>
+            <ProductDetailPackagePanelBannerProposition url={packageBannerUrl} />
+            <PDPSeparateLine />
+          </>
+        )}
         <PackageDetailSection
           packageType={snapshot.packageType}
           basePrice={snapshot.basePrice}
@@ -134,7 +163,13 @@ export function ProductDetailPageContent({
         {companyHiring && <CompanyHiringBanner onTap={() => void onTapCompanyForm()} />}
         <BundleSection bundle={state.productBundle} subcategorySlug={snapshot.subcategory.slug} />
         <GuaranteeBannerWidget />
-        <div className={styles.separator} />
+        <PDPSeparateLine />
+        {decorBadges.length > 0 && (
+          <>
+            <BadgeSection badges={decorBadges} />
+            <PDPSeparateLine />
+          </>
+        )}
         <UserProfileStatsCard
           displayName={detail.user.displayName}
           imageUrl={detail.user.image ?? ''}
@@ -147,7 +182,7 @@ export function ProductDetailPageContent({
           isOfficial={false}
           onTap={() => void navigator.push(publicUserProfileRoute(ownerUsername, true))}
         />
-        <div className={styles.separator} />
+        <PDPSeparateLine />
         <PdpReviewSection
           total={state.totalReviews}
           averages={averagesOf(detail)}

@@ -8,7 +8,7 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
-import { ProductDetailPlaceholder } from '@/pages/product_detail/components/product_detail_placeholder';
+import { ProductDetailSkeleton } from '@/pages/product_detail/components/product_detail_skeleton';
 import { ProductDetailPageContent } from '@/pages/product_detail/product_detail_content';
 import {
   productDetailRoute,
@@ -21,7 +21,7 @@ import styles from '@/pages/product_detail/product_detail_page.module.css';
 /** How far the page is dragged down from its top before it closes. */
 const dismissDistance = 120;
 
-/** The page of one service: its placeholder until the service is read, then its content. */
+/** The page of one service: its skeleton until the service is read, then its content. */
 export function ProductDetailPage(props: ProductDetailPageArgs & { draggable?: boolean }) {
   const s = useS();
   const toast = useToast();
@@ -75,7 +75,7 @@ export function ProductDetailPage(props: ProductDetailPageArgs & { draggable?: b
     <div className={styles.backdrop} data-testid="productDetailPage">
       <div className={styles.clip} {...dragHandlers}>
         {state.isLoadingLiveProduct || state.productDetail === undefined ? (
-          <ProductDetailPlaceholder cardAnimate={props.cardAnimate} />
+          <ProductDetailSkeleton productKey={productKey} cardAnimate={props.cardAnimate} />
         ) : (
           <ProductDetailPageContent
             source={props.source ?? ''}

@@ -5,12 +5,12 @@ import {
   externalLinkOpenerProvider,
   inAppLinkNavigatorProvider,
 } from '@/common/utils/link_openers';
-import { findLinks } from '@/common/widgets/qv_linkify_navigator/find_links';
+import { linkify } from '@/common/widgets/linkify/linkify_elements';
 import { handleLinkTap, ownWebHosts } from '@/common/widgets/qv_linkify_navigator/link_tap';
 import { QvLinkifyNavigator } from '@/common/widgets/qv_linkify_navigator/qv_linkify_navigator';
 import { renderWithProviders } from '@/test/render_with_providers';
 
-describe('findLinks', () => {
+describe('linkify with the default options', () => {
   it.each([
     ['no link here', [['text', 'no link here']]],
     [
@@ -33,7 +33,7 @@ describe('findLinks', () => {
     ],
     ['javascript:alert(1)', [['text', 'javascript:alert(1)']]],
   ])('%s', (text, expected) => {
-    expect(findLinks(text).map((run) => Object.values(run))).toEqual(expected);
+    expect(linkify(text).map((run) => Object.values(run))).toEqual(expected);
   });
 });
 

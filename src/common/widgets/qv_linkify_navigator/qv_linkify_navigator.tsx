@@ -3,8 +3,8 @@ import {
   externalLinkOpenerProvider,
   inAppLinkNavigatorProvider,
 } from '@/common/utils/link_openers';
+import { Linkify } from '@/common/widgets/linkify/linkify';
 import { handleLinkTap, ownWebHosts } from '@/common/widgets/qv_linkify_navigator/link_tap';
-import { LinkifiedText } from '@/common/widgets/qv_linkify_navigator/linkified_text';
 import { useWatch } from '@/platform/container/react';
 
 export interface QvLinkifyNavigatorProps {
@@ -22,7 +22,7 @@ export interface QvLinkifyNavigatorProps {
 export function QvLinkifyNavigator({ text, style, linkStyle, source }: QvLinkifyNavigatorProps) {
   const openInApp = useWatch(inAppLinkNavigatorProvider);
   const openExternal = useWatch(externalLinkOpenerProvider);
-  const onOpen = (url: string) =>
+  const onOpen = ({ url }: { url: string }) =>
     void handleLinkTap(url, source, { ownHosts: ownWebHosts(), openInApp, openExternal });
-  return <LinkifiedText text={text} style={style} linkStyle={linkStyle} onOpen={onOpen} />;
+  return <Linkify text={text} style={style} linkStyle={linkStyle} onOpen={onOpen} />;
 }

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useWatch } from '@/platform/container/react';
 import { externalLinkOpenerProvider } from '@/common/utils/link_openers';
-import { LinkifiedText } from '@/common/widgets/qv_linkify_navigator/linkified_text';
+import { Linkify } from '@/common/widgets/linkify/linkify';
+import type { LinkifyOptions } from '@/common/widgets/linkify/linkify_elements';
 import styles from '@/common/widgets/read_more_text/read_more_text.module.css';
 import {
   longestFittingPrefix,
@@ -22,6 +23,8 @@ export interface ReadMoreTextProps {
   /** A tap on the link or the text; the parent flips `collapsed`. */
   onTap: () => void;
   collapsed: boolean;
+  /** How links in the text are found and shown. */
+  linkOptions?: LinkifyOptions;
   testId?: string;
 }
 
@@ -67,6 +70,7 @@ export function ReadMoreText({
   style,
   onTap,
   collapsed,
+  linkOptions,
   testId,
 }: ReadMoreTextProps) {
   const openExternal = useWatch(externalLinkOpenerProvider);
@@ -97,7 +101,12 @@ export function ReadMoreText({
   });
   return (
     <div className={styles.root} style={style} onClick={onTap} data-testid={testId}>
-      <LinkifiedText className={styles.text} text={shown.text} onOpen={openExternal} />
+      <Linkify
+        className={styles.text}
+        text={shown.text}
+        options={linkOptions}
+        onOpen={(link) => openExternal(link.url)}
+      />
       {shown.showLink && (
         <span className={styles.link} role="button">
           {collapsed ? collapsedLabel : expandedLabel}

@@ -1,17 +1,29 @@
-import { PrimaryButton, SecondaryButton } from '@/common/widgets/buttons/buttons';
+import { faPen, faRectangleAd } from '@fortawesome/free-solid-svg-icons';
+import { PrimaryButton } from '@/common/widgets/buttons/buttons';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
+import {
+  PdpBannerPlacement,
+  ProductDetailActionPanelBannerProposition,
+  useBannerPropositionUrl,
+} from '@/pages/product_detail/components/banner_propositions';
 import styles from '@/pages/product_detail/product_detail_page.module.css';
+import barStyles from '@/pages/product_detail/components/bottom_bars.module.css';
 
-/** The buyer's bar at the bottom of the page. */
+/** The buyer's bar at the bottom of the page, with the action-panel banner above its button. */
 export function FloatingHireButton({ onTap }: { onTap: () => void }) {
   const s = useS();
+  const bannerUrl = useBannerPropositionUrl(PdpBannerPlacement.actionPanel);
   return (
-    <div className={styles.bottomBar} data-testid="floatingHireButton">
-      <PrimaryButton
-        text={s.chat_with_freelancer}
-        onPressed={onTap}
-        testId="floatingHireChatButton"
-      />
+    <div className={barStyles.floating} data-testid="floatingHireButton">
+      {bannerUrl !== undefined && <ProductDetailActionPanelBannerProposition url={bannerUrl} />}
+      <div className={`${styles.bottomBar} ${barStyles.card}`}>
+        <PrimaryButton
+          text={s.chat_with_freelancer}
+          onPressed={onTap}
+          testId="floatingHireChatButton"
+        />
+      </div>
     </div>
   );
 }
@@ -29,16 +41,18 @@ export function FloatingCreateAdsAndEditProductButton({
   const s = useS();
   return (
     <div className={styles.bottomBar} data-testid="floatingCreateAdsAndEditProductButton">
-      <div className={styles.bottomRow}>
-        {showPromote && (
-          <SecondaryButton
-            text={s.pdp_promote_ads}
-            onPressed={onPromote}
-            testId="pdpPromoteButton"
-          />
-        )}
-        <PrimaryButton text={s.pdp_edit_my_product} onPressed={onEdit} testId="pdpEditButton" />
-      </div>
+      {showPromote && (
+        <PrimaryButton
+          text={s.pdp_promote_ads}
+          icon={<QvIcon icon={faRectangleAd} />}
+          onPressed={onPromote}
+          testId="pdpPromoteButton"
+        />
+      )}
+      <button type="button" className={barStyles.edit} onClick={onEdit} data-testid="pdpEditButton">
+        <QvIcon icon={faPen} />
+        <span>{s.pdp_edit_my_product}</span>
+      </button>
     </div>
   );
 }

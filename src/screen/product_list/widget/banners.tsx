@@ -1,22 +1,11 @@
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
 import { GuaranteeBannerWidget } from '@/common/widgets/guarantee_banner/guarantee_banner_widget';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { TopPageBannerWidget } from '@/common/widgets/top_page_banner/top_page_banner_widget';
 import { useS } from '@/localization/i18n';
 import type { TopPageBanner } from '@/screen/product_list/mapper/top_page_banner_mapper';
 import type { PromotionBanner } from '@/screen/product_list/widget/promotion_banner';
 import styles from './widgets.module.css';
-
-export function TopPageBannerWidget({ banner }: { banner: TopPageBanner }) {
-  return (
-    <div className={styles.topBanner} data-testid="topPageBanner">
-      <img className={styles.topBannerBackground} src={banner.backgroundUrl} alt="" />
-      <div className={styles.topBannerRow}>
-        <img className={styles.topBannerIcon} src={banner.icon} alt="" />
-        <span className={styles.topBannerText}>{banner.text}</span>
-      </div>
-    </div>
-  );
-}
 
 export function ProductListTopBannerProposition({ imageUrl }: { imageUrl: string }) {
   return imageUrl === '' ? null : (
