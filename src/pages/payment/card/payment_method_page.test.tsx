@@ -23,6 +23,7 @@ async function openChooser(selected: OrderPaymentType, answer: FakeAnswer = meth
   let result!: Promise<OrderPaymentType | undefined>;
   await act(async () => {
     result = navigator.push(paymentMethodRoute(selected));
+    await Promise.resolve();
   });
   await screen.findByTestId('paymentMethodPage');
   return { result };
