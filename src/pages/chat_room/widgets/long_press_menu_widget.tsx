@@ -20,6 +20,7 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS, type S } from '@/localization/i18n';
 import { copyToClipboard } from '@/platform/clipboard/clipboard';
 import { useRead } from '@/platform/container/react';
+import { hapticMediumImpact } from '@/platform/haptics/haptics';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import styles from './chat_room_widgets.module.css';
@@ -141,6 +142,7 @@ export function LongPressMenuWidget({
   };
 
   const open = async () => {
+    void hapticMediumImpact();
     let limit: number | null;
     try {
       limit = unsendLimitSeconds(configuration.getConfiguration('unsend_message_timeout_seconds'));
