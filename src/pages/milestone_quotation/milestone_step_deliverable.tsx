@@ -1,13 +1,9 @@
-import { faArrowRight, faCircleInfo, faPlus } from '@fortawesome/free-solid-svg-icons';
+import { faCircleInfo, faPlus } from '@fortawesome/free-solid-svg-icons';
 import { useState } from 'react';
 import { ApiError } from '@/common/api/api_errors';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
-import {
-  BottomButtonContainer,
-  ButtonIconPosition,
-  PrimaryButton,
-  SecondaryButton,
-} from '@/common/widgets/buttons/buttons';
+import { BottomButtonContainer, SecondaryButton } from '@/common/widgets/buttons/buttons';
+import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
 import { animateDialogByPlatform } from '@/common/widgets/dialog/animate_dialog_by_platform';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
@@ -173,10 +169,7 @@ function QuotationStepDeliverablePage({ form }: { form: MilestoneForm }) {
                 navigator.pop();
               }}
             />
-            <PrimaryButton
-              text={s.common_button_next}
-              icon={<QvIcon icon={faArrowRight} />}
-              iconPosition={ButtonIconPosition.END}
+            <NextStepButton
               isEnabled={isIntervalValid(state)}
               testId="milestoneDeliverableNextButton"
               onPressed={() => void next()}

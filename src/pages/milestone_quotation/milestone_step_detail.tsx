@@ -1,4 +1,3 @@
-import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
 import { useRef, useState } from 'react';
 import { ApiError } from '@/common/api/api_errors';
 import { CompanyStatus } from '@/common/api/entity/company_profile_entity';
@@ -8,13 +7,9 @@ import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { AllValidator } from '@/common/qv_form_validation/field_validator';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { SelectHiringTypeSection } from '@/common/quotation/select_hiring_type_section';
-import {
-  BottomButtonContainer,
-  ButtonIconPosition,
-  PrimaryButton,
-} from '@/common/widgets/buttons/buttons';
+import { BottomButtonContainer } from '@/common/widgets/buttons/buttons';
+import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
-import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
@@ -114,10 +109,7 @@ function QuotationStepDetailPage({ form }: { form: MilestoneForm }) {
         </QvForm>
       </div>
       <BottomButtonContainer safeAreaTop={false}>
-        <PrimaryButton
-          text={s.common_button_next}
-          icon={<QvIcon icon={faArrowRight} />}
-          iconPosition={ButtonIconPosition.END}
+        <NextStepButton
           isEnabled={nextEnabled}
           testId="milestoneDetailNextButton"
           onPressed={next}

@@ -1,4 +1,3 @@
-import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
 import { useState } from 'react';
 import { ApiError } from '@/common/api/api_errors';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
@@ -9,13 +8,8 @@ import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { commissionPageUrl } from '@/common/quotation/commission_page_url';
 import { QuotationStepSentPage } from '@/common/quotation/quotation_step_sent_page';
 import type { RewardEarningResponse } from '@/common/reward/reward_response';
-import {
-  BottomButtonContainer,
-  ButtonIconPosition,
-  PrimaryButton,
-  SecondaryButton,
-} from '@/common/widgets/buttons/buttons';
-import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { BottomButtonContainer, SecondaryButton } from '@/common/widgets/buttons/buttons';
+import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { useContainer, useRead, useWatch } from '@/platform/container/react';
@@ -147,10 +141,7 @@ function QuotationStepReviewPage({ form }: { form: MilestoneForm }) {
               navigator.pop();
             }}
           />
-          <PrimaryButton
-            text={s.common_button_next}
-            icon={<QvIcon icon={faArrowRight} />}
-            iconPosition={ButtonIconPosition.END}
+          <NextStepButton
             isEnabled={accepted}
             testId="milestoneReviewNextButton"
             onPressed={() => void send()}

@@ -1,13 +1,10 @@
-import { faArrowRight, faCircleInfo } from '@fortawesome/free-solid-svg-icons';
+import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
 import { useEffect, useRef, useState } from 'react';
 import { AllValidator } from '@/common/qv_form_validation/field_validator';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { deliveryDays } from '@/common/quotation/quotation_body';
-import {
-  BottomButtonContainer,
-  ButtonIconPosition,
-  PrimaryButton,
-} from '@/common/widgets/buttons/buttons';
+import { BottomButtonContainer } from '@/common/widgets/buttons/buttons';
+import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
 import { goToNextStep } from '@/common/widgets/form_step_page/form_step_page';
 import { QvCalendarFormField } from '@/common/widgets/qv_choice_fields/qv_calendar_form_field';
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
@@ -145,13 +142,7 @@ function QuotationFormStepDeliverable({ form }: { form: QuotationForm }) {
         </QvForm>
       </div>
       <BottomButtonContainer safeAreaTop={false}>
-        <PrimaryButton
-          text={s.common_button_next}
-          icon={<QvIcon icon={faArrowRight} />}
-          iconPosition={ButtonIconPosition.END}
-          testId="quotationPageDeliverableNextButton"
-          onPressed={next}
-        />
+        <NextStepButton testId="quotationPageDeliverableNextButton" onPressed={next} />
       </BottomButtonContainer>
     </div>
   );

@@ -1,15 +1,10 @@
-import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
 import { useEffect, useRef, useState } from 'react';
 import { AllValidator } from '@/common/qv_form_validation/field_validator';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
-import {
-  BottomButtonContainer,
-  ButtonIconPosition,
-  PrimaryButton,
-} from '@/common/widgets/buttons/buttons';
+import { BottomButtonContainer } from '@/common/widgets/buttons/buttons';
+import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
 import { goToNextStep } from '@/common/widgets/form_step_page/form_step_page';
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
-import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
 import { TextEditingController } from '@/common/widgets/qv_text_form_field/text_editing';
 import { DigitsOnlyFormatter } from '@/common/quotation/price_input';
@@ -130,13 +125,7 @@ function QuotationFormStepDetail({ form }: { form: QuotationForm }) {
         </QvForm>
       </div>
       <BottomButtonContainer safeAreaTop={false}>
-        <PrimaryButton
-          text={s.common_button_next}
-          icon={<QvIcon icon={faArrowRight} />}
-          iconPosition={ButtonIconPosition.END}
-          testId="quotationPageDetailNextButton"
-          onPressed={next}
-        />
+        <NextStepButton testId="quotationPageDetailNextButton" onPressed={next} />
       </BottomButtonContainer>
     </div>
   );

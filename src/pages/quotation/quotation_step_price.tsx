@@ -1,4 +1,3 @@
-import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { CompanyStatus } from '@/common/api/entity/company_profile_entity';
 import { decimalDifference, decimalText } from '@/common/decimal/qv_decimal';
@@ -9,12 +8,8 @@ import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { priceFieldText, priceInputFormatter } from '@/common/quotation/price_input';
 import { quotationRepoProvider } from '@/common/quotation/quotation_repository';
 import { SelectHiringTypeSection } from '@/common/quotation/select_hiring_type_section';
-import {
-  BottomButtonContainer,
-  ButtonIconPosition,
-  PrimaryButton,
-} from '@/common/widgets/buttons/buttons';
-import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { BottomButtonContainer } from '@/common/widgets/buttons/buttons';
+import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
 import { TextEditingController } from '@/common/widgets/qv_text_form_field/text_editing';
 import { goToNextStep } from '@/common/widgets/form_step_page/form_step_page';
@@ -159,10 +154,7 @@ function QuotationFormStepPrice({ form }: { form: QuotationForm }) {
         )}
       </div>
       <BottomButtonContainer safeAreaTop={false}>
-        <PrimaryButton
-          text={s.common_button_next}
-          icon={<QvIcon icon={faArrowRight} />}
-          iconPosition={ButtonIconPosition.END}
+        <NextStepButton
           isEnabled={view.nextEnabled}
           testId="quotationPageNextButton"
           onPressed={() => goToNextStep(navigator, form.steps, quotationStepDetailRoute(form))}

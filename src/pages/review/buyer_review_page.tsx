@@ -18,6 +18,7 @@ import {
   PrimaryButton,
   SecondaryButton,
 } from '@/common/widgets/buttons/buttons';
+import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
 import { showAppRatingDialog } from '@/common/widgets/dialog/app_rating_dialog';
 import { AnimatedLoadingDot } from '@/common/widgets/loading/animated_loading_dot';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
@@ -211,10 +212,7 @@ function BuyerReviewStepRating() {
         </label>
       </div>
       <BottomButtonContainer safeAreaTop={false}>
-        <PrimaryButton
-          text={s.common_button_next}
-          icon={<QvIcon icon={faArrowRight} />}
-          iconPosition="END"
+        <NextStepButton
           isEnabled={allRated}
           onPressed={() => {
             setState((current) => ({ ...current, step: current.step + 1, isAnonymous: anonymous }));
@@ -368,13 +366,7 @@ function BuyerReviewStepSystem() {
               navigator.pop();
             }}
           />
-          <PrimaryButton
-            text={s.common_button_next}
-            icon={<QvIcon icon={faArrowRight} />}
-            iconPosition="END"
-            onPressed={() => void send()}
-            testId="buyerReviewPageNext3"
-          />
+          <NextStepButton onPressed={() => void send()} testId="buyerReviewPageNext3" />
         </div>
       </BottomButtonContainer>
     </div>
