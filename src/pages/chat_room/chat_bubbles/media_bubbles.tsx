@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { faPlay } from '@fortawesome/free-solid-svg-icons';
-import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import { LongPressMenuWidget } from '@/pages/chat_room/widgets/long_press_menu_widget';
+import { VoicePlayerWidget } from '@/pages/chat_room/voice/voice_player_widget';
 import { InBubble, OutBubble } from './bubble_frame';
 import type { InBubbleProps, OutBubbleProps } from './bubble_props';
 import { FileWidget } from './file_widget';
@@ -126,15 +125,16 @@ export function InFileBubble({ message, onReply }: InBubbleProps) {
   );
 }
 
-/** The voice clip's pill in the colours of its side; the player itself comes with the clip. */
-function VoiceBody({ own }: { own: boolean }) {
+/** The voice clip's pill in the colours of its side, with its player. */
+function VoiceBody({ message, own }: { message: WeavecastMessage; own: boolean }) {
   return (
-    <div
-      className={`${styles.voice} ${own ? styles.voiceOut : styles.voiceIn}`}
-      data-testid="voiceBubble"
-    >
-      <QvIcon icon={faPlay} />
-      <img className={styles.audioTrack} src="assets/images/audio_track.png" alt="" />
+    <div data-testid="voiceBubble">
+      <VoicePlayerWidget
+        message={message}
+        background={own ? '#1D6CE2' : '#E8EAEE'}
+        foreground={own ? '#FFFFFF' : '#000000'}
+        lightForeground={own}
+      />
     </div>
   );
 }
@@ -148,7 +148,7 @@ export function OutVoiceBubble(props: OutBubbleProps) {
         onReply={props.onReply}
         onUnsend={props.onUnsend}
       >
-        <VoiceBody own />
+        <VoiceBody message={props.message} own />
       </LongPressMenuWidget>
     </OutBubble>
   );
@@ -158,7 +158,7 @@ export function InVoiceBubble({ message, onReply }: InBubbleProps) {
   return (
     <InBubble message={message}>
       <LongPressMenuWidget message={message} isOwn={false} onReply={onReply}>
-        <VoiceBody own={false} />
+        <VoiceBody message={message} own={false} />
       </LongPressMenuWidget>
     </InBubble>
   );

@@ -186,6 +186,63 @@ export class ChatStore extends AsyncNotifier<ChatState> {
     ]);
   }
 
+  /**
+   * Shows the clip at once as an own "VOICE" message with the local file, uploads it and sends
+   * it with the stored clip's address. A failed upload marks it UPLOAD_FAILURE (its retry
+   * uploads again) and still fails the call; a failed send marks it SEND_FAILURE.
+   */
+  async sendVoice(file: LocalFile): Promise<void> {
+    const state = this.require();
+    const user = this.ownMember();
+    if (!user) throw new Error(`The own user is not a member of the room of ${this.orderCode}`);
+    const address = localFileAddress(file);
+    const local = new WeavecastMessage({
+      id: randomUuidV4(),
+      message: 'VOICE',
+      user,
+      insertedAt: new Date(),
+      messageType: 'voice',
+      roomId: state.weaveCastRoom.id,
+      userId: this.currentUserId,
+      data: new WeavecastMessageData({
+        url: address,
+        localFileUrl: address,
+        price: '0',
+        description: '',
+        downloadUrl: '',
+        icon: '',
+        iconName: '',
+        level: '',
+        name: '',
+        previewUrl: '',
+        title: '',
+      }),
+    });
+    this.localFiles.set(local.id, file);
+    this.publish((current) =>
+      current.copyWith({
+        chatMessages: [local, ...current.chatMessages],
+        sendingMessageStatus: { ...current.sendingMessageStatus, [local.id]: 'SENDING' },
+      }),
+    );
+    let data: JsonMap;
+    try {
+      if (!this.uploader) throw new Error('The chat room has no upload service');
+      data = await uploadAttachment(this.uploader, local, file);
+    } catch (error) {
+      if (this.mounted) this.setStatus(local.id, 'UPLOAD_FAILURE');
+      throw error;
+    }
+    this.uploadedData.set(local.id, data);
+    try {
+      const sent = await this.engine().sendMessage(data, 'VOICE', 'voice');
+      this.acknowledge(local.id, sent.id, sent.data ?? WeavecastMessageData.fromJson(data));
+    } catch (error) {
+      record(error);
+      if (this.mounted) this.setStatus(local.id, 'SEND_FAILURE');
+    }
+  }
+
   private async sendAttachments(
     files: readonly LocalFile[],
     kind: 'image' | 'file',

@@ -1,6 +1,6 @@
 // The chat room's input bar: the reply preview, the attachment buttons, the text field with its
 // draft per order, the send or microphone button and the recorder slot.
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { faChevronRight, faComment, faImage, faPaperclip } from '@fortawesome/free-solid-svg-icons';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { QvDebounce } from '@/common/qv_debounce';
@@ -14,6 +14,10 @@ import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import { orderDetailProvider } from '@/pages/chat_room/chat_order';
 import { chatSendAssetMutation } from '@/pages/chat_room/store/chat_mutations';
 import { chatStoreProvider } from '@/pages/chat_room/store/chat_store';
+import { QvPermission, qvPermissionHanlerProvider } from '@/common/qv_permission';
+import type { LocalFile } from '@/platform/file/local_file';
+import { isRecording, pushToTalkProvider } from '@/pages/chat_room/voice/voice_recorder_provider';
+import { VoiceRecorderWidget } from '@/pages/chat_room/voice/voice_recorder_widget';
 import { ReplyMessageWidget } from './reply_message_widget';
 import { RightActionButton, rightActionOf } from './right_action_button';
 import { useChatAttachments } from './use_chat_attachments';
@@ -68,14 +72,21 @@ export function ChatInputWidget({
     return () => debouncer.cancel();
   }, []);
 
+  /** Drops a clip being recorded; the recorder's store lives only while its panel shows. */
+  const cancelRecording = useCallback(async () => {
+    if (!container.exists(pushToTalkProvider)) return;
+    const recorder = container.read(pushToTalkProvider.notifier);
+    if (isRecording(recorder.state)) await recorder.cancelRecording();
+  }, [container]);
+
   // Starting or dropping a reply closes the recorder and the attachment row.
   const previousReply = useRef(replyTarget);
   useEffect(() => {
     if (previousReply.current === replyTarget) return;
     previousReply.current = replyTarget;
     setAttachmentsShown(false);
-    setRecorderOpen(false);
-  }, [replyTarget]);
+    void cancelRecording().finally(() => setRecorderOpen(false));
+  }, [replyTarget, cancelRecording]);
 
   useListen(chatSendAssetMutation, (_, next) => {
     if (next.status !== 'error') return;
@@ -100,6 +111,26 @@ export function ChatInputWidget({
     void store.sendTextMessage(trimmed, replyTarget);
     changeText('');
     onReplyTargetChange(null);
+  };
+
+  const openRecorder = async () => {
+    const permissions = container.read(qvPermissionHanlerProvider);
+    if (!(await permissions.checkAndRequest(QvPermission.MIC, navigator))) return;
+    setRecorderOpen(true);
+    setAttachmentsShown(false);
+  };
+
+  const closeRecorder = async () => {
+    await cancelRecording();
+    textFocus.current?.blur();
+    setRecorderOpen(false);
+  };
+
+  const sendVoice = (file: LocalFile | null) => {
+    if (!file) return;
+    const store = container.read(chatStoreProvider(orderCode).notifier);
+    // A failure ends in the mutation's error, which the bar watches.
+    chatSendAssetMutation.run(container, () => store.sendVoice(file)).catch(() => {});
   };
 
   const openPreparedMessages = async () => {
@@ -163,26 +194,20 @@ export function ChatInputWidget({
             disabled={recorderOpen}
             onChange={(event) => changeText(event.target.value)}
             onClick={() => {
-              setRecorderOpen(false);
+              void cancelRecording().finally(() => setRecorderOpen(false));
               setAttachmentsShown(false);
             }}
           />
         </div>
         <RightActionButton
           action={rightActionOf({ recorderOpen, hasText, replying: replyTarget !== null })}
-          onCloseRecorder={() => {
-            textFocus.current?.blur();
-            setRecorderOpen(false);
-          }}
+          onCloseRecorder={() => void closeRecorder()}
           onSend={send}
-          onMicrophone={() => {
-            setRecorderOpen(true);
-            setAttachmentsShown(false);
-          }}
+          onMicrophone={() => void openRecorder()}
         />
       </div>
       {recorderOpen ? (
-        <div className={styles.recorder} data-testid="voice-recorder" />
+        <VoiceRecorderWidget onSubmit={sendVoice} />
       ) : (
         <div data-testid="voice-recorder-empty" />
       )}

@@ -1,0 +1,114 @@
+// The recorder panel under the input bar: a start button, then the running clock between
+// Cancel and Send. Starting pauses a voice message that plays.
+import { faMicrophone, faPaperPlane, faTrashCan } from '@fortawesome/free-solid-svg-icons';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useToast } from '@/common/widgets/qv_toast/qv_toast';
+import { useS } from '@/localization/i18n';
+import { useContainer, useWatch } from '@/platform/container/react';
+import type { LocalFile } from '@/platform/file/local_file';
+import { formatDuration, voicePlayerProvider } from './voice_player_provider';
+import { isRecording, maxRecordingSeconds, pushToTalkProvider } from './voice_recorder_provider';
+import styles from './voice.module.css';
+
+const radius = 50;
+const circumference = 2 * Math.PI * radius;
+
+/** The clock: a ring filled to the share of the limit, the elapsed time over the limit. */
+function RecordingClock({ seconds }: { seconds: number }) {
+  const share = Math.min(1, seconds / maxRecordingSeconds);
+  return (
+    <div className={styles.clock} data-testid="voiceRecorderClock" data-share={share.toFixed(3)}>
+      <svg width="112" height="112" viewBox="0 0 112 112" aria-hidden="true">
+        <circle cx="56" cy="56" r={radius} fill="none" stroke="#e8eaee" strokeWidth="6" />
+        <circle
+          cx="56"
+          cy="56"
+          r={radius}
+          fill="none"
+          stroke="#e53935"
+          strokeWidth="6"
+          strokeDasharray={circumference}
+          strokeDashoffset={circumference * (1 - share)}
+        />
+      </svg>
+      <span className={styles.clockText}>
+        <span className={styles.elapsed} data-testid="voiceRecorderTime">
+          {formatDuration(seconds * 1000)}
+        </span>
+        <span className={styles.limit}> / {formatDuration(maxRecordingSeconds * 1000)}</span>
+      </span>
+    </div>
+  );
+}
+
+export function VoiceRecorderWidget({ onSubmit }: { onSubmit: (file: LocalFile | null) => void }) {
+  const s = useS();
+  const toast = useToast();
+  const container = useContainer();
+  const state = useWatch(pushToTalkProvider);
+  const store = () => container.read(pushToTalkProvider.notifier);
+
+  const start = async () => {
+    try {
+      if (container.exists(voicePlayerProvider)) {
+        await container.read(voicePlayerProvider.notifier).pause();
+      }
+      await store().startRecording();
+    } catch {
+      toast.error(s.alert_error_general);
+    }
+  };
+
+  const send = async () => {
+    try {
+      onSubmit(await store().stopRecord());
+    } catch {
+      toast.error(s.alert_error_general);
+    }
+  };
+
+  if (!isRecording(state)) {
+    return (
+      <div className={styles.recorder} data-testid="voice-recorder">
+        <div className={styles.column}>
+          <button
+            type="button"
+            className={`${styles.round} ${styles.start}`}
+            data-testid="voiceRecorderStartButton"
+            onClick={() => void start()}
+          >
+            <QvIcon icon={faMicrophone} />
+          </button>
+          {s.chat_room_push_to_talk_start_record_label}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.recorder} data-testid="voice-recorder">
+      <div className={styles.column}>
+        <button
+          type="button"
+          className={`${styles.round} ${styles.cancel}`}
+          data-testid="voiceRecorderCancelButton"
+          onClick={() => void store().cancelRecording()}
+        >
+          <QvIcon icon={faTrashCan} />
+        </button>
+        {s.chat_room_push_to_talk_cancel_label}
+      </div>
+      <RecordingClock seconds={state.recordingDuration} />
+      <div className={styles.column}>
+        <button
+          type="button"
+          className={`${styles.round} ${styles.send}`}
+          data-testid="voiceRecorderSendButton"
+          onClick={() => void send()}
+        >
+          <QvIcon icon={faPaperPlane} />
+        </button>
+        {s.chat_room_push_to_talk_send_label}
+      </div>
+    </div>
+  );
+}
