@@ -1,17 +1,35 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { isNativePlatform } from '@/platform/device/native_platform';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import { openInPhoneWebView } from '@/platform/web_view/in_app_browser';
+import { InAppWebView } from '@/platform/web_view/in_app_web_view';
 import styles from '@/platform/web_view/web_view_page.module.css';
 
+export interface WebViewPageOptions {
+  /** The bar's title; none shows an empty bar. */
+  readonly title?: string;
+  /**
+   * Told of each page load that starts, with its address; true stops that load and closes the
+   * page with true.
+   */
+  readonly onLoadStart?: (url: string) => boolean;
+}
+
 /** The in-app web page on `url`: the phone's in-app browser, an iframe page on the web build. */
-export function WebViewPage({ url }: { url: string }) {
-  const route = useRoute();
+export function WebViewPage({ url, title, onLoadStart }: { url: string } & WebViewPageOptions) {
+  const route = useRoute<boolean>();
   const native = isNativePlatform();
+  const watched = onLoadStart !== undefined;
+  const closed = useRef(false);
+  const close = (result?: boolean) => {
+    if (closed.current) return;
+    closed.current = true;
+    route.pop(result);
+  };
   useEffect(() => {
-    if (!native) return;
+    if (!native || watched) return;
     void openInPhoneWebView(url).finally(() => route.pop());
-  }, [native, url, route]);
+  }, [native, watched, url, route]);
   return (
     <div className={styles.page} data-testid="webViewPage">
       <div className={styles.bar}>
@@ -20,19 +38,34 @@ export function WebViewPage({ url }: { url: string }) {
           className={styles.back}
           aria-label="back"
           data-testid="webViewBack"
-          onClick={() => route.pop()}
+          onClick={() => close()}
         >
           ‹
         </button>
+        {title !== undefined && <span className={styles.title}>{title}</span>}
       </div>
-      {!native && (
-        <iframe
+      {watched ? (
+        <InAppWebView
+          url={url}
           className={styles.frame}
-          src={url}
-          title={url}
-          data-testid="webViewFrame"
-          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          testId="webViewFrame"
+          onNavigation={(to) => {
+            if (!onLoadStart(to)) return 'allow';
+            close(true);
+            return 'cancel';
+          }}
+          onClosed={() => close()}
         />
+      ) : (
+        !native && (
+          <iframe
+            className={styles.frame}
+            src={url}
+            title={url}
+            data-testid="webViewFrame"
+            sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          />
+        )
       )}
     </div>
   );

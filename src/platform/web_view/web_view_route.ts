@@ -1,14 +1,16 @@
 import { isWebUrl } from '@/platform/web_view/web_url';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { fadeRoute } from '@/platform/navigator/page_route';
+import type { WebViewPageOptions } from '@/platform/web_view/web_view_page';
 
 const webViewPage = () => import('@/platform/web_view/web_view_page');
 
 /**
  * The in-app web page on `url`. Only web addresses (http, https) open there: a link from outside
- * must not run code in the app; any other answers none.
+ * must not run code in the app; any other answers none. It resolves to true when `onLoadStart`
+ * closed it.
  */
-export const webViewPageRoute = (url: string) =>
+export const webViewPageRoute = (url: string, options: WebViewPageOptions = {}) =>
   isWebUrl(url)
-    ? fadeRoute<boolean>('webview', lazyPage(webViewPage, 'WebViewPage', { url }))
+    ? fadeRoute<boolean>('webview', lazyPage(webViewPage, 'WebViewPage', { url, ...options }))
     : undefined;
