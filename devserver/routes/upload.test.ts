@@ -57,7 +57,10 @@ describe('upload routes', () => {
   });
 
   it('answers the first-generation paths with a url, bytes sent without a media type', async () => {
-    const voice = await post('/file/upload/voice?order_id=A1&filename=v.m4a', Buffer.from('voice'));
+    const voice = await post(
+      '/file/upload/voice?order_id=room-1&filename=v.m4a',
+      Buffer.from('voice'),
+    );
     expect(voice.statusCode).toBe(200);
     expect(voice.json<{ url: string }>().url).toMatch(/\/files\/.+\/v\.m4a$/);
     const image = await post('/image/raw?filename=i.png', Buffer.from('img'));

@@ -9,6 +9,7 @@ import { defineRoutes } from '../route_registry';
 import type { LocalSettings } from '../settings';
 import { originOf } from '../settings';
 import { mayReport } from './violation_report';
+import { voiceRoomOf, voiceUploadPath } from '../chat/voice_clips';
 
 // Uploads of raw file bytes on the main API hosts. The files are kept in the data folder
 // (DEVSERVER_UPLOAD_DIR, default devserver/data/uploads) and served back under /files/.
@@ -22,7 +23,7 @@ export function uploadDir(): string {
   );
 }
 
-interface StoredFile {
+export interface StoredFile {
   readonly id: string;
   readonly fileName: string;
   readonly contentType: string;
@@ -99,7 +100,7 @@ function store(
   return file;
 }
 
-function stored(id: string): { file: StoredFile; bytes: Buffer } | null {
+export function stored(id: string): { file: StoredFile; bytes: Buffer } | null {
   if (!storedId.test(id)) return null;
   try {
     const dir = uploadDir();
@@ -144,9 +145,17 @@ export const routes = defineRoutes({
         if (upload.nameKey === 'file_name' && (!contentType || contentType === 'not-support')) {
           return badRequest(reply, 'this kind of file is not supported');
         }
-        const owner = Object.fromEntries(
+        const owner: Record<string, string> = Object.fromEntries(
           upload.ownerKeys.map((key) => [key, request.query[key] as string]),
         );
+        // A clip belongs to a room of its sender: only the room's members get it back.
+        if (upload.path === voiceUploadPath) {
+          const roomId = voiceRoomOf(db, owner.order_id, signedInUser(request).userId);
+          if (!roomId) {
+            return reply.code(403).send({ statusCode: 403, message: 'Not a member of this room' });
+          }
+          owner.room_id = roomId;
+        }
         const file = store(upload.path, fileName, contentType, owner, bytes);
         const url = fileUrl(settings, request, file);
         if (upload.answer === 'url') return { url };
@@ -159,7 +168,10 @@ export const routes = defineRoutes({
       '/files/:id/:name',
       async (request, reply) => {
         const found = stored(request.params.id);
-        if (!found) return reply.code(404).send({ statusCode: 404, message: 'file not found' });
+        // Voice clips are served only through the signed path, to members of their room.
+        if (!found || found.file.area === voiceUploadPath) {
+          return reply.code(404).send({ statusCode: 404, message: 'file not found' });
+        }
         return (
           reply
             .header('content-type', found.file.contentType || 'application/octet-stream')
