@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OrderStatus } from '@/common/api/entity/order_entity';
-import { orderDetailCallToActions } from './order_detail_actions';
+import { orderDetailCallToActions, showsShareContactIntention } from './order_detail_actions';
 import { looksLikeDate } from './order_detail_page';
 
 const kinds = (status: OrderStatus, isSeller: boolean, companyHiring = false, cashbackRate = 0) =>
@@ -35,5 +35,17 @@ describe('looksLikeDate', () => {
     ['1/2/3/4', false],
   ])('%s: %s', (value, expected) => {
     expect(looksLikeDate(value)).toBe(expected);
+  });
+});
+
+describe('showsShareContactIntention', () => {
+  it.each<[OrderStatus, boolean, boolean, boolean]>([
+    ['START_CONVERSATION', true, true, true],
+    ['WAITING_FOR_PAYMENT', true, true, true],
+    ['WAITING_FOR_PAYMENT', false, true, false],
+    ['WAITING_FOR_PAYMENT', true, false, false],
+    ['WORKING', true, true, false],
+  ])('%s (seller %s, allowed %s): %s', (status, seller, allowed, expected) => {
+    expect(showsShareContactIntention(status, seller, allowed)).toBe(expected);
   });
 });

@@ -37,3 +37,14 @@ export function orderDetailCallToActions(input: {
   if (status === 'WORKING' || status === 'WAIT_FOR_APPROVE') actions.push({ kind: 'dispute' });
   return actions;
 }
+
+/** The share-contact link: the seller's, before payment, where the order allows it. */
+export function showsShareContactIntention(
+  status: OrderStatus,
+  isSeller: boolean,
+  isEnabled: boolean,
+): boolean {
+  return (
+    isSeller && isEnabled && (status === 'START_CONVERSATION' || status === 'WAITING_FOR_PAYMENT')
+  );
+}

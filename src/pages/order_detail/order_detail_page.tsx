@@ -8,8 +8,10 @@ import {
   faEye,
   faFile,
 } from '@fortawesome/free-solid-svg-icons';
+import { buildSetting } from '@/build_settings';
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import type {
+  OrderStatus,
   OrderDetailPanelV4Entity,
   OrderDetailPanelV4Entity_Document,
   OrderDetailPanelV4Entity_OrderItem_Payload,
@@ -18,7 +20,9 @@ import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import { addCurrentWorkToCalendar } from '@/common/order/add_due_date_to_calendar';
 import { configuredCashbackRate } from '@/common/order/cashback_rate';
 import { isAbleToRehire } from '@/common/order/rehire_confirm_bottom_sheet';
+import { OrderState } from '@/common/order/store/order_state';
 import { orderStoreProvider } from '@/common/order/store/order_store';
+import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { usePageTransitionAware } from '@/common/structure/presentation/page_transition_aware';
 import {
   configurationPreferenceProvider,
@@ -52,7 +56,11 @@ import { companyFormFromBottomRoute } from '@/pages/company_form/company_form_ro
 import { disputeRoute } from '@/pages/dispute/dispute_route';
 import { finalWorkHistoryRoute } from '@/pages/final_work/final_work_history_route';
 import { productDetailRoute } from '@/pages/product_detail/product_detail_route';
-import { orderDetailCallToActions, type OrderDetailCallToAction } from './order_detail_actions';
+import {
+  orderDetailCallToActions,
+  showsShareContactIntention,
+  type OrderDetailCallToAction,
+} from './order_detail_actions';
 import styles from './order_detail_page.module.css';
 
 const mutedInk = 'rgba(0, 0, 0, 0.6)';
@@ -223,6 +231,38 @@ function ProductRow({
   );
 }
 
+/** The seller's way to tell the platform they must reach the buyer through another channel. */
+function ShareContactIntentionWidget({
+  orderStatus,
+  isSeller,
+  isEnabled,
+  transactionId,
+}: {
+  orderStatus: OrderStatus;
+  isSeller: boolean;
+  isEnabled: boolean;
+  transactionId: string;
+}) {
+  const s = useS();
+  if (!showsShareContactIntention(orderStatus, isSeller, isEnabled)) return null;
+  const open = () => {
+    void PlatformChannel.trackEvent('click_request_share_contact_chat', {
+      transaction_id: transactionId,
+    });
+    openInSystemBrowser(buildSetting('VITE_SHARE_CONTACT_FORM_URL'));
+  };
+  return (
+    <button
+      type="button"
+      className={styles.shareContact}
+      onClick={open}
+      data-testid="orderDetailShareContactIntention"
+    >
+      {s.share_contact_intention}
+    </button>
+  );
+}
+
 function ctaLabel(s: S, action: OrderDetailCallToAction): string {
   switch (action.kind) {
     case 'companyProfile':
@@ -367,6 +407,12 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
           }}
         />
       </div>
+      <ShareContactIntentionWidget
+        orderStatus={order.status}
+        isSeller={isSeller}
+        isEnabled={OrderState.isClarifyShareContactIntentionEnabled(state)}
+        transactionId={order.id}
+      />
       <BottomButtonContainer safeAreaTop={false}>
         <div className={styles.actions}>
           {actions.map((action) =>
