@@ -73,6 +73,7 @@ type SettingName =
   | 'VITE_TURNSTILE_SITE_KEY'
   | 'VITE_TURNSTILE_SCRIPT_URL'
   | 'VITE_YOUTUBE_IFRAME_API_URL'
+  | 'VITE_YOUTUBE_IMAGE_URL'
   | 'VITE_ATTRIBUTION_LINK_HOST';
 
 /** Settings a real build cannot do without: every back-end host is made of them. */

@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import type { QvPageDispatch } from '@/common/structure/presentation/page_dispatch';
 import { turnstileRendererProvider } from '@/common/widgets/dialog/turnstile/turnstile_renderer_provider';
+import { stubCarouselEnvironment } from '@/test/carousel_environment';
 import { renderWithProviders } from '@/test/render_with_providers';
 import {
   hidesHireActions,
@@ -59,6 +60,7 @@ function renderContent(source: string, dispatch = failingOnce(new Error('unused'
 }
 
 QvFormatter.setCountry('th');
+beforeAll(stubCarouselEnvironment);
 
 describe('ProductDetailPageContent', () => {
   it.each(['chat-room', 'order_detail', 'my-service'])(

@@ -1,0 +1,55 @@
+import {
+  ProductImageMedia,
+  ProductVideoMedia,
+  type ProductMediaEntity,
+} from '@/pages/full_screen_image/full_screen_image_route';
+
+/** The header's height when fully collapsed. */
+export const headerMinExtent = 108;
+
+const aspectRatio = 16 / 9;
+
+/** Cover first, then the videos, then the images; a cover among the images shows twice. */
+export function buildMediaList(
+  coverImage: { readonly url: string },
+  videos: readonly { readonly url?: string; readonly externalId: string }[],
+  images: readonly { readonly url: string }[] | undefined,
+): ProductMediaEntity[] {
+  return [
+    ProductImageMedia(coverImage.url),
+    ...videos.map((video) => ProductVideoMedia(video.url ?? '', video.externalId)),
+    ...(images ?? []).map((image) => ProductImageMedia(image.url)),
+  ];
+}
+
+export interface HeaderLayout {
+  /** Width × 9/16. */
+  readonly maxExtent: number;
+  /** The scroll offset the header follows, at most maxExtent − 108. */
+  readonly shrinkOffset: number;
+  /** The header's current height. */
+  readonly height: number;
+  /** Opacity of the compact bar; the media layer has 1 − t. */
+  readonly t: number;
+}
+
+/** Where the collapsing header stands on a screen `width` wide, scrolled by `scrollTop`. */
+export function headerLayout(width: number, scrollTop: number): HeaderLayout {
+  const maxExtent = width / aspectRatio;
+  const shrinkOffset = Math.min(Math.max(scrollTop, 0), Math.max(maxExtent - headerMinExtent, 0));
+  return {
+    maxExtent,
+    shrinkOffset,
+    height: maxExtent - shrinkOffset,
+    t: maxExtent > 0 ? shrinkOffset / maxExtent : 0,
+  };
+}
+
+/** The shared link of a service: the market's site, the seller and the slug, tagged as shared. */
+export function shareLinkOf(webBaseUrl: string, username: string, slug: string): string {
+  const link = new URL(
+    `${webBaseUrl}/user/${encodeURIComponent(username)}/${encodeURIComponent(slug)}`,
+  );
+  link.searchParams.set('utm_source', 'app_sharing');
+  return link.toString();
+}
