@@ -30,6 +30,32 @@ function luhn(number: string): boolean {
   return sum % 10 === 0;
 }
 
+/** What the vault finds wrong with a card, in its own words; none for a good card. */
+export function cardProblems(form: URLSearchParams, number: string, now: Date): string[] {
+  const problems: string[] = [];
+  const month = Number(form.get('card[expiration_month]'));
+  const given = Number(form.get('card[expiration_year]'));
+  // Two digits are a year of this century.
+  const year = Number.isInteger(given) && given >= 0 && given < 100 ? 2000 + given : given;
+  if ((form.get('card[name]') ?? '').trim() === '') problems.push('name is invalid');
+  if (!/^\d{12,19}$/.test(number) || !luhn(number)) problems.push('number is invalid');
+  if (!Number.isInteger(month) || month < 1 || month > 12) {
+    problems.push('expiration month is not between 1 and 12');
+  }
+  if (!Number.isInteger(year) || year < 2000) problems.push('expiration year is invalid');
+  if (
+    problems.length === 0 &&
+    (year < now.getUTCFullYear() ||
+      (year === now.getUTCFullYear() && month < now.getUTCMonth() + 1))
+  ) {
+    problems.push('expiration date cannot be in the past');
+  }
+  if (!/^\d{3,4}$/.test(form.get('card[security_code]') ?? '')) {
+    problems.push('security code is invalid');
+  }
+  return problems;
+}
+
 const vaultError = (code: string, message: string) => ({ object: 'error', code, message });
 
 export const routes = defineRoutes({
@@ -42,20 +68,9 @@ export const routes = defineRoutes({
       }
       const form = new URLSearchParams(typeof request.body === 'string' ? request.body : '');
       const number = (form.get('card[number]') ?? '').replace(/\s/g, '');
-      const month = Number(form.get('card[expiration_month]'));
-      const year = Number(form.get('card[expiration_year]'));
-      if (
-        !/^\d{12,19}$/.test(number) ||
-        !luhn(number) ||
-        !/^\d{3,4}$/.test(form.get('card[security_code]') ?? '') ||
-        (form.get('card[name]') ?? '').trim() === '' ||
-        !Number.isInteger(month) ||
-        month < 1 ||
-        month > 12 ||
-        !Number.isInteger(year) ||
-        year < 0
-      ) {
-        return reply.code(400).send(vaultError('invalid_card', 'the card is invalid'));
+      const problems = cardProblems(form, number, new Date());
+      if (problems.length > 0) {
+        return reply.code(400).send(vaultError('invalid_card', problems.join(' and ')));
       }
       const id = `tokn_${randomUUID().replace(/-/g, '')}`;
       db.prepare('INSERT INTO card_tokens (id, last_digits, created_at) VALUES (?, ?, ?)').run(

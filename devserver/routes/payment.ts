@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { requireSession, signedInUser } from '../auth/require_session';
 import { acceptAnyBody, isText, objectBody, sendError } from '../http/answers';
 import { defineRoutes } from '../route_registry';
+import { startCardCharge } from './card/card_charges';
 import { couponDiscountMinor } from './checkout/coupon_rules';
 import { invoiceOf, partyOrder, quotationsOf } from './order/order_access';
 import { payWithCoins } from './payment_page';
@@ -93,21 +94,15 @@ export const routes = defineRoutes({
       }
       if (!isText(body.return_uri))
         return sendError(reply, 400, 'INVALID_REQUEST', 'return_uri is required');
-      if (body.type === 'credit') {
-        const token = isText(body.omiseToken)
-          ? db.prepare('DELETE FROM card_tokens WHERE id = ? RETURNING id').get(body.omiseToken)
-          : undefined;
-        if (!token)
-          return sendError(reply, 422, 'INVALID_CARD_TOKEN', 'The card token is not valid');
-      }
+      // A card payment goes by the issuer's page, which marks the order paid.
+      if (body.type === 'credit') return startCardCharge(db, request, reply, row, body);
       if (body.type === 'coin')
         return payWithCoins(db, row, reply) ? reply.code(200).send('') : reply;
       db.prepare('UPDATE orders SET status = 2, payment_type = ? WHERE id = ?').run(
         body.type,
         row.id,
       );
-      // A card payment goes by the issuer's page; here it leads straight back to the app.
-      return body.type === 'credit' ? { authorize_uri: body.return_uri } : reply.code(200).send('');
+      return reply.code(200).send('');
     });
   },
 });
