@@ -1,26 +1,9 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/app';
-import { passFirstRun } from './support/first_run';
+import { passFirstRun, switchFeatures } from './support/first_run';
 
 // The service list of a keyword search and of a subcategory, against the local back end's
 // search engine, ads service and content service.
-
-/** Turns the ads service on for every market. */
-async function enableSponsoredCards(page: Page) {
-  await page.route('**/qv-app-config.json*', async (route) => {
-    // Node does not resolve "*.localhost": fetch from the loopback address under the same host.
-    const url = new URL(route.request().url());
-    const host = url.host;
-    url.hostname = '127.0.0.1';
-    const answer = await route.fetch({
-      url: url.href,
-      headers: { ...route.request().headers(), host },
-    });
-    const file = (await answer.json()) as { features: Record<string, { enabled: boolean }[]> };
-    for (const entry of file.features.enable_ads_client_display ?? []) entry.enabled = true;
-    await route.fulfill({ response: answer, json: file });
-  });
-}
 
 /** Holds the search engine's answers until released, one page at a time. */
 async function holdSearches(page: Page) {
@@ -55,7 +38,7 @@ async function searchFor(page: Page, keyword: string) {
 test('a search shows placeholders under the loading title, then results with sponsored cards, and pages on', async ({
   page,
 }) => {
-  await enableSponsoredCards(page);
+  await switchFeatures(page, { enable_ads_client_display: true });
   await passFirstRun(page, 'English');
   const searches = await holdSearches(page);
   await searchFor(page, 'logo');

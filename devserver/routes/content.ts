@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { defineRoutes } from '../route_registry';
 import { originOf, readLocalEnv } from '../settings';
 import { popularSearchKeywords } from './search/popular_keywords';
+import { detailBannerPictures, productDetailBanners } from './product_detail/detail_banners';
 import { productListingBanners } from './search/product_listing_banners';
 
 // The content service: Strapi-style collections under /api/, read with the bracketed query form
@@ -76,7 +77,12 @@ function seededCollections(appOrigin: string): ReadonlyMap<string, readonly Cont
       'search-popular-keywords',
       popularSearchKeywords.flatMap((keyword, order) => perEnvironment({ keyword, order })),
     ],
-    ['banners', productListingBanners(appOrigin).flatMap((banner) => perEnvironment(banner))],
+    [
+      'banners',
+      [...productListingBanners(appOrigin), ...productDetailBanners].flatMap((banner) =>
+        perEnvironment(banner),
+      ),
+    ],
     // Known collections that hold nothing yet; a popup banner would cover every first page.
     ...[
       'campaigns',
@@ -248,6 +254,14 @@ export const routes = defineRoutes({
   register(app, { settings }) {
     const collections = seededCollections(originOf(settings, settings.domains.THA));
     const token = contentToken();
+
+    app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
+      const svg = detailBannerPictures.get(request.params.name);
+      if (svg === undefined) {
+        return reply.code(404).send(errorBody(404, 'NotFoundError', 'Not Found'));
+      }
+      return reply.type('image/svg+xml').send(svg);
+    });
 
     app.get<{ Params: { collection: string } }>('/api/:collection', async (request, reply) => {
       if (!token || request.headers.authorization !== `Bearer ${token}`) {

@@ -10,6 +10,25 @@ export async function switchAppConfig(page: Page, switches: Record<string, strin
   });
 }
 
+/** Rewrites the configuration file's feature switches: each named feature on or off in every market. */
+export async function switchFeatures(page: Page, features: Record<string, boolean>): Promise<void> {
+  await page.route('**/qv-app-config.json*', async (route: Route) => {
+    // Node does not resolve "*.localhost": fetch from the loopback address under the same host.
+    const url = new URL(route.request().url());
+    const host = url.host;
+    url.hostname = '127.0.0.1';
+    const answer = await route.fetch({
+      url: url.href,
+      headers: { ...route.request().headers(), host },
+    });
+    const file = (await answer.json()) as { features: Record<string, { enabled: boolean }[]> };
+    for (const [name, enabled] of Object.entries(features)) {
+      for (const entry of file.features[name] ?? []) entry.enabled = enabled;
+    }
+    await route.fulfill({ response: answer, json: file });
+  });
+}
+
 /** From a fresh install to the root screen: Thailand, the tour skipped, notifications. */
 export async function passFirstRun(
   page: Page,
