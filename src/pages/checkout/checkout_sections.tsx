@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { faCircleInfo, faShieldHalved } from '@fortawesome/free-solid-svg-icons';
+import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
 import type {
   InvoiceDetail,
   InvoiceSummaryData,
@@ -21,18 +21,7 @@ import type { AsyncValue } from '@/platform/container/async_value';
 import { checkoutStoreProvider } from '@/common/coupon/checkout_store';
 import styles from '@/pages/checkout/checkout_page.module.css';
 
-/** The reassurance line under the pay buttons. */
-export function SecureCheckoutWidget() {
-  const s = useS();
-  return (
-    <div className={styles.secure}>
-      <span className={styles.secureIcon}>
-        <QvIcon icon={faShieldHalved} />
-      </span>
-      <span>{s.invoice_detail_secure_checkout}</span>
-    </div>
-  );
-}
+export { SecureCheckoutWidget } from '@/common/widgets/secure_checkout/secure_checkout_widget';
 
 function InvoiceRows({
   detail,

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import type { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
+import { paymentRepositoryProvider } from '@/common/api/payment/payment_repository';
+import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
+import { BuyerPointBackContainer } from '@/common/reward/views/buyer_point_back_container';
+import { AnimatedLoadingDot } from '@/common/widgets/loading/animated_loading_dot';
+import { useS } from '@/localization/i18n';
+import { useContainer } from '@/platform/container/react';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import { acceptQuotationRoute } from '@/pages/accept_quotation/accept_quotation_route';
+import { PaymentDetailWidget } from '@/pages/payment/payment_detail_widget';
+import styles from '@/pages/payment/payment_page.module.css';
+
+function Thumbnail({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  if (url === '' || failed) return <span className={styles.thumb} />;
+  return <img className={styles.thumb} src={url} alt="" onError={() => setFailed(true)} />;
+}
+
+/** The order and its payment at the top of the payment page: service, breakdown, charge. */
+export function PaymentSummary({
+  order,
+  paymentDetail,
+}: {
+  order: OrderDetailEntity;
+  paymentDetail: PaymentDetail | undefined;
+}) {
+  const s = useS();
+  const formatter = useQvFormatter();
+  const container = useContainer();
+  const navigator = useNavigator();
+
+  // A failed reversal leaves the buyer on the page; it is only reported.
+  const revert = async () => {
+    try {
+      await container.read(paymentRepositoryProvider).revertInvoice(order.id);
+    } catch (error) {
+      void crashReporter.recordError(error);
+      return;
+    }
+    void navigator.pushReplacement(acceptQuotationRoute(order.orderCode));
+  };
+
+  return (
+    <div className={styles.summary} data-testid="paymentSummary">
+      <div className={styles.card}>
+        <div className={styles.product}>
+          <Thumbnail url={order.product?.coverPhoto?.imageThumbnail ?? ''} />
+          <span>{order.product?.title ?? ''}</span>
+        </div>
+        <div className={styles.hairline} />
+        {paymentDetail ? (
+          <>
+            <PaymentDetailWidget paymentDetail={paymentDetail} />
+            <div className={styles.band}>
+              <span>{s.payment_form_quotation_charge_amount}</span>
+              <span data-testid="paymentSummaryChargedAmount">
+                {formatter.currency(paymentDetail.chargedAmount, {
+                  withSymbol: false,
+                  withUnit: true,
+                })}
+              </span>
+            </div>
+          </>
+        ) : (
+          <div className={styles.dots} data-testid="paymentSummaryLoading">
+            <AnimatedLoadingDot />
+          </div>
+        )}
+      </div>
+      {paymentDetail && (
+        <>
+          <BuyerPointBackContainer form="beforePayment" orderCode={order.orderCode} />
+          <button
+            type="button"
+            className={styles.revert}
+            data-testid="paymentSummaryRevert"
+            onClick={() => void revert()}
+          >
+            {s.cancel_and_request_new_quotation}
+          </button>
+        </>
+      )}
+    </div>
+  );
+}
