@@ -2,6 +2,7 @@ import type { NavModel } from '@/common/deeplink/nav_model';
 import { viewJobboardTracking } from '@/common/jobboard/jobboard_navigation';
 import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
+import { coinFundInRoute } from '@/pages/coin_fund_in/coin_fund_in_route';
 import { productDetailRoute } from '@/pages/product_detail/product_detail_route';
 import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profile_route';
 import type { PageRoute } from '@/platform/navigator/page_route';
@@ -78,7 +79,7 @@ const rows: Readonly<Record<string, Row>> = {
       source: m.source ?? '',
     }),
   promotion: (m) => placeholderRoute('/discount-coupon', { source: m.source }),
-  coin: () => placeholderRoute('/CoinFundInPage', { isFromPayment: false }),
+  coin: () => coinFundInRoute(false),
   favorites: () => placeholderRoute('/favorites', { initialTab: 0 }),
 };
 

@@ -3,8 +3,6 @@
 // handed in, so the flow runs the same in tests.
 import { ApiError } from '@/common/api/api_errors';
 import type { MutationTransaction } from '@/platform/container/mutation';
-import type { Mutation } from '@/platform/container/mutation';
-import type { ProviderContainer } from '@/platform/container/provider_container';
 import { checkoutStoreProvider } from '@/common/coupon/checkout_store';
 
 export const notEnoughPointsCode = 'REWARDS_USER_HAS_NOT_ENOUGH_POINTS';
@@ -50,15 +48,4 @@ export async function redeemCouponAndAcceptInvoice(
   }
 }
 
-/**
- * Runs `mutation` unless a run is pending already: the check is synchronous, so a second tap
- * that lands before the button shows its spinner starts nothing. Undefined when refused.
- */
-export function runOnce<T>(
-  container: ProviderContainer,
-  action: Mutation<T>,
-  body: (transaction: MutationTransaction) => Promise<T>,
-): Promise<T> | undefined {
-  if (container.read(action).status === 'pending') return undefined;
-  return action.run(container, body);
-}
+export { runOnce } from '@/platform/container/run_once';

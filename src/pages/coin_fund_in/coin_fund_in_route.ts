@@ -8,7 +8,4 @@ const coinFundInPage = () => import('@/pages/coin_fund_in/coin_fund_in_page');
  * at the hosted checkout is done; otherwise it stays and shows the top-up history.
  */
 export const coinFundInRoute = (closeAfterTopup = false) =>
-  pageRoute<void>(
-    '/CoinFundInPage',
-    lazyPage(coinFundInPage, 'CoinFundInPage', { closeAfterTopup }),
-  );
+  pageRoute('/CoinFundInPage', lazyPage(coinFundInPage, 'CoinFundInPage', { closeAfterTopup }));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BaseUrl } from '@/common/api/base_url';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { coinAmountQuery, createCoinFundInRepo } from './coin_fund_in_repo';
+import { coinAmountQuery, createCoinFundInRepo, topupAmountText } from './coin_fund_in_repo';
 import { CoinFundInHistoryResponse, CoinTopUpHistory } from './coin_fund_in_response';
 
 const method = (name: string, fields: Record<string, unknown> = {}) => ({
@@ -42,7 +42,7 @@ describe('CoinFundInRepo', () => {
     const { http, repo } = repoWith('POST', '/api/v4/coin.topup', {
       data: { redirect_url: 'https://pay.test/p/C1' },
     });
-    await expect(repo.createTopup('https://th.test/coin', 2500)).resolves.toBe(
+    await expect(repo.createTopup('https://th.test/coin', '2500')).resolves.toBe(
       'https://pay.test/p/C1',
     );
     expect(http.requests[0]?.body).toEqual({
@@ -80,5 +80,20 @@ describe('CoinFundInRepo', () => {
     expect(written.updated_at).toBeNull();
     expect(written.approved_at).toBeNull();
     expect(Object.keys(CoinFundInHistoryResponse.toJson(page))).toEqual(['data', 'metadata']);
+  });
+
+  it.each([
+    ['2500', '2500.0'],
+    ['150.50', '150.5'],
+    ['0012.30', '12.3'],
+    ['1000.', '1000.0'],
+    ['12.34', '12.34'],
+    ['123456789012345678.99', '123456789012345678.99'],
+  ])('writes the top-up amount %s as %s from its digits', (digits, text) => {
+    expect(topupAmountText(digits)).toBe(text);
+  });
+
+  it.each(['', '.5', '1e3', '-5', '12,5'])('refuses the amount text "%s"', (digits) => {
+    expect(() => topupAmountText(digits)).toThrow(RangeError);
   });
 });

@@ -23,12 +23,27 @@ export interface CoinFundInRepo {
     page: number,
     year: number,
   ): Promise<CoinFundInHistoryResponse>;
-  createTopup(redirectUrl: string, amount: number): Promise<string>;
+  /** `amount` is the typed or chosen digits ("2500", "150.50"); see `topupAmountText`. */
+  createTopup(redirectUrl: string, amount: string): Promise<string>;
   getCoinAmount(): Promise<number>;
 }
 
 /** The balance query: the user's coin. */
 export const coinAmountQuery = '{\n  user {\n    coin\n  }\n}\n      ';
+
+/**
+ * The amount text of a top-up, made from its digits alone: the shortest decimal text of the
+ * amount, whole amounts keeping one fractional digit ("2500" gives "2500.0", "150.50" gives
+ * "150.5"). No binary arithmetic touches the digits. Anything but digits with an optional point
+ * and fraction fails.
+ */
+export function topupAmountText(digits: string): string {
+  const match = /^(\d+)(?:\.(\d*))?$/.exec(digits.trim());
+  if (!match) throw new RangeError(`"${digits}" is not an amount of digits`);
+  const whole = match[1].replace(/^0+(?=\d)/, '');
+  const fraction = (match[2] ?? '').replace(/0+$/, '');
+  return `${whole}.${fraction === '' ? '0' : fraction}`;
+}
 
 /** Every element of the answer's JSON array, read strictly. */
 export function paymentMaResponseFromMap(answer: string): readonly PaymentMaResponse[] {
@@ -70,10 +85,10 @@ class CoinFundInRepoImpl implements CoinFundInRepo {
     return CoinFundInHistoryResponse.fromJsonText(answer);
   }
 
-  async createTopup(redirectUrl: string, amount: number): Promise<string> {
+  async createTopup(redirectUrl: string, amount: string): Promise<string> {
     const answer = await this.http.post(BaseUrl.API, {
       path: '/api/v4/coin.topup',
-      body: { amount: StringToDoubleConverter.toJson(amount), redirect_url: redirectUrl },
+      body: { amount: topupAmountText(amount), redirect_url: redirectUrl },
     });
     return readRecordText(topupAnswer, answer, 'top-up answer').data.redirectUrl;
   }
