@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   userPreferenceProvider,
   featurePreferenceProvider,
@@ -8,7 +8,6 @@ import { qvFBAppEventProvider } from '@/common/qv_fb_app_event';
 import type { QvPageDispatch } from '@/common/structure/presentation/page_dispatch';
 import { GuaranteeBannerWidget } from '@/common/widgets/guarantee_banner/guarantee_banner_widget';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
-import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { UserProfileStatsCard } from '@/common/widgets/user_profile_stats_card/user_profile_stats_card';
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
@@ -23,6 +22,7 @@ import {
   useBannerPropositionUrl,
 } from '@/pages/product_detail/components/banner_propositions';
 import { CompanyHiringBanner } from '@/pages/product_detail/components/inquiry_section';
+import { PdpTopSection } from '@/pages/product_detail/components/top_section/pdp_top_section';
 import { PdpSocialSection } from '@/pages/product_detail/components/pdp_social_section';
 import {
   PDPSeparateLine,
@@ -87,6 +87,7 @@ export function ProductDetailPageContent({
   const signedIn = userPreference.getAccessToken() !== '';
   const companyHiring = features.getFeature('company_hiring').enabled;
   const { firstChatInProgress, startFirstChat } = useFirstChat(dispatch, signedIn);
+  const [mediaIndex, setMediaIndex] = useState(0);
   const packageBannerUrl = useBannerPropositionUrl(PdpBannerPlacement.packagePanel);
 
   const logged = useRef(false);
@@ -125,10 +126,15 @@ export function ProductDetailPageContent({
   return (
     <FullScreenLoadingWidget isLoading={firstChatInProgress}>
       <div className={styles.scroll} data-scroll data-testid="productDetailContent">
-        <div className={styles.topBar}>
-          <QvBackButton color="#fff" />
-        </div>
-        <img className={styles.cover} src={snapshot.coverImage.url} alt="" />
+        <PdpTopSection
+          storeKey={productKey}
+          pageIndex={mediaIndex}
+          onPageIndexChange={setMediaIndex}
+          images={snapshot.images}
+          coverImage={snapshot.coverImage}
+          videos={snapshot.videos ?? []}
+          hideActions={hideHireActions}
+        />
         <ProductDescSection
           description={snapshot.description ?? ''}
           title={snapshot.title}

@@ -163,7 +163,9 @@ export function MediaPageView(props: {
   onOpen: (media: ProductMediaEntity) => void;
 }) {
   const { onPageChanged } = props;
-  const [viewport, strip] = useEmblaCarousel({ startIndex: props.startIndex });
+  // The page the strip starts on; later pages come from swipes, not from the props.
+  const [options] = useState(() => ({ startIndex: props.startIndex }));
+  const [viewport, strip] = useEmblaCarousel(options);
   useEffect(() => {
     if (!strip || !onPageChanged) return;
     const onSelect = () => onPageChanged(strip.selectedScrollSnap());

@@ -1,0 +1,98 @@
+import type { Locator, Page } from '@playwright/test';
+import { openSignedIn } from './chat_room_support';
+import type { SeededAccount } from './support/accounts';
+import { expect, test } from './support/app';
+import { passFirstRun } from './support/first_run';
+import { openService } from './product_detail_support';
+
+// The service page's media header and the full-screen gallery: swiping the strip, zooming a
+// picture, and saving the service as a favourite.
+
+const mediaSlug = 'pdp-media-gallery';
+
+/** The buyer who saves the media service (devserver/db/seed/225_pdp_media.sql). */
+const mediaBuyer: SeededAccount = {
+  id: 'u-pdp-media-buyer',
+  email: 'media@quorvane.test',
+  password: 'Seeded-Media-Pass1',
+};
+
+/** Drags the strip one page to the left, as a finger swipe does. */
+async function swipeLeft(page: Page, strip: Locator): Promise<void> {
+  const box = await strip.boundingBox();
+  if (!box) throw new Error('The media strip is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+const heartIsSolid = (page: Page) =>
+  page.getByTestId('pdpFavoriteButton').locator('[data-icon="heart"]');
+
+test('a buyer swipes the media strip, opens a picture in the gallery, zooms and closes it', async ({
+  page,
+}) => {
+  await passFirstRun(page, 'English');
+  await openService(page, mediaSlug);
+  const header = page.getByTestId('pdpTopSection');
+  const counter = header.getByTestId('pdpMediaCounter');
+  // Cover, the video, then the four pictures, the cover among them.
+  await expect(counter).toHaveText('1/6');
+  await expect(header.getByTestId('pdpVideoBadge')).toBeVisible();
+
+  const strip = header.getByTestId('pdpMediaStrip');
+  for (const expected of ['2/6', '3/6', '4/6']) {
+    await swipeLeft(page, strip);
+    await expect(counter).toHaveText(expected);
+  }
+
+  // The fourth page is the cover's second copy: the gallery opens on its first.
+  await header.getByTestId('pdpMediaPage3').click();
+  const gallery = page.getByTestId('fullScreenImagePage');
+  await expect(gallery).toBeVisible();
+  const dots = gallery.getByTestId('dotIndicator').locator('[data-active]');
+  await expect(dots).toHaveCount(6);
+  await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
+  await expect(gallery.getByTestId('fullScreenImageSave')).toBeVisible();
+
+  const firstPage = gallery.getByTestId('galleryPage0');
+  await firstPage.dblclick();
+  await expect(firstPage.locator('[data-zoomed]')).toHaveAttribute('data-zoomed', 'true');
+
+  await gallery.getByTestId('fullScreenImageClose').click();
+  await expect(gallery).toHaveCount(0);
+  await expect(counter).toHaveText('4/6');
+});
+
+test('a signed-out tap on the heart asks to log in, and "Close" leaves the heart', async ({
+  page,
+}) => {
+  await passFirstRun(page, 'English');
+  await openService(page, mediaSlug);
+  await page.getByTestId('pdpFavoriteButton').click();
+  const dialog = page.getByTestId('qvAlertDialog');
+  await expect(dialog).toContainText('Please login to save this product');
+  await expect(dialog.getByTestId('qvAlertDialog-primary')).toHaveText('Login');
+  await dialog.getByTestId('qvAlertDialog-teritary').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(heartIsSolid(page)).toHaveCount(0);
+});
+
+test('a signed-in buyer saves and unsaves the service with the heart', async ({ page }) => {
+  await openSignedIn(page, mediaBuyer);
+  await openService(page, mediaSlug);
+  const heart = page.getByTestId('pdpFavoriteButton');
+  await expect(heartIsSolid(page)).toHaveCount(0);
+
+  const saved = page.waitForResponse((answer) => answer.url().includes('/favorite'));
+  await heart.click();
+  expect((await saved).ok()).toBe(true);
+  await expect(heartIsSolid(page)).toHaveCount(1);
+
+  const unsaved = page.waitForResponse((answer) => answer.url().includes('/favorite'));
+  await heart.click();
+  expect((await unsaved).ok()).toBe(true);
+  await expect(heartIsSolid(page)).toHaveCount(0);
+});
