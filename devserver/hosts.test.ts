@@ -30,6 +30,8 @@ describe('hostParser', () => {
       'chat-staging.th.localhost:8787',
       { site: 'service', label: 'chat', market: 'THA', staging: true },
     ],
+    ['seller-staging.th.localhost:8787', { site: 'seller', market: 'THA', staging: true }],
+    ['seller.vn.localhost', { site: 'seller', market: 'VNM', staging: false }],
     ['config.localhost:8787', { site: 'config' }],
     ['vault.localhost:8787', { site: 'vault' }],
     ['content.localhost', { site: 'content' }],

@@ -7,6 +7,7 @@ export type HostLabel = ServiceLabel | 'search';
 /** What a request's Host header names. */
 export type ParsedHost =
   | { readonly site: 'web'; readonly market: Market }
+  | { readonly site: 'seller'; readonly market: Market; readonly staging: boolean }
   | {
       readonly site: 'service';
       readonly label: HostLabel;
@@ -19,7 +20,8 @@ export type ParsedHost =
  * The key under which routes are registered: a site, or "service:" and a label.
  * "search" is the search engine's own host; "service:search" the search API on a market host.
  */
-export type HostTarget = 'web' | 'config' | 'vault' | 'content' | 'search' | `service:${HostLabel}`;
+export type HostTarget =
+  'web' | 'seller' | 'config' | 'vault' | 'content' | 'search' | `service:${HostLabel}`;
 
 export type HostParser = (hostHeader: string | undefined) => ParsedHost | null;
 
@@ -36,6 +38,9 @@ export function hostParser(settings: LocalSettings): HostParser {
   for (const market of MARKETS) {
     const domain = settings.domains[market];
     add(domain, { site: 'web', market });
+    const seller = settings.sellerWebLabels;
+    add(`${seller.production}.${domain}`, { site: 'seller', market, staging: false });
+    add(`${seller.staging}.${domain}`, { site: 'seller', market, staging: true });
     for (const label of SERVICE_LABELS) {
       const hostLabel = settings.labels[label];
       add(`${hostLabel}.${domain}`, { site: 'service', label, market, staging: false });

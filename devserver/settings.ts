@@ -29,6 +29,8 @@ export interface LocalSettings {
   readonly labels: Readonly<Record<ServiceLabel, string>>;
   /** The search API's staging label, used without a "-staging" suffix. */
   readonly searchStagingLabel: string;
+  /** Labels of the seller web site in front of each market domain, production and staging. */
+  readonly sellerWebLabels: { readonly production: string; readonly staging: string };
   /** Hosts shared by all markets. */
   readonly hosts: {
     readonly config: string;
@@ -73,6 +75,10 @@ export function loadLocalSettings(envFile: string = defaultEnvFile): LocalSettin
       chat: read('VITE_LABEL_CHAT'),
     },
     searchStagingLabel: read('VITE_LABEL_SEARCH_STAGING'),
+    sellerWebLabels: {
+      production: read('VITE_LABEL_SELLER_WEB'),
+      staging: read('VITE_LABEL_SELLER_WEB_STAGING'),
+    },
     hosts: {
       config: read('VITE_HOST_CONFIG'),
       vault: read('VITE_HOST_CARD_VAULT'),

@@ -1,8 +1,9 @@
 // The script a stand-in site puts in its pages so that the app's web view (an iframe on the web
 // build) decides its navigations: a link click, or a call to `qvWebViewNavigate(url)`, asks the
 // app first and goes on only when it answers "allow"; a link with a `download` attribute is
-// offered to the app first. The page also reports its first content, its finished load and the
-// resources it loaded. Outside a frame, or when no answer comes in two seconds, links just work.
+// offered to the app first. The page also reports its first content, its finished load, each
+// address it shows (loads and in-page navigation) and the resources it loaded; the app may ask
+// it to go one step back. Outside a frame, or when no answer comes in two seconds, links just work.
 // The message shapes match src/platform/web_view/web_view_bridge.ts.
 
 export const webViewBridgeScript = `(function () {
@@ -28,7 +29,9 @@ export const webViewBridgeScript = `(function () {
   }
   window.addEventListener('message', function (event) {
     var data = event.data;
-    if (event.source !== parentWindow || !data || data.qvWebView !== 'answer') return;
+    if (event.source !== parentWindow || !data) return;
+    if (data.qvWebView === 'command' && data.kind === 'back') return history.back();
+    if (data.qvWebView !== 'answer') return;
     var resolve = waiting[data.id];
     if (resolve) { delete waiting[data.id]; resolve(data.value === true); }
   });
@@ -55,7 +58,20 @@ export const webViewBridgeScript = `(function () {
     window.qvWebViewNavigate(link.href);
   }, true);
   if (!framed) return;
-  function contentShown() { post({ kind: 'first-content', url: location.href }); }
+  function contentShown() {
+    post({ kind: 'first-content', url: location.href });
+    post({ kind: 'history', url: location.href });
+  }
+  function addressShown() { post({ kind: 'history', url: location.href }); }
+  ['pushState', 'replaceState'].forEach(function (name) {
+    var original = history[name];
+    history[name] = function () {
+      var result = original.apply(history, arguments);
+      addressShown();
+      return result;
+    };
+  });
+  window.addEventListener('popstate', addressShown);
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', contentShown);
   else contentShown();
   window.addEventListener('load', function () { post({ kind: 'page-finished', url: location.href }); });

@@ -1,6 +1,7 @@
 import type { NavModel } from '@/common/deeplink/nav_model';
 import { viewJobboardTracking } from '@/common/jobboard/jobboard_navigation';
 import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
+import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { coinFundInRoute } from '@/pages/coin_fund_in/coin_fund_in_route';
 import { productDetailRoute } from '@/pages/product_detail/product_detail_route';
@@ -35,7 +36,7 @@ type Row = (model: NavModel) => Route;
 
 const rows: Readonly<Record<string, Row>> = {
   freelance_profile_form_page: () => placeholderRoute('/freelance-profile'),
-  ads: () => placeholderRoute('/survey-form'),
+  ads: () => adsWebviewRoute(),
   individual_document_form_page: () => placeholderRoute('/setting/document-info/individual'),
   company_form_page: (m) => placeholderRoute('/company_form', { source: m.source ?? '' }),
   commitment_letter_form_page: () => placeholderRoute('/commitment-letter'),

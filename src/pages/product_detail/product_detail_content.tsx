@@ -12,6 +12,7 @@ import { UserProfileStatsCard } from '@/common/widgets/user_profile_stats_card/u
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { companyFormFromBottomRoute } from '@/pages/company_form/company_form_route';
 import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profile_route';
@@ -222,7 +223,7 @@ export function ProductDetailPageContent({
       {isOwnService && (
         <FloatingCreateAdsAndEditProductButton
           showPromote={features.getFeature('enable_ads_manager_entry_point').enabled}
-          onPromote={() => void navigator.push(placeholderRoute('/survey-form', {}))}
+          onPromote={() => void navigator.push(adsWebviewRoute())}
           onEdit={() =>
             void navigator.push(
               placeholderRoute('/product-onboard-webview', { productId: detail.id }),

@@ -1,6 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { InAppWebView, type InAppWebViewEvents } from '@/platform/web_view/in_app_web_view';
+import {
+  InAppWebView,
+  type InAppWebViewController,
+  type InAppWebViewEvents,
+} from '@/platform/web_view/in_app_web_view';
 
 function showFrame(events: InAppWebViewEvents) {
   render(<InAppWebView url="https://pay.example.test/p/CODE" {...events} />);
@@ -100,5 +104,41 @@ describe('InAppWebView on the web build', () => {
     });
     expect(onFirstContent).toHaveBeenCalledTimes(1);
     expect(onPageFinished).toHaveBeenCalledWith('https://pay.example.test/p/CODE');
+  });
+});
+
+describe('InAppWebView controller and history on the web build', () => {
+  it('reports each address the page shows, from the bridge and from a plain load', async () => {
+    const onHistoryChanged = vi.fn();
+    const { post } = showFrame({ onHistoryChanged });
+    await post({ qvWebView: 'frame', kind: 'history', url: 'https://a.test/ads/create' });
+    expect(onHistoryChanged).toHaveBeenCalledWith('https://a.test/ads/create');
+
+    const plain = vi.fn();
+    render(<InAppWebView url="https://b.test/start" testId="plain" onHistoryChanged={plain} />);
+    act(() => {
+      screen.getByTestId('plain').dispatchEvent(new Event('load'));
+    });
+    expect(plain).toHaveBeenCalledWith('https://b.test/start');
+  });
+
+  it('goes back in the page and posts messages to it', () => {
+    let controller: InAppWebViewController | undefined;
+    const { frame, answers } = showFrame({ onCreated: (created) => (controller = created) });
+    const back = vi.spyOn(frame.contentWindow!.history, 'back').mockImplementation(() => {});
+    controller?.goBack();
+    controller?.postMessage('focus');
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(answers).toHaveBeenCalledWith('focus', '*');
+  });
+
+  it('asks a page on another origin to go back itself', () => {
+    let controller: InAppWebViewController | undefined;
+    const { frame, answers } = showFrame({ onCreated: (created) => (controller = created) });
+    vi.spyOn(frame.contentWindow!, 'history', 'get').mockImplementation(() => {
+      throw new DOMException('Blocked a frame', 'SecurityError');
+    });
+    controller?.goBack();
+    expect(answers).toHaveBeenCalledWith({ qvWebView: 'command', kind: 'back' }, '*');
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { InAppBrowser, DefaultWebViewOptions } from '@capacitor/inappbrowser';
 import { isNativePlatform } from '@/platform/device/native_platform';
-import { bridgeAnswer, readFrameMessage } from '@/platform/web_view/web_view_bridge';
+import { bridgeAnswer, bridgeCommand, readFrameMessage } from '@/platform/web_view/web_view_bridge';
 
 /** What the web view does with a navigation it is about to make. */
 export type NavigationDecision = 'allow' | 'cancel';
@@ -9,6 +9,14 @@ export type NavigationDecision = 'allow' | 'cancel';
 export interface WebViewDownload {
   readonly url: string;
   readonly mimeType: string;
+}
+
+/** What a page can do with its web view once it is created. */
+export interface InAppWebViewController {
+  /** One step back in the shown page's own history. */
+  goBack(): void;
+  /** Posts `message` to the shown page's window, as its own `window.postMessage(message, '*')`. */
+  postMessage(message: string): void;
 }
 
 export interface InAppWebViewEvents {
@@ -20,6 +28,10 @@ export interface InAppWebViewEvents {
   readonly onFirstContent?: () => void;
   /** A page finished loading (`url` is the best address known for it). */
   readonly onPageFinished?: (url: string) => void;
+  /** The address the web view shows changed: a load, or the page's own in-page navigation. */
+  readonly onHistoryChanged?: (url: string) => void;
+  /** The web view is created; told once, with its controller. */
+  readonly onCreated?: (controller: InAppWebViewController) => void;
   /** The page loaded a resource. */
   readonly onResourceLoaded?: (url: string) => void;
   /** The phone's browser was closed by the user or by a cancelled navigation. */
@@ -43,7 +55,8 @@ export interface InAppWebViewProps extends InAppWebViewEvents {
  * parent, so only pages that ask first (they post a bridge request and wait, as the local
  * back end's stand-in sites do) are decided; other pages navigate freely, and only their loads
  * are seen. On the phone the in-app browser tells a navigation after it happened: a cancelled
- * one closes the browser, and downloads and resources are not reported.
+ * one closes the browser, and downloads and resources are not reported. The phone's browser has
+ * its own back button and takes no messages: there the controller does nothing.
  */
 export function InAppWebView(props: InAppWebViewProps) {
   const events = useRef<InAppWebViewEvents>(props);
@@ -111,6 +124,23 @@ function FrameWebView({
   const firstContent = useFirstContent(events);
 
   useEffect(() => {
+    const child = () => frame.current?.contentWindow ?? null;
+    events.current.onCreated?.({
+      goBack: () => {
+        const target = child();
+        if (!target) return;
+        try {
+          target.history.back();
+        } catch {
+          // Another origin's history is closed to the app: a page that takes part goes back itself.
+          target.postMessage(bridgeCommand('back'), '*');
+        }
+      },
+      postMessage: (message) => child()?.postMessage(message, '*'),
+    });
+  }, [events]);
+
+  useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const source = frame.current?.contentWindow;
       // Only the frame's own document speaks for it.
@@ -140,6 +170,10 @@ function FrameWebView({
           lastUrl.current = message.url;
           events.current.onPageFinished?.(message.url);
           break;
+        case 'history':
+          lastUrl.current = message.url;
+          events.current.onHistoryChanged?.(message.url);
+          break;
         case 'resource':
           events.current.onResourceLoaded?.(message.url);
           break;
@@ -152,8 +186,11 @@ function FrameWebView({
   const onLoad = () => {
     firstContent();
     // A page that speaks the bridge reports its own finish, with its address.
-    if (!bridged.current)
-      events.current.onPageFinished?.(frameAddress(frame.current) ?? lastUrl.current);
+    if (!bridged.current) {
+      const address = frameAddress(frame.current) ?? lastUrl.current;
+      events.current.onHistoryChanged?.(address);
+      events.current.onPageFinished?.(address);
+    }
   };
 
   return (
@@ -183,6 +220,9 @@ function frameAddress(frame: HTMLIFrameElement | null): string | null {
 function PhoneWebView({ url, events }: { url: string; events: EventsRef }) {
   const firstContent = useFirstContent(events);
   useEffect(() => {
+    events.current.onCreated?.({ goBack: () => undefined, postMessage: () => undefined });
+  }, [events]);
+  useEffect(() => {
     let open = true;
     let lastUrl = url;
     const handles = [
@@ -191,7 +231,9 @@ function PhoneWebView({ url, events }: { url: string; events: EventsRef }) {
         events.current.onPageFinished?.(lastUrl);
       }),
       InAppBrowser.addListener('browserPageNavigationCompleted', ({ url: to }) => {
-        if (!to || to === url) return;
+        if (!to) return;
+        events.current.onHistoryChanged?.(to);
+        if (to === url) return;
         lastUrl = to;
         void decide(events, to).then((allow) => {
           if (!allow && open) void InAppBrowser.close().catch(() => undefined);

@@ -16,6 +16,7 @@ export type FrameMessage =
     }
   | { readonly kind: 'first-content'; readonly url: string }
   | { readonly kind: 'page-finished'; readonly url: string }
+  | { readonly kind: 'history'; readonly url: string }
   | { readonly kind: 'resource'; readonly url: string };
 
 /** The app's answer to a request: `navigate` → allow, `download` → claimed. */
@@ -47,6 +48,7 @@ export function readFrameMessage(data: unknown): FrameMessage | null {
         : null;
     case 'first-content':
     case 'page-finished':
+    case 'history':
     case 'resource':
       return { kind, url };
     default:
@@ -58,4 +60,15 @@ export const bridgeAnswer = (id: number, value: boolean): BridgeAnswer => ({
   [BRIDGE_TAG]: 'answer',
   id,
   value,
+});
+
+/** What the app asks of a framed page: `back` goes one step back in the page's own history. */
+export interface BridgeCommand {
+  readonly [BRIDGE_TAG]: 'command';
+  readonly kind: 'back';
+}
+
+export const bridgeCommand = (kind: BridgeCommand['kind']): BridgeCommand => ({
+  [BRIDGE_TAG]: 'command',
+  kind,
 });

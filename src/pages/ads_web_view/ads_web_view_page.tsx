@@ -1,0 +1,115 @@
+import { useRef, useState } from 'react';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { UniversalLoadingSkeleton } from '@/common/widgets/loading/universal_loading_skeleton';
+import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
+import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { useS } from '@/localization/i18n';
+import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useContainer } from '@/platform/container/react';
+import { useNavigator, usePopScope } from '@/platform/navigator/navigator_hooks';
+import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import {
+  InAppWebView,
+  type InAppWebViewController,
+  type NavigationDecision,
+} from '@/platform/web_view/in_app_web_view';
+import { coinFundInRoute } from '@/pages/coin_fund_in/coin_fund_in_route';
+import { adsDashboardLink, adsNavigationOf, lastPathSegment } from './ads_links';
+import styles from './ads_web_view_page.module.css';
+
+/**
+ * The seller's ads dashboard on the seller web site. The web view stays on the dashboard's two
+ * pages; the coin top-up and the service form open the app's own pages, other sites the system
+ * browser. Back steps back inside the site until the dashboard itself, which closes the page.
+ */
+export function AdsWebviewPage() {
+  const s = useS();
+  const container = useContainer();
+  const navigator = useNavigator();
+  const [startLink] = useState(() =>
+    adsDashboardLink(
+      container.read(qvAppStoreProvider).country,
+      container.read(userPreferenceProvider).getEnvironment(),
+    ),
+  );
+  const [loading, setLoading] = useState(true);
+  const [visible, setVisible] = useState(true);
+  const segment = useRef('');
+  const controller = useRef<InAppWebViewController | null>(null);
+  const opened = useRef({ coin: false, editor: false });
+
+  usePopScope({
+    canPop: () => segment.current === 'ads' || segment.current === '',
+    onPopInvoked: (didPop) => {
+      if (didPop) setVisible(false);
+      else controller.current?.goBack();
+    },
+  });
+
+  const openCoinTopup = async () => {
+    if (opened.current.coin) return;
+    opened.current.coin = true;
+    try {
+      await navigator.push(coinFundInRoute(true));
+    } finally {
+      opened.current.coin = false;
+    }
+    controller.current?.postMessage('focus');
+  };
+
+  const openServiceEditor = async () => {
+    if (opened.current.editor) return;
+    opened.current.editor = true;
+    try {
+      await navigator.push(placeholderRoute<boolean>('/product-onboard-webview'));
+    } finally {
+      opened.current.editor = false;
+    }
+    controller.current?.goBack();
+  };
+
+  const onHistoryChanged = (url: string) => {
+    const last = lastPathSegment(url);
+    if (last === 'basic-info') void openServiceEditor();
+    else segment.current = last;
+  };
+
+  const onNavigation = (url: string): NavigationDecision => {
+    switch (adsNavigationOf(url, startLink)) {
+      case 'coin':
+        void openCoinTopup();
+        return 'cancel';
+      case 'browser':
+        openInSystemBrowser(url);
+        return 'cancel';
+      case 'allow':
+        return 'allow';
+      case 'cancel':
+        return 'cancel';
+    }
+  };
+
+  return (
+    <div className={styles.page} data-testid="adsWebviewPage">
+      {universalAppBar({
+        titleText: s.ads_dashboard_page_title,
+        leading: <QvBackButton color="var(--qv-color-primary)" />,
+      })}
+      <div className={styles.body}>
+        {visible && (
+          <InAppWebView
+            url={startLink}
+            className={styles.frame}
+            testId="adsWebviewFrame"
+            onCreated={(created) => (controller.current = created)}
+            onNavigation={onNavigation}
+            onHistoryChanged={onHistoryChanged}
+            onFirstContent={() => setLoading(false)}
+          />
+        )}
+        {loading && <UniversalLoadingSkeleton testId="adsWebviewLoading" />}
+      </div>
+    </div>
+  );
+}
