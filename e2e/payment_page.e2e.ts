@@ -1,0 +1,131 @@
+import { test, type Page } from '@playwright/test';
+import { expect } from './support/app';
+import type { SeededAccount } from './support/accounts';
+import { originOf } from './support/browser';
+import { openRoomFromInbox, openSignedIn } from './chat_room_support';
+
+// The in-app payment page of Thailand, opened by the room's pay action on an order waiting for
+// payment: coins from the balance, the PromptPay QR code and leaving once the order is paid.
+
+const buyer = (name: string): SeededAccount => ({
+  id: `u-ppage-${name}`,
+  email: `ppage.${name}@quorvane.test`,
+  password: 'Seeded-History-Buyer1',
+});
+
+const paidMessage = 'The buyer has paid. The work can start.';
+
+async function openPaymentPage(page: Page, orderCode: string) {
+  await openRoomFromInbox(page, orderCode);
+  await page.getByTestId('chatroomPaymentButton').click();
+  await expect(page.getByTestId('paymentPage')).toBeVisible();
+  await expect(page.getByTestId('paymentSummaryChargedAmount')).toBeVisible();
+}
+
+async function expectBackInRoomPaid(page: Page) {
+  await expect(page.getByTestId('paymentPage')).toHaveCount(0);
+  await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
+  await expect(page.getByTestId('systemBubble').last()).toContainText(paidMessage);
+  await expect(page.getByTestId('chatroomPaymentButton')).toHaveCount(0);
+}
+
+test('coins: the page opens on PromptPay, coins chosen pay once however fast tapped, back in the room', async ({
+  page,
+}) => {
+  await openSignedIn(page, buyer('coin'));
+  await openPaymentPage(page, 'QV-241001-2451');
+  // No stored choice: PromptPay.
+  await expect(page.getByTestId('paymentOptionTileChip')).toHaveText('Mobile Banking');
+  await expect(page.getByTestId('paymentSummaryChargedAmount')).toHaveText('11,000.00 THB');
+
+  await page.getByTestId('paymentOptionTile').click();
+  await page.getByTestId('paymentMethodRow-COIN').click();
+  await page.getByTestId('paymentMethodPageConfirm').click();
+  await expect(page.getByTestId('paymentOptionTileChip')).toHaveText('Pay with your coin');
+  await expect(page.getByTestId('paymentPageCoinBalance')).toHaveText('11,000.00 THB');
+  // The balance equals the charged amount: enough.
+  await expect(page.getByTestId('paymentPageCoinInsufficient')).toHaveCount(0);
+
+  const purchases: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/order/invoice/purchase')) purchases.push(request.url());
+  });
+  const pay = page.getByTestId('paymentPageConfirmPaymentButton');
+  await expect(pay).toHaveText('Pay 11000.0 THB');
+  await expect(pay).toBeEnabled();
+  // Three taps in one go, before the button can show its spinner.
+  await pay.evaluate((button: HTMLButtonElement) => {
+    button.click();
+    button.click();
+    button.click();
+  });
+
+  await expectBackInRoomPaid(page);
+  expect(purchases).toHaveLength(1);
+});
+
+test('PromptPay: the QR code is made on retry, copied, saved, and the re-check says the payment is not in yet', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: originOf('th.localhost'),
+  });
+  await openSignedIn(page, buyer('qr'));
+  await openPaymentPage(page, 'QV-241002-2452');
+  // No QR code yet: the unavailable view and no bottom bar.
+  await expect(page.getByTestId('qrUnavailableDetail')).toBeVisible();
+  await expect(page.getByTestId('paymentPageRecheckButton')).toHaveCount(0);
+
+  await page.getByTestId('qrUnavailableRetry').click();
+  const qr = page.getByTestId('paymentPageQrImage');
+  await expect(qr).toBeVisible();
+  expect(await qr.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.getByTestId('paymentPageQrDetail')).toContainText(
+    'Account Name: Quorvane Co., Ltd.',
+  );
+
+  const reference = (await page.getByTestId('paymentPageQrReference').textContent()) ?? '';
+  expect(reference).toMatch(/^\d+$/);
+  await page.getByTestId('paymentPageQrReference').click();
+  await expect(page.getByText('Reference number copied successfully')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(reference);
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('paymentPageQrSave').click();
+  await expect(page.getByText('QR Code saved successfully')).toBeVisible();
+  expect((await download).suggestedFilename()).toBe('promptpay-QV-241002-2452.png');
+
+  const recheck = page.getByTestId('paymentPageRecheckButton');
+  await expect(recheck).toHaveText('Payment have been completed.');
+  await recheck.click();
+  await expect(page.getByTestId('incompletePaymentDialog')).toBeVisible();
+  await page.getByTestId('incompletePaymentDialogClose').click();
+  await expect(page.getByTestId('incompletePaymentDialog')).toHaveCount(0);
+  await expect(recheck).toHaveText(/^Try again in (59|58|57)$/);
+  await expect(recheck).toBeDisabled();
+});
+
+test('the order paid while the exit sheet is open: the sheet and the page close to the room', async ({
+  page,
+}) => {
+  await openSignedIn(page, buyer('exit'));
+  await openPaymentPage(page, 'QV-241003-2453');
+  await page.getByTestId('paymentPage').getByTestId('qvBackButton').click();
+  const sheet = page.getByTestId('qvBottomSheet');
+  await expect(sheet).toContainText('Are you sure you want to leave the payment page?');
+  // "Complete order" keeps the buyer on the page.
+  await sheet.getByRole('button', { name: 'Complete order' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('paymentPage')).toBeVisible();
+
+  await page.getByTestId('paymentPage').getByTestId('qvBackButton').click();
+  await expect(sheet).toBeVisible();
+  const status = await page.evaluate(
+    async (url) => (await fetch(url, { method: 'POST' })).status,
+    `${originOf('api-staging.th.localhost')}/api/dev/payment/QV-241003-2453/promptpay-paid`,
+  );
+  expect(status).toBe(200);
+  await expect(sheet).toHaveCount(0);
+  await expectBackInRoomPaid(page);
+});
