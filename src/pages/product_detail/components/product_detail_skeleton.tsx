@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { faStar } from '@fortawesome/free-solid-svg-icons';
-import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { PDPSeparateLine } from '@/pages/product_detail/components/product_desc_section';
+import { PdpTopSection } from '@/pages/product_detail/components/top_section/pdp_top_section';
 import type { ProductCardAnimate } from '@/pages/product_detail/product_detail_route';
 import styles from '@/pages/product_detail/components/product_detail_skeleton.module.css';
 
@@ -12,22 +12,6 @@ function Bar({ width, style }: { width?: CSSProperties['width']; style?: CSSProp
       className={`${styles.bar} ${width === undefined ? styles.flex : ''}`}
       style={{ width, ...style }}
     />
-  );
-}
-
-/** The header while the service is read: the card's cover picture, back and share. */
-function SkeletonHeader({ cardAnimate }: Omit<ProductDetailSkeletonProps, 'productKey'>) {
-  return (
-    <div className={styles.header}>
-      {cardAnimate?.coverImageUrl ? (
-        <img className={styles.cover} src={cardAnimate.coverImageUrl} alt="" />
-      ) : (
-        <span className={`${styles.bar} ${styles.cover}`} />
-      )}
-      <div className={styles.headerIcons}>
-        <QvBackButton color="#fff" />
-      </div>
-    </div>
   );
 }
 
@@ -49,10 +33,17 @@ export interface ProductDetailSkeletonProps {
 }
 
 /** What the service page shows while the service is read: the card's picture and title, then bars. */
-export function ProductDetailSkeleton({ cardAnimate }: ProductDetailSkeletonProps) {
+export function ProductDetailSkeleton({ productKey, cardAnimate }: ProductDetailSkeletonProps) {
+  const coverUrl = cardAnimate?.coverImageUrl ?? '';
   return (
-    <div className={styles.page} data-testid="productDetailSkeleton" aria-busy="true">
-      <SkeletonHeader cardAnimate={cardAnimate} />
+    <div className={styles.page} data-scroll data-testid="productDetailSkeleton" aria-busy="true">
+      <PdpTopSection
+        storeKey={productKey}
+        heroTag={cardAnimate?.heroTag}
+        coverImage={{ url: coverUrl }}
+        videos={[]}
+        hideActions
+      />
       <div className={styles.blockA}>
         <h1 className={styles.title}>{cardAnimate?.title ?? ''}</h1>
         <div className={styles.row}>
