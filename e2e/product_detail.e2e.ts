@@ -44,7 +44,10 @@ test('a buyer taps a service in the search list, sees the skeleton, then the ser
   });
   await card.click();
   const servicePage = page.getByTestId('productDetailPage');
-  await expect(servicePage.getByTestId('productDetailSkeleton')).toBeVisible();
+  const skeleton = servicePage.getByTestId('productDetailSkeleton');
+  await expect(skeleton.getByRole('heading')).toHaveText(cafeMenuTitle);
+  await expect(skeleton.getByRole('button', { name: 'Share' }).first()).toBeVisible();
+  await expect(skeleton.getByRole('button', { name: 'Favorite' })).toHaveCount(0);
   release();
   await expect(page.getByTestId('productDetailTitle')).toHaveText(cafeMenuTitle);
   await expect(servicePage.getByTestId('productDetailSkeleton')).toHaveCount(0);

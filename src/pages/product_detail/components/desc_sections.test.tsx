@@ -10,6 +10,7 @@ import {
   bannerPropositionUrl,
   PdpBannerPlacement,
 } from '@/pages/product_detail/components/banner_propositions';
+import { PdpSocialSection } from '@/pages/product_detail/components/pdp_social_section';
 import {
   FloatingCreateAdsAndEditProductButton,
   FloatingHireButton,
@@ -200,5 +201,36 @@ describe('the bottom bars', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Chat with freelancer' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PdpSocialSection', () => {
+  it.each([
+    ['https://www.instagram.com/cafe', 'https://www.instagram.com/cafe'],
+    ['mailto:cafe@site.com', 'mailto:cafe@site.com'],
+    ['javascript:alert(1)', undefined],
+    ['ftp://site.com/file', undefined],
+    ['instagram.com/cafe', undefined],
+  ])('a tap on %s opens %s outside the app', (url, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    renderWithProviders(
+      <PdpSocialSection socials={[{ url, name: 'Cafe', platform: 'instagram' }]} />,
+    );
+    const item = screen.getByRole('button', { name: 'Cafe' });
+    expect(item.querySelector('img')).toHaveAttribute('src', '/assets/svgs/icon_instagram.svg');
+    fireEvent.click(item);
+    if (opened === undefined) expect(open).not.toHaveBeenCalled();
+    else expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+    open.mockRestore();
+  });
+
+  it('shows the other-network icon for a network it does not know', () => {
+    renderWithProviders(
+      <PdpSocialSection socials={[{ url: 'https://line.me/x', name: 'LINE', platform: 'line' }]} />,
+    );
+    expect(screen.getByRole('button', { name: 'LINE' }).querySelector('img')).toHaveAttribute(
+      'src',
+      '/assets/svgs/icon_other.svg',
+    );
   });
 });
