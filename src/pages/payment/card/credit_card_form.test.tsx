@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { LocalizationScope } from '@/localization/localization_scope';
+import { englishLocale } from '@/test/english_texts';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { checkCreditCard } from '@/pages/payment/card/credit_card_data';
 import { CreditCardForm } from '@/pages/payment/card/credit_card_form';
@@ -118,5 +120,20 @@ describe('CreditCardForm', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(formatError);
     await user.clear(expiry);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('CreditCardForm leaving the screen', () => {
+  it('withdraws a complete entry, so a form shown again starts empty with nothing held', async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    const { unmount } = render(
+      <LocalizationScope locale={englishLocale}>
+        <CreditCardForm onChanged={onChanged} />
+      </LocalizationScope>,
+    );
+    await fill(user, '4242424242424242');
+    unmount();
+    expect(onChanged).toHaveBeenLastCalledWith(undefined);
   });
 });

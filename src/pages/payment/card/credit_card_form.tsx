@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { CreditCardExpiryFormatter } from '@/common/widgets/qv_text_form_field/input_formatters';
@@ -33,6 +33,17 @@ export function CreditCardForm({ onChanged }: CreditCardFormProps) {
   const [fields, setFields] = useState(empty);
   const [expiryInvalid, setExpiryInvalid] = useState(false);
   const complete = useRef(false);
+  const report = useRef(onChanged);
+  useEffect(() => {
+    report.current = onChanged;
+  });
+  // Gone from the screen (another method was chosen): its entry goes with it.
+  useEffect(
+    () => () => {
+      if (complete.current) report.current(undefined);
+    },
+    [],
+  );
 
   const focus = (key: string | undefined) => {
     const input = key ? box.current?.querySelector<HTMLElement>(`[data-testid="${key}"]`) : null;
