@@ -3,6 +3,7 @@ import {
   chatTestRoute,
   openRoomFromInbox,
   openSignedIn,
+  putOffDueDateOffer,
   sendingBuyer,
   sendingOrderCode,
   sendingSeller,
@@ -48,6 +49,7 @@ test('the seller deletes a saved reply, fills the list to twenty and puts one in
   const token = await openSignedIn(page, sendingSeller);
   await chatTestRoute(page, '/api/dev/chat/reset-pre-messages', token, { count: 19 });
   await openRoomFromInbox(page, sendingOrderCode);
+  await putOffDueDateOffer(page);
   const room = page.getByTestId('chatRoomPage');
   await room.getByTestId('chatInputTextField').fill('Hello');
   await room.getByTestId('pre-message-icon').click();

@@ -90,3 +90,10 @@ export async function chatTestRoute(page: Page, path: string, token: string, bod
   );
   expect(status).toBe(200);
 }
+
+/** The seller of a working order is asked once to add its due date to the calendar: "Later". */
+export async function putOffDueDateOffer(page: Page): Promise<void> {
+  const sheet = page.getByTestId('qvBottomSheet').filter({ hasText: 'Submission Date' });
+  await sheet.getByTestId('qvBottomSheetTertiary').click();
+  await expect(sheet).toHaveCount(0);
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { originOf } from './support/browser';
-import { openRoomFromInbox, openSignedIn } from './chat_room_support';
+import { openRoomFromInbox, openSignedIn, putOffDueDateOffer } from './chat_room_support';
 import { companyOrderCode, disputeSeller, filesOrderCode, openFromRoom } from './dispute_support';
 
 // The seller of a working order delivers the final work from its room: a link for a company
@@ -40,6 +40,7 @@ test('a link for a company hiring in Thailand: the certificate reminder, the con
   test.setTimeout(120_000);
   const token = await openSignedIn(page, disputeSeller);
   await openRoomFromInbox(page, companyOrderCode);
+  await putOffDueDateOffer(page);
   await openSubmitWork(page, companyOrderCode);
 
   // The reminder closes only with its button: not by a tap outside, not by the system back.
@@ -83,6 +84,7 @@ test('files: too many picked, then every row uploaded before the work goes out',
   test.setTimeout(120_000);
   const token = await openSignedIn(page, disputeSeller);
   await openRoomFromInbox(page, filesOrderCode);
+  await putOffDueDateOffer(page);
   await openSubmitWork(page, filesOrderCode);
   await expect(page.getByTestId('tawi50InformSheet')).toHaveCount(0);
 

@@ -1,8 +1,16 @@
 // What the room does on its own: the meeting prompt of a meeting push, once after the first
-// frame, and the app-rating offer when the seller's order starts working.
+// frame; the due-date calendar offer to the seller of a working order, when the room opens and
+// when the order starts working; and the app-rating offer when the seller's order starts working.
 import { useEffect, useRef } from 'react';
+import {
+  addCurrentWorkToCalendar,
+  shouldShowAddDueToDateToCalendarBottomSheet,
+} from '@/common/order/add_due_date_to_calendar';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { showAppRatingDialog } from '@/common/widgets/dialog/app_rating_dialog';
+import { useToast } from '@/common/widgets/qv_toast/qv_toast';
+import { useS } from '@/localization/i18n';
 import type { ProviderContainer } from '@/platform/container/provider_container';
 import { useListen } from '@/platform/container/react';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
@@ -24,7 +32,33 @@ export function useChatRoomTasks({
   container: ProviderContainer;
   navigator: NavigatorState;
 }): void {
+  const s = useS();
+  const toast = useToast();
   const prompted = useRef(false);
+  const calendarAsked = useRef(false);
+  const calendarOffered = useRef(new Set<string>());
+
+  // Once per order id, whatever the answer: the offer records the id before it asks.
+  const offerCalendar = () => {
+    const state = container.read(orderStoreProvider(orderCode)).valueOrNull;
+    const offered = container.read(userPreferenceProvider);
+    if (!state || !shouldShowAddDueToDateToCalendarBottomSheet(state, offered)) return;
+    if (calendarOffered.current.has(state.orderDetail.id)) return;
+    calendarOffered.current.add(state.orderDetail.id);
+    void addCurrentWorkToCalendar(
+      { container, navigator, s, errorToast: (message) => toast.error(message) },
+      orderCode,
+      'chat',
+    );
+  };
+
+  useEffect(() => {
+    if (!isSeller || calendarAsked.current) return;
+    calendarAsked.current = true;
+    offerCalendar();
+    // Asked once, when the room first knows the user sells this order.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isSeller]);
   useEffect(() => {
     if (prompted.current || messageCustomType !== meetingRoomCustomType) return;
     prompted.current = true;
@@ -40,6 +74,7 @@ export function useChatRoomTasks({
     const before = previous?.valueOrNull?.orderDetail.status;
     const order = next.valueOrNull?.orderDetail;
     if (!isSeller || before !== 'WAITING_FOR_PAYMENT' || order?.status !== 'WORKING') return;
+    offerCalendar();
     void (async () => {
       const appStore = container.read(qvAppStoreProvider.notifier);
       const show = await appStore.checkShouldShowSellerAppRatingDialog({ orderIdList: [order.id] });

@@ -1,0 +1,50 @@
+import { readFile } from 'node:fs/promises';
+import { test } from '@playwright/test';
+import { expect } from './support/app';
+import { openRoomFromInbox, openSignedIn } from './chat_room_support';
+import { qaSeller } from './quick_action_support';
+import type { SeededAccount } from './support/accounts';
+
+// The seller of a working order is offered, once per order whatever the answer, to put the due
+// date in the calendar: an all-day event from the quotation's first day to the day after its
+// last (seed 240).
+
+const odSeller: SeededAccount = {
+  ...qaSeller,
+  id: 'u-od-seller',
+  email: 'od.seller@quorvane.test',
+};
+
+test('the seller of a working room adds the due date once; the room does not ask again', async ({
+  page,
+}) => {
+  await openSignedIn(page, odSeller);
+  await openRoomFromInbox(page, 'QV-240903-2403');
+  const sheet = page.getByTestId('qvBottomSheet');
+  await expect(sheet).toContainText('add “Submission Date” to your calendar');
+  const download = page.waitForEvent('download');
+  await sheet.getByTestId('qvBottomSheetPrimary').click();
+  const file = await (await download).path();
+  const ics = await readFile(file, 'utf8');
+  expect(ics).toContain('DTSTART;VALUE=DATE:20240905');
+  expect(ics).toContain('DTEND;VALUE=DATE:20240913');
+  expect(ics).toContain('SUMMARY:Event poster');
+  const events = await page.evaluate(() =>
+    (window.qvDev?.analyticsEvents() ?? []).filter((e) => e.name === 'add_event_to_calendar'),
+  );
+  expect(events.map((event) => event.params)).toEqual([
+    {
+      click_text: 'chat',
+      subcategory_slug: expect.any(String),
+      transaction_id: 'order-od-working',
+    },
+  ]);
+  await expect(sheet).toHaveCount(0);
+
+  await page.evaluate(() => window.qvDev?.systemBack());
+  await openRoomFromInbox(page, 'QV-240903-2403');
+  // The order has loaded once its detail opens; by then the room would have asked.
+  await page.getByTestId('chatRoomAppBarOrderDetailButton').click();
+  await expect(page.getByTestId('orderDetailPage')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+});
