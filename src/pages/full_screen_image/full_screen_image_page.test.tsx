@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   imageActionServicesProvider,
@@ -19,6 +19,15 @@ import { FullScreenImagePage } from '@/pages/full_screen_image/full_screen_image
 import { getImages, getInitialIndex } from '@/pages/full_screen_image/gallery_media';
 
 beforeAll(stubCarouselEnvironment);
+
+// The player stands in as a page that names its video.
+vi.mock('@/common/widgets/youtube_player_page/youtube_player_route', async () => {
+  const { pageRoute } = await import('@/platform/navigator/page_route');
+  return {
+    youtubePlayerRoute: (videoCode: string) =>
+      pageRoute('/youtube_player', () => <div data-testid={`player-${videoCode}`} />),
+  };
+});
 
 const cover = ProductImageMedia('https://cdn.test/cover.png');
 const video = ProductVideoMedia('https://video.test/1', 'vid-1');
@@ -46,13 +55,12 @@ function renderGallery(
   mediaList: readonly ProductMediaEntity[],
   using = services(),
 ) {
-  renderWithProviders(
+  return renderWithProviders(
     <FullScreenImagePage imageUrl={imageUrl} tag="image" mediaList={mediaList} />,
     {
       overrides: [imageActionServicesProvider.overrideWithValue(using)],
     },
   );
-  return using;
 }
 
 const activeDot = () =>
@@ -92,6 +100,19 @@ describe('FullScreenImagePage', () => {
     expect(screen.queryByTestId('fullScreenImageShare')).toBeNull();
   });
 
+  it('opens the player of each video for its own id', async () => {
+    const { navigator } = renderGallery(video.url, [video, ProductVideoMedia('', 'vid-2')]);
+    for (const [page, id] of [
+      ['galleryPage0', 'vid-1'],
+      ['galleryPage1', 'vid-2'],
+    ] as const) {
+      fireEvent.click(within(screen.getByTestId(page)).getByTestId('galleryVideo'));
+      expect(await screen.findByTestId(`player-${id}`)).toBeInTheDocument();
+      act(() => navigator.pop());
+      await waitFor(() => expect(screen.queryByTestId(`player-${id}`)).toBeNull());
+    }
+  });
+
   it('counts an empty picture as a page and a dot', () => {
     renderGallery(cover.url, [cover, ProductImageMedia('')]);
     expect(screen.getByTestId('dotIndicator').querySelectorAll('[data-active]')).toHaveLength(2);
@@ -99,7 +120,8 @@ describe('FullScreenImagePage', () => {
   });
 
   it('shows one picture without dots when the list is empty, and saves that picture', async () => {
-    const used = renderGallery(cover.url, []);
+    const used = services();
+    renderGallery(cover.url, [], used);
     expect(screen.queryByTestId('dotIndicator')).toBeNull();
     fireEvent.click(screen.getByTestId('fullScreenImageSave'));
     expect(await screen.findByText('Image saved')).toBeInTheDocument();

@@ -30,11 +30,13 @@ import { PdpTopSection } from '@/pages/product_detail/components/top_section/pdp
 /** The detail store as the header sees it: a state, and the intents it was sent. */
 class FakeDetailStore extends QvStateNotifier<ProductDetailViewState, ProductDetailIntent> {
   readonly intents: string[] = [];
+  readonly tracked: string[] = [];
   constructor(state: ProductDetailViewState) {
     super(state);
   }
   protected mapIntentToState(intent: ProductDetailIntent): Promise<unknown> {
     this.intents.push(intent.type);
+    if (intent.type === 'ProductDetailTrack') this.tracked.push(intent.action);
     const detail = this.state.productDetail;
     if (intent.type === 'ProductDetailToggleFavorite' && detail) {
       this.state = copyWith(this.state, {
@@ -215,6 +217,17 @@ describe('PdpTopSection', () => {
       ).not.toBeNull(),
     );
     expect(store.intents).toEqual(['ProductDetailToggleFavorite']);
+  });
+
+  it.each([
+    ['a picture', 'pdpMediaPage2', 'image_work_sample', '/full-screen-image'],
+    ['a video', 'pdpMediaPage1', 'video_work_sample', '/youtube_player'],
+  ])('tracks a tap on %s and opens it full screen', async (_, page, action, routeName) => {
+    const { store, navigator } = renderHeader({ videos: [{ externalId: 'v1' }] });
+    fireEvent.click(within(screen.getByTestId(page)).getByRole('button'));
+    await waitFor(() => expect(navigator.routes.map((route) => route.name)).toContain(routeName));
+    expect(store.intents).toEqual(['ProductDetailTrack']);
+    expect(store.tracked).toEqual([action]);
   });
 
   it('does nothing on share while the service is loading', async () => {
