@@ -96,3 +96,50 @@ test('a signed-in buyer saves and unsaves the service with the heart', async ({ 
   expect((await unsaved).ok()).toBe(true);
   await expect(heartIsSolid(page)).toHaveCount(0);
 });
+
+test('sharing the service: a closed share sheet is counted as "not-set", a missing one not at all', async ({
+  page,
+}) => {
+  await passFirstRun(page, 'English');
+  await openService(page, mediaSlug);
+  const shareEvents = () =>
+    page.evaluate(
+      () =>
+        window.qvDev
+          ?.analyticsEvents()
+          .filter((event) => event.name === 'click_share_product')
+          .map((event) => event.params) ?? [],
+    );
+
+  // A browser without a share sheet.
+  await page.evaluate(() =>
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }),
+  );
+  await page.getByTestId('pdpShareButton').click();
+  await expect(page.getByTestId('sharePdpModal')).toHaveCount(0);
+  expect(await shareEvents()).toEqual([]);
+
+  // A share sheet the buyer closes.
+  await page.evaluate(() => {
+    const shared: unknown[] = [];
+    Object.defineProperty(window, 'sharedData', { value: shared, configurable: true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.reject(new DOMException('Share canceled', 'AbortError'));
+      },
+    });
+  });
+  await page.getByTestId('pdpShareButton').click();
+  await expect.poll(shareEvents).toEqual([{ click_text: 'not-set' }]);
+  await expect(page.getByTestId('sharePdpModal')).toHaveCount(0);
+  const shared = await page.evaluate(
+    () => (window as unknown as { sharedData: unknown[] }).sharedData,
+  );
+  expect(shared).toEqual([
+    {
+      text: expect.stringMatching(/\/user\/seller_one\/pdp-media-gallery\?utm_source=app_sharing$/),
+    },
+  ]);
+});
