@@ -21,9 +21,9 @@ test('a deep link replaces the stack with the root page and its page above it', 
   await page.getByTestId('navJobboard').click();
   await page.evaluate(() => void window.qvDev?.openCredentialForm());
   await expect.poll(() => routeNames(page)).toHaveLength(2);
-  await openAppLink(page, `http://th.localhost:${e2ePort}/coin?source=line`);
-  await expect(page.getByTestId('coinFundInPage')).toBeVisible();
-  expect(await routeNames(page)).toEqual(['/', '/CoinFundInPage']);
+  await openAppLink(page, `http://th.localhost:${e2ePort}/me/favorites?source=line`);
+  await expect(page.getByTestId('placeholderRouteName')).toHaveText('/favorites');
+  expect(await routeNames(page)).toEqual(['/', '/favorites']);
   await expect
     .poll(() => events(page, 'on_app_deeplink'))
     .toEqual([
@@ -36,12 +36,12 @@ test('a deep link replaces the stack with the root page and its page above it', 
 
 test('of two links 300 ms apart only the first opens', async ({ page }) => {
   await passFirstRun(page, 'English');
-  await openAppLink(page, `http://th.localhost:${e2ePort}/coin`);
+  await openAppLink(page, `http://th.localhost:${e2ePort}/me/favorites`);
   await page.waitForTimeout(300);
   await openAppLink(page, `http://th.localhost:${e2ePort}/promotion`);
-  await expect(page.getByTestId('coinFundInPage')).toBeVisible();
+  await expect(page.getByTestId('placeholderRouteName')).toHaveText('/favorites');
   await page.waitForTimeout(500);
-  expect(await routeNames(page)).toEqual(['/', '/CoinFundInPage']);
+  expect(await routeNames(page)).toEqual(['/', '/favorites']);
 });
 
 test('a job-board link opens its job over the job board tab', async ({ page }) => {

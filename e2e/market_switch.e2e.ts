@@ -22,8 +22,8 @@ test('Cancel on the market question opens nothing', async ({ page }) => {
 
 test('confirming the market question changes the market and opens the link', async ({ page }) => {
   await passFirstRun(page, 'English');
-  await openAppLink(page, `http://id.localhost:${e2ePort}/coin`);
+  await openAppLink(page, `http://id.localhost:${e2ePort}/me/favorites`);
   await page.getByRole('button', { name: 'Confirm to change country' }).click();
-  await expect(page.getByTestId('coinFundInPage')).toBeVisible();
-  expect(await routeNames(page)).toEqual(['/', '/CoinFundInPage']);
+  await expect(page.getByTestId('placeholderRouteName')).toHaveText('/favorites');
+  expect(await routeNames(page)).toEqual(['/', '/favorites']);
 });
