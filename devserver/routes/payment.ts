@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
-import { requireSession, signedInUser } from '../auth/require_session';
+import { requireSession } from '../auth/require_session';
 import { acceptAnyBody, isText, objectBody, sendError } from '../http/answers';
 import { defineRoutes } from '../route_registry';
 import { startCardCharge } from './card/card_charges';
 import { couponDiscountMinor } from './checkout/coupon_rules';
 import { invoiceOf, partyOrder, quotationsOf } from './order/order_access';
-import { payWithCoins } from './payment_page';
+import { buyerOrder as buyerOrderOf, payWithCoins } from './payment_page';
 
 // Payments on the main API: accepting a quotation into a hosted invoice, reverting an invoice
 // and the purchase. Only the order's buyer pays. The price breakdown, the methods on offer, the
@@ -21,18 +21,7 @@ export const routes = defineRoutes({
       request: Parameters<typeof partyOrder>[1],
       reply: Parameters<typeof partyOrder>[2],
       id: unknown,
-    ) => {
-      if (!isText(id)) {
-        void sendError(reply, 400, 'INVALID_REQUEST', 'order_id is required');
-        return null;
-      }
-      const row = partyOrder(db, request, reply, { id });
-      if (row && signedInUser(request).userId !== row.buyer_id) {
-        void sendError(reply, 403, 'FORBIDDEN', 'Only the buyer pays for the order');
-        return null;
-      }
-      return row;
-    };
+    ) => buyerOrderOf(db, request, reply, id);
 
     app.post('/api/v4/orders.acceptQuotation', { onRequest }, (request, reply) => {
       const body = objectBody(request);
