@@ -61,6 +61,13 @@ test('a buyer swipes the media strip, opens a picture in the gallery, zooms and 
   await firstPage.dblclick();
   await expect(firstPage.locator('[data-zoomed]')).toHaveAttribute('data-zoomed', 'true');
 
+  // A browser has no photo gallery: the picture is saved as a download.
+  const download = page.waitForEvent('download');
+  await gallery.getByTestId('fullScreenImageSave').click();
+  expect((await download).suggestedFilename()).toBe('intro-2.svg');
+  await expect(page.getByText('Image saved')).toBeVisible();
+  await expect(gallery.getByTestId('fullScreenImageSaving')).toHaveCount(0);
+
   await gallery.getByTestId('fullScreenImageClose').click();
   await expect(gallery).toHaveCount(0);
   await expect(counter).toHaveText('4/6');
