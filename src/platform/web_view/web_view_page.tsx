@@ -9,8 +9,8 @@ export interface WebViewPageOptions {
   /** The bar's title; none shows an empty bar. */
   readonly title?: string;
   /**
-   * Told of each page load that starts, with its address; true stops that load and closes the
-   * page with true.
+   * Told of each page load that starts, with its address (of a page that does not ask first,
+   * once it has loaded); true stops that load and closes the page with true.
    */
   readonly onLoadStart?: (url: string) => boolean;
 }
@@ -53,6 +53,11 @@ export function WebViewPage({ url, title, onLoadStart }: { url: string } & WebVi
             if (!onLoadStart(to)) return 'allow';
             close(true);
             return 'cancel';
+          }}
+          // A page that does not ask before it navigates is seen once it has loaded; the
+          // app's own pages are readable then.
+          onPageFinished={(to) => {
+            if (onLoadStart(to)) close(true);
           }}
           onClosed={() => close()}
         />

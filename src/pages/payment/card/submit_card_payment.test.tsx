@@ -52,9 +52,9 @@ async function issuerFrame() {
   const frame = await screen.findByTestId<HTMLIFrameElement>('webViewFrame');
   const child = frame.contentWindow!;
   vi.spyOn(child, 'postMessage').mockImplementation(() => undefined);
-  const navigate = (url: string) =>
+  const navigate = (url: string, kind = 'navigate') =>
     act(async () => {
-      const data = { qvWebView: 'frame', kind: 'navigate', id: 1, url };
+      const data = { qvWebView: 'frame', kind, id: 1, url };
       window.dispatchEvent(new MessageEvent('message', { data, source: child }));
       await Promise.resolve();
       await Promise.resolve();
@@ -86,6 +86,15 @@ describe('submitCardPayment', () => {
     await navigate(`${purchaseReturnUri('QV-1')}&x=1`);
     expect(routeNames().at(-1)).toBe('webview');
     await navigate(purchaseReturnUri('QV-1'));
+    await run;
+    expect(routeNames()).toEqual(['/test', '/chat']);
+  });
+
+  it('an issuer page that does not ask first closes once the return page has loaded', async () => {
+    const { pay, routeNames } = payingPage({ authorize_uri: issuerPage });
+    const run = pay(card);
+    const { navigate } = await issuerFrame();
+    await navigate(purchaseReturnUri('QV-1'), 'page-finished');
     await run;
     expect(routeNames()).toEqual(['/test', '/chat']);
   });
