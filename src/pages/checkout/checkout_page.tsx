@@ -2,6 +2,7 @@ import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
 import { ApiError } from '@/common/api/api_errors';
 import { InvoiceSummaryData } from '@/common/api/entity/invoice_detail_response';
 import { CouponSelectionTile } from '@/common/coupon/coupon_views';
+import { InvoiceDetailWidget } from '@/common/order/invoice_detail/invoice_detail_widget';
 import {
   getAvailableCouponRewardsForOrderProvider,
   userPointProvider,
@@ -27,7 +28,6 @@ import { tollvexWebViewRoute } from '@/pages/tollvex_web_view/tollvex_web_view_r
 import { checkoutPaymentCodeOf } from '@/common/coupon/checkout_links';
 import { redeemCouponAndAcceptInvoice, runOnce, type PayDeps } from '@/pages/checkout/checkout_pay';
 import {
-  InvoiceSummaryView,
   RewardCouponSection,
   SecureCheckoutWidget,
 } from '@/pages/checkout/checkout_sections';
@@ -145,7 +145,7 @@ export function CheckoutPage({ orderCode }: { orderCode: string }) {
             <span>{order?.product?.title ?? ''}</span>
           </div>
           <div className={styles.hairline} />
-          <InvoiceSummaryView summary={summary} />
+          <InvoiceDetailWidget invoiceSummary={summary} />
         </div>
         <CouponSelectionTile
           coupon={checkout.valueOrNull?.selectedDiscountCoupon}

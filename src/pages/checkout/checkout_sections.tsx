@@ -1,10 +1,5 @@
 import { useEffect } from 'react';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
-import type {
-  InvoiceDetail,
-  InvoiceSummaryData,
-} from '@/common/api/entity/invoice_detail_response';
-import { wholePercent } from '@/common/decimal/qv_decimal';
 import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import {
@@ -12,110 +7,14 @@ import {
   userPointProvider,
 } from '@/common/reward/reward_providers';
 import { QvBottomSheet } from '@/common/widgets/bottom_sheet/qv_bottom_sheet';
-import { AnimatedLoadingDot } from '@/common/widgets/loading/animated_loading_dot';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useContainer, useWatch } from '@/platform/container/react';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
-import type { AsyncValue } from '@/platform/container/async_value';
 import { checkoutStoreProvider } from '@/common/coupon/checkout_store';
 import styles from '@/pages/checkout/checkout_page.module.css';
 
 export { SecureCheckoutWidget } from '@/common/widgets/secure_checkout/secure_checkout_widget';
-
-function InvoiceRows({
-  detail,
-  title,
-  totalLabel,
-}: {
-  detail: InvoiceDetail;
-  title: string;
-  totalLabel: string;
-}) {
-  const s = useS();
-  const formatter = useQvFormatter();
-  const money = (value: number | undefined) =>
-    formatter.currency(value ?? 0, { withSymbol: false, withUnit: true });
-  const positive = (value: number | undefined): value is number => value !== undefined && value > 0;
-  return (
-    <div className={styles.invoice} data-testid="checkoutInvoice">
-      <div className={styles.row}>
-        <span>{title}</span>
-        <span>{money(detail.quotationExVat)}</span>
-      </div>
-      {positive(detail.vatAmount) && (
-        <div className={styles.row}>
-          <span className={styles.grey}>
-            {s.invoice_detail_vat_amount(wholePercent(detail.vatRate ?? 0))}
-          </span>
-          <span>{money(detail.vatAmount)}</span>
-        </div>
-      )}
-      {detail.whtDeducted === true && (
-        <div className={styles.row}>
-          <span className={styles.grey}>{s.payment_page_quotation_wht_amount}</span>
-          <span className={styles.red}>- {money(detail.whtAmount)}</span>
-        </div>
-      )}
-      {positive(detail.couponDiscountAmount) && (
-        <div className={styles.row} data-testid="checkoutCouponDiscount">
-          <span className={styles.grey}>{s.payment_page_quotation_coupon_discount_amount}</span>
-          <span className={styles.red}>- {money(detail.couponDiscountAmount)}</span>
-        </div>
-      )}
-      {positive(detail.buyerFeeAmount) && (
-        <div className={styles.row}>
-          <span className={styles.grey}>{s.invoice_detail_buyer_fee_amount}</span>
-          <span>{money(detail.buyerFeeAmount)}</span>
-        </div>
-      )}
-      <div className={`${styles.row} ${styles.bold}`}>
-        <span>{totalLabel}</span>
-        <span data-testid="checkoutChargedAmount">{money(detail.chargedAmount)}</span>
-      </div>
-    </div>
-  );
-}
-
-/** The invoice blocks of the summary and the total. */
-export function InvoiceSummaryView({ summary }: { summary: AsyncValue<InvoiceSummaryData> }) {
-  const s = useS();
-  const formatter = useQvFormatter();
-  if (summary.isLoading && !summary.hasValue) {
-    return (
-      <div className={styles.dots}>
-        <AnimatedLoadingDot />
-      </div>
-    );
-  }
-  const data = summary.valueOrNull;
-  if (!data) return null;
-  const single = data.invoices.length === 1;
-  return (
-    <div className={styles.invoices} data-testid="checkoutInvoiceSummary">
-      {data.invoices.map((invoice, index) => (
-        <InvoiceRows
-          key={index}
-          detail={invoice}
-          title={single ? s.invoice_detail_price : s.invoice_detail_price_milestone(index + 1)}
-          totalLabel={
-            single
-              ? s.invoice_detail_charged_amount_single_order
-              : s.invoice_detail_milestone_charged_amount(index + 1)
-          }
-        />
-      ))}
-      {!single && (
-        <div className={`${styles.row} ${styles.bold}`}>
-          <span>{s.invoice_detail_total_charged_amount}</span>
-          <span data-testid="checkoutTotalAmount">
-            {formatter.currency(data.totalChargedAmount, { withSymbol: false, withUnit: true })}
-          </span>
-        </div>
-      )}
-    </div>
-  );
-}
 
 /** Paying part of the price with reward points: the balance, the switch and the coupons. */
 export function RewardCouponSection({ orderCode }: { orderCode: string }) {

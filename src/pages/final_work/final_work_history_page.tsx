@@ -9,6 +9,7 @@ import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import { useRead } from '@/platform/container/react';
@@ -57,6 +58,7 @@ export function FinalWorkHistoryPage({
   orderCode: string;
 }) {
   const s = useS();
+  const toast = useToast();
   const locale = useRead(userPreferenceProvider).getLocale();
   const { state, dispatch } = useQvHookConsumer(finalWorkHistoryStoreProvider);
   const [failed, setFailed] = useState(false);
@@ -69,6 +71,7 @@ export function FinalWorkHistoryPage({
     const { error } = await dispatch(FinalWorkHistoryInitial(orderId), {
       onCustomError: (failure) => {
         const apiError = failure instanceof ApiError;
+        toast.error(apiError ? failure.message : s.alert_error_general);
         crashReporter.log(apiError ? failure.message : String(failure));
         void crashReporter.recordError(failure, undefined, {
           reason: apiError
