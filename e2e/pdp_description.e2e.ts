@@ -63,8 +63,11 @@ test('the seller on the own service sees "Promote now" and "Edit your work" and 
   await expect(bar.getByRole('button')).toHaveText(['Promote now', 'Edit your work']);
   await expect(page.getByTestId('floatingHireButton')).toHaveCount(0);
 
+  const topRoute = () => page.evaluate(() => window.qvDev?.routeNames().at(-1));
+  await bar.getByRole('button', { name: 'Promote now' }).click();
+  await expect.poll(topRoute).toBe('/survey-form');
+  await page.goBack();
+  await expect.poll(topRoute).toBe('/product-detail-page');
   await bar.getByRole('button', { name: 'Edit your work' }).click();
-  await expect
-    .poll(() => page.evaluate(() => window.qvDev?.routeNames().at(-1)))
-    .toBe('/product-onboard-webview');
+  await expect.poll(topRoute).toBe('/product-onboard-webview');
 });
