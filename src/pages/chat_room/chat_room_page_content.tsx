@@ -83,6 +83,7 @@ export function ChatRoomPageContent({
     (value) => value.status === 'data' && value.value === 'connected',
   );
   const [replyTarget, setReplyTarget] = useState<WeavecastMessage | null>(null);
+  const [quickActionsShown, setQuickActionsShown] = useState(false);
   const textFocus = useRef<HTMLTextAreaElement | null>(null);
   const controller = useAutoScrollController();
   noteKeyboardInset();
@@ -195,13 +196,13 @@ export function ChatRoomPageContent({
                 context={context}
                 isLoadingPrevious={loadPrevious.status === 'pending'}
                 paddingTop={12 + (milestone ? 40 : 0)}
-                paddingBottom={12}
+                paddingBottom={12 + (quickActionsShown ? 40 : 0)}
               />
               <div className={styles.bottomBars}>
                 {jump && (
                   <SrollToBottomContainer controller={controller} latestMessage={latestMessage} />
                 )}
-                <ChatRoomQuickActions orderCode={orderCode} />
+                <ChatRoomQuickActions orderCode={orderCode} onShownChange={setQuickActionsShown} />
               </div>
             </>
           ) : (

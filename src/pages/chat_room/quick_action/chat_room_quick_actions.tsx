@@ -3,6 +3,7 @@ import { userPreferenceProvider } from '@/common/preference/preference_providers
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { OrderState } from '@/common/order/store/order_state';
 import { orderStoreProvider } from '@/common/order/store/order_store';
+import { useEffect } from 'react';
 import { useRead, useWatch } from '@/platform/container/react';
 import {
   QuickAction,
@@ -20,7 +21,14 @@ const toneColour: Readonly<Record<QuickActionTone, string>> = {
   highlight: '#f97316',
 };
 
-export function ChatRoomQuickActions({ orderCode }: { orderCode: string }) {
+export function ChatRoomQuickActions({
+  orderCode,
+  onShownChange,
+}: {
+  orderCode: string;
+  /** Told whether a bar shows, so the list can keep its last message clear of it. */
+  onShownChange?: (shown: boolean) => void;
+}) {
   const preference = useRead(userPreferenceProvider);
   const user = useWatch(userProfileProvider) ?? null;
   const orderState = useWatch(orderStoreProvider(orderCode), (value) => value.valueOrNull);
@@ -31,6 +39,8 @@ export function ChatRoomQuickActions({ orderCode }: { orderCode: string }) {
     user,
     myUserId: user?.id ?? preference.getUserId(),
   });
+  const shown = bar !== null;
+  useEffect(() => onShownChange?.(shown), [shown, onShownChange]);
   if (!bar) return null;
   return (
     <QuickActionContainer>
