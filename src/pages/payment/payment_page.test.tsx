@@ -153,6 +153,33 @@ describe('PaymentPage', () => {
     expect(retry.disabled).toBe(false);
   });
 
+  it('reverts the invoice once however fast the link is tapped, then offers the quotation again', async () => {
+    const { http, navigator } = await openPage();
+    http.answer(BaseUrl.API, 'POST', 'api/v4/orders/o-1/revert-invoice', {});
+    const link = screen.getByTestId('paymentSummaryRevert');
+    fireEvent.click(link);
+    fireEvent.click(link);
+    await waitFor(() => expect(navigator.topRouteName).toBe('/accept-quotation'));
+    const reverts = http.requests.filter((request) => request.path.endsWith('/revert-invoice'));
+    expect(reverts).toHaveLength(1);
+    expect(navigator.routes.map((route) => route.name)).not.toContain('/payment');
+  });
+
+  it('reads the coin balance again after a top-up', async () => {
+    const { http, navigator } = await openPage({ stored: storedChoice('COIN'), coin: '10.00' });
+    await waitFor(() =>
+      expect(screen.getByTestId('paymentPageCoinBalance').textContent).toMatch(/^10\.00 /),
+    );
+    fireEvent.click(screen.getByTestId('paymentPageCoinTopUp'));
+    await waitFor(() => expect(navigator.topRouteName).toBe('/CoinFundInPage'));
+    http.answer(BaseUrl.API, 'POST', '/graphql', { data: { user: { coin: '20000.00' } } });
+    act(() => navigator.pop());
+    await waitFor(() =>
+      expect(screen.getByTestId('paymentPageCoinBalance').textContent).toMatch(/^20,000\.00 /),
+    );
+    expect(payButton().disabled).toBe(false);
+  });
+
   it('leaves by the exit sheet close button', async () => {
     const { navigator } = await openPage();
     act(() => void navigator.maybePop());

@@ -12,6 +12,7 @@ import {
 import { buildSetting } from '@/build_settings';
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
+import { getUserCoinAmountProvider } from '@/common/api/payment/coin_fund_in_repo';
 import type { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
 import { paymentRepositoryProvider } from '@/common/api/payment/payment_repository';
 import { imageActionServicesProvider } from '@/common/image_actions/image_actions';
@@ -86,6 +87,12 @@ export function QuorvaneCoinWidgetPaymentPage({ balance }: { balance: number }) 
   const s = useS();
   const formatter = useQvFormatter();
   const navigator = useNavigator();
+  const container = useContainer();
+  // Back from a top-up: the balance is read again, so the coins just bought can pay.
+  const topUp = async () => {
+    await navigator.push(coinFundInRoute(false));
+    container.invalidate(getUserCoinAmountProvider);
+  };
   return (
     <div className={styles.coinCard} data-testid="paymentPageQuorvaneCoinWidget">
       <img className={styles.coinWatermark} src="/assets/images/logo.svg" alt="" />
@@ -97,7 +104,7 @@ export function QuorvaneCoinWidgetPaymentPage({ balance }: { balance: number }) 
         <SecondaryButton
           text={s.payment_page_quorvane_coin_widget_coin_fund_in_button}
           foregroundColor="#fff"
-          onPressed={() => void navigator.push(coinFundInRoute(false))}
+          onPressed={() => void topUp()}
           testId="paymentPageCoinTopUp"
         />
       </span>
@@ -229,7 +236,10 @@ export function QRUnavailableDetail({ orderCode }: { orderCode: string }) {
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   useEffect(() => () => clearInterval(timer.current), []);
 
+  const busy = useRef(false);
   const retry = async () => {
+    if (busy.current) return;
+    busy.current = true;
     setGenerating(true);
     clearInterval(timer.current);
     let ticks = 0;
@@ -245,6 +255,7 @@ export function QRUnavailableDetail({ orderCode }: { orderCode: string }) {
     } catch (error) {
       void crashReporter.recordError(error, undefined, { reason: "Can't generate QR promtpay" });
     } finally {
+      busy.current = false;
       setGenerating(false);
     }
   };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import type { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
 import { paymentRepositoryProvider } from '@/common/api/payment/payment_repository';
@@ -32,13 +32,19 @@ export function PaymentSummary({
   const container = useContainer();
   const navigator = useNavigator();
 
-  // A failed reversal leaves the buyer on the page; it is only reported.
+  // One reversal at a time however fast the link is tapped; a failed one leaves the buyer on
+  // the page and is only reported.
+  const reverting = useRef(false);
   const revert = async () => {
+    if (reverting.current) return;
+    reverting.current = true;
     try {
       await container.read(paymentRepositoryProvider).revertInvoice(order.id);
     } catch (error) {
       void crashReporter.recordError(error);
       return;
+    } finally {
+      reverting.current = false;
     }
     void navigator.pushReplacement(acceptQuotationRoute(order.orderCode));
   };
