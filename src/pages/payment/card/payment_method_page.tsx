@@ -5,6 +5,7 @@ import type { AvailablePaymentMethodEntity } from '@/common/api/entity/order_ent
 import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
 import { availablePaymentMethodsProvider } from '@/common/order/providers/order_providers';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
+import { UniversalLoadingSkeleton } from '@/common/widgets/loading/universal_loading_skeleton';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS, type S } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
@@ -64,11 +65,7 @@ export function PaymentMethodPage({ selected: initial }: { selected: OrderPaymen
       </div>
       <div className={styles.list}>
         {list === null && methods.isLoading && (
-          <div className={styles.skeleton} data-testid="paymentMethodPageLoading">
-            <div className={styles.skeletonBar} />
-            <div className={styles.skeletonBar} />
-            <div className={styles.skeletonBar} />
-          </div>
+          <UniversalLoadingSkeleton testId="paymentMethodPageLoading" />
         )}
         {list
           ?.filter((method) => method.method !== OrderPaymentType.NONE)
