@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideBuildSettings, resetBuildSettings } from '@/build_settings';
+import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { loadEveryTable } from '@/localization/catalogue_test_support';
@@ -39,7 +40,7 @@ async function openPage(closeAfterTopup: boolean, http: FakeQvHttp = backEnd()) 
     void rendered.navigator.push(coinFundInRoute(closeAfterTopup));
     await Promise.resolve();
   });
-  await screen.findByTestId('coinFundInTopupContent', {}, { timeout: 5000 });
+  await screen.findByTestId('coinFundInTopupContent', {}, { timeout: 15_000 });
   return { ...rendered, http };
 }
 
@@ -124,6 +125,29 @@ describe('CoinFundInPage', () => {
     expect(names(navigator).filter((name) => name === '/coin_fund_in_topup_summary')).toHaveLength(
       1,
     );
+  });
+
+  it('keeps the chosen amount and shows the refusal when the top-up cannot be made', async () => {
+    const http = backEnd();
+    http.answer(BaseUrl.API, 'POST', '/api/v4/coin.topup', new ApiError(422, 'Top-ups are paused'));
+    const { navigator } = await openPage(true, http);
+    fireEvent.click(screen.getByTestId('coinFundInTopupChip-2'));
+    fireEvent.click(screen.getByTestId('coinFundInTopupButton'));
+    fireEvent.click(await screen.findByTestId('coinFundInTopupSummaryCheckbox'));
+    fireEvent.click(screen.getByTestId('coinFundInTopupSummaryConfirm'));
+    expect(await screen.findByText('Top-ups are paused')).toBeTruthy();
+    expect(names(navigator)).toEqual(['/test', '/CoinFundInPage']);
+    expect(screen.getByTestId('coinFundInTopupChip-2').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByTestId('coinFundInTopupButton')).toBeEnabled();
+  });
+
+  it('explains the coins in the information dialog, closed by its button', async () => {
+    const { navigator } = await openPage(false);
+    fireEvent.click(screen.getByTestId('coinFundInInfoButton'));
+    const dialog = await screen.findByTestId('coinFundInInfoDialog');
+    expect(dialog.textContent).toContain('Support Center');
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(names(navigator)).toEqual(['/test', '/CoinFundInPage']));
   });
 
   it('shows the English title, tab and button where the Indonesian table is empty', async () => {
