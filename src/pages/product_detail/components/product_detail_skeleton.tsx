@@ -1,16 +1,19 @@
 import type { CSSProperties } from 'react';
 import { faStar } from '@fortawesome/free-solid-svg-icons';
+import { ShimmerBox } from '@/common/widgets/loading/shimmer_box';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { PDPSeparateLine } from '@/pages/product_detail/components/product_desc_section';
 import { PdpTopSection } from '@/pages/product_detail/components/top_section/pdp_top_section';
 import type { ProductCardAnimate } from '@/pages/product_detail/product_detail_route';
 import styles from '@/pages/product_detail/components/product_detail_skeleton.module.css';
 
-function Bar({ width, style }: { width?: CSSProperties['width']; style?: CSSProperties }) {
+/** An 18-point bar; flexible when no width is given. */
+function Bar({ width }: { width?: CSSProperties['width'] }) {
   return (
-    <span
-      className={`${styles.bar} ${width === undefined ? styles.flex : ''}`}
-      style={{ width, ...style }}
+    <ShimmerBox
+      width={width}
+      height={18}
+      className={width === undefined ? styles.flex : undefined}
     />
   );
 }
