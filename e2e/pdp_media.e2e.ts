@@ -17,14 +17,15 @@ const mediaBuyer: SeededAccount = {
   password: 'Seeded-Media-Pass1',
 };
 
-/** Drags the strip one page to the left, as a finger swipe does. */
-async function swipeLeft(page: Page, strip: Locator): Promise<void> {
-  const box = await strip.boundingBox();
-  if (!box) throw new Error('The media strip is not on screen');
+/** Drags a pager one page on, to the left (or back, to the right), as a finger swipe does. */
+async function swipe(page: Page, pager: Locator, toward: 'left' | 'right' = 'left'): Promise<void> {
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('The pager is not on screen');
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
+  const [from, to] = toward === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+  await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
   await page.mouse.up();
 }
 
@@ -44,7 +45,7 @@ test('a buyer swipes the media strip, opens a picture in the gallery, zooms and 
 
   const strip = header.getByTestId('pdpMediaStrip');
   for (const expected of ['2/6', '3/6', '4/6']) {
-    await swipeLeft(page, strip);
+    await swipe(page, strip);
     await expect(counter).toHaveText(expected);
   }
 
@@ -57,9 +58,24 @@ test('a buyer swipes the media strip, opens a picture in the gallery, zooms and 
   await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
   await expect(gallery.getByTestId('fullScreenImageSave')).toBeVisible();
 
+  // The video's page has no save or share; back on the picture they return.
+  const pager = gallery.getByTestId('galleryPager');
+  await swipe(page, pager);
+  await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
+  await expect(gallery.getByTestId('fullScreenImageSave')).toHaveCount(0);
+  await expect(gallery.getByTestId('fullScreenImageShare')).toHaveCount(0);
+  await swipe(page, pager, 'right');
+  await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
+  await expect(gallery.getByTestId('fullScreenImageShare')).toBeVisible();
+
+  // A zoomed picture pans under the finger instead of turning the page.
   const firstPage = gallery.getByTestId('galleryPage0');
   await firstPage.dblclick();
   await expect(firstPage.locator('[data-zoomed]')).toHaveAttribute('data-zoomed', 'true');
+  await swipe(page, pager);
+  // A page turn would have settled by now.
+  await page.waitForTimeout(600);
+  await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
 
   // A browser has no photo gallery: the picture is saved as a download.
   const download = page.waitForEvent('download');
