@@ -37,6 +37,8 @@ test('coins: the page opens on PromptPay, coins chosen pay once however fast tap
   // No stored choice: PromptPay.
   await expect(page.getByTestId('paymentOptionTileChip')).toHaveText('Mobile Banking');
   await expect(page.getByTestId('paymentSummaryChargedAmount')).toHaveText('11,000.00 THB');
+  await expect(page.getByTestId('paymentDetailRow-vat')).toContainText('7%');
+  await expect(page.getByTestId('paymentDetailRow-vat')).toContainText('700.00 THB');
 
   await page.getByTestId('paymentOptionTile').click();
   await page.getByTestId('paymentMethodRow-COIN').click();

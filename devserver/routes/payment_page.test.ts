@@ -40,10 +40,12 @@ describe('payment page routes', () => {
           order_id: 'order-ppage-qr',
           type,
         })
-      ).json<{ data: { charged_amount: number; payment_fee_amount: number } }>().data;
+      ).json<{ data: { charged_amount: number; payment_fee_amount: number; vat_rate: number } }>()
+        .data;
     expect(await detail('promptpay')).toMatchObject({
       charged_amount: 11000,
       payment_fee_amount: 0,
+      vat_rate: 7,
     });
     expect(await detail('credit')).toMatchObject({
       charged_amount: 11220,

@@ -9,6 +9,7 @@ import {
   major,
   partyOrder,
   quotationsOf,
+  rates,
   share,
   type OrderRow,
 } from './order/order_access';
@@ -160,10 +161,11 @@ export const routes = defineRoutes({
           quotation_price: invoice.quotation_price,
           quotation_round: invoice.quotation_round,
           vat_amount: invoice.vat_amount,
-          vat_rate: invoice.vat_rate,
+          // The breakdown gives its rates in percent (7), the invoice summary as fractions.
+          vat_rate: rates(db).vat / 10_000,
           wht_amount: invoice.wht_amount,
           buyer_fee_amount: invoice.buyer_fee_amount,
-          buyer_fee_rate: invoice.buyer_fee_rate,
+          buyer_fee_rate: rates(db).buyer_fee / 10_000,
         },
       };
     });
