@@ -97,7 +97,7 @@ export function CoinFundInTopupContent({
           <div ref={field}>
             <p className={styles.sectionTitle}>{s.coin_fund_in_topup_tab_enter_amount_title}</p>
             <QvTextFormField
-              keyboardType="number"
+              keyboardType="decimal"
               inputFormatters={[topupAmountFormatter]}
               unit={s.common_price_unit}
               validator={validator}

@@ -29,7 +29,8 @@ export type QvTextFormFieldProps = {
   readonly onSubmitted?: (text: string) => void;
   readonly enabled?: boolean;
   readonly autofocus?: boolean;
-  readonly keyboardType?: 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline';
+  /** 'decimal': the number keyboard with a decimal point. */
+  readonly keyboardType?: 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline';
   readonly textInputAction?: 'next' | 'done' | 'search' | 'send' | 'go';
   readonly textAlign?: CSSProperties['textAlign'];
   readonly inputFormatters?: readonly TextInputFormatter[];
@@ -54,6 +55,7 @@ const noSubscription = () => () => {};
 const inputModes = {
   text: 'text',
   number: 'numeric',
+  decimal: 'decimal',
   phone: 'tel',
   email: 'email',
   url: 'url',
