@@ -118,6 +118,12 @@ test('a signed-in buyer saves and unsaves the service with the heart', async ({ 
   await heart.click();
   expect((await unsaved).ok()).toBe(true);
   await expect(heartIsSolid(page)).toHaveCount(0);
+
+  // The more sheet's one entry opens the report sheet for the service.
+  await page.getByTestId('pdpMoreButton').click();
+  await page.getByTestId('pdpReportEntry').click();
+  await expect(page.getByTestId('violationReportBottomsheet')).toBeVisible();
+  await expect(page.getByTestId('violationReportBottomsheet')).toContainText('Report This Service');
 });
 
 test('sharing the service: a closed share sheet is counted as "not-set", a missing one not at all', async ({
