@@ -1,6 +1,7 @@
 import { requireSession, signedInUser } from '../auth/require_session';
 import { acceptAnyBody, isText, objectBody, sendError } from '../http/answers';
 import { defineRoutes } from '../route_registry';
+import { takeFailingBalanceRead } from './rewards_test_hooks';
 
 // The rewards service: the user's points, the reward coupons they can afford for an order, the
 // redemption (refused with its not-enough code when short). A quotation's earning is in
@@ -33,8 +34,11 @@ export const routes = defineRoutes({
         expiring_at: '2030-01-01T00:00:00Z',
       };
 
-    app.post('/api/points.getByUser', { onRequest }, (request) => {
+    app.post('/api/points.getByUser', { onRequest }, (request, reply) => {
       const { userId } = signedInUser(request);
+      if (takeFailingBalanceRead(userId)) {
+        return sendError(reply, 503, 'REWARDS_UNAVAILABLE', 'The rewards service is unavailable');
+      }
       const balance = balanceOf(userId);
       return {
         data: {

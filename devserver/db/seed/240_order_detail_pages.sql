@@ -86,3 +86,7 @@ UNION ALL SELECT id, seller_id, 1 FROM chat_rooms WHERE buyer_id = 'u-od-buyer';
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
 SELECT 'msg-' || id || '-1', id, buyer_id, 'Hello, about ' || name, 'text', updated_at
 FROM chat_rooms WHERE buyer_id = 'u-od-buyer';
+
+-- The buyer's reward points, for the home block and the profile row.
+INSERT INTO reward_balances (user_id, points_hundredths, expiring_points, expiring_at) VALUES
+  ('u-od-buyer', 123450, 0, '2030-01-01T00:00:00Z');

@@ -60,7 +60,15 @@ function Earning({ form, earning }: { form: BuyerPointBackForm; earning: RewardE
 function WatchedEarning({ form, orderCode }: { form: BuyerPointBackForm; orderCode: string }) {
   const earning = useWatch(buyerRewardPointProvider(orderCode));
   const value = earning.valueOrNull;
-  return value ? <Earning form={form} earning={value} /> : null;
+  if (!value) return null;
+  // Below the approve-work sheet's content, 16 above and 8 below.
+  return form === 'approveWork' ? (
+    <div className={styles.approveWorkFrame}>
+      <Earning form={form} earning={value} />
+    </div>
+  ) : (
+    <Earning form={form} earning={value} />
+  );
 }
 
 /** The points the order earns; the earning is asked only where the market shows it. */
@@ -74,4 +82,9 @@ export function BuyerPointBackContainer({
   const features = useRead(featurePreferenceProvider);
   if (!features.getFeature('display_buyer_reward_details').enabled) return null;
   return <WatchedEarning form={form} orderCode={orderCode} />;
+}
+
+/** The approve-work sheet's form: the points that approving earns. */
+export function BuyerPointBackContainerApproveWork({ orderCode }: { orderCode: string }) {
+  return <BuyerPointBackContainer form="approveWork" orderCode={orderCode} />;
 }

@@ -1,6 +1,6 @@
 // The chat room's quick actions for its order, wired to the app: the order store, the pages,
 // the sheets, crash reporting and the toasts.
-import { useEffect, useMemo, useState } from 'react';
+import { createElement, useEffect, useMemo, useState } from 'react';
 import { faHandshake } from '@fortawesome/free-solid-svg-icons';
 import type { OrderMilestoneChatDetailIntervalItem } from '@/common/api/entity/order_entity';
 import type { UserProfileEntity } from '@/common/api/user/user_entity';
@@ -8,6 +8,7 @@ import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import { orderRepositoryProvider } from '@/common/order/repository/order_repository';
 import type { OrderState } from '@/common/order/store/order_state';
 import { orderStoreProvider } from '@/common/order/store/order_store';
+import { BuyerPointBackContainerApproveWork } from '@/common/reward/views/buyer_point_back_container';
 import {
   configurationPreferenceProvider,
   featurePreferenceProvider,
@@ -139,6 +140,7 @@ export function useQuickActions(input: QuickActionsInput): QuickActionContainer 
           subTitle: sheet.subTitle,
           primaryText: sheet.primaryText,
           teritaryText: sheet.tertiaryText,
+          belowContentWidget: createElement(BuyerPointBackContainerApproveWork, { orderCode }),
         })) === QvBottomSheetResult.primary,
       isAbleToRehire: (shown, seller) => isAbleToRehire(navigator, s, shown, seller),
       turnstileToken: () => CloudlflareTurnstileDialog.show(navigator),
