@@ -150,6 +150,24 @@ describe('CoinFundInPage', () => {
     await waitFor(() => expect(names(navigator)).toEqual(['/test', '/CoinFundInPage']));
   });
 
+  it('shows the failure with Retry, which builds the page again', async () => {
+    const http = backEnd();
+    http.answer(BaseUrl.API, 'GET', 'api/payment/available-method', new ApiError(503, 'down'));
+    const rendered = renderWithProviders(<div />, { overrides: [http.override] });
+    await act(async () => {
+      void rendered.navigator.push(coinFundInRoute(false));
+      await Promise.resolve();
+    });
+    await screen.findByTestId('coinFundInFailure', {}, { timeout: 15_000 });
+    expect(screen.queryByTestId('coinFundInBalance')).toBeNull();
+    http.answer(BaseUrl.API, 'GET', 'api/payment/available-method', [
+      { method: 'promptpay', is_maintenance: false, maintenance_message: '' },
+    ]);
+    fireEvent.click(screen.getByTestId('coinFundInRetry'));
+    await screen.findByTestId('coinFundInTopupContent');
+    expect(screen.getByTestId('coinFundInBalance').textContent).toBe('1,250.50');
+  });
+
   it('shows the English title, tab and button where the Indonesian table is empty', async () => {
     await loadEveryTable();
     const texts = new id();
