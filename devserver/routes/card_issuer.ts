@@ -1,5 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import { webViewBridgeTag } from '../http/web_view_bridge';
+import { escapeHtml, majorAmount, standInPage } from '../http/stand_in_page';
 import { defineRoutes } from '../route_registry';
 import { cardChargeBy } from './card/card_charges';
 import { moveOrder } from './order/order_events';
@@ -7,25 +7,8 @@ import { moveOrder } from './order/order_events';
 // The stand-in card issuer on the vault host: the page a card purchase sends the buyer to. Its
 // Authorize button marks the order paid (its room hears of it) and goes to the app's return page.
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-const amount = (minor: number) =>
-  (minor / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-function page(reply: FastifyReply, status: number, body: string) {
-  return reply
-    .code(status)
-    .type('text/html; charset=utf-8')
-    .header(
-      'content-security-policy',
-      "default-src 'self'; script-src 'unsafe-inline'; style-src 'unsafe-inline'",
-    ).send(`<!doctype html><html><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Card authorization</title>${webViewBridgeTag}
-<style>body{font-family:sans-serif;margin:24px;color:#2b323b}button{width:100%;height:48px;
-border:none;border-radius:8px;background:#1d6ce2;color:#fff;font-size:16px}
-.amount{font-size:28px;font-weight:700;margin:16px 0 32px}</style></head><body>${body}</body></html>`);
-}
+const page = (reply: FastifyReply, status: number, body: string) =>
+  standInPage(reply, status, 'Card authorization', body);
 
 export const routes = defineRoutes({
   targets: ['vault'],
@@ -42,7 +25,7 @@ export const routes = defineRoutes({
         200,
         `<h1>Confirm your card payment</h1>
 <div>Card ending ${escapeHtml(charge.last_digits)}</div>
-<div class="amount" data-testid="cardIssuerAmount">${escapeHtml(amount(charge.charged_minor))} THB</div>
+<div class="amount" data-testid="cardIssuerAmount">${escapeHtml(majorAmount(charge.charged_minor))} THB</div>
 <button id="authorize" data-testid="cardIssuerAuthorize">Authorize</button>
 <script>
 document.getElementById('authorize').addEventListener('click', function () {

@@ -1,8 +1,8 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
+import { randomBytes } from 'node:crypto';
 import { requireSession, signedInUser } from '../auth/require_session';
 import { sendError } from '../http/answers';
-import { webViewBridgeTag } from '../http/web_view_bridge';
+import { escapeHtml, majorAmount, standInPage } from '../http/stand_in_page';
 import { defineRoutes } from '../route_registry';
 import { invoiceOf, partyOrder, quotationsOf } from './order/order_access';
 import { moveOrder } from './order/order_events';
@@ -19,25 +19,8 @@ interface InvoiceRow {
   paid: number;
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-const rupiah = (minor: number) =>
-  (minor / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-function page(reply: FastifyReply, status: number, body: string) {
-  return reply
-    .code(status)
-    .type('text/html; charset=utf-8')
-    .header(
-      'content-security-policy',
-      "default-src 'self'; script-src 'unsafe-inline'; style-src 'unsafe-inline'",
-    ).send(`<!doctype html><html><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Invoice</title>${webViewBridgeTag}
-<style>body{font-family:sans-serif;margin:24px;color:#2b323b}button{width:100%;height:48px;
-border:none;border-radius:8px;background:#1d6ce2;color:#fff;font-size:16px}
-.amount{font-size:28px;font-weight:700;margin:16px 0 32px}</style></head><body>${body}</body></html>`);
-}
+const page = (reply: FastifyReply, status: number, body: string) =>
+  standInPage(reply, status, 'Invoice', body);
 
 const paidMarkerScript = (invoiceId: string) =>
   `fetch(${JSON.stringify(`/web/${encodeURIComponent(invoiceId)}/checkout-paid.json`)})`;
@@ -93,7 +76,7 @@ export const routes = defineRoutes({
         200,
         `<h1>Pay your invoice</h1>
 <div>Amount to pay</div>
-<div class="amount" data-testid="gatewayInvoiceAmount">IDR ${escapeHtml(rupiah(invoice.charged_minor))}</div>
+<div class="amount" data-testid="gatewayInvoiceAmount">IDR ${escapeHtml(majorAmount(invoice.charged_minor))}</div>
 <button id="pay" data-testid="gatewayInvoicePay">Pay now</button>
 <script>
 document.getElementById('pay').addEventListener('click', function () {

@@ -1,5 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import { webViewBridgeTag } from '../http/web_view_bridge';
+import { escapeHtml, majorAmount, standInPage } from '../http/stand_in_page';
 import { defineRoutes } from '../route_registry';
 import { moveOrder } from './order/order_events';
 import { coinTopupInvoice, payCoinCheckout } from './coin_topup';
@@ -15,25 +15,8 @@ interface InvoiceRow {
   paid: number;
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-const baht = (minor: number) =>
-  (minor / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-function page(reply: FastifyReply, status: number, body: string) {
-  return reply
-    .code(status)
-    .type('text/html; charset=utf-8')
-    .header(
-      'content-security-policy',
-      "default-src 'self'; script-src 'unsafe-inline'; style-src 'unsafe-inline'",
-    ).send(`<!doctype html><html><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Checkout</title>${webViewBridgeTag}
-<style>body{font-family:sans-serif;margin:24px;color:#2b323b}button{width:100%;height:48px;
-border:none;border-radius:8px;background:#1d6ce2;color:#fff;font-size:16px}
-.amount{font-size:28px;font-weight:700;margin:16px 0 32px}</style></head><body>${body}</body></html>`);
-}
+const page = (reply: FastifyReply, status: number, body: string) =>
+  standInPage(reply, status, 'Checkout', body);
 
 export const routes = defineRoutes({
   targets: ['service:api'],
@@ -52,7 +35,7 @@ export const routes = defineRoutes({
         200,
         `<h1>Pay for your order</h1>
 <div>Amount to pay</div>
-<div class="amount" data-testid="hostedCheckoutAmount">${escapeHtml(baht(invoice.charged_minor))} THB</div>
+<div class="amount" data-testid="hostedCheckoutAmount">${escapeHtml(majorAmount(invoice.charged_minor))} THB</div>
 <button id="pay" data-testid="hostedCheckoutPay">Pay</button>
 <script>
 document.getElementById('pay').addEventListener('click', function () {
