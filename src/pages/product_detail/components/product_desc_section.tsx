@@ -84,6 +84,7 @@ export function ProductDescSection({
   if (topPageBanner) {
     banner = (
       <TopPageBannerWidget
+        className={styles.fullWidthTopBanner}
         banner={{
           icon: topPageBanner.icon,
           text: topPageBanner.text,
