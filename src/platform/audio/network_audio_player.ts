@@ -1,3 +1,5 @@
+import { requestTimeoutMs } from '@/build_settings';
+
 /** What the system's playback controls show for a sound. */
 export type AudioMediaItem = Readonly<{
   id: string;
@@ -116,6 +118,7 @@ export class HtmlNetworkAudioPlayer extends ReportingPlayer implements NetworkAu
       const controller = new AbortController();
       this.fetching = controller;
       this.report({ processingState: 'loading', playing: false });
+      const timer = setTimeout(() => controller.abort(), requestTimeoutMs());
       try {
         const answer = await fetch(url, {
           headers: options.headers,
@@ -126,7 +129,11 @@ export class HtmlNetworkAudioPlayer extends ReportingPlayer implements NetworkAu
         const blob = await answer.blob();
         if (this.fetching !== controller) throw new Error('Another sound was chosen');
         this.objectUrl = URL.createObjectURL(blob);
+      } catch (error) {
+        if (this.fetching === controller) this.report({ processingState: 'idle', playing: false });
+        throw error;
       } finally {
+        clearTimeout(timer);
         if (this.fetching === controller) this.fetching = null;
       }
       this.element.src = this.objectUrl;
