@@ -180,6 +180,23 @@ describe('PaymentPage', () => {
     expect(payButton().disabled).toBe(false);
   });
 
+  it('says what went wrong when the order cannot be read, and reads it again on retry', async () => {
+    let fail = true;
+    const http = fakeQvHttp([
+      [BaseUrl.API, 'GET', 'api/order', () => (fail ? new ApiError(500, 'down') : orderAnswer())],
+      [BaseUrl.API, 'POST', 'api/v4/orders.getPaymentDetail', detail(11000.5)],
+      [BaseUrl.API, 'GET', 'api/payment/available-method', [open('promptpay')]],
+      [BaseUrl.API, 'POST', '/graphql', { data: { user: { coin: '0.00' } } }],
+    ]);
+    const view = renderWithProviders(<div />, { overrides: [http.override] });
+    act(() => void view.navigator.push(paymentRoute('QV-1')));
+    await screen.findByTestId('paymentPageRetry', {}, waitLong);
+    expect(screen.getByText('There is unexpected error. Please try again.')).toBeTruthy();
+    fail = false;
+    fireEvent.click(screen.getByTestId('paymentPageRetry'));
+    expect(await screen.findByTestId('paymentSummaryChargedAmount', {}, waitLong)).toBeTruthy();
+  }, 20_000);
+
   it('leaves by the exit sheet close button', async () => {
     const { navigator } = await openPage();
     act(() => void navigator.maybePop());

@@ -121,9 +121,10 @@ export function PaymentPage({ orderCode }: { orderCode: string }) {
   const method = picked ?? storedMethod ?? OrderPaymentType.PROMPTPAY;
   const [card, setCard] = useState<CreditCardData | undefined>(undefined);
 
-  const detail =
-    useWatch(paymentDetailProvider(paymentDetailKey({ orderCode, paymentType: method })))
-      .valueOrNull ?? undefined;
+  const detailProvider = paymentDetailProvider(
+    paymentDetailKey({ orderCode, paymentType: method }),
+  );
+  const detail = useWatch(detailProvider).valueOrNull ?? undefined;
   const methods = useWatch(availablePaymentMethodsProvider);
   const inMaintenance = useMemo(() => isPaymentInMaintenance(methods), [methods]);
   const coinBalance = useWatch(getUserCoinAmountProvider).valueOrNull ?? 0;
@@ -224,7 +225,11 @@ export function PaymentPage({ orderCode }: { orderCode: string }) {
               <span>{s.alert_error_general}</span>
               <PrimaryButton
                 text={s.general_try_again}
-                onPressed={() => container.invalidate(orderDetailProvider(orderCode))}
+                onPressed={() => {
+                  // The breakdown read the failed order once: it is read again with it.
+                  container.invalidate(orderDetailProvider(orderCode));
+                  container.invalidate(detailProvider);
+                }}
                 testId="paymentPageRetry"
               />
             </>
