@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SeededAccount } from './support/accounts';
 import { expect } from './support/app';
-import { signInTokensFor } from './support/sign_in';
+import { signInTokensFor, type SignInTarget } from './support/sign_in';
 import { e2ePort } from './support/browser';
 
 // The buyer and the seller of the seeded room with 10,000 messages, and how a journey starts
@@ -39,8 +39,13 @@ export const sendingOrderCode = 'QV-240301-0150';
 
 const text = (value: string) => JSON.stringify({ kind: 'text', value });
 
-export async function openSignedIn(page: Page, account: SeededAccount): Promise<string> {
-  const tokens = await signInTokensFor(account);
+/** Puts a session of `account` in the app's storage before the app first loads; its token. */
+export async function storeSignIn(
+  page: Page,
+  account: SeededAccount,
+  target: SignInTarget = {},
+): Promise<string> {
+  const tokens = await signInTokensFor(account, target);
   await page.addInitScript(
     ({ token, userId }) => {
       if (sessionStorage.getItem('signedInOnce')) return;
@@ -50,6 +55,11 @@ export async function openSignedIn(page: Page, account: SeededAccount): Promise<
     },
     { token: text(tokens.access_token), userId: text(account.id) },
   );
+  return tokens.access_token;
+}
+
+export async function openSignedIn(page: Page, account: SeededAccount): Promise<string> {
+  const token = await storeSignIn(page, account);
   await page.goto('/');
   await page.getByTestId('chooseCountryPage').getByTestId('thaiCountryChoice').click();
   await page.getByTestId('chooseLanguagePage').getByText('English', { exact: true }).click();
@@ -58,7 +68,7 @@ export async function openSignedIn(page: Page, account: SeededAccount): Promise<
   await page.getByTestId('acceptNotificationButton').click();
   await expect(page.getByTestId('homePage')).toBeVisible();
   await page.getByTestId('allowTrackingButton').click();
-  return tokens.access_token;
+  return token;
 }
 
 /** From the root screen's Chat tab into the room of the order. */

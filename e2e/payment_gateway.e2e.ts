@@ -1,9 +1,8 @@
-import { test, type Page } from '@playwright/test';
+import { test } from '@playwright/test';
 import { expect } from './support/app';
 import type { SeededAccount } from './support/accounts';
 import { passFirstRunIn } from './support/sign_in_entry';
-import { signInTokensFor } from './support/sign_in';
-import { openRoomFromInbox } from './chat_room_support';
+import { openRoomFromInbox, storeSignIn } from './chat_room_support';
 
 // Paying an Indonesian order on the payment gateway's hosted invoice: the invoice page in the
 // app's web view, its price breakdown, and the way back to the chat room once paid.
@@ -15,27 +14,11 @@ const gatewayBuyer: SeededAccount = {
 };
 const orderCode = 'QV-241103-2503';
 
-const text = (value: string) => JSON.stringify({ kind: 'text', value });
-
-/** Signed in as `account` before the app loads, then the first run in Indonesia, in English. */
-async function openSignedInIndonesia(page: Page, account: SeededAccount) {
-  const tokens = await signInTokensFor(account, { domain: 'id.localhost' });
-  await page.addInitScript(
-    ({ token, userId }) => {
-      if (sessionStorage.getItem('signedInOnce')) return;
-      sessionStorage.setItem('signedInOnce', '1');
-      localStorage.setItem('capacitor-storage_accessToken', token);
-      localStorage.setItem('CapacitorStorage.userId', userId);
-    },
-    { token: text(tokens.access_token), userId: text(account.id) },
-  );
-  await passFirstRunIn(page, { market: 'indonesia' });
-}
-
 test('the gateway invoice: the detail sheet, paying, and the page closing to the chat room on the paid marker', async ({
   page,
 }) => {
-  await openSignedInIndonesia(page, gatewayBuyer);
+  await storeSignIn(page, gatewayBuyer, { domain: 'id.localhost' });
+  await passFirstRunIn(page, { market: 'indonesia' });
   await openRoomFromInbox(page, orderCode);
   await page.getByTestId('chatroomPaymentButton').click();
   await expect(page.getByTestId('xenditWebViewPage')).toBeVisible();
