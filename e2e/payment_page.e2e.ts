@@ -121,7 +121,8 @@ test('the order paid while the exit sheet is open: the sheet and the page close 
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('paymentPage')).toBeVisible();
 
-  await page.getByTestId('paymentPage').getByTestId('qvBackButton').click();
+  // The system back asks the same question.
+  expect(await page.evaluate(() => window.qvDev?.systemBack())).toBe('handled');
   await expect(sheet).toBeVisible();
   const status = await page.evaluate(
     async (url) => (await fetch(url, { method: 'POST' })).status,
