@@ -132,3 +132,16 @@ test('the order paid while the exit sheet is open: the sheet and the page close 
   await expect(sheet).toHaveCount(0);
   await expectBackInRoomPaid(page);
 });
+
+test('every method in maintenance: the summary and the maintenance notice, nothing to pay with', async ({
+  page,
+}) => {
+  await openSignedIn(page, buyer('ma'));
+  await openPaymentPage(page, 'QV-241004-2454');
+  await expect(page.getByTestId('paymentInMaintenance')).toContainText(
+    'The system is temporarily closed for renovation.',
+  );
+  await expect(page.getByTestId('paymentOptionTile')).toHaveCount(0);
+  await expect(page.getByTestId('paymentPageConfirmPaymentButton')).toHaveCount(0);
+  await expect(page.getByTestId('paymentPageRecheckButton')).toHaveCount(0);
+});
