@@ -12,7 +12,7 @@ import { showAppRatingDialog } from '@/common/widgets/dialog/app_rating_dialog';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import type { ProviderContainer } from '@/platform/container/provider_container';
-import { useListen } from '@/platform/container/react';
+import { useListen, useWatch } from '@/platform/container/react';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { orderDetailProvider, orderStoreProvider } from '@/pages/chat_room/chat_order';
 import { callingScreenRoute, confirmJoinInstantMeetRoute } from '@/pages/chat_room/chat_room_links';
@@ -52,13 +52,14 @@ export function useChatRoomTasks({
     );
   };
 
+  const orderLoaded = useWatch(orderStoreProvider(orderCode), (value) => value.hasValue);
   useEffect(() => {
-    if (!isSeller || calendarAsked.current) return;
+    if (!isSeller || !orderLoaded || calendarAsked.current) return;
     calendarAsked.current = true;
     offerCalendar();
-    // Asked once, when the room first knows the user sells this order.
+    // Asked once, when the room first has the order and knows the user sells it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isSeller]);
+  }, [isSeller, orderLoaded]);
   useEffect(() => {
     if (prompted.current || messageCustomType !== meetingRoomCustomType) return;
     prompted.current = true;
