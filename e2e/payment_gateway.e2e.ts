@@ -59,12 +59,22 @@ test('the gateway invoice: the detail sheet, paying, and the page closing to the
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('xenditWebViewPage')).toBeVisible();
 
+  // The order's own reads wait until the page has closed, so the paid marker alone closes it.
+  let releaseOrderReads = () => {};
+  const orderReadsHeld = new Promise<void>((resolve) => (releaseOrderReads = resolve));
+  const orderRead = (url: URL) => url.pathname === '/api/order';
+  await page.route(orderRead, async (route) => {
+    await orderReadsHeld;
+    await route.continue();
+  });
   const marker = page.waitForRequest((request) =>
     new URL(request.url()).pathname.endsWith('/checkout-paid.json'),
   );
   await invoice.getByTestId('gatewayInvoicePay').click();
   await marker;
   await expect(page.getByTestId('xenditWebViewPage')).toHaveCount(0);
+  releaseOrderReads();
+  await page.unroute(orderRead);
   await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
   await expect(page.getByTestId('systemBubble').last()).toContainText(
     'The buyer has paid. The work can start.',
