@@ -27,10 +27,7 @@ import { paymentCouponRoute } from '@/pages/payment_coupon/payment_coupon_route'
 import { tollvexWebViewRoute } from '@/pages/tollvex_web_view/tollvex_web_view_route';
 import { checkoutPaymentCodeOf } from '@/common/coupon/checkout_links';
 import { redeemCouponAndAcceptInvoice, runOnce, type PayDeps } from '@/pages/checkout/checkout_pay';
-import {
-  RewardCouponSection,
-  SecureCheckoutWidget,
-} from '@/pages/checkout/checkout_sections';
+import { RewardCouponSection, SecureCheckoutWidget } from '@/pages/checkout/checkout_sections';
 import { appliedCouponCode } from '@/common/coupon/checkout_state';
 import {
   checkoutActionMutation,
