@@ -102,8 +102,11 @@ test('paying by card: the button waits for a complete entry, the issuer page, ba
   expect(cardRequests).toEqual(['vault.localhost']);
   const recorded = await page.evaluate(() => {
     const hooks = window.qvDev;
+    // The stores too: card data lives in the page's memory alone.
+    const stored = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
     return hooks
       ? [
+          ...stored,
           ...hooks.crashLog(),
           ...hooks.analyticsEvents().map((event) => JSON.stringify(event)),
           ...hooks.traceEntries(),
