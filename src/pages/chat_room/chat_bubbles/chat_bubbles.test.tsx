@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
+import { imageActionServicesProvider } from '@/common/image_actions/image_actions';
+import { qvPermissionHanlerProvider } from '@/common/qv_permission';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { WeavecastMember, WeavecastMessageData } from '@/weavecast/src/data/entity/entity';
 import { renderWithProviders } from '@/test/render_with_providers';
@@ -111,7 +113,7 @@ describe('SystemBubble', () => {
 
 describe('outgoing bubbles', () => {
   it('shows a picture still uploading from the device with a spinner and ignores taps', async () => {
-    const { container } = row(
+    const { navigator } = row(
       {
         messageType: 'image',
         userId: buyerId,
@@ -125,7 +127,8 @@ describe('outgoing bubbles', () => {
     expect(image.querySelector('span')).not.toBeNull();
     expect(image.tagName).not.toBe('BUTTON');
     fireEvent.click(image);
-    expect(container.ownerDocument.body.textContent).not.toContain('/fullScreenImagePage');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigator.routes.map((route) => route.name)).not.toContain('/full-screen-image');
   });
 
   it.each<[OutgoingMessageStatus, boolean, boolean]>([
@@ -220,5 +223,59 @@ describe('the order document card', () => {
       '_blank',
       'noopener,noreferrer',
     );
+  });
+});
+
+describe('picture bubbles', () => {
+  const picture = {
+    messageType: 'image',
+    userId: sellerId,
+    data: new WeavecastMessageData({ url: 'https://cdn.test/work.png' }),
+  } as const;
+
+  function renderPicture(allowed: boolean) {
+    const savePhoto = vi.fn(() => Promise.resolve());
+    const checkAndRequest = vi.fn(() => Promise.resolve(allowed));
+    const view = renderWithProviders(
+      <ChatMessageRow
+        item={ChatMessageItem.message(historyMessage(1, picture), 'SENT')}
+        context={context()}
+      />,
+      {
+        overrides: [
+          imageActionServicesProvider.overrideWithValue({
+            downloader: {
+              getByteImageFromImageUrl: () => Promise.resolve(new Uint8Array([1, 2])),
+              getXfileFromImageUrl: () => Promise.reject(new Error('not used')),
+            },
+            mediaSaver: { savePhoto },
+            shareSheet: { share: () => Promise.resolve({ status: 'dismissed' as const }) },
+          }),
+          qvPermissionHanlerProvider.overrideWithValue({
+            isAllowed: () => Promise.resolve(allowed),
+            checkAndRequest,
+          }),
+        ],
+      },
+    );
+    return { ...view, savePhoto, checkAndRequest };
+  }
+
+  it('opens the full-screen gallery on a tap', async () => {
+    const { navigator } = renderPicture(true);
+    fireEvent.click(await screen.findByTestId('imageBubble'));
+    await vi.waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('/full-screen-image'));
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('saves the picture from the menu only once allowed (%s)', async (allowed, saves) => {
+    const { savePhoto, checkAndRequest } = renderPicture(allowed);
+    fireEvent.contextMenu(await screen.findByTestId('imageBubble'));
+    fireEvent.click(await screen.findByTestId('longPressAction-saveImage'));
+    await vi.waitFor(() => expect(checkAndRequest).toHaveBeenCalled());
+    if (allowed) expect(await screen.findByText('Image saved')).toBeTruthy();
+    expect(savePhoto).toHaveBeenCalledTimes(saves);
   });
 });

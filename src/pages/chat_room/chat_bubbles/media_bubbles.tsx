@@ -1,6 +1,9 @@
 import { useState } from 'react';
-import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { useImageActions } from '@/common/image_actions/image_actions';
+import { QvPermission, qvPermissionHanlerProvider } from '@/common/qv_permission';
+import { fullScreenImageRoute } from '@/pages/full_screen_image/full_screen_image_route';
+import { useRead } from '@/platform/container/react';
+import { useNavigator, useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import { LongPressMenuWidget } from '@/pages/chat_room/widgets/long_press_menu_widget';
 import { VoicePlayerWidget } from '@/pages/chat_room/voice/voice_player_widget';
@@ -11,7 +14,21 @@ import styles from './chat_bubbles.module.css';
 
 const imageItems = ['saveImage', 'shareImage'] as const;
 
-const fullScreenImageRoute = (url: string) => placeholderRoute('/fullScreenImagePage', { url });
+/** Save or share an uploaded picture of the menu, once the user allows it. */
+function useImageMenuAction() {
+  const actions = useImageActions();
+  const permissions = useRead(qvPermissionHanlerProvider);
+  const rootNavigator = useRootNavigator();
+  return async (action: 'saveImage' | 'shareImage', message: WeavecastMessage) => {
+    const url = message.data?.url;
+    if (!url) return;
+    if (!(await permissions.checkAndRequest(QvPermission.SAVE_AND_SHARE_IMAGE, rootNavigator))) {
+      return;
+    }
+    if (action === 'saveImage') await actions.saveImage(url);
+    else void actions.shareImage(url);
+  };
+}
 
 /** A remote picture with a stand-in box until its first frame. */
 function RemotePicture({ source, onTap }: { source: string; onTap: () => void }) {
@@ -62,6 +79,7 @@ function OutImage({ message }: { message: WeavecastMessage }) {
 }
 
 export function OutImageBubble(props: OutBubbleProps) {
+  const onImageAction = useImageMenuAction();
   return (
     <OutBubble {...props}>
       <LongPressMenuWidget
@@ -70,6 +88,7 @@ export function OutImageBubble(props: OutBubbleProps) {
         onReply={props.onReply}
         onUnsend={props.onUnsend}
         initialItems={imageItems}
+        onImageAction={(action, message) => void onImageAction(action, message)}
       >
         <OutImage message={props.message} />
       </LongPressMenuWidget>
@@ -78,6 +97,7 @@ export function OutImageBubble(props: OutBubbleProps) {
 }
 
 export function InImageBubble({ message, onReply }: InBubbleProps) {
+  const onImageAction = useImageMenuAction();
   return (
     <InBubble message={message}>
       <LongPressMenuWidget
@@ -85,6 +105,7 @@ export function InImageBubble({ message, onReply }: InBubbleProps) {
         isOwn={false}
         onReply={onReply}
         initialItems={imageItems}
+        onImageAction={(action, picked) => void onImageAction(action, picked)}
       >
         <InImage message={message} />
       </LongPressMenuWidget>
