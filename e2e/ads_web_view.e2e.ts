@@ -4,14 +4,12 @@ import { expect, test } from './support/app';
 import { appConfigFile } from '../devserver/routes/config/app_config';
 import { loadLocalSettings } from '../devserver/settings';
 import { e2ePort, originOf } from './support/browser';
-import { signInTokensFor } from './support/sign_in';
+import { startSignedIn } from './support/signed_in_start';
 import { cafeMenuSlug, openService, routeNames } from './product_detail_support';
 
 // The seller's ads dashboard, opened from the Promote button of the seller's own service: the
 // seller site's stand-in in the app's web view, its two dashboard pages, the pages and hosts it
 // keeps out, the coin top-up and the service editor handed to the app, and back.
-
-const text = (value: string) => JSON.stringify({ kind: 'text', value });
 
 /** The configuration file with the ads manager's entry point switched on in every market. */
 async function offerAdsManager(page: Page): Promise<void> {
@@ -22,30 +20,13 @@ async function offerAdsManager(page: Page): Promise<void> {
   await page.route('**/qv-app-config.json*', (route) => route.fulfill({ json: file }));
 }
 
-async function startAsSeller(page: Page): Promise<void> {
-  const tokens = await signInTokensFor(seededSeller);
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('signedInOnce')) return;
-    sessionStorage.setItem('signedInOnce', '1');
-    localStorage.setItem('capacitor-storage_accessToken', stored);
-  }, text(tokens.access_token));
-  await page.goto('/');
-  await page.getByTestId('chooseCountryPage').getByTestId('thaiCountryChoice').click();
-  await page.getByTestId('chooseLanguagePage').getByText('English', { exact: true }).click();
-  await page.getByTestId('chooseLocaleConfirmLanguageButton').click();
-  await page.getByTestId('skipOnBoardButton').click();
-  await page.getByTestId('acceptNotificationButton').click();
-  await expect(page.getByTestId('homePage')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('allowTrackingButton').click();
-}
-
 const systemBack = (page: Page) => page.evaluate(() => window.qvDev?.systemBack());
 
 test('a seller promotes a service on the ads dashboard, inside its two pages, and back out', async ({
   page,
 }) => {
   await offerAdsManager(page);
-  await startAsSeller(page);
+  await startSignedIn(page, seededSeller);
   await openService(page, cafeMenuSlug);
 
   // The dashboard's answer is held so the loading placeholder shows first.

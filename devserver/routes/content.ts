@@ -4,6 +4,7 @@ import { originOf, readLocalEnv } from '../settings';
 import { popularSearchKeywords } from './search/popular_keywords';
 import { detailBannerPictures, productDetailBanners } from './product_detail/detail_banners';
 import { productListingBanners } from './search/product_listing_banners';
+import { couponPagePromotions } from './coupon_page/promotion_banners';
 
 // The content service: Strapi-style collections under /api/, read with the bracketed query form
 // (filters[env][$eq]=stag, sort=order, pagination[pageSize]=10) and a bearer token.
@@ -79,9 +80,11 @@ function seededCollections(appOrigin: string): ReadonlyMap<string, readonly Cont
     ],
     [
       'banners',
-      [...productListingBanners(appOrigin), ...productDetailBanners].flatMap((banner) =>
-        perEnvironment(banner),
-      ),
+      [
+        ...productListingBanners(appOrigin),
+        ...productDetailBanners,
+        ...couponPagePromotions(appOrigin),
+      ].flatMap((banner) => perEnvironment(banner)),
     ],
     // Known collections that hold nothing yet; a popup banner would cover every first page.
     ...[

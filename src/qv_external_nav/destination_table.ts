@@ -3,6 +3,7 @@ import { viewJobboardTracking } from '@/common/jobboard/jobboard_navigation';
 import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
 import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
+import { discountCouponRoute } from '@/pages/discount_coupon/discount_coupon_route';
 import { coinFundInRoute } from '@/pages/coin_fund_in/coin_fund_in_route';
 import { productDetailRoute } from '@/pages/product_detail/product_detail_route';
 import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profile_route';
@@ -79,7 +80,7 @@ const rows: Readonly<Record<string, Row>> = {
       productSlug: optional(m, 'product_slug') ?? undefined,
       source: m.source ?? '',
     }),
-  promotion: (m) => placeholderRoute('/discount-coupon', { source: m.source }),
+  promotion: (m) => discountCouponRoute(m.source),
   coin: () => coinFundInRoute(false),
   favorites: () => placeholderRoute('/favorites', { initialTab: 0 }),
 };

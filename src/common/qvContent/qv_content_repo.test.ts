@@ -96,3 +96,52 @@ describe('QvContentRepo.getBannerPropositions', () => {
     expect(crashReporter.recorder.errors.at(-1)?.reason).toBe("Can't get content promotions");
   });
 });
+
+describe('QvContentRepo.getContentPromotions', () => {
+  it('asks for the fixed app promotions of the environment, in the service order', async () => {
+    const asked: unknown[] = [];
+    const repo = new QvContentRepoImpl(preference(), () => ({
+      getContent: (path, params) => {
+        asked.push([path, params]);
+        return Promise.resolve({
+          data: [
+            { attributes: { consolidationPageTab: 'seller', appLink: '/a' } },
+            { attributes: { consolidationPageTab: 'buyer', qvExtAppNav: { screen: 'home' } } },
+          ],
+        });
+      },
+    }));
+    const entries = await repo.getContentPromotions();
+    expect(entries.map((entry) => entry.attributes?.consolidationPageTab)).toEqual([
+      'seller',
+      'buyer',
+    ]);
+    expect(entries[1]?.attributes?.qvExtAppNav).toEqual({ screen: 'home' });
+    expect(asked).toEqual([
+      [
+        '/api/banners',
+        {
+          filters: {
+            page: { $in: ['PROMOTION'] },
+            bannerType: { $eq: 'FIX' },
+            platform: { $eq: 'APP' },
+            env: { $eq: 'stag' },
+          },
+          sort: 'order',
+          populate: '*',
+          publicationState: 'live',
+          locale: 'th',
+        },
+      ],
+    ]);
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('down'))],
+    ['an answer without a data list', () => Promise.resolve({ data: 'none' })],
+  ])('gives no promotions and reports %s', async (_case, getContent) => {
+    const repo = new QvContentRepoImpl(preference(), () => ({ getContent }));
+    expect(await repo.getContentPromotions()).toEqual([]);
+    expect(crashReporter.recorder.errors.at(-1)?.reason).toBe("Can't get content promotions");
+  });
+});

@@ -1,4 +1,5 @@
 import { buildSetting, urlOrigin } from '@/build_settings';
+import { ContentPromotionEntity } from '@/common/qvContent/content_promotion_entity';
 import { PopupBannerEntity } from '@/common/qvContent/popup_banner_entity';
 import {
   BannerPropositionEntity,
@@ -99,6 +100,19 @@ export class QvContentRepoImpl implements QvContentRepo {
     }
   }
 
+  /** The promotions of the user's coupon page, in their order; an empty list on failure. */
+  async getContentPromotions(): Promise<readonly ContentPromotionEntity[]> {
+    try {
+      const data = await this.bannerList(['PROMOTION'], { bannerType: { $eq: 'FIX' } });
+      return data.map((entry) => ContentPromotionEntity.fromJson(entry));
+    } catch (error) {
+      await crashReporter.recordError(error, undefined, {
+        reason: "Can't get content promotions",
+      });
+      return [];
+    }
+  }
+
   private async bannerList(pages: readonly string[], filters: object = {}): Promise<unknown[]> {
     const env = this.userPreference.getEnvironment() === QvEnvironment.STAGING ? 'stag' : 'prod';
     const answer = await this.client().getContent('/api/banners', {
@@ -136,5 +150,5 @@ export class QvContentRepoImpl implements QvContentRepo {
 
 export const qvContentRepoProvider = provider(
   'qvContentRepoProvider',
-  (ref): QvContentRepo => new QvContentRepoImpl(ref.watch(userPreferenceProvider)),
+  (ref): QvContentRepoImpl => new QvContentRepoImpl(ref.watch(userPreferenceProvider)),
 );

@@ -3,6 +3,7 @@ import { userPreferenceProvider } from '@/common/preference/preference_providers
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { useS } from '@/localization/i18n';
 import type { HomeRoute } from '@/pages/authentication/login_entry_route';
+import { discountCouponRoute } from '@/pages/discount_coupon/discount_coupon_route';
 import { QvEnvironment } from '@/market/qv_environment';
 import { useRead, useWatch } from '@/platform/container/react';
 import { getPackageInfo } from '@/platform/device/package_info';
@@ -39,6 +40,16 @@ export function ProfileTabPage({ title, homeRoute }: { title: string; homeRoute:
     <div className={styles.tab} data-testid="userProfileTab">
       <h1 className={styles.title}>{title}</h1>
       {signedIn && <ProfileTabRewardPointSlot />}
+      {signedIn && (
+        <button
+          type="button"
+          className={styles.row}
+          onClick={() => void navigator.push(discountCouponRoute('app_profile-menu'))}
+          data-testid="profileDiscountCoupon"
+        >
+          {s.discount_coupon_page_title}
+        </button>
+      )}
       <button
         type="button"
         className={styles.row}

@@ -1,0 +1,26 @@
+// The promotions of the user's coupon page on the content service, each on the tab its
+// "consolidationPageTab" names; one spelled "Buyer" and one without a tab belong to neither.
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+const image = (url: string) => ({ data: { attributes: { url } } });
+
+/** Attributes of the seeded promotions; `appOrigin` is the app's web origin, for pictures. */
+export function couponPagePromotions(appOrigin: string): { [key: string]: Json }[] {
+  const promotion = (order: number, tab: string | null, picture: string, link: string) => ({
+    page: 'PROMOTION',
+    bannerType: 'FIX',
+    order,
+    consolidationPageTab: tab,
+    appLink: link,
+    appLinkType: { appLinkType: 'EXT_APP' },
+    imageMobile: image(`${appOrigin}/assets/images/${picture}`),
+  });
+  return [
+    promotion(1, 'buyer', 'qv_guarantee.png', 'https://example.com/promotions/hire-guarantee'),
+    promotion(2, 'seller', 'qv_rewards.png', 'https://example.com/promotions/seller-rewards'),
+    promotion(3, 'buyer', 'banner-guarantee.png', 'https://example.com/promotions/hire-more'),
+    promotion(4, 'Buyer', 'map.png', 'https://example.com/promotions/wrong-case'),
+    promotion(5, null, 'messages.png', 'https://example.com/promotions/no-tab'),
+  ];
+}
