@@ -18,7 +18,7 @@ export function ProfileTabRewardPointWidget() {
   const container = useContainer();
   const formatter = useQvFormatter();
   const balance = useWatch(userPointProvider);
-  if (balance.isLoading || !balance.hasValue) return null;
+  if (balance.isLoading || balance.hasError || !balance.hasValue) return null;
   const { points, pointsValue } = balance.requireValue;
   const open = async () => {
     await navigator.push(rewardWebViewRoute('app_marketplace_profile-menu_points'));

@@ -59,7 +59,7 @@ function Earning({ form, earning }: { form: BuyerPointBackForm; earning: RewardE
 
 function WatchedEarning({ form, orderCode }: { form: BuyerPointBackForm; orderCode: string }) {
   const earning = useWatch(buyerRewardPointProvider(orderCode));
-  const value = earning.valueOrNull;
+  const value = earning.hasError ? null : earning.valueOrNull;
   if (!value) return null;
   // Below the approve-work sheet's content, 16 above and 8 below.
   return form === 'approveWork' ? (
