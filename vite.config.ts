@@ -42,6 +42,8 @@ export default defineConfig(({ command, mode }) => {
       setupFiles: ['./src/test/setup.ts'],
       // Starting the local back end on a seeded database takes seconds on a busy machine.
       hookTimeout: 60_000,
+      // A page's first test also transforms its lazy imports, which on a busy machine takes a while.
+      testTimeout: 20_000,
       env: loadEnv('localhost', '.', 'VITE_'),
     },
   };

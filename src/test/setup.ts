@@ -1,7 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach, beforeAll } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { resetBuildSettings } from '@/build_settings';
+
+// What a page shows after its lazy imports and answers can take more than a second on a busy
+// machine; the `findBy` queries wait for it longer than their default.
+configure({ asyncUtilTimeout: 4000 });
 
 // The tables load on demand in the app; tests read English and the Thai base at once, as tables
 // already fetched.
