@@ -5,6 +5,7 @@ import { navModelMapperProvider } from '@/common/deeplink/nav_model_mapper';
 import { destinationResolverProvider } from '@/common/deeplink/destination_resolver';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { UniversalLoadingSkeleton } from '@/common/widgets/loading/universal_loading_skeleton';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
@@ -103,13 +104,7 @@ export function TollvexWebViewPage({
             onClosed={() => route.pop()}
           />
         )}
-        {loading && (
-          <div className={styles.cover} data-testid="tollvexWebViewLoading" aria-busy="true">
-            {Array.from({ length: 6 }, (_, i) => (
-              <div key={i} className={styles.line} />
-            ))}
-          </div>
-        )}
+        {loading && <UniversalLoadingSkeleton testId="tollvexWebViewLoading" />}
       </div>
     </div>
   );
