@@ -4,7 +4,7 @@ import { expect, test } from './support/app';
 import { appConfigFile } from '../devserver/routes/config/app_config';
 import { loadLocalSettings } from '../devserver/settings';
 import { e2ePort, originOf } from './support/browser';
-import { startSignedIn } from './support/signed_in_start';
+import { openSignedIn } from './chat_room_support';
 import { cafeMenuSlug, openService, routeNames } from './product_detail_support';
 
 // The seller's ads dashboard, opened from the Promote button of the seller's own service: the
@@ -26,7 +26,7 @@ test('a seller promotes a service on the ads dashboard, inside its two pages, an
   page,
 }) => {
   await offerAdsManager(page);
-  await startSignedIn(page, seededSeller);
+  await openSignedIn(page, seededSeller);
   await openService(page, cafeMenuSlug);
 
   // The dashboard's answer is held so the loading placeholder shows first.

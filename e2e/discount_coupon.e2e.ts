@@ -1,7 +1,7 @@
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
 import { appBaseURL } from './support/browser';
-import { startSignedIn } from './support/signed_in_start';
+import { openSignedIn } from './chat_room_support';
 
 // The user's coupon page from the profile tab: the coupons with their codes to copy, and the
 // content service's promotions, for hiring and for freelancers.
@@ -17,7 +17,7 @@ test('a buyer opens the coupon page from the profile, copies a code and sees the
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appBaseURL });
-  await startSignedIn(page, couponHolder);
+  await openSignedIn(page, couponHolder);
   await page.getByTestId('navProfile').click();
   await page.getByTestId('profileDiscountCoupon').click();
 
@@ -57,7 +57,7 @@ test('a buyer opens the coupon page from the profile, copies a code and sees the
 test('a failing coupon request shows its message and closes the page; the profile stays', async ({
   page,
 }) => {
-  await startSignedIn(page, couponHolder);
+  await openSignedIn(page, couponHolder);
   await page.route('**/api/v4/user/*/coupons', (route) =>
     route.fulfill({
       status: 503,
