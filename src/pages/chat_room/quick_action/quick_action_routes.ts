@@ -9,4 +9,3 @@ export { paymentRoute } from '@/pages/payment/payment_route';
 /** The seller's national-card form; true once the card's data were saved. */
 export const applyFreelanceUpdateNationalIdCardRoute = (source: string) =>
   placeholderRoute<boolean>('/seller/national-card-personal-info', { source });
-
