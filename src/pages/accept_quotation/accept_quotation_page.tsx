@@ -10,6 +10,7 @@ import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/b
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { PaymentTitle } from '@/common/widgets/payment_title/payment_title';
 import { useS } from '@/localization/i18n';
 import { openInSystemBrowser } from '@/platform/browser/external_browser';
 import { useWatch } from '@/platform/container/react';
@@ -43,12 +44,7 @@ export function AcceptQuotationPage({ orderCode }: { orderCode: string }) {
     <div className={styles.page} data-testid="acceptQuotationPage">
       {universalAppBar({
         leading: <QvBackButton color="var(--qv-color-primary)" />,
-        middle: (
-          <div className={styles.titles}>
-            <h1 className={styles.title}>{s.payment_form_title}</h1>
-            <span className={styles.subtitle}>{s.order_summary_order_id(orderCode)}</span>
-          </div>
-        ),
+        middle: <PaymentTitle orderCode={orderCode} />,
       })}
       <div className={styles.body}>
         <div className={styles.info}>

@@ -29,6 +29,7 @@ import { checkoutPaymentCodeOf } from '@/common/coupon/checkout_links';
 import { redeemCouponAndAcceptInvoice, runOnce, type PayDeps } from '@/pages/checkout/checkout_pay';
 import { RewardCouponSection, SecureCheckoutWidget } from '@/pages/checkout/checkout_sections';
 import { appliedCouponCode } from '@/common/coupon/checkout_state';
+import { PaymentTitle } from '@/common/widgets/payment_title/payment_title';
 import {
   checkoutActionMutation,
   checkoutStoreProvider,
@@ -124,12 +125,7 @@ export function CheckoutPage({ orderCode }: { orderCode: string }) {
     <div className={styles.page} data-testid="checkoutPage">
       {universalAppBar({
         leading: <QvBackButton color="var(--qv-color-primary)" />,
-        middle: (
-          <div className={styles.titles}>
-            <h1 className={styles.title}>{s.payment_form_title}</h1>
-            <span className={styles.subtitle}>{s.order_summary_order_id(orderCode)}</span>
-          </div>
-        ),
+        middle: <PaymentTitle orderCode={orderCode} />,
       })}
       <div className={styles.body}>
         <div className={styles.card}>

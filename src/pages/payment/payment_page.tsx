@@ -20,6 +20,7 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { SecureCheckoutWidget } from '@/common/widgets/secure_checkout/secure_checkout_widget';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { PaymentTitle } from '@/common/widgets/payment_title/payment_title';
 import { useS } from '@/localization/i18n';
 import { openInSystemBrowser } from '@/platform/browser/external_browser';
 import type { MutationTransaction } from '@/platform/container/mutation';
@@ -206,12 +207,7 @@ export function PaymentPage({ orderCode }: { orderCode: string }) {
 
   const appBar = universalAppBar({
     leading: <QvBackButton color="var(--qv-color-primary)" />,
-    middle: (
-      <div className={styles.titles}>
-        <h1 className={styles.title}>{s.payment_form_title}</h1>
-        <span className={styles.subtitle}>{s.order_summary_order_id(orderCode)}</span>
-      </div>
-    ),
+    middle: <PaymentTitle orderCode={orderCode} />,
   });
 
   if (!order) {
