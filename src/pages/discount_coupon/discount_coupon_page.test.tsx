@@ -53,12 +53,15 @@ describe('DiscountCouponPage', () => {
     const tab = await screen.findByTestId('userCouponTab');
     expect(within(tab).getByRole('heading').textContent).toBe('Your discount coupon  (2)');
     const cards = within(tab).getAllByTestId('qvCouponCard');
-    fireEvent.click(within(cards[1]!).getByText('Copy code'));
+    fireEvent.click(within(cards[1]).getByText('Copy code'));
     await waitFor(() => expect(writeText).toHaveBeenCalledWith('WELCOME50'));
     expect(await screen.findByText('Copied')).toBeInTheDocument();
     expect(analytics.recorder.events).toContainEqual({
       name: 'page_view',
-      params: expect.objectContaining({ page_title: 'promotion', url_source: 'app_profile-menu' }),
+      params: expect.objectContaining({
+        page_title: 'promotion',
+        url_source: 'app_profile-menu',
+      }) as unknown,
     });
   });
 

@@ -3,7 +3,7 @@ import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { qvContentRepoProvider } from '@/common/qvContent/qv_content_repo';
 import { RecordFormatException } from '@/common/record/wire';
-import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
+import { fakeQvHttp, type FakeAnswer, type FakeRequest } from '@/test/fake_qv_http';
 import { createTestContainer } from '@/test/test_container';
 import { DiscountCouponInitialized } from './discount_coupon_intent';
 import { promotionStoreProvider } from './discount_coupon_store';
@@ -25,6 +25,8 @@ const promotion = (tab: unknown, attributes: Record<string, unknown> = {}) => ({
   attributes: { consolidationPageTab: tab, ...attributes },
 });
 
+type AnswerOfRequest = Extract<FakeAnswer, (request: FakeRequest) => unknown>;
+
 function couponStore(answer: FakeAnswer, promotions: unknown[] = []) {
   const order: string[] = [];
   const http = fakeQvHttp([
@@ -34,7 +36,7 @@ function couponStore(answer: FakeAnswer, promotions: unknown[] = []) {
       'api/v4/user/u-1/coupons',
       (request) => {
         order.push('coupons');
-        return typeof answer === 'function' ? answer(request) : answer;
+        return typeof answer === 'function' ? (answer as AnswerOfRequest)(request) : answer;
       },
     ],
   ]);
