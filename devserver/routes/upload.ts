@@ -53,7 +53,7 @@ const v2 = (path: string, ownerKeys: readonly string[] = []): UploadPath => ({
 
 export const uploadPaths: readonly UploadPath[] = [
   { path: '/file/upload', nameKey: 'filename', ownerKeys: [], answer: 'url' },
-  { path: '/file/upload/voice', nameKey: 'filename', ownerKeys: ['order_id'], answer: 'url' },
+  { path: voiceUploadPath, nameKey: 'filename', ownerKeys: ['order_id'], answer: 'url' },
   { path: '/image/raw', nameKey: 'filename', ownerKeys: [], answer: 'image' },
   v2('jobboard/brief', ['job_id']),
   v2('user/company'),

@@ -128,13 +128,11 @@ export class VoicePlayer extends StateNotifier<VoicePlayerStateData> {
 
   private async playVoice(message: WeavecastMessage): Promise<void> {
     const current = this.state;
-    if (current.currentMessageId === message.id && current.playState === 'playing') return;
     try {
       if (current.currentMessageId !== null && current.playState === 'playing') {
         this.qvAudio.stop();
         this.state = idleVoicePlayerState;
       }
-      this.initializeAudioStreams();
       const clip = message.data?.url ?? '';
       if (clip === '') throw new Error('Voice URL not found');
       // The clip's address from another user goes into the query encoded, so it stays one value.

@@ -6,7 +6,7 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { useContainer, useWatch } from '@/platform/container/react';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
-import { isRecording, pushToTalkProvider } from './voice_recorder_provider';
+import { cancelPushToTalk } from './voice_recorder_provider';
 import { formatDuration, idleVoicePlayerState, voicePlayerProvider } from './voice_player_provider';
 import styles from './voice.module.css';
 
@@ -35,10 +35,7 @@ export function VoicePlayerWidget({
   const resting = state.playState === 'idle' || state.playState === 'notCurrentMessage';
 
   const tap = async () => {
-    if (container.exists(pushToTalkProvider)) {
-      const recorder = container.read(pushToTalkProvider.notifier);
-      if (isRecording(recorder.state)) await recorder.cancelRecording();
-    }
+    await cancelPushToTalk(container);
     try {
       await container.read(voicePlayerProvider.notifier).togglePlayback(message);
     } catch {

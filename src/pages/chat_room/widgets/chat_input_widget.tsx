@@ -16,7 +16,7 @@ import { chatSendAssetMutation } from '@/pages/chat_room/store/chat_mutations';
 import { chatStoreProvider } from '@/pages/chat_room/store/chat_store';
 import { QvPermission, qvPermissionHanlerProvider } from '@/common/qv_permission';
 import type { LocalFile } from '@/platform/file/local_file';
-import { isRecording, pushToTalkProvider } from '@/pages/chat_room/voice/voice_recorder_provider';
+import { cancelPushToTalk } from '@/pages/chat_room/voice/voice_recorder_provider';
 import { VoiceRecorderWidget } from '@/pages/chat_room/voice/voice_recorder_widget';
 import { ReplyMessageWidget } from './reply_message_widget';
 import { RightActionButton, rightActionOf } from './right_action_button';
@@ -73,11 +73,7 @@ export function ChatInputWidget({
   }, []);
 
   /** Drops a clip being recorded; the recorder's store lives only while its panel shows. */
-  const cancelRecording = useCallback(async () => {
-    if (!container.exists(pushToTalkProvider)) return;
-    const recorder = container.read(pushToTalkProvider.notifier);
-    if (isRecording(recorder.state)) await recorder.cancelRecording();
-  }, [container]);
+  const cancelRecording = useCallback(() => cancelPushToTalk(container), [container]);
 
   // Starting or dropping a reply closes the recorder and the attachment row.
   const previousReply = useRef(replyTarget);
