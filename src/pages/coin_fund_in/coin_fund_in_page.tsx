@@ -7,6 +7,7 @@ import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
 import { useS } from '@/localization/i18n';
 import { useContainer, useWatch } from '@/platform/container/react';
 import { useMutation } from '@/platform/container/use_mutation';
@@ -67,7 +68,7 @@ export function CoinFundInPage({ closeAfterTopup }: CoinFundInPageProps) {
     // Synchronous: a second tap before the sheet shows starts nothing.
     if (flowing.current) return;
     flowing.current = true;
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    dismissKeyboard();
     void runTopupFlow(amount, {
       container,
       isShown: () => shown.current,
@@ -131,7 +132,7 @@ export function CoinFundInPage({ closeAfterTopup }: CoinFundInPageProps) {
   // A tap that no control takes closes the keyboard.
   const blurOnBackground = (event: MouseEvent) => {
     if (!(event.target as HTMLElement).closest('button, input, a, label')) {
-      (document.activeElement as HTMLElement | null)?.blur?.();
+      dismissKeyboard();
     }
   };
 

@@ -13,6 +13,7 @@ import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/b
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
 import { useS } from '@/localization/i18n';
 import { useContainer, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
@@ -42,7 +43,7 @@ export function PaymentCouponPage({ orderCode }: { orderCode: string }) {
 
   const submitSearchForm = async (code: string) => {
     if (code === '') return;
-    (document.activeElement as HTMLElement | null)?.blur();
+    dismissKeyboard();
     try {
       await store.searchCoupon(code);
     } catch (error) {

@@ -7,6 +7,7 @@ import { TextEditingController } from '@/common/widgets/qv_text_form_field/text_
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
 import { useS } from '@/localization/i18n';
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator, usePopScope, useRootNavigator } from '@/platform/navigator/navigator_hooks';
@@ -67,7 +68,7 @@ export function CreateOrEditPreMessagePage({
     value === undefined || value === '' ? s.require_field_error : undefined;
 
   const save = async () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    dismissKeyboard();
     if (form.current?.validate() === false) return;
     const title = fields.title.text;
     const message = fields.message.text;

@@ -3,6 +3,7 @@ import { faCircleCheck } from '@fortawesome/free-solid-svg-icons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { CreditCardExpiryFormatter } from '@/common/widgets/qv_text_form_field/input_formatters';
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
+import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
 import { useS } from '@/localization/i18n';
 import {
   checkCreditCard,
@@ -48,7 +49,7 @@ export function CreditCardForm({ onChanged }: CreditCardFormProps) {
   const focus = (key: string | undefined) => {
     const input = key ? box.current?.querySelector<HTMLElement>(`[data-testid="${key}"]`) : null;
     if (input) input.focus();
-    else (document.activeElement as HTMLElement | null)?.blur();
+    else dismissKeyboard();
   };
 
   const change = (field: keyof CreditCardFields, text: string) => {
