@@ -148,6 +148,7 @@ export const routes = defineRoutes({
         return sendError(reply, 400, 'INVALID_REQUEST', 'type is not a payment method');
       }
       const invoice = currentInvoice(db, row);
+      const feeRates = rates(db);
       if (!invoice) return sendError(reply, 409, 'NO_QUOTATION', 'The order has no quotation');
       const fee = share(invoice.charged_minor, feePpm(db, body.type));
       return {
@@ -162,10 +163,10 @@ export const routes = defineRoutes({
           quotation_round: invoice.quotation_round,
           vat_amount: invoice.vat_amount,
           // The breakdown gives its rates in percent (7), the invoice summary as fractions.
-          vat_rate: rates(db).vat / 10_000,
+          vat_rate: feeRates.vat / 10_000,
           wht_amount: invoice.wht_amount,
           buyer_fee_amount: invoice.buyer_fee_amount,
-          buyer_fee_rate: rates(db).buyer_fee / 10_000,
+          buyer_fee_rate: feeRates.buyer_fee / 10_000,
         },
       };
     });

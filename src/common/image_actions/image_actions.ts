@@ -58,7 +58,8 @@ export function absoluteImageUrl(url: string): string {
   }
 }
 
-const albumName = () =>
+/** The gallery album of the app's brand. */
+export const albumName = () =>
   buildSetting('VITE_FLAVOR').startsWith('norvessa') ? 'Norvessa' : 'Quorvane';
 
 function report(what: string, error: unknown): void {

@@ -28,15 +28,10 @@ import {
   MilestoneQuotationIntervalPriceUpdated,
   MilestoneQuotationStartingDateChanged,
 } from '@/pages/milestone_quotation/milestone_quotation_intent';
-import { blankInterval } from '@/pages/milestone_quotation/milestone_quotation_state';
+import { blankInterval, sameDay } from '@/pages/milestone_quotation/milestone_quotation_state';
 import { milestoneQuotationVMProvider } from '@/pages/milestone_quotation/milestone_quotation_store';
 import styles from '@/pages/milestone_quotation/milestone_quotation.module.css';
 import stepStyles from '@/common/quotation/quotation_steps.module.css';
-
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() &&
-  a.getMonth() === b.getMonth() &&
-  a.getDate() === b.getDate();
 
 /** A price text as a number: "" is 0; a text that is no number (a lone point) is none. */
 export function priceOfText(text: string): number | undefined {

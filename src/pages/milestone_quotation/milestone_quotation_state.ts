@@ -34,7 +34,8 @@ export interface MilestoneQuotationVMState {
 export const blankInterval = (): QuotationDeliveryItem =>
   QuotationDeliveryItem.create({ workDay: 0, editableTime: 0, description: '', editabled: '' });
 
-const sameDay = (a: Date, b: Date) =>
+/** Whether two times fall on the same calendar day of the device. */
+export const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() &&
   a.getMonth() === b.getMonth() &&
   a.getDate() === b.getDate();

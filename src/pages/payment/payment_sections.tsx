@@ -15,7 +15,7 @@ import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
 import { getUserCoinAmountProvider } from '@/common/api/payment/coin_fund_in_repo';
 import type { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
 import { paymentRepositoryProvider } from '@/common/api/payment/payment_repository';
-import { imageActionServicesProvider } from '@/common/image_actions/image_actions';
+import { albumName, imageActionServicesProvider } from '@/common/image_actions/image_actions';
 import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import { QvPermission, qvPermissionHanlerProvider } from '@/common/qv_permission';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
@@ -152,9 +152,6 @@ export function QRCodeImage({ orderCode }: { orderCode: string }) {
   if (!url) return null;
   return <img className={styles.qrImage} src={url} alt="" data-testid="paymentPageQrImage" />;
 }
-
-const albumName = () =>
-  buildSetting('VITE_FLAVOR').startsWith('norvessa') ? 'Norvessa' : 'Quorvane';
 
 /** How to pay by QR: the payee, the reference number to copy, the code and its save button. */
 export function QrDetail({ order }: { order: OrderDetailEntity }) {

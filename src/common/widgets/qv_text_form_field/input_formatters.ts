@@ -29,7 +29,8 @@ export const UpperCaseTextFormatter: TextInputFormatter = (_oldValue, newValue) 
   selection: newValue.selection,
 });
 
-const maxAmountDigits = 12;
+/** Digits of an amount beyond this many are refused. */
+export const maxAmountDigits = 12;
 
 /**
  * An amount grouped by thousands: every edit is reduced to its digits and regrouped with the

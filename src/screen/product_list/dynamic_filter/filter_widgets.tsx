@@ -3,6 +3,7 @@ import { getSocialIcon } from '@/common/mapper/social_icon_mapper';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { ProductListFilter } from '@/common/qv_search_engine/product_list_filter';
 import { SecondaryButton } from '@/common/widgets/buttons/buttons';
+import { groupThousands } from '@/common/widgets/qv_text_form_field/input_formatters';
 import { useS } from '@/localization/i18n';
 import { ThaiLanguage } from '@/market/qv_locale';
 import { useWatch } from '@/platform/container/react';
@@ -185,7 +186,7 @@ export function RangeFilterWidget({
   const thai = locale instanceof ThaiLanguage;
   const prefix = thai ? '฿' : 'Rp';
   const separator = thai ? ',' : '.';
-  const group = (value: number) => String(value).replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+  const group = (value: number) => groupThousands(String(value), separator);
   const maxRef = useRef<HTMLInputElement>(null);
   const clearMin = useRef<() => void>(() => {});
   const clearMax = useRef<() => void>(() => {});

@@ -1,10 +1,7 @@
-/** Digits beyond this many are refused. */
-export const maxAmountDigits = 12;
-
-/** The digits grouped by threes from the right with `separator`. */
-export function groupDigits(digits: string, separator: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
-}
+import {
+  groupThousands,
+  maxAmountDigits,
+} from '@/common/widgets/qv_text_form_field/input_formatters';
 
 /**
  * The field's next text after an edit: the digits kept and grouped; a number of 13 digits or
@@ -13,11 +10,11 @@ export function groupDigits(digits: string, separator: string): string {
 export function maskAmount(input: string, previous: string, separator: string): string {
   const digits = input.replace(/\D/g, '');
   if (digits.length > maxAmountDigits) return previous;
-  return groupDigits(digits, separator);
+  return groupThousands(digits, separator);
 }
 
 /** The masked start text: empty when the value is absent or not a number. */
 export function initialAmount(value: string | undefined, separator: string): string {
   if (value === undefined || !/^\d+$/.test(value.trim())) return '';
-  return groupDigits(String(Number(value.trim())), separator);
+  return groupThousands(String(Number(value.trim())), separator);
 }
