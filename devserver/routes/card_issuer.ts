@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 import { escapeHtml, majorAmount, standInPage } from '../http/stand_in_page';
 import { defineRoutes } from '../route_registry';
 import { cardChargeBy } from './card/card_charges';
-import { moveOrder } from './order/order_events';
+import { markOrderPaid } from './order/order_events';
 
 // The stand-in card issuer on the vault host: the page a card purchase sends the buyer to. Its
 // Authorize button marks the order paid (its room hears of it) and goes to the app's return page.
@@ -45,14 +45,9 @@ document.getElementById('authorize').addEventListener('click', function () {
       }
       if (charge.paid === 0) {
         db.prepare('UPDATE card_charges SET paid = 1 WHERE id = ?').run(charge.id);
-        db.prepare("UPDATE orders SET payment_type = 'credit', charged_minor = ? WHERE id = ?").run(
-          charge.charged_minor,
-          charge.order_id,
-        );
-        moveOrder(db, charge.order_id, {
-          status: 2,
-          badgeStatus: 'WORKING',
-          message: { text: 'The buyer has paid. The work can start.' },
+        markOrderPaid(db, charge.order_id, {
+          chargedMinor: charge.charged_minor,
+          paymentType: 'credit',
         });
       }
       return { return_uri: charge.return_uri };

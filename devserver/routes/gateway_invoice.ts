@@ -5,7 +5,7 @@ import { sendError } from '../http/answers';
 import { escapeHtml, majorAmount, standInPage } from '../http/stand_in_page';
 import { defineRoutes } from '../route_registry';
 import { invoiceOf, partyOrder, quotationsOf } from './order/order_access';
-import { moveOrder } from './order/order_events';
+import { markOrderPaid } from './order/order_events';
 
 // The payment gateway's hosted invoice: the lookup of a payment's invoice on the main API, and a
 // stand-in invoice page at "/web/" + invoice id (the app's gateway checkout host is the main API
@@ -95,15 +95,7 @@ document.getElementById('pay').addEventListener('click', function () {
       if (!invoice) return sendError(reply, 404, 'NOT_FOUND', 'No such invoice');
       if (invoice.paid === 0) {
         db.prepare('UPDATE gateway_invoices SET paid = 1 WHERE id = ?').run(invoice.id);
-        db.prepare('UPDATE orders SET charged_minor = ? WHERE id = ?').run(
-          invoice.charged_minor,
-          invoice.order_id,
-        );
-        moveOrder(db, invoice.order_id, {
-          status: 2,
-          badgeStatus: 'WORKING',
-          message: { text: 'The buyer has paid. The work can start.' },
-        });
+        markOrderPaid(db, invoice.order_id, { chargedMinor: invoice.charged_minor });
       }
       return { paid: true };
     });

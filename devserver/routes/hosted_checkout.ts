@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { escapeHtml, majorAmount, standInPage } from '../http/stand_in_page';
 import { defineRoutes } from '../route_registry';
-import { moveOrder } from './order/order_events';
+import { markOrderPaid } from './order/order_events';
 import { coinTopupInvoice, payCoinCheckout } from './coin_topup';
 
 // The stand-in hosted checkout at "/p/" + code on the main API host: the amount to pay and a Pay
@@ -56,15 +56,7 @@ document.getElementById('pay').addEventListener('click', function () {
         return reply.code(404).send({ error: { code: 'NOT_FOUND', message: 'No invoice' } });
       if (invoice.paid === 0) {
         db.prepare('UPDATE checkout_invoices SET paid = 1 WHERE code = ?').run(invoice.code);
-        db.prepare('UPDATE orders SET charged_minor = ? WHERE id = ?').run(
-          invoice.charged_minor,
-          invoice.order_id,
-        );
-        moveOrder(db, invoice.order_id, {
-          status: 2,
-          badgeStatus: 'WORKING',
-          message: { text: 'The buyer has paid. The work can start.' },
-        });
+        markOrderPaid(db, invoice.order_id, { chargedMinor: invoice.charged_minor });
       }
       return { return_url: invoice.return_url };
     });

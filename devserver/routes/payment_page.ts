@@ -13,7 +13,7 @@ import {
   share,
   type OrderRow,
 } from './order/order_access';
-import { moveOrder } from './order/order_events';
+import { markOrderPaid } from './order/order_events';
 
 // The in-app payment page on the main API: the price breakdown per method, the methods with
 // their maintenance state, the PromptPay QR code of an order and the user's coin balance. Coins
@@ -110,11 +110,7 @@ export function payWithCoins(db: Db, row: OrderRow, reply: Reply): boolean {
     void sendError(reply, 422, 'COIN_NOT_ENOUGH', 'Your coin balance is not enough for this order');
     return false;
   }
-  moveOrder(db, row.id, {
-    status: 2,
-    badgeStatus: 'WORKING',
-    message: { text: 'The buyer has paid. The work can start.' },
-  });
+  markOrderPaid(db, row.id);
   return true;
 }
 
@@ -224,13 +220,9 @@ export const routes = defineRoutes({
         if (row.status !== 1) {
           return sendError(reply, 409, 'ORDER_NOT_WAITING', 'The order is not waiting for payment');
         }
-        db.prepare(
-          "UPDATE orders SET payment_type = 'promptpay', charged_minor = ? WHERE id = ?",
-        ).run(chargedMinorFor(db, row, 'promptpay'), row.id);
-        moveOrder(db, row.id, {
-          status: 2,
-          badgeStatus: 'WORKING',
-          message: { text: 'The buyer has paid. The work can start.' },
+        markOrderPaid(db, row.id, {
+          chargedMinor: chargedMinorFor(db, row, 'promptpay'),
+          paymentType: 'promptpay',
         });
         return { data: { status: 2 } };
       },

@@ -65,3 +65,32 @@ export function moveOrder(db: Db, orderId: string, move: OrderMove): MessageRow 
   for (const memberId of memberIds(db, room.id)) announceRoom(db, room.id, memberId);
   return undefined;
 }
+
+/**
+ * The order paid: the amount charged (and the method, when given) kept on it, then moved to
+ * working with the paid notice in its room. A payment that already wrote its own row passes no
+ * charge.
+ */
+export function markOrderPaid(
+  db: Db,
+  orderId: string,
+  charge?: { readonly chargedMinor: number | null; readonly paymentType?: string },
+): void {
+  if (charge?.paymentType !== undefined) {
+    db.prepare('UPDATE orders SET payment_type = ?, charged_minor = ? WHERE id = ?').run(
+      charge.paymentType,
+      charge.chargedMinor,
+      orderId,
+    );
+  } else if (charge !== undefined) {
+    db.prepare('UPDATE orders SET charged_minor = ? WHERE id = ?').run(
+      charge.chargedMinor,
+      orderId,
+    );
+  }
+  moveOrder(db, orderId, {
+    status: 2,
+    badgeStatus: 'WORKING',
+    message: { text: 'The buyer has paid. The work can start.' },
+  });
+}
