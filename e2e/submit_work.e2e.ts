@@ -144,4 +144,12 @@ test('files: too many picked, then every row uploaded before the work goes out',
   await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
   await expect(page.getByTestId('deliverableWorkBubble').last()).toBeVisible();
   expect(await orderStatus(page, token, filesOrderCode)).toBe(4);
+
+  // "Submitted works" lists the delivered files, their sizes read as the history expects.
+  await page.getByTestId('deliverableWorkBubbleButton').last().click();
+  const history = page.getByTestId('finalWorkHistoryPage');
+  await expect(history).toContainText('Submitted works');
+  const group = history.getByTestId('finalWorkGroup').last();
+  await expect(group.getByTestId('finalWorkItem')).toHaveText([/cover\.pdf/, /inside\.pdf/]);
+  await expect(page.getByTestId('finalWorkRetry')).toHaveCount(0);
 });

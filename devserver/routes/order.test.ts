@@ -108,8 +108,13 @@ describe('order routes', () => {
     expect(risk.data.risk_agreement.text).toMatch(/^Pay only/);
   });
 
-  it('lets only the seller deliver work', async () => {
-    const files = { files: [{ url: 'https://drive.example/x' }] };
+  it('lets only the seller deliver work, and serves a file size as text', async () => {
+    const files = {
+      files: [
+        { url: 'https://drive.example/x' },
+        { file_name: 'a.pdf', file_type: 'application/pdf', size: 2048, url: 'https://f/a.pdf' },
+      ],
+    };
     expect(
       (await call('POST', '/api/v4/orders/order-1/deliverables', buyer, files)).statusCode,
     ).toBe(403);
@@ -117,9 +122,10 @@ describe('order routes', () => {
       (await call('POST', '/api/v4/orders/order-1/deliverables', seller, files)).statusCode,
     ).toBe(200);
     const groups = (await call('GET', '/api/v4/orders/order-1/deliverables', buyer)).json<
-      unknown[]
+      { deliverables: Record<string, unknown>[] }[]
     >();
     expect(groups).toHaveLength(1);
+    expect(groups[0].deliverables.map((item) => item.size)).toEqual([undefined, '2048']);
   });
 });
 

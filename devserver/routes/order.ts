@@ -278,7 +278,8 @@ export const routes = defineRoutes({
               type: file.file_name ? 'file' : 'url',
               ...(file.file_name !== null && { file_name: file.file_name }),
               ...(file.file_type !== null && { file_type: file.file_type }),
-              ...(file.size !== null && { size: file.size }),
+              // The history reads a size written as text.
+              ...(file.size !== null && { size: String(file.size) }),
               url: file.url,
               created_at: file.created_at,
               updated_at: file.created_at,

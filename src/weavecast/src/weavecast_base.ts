@@ -101,6 +101,8 @@ class WeavecastImpl extends Weavecast {
   private subscribed = false;
   private readonly events = new BroadcastStream<WeavecastEventData>();
   private readonly connectionEvents = new BroadcastStream<WeavecastConnectionEvent>();
+  /** Each successful join of the user's channel, the first and every rejoin after a drop. */
+  private readonly channelJoins = new BroadcastStream<void>();
   private readonly closeWaiters = new Set<(error: Error) => void>();
 
   constructor(
@@ -146,6 +148,7 @@ class WeavecastImpl extends Weavecast {
         new Promise<void>((resolve) => {
           channel
             .join()
+            .receive('ok', () => this.channelJoins.add())
             .receive('ok', () => resolve())
             .receive('error', () => resolve())
             .receive('timeout', () => resolve());
@@ -185,7 +188,14 @@ class WeavecastImpl extends Weavecast {
     const room = await this.api.getRoom({ orderId });
     const channel = this.userChannel;
     if (!channel) throw new TypeError('Null check operator used on a null value');
-    return WeavecastRoomEngine.create(channel, room.id, room, this.ownUserId, this.api);
+    return WeavecastRoomEngine.create(
+      channel,
+      room.id,
+      room,
+      this.ownUserId,
+      this.api,
+      this.channelJoins,
+    );
   }
 
   getTotalUnreadCount(): Promise<number> {

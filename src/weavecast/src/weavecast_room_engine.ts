@@ -10,6 +10,7 @@ import {
 } from './data/entity/entity';
 import type { JsonMap } from './data/entity/record_support';
 import type { WeavecastApi } from './data/weavecast_api';
+import type { EventStream } from './broadcast_stream';
 import { MessageListQuery } from './message_list_query';
 
 export const sendFailureMessage = 'Failed to send message';
@@ -24,6 +25,11 @@ export interface WeavecastRoomEngine {
   unSendMessage(messageId: string): Promise<void>;
   markAsRead(): Promise<void>;
   createMessageListQuery(): MessageListQuery;
+  /**
+   * Calls `listener` on each rejoin of the channel after a drop; what was pushed while it was
+   * down never arrives. Answers the function that stops listening.
+   */
+  onChannelJoined(listener: () => void): () => void;
 }
 
 interface Reply {
@@ -54,6 +60,7 @@ class WeavecastRoomEngineImpl implements WeavecastRoomEngine {
     private readonly room: WeavecastRoom,
     private readonly ownUserId: string,
     private readonly api: WeavecastApi,
+    private readonly joins: EventStream<void> | null,
   ) {}
 
   async sendMessage(
@@ -103,6 +110,10 @@ class WeavecastRoomEngineImpl implements WeavecastRoomEngine {
   createMessageListQuery(): MessageListQuery {
     return MessageListQuery.create(this.api, this.roomId);
   }
+
+  onChannelJoined(listener: () => void): () => void {
+    return this.joins ? this.joins.listen(listener) : () => {};
+  }
 }
 
 export const WeavecastRoomEngine = {
@@ -112,7 +123,8 @@ export const WeavecastRoomEngine = {
     room: WeavecastRoom,
     ownUserId: string,
     api: WeavecastApi,
+    joins: EventStream<void> | null = null,
   ): WeavecastRoomEngine {
-    return new WeavecastRoomEngineImpl(channel, roomId, room, ownUserId, api);
+    return new WeavecastRoomEngineImpl(channel, roomId, room, ownUserId, api, joins);
   },
 };

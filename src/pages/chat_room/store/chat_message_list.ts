@@ -30,22 +30,44 @@ export function withIncoming(
   return { messages: copy, isNew: false };
 }
 
-/** Newer messages (newest first) in front; one already loaded replaces its entry in place. */
+/**
+ * Messages read from the service merged into the list: one already loaded replaces its entry in
+ * place, and each other one goes before the first entry older than it, so that messages of a gap
+ * take their place behind those that arrived live after it. The list keeps its own order.
+ */
 export function mergedNewer(
   messages: readonly WeavecastMessage[],
   newer: readonly WeavecastMessage[],
 ): readonly WeavecastMessage[] {
   const byId = new Map(newer.map((message) => [message.id, message]));
-  const loaded = new Set(messages.map((message) => message.id));
-  const fresh = newer.filter((message) => !loaded.has(message.id));
-  return [...fresh, ...messages.map((message) => byId.get(message.id) ?? message)];
+  const seen = new Set(messages.map((message) => message.id));
+  const fresh: WeavecastMessage[] = [];
+  for (const message of newer) {
+    if (seen.has(message.id)) continue;
+    seen.add(message.id);
+    fresh.push(message);
+  }
+  fresh.sort((a, b) => b.insertedAt.getTime() - a.insertedAt.getTime());
+  const kept = messages.map((message) => byId.get(message.id) ?? message);
+  const merged: WeavecastMessage[] = [];
+  let next = 0;
+  for (const message of kept) {
+    while (next < fresh.length && fresh[next].insertedAt > message.insertedAt) {
+      merged.push(fresh[next]);
+      next += 1;
+    }
+    merged.push(message);
+  }
+  return [...merged, ...fresh.slice(next)];
 }
 
-/** The latest of the times, or `since` when none is later. */
-export function newestTime(since: Date | null, messages: readonly WeavecastMessage[]): Date | null {
-  let newest = since;
-  for (const message of messages) {
-    if (newest === null || message.insertedAt > newest) newest = message.insertedAt;
-  }
-  return newest;
+/**
+ * The time up to which the room is complete after a read from the service that began at
+ * `since`: just before its newest message, since another one may still be stored at that same
+ * millisecond. Messages that came live never move it: one after a gap would hide the gap.
+ */
+export function completeUpTo(since: Date, read: readonly WeavecastMessage[]): Date {
+  let newest = since.getTime();
+  for (const message of read) newest = Math.max(newest, message.insertedAt.getTime() - 1);
+  return new Date(newest);
 }

@@ -164,30 +164,6 @@ describe('ChatStore paging', () => {
         .map((m) => m.id),
     );
   });
-
-  it('asks for nothing newer when no message is loaded', async () => {
-    const chat = fakeChatRoom({ history: [] });
-    const { store } = await openRoom(chat);
-    await store.loadNewerMessages();
-    expect(chat.listRequests).toHaveLength(1);
-  });
-
-  it('catches up from the newest service time after a pause, with no duplicate or gap', async () => {
-    const chat = fakeChatRoom({ history: historyOf(3) });
-    const { store, state } = await openRoom(chat);
-    // The own message is acknowledged with the device time, which may run ahead of the service.
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2030-01-01T00:00:00Z') });
-    chat.answerSendsWith(() => Promise.resolve('m-4'));
-    await store.sendTextMessage('mine', null);
-    vi.useRealTimers();
-    chat.history.push(historyMessage(4, { message: 'mine', userId: buyerId }), historyMessage(5));
-    await store.loadNewerMessages();
-    expect(chat.listRequests.at(-1)).toMatchObject({
-      messageTs: historyMessage(3).insertedAt,
-      nextLimit: 100,
-    });
-    expect(ids(state().chatMessages)).toEqual(['m-5', 'm-4', 'm-3', 'm-2', 'm-1']);
-  });
 });
 
 describe('ChatStore events and read marks', () => {

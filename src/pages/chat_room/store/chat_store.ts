@@ -35,7 +35,7 @@ import {
   uploadAttachment,
   type AttachmentUploader,
 } from './chat_attachment_data';
-import { acknowledged, mergedNewer, newestTime, withIncoming } from './chat_message_list';
+import { acknowledged, completeUpTo, mergedNewer, withIncoming } from './chat_message_list';
 import { needToSendImageAsFile } from './chat_file_validation';
 import { ChatState, type OutgoingMessageStatus } from './chat_state';
 
@@ -55,8 +55,11 @@ export class ChatStore extends AsyncNotifier<ChatState> {
   private messageListQuery: MessageListQuery | undefined;
   private currentUserId = '';
   private uploader: AttachmentUploader | undefined;
-  /** The newest time the service gave a message of this room: where a catch-up starts. */
-  private newestServiceTime: Date | null = null;
+  /** The room holds every message up to this service time: where a catch-up starts. */
+  private completeUpTo = new Date(0);
+  /** The catch-up running, and the one queued behind it. */
+  private catchUpRun: Promise<void> | null = null;
+  private catchUpQueued: Promise<void> | null = null;
   /** The files of own attachment messages, for a retry that has to upload again. */
   private readonly localFiles = new Map<string, LocalFile>();
   /** The data maps of own attachments once uploaded, by local id. */
@@ -76,10 +79,11 @@ export class ChatStore extends AsyncNotifier<ChatState> {
     this.messageListQuery = query;
     if (ref.mounted) {
       ref.onDispose(client.eventStream.listen((event) => this.onEvent(event)));
+      ref.onDispose(engine.onChannelJoined(() => void this.loadNewerMessages().catch(record)));
     }
     const page = await query.refresh(messagePageSize);
     this.hasMore = page.length >= messagePageSize;
-    this.newestServiceTime = newestTime(null, page);
+    this.completeUpTo = completeUpTo(new Date(room.insertedAt.getTime() - 1), page);
     engine.markAsRead().catch(record);
     if (ref.mounted) this.currentUserId = ref.read(userPreferenceProvider).getUserId();
     return new ChatState({ chatMessages: page, weaveCastRoom: room });
@@ -116,7 +120,6 @@ export class ChatStore extends AsyncNotifier<ChatState> {
 
   /** A message the service pushed: in front, or in place of its own echo already shown. */
   private onNewMessage(message: WeavecastMessage): void {
-    this.newestServiceTime = newestTime(this.newestServiceTime, [message]);
     this.publish((current) => {
       const { messages, isNew } = withIncoming(current.chatMessages, message);
       return current.copyWith({
@@ -386,18 +389,37 @@ export class ChatStore extends AsyncNotifier<ChatState> {
   }
 
   /**
-   * Every message after the newest one the service gave, in front; one already in the list
-   * (an own message, an event) keeps a single entry.
+   * Every message after the time up to which the room is complete, merged in by id and time:
+   * run when the page returns to the foreground and on each rejoin of the channel. A call while
+   * one runs reads once more after it, since the running read may have begun before the gap
+   * closed.
    */
-  async loadNewerMessages(): Promise<void> {
-    const state = this.loaded();
-    if (!state || state.chatMessages.length === 0) return;
-    const since = this.newestServiceTime ?? state.chatMessages[0].insertedAt;
+  loadNewerMessages(): Promise<void> {
+    if (!this.catchUpRun) {
+      this.catchUpRun = this.catchUp().finally(() => (this.catchUpRun = null));
+      return this.catchUpRun;
+    }
+    this.catchUpQueued ??= this.catchUpRun
+      .catch(() => {})
+      .then(() => {
+        this.catchUpQueued = null;
+        return this.loadNewerMessages();
+      });
+    return this.catchUpQueued;
+  }
+
+  private async catchUp(): Promise<void> {
+    if (!this.loaded()) return;
+    const since = this.completeUpTo;
     const newer = await this.query().loadNewerMessages(since);
-    this.newestServiceTime = newestTime(this.newestServiceTime, newer);
+    if (!this.loaded()) return;
+    this.completeUpTo = completeUpTo(since, newer);
     this.publish((current) =>
       current.copyWith({ chatMessages: mergedNewer(current.chatMessages, newer) }),
     );
+    if (newer.some((message) => message.userId !== this.currentUserId)) {
+      this.engine().markAsRead().catch(record);
+    }
   }
 
   // ---- retraction and read marks ----------------------------------------------------------------

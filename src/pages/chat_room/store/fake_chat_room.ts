@@ -99,6 +99,7 @@ export function fakeChatRoom(options: { history?: WeavecastMessage[]; room?: Wea
   const listRequests: ListRequest[] = [];
   const sent: SentRecord[] = [];
   const events = new BroadcastStream<WeavecastEventData>();
+  const joins = new BroadcastStream<void>();
   let nextSend: () => Promise<string> = () => Promise.resolve(`s-${sent.length}`);
   const calls = { markAsRead: 0, unsend: [] as string[] };
 
@@ -138,6 +139,7 @@ export function fakeChatRoom(options: { history?: WeavecastMessage[]; room?: Wea
       return Promise.resolve();
     },
     createMessageListQuery: () => MessageListQuery.create(api, roomId),
+    onChannelJoined: (listener) => joins.listen(listener),
   };
 
   const client = {
@@ -157,6 +159,8 @@ export function fakeChatRoom(options: { history?: WeavecastMessage[]; room?: Wea
     sent,
     calls,
     emit: (event: WeavecastEventData) => events.add(event),
+    /** The channel joins again after a drop. */
+    rejoin: () => joins.add(),
     /** How the next sends are answered: an id, or a failure. */
     answerSendsWith(answer: () => Promise<string>) {
       nextSend = answer;
