@@ -16,20 +16,22 @@ export interface LinkTapDeps {
   readonly openExternal: (link: string) => void;
 }
 
+const tappable = new Set(['http:', 'https:', 'mailto:']);
+
 /**
- * What a tap on a link of a text does: the link with "source" added opens its screen in the
- * app when one matches; the bare home page of the app's own site does nothing; any other link
- * opens outside the app as it was tapped.
+ * What a tap on a link of a text does: the link with "source" added (when given) opens its
+ * screen in the app when one matches; the bare home page of the app's own site does nothing;
+ * any other web or mail link opens outside the app as it was tapped. Other schemes open nothing.
  */
-export async function handleLinkTap(tapped: string, source: string, deps: LinkTapDeps) {
+export async function handleLinkTap(tapped: string, source: string | null, deps: LinkTapDeps) {
   let link: URL;
   try {
     link = new URL(tapped);
   } catch {
-    deps.openExternal(tapped);
     return;
   }
-  link.searchParams.set('source', source);
+  if (!tappable.has(link.protocol)) return;
+  if (source !== null) link.searchParams.set('source', source);
   const isOwnHost = deps.ownHosts.includes(link.hostname.toLowerCase());
   if (isOwnHost && (link.pathname === '' || link.pathname === '/')) return;
   if (await deps.openInApp(link.href)) return;

@@ -61,6 +61,15 @@ describe('handleLinkTap', () => {
     expect(openExternal).not.toHaveBeenCalled();
   });
 
+  it.each(['tel:+6621234567', 'sms:1234', 'javascript:alert(1)', '/relative'])(
+    '%s opens nothing, in the app or outside',
+    async (link) => {
+      const { openInApp, openExternal } = await tap(link, true);
+      expect(openInApp).not.toHaveBeenCalled();
+      expect(openExternal).not.toHaveBeenCalled();
+    },
+  );
+
   it('any other link opens outside the app as it was tapped', async () => {
     const { openExternal } = await tap('https://elsewhere.com/a?b=c', false);
     expect(openExternal).toHaveBeenCalledWith('https://elsewhere.com/a?b=c');

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { imageActionServicesProvider } from '@/common/image_actions/image_actions';
 import { qvPermissionHanlerProvider } from '@/common/qv_permission';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
@@ -96,7 +96,9 @@ describe('SystemBubble', () => {
     fireEvent.click(bad);
     expect(open).not.toHaveBeenCalled();
     fireEvent.click(help);
-    expect(open).toHaveBeenCalledWith('https://help.example/x', '_blank', 'noopener,noreferrer');
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith('https://help.example/x', '_blank', 'noopener,noreferrer'),
+    );
     expect(bubble.getAttribute('data-colour')).toBe(systemLevelColours.SUCCESS);
     expect((window as { ran?: number }).ran).toBeUndefined();
   });

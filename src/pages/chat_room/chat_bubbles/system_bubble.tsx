@@ -1,17 +1,10 @@
 import { useEffect, useState } from 'react';
-import parse, {
-  domToReact,
-  Element,
-  type DOMNode,
-  type HTMLReactParserOptions,
-} from 'html-react-parser';
+import { domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeMapper } from '@/common/core_model/font_awesome_mapper';
 import { iconForClassText } from '@/common/mapper/font_awesome_icons';
-import { sanitizeHtml } from '@/common/response/sanitize_html';
-import { isWebUrl } from '@/common/utils/web_url';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { SanitizedHtml } from '@/common/widgets/sanitized_html/sanitized_html';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import { asFormattedTime } from './chat_time';
 import styles from './chat_bubbles.module.css';
@@ -46,21 +39,12 @@ function useClassIcon(classText: string): IconDefinition | undefined {
   return icon;
 }
 
-// Links of the sanitised text open outside the app, and only web addresses do.
+// The links of the sanitised text carry a key; their taps go through the app's link rule.
 const linkOptions: HTMLReactParserOptions = {
   replace(node: DOMNode) {
     if (!(node instanceof Element) || node.name !== 'a') return undefined;
-    const href = node.attribs.href ?? '';
-    const safe = href !== '' && isWebUrl(href);
     return (
-      <a
-        href={safe ? href : undefined}
-        data-testid="systemBubbleLink"
-        onClick={(event) => {
-          event.preventDefault();
-          if (safe) openInSystemBrowser(href);
-        }}
-      >
+      <a href={node.attribs.href} data-testid="systemBubbleLink">
         {domToReact(node.children as DOMNode[], linkOptions)}
       </a>
     );
@@ -72,7 +56,6 @@ export function SystemBubble({ message }: { message: WeavecastMessage }) {
   const level = message.data?.level ?? '';
   const colour = systemLevelColour(level);
   const icon = useClassIcon(message.data?.iconName ?? '');
-  const html = sanitizeHtml(message.message.replaceAll('\n', '<br>'));
   return (
     <div className={styles.center} data-testid="systemBubble" data-colour={colour}>
       <span className={styles.systemTime}>{asFormattedTime(message.insertedAt.getTime())}</span>
@@ -80,7 +63,12 @@ export function SystemBubble({ message }: { message: WeavecastMessage }) {
         <span className={styles.systemIcon} style={{ color: colour }}>
           {icon ? <QvIcon icon={icon} /> : null}
         </span>
-        <div className={styles.systemText}>{parse(html, linkOptions)}</div>
+        <SanitizedHtml
+          html={message.message.replaceAll('\n', '<br>')}
+          source="chat"
+          className={styles.systemText}
+          options={linkOptions}
+        />
       </div>
     </div>
   );
