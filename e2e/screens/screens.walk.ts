@@ -22,7 +22,9 @@ for (const language of ['en', 'th'] as const satisfies readonly WalkLanguage[]) 
         await page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
       },
       failed: (name, error) => {
-        failures.push(`${name}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+        failures.push(
+          `${name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+        );
       },
     });
     expect(failures, 'pages the walk could not reach').toEqual([]);

@@ -192,7 +192,9 @@ export async function settle(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await document.fonts.ready;
     await Promise.all(
-      [...document.images].map((image) => (image.complete ? null : image.decode().catch(() => null))),
+      [...document.images]
+        .filter((image) => !image.complete)
+        .map((image) => image.decode().catch(() => null)),
     );
   });
 }
