@@ -1,0 +1,230 @@
+import type { Page } from '@playwright/test';
+import { storeSignIn } from '../chat_room_support';
+import type { SeededAccount } from './accounts';
+import { expect } from './app';
+import { e2ePort } from './browser';
+
+// A walk over the main pages a buyer meets, for the screenshot walk and the accessibility and
+// font sweep: the first run, the five tabs, a search with its filter page and a service page,
+// a chat room with a quotation, the checkout, order detail, a review, coins and coupons. The
+// walkers and their orders are seeded in devserver/db/seed/290_page_walk.sql.
+
+export type WalkLanguage = 'en' | 'th';
+export type WalkName = 'screens' | 'sweep';
+
+/** The seeded buyer of one walk in one language. */
+export function pageWalker(walk: WalkName, language: WalkLanguage) {
+  const n = { screens: { en: 1, th: 2 }, sweep: { en: 3, th: 4 } }[walk][language];
+  const account: SeededAccount = {
+    id: `u-walk-${walk}_${language}`,
+    email: `walk.${walk}_${language}@quorvane.test`,
+    password: 'Seeded-History-Buyer1',
+  };
+  return { account, quotedOrder: `QV-241201-290${n}`, reviewedOrder: `QV-241101-291${n}` };
+}
+
+export interface WalkStep {
+  readonly name: string;
+  /** Brings the page on screen; the step before it has been seen. */
+  readonly open: (page: Page) => Promise<void>;
+}
+
+/** Back at the root screen, as a relaunch of the installed app. */
+async function relaunch(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('homePage')).toBeVisible({ timeout: 15_000 });
+}
+
+async function openTab(page: Page, testId: string, tab: number): Promise<void> {
+  await page.getByTestId(testId).click();
+  await expect(page.getByTestId('homePage')).toHaveAttribute('data-tab', String(tab));
+}
+
+async function openRoom(page: Page, orderCode: string): Promise<void> {
+  await relaunch(page);
+  await openTab(page, 'navChat', 3);
+  await page
+    .getByTestId('inboxWidget')
+    .filter({ has: page.getByText(`#${orderCode}`) })
+    .click();
+  await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
+}
+
+const resultList = (page: Page) => page.getByTestId('productListPage').last();
+
+async function searchResults(page: Page): Promise<void> {
+  await relaunch(page);
+  await openTab(page, 'navSearch', 2);
+  await page.getByTestId('searchHomePage').getByTestId('searchBarSection').click();
+  const field = page.getByTestId('searchBottomSheet').locator('input');
+  await field.fill('logo');
+  await field.press('Enter');
+  await expect(resultList(page).getByTestId('horizontalProductCard').first()).toBeVisible();
+}
+
+/** The steps of the walk, in order; each one after the first run starts from a relaunch. */
+export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof pageWalker>) {
+  const steps: WalkStep[] = [
+    {
+      name: 'first_run_country',
+      open: async (page) => {
+        await page.goto('/');
+        await expect(page.getByTestId('chooseCountryPage')).toBeVisible();
+      },
+    },
+    {
+      name: 'first_run_language',
+      open: async (page) => {
+        await page.getByTestId('chooseCountryPage').getByTestId('thaiCountryChoice').click();
+        const languages = page.getByTestId('chooseLanguagePage');
+        await expect(languages).toBeVisible();
+        await (
+          language === 'th'
+            ? languages.getByTestId('thaiCountryChoice')
+            : languages.getByText('English', { exact: true })
+        ).click();
+      },
+    },
+    {
+      name: 'first_run_tour',
+      open: async (page) => {
+        await page.getByTestId('chooseLocaleConfirmLanguageButton').click();
+        await expect(page.getByTestId('skipOnBoardButton')).toBeVisible();
+      },
+    },
+    {
+      name: 'first_run_notifications',
+      open: async (page) => {
+        await page.getByTestId('skipOnBoardButton').click();
+        await expect(page.getByTestId('acceptNotificationButton')).toBeVisible();
+      },
+    },
+    {
+      name: 'tab_home',
+      open: async (page) => {
+        await page.getByTestId('acceptNotificationButton').click();
+        await expect(page.getByTestId('homePage')).toBeVisible({ timeout: 15_000 });
+        // The root screen asks once per installation whether tracking is allowed.
+        await page.getByTestId('allowTrackingButton').click();
+        await expect(page.getByTestId('allowTrackingButton')).toHaveCount(0);
+      },
+    },
+    { name: 'tab_job_board', open: (page) => openTab(page, 'navJobboard', 1) },
+    { name: 'tab_search', open: (page) => openTab(page, 'navSearch', 2) },
+    { name: 'tab_chat', open: (page) => openTab(page, 'navChat', 3) },
+    { name: 'tab_profile', open: (page) => openTab(page, 'navProfile', 4) },
+    { name: 'search_results', open: searchResults },
+    {
+      name: 'filter',
+      open: async (page) => {
+        await searchResults(page);
+        await resultList(page).getByTestId('compactFilterButton').click();
+        await expect(page.getByTestId('productFilterPage')).toBeVisible();
+      },
+    },
+    {
+      name: 'service_page',
+      open: async (page) => {
+        await searchResults(page);
+        await resultList(page).getByTestId('horizontalProductCard').first().click();
+        await expect(page.getByTestId('productDetailTitle')).toBeVisible();
+      },
+    },
+    {
+      name: 'chat_room_quotation',
+      open: async (page) => {
+        await openRoom(page, walker.quotedOrder);
+        await expect(page.getByTestId('chatroomPaymentButton')).toBeVisible();
+      },
+    },
+    {
+      name: 'order_detail',
+      open: async (page) => {
+        await openRoom(page, walker.quotedOrder);
+        await page.getByTestId('chatRoomAppBarOrderDetailButton').click();
+        await expect(page.getByTestId('orderDetailPage')).toBeVisible();
+      },
+    },
+    {
+      name: 'checkout',
+      open: async (page) => {
+        await openRoom(page, walker.quotedOrder);
+        await page.getByTestId('chatroomPaymentButton').click();
+        await page.getByTestId('acceptQuotationPageAcceptQuotationCheckbox').click();
+        await page.getByTestId('acceptQuotationPageAcceptQuotationButton').click();
+        await expect(page.getByTestId('checkoutPage')).toBeVisible();
+      },
+    },
+    {
+      name: 'review',
+      open: async (page) => {
+        await openRoom(page, walker.reviewedOrder);
+        await page.getByTestId('chatroomPageQuickActionReviewSeller').click();
+        await expect(page.getByTestId('buyerReviewIntroPage')).toBeVisible();
+      },
+    },
+    {
+      name: 'coins',
+      open: async (page) => {
+        await relaunch(page);
+        await page.evaluate(
+          (url) => window.qvDev?.openAppLink(url),
+          `http://th.localhost:${e2ePort}/coin`,
+        );
+        await expect(page.getByTestId('coinFundInPage')).toBeVisible();
+      },
+    },
+    {
+      name: 'coupons',
+      open: async (page) => {
+        await relaunch(page);
+        await openTab(page, 'navProfile', 4);
+        await page.getByTestId('profileDiscountCoupon').click();
+        await expect(page.getByTestId('discountCouponPage')).toBeVisible();
+      },
+    },
+  ];
+  return steps;
+}
+
+/** Waits until what the page shows has settled: fonts loaded, images decoded. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(
+      [...document.images]
+        .filter((image) => !image.complete)
+        .map((image) => image.decode().catch(() => null)),
+    );
+  });
+}
+
+/**
+ * Walks every step in the language as the walker, signed in from the start, calling `visit`
+ * once a step's page is on screen. A step that fails is reported to `failed` and the walk goes
+ * on from a relaunch; without `failed` the failure ends the walk.
+ */
+export async function walkMainPages(
+  page: Page,
+  options: {
+    walk: WalkName;
+    language: WalkLanguage;
+    visit: (name: string, index: number) => Promise<void>;
+    failed?: (name: string, error: unknown) => void;
+  },
+): Promise<void> {
+  const walker = pageWalker(options.walk, options.language);
+  await storeSignIn(page, walker.account);
+  const steps = walkSteps(options.language, walker);
+  for (const [index, step] of steps.entries()) {
+    try {
+      await step.open(page);
+      await settle(page);
+    } catch (error) {
+      if (!options.failed) throw error;
+      options.failed(step.name, error);
+      continue;
+    }
+    await options.visit(step.name, index);
+  }
+}
