@@ -1,19 +1,22 @@
-import { chromium, type Page } from '@playwright/test';
+import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
 import { issueSession } from '../devserver/auth/sessions';
-import { IN_MEMORY } from '../devserver/db/database';
-import { buildServer } from '../devserver/server';
-import { loadLocalSettings } from '../devserver/settings';
 import { appBaseURL, chromiumLaunchOptions, phone } from '../e2e/support/browser';
+import { startBenchServer } from './support/bench_server';
 
 // The seeded room of 10,000 messages (built app, local back end, headless Chromium): the time
 // from the arrival of its first page of messages to the first message row on screen, and how
 // many message rows the list keeps in the DOM, on opening and after jumping to a quoted message
-// 200 back (three more pages loaded). Run: `npx vite build --mode localhost && npx tsx
-// bench/chat_room_open.ts`.
+// 200 back (three more pages loaded), and the JavaScript the opening fetches. Run: `npx vite
+// build --mode localhost && npx tsx bench/chat_room_open.ts`; `npm run bench` runs it too. On
+// another port, as the journeys: build with VITE_URL_PORT=<port> into E2E_DIST and set E2E_PORT.
 
 const runs = 5;
 const openBudgetMs = 150;
 const rowBudget = 80;
+const chunkBudgetBytes = 100_000;
 const buyerId = 'u-history-buyer';
 const orderCode = 'QV-240110-0100';
 
@@ -21,6 +24,8 @@ interface Run {
   readonly afterDataMs: number;
   readonly rowsOnOpen: number;
   readonly rowsAfterJump: number;
+  /** gzip sizes of the scripts fetched from the tap on the room until the jump is done. */
+  readonly scriptGzipBytes: readonly number[];
 }
 
 /** Notes, in the page, when the first message row appears. */
@@ -36,7 +41,17 @@ function watchFirstRow(): void {
 
 async function measure(page: Page): Promise<Run> {
   await page.getByTestId('navChat').click();
+  await page
+    .getByTestId('inboxWidget')
+    .filter({ hasText: `#${orderCode}` })
+    .waitFor();
   await page.addScriptTag({ content: `(${watchFirstRow.toString()})()` });
+  const scripts: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (response.ok() && /javascript/.test(response.headers()['content-type'] ?? '')) {
+      scripts.push(response.body().then((body) => gzipSync(body).length));
+    }
+  });
   await page
     .getByTestId('inboxWidget')
     .filter({ hasText: `#${orderCode}` })
@@ -55,7 +70,7 @@ async function measure(page: Page): Promise<Run> {
   await rows.filter({ hasText: 'About that first sketch' }).getByTestId('parentMessage').click();
   await page.locator('[data-message-id="msg-h-09800"]').waitFor();
   const rowsAfterJump = await rows.count();
-  return { afterDataMs, rowsOnOpen, rowsAfterJump };
+  return { afterDataMs, rowsOnOpen, rowsAfterJump, scriptGzipBytes: await Promise.all(scripts) };
 }
 
 function median(values: readonly number[]): number {
@@ -64,74 +79,90 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function main(): Promise<boolean> {
-  const settings = loadLocalSettings();
-  const server = await buildServer({ databaseFile: IN_MEMORY, settings });
+const kb = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
+
+/** Opens the room `runs` times on the given back end; the figures' lines and whether they pass. */
+export async function chatRoomOpen(
+  server: FastifyInstance,
+  browser: Browser,
+): Promise<{ lines: string[]; pass: boolean }> {
   const token = issueSession(server.devContext.db, buyerId).accessToken;
-  try {
-    await server.listen({ port: settings.port, host: 'localhost' });
-  } catch (error) {
-    await server.close();
-    throw new Error(`Port ${settings.port} is taken: stop the server that holds it.`, {
-      cause: error,
-    });
-  }
-  const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
   const results: Run[] = [];
-  try {
-    for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext({ ...phone });
-      try {
-        const page = await context.newPage();
-        await page.addInitScript(
-          (stored) => {
-            localStorage.setItem('capacitor-storage_accessToken', stored.token);
-            localStorage.setItem('CapacitorStorage.userId', stored.userId);
-          },
-          {
-            token: JSON.stringify({ kind: 'text', value: token }),
-            userId: JSON.stringify({ kind: 'text', value: buyerId }),
-          },
-        );
-        await page.goto(`${appBaseURL}/`);
-        await page.getByTestId('chooseCountryPage').getByTestId('thaiCountryChoice').click();
-        await page.getByTestId('chooseLanguagePage').getByTestId('thaiCountryChoice').click();
-        await page.getByTestId('chooseLocaleConfirmLanguageButton').click();
-        await page.getByTestId('skipOnBoardButton').click();
-        await page.getByTestId('acceptNotificationButton').click();
-        await page.getByTestId('homePage').waitFor();
-        await page.getByTestId('allowTrackingButton').click();
-        results.push(await measure(page));
-      } finally {
-        await context.close();
-      }
+  for (let run = 0; run < runs; run += 1) {
+    const context = await browser.newContext({ ...phone });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript(
+        (stored) => {
+          localStorage.setItem('capacitor-storage_accessToken', stored.token);
+          localStorage.setItem('CapacitorStorage.userId', stored.userId);
+        },
+        {
+          token: JSON.stringify({ kind: 'text', value: token }),
+          userId: JSON.stringify({ kind: 'text', value: buyerId }),
+        },
+      );
+      await page.goto(`${appBaseURL}/`);
+      await page.getByTestId('chooseCountryPage').getByTestId('thaiCountryChoice').click();
+      await page.getByTestId('chooseLanguagePage').getByTestId('thaiCountryChoice').click();
+      await page.getByTestId('chooseLocaleConfirmLanguageButton').click();
+      await page.getByTestId('skipOnBoardButton').click();
+      await page.getByTestId('acceptNotificationButton').click();
+      await page.getByTestId('homePage').waitFor();
+      await page.getByTestId('allowTrackingButton').click();
+      results.push(await measure(page));
+    } finally {
+      await context.close();
     }
-  } finally {
-    await browser.close();
-    await server.close();
   }
   const afterData = median(results.map((run) => run.afterDataMs));
   const rowsOnOpen = Math.max(...results.map((run) => run.rowsOnOpen));
   const rowsAfterJump = Math.max(...results.map((run) => run.rowsAfterJump));
-  const pass = afterData <= openBudgetMs && rowsOnOpen <= rowBudget && rowsAfterJump <= rowBudget;
-  console.log(`The room of 10,000 messages, ${runs} runs, headless Chromium at phone size:`);
-  console.log(
+  const scriptBytes = median(
+    results.map((run) => run.scriptGzipBytes.reduce((sum, bytes) => sum + bytes, 0)),
+  );
+  const largestChunk = Math.max(...results.flatMap((run) => run.scriptGzipBytes), 0);
+  const scriptFiles = median(results.map((run) => run.scriptGzipBytes.length));
+  const pass =
+    afterData <= openBudgetMs &&
+    rowsOnOpen <= rowBudget &&
+    rowsAfterJump <= rowBudget &&
+    largestChunk <= chunkBudgetBytes;
+  const lines = [
+    `The room of 10,000 messages, ${runs} runs, headless Chromium at phone size:`,
     `  First message row after the first page arrived: ${afterData.toFixed(0)} ms (median; runs: ${results
       .map((run) => run.afterDataMs.toFixed(0))
       .join(', ')} ms; budget ${openBudgetMs} ms)`,
-  );
-  console.log(`  Message rows in the DOM on opening: ${rowsOnOpen} (most; budget ${rowBudget})`);
-  console.log(
+    `  Message rows in the DOM on opening: ${rowsOnOpen} (most; budget ${rowBudget})`,
     `  Message rows in the DOM after the jump to a message 200 back: ${rowsAfterJump} (most; budget ${rowBudget})`,
-  );
-  console.log(pass ? 'PASS' : 'FAIL');
-  return pass;
+    `  JavaScript the opening fetches: ${kb(scriptBytes)} gzip in ${scriptFiles} files (median); largest chunk ${kb(largestChunk)} gzip (budget ${kb(chunkBudgetBytes)})`,
+    pass ? '  PASS' : '  FAIL',
+  ];
+  return { lines, pass };
 }
 
-main().then(
-  (pass) => process.exit(pass ? 0 : 1),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+async function main(): Promise<boolean> {
+  const server = await startBenchServer();
+  try {
+    const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
+    try {
+      const { lines, pass } = await chatRoomOpen(server, browser);
+      for (const line of lines) console.log(line);
+      return pass;
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await server.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  main().then(
+    (pass) => process.exit(pass ? 0 : 1),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

@@ -3,10 +3,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
-import { IN_MEMORY } from '../devserver/db/database';
-import { buildServer } from '../devserver/server';
-import { loadLocalSettings } from '../devserver/settings';
 import { appBaseURL, chromiumLaunchOptions, phone } from '../e2e/support/browser';
+import { chatRoomOpen } from './chat_room_open';
+import { benchDist, startBenchServer } from './support/bench_server';
+import { chunkLevelsBefore, traceScripts } from './support/chunk_levels';
 import { passFirstRun } from './support/first_run';
 
 // The first screen of the built app (dist/) served by the local back end, in headless Chromium on
@@ -14,7 +14,10 @@ import { passFirstRun } from './support/first_run';
 // module preloads): all that must arrive before the splash can paint. Every later chunk (the root
 // app, the text tables, the pages) arrives on demand while the splash waits for the app's
 // configuration. Beside it, from the same run: the first contentful paint and the time to the
-// root tabs on a second start, and a bare React page built with the same Vite settings.
+// root tabs on a second start, and a bare React page built with the same Vite settings. Of the
+// second start also: how many levels of chunks (each fetched only once the one before it ran)
+// stand before the configuration request, and the time from its answer to the root tabs. Last,
+// the chat room of 10,000 messages (bench/chat_room_open.ts) on the same back end.
 
 const runs = 5;
 const budgetKb = 120;
@@ -79,12 +82,42 @@ async function returningPhone(browser: Browser): Promise<BrowserContextOptions> 
   return { ...phone, storageState };
 }
 
+interface SecondStart {
+  readonly paint: number;
+  readonly rootTabs: number;
+  /** From the configuration file's answer to the root tabs on screen. */
+  readonly configToRootTabs: number;
+}
+
+const configFile = 'qv-app-config.json';
+
 /** A second start: first paint and the time until the root tabs are on screen. */
-async function measureSecondStart(page: Page): Promise<{ paint: number; rootTabs: number }> {
+async function measureSecondStart(page: Page): Promise<SecondStart> {
   await page.goto(`${appBaseURL}/`);
   await page.getByTestId('homePage').waitFor();
   const rootTabs = await page.evaluate(() => performance.now());
-  return { paint: await paintOf(page), rootTabs };
+  const configAnswer = await page.evaluate(
+    (name) =>
+      (
+        performance.getEntriesByType('resource').find((entry) => entry.name.includes(name)) as
+          PerformanceResourceTiming | undefined
+      )?.responseEnd ?? NaN,
+    configFile,
+  );
+  return {
+    paint: await paintOf(page),
+    rootTabs,
+    configToRootTabs: rootTabs - configAnswer,
+  };
+}
+
+/** Levels of chunks before the configuration request, on a second start traced apart (the
+ * trace's call stacks slow the page down). */
+async function configLevelsOf(page: Page): Promise<number> {
+  const trace = await traceScripts(page);
+  await page.goto(`${appBaseURL}/`);
+  await page.getByTestId('homePage').waitFor();
+  return chunkLevelsBefore(trace, configFile);
 }
 
 async function measureBare(page: Page): Promise<number> {
@@ -107,7 +140,7 @@ function buildBarePage(): void {
       '--base',
       barePath,
       '--outDir',
-      join(root, 'dist', 'variants', 'bench-bare'),
+      join(benchDist, 'variants', 'bench-bare'),
       '--emptyOutDir',
       '--bypass-lock',
     ],
@@ -124,20 +157,13 @@ function median(values: readonly number[]): number {
 const kb = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
 
 async function main(): Promise<boolean> {
-  const settings = loadLocalSettings();
-  const server = await buildServer({ databaseFile: IN_MEMORY, settings });
-  try {
-    await server.listen({ port: settings.port, host: 'localhost' });
-  } catch (error) {
-    await server.close();
-    throw new Error(`Port ${settings.port} is taken: stop the server that holds it.`, {
-      cause: error,
-    });
-  }
+  const server = await startBenchServer();
   buildBarePage();
   const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
   const results: Run[] = [];
-  const secondStarts: { paint: number; rootTabs: number }[] = [];
+  const secondStarts: SecondStart[] = [];
+  let configLevels: number | undefined;
+  let chatRoom: Awaited<ReturnType<typeof chatRoomOpen>> | undefined;
   const barePaints: number[] = [];
   try {
     for (let run = 0; run < runs; run++) {
@@ -160,6 +186,13 @@ async function main(): Promise<boolean> {
         await bare.close();
       }
     }
+    const traced = await browser.newContext(returning);
+    try {
+      configLevels = await configLevelsOf(await traced.newPage());
+    } finally {
+      await traced.close();
+    }
+    chatRoom = await chatRoomOpen(server, browser);
   } finally {
     await browser.close();
     await server.close();
@@ -172,6 +205,7 @@ async function main(): Promise<boolean> {
   const secondPaint = median(secondStarts.map((run) => run.paint));
   const rootTabs = median(secondStarts.map((run) => run.rootTabs));
   const barePaint = median(barePaints);
+  const configToRootTabs = median(secondStarts.map((run) => run.configToRootTabs));
   const pass = scriptBytes <= budgetKb * 1000;
   console.log(`First screen of ${appBaseURL}/ in headless Chromium, ${runs} runs, cold cache:`);
   console.log(
@@ -198,9 +232,16 @@ async function main(): Promise<boolean> {
     `  Ratio time to root tabs / bare page's paint: ${(rootTabs / barePaint).toFixed(2)}`,
   );
   console.log(
+    `  Levels of chunks before the configuration request, second start: ${configLevels ?? NaN}`,
+  );
+  console.log(
+    `  From the configuration file's answer to the root tabs, second start: ${configToRootTabs.toFixed(0)} ms (median)`,
+  );
+  console.log(
     `  Budget ${budgetKb} kB of JavaScript: ${pass ? 'PASS' : 'FAIL'} (${kb(scriptBytes)})`,
   );
-  return pass;
+  for (const line of chatRoom?.lines ?? []) console.log(line);
+  return pass && chatRoom?.pass === true;
 }
 
 main().then(
