@@ -30,6 +30,30 @@ function userRow(db: Db, column: 'id' | 'username', value: string): UserRow | un
   return db.prepare(`SELECT * FROM users WHERE ${column} = ?`).get(value) as UserRow | undefined;
 }
 
+interface ProductCardRow {
+  id: string;
+  title: string;
+  is_live: number;
+  show: number;
+  banned_at: string | null;
+  image_thumbnail: string;
+}
+
+/** The user's services, in their order, as the job board reads them. */
+function userProducts(db: Db, userId: string) {
+  const rows = db
+    .prepare('SELECT * FROM user_product_cards WHERE user_id = ? ORDER BY position')
+    .all(userId) as ProductCardRow[];
+  return rows.map((row) => ({
+    id: row.id,
+    title: row.title,
+    is_live: row.is_live === 1,
+    show: row.show === 1,
+    banned_at: row.banned_at,
+    images: [{ image_thumbnail: row.image_thumbnail }],
+  }));
+}
+
 /** The signed-in user as the `User` type gives it. */
 export function userFields(db: Db, userId: string) {
   const row = userRow(db, 'id', userId);
@@ -60,10 +84,10 @@ export function userFields(db: Db, userId: string) {
           'SELECT product_id, user_id FROM favorite_products WHERE user_id = ? ORDER BY created_at',
         )
         .all(row.id),
-    // No orders or services are kept yet.
+    // No orders are kept yet.
     total_orders: 0,
     product_slots: row.product_slots,
-    products: [],
+    products: () => userProducts(db, row.id),
     allowed_features: {
       milestone: row.allow_milestone === 1,
       weavecast: row.allow_weavecast === 1,

@@ -47,7 +47,15 @@ export const area = defineGatewayArea({
 
     type UserProduct {
       id: String!
+      title: String!
       is_live: Boolean!
+      show: Boolean!
+      banned_at: String
+      images: [UserProductImage!]!
+    }
+
+    type UserProductImage {
+      image_thumbnail: String!
     }
 
     type AllowedFeatures {

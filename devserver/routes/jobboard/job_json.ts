@@ -1,0 +1,249 @@
+import type { Db } from '../../db/database';
+
+// Rows of the job board and their wire forms, and the paged-list query of the job-board service.
+
+export interface JobRow {
+  id: string;
+  user_id: string;
+  status: string;
+  tag_id: string | null;
+  type: string | null;
+  title: string;
+  description: string;
+  budget: string;
+  brief_url: string | null;
+  source: string | null;
+  usage_type: string | null;
+  business_type: string | null;
+  is_official: number;
+  is_anonymous: number;
+  require_english_speaker: number;
+  deadline_at: string | null;
+  expired_at: string;
+  inserted_at: string;
+  updated_at: string;
+}
+
+interface OfferRow {
+  id: string;
+  job_id: string;
+  freelance_id: string;
+  product_id: string;
+  description: string;
+  budget: string;
+  working_days: number;
+  brief_url: string | null;
+  inserted_at: string;
+  updated_at: string;
+}
+
+/** One filter of a list query: "filters[k][field]", "[op]" and "[value][]". */
+export interface ListFilter {
+  field: string;
+  op: string;
+  values: string[];
+}
+
+export interface ListQuery {
+  page: number;
+  pageSize: number;
+  filters: ListFilter[];
+}
+
+/**
+ * Reads "page", "page_size" and the filters of a raw URL; both spellings of the filters
+ * ("filter" and "filters") are taken, whatever the order of "op" and "field".
+ */
+export function listQueryOf(rawUrl: string): ListQuery {
+  const params = new URL(rawUrl, 'http://local').searchParams;
+  const positive = (name: string, fallback: number) => {
+    const value = Number(params.get(name));
+    return Number.isInteger(value) && value > 0 ? value : fallback;
+  };
+  const filters = new Map<string, ListFilter>();
+  for (const [key, value] of params) {
+    const match = /^filters?\[(\d+)\]\[(field|op|value)\](\[\])?$/.exec(key);
+    if (!match) continue;
+    const filter = filters.get(match[1]) ?? { field: '', op: '', values: [] };
+    if (match[2] === 'value') filter.values.push(value);
+    else filter[match[2] as 'field' | 'op'] = value;
+    filters.set(match[1], filter);
+  }
+  return {
+    page: positive('page', 1),
+    pageSize: Math.min(positive('page_size', 12), 100),
+    filters: [...filters.values()],
+  };
+}
+
+/** The paging block of a page; a list with nothing in it has no pages. */
+export function metaOf(query: ListQuery, totalCount: number) {
+  return {
+    current_page: query.page,
+    page_size: query.pageSize,
+    total_count: totalCount,
+    total_pages: Math.ceil(totalCount / query.pageSize),
+  };
+}
+
+/** The SQL condition and its values for the "in" filters on the allowed columns. */
+export function filterClause(
+  filters: readonly ListFilter[],
+  columns: Readonly<Record<string, string>>,
+): { sql: string; values: string[] } {
+  const parts: string[] = [];
+  const values: string[] = [];
+  for (const filter of filters) {
+    const column = columns[filter.field];
+    if (filter.op !== 'in' || column === undefined) continue;
+    if (filter.values.length === 0) {
+      parts.push('0');
+      continue;
+    }
+    parts.push(`${column} IN (${filter.values.map(() => '?').join(', ')})`);
+    values.push(...filter.values);
+  }
+  return { sql: parts.length > 0 ? parts.map((part) => `AND ${part}`).join(' ') : '', values };
+}
+
+function tagJson(db: Db, tagId: string | null) {
+  if (tagId === null) return null;
+  return db.prepare('SELECT id, name, sort FROM jobboard_tags WHERE id = ?').get(tagId) ?? null;
+}
+
+function profileJson(db: Db, userId: string) {
+  const user = db
+    .prepare('SELECT username, display_name, image FROM users WHERE id = ?')
+    .get(userId) as { username: string; display_name: string; image: string } | undefined;
+  return {
+    username: user?.username ?? null,
+    display_name: user?.display_name ?? '',
+    image_url: user?.image ? user.image : null,
+  };
+}
+
+/** A job post as the service answers it to `viewerId` (empty when signed out). */
+export function jobJson(db: Db, row: JobRow, viewerId: string) {
+  const offers = db
+    .prepare('SELECT COUNT(*) AS count FROM jobboard_offers WHERE job_id = ?')
+    .get(row.id) as { count: number };
+  const mine = db
+    .prepare('SELECT 1 FROM jobboard_offers WHERE job_id = ? AND freelance_id = ?')
+    .get(row.id, viewerId);
+  const anonymous = row.is_anonymous === 1;
+  return {
+    id: row.id,
+    status: row.status,
+    tag: tagJson(db, row.tag_id),
+    type: row.type,
+    description: row.description,
+    title: row.title,
+    is_owner: viewerId !== '' && viewerId === row.user_id,
+    source: row.source,
+    files: [],
+    budget: row.budget,
+    inserted_at: row.inserted_at,
+    updated_at: row.updated_at,
+    user_id: row.user_id,
+    is_official: row.is_official === 1,
+    expired_at: row.expired_at,
+    brief_url: row.brief_url,
+    deadline_at: row.deadline_at,
+    already_offered: mine !== undefined,
+    business_type: row.business_type,
+    is_anonymous: anonymous,
+    freelance_offers_count: offers.count,
+    require_english_speaker: row.require_english_speaker === 1,
+    usage_type: row.usage_type,
+    user_profile: anonymous
+      ? { username: null, display_name: 'Anonymous', image_url: null }
+      : profileJson(db, row.user_id),
+  };
+}
+
+/** One of the seller's offers with its job and service. */
+export function myOfferJson(db: Db, offer: OfferRow) {
+  const job = db.prepare('SELECT * FROM jobboard_jobs WHERE id = ?').get(offer.job_id) as JobRow;
+  const product = db
+    .prepare('SELECT * FROM user_product_cards WHERE id = ?')
+    .get(offer.product_id) as
+    { id: string; title: string; description: string | null; image_thumbnail: string } | undefined;
+  const offers = db
+    .prepare('SELECT COUNT(*) AS count FROM jobboard_offers WHERE job_id = ?')
+    .get(job.id) as { count: number };
+  return {
+    budget: offer.budget,
+    deleted_at: null,
+    description: offer.description,
+    freelance_id: offer.freelance_id,
+    freelance_profile: profileJson(db, offer.freelance_id),
+    id: offer.id,
+    inserted_at: offer.inserted_at,
+    job: {
+      brief_url: job.brief_url,
+      budget: job.budget,
+      deadline_at: job.deadline_at,
+      description: job.description,
+      expired_at: job.expired_at,
+      freelance_offers: null,
+      freelance_offers_count: offers.count,
+      require_english_speaker: job.require_english_speaker === 1,
+      type: job.type,
+      id: job.id,
+      inserted_at: job.inserted_at,
+      status: job.status,
+      title: job.title,
+      updated_at: job.updated_at,
+      user_id: job.user_id,
+      is_official: job.is_official === 1,
+    },
+    product: {
+      cover_image_url: product?.image_thumbnail ?? null,
+      description: product?.description ?? null,
+      id: offer.product_id,
+      title: product?.title ?? null,
+      url: null,
+    },
+    product_id: offer.product_id,
+    updated_at: offer.updated_at,
+    working_days: offer.working_days,
+  };
+}
+
+const activeStatuses = "('pending', 'open', 'disapproved')";
+
+/** The user's quotas; users without a row of their own may have 3 posts and 10 offers. */
+export function quotasJson(db: Db, userId: string) {
+  const limits = db
+    .prepare(
+      'SELECT max_jobs_count, max_freelance_offers_count FROM jobboard_quotas WHERE user_id = ?',
+    )
+    .get(userId) as { max_jobs_count: number; max_freelance_offers_count: number } | undefined;
+  const jobs = db
+    .prepare(
+      `SELECT COUNT(*) AS count FROM jobboard_jobs WHERE user_id = ? AND status IN ${activeStatuses}`,
+    )
+    .get(userId) as { count: number };
+  const offers = db
+    .prepare(
+      `SELECT COUNT(*) AS count FROM jobboard_offers o JOIN jobboard_jobs j ON j.id = o.job_id
+       WHERE o.freelance_id = ? AND j.status = 'open'`,
+    )
+    .get(userId) as { count: number };
+  const maxJobs = limits?.max_jobs_count ?? 3;
+  const maxOffers = limits?.max_freelance_offers_count ?? 10;
+  return {
+    freelance_offers_quota: {
+      max_freelance_offers_count: maxOffers,
+      current_freelance_offers_count: offers.count,
+      reached_quota: offers.count >= maxOffers,
+    },
+    jobs_quota: {
+      current_jobs_count: jobs.count,
+      max_jobs_count: maxJobs,
+      reached_quota: jobs.count >= maxJobs,
+    },
+  };
+}
+
+export type { OfferRow };

@@ -1,0 +1,14 @@
+import { qvIntent } from '@/common/structure/presentation/qv_intent';
+
+/** The first page of the user's posts, the quota and the preview. */
+export const PostedJobsListingInit = () => qvIntent('PostedJobsListingInit');
+/** The next page of the user's posts. */
+export const PostedJobsListingLoadMore = () => qvIntent('PostedJobsListingLoadMore');
+/** Closes the post, then loads the first page again. */
+export const PostedJobsListingClosePostedJob = (jobId: string) =>
+  qvIntent('PostedJobsListingClosePostedJob', { jobId });
+
+export type PostedJobsListingIntent =
+  | ReturnType<typeof PostedJobsListingInit>
+  | ReturnType<typeof PostedJobsListingLoadMore>
+  | ReturnType<typeof PostedJobsListingClosePostedJob>;
