@@ -15,7 +15,7 @@ const relays = new WeakMap<Db, Map<string, Set<Member>>>();
 
 function channelsOf(db: Db): Map<string, Set<Member>> {
   let channels = relays.get(db);
-  if (!channels) relays.set(db, (channels = new Map()));
+  if (!channels) relays.set(db, (channels = new Map<string, Set<Member>>()));
   return channels;
 }
 
