@@ -80,7 +80,11 @@ type SettingName =
   | 'VITE_TURNSTILE_SCRIPT_URL'
   | 'VITE_YOUTUBE_IFRAME_API_URL'
   | 'VITE_YOUTUBE_IMAGE_URL'
-  | 'VITE_ATTRIBUTION_LINK_HOST';
+  | 'VITE_ATTRIBUTION_LINK_HOST'
+  | 'VITE_MEET_ENGINE_APP_ID'
+  | 'VITE_MEET_AVATAR_THAILAND'
+  | 'VITE_MEET_AVATAR_INDONESIA'
+  | 'VITE_MEET_AVATAR_VIETNAM';
 
 /** Settings a real build cannot do without: every back-end host is made of them. */
 export const requiredBuildSettings = [
