@@ -3,13 +3,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { ReconnectingOverlay } from '@/common/widgets/loading/reconnecting_overlay';
 import { weaveCastConnectionStateProvider } from '@/common/weavecast_provider/weavecast_connection_store';
 import { isMilestoneOrder } from '@/common/api/entity/order_detail_entity';
 import { useContainer, useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
-import { isChatDisabled, orderStoreProvider, OrderState } from '@/pages/chat_room/chat_order';
+import {
+  isChatDisabled,
+  orderDetailProvider,
+  orderStoreProvider,
+  OrderState,
+} from '@/pages/chat_room/chat_order';
 import {
   callingScreenRoute,
   confirmJoinInstantMeetRoute,
@@ -95,6 +101,12 @@ export function ChatRoomPageContent({
   const isLoadingPrevious = useCallback(() => loadingRef.current, []);
   const jump = useChatRoomScroll({ controller, container, orderCode, isLoadingPrevious });
   const chatDisabled = orderState ? isChatDisabled(orderState) : false;
+  // Kept through the container's own retries, so that Retry stays until the order arrives.
+  const orderFailed = orderValue.hasError && orderState === null;
+  const retryOrder = () => {
+    container.invalidate(orderDetailProvider(orderCode));
+    container.invalidate(orderStoreProvider(orderCode));
+  };
   const store = useCallback(
     () => container.read(chatStoreProvider(orderCode).notifier),
     [container, orderCode],
@@ -209,6 +221,7 @@ export function ChatRoomPageContent({
             <div data-testid="chatRoomPageListViewEmpty" />
           )}
         </div>
+        {orderFailed && <FailureRetry onRetry={retryOrder} testId="chatRoomOrderFailure" />}
         <div
           className={`${styles.input} ${chatDisabled ? styles.inputCollapsed : ''}`}
           data-testid="chat_input_widget"

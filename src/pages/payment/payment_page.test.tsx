@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
+import { NetworkException } from '@/common/exception/qv_exception';
 import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { crashReporter } from '@/platform/crash/crash_reporter';
@@ -194,6 +195,29 @@ describe('PaymentPage', () => {
     expect(screen.getByText('There is unexpected error. Please try again.')).toBeTruthy();
     fail = false;
     fireEvent.click(screen.getByTestId('paymentPageRetry'));
+    expect(await screen.findByTestId('paymentSummaryChargedAmount', {}, waitLong)).toBeTruthy();
+  }, 20_000);
+
+  it('shows the general error with Retry when the breakdown cannot be read, and the breakdown after it', async () => {
+    let fail = true;
+    const http = fakeQvHttp([
+      [BaseUrl.API, 'GET', 'api/order', orderAnswer()],
+      [
+        BaseUrl.API,
+        'POST',
+        'api/v4/orders.getPaymentDetail',
+        () => (fail ? new NetworkException('timed out') : detail(11000.5)),
+      ],
+      [BaseUrl.API, 'GET', 'api/payment/available-method', [open('promptpay')]],
+      [BaseUrl.API, 'POST', '/graphql', { data: { user: { coin: '0.00' } } }],
+    ]);
+    const view = renderWithProviders(<div />, { overrides: [http.override] });
+    act(() => void view.navigator.push(paymentRoute('QV-1')));
+    const failure = await screen.findByTestId('paymentSummaryFailure', {}, waitLong);
+    expect(failure.textContent).toContain('There is unexpected error. Please try again.');
+    expect(screen.queryByTestId('paymentSummaryLoading')).toBeNull();
+    fail = false;
+    fireEvent.click(screen.getByTestId('paymentSummaryFailureRetry'));
     expect(await screen.findByTestId('paymentSummaryChargedAmount', {}, waitLong)).toBeTruthy();
   }, 20_000);
 

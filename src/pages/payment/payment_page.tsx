@@ -125,7 +125,13 @@ export function PaymentPage({ orderCode }: { orderCode: string }) {
   const detailProvider = paymentDetailProvider(
     paymentDetailKey({ orderCode, paymentType: method }),
   );
-  const detail = useWatch(detailProvider).valueOrNull ?? undefined;
+  const detailValue = useWatch(detailProvider);
+  const detail = detailValue.valueOrNull ?? undefined;
+  // Kept through the container's own retries, so that Retry stays until the breakdown arrives.
+  const retryDetail =
+    detailValue.hasError && detail === undefined
+      ? () => container.invalidate(detailProvider)
+      : undefined;
   const methods = useWatch(availablePaymentMethodsProvider);
   const inMaintenance = useMemo(() => isPaymentInMaintenance(methods), [methods]);
   const coinBalance = useWatch(getUserCoinAmountProvider).valueOrNull ?? 0;
@@ -291,7 +297,7 @@ export function PaymentPage({ orderCode }: { orderCode: string }) {
     <div className={styles.page} data-testid="paymentPage" data-method={method}>
       {appBar}
       <div className={styles.body}>
-        <PaymentSummary order={order} paymentDetail={detail} />
+        <PaymentSummary order={order} paymentDetail={detail} onRetry={retryDetail} />
         {section}
       </div>
       {bar && (

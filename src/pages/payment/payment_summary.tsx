@@ -4,6 +4,7 @@ import type { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
 import { paymentRepositoryProvider } from '@/common/api/payment/payment_repository';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { BuyerPointBackContainer } from '@/common/reward/views/buyer_point_back_container';
+import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { AnimatedLoadingDot } from '@/common/widgets/loading/animated_loading_dot';
 import { useS } from '@/localization/i18n';
 import { useContainer } from '@/platform/container/react';
@@ -19,13 +20,18 @@ function Thumbnail({ url }: { url: string }) {
   return <img className={styles.thumb} src={url} alt="" onError={() => setFailed(true)} />;
 }
 
-/** The order and its payment at the top of the payment page: service, breakdown, charge. */
+/**
+ * The order and its payment at the top of the payment page: service, breakdown, charge. A
+ * breakdown whose read failed shows the general error and `onRetry`.
+ */
 export function PaymentSummary({
   order,
   paymentDetail,
+  onRetry,
 }: {
   order: OrderDetailEntity;
   paymentDetail: PaymentDetail | undefined;
+  onRetry?: () => void;
 }) {
   const s = useS();
   const formatter = useQvFormatter();
@@ -70,6 +76,8 @@ export function PaymentSummary({
               </span>
             </div>
           </>
+        ) : onRetry ? (
+          <FailureRetry onRetry={onRetry} testId="paymentSummaryFailure" />
         ) : (
           <div className={styles.dots} data-testid="paymentSummaryLoading">
             <AnimatedLoadingDot />

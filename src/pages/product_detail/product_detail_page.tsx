@@ -1,9 +1,10 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ApiError } from '@/common/api/api_errors';
 import {
   useInitIntent,
   useQvHookConsumer,
 } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { crashReporter } from '@/platform/crash/crash_reporter';
@@ -14,7 +15,10 @@ import {
   productDetailRoute,
   type ProductDetailPageArgs,
 } from '@/pages/product_detail/product_detail_route';
-import { ProductDetailInit } from '@/pages/product_detail/product_detail_state';
+import {
+  ProductDetailErrorNotFound,
+  ProductDetailInit,
+} from '@/pages/product_detail/product_detail_state';
 import { productDetailStoreProvider } from '@/pages/product_detail/product_detail_store';
 import styles from '@/pages/product_detail/product_detail_page.module.css';
 
@@ -29,6 +33,7 @@ export function ProductDetailPage(props: ProductDetailPageArgs & { draggable?: b
   const productKey = props.productSlug ?? props.productId ?? '';
   const { state, dispatch } = useQvHookConsumer(productDetailStoreProvider(productKey));
   const drag = useRef<{ y: number } | null>(null);
+  const [failed, setFailed] = useState(false);
 
   const init = ProductDetailInit({
     productKey,
@@ -47,15 +52,24 @@ export function ProductDetailPage(props: ProductDetailPageArgs & { draggable?: b
   const initDispatch: typeof dispatch = (intent) =>
     dispatch(intent, {
       onCustomError: (error, stack) => {
-        const message =
-          error instanceof ApiError ? error.message : s.product_detail_v4_cannot_find_product;
         crashReporter.log('Failed on ProductDetailInit');
         void crashReporter.recordError(error, stack);
-        toast.error(message);
-        route.pop();
+        // A service that is hidden, banned or refused closes; a read that failed can be retried.
+        if (error instanceof ApiError || error instanceof ProductDetailErrorNotFound) {
+          toast.error(
+            error instanceof ApiError ? error.message : s.product_detail_v4_cannot_find_product,
+          );
+          route.pop();
+        } else {
+          setFailed(true);
+        }
       },
     });
   useInitIntent(init, initDispatch);
+  const retry = () => {
+    setFailed(false);
+    void initDispatch(init);
+  };
 
   const dragHandlers = props.draggable
     ? {
@@ -75,7 +89,13 @@ export function ProductDetailPage(props: ProductDetailPageArgs & { draggable?: b
     <div className={styles.backdrop} data-testid="productDetailPage">
       <div className={styles.clip} {...dragHandlers}>
         {state.isLoadingLiveProduct || state.productDetail === undefined ? (
-          <ProductDetailSkeleton productKey={productKey} cardAnimate={props.cardAnimate} />
+          <ProductDetailSkeleton
+            productKey={productKey}
+            cardAnimate={props.cardAnimate}
+            failure={
+              failed ? <FailureRetry onRetry={retry} testId="productDetailFailure" /> : undefined
+            }
+          />
         ) : (
           <ProductDetailPageContent
             source={props.source ?? ''}

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { faStar } from '@fortawesome/free-solid-svg-icons';
 import { ShimmerBox } from '@/common/widgets/loading/shimmer_box';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
@@ -33,20 +33,37 @@ const detailRows: readonly (readonly [number, number])[] = [
 export interface ProductDetailSkeletonProps {
   readonly productKey: string;
   readonly cardAnimate?: ProductCardAnimate;
+  /** Shown below the picture in place of the bars: a read that failed. */
+  readonly failure?: ReactNode;
 }
 
 /** What the service page shows while the service is read: the card's picture and title, then bars. */
-export function ProductDetailSkeleton({ productKey, cardAnimate }: ProductDetailSkeletonProps) {
+export function ProductDetailSkeleton({
+  productKey,
+  cardAnimate,
+  failure,
+}: ProductDetailSkeletonProps) {
   const coverUrl = cardAnimate?.coverImageUrl ?? '';
+  const top = (
+    <PdpTopSection
+      storeKey={productKey}
+      heroTag={cardAnimate?.heroTag}
+      coverImage={{ url: coverUrl }}
+      videos={[]}
+      hideActions
+    />
+  );
+  if (failure) {
+    return (
+      <div className={styles.page} data-scroll data-testid="productDetailSkeleton">
+        {top}
+        {failure}
+      </div>
+    );
+  }
   return (
     <div className={styles.page} data-scroll data-testid="productDetailSkeleton" aria-busy="true">
-      <PdpTopSection
-        storeKey={productKey}
-        heroTag={cardAnimate?.heroTag}
-        coverImage={{ url: coverUrl }}
-        videos={[]}
-        hideActions
-      />
+      {top}
       <div className={styles.blockA}>
         <h1 className={styles.title}>{cardAnimate?.title ?? ''}</h1>
         <div className={styles.row}>

@@ -1,0 +1,92 @@
+import type { Page, Route } from '@playwright/test';
+import type { SeededAccount } from './support/accounts';
+import { expect, test } from './support/app';
+import { passFirstRun } from './support/first_run';
+import { openRoomFromInbox, openSignedIn } from './chat_room_support';
+import { cafeMenuSlug, cafeMenuTitle, openService } from './product_detail_support';
+
+// Reads that the back end never answers: once the request timeout of the local build (5 s)
+// passes, each page shows the general error with Retry in place of what it waits for, and the
+// page itself once the read is answered.
+
+const stallBuyer: SeededAccount = {
+  id: 'u-stall-buyer',
+  email: 'stall.buyer@quorvane.test',
+  password: 'Seeded-Stall-Buyer1',
+};
+
+const stallOrderCode = 'QV-241101-2610';
+const pastTimeout = { timeout: 15_000 };
+const generalError = 'There is unexpected error. Please try again.';
+
+/**
+ * Holds every request of `pattern` unanswered; the returned function answers those still held
+ * and lets later ones through. Retry is tapped while the hold is on, so it is Retry's own read
+ * that brings the page, not one of the app's retries in the background.
+ */
+async function holdReads(page: Page, pattern: string): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  let open = false;
+  await page.route(pattern, (route) => {
+    if (open) void route.continue();
+    else held.push(route);
+  });
+  return async () => {
+    open = true;
+    // Reads the app gave up on are gone: answering them fails.
+    for (const route of held.splice(0)) await route.continue().catch(() => undefined);
+  };
+}
+
+test('the chat room whose order read stalls shows the error with Retry, then its order controls', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, stallBuyer);
+  const letThrough = await holdReads(page, `**/api/order?order_code=${stallOrderCode}*`);
+  await openRoomFromInbox(page, stallOrderCode);
+  const failure = page.getByTestId('chatRoomOrderFailure');
+  await expect(failure).toContainText(generalError, pastTimeout);
+  await expect(page.getByTestId('chatroomPaymentButton')).toHaveCount(0);
+
+  await failure.getByTestId('chatRoomOrderFailureRetry').click();
+  await letThrough();
+  await expect(page.getByTestId('chatroomPaymentButton')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
+test('the payment page whose breakdown read stalls shows the error with Retry, then the breakdown', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, stallBuyer);
+  await openRoomFromInbox(page, stallOrderCode);
+  const letThrough = await holdReads(page, '**/api/v4/orders.getPaymentDetail');
+  await page.getByTestId('chatroomPaymentButton').click();
+  const failure = page.getByTestId('paymentSummaryFailure');
+  await expect(failure).toContainText(generalError, pastTimeout);
+  await expect(page.getByTestId('paymentSummaryLoading')).toHaveCount(0);
+
+  await failure.getByTestId('paymentSummaryFailureRetry').click();
+  await letThrough();
+  await expect(page.getByTestId('paymentSummaryChargedAmount')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
+test('the service page whose read stalls shows the error with Retry, not "not found", then the service', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await passFirstRun(page, 'English');
+  const letThrough = await holdReads(page, '**/v1/products.getDetail*');
+  await openService(page, cafeMenuSlug);
+  const failure = page.getByTestId('productDetailFailure');
+  await expect(failure).toContainText(generalError, pastTimeout);
+  await expect(page.getByText("Can't find the product you want")).toHaveCount(0);
+  await expect(page.getByTestId('productDetailPage')).toBeVisible();
+
+  await failure.getByTestId('productDetailFailureRetry').click();
+  await letThrough();
+  await expect(page.getByTestId('productDetailTitle')).toHaveText(cafeMenuTitle);
+  await expect(failure).toHaveCount(0);
+});
