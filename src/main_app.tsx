@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FirebaseHandler } from '@/common/firebase_handler';
 import { navigationHistoryObserver } from '@/common/navigation_history_observer';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
@@ -79,6 +79,10 @@ export function MainApp() {
     applyMarket(countryCode);
     return { languageCode: language.localeText, countryCode };
   }, [language, countryCode]);
+  // The page's language follows the shown one, so the browser picks faces and hyphenation for it.
+  useLayoutEffect(() => {
+    document.documentElement.lang = language.localeText;
+  }, [language]);
 
   useEffect(() => {
     void FirebaseHandler.resetFirebase().catch(() => undefined);

@@ -64,10 +64,10 @@ describe('text styles', () => {
     expect(QvTextStyle.regular14.fontFamily).toBeUndefined();
   });
 
-  it('montserrat sets Montserrat only', () => {
+  it('montserrat sets Montserrat with the bundled fallbacks', () => {
     expect(TextStyleHelper.montserrat(QvTextStyle.bold16)).toEqual({
       ...QvTextStyle.bold16,
-      fontFamily: "'Montserrat', sans-serif",
+      fontFamily: "'Montserrat', 'NotoSansThai', 'NotoSans', sans-serif",
     });
   });
 });

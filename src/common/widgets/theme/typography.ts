@@ -52,7 +52,7 @@ export type QvTextStyleName = keyof typeof QvTextStyle;
 export const QvFontFamily = {
   /** The app's own font, with the faces that cover the glyphs it lacks. */
   primary: "'Quorvane', 'NotoSansThai', 'NotoSans', sans-serif",
-  montserrat: "'Montserrat', sans-serif",
+  montserrat: "'Montserrat', 'NotoSansThai', 'NotoSans', sans-serif",
 } as const;
 
 export const TextStyleHelper = {
