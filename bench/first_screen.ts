@@ -6,7 +6,7 @@ import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { appBaseURL, chromiumLaunchOptions, phone } from '../e2e/support/browser';
 import { chatRoomOpen } from './chat_room_open';
 import { benchDist, startBenchServer } from './support/bench_server';
-import { chunkLevelsBefore, traceScripts } from './support/chunk_levels';
+import { chunkLevelsBefore, traceRequests } from './support/chunk_levels';
 import { passFirstRun } from './support/first_run';
 
 // The first screen of the built app (dist/) served by the local back end, in headless Chromium on
@@ -111,10 +111,9 @@ async function measureSecondStart(page: Page): Promise<SecondStart> {
   };
 }
 
-/** Levels of chunks before the configuration request, on a second start traced apart (the
- * trace's call stacks slow the page down). */
+/** Levels of chunks before the configuration request, on a second start of its own. */
 async function configLevelsOf(page: Page): Promise<number> {
-  const trace = await traceScripts(page);
+  const trace = await traceRequests(page);
   await page.goto(`${appBaseURL}/`);
   await page.getByTestId('homePage').waitFor();
   return chunkLevelsBefore(trace, configFile);

@@ -1,58 +1,50 @@
 import type { Page } from '@playwright/test';
 
-interface StackTrace {
-  readonly callFrames: readonly { readonly url: string }[];
-  readonly parent?: StackTrace;
-}
-
-interface Initiator {
-  readonly type: string;
-  readonly url?: string;
-  readonly stack?: StackTrace;
-}
-
 interface TracedRequest {
   readonly url: string;
-  readonly initiator: Initiator;
+  /** Seconds on the browser's clock. */
+  readonly sentAt: number;
+  finishedAt?: number;
 }
 
-/** Every request of a page with what started it, from Chromium's own network events. */
-export async function traceScripts(page: Page): Promise<TracedRequest[]> {
+/** Every request of a page with when it was sent and when its answer was in, from Chromium. */
+export async function traceRequests(page: Page): Promise<TracedRequest[]> {
   const requests: TracedRequest[] = [];
+  const byId = new Map<string, TracedRequest>();
   const session = await page.context().newCDPSession(page);
   session.on('Network.requestWillBeSent', (event) => {
-    requests.push({ url: event.request.url, initiator: event.initiator });
+    const request: TracedRequest = { url: event.request.url, sentAt: event.timestamp };
+    requests.push(request);
+    byId.set(event.requestId, request);
+  });
+  session.on('Network.loadingFinished', (event) => {
+    const request = byId.get(event.requestId);
+    if (request) request.finishedAt = event.timestamp;
   });
   await session.send('Network.enable');
-  await session.send('Debugger.enable');
-  await session.send('Debugger.setAsyncCallStackDepth', { maxDepth: 32 });
   return requests;
 }
 
-function urlsOf(initiator: Initiator): string[] {
-  const urls = initiator.url ? [initiator.url] : [];
-  for (let stack = initiator.stack; stack; stack = stack.parent) {
-    for (const frame of stack.callFrames) if (frame.url) urls.push(frame.url);
-  }
-  return urls;
-}
+const isScript = (url: string) => /\.js(\?|$)/.test(url);
 
 /**
- * How many levels of chunks stand before the first request whose URL holds `needle`: the HTML's
- * own scripts are level 1, a chunk that code of level n asked for is level n + 1, and a request
- * comes after the deepest level of code on its way (its initiator and call stack).
+ * How many levels of chunks stand before the first request whose URL holds `needle`. A chunk
+ * asked for before any other had arrived is level 1 (the HTML's own scripts); one asked for
+ * later is one level above the deepest chunk that had arrived by then; a request comes after
+ * the deepest level that had arrived before it was sent.
  */
 export function chunkLevelsBefore(requests: readonly TracedRequest[], needle: string): number {
-  const levels = new Map<string, number>();
-  const levelOfCode = (urls: readonly string[]) =>
-    Math.max(0, ...urls.map((url) => levels.get(url) ?? 0));
-  for (const request of requests) {
-    if (request.url.includes(needle)) return levelOfCode(urlsOf(request.initiator));
-    if (!/\.js(\?|$)/.test(request.url) || levels.has(request.url)) continue;
-    levels.set(
-      request.url,
-      request.initiator.type === 'parser' ? 1 : levelOfCode(urlsOf(request.initiator)) + 1,
+  const levels = new Map<TracedRequest, number>();
+  const arrivedBefore = (time: number) =>
+    Math.max(
+      0,
+      ...[...levels]
+        .filter(([chunk]) => chunk.finishedAt !== undefined && chunk.finishedAt <= time)
+        .map(([, level]) => level),
     );
+  for (const request of [...requests].sort((a, b) => a.sentAt - b.sentAt)) {
+    if (request.url.includes(needle)) return arrivedBefore(request.sentAt);
+    if (isScript(request.url)) levels.set(request, arrivedBefore(request.sentAt) + 1);
   }
   return NaN;
 }
