@@ -4,6 +4,7 @@ import { pageViewTracking } from '@/common/structure/presentation/page_view_trac
 import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { discountCouponRoute } from '@/pages/discount_coupon/discount_coupon_route';
+import { jobListingRoute } from '@/pages/jobboard/jobboard_route';
 import { coinFundInRoute } from '@/pages/coin_fund_in/coin_fund_in_route';
 import { productDetailRoute } from '@/pages/product_detail/product_detail_route';
 import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profile_route';
@@ -46,7 +47,7 @@ const rows: Readonly<Record<string, Row>> = {
   bank_account_page: () => placeholderRoute('/bank-account'),
   user_profile: (m) => publicUserProfileRoute(required(m, 'username'), true),
   start_selling: (m) => placeholderRoute('/apply-seller', { source: m.source ?? '' }),
-  jobboard_listing: (m) => placeholderRoute('/jobboard-listing', { source: m.source ?? '' }),
+  jobboard_listing: (m) => jobListingRoute(m.source ?? ''),
   jobboard_detail: (m) =>
     placeholderRoute('/jobboard-detail', { jobId: required(m, 'jobId'), source: m.source ?? '' }),
   industry: (m) =>

@@ -1,0 +1,11 @@
+import { lazyPage } from '@/platform/navigator/lazy_page';
+import { pageRoute } from '@/platform/navigator/page_route';
+
+// The job board's pages, and the one provider others refresh (the home, on a market change).
+export { jobboardCategoryProvider } from '@/pages/jobboard/data/jobboard_repository';
+
+const jobListingPage = () => import('@/pages/jobboard/job_listing_page');
+
+/** All open jobs; `urlSource` tells which screen opened it ("jobboard_home_see-all"). */
+export const jobListingRoute = (urlSource: string) =>
+  pageRoute('/jobboard-listing', lazyPage(jobListingPage, 'JobListingPage', { urlSource }));
