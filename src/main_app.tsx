@@ -14,6 +14,8 @@ import { QvEnvironment } from '@/market/qv_environment';
 import { AppErrorPage } from '@/pages/app_error/app_error_page';
 import { CallingScreenState } from '@/pages/instant_meet/calling_screen_store/calling_screen_state';
 import { callingScreenStoreProvider } from '@/pages/instant_meet/calling_screen_store/calling_screen_store';
+import { callingScreenRoute } from '@/pages/instant_meet/calling_screen_route';
+import { LazyFloatingCallingWindow } from '@/pages/instant_meet/floating_calling_window_route';
 import { forceUpdateRoute, maintenanceRoute } from '@/pages/maintenance/maintenance_route';
 import { notificationAcceptanceRoute } from '@/pages/notification_acceptance/notification_acceptance_route';
 import { onboardingRoute } from '@/pages/onboarding/onboarding_route';
@@ -23,6 +25,7 @@ import { useRead, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { ErrorPageContext } from '@/platform/navigator/error_boundary';
 import { Navigator } from '@/platform/navigator/navigator';
+import { navigatorKey } from '@/platform/navigator/navigator_state';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { routeObserver } from '@/platform/navigator/route_observer';
 import { isNotificationPermissionGranted } from '@/platform/push/notification_permission';
@@ -34,9 +37,10 @@ import { homeRoute } from '@/screen/root/home_route';
 // The root navigator tells the route observer first, then the navigation history.
 const rootObservers = [routeObserver, navigationHistoryObserver];
 
-// The meeting's floating window goes here once the meeting screen exists; until then nothing
-// floats.
-const floatingCallingWindow = null;
+// Brings the meeting in progress back on the root navigator.
+const floatingCallingWindow = (
+  <LazyFloatingCallingWindow onTap={() => void navigatorKey.current?.push(callingScreenRoute())} />
+);
 
 /** Formats and the market's texts (the brand word) follow the market's lower-case code. */
 function applyMarket(countryCode: string): void {

@@ -35,6 +35,9 @@ import { ChatRoomQuickActions } from '@/pages/chat_room/quick_action/chat_room_q
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { useChatRoomScroll } from '@/pages/chat_room/use_chat_room_scroll';
 import { useChatRoomTasks } from '@/pages/chat_room/use_chat_room_tasks';
+import { cancelPushToTalk } from '@/pages/chat_room/voice/voice_recorder_provider';
+import { voicePlayerProvider } from '@/pages/chat_room/voice/voice_player_provider';
+import { isMeetingRunningFor } from '@/pages/instant_meet/running_meeting_route';
 import { useAutoScrollController } from '@/pages/chat_room/widgets/auto_scroll_controller';
 import { ChatInputWidget } from '@/pages/chat_room/widgets/chat_input_widget';
 import { ChatMessageListView } from '@/pages/chat_room/widgets/chat_message_list_view';
@@ -113,10 +116,20 @@ export function ChatRoomPageContent({
   );
 
   const onPressedInstantMeetButton = useCallback(async () => {
+    const orderNow = () => container.read(orderStoreProvider(orderCode)).valueOrNull?.orderDetail;
+    const running = orderNow();
+    if (running && isMeetingRunningFor(container, running.id)) {
+      void navigator.push(callingScreenRoute());
+      return;
+    }
+    await cancelPushToTalk(container);
+    if (container.exists(voicePlayerProvider)) {
+      await container.read(voicePlayerProvider.notifier).pause();
+    }
     const confirmed = await navigator.push(confirmJoinInstantMeetRoute());
     if (confirmed !== true) return;
-    const order = container.read(orderStoreProvider(orderCode)).valueOrNull?.orderDetail;
-    if (order) void navigator.push(callingScreenRoute(order.orderCode));
+    const order = orderNow();
+    if (order) void navigator.push(callingScreenRoute(order));
   }, [navigator, container, orderCode]);
 
   useChatRoomTasks({ orderCode, messageCustomType, isSeller, container, navigator });

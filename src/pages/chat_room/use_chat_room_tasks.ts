@@ -67,7 +67,7 @@ export function useChatRoomTasks({
       const confirmed = await navigator.push(confirmJoinInstantMeetRoute());
       if (confirmed !== true) return;
       const order = await container.read(orderDetailProvider(orderCode).future);
-      void navigator.push(callingScreenRoute(order.orderCode));
+      void navigator.push(callingScreenRoute(order));
     })();
   }, [messageCustomType, navigator, container, orderCode]);
 

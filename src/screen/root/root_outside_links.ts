@@ -8,6 +8,10 @@ import type { QvTrackEvent } from '@/common/qv_track_event';
 import { isWebUrl } from '@/common/utils/web_url';
 import { QvCountry } from '@/market/qv_country';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
+import {
+  callingScreenRoute,
+  callingScreenRouteName,
+} from '@/pages/instant_meet/calling_screen_route';
 import { openInSystemBrowser } from '@/platform/browser/external_browser';
 import type { NavigatorKey } from '@/platform/navigator/navigator_state';
 import type { PageRoute } from '@/platform/navigator/page_route';
@@ -26,6 +30,32 @@ export interface OutsideLinkDeps {
   readonly confirmCountryChange: () => Promise<boolean>;
   readonly recordError: (error: unknown, reason: string) => void;
   readonly setPendingRoute: (route: PageRoute<unknown>) => void;
+  /** The meeting in progress, for taps on a meeting's notification. */
+  readonly meeting?: {
+    /** The order code of the connected call; none when no call is connected. */
+    runningOrderCode(): string | undefined;
+    hideCallingScreen(): Promise<unknown>;
+  };
+}
+
+/**
+ * The route of a tapped chat notification: a meeting's notification while its call is connected
+ * returns to the call (none when its screen is on top already); anything else opens the chat room.
+ */
+export function launchChatRoom(
+  orderCode: string,
+  customType: string | undefined,
+  runningOrderCode: string | undefined,
+  topRouteName: string | undefined,
+): PageRoute<unknown> | null {
+  if (
+    customType === 'MEETING_ROOM' &&
+    runningOrderCode !== undefined &&
+    runningOrderCode === orderCode
+  ) {
+    return topRouteName === callingScreenRouteName ? null : callingScreenRoute();
+  }
+  return chatRoomRoute(orderCode, customType);
 }
 
 /** The market a link's country text names; none when it names no market. */
@@ -99,11 +129,19 @@ export async function handlePushTap(deps: OutsideLinkDeps, tap: PushTap): Promis
   if (tap.method !== 'openOrderWithOrderCode') return;
   const { order_code: orderCode, custom_type: customType } = tap.args;
   if (typeof orderCode !== 'string') return;
-  const route = chatRoomRoute(orderCode, typeof customType === 'string' ? customType : undefined);
+  const route = launchChatRoom(
+    orderCode,
+    typeof customType === 'string' ? customType : undefined,
+    deps.meeting?.runningOrderCode(),
+    navigator?.topRouteName,
+  );
+  if (route === null) return;
   if (deps.appStore.state.isInitializing) {
     deps.setPendingRoute(route);
     return;
   }
-  if (navigator?.topRouteName === '/calling-screen') void navigator.pushReplacement(route);
-  else void navigator?.push(route);
+  if (navigator?.topRouteName === callingScreenRouteName) {
+    await deps.meeting?.hideCallingScreen();
+    void navigator.pushReplacement(route);
+  } else void navigator?.push(route);
 }

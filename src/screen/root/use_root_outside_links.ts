@@ -7,7 +7,11 @@ import { userPreferenceProvider } from '@/common/preference/preference_providers
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { qvTrackEventProvider } from '@/common/qv_track_event';
 import { useS } from '@/localization/i18n';
-import { useRead, useWatch } from '@/platform/container/react';
+import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import {
+  hideCallingScreen,
+  runningMeetingOrderCode,
+} from '@/pages/instant_meet/running_meeting_route';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useRouteAware } from '@/platform/navigator/navigator_hooks';
 import { navigatorKey } from '@/platform/navigator/navigator_state';
@@ -42,6 +46,7 @@ export function useRootOutsideLinks(): RootScreenSlots {
   const trackEvent = useRead(qvTrackEventProvider);
   const onBannerClick = useRead(onBannerClickProvider);
   const hub = useWatch(qvDeeplinkProvider);
+  const container = useContainer();
   const pending = useRef<PageRoute<unknown> | undefined>(undefined);
 
   const deps = useMemo<OutsideLinkDeps>(
@@ -62,8 +67,12 @@ export function useRootOutsideLinks(): RootScreenSlots {
       setPendingRoute: (route) => {
         pending.current = route;
       },
+      meeting: {
+        runningOrderCode: () => runningMeetingOrderCode(container),
+        hideCallingScreen: () => hideCallingScreen(container),
+      },
     }),
-    [preference, appStore, resolver, mapper, trackEvent],
+    [preference, appStore, resolver, mapper, trackEvent, container],
   );
 
   useEffect(() => {
