@@ -53,6 +53,8 @@ test('accept and pay with a coupon: risk notice, consent, checkout, hosted check
   await expect(page.getByTestId('coupon-cp-pay-off')).toHaveAttribute('data-selected', 'false');
   await page.getByTestId('coupon-cp-pay-10').click();
   await page.getByTestId('couponPageConfirmButton').click();
+  // The picker has slid away: the next one opened is the only one on screen.
+  await expect(page.getByTestId('paymentCouponPage')).toHaveCount(0);
   await expect(page.getByTestId('couponSelectionTileAmount')).toHaveText('- 10%');
   await expect(page.getByTestId('checkoutCouponDiscount')).toBeVisible();
   await expect(charged).not.toHaveText(before ?? '');
@@ -65,6 +67,7 @@ test('accept and pay with a coupon: risk notice, consent, checkout, hosted check
   );
   await expect(page.getByTestId('coupon-cp-pay-10')).toHaveAttribute('data-selected', 'true');
   await page.getByTestId('couponPageClose').click();
+  await expect(page.getByTestId('paymentCouponPage')).toHaveCount(0);
 
   // Two quick taps start one acceptance.
   await page.getByTestId('paymentPageConfirmPaymentButton').dblclick();

@@ -60,9 +60,14 @@ test('a seller promotes a service on the ads dashboard, inside its two pages, an
   await expect(title).toHaveText('Ads dashboard');
 
   // Another host goes to the system browser; the dashboard stays.
+  // The help site is not served here: a stand-in page answers for it.
+  const guide = `${originOf('help.localhost')}/ads-guide`;
+  await page
+    .context()
+    .route(guide, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
   const popup = page.waitForEvent('popup');
   await site.getByTestId('sellerSiteHelp').click();
-  expect((await popup).url()).toBe(`${originOf('help.localhost')}/ads-guide`);
+  await (await popup).waitForURL(guide);
   await expect(title).toHaveText('Ads dashboard');
 
   // "coin" opens the coin top-up; once it closes the dashboard hears "focus".

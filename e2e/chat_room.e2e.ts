@@ -67,7 +67,18 @@ test('the buyer writes, replies, jumps to a quoted message, keeps a draft and le
 
   // Leaving and reopening restores the draft.
   await room.getByTestId('chatInputTextField').fill('Half a thought');
-  await page.waitForTimeout(1300);
+  // The draft is stored a moment after the last key.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Object.keys(localStorage).some(
+          (key) =>
+            key.endsWith('draftChatMessages') &&
+            (localStorage.getItem(key) ?? '').includes('Half a thought'),
+        ),
+      ),
+    )
+    .toBe(true);
   await room.getByTestId('chatRoomAppBarBackButton').click();
   await expect(page.getByTestId('chatRoomPage')).toHaveCount(0);
   await openRoomFromInbox(page, historyOrderCode);

@@ -22,13 +22,29 @@ const expected = [...kinds.flatMap((kind) => [`In${kind}`, `Out${kind}`]), 'Syst
 const scroller = (page: Page) => page.getByTestId('chatRoomMessageListView');
 
 /**
+ * Moves the list by `by` pixels (or to its oldest end) and waits until the app has drawn the
+ * rows for the new position: the scroll event comes with the next frame, the rows it asks for
+ * are drawn by the one after. Whether the list now stands at its newest end.
+ */
+function scrollList(list: Locator, by: number | 'oldest'): Promise<boolean> {
+  return list.evaluate(async (element, by) => {
+    if (by === 'oldest') element.scrollTop = 0;
+    else element.scrollTop += by;
+    for (let frame = 0; frame < 2; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+  }, by);
+}
+
+/**
  * Scrolls to the oldest message (older pages load on the way), then down to the newest, noting
  * every bubble and read avatar that shows.
  */
 async function readWholeRoom(page: Page) {
   const list = scroller(page);
   await expect(async () => {
-    await list.evaluate((element) => (element.scrollTop = 0));
+    await scrollList(list, 'oldest');
     await expect(page.locator('[data-message-id="msg-b-01"]')).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 30_000 });
   const bubbles = new Set<string>();
@@ -45,11 +61,7 @@ async function readWholeRoom(page: Page) {
       bubbles.add(row.bubble);
       if (row.avatar) avatars.add(row.id);
     }
-    const atEnd = await list.evaluate((element) => {
-      element.scrollTop += 150;
-      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-    });
-    await page.waitForTimeout(100);
+    const atEnd = await scrollList(list, 150);
     if (atEnd && step > 0) break;
   }
   return { bubbles, avatars };
@@ -58,11 +70,12 @@ async function readWholeRoom(page: Page) {
 /** Brings `target` on screen: from the oldest end down until the list has built it. */
 async function reveal(page: Page, target: Locator): Promise<void> {
   const list = scroller(page);
-  await list.evaluate((element) => (element.scrollTop = 0));
+  let atEnd = await scrollList(list, 'oldest');
   for (let step = 0; step < 200 && (await target.count()) === 0; step += 1) {
-    await list.evaluate((element) => (element.scrollTop += 150));
-    await page.waitForTimeout(50);
+    if (atEnd) break;
+    atEnd = await scrollList(list, 150);
   }
+  await expect(target).toBeAttached();
   await target.scrollIntoViewIfNeeded();
 }
 
@@ -83,7 +96,7 @@ test('every bubble shows on both sides, system text stays inert, and long presse
   expect([...avatars]).toEqual(['msg-b-15']);
 
   // The dates of another year read as full dates.
-  await scroller(page).evaluate((element) => (element.scrollTop = 0));
+  await scrollList(scroller(page), 'oldest');
   await expect(page.getByTestId('dateBubble').filter({ hasText: '30/12/2023' })).toBeVisible();
 
   // The system rows: levels outside the list, or no data, take the NONE colour.

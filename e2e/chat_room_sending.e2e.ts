@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import {
   chatTestRoute,
@@ -13,6 +14,12 @@ import {
 // newest message. One at a time: they share the room.
 
 test.describe.configure({ mode: 'serial' });
+
+/** A wheel turn over the message list, well back from the newest message. */
+async function scrollBackInHistory(page: Page): Promise<void> {
+  await page.getByTestId('chatRoomMessageListView').hover();
+  await page.mouse.wheel(0, -3000);
+}
 
 test('a file over the size limit is refused with a toast while the valid one beside it is sent', async ({
   page,
@@ -96,9 +103,11 @@ test('scrolled far back, the bar previews a new message and brings the newest on
   await openRoomFromInbox(page, sendingOrderCode);
   const room = page.getByTestId('chatRoomPage');
   const bar = room.getByTestId('scrollToBottomContainer');
+  // The room opens on its newest message, without the bar.
+  await expect(room.getByTestId('chatMessage').last()).toBeInViewport();
   await expect(bar).toHaveCount(0);
 
-  await room.getByTestId('chatRoomMessageListView').evaluate((element) => (element.scrollTop = 0));
+  await scrollBackInHistory(page);
   await expect(bar).toContainText('View the latest message.');
 
   const text = `Are you there? ${Date.now().toString(36)}`;
@@ -113,6 +122,6 @@ test('scrolled far back, the bar previews a new message and brings the newest on
   await expect(bar).toHaveCount(0);
 
   // The preview is gone: back in history the bar offers the generic text again.
-  await room.getByTestId('chatRoomMessageListView').evaluate((element) => (element.scrollTop = 0));
+  await scrollBackInHistory(page);
   await expect(bar).toContainText('View the latest message.');
 });

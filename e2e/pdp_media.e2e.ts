@@ -17,8 +17,26 @@ const mediaBuyer: SeededAccount = {
   password: 'Seeded-Media-Pass1',
 };
 
-/** Drags a pager one page on, to the left (or back, to the right), as a finger swipe does. */
+/**
+ * Drags a pager one page on, to the left (or back, to the right), as a finger swipe does, once
+ * the screen that holds it and the pager itself have come to rest: a screen still sliding in
+ * moves under the finger, and a drag that starts while the last page turn still slides lands on
+ * the nearest page, as a slow finger on a phone does.
+ */
 async function swipe(page: Page, pager: Locator, toward: 'left' | 'right' = 'left'): Promise<void> {
+  await expect(pager.locator('xpath=ancestor::*[@data-phase][1]')).toHaveAttribute(
+    'data-phase',
+    'shown',
+  );
+  await expect
+    .poll(() =>
+      pager.evaluate((element) => {
+        const left = element.getBoundingClientRect().left;
+        const pages = [...(element.firstElementChild?.children ?? [])];
+        return pages.some((item) => Math.abs(item.getBoundingClientRect().left - left) < 1);
+      }),
+    )
+    .toBe(true);
   const box = await pager.boundingBox();
   if (!box) throw new Error('The pager is not on screen');
   const y = box.y + box.height / 2;
@@ -73,8 +91,16 @@ test('a buyer swipes the media strip, opens a picture in the gallery, zooms and 
   await firstPage.dblclick();
   await expect(firstPage.locator('[data-zoomed]')).toHaveAttribute('data-zoomed', 'true');
   await swipe(page, pager);
-  // A page turn would have settled by now.
-  await page.waitForTimeout(600);
+  // The drag panned the picture to its right edge, and the page stayed.
+  const picture = firstPage.locator('.react-transform-component');
+  await expect
+    .poll(() =>
+      picture.evaluate((element) => {
+        const view = element.parentElement?.getBoundingClientRect();
+        return view ? element.getBoundingClientRect().right - view.right : Infinity;
+      }),
+    )
+    .toBeLessThan(1);
   await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
 
   // A browser has no photo gallery: the picture is saved as a download.

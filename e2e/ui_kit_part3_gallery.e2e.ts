@@ -129,9 +129,14 @@ test('the withdrawal information links to the support centre and stays open', as
   await page.getByTestId('galleryWithdrawalInfo').click();
   await expect(page.getByText('Step 2: Payment Cycle')).toBeVisible();
   await shot(page, testInfo, 'withdrawal-info');
+  // The support centre is not served here: a stand-in page answers for it.
+  const help = `http://help.localhost:${e2ePort}/th`;
+  await page
+    .context()
+    .route(help, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
   const popup = page.waitForEvent('popup');
   await page.getByTestId('withdrawalInfoSupportLink').click();
-  expect((await popup).url()).toBe(`http://help.localhost:${e2ePort}/th`);
+  await (await popup).waitForURL(help);
   await expect(page.getByTestId('withdrawalInfoDialog')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('withdrawalInfoDialog')).toHaveCount(0);

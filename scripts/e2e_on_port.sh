@@ -13,7 +13,15 @@ if [ "${1:-}" = "--no-build" ]; then
 fi
 export E2E_PORT="$port"
 export E2E_DIST="$PWD/.tmp/dist-$port"
+# The build's addresses of the local back end (.env.local names port 8787) point at this port,
+# for this build and the variant builds of the journeys.
+export VITE_URL_PORT="$port"
+while IFS='=' read -r key value; do
+  case "$value" in
+    *localhost:8787*) export "$key=${value//localhost:8787/localhost:$port}" ;;
+  esac
+done < <(grep -E '^VITE_[A-Z0-9_]+=' .env.local)
 if [ "$build" = 1 ]; then
-  VITE_URL_PORT="$port" npx vite build --mode localhost --outDir "$E2E_DIST" --emptyOutDir >/dev/null
+  npx vite build --mode localhost --outDir "$E2E_DIST" --emptyOutDir >/dev/null
 fi
 exec npx playwright test --output ".tmp/test-results-$port" "$@"

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seededBuyer, seededSeller } from '../../e2e/support/accounts';
 import { bearerFor, hosts, queryGateway, startServer } from '../test_support/server';
+import { totalOrders } from './gateway/user_fields';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -63,10 +64,34 @@ describe('the user queries', () => {
           wallet: 500,
           seller_verification_status: 0,
           favorite_products: [],
-          total_orders: 0,
+          // The seeded orders of the buyer; a milestone order counts once, not by interval.
+          total_orders: 12,
         },
       },
     });
+  });
+
+  it('count the orders a user buys or sells, a milestone order once', () => {
+    const db = app.devContext.db;
+    const count = () => totalOrders(db, 'u-total-orders');
+    // A copy of the seeded seller under another id, without orders.
+    db.exec(`CREATE TEMP TABLE user_copy AS SELECT * FROM users WHERE id = '${seededSeller.id}'`);
+    db.exec(
+      "UPDATE user_copy SET id = 'u-total-orders', username = 'total_orders', email = 'total@quorvane.test'",
+    );
+    db.exec('INSERT INTO users SELECT * FROM user_copy');
+    expect(count()).toBe(0);
+    const order = db.prepare(
+      `INSERT INTO orders (id, order_code, status, type, buyer_id, seller_id, product_id,
+         product_title, master_order_id, created_at, updated_at)
+       VALUES (?, ?, 1, ?, ?, ?, 'p-1', 'Logo', ?, '2024-01-01', '2024-01-01')`,
+    );
+    order.run('o-t-1', 'QV-T-1', 'SINGLE', 'u-total-orders', seededSeller.id, null);
+    order.run('o-t-2', 'QV-T-2', 'SINGLE', seededBuyer.id, 'u-total-orders', null);
+    order.run('o-t-3', 'QV-T-3', 'MILESTONE_MASTER', 'u-total-orders', seededSeller.id, null);
+    order.run('o-t-3-1', 'QV-T-3-1', 'MILESTONE_CHILD', 'u-total-orders', seededSeller.id, 'o-t-3');
+    order.run('o-t-3-2', 'QV-T-3-2', 'MILESTONE_CHILD', 'u-total-orders', seededSeller.id, 'o-t-3');
+    expect(count()).toBe(3);
   });
 
   it("answer the seller's slots and features on the gateway host", async () => {

@@ -2,20 +2,25 @@ import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { e2ePort } from './browser';
 
 const run = promisify(execFile);
 const root = join(import.meta.dirname, '..', '..');
 
 /**
- * Builds the app with other build settings under dist/variants/<name>/, which the local back end
- * serves at /variants/<name>/; the path to open it at.
+ * Builds the app with other build settings into variants/ of the build the local back end serves,
+ * one folder for each name and worker; the path to open it at.
  */
 export async function variantBuild(
   name: string,
   settings: Readonly<Record<string, string>>,
 ): Promise<string> {
-  const outDir = join(root, 'dist', 'variants', name);
-  if (!existsSync(join(root, 'dist', 'index.html'))) {
+  // The app a run serves: its own build (scripts/e2e_on_port.sh) or dist/.
+  const dist = process.env.E2E_DIST || join(root, 'dist');
+  // A journey run twice at once never builds over itself.
+  const folder = `${name}-${process.pid}`;
+  const outDir = join(dist, 'variants', folder);
+  if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('Build the app first: npx vite build --mode localhost');
   }
   await run(
@@ -26,13 +31,14 @@ export async function variantBuild(
       '--mode',
       'localhost',
       '--base',
-      `/variants/${name}/`,
+      `/variants/${folder}/`,
       '--outDir',
       outDir,
       '--emptyOutDir',
       '--bypass-lock',
     ],
-    { cwd: root, env: { ...process.env, ...settings } },
+    // Its addresses carry the port of this run's back end.
+    { cwd: root, env: { ...process.env, VITE_URL_PORT: String(e2ePort), ...settings } },
   );
-  return `/variants/${name}/`;
+  return `/variants/${folder}/`;
 }

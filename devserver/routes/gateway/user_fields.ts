@@ -54,6 +54,17 @@ function userProducts(db: Db, userId: string) {
   }));
 }
 
+/** The orders the user buys or sells; the intervals of a milestone order count with it. */
+export function totalOrders(db: Db, userId: string): number {
+  const row = db
+    .prepare(
+      `SELECT COUNT(*) AS count FROM orders
+       WHERE (buyer_id = ? OR seller_id = ?) AND COALESCE(type, '') <> 'MILESTONE_CHILD'`,
+    )
+    .get(userId, userId) as { count: number };
+  return row.count;
+}
+
 /** The signed-in user as the `User` type gives it. */
 export function userFields(db: Db, userId: string) {
   const row = userRow(db, 'id', userId);
@@ -84,8 +95,7 @@ export function userFields(db: Db, userId: string) {
           'SELECT product_id, user_id FROM favorite_products WHERE user_id = ? ORDER BY created_at',
         )
         .all(row.id),
-    // No orders are kept yet.
-    total_orders: 0,
+    total_orders: () => totalOrders(db, row.id),
     product_slots: row.product_slots,
     products: () => userProducts(db, row.id),
     allowed_features: {

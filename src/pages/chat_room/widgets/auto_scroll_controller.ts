@@ -1,33 +1,64 @@
 // The message list's scroll controller: scrolls to an item by its index from the newest end,
 // animates to either end, tells how far the list is from each end and whether it is scrolling
-// by itself. The list below it runs oldest to newest, top to bottom.
+// by itself. The list below it runs oldest to newest, top to bottom. A finger, wheel or key on the
+// list stops a scroll the controller is running, so the user's own scroll is never undone. From
+// the start, and whenever the user comes back there, the list keeps to its newest end while rows
+// arrive and grow, until the user scrolls back into the history.
 import { useEffect, useState } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 
 type Listener = () => void;
+
+/** This close to the newest end the list counts as standing there. */
+export const followThreshold = 80;
+
+/** Input by which the user takes over the list's scrolling. */
+const userScrollEvents = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
 export class AutoScrollController {
   private handle: VirtuosoHandle | null = null;
   private scroller: HTMLElement | null = null;
   private readonly listeners = new Set<Listener>();
   private autoScrollTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Bumped by every scroll the controller starts and by user input: older runs stop. */
+  private run = 0;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
   /** The number of items and the list's index of the oldest one. */
   private count = 0;
   private firstItemIndex = 0;
+  private lastScrollTop = 0;
   isAutoScrolling = false;
+  /** Whether the list keeps to its newest end as rows arrive and grow. */
+  pinnedToNewest = true;
 
   private readonly onScroll = () => {
+    const el = this.scroller;
+    if (el) {
+      // At the very end it pins; any move back from there unpins, however small.
+      if (this.extentBefore <= 1) this.pinnedToNewest = true;
+      else if (el.scrollTop < this.lastScrollTop) this.pinnedToNewest = false;
+      this.lastScrollTop = el.scrollTop;
+    }
     for (const listener of [...this.listeners]) listener();
   };
+
+  private readonly onUserScroll = () => this.stopAutoScroll();
 
   attachHandle(handle: VirtuosoHandle | null): void {
     this.handle = handle;
   }
 
   attachScroller(element: HTMLElement | null): void {
-    this.scroller?.removeEventListener('scroll', this.onScroll);
+    if (element === this.scroller) return;
+    const before = this.scroller;
+    before?.removeEventListener('scroll', this.onScroll);
+    for (const type of userScrollEvents) before?.removeEventListener(type, this.onUserScroll);
     this.scroller = element;
+    this.lastScrollTop = element?.scrollTop ?? 0;
     element?.addEventListener('scroll', this.onScroll, { passive: true });
+    for (const type of userScrollEvents) {
+      element?.addEventListener(type, this.onUserScroll, { passive: true });
+    }
   }
 
   setItems(count: number, firstItemIndex: number): void {
@@ -38,6 +69,17 @@ export class AutoScrollController {
   addListener(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** The list's height changed (rows measured or added): back to the newest end if pinned there. */
+  listHeightChanged(): void {
+    if (!this.pinnedToNewest || this.isAutoScrolling) return;
+    const run = this.run;
+    // The scroller takes the new height with the next frame.
+    requestAnimationFrame(() => {
+      const el = this.scroller;
+      if (el && run === this.run && this.pinnedToNewest) el.scrollTop = el.scrollHeight;
+    });
   }
 
   /** Pixels scrolled away from the newest end. */
@@ -54,21 +96,25 @@ export class AutoScrollController {
   /** Brings the item `index` (0 is the newest) into the middle of the view. */
   scrollToIndex(index: number, durationMs = 150): void {
     if (index < 0 || index >= this.count) return;
-    this.autoScroll(durationMs);
+    this.pinnedToNewest = false;
+    const run = this.autoScroll(durationMs);
     const location = { index: this.count - 1 - index, align: 'center' as const };
     this.handle?.scrollToIndex(location);
     // Rows measured on the way change the offsets: settle on the item once they are known.
-    setTimeout(() => this.handle?.scrollToIndex(location), durationMs);
+    this.settleTimer = setTimeout(() => {
+      if (run === this.run) this.handle?.scrollToIndex(location);
+    }, durationMs);
   }
 
   /** To the newest end in `durationMs` with an ease-out curve, settling on the last row. */
   animateToNewest(durationMs = 200): void {
-    this.autoScroll(durationMs);
+    const run = this.autoScroll(durationMs);
     const el = this.scroller;
     if (!el) return;
     const from = el.scrollTop;
     const started = performance.now();
     const step = (now: number) => {
+      if (run !== this.run) return;
       const t = Math.min((now - started) / durationMs, 1);
       const eased = 1 - (1 - t) ** 3;
       const target = el.scrollHeight - el.clientHeight;
@@ -78,6 +124,7 @@ export class AutoScrollController {
     };
     // Rows measured on the way change the height: stay at the end while they settle.
     const settle = (frames: number) => {
+      if (run !== this.run) return;
       el.scrollTop = el.scrollHeight;
       if (frames > 0) requestAnimationFrame(() => settle(frames - 1));
     };
@@ -86,6 +133,7 @@ export class AutoScrollController {
 
   /** To the oldest end, and `beyond` pixels further when the list can go there. */
   animateToOldest(beyond: number, durationMs = 300): Promise<void> {
+    this.pinnedToNewest = false;
     this.autoScroll(durationMs);
     this.scroller?.scrollTo({ top: -beyond, behavior: 'smooth' });
     return new Promise((resolve) => setTimeout(resolve, durationMs));
@@ -96,18 +144,27 @@ export class AutoScrollController {
     return this.firstItemIndex + this.count - 1 - index;
   }
 
+  /** Ends a running scroll of the controller where it is. */
+  stopAutoScroll(): void {
+    this.run += 1;
+    this.isAutoScrolling = false;
+    clearTimeout(this.autoScrollTimer);
+    clearTimeout(this.settleTimer);
+  }
+
   dispose(): void {
     this.attachScroller(null);
     this.listeners.clear();
-    if (this.autoScrollTimer !== undefined) clearTimeout(this.autoScrollTimer);
+    this.stopAutoScroll();
   }
 
-  private autoScroll(durationMs: number): void {
+  private autoScroll(durationMs: number): number {
+    this.stopAutoScroll();
     this.isAutoScrolling = true;
-    if (this.autoScrollTimer !== undefined) clearTimeout(this.autoScrollTimer);
     this.autoScrollTimer = setTimeout(() => {
       this.isAutoScrolling = false;
     }, durationMs + 100);
+    return this.run;
   }
 }
 

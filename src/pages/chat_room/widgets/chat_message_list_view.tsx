@@ -4,11 +4,8 @@ import { useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AnimatedLoadingDot } from '@/common/widgets/loading/animated_loading_dot';
 import { itemKey, type ChatMessageItem } from '@/pages/chat_room/chat_message_item';
-import type { AutoScrollController } from './auto_scroll_controller';
+import { followThreshold, type AutoScrollController } from './auto_scroll_controller';
 import { ChatMessageRow, type ChatRowContext } from './chat_message_row';
-
-/** New rows keep the list at its newest end while it stands this close to it. */
-const followThreshold = 80;
 
 /** Far above any list length, so older items can be put in front. */
 const firstIndexBase = 1_000_000_000;
@@ -64,8 +61,11 @@ export function ChatMessageListView({
       initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
       alignToBottom
       followOutput={(atBottom) =>
-        atBottom || controller.extentBefore <= followThreshold ? 'auto' : false
+        atBottom || controller.pinnedToNewest || controller.extentBefore <= followThreshold
+          ? 'auto'
+          : false
       }
+      totalListHeightChanged={() => controller.listHeightChanged()}
       computeItemKey={(_, item) => itemKey(item)}
       increaseViewportBy={200}
       components={components}

@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { VirtuosoHandle } from 'react-virtuoso';
+import { AutoScrollController } from './auto_scroll_controller';
+
+/** A scroller of a list (5000 px unless grown) in a 600 px view; its position can be set. */
+function fakeScroller(): HTMLElement & { grow(by: number): void } {
+  const element = document.createElement('div');
+  let top = 0;
+  let height = 5000;
+  Object.defineProperties(element, {
+    scrollHeight: { get: () => height },
+    clientHeight: { get: () => 600 },
+    scrollTop: {
+      get: () => top,
+      set: (value: number) => (top = Math.min(Math.max(value, 0), height - 600)),
+    },
+  });
+  return Object.assign(element, { grow: (by: number) => (height += by) });
+}
+
+/** Moves the list as the user or the list itself does: the position, then its scroll event. */
+function scrollTo(scroller: HTMLElement, top: number): void {
+  scroller.scrollTop = top;
+  scroller.dispatchEvent(new Event('scroll'));
+}
+
+describe('the message list scroll controller', () => {
+  beforeEach(() =>
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setTimeout'] }),
+  );
+  afterEach(() => vi.useRealTimers());
+
+  it('brings the list to its newest end and keeps it there while rows settle', () => {
+    const controller = new AutoScrollController();
+    const scroller = fakeScroller();
+    controller.attachScroller(scroller);
+    controller.animateToNewest(200);
+    expect(controller.isAutoScrolling).toBe(true);
+    vi.advanceTimersByTime(500);
+    expect(scroller.scrollTop).toBe(4400);
+    expect(controller.extentBefore).toBe(0);
+    expect(controller.isAutoScrolling).toBe(false);
+  });
+
+  it.each(['wheel', 'touchstart', 'pointerdown', 'keydown'])(
+    'leaves the list where the user scrolls it by %s during the jump or its settling',
+    (type) => {
+      const controller = new AutoScrollController();
+      const scroller = fakeScroller();
+      controller.attachScroller(scroller);
+      for (const userAt of [100, 216]) {
+        scroller.scrollTop = 0;
+        controller.animateToNewest(200);
+        vi.advanceTimersByTime(userAt);
+        // The user scrolls back into the history.
+        scroller.dispatchEvent(new Event(type));
+        scroller.scrollTop = 0;
+        vi.advanceTimersByTime(500);
+        expect(scroller.scrollTop).toBe(0);
+        expect(controller.isAutoScrolling).toBe(false);
+      }
+    },
+  );
+
+  it('drops the second, settling jump to an item once the user scrolls', () => {
+    const controller = new AutoScrollController();
+    const scrollToIndex = vi.fn();
+    controller.attachHandle({ scrollToIndex } as unknown as VirtuosoHandle);
+    const scroller = fakeScroller();
+    controller.attachScroller(scroller);
+    controller.setItems(10, 0);
+
+    controller.scrollToIndex(2, 150);
+    vi.advanceTimersByTime(200);
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 7, align: 'center' });
+
+    scrollToIndex.mockClear();
+    controller.scrollToIndex(2, 150);
+    scroller.dispatchEvent(new Event('touchstart'));
+    vi.advanceTimersByTime(200);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+  });
+
+  it('listens to the scroller it was last given only', () => {
+    const controller = new AutoScrollController();
+    const listener = vi.fn();
+    controller.addListener(listener);
+    const first = fakeScroller();
+    const second = fakeScroller();
+    controller.attachScroller(first);
+    controller.attachScroller(second);
+    first.dispatchEvent(new Event('scroll'));
+    second.dispatchEvent(new Event('scroll'));
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  describe('keeps the list at its newest end', () => {
+    it('while rows grow and arrive after it opened there, late as they may come', () => {
+      const controller = new AutoScrollController();
+      const scroller = fakeScroller();
+      controller.attachScroller(scroller);
+      // The list lands short of the end, then its last rows are measured taller.
+      scrollTo(scroller, 4300);
+      scroller.grow(700);
+      controller.listHeightChanged();
+      vi.advanceTimersByTime(20);
+      expect(controller.extentBefore).toBe(0);
+      scroller.grow(300);
+      controller.listHeightChanged();
+      vi.advanceTimersByTime(20);
+      expect(controller.extentBefore).toBe(0);
+    });
+
+    it('not once the user has moved back from it, even a little, until they come back', () => {
+      const controller = new AutoScrollController();
+      const scroller = fakeScroller();
+      controller.attachScroller(scroller);
+      scrollTo(scroller, 4400);
+      scrollTo(scroller, 4370);
+      scroller.grow(500);
+      controller.listHeightChanged();
+      vi.advanceTimersByTime(20);
+      expect(scroller.scrollTop).toBe(4370);
+      expect(controller.pinnedToNewest).toBe(false);
+
+      scrollTo(scroller, 4900);
+      expect(controller.pinnedToNewest).toBe(true);
+      scroller.grow(200);
+      controller.listHeightChanged();
+      vi.advanceTimersByTime(20);
+      expect(controller.extentBefore).toBe(0);
+    });
+
+    it('not while it goes to a message further back', () => {
+      const controller = new AutoScrollController();
+      const scroller = fakeScroller();
+      controller.attachHandle({ scrollToIndex: vi.fn() } as unknown as VirtuosoHandle);
+      controller.attachScroller(scroller);
+      controller.setItems(10, 0);
+      scrollTo(scroller, 4400);
+      controller.scrollToIndex(5, 150);
+      scroller.grow(500);
+      controller.listHeightChanged();
+      vi.advanceTimersByTime(300);
+      expect(scroller.scrollTop).toBe(4400);
+    });
+  });
+});
