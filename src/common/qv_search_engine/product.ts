@@ -1,5 +1,6 @@
 // A service as the products search index stores it.
 import { AdInfo } from '@/common/core_model/ad_info';
+import { FormatException } from '@/common/exception/qv_exception';
 import type {
   ProductCard32Data,
   ProductCard32DataDecor,
@@ -23,7 +24,7 @@ const responseTimeField = customField<number | string | undefined>(
   (json) => {
     if (json === undefined || json === null) return undefined;
     if (typeof json === 'number' || typeof json === 'string') return json;
-    throw new TypeError('expected a number or a text');
+    throw new FormatException('expected a number or a text');
   },
   (value) => value ?? null,
 );

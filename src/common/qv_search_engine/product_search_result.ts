@@ -16,7 +16,7 @@ function hitsOf(answer: JsonMap): readonly JsonMap[] {
   const hits = answer.hits;
   if (hits === undefined || hits === null) return [];
   if (!Array.isArray(hits) || !hits.every(isJsonMap)) {
-    throw new TypeError('The search answer\'s "hits" is not a list of objects');
+    throw new FormatException('The search answer\'s "hits" is not a list of objects');
   }
   return hits;
 }
@@ -29,7 +29,7 @@ export function readSearchAnswer(answer: JsonMap, withMetadata = false): Product
   const total = answer.totalHits;
   if (total === undefined || total === null) return { totalHits: 0, hits: hitsOf(answer) };
   if (typeof total !== 'number')
-    throw new TypeError('The search answer\'s "totalHits" is no number');
+    throw new FormatException('The search answer\'s "totalHits" is no number');
   const metadata = answer.metadata;
   return {
     totalHits: Math.trunc(total),
@@ -46,6 +46,6 @@ export function jsonObjectOf(text: string, what: string): JsonMap {
   } catch (cause) {
     throw new FormatException(`The ${what} answer is not JSON`, { cause });
   }
-  if (!isJsonMap(decoded)) throw new TypeError(`The ${what} answer is not a JSON object`);
+  if (!isJsonMap(decoded)) throw new FormatException(`The ${what} answer is not a JSON object`);
   return decoded;
 }

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { BaseUrl } from '@/common/api/base_url';
 import type { QvHttp } from '@/common/api/qv_http';
 import { ApiError } from '@/common/api/api_errors';
+import { FormatException } from '@/common/exception/qv_exception';
 import { QvCountry } from '@/market/qv_country';
 import { QvEnvironment } from '@/market/qv_environment';
 import { QvLocale } from '@/market/qv_locale';
@@ -257,7 +258,7 @@ describe('QvSearchRepoImpl back-end searches', () => {
       { data: [] },
     );
     await expect(repoFor(undefined, http).searchOpensearchApi([], 'x', 1)).rejects.toBeInstanceOf(
-      TypeError,
+      FormatException,
     );
   });
 });

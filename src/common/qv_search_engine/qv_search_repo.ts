@@ -1,5 +1,5 @@
 // The app's one gateway to product search: the search index and the back end's AI and text search.
-import { NetworkException } from '@/common/exception/qv_exception';
+import { FormatException, NetworkException } from '@/common/exception/qv_exception';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { qvHttpProvider, type QvHttp, type RequestOptions } from '@/common/api/qv_http';
@@ -110,8 +110,9 @@ export class QvSearchRepoImpl implements QvSearchRepo {
     settings: Readonly<Record<string, unknown>>,
     options?: RequestOptions,
   ): Promise<SearchEngineAnswer> {
+    let answer: SearchEngineAnswer;
     try {
-      return await this.engine.search(index, q, settings, options?.signal);
+      answer = await this.engine.search(index, q, settings, options?.signal);
     } catch (error) {
       if (error instanceof SearchEngineTransportError) {
         throw new NetworkException(error.message, { cause: error });
@@ -121,6 +122,9 @@ export class QvSearchRepoImpl implements QvSearchRepo {
       }
       throw error;
     }
+    // Typed as an object, it is whatever JSON the engine sent.
+    if (!isJsonMap(answer)) throw new FormatException('The search engine answer is no JSON object');
+    return answer;
   }
 
   private async productsWhere(clauses: string[], options?: RequestOptions): Promise<Product[]> {
@@ -234,11 +238,12 @@ export class QvSearchRepoImpl implements QvSearchRepo {
     const distribution = answer.facetDistribution;
     const counts = isJsonMap(distribution) ? distribution['subcategory.slug'] : undefined;
     if (!isJsonMap(counts)) {
-      throw new TypeError('The answer has no facet distribution for "subcategory.slug"');
+      throw new FormatException('The answer has no facet distribution for "subcategory.slug"');
     }
     return new Map(
       Object.entries(counts).map(([slug, count]) => {
-        if (typeof count !== 'number') throw new TypeError(`The count of "${slug}" is no number`);
+        if (typeof count !== 'number')
+          throw new FormatException(`The count of "${slug}" is no number`);
         return [slug, count];
       }),
     );
@@ -259,7 +264,8 @@ export class QvSearchRepoImpl implements QvSearchRepo {
     );
     if (answer.totalHits === undefined || answer.totalHits === null) return [];
     return readSearchAnswer(answer).hits.map((hit) => {
-      if (typeof hit.keyword !== 'string') throw new TypeError('A suggestion has no "keyword"');
+      if (typeof hit.keyword !== 'string')
+        throw new FormatException('A suggestion has no "keyword"');
       return hit.keyword;
     });
   }
@@ -320,7 +326,7 @@ export class QvSearchRepoImpl implements QvSearchRepo {
     });
     const answer = jsonObjectOf(text, 'text search');
     const metadata = answer.metadata;
-    if (!isJsonMap(metadata)) throw new TypeError('The text-search answer has no "metadata"');
+    if (!isJsonMap(metadata)) throw new FormatException('The text-search answer has no "metadata"');
     const paged: JsonMap = { ...answer, totalHits: metadata.total_hits, hits: answer.data };
     return readSearchAnswer(paged, true);
   }

@@ -1,3 +1,4 @@
+import { FormatException } from '@/common/exception/qv_exception';
 import type { ProductItemCoreModel } from '@/common/core_model/product_item_core_model_v2';
 import type { JsonMap, ProductSearchResult } from '@/common/qv_search_engine/product_search_result';
 import { productMapper } from '@/common/qv_search_engine/product_mapper';
@@ -22,7 +23,7 @@ export function cardsOf(hits: readonly JsonMap[]): ProductItemCoreModel[] {
 export function backEndPage(result: ProductSearchResult): SearchProductUsecaseResult {
   const { metadata } = result;
   if (result.hits.length > 0 && metadata === undefined) {
-    throw new TypeError('The search answer holds hits but no metadata');
+    throw new FormatException('The search answer holds hits but no metadata');
   }
   const hits = result.hits.map((hit) => ({ ...hit, ...metadata }));
   return { metaData: metadata, products: cardsOf(hits), totalHits: result.totalHits };

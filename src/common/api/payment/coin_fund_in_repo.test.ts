@@ -1,5 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { BaseUrl } from '@/common/api/base_url';
+import { FormatException, isQvException } from '@/common/exception/qv_exception';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { coinAmountQuery, createCoinFundInRepo, topupAmountText } from './coin_fund_in_repo';
 import { CoinFundInHistoryResponse, CoinTopUpHistory } from './coin_fund_in_response';
@@ -23,9 +25,26 @@ describe('CoinFundInRepo', () => {
     const two = repoWith('GET', path, [method('coin'), first, method('promptpay')]);
     await expect(two.repo.checkMAMode()).resolves.toMatchObject({ maintenanceMessage: 'first' });
     const broken = repoWith('GET', path, [{ method: 'coin', is_maintenance: false }, first]);
-    await expect(broken.repo.checkMAMode()).rejects.toThrow();
+    await expect(broken.repo.checkMAMode()).rejects.toBeInstanceOf(FormatException);
     const none = repoWith('GET', path, [method('coin')]);
     await expect(none.repo.checkMAMode()).rejects.toThrow(/no element/i);
+    await expect(none.repo.checkMAMode()).rejects.toBeInstanceOf(FormatException);
+  });
+
+  it('reads any method list to PromptPay or a typed read failure', async () => {
+    const path = 'api/payment/available-method';
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(fc.jsonValue(), fc.array(fc.record({ method: fc.string() }))),
+        async (answer) => {
+          const { repo } = repoWith('GET', path, answer as FakeAnswer);
+          await repo.checkMAMode().catch((error: unknown) => {
+            expect(isQvException(error)).toBe(true);
+          });
+        },
+      ),
+      { numRuns: 300 },
+    );
   });
 
   it.each([

@@ -69,7 +69,9 @@ class CoinFundInRepoImpl implements CoinFundInRepo {
       await this.http.get(BaseUrl.API, 'api/payment/available-method'),
     );
     const promptpay = methods.find((method) => method.method === 'promptpay');
-    if (!promptpay) throw new RangeError('No element: the methods hold no "promptpay"');
+    if (!promptpay) {
+      throw new RecordFormatException('PaymentMaResponse list', [], 'No element: no "promptpay"');
+    }
     return promptpay;
   }
 

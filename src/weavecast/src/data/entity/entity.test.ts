@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { WeavecastMessage, WeavecastMessageData, WeavecastRoom } from './entity';
+import {
+  parentMessageDepth,
+  WeavecastMessage,
+  WeavecastMessageData,
+  WeavecastRoom,
+} from './entity';
 import { NewMessageReceived, UnreadMessagesCount } from './event';
 import { WeavecastFormatError } from './record_support';
 
@@ -89,6 +94,18 @@ describe('chat records', () => {
     ['a room without members', () => WeavecastRoom.fromJson(room({ members: undefined }))],
   ])('fails the read of %s', (_, read) => {
     expect(read).toThrow(WeavecastFormatError);
+  });
+
+  it('reads a parent chain 20,000 deep to a fixed depth and no further', () => {
+    let chain = message({ id: 'p-0' });
+    for (let i = 1; i < 20_000; i += 1) chain = message({ id: `p-${i}`, parent_message: chain });
+    const ids: string[] = [];
+    for (let at: WeavecastMessage | null = WeavecastMessage.fromJson(chain); at;) {
+      ids.push(at.id);
+      at = at.parentMessage;
+    }
+    expect(ids).toHaveLength(parentMessageDepth + 1);
+    expect(ids.slice(0, 2)).toEqual(['p-19999', 'p-19998']);
   });
 
   it('reads a message without id or text as empty texts, and its parent by the same rules', () => {

@@ -148,6 +148,9 @@ export interface WeavecastMessageFields {
   parentMessage?: WeavecastMessage | null;
 }
 
+/** How many messages of a reply's parent chain are read: a chain from outside may be any length. */
+export const parentMessageDepth = 8;
+
 export class WeavecastMessage extends WeavecastValue {
   protected readonly recordName = 'WeavecastMessage';
   readonly requestId: string | null;
@@ -176,6 +179,11 @@ export class WeavecastMessage extends WeavecastValue {
   }
 
   static fromJson(json: unknown): WeavecastMessage {
+    return WeavecastMessage.readWithParents(json, parentMessageDepth);
+  }
+
+  /** The message and up to `parents` messages of its parent chain; a longer chain ends there. */
+  private static readWithParents(json: unknown, parents: number): WeavecastMessage {
     const read = readWith('WeavecastMessage', messageSchema, json);
     return new WeavecastMessage({
       requestId: read.request_id,
@@ -187,7 +195,10 @@ export class WeavecastMessage extends WeavecastValue {
       messageType: read.message_type,
       roomId: read.room_id,
       userId: read.user_id,
-      parentMessage: read.parent_message ? WeavecastMessage.fromJson(read.parent_message) : null,
+      parentMessage:
+        read.parent_message && parents > 0
+          ? WeavecastMessage.readWithParents(read.parent_message, parents - 1)
+          : null,
     });
   }
 
