@@ -45,6 +45,11 @@ test("the seller's detail of an old inquiry offers no button", async ({ page }) 
   await expect(
     detail.getByRole('button', { name: /Create new order|Dispute request/ }),
   ).toHaveCount(0);
+  // "Details" with a back control that returns to the room.
+  await expect(detail.getByRole('heading', { name: 'Details' })).toBeVisible();
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
 });
 
 test("a buyer's inquiry offers only the company-profile check in Thailand", async ({ page }) => {

@@ -40,6 +40,16 @@ test('the search tab shows the AI prompt and the trending keywords', async ({
   expect(consoleErrors).toEqual([]);
 });
 
+test('the search bar sits above the tab bar without scrolling', async ({ page }) => {
+  await passFirstRun(page, 'English');
+  await page.getByTestId('navSearch').click();
+  const bar = page.getByTestId('searchHomePage').getByTestId('searchBarSection');
+  await expect(bar).toBeInViewport({ ratio: 1 });
+  const barBox = await bar.boundingBox();
+  const tabsBox = await page.getByRole('tablist').last().boundingBox();
+  expect(barBox && tabsBox && barBox.y + barBox.height <= tabsBox.y).toBe(true);
+});
+
 test('the panel shows trending badges, the history and suggestions as the buyer types', async ({
   page,
   consoleErrors,

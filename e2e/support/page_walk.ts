@@ -187,15 +187,10 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
   return steps;
 }
 
-/** Waits until what the page shows has settled: fonts loaded, images decoded. */
+/** Waits until the page's fonts have loaded. */
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await document.fonts.ready;
-    await Promise.all(
-      [...document.images]
-        .filter((image) => !image.complete)
-        .map((image) => image.decode().catch(() => null)),
-    );
   });
 }
 

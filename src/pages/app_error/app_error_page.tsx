@@ -1,4 +1,5 @@
 import type { ErrorPageProps } from '@/platform/navigator/error_boundary';
+import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { useS } from '@/localization/i18n';
 import styles from './app_error_page.module.css';
 
@@ -8,9 +9,9 @@ export function AppErrorPage({ retry }: ErrorPageProps) {
   return (
     <main className={styles.page} data-testid="appErrorPage" role="alert">
       <p className={styles.message}>{s.alert_error_general}</p>
-      <button type="button" className={styles.retry} onClick={retry}>
-        {s.retry_button}
-      </button>
+      <div className={styles.retry}>
+        <PrimaryButton text={s.retry_button} onPressed={retry} />
+      </div>
     </main>
   );
 }

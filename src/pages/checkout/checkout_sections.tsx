@@ -56,6 +56,7 @@ export function RewardCouponSection({ orderCode }: { orderCode: string }) {
           type="button"
           role="switch"
           aria-checked={usePoints}
+          aria-label={s.payment_page_redeem_coupon_tiltle}
           className={styles.switch}
           disabled={!list || list.length === 0}
           data-testid="paymentPageCouponRewardSwitch"

@@ -94,7 +94,7 @@ export function ChooseLanguagePage({
           <button
             type="button"
             className={styles.back}
-
+            aria-label={s.common_button_back}
             onClick={() => void navigator.maybePop()}
             data-testid="chooseLanguageBack"
           >

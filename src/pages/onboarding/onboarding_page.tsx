@@ -72,7 +72,12 @@ export function OnboardingPage({ homeRoute }: { homeRoute: () => PageRoute<unkno
       >
         {s.intro_skip_button}
       </button>
-      <div className={styles.slides} onScroll={onScroll} data-testid="onboardingSlides">
+      <div
+        className={styles.slides}
+        tabIndex={0}
+        onScroll={onScroll}
+        data-testid="onboardingSlides"
+      >
         {items.map((item, index) => (
           <section key={index} className={styles.slide} aria-label={item.title}>
             <div className={styles.imageBox} style={{ height: screenHeight * 0.6 }}>

@@ -294,7 +294,7 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
   if (!orderValue.hasValue) {
     return (
       <div className={styles.page} data-testid="orderDetailPage">
-        <UniversalAppBar titleText={s.order_detail_toolbar_title} />
+        <UniversalAppBar automaticallyImplyLeading titleText={s.order_detail_toolbar_title} />
         {orderValue.hasError ? (
           <p className={styles.error}>{String(orderValue.error)}</p>
         ) : (
@@ -353,7 +353,7 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
 
   return (
     <div className={styles.page} data-testid="orderDetailPage">
-      <UniversalAppBar titleText={s.order_detail_toolbar_title} />
+      <UniversalAppBar automaticallyImplyLeading titleText={s.order_detail_toolbar_title} />
       <div className={styles.content}>
         <GuaranteeBannerWidget />
         {order.deliverables.length > 0 && (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { faCheck, faRotateRight } from '@fortawesome/free-solid-svg-icons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useS } from '@/localization/i18n';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profile_route';
@@ -22,6 +23,7 @@ export function InBubble({
   tight?: boolean;
   children: ReactNode;
 }) {
+  const s = useS();
   const navigator = useNavigator();
   const image = message.user?.profileImage ?? '';
   return (
@@ -30,6 +32,7 @@ export function InBubble({
         <button
           type="button"
           className={styles.avatar}
+          aria-label={s.menu_user_profile}
           data-testid="senderAvatar"
           onClick={() => void navigator.push(publicUserProfileRoute(senderIdOf(message), false))}
         >
@@ -61,6 +64,7 @@ export function OutBubble({
   readAvatar: string | null;
   children: ReactNode;
 }) {
+  const s = useS();
   return (
     <div
       className={`${styles.outRow} ${tight ? styles.tight : ''}`}
@@ -85,6 +89,7 @@ export function OutBubble({
         <button
           type="button"
           className={styles.retry}
+          aria-label={s.retry}
           data-testid="resendMessageButton"
           onClick={() => onResend?.(message)}
         >

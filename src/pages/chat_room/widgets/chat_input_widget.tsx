@@ -135,10 +135,25 @@ export function ChatInputWidget({
   };
 
   const leftSlot = attachmentsShown
-    ? { testId: 'paperclip-icon', icon: faPaperclip, onClick: () => void attachFile() }
+    ? {
+        testId: 'paperclip-icon',
+        icon: faPaperclip,
+        name: s.file,
+        onClick: () => void attachFile(),
+      }
     : replyTarget === null
-      ? { testId: 'chevron-icon', icon: faChevronRight, onClick: () => setAttachmentsShown(true) }
-      : { testId: 'comment-icon', icon: faComment, onClick: () => void openPreparedMessages() };
+      ? {
+          testId: 'chevron-icon',
+          icon: faChevronRight,
+          name: s.popup_banner_see_more,
+          onClick: () => setAttachmentsShown(true),
+        }
+      : {
+          testId: 'comment-icon',
+          icon: faComment,
+          name: s.pre_message_create_page_detail_title,
+          onClick: () => void openPreparedMessages(),
+        };
 
   return (
     <div className={styles.bar}>
@@ -150,6 +165,7 @@ export function ChatInputWidget({
           key={leftSlot.testId}
           type="button"
           className={styles.iconButton}
+          aria-label={leftSlot.name}
           data-testid={leftSlot.testId}
           disabled={recorderOpen}
           onClick={leftSlot.onClick}
@@ -172,6 +188,7 @@ export function ChatInputWidget({
               type="button"
               className={styles.iconButton}
               disabled={recorderOpen}
+              aria-label={s.pre_message_create_page_detail_title}
               data-testid="pre-message-icon"
               onClick={() => void openPreparedMessages()}
             >

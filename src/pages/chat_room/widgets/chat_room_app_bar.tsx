@@ -3,6 +3,7 @@ import { replaceEmoji } from '@/common/qv_formatter/string_formatter';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { useS } from '@/localization/i18n';
 import styles from './chat_room_page_widgets.module.css';
 
 export interface ChatRoomAppBarProps {
@@ -18,6 +19,7 @@ export interface ChatRoomAppBarProps {
 
 /** Back, the other member with the quotation's name, and the meeting and order buttons. */
 export function ChatRoomAppBar(props: ChatRoomAppBarProps) {
+  const s = useS();
   const quotation = props.quotationName ? replaceEmoji(props.quotationName) : '';
   return (
     <UniversalAppBar
@@ -44,6 +46,7 @@ export function ChatRoomAppBar(props: ChatRoomAppBarProps) {
             <button
               type="button"
               className={styles.action}
+              aria-label={s.phone_call}
               data-testid="startInstantMeetButton"
               onClick={props.onMeeting}
             >
@@ -55,6 +58,7 @@ export function ChatRoomAppBar(props: ChatRoomAppBarProps) {
               <button
                 type="button"
                 className={styles.action}
+                aria-label={s.order_detail_toolbar_title}
                 data-testid="chatRoomAppBarOrderDetailButton"
                 onClick={props.onOrderDetail}
               >
@@ -63,6 +67,7 @@ export function ChatRoomAppBar(props: ChatRoomAppBarProps) {
               <button
                 type="button"
                 className={styles.action}
+                aria-label={s.chat_hiring_guide_title}
                 data-testid="chatRoomAppBarHiringGuideButton"
                 onClick={props.onHiringGuide}
               >

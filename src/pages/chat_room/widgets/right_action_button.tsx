@@ -1,5 +1,6 @@
 import { faMicrophone, faPaperPlane, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useS } from '@/localization/i18n';
 import styles from './chat_input_widget.module.css';
 
 export type RightAction = 'closeRecorder' | 'send' | 'sendDisabled' | 'microphone';
@@ -35,6 +36,7 @@ export function RightActionButton({
   onSend: () => void;
   onMicrophone: () => void;
 }) {
+  const s = useS();
   const face = faces[action];
   const onClick =
     action === 'closeRecorder'
@@ -49,6 +51,13 @@ export function RightActionButton({
       key={action}
       type="button"
       className={`${styles.rightButton} ${action === 'send' ? styles.active : ''}`}
+      aria-label={
+        action === 'microphone'
+          ? s.common_message_preview_sent_voice
+          : action === 'closeRecorder'
+            ? s.common_close
+            : s.dispute_page_send
+      }
       data-testid={face.testId}
       disabled={action === 'sendDisabled'}
       onClick={onClick}

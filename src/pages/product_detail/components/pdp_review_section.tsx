@@ -32,7 +32,7 @@ function FiveStars({ average }: { average: number }) {
   const width = `${(Math.max(0, Math.min(average, 5)) / 5) * 100}%`;
   const stars = [0, 1, 2, 3, 4].map((i) => <QvIcon key={i} icon={faStar} />);
   return (
-    <span className={styles.stars} aria-label={String(average)}>
+    <span className={styles.stars} role="img" aria-label={String(average)}>
       {stars}
       <span className={styles.starsFilled} style={{ width }}>
         {[0, 1, 2, 3, 4].map((i) => (

@@ -12,6 +12,7 @@ import {
 } from '@fortawesome/free-solid-svg-icons';
 import { replaceEmoji } from '@/common/qv_formatter/string_formatter';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useS } from '@/localization/i18n';
 import {
   videoStillUrl,
   type ProductMediaEntity,
@@ -128,10 +129,18 @@ export function PositionIndicator(props: {
 }
 
 function MediaPage({ media, onOpen }: { media: ProductMediaEntity; onOpen: () => void }) {
+  const s = useS();
   const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const source = media.kind === 'video' ? videoStillUrl(media.externalId) : media.url;
+  const name = media.kind === 'video' ? s.image_or_video_from_gallery : s.image_from_gallery;
   return (
-    <button type="button" className={styles.mediaPage} onClick={onOpen} data-kind={media.kind}>
+    <button
+      type="button"
+      className={styles.mediaPage}
+      aria-label={name}
+      onClick={onOpen}
+      data-kind={media.kind}
+    >
       {load === 'failed' ? (
         <span className={styles.shimmer} data-testid="pdpMediaFailed" />
       ) : (

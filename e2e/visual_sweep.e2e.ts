@@ -1,0 +1,42 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from './support/app';
+import { textsInForeignFaces } from './support/font_sweep';
+import { walkMainPages, type WalkLanguage } from './support/page_walk';
+
+// The main pages in English and Thai: no critical or serious accessibility violation (axe), and
+// every visible text in a face the app bundles for its script, under the shown language's
+// <html lang>. Colour contrast is left out: the kit's greys are the palette's own.
+
+for (const language of ['en', 'th'] as const satisfies readonly WalkLanguage[]) {
+  test(`every main page in ${language}: accessible, and drawn in the app's fonts`, async ({
+    page,
+  }) => {
+    test.setTimeout(240_000);
+    const found: Record<string, string[]> = {};
+    await walkMainPages(page, {
+      walk: 'sweep',
+      language,
+      visit: async (name) => {
+        // The first-run pages before the language choice speak the device's language.
+        if (!name.startsWith('first_run_country') && !name.startsWith('first_run_language')) {
+          await expect(page.locator('html')).toHaveAttribute('lang', language);
+        }
+        const axe = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+        const problems = axe.violations
+          .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+          .map(
+            (violation) =>
+              `${violation.id}: ${violation.nodes
+                .slice(0, 3)
+                .map((node) => node.target.join(' '))
+                .join(', ')}`,
+          );
+        for (const face of await textsInForeignFaces(page)) {
+          problems.push(`font ${face.faces.join('/')}: "${face.text}"`);
+        }
+        if (problems.length > 0) found[name] = problems;
+      },
+    });
+    expect(found).toEqual({});
+  });
+}
