@@ -152,8 +152,7 @@ export const JobListResponse = wireKind(
 export type JobListResponse = WireValue<typeof JobListResponse>;
 
 /** True when the page is the last one: its current page is the page count. */
-export const isLastPage = (meta: Meta): boolean =>
-  meta.totalPages === meta.currentPage;
+export const isLastPage = (meta: Meta): boolean => meta.totalPages === meta.currentPage;
 
 // ---- quotas -----------------------------------------------------------------------------------
 
