@@ -53,7 +53,6 @@ export function MagneticFloatingWidget({ children, floatingChild }: MagneticFloa
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (pan.current) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
     pan.current = {
       pointerId: event.pointerId,
       startX: event.clientX,
@@ -75,6 +74,8 @@ export function MagneticFloatingWidget({ children, floatingChild }: MagneticFloa
       const moved = Math.hypot(event.clientX - current.startX, event.clientY - current.startY);
       if (moved <= panSlop) return;
       current.active = true;
+      // Captured only once it is a drag: a captured tap would click the box, not its child.
+      event.currentTarget.setPointerCapture?.(event.pointerId);
       setDragging(true);
     }
     setPosition(followFinger(point.x, point.y, point.width));
