@@ -84,7 +84,7 @@ test('accept and pay with a coupon: risk notice, consent, checkout, hosted check
   await expect(page.getByTestId('chatroomPaymentButton')).toHaveCount(0);
 });
 
-test('without reward coupons the points switch is off and the earning hint shows', async ({
+test('without reward coupons the points switch is off and the earning hint shows; the sheet leads to the rewards site', async ({
   page,
 }) => {
   await openSignedIn(page, buyer('poor'));
@@ -92,6 +92,17 @@ test('without reward coupons the points switch is off and the earning hint shows
   await expect(page.getByTestId('rewardCouponSection')).toContainText('50.00 points');
   await expect(page.getByTestId('paymentPageCouponRewardSwitch')).toBeDisabled();
   await expect(page.getByTestId('rewardCouponEarnHint')).toBeVisible();
+
+  // "Learn more" of the points sheet opens the rewards site over it; the sheet is still there after.
+  await page.getByTestId('rewardCouponSection').getByRole('button', { name: 'info' }).click();
+  await page.getByTestId('qvBottomSheetSecondary').click();
+  const rewards = page.getByTestId('rewardWebViewPage');
+  await expect(
+    page.frameLocator('[data-testid="rewardWebViewFrame"]').getByTestId('rewardsSiteSource'),
+  ).toHaveText('');
+  await rewards.getByTestId('rewardWebViewClose').click();
+  await expect(rewards).toHaveCount(0);
+  await expect(page.getByTestId('qvBottomSheetSecondary')).toBeVisible();
 });
 
 test('points redeemed before a failed acceptance: the error toast, then the redeemed sheet', async ({

@@ -19,7 +19,7 @@ test('a buyer opens the coupon page from the profile, copies a code and sees the
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appBaseURL });
   await openSignedIn(page, couponHolder);
   await page.getByTestId('navProfile').click();
-  await page.getByTestId('profileDiscountCoupon').click();
+  await page.getByTestId('profileHighlight-discountCoupon').click();
 
   const couponPage = page.getByTestId('discountCouponPage');
   await expect(couponPage.getByRole('heading', { name: 'Discount Coupon' })).toBeVisible();
@@ -65,7 +65,7 @@ test('a failing coupon request shows its message and closes the page; the profil
     }),
   );
   await page.getByTestId('navProfile').click();
-  await page.getByTestId('profileDiscountCoupon').click();
+  await page.getByTestId('profileHighlight-discountCoupon').click();
   await expect(page.getByText('Coupons are resting, try again soon')).toBeVisible();
   await expect(page.getByTestId('discountCouponPage')).toHaveCount(0);
   await expect(page.getByTestId('userProfileTab')).toBeVisible();

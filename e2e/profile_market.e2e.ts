@@ -40,7 +40,8 @@ async function openCountryPage(page: Page) {
     () => undefined,
   );
   await page.getByTestId('navProfile').click();
-  await page.getByTestId('profileChangeCountry').click();
+  await page.getByTestId('profileSettingsButton').click();
+  await page.getByTestId('settingRow-market').click();
   const countries = page.getByTestId('profileChooseCountryPage');
   await expect(countries).toBeVisible();
   return countries;

@@ -3,7 +3,8 @@ import type { Db } from '../db/database';
 import { acceptAnyBody, objectBody, sendError } from '../http/answers';
 import { defineRoutes } from '../route_registry';
 
-// The reviews a user received, one page at a time, and the signed-in seller's commission tier.
+// The reviews a user received, one page at a time, and the signed-in seller's commission tier
+// (from the sales of seed 460).
 
 interface ReviewRow {
   id: string;
@@ -23,6 +24,34 @@ interface ReviewRow {
 type Direction = 'from_buyer' | 'from_seller';
 
 const maxPageSize = 10_000;
+
+// The tier ladder: the cumulative sales each tier needs and its service fee.
+const tiers = [
+  { name: 'MEMBER', label: 'Member', minimum_gmv: 0, fee_rate: '0.15' },
+  { name: 'BRONZE', label: 'Bronze', minimum_gmv: 10_000, fee_rate: '0.14' },
+  { name: 'SILVER', label: 'Silver', minimum_gmv: 50_000, fee_rate: '0.13' },
+  { name: 'GOLD', label: 'Gold', minimum_gmv: 150_000, fee_rate: '0.12' },
+  { name: 'PLATINUM', label: 'Platinum', minimum_gmv: 500_000, fee_rate: '0.11' },
+  { name: 'DIAMOND', label: 'Diamond', minimum_gmv: 1_000_000, fee_rate: '0.10' },
+] as const;
+
+/** The seller's tier from their cumulative sales; a seller without sales is a member. */
+export function commissionTier(db: Db, userId: string) {
+  const row = db
+    .prepare('SELECT cumulative_gmv, monthly_json FROM seller_commission_sales WHERE user_id = ?')
+    .get(userId) as { cumulative_gmv: number; monthly_json: string } | undefined;
+  const cumulative = row?.cumulative_gmv ?? 0;
+  const index = tiers.findLastIndex((tier) => tier.minimum_gmv <= cumulative);
+  const next = tiers[index + 1];
+  return {
+    current_tier: tiers[index],
+    next_tier: next ?? null,
+    cumulative_gmv: cumulative,
+    // The top tier keeps itself with the sales of its own minimum again.
+    remaining_gmv: Math.max(0, (next ?? tiers[index]).minimum_gmv - cumulative),
+    gmv_details: row ? (JSON.parse(row.monthly_json) as unknown[]) : [],
+  };
+}
 
 /** A positive whole number of the body, or the fallback when it is absent. */
 function positive(value: unknown, fallback: number): number | null {
@@ -101,23 +130,7 @@ export const routes = defineRoutes({
     app.post(
       '/api/v4/user.getCommissionTierDetail',
       { onRequest: requireSession(db) },
-      (request) => {
-        const { userId } = signedInUser(request);
-        const sold = (
-          db
-            .prepare('SELECT COUNT(*) AS n FROM orders WHERE seller_id = ? AND status >= 0')
-            .get(userId) as { n: number }
-        ).n;
-        return {
-          data: {
-            current_tier: { name: 'STANDARD', commission_rate: 0.15 },
-            next_tier: { name: 'PRO', commission_rate: 0.12 },
-            cumulative_sales_volume: sold,
-            remaining_sales_volume: Math.max(0, 20 - sold),
-            history: [],
-          },
-        };
-      },
+      (request) => ({ data: commissionTier(db, signedInUser(request).userId) }),
     );
   },
 });

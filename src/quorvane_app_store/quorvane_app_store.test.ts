@@ -92,7 +92,13 @@ function startUpStore({
         version: installed,
         buildNumber: '321',
       }),
-    deviceInfo: () => Promise.resolve({ platform: 'android', osVersion: '13', model: 'Pixel 7' }),
+    deviceInfo: () =>
+      Promise.resolve({
+        platform: 'android',
+        osVersion: '13',
+        model: 'Pixel 7',
+        manufacturer: 'Google',
+      }),
     retry: { sleep: () => Promise.resolve(), random: () => 0.5 },
   });
   return { http, store, userPreference, appStore, userProfileStore, cookieJar, container };

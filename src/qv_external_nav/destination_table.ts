@@ -11,6 +11,7 @@ import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profi
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { productListRoute } from '@/screen/product_list/product_list_route';
+import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
 import { homeRoute } from '@/screen/root/home_route';
 
 type Route = PageRoute<unknown>;
@@ -62,7 +63,7 @@ const rows: Readonly<Record<string, Row>> = {
       partnershipSlug: required(m, 'partnershipSlug'),
       utm: m.utmParams,
     }),
-  rewards: () => placeholderRoute('/reward'),
+  rewards: () => rewardWebViewRoute() as Route,
   withdrawals: (m) => placeholderRoute('/newWithdrawalhistory', { source: m.source }),
   commission_tier: (m) =>
     placeholderRoute('/CommissionTierDetailPage', { fromDeepLink: true, source: m.source }),

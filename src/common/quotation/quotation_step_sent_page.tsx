@@ -6,20 +6,22 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useRead } from '@/platform/container/react';
 import type { PageRoute } from '@/platform/navigator/page_route';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import styles from '@/common/quotation/quotation_steps.module.css';
 
 export type QuotationStepSentPageProps = Readonly<{
   /** The route of the whole form, above its step navigator. */
   parentRoute: PageRoute<boolean>;
   rewardPoints?: number;
+  /** The rewards page of the market, opened from the quotation that earns the points. */
+  rewardRoute: () => PageRoute<boolean>;
 }>;
 
-/** The rewards page of the market, opened from the quotation that earns the points. */
-const rewardRoute = () => placeholderRoute<boolean>('/reward', { source: 'app_chat_quotation' });
-
 /** The last step of a quotation form: sent, the points it will earn, and back to the chat. */
-export function QuotationStepSentPage({ parentRoute, rewardPoints }: QuotationStepSentPageProps) {
+export function QuotationStepSentPage({
+  parentRoute,
+  rewardPoints,
+  rewardRoute,
+}: QuotationStepSentPageProps) {
   const s = useS();
   const formatter = useQvFormatter();
   const rewardsOn = useRead(featurePreferenceProvider).getFeature('rewards').enabled;

@@ -13,12 +13,17 @@ async function links(
     country?: QvCountry;
     locale?: QvLocale;
     freelancer?: boolean;
+    settings?: Parameters<typeof overrideBuildSettings>[0];
   } = {},
 ) {
   overrideBuildSettings({
     VITE_DOMAIN_THAILAND: 'th.example',
     VITE_DOMAIN_VIETNAM: 'vn.example',
     VITE_HELP_CENTER_URL: 'https://help.example',
+    VITE_URL_SCHEME: 'https',
+    VITE_URL_PORT: '',
+    VITE_LABEL_REWARDS: 'rewards',
+    ...options.settings,
   });
   const preference = new UserPreference(
     createMemoryKeyValueStore(options.freelancer ? { accessToken: 't', isSelling: true } : {}),
@@ -59,5 +64,14 @@ describe('ProfileState.provideProfileState', () => {
       'https://th.example/blog',
     );
     expect((await links({ country: QvCountry.vietnam })).blog).toBe('https://blog.vn.example');
+  });
+
+  it('builds the web links with the scheme, port and rewards label of the build', async () => {
+    const local = await links({
+      environment: QvEnvironment.STAGING,
+      settings: { VITE_URL_SCHEME: 'http', VITE_URL_PORT: '8787', VITE_LABEL_REWARDS: 'points' },
+    });
+    expect(local.rewardsUrl).toBe('http://points-staging.th.example:8787');
+    expect(local.howToUseQuorvane).toBe('http://staging.th.example:8787/how');
   });
 });

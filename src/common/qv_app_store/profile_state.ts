@@ -1,4 +1,4 @@
-import { buildSetting } from '@/build_settings';
+import { buildSetting, urlOrigin } from '@/build_settings';
 import type { UserPreference } from '@/common/preference/user_preference';
 import { QvEnvironment } from '@/market/qv_environment';
 
@@ -53,7 +53,7 @@ export const ProfileState = {
     const isStaging = preference.getEnvironment() === QvEnvironment.STAGING;
     const buildUrl = ({ path, prefix = '' }: { path: string; prefix?: string }) => {
       const label = isStaging ? (prefix === '' ? 'staging' : `${prefix}-staging`) : prefix;
-      return `https://${label === '' ? domain : `${label}.${domain}`}${path}`;
+      return `${urlOrigin(label === '' ? domain : `${label}.${domain}`)}${path}`;
     };
     const perMarket = <T>(thailand: T, indonesia: T, vietnam: T) =>
       country.map({ thailand: () => thailand, indonesia: () => indonesia, vietnam: () => vietnam });
@@ -88,7 +88,7 @@ export const ProfileState = {
         path: isFreelancer ? '/contents/seller-privacy' : '/contents/privacy',
       }),
       supportCenter: buildUrl({ prefix: 'static', path: '/contents/support-center' }),
-      rewardsUrl: buildUrl({ prefix: 'rewards', path: '' }),
+      rewardsUrl: buildUrl({ prefix: buildSetting('VITE_LABEL_REWARDS') || 'rewards', path: '' }),
       createProductCard: buildUrl({ path: '/me/manage-product/create' }),
     });
   },

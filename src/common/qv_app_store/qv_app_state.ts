@@ -1,4 +1,4 @@
-import { buildSetting } from '@/build_settings';
+import { isSisterBrandBuild } from '@/common/app_brand';
 import type { SmallCategory } from '@/common/api/qv_app_repo/small_category';
 import { ProfileState } from '@/common/qv_app_store/profile_state';
 import type { PopupBannerEntity } from '@/common/qvContent/popup_banner_entity';
@@ -21,12 +21,10 @@ export type QvAppState = {
   readonly isDontShowAgain: boolean;
 };
 
-const isSisterBrand = () => buildSetting('VITE_FLAVOR').startsWith('norvessa');
-
 export const QvAppState = {
   /** Placeholders of market and language by brand, until start-up reads the stored ones. */
   initial(): QvAppState {
-    const sister = isSisterBrand();
+    const sister = isSisterBrandBuild();
     return Object.freeze({
       isInitializing: true,
       locale: sister ? QvLocale.vietnamese : QvLocale.english,

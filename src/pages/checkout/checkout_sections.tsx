@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
+import { faArrowUpRightFromSquare, faCircleInfo } from '@fortawesome/free-solid-svg-icons';
 import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import {
@@ -13,6 +13,7 @@ import { useContainer, useWatch } from '@/platform/container/react';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { checkoutStoreProvider } from '@/common/coupon/checkout_store';
 import styles from '@/pages/checkout/checkout_page.module.css';
+import { rewardWebViewModalRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
 
 export { SecureCheckoutWidget } from '@/common/widgets/secure_checkout/secure_checkout_widget';
 
@@ -43,6 +44,13 @@ export function RewardCouponSection({ orderCode }: { orderCode: string }) {
       titleAlignment: 'start',
       subTitle: s.payment_page_redeem_coupon_bottom_sheet_sub_title,
       primaryText: s.payment_page_redeem_coupon_bottom_sheet_primary_text,
+      secondaryText: s.payment_page_redeem_coupon_bottom_sheet_secondary_text,
+      secondaryIcon: <QvIcon icon={faArrowUpRightFromSquare} />,
+      // The sheet stays open under the rewards site.
+      onTapSecondary: () =>
+        void navigator.push(rewardWebViewModalRoute()).then(() => {
+          container.invalidate(userPointProvider);
+        }),
     });
   return (
     <div className={styles.section} data-testid="rewardCouponSection">

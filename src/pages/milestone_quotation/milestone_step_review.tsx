@@ -7,6 +7,7 @@ import { formatDatePattern } from '@/common/qv_formatter/date_pattern';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { commissionPageUrl } from '@/common/quotation/commission_page_url';
 import { QuotationStepSentPage } from '@/common/quotation/quotation_step_sent_page';
+import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
 import type { RewardEarningResponse } from '@/common/reward/reward_response';
 import { BottomButtonContainer, SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
@@ -34,6 +35,8 @@ import {
 import styles from '@/pages/milestone_quotation/milestone_quotation.module.css';
 import stepStyles from '@/common/quotation/quotation_steps.module.css';
 
+const quotationRewardRoute = () => rewardWebViewRoute('app_chat_quotation');
+
 const day = (date: Date | undefined) =>
   date === undefined ? '' : formatDatePattern(date, 'dd/MM/yyyy', 'en');
 
@@ -42,7 +45,11 @@ export const quotationStepReviewRoute = (form: MilestoneForm) =>
 
 const quotationStepSentRoute = (form: MilestoneForm, rewardPoints: number | undefined) =>
   pageRoute('/quotation-step-sent', () => (
-    <QuotationStepSentPage parentRoute={form.parentRoute} rewardPoints={rewardPoints} />
+    <QuotationStepSentPage
+      parentRoute={form.parentRoute}
+      rewardPoints={rewardPoints}
+      rewardRoute={quotationRewardRoute}
+    />
   ));
 
 /** The whole quotation: its name, the project period and each round. */

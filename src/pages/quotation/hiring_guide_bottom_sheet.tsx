@@ -9,7 +9,7 @@ import {
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { supportCenterRoute } from '@/screen/profile_tab/support_center_route';
 import styles from '@/pages/quotation/quotation_sheets.module.css';
 
 type Step = { icon: IconDefinition; title: string; lines: readonly string[] };
@@ -94,7 +94,7 @@ export function HiringGuideBottomSheet() {
               type="button"
               className={styles.link}
               data-testid="hiringGuideSupportCenter"
-              onClick={() => void navigator.push(placeholderRoute('/support-center-page'))}
+              onClick={() => void navigator.push(supportCenterRoute())}
             >
               {s.chat_hiring_guide_suggestion_support_part2}
             </button>

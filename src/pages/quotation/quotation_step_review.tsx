@@ -9,6 +9,7 @@ import { formatDatePattern } from '@/common/qv_formatter/date_pattern';
 import { replaceEmoji } from '@/common/qv_formatter/string_formatter';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { QuotationStepSentPage } from '@/common/quotation/quotation_step_sent_page';
+import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
 import { rewardRepoProvider } from '@/common/reward/reward_repository';
 import {
   BottomButtonContainer,
@@ -28,12 +29,18 @@ import { useQuotationState } from '@/pages/quotation/quotation_state_holder';
 import { submitSingleQuotation } from '@/pages/quotation/single_quotation_submission';
 import styles from '@/common/quotation/quotation_steps.module.css';
 
+const quotationRewardRoute = () => rewardWebViewRoute('app_chat_quotation');
+
 export const quotationStepReviewRoute = (form: QuotationForm) =>
   pageRoute('/create-quotation-step-review', () => <QuotationFormStepReview form={form} />);
 
 const quotationStepSentRoute = (form: QuotationForm, rewardPoints: number | undefined) =>
   pageRoute('/quotation-step-sent', () => (
-    <QuotationStepSentPage parentRoute={form.pageRoute} rewardPoints={rewardPoints} />
+    <QuotationStepSentPage
+      parentRoute={form.pageRoute}
+      rewardPoints={rewardPoints}
+      rewardRoute={quotationRewardRoute}
+    />
   ));
 
 /** The quotation as the buyer will read it, with its price rows. */

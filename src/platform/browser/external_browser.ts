@@ -15,3 +15,11 @@ export function openInSystemBrowser(url: string): boolean {
   window.open(parsed.href, '_blank', 'noopener,noreferrer');
   return true;
 }
+
+/** Dials `number` in the phone application; only digits and a leading "+" are passed on. */
+export function openPhoneCall(number: string): boolean {
+  const digits = number.trim();
+  if (!/^\+?\d+$/.test(digits)) return false;
+  window.open(`tel:${digits}`, '_self');
+  return true;
+}

@@ -7,10 +7,17 @@ export type DeviceInfo = {
   readonly osVersion: string;
   /** The device model, e.g. "Pixel 7". */
   readonly model: string;
+  /** The device's maker, e.g. "Google". */
+  readonly manufacturer: string;
 };
 
 /** The device and its operating system, as the platform reports them. */
 export async function getDeviceInfo(): Promise<DeviceInfo> {
   const info = await Device.getInfo();
-  return { platform: info.platform, osVersion: info.osVersion, model: info.model };
+  return {
+    platform: info.platform,
+    osVersion: info.osVersion,
+    model: info.model,
+    manufacturer: info.manufacturer,
+  };
 }

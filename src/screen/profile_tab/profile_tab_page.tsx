@@ -1,80 +1,199 @@
-import { useEffect, useState } from 'react';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { isSisterBrandBuild } from '@/common/app_brand';
+import { useEffect, useRef, useState } from 'react';
+import {
+  featurePreferenceProvider,
+  userPreferenceProvider,
+} from '@/common/preference/preference_providers';
+import { UserProfileLogout } from '@/common/provider/user_profile/user_profile_intent';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { SecondaryButton } from '@/common/widgets/buttons/buttons';
+import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
+import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
+import { MenuDivider } from '@/common/widgets/menu_divider/menu_divider';
 import { useS } from '@/localization/i18n';
-import type { HomeRoute } from '@/pages/authentication/login_entry_route';
-import { discountCouponRoute } from '@/pages/discount_coupon/discount_coupon_route';
-import { QvEnvironment } from '@/market/qv_environment';
-import { useRead, useWatch } from '@/platform/container/react';
-import { getPackageInfo } from '@/platform/device/package_info';
+import { loginEntryRoute, type HomeRoute } from '@/pages/authentication/login_entry_route';
+import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profile_route';
+import { settingPageRoute } from '@/pages/settings/settings_page/setting_page_route';
+import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { profileChooseCountryRoute } from '@/screen/profile_tab/choose_country/profile_choose_country_route';
-import { profileChooseLanguageRoute } from '@/screen/profile_tab/choose_language/profile_choose_language_route';
+import { dialogRoute } from '@/platform/navigator/page_route';
+import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { CommissionTierDetailFetched } from '@/screen/profile_tab/commission_tier/store/commission_tier_intent';
+import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
+import { CommissionTierSlot } from '@/screen/profile_tab/commission_tier/widget/commission_tier_card';
 import { DeveloperButton } from '@/screen/profile_tab/developer_utils/developer_button';
 import { developerPageRoute } from '@/screen/profile_tab/developer_utils/developer_page_route';
+import { headerCollapse, landingAfterSignIn } from '@/screen/profile_tab/profile_tab_landing';
+import { HighlightMenu } from '@/screen/profile_tab/widgets/highlight_menu';
+import { ProfileApplicationVersionWidget } from '@/screen/profile_tab/widgets/profile_application_version';
+import { ProfileTabHeader } from '@/screen/profile_tab/widgets/profile_tab_header';
+import { UserProfileTabCommonMenu } from '@/screen/profile_tab/widgets/user_profile_common_menu';
 import { ProfileTabRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
 import styles from './profile_tab.module.css';
 
-/**
- * The profile tab until its menus are built: the market and language choices, and the version
- * line at its foot that opens the developer page.
- */
-export function ProfileTabPage({ title, homeRoute }: { title: string; homeRoute: HomeRoute }) {
+export interface UserProfileTabProps {
+  readonly homeRoute: HomeRoute;
+  /** Selects the root page's explore tab. */
+  readonly onExplore: () => void;
+  /** Selects the root page's search-home tab. */
+  readonly onSearchHome: () => void;
+  /** Leaves a connected meeting; sign-out waits for it before the sign-in data goes. */
+  readonly leaveMeeting: () => Promise<void>;
+}
+
+const profileSource = 'app_marketplace_profile-menu_profile';
+
+/** The fifth root tab: the user's header, tier card, shortcuts, menus and sign-out. */
+export function UserProfileTab({
+  homeRoute,
+  onExplore,
+  onSearchHome,
+  leaveMeeting,
+}: UserProfileTabProps) {
   const s = useS();
   const navigator = useNavigator();
+  const container = useContainer();
   const preference = useRead(userPreferenceProvider);
-  const signedIn = useWatch(userProfileProvider, (profile) => (profile?.id ?? '') !== '');
-  const [version, setVersion] = useState('');
+  const profile = useWatch(userProfileProvider);
+  const profileStore = useRead(userProfileProvider.notifier);
+  const tierStore = useRead(commissionTierStoreProvider.notifier);
+  const tierState = useWatch(commissionTierStoreProvider);
+  const features = useWatch(featurePreferenceProvider);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [isLoading, setLoading] = useState(false);
+  const [shrink, setShrink] = useState(0);
+
+  const approved = profile?.isSellerProfileApproved === true;
+  const showCommissionTier = approved && features.getFeature('commission_tier').enabled;
+  const t = headerCollapse(shrink, showCommissionTier);
+
   useEffect(() => {
-    let live = true;
-    void getPackageInfo().then((info) => {
-      if (live) setVersion(info.version);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  const staging = preference.getEnvironment() === QvEnvironment.STAGING;
+    if (approved) void tierStore.dispatch(CommissionTierDetailFetched()).catch(() => undefined);
+  }, [profile, approved, tierStore]);
+
+  const scrollToTheTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+
+  const land = () => {
+    if (
+      landingAfterSignIn(preference, container.read(featurePreferenceProvider)) === 'searchHome'
+    ) {
+      onSearchHome();
+    } else {
+      onExplore();
+    }
+  };
+
+  const signIn = async () => {
+    const signedIn = await navigator.push(loginEntryRoute());
+    scrollToTheTop();
+    if (signedIn === true) land();
+  };
+
+  const confirmLogout = async () => {
+    const confirmed = await navigator.push(
+      dialogRoute<boolean>('/profile_logout_confirm', () => (
+        <PlatformAlertDialog
+          title={s.profile_action_logout_dialog_title}
+          content={s.profile_action_logout_dialog_message}
+          actions={[
+            {
+              label: s.common_button_cancel,
+              onPressed: () => navigator.pop(false),
+              testId: 'logoutCancel',
+            },
+            {
+              label: s.common_button_confirm,
+              onPressed: () => navigator.pop(true),
+              isDefaultAction: true,
+              testId: 'logoutConfirm',
+            },
+          ]}
+          testId="logoutConfirmDialog"
+        />
+      )),
+    );
+    if (confirmed !== true) return;
+    await leaveMeeting();
+    setLoading(true);
+    try {
+      await profileStore.dispatch(UserProfileLogout('User logout'));
+      const signedIn = await navigator.push(loginEntryRoute());
+      scrollToTheTop();
+      if (signedIn === true) land();
+    } catch (error) {
+      crashReporter.log('Cannot logout');
+      void crashReporter.recordError(error);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const onTapAvatar = () =>
+    void navigator.push(
+      placeholderRoute(approved ? '/freelance-profile' : '/user-basic', { source: profileSource }),
+    );
 
   return (
-    <div className={styles.tab} data-testid="userProfileTab">
-      <h1 className={styles.title}>{title}</h1>
-      {signedIn && <ProfileTabRewardPointSlot />}
-      {signedIn && (
-        <button
-          type="button"
-          className={styles.row}
-          onClick={() => void navigator.push(discountCouponRoute('app_profile-menu'))}
-          data-testid="profileDiscountCoupon"
-        >
-          {s.discount_coupon_page_title}
-        </button>
-      )}
-      <button
-        type="button"
-        className={styles.row}
-        onClick={() => void navigator.push(profileChooseCountryRoute(homeRoute))}
-        data-testid="profileChangeCountry"
+    <FullScreenLoadingWidget isLoading={isLoading}>
+      <div
+        ref={scroller}
+        className={styles.tab}
+        onScroll={(event) => setShrink(event.currentTarget.scrollTop)}
+        data-testid="userProfileTab"
       >
-        {s.setting_change_country_menu_title}
-      </button>
-      <button
-        type="button"
-        className={styles.row}
-        onClick={() => void navigator.push(profileChooseLanguageRoute(homeRoute))}
-        data-testid="profileChangeLanguage"
-      >
-        {s.user_language}
-      </button>
-      <DeveloperButton
-        onOpen={() => void navigator.push(developerPageRoute())}
-        child={
-          <p className={styles.version} data-testid="profileApplicationVersion">
-            {version}
-            {staging ? ' (staging)' : ''}
-          </p>
-        }
-      />
-    </div>
+        <ProfileTabHeader
+          profile={profile}
+          collapse={t}
+          showCommissionTier={showCommissionTier}
+          showSettingsButton={!isSisterBrandBuild() || profile !== undefined}
+          commissionTier={
+            <CommissionTierSlot
+              state={tierState}
+              onTap={() => void navigator.push(placeholderRoute('/CommissionTierDetailPage'))}
+              onRetry={() =>
+                void tierStore.dispatch(CommissionTierDetailFetched()).catch(() => undefined)
+              }
+              onOpenMyService={() => void navigator.push(placeholderRoute('/myproductlist'))}
+            />
+          }
+          onTapAvatar={onTapAvatar}
+          onTapName={() =>
+            void navigator.push(publicUserProfileRoute(profile?.username ?? '', true))
+          }
+          onOpenSettings={() => void navigator.push(settingPageRoute(homeRoute))}
+          onSignIn={() => void signIn()}
+        />
+        <div className={styles.band}>
+          <div className={styles.body}>
+            {profile !== undefined && (
+              <>
+                <ProfileTabRewardPointSlot />
+                <HighlightMenu onExplore={onExplore} />
+                <MenuDivider />
+              </>
+            )}
+            <UserProfileTabCommonMenu homeRoute={homeRoute} />
+            <div className={styles.gap} />
+            {profile !== undefined && (
+              <div className={styles.signOut}>
+                <SecondaryButton
+                  text={s.profile_signout}
+                  foregroundColor="var(--qv-color-greyBlue)"
+                  textAlign="center"
+                  onPressed={() => void confirmLogout()}
+                  testId="profileSignOutButton"
+                />
+              </div>
+            )}
+            <DeveloperButton
+              onOpen={() => void navigator.push(developerPageRoute())}
+              child={<ProfileApplicationVersionWidget />}
+            />
+            <div className={styles.foot} />
+          </div>
+        </div>
+      </div>
+    </FullScreenLoadingWidget>
   );
 }

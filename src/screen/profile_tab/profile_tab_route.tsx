@@ -1,17 +1,17 @@
 import { lazy, Suspense } from 'react';
-import type { HomeRoute } from '@/pages/authentication/login_entry_route';
+import type { UserProfileTabProps } from '@/screen/profile_tab/profile_tab_page';
 
-const LazyProfileTabPage = lazy(() =>
+const LazyUserProfileTab = lazy(() =>
   import('@/screen/profile_tab/profile_tab_page').then((module) => ({
-    default: module.ProfileTabPage,
+    default: module.UserProfileTab,
   })),
 );
 
 /** The profile tab of the root screen; its code arrives on demand. */
-export function ProfileTab({ title, homeRoute }: { title: string; homeRoute: HomeRoute }) {
+export function ProfileTab(props: UserProfileTabProps) {
   return (
     <Suspense fallback={null}>
-      <LazyProfileTabPage title={title} homeRoute={homeRoute} />
+      <LazyUserProfileTab {...props} />
     </Suspense>
   );
 }

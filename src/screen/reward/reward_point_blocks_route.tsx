@@ -1,9 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 
-/** The rewards web page; completes with a flag. Its page is still to come. */
-export const rewardWebViewRoute = (source: string) =>
-  placeholderRoute<boolean>('/reward', { source });
+export { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
 
 const LazyExploreBlock = lazy(() =>
   import('@/screen/reward/explore_page_reward_point_section').then((module) => ({

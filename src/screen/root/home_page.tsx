@@ -10,6 +10,7 @@ import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
 import { useS } from '@/localization/i18n';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
+import { callingScreenStoreProvider } from '@/pages/instant_meet/calling_screen_store/calling_screen_store';
 import { homeRoute } from '@/screen/root/home_route';
 import { InboxTabSlot, unreadChatMessageCountProvider } from '@/pages/inbox_tab/inbox_tab_route';
 import { useRead, useWatch } from '@/platform/container/react';
@@ -27,6 +28,8 @@ import {
 } from '@/screen/root/category_drawer_slot';
 import { EmptyTabPage } from '@/screen/root/empty_tab_page';
 import { ExplorePageRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
+import { CommissionTierDetailFetched } from '@/screen/profile_tab/commission_tier/store/commission_tier_intent';
+import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
 import { ProfileTab } from '@/screen/profile_tab/profile_tab_route';
 import { useRootOutsideLinks } from '@/screen/root/use_root_outside_links';
 import { useRootScreenDuties } from '@/screen/root/use_root_screen_duties';
@@ -63,6 +66,8 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
   const features = useRead(featurePreferenceProvider);
   const appStore = useRead(qvAppStoreProvider.notifier);
   const profileStore = useRead(userProfileProvider.notifier);
+  const tierStore = useRead(commissionTierStoreProvider.notifier);
+  const callScreen = useRead(callingScreenStoreProvider.notifier);
   const profile = useWatch(userProfileProvider);
   const drawer = useCategoryDrawerSlot();
   const drawerSlot = useRead(categoryDrawerSlotProvider.notifier);
@@ -105,11 +110,11 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
       current.current = index;
       setTabIndex(index);
       if (index === profileIndex) {
-        // The commission tier is refreshed here too once its store exists.
         void profileStore.dispatch(RefreshWallet()).catch(() => undefined);
+        void tierStore.dispatch(CommissionTierDetailFetched()).catch(() => undefined);
       }
     },
-    [profileStore],
+    [profileStore, tierStore],
   );
 
   const onTap = async (index: number) => {
@@ -137,6 +142,13 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
     },
   });
 
+  // Sign-out leaves a connected meeting first. The meeting store tells only whether it is
+  // connected so far; its leave intent is dispatched here once it has one.
+  const leaveMeeting = useCallback(async () => {
+    if (!callScreen.state.isConnected) return;
+    await Promise.resolve();
+  }, [callScreen]);
+
   const titles = [s.menu_home, 'Jobboard', 'Search', s.menu_chat, s.menu_user_profile];
   const signedIn = profile !== undefined && profile.id !== '';
   const avatar = profile?.image ?? '';
@@ -148,7 +160,13 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
     <JobBoardTab key="1" title={titles[1]} />,
     <SearchHomeTab key="2" ref={searchHome} onOpenCategoryDrawer={openDrawer} />,
     signedIn ? <InboxTabSlot key="3" /> : <div key="3" />,
-    <ProfileTab key="4" title={titles[4]} homeRoute={homeRoute} />,
+    <ProfileTab
+      key="4"
+      homeRoute={homeRoute}
+      onExplore={() => setTabIndexWithTracking(0)}
+      onSearchHome={() => setTabIndexWithTracking(2)}
+      leaveMeeting={leaveMeeting}
+    />,
   ];
   const items = [
     { icon: Icon.home, testId: 'navHome' },

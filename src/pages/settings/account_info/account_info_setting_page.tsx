@@ -1,0 +1,105 @@
+import {
+  faAddressCard,
+  faBuildingColumns,
+  faFileSignature,
+  faIdCard,
+  faPhone,
+  faUser,
+  type IconDefinition,
+} from '@fortawesome/free-solid-svg-icons';
+import { Fragment } from 'react';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { MenuDivider } from '@/common/widgets/menu_divider/menu_divider';
+import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { useS } from '@/localization/i18n';
+import {
+  accountInfoRows,
+  type AccountInfoRow,
+} from '@/pages/settings/account_info/account_info_rows';
+import { DisapprovedReasonsWatch } from '@/pages/settings/disapproved_reasons_watch';
+import styles from '@/pages/settings/settings_pages.module.css';
+import { SettingMenuItem } from '@/pages/settings/widget/setting_menu_item';
+import { useWatch } from '@/platform/container/react';
+import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+
+const source = 'app_marketplace_profile-menu_account-setting';
+
+/** The menu of the account-information forms; rows of disapproved documents carry the mark. */
+export function AccountInfoPage() {
+  const s = useS();
+  const navigator = useNavigator();
+  const status = useWatch(userProfileProvider, (profile) => profile?.sellerVerificationStatus ?? 0);
+  const market = useWatch(qvAppStoreProvider, (state) => state.country.constructorName);
+  const open = (name: string, args?: Record<string, unknown>) => () =>
+    void navigator.push(placeholderRoute(name, args));
+  const rows: Record<
+    AccountInfoRow,
+    { title: string; subtitle: string; icon: IconDefinition; open: () => void }
+  > = {
+    freelancerInfo: {
+      title: s.account_info_freelancer_info,
+      subtitle: s.setting_freelance_info_sub_title,
+      icon: faAddressCard,
+      open: open('/freelance-profile', { source }),
+    },
+    accountDetails: {
+      title: s.account_info_account_details,
+      subtitle: s.setting_account_details_sub_title,
+      icon: faUser,
+      open: open('/user-basic', { source }),
+    },
+    contactInfo: {
+      title: s.setting_contact_info_title,
+      subtitle: s.setting_contact_info_sub_title,
+      icon: faPhone,
+      open: open('/contact-info'),
+    },
+    idCard: {
+      title: s.nation_card_setting_menu_title,
+      subtitle: s.nation_card_setting_menu_sub_title,
+      icon: faIdCard,
+      open: open('/national-card'),
+    },
+    commitmentLetter: {
+      title: s.commitment_letter_title,
+      subtitle: s.commitment_letter_menu_subtitle,
+      icon: faFileSignature,
+      open: open('/commitment-letter'),
+    },
+    bankAccount: {
+      title: s.bank_account_title,
+      subtitle: s.bank_account_sub_title,
+      icon: faBuildingColumns,
+      open: open('/bank-account', { source }),
+    },
+  };
+  return (
+    <div className={styles.page} data-testid="accountInfoPage">
+      {universalAppBar({
+        automaticallyImplyLeading: true,
+        titleText: s.setting_account_info_menu_title,
+      })}
+      <div className={styles.body}>
+        <DisapprovedReasonsWatch>
+          {(groups) =>
+            accountInfoRows(status, market, groups).map(({ row, isWarning }) => (
+              <Fragment key={row}>
+                <SettingMenuItem
+                  title={rows[row].title}
+                  subtitle={rows[row].subtitle}
+                  icon={rows[row].icon}
+                  isWarning={isWarning}
+                  onTap={rows[row].open}
+                  testId={`accountInfoRow-${row}`}
+                />
+                <MenuDivider />
+              </Fragment>
+            ))
+          }
+        </DisapprovedReasonsWatch>
+      </div>
+    </div>
+  );
+}

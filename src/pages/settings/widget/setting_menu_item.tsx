@@ -1,0 +1,46 @@
+import {
+  faChevronRight,
+  faCircleExclamation,
+  type IconDefinition,
+} from '@fortawesome/free-solid-svg-icons';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import styles from './setting_menu_item.module.css';
+
+export interface SettingMenuItemProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onTap: () => void;
+  readonly icon: IconDefinition;
+  readonly isWarning?: boolean;
+  readonly testId?: string;
+}
+
+/** A row of the settings menus; a disapproved document shows the red mark. */
+export function SettingMenuItem({
+  title,
+  subtitle,
+  onTap,
+  icon,
+  isWarning,
+  testId,
+}: SettingMenuItemProps) {
+  return (
+    <button type="button" className={styles.row} onClick={onTap} data-testid={testId}>
+      <span className={styles.icon}>
+        <QvIcon icon={icon} />
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.subtitle}>{subtitle}</span>
+      </span>
+      {isWarning === true && (
+        <span className={styles.warning} data-testid="settingMenuItemWarning">
+          <QvIcon icon={faCircleExclamation} />
+        </span>
+      )}
+      <span className={styles.chevron}>
+        <QvIcon icon={faChevronRight} />
+      </span>
+    </button>
+  );
+}

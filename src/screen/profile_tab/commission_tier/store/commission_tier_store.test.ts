@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { NetworkException } from '@/common/exception/qv_exception';
+import { CommissionTierTheme } from '@/screen/profile_tab/commission_tier/commission_tier_theme';
+import { CommissionTierDetailFetched } from './commission_tier_intent';
+import { CommissionTierStore } from './commission_tier_store';
+
+const gold = {
+  current_tier: { name: 'GOLD', label: 'Gold', minimum_gmv: 150000, fee_rate: '0.12' },
+  next_tier: { name: 'PLATINUM', label: 'Platinum', minimum_gmv: 500000, fee_rate: '0.11' },
+  cumulative_gmv: 182500,
+  remaining_gmv: 317500,
+  gmv_details: [{ gmv: 12500, date: '2026-12-01T00:00:00Z' }],
+};
+
+function tierStore(answers: unknown[], { enabled = true, token = 'token' } = {}) {
+  const calls: number[] = [];
+  const pending = [...answers];
+  const repository = {
+    getCommissionTier: () => {
+      calls.push(calls.length);
+      const answer = pending.shift();
+      return answer instanceof Error
+        ? Promise.reject(answer)
+        : Promise.resolve(answer as Record<string, unknown>);
+    },
+  };
+  const store = new CommissionTierStore(
+    repository,
+    { getFeature: () => ({ enabled }) as never },
+    { getAccessToken: () => token },
+  );
+  return { store, calls };
+}
+
+describe('CommissionTierStore', () => {
+  it('loads the tier and keeps the old figures on screen while it reloads', async () => {
+    const { store } = tierStore([gold, gold]);
+    await store.dispatch(CommissionTierDetailFetched());
+    expect(store.state.commissionTierResponse?.currentTier.name).toBe('GOLD');
+    expect(store.state.commissionTierResponse?.gmvDetails[0]?.date.getUTCMonth()).toBe(11);
+    const reload = store.dispatch(CommissionTierDetailFetched());
+    expect(store.state.isLoading).toBe(true);
+    expect(store.state.commissionTierResponse?.cumulativeGmv).toBe(182500);
+    await reload;
+    expect(store.state.isLoading).toBe(false);
+  });
+
+  it('drops a fetch while one is loading', async () => {
+    const { store, calls } = tierStore([gold, gold]);
+    await Promise.all([
+      store.dispatch(CommissionTierDetailFetched()),
+      store.dispatch(CommissionTierDetailFetched()),
+    ]);
+    expect(calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['the feature is off', { enabled: false }],
+    ['nobody is signed in', { token: '' }],
+  ])('sends no request when %s', async (_, options) => {
+    const { store, calls } = tierStore([gold], options);
+    await store.dispatch(CommissionTierDetailFetched());
+    expect(calls).toHaveLength(0);
+    expect(store.state).toEqual({ isLoading: false, isFailure: false });
+  });
+
+  it.each([
+    ['no connection', new NetworkException('offline')],
+    ['an answer without a current tier', { ...gold, current_tier: undefined }],
+    [
+      'a fee rate of the wrong kind',
+      { ...gold, current_tier: { ...gold.current_tier, fee_rate: 12 } },
+    ],
+  ])('fails on %s and forgets the old figures', async (_, failing) => {
+    const { store } = tierStore([gold, failing]);
+    await store.dispatch(CommissionTierDetailFetched());
+    await store.dispatch(CommissionTierDetailFetched());
+    expect(store.state).toEqual({ isLoading: false, isFailure: true });
+  });
+
+  it('reads the top tier without a next one', async () => {
+    const { store } = tierStore([
+      { ...gold, next_tier: null, current_tier: { ...gold.current_tier, name: 'DIAMOND' } },
+    ]);
+    await store.dispatch(CommissionTierDetailFetched());
+    expect(store.state.commissionTierResponse?.nextTier).toBeUndefined();
+  });
+});
+
+describe('CommissionTierTheme.fromString', () => {
+  it.each([
+    ['GOLD', 'GOLD'],
+    ['gold', 'MEMBER'],
+    ['', 'MEMBER'],
+  ])('gives %j the %s look, its artwork named after the tier', (name, member) => {
+    expect(CommissionTierTheme.fromString(name).name).toBe(member);
+    expect(CommissionTierTheme.compactArtwork(name)).toBe(
+      `/assets/images/commission_tier_compact_bg_${name.toLowerCase()}.png`,
+    );
+  });
+});
