@@ -78,6 +78,8 @@ export async function openRoomFromInbox(page: Page, orderCode: string): Promise<
     .getByTestId('inboxWidget')
     .filter({ has: page.getByText(`#${orderCode}`) })
     .click();
+  // A room left just before may still be sliding away: wait for the new one alone.
+  await expect(page.getByTestId('chatRoomPage')).toHaveCount(1);
   await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
 }
 

@@ -117,7 +117,7 @@ export function MainApp() {
   return (
     <LocalizationScope locale={locale} fallback={<SplashScreenPage />}>
       <MagneticFloatingWidget floatingChild={callFloats ? floatingCallingWindow : undefined}>
-        <QvToastHost>
+        <QvToastHost isAppHost>
           <ErrorPageContext value={AppErrorPage}>
             {isFirstPageReady ? (
               <Navigator isRoot initialRoute={firstPage} observers={rootObservers} />

@@ -6,6 +6,9 @@ import {
   serializeStrapiGenericJson,
   type StrapiParams,
 } from '../../src/strapi_client/strapi';
+import { QvEnvironment } from '../../src/market/qv_environment';
+import { QvLocale } from '../../src/market/qv_locale';
+import { getRelatedSubCat } from '../../src/pages/product_detail/related_sub_cat';
 import { IN_MEMORY } from '../db/database';
 import { buildServer } from '../server';
 import {
@@ -83,6 +86,20 @@ describe('content routes', () => {
       filters: { env: 'prod', $or: [{ keyword: 'logo' }, { keyword: 'translation' }] },
     })) as { data: unknown[] };
     expect(either.data).toHaveLength(2);
+  });
+
+  it("answers a subcategory's related subcategories as the service page reads them", async () => {
+    const preference = {
+      getEnvironment: () => QvEnvironment.STAGING,
+      getLocale: () => QvLocale.english,
+    };
+    const related = await getRelatedSubCat('logo-design', preference, () => strapi);
+    expect(related.map((tile) => [tile.slug, tile.title])).toEqual([
+      ['brand-identity', 'Brand Identity'],
+      ['website-development', 'Website Development'],
+    ]);
+    expect(related[0]?.image).toMatch(/^http:\/\/.+\/assets\/images\/intro-1\.svg$/);
+    expect(await getRelatedSubCat('brand-identity', preference, () => strapi)).toEqual([]);
   });
 
   it('answers a known empty collection with no documents', async () => {

@@ -5,6 +5,7 @@ import { popularSearchKeywords } from './search/popular_keywords';
 import { detailBannerPictures, productDetailBanners } from './product_detail/detail_banners';
 import { productListingBanners } from './search/product_listing_banners';
 import { couponPagePromotions } from './coupon_page/promotion_banners';
+import { relatedSubcats } from './product_detail/related_subcats';
 
 // The content service: Strapi-style collections under /api/, read with the bracketed query form
 // (filters[env][$eq]=stag, sort=order, pagination[pageSize]=10) and a bearer token.
@@ -86,13 +87,13 @@ function seededCollections(appOrigin: string): ReadonlyMap<string, readonly Cont
         ...couponPagePromotions(appOrigin),
       ].flatMap((banner) => perEnvironment(banner)),
     ],
+    ['related-subcats', relatedSubcats(appOrigin).flatMap((entry) => perEnvironment(entry))],
     // Known collections that hold nothing yet; a popup banner would cover every first page.
     ...[
       'campaigns',
       'industries',
       'partnerships',
       'popup-banners',
-      'related-subcats',
       'seller-portal-banners',
       'support-operator-banners',
     ].map((name): [string, ContentDocument[]] => [name, []]),

@@ -15,6 +15,7 @@ function setUp() {
     authRepo: { updateUserOnlineTime: vi.fn() },
     userProfileStore: { dispatch: vi.fn() },
     isApprovedSeller: false,
+    showError: vi.fn(),
   });
   const mapper = createNavModelMapper({ getSmallCategories: vi.fn() });
   const resolver = new DestinationResolverImpl(navigator, mapper);

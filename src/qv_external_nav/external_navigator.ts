@@ -14,6 +14,7 @@ import {
   type UserProfileStore,
 } from '@/common/provider/user_profile/user_profile_store';
 import { UserBannedDialog } from '@/common/widgets/dialog/user_banned_dialog';
+import { appToastHostKey, QvToast } from '@/common/widgets/qv_toast/qv_toast';
 import { S } from '@/localization/i18n';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { termsAndConditionRoute } from '@/pages/terms_privacy/terms_and_condition_route';
@@ -33,8 +34,8 @@ export interface ExternalNavigatorDeps {
   readonly authRepo: Pick<QvAuthRepo, 'updateUserOnlineTime'>;
   readonly userProfileStore: Pick<UserProfileStore, 'dispatch'>;
   readonly isApprovedSeller: boolean;
-  /** Shows the red toast of a failure; none where no toast host is reachable. */
-  readonly showError?: (message: string) => void;
+  /** Shows the red toast of a failure. */
+  readonly showError: (message: string) => void;
 }
 
 /** Pushes the routes in order; a first route "/" replaces the whole stack. */
@@ -107,7 +108,7 @@ class ExternalNavigatorImpl implements ExternalNavigator {
       return;
     }
     void crashReporter.recordError(error, undefined, { reason: 'Cannot show terms & condition' });
-    this.deps.showError?.(S.current.alert_error_general);
+    this.deps.showError(S.current.alert_error_general);
   }
 }
 
@@ -128,5 +129,6 @@ export const externalNavigatorProvider = provider(
           (profile) => profile?.isSelling === true && profile.sellerVerificationStatus === 2,
         ),
       ),
+      showError: (message) => QvToast.error(message).show(appToastHostKey.current),
     }),
 );

@@ -14,6 +14,12 @@ export interface QvToastController {
 
 export const QvToastContext = createContext<QvToastController | null>(null);
 
+/**
+ * The toast host around the app's root navigator, for work that runs outside every page (the
+ * external navigator of links, banners and notification taps); null while none is mounted.
+ */
+export const appToastHostKey: { current: QvToastController | null } = { current: null };
+
 /** The nearest toast host, or null outside every host. */
 export function useQvToastHost(): QvToastController | null {
   return useContext(QvToastContext);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import {
+  appToastHostKey,
   QvToast,
   QvToastContext,
   type QvToastController,
@@ -19,7 +20,14 @@ const blank = new QvToast({ color: '#f44336ff', icon: faCircleExclamation, messa
  * The app's one toast host, mounted once around the navigator: every page, dialog and sheet below
  * it can show a toast, and a new toast replaces the one on screen.
  */
-export function QvToastHost({ children }: { children?: ReactNode }) {
+export function QvToastHost({
+  children,
+  isAppHost = false,
+}: {
+  children?: ReactNode;
+  /** The host around the root navigator: `appToastHostKey` reaches it while it is mounted. */
+  isAppHost?: boolean;
+}) {
   const [toast, setToast] = useState(blank);
   const [isVisible, setVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -54,6 +62,14 @@ export function QvToastHost({ children }: { children?: ReactNode }) {
     }),
     [hideAfter],
   );
+
+  useEffect(() => {
+    if (!isAppHost) return;
+    appToastHostKey.current = controller;
+    return () => {
+      if (appToastHostKey.current === controller) appToastHostKey.current = null;
+    };
+  }, [isAppHost, controller]);
 
   const gestures = useToastGestures({
     dismiss() {

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { buildSetting } from '@/build_settings';
 import type { PopupBannerAttributes } from '@/common/qvContent/popup_banner_entity';
 import { showMonthYearPicker } from '@/common/month_year_picker/dialogs';
 import { languageOfTable } from '@/common/qv_formatter/qv_formatter';
@@ -77,7 +78,7 @@ export function Kit3DialogsGallery(): ReactNode {
           text="Withdrawal info"
           testId="galleryWithdrawalInfo"
           onPressed={() =>
-            void showWithdrawalInfoDialog(navigator, 'http://help.localhost:8787/th')
+            void showWithdrawalInfoDialog(navigator, `${buildSetting('VITE_HELP_CENTER_URL')}/th`)
           }
         />
         <SecondaryButton

@@ -1,0 +1,19 @@
+import { expect, test } from './support/app';
+import { passFirstRun } from './support/first_run';
+import { openService } from './product_detail_support';
+
+// The subcategories the content service relates to a service's own, under its related services.
+
+test("a buyer opens a subcategory from the tiles related to the service's own", async ({
+  page,
+}) => {
+  await passFirstRun(page, 'English');
+  await openService(page, 'brand-identity-kit');
+  const section = page.getByTestId('relatedSubCatSection');
+  await section.scrollIntoViewIfNeeded();
+  const tiles = section.getByTestId('relatedSubCatTile');
+  await expect(tiles).toHaveText(['Brand Identity', 'Website Development']);
+
+  await tiles.first().click();
+  await expect(page.getByTestId('productListPage')).toBeVisible();
+});
