@@ -51,6 +51,15 @@ export class TestWebSocket extends WebSocket {
   }
 }
 
+/** Waits, turn by turn of the event loop, until `check` holds; fails after `ms` of real time. */
+export async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > ms) throw new Error('waited too long');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
 export async function startLocalChatService(): Promise<LocalChatService> {
   const app = await buildServer({ databaseFile: IN_MEMORY });
   await app.listen({ port: 0, host: '127.0.0.1' });

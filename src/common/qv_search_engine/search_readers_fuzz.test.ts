@@ -8,6 +8,7 @@ import { QvEnvironment } from '@/market/qv_environment';
 import { QvLocale } from '@/market/qv_locale';
 import type { SearchEngineAnswer } from '@/platform/search_engine/search_engine_client';
 import { FakeQvHttp } from '@/test/fake_qv_http';
+import { pathsOf, replaced } from '@/test/json_paths';
 import { Product } from './product';
 import { jsonObjectOf, readSearchAnswer } from './product_search_result';
 import { QvSearchRepoImpl } from './qv_search_repo';
@@ -76,25 +77,6 @@ const readers: [string, Read, unknown][] = [
   ['AI search', backEndRead((repo) => repo.searchAIApi('', 'logo', 1, [])), page],
   ['text search', backEndRead((repo) => repo.searchOpensearchApi([], 'logo', 1)), textSearch],
 ];
-
-type Path = readonly (string | number)[];
-
-function pathsOf(json: unknown, prefix: Path = []): Path[] {
-  if (typeof json !== 'object' || json === null) return [prefix];
-  const entries = Array.isArray(json) ? json.map((v, i) => [i, v] as const) : Object.entries(json);
-  return [prefix, ...entries.flatMap(([key, value]) => pathsOf(value, [...prefix, key]))];
-}
-
-function replaced(json: unknown, path: Path, value: unknown): unknown {
-  if (path.length === 0) return value;
-  const [head, ...rest] = path;
-  const copy = (Array.isArray(json) ? [...(json as unknown[])] : { ...(json as object) }) as Record<
-    string | number,
-    unknown
-  >;
-  copy[head as string] = replaced(copy[head as string], rest, value);
-  return copy;
-}
 
 /** The error the read threw, if it was not a typed read failure. */
 async function untypedFailure(read: Read, json: unknown): Promise<unknown> {

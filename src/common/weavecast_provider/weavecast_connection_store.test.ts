@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import {
   startLocalChatService,
+  until,
   type LocalChatService,
 } from '../../../devserver/chat/node_client_support';
 import { crashReporter } from '@/platform/crash/crash_reporter';
@@ -20,14 +21,6 @@ import { QvCountry } from '@/market/qv_country';
 
 let service: LocalChatService;
 let token: string;
-
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > ms) throw new Error('waited too long');
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 function signedInContainer() {
   return createTestContainer({

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   chatHost,
   startLocalChatService,
+  until,
   type LocalChatService,
 } from '../../../devserver/chat/node_client_support';
 import { WeavecastRoom } from './data/entity/entity';
@@ -24,14 +25,6 @@ function newClient(): Weavecast {
     origin: (host) => `http://${host}:8787`,
     onUncaughtError: (error) => uncaught.push(error),
   });
-}
-
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > ms) throw new Error('waited too long');
-    await new Promise((resolve) => setImmediate(resolve));
-  }
 }
 
 beforeEach(async () => {

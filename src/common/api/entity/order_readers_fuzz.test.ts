@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { PaymentDetailResponse } from '@/common/api/payment/payment_detail_entity';
 import { RecordFormatException } from '@/common/record/wire';
+import { pathsOf, replaced } from '@/test/json_paths';
 import { GetSubcatFeatureResponse } from './get_subcat_feature_response';
 import { InvoiceSummaryResponse } from './invoice_detail_response';
 import { OrderDetailEntity } from './order_detail_entity';
@@ -97,25 +98,6 @@ const readers: [string, (json: unknown) => unknown, unknown][] = [
     { quotations: [{ price: '12.5', hiring_type: 'company', starting_date: '2025-01-01' }] },
   ],
 ];
-
-type Path = readonly (string | number)[];
-
-function pathsOf(json: unknown, prefix: Path = []): Path[] {
-  if (typeof json !== 'object' || json === null) return [prefix];
-  const entries = Array.isArray(json) ? json.map((v, i) => [i, v] as const) : Object.entries(json);
-  return [prefix, ...entries.flatMap(([key, value]) => pathsOf(value, [...prefix, key]))];
-}
-
-function replaced(json: unknown, path: Path, value: unknown): unknown {
-  if (path.length === 0) return value;
-  const [head, ...rest] = path;
-  const copy = (Array.isArray(json) ? [...(json as unknown[])] : { ...(json as object) }) as Record<
-    string | number,
-    unknown
-  >;
-  copy[head as string] = replaced(copy[head as string], rest, value);
-  return copy;
-}
 
 function readsOrFailsTyped(read: (json: unknown) => unknown, json: unknown): void {
   try {

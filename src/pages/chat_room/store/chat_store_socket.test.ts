@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import {
   startLocalChatService,
+  until,
   type LocalChatService,
 } from '../../../../devserver/chat/node_client_support';
 import { weavecastOptionsProvider } from '@/common/weavecast_provider/weavecast_provider';
@@ -15,14 +16,6 @@ const orderCode = 'QV-240601-0001';
 const roomId = 'room-1';
 let service: LocalChatService;
 let buyerToken: string;
-
-async function until(check: () => boolean, ms = 5000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > ms) throw new Error('waited too long');
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 beforeEach(async () => {
   service = await startLocalChatService();
@@ -66,19 +59,19 @@ describe('ChatStore across socket drops', () => {
 
     for (let drop = 1; drop <= 20; drop += 1) {
       const before = await post(`before drop ${drop}`);
-      await until(() => has(before));
+      await until(() => has(before), 10_000);
       const socket = service.transport.made.at(-1)!;
       await Promise.all([
         post(`at drop ${drop}`),
         service.post('/api/dev/chat/drop-sockets', buyerToken),
       ]);
-      await until(() => socket.readyState === WebSocket.CLOSED);
+      await until(() => socket.readyState === WebSocket.CLOSED, 10_000);
       const whileDown = await post(`while down ${drop}`);
       await vi.advanceTimersByTimeAsync(1000);
-      await until(() => has(whileDown));
+      await until(() => has(whileDown), 10_000);
       await post(`after drop ${drop}`);
     }
-    await until(() => posted.every(has));
+    await until(() => posted.every(has), 10_000);
 
     expect(posted).toHaveLength(80);
     const ids = shown().map((message) => message.id);

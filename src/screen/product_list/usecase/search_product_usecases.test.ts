@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FormatException } from '@/common/exception/qv_exception';
 import {
   ProductListFilter,
   type ProductListFilterType,
@@ -129,7 +130,9 @@ describe('GetAiSearchProductUsecase', () => {
         sortBy: 'RECOMMEND',
       });
     expect((await usecase(empty)).products).toEqual([]);
-    await expect(usecase({ totalHits: 1, hits: [{ id: 'p' }] })).rejects.toBeInstanceOf(TypeError);
+    await expect(usecase({ totalHits: 1, hits: [{ id: 'p' }] })).rejects.toBeInstanceOf(
+      FormatException,
+    );
   });
 });
 

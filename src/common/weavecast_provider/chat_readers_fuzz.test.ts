@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { WeavecastMessage, WeavecastRoom } from './entity';
-import { WeavecastFormatError } from './record_support';
+import { pathsOf, replaced } from '@/test/json_paths';
+import { WeavecastMessage, WeavecastRoom } from '@/weavecast/src/data/entity/entity';
+import { WeavecastFormatError } from '@/weavecast/src/data/entity/record_support';
 
 // The chat readers, given any JSON or a fixture with one value replaced, give a record or fail
 // with the chat client's read failure: never another error.
@@ -45,25 +46,6 @@ const readers: [string, (json: unknown) => unknown, unknown][] = [
   ['WeavecastMessage', (json) => WeavecastMessage.fromJson(json), message],
   ['WeavecastRoom', (json) => WeavecastRoom.fromJson(json), room],
 ];
-
-type Path = readonly (string | number)[];
-
-function pathsOf(json: unknown, prefix: Path = []): Path[] {
-  if (typeof json !== 'object' || json === null) return [prefix];
-  const entries = Array.isArray(json) ? json.map((v, i) => [i, v] as const) : Object.entries(json);
-  return [prefix, ...entries.flatMap(([key, value]) => pathsOf(value, [...prefix, key]))];
-}
-
-function replaced(json: unknown, path: Path, value: unknown): unknown {
-  if (path.length === 0) return value;
-  const [head, ...rest] = path;
-  const copy = (Array.isArray(json) ? [...(json as unknown[])] : { ...(json as object) }) as Record<
-    string | number,
-    unknown
-  >;
-  copy[head as string] = replaced(copy[head as string], rest, value);
-  return copy;
-}
 
 function readsOrFailsTyped(read: (json: unknown) => unknown, json: unknown): void {
   try {
