@@ -81,8 +81,13 @@ describe('order routes', () => {
       };
     }>().data;
     expect(data.invoices).toHaveLength(3);
-    // 7500.50 + 7 % VAT 525.04 + 3 % fee 225.02 - 3 % WHT 225.02.
-    expect(data.invoices[2]).toMatchObject({ vat_amount: 525.04, charged_amount: 8025.54 });
+    // 7500.50 with 7 % VAT 490.69 in it; 3 % fee and 3 % WHT of 7009.81 are 210.29 each.
+    expect(data.invoices[2]).toMatchObject({
+      quotation_ex_vat: 7009.81,
+      vat_amount: 490.69,
+      buyer_fee_amount: 210.29,
+      charged_amount: 7500.5,
+    });
     expect(data.total_charged_amount).toBe(
       Math.round(data.invoices.reduce((sum, item) => sum + item.charged_amount * 100, 0)) / 100,
     );

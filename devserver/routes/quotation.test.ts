@@ -67,6 +67,51 @@ describe('quotation routes', () => {
     });
   });
 
+  // The page walk's quoted order (seed 290): 3,600 with VAT 7% in it (235.51, so 3,364.49
+  // before VAT); seller fee 10%, buyer fee 3% and WHT 3% of the price before VAT. The seller's
+  // summary and the buyer's invoice give the same figures.
+  it.each([
+    { wht: false, wht_amount: 0, earn: 3263.55, charged: 3700.93 },
+    { wht: true, wht_amount: 100.93, earn: 3162.62, charged: 3600 },
+  ])('one order has one set of amounts (WHT $wht)', async (row) => {
+    const db = app.devContext.db;
+    db.prepare(
+      "UPDATE order_quotations SET wht_deducted = ? WHERE order_id = 'order-walk-quote-1'",
+    ).run(row.wht ? 1 : 0);
+    const summary = await post('/api/v4/orders/summary', bearerFor(app, 'u-walk-seller'), {
+      order_id: 'order-walk-quote-1',
+      quotation: 3600,
+      wht_deducted: row.wht,
+    });
+    const detail = await post(
+      '/api/v4/orders.getPaymentDetail',
+      bearerFor(app, 'u-walk-screens_en'),
+      { order_id: 'order-walk-quote-1', type: 'none' },
+    );
+    const seller = summary.json<Record<string, number>>();
+    const invoice = detail.json<{ data: Record<string, number> }>().data;
+    expect(seller).toMatchObject({
+      project_price_exclude_vat: 3364.49,
+      vat_amount: 235.51,
+      project_price: 3600,
+      seller_fee_amount: 336.45,
+      wht_amount: row.wht_amount,
+      seller_earn_amount: row.earn,
+    });
+    expect(invoice).toMatchObject({
+      quotation_ex_vat: seller.project_price_exclude_vat,
+      vat_amount: seller.vat_amount,
+      quotation_price: seller.project_price,
+      wht_amount: seller.wht_amount,
+      buyer_fee_amount: 100.93,
+      charged_amount: row.charged,
+    });
+    expect(invoice.quotation_price - seller.seller_fee_amount - seller.wht_amount).toBeCloseTo(
+      seller.seller_earn_amount,
+      2,
+    );
+  });
+
   it('stores a milestone quotation on the order and posts it to the room', async () => {
     const answer = await post('/api/v4/orders/order-quote-milestone/quotation', seller, {
       quotations: [item(1, 600), item(2, 700)],

@@ -2,7 +2,14 @@ import { requireSession, signedInUser } from '../auth/require_session';
 import { acceptAnyBody, isText, objectBody, sendError } from '../http/answers';
 import { defineRoutes } from '../route_registry';
 import type { Db } from '../db/database';
-import { major, minorOf, partyOrder, quotationsOf, rates, share } from './order/order_access';
+import {
+  major,
+  minorOf,
+  orderAmounts,
+  partyOrder,
+  quotationsOf,
+  rates,
+} from './order/order_access';
 import { moveOrder } from './order/order_events';
 
 // Quotations on the main API: price checks, fee summaries, saving, reading back and withdrawing.
@@ -10,19 +17,16 @@ import { moveOrder } from './order/order_events';
 
 const dateText = /^\d{4}-\d{2}-\d{2}$/;
 
-/** The fee summary of a VAT-included price; fee and WHT are taken from the price before VAT. */
-function summary(priceMinor: number, whtDeducted: boolean, rate: ReturnType<typeof rates>) {
-  const vat = Math.round((priceMinor * rate.vat) / (1_000_000 + rate.vat));
-  const exVat = priceMinor - vat;
-  const fee = share(exVat, rate.seller_fee);
-  const wht = whtDeducted ? share(exVat, rate.wht) : 0;
+/** The fee summary of a quotation price, from the same figures as the order's invoice. */
+function summary(db: Db, priceMinor: number, whtDeducted: boolean) {
+  const amounts = orderAmounts(db, priceMinor, whtDeducted);
   return {
-    project_price: major(priceMinor),
-    project_price_exclude_vat: major(exVat),
-    seller_fee_amount: major(fee),
-    seller_earn_amount: major(priceMinor - fee - wht),
-    vat_amount: major(vat),
-    wht_amount: major(wht),
+    project_price: major(amounts.total),
+    project_price_exclude_vat: major(amounts.exVat),
+    seller_fee_amount: major(amounts.sellerFee),
+    seller_earn_amount: major(amounts.sellerEarn),
+    vat_amount: major(amounts.vat),
+    wht_amount: major(amounts.wht),
     wht_deducted: whtDeducted,
   };
 }
@@ -91,7 +95,7 @@ export const routes = defineRoutes({
       const whtDeducted = body.wht_deducted === true;
       // Milestone rates are fractions (0.07); the single-payment summary gives percentages.
       return {
-        ...summary(total, whtDeducted, rate),
+        ...summary(db, total, whtDeducted),
         seller_fee_rate: rate.seller_fee / 1_000_000,
         vat_rate: rate.vat / 1_000_000,
         wht_rate: rate.wht / 1_000_000,
@@ -108,7 +112,7 @@ export const routes = defineRoutes({
       if (!partyOrder(db, request, reply, { id: body.order_id })) return reply;
       const rate = rates(db);
       return {
-        ...summary(minor, body.wht_deducted === true, rate),
+        ...summary(db, minor, body.wht_deducted === true),
         seller_fee_rate: rate.seller_fee / 10_000,
         vat_rate: Math.trunc(rate.vat / 10_000),
         wht_rate: rate.wht / 10_000,

@@ -57,7 +57,7 @@ WHERE seller_id = 'u-ppage-seller';
 INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
   editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
   wht_deducted, created_at)
-SELECT id, 0, 1000000, product_title, 'Print-ready artwork', 'PDF', '', 1, '2024-10-05',
+SELECT id, 0, 1070000, product_title, 'Print-ready artwork', 'PDF', '', 1, '2024-10-05',
   '2024-10-08', 3, '', 'individual', 0, created_at
 FROM orders WHERE seller_id = 'u-ppage-seller';
 INSERT INTO chat_rooms (id, name, order_id, order_code, order_name, badge_status, order_status,

@@ -79,26 +79,50 @@ export function minorOf(value: unknown): number | null {
   return Math.round(number * 100);
 }
 
+/**
+ * Every figure of one quotation price, in minor units. The seller quotes a price that includes
+ * VAT, as the quotation form shows it; VAT is taken out of it, and the seller's fee, the buyer's
+ * fee and withholding tax are shares of the price before VAT. The quotation summaries and the
+ * invoices both read these, so one order has one set of amounts.
+ */
+export function orderAmounts(db: Db, priceMinor: number, whtDeducted: boolean) {
+  const rate = rates(db);
+  const vat = Math.round((priceMinor * rate.vat) / (1_000_000 + rate.vat));
+  const exVat = priceMinor - vat;
+  const wht = whtDeducted ? share(exVat, rate.wht) : 0;
+  const sellerFee = share(exVat, rate.seller_fee);
+  const buyerFee = share(exVat, rate.buyer_fee);
+  return {
+    rate,
+    exVat,
+    vat,
+    total: priceMinor,
+    wht,
+    sellerFee,
+    sellerEarn: priceMinor - sellerFee - wht,
+    buyerFee,
+    charged: priceMinor + buyerFee - wht,
+  };
+}
+
 /** The invoice of one quotation item, as the app reads it. */
 export function invoiceOf(db: Db, priceMinor: number, round: number | null, whtDeducted: boolean) {
-  const rate = rates(db);
-  const vat = share(priceMinor, rate.vat);
-  const wht = whtDeducted ? share(priceMinor, rate.wht) : 0;
-  const buyerFee = share(priceMinor, rate.buyer_fee);
+  const amounts = orderAmounts(db, priceMinor, whtDeducted);
+  const { rate } = amounts;
   return {
-    quotation_ex_vat: major(priceMinor),
-    quotation_price: major(priceMinor + vat),
+    quotation_ex_vat: major(amounts.exVat),
+    quotation_price: major(amounts.total),
     quotation_round: round,
-    vat_amount: major(vat),
+    vat_amount: major(amounts.vat),
     vat_rate: rate.vat / 1_000_000,
-    wht_amount: major(wht),
+    wht_amount: major(amounts.wht),
     wht_deducted: whtDeducted,
     wht_rate: rate.wht / 1_000_000,
     coupon_discount_amount: 0,
-    buyer_fee_amount: major(buyerFee),
+    buyer_fee_amount: major(amounts.buyerFee),
     buyer_fee_rate: rate.buyer_fee / 1_000_000,
-    charged_amount: major(priceMinor + vat + buyerFee - wht),
-    charged_minor: priceMinor + vat + buyerFee - wht,
+    charged_amount: major(amounts.charged),
+    charged_minor: amounts.charged,
   };
 }
 
