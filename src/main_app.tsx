@@ -64,6 +64,16 @@ export function firstPageRoute(
     : notificationAcceptanceRoute(home);
 }
 
+/** Fetches the code of the first page the stored flags lead to, while the start-up store works. */
+export function preloadFirstPage(
+  preference: Pick<
+    UserPreference,
+    'getIsCompleteOnboardingAlready' | 'getIsAlreadyReadNotificationCommu'
+  >,
+): void {
+  firstPageRoute(null, preference).whenLoaded(() => undefined);
+}
+
 /** The full app: the root navigator, its observers, locale, toasts and the floating call. */
 export function MainApp() {
   const appState = useWatch(qvAppStoreProvider);

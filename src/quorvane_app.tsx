@@ -36,7 +36,7 @@ import { quorvaneAppStoreProvider } from '@/quorvane_app_store/quorvane_app_stor
 
 // Everything past the splash arrives on demand, fetched while the start-up store works.
 const mainAppModule = () => import('@/main_app');
-const MainApp = lazy(() => mainAppModule().then((module) => ({ default: module.MainApp })));
+type MainAppModule = Awaited<ReturnType<typeof mainAppModule>>;
 const MaintenancePage = lazy(() => loadMaintenancePage().then((page) => ({ default: page })));
 
 /** A failure of the root itself may come before its texts: it speaks the last language shown. */
@@ -87,6 +87,30 @@ function useSubmitChoice(): SubmitCountryAndLocale {
   );
 }
 
+/**
+ * The full app's code once it is here; a failed fetch reaches the error page. It is shown
+ * without suspending: a boundary that suspended reveals its content only after a throttle.
+ */
+function useMainAppModule(): MainAppModule | undefined {
+  const [loaded, setLoaded] = useState<{ module?: MainAppModule; failure?: Error }>({});
+  useEffect(() => {
+    let live = true;
+    mainAppModule().then(
+      (module) => live && setLoaded({ module }),
+      (failure: unknown) =>
+        live &&
+        setLoaded({
+          failure: failure instanceof Error ? failure : new Error('The app did not load'),
+        }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (loaded.failure !== undefined) throw loaded.failure;
+  return loaded.module;
+}
+
 /** A root navigator over one first page, made once. */
 function FirstRunNavigator({
   firstRoute,
@@ -121,6 +145,7 @@ function QuorvaneAppContent({ environment }: { environment: QvEnvironment }) {
   const store = useRead(quorvaneAppStoreProvider.notifier);
   const userPreference = useRead(userPreferenceProvider);
   const remoteConfig = useRead(appRemoteConfigProvider);
+  const mainApp = useMainAppModule();
 
   useEffect(() => {
     // Not awaited: a failure goes to crash reporting as the guarded zone would send it.
@@ -128,7 +153,9 @@ function QuorvaneAppContent({ environment }: { environment: QvEnvironment }) {
     void store.dispatch(QuorvaneAppInit(environment));
     // The texts and the next pages load beside the configuration file.
     preloadStoredLocale(userPreference);
-    void mainAppModule().catch(() => undefined);
+    void mainAppModule()
+      .then((module) => module.preloadFirstPage(userPreference))
+      .catch(() => undefined);
     void precacheImage('/assets/images/search_bg.png').catch(() => undefined);
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -167,9 +194,5 @@ function QuorvaneAppContent({ environment }: { environment: QvEnvironment }) {
       </GateShell>
     );
   }
-  return (
-    <Suspense fallback={<SplashScreenPage />}>
-      <MainApp />
-    </Suspense>
-  );
+  return mainApp ? <mainApp.MainApp /> : <SplashScreenPage />;
 }

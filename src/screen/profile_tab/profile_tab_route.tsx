@@ -1,17 +1,17 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { HomeRoute } from '@/pages/authentication/login_entry_route';
+import { lazyPage, preloadPage } from '@/platform/navigator/lazy_page';
 
-const LazyProfileTabPage = lazy(() =>
-  import('@/screen/profile_tab/profile_tab_page').then((module) => ({
-    default: module.ProfileTabPage,
-  })),
-);
+const profileTabPage = () => import('@/screen/profile_tab/profile_tab_page');
 
 /** The profile tab of the root screen; its code arrives on demand. */
 export function ProfileTab({ title, homeRoute }: { title: string; homeRoute: HomeRoute }) {
   return (
     <Suspense fallback={null}>
-      <LazyProfileTabPage title={title} homeRoute={homeRoute} />
+      {lazyPage(profileTabPage, 'ProfileTabPage', { title, homeRoute })()}
     </Suspense>
   );
 }
+
+/** Fetches the profile tab's code ahead of its first showing. */
+export const preloadProfileTab = () => preloadPage(profileTabPage, 'ProfileTabPage');
