@@ -26,9 +26,11 @@ import { Navigator } from '@/platform/navigator/navigator';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { routeObserver } from '@/platform/navigator/route_observer';
 import { isNotificationPermissionGranted } from '@/platform/push/notification_permission';
+import type { FeaturePreference } from '@/common/preference/feature_preference';
 import type { UserPreference } from '@/common/preference/user_preference';
 import type { BlockRoute } from '@/quorvane_app_store/quorvane_app_state';
 import { quorvaneAppStoreProvider } from '@/quorvane_app_store/quorvane_app_store';
+import { preloadFirstTab } from '@/screen/root/first_tab';
 import { homeRoute } from '@/screen/root/home_route';
 
 // The root navigator tells the route observer first, then the navigation history.
@@ -64,14 +66,14 @@ export function firstPageRoute(
     : notificationAcceptanceRoute(home);
 }
 
-/** Fetches the code of the first page the stored flags lead to, while the start-up store works. */
-export function preloadFirstPage(
-  preference: Pick<
-    UserPreference,
-    'getIsCompleteOnboardingAlready' | 'getIsAlreadyReadNotificationCommu'
-  >,
-): void {
-  firstPageRoute(null, preference).whenLoaded(() => undefined);
+/**
+ * Fetches the code of the first page the stored flags lead to, and of the root screen's first
+ * tab, while the start-up store works.
+ */
+export function preloadFirstPage(preference: UserPreference, features: FeaturePreference): void {
+  const route = firstPageRoute(null, preference);
+  route.whenLoaded(() => undefined);
+  if (route.name === '/') preloadFirstTab(preference, features);
 }
 
 /** The full app: the root navigator, its observers, locale, toasts and the floating call. */

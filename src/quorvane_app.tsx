@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { appRemoteConfigProvider } from '@/common/app_remote_config';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import type { FeaturePreference } from '@/common/preference/feature_preference';
 import type { UserPreference } from '@/common/preference/user_preference';
 import { pageDispatch } from '@/common/structure/presentation/page_dispatch';
 import { useQvToastHost } from '@/common/widgets/qv_toast/qv_toast';
@@ -122,7 +123,17 @@ function FirstRunNavigator({
   return <Navigator isRoot initialRoute={route} />;
 }
 
-/** Fetches the stored language's texts; a damaged choice is the start-up store's to report. */
+/**
+ * Fetches, beside the start-up store's work, the stored language's texts and the code of the
+ * first page the stored flags lead to; a damaged choice is the start-up store's to report.
+ */
+export function preloadStartCode(preference: UserPreference, features: FeaturePreference): void {
+  void mainAppModule()
+    .then((module) => module.preloadFirstPage(preference, features))
+    .catch(() => undefined);
+  preloadStoredLocale(preference);
+}
+
 function preloadStoredLocale(preference: UserPreference): void {
   try {
     const locale = {
@@ -151,11 +162,6 @@ function QuorvaneAppContent({ environment }: { environment: QvEnvironment }) {
     // Not awaited: a failure goes to crash reporting as the guarded zone would send it.
     remoteConfig.init().catch((error: unknown) => void crashReporter.recordError(error));
     void store.dispatch(QuorvaneAppInit(environment));
-    // The texts and the next pages load beside the configuration file.
-    preloadStoredLocale(userPreference);
-    void mainAppModule()
-      .then((module) => module.preloadFirstPage(userPreference))
-      .catch(() => undefined);
     void precacheImage('/assets/images/search_bg.png').catch(() => undefined);
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps

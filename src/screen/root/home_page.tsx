@@ -33,6 +33,7 @@ import {
 import { EmptyTabPage } from '@/screen/root/empty_tab_page';
 import { ExplorePageRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
 import { preloadProfileTab, ProfileTab } from '@/screen/profile_tab/profile_tab_route';
+import { firstTabIndex } from '@/screen/root/first_tab';
 import { KeptAliveTabs } from '@/screen/root/kept_alive_tabs';
 import { useRootOutsideLinks } from '@/screen/root/use_root_outside_links';
 import { useRootScreenDuties } from '@/screen/root/use_root_screen_duties';
@@ -86,18 +87,7 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
   const outsideLinks = useRootOutsideLinks();
   useRootScreenDuties(outsideLinks);
 
-  const [firstTab] = useState(() => {
-    if (initialTabIndex !== undefined) return initialTabIndex;
-    const signedIn = preference.getAccessToken() !== '';
-    const landOnSearch = !signedIn
-      ? true
-      : features.getFeature(
-          preference.isFreelancer()
-            ? 'seller_land_search_home_page'
-            : 'buyer_land_search_home_page',
-        ).enabled;
-    return landOnSearch ? 2 : 0;
-  });
+  const [firstTab] = useState(() => firstTabIndex(preference, features, initialTabIndex));
   const [tabIndex, setTabIndex] = useState(firstTab);
   const current = useRef(firstTab);
 
