@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { splitIconImportsPlugin } from './scripts/split_icon_imports';
 import { missingBuildSettings } from './src/build_settings';
 
 // `.env.local` holds the settings of the local back end. Only the "localhost" mode (and the unit
@@ -16,7 +17,7 @@ export default defineConfig(({ command, mode }) => {
     }
   }
   return {
-    plugins: [react()],
+    plugins: [react(), splitIconImportsPlugin(fileURLToPath(new URL('.', import.meta.url)))],
     envDir: isLocal ? '.' : false,
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

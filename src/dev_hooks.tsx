@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
 import { jobBoardNavigatorKey } from '@/common/jobboard/jobboard_navigation';
-import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import { QvTracingLoggerImpl } from '@/common/structure/qv_event_logger';
 import { analytics } from '@/platform/analytics/analytics';
-import type { ProviderContainer } from '@/platform/container/provider_container';
 import { useContainer } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { deliverWebAppLink } from '@/platform/deeplink/app_links';
@@ -11,18 +9,9 @@ import { exitApp } from '@/platform/navigator/back_button';
 import { navigatorKey } from '@/platform/navigator/navigator_state';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { deliverWebPushTap } from '@/platform/push/push_tap_channel';
-import { credentialFormRoute } from '@/pages/credential_form/credential_form_route';
-import { disputeRoute } from '@/pages/dispute/dispute_route';
-import { evidenceRoute } from '@/pages/evidence/evidence_route';
-import { orderHasWithholdingTax, submitWorkRoute } from '@/pages/submit_work/submit_work_route';
-import { categoryDrawerSlotProvider } from '@/screen/root/category_drawer_slot';
-import {
-  drawerCategoriesProvider,
-  type DrawerCategory,
-  type DrawerSubcategory,
-} from '@/screen/root/drawer_categories';
+import type { DrawerCategory, DrawerSubcategory } from '@/screen/root/drawer_categories';
 
-type WireCategory = Omit<DrawerCategory, 'subcategories'> & {
+export type WireCategory = Omit<DrawerCategory, 'subcategories'> & {
   subcategories: Readonly<Record<string, readonly DrawerSubcategory[]>>;
 };
 
@@ -56,25 +45,9 @@ declare global {
   }
 }
 
-async function openOrderFlow(
-  container: ProviderContainer,
-  flow: 'dispute' | 'evidence' | 'submitWork',
-  orderCode: string,
-): Promise<void> {
-  const navigator = navigatorKey.current;
-  if (!navigator) return;
-  if (flow === 'dispute') void navigator.push(disputeRoute(orderCode));
-  if (flow === 'evidence') void navigator.push(evidenceRoute(orderCode));
-  if (flow === 'submitWork') {
-    const subscription = container.listen(orderDetailProvider(orderCode).future, () => {});
-    try {
-      const order = await subscription.read();
-      void navigator.push(submitWorkRoute(orderCode, orderHasWithholdingTax(order)));
-    } finally {
-      subscription.close();
-    }
-  }
-}
+// The order, form and drawer code of the hooks below arrives only when a journey calls them, so
+// none of it is on the start path.
+const flows = () => import('@/dev_hook_flows');
 
 /** Sits beside the app in builds outside production and puts `window.qvDev` in place. */
 export function DevHooks() {
@@ -103,21 +76,14 @@ export function DevHooks() {
         return 'left';
       },
       pushInJobBoard: (name) => void jobBoardNavigatorKey.current?.push(placeholderRoute(name)),
-      openCategoryDrawer: (categories) => {
-        container.read(drawerCategoriesProvider.notifier).set(
-          categories.map((category) => ({
-            ...category,
-            subcategories: new Map(Object.entries(category.subcategories)),
-          })),
-        );
-        container.read(categoryDrawerSlotProvider.notifier).open();
-      },
-      openCredentialForm: () =>
-        navigatorKey.current?.push(credentialFormRoute()) ?? Promise.resolve(undefined),
+      openCategoryDrawer: (categories) =>
+        void flows().then((module) => module.openCategoryDrawer(container, categories)),
+      openCredentialForm: () => flows().then((module) => module.openCredentialForm()),
       routeNames: () => navigatorKey.current?.routes.map((route) => route.name) ?? [],
       openAppLink: (link) => deliverWebAppLink(link),
       pushTap: (method, args) => deliverWebPushTap({ method, args }),
-      openOrderFlow: (flow, orderCode) => void openOrderFlow(container, flow, orderCode),
+      openOrderFlow: (flow, orderCode) =>
+        void flows().then((module) => module.openOrderFlow(container, flow, orderCode)),
     };
     return () => {
       delete window.qvDev;

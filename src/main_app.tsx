@@ -29,9 +29,11 @@ import { navigatorKey } from '@/platform/navigator/navigator_state';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { routeObserver } from '@/platform/navigator/route_observer';
 import { isNotificationPermissionGranted } from '@/platform/push/notification_permission';
+import type { FeaturePreference } from '@/common/preference/feature_preference';
 import type { UserPreference } from '@/common/preference/user_preference';
 import type { BlockRoute } from '@/quorvane_app_store/quorvane_app_state';
 import { quorvaneAppStoreProvider } from '@/quorvane_app_store/quorvane_app_store';
+import { preloadFirstTab } from '@/screen/root/first_tab';
 import { homeRoute } from '@/screen/root/home_route';
 
 // The root navigator tells the route observer first, then the navigation history.
@@ -66,6 +68,16 @@ export function firstPageRoute(
   return preference.getIsAlreadyReadNotificationCommu()
     ? homeRoute()
     : notificationAcceptanceRoute(home);
+}
+
+/**
+ * Fetches the code of the first page the stored flags lead to, and of the root screen's first
+ * tab, while the start-up store works.
+ */
+export function preloadFirstPage(preference: UserPreference, features: FeaturePreference): void {
+  const route = firstPageRoute(null, preference);
+  route.whenLoaded(() => undefined);
+  if (route.name === '/') preloadFirstTab(preference, features);
 }
 
 /** The full app: the root navigator, its observers, locale, toasts and the floating call. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';
+import type { SentRequest } from '@/common/api/platform_http_client';
 import { isQvException } from '@/common/exception/qv_exception';
 import { QvEnvironment } from '@/market/qv_environment';
 import { AppEntity, Env } from '@/env';
@@ -15,6 +16,7 @@ import {
   type FirebaseMarketName,
 } from '@/platform/firebase/firebase_apps';
 import { openKeyValueStore, type KeyValueStore } from '@/platform/storage/key_value_store';
+import { sendAppConfigurationRequest } from '@/quorvane_app_store/app_configuration_request';
 
 /** What the start sequence reaches outside itself; tests replace parts of it. */
 export interface StartDependencies {
@@ -22,6 +24,8 @@ export interface StartDependencies {
   openKeyValueStore: () => Promise<KeyValueStore>;
   getPackageInfo: () => Promise<{ packageName: string }>;
   firebaseApps: Pick<FirebaseApps, 'initializeDefault' | 'names' | 'register'>;
+  /** Sends the configuration file's request as the app starts, in the staging bucket or not. */
+  sendConfigurationRequest?: (isStaging: boolean) => SentRequest;
   /** Wraps the root app; the developer pages of non-production builds hook in here. */
   wrapApp?: (app: ReactNode) => ReactNode;
 }
@@ -72,9 +76,20 @@ export async function main(dependencies: StartDependencies = defaultDependencies
     onCaughtError: () => undefined,
   });
   root.render(<SplashScreenPage />);
-  // The root app's code arrives while the steps below run: the first screen is the splash alone.
+  // The configuration file and the code of the root app and of the full app are on their way
+  // while the steps below run: the first screen is the splash alone.
+  const sendConfiguration = dependencies.sendConfigurationRequest;
+  const sentConfiguration = sendConfiguration
+    ? dependencies
+        .getPackageInfo()
+        .then(({ packageName }) =>
+          sendConfiguration(environmentOf(packageName) === QvEnvironment.STAGING),
+        )
+    : undefined;
+  sentConfiguration?.catch(() => undefined);
   const rootAppCode = import('@/root_app');
   rootAppCode.catch(() => undefined);
+  import('@/main_app').catch(() => undefined);
   try {
     await dependencies.firebaseApps.initializeDefault();
     const store = await dependencies.openKeyValueStore();
@@ -87,7 +102,13 @@ export async function main(dependencies: StartDependencies = defaultDependencies
     await crashReporter.setCollectionEnabled(true);
     const { rootApp } = await rootAppCode;
     root.render(
-      rootApp({ store, environment, retry: retryExceptions, wrapApp: dependencies.wrapApp }),
+      rootApp({
+        store,
+        environment,
+        retry: retryExceptions,
+        wrapApp: dependencies.wrapApp,
+        sentConfiguration,
+      }),
     );
   } catch (error) {
     void crashReporter.recordError(error);
@@ -109,5 +130,11 @@ function enterGuardedZone(): void {
 export function defaultDependencies(): StartDependencies {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('The page has no #root element');
-  return { rootElement, openKeyValueStore, getPackageInfo, firebaseApps };
+  return {
+    rootElement,
+    openKeyValueStore,
+    getPackageInfo,
+    firebaseApps,
+    sendConfigurationRequest: (isStaging) => sendAppConfigurationRequest(isStaging),
+  };
 }

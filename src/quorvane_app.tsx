@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { appRemoteConfigProvider } from '@/common/app_remote_config';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import type { FeaturePreference } from '@/common/preference/feature_preference';
 import type { UserPreference } from '@/common/preference/user_preference';
 import { pageDispatch } from '@/common/structure/presentation/page_dispatch';
 import { useQvToastHost } from '@/common/widgets/qv_toast/qv_toast';
@@ -36,7 +37,7 @@ import { quorvaneAppStoreProvider } from '@/quorvane_app_store/quorvane_app_stor
 
 // Everything past the splash arrives on demand, fetched while the start-up store works.
 const mainAppModule = () => import('@/main_app');
-const MainApp = lazy(() => mainAppModule().then((module) => ({ default: module.MainApp })));
+type MainAppModule = Awaited<ReturnType<typeof mainAppModule>>;
 const MaintenancePage = lazy(() => loadMaintenancePage().then((page) => ({ default: page })));
 
 /** A failure of the root itself may come before its texts: it speaks the last language shown. */
@@ -87,6 +88,30 @@ function useSubmitChoice(): SubmitCountryAndLocale {
   );
 }
 
+/**
+ * The full app's code once it is here; a failed fetch reaches the error page. It is shown
+ * without suspending: a boundary that suspended reveals its content only after a throttle.
+ */
+function useMainAppModule(): MainAppModule | undefined {
+  const [loaded, setLoaded] = useState<{ module?: MainAppModule; failure?: Error }>({});
+  useEffect(() => {
+    let live = true;
+    mainAppModule().then(
+      (module) => live && setLoaded({ module }),
+      (failure: unknown) =>
+        live &&
+        setLoaded({
+          failure: failure instanceof Error ? failure : new Error('The app did not load'),
+        }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (loaded.failure !== undefined) throw loaded.failure;
+  return loaded.module;
+}
+
 /** A root navigator over one first page, made once. */
 function FirstRunNavigator({
   firstRoute,
@@ -98,7 +123,17 @@ function FirstRunNavigator({
   return <Navigator isRoot initialRoute={route} />;
 }
 
-/** Fetches the stored language's texts; a damaged choice is the start-up store's to report. */
+/**
+ * Fetches, beside the start-up store's work, the stored language's texts and the code of the
+ * first page the stored flags lead to; a damaged choice is the start-up store's to report.
+ */
+export function preloadStartCode(preference: UserPreference, features: FeaturePreference): void {
+  void mainAppModule()
+    .then((module) => module.preloadFirstPage(preference, features))
+    .catch(() => undefined);
+  preloadStoredLocale(preference);
+}
+
 function preloadStoredLocale(preference: UserPreference): void {
   try {
     const locale = {
@@ -121,14 +156,12 @@ function QuorvaneAppContent({ environment }: { environment: QvEnvironment }) {
   const store = useRead(quorvaneAppStoreProvider.notifier);
   const userPreference = useRead(userPreferenceProvider);
   const remoteConfig = useRead(appRemoteConfigProvider);
+  const mainApp = useMainAppModule();
 
   useEffect(() => {
     // Not awaited: a failure goes to crash reporting as the guarded zone would send it.
     remoteConfig.init().catch((error: unknown) => void crashReporter.recordError(error));
     void store.dispatch(QuorvaneAppInit(environment));
-    // The texts and the next pages load beside the configuration file.
-    preloadStoredLocale(userPreference);
-    void mainAppModule().catch(() => undefined);
     void precacheImage('/assets/images/search_bg.png').catch(() => undefined);
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -167,9 +200,5 @@ function QuorvaneAppContent({ environment }: { environment: QvEnvironment }) {
       </GateShell>
     );
   }
-  return (
-    <Suspense fallback={<SplashScreenPage />}>
-      <MainApp />
-    </Suspense>
-  );
+  return mainApp ? <mainApp.MainApp /> : <SplashScreenPage />;
 }

@@ -1,11 +1,17 @@
 import { StrictMode, type ReactNode } from 'react';
-import { sharedPreferencesProvider } from '@/common/preference/preference_providers';
+import {
+  featurePreferenceProvider,
+  sharedPreferencesProvider,
+  userPreferenceProvider,
+} from '@/common/preference/preference_providers';
 import type { QvEnvironment } from '@/market/qv_environment';
 import type { RetryPolicy } from '@/platform/container/provider';
 import { ProviderContainer } from '@/platform/container/provider_container';
 import { ProviderScope } from '@/platform/container/react';
+import type { SentRequest } from '@/common/api/platform_http_client';
 import type { KeyValueStore } from '@/platform/storage/key_value_store';
-import { QuorvaneApp } from '@/quorvane_app';
+import { preloadStartCode, QuorvaneApp } from '@/quorvane_app';
+import { sentAppConfigurationProvider } from '@/quorvane_app_store/quorvane_app_store';
 import { externalNavOverrides } from '@/qv_external_nav/app_overrides';
 import { QvProviderObserver } from '@/qv_provider_observer';
 import { DebugWrapperWidget } from '@/screen/profile_tab/developer_utils/debug_wrapper_widget';
@@ -15,15 +21,32 @@ export interface RootAppOptions {
   readonly environment: QvEnvironment;
   readonly retry: RetryPolicy;
   readonly wrapApp?: (app: ReactNode) => ReactNode;
+  /** The configuration file's request, sent as the app started. */
+  readonly sentConfiguration?: Promise<SentRequest>;
 }
 
 /** The provider container over the opened preferences, showing the root app. */
-export function rootApp({ store, environment, retry, wrapApp }: RootAppOptions): ReactNode {
+export function rootApp({
+  store,
+  environment,
+  retry,
+  wrapApp,
+  sentConfiguration,
+}: RootAppOptions): ReactNode {
   const container = new ProviderContainer({
     observers: [new QvProviderObserver()],
     retry,
-    overrides: [sharedPreferencesProvider.overrideWithValue(store), ...externalNavOverrides],
+    overrides: [
+      sharedPreferencesProvider.overrideWithValue(store),
+      sentAppConfigurationProvider.overrideWithValue(sentConfiguration ?? null),
+      ...externalNavOverrides,
+    ],
   });
+  // The texts and the first page load beside the configuration file.
+  preloadStartCode(
+    container.read(userPreferenceProvider),
+    container.read(featurePreferenceProvider),
+  );
   const app = <DebugWrapperWidget child={<QuorvaneApp environment={environment} />} />;
   return (
     <StrictMode>

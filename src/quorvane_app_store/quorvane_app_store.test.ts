@@ -19,6 +19,7 @@ import {
 } from '@/quorvane_app_store/quorvane_app_intent';
 import { BlockRoute } from '@/quorvane_app_store/quorvane_app_state';
 import { QuorvaneAppStore } from '@/quorvane_app_store/quorvane_app_store';
+import type { SentRequest } from '@/common/api/platform_http_client';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { createTestContainer } from '@/test/test_container';
 
@@ -62,6 +63,7 @@ interface StoreOptions {
   readonly stored?: Readonly<Record<string, string | boolean | number>>;
   readonly brand?: AppEntity;
   readonly installed?: string;
+  readonly sentConfiguration?: Promise<SentRequest> | null;
 }
 
 function startUpStore({
@@ -69,6 +71,7 @@ function startUpStore({
   stored = {},
   brand = AppEntity.quorvane,
   installed = '4.2.0',
+  sentConfiguration = null,
 }: StoreOptions = {}) {
   const http = fakeQvHttp([[BaseUrl.CONFIG, 'GET', 'qv-app-config.json', answer]]);
   const { container } = createTestContainer({ stored });
@@ -78,6 +81,7 @@ function startUpStore({
   const cookieJar = new MemoryCookieJar();
   const store = new QuorvaneAppStore({
     http,
+    sentConfiguration,
     featurePreference: container.read(featurePreferenceProvider),
     configurationPreference: container.read(configurationPreferenceProvider),
     userPreference,
@@ -182,6 +186,36 @@ describe('QuorvaneAppStore start-up', () => {
       'Failed to initialize App',
     ]);
     expect(store.state).toMatchObject({ isFailed: true, isInitializing: false });
+  });
+
+  it('reads the request sent at start as its first attempt and fetches anew on a retry', async () => {
+    let attempts = 0;
+    const sent: SentRequest = { url: 'sent', answer: new Promise(() => undefined) };
+    const { http, store } = startUpStore({
+      sentConfiguration: Promise.resolve(sent),
+      answer: () => {
+        attempts += 1;
+        return attempts === 1 ? new NetworkException('offline') : configFile();
+      },
+    });
+    await store.dispatch(init);
+    expect(http.requestsTo('qv-app-config.json').map((request) => request.sent)).toEqual([
+      sent,
+      undefined,
+    ]);
+    expect(reasons()).toEqual(['Retry fetch app configuration 1 times']);
+    expect(store.state.isFailed).toBe(false);
+  });
+
+  it('fetches the file itself when the request at start could not be sent', async () => {
+    const { http, store } = startUpStore({
+      sentConfiguration: Promise.reject(new Error('no package information')),
+    });
+    await store.dispatch(init);
+    expect(http.requestsTo('qv-app-config.json').map((request) => request.sent)).toEqual([
+      undefined,
+    ]);
+    expect(store.state.isFailed).toBe(false);
   });
 
   it('does not retry an error: it fails at once', async () => {

@@ -1,4 +1,5 @@
 import { BaseUrl } from '@/common/api/base_url';
+import type { SentRequest } from '@/common/api/platform_http_client';
 import { qvHttpProvider, type QvHttp } from '@/common/api/qv_http';
 import { ConfigurationEntity } from '@/common/preference/configuration_entity';
 import type { ConfigurationPreference } from '@/common/preference/configuration_preference';
@@ -23,17 +24,20 @@ import { AppEntity, Env } from '@/env';
 import { QvCountry } from '@/market/qv_country';
 import type { QvEnvironment } from '@/market/qv_environment';
 import { QvLocale } from '@/market/qv_locale';
-import { stateNotifierProvider } from '@/platform/container/provider';
+import { provider, stateNotifierProvider } from '@/platform/container/provider';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { getDeviceInfo, type DeviceInfo } from '@/platform/device/device_info';
 import { getPackageInfo, type PackageInfo } from '@/platform/device/package_info';
 import type { CookieJar } from '@/platform/web_view/cookie_jar';
+import { appConfigurationFile } from '@/quorvane_app_store/app_configuration_request';
 import { isVersionBelow } from '@/quorvane_app_store/app_version';
 import type { QuorvaneAppIntent } from '@/quorvane_app_store/quorvane_app_intent';
 import { BlockRoute, QuorvaneAppState } from '@/quorvane_app_store/quorvane_app_state';
 
 export interface QuorvaneAppStoreDeps {
-  readonly http: Pick<QvHttp, 'get'>;
+  readonly http: Pick<QvHttp, 'get' | 'getSent'>;
+  /** The configuration file's request the app sent as it started: the first attempt reads it. */
+  readonly sentConfiguration?: Promise<SentRequest> | null;
   readonly featurePreference: FeaturePreference;
   readonly configurationPreference: ConfigurationPreference;
   readonly userPreference: UserPreference;
@@ -71,12 +75,14 @@ export class QuorvaneAppStore extends QvStateNotifier<QuorvaneAppState, Quorvane
   private readonly brand: () => AppEntity;
   private readonly packageInfo: () => Promise<PackageInfo>;
   private readonly deviceInfo: () => Promise<DeviceInfo>;
+  private sentConfiguration: Promise<SentRequest> | null;
 
   constructor(private readonly deps: QuorvaneAppStoreDeps) {
     super(QuorvaneAppState.initial);
     this.brand = deps.brand ?? (() => Env.appEntity);
     this.packageInfo = deps.packageInfo ?? getPackageInfo;
     this.deviceInfo = deps.deviceInfo ?? getDeviceInfo;
+    this.sentConfiguration = deps.sentConfiguration ?? null;
   }
 
   protected async mapIntentToState(intent: QuorvaneAppIntent): Promise<void> {
@@ -164,9 +170,13 @@ export class QuorvaneAppStore extends QvStateNotifier<QuorvaneAppState, Quorvane
   }
 
   private async fetchAppConfiguration(): Promise<void> {
-    const text = await this.deps.http.get(BaseUrl.CONFIG, 'qv-app-config.json', {
-      signal: this.signal,
-    });
+    // The request sent at start serves one attempt; a retry fetches anew.
+    const sent = await this.sentConfiguration?.catch(() => null);
+    this.sentConfiguration = null;
+    const options = { signal: this.signal };
+    const text = sent
+      ? await this.deps.http.getSent(BaseUrl.CONFIG, appConfigurationFile, sent, options)
+      : await this.deps.http.get(BaseUrl.CONFIG, appConfigurationFile, options);
     const entity = ConfigurationEntity.fromJson2(text);
     const configuration = this.deps.configurationPreference;
     await Promise.all([
@@ -213,11 +223,18 @@ export class QuorvaneAppStore extends QvStateNotifier<QuorvaneAppState, Quorvane
   }
 }
 
+/** The configuration file's request sent as the app started; none unless the start sent one. */
+export const sentAppConfigurationProvider = provider(
+  'sentAppConfigurationProvider',
+  (): Promise<SentRequest> | null => null,
+);
+
 export const quorvaneAppStoreProvider = stateNotifierProvider(
   'quorvaneAppStoreProvider',
   (ref) =>
     new QuorvaneAppStore({
       http: ref.read(qvHttpProvider),
+      sentConfiguration: ref.read(sentAppConfigurationProvider),
       featurePreference: ref.read(featurePreferenceProvider),
       configurationPreference: ref.read(configurationPreferenceProvider),
       userPreference: ref.read(userPreferenceProvider),

@@ -1,5 +1,5 @@
 import { BaseUrl } from '@/common/api/base_url';
-import { RequestAbortedException } from '@/common/api/platform_http_client';
+import { RequestAbortedException, type SentRequest } from '@/common/api/platform_http_client';
 import {
   qvHttpProvider,
   type PostFileOptions,
@@ -23,6 +23,8 @@ export interface FakeRequest {
   readonly headers?: Readonly<Record<string, string>>;
   /** The signal the caller gave, through which the request is aborted. */
   readonly signal?: AbortSignal;
+  /** A GET whose request had been sent before (`getSent`): the fake answers from its table. */
+  readonly sent?: SentRequest;
 }
 
 type AnswerValue = string | Error | object;
@@ -42,7 +44,10 @@ export type FakeRow = readonly [
   answer: FakeAnswer,
 ];
 
-type QvHttpCalls = Pick<QvHttp, 'get' | 'post' | 'put' | 'delete' | 'postForm' | 'newPostFile'>;
+type QvHttpCalls = Pick<
+  QvHttp,
+  'get' | 'getSent' | 'post' | 'put' | 'delete' | 'postForm' | 'newPostFile'
+>;
 
 /**
  * A `QvHttp` that answers from a table of (service, method, path) and keeps every request. A
@@ -79,6 +84,15 @@ export class FakeQvHttp implements QvHttpCalls {
     { params, signal }: { params?: Readonly<Record<string, unknown>> } & RequestOptions = {},
   ): Promise<string> {
     return this.receive({ service, method: 'GET', path, params }, signal);
+  }
+
+  getSent(
+    service: BaseUrl,
+    path: string,
+    sent: SentRequest,
+    { signal }: RequestOptions = {},
+  ): Promise<string> {
+    return this.receive({ service, method: 'GET', path, sent }, signal);
   }
 
   post(

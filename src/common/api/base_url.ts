@@ -109,10 +109,16 @@ export function serviceBaseUrl(service: BaseUrl, isStaging: boolean, country: Qv
     case 'GATEWAY_LEGACY':
       return `${origin}/graphql`;
     case 'CONFIG':
-      return `${origin}/quorvane-config/${isStaging ? 'staging' : 'prod'}`;
+      return configurationBaseUrl(isStaging);
     default:
       return origin;
   }
+}
+
+/** The configuration bucket's base URL: the same in every market. */
+export function configurationBaseUrl(isStaging: boolean): string {
+  const origin = urlOrigin(buildSetting('VITE_HOST_CONFIG'));
+  return `${origin}/quorvane-config/${isStaging ? 'staging' : 'prod'}`;
 }
 
 /** The base URL followed by `path`; a path without a leading "/" gets one. */

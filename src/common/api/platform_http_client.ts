@@ -22,6 +22,12 @@ export interface HttpUpload {
   readonly signal?: AbortSignal;
 }
 
+/** A request sent before the code that reads its answer had arrived, and its answer to come. */
+export interface SentRequest {
+  readonly url: string;
+  readonly answer: Promise<HttpAnswer>;
+}
+
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
 export interface PlatformHttpClientOptions {

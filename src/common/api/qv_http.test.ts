@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { overrideBuildSettings } from '@/build_settings';
-import { ApiError } from '@/common/api/api_errors';
+import { ApiError, UnrecognizedApiResponse } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { PlatformHttpClient, type FetchFunction } from '@/common/api/platform_http_client';
 import { QvHttp, qvHttpProvider } from '@/common/api/qv_http';
@@ -39,6 +39,17 @@ function preferenceOf(stored: Stored = {}): UserPreference {
       environment: (stored.environment ?? QvEnvironment.STAGING).index,
     }),
   );
+}
+
+const configUrl = (bucket: string) =>
+  `http://config.localhost:8787/quorvane-config/${bucket}/qv-app-config.json`;
+
+/** A GET sent before the wrapper was asked, as the start sequence sends the configuration's. */
+function sentEarly(url: string, fetch: FetchFunction) {
+  return {
+    url,
+    answer: new PlatformHttpClient({ fetch }).send({ method: 'GET', url, headers: {} }),
+  };
 }
 
 function setUp(stored: Stored = {}, answer = () => new Response('{"ok":true}', { status: 200 })) {
@@ -200,6 +211,30 @@ describe('QvHttp requests', () => {
       url: 'http://config.localhost:8787/quorvane-config/prod/qv-app-config.json',
       headers: {},
     });
+  });
+
+  it.each([
+    ['a file', 200, '{"ok":true}', null],
+    ['a refusal as the failure of the answer', 503, '{"message":"down"}', UnrecognizedApiResponse],
+  ])('reads the configuration request sent at start: %s', async (_, status, body, failure) => {
+    const early = vi.fn<FetchFunction>(() => Promise.resolve(new Response(body, { status })));
+    const sent = sentEarly(configUrl('staging'), early);
+    const { http, fetch } = setUp();
+    const text = http.getSent(BaseUrl.CONFIG, 'qv-app-config.json', sent);
+    if (failure === null) await expect(text).resolves.toBe(body);
+    else await expect(text).rejects.toBeInstanceOf(failure);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(crashReporter.recorder.breadcrumbs[0]).toBe(`Request: GET ${early.mock.calls[0][0]}`);
+  });
+
+  it('sends anew a request sent before to another address', async () => {
+    const early = vi.fn<FetchFunction>(() => Promise.resolve(new Response('{"old":1}')));
+    const sent = sentEarly(configUrl('prod'), early);
+    const { http, sent: sentNow } = setUp();
+    await expect(http.getSent(BaseUrl.CONFIG, 'qv-app-config.json', sent)).resolves.toBe(
+      '{"ok":true}',
+    );
+    expect(sentNow().url).toBe(configUrl('staging'));
   });
 
   it('writes the request breadcrumb with credential parameters masked', async () => {

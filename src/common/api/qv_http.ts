@@ -12,6 +12,7 @@ import {
   PlatformHttpClient,
   type HttpHeaders,
   type HttpRequest,
+  type SentRequest,
 } from '@/common/api/platform_http_client';
 import { buildBaseHeader } from '@/common/api/qv_http_headers';
 import {
@@ -116,6 +117,25 @@ export class QvHttp {
     console.debug(`httpGET url : ${maskCredentials(url)}`);
     crashReporter.log(`Request: GET ${maskCredentials(fullUrl)}`);
     return this.send({ method: 'GET', url: fullUrl, headers, signal });
+  }
+
+  /**
+   * The text of a GET of `path` that went out before this wrapper was asked (the configuration
+   * file at start), its answer handled as `get` handles its own. One sent to another URL, or to a
+   * service that takes headers (it went without), is sent anew.
+   */
+  async getSent(
+    service: BaseUrl,
+    path: string,
+    sent: SentRequest,
+    options: RequestOptions = {},
+  ): Promise<string> {
+    const url = await this.buildUrl(service, path);
+    const headers = await this._buildBaseHeader(service);
+    if (sent.url !== url || Object.keys(headers).length > 0)
+      return this.get(service, path, options);
+    crashReporter.log(`Request: GET ${maskCredentials(url)}`);
+    return this._handleResponse(await sent.answer);
   }
 
   /** Sends the JSON of `body`; without a body the text "null" and no JSON content type. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FontAwesomeMapper } from '@/common/core_model/font_awesome_mapper';
-import { iconCodePointForClassText, iconForClassText, iconNameOf } from './font_awesome_icons';
+import { iconFontClassOf, iconNameOf } from './font_awesome_icons';
 
 describe('font awesome icons', () => {
   it.each([
@@ -12,16 +12,16 @@ describe('font awesome icons', () => {
     expect(iconNameOf(classText)).toBe(name);
   });
 
-  it('looks mapped class texts up by name and by old alias', async () => {
-    expect((await iconForClassText(FontAwesomeMapper.fromJson('fal fa-laugh')))?.iconName).toBe(
-      'face-laugh',
-    );
-    expect((await iconForClassText('far fa-laugh'))?.iconName).toBe('face-laugh');
-    expect(await iconCodePointForClassText('fas fa-face-laugh')).toBe('\uf599');
-  });
-
-  it('gives nothing for names outside the set, without failing', async () => {
-    expect(await iconForClassText('fal fa-fork-knife')).toBeUndefined();
-    expect(await iconForClassText('fal')).toBeUndefined();
+  it.each([
+    ['a solid icon', 'fas fa-circle-info', 'fa-solid fa-circle-info'],
+    [
+      'another style, drawn solid',
+      FontAwesomeMapper.fromJson('fal fa-laugh'),
+      'fa-solid fa-face-laugh',
+    ],
+    ['no icon name', 'fal', undefined],
+    ['a name that is no class name', 'fas fa-x"y', undefined],
+  ])('draws %s with the font classes', (_, classText, classes) => {
+    expect(iconFontClassOf(classText)).toBe(classes);
   });
 });

@@ -1,23 +1,19 @@
-// The icon of a mapped class text ("fas fa-house"), from the free solid set. The set is large,
-// so it is loaded on first use rather than with the app, under a module id of its own: imported
-// under the package's plain name, the whole set would land in the chunk every named icon import
-// shares, and so in the start of the app.
-import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
+// The icon of a mapped class text ("fas fa-house"), drawn with the free icon font and its own
+// class names. Its style sheet and font load when the first such icon shows, never with the app.
 
-let icons: Promise<ReadonlyMap<string, IconDefinition>> | undefined;
+let iconFont: Promise<unknown> | undefined;
 
-function loadIcons(): Promise<ReadonlyMap<string, IconDefinition>> {
-  icons ??= import('@fortawesome/free-solid-svg-icons?whole-set').then(({ fas }) => {
-    const byName = new Map<string, IconDefinition>();
-    for (const definition of Object.values(fas)) {
-      byName.set(definition.iconName, definition);
-      for (const alias of definition.icon[2]) {
-        if (typeof alias === 'string' && !byName.has(alias)) byName.set(alias, definition);
-      }
-    }
-    return byName;
+/** Loads the icon font's class names and its solid face, once. */
+export function loadIconFont(): Promise<unknown> {
+  iconFont ??= Promise.all([
+    import('@fortawesome/fontawesome-free/css/fontawesome.min.css'),
+    import('@fortawesome/fontawesome-free/css/solid.min.css'),
+  ]);
+  iconFont.catch(() => {
+    // A failed load is tried again by the next icon.
+    iconFont = undefined;
   });
-  return icons;
+  return iconFont;
 }
 
 /** The icon's name in a class text: the word that starts with "fa-" after the style word. */
@@ -27,17 +23,10 @@ export function iconNameOf(classText: string): string | undefined {
 }
 
 /**
- * The icon for a class text in any style (the free set draws every style solid); undefined
- * when the text names no icon of the set.
+ * The icon font's classes that draw a class text's icon, in any style solid (the free font's
+ * face); undefined when the text names no icon. A name the font lacks draws nothing.
  */
-export async function iconForClassText(classText: string): Promise<IconDefinition | undefined> {
+export function iconFontClassOf(classText: string): string | undefined {
   const name = iconNameOf(classText);
-  if (name === undefined) return undefined;
-  return (await loadIcons()).get(name);
-}
-
-/** The icon font's code point of a class text, as text ("\uf599"); undefined when unknown. */
-export async function iconCodePointForClassText(classText: string): Promise<string | undefined> {
-  const definition = await iconForClassText(classText);
-  return definition && String.fromCodePoint(Number.parseInt(definition.icon[3], 16));
+  return name === undefined || !/^[a-z0-9-]+$/.test(name) ? undefined : `fa-solid fa-${name}`;
 }

@@ -11,3 +11,6 @@ const inboxTabView = lazyPage(inboxTab, 'InboxTab', {});
 export function InboxTabSlot() {
   return <Suspense fallback={null}>{inboxTabView()}</Suspense>;
 }
+
+/** Fetches the inbox tab's code ahead of its first showing. */
+export const preloadInboxTab = () => inboxTabView.loader.load();

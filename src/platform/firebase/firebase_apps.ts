@@ -1,20 +1,36 @@
 import type { FirebaseApp } from 'firebase/app';
-import { z } from 'zod/mini';
 import { buildSetting } from '@/build_settings';
 
 /** The instance names of the per-market projects. */
 export type FirebaseMarketName = 'THAILAND' | 'INDONESIA' | 'VIETNAM';
 export type FirebaseEnvironmentName = 'STAGING' | 'PRODUCTION';
 
-const projectConfigSchema = z.strictObject({
-  apiKey: z.string().check(z.minLength(1)),
-  appId: z.string().check(z.minLength(1)),
-  messagingSenderId: z.string().check(z.minLength(1)),
-  projectId: z.string().check(z.minLength(1)),
-  databaseURL: z.string().check(z.minLength(1)),
-});
+// Checked by hand: the start sequence reads these before any schema library has arrived.
+const projectConfigFields = [
+  'apiKey',
+  'appId',
+  'messagingSenderId',
+  'projectId',
+  'databaseURL',
+] as const;
 
-export type FirebaseProjectConfig = Readonly<z.infer<typeof projectConfigSchema>>;
+export type FirebaseProjectConfig = Readonly<Record<(typeof projectConfigFields)[number], string>>;
+
+/** What is wrong with a project configuration's JSON, one text per field; none when it is one. */
+function projectConfigProblems(json: unknown): string[] {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    return ['(top) is not an object'];
+  }
+  const fields = json as Record<string, unknown>;
+  const problems = projectConfigFields
+    .filter((field) => typeof fields[field] !== 'string' || fields[field] === '')
+    .map((field) => `${field} is not a non-empty text`);
+  const known = new Set<string>(projectConfigFields);
+  for (const field of Object.keys(fields)) {
+    if (!known.has(field)) problems.push(`${field} is not a field of a project configuration`);
+  }
+  return problems;
+}
 
 /**
  * The project of a market and environment, from its build setting (JSON text of the five
@@ -33,15 +49,13 @@ export function projectConfig(
   } catch (error) {
     throw new Error(`The build setting ${name} is not JSON`, { cause: error });
   }
-  const parsed = projectConfigSchema.safeParse(json);
-  if (!parsed.success) {
+  const problems = projectConfigProblems(json);
+  if (problems.length > 0) {
     throw new Error(
-      `The build setting ${name} is not a project configuration: ${parsed.error.issues
-        .map((issue) => `${issue.path.join('.') || '(top)'} ${issue.message}`)
-        .join('; ')}`,
+      `The build setting ${name} is not a project configuration: ${problems.join('; ')}`,
     );
   }
-  return parsed.data;
+  return json as FirebaseProjectConfig;
 }
 
 /** A named instance; `app` is the SDK's app, null when no project is configured. */

@@ -174,6 +174,17 @@ export function lazyPage<K extends string, P extends object>(
   return Object.assign(build, { loader: loader as unknown as PageLoader<never> });
 }
 
+/**
+ * Fetches a page's code ahead of its first showing, through the same one fetch its routes use
+ * (so a later build shows it at once); completes with its component.
+ */
+export function preloadPage<K extends string, P extends object>(
+  importModule: () => Promise<PageModule<K, P>>,
+  exportName: K,
+): Promise<ComponentType<P>> {
+  return loaderFor<P>(importModule, exportName).load();
+}
+
 /** The loader behind a route's build function, when its page arrives on demand. */
 export function loaderOf(build: () => ReactNode): PageLoader<never> | undefined {
   return (build as Partial<LazyBuild>).loader;

@@ -172,15 +172,21 @@ function devicePersistence(secure: SecureStore): Persistence {
  * stored form are left where they are and read as absent.
  */
 export async function openKeyValueStore(): Promise<KeyValueStore> {
-  const { keys } = await Preferences.keys();
-  const plain = await Promise.all(
-    keys
-      .filter((key) => !isSecretPreferenceKey(key))
-      .map(async (key) => [key, (await Preferences.get({ key })).value] as const),
-  );
-  const secret = await Promise.all(
-    secretPreferenceKeys.map(async (key) => [key, await secureStore.get(key)] as const),
-  );
+  // The two stores are read side by side: each may first fetch its web code.
+  const readPlain = async () => {
+    const { keys } = await Preferences.keys();
+    return Promise.all(
+      keys
+        .filter((key) => !isSecretPreferenceKey(key))
+        .map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+    );
+  };
+  const [plain, secret] = await Promise.all([
+    readPlain(),
+    Promise.all(
+      secretPreferenceKeys.map(async (key) => [key, await secureStore.get(key)] as const),
+    ),
+  ]);
   const entries: (readonly [string, StoredValue])[] = [];
   const unreadable = new Set<string>();
   for (const [key, text] of [...plain, ...secret]) {

@@ -1,5 +1,3 @@
-import { z } from 'zod/mini';
-
 /** One stored preference: its kind travels with it, so an integer never comes back as a real. */
 export type StoredValue =
   | { readonly kind: 'flag'; readonly value: boolean }
@@ -9,12 +7,14 @@ export type StoredValue =
 
 export type StoredKind = StoredValue['kind'];
 
-const storedValueSchema = z.discriminatedUnion('kind', [
-  z.object({ kind: z.literal('flag'), value: z.boolean() }),
-  z.object({ kind: z.literal('integer'), value: z.int() }),
-  z.object({ kind: z.literal('real'), value: z.number() }),
-  z.object({ kind: z.literal('text'), value: z.string() }),
-]);
+// Checked by hand: the start sequence reads every stored value before any schema library has
+// arrived.
+const isValueOfKind: Readonly<Record<StoredKind, (value: unknown) => boolean>> = {
+  flag: (value) => typeof value === 'boolean',
+  integer: (value) => Number.isSafeInteger(value),
+  real: (value) => typeof value === 'number' && Number.isFinite(value),
+  text: (value) => typeof value === 'string',
+};
 
 /** The persisted form: JSON such as {"kind":"integer","value":5}. */
 export function encodeStoredValue(value: StoredValue): string {
@@ -29,6 +29,11 @@ export function decodeStoredValue(text: string): StoredValue | undefined {
   } catch {
     return undefined;
   }
-  const parsed = storedValueSchema.safeParse(json);
-  return parsed.success ? parsed.data : undefined;
+  if (typeof json !== 'object' || json === null) return undefined;
+  const { kind, value } = json as { kind?: unknown; value?: unknown };
+  if (typeof kind !== 'string' || !Object.hasOwn(isValueOfKind, kind)) return undefined;
+  const storedKind = kind as StoredKind;
+  return isValueOfKind[storedKind](value)
+    ? ({ kind: storedKind, value } as StoredValue)
+    : undefined;
 }

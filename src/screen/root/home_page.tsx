@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { jobBoardNavigatorKey, viewJobboardTracking } from '@/common/jobboard/jobboard_navigation';
 import {
   featurePreferenceProvider,
@@ -12,16 +12,21 @@ import { useS } from '@/localization/i18n';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { callingScreenStoreProvider } from '@/pages/instant_meet/calling_screen_store/calling_screen_store';
 import { homeRoute } from '@/screen/root/home_route';
-import { InboxTabSlot, unreadChatMessageCountProvider } from '@/pages/inbox_tab/inbox_tab_route';
+import {
+  InboxTabSlot,
+  preloadInboxTab,
+  unreadChatMessageCountProvider,
+} from '@/pages/inbox_tab/inbox_tab_route';
 import { useRead, useWatch } from '@/platform/container/react';
+import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useNavigator, usePopScope } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
 import {
+  preloadSearchHomeTab,
   SearchHomeTab,
   type SearchHomePageHandle,
 } from '@/screen/search_home_page/search_home_page_route';
-import { CategoryDrawer } from '@/screen/root/category_drawer';
 import {
   categoryDrawerSlotProvider,
   useCategoryDrawerSlot,
@@ -30,7 +35,9 @@ import { EmptyTabPage } from '@/screen/root/empty_tab_page';
 import { ExplorePageRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
 import { CommissionTierDetailFetched } from '@/screen/profile_tab/commission_tier/store/commission_tier_intent';
 import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
-import { ProfileTab } from '@/screen/profile_tab/profile_tab_route';
+import { preloadProfileTab, ProfileTab } from '@/screen/profile_tab/profile_tab_route';
+import { firstTabIndex } from '@/screen/root/first_tab';
+import { KeptAliveTabs } from '@/screen/root/kept_alive_tabs';
 import { useRootOutsideLinks } from '@/screen/root/use_root_outside_links';
 import { useRootScreenDuties } from '@/screen/root/use_root_screen_duties';
 import {
@@ -39,9 +46,16 @@ import {
 } from '@/screen/root/qv_bottom_navigation_bar_item';
 import styles from './home_page.module.css';
 
+// The drawer's code and its categories arrive when it first opens.
+const categoryDrawer = () => import('@/screen/root/category_drawer');
+
 const inboxIndex = 3;
 const profileIndex = 4;
 const navBarSource = 'app_home_nav-bar';
+
+// The tabs' code, fetched once the first tab is on screen; the inbox tab is empty signed out.
+const otherTabsCode = [preloadSearchHomeTab, preloadInboxTab, preloadProfileTab];
+const otherTabsCodeSignedOut = [preloadSearchHomeTab, preloadProfileTab];
 
 /** Page title and host name of a tab's page view; no title means no page view. */
 export function tabPageView(index: number): { title?: string; host: string } {
@@ -78,18 +92,7 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
   const outsideLinks = useRootOutsideLinks();
   useRootScreenDuties(outsideLinks);
 
-  const [firstTab] = useState(() => {
-    if (initialTabIndex !== undefined) return initialTabIndex;
-    const signedIn = preference.getAccessToken() !== '';
-    const landOnSearch = !signedIn
-      ? true
-      : features.getFeature(
-          preference.isFreelancer()
-            ? 'seller_land_search_home_page'
-            : 'buyer_land_search_home_page',
-        ).enabled;
-    return landOnSearch ? 2 : 0;
-  });
+  const [firstTab] = useState(() => firstTabIndex(preference, features, initialTabIndex));
   const [tabIndex, setTabIndex] = useState(firstTab);
   const current = useRef(firstTab);
 
@@ -179,11 +182,12 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
   return (
     <div className={styles.frame} data-testid="homePage" data-tab={tabIndex}>
       <div className={styles.body}>
-        {tabs.map((tab, index) => (
-          <div key={index} className={styles.tab} hidden={index !== tabIndex}>
-            {tab}
-          </div>
-        ))}
+        <KeptAliveTabs
+          current={tabIndex}
+          tabs={tabs}
+          className={styles.tab}
+          preload={signedIn ? otherTabsCode : otherTabsCodeSignedOut}
+        />
       </div>
       <nav className={styles.bar} role="tablist" data-search={tabIndex === 2}>
         {items.map((item, index) => (
@@ -199,7 +203,11 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
           />
         ))}
       </nav>
-      {drawer.isOpen && <CategoryDrawer onClose={drawer.close} />}
+      {drawer.isOpen && (
+        <Suspense fallback={null}>
+          {lazyPage(categoryDrawer, 'CategoryDrawer', { onClose: drawer.close })()}
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { Ref } from 'react';
-import { lazyPage } from '@/platform/navigator/lazy_page';
+import { lazyPage, preloadPage } from '@/platform/navigator/lazy_page';
 import { pageRoute } from '@/platform/navigator/page_route';
 
 /** What the root screen reaches of the search tab. */
@@ -20,15 +20,16 @@ const searchHomePage = () => import('@/screen/search_home_page/search_home_page'
 export const searchHomePageRoute = () =>
   pageRoute('/search_home', lazyPage(searchHomePage, 'SearchHomePage', {}));
 
-const LazySearchHomePage = lazy(() =>
-  searchHomePage().then((module) => ({ default: module.SearchHomePage })),
-);
-
 /** The search home as the root screen's search tab; its code arrives on demand. */
 export function SearchHomeTab({ ref, onOpenCategoryDrawer }: SearchHomeTabProps) {
   return (
     <Suspense fallback={null}>
-      <LazySearchHomePage ref={ref} onOpenCategoryDrawer={onOpenCategoryDrawer} />
+      {/* The ref is handed on to the page, not read here. */}
+      {/* eslint-disable-next-line react-hooks/refs */}
+      {lazyPage(searchHomePage, 'SearchHomePage', { ref, onOpenCategoryDrawer })()}
     </Suspense>
   );
 }
+
+/** Fetches the search tab's code ahead of its first showing. */
+export const preloadSearchHomeTab = () => preloadPage(searchHomePage, 'SearchHomePage');

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
-import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeMapper } from '@/common/core_model/font_awesome_mapper';
-import { iconForClassText } from '@/common/mapper/font_awesome_icons';
-import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { iconFontClassOf, loadIconFont } from '@/common/mapper/font_awesome_icons';
 import { SanitizedHtml } from '@/common/widgets/sanitized_html/sanitized_html';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import { asFormattedTime } from './chat_time';
@@ -23,20 +21,14 @@ export const systemLevelColour = (level: string | null | undefined): string =>
   (level && Object.hasOwn(systemLevelColours, level) ? systemLevelColours[level] : null) ??
   systemLevelColours.NONE;
 
-function useClassIcon(classText: string): IconDefinition | undefined {
-  const [icon, setIcon] = useState<IconDefinition | undefined>(undefined);
+/** The icon font's classes of a class text; the font loads with the first one shown. */
+function useClassIcon(classText: string): string | undefined {
+  const classes =
+    classText === '' ? undefined : iconFontClassOf(FontAwesomeMapper.fromJson(classText));
   useEffect(() => {
-    let live = true;
-    if (classText === '') return undefined;
-    iconForClassText(FontAwesomeMapper.fromJson(classText)).then(
-      (found) => live && setIcon(found),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [classText]);
-  return icon;
+    if (classes !== undefined) void loadIconFont().catch(() => undefined);
+  }, [classes]);
+  return classes;
 }
 
 // The links of the sanitised text carry a key; their taps go through the app's link rule.
@@ -61,7 +53,7 @@ export function SystemBubble({ message }: { message: WeavecastMessage }) {
       <span className={styles.systemTime}>{asFormattedTime(message.insertedAt.getTime())}</span>
       <div className={styles.system} style={{ background: `${colour}1A` }}>
         <span className={styles.systemIcon} style={{ color: colour }}>
-          {icon ? <QvIcon icon={icon} /> : null}
+          {icon ? <i className={icon} aria-hidden="true" /> : null}
         </span>
         <SanitizedHtml
           html={message.message.replaceAll('\n', '<br>')}

@@ -1,0 +1,44 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+/** Runs `task` once the page is idle, or soon where the browser cannot tell; cancellable. */
+function whenIdle(task: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(task, { timeout: 2000 });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 0);
+  return () => clearTimeout(handle);
+}
+
+/**
+ * An indexed stack of tabs: only the current one shows. A tab is built when it is first chosen
+ * and kept alive, hidden, from then on; once the first one is on screen, `preload` fetches the
+ * code of the others.
+ */
+export function KeptAliveTabs({
+  current,
+  tabs,
+  className,
+  preload = [],
+}: {
+  current: number;
+  tabs: readonly ReactNode[];
+  className?: string;
+  preload?: readonly (() => Promise<unknown>)[];
+}) {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([current]));
+  if (!built.has(current)) setBuilt(new Set(built).add(current));
+
+  useEffect(
+    () => whenIdle(() => preload.forEach((load) => void load().catch(() => undefined))),
+    // Once, after the first tab is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  return tabs.map((tab, index) => (
+    <div key={index} className={className} hidden={index !== current}>
+      {built.has(index) ? tab : null}
+    </div>
+  ));
+}
