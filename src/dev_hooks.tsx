@@ -16,15 +16,6 @@ import { disputeRoute } from '@/pages/dispute/dispute_route';
 import { evidenceRoute } from '@/pages/evidence/evidence_route';
 import { orderHasWithholdingTax, submitWorkRoute } from '@/pages/submit_work/submit_work_route';
 import { categoryDrawerSlotProvider } from '@/screen/root/category_drawer_slot';
-import {
-  drawerCategoriesProvider,
-  type DrawerCategory,
-  type DrawerSubcategory,
-} from '@/screen/root/drawer_categories';
-
-type WireCategory = Omit<DrawerCategory, 'subcategories'> & {
-  subcategories: Readonly<Record<string, readonly DrawerSubcategory[]>>;
-};
 
 /** What journeys reach in a build outside production: the recorders and the system back. */
 export interface QvDevHooks {
@@ -37,7 +28,8 @@ export interface QvDevHooks {
   /** The system back button: "handled", or "left" when the app would close. */
   systemBack(): 'handled' | 'left';
   pushInJobBoard(name: string): void;
-  openCategoryDrawer(categories: readonly WireCategory[]): void;
+  /** Opens the category drawer over the current page. */
+  openCategoryDrawer(): void;
   /** Opens the name form as a payment step would; answers its result. */
   openCredentialForm(): Promise<boolean | undefined>;
   /** The names of the root navigator's routes, bottom first. */
@@ -103,13 +95,7 @@ export function DevHooks() {
         return 'left';
       },
       pushInJobBoard: (name) => void jobBoardNavigatorKey.current?.push(placeholderRoute(name)),
-      openCategoryDrawer: (categories) => {
-        container.read(drawerCategoriesProvider.notifier).set(
-          categories.map((category) => ({
-            ...category,
-            subcategories: new Map(Object.entries(category.subcategories)),
-          })),
-        );
+      openCategoryDrawer: () => {
         container.read(categoryDrawerSlotProvider.notifier).open();
       },
       openCredentialForm: () =>

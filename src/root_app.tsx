@@ -8,6 +8,7 @@ import type { KeyValueStore } from '@/platform/storage/key_value_store';
 import { QuorvaneApp } from '@/quorvane_app';
 import { externalNavOverrides } from '@/qv_external_nav/app_overrides';
 import { QvProviderObserver } from '@/qv_provider_observer';
+import { searchHomeCategoryOverride } from '@/screen/root/search_home_category_override';
 import { DebugWrapperWidget } from '@/screen/profile_tab/developer_utils/debug_wrapper_widget';
 
 export interface RootAppOptions {
@@ -22,7 +23,11 @@ export function rootApp({ store, environment, retry, wrapApp }: RootAppOptions):
   const container = new ProviderContainer({
     observers: [new QvProviderObserver()],
     retry,
-    overrides: [sharedPreferencesProvider.overrideWithValue(store), ...externalNavOverrides],
+    overrides: [
+      sharedPreferencesProvider.overrideWithValue(store),
+      ...externalNavOverrides,
+      searchHomeCategoryOverride,
+    ],
   });
   const app = <DebugWrapperWidget child={<QuorvaneApp environment={environment} />} />;
   return (

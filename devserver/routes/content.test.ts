@@ -67,8 +67,11 @@ describe('content routes', () => {
         meta: { pagination: { total: 1 } },
       });
       expect(serializeStrapiGenericJson(answer)).toEqual([
-        { subcat_slug: 'logo-design', product_ids: ['p-logo-1', 'p-logo-2'] },
-        { subcat_slug: 'website-development', product_ids: ['p-web-1'] },
+        {
+          subcat_slug: 'logo-design',
+          product_ids: ['th-sc-logo-01', 'th-sc-logo-02', 'th-sc-logo-03'],
+        },
+        { subcat_slug: 'website-development', product_ids: ['th-sc-web-01', 'th-sc-web-02'] },
       ]);
     },
   );
@@ -83,6 +86,40 @@ describe('content routes', () => {
       filters: { env: 'prod', $or: [{ keyword: 'logo' }, { keyword: 'translation' }] },
     })) as { data: unknown[] };
     expect(either.data).toHaveLength(2);
+  });
+
+  it.each([
+    ['th-TH', 'TH'],
+    ['vi-VN', 'VN'],
+  ])('answers the carousel of every audience in %s only', async (locale, market) => {
+    const answer = (await strapi.getContent('/api/banners', {
+      filters: {
+        page: { $in: ['HOME', 'HOME_AND_PRODUCT_LIST'] },
+        bannerType: { $eq: 'CAROUSEL' },
+        platform: { platform: { $eq: 'APP' } },
+        env: { env: { $eq: 'prod' } },
+      },
+      sort: 'order',
+      locale,
+    })) as { data: { attributes: { title: string; state: { state: string }[] } }[] };
+    expect(answer.data.map((d) => d.attributes.state[0]?.state)).toEqual([
+      'NOT_LOGIN',
+      'NEW_BUYER',
+      'OLD_BUYER',
+      'FREELANCE',
+    ]);
+    expect(answer.data.every((d) => d.attributes.title.startsWith(market))).toBe(true);
+  });
+
+  it('answers one support banner with weekday and weekend hours', async () => {
+    const answer = (await strapi.getContent('/api/support-operator-banners', {
+      filters: { platform: { platform: { $eq: 'APP' } }, env: { env: { $eq: 'stag' } } },
+    })) as { data: { attributes: Record<string, unknown> }[] };
+    expect(answer.data).toHaveLength(1);
+    expect(answer.data[0]?.attributes).toMatchObject({
+      weekdayStartingHour: '09:00',
+      weekendEndingHour: '16:00',
+    });
   });
 
   it('answers a known empty collection with no documents', async () => {
