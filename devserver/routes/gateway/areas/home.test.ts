@@ -21,7 +21,7 @@ const recent = async (referenceId: string, limit = 12) =>
       app,
       `{ list_recently_viewed_products(reference_id: ${JSON.stringify(referenceId)}, limit: ${limit}, category_id: "") }`,
     )
-  ).json() as { data: { list_recently_viewed_products: string[] } };
+  ).json<{ data: { list_recently_viewed_products: string[] } }>();
 
 describe('the recently viewed services', () => {
   it('answer what the device opened, newest first, each once, up to the limit', async () => {
@@ -45,12 +45,12 @@ describe('the recently viewed services', () => {
         app,
         '{ categories { navbar_image subcategory_groups { subcategories { slug is_new icon image } } } }',
       )
-    ).json() as {
+    ).json<{
       data: {
         categories: {
           subcategory_groups: { subcategories: { slug: string; is_new: boolean }[] }[];
         }[];
-      };
+      }>();
     };
     const subcategories = answer.data.categories[0]?.subcategory_groups[0]?.subcategories;
     expect(subcategories?.find((sub) => sub.slug === 'brand-identity')?.is_new).toBe(true);
