@@ -40,18 +40,16 @@ describe('the recently viewed services', () => {
   });
 
   it('answer the category tree with the home fields', async () => {
+    type Tree = {
+      data: { categories: { subcategory_groups: { subcategories: Sub[] }[] }[] };
+    };
+    type Sub = { slug: string; is_new: boolean };
     const answer = (
       await queryGateway(
         app,
         '{ categories { navbar_image subcategory_groups { subcategories { slug is_new icon image } } } }',
       )
-    ).json<{
-      data: {
-        categories: {
-          subcategory_groups: { subcategories: { slug: string; is_new: boolean }[] }[];
-        }[];
-      }>();
-    };
+    ).json<Tree>();
     const subcategories = answer.data.categories[0]?.subcategory_groups[0]?.subcategories;
     expect(subcategories?.find((sub) => sub.slug === 'brand-identity')?.is_new).toBe(true);
     expect(subcategories?.find((sub) => sub.slug === 'logo-design')?.is_new).toBe(false);
