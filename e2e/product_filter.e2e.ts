@@ -61,25 +61,13 @@ test('"Sort by", then "High review scores", reorders the list', async ({ page })
 
 test('a visual chip selects one choice and a second tap clears it', async ({ page }) => {
   await passFirstRun(page, 'English');
-  const categories = [
-    {
-      id: 'cat-1',
-      slug: 'graphic-design',
-      name: 'Graphic & Design',
-      subcategories: {
-        'Logo & Brand Identity': [
-          { id: 'sub-1', slug: 'logo-design', name: 'Logo Design', isNew: false },
-        ],
-      },
-    },
-  ];
   await page.route('**/quorvane-asset/category/**', (route) =>
     route.fulfill({
       contentType: 'image/svg+xml',
       body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
     }),
   );
-  await page.evaluate((entries) => window.qvDev?.openCategoryDrawer(entries), categories);
+  await page.evaluate(() => window.qvDev?.openCategoryDrawer());
   const drawer = page.getByTestId('categoryDrawer');
   await drawer.getByRole('button', { name: 'Graphic & Design' }).click();
   await drawer.getByRole('button', { name: 'Logo Design' }).click();

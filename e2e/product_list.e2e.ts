@@ -78,20 +78,7 @@ test('a subcategory from the category drawer shows its title, top banner and "Po
     }),
   );
   await passFirstRun(page, 'English');
-  // The drawer as the home tab fills it, with the seeded logo subcategory.
-  const categories = [
-    {
-      id: 'cat-1',
-      slug: 'graphic-design',
-      name: 'Graphic & Design',
-      subcategories: {
-        'Logo & Brand Identity': [
-          { id: 'sub-1', slug: 'logo-design', name: 'Logo Design', isNew: false },
-        ],
-      },
-    },
-  ];
-  await page.evaluate((list) => window.qvDev?.openCategoryDrawer(list), categories);
+  await page.evaluate(() => window.qvDev?.openCategoryDrawer());
   const drawer = page.getByTestId('categoryDrawer');
   await drawer.getByRole('button', { name: 'Graphic & Design' }).click();
   await drawer.getByRole('button', { name: 'Logo Design' }).click();

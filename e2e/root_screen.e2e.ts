@@ -64,31 +64,6 @@ test('a signed-out Chat tap opens the sign-in entry, and closing it keeps the ta
   await expect(tab(page)).toHaveAttribute('data-tab', before ?? '');
 });
 
-const categories = [
-  {
-    id: 'RECOMMEND_ID',
-    slug: 'popular',
-    name: 'Popular',
-    subcategories: {
-      popular: [{ id: 's0', slug: 'logo-design', name: 'Logo design', isNew: false }],
-    },
-  },
-  {
-    id: 'c1',
-    slug: 'design',
-    name: 'Design',
-    subcategories: {
-      Graphics: [{ id: 's1', slug: 'banner', name: 'Banner', isNew: true }],
-    },
-  },
-  {
-    id: 'c2',
-    slug: 'writing',
-    name: 'Writing',
-    subcategories: { Content: [{ id: 's2', slug: 'articles', name: 'Articles', isNew: false }] },
-  },
-];
-
 test('the drawer keeps one category open, and a subcategory opens its service list', async ({
   page,
 }) => {
@@ -99,22 +74,23 @@ test('the drawer keeps one category open, and a subcategory opens its service li
     }),
   );
   await passFirstRun(page, 'English');
-  await page.evaluate((list) => window.qvDev?.openCategoryDrawer(list as never), categories);
+  await page.evaluate(() => window.qvDev?.openCategoryDrawer());
   const drawer = page.getByTestId('categoryDrawer');
   await expect(drawer.getByText('Choose subcategory')).toBeVisible();
 
-  const design = drawer.locator('[data-tile-key="cat:c1:design"]');
-  const writing = drawer.locator('[data-tile-key="cat:c2:writing"]');
-  await design.getByRole('button', { name: 'Design' }).click();
+  // The market's categories of the local back end.
+  const design = drawer.locator('[data-tile-key="cat:cat-1:graphic-design"]');
+  const writing = drawer.locator('[data-tile-key="cat:cat-4:writing-translation"]');
+  await design.getByRole('button', { name: 'Graphic & Design' }).click();
   await expect(design).toHaveAttribute('data-expanded', 'true');
   await expect(design.getByText('New')).toBeVisible();
-  await writing.getByRole('button', { name: 'Writing' }).click();
+  await writing.getByRole('button', { name: 'Writing & Translation' }).click();
   await expect(writing).toHaveAttribute('data-expanded', 'true');
   await expect(design).toHaveAttribute('data-expanded', 'false');
 
-  await writing.getByRole('button', { name: 'Articles' }).click();
+  await writing.getByRole('button', { name: 'Article Writing' }).click();
   await expect(page.getByTestId('categoryDrawer')).toHaveCount(0);
-  await expect(page.getByTestId('productListTitle')).toHaveText('Articles');
+  await expect(page.getByTestId('productListTitle')).toHaveText('Article Writing');
   // The list reports where it was opened from, with the subcategory it shows.
   await expect
     .poll(
@@ -125,9 +101,9 @@ test('the drawer keeps one category open, and a subcategory opens its service li
     )
     .toMatchObject({
       url_source: 'app_marketplace_home_category-panel',
-      category_id: 'c2',
-      category_slug: 'writing',
-      subcategory_id: 's2',
-      subcategory_slug: 'articles',
+      category_id: 'cat-4',
+      category_slug: 'writing-translation',
+      subcategory_id: 'sub-11',
+      subcategory_slug: 'article-writing',
     });
 });

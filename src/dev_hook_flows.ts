@@ -1,4 +1,3 @@
-import type { WireCategory } from '@/dev_hooks';
 import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import type { ProviderContainer } from '@/platform/container/provider_container';
 import { navigatorKey } from '@/platform/navigator/navigator_state';
@@ -7,20 +6,10 @@ import { disputeRoute } from '@/pages/dispute/dispute_route';
 import { evidenceRoute } from '@/pages/evidence/evidence_route';
 import { orderHasWithholdingTax, submitWorkRoute } from '@/pages/submit_work/submit_work_route';
 import { categoryDrawerSlotProvider } from '@/screen/root/category_drawer_slot';
-import { drawerCategoriesProvider } from '@/screen/root/drawer_categories';
 
 // What the journeys' hooks (dev_hooks.tsx) open: fetched on their first call.
 
-export function openCategoryDrawer(
-  container: ProviderContainer,
-  categories: readonly WireCategory[],
-): void {
-  container.read(drawerCategoriesProvider.notifier).set(
-    categories.map((category) => ({
-      ...category,
-      subcategories: new Map(Object.entries(category.subcategories)),
-    })),
-  );
+export function openCategoryDrawer(container: ProviderContainer): void {
   container.read(categoryDrawerSlotProvider.notifier).open();
 }
 

@@ -9,11 +9,6 @@ import { exitApp } from '@/platform/navigator/back_button';
 import { navigatorKey } from '@/platform/navigator/navigator_state';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { deliverWebPushTap } from '@/platform/push/push_tap_channel';
-import type { DrawerCategory, DrawerSubcategory } from '@/screen/root/drawer_categories';
-
-export type WireCategory = Omit<DrawerCategory, 'subcategories'> & {
-  subcategories: Readonly<Record<string, readonly DrawerSubcategory[]>>;
-};
 
 /** What journeys reach in a build outside production: the recorders and the system back. */
 export interface QvDevHooks {
@@ -26,7 +21,8 @@ export interface QvDevHooks {
   /** The system back button: "handled", or "left" when the app would close. */
   systemBack(): 'handled' | 'left';
   pushInJobBoard(name: string): void;
-  openCategoryDrawer(categories: readonly WireCategory[]): void;
+  /** Opens the category drawer over the current page. */
+  openCategoryDrawer(): void;
   /** Opens the name form as a payment step would; answers its result. */
   openCredentialForm(): Promise<boolean | undefined>;
   /** The names of the root navigator's routes, bottom first. */
@@ -76,8 +72,7 @@ export function DevHooks() {
         return 'left';
       },
       pushInJobBoard: (name) => void jobBoardNavigatorKey.current?.push(placeholderRoute(name)),
-      openCategoryDrawer: (categories) =>
-        void flows().then((module) => module.openCategoryDrawer(container, categories)),
+      openCategoryDrawer: () => void flows().then((module) => module.openCategoryDrawer(container)),
       openCredentialForm: () => flows().then((module) => module.openCredentialForm()),
       routeNames: () => navigatorKey.current?.routes.map((route) => route.name) ?? [],
       openAppLink: (link) => deliverWebAppLink(link),

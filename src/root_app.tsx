@@ -14,6 +14,7 @@ import { preloadStartCode, QuorvaneApp } from '@/quorvane_app';
 import { sentAppConfigurationProvider } from '@/quorvane_app_store/quorvane_app_store';
 import { externalNavOverrides } from '@/qv_external_nav/app_overrides';
 import { QvProviderObserver } from '@/qv_provider_observer';
+import { searchHomeCategoryOverride } from '@/screen/root/search_home_category_override';
 import { DebugWrapperWidget } from '@/screen/profile_tab/developer_utils/debug_wrapper_widget';
 
 export interface RootAppOptions {
@@ -40,6 +41,7 @@ export function rootApp({
       sharedPreferencesProvider.overrideWithValue(store),
       sentAppConfigurationProvider.overrideWithValue(sentConfiguration ?? null),
       ...externalNavOverrides,
+      searchHomeCategoryOverride,
     ],
   });
   // The texts and the first page load beside the configuration file.

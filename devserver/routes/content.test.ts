@@ -6,9 +6,6 @@ import {
   serializeStrapiGenericJson,
   type StrapiParams,
 } from '../../src/strapi_client/strapi';
-import { QvEnvironment } from '../../src/market/qv_environment';
-import { QvLocale } from '../../src/market/qv_locale';
-import { getRelatedSubCat } from '../../src/pages/product_detail/related_sub_cat';
 import { IN_MEMORY } from '../db/database';
 import { buildServer } from '../server';
 import {
@@ -70,8 +67,11 @@ describe('content routes', () => {
         meta: { pagination: { total: 1 } },
       });
       expect(serializeStrapiGenericJson(answer)).toEqual([
-        { subcat_slug: 'logo-design', product_ids: ['p-logo-1', 'p-logo-2'] },
-        { subcat_slug: 'website-development', product_ids: ['p-web-1'] },
+        {
+          subcat_slug: 'logo-design',
+          product_ids: ['th-sc-logo-01', 'th-sc-logo-02', 'th-sc-logo-03'],
+        },
+        { subcat_slug: 'website-development', product_ids: ['th-sc-web-01', 'th-sc-web-02'] },
       ]);
     },
   );
@@ -89,17 +89,62 @@ describe('content routes', () => {
   });
 
   it("answers a subcategory's related subcategories as the service page reads them", async () => {
-    const preference = {
-      getEnvironment: () => QvEnvironment.STAGING,
-      getLocale: () => QvLocale.english,
-    };
-    const related = await getRelatedSubCat('logo-design', preference, () => strapi);
-    expect(related.map((tile) => [tile.slug, tile.title])).toEqual([
+    const related = async (slug: string) =>
+      (
+        (await strapi.getContent('/api/related-subcats', {
+          filters: { env: { $eq: 'stag' }, subcat_slug: slug },
+          publicationState: 'live',
+          locale: 'en',
+          populate: '*',
+        })) as {
+          data: {
+            attributes: { related_subcats: { slug: string; title: string; image: string }[] };
+          }[];
+        }
+      ).data;
+    const [entry] = await related('logo-design');
+    expect(entry?.attributes.related_subcats.map((tile) => [tile.slug, tile.title])).toEqual([
       ['brand-identity', 'Brand Identity'],
       ['website-development', 'Website Development'],
     ]);
-    expect(related[0]?.image).toMatch(/^http:\/\/.+\/assets\/images\/intro-1\.svg$/);
-    expect(await getRelatedSubCat('brand-identity', preference, () => strapi)).toEqual([]);
+    expect(entry?.attributes.related_subcats[0]?.image).toMatch(
+      /^http:\/\/.+\/assets\/images\/intro-1\.svg$/,
+    );
+    expect(await related('brand-identity')).toEqual([]);
+  });
+
+  it.each([
+    ['th-TH', 'TH'],
+    ['vi-VN', 'VN'],
+  ])('answers the carousel of every audience in %s only', async (locale, market) => {
+    const answer = (await strapi.getContent('/api/banners', {
+      filters: {
+        page: { $in: ['HOME', 'HOME_AND_PRODUCT_LIST'] },
+        bannerType: { $eq: 'CAROUSEL' },
+        platform: { platform: { $eq: 'APP' } },
+        env: { env: { $eq: 'prod' } },
+      },
+      sort: 'order',
+      locale,
+    })) as { data: { attributes: { title: string; state: { state: string }[] } }[] };
+    expect(answer.data.map((d) => d.attributes.state[0]?.state)).toEqual([
+      'NOT_LOGIN',
+      'NEW_BUYER',
+      'OLD_BUYER',
+      'FREELANCE',
+    ]);
+    expect(answer.data.every((d) => d.attributes.title.startsWith(market))).toBe(true);
+  });
+
+  it('answers one support banner with weekday and weekend hours', async () => {
+    const answer = (await strapi.getContent('/api/support-operator-banners', {
+      filters: { platform: { platform: { $eq: 'APP' } }, env: { env: { $eq: 'stag' } } },
+    })) as { data: { attributes: Record<string, unknown> }[] };
+    expect(answer.data).toHaveLength(1);
+    expect(answer.data[0]?.attributes).toMatchObject({
+      weekdayStartingHour: '09:00',
+      weekendEndingHour: '16:00',
+    });
   });
 
   it('answers a known empty collection with no documents', async () => {

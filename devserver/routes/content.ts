@@ -6,6 +6,12 @@ import { detailBannerPictures, productDetailBanners } from './product_detail/det
 import { productListingBanners } from './search/product_listing_banners';
 import { couponPagePromotions } from './coupon_page/promotion_banners';
 import { relatedSubcats } from './product_detail/related_subcats';
+import {
+  homeBannerPictures,
+  homeBanners,
+  sellerPortalBanners,
+  supportOperatorBanners,
+} from './home/home_banners';
 
 // The content service: Strapi-style collections under /api/, read with the bracketed query form
 // (filters[env][$eq]=stag, sort=order, pagination[pageSize]=10) and a bearer token.
@@ -26,9 +32,10 @@ export function contentToken(): string {
 const published = '2024-01-01T00:00:00.000Z';
 const environments = ['stag', 'prod'] as const;
 
+// Services of the search index's Thai documents.
 const popularFreelanceBySubcat = [
-  { subcat_slug: 'logo-design', product_ids: ['p-logo-1', 'p-logo-2'] },
-  { subcat_slug: 'website-development', product_ids: ['p-web-1'] },
+  { subcat_slug: 'logo-design', product_ids: ['th-sc-logo-01', 'th-sc-logo-02', 'th-sc-logo-03'] },
+  { subcat_slug: 'website-development', product_ids: ['th-sc-web-01', 'th-sc-web-02'] },
 ];
 
 const popularSubcatList = {
@@ -85,18 +92,19 @@ function seededCollections(appOrigin: string): ReadonlyMap<string, readonly Cont
         ...productListingBanners(appOrigin),
         ...productDetailBanners,
         ...couponPagePromotions(appOrigin),
+        ...homeBanners(appOrigin),
       ].flatMap((banner) => perEnvironment(banner)),
     ],
     ['related-subcats', relatedSubcats(appOrigin).flatMap((entry) => perEnvironment(entry))],
-    // Known collections that hold nothing yet; a popup banner would cover every first page.
-    ...[
-      'campaigns',
-      'industries',
-      'partnerships',
-      'popup-banners',
-      'seller-portal-banners',
+    [
       'support-operator-banners',
-    ].map((name): [string, ContentDocument[]] => [name, []]),
+      supportOperatorBanners.flatMap((banner) => perEnvironment(banner)),
+    ],
+    ['seller-portal-banners', sellerPortalBanners.flatMap((banner) => perEnvironment(banner))],
+    // Known collections that hold nothing yet; a popup banner would cover every first page.
+    ...['campaigns', 'industries', 'partnerships', 'popup-banners'].map(
+      (name): [string, ContentDocument[]] => [name, []],
+    ),
   ]);
 }
 
@@ -248,6 +256,12 @@ function queryOf(request: FastifyRequest): JsonObject | QueryTooLargeError {
   }
 }
 
+/** Documents written for some languages only name them in "locales". */
+function inLocale(document: ContentDocument, locale: string): boolean {
+  const locales = document.attributes.locales;
+  return !Array.isArray(locales) || locales.includes(locale);
+}
+
 const errorBody = (status: number, name: string, message: string) => ({
   data: null,
   error: { status, name, message, details: {} },
@@ -260,7 +274,9 @@ export const routes = defineRoutes({
     const token = contentToken();
 
     app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
-      const svg = detailBannerPictures.get(request.params.name);
+      const svg =
+        detailBannerPictures.get(request.params.name) ??
+        homeBannerPictures.get(request.params.name);
       if (svg === undefined) {
         return reply.code(404).send(errorBody(404, 'NotFoundError', 'Not Found'));
       }
@@ -285,6 +301,7 @@ export const routes = defineRoutes({
       const found = documents.filter(
         (document) =>
           (!live || document.attributes.publishedAt != null) &&
+          inLocale(document, locale) &&
           (query.filters === undefined || matches(document.attributes, query.filters)),
       );
       const pagination =

@@ -5,17 +5,24 @@ interface Row {
   category_id: string;
   category_slug: string;
   category_title: string;
+  navbar_image: string | null;
   group_id: string | null;
   group_title: string | null;
   subcategory_id: string | null;
   subcategory_slug: string | null;
   subcategory_title: string | null;
+  subcategory_image: string | null;
+  subcategory_icon: string | null;
+  subcategory_is_new: number | null;
 }
 
 interface Subcategory {
   id: string;
   slug: string;
   title: string;
+  image: string | null;
+  icon: string | null;
+  is_new: boolean;
 }
 interface Group {
   id: string;
@@ -26,6 +33,7 @@ interface Category {
   id: string;
   slug: string;
   title: string;
+  navbar_image: string | null;
   subcategory_groups: Group[];
 }
 
@@ -34,8 +42,11 @@ export function categoryTree(db: Db, market: Market): Category[] {
   const rows = db
     .prepare(
       `SELECT c.id AS category_id, c.slug AS category_slug, c.title AS category_title,
+              c.navbar_image,
               g.id AS group_id, g.title AS group_title,
-              s.id AS subcategory_id, s.slug AS subcategory_slug, s.title AS subcategory_title
+              s.id AS subcategory_id, s.slug AS subcategory_slug, s.title AS subcategory_title,
+              s.image AS subcategory_image, s.icon AS subcategory_icon,
+              s.is_new AS subcategory_is_new
        FROM categories c
        LEFT JOIN subcategory_groups g ON g.category_id = c.id
        LEFT JOIN subcategories s ON s.group_id = g.id
@@ -52,6 +63,7 @@ export function categoryTree(db: Db, market: Market): Category[] {
         id: row.category_id,
         slug: row.category_slug,
         title: row.category_title,
+        navbar_image: row.navbar_image,
         subcategory_groups: [],
       };
       categories.set(row.category_id, category);
@@ -68,6 +80,9 @@ export function categoryTree(db: Db, market: Market): Category[] {
       id: row.subcategory_id,
       slug: row.subcategory_slug ?? '',
       title: row.subcategory_title ?? '',
+      image: row.subcategory_image,
+      icon: row.subcategory_icon,
+      is_new: row.subcategory_is_new === 1,
     });
   }
   return [...categories.values()];

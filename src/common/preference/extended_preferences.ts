@@ -82,6 +82,20 @@ export class ExtendedPreferences {
     return member(index);
   }
 
+  /**
+   * As `readJson`, but a stored value that is not JSON of the shape reads as `defaultText` and
+   * is reported once, so a damaged cache cannot fail every read.
+   */
+  protected readJsonOrDefault<T>(key: string, defaultText: string, schema: z.ZodMiniType<T>): T {
+    try {
+      return this.readJson(key, defaultText, schema);
+    } catch (error) {
+      if (!(error instanceof FormatException)) throw error;
+      this.reportDefault(key, error);
+      return schema.parse(JSON.parse(defaultText));
+    }
+  }
+
   private reportDefault(key: string, error: unknown): void {
     if (this.reportedKeys.has(key)) return;
     this.reportedKeys.add(key);

@@ -94,6 +94,18 @@ describe('UserPreference', () => {
     expect(() => preference.getRecentSearchQueries()).toThrow(FormatException);
   });
 
+  it.each([
+    ['getUserMeJson', 'userMeJson'],
+    ['getCachedCategories', 'cachedCategoriesV2'],
+  ] as const)('%s reads a stored text that is not JSON as empty, reported once', (getter, key) => {
+    const before = crashReporter.recorder.errors.length;
+    const preference = new UserPreference(createMemoryKeyValueStore({ [key]: '{"data": [' }));
+    expect(preference[getter]()).toEqual({});
+    expect(preference[getter]()).toEqual({});
+    const reports = crashReporter.recorder.errors.slice(before);
+    expect(reports.map((report) => report.reason)).toEqual([`Stored "${key}" read as its default`]);
+  });
+
   it('accepts only the stored indexes the setters write', () => {
     const preference = new UserPreference(createMemoryKeyValueStore({ country: 3, locale: 4 }));
     expect(() => preference.getCountry()).toThrow(RangeError);

@@ -42,7 +42,7 @@ export class UserPreference extends ExtendedPreferences {
   getPushToken = (): string => this.getString('fcmToken');
   setPushToken = (value: string) => this.setString('fcmToken', value);
   setUuid = (value: string) => this.setString('uuid', value);
-  getUserMeJson = (): JsonMap => this.readJson('userMeJson', '{}', jsonMapSchema);
+  getUserMeJson = (): JsonMap => this.readJsonOrDefault('userMeJson', '{}', jsonMapSchema);
   setUserMeJson = (value: JsonMap) => this.writeJson('userMeJson', value);
 
   /** This installation's device id, made and stored on first use (and again after sign-out). */
@@ -154,7 +154,8 @@ export class UserPreference extends ExtendedPreferences {
   /** Order id to the unsent text of that order's chat input. */
   getDraftChatMessages = (): JsonMap => this.readJson('draftChatMessages', '{}', jsonMapSchema);
   setDraftChatMessages = (value: JsonMap) => this.writeJson('draftChatMessages', value);
-  getCachedCategories = (): JsonMap => this.readJson('cachedCategoriesV2', '{}', jsonMapSchema);
+  getCachedCategories = (): JsonMap =>
+    this.readJsonOrDefault('cachedCategoriesV2', '{}', jsonMapSchema);
   setCachedCategories = (value: JsonMap) => this.writeJson('cachedCategoriesV2', value);
   /** Popup-banner slug to 1 (never again) or the last time shown in milliseconds. */
   getWatchedBanner = (): JsonMap => this.readJson('watchedPopupBanner', '{}', jsonMapSchema);

@@ -1,5 +1,18 @@
 import { buildSetting, urlOrigin } from '@/build_settings';
 import { ContentPromotionEntity } from '@/common/qvContent/content_promotion_entity';
+import {
+  RelatedSubCatResponse,
+  TcebResponse,
+} from '@/common/qvContent/models/category_content_entity';
+import {
+  PromotionBannerEntity,
+  RecommendBannerEntity,
+  SupportBannerEntity,
+} from '@/common/qvContent/models/home_banner_entity';
+import {
+  SellerPortalBannerResponse,
+  type SellerPortalBanner,
+} from '@/common/qvContent/models/seller_portal_banner_entity';
 import { PopupBannerEntity } from '@/common/qvContent/popup_banner_entity';
 import {
   BannerPropositionEntity,
@@ -9,16 +22,37 @@ import { SearchTrendEntity } from '@/common/qvContent/search_trend_entity';
 import { FormatException } from '@/common/exception/qv_exception';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import type { UserPreference } from '@/common/preference/user_preference';
-import { EnglishLanguage } from '@/market/qv_locale';
+import { EnglishLanguage, QvLocale } from '@/market/qv_locale';
 import { QvEnvironment } from '@/market/qv_environment';
 import { provider } from '@/platform/container/provider';
 import { crashReporter } from '@/platform/crash/crash_reporter';
-import { Strapi } from '@/strapi_client/strapi';
+import { stackOf } from '@/platform/container/async_value';
+import {
+  serializeStrapiGenericJson as serializeGenericJson,
+  Strapi,
+  type StrapiParams,
+} from '@/strapi_client/strapi';
 
 /** The content service's collections. */
 export interface QvContentRepo {
+  getRecommendBanners(): Promise<readonly RecommendBannerEntity[]>;
+  getPromotionBanners(): Promise<readonly PromotionBannerEntity[]>;
+  getSupportBanners(): Promise<readonly SupportBannerEntity[]>;
+  getContentPromotions(): Promise<readonly ContentPromotionEntity[]>;
+  getPromotionBannersForProductBrowse(): Promise<readonly PromotionBannersForProductBrowseEntity[]>;
   /** The popup banners in the service's order; an empty list on any failure. */
   getPopupBanner(): Promise<readonly PopupBannerEntity[]>;
+  getSearchTrend(): Promise<readonly SearchTrendEntity[]>;
+  getBannerPropositions(): Promise<readonly BannerPropositionEntity[]>;
+  /** The expo category; a failure is reported and passed on. */
+  getTCEBResponse(): Promise<TcebResponse>;
+  /** The decoded answer of the popular-subcategory document; undefined on failure. */
+  getPopularSubcategory(): Promise<unknown>;
+  /** The decoded answer of the popular-services document; undefined on failure. */
+  getPopularFreelance(): Promise<unknown>;
+  /** Fails as the request or the reading fails. */
+  getRelatedSubCat(subcategorySlug: string): Promise<RelatedSubCatResponse>;
+  getSellerPortalBanner(page: string): Promise<SellerPortalBanner | undefined>;
 }
 
 let strapi: Strapi | undefined;
@@ -26,7 +60,7 @@ let strapi: Strapi | undefined;
 /** The content client, made on first use; its host is the setting without a scheme. */
 export function qvContentStrapi(): Strapi {
   strapi ??= new Strapi({
-    host: buildSetting('VITE_HOST_CONTENT').replace(/^https:\/\//, ''),
+    host: buildSetting('VITE_HOST_CONTENT').replace(/^https?:\/\//, ''),
     token: buildSetting('VITE_CONTENT_TOKEN'),
     origin: urlOrigin,
     formatFailure: (message, cause) => new FormatException(message, { cause }),
@@ -34,119 +68,258 @@ export function qvContentStrapi(): Strapi {
   return strapi;
 }
 
-/** The content language: the app's language, English as "en". */
-export function contentLocale(preference: Pick<UserPreference, 'getLocale'>): string {
+type ContentPreference = Pick<UserPreference, 'getLocale' | 'getCountry' | 'getEnvironment'>;
+
+/** The content locale: the app's language, the market's own language in place of English. */
+export function contentLocale(preference: ContentPreference): string {
   const locale = preference.getLocale();
-  return locale instanceof EnglishLanguage ? 'en' : locale.localeText;
+  return locale instanceof EnglishLanguage
+    ? QvLocale.ownLanguageOf(preference.getCountry()).apiLangCode
+    : locale.apiLangCode;
 }
+
+/** The environment value every collection is filtered on. */
+export function contentEnvironment(preference: ContentPreference): 'stag' | 'prod' {
+  return preference.getEnvironment() === QvEnvironment.STAGING ? 'stag' : 'prod';
+}
+
+const homePages = ['HOME', 'HOME_AND_PRODUCT_LIST'];
 
 export class QvContentRepoImpl implements QvContentRepo {
   constructor(
-    private readonly userPreference: UserPreference,
+    private readonly userPreference: ContentPreference,
     private readonly client: () => Pick<Strapi, 'getContent'> = qvContentStrapi,
   ) {}
 
-  async getPopupBanner(): Promise<readonly PopupBannerEntity[]> {
-    try {
-      const env = this.userPreference.getEnvironment() === QvEnvironment.STAGING ? 'stag' : 'prod';
-      const answer = await this.client().getContent('/api/popup-banners', {
-        filters: { platform: { $eq: 'APP' }, env: { $eq: env } },
-        sort: 'order',
-        populate: '*',
-        publicationState: 'live',
-        locale: contentLocale(this.userPreference),
-      });
-      const data = (answer as { data?: unknown } | null)?.data;
-      if (!Array.isArray(data)) throw new FormatException('The popup banners have no data list');
-      return data.map((entry) => PopupBannerEntity.fromJson(entry));
-    } catch (error) {
-      await crashReporter.recordError(error, undefined, { reason: "Can't get popup banner" });
-      return [];
-    }
+  get langCode(): string {
+    return contentLocale(this.userPreference);
   }
 
-  /** The banners inserted into the product list, in their order; an empty list on failure. */
-  async getPromotionBannersForProductBrowse(): Promise<
-    readonly PromotionBannersForProductBrowseEntity[]
-  > {
-    try {
-      const data = await this.bannerList(['PRODUCT_LISTING-INSERT'], {
-        bannerType: { $eq: 'FIX' },
-      });
-      return data.map((entry) => PromotionBannersForProductBrowseEntity.fromJson(entry));
-    } catch (error) {
-      await crashReporter.recordError(error, undefined, {
-        reason: "Can't get promotion banners for product brows",
-      });
-      return [];
-    }
+  private get env(): 'stag' | 'prod' {
+    return contentEnvironment(this.userPreference);
   }
 
-  /** The banner propositions of the service page and the list pages; an empty list on failure. */
-  async getBannerPropositions(): Promise<readonly BannerPropositionEntity[]> {
-    try {
-      const data = await this.bannerList([
-        'PDP-ACTION_PANEL-BANNER_PROPOSITION',
-        'PDP-PACKAGE_PANEL-BANNER_PROPOSITION',
-        'PDP-TOP-BANNER_PROPOSITION',
-        'PLP-TOP-BANNER_PROPOSITION',
-      ]);
-      return data.map((entry) => BannerPropositionEntity.fromJson(entry));
-    } catch (error) {
-      await crashReporter.recordError(error, undefined, {
-        reason: "Can't get content promotions",
-      });
-      return [];
-    }
+  /** The platform and environment filters of the banner-like collections. */
+  private appFilters(): StrapiParams {
+    return { platform: { platform: { $eq: 'APP' } }, env: { env: { $eq: this.env } } };
   }
 
-  /** The promotions of the user's coupon page, in their order; an empty list on failure. */
-  async getContentPromotions(): Promise<readonly ContentPromotionEntity[]> {
-    try {
-      const data = await this.bannerList(['PROMOTION'], { bannerType: { $eq: 'FIX' } });
-      return data.map((entry) => ContentPromotionEntity.fromJson(entry));
-    } catch (error) {
-      await crashReporter.recordError(error, undefined, {
-        reason: "Can't get content promotions",
-      });
-      return [];
-    }
-  }
-
-  private async bannerList(pages: readonly string[], filters: object = {}): Promise<unknown[]> {
-    const env = this.userPreference.getEnvironment() === QvEnvironment.STAGING ? 'stag' : 'prod';
-    const answer = await this.client().getContent('/api/banners', {
-      filters: { page: { $in: pages }, ...filters, platform: { $eq: 'APP' }, env: { $eq: env } },
-      sort: 'order',
-      populate: '*',
-      publicationState: 'live',
-      locale: contentLocale(this.userPreference),
-    });
+  private async dataList(path: string, params: StrapiParams): Promise<unknown[]> {
+    const answer = await this.client().getContent(path, params);
     const data = (answer as { data?: unknown } | null)?.data;
-    if (!Array.isArray(data)) throw new FormatException('The banners have no data list');
+    if (!Array.isArray(data)) throw new FormatException(`${path} answered no data list`);
     return data as unknown[];
   }
 
-  /** The popular search keywords of the environment in their order; an empty list on failure. */
-  async getSearchTrend(): Promise<readonly SearchTrendEntity[]> {
+  private async guarded<T>(reason: string, read: () => Promise<T>, fallback: T): Promise<T> {
     try {
-      const env = this.userPreference.getEnvironment() === QvEnvironment.STAGING ? 'stag' : 'prod';
-      const answer = await this.client().getContent('/api/search-popular-keywords', {
-        filters: { env: { $eq: env } },
-        sort: 'order',
-        populate: '*',
-        publicationState: 'live',
-        locale: contentLocale(this.userPreference),
-      });
-      const data = (answer as { data?: unknown } | null)?.data;
-      if (!Array.isArray(data)) throw new FormatException('The search trends have no data list');
-      return data.map((entry) => SearchTrendEntity.fromJson(entry));
+      return await read();
     } catch (error) {
-      await crashReporter.recordError(error, undefined, { reason: "Can't get search trends" });
+      await crashReporter.recordError(error, undefined, { reason });
+      return fallback;
+    }
+  }
+
+  private bannerList(pages: readonly string[], bannerType?: string): Promise<unknown[]> {
+    return this.dataList('/api/banners', {
+      filters: {
+        page: { $in: [...pages] },
+        ...(bannerType === undefined ? {} : { bannerType: { $eq: bannerType } }),
+        ...this.appFilters(),
+      },
+      sort: 'order',
+      populate: '*',
+      publicationState: 'live',
+      locale: this.langCode,
+    });
+  }
+
+  getRecommendBanners(): Promise<readonly RecommendBannerEntity[]> {
+    return this.guarded(
+      "Can't get recommend banners",
+      async () =>
+        (await this.bannerList(homePages, 'RECOMMEND')).map((entry) =>
+          RecommendBannerEntity.fromJson(entry),
+        ),
+      [],
+    );
+  }
+
+  async getPromotionBanners(): Promise<readonly PromotionBannerEntity[]> {
+    try {
+      return (await this.bannerList(homePages, 'CAROUSEL')).map((entry) =>
+        PromotionBannerEntity.fromJson(entry),
+      );
+    } catch (error) {
+      console.debug(`getBannerCatch\nERROR: ${String(error)}, STACKTRACE: ${stackOf(error)}`);
+      await crashReporter.recordError(error, undefined, { reason: "Can't get promotion banners" });
       return [];
     }
   }
+
+  getSupportBanners(): Promise<readonly SupportBannerEntity[]> {
+    return this.guarded(
+      "Can't get support banner",
+      async () =>
+        (
+          await this.dataList('/api/support-operator-banners', {
+            filters: this.appFilters(),
+            populate: '*',
+            publicationState: 'live',
+            locale: this.langCode,
+          })
+        ).map((entry) => SupportBannerEntity.fromJson(entry)),
+      [],
+    );
+  }
+
+  /** The promotions of the user's coupon page, in their order; an empty list on failure. */
+  getContentPromotions(): Promise<readonly ContentPromotionEntity[]> {
+    return this.guarded(
+      "Can't get content promotions",
+      async () =>
+        (await this.bannerList(['PROMOTION'], 'FIX')).map((entry) =>
+          ContentPromotionEntity.fromJson(entry),
+        ),
+      [],
+    );
+  }
+
+  /** The banners inserted into the product list, in their order; an empty list on failure. */
+  getPromotionBannersForProductBrowse(): Promise<
+    readonly PromotionBannersForProductBrowseEntity[]
+  > {
+    return this.guarded(
+      "Can't get promotion banners for product brows",
+      async () =>
+        (await this.bannerList(['PRODUCT_LISTING-INSERT'], 'FIX')).map((entry) =>
+          PromotionBannersForProductBrowseEntity.fromJson(entry),
+        ),
+      [],
+    );
+  }
+
+  getPopupBanner(): Promise<readonly PopupBannerEntity[]> {
+    return this.guarded(
+      "Can't get popup banner",
+      async () =>
+        (
+          await this.dataList('/api/popup-banners', {
+            filters: this.appFilters(),
+            sort: 'order',
+            populate: '*',
+            publicationState: 'live',
+            locale: this.langCode,
+          })
+        ).map((entry) => PopupBannerEntity.fromJson(entry)),
+      [],
+    );
+  }
+
+  /** The popular search keywords of the environment in their order; an empty list on failure. */
+  getSearchTrend(): Promise<readonly SearchTrendEntity[]> {
+    return this.guarded(
+      "Can't get search trends",
+      async () =>
+        (
+          await this.dataList('/api/search-popular-keywords', {
+            filters: { env: { env: { $eq: this.env } } },
+            sort: 'order',
+            populate: '*',
+            publicationState: 'live',
+            locale: this.langCode,
+          })
+        ).map((entry) => SearchTrendEntity.fromJson(entry)),
+      [],
+    );
+  }
+
+  /** The banner propositions of the service page and the list pages; an empty list on failure. */
+  getBannerPropositions(): Promise<readonly BannerPropositionEntity[]> {
+    return this.guarded(
+      "Can't get content promotions",
+      async () =>
+        (
+          await this.bannerList([
+            'PDP-ACTION_PANEL-BANNER_PROPOSITION',
+            'PDP-PACKAGE_PANEL-BANNER_PROPOSITION',
+            'PDP-TOP-BANNER_PROPOSITION',
+            'PLP-TOP-BANNER_PROPOSITION',
+          ])
+        ).map((entry) => BannerPropositionEntity.fromJson(entry)),
+      [],
+    );
+  }
+
+  private genericJson(schemaName: string): Promise<unknown> {
+    return this.client().getContent('/api/generic-jsons', {
+      filters: { schemaName, ...this.appFilters() },
+      populate: '*',
+      publicationState: 'live',
+      locale: this.langCode,
+    });
+  }
+
+  async getTCEBResponse(): Promise<TcebResponse> {
+    try {
+      const document = serializeStrapiGenericJson(await this.genericJson('quorvaneExpo'));
+      if (document === undefined) throw new FormatException('There is no expo document');
+      return TcebResponse.fromJson(document);
+    } catch (error) {
+      await crashReporter.recordError(error, undefined, {
+        reason: "Can't get popular subcategory",
+      });
+      throw error;
+    }
+  }
+
+  getPopularSubcategory(): Promise<unknown> {
+    return this.guarded(
+      "Can't get popular subcategory",
+      () => this.genericJson('popularSubcatList'),
+      undefined,
+    );
+  }
+
+  getPopularFreelance(): Promise<unknown> {
+    return this.guarded(
+      "Can't get popular freelance by subcat",
+      () => this.genericJson('popularFreelanceBySubcat'),
+      undefined,
+    );
+  }
+
+  async getRelatedSubCat(subcategorySlug: string): Promise<RelatedSubCatResponse> {
+    const answer = await this.client().getContent('/api/related-subcats', {
+      filters: { env: { $eq: this.env }, subcat_slug: subcategorySlug },
+      publicationState: 'live',
+      locale: this.langCode,
+      populate: '*',
+    });
+    return RelatedSubCatResponse.fromJson(answer);
+  }
+
+  getSellerPortalBanner(page: string): Promise<SellerPortalBanner | undefined> {
+    return this.guarded(
+      "Can't get search trends",
+      async () => {
+        const answer = await this.client().getContent('/api/seller-portal-banners', {
+          filters: { env: { env: { $eq: this.env } }, page },
+          sort: 'order',
+          populate: '*',
+          publicationState: 'live',
+          locale: this.langCode,
+        });
+        return SellerPortalBannerResponse.fromJson(answer).data[0]?.attributes;
+      },
+      undefined,
+    );
+  }
 }
+
+/** The one document of a generic-JSON answer; undefined when there is none. */
+export const serializeStrapiGenericJson = (answer: unknown): unknown =>
+  serializeGenericJson(answer, (message, cause) => new FormatException(message, { cause }));
 
 export const qvContentRepoProvider = provider(
   'qvContentRepoProvider',

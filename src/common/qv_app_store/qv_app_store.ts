@@ -37,7 +37,7 @@ export interface QvAppStoreDeps {
   readonly http: Pick<QvHttp, 'put' | 'post'>;
   readonly appRepo: Pick<QvAppRepo, 'getSmallCategories'>;
   readonly userPreference: UserPreference;
-  readonly contentRepo: QvContentRepo;
+  readonly contentRepo: Pick<QvContentRepo, 'getPopupBanner'>;
   readonly userProfileStore: Pick<UserProfileStore, 'dispatch'>;
   readonly cookieJar: CookieJar;
   readonly precacheImage?: (url: string) => Promise<void>;

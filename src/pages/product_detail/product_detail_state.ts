@@ -7,7 +7,7 @@ import type { AdsSourcePage, AdsSourceSection } from '@/common/core_model/ads_so
 import type { ProductItemCoreModel } from '@/common/core_model/product_item_core_model_v2';
 import type { Product } from '@/common/qv_search_engine/product';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
-import type { RelatedSubCat } from '@/pages/product_detail/related_sub_cat';
+import type { RelatedSubcat as RelatedSubCat } from '@/common/qvContent/models/category_content_entity';
 
 /** The subcategory's banner above the title. */
 export interface TopPageBanner {

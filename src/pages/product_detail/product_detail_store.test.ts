@@ -83,7 +83,13 @@ function setUp({
       },
     },
     related: { call: () => Promise.resolve([]) },
-    relatedSubCat: () => Promise.resolve([]),
+    contentRepo: {
+      getRelatedSubCat: () =>
+        Promise.resolve({
+          data: [],
+          meta: { pagination: { page: 1, pageSize: 25, pageCount: 0, total: 0 } },
+        }),
+    },
     precacheImage: () => Promise.resolve(),
     trackEvent: (name, params) => Promise.resolve(void events.push([name, params])),
     deviceId: () => Promise.resolve('device-1'),

@@ -47,7 +47,8 @@ import {
   getRelatedProductWithAdsUsecaseProvider,
   type GetRelatedProductWithAdsUsecase,
 } from '@/pages/product_detail/get_related_product_with_ads_usecase';
-import { getRelatedSubCat, type RelatedSubCat } from '@/pages/product_detail/related_sub_cat';
+import type { RelatedSubcat as RelatedSubCat } from '@/common/qvContent/models/category_content_entity';
+import { qvContentRepoProvider, type QvContentRepo } from '@/common/qvContent/qv_content_repo';
 
 export interface ProductDetailStoreDeps {
   readonly repo: ProductDetailRepo;
@@ -59,7 +60,7 @@ export interface ProductDetailStoreDeps {
   readonly productListRepo: Pick<ProductListRepo, 'getSubcategoryFeature'>;
   readonly ads: Pick<AdsRepo, 'trackProductClick'>;
   readonly related: Pick<GetRelatedProductWithAdsUsecase, 'call'>;
-  readonly relatedSubCat?: (slug: string) => Promise<readonly RelatedSubCat[]>;
+  readonly contentRepo: Pick<QvContentRepo, 'getRelatedSubCat'>;
   readonly precacheImage?: (url: string) => Promise<void>;
   readonly trackEvent?: (name: string, params: Record<string, unknown>) => Promise<void>;
   readonly deviceId?: () => Promise<string>;
@@ -189,7 +190,8 @@ export class ProductDetailStore extends QvStateNotifier<
     void track('view_product_page', values.viewProductPage);
 
     const subcategorySlug = snapshot.subcategory.slug;
-    const related = this.deps.relatedSubCat ?? ((slug) => getRelatedSubCat(slug, userPreference));
+    const related = async (slug: string): Promise<readonly RelatedSubCat[]> =>
+      (await this.deps.contentRepo.getRelatedSubCat(slug)).data[0]?.attributes.relatedSubcats ?? [];
     related(subcategorySlug).then(
       (list) => {
         if (this.mounted) this.state = copyWith(this.state, { relatedSubCatResponse: list });
@@ -363,6 +365,7 @@ export const productDetailStoreProvider = stateNotifierProviderFamily(
       companyRepo: ref.read(companyProfileRepositoryProvider),
       search: ref.read(qvSearchProvider),
       userPreference: ref.read(userPreferenceProvider),
+      contentRepo: ref.read(qvContentRepoProvider),
       devicePreference: ref.read(devicePreferenceProvider),
       featurePreference: ref.read(featurePreferenceProvider),
       productListRepo: ref.read(productListRepoProvider),

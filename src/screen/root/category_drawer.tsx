@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
 import { buildSetting, urlOrigin } from '@/build_settings';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
@@ -9,11 +9,12 @@ import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { productListRoute } from '@/screen/product_list/product_list_route';
 import {
-  drawerCategoriesProvider,
   recommendCategoryId,
-  type DrawerCategory,
-  type DrawerSubcategory,
-} from '@/screen/root/drawer_categories';
+  type Category,
+  type Subcategory,
+} from '@/screen/homev4/api/entity/home_entity';
+import { exploreStoreProvider } from '@/screen/homev4/store/explore_store';
+import { HomeV4OnRefreshed } from '@/screen/homev4/store/home_v4_intent';
 import { ExpansionController, RotatingExpansionTile } from '@/screen/root/rotating_expansion_tile';
 import styles from './category_drawer.module.css';
 
@@ -30,10 +31,10 @@ export type ProductListArguments = Readonly<{
 /** A row under a category: a group header or one subcategory. */
 export type CategoryListItem =
   | Readonly<{ kind: 'SubcategoryItemHeader'; title: string }>
-  | Readonly<{ kind: 'SubcategoryItem'; title: string; subcategory: DrawerSubcategory }>;
+  | Readonly<{ kind: 'SubcategoryItem'; title: string; subcategory: Subcategory }>;
 
 /** "popular" for the recommended category, else "cat:" + id + ":" + slug. */
-export const rowKeyOf = (category: DrawerCategory): string =>
+export const rowKeyOf = (category: Category): string =>
   category.id === recommendCategoryId ? 'popular' : `cat:${category.id}:${category.slug}`;
 
 /** The category icon's name: the slug, with "lifestyle" told apart by market. */
@@ -43,7 +44,7 @@ export function categoryIconName(slug: string, country: QvCountry): string {
 }
 
 /** Headers and subcategories of a category, group by group in the map's order. */
-export function categoryListItems(category: DrawerCategory): CategoryListItem[] {
+export function categoryListItems(category: Category): CategoryListItem[] {
   const items: CategoryListItem[] = [];
   for (const [group, subcategories] of category.subcategories) {
     items.push({ kind: 'SubcategoryItemHeader', title: group });
@@ -63,7 +64,14 @@ export function CategoryDrawer({ onClose }: { onClose: () => void }) {
   const s = useS();
   const navigator = useNavigator();
   const preference = useRead(userPreferenceProvider);
-  const categories = useWatch(drawerCategoriesProvider);
+  const { categories, isCategoriesLoading } = useWatch(exploreStoreProvider);
+  const explore = useRead(exploreStoreProvider.notifier);
+  // Opened before the home tab has loaded: the drawer starts the home's load itself.
+  useEffect(() => {
+    if (isCategoriesLoading) explore.dispatch(HomeV4OnRefreshed()).catch(() => undefined);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [explore]);
   // One controller per row key, made the first time the key is met and kept with the drawer.
   const [controllers] = useState(() => new Map<string, ExpansionController>());
   const scrollController = useRef<HTMLElement>(null);
@@ -87,7 +95,7 @@ export function CategoryDrawer({ onClose }: { onClose: () => void }) {
   const iconHost = urlOrigin(buildSetting('VITE_HOST_ASSET_STORAGE'));
   const country = preference.getCountry();
 
-  const rowsOf = (category: DrawerCategory) => {
+  const rowsOf = (category: Category) => {
     if (category.id === recommendCategoryId) {
       const popular = category.subcategories.get('popular') ?? [];
       return popular.map((subcategory, index) => (

@@ -13,7 +13,7 @@ import {
   productDetailRoute,
   type ProductDetailPageArgs,
 } from '@/pages/product_detail/product_detail_route';
-import type { RelatedSubCat } from '@/pages/product_detail/related_sub_cat';
+import type { RelatedSubcat as RelatedSubCat } from '@/common/qvContent/models/category_content_entity';
 import { appConfigProvider } from '@/common/app_config';
 import type { LinkMap } from '@/common/deeplink/nav_model';
 import { navModelMapperProvider } from '@/common/deeplink/nav_model_mapper';

@@ -4,6 +4,7 @@ import {
 } from '@/common/api/public_user_profile/public_user_profile_repo';
 import type { JsonMap } from '@/common/qv_search_engine/product_search_result';
 import { Product } from '@/common/qv_search_engine/product';
+import { productItemsMapper } from '@/common/core_model/product_item';
 import { qvSearchProvider, type QvSearchRepo } from '@/common/qv_search_engine/qv_search_repo';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
@@ -11,7 +12,6 @@ import type { PublicUserProfileIntent } from './public_user_profile_intent';
 import {
   initialPublicUserProfileViewState,
   productCanLoadMore,
-  type ProductItem,
   type PublicUserProfileViewState,
 } from './public_user_profile_view_state';
 
@@ -20,18 +20,8 @@ const buyerReviewPageSize = 12;
 const productPageSize = 10;
 
 /** The service cards of search hits, in order. */
-export function productItemsMapper(hits: readonly JsonMap[]): ProductItem[] {
-  return hits.map((hit) => {
-    const product = Product.fromJson(hit);
-    return {
-      productSlug: product.slug ?? '',
-      productTitle: product.title,
-      coverPhoto: product.image ?? '',
-      badges: product.badges,
-      card: Product.cardData(product),
-    };
-  });
-}
+const cardsOf = (hits: readonly JsonMap[]) =>
+  productItemsMapper({ products: hits.map((hit) => Product.fromJson(hit)) });
 
 /** One public profile page: the profile, both review lists and the seller's services. */
 export class PublicUserProfileStore extends QvStateNotifier<
@@ -77,7 +67,7 @@ export class PublicUserProfileStore extends QvStateNotifier<
       1,
       options,
     );
-    const productItems = productItemsMapper(products.hits);
+    const productItems = cardsOf(products.hits);
     this.state = {
       ...this.state,
       totalReviewsFromBuyer: buyerReviews.metadata.totalItem,
@@ -125,7 +115,7 @@ export class PublicUserProfileStore extends QvStateNotifier<
         this.productPage + 1,
         { signal: this.signal },
       );
-      const more = productItemsMapper(answer.hits);
+      const more = cardsOf(answer.hits);
       this.productPage += 1;
       this.state = {
         ...this.state,

@@ -1,15 +1,6 @@
 import type { BuyerReview, SellerReview } from '@/common/api/public_user_profile/review_response';
 import type { UserPublicProfile } from '@/common/api/public_user_profile/user_public_profile_response';
-import type { ProductCard32Data } from '@/common/core_model/product_card_32_data';
-
-/** One of the seller's services as its card shows it. */
-export interface ProductItem {
-  readonly productSlug: string;
-  readonly productTitle: string;
-  readonly coverPhoto: string;
-  readonly badges: readonly string[];
-  readonly card: ProductCard32Data;
-}
+import type { ProductItem } from '@/common/core_model/product_item';
 
 export interface PublicUserProfileViewState {
   /** Reviews buyers wrote about the user, over all pages. */

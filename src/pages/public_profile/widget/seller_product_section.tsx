@@ -1,7 +1,7 @@
 import type { UIEvent } from 'react';
 import { HorizontalProductCard } from '@/common/widgets/horizontal_product_card/horizontal_product_card';
 import { productDetailFromCardRoute } from '@/pages/product_detail/product_detail_route';
-import type { ProductItem } from '@/pages/public_profile/public_user_profile_store/public_user_profile_view_state';
+import { productItemCardData, type ProductItem } from '@/common/core_model/product_item';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import styles from '@/pages/public_profile/widget/public_profile_sections.module.css';
 
@@ -31,12 +31,12 @@ export function SellerProductPageViewSection({
         {productItems.map((item, index) => (
           <HorizontalProductCard
             key={`${item.productSlug}-${index}`}
-            product={item.card}
+            product={productItemCardData(item)}
             isHero
             onTap={(heroTag) =>
               void navigator.push(
                 productDetailFromCardRoute({
-                  productSlug: item.productSlug,
+                  productSlug: item.productSlug ?? '',
                   source: 'user_profile',
                   cardAnimate: {
                     heroTag,

@@ -1,5 +1,5 @@
 import { recordEquals, recordText } from '@/common/record/record';
-import type { Category } from '@/screen/search_home_page/store/search_home_categories';
+import type { Category } from '@/screen/homev4/api/entity/home_entity';
 
 export interface SearchHomePageState {
   /** Recent search texts, newest first, at most 5. */

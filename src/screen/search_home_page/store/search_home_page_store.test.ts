@@ -3,9 +3,9 @@ import { NetworkException } from '@/common/exception/qv_exception';
 import { qvSearchProvider, type QvSearchRepo } from '@/common/qv_search_engine/qv_search_repo';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { createTestContainer } from '@/test/test_container';
+import { Category } from '@/screen/homev4/api/entity/home_entity';
 import {
   searchHomeCategoryUsecasesProvider,
-  type Category,
   type SearchHomeCategoryUsecases,
 } from './search_home_categories';
 import { searchHomePageStoreProvider } from './search_home_page_store';
@@ -79,7 +79,7 @@ describe('SearchHomePageStore suggestions', () => {
 });
 
 describe('SearchHomePageStore.refresh', () => {
-  const category: Category = { id: 'c-1' };
+  const category: Category = Category.fromJson({ id: 'c-1' });
 
   it('stays loading with an empty cache until the fresh load, then caches it', async () => {
     let finish!: (list: Category[]) => void;

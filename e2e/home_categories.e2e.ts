@@ -1,0 +1,39 @@
+import { expect, test } from './support/app';
+import { passFirstRun } from './support/first_run';
+
+test('a new user sees the market categories in the drawer, and again from the cache when the gateway fails', async ({
+  page,
+}) => {
+  await page.route('**/quorvane-asset/category/**', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
+    }),
+  );
+  await passFirstRun(page, 'English');
+  await page.getByTestId('categoryDrawerButton').click();
+  const drawer = page.getByTestId('categoryDrawer');
+  const market = ['Graphic & Design', 'Web & Programming', 'Writing & Translation'];
+  for (const name of market) {
+    await expect(drawer.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await drawer.getByTestId('categoryDrawerClose').click();
+  await expect(drawer).toHaveCount(0);
+
+  // The gateway fails from here on: the next start shows the cached list.
+  let gatewayCalls = 0;
+  await page.route('**/graphql', (route) => {
+    gatewayCalls += 1;
+    return route.fulfill({ status: 502, contentType: 'text/plain', body: 'Bad gateway' });
+  });
+  await page.reload();
+  await expect(page.getByTestId('homePage')).toBeVisible();
+  await page.getByTestId('categoryDrawerButton').click();
+  for (const name of market) {
+    await expect(drawer.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  const design = drawer.locator('[data-tile-key="cat:cat-1:graphic-design"]');
+  await design.getByRole('button', { name: 'Graphic & Design' }).click();
+  await expect(design.getByText('Brand Identity', { exact: true })).toBeVisible();
+  expect(gatewayCalls).toBeGreaterThan(0);
+});

@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import { ProductItem } from '@/common/core_model/product_item';
+import { NetworkException } from '@/common/exception/qv_exception';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import { Category, type HomeBanner } from '@/screen/homev4/api/entity/home_entity';
+import { ExploreStore, type ExploreUsecases } from './explore_store';
+import { HomeV4OnRecentlyViewProductSilentRefreshed, HomeV4OnRefreshed } from './home_v4_intent';
+
+/** A promise settled from outside. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+const category = (id: string) => Category.fromJson({ id, name: id });
+const card = (id: string) =>
+  ProductItem.fromJson({ id, badges: [], coverPhoto: '', productTitle: id, rating: 5 });
+const banner: HomeBanner = {
+  title: 'b',
+  imageUrl: '',
+  linkUrl: '',
+  isOpenInApp: false,
+  isQvExtAppNav: false,
+  withAuth: false,
+};
+
+const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function storeWith(overrides: Partial<ExploreUsecases> = {}, cached: readonly Category[] = []) {
+  const categories = deferred<readonly Category[]>();
+  const written: (readonly Category[])[] = [];
+  const usecases: ExploreUsecases = {
+    brandingBanner: { call: () => Promise.resolve([banner]) },
+    discountBanner: { call: () => Promise.resolve([banner]) },
+    supportBanner: { call: () => Promise.resolve(undefined) },
+    recentlyViewed: { call: () => Promise.resolve([card('r1')]) },
+    homeCategory: { call: () => categories.promise },
+    getCachedCategories: { call: () => Promise.resolve(cached) },
+    setCachedCategories: { call: (list) => Promise.resolve(void written.push(list)) },
+    ...overrides,
+  };
+  const store = new ExploreStore(
+    usecases,
+    { getUserMeJson: () => ({ is_new_buyer: true, seller_verification_status: 0 }) },
+    () => settled(),
+  );
+  return { store, categories, written };
+}
+
+describe('ExploreStore refresh', () => {
+  it('shows cached categories at once, then the fresh list, which it caches', async () => {
+    const { store, categories, written } = storeWith({}, [
+      category('RECOMMEND_ID'),
+      category('old'),
+    ]);
+    await store.dispatch(HomeV4OnRefreshed());
+    expect(store.state.categories.map((c) => c.id)).toEqual(['RECOMMEND_ID', 'old']);
+    expect(store.state).toMatchObject({
+      isCategoriesLoading: false,
+      isNewBuyer: true,
+      sellerVerificationStatus: 0,
+    });
+    categories.resolve([category('RECOMMEND_ID'), category('new')]);
+    await settled();
+    expect(store.state.categories.map((c) => c.id)).toEqual(['RECOMMEND_ID', 'new']);
+    expect(written.map((list) => list.map((c) => c.id))).toEqual([['RECOMMEND_ID', 'new']]);
+  });
+
+  it('keeps the placeholder and every flag loading on a first start until each load lands', async () => {
+    const { store } = storeWith({ brandingBanner: { call: () => new Promise(() => {}) } });
+    await store.dispatch(HomeV4OnRefreshed());
+    expect(store.state.categories.map((c) => c.id)).toEqual(['RECOMMEND_ID']);
+    expect(store.state.isCategoriesLoading).toBe(true);
+    await settled();
+    expect(store.state).toMatchObject({
+      isPromotionLoading: true,
+      isDiscountLoading: false,
+      isSupportLoading: false,
+    });
+    expect(store.state.supportBanner).toBeUndefined();
+  });
+
+  it('turns a failed discount load into isPromotionError with one report', async () => {
+    const before = crashReporter.recorder.errors.length;
+    const { store } = storeWith({
+      discountBanner: { call: () => Promise.reject(new NetworkException('offline')) },
+    });
+    await store.dispatch(HomeV4OnRefreshed());
+    await settled();
+    expect(store.state).toMatchObject({ isDiscountLoading: false, isPromotionError: true });
+    expect(store.state.discountBanners).toEqual([]);
+    const reasons = crashReporter.recorder.errors.slice(before).map((e) => e.reason);
+    expect(reasons).toEqual(['Cannot getDiscountBanners']);
+  });
+
+  it.each([
+    ['promotion', 'brandingBanner', 'isPromotionLoading'],
+    ['support', 'supportBanner', 'isSupportLoading'],
+    ['category', 'homeCategory', 'isCategoriesLoading'],
+  ] as const)('ends the loading of a failed %s load', async (_case, usecase, flag) => {
+    const { store } = storeWith({
+      [usecase]: { call: () => Promise.reject(new NetworkException('offline')) },
+    });
+    await store.dispatch(HomeV4OnRefreshed());
+    await settled();
+    expect(store.state[flag]).toBe(false);
+  });
+
+  it('shows the full-page error when the set-up fails, and clears it once categories load', async () => {
+    let cacheReads = 0;
+    const { store, categories } = storeWith({
+      getCachedCategories: {
+        call: () =>
+          cacheReads++ === 0 ? Promise.reject(new TypeError('broken')) : Promise.resolve([]),
+      },
+    });
+    await store.dispatch(HomeV4OnRefreshed());
+    expect(store.state).toMatchObject({
+      isFullPageError: true,
+      isCategoriesLoading: false,
+      isPromotionLoading: false,
+    });
+    expect(crashReporter.recorder.errors.at(-1)?.reason).toBe('Cannot refresh');
+    await store.dispatch(HomeV4OnRefreshed());
+    expect(store.state.isFullPageError).toBe(true);
+    categories.resolve([category('RECOMMEND_ID')]);
+    await settled();
+    expect(store.state.isFullPageError).toBe(false);
+  });
+});
+
+describe('ExploreStore silent refresh', () => {
+  it('waits for a first load, then patches only the recommend category', async () => {
+    const { store, categories } = storeWith();
+    await store.dispatch(HomeV4OnRefreshed());
+    let done = false;
+    const silent = store
+      .dispatch(HomeV4OnRecentlyViewProductSilentRefreshed())
+      .then(() => (done = true));
+    await settled();
+    expect(done).toBe(false);
+    categories.resolve([category('RECOMMEND_ID'), category('design')]);
+    await silent;
+    expect(store.state.categories[0]?.recentlyViewedProductItems.map((item) => item.id)).toEqual([
+      'r1',
+    ]);
+    expect(store.state.categories[1]).toEqual(category('design'));
+  });
+
+  it('is released by a failed first category load', async () => {
+    const { store, categories } = storeWith();
+    await store.dispatch(HomeV4OnRefreshed());
+    const silent = store.dispatch(HomeV4OnRecentlyViewProductSilentRefreshed());
+    categories.reject(new NetworkException('offline'));
+    await silent;
+    expect(store.state.categories[0]?.recentlyViewedProductItems).toHaveLength(1);
+  });
+});

@@ -1,0 +1,11 @@
+import { qvIntent } from '@/common/structure/presentation/qv_intent';
+
+/** Reload the whole home. */
+export const HomeV4OnRefreshed = () => qvIntent('HomeV4OnRefreshed');
+/** Reload only the recently viewed services, without a loading flag. */
+export const HomeV4OnRecentlyViewProductSilentRefreshed = () =>
+  qvIntent('HomeV4OnRecentlyViewProductSilentRefreshed');
+
+export type HomeV4Intent =
+  | ReturnType<typeof HomeV4OnRefreshed>
+  | ReturnType<typeof HomeV4OnRecentlyViewProductSilentRefreshed>;
