@@ -74,3 +74,28 @@ test('a new user sees the newest jobs, signs in to post, sees their posts and op
   await expect(board).toBeVisible();
   await page.screenshot({ path: '.tmp/jobboard_tab_en.png' });
 });
+
+test('a Thai user also sees the LINE banner, whose tap is recorded and opens outside the app', async ({
+  page,
+  context,
+}) => {
+  await passFirstRun(page, 'Thai');
+  await page.getByTestId('navJobboard').click();
+  const board = page.getByTestId('jobboardMainContent');
+  await expect(board.getByTestId('jobCard').first()).toBeVisible();
+  await page.screenshot({ path: '.tmp/jobboard_tab_th.png' });
+  const line = board.getByTestId('jobboardLineBanner');
+  await line.scrollIntoViewIfNeeded();
+  await expect(board.getByTestId('jobboardApplyBanner')).toBeVisible();
+  const opened = context.waitForEvent('request', (request) =>
+    /^http:\/\/line\.localhost:\d+\/jobboard$/.test(request.url()),
+  );
+  await line.click();
+  await opened;
+  const events = await page.evaluate(() =>
+    (window.qvDev?.analyticsEvents() ?? []).filter((event) => event.name === 'click_pa_line'),
+  );
+  expect(events).toEqual([
+    { name: 'click_pa_line', params: { url_source: 'banner_jobboard_pa-line' } },
+  ]);
+});
