@@ -1007,6 +1007,7 @@ export const englishTexts = {
   jobboard_job_status_expired: 'Expired',
   jobboard_job_status_open: 'Open',
   jobboard_job_status_pending: 'Pending',
+  jobboard_line_banner: 'Chat with our assistant on LINE',
   jobboard_listing_title: 'Jobboard',
   jobboard_main_page_create_product_card_cta: 'Go create product cards',
   jobboard_main_page_create_product_card_subtitle:
@@ -1085,6 +1086,7 @@ export const englishTexts = {
   my_posted_jobs_cancel: 'Cancel',
   my_posted_jobs_card_action_close_job_post: 'Close this job posting',
   my_posted_jobs_card_action_edit_job_post: 'Edit',
+  my_posted_jobs_card_actions: 'Actions for this post',
   my_posted_jobs_card_confirm_delete_dialog_confirm: 'Confirm',
   my_posted_jobs_card_confirm_delete_dialog_sub_title:
     'Once this posting is closed, no further action can be taken on it.',

@@ -979,6 +979,7 @@ export const indonesianTexts = {
   jobboard_job_status_expired: 'Kedaluwarsa',
   jobboard_job_status_open: 'Dibuka',
   jobboard_job_status_pending: 'Menunggu',
+  jobboard_line_banner: 'Chat dengan asisten kami di LINE',
   jobboard_listing_title: 'Jobboard',
   jobboard_main_page_create_product_card_cta: 'Buat kartu produk',
   jobboard_main_page_create_product_card_subtitle:
@@ -1059,6 +1060,7 @@ export const indonesianTexts = {
   my_posted_jobs_cancel: 'Batalkan',
   my_posted_jobs_card_action_close_job_post: 'Tutup postingan pekerjaan ini',
   my_posted_jobs_card_action_edit_job_post: 'Sunting',
+  my_posted_jobs_card_actions: 'Tindakan untuk postingan pekerjaan ini',
   my_posted_jobs_card_confirm_delete_dialog_confirm: 'Konfirmasi',
   my_posted_jobs_card_confirm_delete_dialog_sub_title:
     'Setelah postingan ini ditutup, tidak ada tindakan lain yang dapat dilakukan.',

@@ -906,6 +906,7 @@ export const thaiTexts = {
   jobboard_job_status_expired: 'หมดอายุ',
   jobboard_job_status_open: 'เปิดรับ',
   jobboard_job_status_pending: 'รอตรวจสอบ',
+  jobboard_line_banner: 'คุยกับผู้ช่วยของเราทาง LINE',
   jobboard_listing_title: 'Jobboard',
   jobboard_main_page_create_product_card_cta: 'ไปสร้างงาน',
   jobboard_main_page_create_product_card_subtitle: 'เพื่อให้คุณนำเสนองานได้ และเราจะแนะนำงานที่เหมาะกับคุณ',
@@ -978,6 +979,7 @@ export const thaiTexts = {
   my_posted_jobs_cancel: 'ยกเลิก',
   my_posted_jobs_card_action_close_job_post: 'ปิดงาน',
   my_posted_jobs_card_action_edit_job_post: 'แก้ไข',
+  my_posted_jobs_card_actions: 'ตัวเลือกของโพสต์',
   my_posted_jobs_card_confirm_delete_dialog_confirm: 'ปิดงาน',
   my_posted_jobs_card_confirm_delete_dialog_sub_title:
     'เมื่อปิดโพสต์งานนี้แล้ว จะไม่สามารถดำเนินการใด ๆ กับโพสต์นี้ได้อีก',

@@ -983,6 +983,7 @@ export const vietnameseTexts = {
   jobboard_job_status_expired: 'Đã hết hạn',
   jobboard_job_status_open: 'Đang mở',
   jobboard_job_status_pending: 'Chờ duyệt',
+  jobboard_line_banner: 'Chat với trợ lý của chúng tôi trên LINE',
   jobboard_listing_title: 'Jobboard',
   jobboard_main_page_create_product_card_cta: 'Tạo dịch vụ',
   jobboard_main_page_create_product_card_subtitle:
@@ -1060,6 +1061,7 @@ export const vietnameseTexts = {
   my_posted_jobs_cancel: 'Hủy bỏ',
   my_posted_jobs_card_action_close_job_post: 'Đóng tin tuyển dụng này',
   my_posted_jobs_card_action_edit_job_post: 'Biên tập',
+  my_posted_jobs_card_actions: 'Thao tác cho tin tuyển dụng này',
   my_posted_jobs_card_confirm_delete_dialog_confirm: 'Xác nhận',
   my_posted_jobs_card_confirm_delete_dialog_sub_title:
     'Sau khi đóng tin tuyển dụng này, bạn không thể thực hiện thêm thao tác nào.',

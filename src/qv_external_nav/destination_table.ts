@@ -4,6 +4,7 @@ import { pageViewTracking } from '@/common/structure/presentation/page_view_trac
 import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { discountCouponRoute } from '@/pages/discount_coupon/discount_coupon_route';
+import { jobboardMainContentRoute } from '@/pages/jobboard/jobboard_main_route';
 import { jobListingRoute } from '@/pages/jobboard/jobboard_route';
 import { coinFundInRoute } from '@/pages/coin_fund_in/coin_fund_in_route';
 import { productDetailRoute } from '@/pages/product_detail/product_detail_route';
@@ -120,7 +121,7 @@ export function destinationRoutes(model: NavModel, withRoot: boolean): Route[] {
   trackJobBoard(model);
   if (model.screen === 'home') return [homeRoute()];
   if (model.screen === 'jobboard_main_page') {
-    return [withRoot ? homeRoute(jobBoardTab) : placeholderRoute('/jobboard', { fullPage: true })];
+    return [withRoot ? homeRoute(jobBoardTab) : jobboardMainContentRoute()];
   }
   const row = Object.hasOwn(rows, model.screen) ? rows[model.screen] : undefined;
   if (row === undefined) return [];

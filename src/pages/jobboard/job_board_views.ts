@@ -55,6 +55,20 @@ const jobStatusColors: Readonly<Record<JobStatus, { background: number; text: nu
 export const JobStatusView = {
   backgroundColor: (status: JobStatus): string => argbColor(jobStatusColors[status].background),
   textColor: (status: JobStatus): string => argbColor(jobStatusColors[status].text),
+  toTitle(status: JobStatus, s: S): string {
+    switch (status) {
+      case 'PENDING':
+        return s.jobboard_job_status_pending;
+      case 'DISAPPROVED':
+        return s.jobboard_job_status_disapproved;
+      case 'EXPIRED':
+        return s.jobboard_job_status_expired;
+      case 'OPEN':
+        return s.jobboard_job_status_open;
+      case 'CLOSED':
+        return s.jobboard_job_status_closed;
+    }
+  },
 } as const;
 
 export const UsageTypeView = {

@@ -108,7 +108,9 @@ export function PullToRefresh({
     {
       target: root,
       axis: 'y',
-      filterTaps: true,
+      // A pull never ends in a click, so clicks need no filter; arrow keys scroll, not pull.
+      filterTaps: false,
+      keys: false,
       pointer: { touch: true },
       eventOptions: { passive: false },
     },

@@ -33,8 +33,8 @@ import { QvFloatingActionButton } from '@/common/widgets/qv_floating_action_butt
 import { useS } from '@/localization/i18n';
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator, useRouteAware } from '@/platform/navigator/navigator_hooks';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
+import { jobboardMainContentRoute } from '@/pages/jobboard/jobboard_main_route';
 import { productDetailFromCardRoute } from '@/pages/product_detail/product_detail_route';
 import { productFilterRoute } from '@/screen/product_list/dynamic_filter/product_filter_route';
 import {
@@ -260,7 +260,7 @@ export function ProductListPage(props: ProductListPageArgs) {
       urlSource: actionSource,
     });
     void viewJobboardTracking({ pageTitle: 'homepage', urlSource: actionSource });
-    void navigator.push(placeholderRoute('/jobboard', { fullPage: true }));
+    void navigator.push(jobboardMainContentRoute());
   };
 
   const visualFilter = state.filters.find((filter) => isVisualFilter(filter.type));

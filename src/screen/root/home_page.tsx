@@ -17,11 +17,10 @@ import {
   preloadInboxTab,
   unreadChatMessageCountProvider,
 } from '@/pages/inbox_tab/inbox_tab_route';
+import { JobboardMainPage } from '@/pages/jobboard/jobboard_main_route';
 import { useRead, useWatch } from '@/platform/container/react';
 import { lazyPage } from '@/platform/navigator/lazy_page';
-import { Navigator } from '@/platform/navigator/navigator';
 import { useNavigator, usePopScope } from '@/platform/navigator/navigator_hooks';
-import { pageRoute } from '@/platform/navigator/page_route';
 import {
   preloadSearchHomeTab,
   SearchHomeTab,
@@ -62,14 +61,6 @@ export function tabPageView(index: number): { title?: string; host: string } {
   const title = index === 2 ? 'ai-search' : index === profileIndex ? undefined : 'homepage';
   const host = index === inboxIndex ? 'chat' : index === 1 ? 'jobboard' : 'quorvane';
   return { title, host };
-}
-
-// The job board's page is not built yet; its tab already has the navigator it will hold.
-function JobBoardTab({ title }: { title: string }) {
-  const [initialRoute] = useState(() =>
-    pageRoute('/jobboard-main', () => <EmptyTabPage title={title} testId="jobboardTab" />),
-  );
-  return <Navigator initialRoute={initialRoute} navigatorRef={jobBoardNavigatorKey} />;
 }
 
 /** The root screen: five tabs kept alive, the bottom navigation bar and the category drawer. */
@@ -160,7 +151,7 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
     <EmptyTabPage key="0" title={titles[0]} testId="homeV4PageScreen">
       <ExplorePageRewardPointSlot />
     </EmptyTabPage>,
-    <JobBoardTab key="1" title={titles[1]} />,
+    <JobboardMainPage key="1" navigatorKey={jobBoardNavigatorKey} />,
     <SearchHomeTab key="2" ref={searchHome} onOpenCategoryDrawer={openDrawer} />,
     signedIn ? <InboxTabSlot key="3" /> : <div key="3" />,
     <ProfileTab

@@ -1,5 +1,6 @@
 // The job-board service's records: job posts and their pages, quotas, offers and categories.
 import { z } from 'zod/mini';
+import { shapeOf } from '@/platform/record/record_shape';
 import {
   customField,
   dateTime,
@@ -196,6 +197,10 @@ export const JobboardMeResponse = wireKind(
   }),
 );
 export type JobboardMeResponse = WireValue<typeof JobboardMeResponse>;
+
+/** True for a record read as a `JobboardMeResponse`. */
+export const isJobboardMeResponse = (value: unknown): value is JobboardMeResponse =>
+  shapeOf(value)?.name === JobboardMeResponse.name;
 
 // ---- offers on a job ----------------------------------------------------------------------------
 

@@ -1,0 +1,179 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { QvAlertDialog } from '@/common/widgets/dialog/qv_alert_modal';
+import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
+import { useS } from '@/localization/i18n';
+import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
+import { useRead, useWatch } from '@/platform/container/react';
+import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
+import { PullToRefresh } from '@/platform/ui/pull_to_refresh';
+import { isJobboardMeResponse, isOfferable } from '@/pages/jobboard/data/entity/jobboard_entity';
+import {
+  appbarTitleOpacityProvider,
+  titleOpacityOf,
+  type JobboardMode,
+} from '@/pages/jobboard/jobboard_appbar_opacity';
+import {
+  editOrCreateJobRoute,
+  myPostedJobListingRoute,
+} from '@/pages/jobboard/jobboard_routes_ahead';
+import {
+  JobboardInitialized,
+  JobboardMainPageRefreshed,
+  JobboardUserMeFetched,
+} from '@/pages/jobboard/store/jobboard_intent';
+import { jobboardStoreProvider } from '@/pages/jobboard/store/jobboard_store';
+import {
+  AllJobSection,
+  AllJobSectionSkeleton,
+  JobboardBannerSection,
+  PostJobFloatingButton,
+  SellerActionMenuSection,
+} from '@/pages/jobboard/widgets/jobboard_body_sections';
+import { JobboardCupertinoHeader } from '@/pages/jobboard/widgets/jobboard_cupertino_header';
+import {
+  HeaderSection,
+  HeaderSectionSkeleton,
+} from '@/pages/jobboard/widgets/jobboard_header_section';
+import styles from './jobboard_main_content.module.css';
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** The job board home: the header, the seller's counters, the newest jobs and the banners. */
+export function JobboardMainContent({ mode }: { mode: JobboardMode }) {
+  const s = useS();
+  const rootNavigator = useRootNavigator();
+  const { state, dispatch } = useQvHookConsumer(jobboardStoreProvider);
+  const profile = useWatch(userProfileProvider);
+  const country = useWatch(userPreferenceProvider).getCountry();
+  const opacity = useRead(appbarTitleOpacityProvider(mode).notifier);
+  const signedIn = profile !== undefined;
+  const isSeller = profile?.isSellerProfileApproved === true;
+  const hasLiveProduct = state.myProduct.some(isOfferable);
+  const showFloatingButton = !isSeller && !state.isLoading;
+
+  const latest = useRef({ dispatch, signedIn });
+  useLayoutEffect(() => {
+    latest.current = { dispatch, signedIn };
+  });
+
+  // On arrival and whenever the user signs in or out or the market changes.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void latest.current.dispatch(JobboardInitialized()));
+    return () => cancelAnimationFrame(frame);
+  }, [signedIn, country.code2letter]);
+
+  const createJob = async (actionSource: string) => {
+    if (!latest.current.signedIn) {
+      const signedInNow = await rootNavigator.push(loginEntryRoute());
+      if (signedInNow !== true) return;
+      await nextFrame(); // the board's store of the signed-in user
+    }
+    const { error, result } = await latest.current.dispatch(JobboardUserMeFetched());
+    if (error !== undefined || !isJobboardMeResponse(result)) return;
+    if (result.jobsQuota.reachedQuota) {
+      await QvAlertDialog.general({
+        title: s.job_board_reach_job_post_limit_title(result.jobsQuota.maxJobsCount),
+        body: s.job_board_reach_job_post_limit_sub_title,
+        bodyTextAlign: 'center',
+        icon: faCircleExclamation,
+        primaryText: s.acknowledge,
+        tertiaryText: s.common_close,
+      }).show(rootNavigator);
+      return;
+    }
+    const created = await rootNavigator.push(editOrCreateJobRoute(undefined, false, actionSource));
+    if (created === true) {
+      window.setTimeout(
+        () => void rootNavigator.push(myPostedJobListingRoute('create-job-success')),
+        200,
+      );
+    }
+  };
+
+  const onScroll = (top: number) => {
+    requestAnimationFrame(() => opacity.set(titleOpacityOf(top)));
+  };
+
+  const meData = state.meData;
+  return (
+    <div className={styles.page} data-testid="jobboardMainContent" data-mode={mode}>
+      <JobboardAppbar mode={mode} />
+      <PullToRefresh
+        onRefresh={() => dispatch(JobboardMainPageRefreshed())}
+        renderIndicator={(pull) => <JobboardCupertinoHeader state={pull} />}
+        testId="jobboardRefresh"
+      >
+        <div
+          className={styles.scroll}
+          onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
+          data-testid="jobboardScroll"
+        >
+          {state.isLoading ? (
+            <>
+              <HeaderSectionSkeleton />
+              <AllJobSectionSkeleton />
+            </>
+          ) : (
+            <>
+              <HeaderSection
+                isSeller={isSeller}
+                hasLiveProduct={hasLiveProduct}
+                onCreateJob={() => void createJob('jobboard_home_banner')}
+              />
+              {isSeller && (
+                <SellerActionMenuSection
+                  currentOffers={meData?.freelanceOffersQuota.currentFreelanceOffersCount ?? 0}
+                  maxOffers={meData?.freelanceOffersQuota.maxFreelanceOffersCount ?? 0}
+                  currentPosts={meData?.jobsQuota.currentJobsCount ?? 0}
+                  maxPosts={meData?.jobsQuota.maxJobsCount ?? 0}
+                />
+              )}
+              <AllJobSection
+                jobs={state.jobs}
+                isError={state.isError}
+                onRetry={() => void dispatch(JobboardInitialized())}
+              />
+              {!isSeller && <JobboardBannerSection />}
+              {showFloatingButton && <div className={styles.fabSpace} />}
+            </>
+          )}
+        </div>
+      </PullToRefresh>
+      {showFloatingButton && (
+        <div className={styles.fab}>
+          <PostJobFloatingButton onTap={() => void createJob('jobboard_home_floating-button')} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The home's app bar: blue at the top, white with its title once scrolled 92 pixels. */
+function JobboardAppbar({ mode: barMode }: { mode: JobboardMode }) {
+  const s = useS();
+  const v = useWatch(appbarTitleOpacityProvider(barMode));
+  const channel = Math.round(0x2b + (255 - 0x2b) * (1 - v));
+  const back = `rgba(${channel}, ${Math.round(0x32 + (255 - 0x32) * (1 - v))}, ${Math.round(
+    0x3b + (255 - 0x3b) * (1 - v),
+  )}, ${0.95 + 0.05 * (1 - v)})`;
+  return (
+    <header
+      className={styles.appBar}
+      style={{ boxShadow: v > 0 ? `0 ${v}px ${3 * v}px rgba(0, 0, 0, 0.15)` : 'none' }}
+      data-testid="jobboardAppBar"
+    >
+      <span className={styles.appBarGradient} style={{ opacity: 1 - v }} />
+      <span className={styles.appBarLeading}>
+        {barMode === 'FULL_PAGE' && <QvBackButton color={back} />}
+      </span>
+      <h1 className={styles.appBarTitle} style={{ opacity: v }} data-testid="jobboardAppBarTitle">
+        {s.jobboard_appbar_title}
+      </h1>
+      <span className={styles.appBarLeading} />
+    </header>
+  );
+}
