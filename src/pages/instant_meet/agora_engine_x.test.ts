@@ -14,7 +14,7 @@ function fakeRtc() {
       handler = next;
     },
     setDefaultAudioRouteToSpeakerphone: () => Promise.resolve(),
-    joinChannel: (token, channel, uid, options) => {
+    joinChannel: (_token, channel, uid, options) => {
       calls.push(`join ${channel} ${uid} camera:${String(options.publishCameraTrack)}`);
       return Promise.resolve();
     },

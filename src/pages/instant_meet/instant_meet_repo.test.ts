@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { BaseUrl } from '@/common/api/base_url';
-import type { QvHttp } from '@/common/api/qv_http';
 import { MeetToken } from '@/pages/instant_meet/response/generate_token_response';
 import { InstantMeetRepoImpl } from '@/pages/instant_meet/instant_meet_repo';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 
 function repo(answer: FakeAnswer) {
   const http = fakeQvHttp([[BaseUrl.API, 'POST', '/graphql', answer]]);
-  return { http, repo: new InstantMeetRepoImpl(http as unknown as QvHttp) };
+  return { http, repo: new InstantMeetRepoImpl(http) };
 }
 
 describe('InstantMeetRepo', () => {
