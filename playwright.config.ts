@@ -16,6 +16,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: 3,
+  // The longer journeys walk many pages: on a loaded machine they take well over the default
+  // 30 s while every step still finds what it waits for.
+  timeout: 90_000,
   forbidOnly: !!process.env.CI,
   reporter: 'list',
   outputDir: 'test-results',

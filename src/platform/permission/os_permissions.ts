@@ -22,6 +22,7 @@ export interface OsPermissions {
 }
 
 const camera = () => import('@capacitor/camera').then((module) => module.Camera);
+const nativeSettings = () => import('capacitor-native-settings');
 const filePicker = () =>
   import('@capawesome/capacitor-file-picker').then((module) => module.FilePicker);
 
@@ -137,6 +138,13 @@ export const osPermissions: OsPermissions = {
   async presentLimitedLibraryPicker() {
     if (isNativePlatform()) await (await camera()).pickLimitedLibraryPhotos();
   },
-  // No installed plugin opens the system settings; the dialog closes and the user goes there.
-  openAppSettings: () => Promise.resolve(),
+  // A browser has no settings page of the app: there the dialog only closes.
+  async openAppSettings() {
+    if (!isNativePlatform()) return;
+    const { AndroidSettings, IOSSettings, NativeSettings } = await nativeSettings();
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+  },
 };
