@@ -108,3 +108,16 @@ test('the location page lists provinces by their exact beginning and the button 
   await expect(page.getByTestId('locationFilterPage')).toHaveCount(0);
   await expect(list(page).getByTestId('provinceFilterCount')).toHaveText('2');
 });
+
+test('the top toggle of the filter page is drawn as a switch and turns on', async ({ page }) => {
+  await passFirstRun(page, 'English');
+  await searchFor(page, 'logo');
+  await list(page).getByTestId('compactFilterButton').click();
+  const toggle = page.getByTestId('productFilterPage').getByRole('switch');
+  await expect(toggle).not.toBeChecked();
+  // A track wider than it is high, not a bare check box.
+  const box = await toggle.boundingBox();
+  expect(box && box.width > box.height * 1.5).toBe(true);
+  await toggle.click();
+  await expect(toggle).toBeChecked();
+});

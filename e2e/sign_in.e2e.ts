@@ -46,6 +46,14 @@ test('a wrong password shows the wrong-credential toast, keeps the page and stor
   );
   await expect(page.getByTestId('loginWithEmailPage')).toBeVisible();
   await expect(page.getByTestId('passwordTextField')).toHaveValue('Not-The-Password1');
+  await expect(page.getByRole('button', { name: 'Show password' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  // The way to a new password is offered once, not as a lead-in repeating its link.
+  await expect(page.getByTestId('forgotPasswordLink').locator('..')).toHaveText(
+    'Forgot your password',
+  );
 });
 
 test('the seeded seller signs in with a Thai phone number', async ({ page }) => {

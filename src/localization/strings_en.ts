@@ -1843,6 +1843,7 @@ export const englishTexts = {
   sign_in_forgot_password_part1: 'Forgot your password',
   sign_in_forgot_password_part2: 'Forgot your password',
   sign_in_password_placeholder: 'Password',
+  sign_in_password_show: 'Show password',
   sign_in_placeholder: 'Email / Phone number',
   sign_in_section_title: 'Sign In',
   sign_up_button: 'Sign Up',

@@ -1810,6 +1810,7 @@ export const indonesianTexts = {
   sign_in_forgot_password_part1: 'Lupa password Anda',
   sign_in_forgot_password_part2: 'Lupa password.',
   sign_in_password_placeholder: 'Password',
+  sign_in_password_show: 'Tampilkan password',
   sign_in_placeholder: 'Email / Nomor telepon',
   sign_in_section_title: 'Masuk',
   sign_up_button: 'Daftar',

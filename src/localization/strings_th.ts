@@ -1677,6 +1677,7 @@ export const thaiTexts = {
   sign_in_forgot_password_part1: 'ลืมรหัสผ่าน',
   sign_in_forgot_password_part2: 'ลืมรหัสผ่าน',
   sign_in_password_placeholder: 'รหัสผ่าน',
+  sign_in_password_show: 'แสดงรหัสผ่าน',
   sign_in_placeholder: 'อีเมล / เบอร์โทรศัพท์',
   sign_in_section_title: 'เข้าสู่ระบบ',
   sign_up_button: 'สมัครสมาชิก',

@@ -1797,6 +1797,7 @@ export const vietnameseTexts = {
   sign_in_forgot_password_part1: 'Quên mật khẩu',
   sign_in_forgot_password_part2: 'Lấy lại mật khẩu',
   sign_in_password_placeholder: 'Mật khẩu',
+  sign_in_password_show: 'Hiện mật khẩu',
   sign_in_placeholder: 'Email / Số điện thoại',
   sign_in_section_title: 'Đăng nhập',
   sign_up_button: 'Đăng ký',

@@ -1568,6 +1568,7 @@ export const textKeys = {
   sign_in_forgot_password_part1: plain,
   sign_in_forgot_password_part2: plain,
   sign_in_password_placeholder: plain,
+  sign_in_password_show: plain,
   sign_in_placeholder: plain,
   sign_in_section_title: plain,
   sign_up_button: plain,

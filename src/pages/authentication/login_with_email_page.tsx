@@ -108,7 +108,9 @@ export function LoginWithEmailPage({ homeRoute }: { homeRoute?: () => PageRoute<
             />
           </QvForm>
           <p className={styles.centred}>
-            {s.sign_in_forgot_password_part1}{' '}
+            {/* Where a language's lead-in only repeats the link, the link stands alone. */}
+            {s.sign_in_forgot_password_part1 !== s.sign_in_forgot_password_part2 &&
+              `${s.sign_in_forgot_password_part1} `}
             <button
               type="button"
               className={styles.link}

@@ -1,5 +1,6 @@
 import { faEye, faEyeSlash } from '@fortawesome/free-solid-svg-icons';
 import {
+  use,
   useLayoutEffect,
   useRef,
   useState,
@@ -13,6 +14,7 @@ import {
 import type { FieldValidatorFn } from '@/common/qv_form_validation/field_validator';
 import { useFormField, type AutovalidateMode } from '@/common/widgets/qv_form/qv_form';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { TextTableContext } from '@/localization/i18n';
 import type {
   TextEditingController,
   TextEditingValue,
@@ -67,6 +69,8 @@ const inputTypes: Record<string, HTMLInputTypeAttribute> = { phone: 'tel' };
 
 /** The kit's text field: takes part in form validation and shows its error under itself. */
 export function QvTextFormField(props: QvTextFormFieldProps): ReactNode {
+  // Outside a text scope (a bare test render) the eye goes unnamed rather than failing.
+  const texts = use(TextTableContext);
   const { controller, enabled = true, maxLength, maxLengthEnforced = true, maxLines = 1 } = props;
   const controlled = useSyncExternalStore(
     controller?.subscribe ?? noSubscription,
@@ -166,6 +170,7 @@ export function QvTextFormField(props: QvTextFormFieldProps): ReactNode {
             type="button"
             className={styles.eye}
             aria-pressed={!obscured}
+            aria-label={texts?.sign_in_password_show}
             data-testid={props.testId ? `${props.testId}-eye` : undefined}
             onClick={() => setObscured((value) => !value)}
           >

@@ -111,6 +111,7 @@ export function ToggleFilterWidget({ filter, onChanged }: FilterWidgetProps) {
       <input
         type="checkbox"
         role="switch"
+        className={styles.switch}
         checked={filter.toggleIsOn === true}
         onChange={() =>
           onChanged(ProductListFilter.copyWith(filter, { toggleIsOn: filter.toggleIsOn !== true }))
