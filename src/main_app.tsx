@@ -71,10 +71,11 @@ export function firstPageRoute(
 }
 
 /**
- * Fetches the code of the first page the stored flags lead to, and of the root screen's first
- * tab, while the start-up store works.
+ * On a later start, fetches the code of the first page the stored flags lead to, and of the
+ * root screen's first tab, while the start-up store works. A first run's tour loads when shown.
  */
 export function preloadFirstPage(preference: UserPreference, features: FeaturePreference): void {
+  if (!preference.getIsCompleteOnboardingAlready()) return;
   const route = firstPageRoute(null, preference);
   route.whenLoaded(() => undefined);
   if (route.name === '/') preloadFirstTab(preference, features);

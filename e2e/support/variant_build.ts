@@ -6,6 +6,8 @@ import { e2ePort } from './browser';
 
 const run = promisify(execFile);
 const root = join(import.meta.dirname, '..', '..');
+// The build the back end serves: E2E_DIST on a port of its own (scripts/e2e_on_port.sh), else dist/.
+const dist = process.env.E2E_DIST || join(root, 'dist');
 
 /**
  * Builds the app with other build settings into variants/ of the build the local back end serves,
@@ -15,8 +17,6 @@ export async function variantBuild(
   name: string,
   settings: Readonly<Record<string, string>>,
 ): Promise<string> {
-  // The app a run serves: its own build (scripts/e2e_on_port.sh) or dist/.
-  const dist = process.env.E2E_DIST || join(root, 'dist');
   // A journey run twice at once never builds over itself.
   const folder = `${name}-${process.pid}`;
   const outDir = join(dist, 'variants', folder);
