@@ -1,14 +1,12 @@
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
-import { QvContentRepoImpl } from '@/common/qvContent/qv_content_repo';
+import { qvContentRepoProvider, type QvContentRepo } from '@/common/qvContent/qv_content_repo';
 import type { SearchTrendEntity } from '@/common/qvContent/search_trend_entity';
 import { futureProvider, provider } from '@/platform/container/provider';
 
 /** Where the trending keywords come from: the content service. */
 export const searchTrendSourceProvider = provider(
   'searchTrendSourceProvider',
-  (ref): Pick<QvContentRepoImpl, 'getSearchTrend'> =>
-    new QvContentRepoImpl(ref.watch(userPreferenceProvider)),
+  (ref): Pick<QvContentRepo, 'getSearchTrend'> => ref.watch(qvContentRepoProvider),
 );
 
 /** The content service's popular keywords, in their order; reloaded when the market changes. */

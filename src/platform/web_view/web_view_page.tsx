@@ -13,6 +13,11 @@ export interface WebViewPageOptions {
    * once it has loaded); true stops that load and closes the page with true.
    */
   readonly onLoadStart?: (url: string) => boolean;
+  /**
+   * Back goes back in the page's history first. The web build's frame keeps no history the app
+   * can reach, so there back closes the page, as without it.
+   */
+  readonly showBackButton?: boolean;
 }
 
 /** The in-app web page on `url`: the phone's in-app browser, an iframe page on the web build. */

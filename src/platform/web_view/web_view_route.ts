@@ -1,6 +1,6 @@
 import { isWebUrl } from '@/platform/web_view/web_url';
 import { lazyPage } from '@/platform/navigator/lazy_page';
-import { fadeRoute } from '@/platform/navigator/page_route';
+import { fadeRoute, pageRoute } from '@/platform/navigator/page_route';
 import type { WebViewPageOptions } from '@/platform/web_view/web_view_page';
 
 const webViewPage = () => import('@/platform/web_view/web_view_page');
@@ -14,3 +14,13 @@ export const webViewPageRoute = (url: string, options: WebViewPageOptions = {}) 
   isWebUrl(url)
     ? fadeRoute<boolean>('webview', lazyPage(webViewPage, 'WebViewPage', { url, ...options }))
     : undefined;
+
+/**
+ * The in-app web page as a page of its own, route "/webview"; a link that is no web address
+ * shows the page of that route's name instead, loading nothing.
+ */
+export const webViewPageAsRoute = (url: string, options: WebViewPageOptions = {}) =>
+  pageRoute<boolean>(
+    '/webview',
+    lazyPage(webViewPage, 'WebViewPage', { url: isWebUrl(url) ? url : 'about:blank', ...options }),
+  );

@@ -15,10 +15,8 @@ import { userProfileProvider } from '@/common/provider/user_profile/user_profile
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { QvAppState } from '@/common/qv_app_store/qv_app_state';
 import { imageFullUrl } from '@/common/qvContent/product_browse_banner_entity';
-import {
-  bannerPropositionProvider,
-  productBrowseContentRepoProvider,
-} from '@/common/qvContent/product_browse_banner_providers';
+import { bannerPropositionProvider } from '@/common/qvContent/product_browse_banner_providers';
+import { qvContentRepoProvider } from '@/common/qvContent/qv_content_repo';
 import { Product } from '@/common/qv_search_engine/product';
 import { isVisualFilter, ProductListFilter } from '@/common/qv_search_engine/product_list_filter';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
@@ -126,7 +124,7 @@ export function ProductListPage(props: ProductListPageArgs) {
   const appState = useRead(qvAppStoreProvider.notifier);
   const userPreference = useRead(userPreferenceProvider);
   const features = useWatch(featurePreferenceProvider);
-  const contentRepo = useRead(productBrowseContentRepoProvider);
+  const contentRepo = useRead(qvContentRepoProvider);
   const propositions = useWatch(bannerPropositionProvider);
   const mapper = useRead(navModelMapperProvider);
   const resolver = useRead(destinationResolverProvider);

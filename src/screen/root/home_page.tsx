@@ -30,8 +30,8 @@ import {
   categoryDrawerSlotProvider,
   useCategoryDrawerSlot,
 } from '@/screen/root/category_drawer_slot';
-import { EmptyTabPage } from '@/screen/root/empty_tab_page';
-import { ExplorePageRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
+import { ExploreTab } from '@/screen/homev4/explore_page_route';
+import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { CommissionTierDetailFetched } from '@/screen/profile_tab/commission_tier/store/commission_tier_intent';
 import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
 import { preloadProfileTab, ProfileTab } from '@/screen/profile_tab/profile_tab_route';
@@ -143,14 +143,22 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
     await Promise.resolve();
   }, [callScreen]);
 
+  const openSearchFromHome = () => {
+    setTabIndexWithTracking(2);
+    setTimeout(() => void searchHome.current?.openSearchPanel(), 100);
+  };
+
   const titles = [s.menu_home, 'Jobboard', 'Search', s.menu_chat, s.menu_user_profile];
   const signedIn = profile !== undefined && profile.id !== '';
   const avatar = profile?.image ?? '';
 
   const tabs = [
-    <EmptyTabPage key="0" title={titles[0]} testId="homeV4PageScreen">
-      <ExplorePageRewardPointSlot />
-    </EmptyTabPage>,
+    <ExploreTab
+      key="0"
+      onSearchTap={openSearchFromHome}
+      onSeeAllRecentlyViewed={() => void navigator.push(placeholderRoute('/favorites'))}
+      homeTabRoute={homeRoute}
+    />,
     <JobboardMainPage key="1" navigatorKey={jobBoardNavigatorKey} />,
     <SearchHomeTab key="2" ref={searchHome} onOpenCategoryDrawer={openDrawer} />,
     signedIn ? <InboxTabSlot key="3" /> : <div key="3" />,

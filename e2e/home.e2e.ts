@@ -1,0 +1,42 @@
+import { expect, test } from './support/app';
+import { openSignedIn } from './chat_room_support';
+import type { SeededAccount } from './support/accounts';
+
+const homeBuyer: SeededAccount = {
+  id: 'u-home-buyer',
+  email: 'home.buyer@quorvane.test',
+  password: 'Seeded-History-Buyer1',
+};
+
+test('a buyer opens a service from the home, comes back and finds it under "Recently viewed"', async ({
+  page,
+}) => {
+  await page.route('**/quorvane-asset/category/**', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
+    }),
+  );
+  await openSignedIn(page, homeBuyer);
+  await page.getByTestId('navHome').click();
+  const home = page.getByTestId('homeV4PageScreen');
+  await expect(home.getByTestId('promotionBanner').first()).toHaveAccessibleName(
+    'TH promotion for OLD_BUYER',
+  );
+  await expect(home.getByTestId('recentlyViewedSection')).toHaveCount(0);
+
+  await home.getByTestId('horizontalProductCard').first().click();
+  await expect(page.getByTestId('productDetailPage')).toBeVisible();
+  await page.evaluate(() => window.qvDev?.systemBack());
+
+  const recent = home.getByTestId('recentlyViewedSection');
+  await expect(recent.getByTestId('horizontalProductCard')).toHaveCount(1);
+  await expect
+    .poll(
+      async () =>
+        (await page.evaluate(() => window.qvDev?.analyticsEvents() ?? [])).filter(
+          (event) => event.name === 'page_view' && event.params.page_title === 'homepage',
+        ).length,
+    )
+    .toBeGreaterThan(0);
+});

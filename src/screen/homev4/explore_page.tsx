@@ -1,0 +1,208 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { faRotateRight, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
+import { appConfigProvider } from '@/common/app_config';
+import { destinationResolverProvider } from '@/common/deeplink/destination_resolver';
+import { navModelMapperProvider } from '@/common/deeplink/nav_model_mapper';
+import { PlatformChannel } from '@/common/platform_channel/platform_channel';
+import {
+  featurePreferenceProvider,
+  userPreferenceProvider,
+} from '@/common/preference/preference_providers';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { bannerPropositionProvider } from '@/common/qvContent/product_browse_banner_providers';
+import { searchTrendProvider } from '@/common/search/search_trend_provider';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
+import { PrimaryButton } from '@/common/widgets/buttons/buttons';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useS } from '@/localization/i18n';
+import { QvCountry } from '@/market/qv_country';
+import { productDetailFromCardRoute } from '@/pages/product_detail/product_detail_route';
+import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import { useNavigator, useRouteAware } from '@/platform/navigator/navigator_hooks';
+import { navigatorKey } from '@/platform/navigator/navigator_state';
+import { ExplorePageRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
+import {
+  productListRoute,
+  productListSearchByKeywordRoute,
+} from '@/screen/product_list/product_list_route';
+import { recommendCategoryId, type HomeBanner } from '@/screen/homev4/api/entity/home_entity';
+import { exploreStoreProvider } from '@/screen/homev4/store/explore_store';
+import {
+  HomeV4OnRecentlyViewProductSilentRefreshed,
+  HomeV4OnRefreshed,
+} from '@/screen/homev4/store/home_v4_intent';
+import { onClickBanner, type HomeTabRoute } from '@/screen/homev4/usecase/explore_mappers';
+import { CategoryRow, ExploreHeader } from '@/screen/homev4/widgets/explore_header';
+import { CategoryPage } from '@/screen/homev4/widgets/category_page';
+import styles from './explore_page.module.css';
+
+export interface ExplorePageProps {
+  readonly onSearchTap: () => void;
+  readonly onSeeAllRecentlyViewed: () => void;
+  /** The root page on a tab, for in-app banner links. */
+  readonly homeTabRoute: HomeTabRoute;
+  /** The bell of a signed-in user, at the right of the title bar. */
+  readonly notificationButton?: ReactNode;
+}
+
+const homePageView = { pageTitle: 'homepage', pageHostName: 'quorvane' };
+
+/** The home tab: header, category row and one page per home category. */
+export function ExplorePage({
+  onSearchTap,
+  onSeeAllRecentlyViewed,
+  homeTabRoute,
+  notificationButton,
+}: ExplorePageProps) {
+  const s = useS();
+  const navigator = useNavigator();
+  const container = useContainer();
+  const preference = useWatch(userPreferenceProvider);
+  const features = useRead(featurePreferenceProvider);
+  const { state, dispatch } = useQvHookConsumer(exploreStoreProvider);
+  const country = useWatch(qvAppStoreProvider, (app) => app.country);
+  const guaranteeLink = useWatch(qvAppStoreProvider, (app) => app.profileState.quorvaneGuarantee);
+  const profile = useWatch(userProfileProvider);
+  // The last known keywords, kept while they reload or fail.
+  const trends = useWatch(searchTrendProvider).valueOrNull ?? [];
+  const [selected, setSelected] = useState(0);
+
+  useEffect(() => {
+    void dispatch(HomeV4OnRefreshed());
+  }, [preference, dispatch]);
+
+  // The job board's categories are refreshed here too once the job board exists.
+  useEffect(() => {
+    container.invalidate(bannerPropositionProvider);
+  }, [country, container]);
+
+  useRouteAware({
+    didPush: () => void pageViewTracking(homePageView),
+    didPopNext: () => {
+      void pageViewTracking(homePageView);
+      void dispatch(HomeV4OnRecentlyViewProductSilentRefreshed());
+    },
+  });
+
+  const categories = state.categories;
+  const index = selected < categories.length ? selected : 0;
+  const category = categories[index] ?? categories[0];
+  const select = (next: number) => {
+    if (next === index) return;
+    if (next !== 0) {
+      void PlatformChannel.trackEvent('page_view', {
+        page_title: 'category',
+        page_hostname: 'quorvane',
+        device: 'app',
+      });
+    }
+    setSelected(next);
+  };
+
+  const onBanner = (banner: HomeBanner) =>
+    void onClickBanner(
+      {
+        navigator,
+        navigatorKey,
+        userPreference: preference,
+        featurePreference: features,
+        profile: () => container.read(userProfileProvider),
+        resolver: container.read(destinationResolverProvider),
+        mapper: container.read(navModelMapperProvider),
+        appConfig: container.read(appConfigProvider),
+        homeTabRoute,
+        trackEvent: (name, params) => PlatformChannel.trackEvent(name, params),
+      },
+      banner,
+    );
+  const onTrend = (keyword: string) => {
+    void PlatformChannel.trackEvent('click_search_trend', { click_text: keyword, device: 'app' });
+    void navigator.push(productListSearchByKeywordRoute({ keyword }));
+  };
+
+  if (state.isFullPageError) {
+    return (
+      <main className={styles.page} data-testid="homeV4PageScreen">
+        <div className={styles.error} data-testid="homeFullPageError">
+          <span className={styles.errorIcon}>
+            <QvIcon icon={faTriangleExclamation} />
+          </span>
+          <h2 className={styles.errorTitle}>{s.homev4_full_page_error_title}</h2>
+          <p className={styles.errorSubtitle}>{s.homev4_full_page_error_subtitle}</p>
+          <PrimaryButton
+            text={s.retry}
+            icon={<QvIcon icon={faRotateRight} />}
+            onPressed={() => void dispatch(HomeV4OnRefreshed())}
+            testId="homeFullPageErrorRetry"
+          />
+        </div>
+      </main>
+    );
+  }
+
+  const lifestyleIconIsThai = !country.equals(QvCountry.indonesia);
+  return (
+    <main className={styles.page} data-testid="homeV4PageScreen">
+      <ExploreHeader
+        trends={trends.map((trend) => trend.attributes.keyword)}
+        promotionBanners={state.promotionBanners}
+        isPromotionLoading={state.isPromotionLoading}
+        guaranteeLink={guaranteeLink}
+        categories={categories}
+        isCategoriesLoading={state.isCategoriesLoading}
+        selectedIndex={index}
+        trailing={profile !== undefined ? notificationButton : undefined}
+        rewardPoints={<ExplorePageRewardPointSlot />}
+        lifestyleIconIsThai={lifestyleIconIsThai}
+        onSearchTap={onSearchTap}
+        onTrend={onTrend}
+        onBanner={onBanner}
+        onSelectCategory={select}
+      />
+      <CategoryRow
+        categories={categories}
+        isLoading={state.isCategoriesLoading}
+        selectedIndex={index}
+        lifestyleIconIsThai={lifestyleIconIsThai}
+        onSelect={select}
+      />
+      {category !== undefined && (
+        <CategoryPage
+          key={category.slug || category.id}
+          category={category}
+          isRecommend={category.id === recommendCategoryId}
+          state={state}
+          country={country}
+          onBanner={onBanner}
+          onSupportBanner={(banner) => openInSystemBrowser(banner.linkUrl)}
+          onSeeAllRecentlyViewed={onSeeAllRecentlyViewed}
+          onOpenSubcategory={({ categorySlug, categoryId, subcategory, source }) =>
+            void navigator.push(
+              productListRoute({
+                categorySlug,
+                categoryId,
+                subcategorySlug: subcategory.slug,
+                subcategoryTitle: subcategory.name,
+                subcategoryId: subcategory.id,
+                source,
+              }),
+            )
+          }
+          onOpenProduct={(item, heroTag, source) =>
+            void navigator.push(
+              productDetailFromCardRoute({
+                productSlug: item.productSlug ?? '',
+                source,
+                cardAnimate: { heroTag, title: item.productTitle, coverImageUrl: item.coverPhoto },
+                badges: item.badges,
+              }),
+            )
+          }
+        />
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,88 @@
+import { QvCountry } from '@/market/qv_country';
+import type { Category, HomeBanner } from '@/screen/homev4/api/entity/home_entity';
+import type { HomeV4State } from '@/screen/homev4/store/home_v4_state';
+import {
+  DiscountSection,
+  PopularSubcategoriesSection,
+  ProductTeaser,
+  SubcategoryListSection,
+  SupportBannerSection,
+  type OpenProduct,
+  type OpenSubcategory,
+} from '@/screen/homev4/widgets/home_sections';
+import { useS } from '@/localization/i18n';
+import styles from './home_sections.module.css';
+
+export interface CategoryPageProps {
+  readonly category: Category;
+  readonly isRecommend: boolean;
+  readonly state: HomeV4State;
+  readonly country: QvCountry;
+  readonly onBanner: (banner: HomeBanner) => void;
+  readonly onSupportBanner: (banner: HomeBanner) => void;
+  readonly onSeeAllRecentlyViewed: () => void;
+  readonly onOpenSubcategory: OpenSubcategory;
+  readonly onOpenProduct: OpenProduct;
+}
+
+/** One home category: the recommend page's sections, or a category's subcategory list. */
+export function CategoryPage(props: CategoryPageProps) {
+  const s = useS();
+  const { category, state } = props;
+  if (!props.isRecommend) {
+    return (
+      <div className={styles.page} data-testid="homeCategoryPage">
+        <SubcategoryListSection
+          category={category}
+          isLoading={state.isCategoriesLoading}
+          onOpen={props.onOpenSubcategory}
+        />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page} data-testid="homeCategoryPage">
+      <PopularSubcategoriesSection
+        subcategories={category.subcategories.get('popular') ?? []}
+        onOpen={props.onOpenSubcategory}
+      />
+      {props.country.equals(QvCountry.indonesia) && state.supportBanner !== undefined && (
+        <SupportBannerSection
+          banner={state.supportBanner}
+          isLoading={state.isSupportLoading}
+          onBanner={props.onSupportBanner}
+        />
+      )}
+      {category.subcategoryTeasers.map((teaser) => (
+        <ProductTeaser
+          key={teaser.slug}
+          title={teaser.title}
+          items={teaser.productItems}
+          source="home_popular-freelance-section"
+          onOpenProduct={props.onOpenProduct}
+          onSeeMore={() =>
+            props.onOpenSubcategory({
+              categorySlug: category.slug,
+              categoryId: '',
+              subcategory: { slug: teaser.slug, name: teaser.title, id: '' },
+              source: 'home_popular-freelance-section',
+            })
+          }
+        />
+      ))}
+      <ProductTeaser
+        title={s.homev4_section_recent_view_title}
+        items={category.recentlyViewedProductItems}
+        source="home_recent-view-section"
+        onOpenProduct={props.onOpenProduct}
+        onSeeMore={props.onSeeAllRecentlyViewed}
+        testId="recentlyViewedSection"
+      />
+      <DiscountSection
+        banners={state.discountBanners}
+        isLoading={state.isDiscountLoading}
+        onBanner={props.onBanner}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,237 @@
+// The top of the home: title bar, search bar, trending searches, reward points, the promotion
+// carousel and the row of category cards.
+import { useEffect, useState, type ReactNode } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import { faArrowTrendUp } from '@fortawesome/free-solid-svg-icons';
+import { buildSetting, urlOrigin } from '@/build_settings';
+import { QvSearchTextField } from '@/common/widgets/search_field/qv_search_text_field';
+import { ShimmerBox } from '@/common/widgets/loading/shimmer_box';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useS } from '@/localization/i18n';
+import {
+  recommendCategoryId,
+  type Category,
+  type HomeBanner,
+} from '@/screen/homev4/api/entity/home_entity';
+import styles from './explore_header.module.css';
+
+export interface ExploreHeaderProps {
+  readonly trends: readonly string[];
+  readonly promotionBanners: readonly HomeBanner[];
+  readonly isPromotionLoading: boolean;
+  /** The market's guarantee page, the carousel's banner when there is none. */
+  readonly guaranteeLink: string;
+  readonly categories: readonly Category[];
+  readonly isCategoriesLoading: boolean;
+  readonly selectedIndex: number;
+  /** Shown at the right of the title bar (the bell for a signed-in user). */
+  readonly trailing?: ReactNode;
+  /** The reward points block. */
+  readonly rewardPoints: ReactNode;
+  readonly lifestyleIconIsThai: boolean;
+  readonly onSearchTap: () => void;
+  readonly onTrend: (keyword: string) => void;
+  readonly onBanner: (banner: HomeBanner) => void;
+  readonly onSelectCategory: (index: number) => void;
+}
+
+export function ExploreHeader(props: ExploreHeaderProps) {
+  const s = useS();
+  const trends = props.trends.filter((keyword) => keyword !== '');
+  return (
+    <header className={styles.header}>
+      <div className={styles.titleBar}>
+        <h1 className={styles.title}>{s.explore_page_search_bar_title}</h1>
+        {props.trailing}
+      </div>
+      <button
+        type="button"
+        className={styles.searchBar}
+        onClick={props.onSearchTap}
+        data-testid="searchProductButton"
+        aria-label={s.explore_page_search_for_freelance}
+      >
+        <span className={styles.searchField} data-testid="HomePageSearchIconButton">
+          <QvSearchTextField
+            value=""
+            onChange={() => undefined}
+            hint={trends[0] ?? s.explore_page_search_for_freelance}
+            enabled={false}
+          />
+        </span>
+      </button>
+      {trends.length > 0 && (
+        <div className={styles.trends} data-testid="searchTrendRow">
+          {trends.map((keyword) => (
+            <button
+              key={keyword}
+              type="button"
+              className={styles.trend}
+              onClick={() => props.onTrend(keyword)}
+              data-testid="searchTrendChip"
+            >
+              <QvIcon icon={faArrowTrendUp} />
+              {keyword}
+            </button>
+          ))}
+        </div>
+      )}
+      <div className={styles.reward}>{props.rewardPoints}</div>
+      <PromotionCarousel
+        banners={props.promotionBanners}
+        isLoading={props.isPromotionLoading}
+        guaranteeLink={props.guaranteeLink}
+        onBanner={props.onBanner}
+      />
+      <h2 className={styles.caption} data-testid="HomePageCategoryHeader">
+        {s.homev4_section_all_category_title}
+      </h2>
+    </header>
+  );
+}
+
+function PromotionCarousel({
+  banners,
+  isLoading,
+  guaranteeLink,
+  onBanner,
+}: {
+  banners: readonly HomeBanner[];
+  isLoading: boolean;
+  guaranteeLink: string;
+  onBanner: (banner: HomeBanner) => void;
+}) {
+  const [viewport, carousel] = useEmblaCarousel({ align: 'start' });
+  const [page, setPage] = useState(0);
+  useEffect(() => {
+    if (carousel === undefined) return undefined;
+    const onSelect = () => setPage(carousel.selectedScrollSnap());
+    carousel.on('select', onSelect);
+    return () => void carousel.off('select', onSelect);
+  }, [carousel]);
+
+  if (isLoading) {
+    return (
+      <div className={styles.carousel} data-testid="HomePagePromotionBanner">
+        <ShimmerBox className={styles.bannerBox} radius={9} />
+      </div>
+    );
+  }
+  if (banners.length === 0) {
+    const guarantee: HomeBanner = {
+      title: 'Quorvane Guarantee',
+      imageUrl: '/assets/images/banner-guarantee.png',
+      linkUrl: guaranteeLink,
+      isOpenInApp: true,
+      isQvExtAppNav: false,
+      withAuth: false,
+    };
+    return (
+      <div className={styles.carousel} data-testid="HomePagePromotionBanner">
+        <button
+          type="button"
+          className={styles.bannerBox}
+          onClick={() => onBanner(guarantee)}
+          aria-label={guarantee.title}
+          data-testid="defaultPromotionBanner"
+        >
+          <img src={guarantee.imageUrl} alt="" />
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.carousel} data-testid="HomePagePromotionBanner">
+      <div className={styles.viewport} ref={viewport}>
+        <div className={styles.track}>
+          {banners.map((banner, index) => (
+            <div key={`${banner.linkUrl}-${index}`} className={styles.slide}>
+              <button
+                type="button"
+                className={styles.bannerBox}
+                onClick={() => onBanner(banner)}
+                aria-label={banner.title}
+                data-testid="promotionBanner"
+              >
+                <img src={banner.imageUrl} alt="" />
+              </button>
+            </div>
+          ))}
+        </div>
+      </div>
+      {banners.length > 1 && (
+        <div className={styles.dots} aria-hidden="true">
+          {banners.map((banner, index) => (
+            <span
+              key={`${banner.linkUrl}-${index}`}
+              className={index === page ? styles.dotActive : styles.dot}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The category icon's address; "lifestyle" has one picture per market group. */
+function categoryIconUrl(slug: string, lifestyleIconIsThai: boolean): string {
+  const name = slug !== 'lifestyle' ? slug : lifestyleIconIsThai ? 'lifestyle-th' : 'lifestyle-id';
+  const host = urlOrigin(buildSetting('VITE_HOST_ASSET_STORAGE'));
+  return `${host}/quorvane-asset/category/th/${encodeURIComponent(name)}-app.png`;
+}
+
+export function CategoryRow({
+  categories,
+  isLoading,
+  selectedIndex,
+  lifestyleIconIsThai,
+  onSelect,
+}: {
+  categories: readonly Category[];
+  isLoading: boolean;
+  selectedIndex: number;
+  lifestyleIconIsThai: boolean;
+  onSelect: (index: number) => void;
+}) {
+  const s = useS();
+  if (isLoading) {
+    return (
+      <div className={styles.categoryRow} aria-busy="true">
+        {[0, 1, 2].map((index) => (
+          <ShimmerBox key={index} width={144} height={72} radius={8} />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div className={styles.categoryRow} role="tablist" data-testid="HomePageCategoryRow">
+      {categories.map((category, index) => {
+        const isRecommend = category.id === recommendCategoryId;
+        return (
+          <button
+            key={`${category.id}:${category.slug}`}
+            type="button"
+            role="tab"
+            aria-selected={index === selectedIndex}
+            className={index === selectedIndex ? styles.categorySelected : styles.category}
+            onClick={() => onSelect(index)}
+            data-testid="homeCategoryCard"
+          >
+            <img
+              className={styles.categoryIcon}
+              src={
+                isRecommend
+                  ? '/assets/categories/popular.png'
+                  : categoryIconUrl(category.slug, lifestyleIconIsThai)
+              }
+              alt=""
+            />
+            <span className={styles.categoryName}>
+              {isRecommend ? s.homev4_highlight_tab_label : category.name}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
