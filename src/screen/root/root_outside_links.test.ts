@@ -10,6 +10,7 @@ import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import {
   deeplinkScreenHandling,
   handlePushTap,
+  launchChatRoom,
   linkMarket,
   type OutsideLinkDeps,
 } from '@/screen/root/root_outside_links';
@@ -100,5 +101,40 @@ describe('handlePushTap', () => {
     await handlePushTap(deps, { method: 'openOrderWithOrderCode', args: { order_code: 'QV-1' } });
     expect(deps.setPendingRoute).toHaveBeenCalledTimes(1);
     expect(navigatorKey.current?.routes).toHaveLength(1);
+  });
+});
+
+describe('launchChatRoom', () => {
+  it.each([
+    ['a meeting of the running call', 'MEETING_ROOM', 'QV-1', '/chat', '/calling-screen'],
+    [
+      'a meeting of the running call on its own screen',
+      'MEETING_ROOM',
+      'QV-1',
+      '/calling-screen',
+      null,
+    ],
+    ['a meeting of another order', 'MEETING_ROOM', 'QV-2', '/chat', '/chat'],
+    ['a meeting without a running call', 'MEETING_ROOM', undefined, '/chat', '/chat'],
+    ['a message of the running call', undefined, 'QV-1', '/chat', '/chat'],
+  ])('opens %s as %s', (_, customType, running, top, expected) => {
+    const route = launchChatRoom('QV-1', customType, running, top);
+    expect(route?.name ?? null).toBe(expected);
+  });
+
+  it('hides the calling screen before a chat room replaces it', async () => {
+    const { deps, navigatorKey } = setUp();
+    const hidden = vi.fn(() => Promise.resolve());
+    const withMeeting = {
+      ...deps,
+      meeting: { runningOrderCode: () => undefined, hideCallingScreen: hidden },
+    };
+    void navigatorKey.current?.push(placeholderRoute('/calling-screen'));
+    await handlePushTap(withMeeting, {
+      method: 'openOrderWithOrderCode',
+      args: { order_code: 'QV-1' },
+    });
+    expect(hidden).toHaveBeenCalledTimes(1);
+    expect(navigatorKey.current?.routes.map((route) => route.name)).toEqual(['/', '/chat']);
   });
 });

@@ -25,7 +25,7 @@ export function CallingScreenAppBar(props: {
       <div className={styles.appBarText}>
         <div className={styles.appBarTitle}>
           <span className={styles.ellipsis}>{replaceEmoji(props.displayName ?? '')}</span>
-          <span>{props.orderCodeText}</span>
+          <span className={styles.orderCode}>{props.orderCodeText}</span>
         </div>
         {props.quotationName !== undefined && (
           <span className={`${styles.appBarSubtitle} ${styles.ellipsis}`}>
