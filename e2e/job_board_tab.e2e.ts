@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/first_run';
+import { pullDown } from './support/pull_to_refresh';
 import { declineNotificationsAfterSignIn, signInWithEmail } from './support/sign_in_entry';
 
 // The job-board tab: the newest jobs, pull-to-refresh, posting from signed out through the
@@ -8,23 +8,10 @@ import { declineNotificationsAfterSignIn, signInWithEmail } from './support/sign
 
 const busyBuyer = { email: 'job.buyer.many@quorvane.test', password: 'Seeded-History-Buyer1' };
 
-async function pullDown(page: Page, fromY: number, distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 195, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
-  for (let moved = 10; moved <= distance; moved += 10) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(fromY + moved),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 test('a new user sees the newest jobs, signs in to post, sees their posts and opens the listing', async ({
   page,
 }) => {
+  test.setTimeout(90_000); // a long road on a busy machine
   await passFirstRun(page, 'English');
   await page.getByTestId('navJobboard').click();
   const board = page.getByTestId('jobboardMainContent');

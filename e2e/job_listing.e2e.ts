@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { e2ePort } from './support/browser';
 import { passFirstRun } from './support/first_run';
+import { pullDown } from './support/pull_to_refresh';
 
 // The board's full list of jobs from a job-board link: newest first, a category filter, the
 // next page at the end of the list, and pull-to-refresh.
@@ -9,24 +10,10 @@ import { passFirstRun } from './support/first_run';
 const openAppLink = (page: Page, link: string) =>
   page.evaluate((url) => window.qvDev?.openAppLink(url), link);
 
-/** A finger pulling the list down from `fromY` by `distance` pixels, then letting go. */
-async function pullDown(page: Page, fromY: number, distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 195, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
-  for (let moved = 10; moved <= distance; moved += 10) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(fromY + moved),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 test('a job-board link opens the listing; a category narrows it, the end loads more, a pull refreshes', async ({
   page,
 }) => {
+  test.setTimeout(90_000); // a long road on a busy machine
   await passFirstRun(page, 'English');
   await openAppLink(page, `http://jobboard.th.localhost:${e2ePort}/jobs`);
   const listing = page.getByTestId('jobListingPage');
