@@ -10,7 +10,7 @@ import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
 import { useS } from '@/localization/i18n';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
-import { callingScreenStoreProvider } from '@/pages/instant_meet/calling_screen_store/calling_screen_store';
+import { leaveRunningMeeting } from '@/pages/instant_meet/running_meeting_route';
 import { homeRoute } from '@/screen/root/home_route';
 import {
   InboxTabSlot,
@@ -18,7 +18,7 @@ import {
   unreadChatMessageCountProvider,
 } from '@/pages/inbox_tab/inbox_tab_route';
 import { JobboardMainPage } from '@/pages/jobboard/jobboard_main_route';
-import { useRead, useWatch } from '@/platform/container/react';
+import { useContainer, useRead, useWatch } from '@/platform/container/react';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { useNavigator, usePopScope } from '@/platform/navigator/navigator_hooks';
 import {
@@ -72,7 +72,7 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
   const appStore = useRead(qvAppStoreProvider.notifier);
   const profileStore = useRead(userProfileProvider.notifier);
   const tierStore = useRead(commissionTierStoreProvider.notifier);
-  const callScreen = useRead(callingScreenStoreProvider.notifier);
+  const container = useContainer();
   const profile = useWatch(userProfileProvider);
   const drawer = useCategoryDrawerSlot();
   const drawerSlot = useRead(categoryDrawerSlotProvider.notifier);
@@ -136,12 +136,8 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
     },
   });
 
-  // Sign-out leaves a connected meeting first. The meeting store tells only whether it is
-  // connected so far; its leave intent is dispatched here once it has one.
-  const leaveMeeting = useCallback(async () => {
-    if (!callScreen.state.isConnected) return;
-    await Promise.resolve();
-  }, [callScreen]);
+  // Sign-out leaves a connected meeting first.
+  const leaveMeeting = useCallback(() => leaveRunningMeeting(container), [container]);
 
   const openSearchFromHome = () => {
     setTabIndexWithTracking(2);
