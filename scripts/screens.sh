@@ -5,17 +5,6 @@
 #   E2E_PORT=8831 npm run screens -- --no-build
 set -euo pipefail
 cd "$(dirname "$0")/.."
-port="${E2E_PORT:-8787}"
-build=1
-if [ "${1:-}" = "--no-build" ]; then
-  build=0
-  shift
-fi
-export E2E_PORT="$port"
-export E2E_DIST="$PWD/.tmp/dist-$port"
-if [ "$build" = 1 ] || [ ! -d "$E2E_DIST" ]; then
-  VITE_URL_PORT="$port" npx vite build --mode localhost --outDir "$E2E_DIST" --emptyOutDir >/dev/null
-fi
 rm -rf .tmp/screens
-npx playwright test -c playwright.screens.config.ts --output ".tmp/test-results-$port" "$@"
+scripts/e2e_on_port.sh "${E2E_PORT:-8787}" "$@" -c playwright.screens.config.ts
 echo "Screenshots: $PWD/.tmp/screens/{en,th}/"
