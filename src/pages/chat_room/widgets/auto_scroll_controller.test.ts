@@ -132,6 +132,18 @@ describe('the message list scroll controller', () => {
       expect(controller.extentBefore).toBe(0);
     });
 
+    it('not once a wheel turn starts, even before its scroll shows', () => {
+      const controller = new AutoScrollController();
+      const scroller = fakeScroller();
+      controller.attachScroller(scroller);
+      scrollTo(scroller, 4400);
+      scroller.dispatchEvent(new Event('wheel'));
+      scroller.grow(500);
+      controller.listHeightChanged();
+      vi.advanceTimersByTime(20);
+      expect(scroller.scrollTop).toBe(4400);
+    });
+
     it('not while it goes to a message further back', () => {
       const controller = new AutoScrollController();
       const scroller = fakeScroller();

@@ -42,7 +42,12 @@ export class AutoScrollController {
     for (const listener of [...this.listeners]) listener();
   };
 
-  private readonly onUserScroll = () => this.stopAutoScroll();
+  // The user takes over: the list stops keeping to its end until a scroll brings it back there,
+  // even when the rows change before the scroll itself shows.
+  private readonly onUserScroll = () => {
+    this.stopAutoScroll();
+    this.pinnedToNewest = false;
+  };
 
   attachHandle(handle: VirtuosoHandle | null): void {
     this.handle = handle;
