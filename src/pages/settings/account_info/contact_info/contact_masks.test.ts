@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { maskEmail, maskPhoneNumber } from './contact_masks';
+
+describe('the contact masks', () => {
+  it.each([
+    ['abcd@mail.test', 'a***d@mail.test'],
+    ['abc@mail.test', 'abc@mail.test'],
+    ['somchai@mail.test', 's***i@mail.test'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('show the e-mail %j as %j', (email, masked) => {
+    expect(maskEmail(email)).toBe(masked);
+  });
+
+  it.each([
+    ['081234', '*****'],
+    ['0812345678', '*****5678'],
+    ['', undefined],
+  ])('show the phone number %j as %j', (phone, masked) => {
+    expect(maskPhoneNumber(phone)).toBe(masked);
+  });
+});
