@@ -4,7 +4,8 @@ import { expect, test } from './support/app';
 import { lastSentCode } from './support/sign_in_entry';
 
 // The account settings of a buyer (seed 461): a phone number added and verified by its code,
-// shown masked; the password changed after a wrong old one.
+// shown masked; the password changed after a wrong old one; the marketing consent switched
+// off; the account's deletion requested; the language changed to Thai.
 
 const accountBuyer: SeededAccount = {
   id: 'u-acct-buyer',
@@ -12,7 +13,9 @@ const accountBuyer: SeededAccount = {
   password: 'Seeded-History-Buyer1',
 };
 
-test('a buyer adds a phone number with its code and changes the password', async ({ page }) => {
+test('a buyer manages the contact details, password, consent, deletion and language', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   await openSignedIn(page, accountBuyer);
   await page.getByTestId('navProfile').click();
@@ -79,4 +82,45 @@ test('a buyer adds a phone number with its code and changes the password', async
   await expect(password).toHaveCount(0);
   await expect(page.getByRole('status')).toContainText('Saved successfully');
   await expect(page.getByTestId('manageAccountPassword')).toContainText('Password');
+
+  // The marketing consent: cancelling sends nothing; "Not Accept" switches it off.
+  await page.evaluate(() => window.qvDev?.systemBack());
+  await page.evaluate(() => window.qvDev?.systemBack());
+  await page.getByTestId('profileManageConsent').click();
+  const consent = page.getByTestId('manageConsentPage');
+  const toggle = consent.getByTestId('marketingConsentSwitch');
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await toggle.click();
+  await page.getByTestId('consentDialogClose').click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await toggle.click();
+  await expect(page.getByTestId('consentChangeDialog')).toContainText(
+    'You may miss important news and promotions from us',
+  );
+  await page.getByTestId('consentDialogConfirm').click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await expect(consent.getByTestId('marketingConsentWarning')).toBeVisible();
+  await consent.getByTestId('consentPrivacyLink').click();
+  await expect(page.getByTestId('consentReadOnlyPage').getByTestId('consentHtml')).not.toBeEmpty();
+  await page.evaluate(() => window.qvDev?.systemBack());
+  await page.evaluate(() => window.qvDev?.systemBack());
+
+  // The deletion request: only with the tick; afterwards OK leads to the root page.
+  await page.getByTestId('profileSettingsButton').click();
+  await page.getByTestId('settingRow-manageAccount').click();
+  await page.getByTestId('manageAccountDelete').click();
+  const submit = page.getByTestId('deleteAccountSubmit');
+  await expect(submit).toBeDisabled();
+  await page.getByTestId('deleteAccountTick').check();
+  await submit.click();
+  await page.getByTestId('deleteAccountSuccessOk').click();
+  await expect.poll(() => page.evaluate(() => window.qvDev?.routeNames() ?? [])).toEqual(['/']);
+
+  // The language: Thai, and the app starts over on the root page in Thai.
+  await page.getByTestId('navProfile').click();
+  await page.getByTestId('profileChangeLanguage').click();
+  await page.getByTestId('profileLanguage-th').click();
+  await page.getByTestId('changeLanguageConfirm').click();
+  await expect.poll(() => page.evaluate(() => window.qvDev?.routeNames() ?? [])).toEqual(['/']);
+  await expect(page.getByTestId('navProfile')).toHaveText('โปรไฟล์');
 });

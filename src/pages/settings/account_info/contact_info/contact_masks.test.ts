@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { resendLabel } from './contact_verification_page';
 import { maskEmail, maskPhoneNumber } from './contact_masks';
 
 describe('the contact masks', () => {
@@ -18,5 +19,15 @@ describe('the contact masks', () => {
     ['', undefined],
   ])('show the phone number %j as %j', (phone, masked) => {
     expect(maskPhoneNumber(phone)).toBe(masked);
+  });
+});
+
+describe('the resend label', () => {
+  it.each([
+    [60, 'Resend code 60'],
+    [1, 'Resend code 1'],
+    [0, 'Resend code '],
+  ])('with %i seconds left reads %j', (seconds, label) => {
+    expect(resendLabel('Resend code', seconds)).toBe(label);
   });
 });
