@@ -3,10 +3,14 @@ import { sendCode, useCode } from '../auth/verification_codes';
 import { acceptAnyBody, isText, objectBody, sendError } from '../http/answers';
 import { defineRoutes } from '../route_registry';
 
-// The signed-in user's phone check: a six-digit code with a reference is "sent" by text message
-// to the number, and the right code makes it the account's verified number.
+// The signed-in user's phone and e-mail checks: a six-digit code with a reference is "sent" by
+// text message to the number or by mail to the address, and the right code makes it the
+// account's verified number or address.
 
 export const phoneCheckEvent = 'PHONE_VERIFICATION';
+export const emailCheckEvent = 'CONTACT_EMAIL_VERIFICATION';
+
+const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 const phonePattern = /^[0-9]{9,15}$/;
 const quiet = { logLevel: 'warn' } as const;
@@ -84,6 +88,80 @@ export const routes = defineRoutes({
           userId,
         );
         return { data: { phone_number: phone, phone_number_verified: true } };
+      },
+    );
+
+    app.post(
+      '/user/v2/contact.requestEmailVerification',
+      { onRequest, ...quiet },
+      (request, reply) => {
+        const { userId } = signedInUser(request);
+        const email = objectBody(request)?.email;
+        if (!isText(email) || !emailPattern.test(email)) {
+          return reply.code(422).send({
+            error: {
+              code: 'INVALID_EMAIL',
+              message: 'Invalid input',
+              detail: { email: 'This e-mail address is not valid' },
+            },
+          });
+        }
+        const taken = db
+          .prepare('SELECT 1 FROM users WHERE lower(email) = lower(?) AND id <> ?')
+          .get(email, userId);
+        if (taken) {
+          return reply.code(422).send({
+            error: {
+              code: 'EMAIL_IN_USE',
+              message: 'Invalid input',
+              detail: { email: 'This e-mail address is used by another account' },
+            },
+          });
+        }
+        const sent = sendCode(db, {
+          event: emailCheckEvent,
+          target: email,
+          targetType: 'email',
+          userId,
+          length: 6,
+          withReference: true,
+        });
+        return { data: { reference_code: sent.referenceCode } };
+      },
+    );
+
+    app.post(
+      '/user/v2/contact.confirmEmailVerification',
+      { onRequest, ...quiet },
+      (request, reply) => {
+        const { userId } = signedInUser(request);
+        const {
+          email,
+          reference_code: reference,
+          verification_code: code,
+        } = objectBody(request) ?? {};
+        if (!isText(email) || !isText(reference) || !isText(code)) {
+          return sendError(
+            reply,
+            400,
+            'INVALID_REQUEST',
+            'email, reference_code and verification_code are required',
+          );
+        }
+        const checked = useCode(db, {
+          event: emailCheckEvent,
+          target: email,
+          code,
+          referenceCode: reference,
+        });
+        if (!checked.ok || checked.userId !== userId) {
+          return sendError(reply, 400, 'INVALID_VERIFICATION_CODE', 'Incorrect OTP code');
+        }
+        db.prepare('UPDATE users SET email = ?, email_verified = 1 WHERE id = ?').run(
+          email,
+          userId,
+        );
+        return { data: { email, email_verified: true } };
       },
     );
   },

@@ -8,6 +8,7 @@ import {
 } from '@/common/reward/reward_providers';
 import { QvBottomSheet } from '@/common/widgets/bottom_sheet/qv_bottom_sheet';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { QvSwitch } from '@/common/widgets/qv_switch/qv_switch';
 import { useS } from '@/localization/i18n';
 import { useContainer, useWatch } from '@/platform/container/react';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
@@ -60,15 +61,11 @@ export function RewardCouponSection({ orderCode }: { orderCode: string }) {
         <button type="button" className={styles.info} aria-label="info" onClick={explain}>
           <QvIcon icon={faCircleInfo} />
         </button>
-        <button
-          type="button"
-          role="switch"
-          aria-checked={usePoints}
-          aria-label={s.payment_page_redeem_coupon_tiltle}
-          className={styles.switch}
-          disabled={!list || list.length === 0}
-          data-testid="paymentPageCouponRewardSwitch"
-          onClick={() => store.usePointToRedeem(!usePoints)}
+        <QvSwitch
+          value={usePoints}
+          onChanged={!list || list.length === 0 ? undefined : (on) => store.usePointToRedeem(on)}
+          ariaLabel={s.payment_page_redeem_coupon_tiltle}
+          testId="paymentPageCouponRewardSwitch"
         />
       </div>
       <div className={styles.balance}>

@@ -1,5 +1,16 @@
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { lazyPage } from '@/platform/navigator/lazy_page';
+import { pageRoute } from '@/platform/navigator/page_route';
 
-/** The read-only page of one consent document (built with the account settings). */
-export const consentReadOnlyRoute = (title: string, _content: string) =>
-  placeholderRoute('/consent-read-only', { title });
+const consentReadOnlyPage = () => import('@/pages/terms_privacy/consent_read_only_page');
+const manageConsentPage = () => import('@/pages/terms_privacy/manage_consent_page');
+
+/** The read-only page of one consent document: its title and its HTML. */
+export const consentReadOnlyRoute = (title: string, content: string) =>
+  pageRoute(
+    '/consent-read-only',
+    lazyPage(consentReadOnlyPage, 'ConsentReadOnlyPage', { title, content }),
+  );
+
+/** The signed-in user's marketing consent. */
+export const manageConsentRoute = () =>
+  pageRoute<boolean>('/user_manage_consent', lazyPage(manageConsentPage, 'ManageConsentPage', {}));

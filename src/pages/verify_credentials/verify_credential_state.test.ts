@@ -30,8 +30,14 @@ function credentialStore(options: StoreOptions = {}) {
     ],
   ]);
   const phoneChecks: string[] = [];
+  const unused = () => Promise.reject(new Error('unused'));
   const accountSettings = {
-    getAccountSettingInfo: () => Promise.reject(new Error('unused')),
+    getAccountSettingInfo: unused,
+    requestEmailVerification: unused,
+    confirmEmailVerification: unused,
+    confirmPhoneVerification: unused,
+    setPassword: unused,
+    updatePassword: unused,
     requestPhoneVerification: (phone: string) => {
       phoneChecks.push(phone);
       return Promise.resolve(reference);

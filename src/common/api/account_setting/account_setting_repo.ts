@@ -21,6 +21,25 @@ export interface AccountSettingRepo {
   getAccountSettingInfo(): Promise<ContactInfoResponse>;
   /** Sends a one-time code to the phone number; completes with the code's reference. */
   requestPhoneVerification(phoneNumber: string): Promise<string>;
+  /** Sends a one-time code to the e-mail address; completes with the code's reference. */
+  requestEmailVerification(email: string): Promise<string>;
+  confirmEmailVerification(email: string, referenceCode: string, code: string): Promise<void>;
+  confirmPhoneVerification(phoneNumber: string, referenceCode: string, code: string): Promise<void>;
+  setPassword(password: string): Promise<void>;
+  updatePassword(existingPassword: string, password: string): Promise<void>;
+}
+
+/** The reference code under "data" of a code request's answer; none is a failure. */
+function referenceCodeOf(answer: string): string {
+  let json: unknown;
+  try {
+    json = JSON.parse(answer);
+  } catch (cause) {
+    throw new FormatException('The code request answer is not JSON', { cause });
+  }
+  const code = (json as { data?: { reference_code?: unknown } } | null)?.data?.reference_code;
+  if (typeof code !== 'string') throw new TypeError('The code request answer has no reference');
+  return code;
 }
 
 class AccountSettingImpl implements AccountSettingRepo {
@@ -39,13 +58,46 @@ class AccountSettingImpl implements AccountSettingRepo {
   }
 
   async requestPhoneVerification(phoneNumber: string): Promise<string> {
-    const answer = await this.http.post(BaseUrl.API, {
-      path: 'user/v2/contact.requestPhoneNumberVerification',
-      body: { phone_number: phoneNumber },
+    return referenceCodeOf(
+      await this.post('user/v2/contact.requestPhoneNumberVerification', {
+        phone_number: phoneNumber,
+      }),
+    );
+  }
+
+  async requestEmailVerification(email: string): Promise<string> {
+    return referenceCodeOf(await this.post('user/v2/contact.requestEmailVerification', { email }));
+  }
+
+  async confirmEmailVerification(email: string, referenceCode: string, code: string) {
+    await this.post('user/v2/contact.confirmEmailVerification', {
+      email,
+      reference_code: referenceCode,
+      verification_code: code,
     });
-    const code = (JSON.parse(answer) as { data: { reference_code: unknown } }).data.reference_code;
-    if (typeof code !== 'string') throw new TypeError('The phone check answer has no reference');
-    return code;
+  }
+
+  async confirmPhoneVerification(phoneNumber: string, referenceCode: string, code: string) {
+    await this.post('user/v2/contact.confirmPhoneNumberVerification', {
+      phone_number: phoneNumber,
+      reference_code: referenceCode,
+      verification_code: code,
+    });
+  }
+
+  async setPassword(password: string) {
+    await this.post('user/v2/account.setPassword', { password });
+  }
+
+  async updatePassword(existingPassword: string, password: string) {
+    await this.post('user/v2/account.changePassword', {
+      password,
+      existing_password: existingPassword,
+    });
+  }
+
+  private post(path: string, body: Record<string, string>): Promise<string> {
+    return this.http.post(BaseUrl.API, { path, body });
   }
 }
 

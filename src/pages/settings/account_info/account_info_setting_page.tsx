@@ -17,6 +17,7 @@ import {
   accountInfoRows,
   type AccountInfoRow,
 } from '@/pages/settings/account_info/account_info_rows';
+import { contactInfoRoute } from '@/pages/settings/account_info/contact_info/contact_info_route';
 import { DisapprovedReasonsWatch } from '@/pages/settings/disapproved_reasons_watch';
 import styles from '@/pages/settings/settings_pages.module.css';
 import { SettingMenuItem } from '@/pages/settings/widget/setting_menu_item';
@@ -54,7 +55,7 @@ export function AccountInfoPage() {
       title: s.setting_contact_info_title,
       subtitle: s.setting_contact_info_sub_title,
       icon: faPhone,
-      open: open('/contact-info'),
+      open: () => void navigator.push(contactInfoRoute()),
     },
     idCard: {
       title: s.nation_card_setting_menu_title,

@@ -5,11 +5,12 @@ import { MenuDivider } from '@/common/widgets/menu_divider/menu_divider';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
+import { addOrUpdatePasswordRoute } from '@/pages/settings/account_info/add_or_update_password_route';
+import { deleteAccountRoute } from '@/pages/settings/mange_account/delete_account/delete_account_route';
 import styles from '@/pages/settings/settings_pages.module.css';
 import { SettingMenuItem } from '@/pages/settings/widget/setting_menu_item';
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 
 const source = 'app_marketplace_profile-menu_account-management';
 
@@ -22,9 +23,7 @@ export function ManageAccountSettingPage() {
   const hasPassword = useWatch(userProfileProvider, (profile) => profile?.hasPassword ?? false);
 
   const openPassword = async () => {
-    const saved = await navigator.push(
-      placeholderRoute<boolean>('/add-or-update-password', { hasPassword, source }),
-    );
+    const saved = await navigator.push(addOrUpdatePasswordRoute(hasPassword, source));
     if (saved !== true) return;
     toast.success(s.setting_page_update_succeed_toast);
     await profileStore.dispatch(ReloadUserProfileSetting()).catch(() => undefined);
@@ -49,7 +48,7 @@ export function ManageAccountSettingPage() {
           title={s.setting_delete_account_menu_title}
           subtitle={s.setting_delete_account_menu_sub_title}
           icon={faUserXmark}
-          onTap={() => void navigator.push(placeholderRoute('/delete_account', { source }))}
+          onTap={() => void navigator.push(deleteAccountRoute(source))}
           testId="manageAccountDelete"
         />
         <MenuDivider />

@@ -19,6 +19,7 @@ import { useS, type S } from '@/localization/i18n';
 import type { QvLocale } from '@/market/qv_locale';
 import type { HomeRoute } from '@/pages/authentication/login_entry_route';
 import { onboardingRoute } from '@/pages/onboarding/onboarding_route';
+import { manageConsentRoute } from '@/pages/terms_privacy/consent_read_only_route';
 import { settingPageRoute } from '@/pages/settings/settings_page/setting_page_route';
 import { openInSystemBrowser } from '@/platform/browser/external_browser';
 import { useRead, useWatch } from '@/platform/container/react';
@@ -152,7 +153,7 @@ function SettingSection({ homeRoute }: { homeRoute: HomeRoute }) {
       )}
       {signedIn && (
         <MenuItem
-          onTap={() => void navigator.push(placeholderRoute('/user_manage_consent'))}
+          onTap={() => void navigator.push(manageConsentRoute())}
           testId="profileManageConsent"
         >
           {s.profile_manage_consent_menu_title}

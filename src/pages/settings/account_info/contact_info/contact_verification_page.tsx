@@ -1,0 +1,139 @@
+import { faEnvelopeOpenText, faMobileScreenButton } from '@fortawesome/free-solid-svg-icons';
+import { useEffect, useRef, useState } from 'react';
+import { ApiError } from '@/common/api/api_errors';
+import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
+import { RestartablePeriodicTimer } from '@/common/restartable_periodic_timer';
+import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
+import { PrimaryButton, SecondaryButton } from '@/common/widgets/buttons/buttons';
+import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { QvPinInput } from '@/common/widgets/qv_pin_put/qv_pin_input';
+import {
+  TextEditingController,
+  valueWithCursorAtEnd,
+} from '@/common/widgets/qv_text_form_field/text_editing';
+import { useToast } from '@/common/widgets/qv_toast/qv_toast';
+import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { useS } from '@/localization/i18n';
+import type { ContactKind } from '@/pages/settings/account_info/contact_info/contact_info_route';
+import { useRead } from '@/platform/container/react';
+import { useRoute } from '@/platform/navigator/navigator_hooks';
+import styles from './contact_pages.module.css';
+
+const resendSeconds = 60;
+const codeLength = 6;
+
+export interface ContactVerificationPageProps {
+  readonly kind: ContactKind;
+  /** The back end's label of the code it sent. */
+  readonly referenceCode: string;
+  readonly value: string;
+}
+
+/** The "Resend code" label: the seconds left while they run, a lone space once they are out. */
+export function resendLabel(text: string, secondsLeft: number): string {
+  return `${text} ${secondsLeft >= 1 ? secondsLeft : ''}`;
+}
+
+/** Takes the six-digit code sent to a new e-mail address or phone number. */
+export function ContactVerificationPage({
+  kind,
+  referenceCode,
+  value,
+}: ContactVerificationPageProps) {
+  const s = useS();
+  const toast = useToast();
+  const route = useRoute<boolean>();
+  const repo = useRead(accountSettingRepoProvider);
+  const [reference, setReference] = useState(referenceCode);
+  const [code] = useState(() => new TextEditingController());
+  const [secondsLeft, setSecondsLeft] = useState(resendSeconds);
+  const [codeError, setCodeError] = useState<string | undefined>(undefined);
+  const timer = useRef<RestartablePeriodicTimer | null>(null);
+  const email = kind === 'email';
+
+  useEffect(() => {
+    const started = new RestartablePeriodicTimer(1000, (running) => {
+      setSecondsLeft(resendSeconds - running.tick);
+      if (running.tick >= resendSeconds) running.cancel();
+    });
+    timer.current = started;
+    return () => started.cancel();
+  }, []);
+
+  const resend = async () => {
+    try {
+      const next = email
+        ? await repo.requestEmailVerification(value)
+        : await repo.requestPhoneVerification(value);
+      setReference(next);
+      code.setValue(valueWithCursorAtEnd(''));
+      timer.current?.reset();
+    } catch {
+      // The old code stays valid; the user may try again.
+    }
+  };
+
+  const confirm = async () => {
+    dismissKeyboard();
+    const typed = code.text;
+    if (typed.length !== codeLength) return;
+    try {
+      if (email) await repo.confirmEmailVerification(value, reference, typed);
+      else await repo.confirmPhoneVerification(value, reference, typed);
+      route.pop(true);
+    } catch (error) {
+      if (error instanceof ApiError) setCodeError(error.message);
+      else toast.error(s.alert_error_general);
+    }
+  };
+
+  return (
+    <div
+      className={styles.page}
+      data-testid={email ? 'emailVerificationPage' : 'phoneNumberVerificationPage'}
+    >
+      {universalAppBar({
+        titleText: email ? s.common_email : s.phone_number_verification_page_title,
+        leading: <QvBackButton color="#1D6CE2" />,
+      })}
+      <div className={styles.body}>
+        <span className={styles.icon}>
+          <QvIcon icon={email ? faEnvelopeOpenText : faMobileScreenButton} />
+        </span>
+        <p className={styles.heading}>
+          {email
+            ? s.add_or_update_email_page_please_verify_email
+            : s.phone_number_verification_page_please_verify_your_number}
+        </p>
+        <p className={styles.desc} data-testid="verificationReference">
+          {email
+            ? s.add_or_update_email_page_please_verify_email_desc
+            : s.phone_number_verification_page_please_verify_your_number_desc}
+          : {reference}
+        </p>
+        <QvPinInput
+          controller={code}
+          errorText={codeError}
+          onChanged={() => setCodeError(undefined)}
+          useSmsRetriever={!email}
+          testId="verificationCodeInput"
+        />
+        <div className={styles.grow} />
+        <div className={styles.bottom}>
+          <PrimaryButton
+            text={s.common_button_confirm}
+            onPressed={() => void confirm()}
+            testId="verificationConfirmButton"
+          />
+          <SecondaryButton
+            text={resendLabel(s.add_or_update_email_page_send_verification_again, secondsLeft)}
+            textAlign="center"
+            onPressed={secondsLeft === 0 ? () => void resend() : undefined}
+            testId="verificationResendButton"
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
