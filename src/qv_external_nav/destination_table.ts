@@ -14,6 +14,7 @@ import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { productListRoute } from '@/screen/product_list/product_list_route';
 import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
 import { homeRoute } from '@/screen/root/home_route';
+import { myServiceRoute } from '@/screen/my_service/my_service_route';
 
 type Route = PageRoute<unknown>;
 
@@ -44,7 +45,7 @@ const rows: Readonly<Record<string, Row>> = {
   individual_document_form_page: () => placeholderRoute('/setting/document-info/individual'),
   company_form_page: (m) => placeholderRoute('/company_form', { source: m.source ?? '' }),
   commitment_letter_form_page: () => placeholderRoute('/commitment-letter'),
-  my_service: () => placeholderRoute('/myproductlist'),
+  my_service: () => myServiceRoute(),
   national_card_page: () => placeholderRoute('/national-card'),
   bank_account_page: () => placeholderRoute('/bank-account'),
   user_profile: (m) => publicUserProfileRoute(required(m, 'username'), true),

@@ -1,33 +1,14 @@
-import { buildSetting, urlOrigin } from '@/build_settings';
+import { urlOrigin } from '@/build_settings';
+import { lastPathSegment, sellerWebHost } from '@/common/seller_site/seller_site_links';
 import type { QvCountry } from '@/market/qv_country';
-import { QvEnvironment } from '@/market/qv_environment';
+import type { QvEnvironment } from '@/market/qv_environment';
 import { isWebUrl } from '@/platform/web_view/web_url';
 
-/** The market's seller web host (a label in front of its web domain) for the environment. */
-export function sellerWebHost(country: QvCountry, environment: QvEnvironment): string {
-  const label = buildSetting(
-    environment === QvEnvironment.PRODUCTION
-      ? 'VITE_LABEL_SELLER_WEB'
-      : 'VITE_LABEL_SELLER_WEB_STAGING',
-  );
-  return label ? `${label}.${country.baseUrl}` : country.baseUrl;
-}
+export { lastPathSegment, sellerWebHost };
 
 /** The ads dashboard as the app opens it: "/ads" with "inapp=true". */
 export function adsDashboardLink(country: QvCountry, environment: QvEnvironment): string {
   return `${urlOrigin(sellerWebHost(country, environment))}/ads?inapp=true`;
-}
-
-/** The last segment of the address's path; "" when it has none or is no address. */
-export function lastPathSegment(link: string): string {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return '';
-  }
-  const segments = url.pathname.split('/').filter((segment) => segment !== '');
-  return segments[segments.length - 1] ?? '';
 }
 
 const allowedPaths = new Set(['/ads', '/ads/create']);

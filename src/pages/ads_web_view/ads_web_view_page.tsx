@@ -8,7 +8,6 @@ import { useS } from '@/localization/i18n';
 import { openInSystemBrowser } from '@/platform/browser/external_browser';
 import { useContainer } from '@/platform/container/react';
 import { useNavigator, usePopScope } from '@/platform/navigator/navigator_hooks';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import {
   InAppWebView,
   type InAppWebViewController,
@@ -17,6 +16,7 @@ import {
 import { coinFundInRoute } from '@/pages/coin_fund_in/coin_fund_in_route';
 import { adsDashboardLink, adsNavigationOf, lastPathSegment } from './ads_links';
 import styles from './ads_web_view_page.module.css';
+import { productOnboardWebViewRoute } from '@/screen/my_service/product_onboard_webview_route';
 
 /**
  * The seller's ads dashboard on the seller web site. The web view stays on the dashboard's two
@@ -62,7 +62,7 @@ export function AdsWebviewPage() {
     if (opened.current.editor) return;
     opened.current.editor = true;
     try {
-      await navigator.push(placeholderRoute<boolean>('/product-onboard-webview'));
+      await navigator.push(productOnboardWebViewRoute());
     } finally {
       opened.current.editor = false;
     }

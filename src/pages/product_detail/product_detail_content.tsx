@@ -11,7 +11,6 @@ import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_lo
 import { UserProfileStatsCard } from '@/common/widgets/user_profile_stats_card/user_profile_stats_card';
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { companyFormFromBottomRoute } from '@/pages/company_form/company_form_route';
@@ -52,6 +51,7 @@ import {
 } from '@/pages/product_detail/product_detail_state';
 import { useFirstChat } from '@/pages/product_detail/use_first_chat';
 import styles from '@/pages/product_detail/product_detail_page.module.css';
+import { productOnboardWebViewRoute } from '@/screen/my_service/product_onboard_webview_route';
 
 /** Sources whose openings offer no hire actions. */
 const noHireSources = new Set(['chat-room', 'order_detail', 'my-service']);
@@ -224,11 +224,7 @@ export function ProductDetailPageContent({
         <FloatingCreateAdsAndEditProductButton
           showPromote={features.getFeature('enable_ads_manager_entry_point').enabled}
           onPromote={() => void navigator.push(adsWebviewRoute())}
-          onEdit={() =>
-            void navigator.push(
-              placeholderRoute('/product-onboard-webview', { productId: detail.id }),
-            )
-          }
+          onEdit={() => void navigator.push(productOnboardWebViewRoute(detail.id))}
         />
       )}
     </FullScreenLoadingWidget>

@@ -31,6 +31,7 @@ import { ProfileTabHeader } from '@/screen/profile_tab/widgets/profile_tab_heade
 import { UserProfileTabCommonMenu } from '@/screen/profile_tab/widgets/user_profile_common_menu';
 import { ProfileTabRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
 import styles from './profile_tab.module.css';
+import { myServiceRoute } from '@/screen/my_service/my_service_route';
 
 export interface UserProfileTabProps {
   readonly homeRoute: HomeRoute;
@@ -154,7 +155,7 @@ export function UserProfileTab({
               onRetry={() =>
                 void tierStore.dispatch(CommissionTierDetailFetched()).catch(() => undefined)
               }
-              onOpenMyService={() => void navigator.push(placeholderRoute('/myproductlist'))}
+              onOpenMyService={() => void navigator.push(myServiceRoute())}
             />
           }
           onTapAvatar={onTapAvatar}

@@ -23,6 +23,7 @@ import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
 import { highlightItems, type HighlightItem } from './highlight_menu_items';
 import styles from './profile_tab_menus.module.css';
+import { myServiceRoute } from '@/screen/my_service/my_service_route';
 
 /** The shortcut grid of a signed-in user. */
 export function HighlightMenu({ onExplore }: { onExplore: () => void }) {
@@ -37,7 +38,7 @@ export function HighlightMenu({ onExplore }: { onExplore: () => void }) {
     myServices: {
       icon: faBriefcase,
       label: s.profile_tab_highlight_my_work,
-      tap: () => void navigator.push(placeholderRoute('/myproductlist')),
+      tap: () => void navigator.push(myServiceRoute()),
     },
     ads: {
       icon: faRectangleAd,

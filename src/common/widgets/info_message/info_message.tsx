@@ -6,7 +6,7 @@ import {
 } from '@fortawesome/free-solid-svg-icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
-import styles from './account_setting_info_message.module.css';
+import styles from './info_message.module.css';
 
 export interface InfoMessageProps {
   readonly icon: IconDefinition;
@@ -16,7 +16,7 @@ export interface InfoMessageProps {
   readonly testId?: string;
 }
 
-/** The rounded status box of the account-setting forms. */
+/** The rounded status box of forms and lists. */
 export function InfoMessage({ icon, text, backgroundColor, color, testId }: InfoMessageProps) {
   return (
     <InfoBox icon={icon} backgroundColor={backgroundColor} color={color} testId={testId}>

@@ -1,0 +1,23 @@
+import type { MyServiceResponse } from '@/screen/my_service/responses/my_service_response';
+
+/** What the my-services page shows. */
+export type MyServiceViewState = Readonly<{
+  /** A full-screen loading layer covers the page. */
+  loadingOverlay: boolean;
+  /** The first list has not arrived yet. */
+  initializing: boolean;
+  myServices: readonly MyServiceResponse[];
+  showProfileIsNotApprovedBadge: boolean;
+  showWaitingForProductApproveBadge: boolean;
+}>;
+
+export const MyServiceViewState = {
+  initial: (): MyServiceViewState =>
+    Object.freeze({
+      loadingOverlay: false,
+      initializing: true,
+      myServices: Object.freeze([]),
+      showProfileIsNotApprovedBadge: false,
+      showWaitingForProductApproveBadge: false,
+    }),
+} as const;

@@ -1,0 +1,128 @@
+import { describe, expect, it } from 'vitest';
+import { ApiError } from '@/common/api/api_errors';
+import { BaseUrl } from '@/common/api/base_url';
+import type { UserProfileEntity } from '@/common/api/user/user_entity';
+import { FormatException } from '@/common/exception/qv_exception';
+import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
+import { buildUserProfile } from '@/test/records';
+import { createTestContainer } from '@/test/test_container';
+import { myServiceRepositoryProvider } from '@/screen/my_service/my_service_repo';
+import { mainJson } from '@/screen/my_service/test_support';
+import {
+  MyServiceDelete,
+  MyServiceInit,
+  MyServiceRefresh,
+  MyServiceToggleShowService,
+} from './my_service_intent';
+import { MyServiceStore } from './my_service_store';
+
+const listPath = '/api/v4/product.getMyServices';
+
+function myServiceStore(
+  list: FakeAnswer,
+  {
+    profile,
+    rows = [],
+  }: { profile?: UserProfileEntity; rows?: Parameters<typeof fakeQvHttp>[0] } = {},
+) {
+  const http = fakeQvHttp([[BaseUrl.API, 'POST', listPath, list], ...(rows ?? [])]);
+  const { container } = createTestContainer({ overrides: [http.override] });
+  const store = new MyServiceStore(container.read(myServiceRepositoryProvider), () => profile);
+  return { http, store };
+}
+
+describe('MyServiceStore', () => {
+  it('an empty list ends the first load with both notices off', async () => {
+    const { store } = myServiceStore({ data: [] });
+    await store.dispatch(MyServiceInit());
+    expect(store.state).toMatchObject({
+      initializing: false,
+      myServices: [],
+      showProfileIsNotApprovedBadge: false,
+      showWaitingForProductApproveBadge: false,
+    });
+  });
+
+  it.each([
+    ['no profile', undefined, { waiting: true, profile: false }],
+    [
+      'an approved profile',
+      buildUserProfile({ sellerVerificationStatus: 2 }),
+      { waiting: true, profile: false },
+    ],
+    [
+      'a profile in review',
+      buildUserProfile({ sellerVerificationStatus: 1 }),
+      { waiting: false, profile: true },
+    ],
+  ])('a pending draft alone with %s', async (_, profile, expected) => {
+    const { store } = myServiceStore({ data: [{ draft: { status: 1 } }] }, { profile });
+    await store.dispatch(MyServiceInit());
+    expect(store.state.showWaitingForProductApproveBadge).toBe(expected.waiting);
+    expect(store.state.showProfileIsNotApprovedBadge).toBe(expected.profile);
+  });
+
+  it('reads a decimal status as an integer and a missing auto-reply flag as off', async () => {
+    const { store } = myServiceStore({ data: [{ main: mainJson({ status: 4.0 }) }] });
+    await store.dispatch(MyServiceInit());
+    const main = store.state.myServices[0]?.main;
+    expect(main?.status).toBe(4);
+    expect(main?.enableAutoMessage).toBe(false);
+    expect(main?.commission.type).toBe('DEFAULT');
+  });
+
+  it.each([
+    ['without "show"', { data: [{ main: mainJson({ show: undefined }) }, { main: mainJson() }] }],
+    ['without "commission"', { data: [{ main: mainJson({ commission: undefined }) }] }],
+    [
+      'with an unknown fee type',
+      { data: [{ main: mainJson({ commission: { type: 'x', percentage: '1' } }) }] },
+    ],
+    ['a draft without status', { data: [{ draft: { title: 'x' } }] }],
+  ])('a service %s fails the whole answer and keeps initializing', async (_, answer) => {
+    const { store } = myServiceStore(answer);
+    await expect(store.dispatch(MyServiceInit())).rejects.toBeInstanceOf(FormatException);
+    expect(store.state.initializing).toBe(true);
+    expect(store.state.myServices).toEqual([]);
+  });
+
+  it('a failed deletion clears the overlay and keeps the old list', async () => {
+    const { store, http } = myServiceStore(
+      { data: [{ main: mainJson() }] },
+      {
+        rows: [
+          [BaseUrl.API, 'PUT', '/api/product/svc-1/remove', new ApiError(409, 'Work in progress')],
+        ],
+      },
+    );
+    await store.dispatch(MyServiceInit());
+    await expect(store.dispatch(MyServiceDelete('svc-1'))).rejects.toBeInstanceOf(ApiError);
+    expect(store.state.loadingOverlay).toBe(false);
+    expect(store.state.myServices).toHaveLength(1);
+    expect(http.requests.map((r) => r.path)).toEqual([listPath, '/api/product/svc-1/remove']);
+  });
+
+  it('a failed refresh clears the overlay and keeps the badges', async () => {
+    let answer: FakeAnswer = { data: [{ draft: { status: 2 } }] };
+    const { store } = myServiceStore(() => answer);
+    await store.dispatch(MyServiceInit());
+    answer = new ApiError(500, 'Down');
+    await expect(store.dispatch(MyServiceRefresh())).rejects.toBeInstanceOf(ApiError);
+    expect(store.state.loadingOverlay).toBe(false);
+    expect(store.state.showWaitingForProductApproveBadge).toBe(true);
+    expect(store.state.myServices).toHaveLength(1);
+  });
+
+  it('a toggle sends the wanted visibility, reloads and never shows the overlay', async () => {
+    const { store, http } = myServiceStore(
+      { data: [{ main: mainJson({ show: false }) }] },
+      { rows: [[BaseUrl.API, 'PUT', '/api/v4/products/svc-1/show', {}]] },
+    );
+    const overlays: boolean[] = [];
+    store.addListener((state) => overlays.push(state.loadingOverlay));
+    await store.dispatch(MyServiceToggleShowService('svc-1', true));
+    expect(http.requests.find((r) => r.method === 'PUT')?.body).toEqual({ show: true });
+    expect(overlays.every((on) => !on)).toBe(true);
+    expect(store.state.myServices[0]?.main?.show).toBe(false);
+  });
+});

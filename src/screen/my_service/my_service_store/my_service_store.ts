@@ -1,0 +1,92 @@
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import type { UserProfileState } from '@/common/provider/user_profile/user_profile_store';
+import { copyWith } from '@/common/record/record';
+import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
+import { stateNotifierProvider } from '@/platform/container/provider';
+import {
+  myServiceRepositoryProvider,
+  type MyServiceRepository,
+} from '@/screen/my_service/my_service_repo';
+import type { MyServiceIntent } from '@/screen/my_service/my_service_store/my_service_intent';
+import { MyServiceViewState } from '@/screen/my_service/my_service_store/my_service_state';
+import {
+  isWaitingForReview,
+  type MyServiceResponse,
+} from '@/screen/my_service/responses/my_service_response';
+
+/** True when a service or one of its revisions waits for review. */
+function reviewPending(services: readonly MyServiceResponse[]): boolean {
+  return services.some(
+    (service) =>
+      isWaitingForReview(service.main?.status) || isWaitingForReview(service.draft?.status),
+  );
+}
+
+/** The seller's services: kept for the whole run, so a later visit shows the last list at once. */
+export class MyServiceStore extends QvStateNotifier<MyServiceViewState, MyServiceIntent> {
+  protected override readonly stateName = 'MyServiceViewState';
+
+  constructor(
+    private readonly repository: MyServiceRepository,
+    private readonly profile: () => UserProfileState,
+  ) {
+    super(MyServiceViewState.initial());
+  }
+
+  protected mapIntentToState(intent: MyServiceIntent): Promise<unknown> {
+    switch (intent.type) {
+      case 'MyServiceInit':
+        return this.init();
+      case 'MyServiceRefresh':
+        return this.refresh();
+      case 'MyServiceToggleShowService':
+        return this.toggleShow(intent.id, intent.show);
+      case 'MyServiceDelete':
+        return this.delete(intent.id);
+    }
+  }
+
+  private async init(): Promise<void> {
+    const myServices = await this.repository.getMyServices(this.signal);
+    const profileNotApproved = this.profile()?.sellerVerificationStatus === 1;
+    this.state = copyWith(this.state, {
+      initializing: false,
+      myServices,
+      showProfileIsNotApprovedBadge: profileNotApproved,
+      showWaitingForProductApproveBadge: !profileNotApproved && reviewPending(myServices),
+    });
+  }
+
+  private async refresh(): Promise<void> {
+    this.state = copyWith(this.state, { loadingOverlay: true });
+    try {
+      const myServices = await this.repository.getMyServices(this.signal);
+      this.state = copyWith(this.state, { myServices });
+    } finally {
+      this.state = copyWith(this.state, { loadingOverlay: false });
+    }
+  }
+
+  private async toggleShow(id: string, show: boolean): Promise<void> {
+    await this.repository.toggleShowService(id, show, this.signal);
+    const myServices = await this.repository.getMyServices(this.signal);
+    this.state = copyWith(this.state, { myServices });
+  }
+
+  private async delete(id: string): Promise<void> {
+    this.state = copyWith(this.state, { loadingOverlay: true });
+    try {
+      await this.repository.deleteService(id, this.signal);
+      const myServices = await this.repository.getMyServices(this.signal);
+      this.state = copyWith(this.state, { myServices });
+    } finally {
+      this.state = copyWith(this.state, { loadingOverlay: false });
+    }
+  }
+}
+
+export const myServiceStoreProvider = stateNotifierProvider(
+  'myServiceStoreProvider',
+  (ref) =>
+    new MyServiceStore(ref.watch(myServiceRepositoryProvider), () => ref.read(userProfileProvider)),
+);

@@ -1,0 +1,104 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { BaseUrl } from '@/common/api/base_url';
+import { overrideBuildSettings } from '@/build_settings';
+import { fakeQvHttp } from '@/test/fake_qv_http';
+import { renderWithProviders } from '@/test/render_with_providers';
+import { productOnboardWebViewRoute } from './product_onboard_webview_route';
+
+const browser = vi.hoisted(() => ({ opened: [] as string[] }));
+vi.mock('@/platform/browser/external_browser', () => ({
+  openInSystemBrowser: (url: string) => browser.opened.push(url) > 0,
+}));
+
+const site = 'https://seller-staging.th.test';
+
+async function openForm(productId?: string) {
+  browser.opened = [];
+  overrideBuildSettings({
+    VITE_URL_SCHEME: 'https',
+    VITE_URL_PORT: '',
+    VITE_DOMAIN_THAILAND: 'th.test',
+    VITE_LABEL_SELLER_WEB_STAGING: 'seller-staging',
+  });
+  const http = fakeQvHttp([[BaseUrl.API, 'POST', '/api/v4/product.getMyServices', { data: [] }]]);
+  const { navigator } = renderWithProviders(<div />, { overrides: [http.override] });
+  const outcome = { closed: false, result: undefined as boolean | undefined };
+  act(() => {
+    void navigator.push(productOnboardWebViewRoute(productId)).then((result) => {
+      outcome.closed = true;
+      outcome.result = result;
+    });
+  });
+  const frame = await screen.findByTestId<HTMLIFrameElement>(
+    'productOnboardFrame',
+    {},
+    { timeout: 5000 },
+  );
+  const child = frame.contentWindow!;
+  const toPage = vi.spyOn(child, 'postMessage').mockImplementation(() => undefined);
+  const back = vi.spyOn(child.history, 'back').mockImplementation(() => undefined);
+  const post = (data: Record<string, unknown>) =>
+    act(async () => {
+      window.dispatchEvent(
+        new MessageEvent('message', { data: { qvWebView: 'frame', ...data }, source: child }),
+      );
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+  let id = 0;
+  const navigate = async (url: string) => {
+    id += 1;
+    await post({ kind: 'navigate', id, url });
+    const answer = toPage.mock.calls.find(([data]) => (data as { id?: number }).id === id);
+    return (answer?.[0] as { value: boolean } | undefined)?.value;
+  };
+  const shows = (path: string) => post({ kind: 'history', url: `${site}${path}` });
+  const routeNames = () => navigator.routes.map((route) => route.name);
+  return { http, navigator, frame, back, navigate, shows, routeNames, outcome };
+}
+
+describe('ProductOnboardWebViewPage', () => {
+  it.each([
+    [undefined, 'Add New product', `${site}/product/basic-info?inapp`],
+    ['svc-9', 'Edit product', `${site}/product/basic-info?inapp&id=svc-9`],
+  ])('with id %s reads "%s" and opens %s', async (productId, title, link) => {
+    const { frame } = await openForm(productId);
+    expect(screen.getByText(title)).toBeInTheDocument();
+    expect(frame.getAttribute('src')).toBe(link);
+  });
+
+  it('the services list closes the page with true and reloads the list', async () => {
+    const { shows, outcome, http } = await openForm();
+    await shows('/product/basic-info?inapp');
+    await shows('/product/overview');
+    expect(outcome.closed).toBe(false);
+    await shows('/my-services');
+    await waitFor(() => expect(outcome.result).toBe(true));
+    expect(http.requests.map((request) => request.path)).toContain('/api/v4/product.getMyServices');
+  });
+
+  it('a preview opens the sheet and the form stays; other hosts go to the browser', async () => {
+    const { navigate, routeNames } = await openForm();
+    expect(await navigate(`${site}/product/svc-1/preview`)).toBe(false);
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['/test', '/product-onboard-webview', '/product-preview']),
+    );
+    expect(await navigate('https://help.th.test/guide')).toBe(false);
+    expect(await navigate('javascript:alert(1)')).toBe(false);
+    expect(browser.opened).toEqual(['https://help.th.test/guide']);
+    expect(await navigate(`${site}/product/pricing`)).toBe(true);
+  });
+
+  it('back steps back inside the site and closes without a result on the first page', async () => {
+    const { navigator, shows, back, outcome } = await openForm();
+    await shows('/product/basic-info?inapp');
+    await shows('/product/pricing');
+    act(() => void navigator.maybePop());
+    expect(back).toHaveBeenCalledTimes(1);
+    await shows('/product/basic-info?inapp');
+    act(() => void navigator.maybePop());
+    await waitFor(() => expect(outcome.closed).toBe(true));
+    expect(outcome.result).toBeUndefined();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
