@@ -1,15 +1,11 @@
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/first_run';
+import { stubCategoryIcons } from './support/category_icons';
 
 test('a new user sees the market categories in the drawer, and again from the cache when the gateway fails', async ({
   page,
 }) => {
-  await page.route('**/quorvane-asset/category/**', (route) =>
-    route.fulfill({
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
-    }),
-  );
+  await stubCategoryIcons(page);
   await passFirstRun(page, 'English');
   await page.getByTestId('categoryDrawerButton').click();
   const drawer = page.getByTestId('categoryDrawer');

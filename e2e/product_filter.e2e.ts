@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/first_run';
+import { stubCategoryIcons } from './support/category_icons';
 
 // The product list's filter page, sort sheet and visual chips against the local back end.
 
@@ -61,12 +62,7 @@ test('"Sort by", then "High review scores", reorders the list', async ({ page })
 
 test('a visual chip selects one choice and a second tap clears it', async ({ page }) => {
   await passFirstRun(page, 'English');
-  await page.route('**/quorvane-asset/category/**', (route) =>
-    route.fulfill({
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
-    }),
-  );
+  await stubCategoryIcons(page);
   await page.evaluate(() => window.qvDev?.openCategoryDrawer());
   const drawer = page.getByTestId('categoryDrawer');
   await drawer.getByRole('button', { name: 'Graphic & Design' }).click();
