@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { newPasswordValidator } from '@/common/qv_form_validation/new_password_validator';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
 import type { TextEditingController } from '@/common/widgets/qv_text_form_field/text_editing';
@@ -37,12 +38,7 @@ export function SignupFormTemplate({
         testId="signUpPasswordField"
         hintText={s.sign_up_form_password_placeholder}
         enableObscureText
-        validator={QvFormValidation.AllValidator([
-          QvFormValidation.RequiredTextValidator(s.require_field_error),
-          QvFormValidation.MinLengthValidator(8, s.sign_up_form_below_min_length_error()),
-          QvFormValidation.MaxLengthValidator(100, s.sign_up_form_over_max_length_error()),
-          QvFormValidation.PasswordValidator(s.sign_up_form_invalid_format_password_error),
-        ])}
+        validator={newPasswordValidator(s)}
       />
       <p className={styles.label}>{s.sign_up_form_confirm_password_placeholder}</p>
       <QvTextFormField

@@ -5,6 +5,7 @@ import {
   UserProfileLogout,
 } from '@/common/provider/user_profile/user_profile_intent';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { newPasswordValidator } from '@/common/qv_form_validation/new_password_validator';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
@@ -89,12 +90,7 @@ export function ResetPasswordPage({ userId, accessToken, homeRoute }: ResetPassw
               testId="newPasswordField"
               hintText={s.sign_up_form_password_placeholder}
               enableObscureText
-              validator={QvFormValidation.AllValidator([
-                QvFormValidation.RequiredTextValidator(s.require_field_error),
-                QvFormValidation.MinLengthValidator(8, s.sign_up_form_below_min_length_error()),
-                QvFormValidation.MaxLengthValidator(100, s.sign_up_form_over_max_length_error()),
-                QvFormValidation.PasswordValidator(s.sign_up_form_invalid_format_password_error),
-              ])}
+              validator={newPasswordValidator(s)}
               onChanged={setPassword}
             />
             <QvTextFormField

@@ -5,12 +5,9 @@ import {
   faIdCard,
   faPhone,
   faUser,
-  type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
-import { Fragment } from 'react';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
-import { MenuDivider } from '@/common/widgets/menu_divider/menu_divider';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import {
@@ -20,7 +17,7 @@ import {
 import { contactInfoRoute } from '@/pages/settings/account_info/contact_info/contact_info_route';
 import { DisapprovedReasonsWatch } from '@/pages/settings/disapproved_reasons_watch';
 import styles from '@/pages/settings/settings_pages.module.css';
-import { SettingMenuItem } from '@/pages/settings/widget/setting_menu_item';
+import { SettingMenuRows, type SettingMenuRow } from '@/pages/settings/widget/setting_menu_item';
 import { useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
@@ -35,10 +32,7 @@ export function AccountInfoPage() {
   const market = useWatch(qvAppStoreProvider, (state) => state.country.constructorName);
   const open = (name: string, args?: Record<string, unknown>) => () =>
     void navigator.push(placeholderRoute(name, args));
-  const rows: Record<
-    AccountInfoRow,
-    { title: string; subtitle: string; icon: IconDefinition; open: () => void }
-  > = {
+  const rows: Record<AccountInfoRow, SettingMenuRow> = {
     freelancerInfo: {
       title: s.account_info_freelancer_info,
       subtitle: s.setting_freelance_info_sub_title,
@@ -84,21 +78,13 @@ export function AccountInfoPage() {
       })}
       <div className={styles.body}>
         <DisapprovedReasonsWatch>
-          {(groups) =>
-            accountInfoRows(status, market, groups).map(({ row, isWarning }) => (
-              <Fragment key={row}>
-                <SettingMenuItem
-                  title={rows[row].title}
-                  subtitle={rows[row].subtitle}
-                  icon={rows[row].icon}
-                  isWarning={isWarning}
-                  onTap={rows[row].open}
-                  testId={`accountInfoRow-${row}`}
-                />
-                <MenuDivider />
-              </Fragment>
-            ))
-          }
+          {(groups) => (
+            <SettingMenuRows
+              order={accountInfoRows(status, market, groups)}
+              rows={rows}
+              testIdPrefix="accountInfoRow"
+            />
+          )}
         </DisapprovedReasonsWatch>
       </div>
     </div>

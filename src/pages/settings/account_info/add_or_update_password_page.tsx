@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ApiError, ApiSchemaError } from '@/common/api/api_errors';
 import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
+import { newPasswordValidator } from '@/common/qv_form_validation/new_password_validator';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
@@ -98,12 +99,7 @@ export function AddOrUpdatePasswordPage({ hasPassword, urlSource }: AddOrUpdateP
             <QvTextFormField
               hintText={s.add_or_update_password_new_password_hint}
               enableObscureText
-              validator={QvFormValidation.AllValidator([
-                QvFormValidation.RequiredTextValidator(s.require_field_error),
-                QvFormValidation.MinLengthValidator(8, s.sign_up_form_below_min_length_error()),
-                QvFormValidation.MaxLengthValidator(100, s.sign_up_form_over_max_length_error()),
-                QvFormValidation.PasswordValidator(s.sign_up_form_invalid_format_password_error),
-              ])}
+              validator={newPasswordValidator(s)}
               onChanged={setNewPassword}
               testId="newPasswordField"
             />

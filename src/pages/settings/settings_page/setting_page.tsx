@@ -1,16 +1,8 @@
-import {
-  faEarthAsia,
-  faFileLines,
-  faUserGear,
-  faUserPen,
-  type IconDefinition,
-} from '@fortawesome/free-solid-svg-icons';
-import { Fragment } from 'react';
+import { faEarthAsia, faFileLines, faUserGear, faUserPen } from '@fortawesome/free-solid-svg-icons';
 import { isSisterBrandBuild } from '@/common/app_brand';
 import type { DisapprovedGroupReason } from '@/common/api/user_setting/user_disapproved_document_response';
 import type { UserProfileEntity } from '@/common/api/user/user_entity';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
-import { MenuDivider } from '@/common/widgets/menu_divider/menu_divider';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import type { HomeRoute } from '@/pages/authentication/login_entry_route';
@@ -19,7 +11,7 @@ import { DisapprovedReasonsWatch } from '@/pages/settings/disapproved_reasons_wa
 import { manageAccountSettingRoute } from '@/pages/settings/mange_account/manage_account_setting_route';
 import { settingRows, type SettingRow } from '@/pages/settings/settings_page/setting_marks';
 import styles from '@/pages/settings/settings_pages.module.css';
-import { SettingMenuItem } from '@/pages/settings/widget/setting_menu_item';
+import { SettingMenuRows, type SettingMenuRow } from '@/pages/settings/widget/setting_menu_item';
 import { useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
@@ -57,10 +49,7 @@ function SettingRows({
   const s = useS();
   const navigator = useNavigator();
   const isFreelancer = profile !== undefined && profile.sellerVerificationStatus !== 0;
-  const rows: Record<
-    SettingRow,
-    { title: string; subtitle: string; icon: IconDefinition; open: () => void }
-  > = {
+  const rows: Record<SettingRow, SettingMenuRow> = {
     accountInfo: {
       title: s.setting_account_info_menu_title,
       subtitle: isFreelancer
@@ -90,19 +79,11 @@ function SettingRows({
   };
   return (
     <>
-      {settingRows(profile, groups, !isSisterBrandBuild()).map(({ row, isWarning }) => (
-        <Fragment key={row}>
-          <SettingMenuItem
-            title={rows[row].title}
-            subtitle={rows[row].subtitle}
-            icon={rows[row].icon}
-            isWarning={isWarning}
-            onTap={rows[row].open}
-            testId={`settingRow-${row}`}
-          />
-          <MenuDivider />
-        </Fragment>
-      ))}
+      <SettingMenuRows
+        order={settingRows(profile, groups, !isSisterBrandBuild())}
+        rows={rows}
+        testIdPrefix="settingRow"
+      />
     </>
   );
 }

@@ -1,3 +1,5 @@
+import { Fragment } from 'react';
+import { MenuDivider } from '@/common/widgets/menu_divider/menu_divider';
 import {
   faChevronRight,
   faCircleExclamation,
@@ -43,4 +45,37 @@ export function SettingMenuItem({
       </span>
     </button>
   );
+}
+
+/** What a menu row shows and does. */
+export type SettingMenuRow = Readonly<{
+  title: string;
+  subtitle: string;
+  icon: IconDefinition;
+  open: () => void;
+}>;
+
+/** The rows of a settings menu, in the order given, each followed by a divider. */
+export function SettingMenuRows<K extends string>({
+  order,
+  rows,
+  testIdPrefix,
+}: {
+  order: readonly { row: K; isWarning: boolean }[];
+  rows: Readonly<Record<K, SettingMenuRow>>;
+  testIdPrefix: string;
+}) {
+  return order.map(({ row, isWarning }) => (
+    <Fragment key={row}>
+      <SettingMenuItem
+        title={rows[row].title}
+        subtitle={rows[row].subtitle}
+        icon={rows[row].icon}
+        isWarning={isWarning}
+        onTap={rows[row].open}
+        testId={`${testIdPrefix}-${row}`}
+      />
+      <MenuDivider />
+    </Fragment>
+  ));
 }
