@@ -86,7 +86,8 @@ export async function main(dependencies: StartDependencies = defaultDependencies
           sendConfiguration(environmentOf(packageName) === QvEnvironment.STAGING),
         )
     : undefined;
-  sentConfiguration?.catch(() => undefined);
+  // Out before the code's many requests: it waits only for the package information.
+  await sentConfiguration?.catch(() => undefined);
   const rootAppCode = import('@/root_app');
   rootAppCode.catch(() => undefined);
   import('@/main_app').catch(() => undefined);
