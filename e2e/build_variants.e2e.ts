@@ -47,8 +47,10 @@ for (const minimum of ['4.2.0', '4.2.1-beta']) {
     });
     await switchAppConfig(page, { min_supported_version: minimum });
     await startChosenThailand(page, path);
-    await page.reload();
+    // The tour counts as seen once it shows, so the next start goes on to the notification page.
     await expect(page.getByTestId('onboardingPage')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('notificationAcceptancePage')).toBeVisible();
     await expect(page.getByTestId('forceUpdatePage')).toHaveCount(0);
   });
 }

@@ -10,10 +10,11 @@ import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar'
 import { useS } from '@/localization/i18n';
 import type { HomeRoute } from '@/pages/authentication/login_entry_route';
 import { QvCountry } from '@/market/qv_country';
-import { useRead } from '@/platform/container/react';
+import { useContainer, useRead } from '@/platform/container/react';
 import { isAndroidPlatform } from '@/platform/device/native_platform';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { dialogRoute } from '@/platform/navigator/page_route';
+import { reloadExplore } from '@/screen/homev4/explore_reload_route';
 import { ProfileChoiceRow } from '@/screen/profile_tab/choose_country/profile_choice_row';
 import styles from './profile_choice.module.css';
 
@@ -37,6 +38,7 @@ export function ProfileChooseCountryPage({ homeRoute }: { homeRoute: HomeRoute }
   const preference = useRead(userPreferenceProvider);
   const configuration = useRead(configurationPreferenceProvider);
   const appStore = useRead(qvAppStoreProvider.notifier);
+  const container = useContainer();
   const [selected] = useState(() => preference.getCountry());
 
   const labelOf = (country: QvCountry) =>
@@ -45,6 +47,7 @@ export function ProfileChooseCountryPage({ homeRoute }: { homeRoute: HomeRoute }
   const change = async (country: QvCountry) => {
     await appStore.submitCountry(country);
     await preference.setCachedCategories({});
+    reloadExplore(container);
     await navigator.pushAndRemoveUntil(homeRoute(), () => false);
   };
 
