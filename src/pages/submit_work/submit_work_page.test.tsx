@@ -20,11 +20,12 @@ const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(reso
 
 describe('SubmitWorkPage', () => {
   it('in Thailand shows the certificate reminder 200 ms after opening; only its button closes it', async () => {
+    const opened = performance.now();
     const { navigator } = openPage(thailand, true);
     expect(screen.queryByTestId('tawi50InformSheet')).toBeNull();
-    await pause(100);
-    expect(screen.queryByTestId('tawi50InformSheet')).toBeNull();
     expect(await screen.findByTestId('tawi50InformSheet')).toBeTruthy();
+    // A busy machine only makes it later, never earlier.
+    expect(performance.now() - opened).toBeGreaterThanOrEqual(199);
     act(() => void navigator.maybePop());
     expect(screen.getByTestId('tawi50InformSheet')).toBeTruthy();
     await userEvent.click(screen.getByTestId('tawi_50_inform_acknowledge_button'));
