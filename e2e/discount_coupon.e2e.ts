@@ -22,7 +22,9 @@ test('a buyer opens the coupon page from the profile, copies a code and sees the
   await page.getByTestId('profileHighlight-discountCoupon').click();
 
   const couponPage = page.getByTestId('discountCouponPage');
-  await expect(couponPage.getByRole('heading', { name: 'Discount Coupon' })).toBeVisible();
+  await expect(
+    couponPage.getByRole('heading', { name: 'Discount Coupon', exact: true }),
+  ).toBeVisible();
   const coupons = couponPage.getByTestId('userCouponTab');
   await expect(coupons.getByRole('heading', { level: 2 })).toHaveText('Your discount coupon  (2)');
   const cards = coupons.getByTestId('qvCouponCard');
