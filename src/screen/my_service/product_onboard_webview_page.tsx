@@ -49,20 +49,19 @@ export function ProductOnboardWebViewPage({ productId }: { productId?: string })
   const visited = useRef(new VisitedPages());
   const done = useRef(false);
 
-  // Back steps back inside the site; on its first page it closes the page.
-  const onFirstPage = () => visited.current.currentIndex === 0;
+  // Back steps back inside the site; on its first page, or before any page showed (a site that
+  // does not answer must not hold the seller), it closes the page.
+  const onFirstPage = () => (visited.current.currentIndex ?? 0) === 0;
   usePopScope({
     canPop: () => done.current || onFirstPage(),
     onPopInvoked: (didPop) => {
       if (didPop) setVisible(false);
-      else if (visited.current.currentIndex !== undefined) controller.current?.goBack();
+      else controller.current?.goBack();
     },
   });
 
   const webBack = () => {
-    const index = visited.current.currentIndex;
-    if (index === undefined) return;
-    if (index === 0) route.pop();
+    if (onFirstPage()) route.pop();
     else controller.current?.goBack();
   };
 

@@ -19,6 +19,7 @@ import { faCircleInfo, faTriangleExclamation } from '@fortawesome/free-solid-svg
 import { AutoReplyMessageSubmitted } from '@/screen/my_service/auto_reply_page/store/auto_reply_message_intent';
 import { autoReplyMessageStoreProvider } from '@/screen/my_service/auto_reply_page/store/auto_reply_message_store';
 import type { MyServiceMain } from '@/screen/my_service/responses/my_service_response';
+import { ServiceSwitch } from '@/screen/my_service/widgets/service_switch';
 import styles from './auto_reply_page.module.css';
 
 /** The longest automatic reply, in UTF-16 code units. */
@@ -86,18 +87,12 @@ export function AutoReplySettingPage({ service }: { service: MyServiceMain }) {
           />
           <div className={styles.enableRow}>
             <span>{s.auto_reply_message_enable_label}</span>
-            <button
-              type="button"
-              role="switch"
-              aria-checked={enabled}
-              aria-label={s.auto_reply_message_enable_label}
-              className={styles.switch}
-              data-on={enabled}
-              onClick={() => setEnabled((on) => !on)}
-              data-testid="autoReplyEnable"
-            >
-              <span className={styles.thumb} />
-            </button>
+            <ServiceSwitch
+              checked={enabled}
+              label={s.auto_reply_message_enable_label}
+              onToggle={() => setEnabled((on) => !on)}
+              testId="autoReplyEnable"
+            />
           </div>
           <strong>{s.auto_reply_message_label}</strong>
           <span className={styles.description}>{s.auto_reply_message_description}</span>

@@ -41,6 +41,7 @@ import {
 } from '@/screen/my_service/responses/my_service_response';
 import { ConfirmDeleteModal } from '@/screen/my_service/widgets/confirm_delete_modal';
 import { ProductStatusBadge } from '@/screen/my_service/widgets/product_status_badge';
+import { ServiceSwitch } from '@/screen/my_service/widgets/service_switch';
 import styles from './my_service_card.module.css';
 
 const red = '#e53d2e';
@@ -451,19 +452,14 @@ export function MyServiceCard({ service, adsEnabled, webUrl, dispatch }: MyServi
               trailing={
                 <span className={styles.switchBox}>
                   {busy && <span className={styles.spinner} aria-hidden="true" />}
-                  <button
-                    type="button"
-                    role="switch"
-                    aria-checked={visible}
-                    aria-label={s.my_service_show_service}
-                    className={styles.switch}
-                    data-on={visible}
-                    data-busy={busy}
-                    onClick={() => void toggleShow(!visible)}
-                    data-testid="myServiceShowSwitch"
-                  >
-                    <span className={styles.thumb} />
-                  </button>
+                  <ServiceSwitch
+                    checked={visible}
+                    busy={busy}
+                    size="small"
+                    label={s.my_service_show_service}
+                    onToggle={() => void toggleShow(!visible)}
+                    testId="myServiceShowSwitch"
+                  />
                 </span>
               }
             />
