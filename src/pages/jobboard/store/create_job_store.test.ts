@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import type { QvHttp } from '@/common/api/qv_http';
-import { fakeQvHttp } from '@/test/fake_qv_http';
+import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { JobboardRepositoryImpl } from '@/pages/jobboard/data/jobboard_repository';
 import type { CreateJobEntity } from '@/pages/jobboard/request/create_job_entity';
 import {
@@ -24,7 +24,7 @@ const entity: CreateJobEntity = {
   isAnonymous: false,
 };
 
-function storeOver(answer: unknown = {}) {
+function storeOver(answer: FakeAnswer = {}) {
   const http = fakeQvHttp([
     [BaseUrl.JOBBOARD, 'POST', '/api/jobs', answer],
     [BaseUrl.JOBBOARD, 'PUT', '/api/jobs/j-9', answer],
