@@ -93,7 +93,10 @@ test('a buyer posts a job, finds it pending on their posts, edits it and closes 
   await expect(card).toContainText('Pending');
   await card.getByTestId('myPostedJobCardMore').click();
   await page.getByTestId('myPostedJobActionSheet').getByText('Close this job posting').click();
-  await page.getByTestId('qvAlertDialog').getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page
+    .getByTestId('qvAlertDialog')
+    .getByRole('button', { name: 'Confirm', exact: true })
+    .click();
   await expect(page.getByText('Job posting closed successfully')).toBeVisible();
   await expect(card).toContainText('Closed');
 
