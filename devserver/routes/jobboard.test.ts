@@ -152,4 +152,87 @@ describe('the job-board service', () => {
       ['job-seller-draft', true],
     ]);
   });
+
+  describe('posting and editing', () => {
+    const job = (changes: Record<string, unknown> = {}) => ({
+      job: {
+        title: 'A logo for a small bakery',
+        description: 'x'.repeat(120),
+        budget: 1500,
+        tag_id: 'tag-graphic',
+        type: 'freelance',
+        usage_type: 'business',
+        business_type: 'Other:Bakery',
+        is_anonymous: false,
+        require_english_speaker: true,
+        brief_url: null,
+        ...changes,
+      },
+    });
+    const send = (method: 'POST' | 'PUT', url: string, body: unknown, user?: string) =>
+      app.inject({
+        method,
+        url,
+        payload: body as Record<string, unknown>,
+        headers: { host, ...(user ? { authorization: bearerFor(app, user) } : {}) },
+      });
+
+    it('stores a pending post with its source and counts it against the quota', async () => {
+      const before = (await call('GET', '/api/me', 'u-job-post-api')).json<{
+        jobs_quota: { current_jobs_count: number };
+      }>();
+      const answer = await send(
+        'POST',
+        '/api/jobs',
+        job({ source: 'jobboard_app_me-job', deadline_at: '2030-03-05' }),
+        'u-job-post-api',
+      );
+      expect(answer.statusCode).toBe(200);
+      const page = (await call('GET', '/api/me/jobs?page=1&page_size=12&', 'u-job-post-api')).json<{
+        data: { id: string; status: string; source: string; deadline_at: string }[];
+      }>();
+      const stored = page.data.find(
+        (entry) => entry.id === answer.json<{ data: { id: string } }>().data.id,
+      );
+      expect(stored).toMatchObject({ status: 'pending', source: 'jobboard_app_me-job' });
+      const after = (await call('GET', '/api/me', 'u-job-post-api')).json<{
+        jobs_quota: { current_jobs_count: number };
+      }>();
+      expect(after.jobs_quota.current_jobs_count).toBe(before.jobs_quota.current_jobs_count + 1);
+    });
+
+    it('edits only the owner’s pending post', async () => {
+      const edited = job({ title: 'A new title for the post' });
+      expect(
+        (await send('PUT', '/api/jobs/job-edit-pending', edited, 'u-job-post-api')).statusCode,
+      ).toBe(200);
+      const page = (
+        await call('GET', '/api/me/jobs?page=1&page_size=12&', 'u-job-post-api')
+      ).json<Page>();
+      expect(page.data.find((entry) => entry.id === 'job-edit-pending')?.title).toBe(
+        'A new title for the post',
+      );
+      expect(
+        (await send('PUT', '/api/jobs/job-edit-open', edited, 'u-job-post-api')).statusCode,
+      ).toBe(422);
+      expect(
+        (await send('PUT', '/api/jobs/job-edit-pending', edited, 'u-job-buyer')).statusCode,
+      ).toBe(403);
+    });
+
+    it.each([
+      ['without a session', job(), undefined, 401],
+      ['a short title', job({ title: 'Short' }), 'u-job-post-api', 422],
+      ['a fractional budget', job({ budget: 10.5 }), 'u-job-post-api', 422],
+      ['an unknown category', job({ tag_id: 'tag-none' }), 'u-job-post-api', 422],
+      [
+        'a deadline with a time',
+        job({ deadline_at: '2030-03-05T10:00:00Z' }),
+        'u-job-post-api',
+        422,
+      ],
+    ])('refuses %s', async (_, body, user, status) => {
+      expect((await send('POST', '/api/jobs', body, user)).statusCode).toBe(status);
+    });
+  });
 });

@@ -1,5 +1,6 @@
 import { findSignedIn, requireSession, signedInUser } from '../auth/require_session';
-import { sendError } from '../http/answers';
+import { randomUUID } from 'node:crypto';
+import { objectBody, sendError } from '../http/answers';
 import { defineRoutes } from '../route_registry';
 import {
   filterClause,
@@ -11,9 +12,10 @@ import {
   type JobRow,
   type OfferRow,
 } from './jobboard/job_json';
+import { jobPostFields } from './jobboard/job_post_body';
 
 // The job-board service: categories, the board's open jobs, the user's own posts, offers and
-// quotas, closing a post and withdrawing an offer.
+// quotas, posting, editing and closing a post, and withdrawing an offer.
 
 export const routes = defineRoutes({
   targets: ['service:jobboard'],
@@ -85,6 +87,88 @@ export const routes = defineRoutes({
         meta: metaOf(query, total.count),
       };
     });
+
+    // Posting a job: a pending post of the signed-in buyer, counted against the post quota.
+    app.post('/api/jobs', { onRequest: requireSession(db) }, (request, reply) => {
+      const userId = signedInUser(request).userId;
+      const fields = jobPostFields(objectBody(request));
+      if (typeof fields === 'string') return sendError(reply, 422, 'INVALID', fields);
+      const source = objectBody(request)?.job as { source?: unknown };
+      if (!db.prepare('SELECT 1 FROM jobboard_tags WHERE id = ?').get(fields.tag_id)) {
+        return sendError(reply, 422, 'INVALID', 'tag_id is not known');
+      }
+      if (quotasJson(db, userId).jobs_quota.reached_quota) {
+        return sendError(reply, 422, 'QUOTA_REACHED', 'You have reached your job post limit');
+      }
+      const now = new Date();
+      const expires = new Date(now.getTime() + 30 * 24 * 3600 * 1000);
+      const id = randomUUID();
+      db.prepare(
+        `INSERT INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description, budget,
+           brief_url, source, usage_type, business_type, is_anonymous, require_english_speaker,
+           deadline_at, expired_at, inserted_at, updated_at)
+         VALUES (?, ?, 'pending', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(
+        id,
+        userId,
+        fields.tag_id,
+        fields.type,
+        fields.title,
+        fields.description,
+        fields.budget,
+        fields.brief_url,
+        typeof source.source === 'string' ? source.source : null,
+        fields.usage_type,
+        fields.business_type,
+        fields.is_anonymous,
+        fields.require_english_speaker,
+        fields.deadline_at,
+        expires.toISOString(),
+        now.toISOString(),
+        now.toISOString(),
+      );
+      return { data: { id } };
+    });
+
+    // Editing a post: only its owner, and only while it waits for review.
+    app.put<{ Params: { id: string } }>(
+      '/api/jobs/:id',
+      { onRequest: requireSession(db) },
+      (request, reply) => {
+        const job = db
+          .prepare('SELECT user_id, status FROM jobboard_jobs WHERE id = ?')
+          .get(request.params.id) as { user_id: string; status: string } | undefined;
+        if (!job) return sendError(reply, 404, 'NOT_FOUND', 'Job not found');
+        if (job.user_id !== signedInUser(request).userId) {
+          return sendError(reply, 403, 'FORBIDDEN', 'This is not your job post');
+        }
+        if (job.status !== 'pending') {
+          return sendError(reply, 422, 'NOT_EDITABLE', 'Only a pending post can be edited');
+        }
+        const fields = jobPostFields(objectBody(request));
+        if (typeof fields === 'string') return sendError(reply, 422, 'INVALID', fields);
+        db.prepare(
+          `UPDATE jobboard_jobs SET tag_id = ?, type = ?, title = ?, description = ?, budget = ?,
+             brief_url = ?, usage_type = ?, business_type = ?, is_anonymous = ?,
+             require_english_speaker = ?, deadline_at = ?, updated_at = ? WHERE id = ?`,
+        ).run(
+          fields.tag_id,
+          fields.type,
+          fields.title,
+          fields.description,
+          fields.budget,
+          fields.brief_url,
+          fields.usage_type,
+          fields.business_type,
+          fields.is_anonymous,
+          fields.require_english_speaker,
+          fields.deadline_at,
+          new Date().toISOString(),
+          request.params.id,
+        );
+        return { data: { id: request.params.id } };
+      },
+    );
 
     // Closing a post: only its owner may.
     app.delete<{ Params: { id: string } }>(

@@ -1,9 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
-import { QvAlertDialog } from '@/common/widgets/dialog/qv_alert_modal';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { useS } from '@/localization/i18n';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
@@ -34,6 +32,7 @@ import {
   SellerActionMenuSection,
 } from '@/pages/jobboard/widgets/jobboard_body_sections';
 import { JobboardCupertinoHeader } from '@/pages/jobboard/widgets/jobboard_cupertino_header';
+import { showJobPostLimit } from '@/pages/jobboard/widgets/posted_job_dialogs';
 import {
   HeaderSection,
   HeaderSectionSkeleton,
@@ -75,14 +74,7 @@ export function JobboardMainContent({ mode }: { mode: JobboardMode }) {
     const { error, result } = await latest.current.dispatch(JobboardUserMeFetched());
     if (error !== undefined || !isJobboardMeResponse(result)) return;
     if (result.jobsQuota.reachedQuota) {
-      await QvAlertDialog.general({
-        title: s.job_board_reach_job_post_limit_title(result.jobsQuota.maxJobsCount),
-        body: s.job_board_reach_job_post_limit_sub_title,
-        bodyTextAlign: 'center',
-        icon: faCircleExclamation,
-        primaryText: s.acknowledge,
-        tertiaryText: s.common_close,
-      }).show(rootNavigator);
+      await showJobPostLimit(s, rootNavigator, result.jobsQuota.maxJobsCount);
       return;
     }
     const created = await rootNavigator.push(editOrCreateJobRoute(undefined, false, actionSource));

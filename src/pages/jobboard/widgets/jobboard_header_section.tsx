@@ -2,11 +2,9 @@ import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { useEffect, useRef } from 'react';
 import { QvHookConsumerWidget } from '@/common/structure/presentation/qv_hook_consumer_widget';
-import { QvAlertDialog, QvAlertDialogResult } from '@/common/widgets/dialog/qv_alert_modal';
 import { ShimmerBox } from '@/common/widgets/loading/shimmer_box';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
-import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons';
 import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
@@ -23,6 +21,7 @@ import {
 } from '@/pages/jobboard/store/posted_jobs_listing_intent';
 import { postedJobsListingStoreProvider } from '@/pages/jobboard/store/posted_jobs_listing_store';
 import { MyPostedJobCard } from './my_posted_job_card';
+import { confirmCloseJob } from './posted_job_dialogs';
 import styles from './jobboard_sections.module.css';
 
 export interface HeaderSectionProps {
@@ -116,15 +115,7 @@ function MyJobPostSectionView({
     }
   };
   const confirmClose = async (jobId: string) => {
-    const answer = await QvAlertDialog.negative({
-      title: s.my_posted_jobs_card_confirm_delete_dialog_title,
-      body: s.my_posted_jobs_card_confirm_delete_dialog_sub_title,
-      bodyTextAlign: 'center',
-      icon: faCircleExclamation,
-      primaryText: s.my_posted_jobs_card_confirm_delete_dialog_confirm,
-      tertiaryText: s.common_button_cancel,
-    }).show(rootNavigator);
-    if (answer === QvAlertDialogResult.primary) await closeJob(jobId);
+    if (await confirmCloseJob(s, rootNavigator)) await closeJob(jobId);
   };
   const edit = async (job: JobPost) => {
     const updated = await rootNavigator.push(editOrCreateJobRoute(job, true, 'jobboard_home'));
