@@ -367,6 +367,8 @@ export const englishTexts = {
   chat_message_meeting_room_title: 'Call started.',
   chat_message_quotation_title: 'Project Quotation',
   chat_message_receipt_title: 'Receipt',
+  chat_room_message_read: 'Read',
+  chat_room_message_sent: 'Sent',
   chat_room_push_to_talk_start_record_label: 'Tap to record audio.',
   chat_room_view_latest_message: 'View the latest message.',
   chat_tile_alert_tag_already_expired: 'Payment Overdue',

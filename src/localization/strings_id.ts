@@ -364,6 +364,8 @@ export const indonesianTexts = {
   chat_message_meeting_room_title: 'Panggilan dimulai.',
   chat_message_quotation_title: 'Penawaran Kerja Proyek',
   chat_message_receipt_title: 'Bukti Pembayaran',
+  chat_room_message_read: 'Dibaca',
+  chat_room_message_sent: 'Terkirim',
   chat_room_push_to_talk_start_record_label: 'Ketuk untuk merekam suara.',
   chat_room_view_latest_message: 'Lihat pesan terbaru.',
   chat_tile_alert_tag_already_expired: 'Pembayaran Lewat Batas Waktu',

@@ -329,6 +329,8 @@ export const thaiTexts = {
   chat_message_meeting_room_title: 'เริ่มการโทรแล้ว',
   chat_message_quotation_title: 'ใบเสนอราคาทั้งโปรเจกต์',
   chat_message_receipt_title: 'ใบเสร็จรับเงิน',
+  chat_room_message_read: 'อ่านแล้ว',
+  chat_room_message_sent: 'ส่งแล้ว',
   chat_room_push_to_talk_start_record_label: 'แตะหนึ่งครั้งเพื่อบันทึกเสียง',
   chat_room_view_latest_message: 'ดูข้อความล่าสุด',
   chat_tile_alert_tag_already_expired: 'เลยกำหนดชำระเงิน',

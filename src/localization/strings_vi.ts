@@ -363,6 +363,8 @@ export const vietnameseTexts = {
   chat_message_meeting_room_title: 'Cuộc gọi đã bắt đầu.',
   chat_message_quotation_title: 'Báo giá dự án',
   chat_message_receipt_title: 'Biên lai',
+  chat_room_message_read: 'Đã xem',
+  chat_room_message_sent: 'Đã gửi',
   chat_room_push_to_talk_start_record_label: 'Nhấn để ghi âm.',
   chat_room_view_latest_message: 'Xem tin nhắn mới nhất.',
   chat_tile_alert_tag_already_expired: 'Quá hạn thanh toán',

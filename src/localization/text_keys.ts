@@ -304,6 +304,8 @@ export const textKeys = {
   chat_message_meeting_room_title: plain,
   chat_message_quotation_title: plain,
   chat_message_receipt_title: plain,
+  chat_room_message_read: plain,
+  chat_room_message_sent: plain,
   chat_room_push_to_talk_start_record_label: plain,
   chat_room_view_latest_message: plain,
   chat_tile_alert_tag_already_expired: plain,

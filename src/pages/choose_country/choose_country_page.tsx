@@ -16,7 +16,7 @@ import styles from './choose_country.module.css';
 function Logo() {
   return (
     <div className={styles.logoBox}>
-      <img className={styles.logo} src="/assets/images/logo.svg" alt="" />
+      <img className={styles.logo} src="/assets/images/blue-qv-logo.png" alt="" />
     </div>
   );
 }

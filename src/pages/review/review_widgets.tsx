@@ -52,6 +52,7 @@ export function RatingItem({
           type="button"
           role="radio"
           aria-checked={rating === index + 1}
+          aria-label={ratingWord(index + 1, s)}
           className={index < rating ? styles.starOn : styles.starOff}
           onClick={() => onChanged(index + 1)}
           data-testid={variant === 'buyer' ? `${testId}${index}` : `${testId}_${index}`}

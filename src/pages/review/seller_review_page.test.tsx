@@ -69,6 +69,7 @@ describe('SellerReviewPage', () => {
     back();
     await waitFor(() => expect(page().dataset.step).toBe('0'));
     expect(star(4).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: 'Outstanding', checked: true })).toBe(star(4));
 
     back();
     expect(await screen.findByText('Do you want to leave this page?')).toBeTruthy();

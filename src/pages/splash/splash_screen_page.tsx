@@ -4,7 +4,7 @@ import './splash_screen_page.css';
 export function SplashScreenPage() {
   return (
     <main className="qv-splash" data-testid="splashScreenPage">
-      <img className="qv-splash-logo" src="/assets/images/logo.svg" alt="Quorvane" />
+      <img className="qv-splash-logo" src="/assets/images/blue-qv-logo.png" alt="Quorvane" />
     </main>
   );
 }

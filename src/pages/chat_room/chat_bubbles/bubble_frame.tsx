@@ -76,10 +76,20 @@ export function OutBubble({
         <span className={styles.status} data-testid="messageStatus">
           {asFormattedTime(message.insertedAt.getTime())}
           {status === 'LATEST_READ' && readAvatar ? (
-            <img className={styles.readAvatar} src={readAvatar} alt="" data-testid="readAvatar" />
+            <img
+              className={styles.readAvatar}
+              src={readAvatar}
+              alt={s.chat_room_message_read}
+              data-testid="readAvatar"
+            />
           ) : null}
           {status === 'UNREAD' && (
-            <span className={styles.unreadMark} data-testid="unreadMark">
+            <span
+              className={styles.unreadMark}
+              role="img"
+              aria-label={s.chat_room_message_sent}
+              data-testid="unreadMark"
+            >
               <QvIcon icon={faCheck} />
             </span>
           )}

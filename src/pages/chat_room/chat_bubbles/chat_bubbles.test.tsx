@@ -139,12 +139,12 @@ describe('outgoing bubbles', () => {
     ['UNREAD', false, true],
     ['SENT', false, false],
   ])(
-    'marks a %s message with the avatar %s and the unread mark %s',
+    'marks a %s message with the avatar %s and the unread mark %s, each named in words',
     async (status, avatar, unread) => {
       row({ userId: buyerId }, status);
       await screen.findByTestId('outBubble');
-      expect(screen.queryByTestId('readAvatar') !== null).toBe(avatar);
-      expect(screen.queryByTestId('unreadMark') !== null).toBe(unread);
+      expect(screen.queryByRole('img', { name: 'Read' }) !== null).toBe(avatar);
+      expect(screen.queryByRole('img', { name: 'Sent' }) !== null).toBe(unread);
     },
   );
 

@@ -2,21 +2,41 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { AutoScrollController } from './auto_scroll_controller';
 
-/** A scroller of a list (5000 px unless grown) in a 600 px view; its position can be set. */
-function fakeScroller(): HTMLElement & { grow(by: number): void } {
+/** A scroller of a list (5000 px unless grown) in a view of 600 px unless set; its position can be set. */
+function fakeScroller(): HTMLElement & { grow(by: number): void; setView(height: number): void } {
   const element = document.createElement('div');
   let top = 0;
   let height = 5000;
+  let view = 600;
   Object.defineProperties(element, {
     scrollHeight: { get: () => height },
-    clientHeight: { get: () => 600 },
+    clientHeight: { get: () => view },
     scrollTop: {
       get: () => top,
-      set: (value: number) => (top = Math.min(Math.max(value, 0), height - 600)),
+      set: (value: number) => (top = Math.min(Math.max(value, 0), height - view)),
     },
   });
-  return Object.assign(element, { grow: (by: number) => (height += by) });
+  return Object.assign(element, {
+    grow: (by: number) => (height += by),
+    setView: (to: number) => (view = to),
+  });
 }
+
+/** The browser's size observers, resized by hand. */
+const observed = new Map<Element, Set<() => void>>();
+class FakeResizeObserver {
+  constructor(private readonly callback: () => void) {}
+  observe(element: Element) {
+    observed.set(element, (observed.get(element) ?? new Set()).add(this.callback));
+  }
+  unobserve(element: Element) {
+    observed.get(element)?.delete(this.callback);
+  }
+  disconnect() {
+    for (const callbacks of observed.values()) callbacks.delete(this.callback);
+  }
+}
+const resize = (element: Element) => observed.get(element)?.forEach((callback) => callback());
 
 /** Moves the list as the user or the list itself does: the position, then its scroll event. */
 function scrollTo(scroller: HTMLElement, top: number): void {
@@ -156,6 +176,47 @@ describe('the message list scroll controller', () => {
       controller.listHeightChanged();
       vi.advanceTimersByTime(300);
       expect(scroller.scrollTop).toBe(4400);
+    });
+  });
+
+  describe('keeps the list at its newest end when the view changes around it', () => {
+    beforeEach(() => vi.stubGlobal('ResizeObserver', FakeResizeObserver));
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      observed.clear();
+    });
+
+    it('as the view shortens or the footer grows under the quick-action bar, until the user leaves the end', () => {
+      const controller = new AutoScrollController();
+      const scroller = fakeScroller();
+      const footer = document.createElement('div');
+      controller.attachScroller(scroller);
+      const unwatch = controller.watchSize(footer);
+      scrollTo(scroller, 4400);
+
+      scroller.setView(520);
+      resize(scroller);
+      vi.advanceTimersByTime(20);
+      expect(controller.extentBefore).toBe(0);
+
+      scroller.grow(40);
+      resize(footer);
+      vi.advanceTimersByTime(20);
+      expect(controller.extentBefore).toBe(0);
+
+      scrollTo(scroller, 4000);
+      scroller.grow(40);
+      resize(footer);
+      vi.advanceTimersByTime(20);
+      expect(scroller.scrollTop).toBe(4000);
+
+      // A footer that is gone no longer moves the list.
+      scrollTo(scroller, scroller.scrollHeight);
+      unwatch();
+      scroller.grow(40);
+      resize(footer);
+      vi.advanceTimersByTime(20);
+      expect(controller.extentBefore).toBe(40);
     });
   });
 });

@@ -3,7 +3,8 @@
 // by itself. The list below it runs oldest to newest, top to bottom. A finger, wheel or key on the
 // list stops a scroll the controller is running, so the user's own scroll is never undone. From
 // the start, and whenever the user comes back there, the list keeps to its newest end while rows
-// arrive and grow, until the user scrolls back into the history.
+// arrive and grow and while the view itself shrinks or its footer grows (the quick-action bar),
+// until the user scrolls back into the history.
 import { useEffect, useState } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 
@@ -27,6 +28,11 @@ export class AutoScrollController {
   private count = 0;
   private firstItemIndex = 0;
   private lastScrollTop = 0;
+  /** Watches the scroller and the list's footer: a shorter view or a taller footer keeps the end. */
+  private readonly resizeObserver =
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver(() => this.listHeightChanged());
   isAutoScrolling = false;
   /** Whether the list keeps to its newest end as rows arrive and grow. */
   pinnedToNewest = true;
@@ -58,12 +64,20 @@ export class AutoScrollController {
     const before = this.scroller;
     before?.removeEventListener('scroll', this.onScroll);
     for (const type of userScrollEvents) before?.removeEventListener(type, this.onUserScroll);
+    this.resizeObserver?.disconnect();
     this.scroller = element;
     this.lastScrollTop = element?.scrollTop ?? 0;
+    if (element) this.resizeObserver?.observe(element);
     element?.addEventListener('scroll', this.onScroll, { passive: true });
     for (const type of userScrollEvents) {
       element?.addEventListener(type, this.onUserScroll, { passive: true });
     }
+  }
+
+  /** Follows the size of a part of the list the list itself does not measure (its footer). */
+  watchSize(element: Element): () => void {
+    this.resizeObserver?.observe(element);
+    return () => this.resizeObserver?.unobserve(element);
   }
 
   setItems(count: number, firstItemIndex: number): void {
@@ -76,7 +90,10 @@ export class AutoScrollController {
     return () => this.listeners.delete(listener);
   }
 
-  /** The list's height changed (rows measured or added): back to the newest end if pinned there. */
+  /**
+   * The list's height or the view's changed (rows measured or added, the footer grown, the view
+   * shortened): back to the newest end if pinned there.
+   */
   listHeightChanged(): void {
     if (!this.pinnedToNewest || this.isAutoScrolling) return;
     const run = this.run;
@@ -159,6 +176,7 @@ export class AutoScrollController {
 
   dispose(): void {
     this.attachScroller(null);
+    this.resizeObserver?.disconnect();
     this.listeners.clear();
     this.stopAutoScroll();
   }

@@ -44,9 +44,14 @@ export function ChatMessageListView({
           )}
         </div>
       ),
-      Footer: () => <div style={{ height: paddingBottom }} />,
+      Footer: () => (
+        <div
+          ref={(element) => (element ? controller.watchSize(element) : undefined)}
+          style={{ height: paddingBottom }}
+        />
+      ),
     }),
-    [isLoadingPrevious, paddingTop, paddingBottom],
+    [isLoadingPrevious, paddingTop, paddingBottom, controller],
   );
   return (
     <Virtuoso

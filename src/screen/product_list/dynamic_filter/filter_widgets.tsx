@@ -3,6 +3,7 @@ import { getSocialIcon } from '@/common/mapper/social_icon_mapper';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { ProductListFilter } from '@/common/qv_search_engine/product_list_filter';
 import { SecondaryButton } from '@/common/widgets/buttons/buttons';
+import { QvSwitch } from '@/common/widgets/qv_switch/qv_switch';
 import { groupThousands } from '@/common/widgets/qv_text_form_field/input_formatters';
 import { useS } from '@/localization/i18n';
 import { ThaiLanguage } from '@/market/qv_locale';
@@ -101,23 +102,19 @@ export function CheckboxFilterWidget({ filter, onChanged }: FilterWidgetProps) {
 export function ToggleFilterWidget({ filter, onChanged }: FilterWidgetProps) {
   const first = filter.choices[0];
   return (
-    <label className={`${styles.section} ${styles.toggleRow}`} data-testid="toggleFilterWidget">
+    <div className={`${styles.section} ${styles.toggleRow}`} data-testid="toggleFilterWidget">
       {first ? (
         <img className={styles.toggleIcon} src={first.icon} alt={first.label} />
       ) : (
         <span>{filter.name}</span>
       )}
       <span className={styles.flex} />
-      <input
-        type="checkbox"
-        role="switch"
-        className={styles.switch}
-        checked={filter.toggleIsOn === true}
-        onChange={() =>
-          onChanged(ProductListFilter.copyWith(filter, { toggleIsOn: filter.toggleIsOn !== true }))
-        }
+      <QvSwitch
+        value={filter.toggleIsOn === true}
+        ariaLabel={first?.label ?? filter.name}
+        onChanged={(on) => onChanged(ProductListFilter.copyWith(filter, { toggleIsOn: on }))}
       />
-    </label>
+    </div>
   );
 }
 

@@ -1,0 +1,293 @@
+// Draws the first-run pictures under public/assets/images from the SVG below: brand colours,
+// the bundled fonts for any text, flags from the flag-icons package. Run after changing a drawing:
+// node scripts/draw_pictures.mjs
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+/* global Buffer, document */
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium_path.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const images = join(root, 'public/assets/images');
+const modules = join(root, 'node_modules');
+
+const BLUE = '#1d6ce2';
+const DARK_BLUE = '#08439b';
+const DEEP_BLUE = '#1754b0';
+const PALE = '#e8f0fc';
+const PALER = '#f4f8fe';
+const GREEN = '#199a80';
+const AMBER = '#f5a623';
+
+const font = (family, file, weight) =>
+  `@font-face{font-family:'${family}';font-weight:${weight};src:url('${pathToFileURL(join(modules, '@fontsource', file)).href}')}`;
+const fontCss = [
+  ...['latin', 'latin-ext', 'vietnamese'].flatMap((range) =>
+    [400, 700].map((w) => font('Quorvane', `inter/files/inter-${range}-${w}-normal.woff2`, w)),
+  ),
+  ...[400, 700].map((w) =>
+    font('NotoSansThai', `noto-sans-thai/files/noto-sans-thai-thai-${w}-normal.woff2`, w),
+  ),
+].join('\n');
+
+const LOGO_MARK =
+  'M60 26a34 34 0 1 0 21.6 60.3l9.7 9.7 7.1-7.1-9.7-9.7A34 34 0 0 0 60 26zm0 12a22 22 0 1 1 0 44 22 22 0 0 1 0-44z';
+
+// The short labels some tour pictures hold, per language.
+const labels = {
+  en: {
+    search: 'Search',
+    filter: 'Filter',
+    hello: 'Hi! Can you help?',
+    reply: 'Sure!',
+    paid: 'Protected',
+  },
+  th: {
+    search: 'ค้นหา',
+    filter: 'ตัวกรอง',
+    hello: 'สวัสดีครับ ช่วยได้ไหม',
+    reply: 'ได้เลยครับ',
+    paid: 'ปลอดภัย',
+  },
+  id: {
+    search: 'Cari',
+    filter: 'Filter',
+    hello: 'Halo! Bisa bantu?',
+    reply: 'Tentu!',
+    paid: 'Terlindungi',
+  },
+  vi: {
+    search: 'Tìm kiếm',
+    filter: 'Bộ lọc',
+    hello: 'Chào! Giúp tôi nhé?',
+    reply: 'Được!',
+    paid: 'Bảo vệ',
+  },
+};
+
+const text = (x, y, size, content, fill = DARK_BLUE, weight = 700, anchor = 'middle') =>
+  `<text x="${x}" y="${y}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}" font-family="Quorvane, NotoSansThai">${content}</text>`;
+
+// A phone outline centred at cx holding the given content; (x, y) of the screen is (cx-110, top+30).
+const phone = (cx, top, content) => `
+  <rect x="${cx - 130}" y="${top}" width="260" height="460" rx="36" fill="#fff" stroke="${DARK_BLUE}" stroke-width="8"/>
+  <rect x="${cx - 40}" y="${top + 14}" width="80" height="10" rx="5" fill="${PALE}"/>
+  <g transform="translate(${cx - 110} ${top + 40})">${content}</g>`;
+
+const backdrop = (w, h) => `
+  <circle cx="${w * 0.18}" cy="${h * 0.3}" r="${h * 0.22}" fill="${PALE}"/>
+  <circle cx="${w * 0.85}" cy="${h * 0.72}" r="${h * 0.18}" fill="${PALE}"/>`;
+
+const tourScreens = {
+  // Categories: a search bar over a grid of category tiles.
+  1: (l) => `
+    <rect width="220" height="36" rx="18" fill="${PALE}"/>
+    <circle cx="22" cy="18" r="7" fill="none" stroke="${BLUE}" stroke-width="3"/>
+    ${text(40, 24, 15, l.search, DEEP_BLUE, 400, 'start')}
+    ${[0, 1, 2, 3, 4, 5]
+      .map((i) => {
+        const x = (i % 2) * 115;
+        const y = 56 + Math.floor(i / 2) * 110;
+        const fill = [BLUE, AMBER, GREEN, DEEP_BLUE, AMBER, BLUE][i];
+        return `<rect x="${x}" y="${y}" width="105" height="98" rx="14" fill="${PALE}"/>
+          <circle cx="${x + 52}" cy="${y + 42}" r="22" fill="${fill}"/>
+          <rect x="${x + 22}" y="${y + 74}" width="60" height="8" rx="4" fill="${DEEP_BLUE}" opacity=".4"/>`;
+      })
+      .join('')}`,
+  // Filters: sliders and switches.
+  2: (l) => `
+    ${text(0, 22, 18, l.filter, DARK_BLUE, 700, 'start')}
+    ${[60, 130, 200]
+      .map(
+        (y, i) => `<rect x="0" y="${y}" width="220" height="6" rx="3" fill="${PALE}"/>
+          <rect x="0" y="${y}" width="${[150, 90, 180][i]}" height="6" rx="3" fill="${BLUE}"/>
+          <circle cx="${[150, 90, 180][i]}" cy="${y + 3}" r="11" fill="#fff" stroke="${BLUE}" stroke-width="4"/>`,
+      )
+      .join('')}
+    ${[260, 310]
+      .map(
+        (
+          y,
+          i,
+        ) => `<rect x="0" y="${y}" width="120" height="10" rx="5" fill="${DEEP_BLUE}" opacity=".35"/>
+          <rect x="164" y="${y - 8}" width="52" height="28" rx="14" fill="${i ? PALE : BLUE}"/>
+          <circle cx="${i ? 178 : 202}" cy="${y + 6}" r="11" fill="#fff"/>`,
+      )
+      .join('')}
+    <rect x="0" y="350" width="220" height="40" rx="20" fill="${BLUE}"/>`,
+  // Chat: a question and its answer.
+  3: (l) => `
+    <circle cx="18" cy="18" r="18" fill="${AMBER}"/>
+    <rect x="44" y="8" width="100" height="10" rx="5" fill="${DEEP_BLUE}" opacity=".4"/>
+    <rect x="50" y="70" width="170" height="54" rx="16" fill="${BLUE}"/>
+    ${text(135, 103, 14, l.hello, '#fff', 400)}
+    <rect x="0" y="140" width="120" height="54" rx="16" fill="${PALE}"/>
+    ${text(60, 173, 15, l.reply, DARK_BLUE, 700)}
+    <rect x="0" y="210" width="190" height="90" rx="16" fill="${PALE}"/>
+    <rect x="14" y="224" width="70" height="62" rx="10" fill="${GREEN}" opacity=".8"/>
+    <rect x="96" y="232" width="80" height="10" rx="5" fill="${DEEP_BLUE}" opacity=".4"/>
+    <rect x="96" y="254" width="56" height="10" rx="5" fill="${DEEP_BLUE}" opacity=".25"/>
+    <rect x="0" y="344" width="220" height="40" rx="20" fill="${PALE}"/>`,
+  // Safe payment: a shield with a tick.
+  4: (l) => `
+    <path d="M110 40 190 72v70c0 62-36 104-80 124-44-20-80-62-80-124V72z" fill="${BLUE}"/>
+    <path d="M72 150 100 178 152 118" fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>
+    <rect x="20" y="300" width="180" height="44" rx="22" fill="${GREEN}"/>
+    ${text(110, 328, 16, l.paid, '#fff', 700)}`,
+};
+
+const tour = (n, lang, small) => {
+  const w = 750;
+  const h = small ? 520 : 640;
+  const scale = small ? 0.95 : 1.15;
+  const phoneH = 460 * scale;
+  return {
+    w,
+    h,
+    svg: `${backdrop(w, h)}
+      <g transform="translate(${w / 2} ${(h - phoneH) / 2}) scale(${scale}) translate(-375 0)">
+        ${phone(375, 0, tourScreens[n](labels[lang]))}
+      </g>`,
+  };
+};
+
+const pictures = {
+  'blue-qv-logo.png': {
+    w: 480,
+    h: 480,
+    svg: `<g transform="translate(120 40) scale(2)"><rect width="120" height="120" rx="28" fill="${BLUE}"/><path d="${LOGO_MARK}" fill="#fff"/></g>
+      ${text(240, 400, 72, 'quorvane', BLUE)}`,
+  },
+  'map.png': {
+    w: 780,
+    h: 520,
+    svg: `<path d="M160 60c60-20 120 10 150 60s-10 90 20 130 90 40 80 100-90 80-120 120-40 60-90 50-30-80-60-120-90-40-80-110 40-90 40-140 10-70 60-90z" fill="${PALE}"/>
+      <path d="M470 300c40-10 90 0 120 20s70 10 110 30 30 50 0 60-80-10-120 0-90 20-120 0-30-60 10-110z" fill="${PALE}"/>
+      <path d="M420 140c20-20 60-20 70 10s-10 50-40 50-50-40-30-60z" fill="${PALE}"/>
+      ${[
+        [250, 230, BLUE],
+        [560, 360, AMBER],
+        [640, 120, GREEN],
+      ]
+        .map(
+          ([x, y, c]) =>
+            `<path d="M${x} ${y + 44}c-18-22-30-38-30-52a30 30 0 0 1 60 0c0 14-12 30-30 52z" fill="${c}"/><circle cx="${x}" cy="${y - 8}" r="11" fill="#fff"/>`,
+        )
+        .join('')}`,
+  },
+  'choose_language_image.png': {
+    w: 780,
+    h: 520,
+    svg: `<rect width="780" height="520" fill="${PALER}"/>
+      ${[
+        [90, 90, 'Hello', BLUE],
+        [430, 60, 'สวัสดี', DEEP_BLUE],
+        [150, 290, 'Halo', GREEN],
+        [450, 280, 'Xin chào', AMBER],
+      ]
+        .map(
+          ([
+            x,
+            y,
+            word,
+            c,
+          ]) => `<rect x="${x}" y="${y}" width="230" height="110" rx="28" fill="${c}"/>
+            <path d="M${x + 40} ${y + 104}l-6 36 40-32z" fill="${c}"/>
+            ${text(x + 115, y + 70, 38, word, '#fff')}`,
+        )
+        .join('')}`,
+  },
+  ...Object.fromEntries(
+    ['notification_acceptance.png', 'notification_acceptance-sm.png'].map((name) => {
+      const small = name.includes('-sm');
+      const w = 750;
+      const h = small ? 420 : 560;
+      const s = small ? 0.75 : 1;
+      return [
+        name,
+        {
+          w,
+          h,
+          svg: `${backdrop(w, h)}
+            <g transform="translate(${w / 2} ${h / 2}) scale(${s}) translate(-375 -280)">
+              <path d="M375 120c-66 0-110 48-110 116v84l-36 52h292l-36-52v-84c0-68-44-116-110-116z" fill="${BLUE}"/>
+              <circle cx="375" cy="408" r="30" fill="${DEEP_BLUE}"/>
+              <circle cx="470" cy="150" r="40" fill="${AMBER}"/>
+              <rect x="80" y="200" width="150" height="64" rx="16" fill="#fff" stroke="${PALE}" stroke-width="4"/>
+              <rect x="96" y="216" width="32" height="32" rx="8" fill="${GREEN}"/>
+              <rect x="140" y="222" width="74" height="8" rx="4" fill="${DEEP_BLUE}" opacity=".4"/>
+              <rect x="140" y="238" width="50" height="8" rx="4" fill="${DEEP_BLUE}" opacity=".25"/>
+              <rect x="520" y="300" width="150" height="64" rx="16" fill="#fff" stroke="${PALE}" stroke-width="4"/>
+              <rect x="536" y="316" width="32" height="32" rx="8" fill="${BLUE}"/>
+              <rect x="580" y="322" width="74" height="8" rx="4" fill="${DEEP_BLUE}" opacity=".4"/>
+              <rect x="580" y="338" width="50" height="8" rx="4" fill="${DEEP_BLUE}" opacity=".25"/>
+            </g>`,
+        },
+      ];
+    }),
+  ),
+  // Flags, round, from flag-icons.
+  ...Object.fromEntries(
+    [
+      ['ic_thailand.png', 'th'],
+      ['ic_indonesia.png', 'id'],
+      ['ic_english.png', 'gb'],
+      ['ic_vietnam.png', 'vn'],
+    ].map(([name, code]) => {
+      const flag = readFileSync(join(modules, 'flag-icons/flags/1x1', `${code}.svg`), 'utf8');
+      const href = `data:image/svg+xml;base64,${Buffer.from(flag).toString('base64')}`;
+      return [
+        name,
+        {
+          w: 96,
+          h: 96,
+          svg: `<clipPath id="c"><circle cx="48" cy="48" r="47"/></clipPath>
+            <image href="${href}" width="96" height="96" clip-path="url(#c)"/>
+            <circle cx="48" cy="48" r="47" fill="none" stroke="#e8eaee" stroke-width="2"/>`,
+        },
+      ];
+    }),
+  ),
+  ...Object.fromEntries(
+    Object.keys(labels).flatMap((lang) =>
+      [1, 2, 3, 4].flatMap((n) =>
+        [false, true].map((small) => [
+          `${lang}/onboarding-tour-${n}${small ? '-small' : ''}.png`,
+          tour(n, lang, small),
+        ]),
+      ),
+    ),
+  ),
+};
+
+const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+const page = await browser.newPage();
+const scratch = join(root, '.tmp/pictures');
+mkdirSync(scratch, { recursive: true });
+for (const [name, { w, h, svg }] of Object.entries(pictures)) {
+  const html = join(scratch, 'page.html');
+  writeFileSync(
+    html,
+    `<!doctype html><style>${fontCss} html,body{margin:0;background:transparent}</style>
+     <svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${svg}</svg>`,
+  );
+  await page.setViewportSize({ width: w, height: h });
+  await page.goto(pathToFileURL(html).href);
+  await page.evaluate(async () => {
+    const sample = document.body.textContent ?? '';
+    for (const face of [
+      '400 16px Quorvane',
+      '700 16px Quorvane',
+      '400 16px NotoSansThai',
+      '700 16px NotoSansThai',
+    ])
+      await document.fonts.load(face, sample);
+    await document.fonts.ready;
+  });
+  const out = join(images, name);
+  mkdirSync(dirname(out), { recursive: true });
+  await page.locator('svg').screenshot({ path: out, omitBackground: true });
+  console.log(name);
+}
+await browser.close();
