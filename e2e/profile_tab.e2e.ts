@@ -124,7 +124,11 @@ test('a guest signs in from the profile tab, walks its pages and signs out again
   await expect(rewards).toHaveCount(0);
 
   // Signing out: confirmed, the sign-in page closed, a guest again with the chat socket closed.
-  expect(chatSockets.length).toBeGreaterThan(0);
+  // The inbox, once opened, holds the chat socket.
+  await page.getByTestId('navChat').click();
+  await expect(page.getByTestId('inboxStatusButton')).toBeVisible();
+  await expect.poll(() => chatSockets.length).toBeGreaterThan(0);
+  await page.getByTestId('navProfile').click();
   await tab.getByTestId('profileSignOutButton').click();
   const dialog = page.getByTestId('logoutConfirmDialog');
   await expect(dialog).toContainText('Do you want to log out?');
