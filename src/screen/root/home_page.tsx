@@ -55,6 +55,8 @@ const navBarSource = 'app_home_nav-bar';
 // The tabs' code, fetched once the first tab is on screen; the inbox tab is empty signed out.
 const otherTabsCode = [preloadSearchHomeTab, preloadInboxTab, preloadProfileTab];
 const otherTabsCodeSignedOut = [preloadSearchHomeTab, preloadProfileTab];
+// The inbox counts unread messages for the bar's badge before it is first chosen.
+const inboxTabBuiltWhenIdle = [inboxIndex];
 
 /** Page title and host name of a tab's page view; no title means no page view. */
 export function tabPageView(index: number): { title?: string; host: string } {
@@ -182,6 +184,7 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
           tabs={tabs}
           className={styles.tab}
           preload={signedIn ? otherTabsCode : otherTabsCodeSignedOut}
+          buildWhenIdle={inboxTabBuiltWhenIdle}
         />
       </div>
       <nav className={styles.bar} role="tablist" data-search={tabIndex === 2}>

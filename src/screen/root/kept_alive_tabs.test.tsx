@@ -32,4 +32,11 @@ describe('KeptAliveTabs', () => {
     await waitFor(() => expect(preload[1]).toHaveBeenCalled());
     expect(preload[0]).toHaveBeenCalledTimes(1);
   });
+
+  it('builds the tabs asked for, hidden, once the first one is on screen', async () => {
+    render(<KeptAliveTabs current={0} tabs={tabs} buildWhenIdle={[2]} />);
+    expect(screen.getByText('zero 0')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('two 0')).not.toBeVisible());
+    expect(screen.queryByText(/one/)).toBeNull();
+  });
 });
