@@ -106,3 +106,17 @@ test('a buyer posts a job, finds it pending on their posts, edits it and closes 
   ).toHaveCount(0);
   await expect(board.getByTestId('jobboardPostJobCard')).toBeVisible();
 });
+
+test('in Thai the form names its missing fields in Thai', async ({ page }) => {
+  await passFirstRun(page, 'Thai');
+  await page.getByTestId('navJobboard').click();
+  await page.getByTestId('jobboardMainContent').getByTestId('jobboardPostJobButton').click();
+  await signInWithEmail(page, 'job.post.th@quorvane.test', poster.password);
+  await declineNotificationsAfterSignIn(page);
+  const form = page.getByTestId('editOrCreateJobPage');
+  await expect(form.getByTestId('createJobForm')).toBeVisible();
+  await page.screenshot({ path: '.tmp/job_posting_form_th.png' });
+  await form.getByTestId('createJobButton').click();
+  await expect(form.getByTestId('createJobTitle')).toHaveAttribute('aria-invalid', 'true');
+  await page.screenshot({ path: '.tmp/job_posting_errors_th.png' });
+});

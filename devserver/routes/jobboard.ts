@@ -107,26 +107,17 @@ export const routes = defineRoutes({
         `INSERT INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description, budget,
            brief_url, source, usage_type, business_type, is_anonymous, require_english_speaker,
            deadline_at, expired_at, inserted_at, updated_at)
-         VALUES (?, ?, 'pending', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(
+         VALUES (@id, @user_id, 'pending', @tag_id, @type, @title, @description, @budget,
+           @brief_url, @source, @usage_type, @business_type, @is_anonymous,
+           @require_english_speaker, @deadline_at, @expired_at, @now, @now)`,
+      ).run({
+        ...fields,
         id,
-        userId,
-        fields.tag_id,
-        fields.type,
-        fields.title,
-        fields.description,
-        fields.budget,
-        fields.brief_url,
-        typeof source.source === 'string' ? source.source : null,
-        fields.usage_type,
-        fields.business_type,
-        fields.is_anonymous,
-        fields.require_english_speaker,
-        fields.deadline_at,
-        expires.toISOString(),
-        now.toISOString(),
-        now.toISOString(),
-      );
+        user_id: userId,
+        source: typeof source.source === 'string' ? source.source : null,
+        expired_at: expires.toISOString(),
+        now: now.toISOString(),
+      });
       return { data: { id } };
     });
 
@@ -148,24 +139,12 @@ export const routes = defineRoutes({
         const fields = jobPostFields(objectBody(request));
         if (typeof fields === 'string') return sendError(reply, 422, 'INVALID', fields);
         db.prepare(
-          `UPDATE jobboard_jobs SET tag_id = ?, type = ?, title = ?, description = ?, budget = ?,
-             brief_url = ?, usage_type = ?, business_type = ?, is_anonymous = ?,
-             require_english_speaker = ?, deadline_at = ?, updated_at = ? WHERE id = ?`,
-        ).run(
-          fields.tag_id,
-          fields.type,
-          fields.title,
-          fields.description,
-          fields.budget,
-          fields.brief_url,
-          fields.usage_type,
-          fields.business_type,
-          fields.is_anonymous,
-          fields.require_english_speaker,
-          fields.deadline_at,
-          new Date().toISOString(),
-          request.params.id,
-        );
+          `UPDATE jobboard_jobs SET tag_id = @tag_id, type = @type, title = @title,
+             description = @description, budget = @budget, brief_url = @brief_url,
+             usage_type = @usage_type, business_type = @business_type,
+             is_anonymous = @is_anonymous, require_english_speaker = @require_english_speaker,
+             deadline_at = @deadline_at, updated_at = @updated_at WHERE id = @id`,
+        ).run({ ...fields, updated_at: new Date().toISOString(), id: request.params.id });
         return { data: { id: request.params.id } };
       },
     );
