@@ -93,6 +93,23 @@ describe('order routes', () => {
     );
   });
 
+  it('shows the service cover as the order thumbnail, on the order and on its panel', async () => {
+    const party = bearerFor(app, 'u-od-buyer');
+    const order = (await call('GET', '/api/order?order_code=QV-240903-2403', party)).json<{
+      product: { coverPhoto: { image_thumbnail: string } };
+    }>();
+    const panel = (
+      await call('GET', '/api/v4/orders/order-od-working/detail-panel-v2', party)
+    ).json<{ product: { image: string } }>();
+    expect(order.product.coverPhoto.image_thumbnail).toBe('/assets/images/intro-1.svg');
+    expect(panel.product.image).toBe('/assets/images/intro-1.svg');
+    // A service with neither a page nor a card has no picture rather than a broken one.
+    const plain = (await call('GET', '/api/v4/orders/order-7/detail-panel-v2', seller)).json<{
+      product: { image: string };
+    }>();
+    expect(plain.product.image).toBe('');
+  });
+
   it('gives the panel, features, intervals and the risk agreement', async () => {
     const panel = (await call('GET', '/api/v4/orders/order-7/detail-panel-v2', seller)).json<{
       order: { main: unknown[] };

@@ -4,7 +4,14 @@ import type { Db } from '../db/database';
 import { acceptAnyBody, isText, objectBody, sendError, singleQueryValue } from '../http/answers';
 import { defineRoutes } from '../route_registry';
 import { couponDiscountMinor } from './checkout/coupon_rules';
-import { invoiceOf, partyOrder, quotationsOf, rates, type OrderRow } from './order/order_access';
+import {
+  invoiceOf,
+  partyOrder,
+  productCover,
+  quotationsOf,
+  rates,
+  type OrderRow,
+} from './order/order_access';
 import { moveOrder } from './order/order_events';
 import { disputeOf } from './dispute';
 import { orderReviewsJson } from './review';
@@ -53,7 +60,7 @@ function orderJson(db: Db, row: OrderRow) {
       id: row.product_id,
       title: row.product_title,
       show: row.product_shown === 1,
-      coverPhoto: { image_thumbnail: '/assets/images/product_thumbnail.png', image_medium: '' },
+      coverPhoto: { image_thumbnail: productCover(db, row.product_id), image_medium: '' },
       subcategory: row.subcategory_id === '' ? null : { id: row.subcategory_id },
     },
     quotation: first
@@ -143,7 +150,7 @@ export const routes = defineRoutes({
           )
           .all(row.id);
         return {
-          product: { title: row.product_title, image: '/assets/images/product_thumbnail.png' },
+          product: { title: row.product_title, image: productCover(db, row.product_id) },
           order: { main: section('main'), sub: section('sub') },
           documents,
         };

@@ -32,6 +32,13 @@ describe('outside stand-ins', () => {
     },
   );
 
+  it("serves a video's still where the gallery asks for it", async () => {
+    const answer = await script('/_standin/youtube/vi/dQw4w9WgXcQ/maxresdefault.jpg');
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(answer.body).toMatch(/^<svg /);
+  });
+
   it('is not served on the service hosts', async () => {
     const answer = await script('/_standin/turnstile/api.js', 'api.th.localhost:8787');
     expect(answer.statusCode).toBe(404);

@@ -91,6 +91,11 @@ const youtubeScript = String.raw`(() => {
   window.onYouTubeIframeAPIReady?.();
 })();`;
 
+/** A video's still: a dark frame with a play button (the same for every video). */
+const videoStill = `<svg xmlns="http://www.w3.org/2000/svg" width="1280" height="720" viewBox="0 0 1280 720">
+<rect width="1280" height="720" fill="#2b323b"/><rect x="540" y="300" width="200" height="120" rx="28" fill="#e53d2e"/>
+<path d="M620 330v60l52-30z" fill="#fff"/></svg>`;
+
 export const routes = defineRoutes({
   targets: ['web'],
   register(app) {
@@ -102,5 +107,8 @@ export const routes = defineRoutes({
         reply.type('application/javascript; charset=utf-8').send(body),
       );
     }
+    app.get('/_standin/youtube/vi/:id/:still', (_request, reply) =>
+      reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(videoStill),
+    );
   },
 });

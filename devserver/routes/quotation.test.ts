@@ -158,6 +158,38 @@ describe('quotation routes', () => {
     expect(status()).toEqual({ status: 1 });
   });
 
+  it('writes the order its quotation document, with a preview page, and its panel rows', async () => {
+    const single = { ...item(0, 600), end_date: '2030-01-02' };
+    const quotation = { quotations: [single], type: 'SINGLE', wht_deducted: false };
+    for (let i = 0; i < 2; i++) {
+      const sent = await post('/api/v4/orders/order-quote-single/quotation', seller, quotation);
+      expect(sent.statusCode).toBe(200);
+    }
+    const get = (url: string, authorization = '') =>
+      app.inject({ method: 'GET', url, headers: { host: hosts.api, authorization } });
+    const panel = (await get('/api/v4/orders/order-quote-single/detail-panel-v2', buyer)).json<{
+      order: { main: { label: string; value: string }[]; sub: { label: string; value: string }[] };
+      documents: { title: string; price: string; preview_url: string }[];
+    }>();
+    // Sent twice, one document.
+    expect(panel.documents).toHaveLength(1);
+    expect(panel.documents[0]).toMatchObject({ title: 'Quotation', price: '600' });
+    expect(panel.order.main.map((row) => row.label)).toEqual(['Order code', 'Status']);
+    expect(panel.order.sub).toEqual([
+      expect.objectContaining({ label: 'Price', value: '600.00' }),
+      expect.objectContaining({ label: 'Start date', value: '2030-01-00' }),
+      expect.objectContaining({ label: 'End date', value: '2030-01-02' }),
+    ]);
+    const preview = new URL(panel.documents[0].preview_url);
+    const page = await get(preview.pathname);
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('Shop website');
+    expect(page.body).toContain('600.00 THB');
+    // Another token, or the link of an older save, shows nothing.
+    const forged = preview.pathname.replace(/[0-9a-f]{32}$/, '0'.repeat(32));
+    expect((await get(forged)).statusCode).toBe(404);
+  });
+
   it('lets only the seller send a quotation', async () => {
     const answer = await post('/api/v4/orders/order-quote-single/quotation', buyer, {
       quotations: [item(1, 600)],

@@ -1,5 +1,7 @@
+import { randomBytes } from 'node:crypto';
 import { requireSession, signedInUser } from '../auth/require_session';
 import { acceptAnyBody, isText, objectBody, sendError } from '../http/answers';
+import { escapeHtml, majorAmount, standInPage } from '../http/stand_in_page';
 import { defineRoutes } from '../route_registry';
 import type { Db } from '../db/database';
 import {
@@ -43,6 +45,46 @@ function minimumPriceMinor(db: Db, subcategoryId: string): number {
 
 /** "Mon, 03 Jun 2024 00:00:00 GMT" of a "yyyy-MM-dd" day, as the room's quotation card reads it. */
 const gmtDay = (day: string): string => new Date(`${day}T00:00:00Z`).toUTCString();
+
+/**
+ * The order's quotation document and its panel rows, rewritten with each saved quotation. The
+ * preview is a page of this host under an unguessable path, so a web view opens it without a session.
+ */
+function writeQuotationDocument(
+  db: Db,
+  order: { id: string; order_code: string },
+  origin: string,
+  items: { name: string; price: number; start: string; end: string }[],
+): void {
+  const total = items.reduce((sum, item) => sum + item.price, 0);
+  const url = `${origin}/documents/quotation/${order.id}/${randomBytes(16).toString('hex')}`;
+  const name = items.length === 1 ? items[0].name : `${items[0].name}, ${items.length} intervals`;
+  db.prepare('DELETE FROM order_documents WHERE order_id = ? AND title = ?').run(
+    order.id,
+    'Quotation',
+  );
+  db.prepare(
+    `INSERT INTO order_documents (order_id, position, title, description, price, preview_url,
+       download_url)
+     VALUES (?, (SELECT COALESCE(MAX(position) + 1, 0) FROM order_documents WHERE order_id = ?),
+       'Quotation', ?, ?, ?, ?)`,
+  ).run(order.id, order.id, name, String(major(total)), url, `${url}?download=1`);
+  db.prepare('DELETE FROM order_panel_rows WHERE order_id = ?').run(order.id);
+  const panel = db.prepare('INSERT INTO order_panel_rows VALUES (?, ?, ?, ?, ?, ?)');
+  const rows: [string, string, string | null][] = [
+    ['Order code', order.order_code, null],
+    ['Status', 'Quotation sent', '#FF1D6CE2'],
+  ];
+  rows.forEach(([label, value, colour], index) =>
+    panel.run(order.id, 'main', index, label, value, colour),
+  );
+  const sub: [string, string][] = [
+    ['Price', majorAmount(total)],
+    ['Start date', items[0].start],
+    ['End date', items[items.length - 1].end],
+  ];
+  sub.forEach(([label, value], index) => panel.run(order.id, 'sub', index, label, value, null));
+}
 
 export const routes = defineRoutes({
   targets: ['service:api'],
@@ -135,6 +177,7 @@ export const routes = defineRoutes({
         }
         const milestone = body.type === 'MILESTONE_MASTER';
         const rows: unknown[][] = [];
+        const saved: { name: string; price: number; start: string; end: string }[] = [];
         for (const [index, raw] of (items as Record<string, unknown>[]).entries()) {
           const price = minorOf(raw?.price);
           const end = milestone ? raw?.ending_date : raw?.end_date;
@@ -149,6 +192,7 @@ export const routes = defineRoutes({
           ) {
             return sendError(reply, 400, 'INVALID_REQUEST', `quotation ${index + 1} is incomplete`);
           }
+          saved.push({ name: raw.name, price, start: raw.starting_date, end });
           rows.push([
             row.id,
             milestone ? index + 1 : 0,
@@ -194,6 +238,12 @@ export const routes = defineRoutes({
           db.prepare(
             'UPDATE chat_rooms SET order_type = ?, quotation_start_date = ? WHERE order_id = ?',
           ).run(type, first.starting_date, row.id);
+          writeQuotationDocument(
+            db,
+            row,
+            `${request.protocol}://${request.headers.host ?? ''}`,
+            saved,
+          );
           // A single-payment quotation waits for the buyer to accept it into an invoice.
           moveOrder(db, row.id, {
             ...(milestone ? { status: 1 } : {}),
@@ -211,6 +261,45 @@ export const routes = defineRoutes({
           });
         })();
         return {};
+      },
+    );
+
+    // The quotation preview: whoever holds the document's link reads it.
+    app.get<{ Params: { id: string; token: string } }>(
+      '/documents/quotation/:id/:token',
+      (request, reply) => {
+        const { id, token } = request.params;
+        const documents = db
+          .prepare(
+            "SELECT preview_url FROM order_documents WHERE order_id = ? AND title = 'Quotation'",
+          )
+          .all(id) as { preview_url: string }[];
+        const known =
+          /^[0-9a-f]{32}$/.test(token) &&
+          documents.some((item) =>
+            item.preview_url.endsWith(`/documents/quotation/${id}/${token}`),
+          );
+        if (!known)
+          return standInPage(reply, 404, 'Not found', '<p>This document is not available.</p>');
+        const order = db.prepare('SELECT order_code FROM orders WHERE id = ?').get(id) as
+          { order_code: string } | undefined;
+        const items = quotationsOf(db, id);
+        const total = items.reduce((sum, item) => sum + item.price_minor, 0);
+        const lines = items
+          .map(
+            (item) =>
+              `<tr><td>${escapeHtml(item.name)}<br><small>${escapeHtml(item.starting_date)} – ${escapeHtml(item.ending_date)}</small></td>` +
+              `<td style="text-align:right">${escapeHtml(majorAmount(item.price_minor))}</td></tr>`,
+          )
+          .join('');
+        return standInPage(
+          reply,
+          200,
+          'Quotation',
+          `<h1>Quotation</h1><p>${escapeHtml(order?.order_code ?? '')}</p>` +
+            `<table style="width:100%" data-testid="quotationPreviewItems">${lines}</table>` +
+            `<div class="amount">${escapeHtml(majorAmount(total))} THB</div>`,
+        );
       },
     );
 

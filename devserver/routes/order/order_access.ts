@@ -71,6 +71,20 @@ export const share = (minor: number, ppm: number): number => Math.round((minor *
 
 export const major = (minor: number): number => minor / 100;
 
+/** The cover thumbnail of an order's service: its live page's, else its card's, else none (''). */
+export function productCover(db: Db, productId: string): string {
+  const row = db
+    .prepare(
+      `SELECT COALESCE(
+         (SELECT json_extract(document, '$.snapshot.cover_image.thumbnail_url')
+            FROM product_details WHERE id = ?),
+         (SELECT image_thumbnail FROM user_product_cards WHERE id = ?),
+         '') AS cover`,
+    )
+    .get(productId, productId) as { cover: string };
+  return row.cover;
+}
+
 /** A price in major units (a JSON number or decimal text) as minor units, or null. */
 export function minorOf(value: unknown): number | null {
   const number =
