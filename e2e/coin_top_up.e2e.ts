@@ -32,6 +32,8 @@ async function pickYear(page: Page, year: number) {
     .getByRole('button', { name: String(year) })
     .click();
   await expect(page.getByTestId('coinFundInHistoryYear')).toHaveText(String(year));
+  // The picker slides away before the next one can open.
+  await expect(page.getByTestId('appYearPicker')).toHaveCount(0);
 }
 
 test('top up a fixed amount at the hosted checkout, then page through a year of history', async ({

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { storeSignIn } from '../chat_room_support';
 import type { SeededAccount } from './accounts';
 import { expect } from './app';
-import { e2ePort } from './browser';
 
 // A walk over the main pages a buyer meets, for the screenshot walk and the accessibility and
 // font sweep: the first run, the five tabs, a search with its filter page and a service page,
@@ -167,10 +166,8 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
       name: 'coins',
       open: async (page) => {
         await relaunch(page);
-        await page.evaluate(
-          (url) => window.qvDev?.openAppLink(url),
-          `http://th.localhost:${e2ePort}/coin`,
-        );
+        await openTab(page, 'navProfile', 4);
+        await page.getByTestId('profileHighlight-coins').click();
         await expect(page.getByTestId('coinFundInPage')).toBeVisible();
       },
     },
@@ -179,7 +176,7 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
       open: async (page) => {
         await relaunch(page);
         await openTab(page, 'navProfile', 4);
-        await page.getByTestId('profileDiscountCoupon').click();
+        await page.getByTestId('profileHighlight-discountCoupon').click();
         await expect(page.getByTestId('discountCouponPage')).toBeVisible();
       },
     },
