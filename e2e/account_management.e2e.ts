@@ -92,6 +92,7 @@ test('a buyer manages the contact details, password, consent, deletion and langu
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await toggle.click();
   await page.getByTestId('consentDialogClose').click();
+  await expect(page.getByTestId('consentChangeDialog')).toHaveCount(0);
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await toggle.click();
   await expect(page.getByTestId('consentChangeDialog')).toContainText(
@@ -122,5 +123,7 @@ test('a buyer manages the contact details, password, consent, deletion and langu
   await page.getByTestId('profileLanguage-th').click();
   await page.getByTestId('changeLanguageConfirm').click();
   await expect.poll(() => page.evaluate(() => window.qvDev?.routeNames() ?? [])).toEqual(['/']);
+  // The root page left behind slides away first.
+  await expect(page.getByTestId('homePage')).toHaveCount(1);
   await expect(page.getByTestId('navProfile')).toHaveText('โปรไฟล์');
 });

@@ -38,6 +38,8 @@ async function pickFiles(page: Page, files: FileToPick[]): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('fileSourceFile').click();
   await (await chooser).setFiles(files);
+  // The source sheet slides away before the next one can open.
+  await expect(page.getByTestId('fileSourceFile')).toHaveCount(0);
 }
 
 const rows = (page: Page) => page.getByTestId('uploadRow');

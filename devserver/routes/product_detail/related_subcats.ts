@@ -12,6 +12,9 @@ export function relatedSubcats(appOrigin: string): { [key: string]: Json }[] {
   });
   return [
     {
+      createdAt: '2024-01-05T03:00:00.000Z',
+      updatedAt: '2024-01-05T03:00:00.000Z',
+      localizations: { data: [] },
       subcat_slug: 'logo-design',
       related_subcats: [
         tile('brand-identity', 'Brand Identity', 'intro-1.svg'),
