@@ -108,7 +108,15 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
         await expect(page.getByTestId('allowTrackingButton')).toHaveCount(0);
       },
     },
-    { name: 'tab_job_board', open: (page) => openTab(page, 'navJobboard', 1) },
+    {
+      name: 'tab_job_board',
+      open: async (page) => {
+        await openTab(page, 'navJobboard', 1);
+        await expect(
+          page.getByTestId('jobboardAllJobs').getByTestId('jobCard').first(),
+        ).toBeVisible();
+      },
+    },
     { name: 'tab_search', open: (page) => openTab(page, 'navSearch', 2) },
     { name: 'tab_chat', open: (page) => openTab(page, 'navChat', 3) },
     { name: 'tab_profile', open: (page) => openTab(page, 'navProfile', 4) },
