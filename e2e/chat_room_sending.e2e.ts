@@ -106,6 +106,13 @@ test('scrolled far back, the bar previews a new message and brings the newest on
   // The room opens on its newest message, without the bar.
   await expect(room.getByTestId('chatMessage').last()).toBeInViewport();
   await expect(bar).toHaveCount(0);
+  // A message of the other member arrives live first, so the room's channel is joined.
+  const hello = `Hello ${Date.now().toString(36)}`;
+  await chatTestRoute(page, '/api/dev/chat/post-as-other', token, {
+    room_id: 'room-sending',
+    message: hello,
+  });
+  await expect(room.getByTestId('textBubble').filter({ hasText: hello })).toBeInViewport();
 
   await scrollBackInHistory(page);
   await expect(bar).toContainText('View the latest message.');
