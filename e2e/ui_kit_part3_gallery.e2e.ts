@@ -111,6 +111,8 @@ test('the bot challenge hands back its token; closing it gives none', async ({
   await expect(page.getByText('Please confirm to proceed')).toBeVisible();
   await page.getByTestId('turnstileDialogClose').click();
   await expect(result).toHaveText('Result: no token');
+  // The closed challenge slides away before the next one opens.
+  await expect(page.getByTestId('turnstileStandIn')).toHaveCount(0);
 
   await page.getByTestId('galleryTurnstile').click();
   const challenge = page.getByTestId('turnstileStandIn');
