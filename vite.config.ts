@@ -30,6 +30,15 @@ export default defineConfig(({ command, mode }) => {
       // names need not survive, which keeps the bundle small.
       rolldownOptions: {
         output: {
+          // The route files the root app names, with what they import, arrive as one chunk
+          // rather than a hundred small ones queued on the connection; what the entry itself
+          // loads stays out of it, so the splash waits for no more than before.
+          codeSplitting: {
+            groups: [
+              { name: 'start', tags: ['$initial'], priority: 2 },
+              { name: 'routes', test: /_route\.tsx?$/, priority: 1 },
+            ],
+          },
           minify: {
             compress: { keepNames: { class: true, function: false } },
             mangle: { keepNames: { class: true, function: false } },
