@@ -24,6 +24,7 @@ import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_w
 import { highlightItems, type HighlightItem } from './highlight_menu_items';
 import styles from './profile_tab_menus.module.css';
 import { myServiceRoute } from '@/screen/my_service/my_service_route';
+import { withdrawalHistoryRoute } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history_route';
 
 /** The shortcut grid of a signed-in user. */
 export function HighlightMenu({ onExplore }: { onExplore: () => void }) {
@@ -48,10 +49,7 @@ export function HighlightMenu({ onExplore }: { onExplore: () => void }) {
     earnings: {
       icon: faSackDollar,
       label: s.profile_tab_highlight_income,
-      tap: () =>
-        void navigator.push(
-          placeholderRoute('/newWithdrawalhistory', { source: 'app_profile-menu' }),
-        ),
+      tap: () => void navigator.push(withdrawalHistoryRoute('app_profile-menu')),
     },
     sellerCenter: {
       icon: faStore,
