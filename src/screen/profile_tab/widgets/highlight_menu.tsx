@@ -15,6 +15,7 @@ import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';
+import { sellerCenterRoute } from '@/pages/seller_center/seller_center_route';
 import { coinFundInRoute } from '@/pages/coin_fund_in/coin_fund_in_route';
 import { discountCouponRoute } from '@/pages/discount_coupon/discount_coupon_route';
 import { useRead, useWatch } from '@/platform/container/react';
@@ -54,7 +55,7 @@ export function HighlightMenu({ onExplore }: { onExplore: () => void }) {
     sellerCenter: {
       icon: faStore,
       label: 'Seller Center',
-      tap: () => void navigator.push(placeholderRoute('/seller-center')),
+      tap: () => void navigator.push(sellerCenterRoute()),
     },
     rewards: {
       icon: faGift,
