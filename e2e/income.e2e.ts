@@ -31,8 +31,6 @@ test('a seller reads the income page, sends a yearly report, and opens the tier,
   const income = page.getByTestId('withdrawalHistoryPage');
   await expect(income.getByTestId('withdrawalCredits')).toHaveText('฿12,501');
   await expect(income.getByTestId('withdrawalPendingCredits')).toHaveText('฿3,200');
-  await expect(income.getByTestId('withdrawalCutoffLine')).toBeVisible();
-  await expect(income.getByTestId('withdrawalTransferLine')).toBeVisible();
   await expect(income.getByTestId('withdrawalStatus')).toHaveText('Awaiting Transfer');
 
   // The month before: one transferred withdrawal.

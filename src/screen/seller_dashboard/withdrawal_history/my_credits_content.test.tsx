@@ -88,6 +88,12 @@ describe('MyCreditsContent', () => {
     expect(screen.queryByTestId('document-bankAccount')).toBeNull();
   });
 
+  it('shows no date line while a date node is absent', () => {
+    show(approvedState({ nextWithdrawalCutoffDate: 'null', nextBankTransferCutoffDate: '' }));
+    expect(screen.queryByTestId('withdrawalCutoffLine')).toBeNull();
+    expect(screen.queryByTestId('withdrawalTransferLine')).toBeNull();
+  });
+
   it('names the empty month in the language', () => {
     show(approvedState());
     expect(screen.getByTestId('historyEmptyWidget').textContent).toBe(

@@ -44,8 +44,11 @@ export function MyCreditsContent({
   const s = useS();
   const thailand = country.constructorName === 'thailand';
   const month = formatDatePattern(state.currentFilter, 'MMMM yyyy', languageOfTable(s));
-  const line = (partner: string, prefix: string) =>
-    state.isBankPartner ? partner : `${prefix} ${partner}`;
+  // An absent date node arrives as the text "null": then the card shows no date line.
+  const line = (date: string, prefix: string) => {
+    if (date === '' || date === 'null') return undefined;
+    return state.isBankPartner ? date : `${prefix} ${date}`;
+  };
   return (
     <div data-testid="myCreditsContent">
       {state.bankAccounts.length === 0 && (

@@ -28,8 +28,9 @@ export function MyCreditsContainer({ upper, lower }: { upper: ReactNode; lower: 
 export interface ApprovedCardProps {
   readonly credits: number;
   readonly pending: number;
-  readonly cutoffLine: string;
-  readonly transferLine: string;
+  /** None while the date is unknown. */
+  readonly cutoffLine: string | undefined;
+  readonly transferLine: string | undefined;
 }
 
 /** The card of a verified seller: both balances and the next cut-off and transfer. */
@@ -41,12 +42,13 @@ export function MyCreditWithApprovedBankAccount({
 }: ApprovedCardProps) {
   const s = useS();
   const formatter = useQvFormatter();
-  const date = (text: string, testId: string) => (
-    <div className={styles.dateLine}>
-      <QvIcon icon={faCalendarDays} />
-      <span data-testid={testId}>{text}</span>
-    </div>
-  );
+  const date = (text: string | undefined, testId: string) =>
+    text !== undefined && (
+      <div className={styles.dateLine}>
+        <QvIcon icon={faCalendarDays} />
+        <span data-testid={testId}>{text}</span>
+      </div>
+    );
   return (
     <MyCreditsContainer
       upper={
