@@ -9,6 +9,7 @@ import { QvAlertDialog, QvAlertDialogResult } from '@/common/widgets/dialog/qv_a
 import { showWithdrawalInfoDialog } from '@/common/widgets/dialog/info_dialog/withdrawal_info_dialog';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
+import { IconTabBar } from '@/common/widgets/icon_tab_bar/icon_tab_bar';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
@@ -180,22 +181,7 @@ export function WithDrawlHistoryPage({ urlSource }: { urlSource?: string }) {
         </FullScreenLoadingWidget>
       ) : thailand ? (
         <>
-          <div className={styles.tabs} role="tablist">
-            {tabs.map((item, index) => (
-              <button
-                key={item.testId}
-                type="button"
-                role="tab"
-                aria-selected={tab === index}
-                className={`${styles.tab} ${tab === index ? styles.tabSelected : ''}`}
-                onClick={() => setTab(index)}
-                data-testid={item.testId}
-              >
-                <QvIcon icon={item.icon} />
-                {item.label}
-              </button>
-            ))}
-          </div>
+          <IconTabBar tabs={tabs} selected={tab} onSelect={setTab} />
           {tab === 0 ? (
             credits
           ) : (

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   faChevronDown,
   faChevronUp,
@@ -9,6 +8,7 @@ import {
 import { formatDatePattern } from '@/common/qv_formatter/date_pattern';
 import { languageOfTable } from '@/common/qv_formatter/qv_formatter';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
+import { useExpansionIntoView } from '@/common/widgets/expansion_tile/use_expansion_into_view';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
@@ -34,22 +34,7 @@ export function HistoryExpansionTile({
   const s = useS();
   const toast = useToast();
   const formatter = useQvFormatter();
-  const [open, setOpen] = useState(false);
-  const tile = useRef<HTMLDivElement>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (!open) return undefined;
-    const timer = setTimeout(() => {
-      tile.current?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
-    }, 200);
-    return () => clearTimeout(timer);
-  }, [open]);
+  const { open, toggle, tile, shown } = useExpansionIntoView<HTMLDivElement>();
 
   const approved = withdrawal.approved === true;
   const status = approved ? s.withdrawal_history_status_paid : s.withdrawal_history_status_pending;
@@ -75,12 +60,7 @@ export function HistoryExpansionTile({
 
   return (
     <div ref={tile} className={styles.tile} data-testid="withdrawalTile">
-      <button
-        type="button"
-        className={styles.summary}
-        aria-expanded={open}
-        onClick={() => setOpen((value) => !value)}
-      >
+      <button type="button" className={styles.summary} aria-expanded={open} onClick={toggle}>
         <span className={approved ? styles.paid : styles.pending} data-testid="withdrawalStatus">
           {status}
         </span>
