@@ -8,6 +8,8 @@ export type HostLabel = ServiceLabel | 'search';
 export type ParsedHost =
   | { readonly site: 'web'; readonly market: Market }
   | { readonly site: 'seller'; readonly market: Market; readonly staging: boolean }
+  | { readonly site: 'stagingWeb'; readonly market: Market }
+  | { readonly site: 'static'; readonly market: Market; readonly staging: boolean }
   | {
       readonly site: 'service';
       readonly label: HostLabel;
@@ -21,7 +23,15 @@ export type ParsedHost =
  * "search" is the search engine's own host; "service:search" the search API on a market host.
  */
 export type HostTarget =
-  'web' | 'seller' | 'config' | 'vault' | 'content' | 'search' | `service:${HostLabel}`;
+  | 'web'
+  | 'seller'
+  | 'stagingWeb'
+  | 'static'
+  | 'config'
+  | 'vault'
+  | 'content'
+  | 'search'
+  | `service:${HostLabel}`;
 
 export type HostParser = (hostHeader: string | undefined) => ParsedHost | null;
 
@@ -41,6 +51,10 @@ export function hostParser(settings: LocalSettings): HostParser {
     const seller = settings.sellerWebLabels;
     add(`${seller.production}.${domain}`, { site: 'seller', market, staging: false });
     add(`${seller.staging}.${domain}`, { site: 'seller', market, staging: true });
+    add(`${settings.webStagingLabel}.${domain}`, { site: 'stagingWeb', market });
+    const statics = settings.staticWebLabels;
+    add(`${statics.production}.${domain}`, { site: 'static', market, staging: false });
+    add(`${statics.staging}.${domain}`, { site: 'static', market, staging: true });
     for (const label of SERVICE_LABELS) {
       const hostLabel = settings.labels[label];
       add(`${hostLabel}.${domain}`, { site: 'service', label, market, staging: false });

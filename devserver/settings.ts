@@ -14,6 +14,8 @@ export const SERVICE_LABELS = [
   'gateway',
   'ads',
   'chat',
+  'member',
+  'document',
 ] as const;
 export type ServiceLabel = (typeof SERVICE_LABELS)[number];
 
@@ -31,6 +33,9 @@ export interface LocalSettings {
   readonly searchStagingLabel: string;
   /** Labels of the seller web site in front of each market domain, production and staging. */
   readonly sellerWebLabels: { readonly production: string; readonly staging: string };
+  /** The label of a market's staging web site and of its static-content site. */
+  readonly webStagingLabel: string;
+  readonly staticWebLabels: { readonly production: string; readonly staging: string };
   /** Hosts shared by all markets. */
   readonly hosts: {
     readonly config: string;
@@ -73,11 +78,18 @@ export function loadLocalSettings(envFile: string = defaultEnvFile): LocalSettin
       gateway: read('VITE_LABEL_GATEWAY'),
       ads: read('VITE_LABEL_ADS'),
       chat: read('VITE_LABEL_CHAT'),
+      member: read('VITE_LABEL_MEMBER'),
+      document: read('VITE_LABEL_DOCUMENT'),
     },
     searchStagingLabel: read('VITE_LABEL_SEARCH_STAGING'),
     sellerWebLabels: {
       production: read('VITE_LABEL_SELLER_WEB'),
       staging: read('VITE_LABEL_SELLER_WEB_STAGING'),
+    },
+    webStagingLabel: read('VITE_LABEL_WEB_STAGING'),
+    staticWebLabels: {
+      production: read('VITE_LABEL_STATIC_WEB'),
+      staging: read('VITE_LABEL_STATIC_WEB_STAGING'),
     },
     hosts: {
       config: read('VITE_HOST_CONFIG'),

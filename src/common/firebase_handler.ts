@@ -25,7 +25,8 @@ export function firebaseInstanceName(country: QvCountry): 'THAILAND' | 'INDONESI
 
 const specificBanks = new Set(['kbank', 'scb', 'uob', 'tmrw']);
 
-function usesSpecificBankPath(bankCode: string | undefined, country: QvCountry): boolean {
+/** Thai partner banks have their own withdrawal dates; no bank of the other markets does. */
+export function isPartnerBank(bankCode: string | undefined, country: QvCountry): boolean {
   return country.maybeMap({
     thailand: () => bankCode !== undefined && specificBanks.has(bankCode),
     orElse: () => false,
@@ -139,7 +140,7 @@ export class FirebaseHandler {
     bankCode: string | undefined,
     country: QvCountry,
   ): DatabaseStream<string> {
-    const path = usesSpecificBankPath(bankCode, country)
+    const path = isPartnerBank(bankCode, country)
       ? 'withdrawal/specificBankTransferDate'
       : 'withdrawal/transferDate';
     return valueStream(FirebaseHandler.databaseOf(country), path, valueText);
@@ -149,7 +150,7 @@ export class FirebaseHandler {
     bankCode: string | undefined,
     country: QvCountry,
   ): DatabaseStream<string> {
-    const path = usesSpecificBankPath(bankCode, country)
+    const path = isPartnerBank(bankCode, country)
       ? 'withdrawal/specificBankCutOffDate'
       : 'withdrawal/cutOffDate';
     return valueStream(FirebaseHandler.databaseOf(country), path, valueText);

@@ -14,7 +14,9 @@ import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { productListRoute } from '@/screen/product_list/product_list_route';
 import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
 import { homeRoute } from '@/screen/root/home_route';
+import { commissionTierDetailRoute } from '@/screen/profile_tab/commission_tier/commission_tier_detail_route';
 import { myServiceRoute } from '@/screen/my_service/my_service_route';
+import { withdrawalHistoryRoute } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history_route';
 
 type Route = PageRoute<unknown>;
 
@@ -66,9 +68,8 @@ const rows: Readonly<Record<string, Row>> = {
       utm: m.utmParams,
     }),
   rewards: () => rewardWebViewRoute() as Route,
-  withdrawals: (m) => placeholderRoute('/newWithdrawalhistory', { source: m.source }),
-  commission_tier: (m) =>
-    placeholderRoute('/CommissionTierDetailPage', { fromDeepLink: true, source: m.source }),
+  withdrawals: (m) => withdrawalHistoryRoute(m.source),
+  commission_tier: (m) => commissionTierDetailRoute({ fromDeepLink: true, source: m.source }),
   chat_room: (m) => chatRoomRoute(required(m, 'orderCode')),
   product_list: (m) =>
     productListRoute({

@@ -1,5 +1,6 @@
 import type { Db } from '../../db/database';
 import { coinText } from '../payment_page';
+import { creditsFields } from '../withdrawals/withdrawal_data';
 
 interface UserRow {
   id: string;
@@ -102,5 +103,6 @@ export function userFields(db: Db, userId: string) {
       milestone: row.allow_milestone === 1,
       weavecast: row.allow_weavecast === 1,
     },
+    ...creditsFields(db, row.id),
   };
 }

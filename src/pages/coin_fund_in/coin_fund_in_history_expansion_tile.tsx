@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
 import { faChevronDown, faChevronUp, faCopy } from '@fortawesome/free-solid-svg-icons';
 import type { CoinTopUpHistory } from '@/common/api/payment/coin_fund_in_response';
 import { decimalSum } from '@/common/decimal/qv_decimal';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { SecondaryButton } from '@/common/widgets/buttons/buttons';
+import { useExpansionIntoView } from '@/common/widgets/expansion_tile/use_expansion_into_view';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
@@ -35,22 +35,7 @@ export function CoinFundInHistoryExpansionTile({
   const s = useS();
   const toast = useToast();
   const formatter = useQvFormatter();
-  const [open, setOpen] = useState(false);
-  const tile = useRef<HTMLDivElement>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (!open) return undefined;
-    const timer = setTimeout(() => {
-      tile.current?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
-    }, 200);
-    return () => clearTimeout(timer);
-  }, [open]);
+  const { open, toggle, tile, shown } = useExpansionIntoView<HTMLDivElement>();
 
   const total = `${formatter.currency(totalCoins(record), { withSymbol: false })} coin`;
   const status =
@@ -73,12 +58,7 @@ export function CoinFundInHistoryExpansionTile({
 
   return (
     <div ref={tile} className={styles.tile} data-testid="coinFundInHistoryTile">
-      <button
-        type="button"
-        className={styles.summary}
-        aria-expanded={open}
-        onClick={() => setOpen((value) => !value)}
-      >
+      <button type="button" className={styles.summary} aria-expanded={open} onClick={toggle}>
         <span className={styles.left}>
           <span className={status.className} data-testid="coinFundInHistoryStatus">
             {status.text}

@@ -4,6 +4,7 @@ import { getUserCoinAmountProvider } from '@/common/api/payment/coin_fund_in_rep
 import type { CoinTopUpHistory } from '@/common/api/payment/coin_fund_in_response';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
+import { IconTabBar } from '@/common/widgets/icon_tab_bar/icon_tab_bar';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
@@ -177,22 +178,7 @@ export function CoinFundInPage({ closeAfterTopup }: CoinFundInPageProps) {
           }
         />
         <div className={styles.thickDivider} />
-        <div className={styles.tabs} role="tablist">
-          {tabs.map((item, index) => (
-            <button
-              key={item.testId}
-              type="button"
-              role="tab"
-              aria-selected={tab === index}
-              className={`${styles.tab} ${tab === index ? styles.tabSelected : ''}`}
-              onClick={() => setTab(index)}
-              data-testid={item.testId}
-            >
-              <QvIcon icon={item.icon} />
-              {item.label}
-            </button>
-          ))}
-        </div>
+        <IconTabBar tabs={tabs} selected={tab} onSelect={setTab} sticky />
         <StoreStatusView
           state={store}
           onRetry={() => container.invalidate(coinFundInStoreProvider)}

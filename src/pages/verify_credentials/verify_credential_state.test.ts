@@ -38,6 +38,7 @@ function credentialStore(options: StoreOptions = {}) {
     confirmPhoneVerification: unused,
     setPassword: unused,
     updatePassword: unused,
+    getCommitmentLetter: unused,
     requestPhoneVerification: (phone: string) => {
       phoneChecks.push(phone);
       return Promise.resolve(reference);

@@ -22,6 +22,7 @@ import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { CommissionTierDetailFetched } from '@/screen/profile_tab/commission_tier/store/commission_tier_intent';
 import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
 import { CommissionTierSlot } from '@/screen/profile_tab/commission_tier/widget/commission_tier_card';
+import { commissionTierDetailRoute } from '@/screen/profile_tab/commission_tier/commission_tier_detail_route';
 import { DeveloperButton } from '@/screen/profile_tab/developer_utils/developer_button';
 import { developerPageRoute } from '@/screen/profile_tab/developer_utils/developer_page_route';
 import { headerCollapse, landingAfterSignIn } from '@/screen/profile_tab/profile_tab_landing';
@@ -151,7 +152,7 @@ export function UserProfileTab({
           commissionTier={
             <CommissionTierSlot
               state={tierState}
-              onTap={() => void navigator.push(placeholderRoute('/CommissionTierDetailPage'))}
+              onTap={() => void navigator.push(commissionTierDetailRoute())}
               onRetry={() =>
                 void tierStore.dispatch(CommissionTierDetailFetched()).catch(() => undefined)
               }

@@ -15,7 +15,7 @@ import {
 import { openInSystemBrowser } from '@/platform/browser/external_browser';
 import type { NavigatorKey } from '@/platform/navigator/navigator_state';
 import type { PageRoute } from '@/platform/navigator/page_route';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { peaklineWebViewRoute } from '@/pages/peakline/peakline_webview_route';
 import type { PushTap } from '@/platform/push/push_tap_channel';
 import { webViewPageRoute } from '@/platform/web_view/web_view_route';
 
@@ -110,7 +110,7 @@ async function openUrl(deps: OutsideLinkDeps, url: string, appLinkType: string):
   const navigator = deps.navigatorKey.current;
   if (appLinkType === 'EXT_APP') openInSystemBrowser(url);
   else if (parsed.pathname.split('/').filter(Boolean).join('/') === 'rank') {
-    void navigator?.push(placeholderRoute('/peakline'));
+    void navigator?.push(peaklineWebViewRoute());
   } else {
     const route = webViewPageRoute(url);
     if (route !== undefined) void navigator?.push(route);

@@ -1,5 +1,6 @@
 import { ContactInfoResponse } from '@/common/api/account_setting/contact_info_response';
 import { BaseUrl } from '@/common/api/base_url';
+import { CommitmentLetter } from '@/common/api/account_setting/commitment_letter_response';
 import { qvHttpProvider, type QvHttp } from '@/common/api/qv_http';
 import { FormatException } from '@/common/exception/qv_exception';
 import { provider } from '@/platform/container/provider';
@@ -27,6 +28,8 @@ export interface AccountSettingRepo {
   confirmPhoneVerification(phoneNumber: string, referenceCode: string, code: string): Promise<void>;
   setPassword(password: string): Promise<void>;
   updatePassword(existingPassword: string, password: string): Promise<void>;
+  /** The seller's commitment letter; none when the back end holds none. */
+  getCommitmentLetter(): Promise<CommitmentLetter | undefined>;
 }
 
 /** The reference code under "data" of a code request's answer; none is a failure. */
@@ -94,6 +97,20 @@ class AccountSettingImpl implements AccountSettingRepo {
       password,
       existing_password: existingPassword,
     });
+  }
+
+  async getCommitmentLetter(): Promise<CommitmentLetter | undefined> {
+    const answer = await this.http.post(BaseUrl.API, {
+      path: 'user/v2/seller.getCommitmentLetter',
+    });
+    let json: unknown;
+    try {
+      json = JSON.parse(answer);
+    } catch (cause) {
+      throw new FormatException('The commitment letter answer is not JSON', { cause });
+    }
+    const data = (json as { data?: unknown } | null)?.data;
+    return data === null || data === undefined ? undefined : CommitmentLetter.fromJson(data);
   }
 
   private post(path: string, body: Record<string, string>): Promise<string> {

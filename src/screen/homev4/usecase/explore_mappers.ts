@@ -12,7 +12,7 @@ import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { openInSystemBrowser } from '@/platform/browser/external_browser';
 import type { NavigatorKey, NavigatorState } from '@/platform/navigator/navigator_state';
 import type { PageRoute } from '@/platform/navigator/page_route';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { peaklineWebViewRoute } from '@/pages/peakline/peakline_webview_route';
 import { webViewPageAsRoute, webViewPageRoute } from '@/platform/web_view/web_view_route';
 import type { HomeBanner } from '@/screen/homev4/api/entity/home_entity';
 
@@ -113,7 +113,7 @@ export async function onClickBanner(deps: BannerRoutingDeps, banner: HomeBanner)
   }
   const segments = linkPathSegments(link);
   if (segments.length === 1 && segments[0] === 'rank') {
-    void deps.navigator.push(placeholderRoute('/peakline'));
+    void deps.navigator.push(peaklineWebViewRoute());
     return;
   }
   const route = webViewPageRoute(link);

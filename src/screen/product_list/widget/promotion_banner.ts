@@ -9,7 +9,7 @@ import {
 import { isWebUrl } from '@/common/utils/web_url';
 import { openInSystemBrowser } from '@/platform/browser/external_browser';
 import { navigatorKey, type NavigatorState } from '@/platform/navigator/navigator_state';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { peaklineWebViewRoute } from '@/pages/peakline/peakline_webview_route';
 import { webViewPageRoute } from '@/platform/web_view/web_view_route';
 
 /** The chosen banner. */
@@ -99,7 +99,7 @@ export async function onClickBanner(deps: BannerTapDeps, banner: PromotionBanner
   if (banner.isInApp) {
     const segments = pathSegments(link);
     if (segments.length === 1 && segments[0] === 'rank') {
-      void deps.navigator.push(placeholderRoute('/peakline'));
+      void deps.navigator.push(peaklineWebViewRoute());
       return;
     }
     // Only web addresses open in the in-app web page.

@@ -15,6 +15,7 @@ import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';
+import { sellerCenterRoute } from '@/pages/seller_center/seller_center_route';
 import { coinFundInRoute } from '@/pages/coin_fund_in/coin_fund_in_route';
 import { discountCouponRoute } from '@/pages/discount_coupon/discount_coupon_route';
 import { useRead, useWatch } from '@/platform/container/react';
@@ -24,6 +25,7 @@ import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_w
 import { highlightItems, type HighlightItem } from './highlight_menu_items';
 import styles from './profile_tab_menus.module.css';
 import { myServiceRoute } from '@/screen/my_service/my_service_route';
+import { withdrawalHistoryRoute } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history_route';
 
 /** The shortcut grid of a signed-in user. */
 export function HighlightMenu({ onExplore }: { onExplore: () => void }) {
@@ -48,15 +50,12 @@ export function HighlightMenu({ onExplore }: { onExplore: () => void }) {
     earnings: {
       icon: faSackDollar,
       label: s.profile_tab_highlight_income,
-      tap: () =>
-        void navigator.push(
-          placeholderRoute('/newWithdrawalhistory', { source: 'app_profile-menu' }),
-        ),
+      tap: () => void navigator.push(withdrawalHistoryRoute('app_profile-menu')),
     },
     sellerCenter: {
       icon: faStore,
       label: 'Seller Center',
-      tap: () => void navigator.push(placeholderRoute('/seller-center')),
+      tap: () => void navigator.push(sellerCenterRoute()),
     },
     rewards: {
       icon: faGift,

@@ -1,0 +1,123 @@
+import type { SeededAccount } from './support/accounts';
+import { expect, test } from './support/app';
+import { appBaseURL } from './support/browser';
+import { openSignedIn } from './chat_room_support';
+
+// The seller workspace (seed 700): the income page from the profile tab with its balances, an
+// earlier month's transferred withdrawal (its code copied, its details and fee sheet opened) and
+// a yearly report sent by e-mail; then the tier detail from the tier card, the seller centre's
+// month, and the ranking page from a "rank" banner of the home, whose ads link opens the app's
+// ads page.
+
+const incomeSeller: SeededAccount = {
+  id: 'u-income-seller',
+  email: 'income.seller@quorvane.test',
+  password: 'Seeded-History-Seller1',
+};
+
+const monthName = (date: Date, format: 'long' | 'short') =>
+  date.toLocaleString('en-US', { month: format });
+
+test('a seller reads the income page, sends a yearly report, and opens the tier, the seller centre and the ranking', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appBaseURL });
+  await openSignedIn(page, incomeSeller);
+
+  await page.getByTestId('navProfile').click();
+  await page.getByTestId('profileHighlight-earnings').click();
+  const income = page.getByTestId('withdrawalHistoryPage');
+  await expect(income.getByTestId('withdrawalCredits')).toHaveText('฿12,501');
+  await expect(income.getByTestId('withdrawalPendingCredits')).toHaveText('฿3,200');
+  await expect(income.getByTestId('withdrawalStatus')).toHaveText('Awaiting Transfer');
+
+  // The month before: one transferred withdrawal.
+  const now = new Date();
+  const earlier = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  await income.getByTestId('withdrawalMonthFilter').click();
+  const picker = page.getByTestId('monthYearPicker');
+  if (earlier.getFullYear() < now.getFullYear()) {
+    await picker.getByTestId('monthYearPickerPrevious').click();
+  }
+  await picker
+    .getByTestId('monthGrid')
+    .getByRole('button', { name: monthName(earlier, 'short'), exact: true })
+    .click();
+  await picker.getByTestId('monthYearPickerOk').click();
+  await expect(income.getByTestId('withdrawalMonthFilter')).toHaveText(
+    `${monthName(earlier, 'long')} ${earlier.getFullYear()}`,
+  );
+  await expect(income.getByTestId('withdrawalStatus')).toHaveText('Transferred');
+  await income.getByTestId('withdrawalStatus').click();
+  await income.getByTestId('withdrawalCopyCode').click();
+  await expect(page.getByTestId('qvToast')).toHaveText('Copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('WD-700-LAST');
+
+  await income.getByTestId('withdrawalDetailsButton').click();
+  const details = page.getByTestId('withdrawalDetailPage');
+  await expect(details.getByTestId('withdrawalDetailCode')).toHaveText(
+    'Withdrawal Code: WD-700-LAST',
+  );
+  await expect(details.getByTestId('withdrawalDetailCount')).toHaveText('2 Items');
+  await details.getByTestId('withdrawalDetailFee').first().click();
+  const sheet = page.getByTestId('feeDetailsSheet');
+  await expect(sheet.getByTestId('feeDetailRow')).toHaveText([
+    '3% x 3,000.00 =฿90.00',
+    '1.5% x 4,000.00 =฿60.00',
+  ]);
+  await sheet.getByTestId('feeDetailsClose').click();
+  await expect(page.getByTestId('feeDetailsSheet')).toHaveCount(0);
+  await details.getByTestId('qvBackButton').click();
+  await expect(page.getByTestId('withdrawalDetailPage')).toHaveCount(0);
+
+  // The yearly report by e-mail.
+  await income.getByTestId('incomeReportTab').click();
+  const report = income.getByTestId('yearReportTile');
+  await expect(report).toContainText('Year 2025');
+  await report.getByTestId('yearReportSend').click();
+  await expect(page.getByTestId('qvAlertDialog')).toContainText(
+    'If confirmed, the system will send all receipts for the year 2025 to your email.',
+  );
+  await page.getByTestId('qvAlertDialog-primary').click();
+  await expect(page.getByTestId('qvToast')).toHaveText(
+    'Request sent successfully. The system is sending the document to your email.',
+  );
+  await income.getByTestId('qvBackButton').click();
+  await expect(page.getByTestId('withdrawalHistoryPage')).toHaveCount(0);
+
+  // The tier detail from the tier card.
+  await page.getByTestId('commissionTierCard').getByRole('button').first().click();
+  const tier = page.getByTestId('commissionTierDetailPage');
+  await expect(tier.getByTestId('commissionTierLabel')).toHaveText('Gold');
+  await expect(tier.getByTestId('commissionTierDetailTile')).toHaveCount(4);
+  await tier.getByTestId('qvBackButton').click();
+  await expect(page.getByTestId('commissionTierDetailPage')).toHaveCount(0);
+
+  // The seller centre's month.
+  await page.getByTestId('profileHighlight-sellerCenter').click();
+  const centre = page.getByTestId('sellerCenterPage');
+  await expect(centre.getByTestId('sellerCenterMonth')).toHaveText(
+    `month ${monthName(now, 'long')}`,
+  );
+  await expect(centre.getByTestId('monthlyHiring')).toHaveText('5');
+  await expect(centre.getByTestId('productStatsViews')).toHaveText(['1.2K', '999']);
+  await centre.getByTestId('qvBackButton').click();
+  await expect(page.getByTestId('sellerCenterPage')).toHaveCount(0);
+
+  // A "rank" banner of the home opens the ranking page; its ads link the app's ads page.
+  await page.getByTestId('navHome').click();
+  await page.getByTestId('discountBanner').first().click();
+  const ranking = page.getByTestId('peaklineWebViewPage');
+  const site = page.frameLocator('[data-testid="peaklineWebViewFrame"]');
+  await expect(site.getByTestId('peaklineRankPage')).toBeVisible();
+  await expect(ranking.getByTestId('fullScreenLoading')).toHaveCount(0);
+  await site.getByTestId('peaklineAdsLink').click();
+  await expect(page.getByTestId('adsWebviewPage')).toBeVisible();
+  await page.getByTestId('adsWebviewPage').getByTestId('qvBackButton').click();
+  await expect(page.getByTestId('adsWebviewPage')).toHaveCount(0);
+  await expect(site.getByTestId('peaklineRankPage')).toBeVisible();
+  await ranking.getByTestId('peaklineClose').click();
+  await expect(page.getByTestId('peaklineWebViewPage')).toHaveCount(0);
+});

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { faXmark } from '@fortawesome/free-solid-svg-icons';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { useS } from '@/localization/i18n';
+import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useContainer } from '@/platform/container/react';
+import { useNavigator, usePopScope, useRoute } from '@/platform/navigator/navigator_hooks';
+import { InAppWebView, type NavigationDecision } from '@/platform/web_view/in_app_web_view';
+import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';
+import { peaklineNavigationOf, peaklineStartLink } from '@/pages/peakline/peakline_links';
+import styles from './peakline_webview_page.module.css';
+
+/**
+ * The marketplace's ranking site. Navigation stays on its host; the ads pages open the app's
+ * own ads page and other sites the device's browser.
+ */
+export function PeaklineWebViewPage() {
+  const s = useS();
+  const container = useContainer();
+  const navigator = useNavigator();
+  const route = useRoute<boolean>();
+  const [startLink] = useState(() =>
+    peaklineStartLink(
+      container.read(qvAppStoreProvider).country,
+      container.read(userPreferenceProvider).getEnvironment(),
+    ),
+  );
+  const [loading, setLoading] = useState(true);
+  const [visible, setVisible] = useState(true);
+  usePopScope({
+    canPop: () => true,
+    onPopInvoked: (didPop) => {
+      if (didPop) setVisible(false);
+    },
+  });
+
+  const onNavigation = (url: string): NavigationDecision => {
+    switch (peaklineNavigationOf(url, startLink)) {
+      case 'ads':
+        void navigator.push(adsWebviewRoute());
+        return 'cancel';
+      case 'browser':
+        openInSystemBrowser(url);
+        return 'cancel';
+      case 'allow':
+        return 'allow';
+    }
+  };
+
+  return (
+    <div className={styles.page} data-testid="peaklineWebViewPage">
+      {universalAppBar({
+        titleText: 'Peakline',
+        trailing: (
+          <button
+            type="button"
+            className={styles.close}
+            aria-label={s.common_close}
+            onClick={() => route.pop()}
+            data-testid="peaklineClose"
+          >
+            <QvIcon icon={faXmark} />
+          </button>
+        ),
+      })}
+      <div className={styles.body}>
+        <FullScreenLoadingWidget isLoading={loading}>
+          {visible && (
+            <InAppWebView
+              url={startLink}
+              className={styles.frame}
+              testId="peaklineWebViewFrame"
+              onNavigation={onNavigation}
+              onFirstContent={() => setLoading(false)}
+            />
+          )}
+        </FullScreenLoadingWidget>
+      </div>
+    </div>
+  );
+}

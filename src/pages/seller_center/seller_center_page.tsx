@@ -1,0 +1,107 @@
+import { faInbox } from '@fortawesome/free-solid-svg-icons';
+import { featurePreferenceProvider } from '@/common/preference/preference_providers';
+import { formatDatePattern } from '@/common/qv_formatter/date_pattern';
+import { languageOfTable } from '@/common/qv_formatter/qv_formatter';
+import { useInitIntent } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { useQvPageState } from '@/common/structure/presentation/qv_page_state';
+import { QvBottomSheet } from '@/common/widgets/bottom_sheet/qv_bottom_sheet';
+import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { useS } from '@/localization/i18n';
+import { useWatch } from '@/platform/container/react';
+import { useNavigator, useRootNavigator } from '@/platform/navigator/navigator_hooks';
+import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';
+import { SellerCenterInit } from '@/pages/seller_center/store/seller_center_intent';
+import { sellerCenterStoreProvider } from '@/pages/seller_center/store/seller_center_store';
+import { MonthlySellerStats } from '@/pages/seller_center/widgets/monthly_seller_stats';
+import { ProductStatsItem } from '@/pages/seller_center/widgets/product_stats_item';
+import styles from './seller_center_page.module.css';
+
+function SellerCenterLoadingWidget() {
+  return (
+    <div className={styles.loading} data-testid="sellerCenterLoading">
+      <span className={styles.block} style={{ height: 96 }} />
+      <span className={styles.block} style={{ height: 64 }} />
+      {[0, 1, 2].map((index) => (
+        <span key={index} className={styles.block} style={{ height: 140 }} />
+      ))}
+    </div>
+  );
+}
+
+/** How the seller's month goes: orders, income and each service's figures. */
+export function SellerCenterPage() {
+  const s = useS();
+  const navigator = useNavigator();
+  const rootNavigator = useRootNavigator();
+  const features = useWatch(featurePreferenceProvider);
+  const { state, dispatch } = useQvPageState(sellerCenterStoreProvider, {
+    pageTitle: 'homepage',
+    pageHostName: 'seller',
+    urlSource: 'app_profile-menu',
+  });
+  useInitIntent(SellerCenterInit(), dispatch);
+
+  const explain = (title: string, explanation: string) =>
+    void QvBottomSheet.show(rootNavigator, {
+      title,
+      titleAlignment: 'start',
+      subTitle: explanation,
+    });
+  const month = formatDatePattern(new Date(), 'MMMM', languageOfTable(s));
+  const stats = state.sellerProductMonthlyStats;
+  const adsEnabled = features.getFeature('enable_ads_manager_entry_point').enabled;
+
+  let content;
+  if (state.isLoading) content = <SellerCenterLoadingWidget />;
+  else if (stats === undefined || stats.data.length === 0) {
+    content = (
+      <div className={styles.empty} data-testid="sellerCenterEmpty">
+        <QvIcon icon={faInbox} className={styles.emptyIcon} />
+        <span>{s.seller_center_empty_text}</span>
+      </div>
+    );
+  } else {
+    content = (
+      <>
+        <MonthlySellerStats total={stats.total} onExplain={explain} />
+        {stats.data.map((entry) => (
+          <div key={entry.product.id}>
+            <div className={styles.rule} />
+            <ProductStatsItem
+              stats={entry}
+              adsEnabled={adsEnabled}
+              onExplain={explain}
+              onCreateAds={() => void navigator.push(adsWebviewRoute())}
+            />
+          </div>
+        ))}
+        <div className={styles.rule} />
+        <p className={styles.remark}>{s.seller_center_remark}</p>
+      </>
+    );
+  }
+
+  return (
+    <div className={styles.page} data-testid="sellerCenterPage">
+      {universalAppBar({
+        leading: <QvBackButton color="var(--qv-color-primary)" />,
+        titleText: s.seller_center_page_title,
+      })}
+      <div className={styles.body}>
+        <div className={styles.header}>
+          <p className={styles.headerTitle}>
+            {s.seller_center_content_title}{' '}
+            <span className={styles.month} data-testid="sellerCenterMonth">
+              {s.seller_center_content_month(month)}
+            </span>
+          </p>
+          <p className={styles.period}>{s.seller_center_update_period}</p>
+        </div>
+        {content}
+        <div className={styles.inset} />
+      </div>
+    </div>
+  );
+}

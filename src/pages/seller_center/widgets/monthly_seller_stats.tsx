@@ -1,0 +1,58 @@
+import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
+import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useS } from '@/localization/i18n';
+import type { TotalMonthlyStats } from '@/pages/seller_center/seller_monthly_stats_response';
+import type { ExplainFigure } from '@/pages/seller_center/widgets/product_stats_item';
+import styles from '@/pages/seller_center/seller_center_page.module.css';
+
+/** The seller's month: paid and completed orders and the expected income. */
+export function MonthlySellerStats({
+  total,
+  onExplain,
+}: {
+  total: TotalMonthlyStats;
+  onExplain: ExplainFigure;
+}) {
+  const s = useS();
+  const formatter = useQvFormatter();
+  const box = (title: string, value: number, info: string, testId: string) => (
+    <div className={styles.hiring}>
+      <button type="button" className={styles.cellTitle} onClick={() => onExplain(title, info)}>
+        {`${title}(${s.seller_center_total_order_unit})`} <QvIcon icon={faCircleInfo} />
+      </button>
+      <strong data-testid={testId}>{formatter.count(value)}</strong>
+    </div>
+  );
+  return (
+    <div className={styles.monthly} data-testid="monthlySellerStats">
+      <div className={styles.hiringRow}>
+        {box(
+          s.seller_center_total_hiring_title,
+          total.payments,
+          s.seller_center_total_hiring_info,
+          'monthlyHiring',
+        )}
+        {box(
+          s.seller_center_total_completed_title,
+          total.completedOrders,
+          s.seller_center_total_completed_info,
+          'monthlyCompleted',
+        )}
+      </div>
+      <div className={styles.incomeBox}>
+        <button
+          type="button"
+          className={styles.cellTitle}
+          onClick={() => onExplain(s.seller_center_total_income_title, s.seller_center_income_info)}
+        >
+          {`${s.seller_center_total_income_title}(${s.seller_center_currency})`}{' '}
+          <QvIcon icon={faCircleInfo} />
+        </button>
+        <strong className={styles.monthIncome}>
+          {formatter.currency(total.sellerEarnAmounts, { withSymbol: false })}
+        </strong>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import { screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { ApiError } from '@/common/api/api_errors';
+import { BaseUrl } from '@/common/api/base_url';
+import { fakeQvHttp } from '@/test/fake_qv_http';
+import { renderWithProviders } from '@/test/render_with_providers';
+import { withdrawalHistoryRoute } from './withdrawal_history_route';
+
+beforeEach(() => QvFormatter.setCountry('th'));
+
+describe('WithDrawlHistoryPage', () => {
+  it('shows the failure of its first load and closes', async () => {
+    const http = fakeQvHttp([
+      [BaseUrl.API, 'POST', '/graphql', new ApiError(500, 'Withdrawals are resting')],
+    ]);
+    const { navigator } = renderWithProviders(<p>below</p>, { overrides: [http.override] });
+    void navigator.push(withdrawalHistoryRoute('app_profile-menu'));
+    expect(await screen.findByText('Withdrawals are resting')).toBeTruthy();
+    await waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(['/test']));
+  });
+
+  it.each([
+    ['Thailand', 0, 1],
+    ['Indonesia', 1, 0],
+  ])('shows the tabs in Thailand only (%s)', async (_, country, tabs) => {
+    const user = { credits: '10', pending_withdrawal_credits: '0', bank_accounts: [] };
+    const http = fakeQvHttp([
+      [
+        BaseUrl.API,
+        'POST',
+        '/graphql',
+        (request) =>
+          (request.body as { query: string }).query.includes('Withdrawals')
+            ? { data: { withdrawals: [] } }
+            : { data: { user } },
+      ],
+      [BaseUrl.API, 'POST', '/user/v2/seller.getPersonalInfo', { data: {} }],
+    ]);
+    const { navigator, providers } = renderWithProviders(<p>below</p>, {
+      stored: { country },
+      overrides: [http.override],
+    });
+    providers.read(qvAppStoreProvider.notifier).updateState();
+    void navigator.push(withdrawalHistoryRoute());
+    await screen.findByTestId('myCreditsContent');
+    expect(screen.queryAllByRole('tablist')).toHaveLength(tabs);
+    expect(screen.getByTestId('addBankDataWarning')).toBeTruthy();
+  });
+});

@@ -1,0 +1,204 @@
+import { describe, expect, it } from 'vitest';
+import { BaseUrl } from '@/common/api/base_url';
+import { ApiError } from '@/common/api/api_errors';
+import type { FakeAnswer, FakeRequest } from '@/test/fake_qv_http';
+import { fakeQvHttp } from '@/test/fake_qv_http';
+import { createTestContainer } from '@/test/test_container';
+import { QvCountry } from '@/market/qv_country';
+import { CommitmentLetter } from '@/common/api/account_setting/commitment_letter_response';
+import type { DatabaseStream } from '@/common/firebase_handler';
+import { withdrawalHistoryRepoProvider } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_repo';
+import {
+  WithdrawalHistoryFilterDate,
+  WithdrawalHistoryInit,
+  WithdrawalHistoryOpenWithdrawalDetail,
+  WithdrawalHistorySendReceiptToEmail,
+} from './withdrawal_history_intent';
+import { WithdrawalHistoryStore, type WithdrawalDateStreams } from './withdrawal_history_store';
+
+const user = (overrides: Record<string, unknown> = {}) => ({
+  data: {
+    user: {
+      credits: '1234.50',
+      pending_withdrawal_credits: '',
+      bank_accounts: [{ bank_name: 'tmrw', bank_full_name: 'TMRW Bank', status: 'APPROVED' }],
+      withdrawal_tax_summary: [{ created_at: '2024-01-10T03:00:00Z', year: '2023', id: 'tax-1' }],
+      ...overrides,
+    },
+  },
+});
+
+const withdrawal = {
+  id: 'w-1',
+  approved: true,
+  approved_at: null,
+  quorvane_fee: 12.7,
+  withdrawal_code: 'WD-1',
+  requested_amount: 500,
+};
+
+const personalInfo = {
+  data: {
+    national_card: { firstName: 'Mali', postalCode: '10110', first_name: 'x', status: 'APPROVED' },
+  },
+};
+
+interface Setup {
+  country?: QvCountry;
+  userData?: object;
+  history?: object;
+  receipts?: FakeAnswer;
+  letter?: FakeAnswer;
+}
+
+function fakeStreams() {
+  const live: { path: string; bank: string | undefined; push: (text: string) => void }[] = [];
+  const stream =
+    (path: string) =>
+    (bank: string | undefined): DatabaseStream<string> => ({
+      listen(onData) {
+        const entry = { path, bank, push: onData };
+        live.push(entry);
+        return () => live.splice(live.indexOf(entry), 1);
+      },
+    });
+  const streams: WithdrawalDateStreams = { cutoff: stream('cutoff'), transfer: stream('transfer') };
+  return { live, streams };
+}
+
+function setup({
+  country = QvCountry.thailand,
+  userData = user(),
+  history = { data: { withdrawals: [withdrawal] } },
+  receipts = { data: { yearlyTaxReceipts: { success: true } } },
+  letter = { data: null },
+}: Setup = {}) {
+  const graphql = (request: FakeRequest) => {
+    const query = (request.body as { query: string }).query;
+    return query.includes('Withdrawals') ? history : userData;
+  };
+  const http = fakeQvHttp([
+    [BaseUrl.API, 'POST', '/graphql', graphql],
+    [BaseUrl.API, 'POST', 'graphql', receipts],
+    [BaseUrl.API, 'POST', '/user/v2/seller.getPersonalInfo', personalInfo],
+    [BaseUrl.API, 'POST', 'user/v2/seller.getCommitmentLetter', letter],
+    [
+      BaseUrl.API,
+      'POST',
+      'api/v4/withdrawal.getDetails',
+      { data: { id: 'w-1', withdrawal_code: 'WD-1', transactions: [] } },
+    ],
+  ]);
+  const { container } = createTestContainer({ overrides: [http.override] });
+  const repo = container.read(withdrawalHistoryRepoProvider);
+  const { live, streams } = fakeStreams();
+  const store = new WithdrawalHistoryStore(
+    repo,
+    { getCountry: () => country },
+    {
+      getCommitmentLetter: () => {
+        const data = (letter as { data: unknown }).data;
+        return Promise.resolve(data ? CommitmentLetter.fromJson(data) : undefined);
+      },
+    },
+    streams,
+    new Date(2021, 2, 15),
+  );
+  return { http, store, live };
+}
+
+describe('WithdrawalHistoryStore', () => {
+  it('loads balances, documents and the month, and follows the partner-bank dates', async () => {
+    const { store, live } = setup();
+    await store.dispatch(WithdrawalHistoryInit());
+    const state = store.state;
+    expect(state.credits).toBe(1234.5);
+    expect(state.pendingWithdrawalCredits).toBeUndefined();
+    expect(state.isBankPartner).toBe(true);
+    expect(state.currentBankFullName).toBe('TMRW Bank');
+    expect(state.isLoading).toBe(false);
+    expect(state.commitmentLetterApprovalStatus).toBe('approved');
+    expect(state.withdrawals[0]).toMatchObject({ quorvaneFee: 12, approvedAt: undefined });
+    expect(state.userNationalCard).toMatchObject({ firstName: 'Mali', postalCode: '10110' });
+    expect(live.map((entry) => [entry.path, entry.bank])).toEqual([
+      ['cutoff', 'tmrw'],
+      ['transfer', 'tmrw'],
+    ]);
+    live[0].push('Tue 14 Jan');
+    live[1].push('Tue 21 Jan');
+    expect(store.state.nextWithdrawalCutoffDate).toBe('Tue 14 Jan');
+    expect(store.state.nextBankTransferCutoffDate).toBe('Tue 21 Jan');
+  });
+
+  it('counts no bank as a partner outside Thailand', async () => {
+    const { store } = setup({ country: QvCountry.indonesia });
+    await store.dispatch(WithdrawalHistoryInit());
+    expect(store.state.isBankPartner).toBe(false);
+  });
+
+  it('keeps one pair of date subscriptions however often it loads, none once disposed', async () => {
+    const { store, live } = setup();
+    await store.dispatch(WithdrawalHistoryInit());
+    await store.dispatch(WithdrawalHistoryInit());
+    expect(live).toHaveLength(2);
+    store.dispose();
+    expect(live).toHaveLength(0);
+  });
+
+  it.each([
+    ['"data": null', { data: null }],
+    ['"withdrawals": null', { data: { withdrawals: null } }],
+  ])('reads %s as no withdrawals', async (_, history) => {
+    const { store } = setup({ history });
+    await store.dispatch(WithdrawalHistoryInit());
+    expect(store.state.withdrawals).toEqual([]);
+  });
+
+  it('reads a Vietnamese seller without a letter as having none', async () => {
+    const { store } = setup({ country: QvCountry.vietnam, letter: { data: null } });
+    await store.dispatch(WithdrawalHistoryInit());
+    expect(store.state.commitmentLetterApprovalStatus).toBeUndefined();
+  });
+
+  it('filters a month by its number and year', async () => {
+    const { store, http } = setup();
+    const march = new Date(2021, 2, 9);
+    await store.dispatch(WithdrawalHistoryFilterDate(march));
+    const query = (http.requestsTo('/graphql')[0].body as { query: string }).query;
+    expect(query).toContain('withdrawals(month: 3, year: 2021)');
+    expect(store.state.currentFilter).toBe(march);
+  });
+
+  it('keeps the month and list when filtering fails', async () => {
+    const { store } = setup({ history: new ApiError(500, 'down') });
+    const before = store.state;
+    await expect(store.dispatch(WithdrawalHistoryFilterDate(new Date(2020, 1, 1)))).rejects.toThrow(
+      'down',
+    );
+    expect(store.state).toBe(before);
+  });
+
+  it('stays loading when the first load fails', async () => {
+    const { store } = setup({ userData: user({ bank_accounts: [{ status: 'LOST' }] }) });
+    await expect(store.dispatch(WithdrawalHistoryInit())).rejects.toThrow();
+    expect(store.state.isLoading).toBe(true);
+  });
+
+  it('sends the year of the receipts as a quoted text and fails without success', async () => {
+    const sent = setup();
+    await sent.store.dispatch(WithdrawalHistorySendReceiptToEmail(2023));
+    const query = (sent.http.requestsTo('graphql')[0].body as { query: string }).query;
+    expect(query).toContain('yearlyTaxReceipts(year: "2023")');
+    const refused = setup({ receipts: { data: { yearlyTaxReceipts: { success: false } } } });
+    await expect(
+      refused.store.dispatch(WithdrawalHistorySendReceiptToEmail(2023)),
+    ).rejects.toThrow();
+  });
+
+  it('fails on details without their total', async () => {
+    const { store } = setup();
+    await expect(store.dispatch(WithdrawalHistoryOpenWithdrawalDetail('w-1'))).rejects.toThrow(
+      /total_transaction/,
+    );
+  });
+});
