@@ -28,12 +28,15 @@ export function dragClosesSheet(dy: number, velocity: number, height: number): b
   return velocity > 0.7 || dy > height / 2;
 }
 
+/** How far a finger moves before a touch is a drag rather than a tap. */
+const tapSlop = 4;
+
 /**
  * Lets the finger pull a sheet: the sheet follows the drag, and `onRelease` decides what the
  * release does (close, snap back, expand).
  */
 export function useSheetDrag({ onRelease, allowUp = false }: SheetDragOptions): SheetDrag {
-  const start = useRef<{ y: number; id: number } | null>(null);
+  const start = useRef<{ y: number; id: number; captured: boolean } | null>(null);
   const last = useRef({ y: 0, time: 0, velocity: 0 });
   const [offset, setOffset] = useState<number | null>(null);
 
@@ -48,14 +51,18 @@ export function useSheetDrag({ onRelease, allowUp = false }: SheetDragOptions): 
   const handlers: SheetDragHandlers = {
     onPointerDown: (event) => {
       if (event.button !== 0) return;
-      start.current = { y: event.clientY, id: event.pointerId };
+      // Captured once it moves: a tap still reaches the button under the finger.
+      start.current = { y: event.clientY, id: event.pointerId, captured: false };
       last.current = { y: event.clientY, time: performance.now(), velocity: 0 };
-      event.currentTarget.setPointerCapture?.(event.pointerId);
     },
     onPointerMove: (event) => {
       const begun = start.current;
       if (begun === null || begun.id !== event.pointerId) return;
       const dy = event.clientY - begun.y;
+      if (!begun.captured && Math.abs(dy) >= tapSlop) {
+        begun.captured = true;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      }
       const now = performance.now();
       const elapsed = Math.max(now - last.current.time, 1);
       last.current = {

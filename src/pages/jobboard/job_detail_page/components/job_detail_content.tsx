@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { faChevronDown, faClock, faMoneyBill, faUser } from '@fortawesome/free-solid-svg-icons';
+import { faChevronUp, faClock, faMoneyBill, faUser } from '@fortawesome/free-solid-svg-icons';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { StringToDoubleConverter } from '@/common/record/wire';
 import { Linkify } from '@/common/widgets/linkify/linkify';
@@ -101,7 +101,7 @@ export function DetailExpansionTile({
       >
         <span>{title}</span>
         <span className={`${styles.chevron} ${expanded ? '' : styles.chevronCollapsed}`}>
-          <QvIcon icon={faChevronDown} />
+          <QvIcon icon={faChevronUp} />
         </span>
       </button>
       {expanded && children}

@@ -38,8 +38,10 @@ export function ExampleFile({ file }: { file: BriefFile }) {
       data-testid="jobOfferFile"
     >
       <QvIcon icon={faFile} className={styles.fileIcon} />
-      <span className={styles.fileBase}>{base}</span>
-      <span>{extension}</span>
+      <span className={styles.fileName}>
+        <span className={styles.fileBase}>{base}</span>
+        <span>{extension}</span>
+      </span>
     </button>
   );
 }

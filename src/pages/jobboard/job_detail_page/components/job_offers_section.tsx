@@ -99,6 +99,7 @@ export function JobOfferCard({ offer, onChat, isOwner }: JobOfferCardProps) {
         onTap={() => setCollapsed((value) => !value)}
         collapsedLabel={` ${s.job_detail_page_show_more_button}`}
         expandedLabel={` ${s.job_detail_page_show_less_button}`}
+        style={{ fontSize: 14, lineHeight: '22px' }}
         testId="jobOfferDescription"
       />
       <hr className={styles.divider} />
