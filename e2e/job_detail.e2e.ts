@@ -14,6 +14,11 @@ const seller: SeededAccount = {
   email: 'jd.seller@quorvane.test',
   password: 'Seeded-History-Buyer1',
 };
+const fullSeller: SeededAccount = {
+  id: 'u-jd-full',
+  email: 'jd.full@quorvane.test',
+  password: 'Seeded-History-Buyer1',
+};
 const buyer: SeededAccount = {
   id: 'u-jd-buyer',
   email: 'jd.buyer@quorvane.test',
@@ -130,9 +135,26 @@ test('a buyer who owns a job with offers chats with a freelancer and lands in th
   await openSignedIn(page, buyer);
   await page.getByTestId('navJobboard').click();
   const myPosts = page.getByTestId('jobboardMainContent').getByTestId('jobboardMyPostSection');
-  await myPosts.getByTestId('myPostedJobCard').filter({ hasText: 'Lifestyle vlog edit' }).click();
-
   const detail = page.getByTestId('jobDetailPage');
+
+  // A pending post is edited from its page, then read again.
+  await myPosts.getByTestId('myPostedJobCard').filter({ hasText: 'Vlog trailer' }).click();
+  await expect(detail.getByTestId('jobDetailNotice')).toBeVisible();
+  await expect(detail.getByTestId('jobDetailShareIcon')).toHaveCount(0);
+  await detail.getByTestId('jobDetailEditButton').click();
+  const editForm = page.getByTestId('editOrCreateJobPage');
+  await editForm.getByTestId('createJobTitle').fill('Vlog trailer, thirty seconds');
+  await editForm.getByTestId('createJobButton').click();
+  await page
+    .getByTestId('qvAlertDialog')
+    .getByRole('button', { name: 'Confirm', exact: true })
+    .click();
+  await expect(page.getByText('Updated succesful!')).toBeVisible();
+  await expect(detail.getByTestId('jobDetailTitle')).toContainText('Vlog trailer, thirty seconds');
+  await detail.getByTestId('qvBackButton').click();
+  await expect(detail).toHaveCount(0);
+
+  await myPosts.getByTestId('myPostedJobCard').filter({ hasText: 'Lifestyle vlog edit' }).click();
   await expect(detail.getByTestId('jobDetailTitle')).toContainText('Lifestyle vlog edit');
   await expect(detail.getByTestId('detailExpansionTileTitle')).toHaveAttribute(
     'aria-expanded',
@@ -142,8 +164,8 @@ test('a buyer who owns a job with offers chats with a freelancer and lands in th
   await expect(detail.getByTestId('jobDetailShareIcon')).toBeVisible();
   await expect(detail.getByTestId('jobDetailEditButton')).toHaveCount(0);
   const cards = detail.getByTestId('jobOfferCard');
-  await expect(cards).toHaveCount(2);
-  await expect(detail.getByTestId('jobOfferChatButton')).toHaveCount(2);
+  await expect(cards).toHaveCount(3);
+  await expect(detail.getByTestId('jobOfferChatButton')).toHaveCount(3);
   const first = cards.first();
   await expect(first.getByTestId('jobOfferPrice')).toHaveText('Proposed job price4,000 THB');
   await expect(first.getByTestId('jobOfferFile')).toContainText('showreel.final.pdf');
@@ -173,6 +195,25 @@ test('a buyer who owns a job with offers chats with a freelancer and lands in th
   await expect(
     room.getByText("I'm interested to hire from Jobboard : Lifestyle vlog edit"),
   ).toBeVisible();
+});
+
+test('a seller at the offer quota is told its maximum and sent to the offered jobs', async ({
+  page,
+}) => {
+  await openSignedIn(page, fullSeller);
+  await page.getByTestId('navJobboard').click();
+  await page.getByTestId('jobboardAllJobs').getByTestId('jobCard').first().click();
+  const detail = page.getByTestId('fullPageBottomSheet').getByTestId('jobDetailPage');
+  await expect(detail.getByTestId('jobDetailTitle')).toContainText('Open job 40');
+  await detail.getByTestId('jobDetailOfferButton').click();
+  const limit = page.getByTestId('qvAlertDialog');
+  await expect(limit).toContainText('Unable to offer job Because you have completed 1 job offers.');
+  await limit.getByRole('button', { name: 'Go to the offered jobs page.' }).click();
+  const offered = page.getByTestId('sellerOfferedJobPage');
+  await expect(offered.getByTestId('jobCard')).toContainText('Lifestyle vlog edit');
+  await expect(offered.getByTestId('sellerOfferedSubtitle')).toHaveText(
+    'You can submit 0 more posts.',
+  );
 });
 
 test('in Thai a signed-out visitor sees a job and is sent to the seller application', async ({

@@ -57,7 +57,7 @@ describe('a job and its offers on the job-board service', () => {
     expect(asOwner.data).toMatchObject({
       is_owner: true,
       already_offered: false,
-      freelance_offers_count: 2,
+      freelance_offers_count: 3,
       user_profile: { display_name: 'Pim Hires' },
     });
     const asFreelancer = (await request('GET', '/api/jobs/jd-job-vlog', 'u-jd-freelancer')).json<{
@@ -74,9 +74,9 @@ describe('a job and its offers on the job-board service', () => {
   });
 
   it.each([
-    ['the owner', 'u-jd-buyer', ['4000', '3500']],
-    ['a freelancer who offered', 'u-jd-freelancer', [null, null]],
-    ['a signed-out viewer', undefined, [null, null]],
+    ['the owner', 'u-jd-buyer', ['4000', '3500', '1200']],
+    ['a freelancer who offered', 'u-jd-freelancer', [null, null, null]],
+    ['a signed-out viewer', undefined, [null, null, null]],
   ])('gives the offer prices to the owner only: %s', async (_, viewer, prices) => {
     const offers = (await request('GET', '/api/jobs/jd-job-vlog/offers', viewer)).json<{
       data: Offer[];
@@ -113,6 +113,12 @@ describe('a job and its offers on the job-board service', () => {
   ])('refuses %s', async (_, seller, body, status) => {
     const answer = await request('POST', '/api/jobs/jd-job-vlog/offers', seller, body);
     expect(answer.statusCode).toBe(status);
+  });
+
+  it('refuses an offer over the quota', async () => {
+    const body = offerOf({ product_id: 'jd-full-card' });
+    const answer = await request('POST', '/api/jobs/job-open-32/offers', 'u-jd-full', body);
+    expect(answer.json<{ error: { code: string } }>().error.code).toBe('QUOTA_REACHED');
   });
 
   it('takes an offer of a live service and then reads the job as offered', async () => {

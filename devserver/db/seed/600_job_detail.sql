@@ -82,3 +82,46 @@ INSERT INTO jobboard_offer_files (offer_id, position, id, name, type, url) VALUE
   ('jd-offer-vlog', 1, 'jd-file-reel', 'showreel.final.pdf', 'application/pdf',
    'https://example.com/showreel.final.pdf'),
   ('jd-offer-vlog', 2, 'jd-file-still', 'still.png', 'image/png', '/assets/images/qv_rewards.png');
+
+-- A post of the buyer still waiting for review, edited from its page.
+INSERT INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description, budget,
+  usage_type, is_official, is_anonymous, require_english_speaker, expired_at, inserted_at,
+  updated_at) VALUES
+  ('jd-job-pending', 'u-jd-buyer', 'pending', 'tag-lifestyle', 'freelance',
+   'Vlog trailer for review',
+   'A thirty second trailer of our travel vlog, cut from the same footage, with one song and a title card at the end.',
+   '2500', 'personal', 0, 0, 0, '2030-12-31T00:00:00Z', '2025-01-05T09:00:00Z',
+   '2025-01-05T09:00:00Z');
+
+-- u-jd-full: an approved seller at an offer quota of one.
+INSERT INTO users (
+  id, username, email, password_hash, display_name, first_name, last_name, phone_number,
+  country_code, locale_code, is_selling, seller_verification_status, email_verified,
+  phone_number_verified, wallet, is_new_buyer, product_slots, allow_milestone, allow_weavecast,
+  seller_first_approved_at, created_at
+) VALUES
+  ('u-jd-full', 'jd_full', 'jd.full@quorvane.test',
+   'scrypt:16384:8:1:SAX13mVGS8bXWGvQJFAMDw==:DUSyb/OaBqBJQftO4qaDnF6lLrqdvQzc6lmP88t86wE=',
+   'Ying Full', 'Ying', 'Full', '0811116004', 'THA', 'th-TH', 1, 2, 1, 1, 0, 0, 10,
+   0, 0, '2024-03-01T08:00:00Z', '2024-03-01T08:00:00Z');
+
+INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at) VALUES
+  ('u-jd-full', 'consent-buyer-tc-2', 'ACCEPT', '2024-05-01T08:00:00Z'),
+  ('u-jd-full', 'consent-buyer-pp-1', 'ACCEPT', '2024-05-01T08:00:00Z'),
+  ('u-jd-full', 'consent-mkt-1', 'REJECT', '2024-05-01T08:00:00Z'),
+  ('u-jd-full', 'consent-seller-tc-1', 'ACCEPT', '2024-03-01T08:00:00Z'),
+  ('u-jd-full', 'consent-seller-pp-1', 'ACCEPT', '2024-03-01T08:00:00Z');
+
+INSERT INTO user_product_cards (id, user_id, title, description, is_live, show, banned_at,
+  image_thumbnail, position) VALUES
+  ('jd-full-card', 'u-jd-full', 'Menu board design', NULL, 1, 1, NULL,
+   '/assets/images/qv_guarantee.png', 1);
+
+INSERT INTO jobboard_offers (id, job_id, freelance_id, product_id, description, budget,
+  working_days, inserted_at, updated_at) VALUES
+  ('jd-offer-full', 'jd-job-vlog', 'u-jd-full', 'jd-full-card',
+   'A menu board that reads at a glance.', '1200', 2, '2025-01-04T09:00:00Z',
+   '2025-01-04T09:00:00Z');
+
+INSERT INTO jobboard_quotas (user_id, max_jobs_count, max_freelance_offers_count) VALUES
+  ('u-jd-full', 3, 1);

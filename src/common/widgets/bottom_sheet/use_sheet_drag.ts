@@ -31,6 +31,14 @@ export function dragClosesSheet(dy: number, velocity: number, height: number): b
 /** How far a finger moves before a touch is a drag rather than a tap. */
 const tapSlop = 4;
 
+const controls = 'button, a, input, textarea, select, label, [role="button"]';
+
+/** Whether the pointer went down on a control inside the dragged element. */
+function startsOnControl(event: PointerEvent<HTMLElement>): boolean {
+  const target = event.target instanceof Element ? event.target.closest(controls) : null;
+  return target !== null && target !== event.currentTarget && event.currentTarget.contains(target);
+}
+
 /**
  * Lets the finger pull a sheet: the sheet follows the drag, and `onRelease` decides what the
  * release does (close, snap back, expand).
@@ -39,6 +47,11 @@ export function useSheetDrag({ onRelease, allowUp = false }: SheetDragOptions): 
   const start = useRef<{ y: number; id: number; captured: boolean } | null>(null);
   const last = useRef({ y: 0, time: 0, velocity: 0 });
   const [offset, setOffset] = useState<number | null>(null);
+
+  const capture = (event: PointerEvent<HTMLElement>) => {
+    if (start.current) start.current.captured = true;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
 
   const end = (event: PointerEvent<HTMLElement>, released: boolean) => {
     const begun = start.current;
@@ -51,18 +64,16 @@ export function useSheetDrag({ onRelease, allowUp = false }: SheetDragOptions): 
   const handlers: SheetDragHandlers = {
     onPointerDown: (event) => {
       if (event.button !== 0) return;
-      // Captured once it moves: a tap still reaches the button under the finger.
       start.current = { y: event.clientY, id: event.pointerId, captured: false };
       last.current = { y: event.clientY, time: performance.now(), velocity: 0 };
+      // On a control the pointer is captured only once it moves: a tap still reaches it.
+      if (!startsOnControl(event)) capture(event);
     },
     onPointerMove: (event) => {
       const begun = start.current;
       if (begun === null || begun.id !== event.pointerId) return;
       const dy = event.clientY - begun.y;
-      if (!begun.captured && Math.abs(dy) >= tapSlop) {
-        begun.captured = true;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-      }
+      if (!begun.captured && Math.abs(dy) >= tapSlop) capture(event);
       const now = performance.now();
       const elapsed = Math.max(now - last.current.time, 1);
       last.current = {

@@ -56,6 +56,7 @@ export function ExampleImageStrip({ images }: { images: readonly BriefFile[] }) 
     if (!element) return undefined;
     const measure = () => setWidth(element.clientWidth);
     measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
