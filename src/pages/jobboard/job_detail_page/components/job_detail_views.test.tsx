@@ -44,7 +44,9 @@ describe('the job detail views', () => {
   });
 
   it('shows "-" for a job without type, deadline or brief link', () => {
-    const job = JobPost.fromJson(jobJson('j-1', { type: null, deadline_at: null, brief_url: null }));
+    const job = JobPost.fromJson(
+      jobJson('j-1', { type: null, deadline_at: null, brief_url: null }),
+    );
     renderWithProviders(<JobDetailContent job={job} />);
     expect(screen.getByTestId('jobDetailEmployment')).toHaveTextContent('-');
     expect(screen.getByTestId('jobDetailDeadline')).toHaveTextContent('-');
