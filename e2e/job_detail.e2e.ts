@@ -80,15 +80,37 @@ test('a seller offers a service with a file on a job of the listing and withdraw
   await expect(page.getByTestId('offerProductSheet')).toHaveCount(0);
   await page.screenshot({ path: '.tmp/offer_job_page_en.png' });
 
-  const uploaded = page.waitForRequest((request) =>
-    request.url().includes('/upload/v2/jobboard/brief?file_name=portfolio.pdf&job_id=job-open-40'),
+  // The first upload fails: nothing is posted; the retried file is not uploaded again on send.
+  const briefUploads = '**/upload/v2/jobboard/brief?*';
+  let uploads = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/upload/v2/jobboard/brief?')) uploads += 1;
+  });
+  await page.route(briefUploads, (route) => route.fulfill({ status: 500, json: {} }), {
+    times: 1,
+  });
+  await offer.getByTestId('offerJobSubmit').click();
+  await expect(page.getByTestId('qvToast')).toHaveText(
+    'Unable to upload the file. Please try agian',
   );
+  const fileRow = offer.getByTestId('uploadRow');
+  await expect(fileRow).toHaveAttribute('data-status', 'failed');
+  await fileRow.getByTestId('fileRowRetry').click();
+  await expect(fileRow).toHaveAttribute('data-status', 'success');
+
+  // A refused post keeps the page and its file.
+  const offersPath = '**/api/jobs/job-open-40/offers';
+  await page.route(offersPath, (route) => route.fulfill({ status: 500, json: {} }), { times: 1 });
+  await offer.getByTestId('offerJobSubmit').click();
+  await expect(page.getByTestId('qvToast')).toHaveText('Unable to submit. Please try again.');
+  await expect(fileRow).toHaveAttribute('data-status', 'success');
+  await expect(offer.getByTestId('offerJobSubmit')).toHaveText('Send');
+
   const posted = page.waitForRequest(
     (request) =>
       request.method() === 'POST' && request.url().endsWith('/api/jobs/job-open-40/offers'),
   );
   await offer.getByTestId('offerJobSubmit').click();
-  await uploaded;
   expect((await posted).postDataJSON()).toMatchObject({
     job_freelance_offer: {
       product_id: 'jd-seller-poster',
@@ -101,6 +123,7 @@ test('a seller offers a service with a file on a job of the listing and withdraw
   });
   await expect(page.getByText('Job offer submitted successfully.')).toBeVisible();
   await expect(offer).toHaveCount(0);
+  expect(uploads).toBe(2);
   await expect(detail.getByTestId('jobDetailAlreadyOffered')).toHaveText('Already offered');
   await expect(detail.getByTestId('jobDetailOfferButton')).toHaveCount(0);
   // The offer count is not read again; the board's counters are.
