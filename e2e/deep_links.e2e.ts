@@ -47,8 +47,8 @@ test('of two links 300 ms apart only the first opens', async ({ page }) => {
 test('a job-board link opens its job over the job board tab', async ({ page }) => {
   await passFirstRun(page, 'English');
   await openAppLink(page, `http://jobboard.th.localhost:${e2ePort}/jobs/123`);
-  await expect(page.getByTestId('placeholderRouteName')).toHaveText('/jobboard-detail');
-  await expect(page.getByTestId('placeholderArgument').first()).toContainText('123');
+  await expect(page.getByTestId('jobDetailPage')).toHaveAttribute('data-job-id', '123');
+  expect(await routeNames(page)).toEqual(['/', '/jobboard-detail']);
 });
 
 test('a link of another site opens nothing', async ({ page }) => {

@@ -54,6 +54,10 @@ export const routes = defineRoutes({
       ) {
         return sendError(reply, 400, 'INVALID_REQUEST', 'content and product_id are required');
       }
+      const device = request.headers['qv-device-uuid'];
+      if (typeof device !== 'string' || device.trim() === '') {
+        return sendError(reply, 400, 'INVALID_REQUEST', 'qv-device-uuid is required');
+      }
       if (!spendChallengeToken(db, body.cf_turnstile_token)) {
         return sendError(reply, 400, 'E40001', 'The security check failed. Please try again.');
       }

@@ -40,7 +40,7 @@ describe('the job-board service', () => {
       'Open job 38',
       'Open job 37',
     ]);
-    expect(first.meta).toEqual({ current_page: 1, page_size: 4, total_count: 42, total_pages: 11 });
+    expect(first.meta).toEqual({ current_page: 1, page_size: 4, total_count: 43, total_pages: 11 });
 
     const filtered = (
       await call(

@@ -12,10 +12,12 @@ import {
   type JobRow,
   type OfferRow,
 } from './jobboard/job_json';
+import { registerJobOffers } from './jobboard/job_offers';
 import { jobPostFields } from './jobboard/job_post_body';
 
 // The job-board service: categories, the board's open jobs, the user's own posts, offers and
-// quotas, posting, editing and closing a post, and withdrawing an offer.
+// quotas, one job with its offers, posting, editing and closing a post, offering on a job and
+// withdrawing an offer.
 
 export const routes = defineRoutes({
   targets: ['service:jobboard'],
@@ -41,6 +43,8 @@ export const routes = defineRoutes({
         meta: metaOf(query, total.count),
       };
     });
+
+    registerJobOffers(app, db);
 
     app.get('/api/me', { onRequest: requireSession(db) }, (request) =>
       quotasJson(db, signedInUser(request).userId),

@@ -21,6 +21,7 @@ const post = (url: string, authorization: string, payload?: unknown) =>
     url,
     headers: {
       host: hosts.api,
+      'qv-device-uuid': 'device-test',
       ...(authorization ? { authorization } : {}),
       ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
     },

@@ -6,6 +6,7 @@ import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { discountCouponRoute } from '@/pages/discount_coupon/discount_coupon_route';
 import { jobboardMainContentRoute } from '@/pages/jobboard/jobboard_main_route';
 import { jobListingRoute } from '@/pages/jobboard/jobboard_route';
+import { jobDetailRoute } from '@/pages/jobboard/job_detail_page/job_detail_route';
 import { coinFundInRoute } from '@/pages/coin_fund_in/coin_fund_in_route';
 import { productDetailRoute } from '@/pages/product_detail/product_detail_route';
 import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profile_route';
@@ -53,8 +54,7 @@ const rows: Readonly<Record<string, Row>> = {
   user_profile: (m) => publicUserProfileRoute(required(m, 'username'), true),
   start_selling: (m) => placeholderRoute('/apply-seller', { source: m.source ?? '' }),
   jobboard_listing: (m) => jobListingRoute(m.source ?? ''),
-  jobboard_detail: (m) =>
-    placeholderRoute('/jobboard-detail', { jobId: required(m, 'jobId'), source: m.source ?? '' }),
+  jobboard_detail: (m) => jobDetailRoute(required(m, 'jobId'), m.source ?? '') as Route,
   industry: (m) =>
     placeholderRoute('/industry-detail-page', {
       industrySlug: required(m, 'industrySlug'),

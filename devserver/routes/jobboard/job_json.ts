@@ -111,7 +111,7 @@ function tagJson(db: Db, tagId: string | null) {
   return db.prepare('SELECT id, name, sort FROM jobboard_tags WHERE id = ?').get(tagId) ?? null;
 }
 
-function profileJson(db: Db, userId: string) {
+export function profileJson(db: Db, userId: string) {
   const user = db
     .prepare('SELECT username, display_name, image FROM users WHERE id = ?')
     .get(userId) as { username: string; display_name: string; image: string } | undefined;

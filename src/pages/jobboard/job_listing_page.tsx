@@ -9,11 +9,11 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { ScrollEdgeListener } from '@/common/widgets/scroll_edge_listener/scroll_edge_listener';
 import { useS } from '@/localization/i18n';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { PullToRefresh } from '@/platform/ui/pull_to_refresh';
 import { JobType, type JobPost } from '@/pages/jobboard/data/entity/jobboard_entity';
 import { JobTypeView } from '@/pages/jobboard/job_board_views';
 import { useJobboardPageState } from '@/pages/jobboard/jobboard_page_state_with_tracking';
+import { showJobDetailAsBottomSheet } from '@/pages/jobboard/job_detail_page/job_detail_route';
 import {
   JobListingFilterCategory,
   JobListingFilterType,
@@ -73,9 +73,7 @@ export function JobListingPage({ urlSource }: { urlSource: string }) {
   }, [state, dispatch]);
 
   const openJob = (job: JobPost) => {
-    void rootNavigator.push(
-      placeholderRoute('/jobboard-detail', { jobId: job.id, source: 'job-listing_all' }),
-    );
+    void showJobDetailAsBottomSheet(rootNavigator, job.id, 'job-listing_all');
   };
 
   const jobs = state.jobList?.data ?? [];

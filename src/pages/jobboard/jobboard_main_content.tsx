@@ -128,6 +128,7 @@ export function JobboardMainContent({ mode }: { mode: JobboardMode }) {
                 jobs={state.jobs}
                 isError={state.isError}
                 onRetry={() => void dispatch(JobboardInitialized())}
+                onOfferDone={() => void dispatch(JobboardMainPageRefreshed())}
               />
               {!isSeller && <JobboardBannerSection />}
               {showFloatingButton && <div className={styles.fabSpace} />}

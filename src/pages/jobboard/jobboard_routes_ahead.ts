@@ -1,16 +1,17 @@
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 
-// Job-board pages still to come, opened by their route names until they exist.
+// The job board's routes, and the pages of other areas it opens by their route names until they
+// exist.
 
 export { myPostedJobListingRoute } from '@/pages/jobboard/my_posted_jobs/my_posted_job_listing_route';
-
-export const sellerOfferedJobRoute = (source: string) =>
-  placeholderRoute('/seller-offered-job', { source });
-
-export const jobDetailRoute = (jobId: string, source: string) =>
-  placeholderRoute('/jobboard-detail', { jobId, source });
-
+export { sellerOfferedJobRoute } from '@/pages/jobboard/seller_offered/seller_offered_job_route';
+export {
+  jobDetailRoute,
+  showJobDetailAsBottomSheet,
+} from '@/pages/jobboard/job_detail_page/job_detail_route';
 export { editOrCreateJobRoute } from '@/pages/jobboard/create_job/edit_or_create_job_route';
+export { myServiceRoute } from '@/screen/my_service/my_service_route';
 
-/** The seller's services (the seller workspace). */
-export const myServiceRoute = () => placeholderRoute('/myproductlist');
+/** The seller application, carrying the tracking source. */
+export const applyFreelanceRoute = (source: string) =>
+  placeholderRoute('/apply-seller', { source });

@@ -13,9 +13,9 @@ import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import type { JobPost } from '@/pages/jobboard/data/entity/jobboard_entity';
 import { jobListingRoute } from '@/pages/jobboard/jobboard_route';
 import {
-  jobDetailRoute,
   myPostedJobListingRoute,
   sellerOfferedJobRoute,
+  showJobDetailAsBottomSheet,
 } from '@/pages/jobboard/jobboard_routes_ahead';
 import { JobCard, jobCardPropsOf } from './job_card';
 import styles from './jobboard_sections.module.css';
@@ -82,10 +82,12 @@ export interface AllJobSectionProps {
   readonly jobs: readonly JobPost[];
   readonly isError: boolean;
   readonly onRetry: () => void;
+  /** Runs after an offer was sent from a job's detail sheet. */
+  readonly onOfferDone: () => void;
 }
 
 /** The newest jobs with links to the full listing. */
-export function AllJobSection({ jobs, isError, onRetry }: AllJobSectionProps) {
+export function AllJobSection({ jobs, isError, onRetry, onOfferDone }: AllJobSectionProps) {
   const s = useS();
   const rootNavigator = useRootNavigator();
   const seeAll = () => void rootNavigator.push(jobListingRoute('jobboard_home_see-all'));
@@ -101,7 +103,13 @@ export function AllJobSection({ jobs, isError, onRetry }: AllJobSectionProps) {
               key={job.id}
               {...jobCardPropsOf(
                 job,
-                () => void rootNavigator.push(jobDetailRoute(job.id, 'jobboard_home')),
+                () =>
+                  void showJobDetailAsBottomSheet(
+                    rootNavigator,
+                    job.id,
+                    'jobboard_home',
+                    onOfferDone,
+                  ),
               )}
             />
           ))}

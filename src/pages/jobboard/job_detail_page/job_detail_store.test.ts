@@ -1,0 +1,140 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiError } from '@/common/api/api_errors';
+import {
+  JobboardMeResponse,
+  JobOffer,
+  JobPost,
+  MyProduct,
+} from '@/pages/jobboard/data/entity/jobboard_entity';
+import type { JobboardRepository } from '@/pages/jobboard/data/jobboard_repository';
+import { jobJson } from '@/pages/jobboard/test_jobs';
+import {
+  JobDetailInit,
+  JobDetailInitChat,
+  JobDetailLoggedInInit,
+  JobDetailSetSubmittedOffer,
+} from './job_detail_intent';
+import { initialJobDetailViewState, JobDetailStore } from './job_detail_store';
+
+const offer = JobOffer.fromJson({
+  id: 'o-1',
+  description: 'I can do it',
+  product: { id: 'p-1', title: 'Logo' },
+  budget: '900',
+  inserted_at: '2026-12-01T09:00:00Z',
+  updated_at: '2026-12-01T09:00:00Z',
+  freelance_id: 'u-2',
+  working_days: 3,
+  freelance_profile: { username: 'f', display_name: 'Freelancer', image_url: '' },
+});
+const card = MyProduct.fromJson({
+  id: 'p-9',
+  title: 'Mine',
+  is_live: true,
+  show: true,
+  images: [],
+});
+const me = JobboardMeResponse.fromJson({
+  freelance_offers_quota: {
+    max_freelance_offers_count: 10,
+    current_freelance_offers_count: 10,
+    reached_quota: true,
+  },
+});
+
+function repository(changes: Partial<JobboardRepository> = {}) {
+  const calls: string[] = [];
+  const track =
+    <T>(name: string, value: T) =>
+    () => {
+      calls.push(name);
+      return Promise.resolve(value);
+    };
+  const repo = {
+    getUserData: vi.fn(track('getUserData', me)),
+    getJobDetail: vi.fn(track('getJobDetail', JobPost.fromJson(jobJson('j-1')))),
+    getMyProductCards: vi.fn(track('getMyProductCards', [card])),
+    getJobOffers: vi.fn(track('getJobOffers', [offer])),
+    initChatWithFreelancer: vi.fn(() => Promise.resolve('QV-261227-0001')),
+    ...changes,
+  } as unknown as JobboardRepository;
+  return { repo, calls };
+}
+
+describe('JobDetailStore', () => {
+  it('loads quotas, job, services and offers in that order for a signed-in user', async () => {
+    const { repo, calls } = repository();
+    const store = new JobDetailStore(repo);
+    await store.dispatch(JobDetailLoggedInInit('j-1'));
+    expect(calls).toEqual(['getUserData', 'getJobDetail', 'getMyProductCards', 'getJobOffers']);
+    expect(store.state).toMatchObject({
+      isLoading: false,
+      jobDetail: { id: 'j-1' },
+      jobOffers: [offer],
+      myProducts: [card],
+      freelanceOffersQuota: { reachedQuota: true, maxFreelanceOffersCount: 10 },
+    });
+  });
+
+  it('signed out, asks only job and offers and keeps no earlier user services or quota', async () => {
+    const { repo, calls } = repository();
+    const store = new JobDetailStore(repo);
+    await store.dispatch(JobDetailLoggedInInit('j-1'));
+    calls.length = 0;
+    await store.dispatch(JobDetailInit('j-1'));
+    expect(calls).toEqual(['getJobDetail', 'getJobOffers']);
+    expect(store.state.myProducts).toEqual([]);
+    expect(store.state.freelanceOffersQuota).toEqual(
+      initialJobDetailViewState.freelanceOffersQuota,
+    );
+  });
+
+  it.each([
+    ['the signed-out load', JobDetailInit('j-1')],
+    ['the signed-in load', JobDetailLoggedInInit('j-1')],
+  ])('keeps its state when %s fails', async (_, intent) => {
+    const { repo } = repository({
+      getJobOffers: () => Promise.reject(new ApiError(500, 'down')),
+    });
+    const store = new JobDetailStore(repo);
+    await expect(store.dispatch(intent)).rejects.toBeInstanceOf(ApiError);
+    expect(store.state).toBe(initialJobDetailViewState);
+  });
+
+  it('marks the job offered without touching its offer count or the offers', async () => {
+    const { repo } = repository({
+      getJobDetail: () =>
+        Promise.resolve(JobPost.fromJson(jobJson('j-1', { freelance_offers_count: 4 }))),
+    });
+    const store = new JobDetailStore(repo);
+    await expect(store.dispatch(JobDetailSetSubmittedOffer())).rejects.toThrow();
+    await store.dispatch(JobDetailInit('j-1'));
+    await store.dispatch(JobDetailSetSubmittedOffer());
+    expect(store.state.jobDetail).toMatchObject({ alreadyOffered: true, freelanceOffersCount: 4 });
+    expect(store.state.jobOffers).toEqual([offer]);
+  });
+
+  it('passes the chat values on unchanged and answers the order code', async () => {
+    const { repo } = repository();
+    const store = new JobDetailStore(repo);
+    const before = store.state;
+    const code = await store.dispatch(
+      JobDetailInitChat({
+        content: 'Hello',
+        productId: 'p-1',
+        source: 'jobboard_app-direct',
+        jobId: 'j-1',
+        cfTurnstileToken: 'token',
+      }),
+    );
+    expect(code).toBe('QV-261227-0001');
+    expect(repo.initChatWithFreelancer).toHaveBeenCalledWith({
+      message: 'Hello',
+      productId: 'p-1',
+      source: 'jobboard_app-direct',
+      jobId: 'j-1',
+      token: 'token',
+    });
+    expect(store.state).toBe(before);
+  });
+});

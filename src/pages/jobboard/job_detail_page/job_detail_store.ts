@@ -1,0 +1,104 @@
+import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
+import { stateNotifierProvider } from '@/platform/container/provider';
+import {
+  emptyFreelanceOffersQuota,
+  JobPost,
+  type FreelanceOffersQuota,
+  type JobOffer,
+  type MyProduct,
+} from '@/pages/jobboard/data/entity/jobboard_entity';
+import {
+  jobboardRepositoryProvider,
+  type JobboardRepository,
+} from '@/pages/jobboard/data/jobboard_repository';
+import type { JobDetailIntent } from './job_detail_intent';
+
+export interface JobDetailViewState {
+  /** True until the first load of the run has landed. */
+  readonly isLoading: boolean;
+  readonly jobDetail?: JobPost;
+  readonly jobOffers: readonly JobOffer[];
+  /** The signed-in user's service cards, unfiltered. */
+  readonly myProducts: readonly MyProduct[];
+  readonly freelanceOffersQuota: FreelanceOffersQuota;
+}
+
+export const initialJobDetailViewState: JobDetailViewState = Object.freeze({
+  isLoading: true,
+  jobDetail: undefined,
+  jobOffers: Object.freeze([]),
+  myProducts: Object.freeze([]),
+  freelanceOffersQuota: emptyFreelanceOffersQuota,
+});
+
+/** One job post with its offers and, for a signed-in viewer, the viewer's services and quota. */
+export class JobDetailStore extends QvStateNotifier<JobDetailViewState, JobDetailIntent> {
+  protected override readonly stateName = 'JobDetailViewState';
+
+  constructor(private readonly repository: JobboardRepository) {
+    super(initialJobDetailViewState);
+  }
+
+  protected mapIntentToState(intent: JobDetailIntent): Promise<unknown> {
+    switch (intent.type) {
+      case 'JobDetailInit':
+        return this.init(intent.jobId);
+      case 'JobDetailLoggedInInit':
+        return this.loggedInInit(intent.jobId);
+      case 'JobDetailInitChat':
+        return this.repository.initChatWithFreelancer({
+          message: intent.content,
+          productId: intent.productId,
+          source: intent.source,
+          jobId: intent.jobId,
+          token: intent.cfTurnstileToken,
+        });
+      case 'JobDetailSetSubmittedOffer':
+        return Promise.resolve(this.setSubmittedOffer());
+    }
+  }
+
+  private async init(jobId: string): Promise<void> {
+    const options = { signal: this.signal };
+    const job = await this.repository.getJobDetail(jobId, options);
+    const offers = await this.repository.getJobOffers(jobId, options);
+    // Signed out: whatever an earlier user's load left is not this viewer's.
+    this.state = Object.freeze({
+      isLoading: false,
+      jobDetail: job,
+      jobOffers: offers,
+      myProducts: Object.freeze([]),
+      freelanceOffersQuota: emptyFreelanceOffersQuota,
+    });
+  }
+
+  private async loggedInInit(jobId: string): Promise<void> {
+    const options = { signal: this.signal };
+    const me = await this.repository.getUserData(options);
+    const job = await this.repository.getJobDetail(jobId, options);
+    const products = await this.repository.getMyProductCards(options);
+    const offers = await this.repository.getJobOffers(jobId, options);
+    this.state = Object.freeze({
+      isLoading: false,
+      jobDetail: job,
+      jobOffers: offers,
+      myProducts: products,
+      freelanceOffersQuota: me.freelanceOffersQuota,
+    });
+  }
+
+  private setSubmittedOffer(): void {
+    const job = this.state.jobDetail;
+    if (job === undefined) throw new Error('No job is loaded to mark as offered');
+    this.state = Object.freeze({
+      ...this.state,
+      jobDetail: JobPost.copyWith(job, { alreadyOffered: true }),
+    });
+  }
+}
+
+/** Kept for the run: every detail page shows the last job until its own load lands. */
+export const jobDetailStoreProvider = stateNotifierProvider(
+  'jobDetailStoreProvider',
+  (ref) => new JobDetailStore(ref.read(jobboardRepositoryProvider)),
+);
