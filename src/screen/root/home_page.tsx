@@ -31,7 +31,7 @@ import {
   useCategoryDrawerSlot,
 } from '@/screen/root/category_drawer_slot';
 import { ExploreTab } from '@/screen/homev4/explore_page_route';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { savedProductsTabRoute } from '@/screen/homev4/saved_products/saved_products_tab_route';
 import { CommissionTierDetailFetched } from '@/screen/profile_tab/commission_tier/store/commission_tier_intent';
 import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
 import { preloadProfileTab, ProfileTab } from '@/screen/profile_tab/profile_tab_route';
@@ -154,7 +154,11 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
     <ExploreTab
       key="0"
       onSearchTap={openSearchFromHome}
-      onSeeAllRecentlyViewed={() => void navigator.push(placeholderRoute('/favorites'))}
+      onSeeAllRecentlyViewed={() =>
+        void navigator.push(savedProductsTabRoute({ initialTab: 1 })).then((browse) => {
+          if (browse === true) setTabIndexWithTracking(0);
+        })
+      }
       homeTabRoute={homeRoute}
     />,
     <JobboardMainPage key="1" navigatorKey={jobBoardNavigatorKey} />,
