@@ -42,6 +42,20 @@ test('a buyer finds a viewed service under "Recent", and the bell leads to the o
   const badge = home.getByTestId('notificationBadge');
   await expect(badge).toHaveText('12');
 
+  // A comparison card opened stays open when scrolled away and back; "Expert" lists specialists.
+  const expert = home.getByTestId('compare-pro');
+  await expert.getByRole('button', { name: /Expert/ }).click();
+  await expect(expert.getByTestId('comparisonSeeAll')).toBeVisible();
+  await home.getByTestId('notificationButton').scrollIntoViewIfNeeded();
+  await expert.scrollIntoViewIfNeeded();
+  await expect(expert).toHaveAttribute('data-expanded', 'true');
+  await expert.getByTestId('comparisonSeeAll').click();
+  await expect
+    .poll(() => page.evaluate(() => window.qvDev?.routeNames() ?? []))
+    .toEqual(['/', '/productlist']);
+  await page.evaluate(() => window.qvDev?.systemBack());
+  await expect(page.getByTestId('productListPage')).toHaveCount(0);
+
   // A service opened from the home comes back under "Recently viewed" and on the saved page.
   await home.getByTestId('horizontalProductCard').first().click();
   await expect(page.getByTestId('productDetailPage')).toBeVisible();
