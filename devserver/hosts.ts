@@ -38,6 +38,8 @@ export function hostParser(settings: LocalSettings): HostParser {
   for (const market of MARKETS) {
     const domain = settings.domains[market];
     add(domain, { site: 'web', market });
+    if (settings.webStagingLabel)
+      add(`${settings.webStagingLabel}.${domain}`, { site: 'web', market });
     const seller = settings.sellerWebLabels;
     add(`${seller.production}.${domain}`, { site: 'seller', market, staging: false });
     add(`${seller.staging}.${domain}`, { site: 'seller', market, staging: true });

@@ -31,6 +31,8 @@ export interface LocalSettings {
   readonly searchStagingLabel: string;
   /** Labels of the seller web site in front of each market domain, production and staging. */
   readonly sellerWebLabels: { readonly production: string; readonly staging: string };
+  /** The label of a market's staging web site in front of its domain ("staging"). */
+  readonly webStagingLabel?: string;
   /** Hosts shared by all markets. */
   readonly hosts: {
     readonly config: string;
@@ -75,6 +77,7 @@ export function loadLocalSettings(envFile: string = defaultEnvFile): LocalSettin
       chat: read('VITE_LABEL_CHAT'),
     },
     searchStagingLabel: read('VITE_LABEL_SEARCH_STAGING'),
+    webStagingLabel: read('VITE_LABEL_WEB_STAGING'),
     sellerWebLabels: {
       production: read('VITE_LABEL_SELLER_WEB'),
       staging: read('VITE_LABEL_SELLER_WEB_STAGING'),
