@@ -54,7 +54,8 @@ export default defineConfig(({ command, mode }) => {
       hookTimeout: 60_000,
       // A page's first test also transforms its lazy imports, which on a busy machine takes a while.
       testTimeout: 20_000,
-      env: loadEnv('localhost', '.', 'VITE_'),
+      // The unit tests keep the realtime database in memory.
+      env: { ...loadEnv('localhost', '.', 'VITE_'), VITE_REALTIME_DATABASE_STANDIN_URL: '' },
     },
   };
 });

@@ -22,7 +22,7 @@ test('a deep link replaces the stack with the root page and its page above it', 
   await page.evaluate(() => void window.qvDev?.openCredentialForm());
   await expect.poll(() => routeNames(page)).toHaveLength(2);
   await openAppLink(page, `http://th.localhost:${e2ePort}/me/favorites?source=line`);
-  await expect(page.getByTestId('placeholderRouteName')).toHaveText('/favorites');
+  await expect(page.getByTestId('savedProductsTab')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/', '/favorites']);
   await expect
     .poll(() => events(page, 'on_app_deeplink'))
@@ -39,7 +39,7 @@ test('of two links 300 ms apart only the first opens', async ({ page }) => {
   await openAppLink(page, `http://th.localhost:${e2ePort}/me/favorites`);
   await page.waitForTimeout(300);
   await openAppLink(page, `http://th.localhost:${e2ePort}/promotion`);
-  await expect(page.getByTestId('placeholderRouteName')).toHaveText('/favorites');
+  await expect(page.getByTestId('savedProductsTab')).toBeVisible();
   await page.waitForTimeout(500);
   expect(await routeNames(page)).toEqual(['/', '/favorites']);
 });

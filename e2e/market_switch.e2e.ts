@@ -24,6 +24,6 @@ test('confirming the market question changes the market and opens the link', asy
   await passFirstRun(page, 'English');
   await openAppLink(page, `http://id.localhost:${e2ePort}/me/favorites`);
   await page.getByRole('button', { name: 'Confirm to change country' }).click();
-  await expect(page.getByTestId('placeholderRouteName')).toHaveText('/favorites');
+  await expect(page.getByTestId('savedProductsTab')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/', '/favorites']);
 });

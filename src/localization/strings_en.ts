@@ -573,6 +573,7 @@ export const englishTexts = {
   comparison_freelance_list:
     "Verified identity in the system\n\nChecked work according to {brand}'s basic standards",
   comparison_freelancer_subtitle: 'ID verified for safe hiring',
+  comparison_freelancer_title: 'Freelancer',
   comparison_marketplace_description:
     'We selected over 7,500 freelancers from various professions. From small to medium sized job',
   comparison_pro_description:

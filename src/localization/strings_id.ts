@@ -558,6 +558,7 @@ export const indonesianTexts = {
   comparison_for_business_title: '',
   comparison_freelance_list: '',
   comparison_freelancer_subtitle: '',
+  comparison_freelancer_title: '',
   comparison_marketplace_description: '',
   comparison_pro_description: '',
   comparison_pro_list: '',

@@ -513,6 +513,7 @@ export const thaiTexts = {
   comparison_freelance_list:
     'ผ่านการยืนยันตัวตนในระบบ\n\nผ่านการตรวจสอบผลงาน ตามมาตรฐานขั้นต้นของ Quorvane',
   comparison_freelancer_subtitle: 'ยืนยันตัวตนแล้ว จ้างงานได้อย่างปลอดภัย',
+  comparison_freelancer_title: 'Freelancer',
   comparison_marketplace_description:
     'คัดสรรฟรีแลนซ์กว่า 7,500 คนจากหลากหลายสายอาชีพ รองรับงานขนาดเล็กถึงขนาดกลาง',
   comparison_pro_description:

@@ -561,6 +561,7 @@ export const vietnameseTexts = {
   comparison_freelance_list:
     'Đã xác minh danh tính trên hệ thống\n\nĐã kiểm tra hồ sơ dịch vụ theo tiêu chuẩn cơ bản của Norvessa',
   comparison_freelancer_subtitle: 'Đã xác minh danh tính để thuê an toàn',
+  comparison_freelancer_title: 'Freelancer',
   comparison_marketplace_description:
     'Chúng tôi đã tuyển chọn hơn 7.500 Freelancer từ nhiều ngành nghề khác nhau, cho các dự án từ nhỏ đến vừa',
   comparison_pro_description:

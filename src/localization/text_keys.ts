@@ -475,6 +475,7 @@ export const textKeys = {
   comparison_for_business_title: plain,
   comparison_freelance_list: plain,
   comparison_freelancer_subtitle: plain,
+  comparison_freelancer_title: plain,
   comparison_marketplace_description: plain,
   comparison_pro_description: plain,
   comparison_pro_list: plain,

@@ -1,4 +1,5 @@
 import type { Override } from '@/platform/container/provider_base';
+import { choosePageRouteOverride } from '@/qv_external_nav/choose_page_route_impl';
 import { destinationResolverOverride } from '@/qv_external_nav/destination_resolver_impl';
 import { inAppLinkNavigatorOverride } from '@/qv_external_nav/in_app_link_navigator';
 
@@ -6,4 +7,5 @@ import { inAppLinkNavigatorOverride } from '@/qv_external_nav/in_app_link_naviga
 export const externalNavOverrides: readonly Override[] = [
   destinationResolverOverride,
   inAppLinkNavigatorOverride,
+  choosePageRouteOverride,
 ];

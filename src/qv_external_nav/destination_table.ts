@@ -12,6 +12,7 @@ import { productDetailRoute } from '@/pages/product_detail/product_detail_route'
 import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profile_route';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { savedProductsTabRoute } from '@/screen/homev4/saved_products/saved_products_tab_route';
 import { productListRoute } from '@/screen/product_list/product_list_route';
 import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
 import { homeRoute } from '@/screen/root/home_route';
@@ -87,7 +88,7 @@ const rows: Readonly<Record<string, Row>> = {
     }),
   promotion: (m) => discountCouponRoute(m.source),
   coin: () => coinFundInRoute(false),
-  favorites: () => placeholderRoute('/favorites', { initialTab: 0 }),
+  favorites: () => savedProductsTabRoute({ initialTab: 0 }) as Route,
 };
 
 function trackJobBoard(model: NavModel): void {

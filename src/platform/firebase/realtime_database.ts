@@ -1,6 +1,8 @@
 import type { FirebaseApp } from 'firebase/app';
 import { firebaseApps } from '@/platform/firebase/firebase_apps';
+import { buildSetting } from '@/build_settings';
 import { MemoryRealtimeDatabase } from '@/platform/firebase/memory_realtime_database';
+import { SocketRealtimeDatabase } from '@/platform/firebase/socket_realtime_database';
 
 /** Stands for the database server's clock in a written value. */
 export const serverTimestamp: Readonly<{ '.sv': 'timestamp' }> = Object.freeze({
@@ -83,10 +85,12 @@ class FirebaseRealtimeDatabase implements RealtimeDatabase {
 
 const memoryDatabases = new Map<string, MemoryRealtimeDatabase>();
 const sdkDatabases = new Map<string, FirebaseRealtimeDatabase>();
+const standInDatabases = new Map<string, SocketRealtimeDatabase>();
 
 /**
- * The realtime database of a named instance: the SDK's when the instance has a project, an
- * in-memory one (kept per name for the run) when it has none or is not registered.
+ * The realtime database of a named instance: the SDK's when the instance has a project; without
+ * one, the local back end's stand-in when the build names it, else an in-memory one (kept per
+ * name for the run).
  */
 export function realtimeDatabaseOf(instanceName: string): RealtimeDatabase {
   const app = firebaseApps.names().includes(instanceName)
@@ -97,6 +101,17 @@ export function realtimeDatabaseOf(instanceName: string): RealtimeDatabase {
     if (database === undefined) {
       database = new FirebaseRealtimeDatabase(app);
       sdkDatabases.set(instanceName, database);
+    }
+    return database;
+  }
+  const standIn = buildSetting('VITE_REALTIME_DATABASE_STANDIN_URL');
+  if (standIn !== '' && typeof WebSocket !== 'undefined') {
+    let database = standInDatabases.get(instanceName);
+    if (database === undefined) {
+      const url = new URL(standIn);
+      url.searchParams.set('instance', instanceName);
+      database = new SocketRealtimeDatabase(url.href);
+      standInDatabases.set(instanceName, database);
     }
     return database;
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { isNativePlatform } from '@/platform/device/native_platform';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import { openInPhoneWebView } from '@/platform/web_view/in_app_browser';
@@ -21,11 +21,18 @@ export interface WebViewPageOptions {
 }
 
 /** The in-app web page on `url`: the phone's in-app browser, an iframe page on the web build. */
-export function WebViewPage({ url, title, onLoadStart }: { url: string } & WebViewPageOptions) {
+export function WebViewPage({
+  url,
+  title,
+  onLoadStart,
+  showBackButton = false,
+}: { url: string } & WebViewPageOptions) {
   const route = useRoute<boolean>();
   const native = isNativePlatform();
   const watched = onLoadStart !== undefined;
   const closed = useRef(false);
+  // A barrier over the page until its first load has finished; it does not come back.
+  const [isLoading, setLoading] = useState(true);
   const close = (result?: boolean) => {
     if (closed.current) return;
     closed.current = true;
@@ -33,8 +40,8 @@ export function WebViewPage({ url, title, onLoadStart }: { url: string } & WebVi
   };
   useEffect(() => {
     if (!native || watched) return;
-    void openInPhoneWebView(url).finally(() => route.pop());
-  }, [native, watched, url, route]);
+    void openInPhoneWebView(url, showBackButton).finally(() => route.pop());
+  }, [native, watched, url, route, showBackButton]);
   return (
     <div className={styles.page} data-testid="webViewPage">
       <div className={styles.bar}>
@@ -62,6 +69,7 @@ export function WebViewPage({ url, title, onLoadStart }: { url: string } & WebVi
           // A page that does not ask before it navigates is seen once it has loaded; the
           // app's own pages are readable then.
           onPageFinished={(to) => {
+            setLoading(false);
             if (onLoadStart(to)) close(true);
           }}
           onClosed={() => close()}
@@ -73,9 +81,17 @@ export function WebViewPage({ url, title, onLoadStart }: { url: string } & WebVi
             src={url}
             title={url}
             data-testid="webViewFrame"
-            sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+            // A window the page opens on a tap is an ordinary window of the browser, outside
+            // the app; the browser refuses windows that scripts open by themselves.
+            sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+            onLoad={() => setLoading(false)}
           />
         )
+      )}
+      {isLoading && !native && (
+        <div className={styles.loading} data-testid="webViewLoading" aria-busy="true">
+          <span className={styles.spinner} />
+        </div>
       )}
     </div>
   );

@@ -1,6 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { faRotateRight, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
+import { buildSetting } from '@/build_settings';
 import { appConfigProvider } from '@/common/app_config';
+import { resolveAssetPath } from '@/common/asset_resolvers';
 import { destinationResolverProvider } from '@/common/deeplink/destination_resolver';
 import { navModelMapperProvider } from '@/common/deeplink/nav_model_mapper';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
@@ -38,6 +40,9 @@ import {
 import { onClickBanner, type HomeTabRoute } from '@/screen/homev4/usecase/explore_mappers';
 import { CategoryRow, ExploreHeader } from '@/screen/homev4/widgets/explore_header';
 import { CategoryPage } from '@/screen/homev4/widgets/category_page';
+import { BusinessSection } from '@/screen/homev4/widgets/business_section';
+import { ChatToHireSection } from '@/screen/homev4/widgets/chat_to_hire_section';
+import type { ComparisonStorage } from '@/screen/homev4/widgets/product_comparison';
 import styles from './explore_page.module.css';
 
 export interface ExplorePageProps {
@@ -50,6 +55,16 @@ export interface ExplorePageProps {
 }
 
 const homePageView = { pageTitle: 'homepage', pageHostName: 'quorvane' };
+const businessSiteQuery = 'utm_source=quorvane&utm_medium=pr&utm_campaign=qvcomparisonpage_pr';
+
+/** The nearest ancestor that scrolls: the tab the home lives in. */
+function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node !== null; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return null;
+}
 
 /** The home tab: header, category row and one page per home category. */
 export function ExplorePage({
@@ -70,6 +85,9 @@ export function ExplorePage({
   // The last known keywords, kept while they reload or fail.
   const trends = useWatch(searchTrendProvider).valueOrNull ?? [];
   const [selected, setSelected] = useState(0);
+  // The comparison cards' expanded state, for the life of this home.
+  const [comparisonStorage] = useState<ComparisonStorage>(() => new Map());
+  const pageRef = useRef<HTMLElement>(null);
 
   useEffect(() => {
     void dispatch(HomeV4OnRefreshed());
@@ -145,8 +163,38 @@ export function ExplorePage({
   }
 
   const lifestyleIconIsThai = !country.equals(QvCountry.indonesia);
+  const asset = (path: string) => `/${resolveAssetPath(container, path)}`;
+  const chatToHire = (
+    <ChatToHireSection
+      image={asset('assets/images/home-chat-to-hire-banner.png')}
+      onTap={() => {
+        void PlatformChannel.trackEvent('click_pa_line', {
+          url_source: 'banner_home-recommend_pa-line',
+        });
+        const line = buildSetting('VITE_LINK_JOBBOARD_LINE');
+        if (line !== '') openInSystemBrowser(line);
+      }}
+    />
+  );
+  const comparison = (
+    <BusinessSection
+      storage={comparisonStorage}
+      specialistBadge={asset('assets/images/badge_specialist.png')}
+      onFreelancerSeeAll={() =>
+        scrollParentOf(pageRef.current)?.scrollTo({ top: 0, behavior: 'smooth' })
+      }
+      onFilteredList={(filter, source) => void navigator.push(productListRoute({ filter, source }))}
+      onBusinessSite={() => {
+        const site = buildSetting('VITE_BUSINESS_WEB_URL');
+        if (site === '') return;
+        const url = new URL(site);
+        url.search = businessSiteQuery;
+        openInSystemBrowser(url.href);
+      }}
+    />
+  );
   return (
-    <main className={styles.page} data-testid="homeV4PageScreen">
+    <main className={styles.page} data-testid="homeV4PageScreen" ref={pageRef}>
       <ExploreHeader
         trends={trends.map((trend) => trend.attributes.keyword)}
         promotionBanners={state.promotionBanners}
@@ -180,6 +228,8 @@ export function ExplorePage({
           onBanner={onBanner}
           onSupportBanner={(banner) => openInSystemBrowser(banner.linkUrl)}
           onSeeAllRecentlyViewed={onSeeAllRecentlyViewed}
+          chatToHire={chatToHire}
+          comparison={comparison}
           onOpenSubcategory={({ categorySlug, categoryId, subcategory, source }) =>
             void navigator.push(
               productListRoute({

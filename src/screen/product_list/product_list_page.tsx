@@ -5,7 +5,7 @@ import type { ProductItemCoreModel } from '@/common/core_model/product_item_core
 import { destinationResolverProvider } from '@/common/deeplink/destination_resolver';
 import { navModelMapperProvider } from '@/common/deeplink/nav_model_mapper';
 import { viewJobboardTracking } from '@/common/jobboard/jobboard_navigation';
-import { inAppLinkNavigatorProvider } from '@/common/utils/link_openers';
+import { choosePageRouteProvider } from '@/common/deeplink/choose_page_route';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import {
   featurePreferenceProvider,
@@ -129,7 +129,7 @@ export function ProductListPage(props: ProductListPageArgs) {
   const mapper = useRead(navModelMapperProvider);
   const resolver = useRead(destinationResolverProvider);
   const profile = useWatch(userProfileProvider);
-  const inAppLinkNavigator = useRead(inAppLinkNavigatorProvider);
+  const choosePageRoute = useRead(choosePageRouteProvider);
   const trackingSource = trackingSourceOf(source);
   const [promotionBanner, setPromotionBanner] = useState<PromotionBanner | undefined>();
   const [failed, setFailed] = useState<ProductListIntent | undefined>();
@@ -316,15 +316,12 @@ export function ProductListPage(props: ProductListPageArgs) {
         navigator,
         isSignedIn: () => userPreference.getAccessToken() !== '',
         signIn: () => navigator.push(loginEntryRoute()),
-        choosePageRoute: (appLink) => choosePageRoute(appLink),
+        choosePageRoute,
         mapper,
         resolver,
       },
       banner,
     );
-
-  // App links open through the shell, which knows the root tabs.
-  const choosePageRoute = (appLink: string) => void inAppLinkNavigator(appLink);
 
   const items = getProductList(state);
   const rows = listRows(items, promotionBanner);

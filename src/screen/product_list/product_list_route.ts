@@ -18,6 +18,8 @@ export interface ProductListPageArgs {
   readonly categoryId?: string;
   readonly searchType?: string;
   readonly searchTerm?: string;
+  /** A level of freelancers to list ("Specialist", "Professional"), from the home's comparison. */
+  readonly filter?: string;
 }
 
 /** The product list, named "/productlist". */

@@ -31,7 +31,11 @@ import {
   useCategoryDrawerSlot,
 } from '@/screen/root/category_drawer_slot';
 import { ExploreTab } from '@/screen/homev4/explore_page_route';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import {
+  NotificationButtonSlot,
+  unreadSystemNotificationCountProvider,
+} from '@/screen/notification_tab/notification_tab_route';
+import { savedProductsTabRoute } from '@/screen/homev4/saved_products/saved_products_tab_route';
 import { CommissionTierDetailFetched } from '@/screen/profile_tab/commission_tier/store/commission_tier_intent';
 import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
 import { preloadProfileTab, ProfileTab } from '@/screen/profile_tab/profile_tab_route';
@@ -81,6 +85,8 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
   const openDrawer = useCallback(() => drawerSlot.open(), [drawerSlot]);
   const searchHome = useRef<SearchHomePageHandle>(null);
   const unreadChats = useWatch(unreadChatMessageCountProvider).value ?? 0;
+  // Keeps the notification count alive while the root page exists.
+  useWatch(unreadSystemNotificationCountProvider);
   // The deep-link hub and the page a push tap left are handed in here.
   const outsideLinks = useRootOutsideLinks();
   useRootScreenDuties(outsideLinks);
@@ -154,11 +160,21 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
     <ExploreTab
       key="0"
       onSearchTap={openSearchFromHome}
-      onSeeAllRecentlyViewed={() => void navigator.push(placeholderRoute('/favorites'))}
+      onSeeAllRecentlyViewed={() =>
+        void navigator.push(savedProductsTabRoute({ initialTab: 1 })).then((browse) => {
+          if (browse === true) setTabIndexWithTracking(0);
+        })
+      }
       homeTabRoute={homeRoute}
+      notificationButton={<NotificationButtonSlot />}
     />,
     <JobboardMainPage key="1" navigatorKey={jobBoardNavigatorKey} />,
-    <SearchHomeTab key="2" ref={searchHome} onOpenCategoryDrawer={openDrawer} />,
+    <SearchHomeTab
+      key="2"
+      ref={searchHome}
+      onOpenCategoryDrawer={openDrawer}
+      notificationButton={signedIn ? <NotificationButtonSlot /> : undefined}
+    />,
     signedIn ? <InboxTabSlot key="3" /> : <div key="3" />,
     <ProfileTab
       key="4"

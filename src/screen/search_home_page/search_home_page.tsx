@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { faBars, faWandMagicSparkles } from '@fortawesome/free-solid-svg-icons';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
@@ -23,10 +23,16 @@ export interface SearchHomePageProps {
   readonly ref?: Ref<SearchHomePageHandle>;
   /** Opens the root screen's category drawer. */
   readonly onOpenCategoryDrawer?: () => void;
+  /** The bell of a signed-in user, at the end of the app bar. */
+  readonly notificationButton?: ReactNode;
 }
 
 /** The search tab: the AI prompt, the trending keywords and the bar that opens the panel. */
-export function SearchHomePage({ ref, onOpenCategoryDrawer }: SearchHomePageProps) {
+export function SearchHomePage({
+  ref,
+  onOpenCategoryDrawer,
+  notificationButton,
+}: SearchHomePageProps) {
   const s = useS();
   const navigator = useNavigator();
   const userPreference = useWatch(userPreferenceProvider);
@@ -75,6 +81,9 @@ export function SearchHomePage({ ref, onOpenCategoryDrawer }: SearchHomePageProp
           <img src="/assets/images/qv-icon.png" alt="" />
           {s.search_home_ai_search_title}
         </h1>
+        {notificationButton !== undefined && (
+          <span className={styles.trailing}>{notificationButton}</span>
+        )}
       </header>
       <div className={styles.body}>
         <div className={styles.flex} />

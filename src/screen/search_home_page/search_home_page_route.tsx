@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { lazyPage, preloadPage } from '@/platform/navigator/lazy_page';
 import { pageRoute } from '@/platform/navigator/page_route';
 
@@ -12,6 +12,8 @@ export interface SearchHomePageHandle {
 export interface SearchHomeTabProps {
   readonly ref?: Ref<SearchHomePageHandle>;
   readonly onOpenCategoryDrawer?: () => void;
+  /** The bell of a signed-in user, at the end of the app bar. */
+  readonly notificationButton?: ReactNode;
 }
 
 const searchHomePage = () => import('@/screen/search_home_page/search_home_page');
@@ -21,12 +23,20 @@ export const searchHomePageRoute = () =>
   pageRoute('/search_home', lazyPage(searchHomePage, 'SearchHomePage', {}));
 
 /** The search home as the root screen's search tab; its code arrives on demand. */
-export function SearchHomeTab({ ref, onOpenCategoryDrawer }: SearchHomeTabProps) {
+export function SearchHomeTab({
+  ref,
+  onOpenCategoryDrawer,
+  notificationButton,
+}: SearchHomeTabProps) {
   return (
     <Suspense fallback={null}>
       {/* The ref is handed on to the page, not read here. */}
       {/* eslint-disable-next-line react-hooks/refs */}
-      {lazyPage(searchHomePage, 'SearchHomePage', { ref, onOpenCategoryDrawer })()}
+      {lazyPage(searchHomePage, 'SearchHomePage', {
+        ref,
+        onOpenCategoryDrawer,
+        notificationButton,
+      })()}
     </Suspense>
   );
 }

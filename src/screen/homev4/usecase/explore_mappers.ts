@@ -44,7 +44,10 @@ export function linkPathSegments(link: string): string[] {
 }
 
 /** Opens the root page alone on the tab an in-app link names; anything else opens nothing. */
-export function choosePageRoute(deps: BannerRoutingDeps, link: string): void {
+export function choosePageRoute(
+  deps: Pick<BannerRoutingDeps, 'navigator' | 'featurePreference' | 'profile' | 'homeTabRoute'>,
+  link: string,
+): void {
   const parts = link.split('/');
   const destination = parts[2];
   if (destination === undefined) return;

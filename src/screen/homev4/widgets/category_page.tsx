@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { QvCountry } from '@/market/qv_country';
 import type { Category, HomeBanner } from '@/screen/homev4/api/entity/home_entity';
 import type { HomeV4State } from '@/screen/homev4/store/home_v4_state';
@@ -23,6 +24,9 @@ export interface CategoryPageProps {
   readonly onSeeAllRecentlyViewed: () => void;
   readonly onOpenSubcategory: OpenSubcategory;
   readonly onOpenProduct: OpenProduct;
+  /** Thailand's chat-to-hire banner and service comparison, shown on the recommend page. */
+  readonly chatToHire?: ReactNode;
+  readonly comparison?: ReactNode;
 }
 
 /** One home category: the recommend page's sections, or a category's subcategory list. */
@@ -53,6 +57,8 @@ export function CategoryPage(props: CategoryPageProps) {
           onBanner={props.onSupportBanner}
         />
       )}
+      {props.country.equals(QvCountry.thailand) && props.chatToHire}
+      {props.country.equals(QvCountry.thailand) && !state.isCategoriesLoading && props.comparison}
       {category.subcategoryTeasers.map((teaser) => (
         <ProductTeaser
           key={teaser.slug}

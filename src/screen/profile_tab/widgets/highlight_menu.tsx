@@ -21,6 +21,7 @@ import { discountCouponRoute } from '@/pages/discount_coupon/discount_coupon_rou
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { embeddedSavedProductsTabRoute } from '@/screen/homev4/saved_products/saved_products_tab_route';
 import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
 import { highlightItems, type HighlightItem } from './highlight_menu_items';
 import styles from './profile_tab_menus.module.css';
@@ -76,11 +77,9 @@ export function HighlightMenu({ onExplore }: { onExplore: () => void }) {
       icon: faHeart,
       label: s.profile_tab_highlight_favourite,
       tap: () =>
-        void navigator
-          .push(placeholderRoute<boolean>('/favorites', { initialTab: 0 }))
-          .then((result) => {
-            if (result === true) onExplore();
-          }),
+        void navigator.push(embeddedSavedProductsTabRoute()).then((result) => {
+          if (result === true) onExplore();
+        }),
     },
   };
 

@@ -1,0 +1,158 @@
+import type { DatabaseStream } from '@/common/firebase_handler';
+import { FirebaseHandler } from '@/common/firebase_handler';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { AsyncValue } from '@/platform/container/async_value';
+import { asyncNotifierProvider } from '@/platform/container/provider';
+import type { Ref } from '@/platform/container/ref';
+import { AsyncNotifier } from '@/platform/container/state_notifier';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import {
+  notificationRepoProvider,
+  type SystemNotificationRepo,
+} from '@/screen/notification_tab/system_notification_repo';
+import {
+  isReadAt,
+  systemNotificationModelOf,
+  type SystemNotificationModel,
+} from '@/screen/notification_tab/system_notification_model';
+import {
+  initialNotificationViewState,
+  type NotificationViewState,
+} from '@/screen/notification_tab/store/notification_view_state';
+import {
+  unreadSystemNotificationCountControllerProvider,
+  type UnreadSystemNotificationCountController,
+} from '@/screen/notification_tab/store/unread_count_providers';
+
+/** Where the two database streams of a user come from; tests give their own. */
+export interface NotificationStreams {
+  lastSeen(): DatabaseStream<number | null>;
+  timestamp(): DatabaseStream<string | null>;
+}
+
+const reportUncaught = (error: unknown) => void crashReporter.recordError(error);
+
+/**
+ * Listens to `stream`: the first value settles the promise (a first error fails it), every
+ * later value goes to `onLater`, every later error to the crash reporter.
+ */
+function firstThenLater<T>(
+  ref: Ref,
+  stream: DatabaseStream<T>,
+  onFirst: (value: T) => void,
+  onLater: (value: T) => void,
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let first = true;
+    const stop = stream.listen(
+      (value) => {
+        if (first) {
+          first = false;
+          onFirst(value);
+          resolve();
+        } else onLater(value);
+      },
+      (error) => {
+        if (first) {
+          first = false;
+          reject(error instanceof Error ? error : new Error(String(error)));
+        } else reportUncaught(error);
+      },
+    );
+    ref.onDispose(stop);
+  });
+}
+
+/**
+ * The user's system notifications with their read marks. Two database nodes drive it: a change
+ * of the timestamp node reloads the list, a change of the last-seen time recomputes the marks.
+ */
+export class NotificationStore extends AsyncNotifier<NotificationViewState> {
+  private systemNotificationRepo!: SystemNotificationRepo;
+  private countController!: UnreadSystemNotificationCountController;
+  private lastSeen: number | null = null;
+
+  constructor(private readonly streamsOf?: (ref: Ref) => NotificationStreams) {
+    super();
+  }
+
+  async build(ref: Ref): Promise<NotificationViewState> {
+    this.systemNotificationRepo = ref.watch(notificationRepoProvider);
+    this.countController = ref.watch(unreadSystemNotificationCountControllerProvider);
+    this.lastSeen = null;
+    const streams = this.streamsOf?.(ref) ?? defaultStreams(ref);
+    let firstTimestamp: string | null = null;
+    await Promise.all([
+      firstThenLater(
+        ref,
+        streams.lastSeen(),
+        (value) => this.onLastSeen(value),
+        (value) => this.onLastSeen(value),
+      ),
+      firstThenLater(
+        ref,
+        streams.timestamp(),
+        (value) => (firstTimestamp = value),
+        (value) => this.onTimestamp(value),
+      ),
+    ]);
+    // The node's value at subscription loads the first list, once the store holds data.
+    setTimeout(() => {
+      if (ref.mounted) this.onTimestamp(firstTimestamp);
+    }, 0);
+    return initialNotificationViewState;
+  }
+
+  private onTimestamp(value: string | null): void {
+    if (value === null || !this.mounted || this.state.status !== 'data') return;
+    this.getNotiModel(this.lastSeen).then((notifications) => {
+      if (this.mounted) this.state = AsyncValue.data({ notifications });
+    }, reportUncaught);
+  }
+
+  private onLastSeen(value: number | null): void {
+    if (value === null) return;
+    this.lastSeen = value;
+    if (!this.mounted || this.state.status !== 'data') return;
+    const notifications = this.state.valueOrNull?.notifications ?? [];
+    this.state = AsyncValue.data({
+      notifications: notifications.map((item) =>
+        Object.freeze({ ...item, isRead: isReadAt(item.createdAt, value) }),
+      ),
+    });
+  }
+
+  /** The list without chat events, newest first; publishes its unread count. */
+  private async getNotiModel(lastSeen: number | null): Promise<SystemNotificationModel[]> {
+    const answer = await this.systemNotificationRepo.getSystemNotification();
+    const notifications = (answer.list ?? [])
+      .filter((item) => item.event !== 'chat')
+      .reverse()
+      .map((item) => systemNotificationModelOf(item, lastSeen));
+    this.countController.add(notifications.filter((item) => !item.isRead).length);
+    return notifications;
+  }
+
+  /** Marks everything as seen on the server, then publishes a fresh unread count. */
+  async setSeenSystemNotification(): Promise<void> {
+    await this.systemNotificationRepo.setSeenSystemNotification();
+    this.getNotiModel(this.lastSeen).catch(reportUncaught);
+  }
+}
+
+function defaultStreams(ref: Ref): NotificationStreams {
+  const country = ref.read(qvAppStoreProvider).country;
+  const profile = ref.read(userProfileProvider);
+  if (profile === undefined) throw new Error('The notifications need a signed-in user');
+  return {
+    lastSeen: () => FirebaseHandler.lastSeenNotificationStream(country, profile.id),
+    timestamp: () => FirebaseHandler.systemNotificationStream(country, profile.id),
+  };
+}
+
+export const notificationStoreProvider = asyncNotifierProvider(
+  'notificationStoreProvider',
+  () => new NotificationStore(),
+  { autoDispose: true },
+);

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { destinationResolverProvider } from '@/common/deeplink/destination_resolver';
+import { navModelMapperProvider } from '@/common/deeplink/nav_model_mapper';
+import {
+  featurePreferenceProvider,
+  userPreferenceProvider,
+} from '@/common/preference/preference_providers';
+import { qvTrackEventProvider } from '@/common/qv_track_event';
+import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { useS } from '@/localization/i18n';
+import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
+import { jobboardMainContentRoute } from '@/pages/jobboard/jobboard_main_route';
+import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import { navigatorKey } from '@/platform/navigator/navigator_state';
+import { followNotification } from '@/screen/notification_tab/notification_link';
+import { systemNotificationTabRoute } from '@/screen/notification_tab/notification_tab_route';
+import { notificationStoreProvider } from '@/screen/notification_tab/store/notification_store';
+import type { SystemNotificationModel } from '@/screen/notification_tab/system_notification_model';
+import { NotificationCard } from '@/screen/notification_tab/widget/notification_card';
+import {
+  NotificationEmpty,
+  NotificationSkeleton,
+} from '@/screen/notification_tab/widget/notification_states';
+import styles from '@/screen/notification_tab/system_notification_tab.module.css';
+
+/** The system notifications, newest first; a tap marks all as seen and follows the link. */
+export function SystemNotificationTab() {
+  const s = useS();
+  const navigator = useNavigator();
+  const container = useContainer();
+  const value = useWatch(notificationStoreProvider);
+  const store = useRead(notificationStoreProvider.notifier);
+  const [now] = useState(() => new Date());
+
+  const tap = (notification: SystemNotificationModel) => {
+    store.setSeenSystemNotification().catch((error: unknown) => {
+      void crashReporter.recordError(error);
+    });
+    const features = container.read(featurePreferenceProvider);
+    void followNotification(notification, {
+      country: container.read(userPreferenceProvider).getCountry(),
+      isJobBoardEnabled: () => features.getFeature('job_board').enabled,
+      trackCampaignDetail: (params) =>
+        void container.read(qvTrackEventProvider).trackCampaignDetail(params),
+      parseQuorvaneLink: (link) => container.read(navModelMapperProvider).parseQuorvaneLink(link),
+      resolveBanner: (map) =>
+        container.read(destinationResolverProvider).resolveBanner(map, navigatorKey),
+      openChatRoom: (orderCode) => void navigator.push(chatRoomRoute(orderCode)),
+      openJobBoard: () => void navigator.push(jobboardMainContentRoute()),
+      openExternal: (link) => void openInSystemBrowser(link),
+    }).catch((error: unknown) => {
+      void crashReporter.recordError(error);
+    });
+  };
+
+  const appBar = universalAppBar({
+    titleText: s.notification_title,
+    automaticallyImplyLeading: true,
+  });
+  const notifications = value.valueOrNull?.notifications;
+  let body;
+  if (value.status === 'loading') body = <NotificationSkeleton />;
+  else if (notifications === undefined || notifications.length === 0) body = <NotificationEmpty />;
+  else {
+    body = (
+      <ul className={styles.list} data-testid="notificationList">
+        {notifications.map((notification, index) => (
+          <li key={`${notification.createdAt.getTime()}-${index}`}>
+            <NotificationCard
+              notification={notification}
+              now={now}
+              onTap={() => tap(notification)}
+            />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  return (
+    <main className={styles.page} data-testid="systemNotificationTab">
+      {appBar}
+      <div className={styles.body}>{body}</div>
+    </main>
+  );
+}
+
+SystemNotificationTab.asRoute = systemNotificationTabRoute;
