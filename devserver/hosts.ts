@@ -14,14 +14,14 @@ export type ParsedHost =
       readonly market: Market;
       readonly staging: boolean;
     }
-  | { readonly site: 'config' | 'vault' | 'content' | 'search' };
+  | { readonly site: 'config' | 'vault' | 'content' | 'search' | 'assets' };
 
 /**
  * The key under which routes are registered: a site, or "service:" and a label.
  * "search" is the search engine's own host; "service:search" the search API on a market host.
  */
 export type HostTarget =
-  'web' | 'seller' | 'config' | 'vault' | 'content' | 'search' | `service:${HostLabel}`;
+  'web' | 'seller' | 'config' | 'vault' | 'content' | 'search' | 'assets' | `service:${HostLabel}`;
 
 export type HostParser = (hostHeader: string | undefined) => ParsedHost | null;
 
@@ -35,6 +35,7 @@ export function hostParser(settings: LocalSettings): HostParser {
   add(settings.hosts.vault, { site: 'vault' });
   add(settings.hosts.content, { site: 'content' });
   add(settings.hosts.search, { site: 'search' });
+  if (settings.hosts.assets) add(settings.hosts.assets, { site: 'assets' });
   for (const market of MARKETS) {
     const domain = settings.domains[market];
     add(domain, { site: 'web', market });
