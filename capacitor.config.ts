@@ -6,6 +6,10 @@ const config: CapacitorConfig = {
   appId: process.env.VITE_APPLICATION_ID || 'com.quorvane.app',
   appName: 'Quorvane',
   webDir: 'dist',
+  plugins: {
+    // The small icon of the notifications the app shows by itself.
+    LocalNotifications: { smallIcon: 'ic_notification' },
+  },
 };
 
 export default config;

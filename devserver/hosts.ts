@@ -16,7 +16,7 @@ export type ParsedHost =
       readonly market: Market;
       readonly staging: boolean;
     }
-  | { readonly site: 'config' | 'vault' | 'content' | 'search' };
+  | { readonly site: 'config' | 'vault' | 'content' | 'search' | 'assets' };
 
 /**
  * The key under which routes are registered: a site, or "service:" and a label.
@@ -31,6 +31,7 @@ export type HostTarget =
   | 'vault'
   | 'content'
   | 'search'
+  | 'assets'
   | `service:${HostLabel}`;
 
 export type HostParser = (hostHeader: string | undefined) => ParsedHost | null;
@@ -45,6 +46,7 @@ export function hostParser(settings: LocalSettings): HostParser {
   add(settings.hosts.vault, { site: 'vault' });
   add(settings.hosts.content, { site: 'content' });
   add(settings.hosts.search, { site: 'search' });
+  if (settings.hosts.assets) add(settings.hosts.assets, { site: 'assets' });
   for (const market of MARKETS) {
     const domain = settings.domains[market];
     add(domain, { site: 'web', market });

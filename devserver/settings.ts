@@ -42,6 +42,8 @@ export interface LocalSettings {
     readonly vault: string;
     readonly content: string;
     readonly search: string;
+    /** The asset storage, where the category icons are kept. */
+    readonly assets: string;
   };
 }
 
@@ -96,6 +98,7 @@ export function loadLocalSettings(envFile: string = defaultEnvFile): LocalSettin
       vault: read('VITE_HOST_CARD_VAULT'),
       content: read('VITE_HOST_CONTENT'),
       search: read('VITE_HOST_SEARCH_ENGINE'),
+      assets: read('VITE_HOST_ASSET_STORAGE'),
     },
   };
 }

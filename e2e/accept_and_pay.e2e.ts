@@ -94,7 +94,10 @@ test('without reward coupons the points switch is off and the earning hint shows
   await expect(page.getByTestId('rewardCouponEarnHint')).toBeVisible();
 
   // "Learn more" of the points sheet opens the rewards site over it; the sheet is still there after.
-  await page.getByTestId('rewardCouponSection').getByRole('button', { name: 'info' }).click();
+  await page
+    .getByTestId('rewardCouponSection')
+    .getByRole('button', { name: 'What is Reward Points?' })
+    .click();
   await page.getByTestId('qvBottomSheetSecondary').click();
   const rewards = page.getByTestId('rewardWebViewPage');
   await expect(

@@ -38,6 +38,7 @@ export const sendingSeller: SeededAccount = {
 export const sendingOrderCode = 'QV-240301-0150';
 
 const text = (value: string) => JSON.stringify({ kind: 'text', value });
+const flag = (value: boolean) => JSON.stringify({ kind: 'flag', value });
 
 /** Puts a session of `account` in the app's storage before the app first loads; its token. */
 export async function storeSignIn(
@@ -47,13 +48,15 @@ export async function storeSignIn(
 ): Promise<string> {
   const tokens = await signInTokensFor(account, target);
   await page.addInitScript(
-    ({ token, userId }) => {
+    ({ token, userId, rated }) => {
       if (sessionStorage.getItem('signedInOnce')) return;
       sessionStorage.setItem('signedInOnce', '1');
       localStorage.setItem('capacitor-storage_accessToken', token);
       localStorage.setItem('CapacitorStorage.userId', userId);
+      // Rated before: the inbox's rating question keeps out of journeys about other things.
+      localStorage.setItem('CapacitorStorage.isAppRatedAlready', rated);
     },
-    { token: text(tokens.access_token), userId: text(account.id) },
+    { token: text(tokens.access_token), userId: text(account.id), rated: flag(true) },
   );
   return tokens.access_token;
 }

@@ -32,7 +32,7 @@ test.use({
       '--autoplay-policy=no-user-gesture-required',
     ],
   },
-  permissions: ['microphone', 'clipboard-read', 'clipboard-write'],
+  permissions: ['microphone', 'clipboard-read', 'clipboard-write', 'notifications'],
 });
 
 const voiceUploads = (page: Page): string[] => {
@@ -49,7 +49,7 @@ test('a recorded clip reaches the seller, who plays it; copy and unsend from the
 }) => {
   test.setTimeout(150_000);
   const sellerContext = await newAppContext(browser, {
-    permissions: ['microphone', 'clipboard-read', 'clipboard-write'],
+    permissions: ['microphone', 'clipboard-read', 'clipboard-write', 'notifications'],
   });
   const seller = await sellerContext.newPage();
   await openSignedIn(seller, voiceSeller);

@@ -16,7 +16,9 @@ test('a buyer opens the coupon page from the profile, copies a code and sees the
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appBaseURL });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], {
+    origin: appBaseURL,
+  });
   await openSignedIn(page, couponHolder);
   await page.getByTestId('navProfile').click();
   await page.getByTestId('profileHighlight-discountCoupon').click();

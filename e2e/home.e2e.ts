@@ -1,7 +1,6 @@
 import { expect, test } from './support/app';
 import { openSignedIn } from './chat_room_support';
 import type { SeededAccount } from './support/accounts';
-import { stubCategoryIcons } from './support/category_icons';
 
 const homeBuyer: SeededAccount = {
   id: 'u-home-buyer',
@@ -12,7 +11,6 @@ const homeBuyer: SeededAccount = {
 test('a buyer opens a service from the home, comes back and finds it under "Recently viewed"', async ({
   page,
 }) => {
-  await stubCategoryIcons(page);
   await openSignedIn(page, homeBuyer);
   await page.getByTestId('navHome').click();
   const home = page.getByTestId('homeV4PageScreen');

@@ -1,11 +1,9 @@
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/first_run';
-import { stubCategoryIcons } from './support/category_icons';
 
 test('a new user sees the market categories in the drawer, and again from the cache when the gateway fails', async ({
   page,
 }) => {
-  await stubCategoryIcons(page);
   await passFirstRun(page, 'English');
   await page.getByTestId('categoryDrawerButton').click();
   const drawer = page.getByTestId('categoryDrawer');
@@ -13,6 +11,17 @@ test('a new user sees the market categories in the drawer, and again from the ca
   for (const name of market) {
     await expect(drawer.getByRole('button', { name, exact: true })).toBeVisible();
   }
+  // The category icons are pictures of the asset storage: some drawn, none broken.
+  const icons = drawer.locator('img[src*="/quorvane-asset/category/"]');
+  await expect(icons.first()).toBeVisible();
+  const drawn = () =>
+    icons.evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((image) =>
+        !image.complete ? 'loading' : image.naturalWidth > 0 ? 'drawn' : 'broken',
+      ),
+    );
+  await expect.poll(async () => (await drawn()).includes('drawn')).toBe(true);
+  expect(await drawn()).not.toContain('broken');
   await drawer.getByTestId('categoryDrawerClose').click();
   await expect(drawer).toHaveCount(0);
 

@@ -18,17 +18,20 @@ export async function startSignedIn(
 ): Promise<string> {
   const tokens = await signInTokensFor(account);
   await page.addInitScript(
-    ({ token, userId, approved }) => {
+    ({ token, userId, approved, rated }) => {
       if (sessionStorage.getItem('signedInOnce')) return;
       sessionStorage.setItem('signedInOnce', '1');
       localStorage.setItem('capacitor-storage_accessToken', token);
       localStorage.setItem('CapacitorStorage.userId', userId);
       localStorage.setItem('CapacitorStorage.isSellerProfileApproved', approved);
+      // Rated before: the inbox's rating question keeps out of journeys about other things.
+      localStorage.setItem('CapacitorStorage.isAppRatedAlready', rated);
     },
     {
       token: text(tokens.access_token),
       userId: text(account.id),
       approved: flag(profile.approvedSeller),
+      rated: flag(true),
     },
   );
   await page.goto('/');

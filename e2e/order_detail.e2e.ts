@@ -20,7 +20,7 @@ test('the buyer copies the order code; no documents read "No document"', async (
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'notifications']);
   await openSignedIn(page, qaBuyer);
   await openRoomFromInbox(page, 'QV-240803-1803-2');
   await page.getByTestId('chatRoomAppBarOrderDetailButton').click();

@@ -70,7 +70,7 @@ test('PromptPay: the QR code is made on retry, copied, saved, and the re-check s
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], {
     origin: originOf('th.localhost'),
   });
   await openSignedIn(page, buyer('qr'));

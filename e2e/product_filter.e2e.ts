@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/first_run';
-import { stubCategoryIcons } from './support/category_icons';
 
 // The product list's filter page, sort sheet and visual chips against the local back end.
 
@@ -62,7 +61,6 @@ test('"Sort by", then "High review scores", reorders the list', async ({ page })
 
 test('a visual chip selects one choice and a second tap clears it', async ({ page }) => {
   await passFirstRun(page, 'English');
-  await stubCategoryIcons(page);
   await page.evaluate(() => window.qvDev?.openCategoryDrawer());
   const drawer = page.getByTestId('categoryDrawer');
   await drawer.getByRole('button', { name: 'Graphic & Design' }).click();

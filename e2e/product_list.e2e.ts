@@ -1,7 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/app';
 import { passFirstRun, switchFeatures } from './support/first_run';
-import { stubCategoryIcons } from './support/category_icons';
 
 // The service list of a keyword search and of a subcategory, against the local back end's
 // search engine, ads service and content service.
@@ -72,7 +71,6 @@ test('a search shows placeholders under the loading title, then results with spo
 test('a subcategory from the category drawer shows its title, top banner and "Post a job"; a search from it opens a new search page', async ({
   page,
 }) => {
-  await stubCategoryIcons(page);
   await passFirstRun(page, 'English');
   await page.evaluate(() => window.qvDev?.openCategoryDrawer());
   const drawer = page.getByTestId('categoryDrawer');

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/first_run';
-import { stubCategoryIcons } from './support/category_icons';
 
 // The root screen: its tabs, the system back button, the tab page views and the category drawer.
 
@@ -68,7 +67,6 @@ test('a signed-out Chat tap opens the sign-in entry, and closing it keeps the ta
 test('the drawer keeps one category open, and a subcategory opens its service list', async ({
   page,
 }) => {
-  await stubCategoryIcons(page);
   await passFirstRun(page, 'English');
   await page.evaluate(() => window.qvDev?.openCategoryDrawer());
   const drawer = page.getByTestId('categoryDrawer');

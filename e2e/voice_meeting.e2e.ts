@@ -27,7 +27,7 @@ const mediaLaunch = {
     ...chromiumLaunchOptions(),
     args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   },
-  permissions: ['microphone'],
+  permissions: ['microphone', 'notifications'],
 };
 test.use(mediaLaunch);
 
@@ -63,7 +63,9 @@ test('buyer and seller meet in a voice call, the floating window brings it back,
   browser,
 }) => {
   test.setTimeout(150_000);
-  const sellerContext = await newAppContext(browser, { permissions: ['microphone'] });
+  const sellerContext = await newAppContext(browser, {
+    permissions: ['microphone', 'notifications'],
+  });
   const seller = await sellerContext.newPage();
   await openSignedIn(seller, meetSeller);
   await openMeetingRoom(seller);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { FirebaseHandler } from '@/common/firebase_handler';
 import { navigationHistoryObserver } from '@/common/navigation_history_observer';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
@@ -8,7 +8,7 @@ import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { MagneticFloatingWidget } from '@/common/widgets/magnetic_floating/magnetic_floating_widget';
 import { QvToastHost } from '@/common/widgets/qv_toast/qv_toast_host';
-import { S } from '@/localization/i18n';
+import { S, useS } from '@/localization/i18n';
 import { LocalizationScope } from '@/localization/localization_scope';
 import { QvEnvironment } from '@/market/qv_environment';
 import { AppErrorPage } from '@/pages/app_error/app_error_page';
@@ -28,6 +28,7 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { navigatorKey } from '@/platform/navigator/navigator_state';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { routeObserver } from '@/platform/navigator/route_observer';
+import { PlatformTextsContext } from '@/platform/ui/platform_texts';
 import { isNotificationPermissionGranted } from '@/platform/push/notification_permission';
 import type { FeaturePreference } from '@/common/preference/feature_preference';
 import type { UserPreference } from '@/common/preference/user_preference';
@@ -45,6 +46,13 @@ const floatingCallingWindow = (
 );
 
 /** Formats and the market's texts (the brand word) follow the market's lower-case code. */
+/** Names the platform's own controls in the user's language. */
+function PlatformTextsScope({ children }: { children: ReactNode }) {
+  const s = useS();
+  const texts = useMemo(() => ({ back: s.common_button_back }), [s]);
+  return <PlatformTextsContext value={texts}>{children}</PlatformTextsContext>;
+}
+
 function applyMarket(countryCode: string): void {
   QvFormatter.setCountry(countryCode);
   S.country = countryCode;
@@ -132,11 +140,13 @@ export function MainApp() {
       <MagneticFloatingWidget floatingChild={callFloats ? floatingCallingWindow : undefined}>
         <QvToastHost isAppHost>
           <ErrorPageContext value={AppErrorPage}>
-            {isFirstPageReady ? (
-              <Navigator isRoot initialRoute={firstPage} observers={rootObservers} />
-            ) : (
-              <SplashScreenPage />
-            )}
+            <PlatformTextsScope>
+              {isFirstPageReady ? (
+                <Navigator isRoot initialRoute={firstPage} observers={rootObservers} />
+              ) : (
+                <SplashScreenPage />
+              )}
+            </PlatformTextsScope>
           </ErrorPageContext>
         </QvToastHost>
       </MagneticFloatingWidget>

@@ -6,6 +6,10 @@ import {
   serializeStrapiGenericJson,
   type StrapiParams,
 } from '../../src/strapi_client/strapi';
+import {
+  PopupBannerEntity,
+  popupBannerImageUrl,
+} from '../../src/common/qvContent/popup_banner_entity';
 import { IN_MEMORY } from '../db/database';
 import { buildServer } from '../server';
 import {
@@ -15,6 +19,7 @@ import {
   parseBracketedQuery,
   routes,
 } from './content';
+import { popupBannerRun } from './home/popup_banners';
 
 let app: FastifyInstance;
 let strapi: Strapi;
@@ -148,10 +153,37 @@ describe('content routes', () => {
   });
 
   it('answers a known empty collection with no documents', async () => {
-    expect(await strapi.getContent('/api/popup-banners', genericJson('x', 'stag'))).toMatchObject({
+    expect(await strapi.getContent('/api/campaigns', genericJson('x', 'stag'))).toMatchObject({
       data: [],
       meta: { pagination: { total: 0 } },
     });
+  });
+
+  it('holds one popup banner for signed-out users, run in 2031, with its picture', async () => {
+    const answer = (await strapi.getContent('/api/popup-banners', {
+      filters: { platform: { platform: { $eq: 'APP' } }, env: { env: { $eq: 'stag' } } },
+      sort: 'order',
+      populate: '*',
+      publicationState: 'live',
+      locale: 'en',
+    })) as { data: { attributes: Record<string, unknown> }[] };
+    const banners = answer.data.map((entry) => PopupBannerEntity.fromJson(entry).attributes);
+    expect(banners).toHaveLength(1);
+    const [banner] = banners;
+    expect(banner).toMatchObject({ segment: 'NOT_LOGIN_USER', slug: 'new-year-logo-2031' });
+    expect(banner?.startDate.toISOString()).toBe(popupBannerRun.start);
+    // Today is outside its run: no first page is covered.
+    expect(banner.startDate.getTime()).toBeGreaterThan(Date.now());
+
+    const picture = new URL(popupBannerImageUrl(banner) ?? '');
+    expect(picture.host).toBe('content.localhost:8787');
+    const served = await app.inject({
+      method: 'GET',
+      url: picture.pathname,
+      headers: { host: picture.host },
+    });
+    expect(served.statusCode).toBe(200);
+    expect(served.headers['content-type']).toContain('image/svg+xml');
   });
 
   it.each([

@@ -12,6 +12,7 @@ import {
   sellerPortalBanners,
   supportOperatorBanners,
 } from './home/home_banners';
+import { popupBannerPictures, popupBanners } from './home/popup_banners';
 
 // The content service: Strapi-style collections under /api/, read with the bracketed query form
 // (filters[env][$eq]=stag, sort=order, pagination[pageSize]=10) and a bearer token.
@@ -64,7 +65,10 @@ const quorvaneExpo = {
 };
 
 /** Seeded collections by path name; a collection missing here is not served. */
-function seededCollections(appOrigin: string): ReadonlyMap<string, readonly ContentDocument[]> {
+function seededCollections(
+  appOrigin: string,
+  contentOrigin: string,
+): ReadonlyMap<string, readonly ContentDocument[]> {
   let nextId = 1;
   const perEnvironment = (attributes: JsonObject): ContentDocument[] =>
     environments.map((env) => ({
@@ -101,10 +105,15 @@ function seededCollections(appOrigin: string): ReadonlyMap<string, readonly Cont
       supportOperatorBanners.flatMap((banner) => perEnvironment(banner)),
     ],
     ['seller-portal-banners', sellerPortalBanners.flatMap((banner) => perEnvironment(banner))],
-    // Known collections that hold nothing yet; a popup banner would cover every first page.
-    ...['campaigns', 'industries', 'partnerships', 'popup-banners'].map(
-      (name): [string, ContentDocument[]] => [name, []],
-    ),
+    [
+      'popup-banners',
+      popupBanners(contentOrigin, appOrigin).flatMap((banner) => perEnvironment(banner)),
+    ],
+    // Known collections that hold nothing yet.
+    ...['campaigns', 'industries', 'partnerships'].map((name): [string, ContentDocument[]] => [
+      name,
+      [],
+    ]),
   ]);
 }
 
@@ -270,13 +279,17 @@ const errorBody = (status: number, name: string, message: string) => ({
 export const routes = defineRoutes({
   targets: ['content'],
   register(app, { settings }) {
-    const collections = seededCollections(originOf(settings, settings.domains.THA));
+    const collections = seededCollections(
+      originOf(settings, settings.domains.THA),
+      originOf(settings, settings.hosts.content),
+    );
     const token = contentToken();
 
     app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
       const svg =
         detailBannerPictures.get(request.params.name) ??
-        homeBannerPictures.get(request.params.name);
+        homeBannerPictures.get(request.params.name) ??
+        popupBannerPictures.get(request.params.name);
       if (svg === undefined) {
         return reply.code(404).send(errorBody(404, 'NotFoundError', 'Not Found'));
       }

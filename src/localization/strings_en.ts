@@ -495,6 +495,7 @@ export const englishTexts = {
   common_button_continue: 'Continue',
   common_button_next: 'Next',
   common_button_ok: 'OK',
+  common_button_previous: 'Previous',
   common_close: 'Close',
   common_confirm: 'Confirm',
   common_delete: 'Delete',

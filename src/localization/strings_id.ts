@@ -484,6 +484,7 @@ export const indonesianTexts = {
   common_button_continue: 'Lanjutkan',
   common_button_next: 'Berikutnya',
   common_button_ok: 'OK',
+  common_button_previous: 'Sebelumnya',
   common_close: 'Tutup',
   common_confirm: 'Konfirmasi',
   common_delete: 'Hapus',

@@ -442,6 +442,7 @@ export const thaiTexts = {
   common_button_continue: 'ดำเนินการต่อ',
   common_button_next: 'ถัดไป',
   common_button_ok: 'ตกลง',
+  common_button_previous: 'ก่อนหน้า',
   common_close: 'ปิด',
   common_confirm: 'ยืนยัน',
   common_delete: 'ลบ',

@@ -484,6 +484,7 @@ export const vietnameseTexts = {
   common_button_continue: 'Tiếp tục',
   common_button_next: 'Tiếp theo',
   common_button_ok: 'Đồng ý',
+  common_button_previous: 'Trước',
   common_close: 'Đóng',
   common_confirm: 'Xác nhận',
   common_delete: 'Xóa',

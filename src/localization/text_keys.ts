@@ -409,6 +409,7 @@ export const textKeys = {
   common_button_continue: plain,
   common_button_next: plain,
   common_button_ok: plain,
+  common_button_previous: plain,
   common_close: plain,
   common_confirm: plain,
   common_delete: plain,

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { IN_MEMORY } from '../../db/database';
 import { buildServer } from '../../server';
 import { contentToken, routes } from '../content';
+import { detailBannerPictures } from './detail_banners';
 
 let app: FastifyInstance;
 const host = 'content.localhost:8787';
@@ -46,6 +47,14 @@ describe('the service page banner propositions', () => {
       expect(picture.statusCode).toBe(200);
       expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/);
     }
+  });
+
+  it("puts beside every seller's hire button no claim about the seller", () => {
+    const words = /<text[^>]*>([^<]*)<\/text>/.exec(
+      detailBannerPictures.get('pdp-action-banner.svg') ?? '',
+    );
+    expect(words?.[1]).toBeTruthy();
+    expect(words?.[1]).not.toMatch(/repl|respon|hour|minute|online|rat(ed|ing)|star|review|top/i);
   });
 
   it('answers 404 for a picture it does not hold', async () => {

@@ -13,7 +13,8 @@ const picture = (text: string, width: number, height: number, fill: string) =>
 export const detailBannerPictures: ReadonlyMap<string, string> = new Map([
   ['pdp-top-banner.svg', picture('New here? 10% off your first hire', 390, 56, '#1d6ce2')],
   ['pdp-package-banner.svg', picture('Pay safely: held until you approve', 390, 64, '#199a80')],
-  ['pdp-action-banner.svg', picture('Replies in 1 hour', 160, 32, '#f5a623')],
+  // Shown beside every seller's hire button: a fact of the platform, none about the seller.
+  ['pdp-action-banner.svg', picture('Chat before you hire', 160, 32, '#f5a623')],
 ]);
 
 const image = (name: string) => ({ data: { attributes: { url: `/uploads/${name}` } } });

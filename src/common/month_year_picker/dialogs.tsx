@@ -22,7 +22,7 @@ import {
 import { PagedGrid } from '@/common/month_year_picker/pickers';
 import { MonthYearPickerMode, monthYearOnly } from '@/common/month_year_picker/utils';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
-import type { Locale } from '@/localization/i18n';
+import { useS, type Locale } from '@/localization/i18n';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { dialogRoute } from '@/platform/navigator/page_route';
@@ -42,6 +42,7 @@ const gregorian = (language: string) => `${language}-u-ca-gregory-nu-latn`;
 
 /** The month (or year) picker: a header with the year, two paged grids, Cancel and OK. */
 export function MonthYearPickerDialog(props: MonthYearPickerDialogProps) {
+  const s = useS();
   const route = useRoute<Date>();
   const texts = lookupMonthYearPickerLocalizations(props.locale);
   const language = languageOf(props.locale);
@@ -98,7 +99,7 @@ export function MonthYearPickerDialog(props: MonthYearPickerDialogProps) {
               className={styles.pageButton}
               disabled={!canGoDown}
               onClick={() => change(goDown)}
-              aria-label="previous"
+              aria-label={s.common_button_previous}
               data-testid="monthYearPickerPrevious"
             >
               <QvIcon icon={faChevronLeft} />
@@ -108,7 +109,7 @@ export function MonthYearPickerDialog(props: MonthYearPickerDialogProps) {
               className={styles.pageButton}
               disabled={!canGoUp}
               onClick={() => change(goUp)}
-              aria-label="next"
+              aria-label={s.common_button_next}
               data-testid="monthYearPickerNext"
             >
               <QvIcon icon={faChevronRight} />

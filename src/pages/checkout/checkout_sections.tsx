@@ -58,7 +58,12 @@ export function RewardCouponSection({ orderCode }: { orderCode: string }) {
       <div className={styles.divider} />
       <div className={styles.sectionTitle}>
         <span>{s.payment_page_redeem_coupon_tiltle}</span>
-        <button type="button" className={styles.info} aria-label="info" onClick={explain}>
+        <button
+          type="button"
+          className={styles.info}
+          aria-label={s.payment_page_redeem_coupon_bottom_sheet_title}
+          onClick={explain}
+        >
           <QvIcon icon={faCircleInfo} />
         </button>
         <QvSwitch

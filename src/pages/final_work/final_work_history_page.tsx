@@ -32,6 +32,7 @@ function openItem(item: Deliverable): void {
 }
 
 function ItemRow({ item }: { item: Deliverable }) {
+  const s = useS();
   const link = isUrlType(item);
   return (
     <div className={styles.item} data-testid="finalWorkItem">
@@ -40,7 +41,7 @@ function ItemRow({ item }: { item: Deliverable }) {
       <button
         type="button"
         className={styles.open}
-        aria-label="open"
+        aria-label={s.common_open}
         onClick={() => openItem(item)}
         data-testid="finalWorkOpen"
       >

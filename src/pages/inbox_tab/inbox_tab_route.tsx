@@ -1,5 +1,7 @@
 // What the root page builds: the inbox tab, its code fetched when first shown, and its badge.
 import { Suspense } from 'react';
+import type { RatingCheckRoom } from '@/common/qv_app_store/qv_app_store';
+import type { ProviderContainer } from '@/platform/container/provider_container';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 
 export { unreadChatMessageCountProvider } from '@/pages/inbox_tab/store/unread_count_providers';
@@ -14,3 +16,18 @@ export function InboxTabSlot() {
 
 /** Fetches the inbox tab's code ahead of its first showing. */
 export const preloadInboxTab = () => inboxTabView.loader.load();
+
+const inboxStore = () => import('@/pages/inbox_tab/store/inbox_store');
+
+/**
+ * The first `count` rooms the inbox has loaded (none while it loads or after it failed);
+ * undefined while the inbox store does not exist.
+ */
+export async function loadedInboxRooms(
+  container: ProviderContainer,
+  count: number,
+): Promise<readonly RatingCheckRoom[] | undefined> {
+  const { inboxStoreProvider } = await inboxStore();
+  if (!container.exists(inboxStoreProvider)) return undefined;
+  return (container.read(inboxStoreProvider).valueOrNull?.roomList ?? []).slice(0, count);
+}

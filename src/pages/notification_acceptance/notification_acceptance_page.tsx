@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { faBell } from '@fortawesome/free-solid-svg-icons';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { QvPermission, qvPermissionHanlerProvider } from '@/common/qv_permission';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useRead } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import type { PageRoute } from '@/platform/navigator/page_route';
-import { requestNotificationPermission } from '@/platform/push/notification_permission';
 import styles from './notification_acceptance_page.module.css';
 
 /** Why the app sends notifications; its button asks for the permission, then opens the app. */
@@ -15,11 +15,13 @@ export function NotificationAcceptancePage({ homeRoute }: { homeRoute: () => Pag
   const s = useS();
   const navigator = useNavigator();
   const preference = useRead(userPreferenceProvider);
+  const permissions = useRead(qvPermissionHanlerProvider);
   const [isSmall] = useState(() => window.innerWidth <= 360);
 
   const accept = async () => {
     try {
-      await requestNotificationPermission();
+      // A permanently refused permission shows the dialog that leads to the settings.
+      await permissions.checkAndRequest(QvPermission.NOTI, navigator);
     } catch {
       // Whatever the answer, the page has been read.
     }

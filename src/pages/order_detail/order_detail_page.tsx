@@ -188,7 +188,7 @@ function InquiryDocumentsSection({
             <button
               type="button"
               className={styles.iconButton}
-              aria-label="preview"
+              aria-label={s.quotation_form_review_preview}
               onClick={() => openDocument(document.previewUrl, true, onPreview)}
             >
               <QvIcon icon={faEye} />
@@ -197,7 +197,7 @@ function InquiryDocumentsSection({
             <button
               type="button"
               className={styles.iconButton}
-              aria-label="download"
+              aria-label={s.order_quotation_download}
               onClick={() => openDocument(document.downloadUrl, false, onPreview)}
             >
               <QvIcon icon={faDownload} />

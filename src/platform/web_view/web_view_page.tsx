@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { use, useEffect, useRef, useState } from 'react';
 import { isNativePlatform } from '@/platform/device/native_platform';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
+import { PlatformTextsContext } from '@/platform/ui/platform_texts';
 import { openInPhoneWebView } from '@/platform/web_view/in_app_browser';
 import { InAppWebView } from '@/platform/web_view/in_app_web_view';
 import styles from '@/platform/web_view/web_view_page.module.css';
@@ -28,6 +29,7 @@ export function WebViewPage({
   showBackButton = false,
 }: { url: string } & WebViewPageOptions) {
   const route = useRoute<boolean>();
+  const texts = use(PlatformTextsContext);
   const native = isNativePlatform();
   const watched = onLoadStart !== undefined;
   const closed = useRef(false);
@@ -48,7 +50,7 @@ export function WebViewPage({
         <button
           type="button"
           className={styles.back}
-          aria-label="back"
+          aria-label={texts.back}
           data-testid="webViewBack"
           onClick={() => close()}
         >

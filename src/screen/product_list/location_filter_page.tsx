@@ -77,7 +77,7 @@ export function LocationFilterPage({ storeKey, title }: { storeKey: string; titl
             onChange={(event) => setSearch(event.target.value)}
           />
           {search !== '' && (
-            <button type="button" aria-label="clear" onClick={() => setSearch('')}>
+            <button type="button" aria-label={s.search_field_clear} onClick={() => setSearch('')}>
               <QvIcon icon={faCircleXmark} />
             </button>
           )}

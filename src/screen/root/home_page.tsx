@@ -8,12 +8,14 @@ import { RefreshWallet } from '@/common/provider/user_profile/user_profile_inten
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
+import { showAppRatingDialog } from '@/common/widgets/dialog/app_rating_dialog';
 import { useS } from '@/localization/i18n';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { leaveRunningMeeting } from '@/pages/instant_meet/running_meeting_route';
 import { homeRoute } from '@/screen/root/home_route';
 import {
   InboxTabSlot,
+  loadedInboxRooms,
   preloadInboxTab,
   unreadChatMessageCountProvider,
 } from '@/pages/inbox_tab/inbox_tab_route';
@@ -41,6 +43,7 @@ import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tie
 import { preloadProfileTab, ProfileTab } from '@/screen/profile_tab/profile_tab_route';
 import { firstTabIndex } from '@/screen/root/first_tab';
 import { KeptAliveTabs } from '@/screen/root/kept_alive_tabs';
+import { checkSellerAppRatingOnInbox } from '@/screen/root/seller_app_rating_check';
 import { useRootOutsideLinks } from '@/screen/root/use_root_outside_links';
 import { useRootScreenDuties } from '@/screen/root/use_root_screen_duties';
 import {
@@ -126,7 +129,13 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
       const signedIn = await navigator.push(loginEntryRoute(undefined, () => homeRoute()));
       if (signedIn === true) setTabIndexWithTracking(inboxIndex, navBarSource);
     }
-    // The inbox's rating check joins here once the inbox store exists.
+    if (index === inboxIndex) {
+      await checkSellerAppRatingOnInbox({
+        inboxRooms: (count) => loadedInboxRooms(container, count),
+        appStore,
+        showAppRatingDialog: (onRate) => showAppRatingDialog(navigator, { onRate }),
+      }).catch(() => undefined);
+    }
     appStore.changeReloadJobBoardStatus(index === profileIndex);
   };
 

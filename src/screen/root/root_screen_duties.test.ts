@@ -15,6 +15,7 @@ let texts: S;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 interface Setup {
+  notifications?: () => Promise<void>;
   init?: () => Promise<void>;
   reload?: () => Promise<void>;
   logout?: () => Promise<void>;
@@ -45,7 +46,10 @@ function rootScreen(setup: Setup = {}) {
   };
   const loginReasons: unknown[] = [];
   const services: RootScreenServices = {
-    initLocalNotifications: () => Promise.resolve(),
+    initLocalNotifications: vi.fn(async (icon: string) => {
+      intents.push(`notifications ${icon}`);
+      await setup.notifications?.();
+    }),
     getPushToken: () => Promise.resolve('push-token'),
     setUserAsOffline: vi.fn(() => Promise.resolve()),
     recordError: vi.fn(() => Promise.resolve()),
@@ -89,6 +93,21 @@ function rootScreen(setup: Setup = {}) {
 }
 
 describe('RootScreenDuties start-up', () => {
+  it('readies local notifications with their icon before the profile', async () => {
+    const root = rootScreen();
+    await root.duties.start();
+    expect(root.intents.slice(0, 2)).toEqual(['notifications ic_notification', 'InitUserProfile']);
+  });
+
+  it('a local-notification plugin that fails at start shows the maintenance page', async () => {
+    const failure = new Error('plugin missing');
+    const root = rootScreen({ notifications: () => Promise.reject(failure) });
+    await root.duties.start();
+    expect(root.intents).not.toContain('InitUserProfile');
+    expect(root.names()).toEqual(['/maintenance']);
+    expect(root.services.recordError).toHaveBeenCalledWith(failure, 'Cannot initialize');
+  });
+
   it('a banned account signs out after the wait and leaves the sign-in page with the note', async () => {
     const root = rootScreen({
       init: () => Promise.reject(new UserBannedException('Suspended', '2024-05-01T08:00:00Z')),

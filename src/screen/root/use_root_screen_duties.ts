@@ -17,6 +17,7 @@ import { useRead } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { currentAppLifecycleState, listenAppLifecycle } from '@/platform/device/app_lifecycle';
 import { navigatorKey } from '@/platform/navigator/navigator_state';
+import { localNotifications } from '@/platform/push/local_notifications';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { homeRoute } from '@/screen/root/home_route';
 import { RootScreenDuties } from '@/screen/root/root_screen_duties';
@@ -68,8 +69,7 @@ export function useRootScreenDuties(slots: RootScreenSlots): void {
         clearPendingRoute: () => slotsRef.current.clearPendingRoute(),
       },
       services: {
-        // No local-notification plugin is installed: there is nothing to set up yet.
-        initLocalNotifications: () => Promise.resolve(),
+        initLocalNotifications: (icon) => localNotifications.initialize(icon),
         getPushToken: () => PlatformChannel.getFirebaseMessagingToken(),
         setUserAsOffline: (stored) =>
           FirebaseHandler.setUserAsOffline(stored.getCountry(), stored.getUserId()),

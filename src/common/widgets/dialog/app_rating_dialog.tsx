@@ -1,5 +1,6 @@
 import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
 import { useS } from '@/localization/i18n';
+import { openStoreListing } from '@/platform/device/store_listing';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { dialogRoute } from '@/platform/navigator/page_route';
@@ -7,11 +8,13 @@ import { dialogRoute } from '@/platform/navigator/page_route';
 export interface AppRatingDialogOptions {
   /** Called once when the user agrees to rate, before the store page opens. */
   onRate: () => void;
-  /** Opens the app's page in the platform's app store; the web build has none. */
+  /** Opens the app's page in the platform's app store; its listing by default. */
   openStorePage?: () => void;
 }
 
-function AppRatingDialogView({ onRate, openStorePage }: AppRatingDialogOptions) {
+const openListing = () => void openStoreListing();
+
+function AppRatingDialogView({ onRate, openStorePage = openListing }: AppRatingDialogOptions) {
   const s = useS();
   const route = useRoute();
   return (
@@ -26,7 +29,7 @@ function AppRatingDialogView({ onRate, openStorePage }: AppRatingDialogOptions) 
           onPressed: () => {
             onRate();
             route.pop();
-            openStorePage?.();
+            openStorePage();
           },
         },
       ]}

@@ -98,6 +98,18 @@ describe('showAppRatingDialog', () => {
     tap('appRatingOk');
     expect(calls).toEqual(['rate', 'store']);
   });
+
+  it("OK opens the app's store listing unless told otherwise", async () => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    await open((n) => showAppRatingDialog(n, { onRate: () => undefined }), 'appRatingDialog');
+    tap('appRatingOk');
+    expect(opened).toHaveBeenCalledWith(
+      expect.stringMatching(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/),
+      '_blank',
+      'noopener',
+    );
+    opened.mockRestore();
+  });
 });
 
 describe('showUnsendMessageDialog', () => {

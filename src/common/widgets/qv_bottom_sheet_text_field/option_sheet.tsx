@@ -1,6 +1,7 @@
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import type { ReactNode } from 'react';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useS } from '@/localization/i18n';
 import styles from '@/common/widgets/qv_bottom_sheet_text_field/qv_bottom_sheet_text_field.module.css';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { bottomSheetRoute, type PageRoute } from '@/platform/navigator/page_route';
@@ -9,6 +10,7 @@ type OptionSheetProps = { readonly options: readonly string[]; readonly testId?:
 
 /** The list of option texts; a tap pops the sheet with the option, the close glyph with nothing. */
 function OptionSheet({ options, testId }: OptionSheetProps): ReactNode {
+  const s = useS();
   const navigator = useNavigator();
   return (
     <div className={styles.sheet} data-testid={testId ? `${testId}-sheet` : undefined}>
@@ -16,7 +18,7 @@ function OptionSheet({ options, testId }: OptionSheetProps): ReactNode {
         <button
           type="button"
           className={styles.close}
-          aria-label="close"
+          aria-label={s.common_close}
           onClick={() => navigator.pop()}
         >
           <QvIcon icon={faXmark} />

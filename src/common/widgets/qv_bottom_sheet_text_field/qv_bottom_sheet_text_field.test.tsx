@@ -58,7 +58,7 @@ describe('QvBottomSheetTextField', () => {
       />,
     );
     await user.click(screen.getByTestId('reason'));
-    await user.click(await screen.findByRole('button', { name: 'close' }));
+    await user.click(await screen.findByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('reason-sheet')).toBeNull());
     expect(controller.text).toBe('Late');
   });

@@ -63,7 +63,7 @@ export function YoutubePlayerPage({ videoCode }: { videoCode: string }) {
           type="button"
           className={styles.iconButton}
           onClick={() => void close()}
-          aria-label="close"
+          aria-label={s.common_close}
           data-testid="youtubePlayerClose"
         >
           <QvIcon icon={faXmark} />

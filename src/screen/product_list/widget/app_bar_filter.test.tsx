@@ -68,7 +68,7 @@ describe('AppBarFilter sort', () => {
     const { store, search, events } = await showFilterBar();
     fireEvent.click(screen.getByTestId('sortProductFilter'));
     const sheet = await screen.findByTestId('sortProductBottomSheet');
-    fireEvent.click(within(sheet).getByRole('button', { name: 'close' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
     await settle();
 
     await waitFor(() => expect(screen.queryByTestId('sortProductBottomSheet')).toBeNull());

@@ -87,7 +87,7 @@ export function SortProductFilter({
         <button
           type="button"
           className={styles.sortClear}
-          aria-label="clear"
+          aria-label={s.search_field_clear}
           data-testid="sortProductClear"
           onClick={onClear}
         >

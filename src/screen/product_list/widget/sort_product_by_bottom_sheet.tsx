@@ -17,7 +17,7 @@ export function SortProductBottomSheet({ currentSort }: { currentSort: SortProdu
         <button
           type="button"
           className={styles.sheetClose}
-          aria-label="close"
+          aria-label={s.common_close}
           onClick={() => route.pop()}
         >
           <QvIcon icon={faXmark} />

@@ -60,7 +60,7 @@ export function PopUpBannerDialog(props: PopUpBannerDialogProps) {
         type="button"
         className={styles.close}
         onClick={() => onClose({ clicked: false })}
-        aria-label="close"
+        aria-label={s.common_close}
         data-testid="popupBannerCloseButton"
       >
         <QvIcon icon={faXmark} />

@@ -1,0 +1,10 @@
+import { createContext } from 'react';
+
+/** The texts the platform's own controls show, given by the app in the user's language. */
+export interface PlatformTexts {
+  /** The accessible name of a back control. */
+  readonly back: string;
+}
+
+// Outside the app shell (tests, developer pages) the controls are named in English.
+export const PlatformTextsContext = createContext<PlatformTexts>({ back: 'Back' });
