@@ -4,7 +4,7 @@ import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
-import type { NavigatorObserver } from '@/platform/navigator/navigator_state';
+import type { NavigatorKey, NavigatorObserver } from '@/platform/navigator/navigator_state';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { useApplyFreelanceFlow } from '@/pages/apply_freelance/apply_freelance_flow';
 import {
@@ -15,18 +15,17 @@ import {
 import styles from '@/pages/apply_freelance/apply_freelance.module.css';
 
 /** The names of the form steps on the stack, kept in step with the steps' navigator. */
-function useStepNames(initialSteps: readonly PageRoute[]) {
+function useStepNames(initialSteps: readonly PageRoute[], steps: NavigatorKey) {
   const [names, setNames] = useState(() => initialSteps.map((route) => route.name));
   const observer = useMemo<NavigatorObserver>(() => {
-    const update = (route: PageRoute) => {
-      const navigator = route.navigator;
-      // After the change has settled: the navigator tells its observers while it renders.
+    // After the change has settled: the navigator tells its observers while it renders.
+    const update = () =>
       queueMicrotask(() => {
+        const navigator = steps.current;
         if (navigator !== null) setNames(navigator.routes.map((step) => step.name));
       });
-    };
     return { didPush: update, didPop: update, didRemove: update, didReplace: update };
-  }, []);
+  }, [steps]);
   return { names, observer };
 }
 
@@ -38,7 +37,7 @@ export function ApplyFreelanceFormScaffold({
 }) {
   const s = useS();
   const flow = useApplyFreelanceFlow();
-  const { names, observer } = useStepNames(initialSteps);
+  const { names, observer } = useStepNames(initialSteps, flow.formKey);
   const [observers] = useState(() => [observer]);
   const top = names[names.length - 1] ?? '';
   const onPath = new Set(['/', ...names]);
