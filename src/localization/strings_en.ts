@@ -188,6 +188,7 @@ export const englishTexts = {
   apply_seller_profile_info_username_sub_title:
     'The name displayed in the URL. Editing the URL name may impact Google search.',
   apply_seller_profile_username_label: 'Username',
+  apply_seller_route_not_found: 'Please contact to support',
   apply_seller_success_page_button_text: 'Post job to earn income',
   apply_seller_success_page_description_part_1: 'Create service now ',
   apply_seller_success_page_description_part_2: 'and earn with us',

@@ -180,6 +180,7 @@ export const indonesianTexts = {
   apply_seller_profile_info_username_sub_title:
     'Nama yang tampil di URL. Mengubah nama URL dapat memengaruhi pencarian Google.',
   apply_seller_profile_username_label: 'Username',
+  apply_seller_route_not_found: 'Silakan hubungi pusat bantuan',
   apply_seller_success_page_button_text: 'Pasang produk untuk mendapatkan penghasilan',
   apply_seller_success_page_description_part_1: 'Buat produk sekarang ',
   apply_seller_success_page_description_part_2: 'dan dapatkan penghasilan bersama kami',

@@ -164,6 +164,7 @@ export const thaiTexts = {
   apply_seller_profile_info_username_sub_title:
     'ชื่อที่แสดงใน URL การแก้ไขชื่อใน URL อาจส่งผลต่อการค้นหาบน Google',
   apply_seller_profile_username_label: 'Username',
+  apply_seller_route_not_found: 'กรุณาติดต่อศูนย์ช่วยเหลือ',
   apply_seller_success_page_button_text: 'ลงงานเพื่อสร้างรายได้',
   apply_seller_success_page_description_part_1: 'สร้างงานเลย ',
   apply_seller_success_page_description_part_2: 'แล้วสร้างรายได้ไปกับเรา',

@@ -184,6 +184,7 @@ export const vietnameseTexts = {
   apply_seller_profile_info_username_sub_title:
     'Tên hiển thị trong URL. Việc thay đổi tên URL có thể ảnh hưởng đến kết quả tìm kiếm trên Google.',
   apply_seller_profile_username_label: 'Username',
+  apply_seller_route_not_found: 'Vui lòng liên hệ Trung tâm hỗ trợ',
   apply_seller_success_page_button_text: 'Đăng dịch vụ để kiếm thu nhập',
   apply_seller_success_page_description_part_1: 'Tạo dịch vụ ngay ',
   apply_seller_success_page_description_part_2: 'và kiếm thu nhập cùng chúng tôi',

@@ -153,6 +153,7 @@ export const textKeys = {
   apply_seller_profile_info_title: plain,
   apply_seller_profile_info_username_sub_title: plain,
   apply_seller_profile_username_label: plain,
+  apply_seller_route_not_found: plain,
   apply_seller_success_page_button_text: plain,
   apply_seller_success_page_description_part_1: plain,
   apply_seller_success_page_description_part_2: plain,

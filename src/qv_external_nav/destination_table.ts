@@ -1,6 +1,7 @@
 import type { NavModel } from '@/common/deeplink/nav_model';
 import { viewJobboardTracking } from '@/common/jobboard/jobboard_navigation';
 import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
+import { applyFreelanceRoute } from '@/pages/apply_freelance/apply_freelance_route';
 import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { discountCouponRoute } from '@/pages/discount_coupon/discount_coupon_route';
@@ -53,7 +54,7 @@ const rows: Readonly<Record<string, Row>> = {
   national_card_page: () => placeholderRoute('/national-card'),
   bank_account_page: () => placeholderRoute('/bank-account'),
   user_profile: (m) => publicUserProfileRoute(required(m, 'username'), true),
-  start_selling: (m) => placeholderRoute('/apply-seller', { source: m.source ?? '' }),
+  start_selling: (m) => applyFreelanceRoute(m.source ?? '') as Route,
   jobboard_listing: (m) => jobListingRoute(m.source ?? ''),
   jobboard_detail: (m) => jobDetailRoute(required(m, 'jobId'), m.source ?? '') as Route,
   industry: (m) =>

@@ -10,6 +10,7 @@ export type DeduvuvRadioListileFormGroupProps<T> = Readonly<{
   options: readonly DeduvuvFormBuilderFieldOption<T>[];
   validator: FieldValidatorFn<T>;
   label?: string;
+  initialValue?: T;
   onChanged?: (value: T | undefined) => void;
 }>;
 
@@ -19,9 +20,15 @@ export function DeduvuvRadioListileFormGroup<T>({
   options,
   validator,
   label,
+  initialValue,
   onChanged,
 }: DeduvuvRadioListileFormGroupProps<T>) {
-  const { attachElement, ...field } = useFormBuilderField<T>({ name, validator, onChanged });
+  const { attachElement, ...field } = useFormBuilderField<T>({
+    name,
+    validator,
+    initialValue,
+    onChanged,
+  });
   return (
     <div ref={attachElement} data-field-name={name}>
       <DeduvuvLabels label={label} />

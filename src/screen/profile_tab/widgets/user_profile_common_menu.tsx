@@ -18,13 +18,13 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS, type S } from '@/localization/i18n';
 import type { QvLocale } from '@/market/qv_locale';
 import type { HomeRoute } from '@/pages/authentication/login_entry_route';
+import { applyFreelanceRoute } from '@/pages/apply_freelance/apply_freelance_route';
 import { onboardingRoute } from '@/pages/onboarding/onboarding_route';
 import { manageConsentRoute } from '@/pages/terms_privacy/consent_read_only_route';
 import { settingPageRoute } from '@/pages/settings/settings_page/setting_page_route';
 import { openInSystemBrowser } from '@/platform/browser/external_browser';
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { webViewPageRoute } from '@/platform/web_view/web_view_route';
 import { profileChooseLanguageRoute } from '@/screen/profile_tab/choose_language/profile_choose_language_route';
 import { supportCenterRoute } from '@/screen/profile_tab/support_center_route';
@@ -61,9 +61,7 @@ export function UserProfileTabCommonMenu({ homeRoute }: { homeRoute: HomeRoute }
         <Row
           icon={faAddressCard}
           onTap={() =>
-            void navigator.push(
-              placeholderRoute('/apply-seller', { source: 'app_marketplace_profile-menu_profile' }),
-            )
+            void navigator.push(applyFreelanceRoute('app_marketplace_profile-menu_profile'))
           }
           testId="profileRegisterFreelancer"
         >

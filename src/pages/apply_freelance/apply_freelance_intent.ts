@@ -1,0 +1,38 @@
+import { qvIntent } from '@/common/structure/presentation/qv_intent';
+import type { Consent } from '@/common/response/term_and_condition_response';
+import type { LocalFile } from '@/platform/file/local_file';
+import type { ApplyFreelanceUpdateProfilePayload } from '@/pages/apply_freelance/request/apply_freelance_payloads';
+
+/** Sends the landing page's view and warms the pictures of the later steps. */
+export const ApplyFreelanceOpen = () => qvIntent('ApplyFreelanceOpen');
+
+/** Shows a newly cropped picture in the profile step; it is uploaded on save. */
+export const ApplyFreelancePickImage = (file: LocalFile) =>
+  qvIntent('ApplyFreelancePickImage', { file });
+
+/** Saves the picture (uploading a picked one first) and the account profile. */
+export const ApplyFreelanceSaveProfile = (profile: ApplyFreelanceUpdateProfilePayload) =>
+  qvIntent('ApplyFreelanceSaveProfile', { profile });
+
+export const ApplyFreelanceSaveAboutMe = (aboutMe: string) =>
+  qvIntent('ApplyFreelanceSaveAboutMe', { aboutMe });
+
+/** Remembers on this device that `userId` skipped the about step. */
+export const ApplyFreelanceSkipAboutMe = (userId: string) =>
+  qvIntent('ApplyFreelanceSkipAboutMe', { userId });
+
+/** Answers the consent documents a seller must accept. */
+export const ApplyFreelanceLoadSellerTerms = () => qvIntent('ApplyFreelanceLoadSellerTerms');
+
+/** Accepts the ticked consents, then submits the application. */
+export const ApplyFreelanceSubmit = (consents: readonly Consent[]) =>
+  qvIntent('ApplyFreelanceSubmit', { consents });
+
+export type ApplyFreelanceIntent =
+  | ReturnType<typeof ApplyFreelanceOpen>
+  | ReturnType<typeof ApplyFreelancePickImage>
+  | ReturnType<typeof ApplyFreelanceSaveProfile>
+  | ReturnType<typeof ApplyFreelanceSaveAboutMe>
+  | ReturnType<typeof ApplyFreelanceSkipAboutMe>
+  | ReturnType<typeof ApplyFreelanceLoadSellerTerms>
+  | ReturnType<typeof ApplyFreelanceSubmit>;

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ApiError } from '@/common/api/api_errors';
+import { BaseUrl } from '@/common/api/base_url';
+import { isLoginProvider } from '@/common/provider/user_provider';
+import { fakeQvHttp } from '@/test/fake_qv_http';
+import { renderWithProviders } from '@/test/render_with_providers';
+import { applyFreelanceRoute } from '@/pages/apply_freelance/apply_freelance_route';
+
+const keys = [
+  'profile_image',
+  'account_profile',
+  'about_me',
+  'national_card_image',
+  'national_card_contact_info',
+  'date_of_birth',
+  'contact_info',
+];
+const answer = (done: readonly string[], user: object = {}) => ({
+  data: {
+    progress: Object.fromEntries(keys.map((key) => [key, done.includes(key)])),
+    user: {
+      id: 'u-1',
+      username: 'pim_apply',
+      display_name: 'Pim Apply',
+      email_verified: true,
+      phone_number: '0891110650',
+      phone_number_verified: false,
+      about_me: '',
+      image: 'https://files.localhost/pim.png',
+      image_file_id: null,
+      ...user,
+    },
+  },
+});
+
+async function openFlow(progress: object) {
+  const http = fakeQvHttp([
+    [BaseUrl.API, 'POST', '/user/v2/applySeller.getProgressAndData', progress],
+  ]);
+  const view = renderWithProviders(<p>profile tab</p>, {
+    overrides: [http.override, isLoginProvider.overrideWithValue(true)],
+  });
+  let result!: Promise<boolean | null | undefined>;
+  act(() => {
+    result = view.navigator.push(applyFreelanceRoute('app_marketplace_profile-menu_profile'));
+  });
+  await screen.findByTestId('applyFreelanceStartButton', {}, { timeout: 6000 });
+  return { ...view, http, result };
+}
+
+async function startApplication(progress: object, label: string) {
+  const flow = await openFlow(progress);
+  // The button shows a spinner in its place until the progress is read.
+  await waitFor(() =>
+    expect(screen.getByTestId('applyFreelanceStartButton')).toHaveTextContent(label),
+  );
+  fireEvent.click(screen.getByTestId('applyFreelanceStartButton'));
+  return flow;
+}
+
+describe('ApplyFreelancePage', () => {
+  it('asks before leaving from the first step, and stays on "Continue application"', async () => {
+    const { result } = await startApplication(answer([]), 'Sign up as a freelancer');
+    await screen.findByTestId('applyFreelanceProfileStep');
+    fireEvent.click(screen.getByTestId('applyFreelanceBack'));
+    const dialog = await screen.findByTestId('qvAlertDialog');
+    expect(dialog).toHaveTextContent('Want to leave your application?');
+    fireEvent.click(within(dialog).getByText('Continue application'));
+    await waitFor(() => expect(screen.queryByTestId('qvAlertDialog')).toBeNull());
+    expect(screen.getByTestId('applyFreelanceProfileStep')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByTestId('applyFreelanceClose'));
+    fireEvent.click(await screen.findByText('Leave application'));
+    await expect(result).resolves.toBeNull();
+  });
+
+  it('blocks saving a stored picture that has no file id', async () => {
+    const { http } = await startApplication(answer([]), 'Sign up as a freelancer');
+    fireEvent.click(await screen.findByTestId('applyFreelanceProfileSave'));
+    expect(await screen.findByText('Please select photo')).toBeInTheDocument();
+    expect(http.requestsTo('/user/v2/apply-seller/update-profile-image')).toHaveLength(0);
+  });
+
+  it('goes back from the about step without asking, and refuses 401 characters', async () => {
+    await startApplication(answer(['profile_image', 'account_profile']), 'Continue application');
+    const about = await screen.findByTestId('applyFreelanceAboutStep');
+    expect(screen.getByTestId('applyFreelanceFormScaffold')).toHaveAttribute(
+      'data-step',
+      '/about-freelance',
+    );
+    fireEvent.change(within(about).getByTestId('applyFreelanceAboutMe'), {
+      target: { value: 'a'.repeat(401) },
+    });
+    fireEvent.click(within(about).getByTestId('applyFreelanceAboutSave'));
+    expect(await within(about).findByText('Length not exceed to 400 chars')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByTestId('applyFreelanceBack'));
+    await waitFor(() =>
+      expect(screen.getByTestId('applyFreelanceFormScaffold')).toHaveAttribute(
+        'data-step',
+        '/profile-image-and-account-profile',
+      ),
+    );
+    expect(screen.queryByTestId('qvAlertDialog')).toBeNull();
+  });
+});
+
+describe('ApplyFreelanceLeakageAwareness', () => {
+  it('shows the error toast and resets the control when the seller terms fail to load', async () => {
+    const { http } = await startApplication(answer(keys), 'Continue application');
+    http.answer(
+      BaseUrl.API,
+      'GET',
+      '/api/userconsent/allconsent',
+      new ApiError(500, 'Terms are away'),
+    );
+    const slider = await screen.findByRole('slider', { name: 'Slide to accept' });
+    fireEvent.keyDown(slider, { key: 'End' });
+    expect(await screen.findByText('Terms are away')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.getByTestId('applyFreelanceSlideToAccept')).toHaveAttribute(
+        'data-status',
+        'standard',
+      ),
+    );
+    expect(slider).toHaveAttribute('aria-valuenow', '0');
+    expect(screen.queryByTestId('applyFreelanceTermsStep')).toBeNull();
+  });
+});

@@ -1,0 +1,117 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiError } from '@/common/api/api_errors';
+import { BaseUrl } from '@/common/api/base_url';
+import { Consent } from '@/common/response/term_and_condition_response';
+import { localFileFromBlob } from '@/platform/file/local_file';
+import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
+import {
+  ApplyFreelancePickImage,
+  ApplyFreelanceSaveProfile,
+  ApplyFreelanceSkipAboutMe,
+  ApplyFreelanceSubmit,
+} from '@/pages/apply_freelance/apply_freelance_intent';
+import { ProfileImage } from '@/pages/apply_freelance/apply_freelance_state';
+import { ApplyFreelanceStore } from '@/pages/apply_freelance/apply_freelance_store';
+import { ApplyFreelanceRepo } from '@/pages/apply_freelance/repository/apply_freelance_repo';
+
+const profile = { freelance_type: 'part-time', display_name: 'Pim', username: 'pim_apply' };
+const consent = (id: string, type: string) =>
+  Consent.fromJson({ id, type, version: '1', content_type: 'html', content: '' });
+
+function storeWith(profileAnswer: FakeAnswer = '{}') {
+  const http = fakeQvHttp([
+    [BaseUrl.API, 'POST', '/user/v2/apply-seller/update-profile-image', '{}'],
+    [BaseUrl.API, 'POST', '/user/v2/applySeller.updateProfile', profileAnswer],
+    [BaseUrl.API, 'POST', '/user/v2/apply-seller/submit', '{}'],
+  ]);
+  const deps = {
+    repo: new ApplyFreelanceRepo(http),
+    uploads: {
+      uploadUserProfileImage: vi.fn(() =>
+        Promise.resolve({ id: 'file-1', url: 'https://files.localhost/me.png' }),
+      ),
+    },
+    appRepo: {
+      acknowledgeConsent: vi.fn((_accept: boolean, _id: string) => Promise.resolve('{}')),
+    },
+    preference: { setSkipApplyFreelanceAboutFreelanceStepMap: vi.fn(() => Promise.resolve(true)) },
+    storedImage: () =>
+      Promise.resolve(ProfileImage.uploaded('https://files.localhost/old.png', 'old')),
+    readSellerTerms: () => Promise.resolve([]),
+    invalidateProgress: vi.fn(),
+    reloadUserProfile: vi.fn(),
+  };
+  return { http, deps, store: new ApplyFreelanceStore(deps) };
+}
+
+describe('ApplyFreelanceStore', () => {
+  it('saves the stored picture and the profile, then reads the progress again', async () => {
+    const { http, deps, store } = storeWith();
+    await store.dispatch(ApplyFreelanceSaveProfile(profile));
+    expect(deps.uploads.uploadUserProfileImage).not.toHaveBeenCalled();
+    expect(http.requestsTo('/user/v2/apply-seller/update-profile-image')[0]?.body).toEqual({
+      image: 'https://files.localhost/old.png',
+      image_file_id: 'old',
+    });
+    expect(http.requestsTo('/user/v2/applySeller.updateProfile')[0]?.body).toEqual(profile);
+    expect(deps.invalidateProgress).toHaveBeenCalledOnce();
+  });
+
+  it('does not upload a picked picture again after the profile update failed', async () => {
+    const { http, deps, store } = storeWith(new ApiError(400, 'Try again'));
+    const file = localFileFromBlob(new Blob(['me'], { type: 'image/png' }), 'me.png');
+    await store.dispatch(ApplyFreelancePickImage(file));
+    await expect(store.dispatch(ApplyFreelanceSaveProfile(profile))).rejects.toThrow('Try again');
+    expect(store.state.profileImage).toEqual(
+      ProfileImage.uploaded('https://files.localhost/me.png', 'file-1'),
+    );
+    expect(store.state.pending).toBeNull();
+    expect(deps.invalidateProgress).not.toHaveBeenCalled();
+
+    http.answer(BaseUrl.API, 'POST', '/user/v2/applySeller.updateProfile', '{}');
+    await store.dispatch(ApplyFreelanceSaveProfile(profile));
+    expect(deps.uploads.uploadUserProfileImage).toHaveBeenCalledOnce();
+    expect(http.requestsTo('/user/v2/apply-seller/update-profile-image').at(-1)?.body).toEqual({
+      image: 'https://files.localhost/me.png',
+      image_file_id: 'file-1',
+    });
+  });
+
+  it('remembers a skip for this user alone, replacing the map', async () => {
+    const { deps, store } = storeWith();
+    await store.dispatch(ApplyFreelanceSkipAboutMe('u-2'));
+    expect(deps.preference.setSkipApplyFreelanceAboutFreelanceStepMap).toHaveBeenCalledWith({
+      'u-2': true,
+    });
+  });
+
+  it.each([
+    [[consent('c-tc', 'SELLER_TC'), consent('c-pp', 'SELLER_PP'), consent('c-mkt', 'MKT')]],
+    [[consent('c-tc', 'SELLER_TC'), consent('c-pp', 'SELLER_PP')]],
+  ])('accepts each of %# ticked consents before it submits', async (ticked) => {
+    const { http, deps, store } = storeWith();
+    const order: string[] = [];
+    deps.appRepo.acknowledgeConsent.mockImplementation((_accept, id) => {
+      order.push(id);
+      return Promise.resolve('{}');
+    });
+    http.answer(BaseUrl.API, 'POST', '/user/v2/apply-seller/submit', () => {
+      order.push('submit');
+      return '{}';
+    });
+    await store.dispatch(ApplyFreelanceSubmit(ticked));
+    expect(order).toEqual([...ticked.map((item) => item.id), 'submit']);
+    expect(deps.appRepo.acknowledgeConsent).toHaveBeenCalledWith(true, 'c-tc');
+    expect(deps.reloadUserProfile).toHaveBeenCalledOnce();
+  });
+
+  it('stays on the step when the submission fails after the acknowledgements', async () => {
+    const { http, deps, store } = storeWith();
+    http.answer(BaseUrl.API, 'POST', '/user/v2/apply-seller/submit', new ApiError(400, 'Not yet'));
+    await expect(
+      store.dispatch(ApplyFreelanceSubmit([consent('c-tc', 'SELLER_TC')])),
+    ).rejects.toThrow('Not yet');
+    expect(deps.reloadUserProfile).not.toHaveBeenCalled();
+    expect(store.state.pending).toBeNull();
+  });
+});
