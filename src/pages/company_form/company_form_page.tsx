@@ -13,7 +13,6 @@ import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { externalLinkOpenerProvider } from '@/common/utils/link_openers';
 import {
   FileSourceListTile,
-  getUploadingFileFormPath,
   selectFile,
   selectFileSource,
 } from '@/common/widgets/bottom_sheet/choose_file_source_bottom_sheet';
@@ -40,7 +39,7 @@ import {
 import {
   companyDisapprovedReasons,
   industryText,
-  maxCompanyDocumentBytes,
+  companyDocumentOf,
   splitIndustry,
 } from '@/pages/company_form/company_form_values';
 import {
@@ -180,16 +179,11 @@ export function CompanyFormPage(_: { source: string }) {
     if (source === undefined) return;
     const file = (await selectFile(source, []))?.[0];
     if (file === undefined) return;
-    if (file.size > maxCompanyDocumentBytes) {
-      toast.error(s.company_image_file_size_exceed);
-      return;
-    }
-    try {
-      setDocument(getUploadingFileFormPath(file));
-    } catch {
-      // A file whose kind cannot be told from its name is not taken.
-      toast.error(s.alert_error_general);
-    }
+    const taken = companyDocumentOf(file);
+    if (taken === 'tooLarge') toast.error(s.company_image_file_size_exceed);
+    // A file whose kind cannot be told from its name is not taken.
+    else if (taken === 'unknownType') toast.error(s.alert_error_general);
+    else setDocument(taken);
   };
 
   const refused = (error: unknown, stack: string | undefined) => {

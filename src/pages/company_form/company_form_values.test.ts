@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { localFileFromBlob } from '@/platform/file/local_file';
 import {
+  companyDocumentOf,
   companyDisapprovedReasons,
   fileNameParts,
   industryText,
@@ -50,5 +52,29 @@ describe('company form values', () => {
     ['scan', 'scan', ''],
   ])('splits "%s" at its last dot', (name, base, extension) => {
     expect(fileNameParts(name)).toEqual({ base, extension });
+  });
+});
+
+describe('companyDocumentOf', () => {
+  const fileOf = (name: string, size: number) => ({
+    ...localFileFromBlob(new Blob(['x']), name),
+    size,
+  });
+
+  it.each([
+    ['takes a file of 10,000,000 bytes', 'scan.png', 10_000_000, 'image/png'],
+    ['refuses a file of 10,000,001 bytes', 'scan.png', 10_000_001, 'tooLarge'],
+    ['refuses a file of no known kind', 'scan.xyz', 10, 'unknownType'],
+  ])('%s', (_, name, size, expected) => {
+    const taken = companyDocumentOf(fileOf(name, size));
+    expect(typeof taken === 'string' ? taken : taken.fileType).toBe(expected);
+  });
+
+  it('names the document by the last segment of its path', () => {
+    const taken = companyDocumentOf(fileOf('photos/2026/cert.pdf', 5));
+    expect(typeof taken === 'string' ? taken : [taken.fileName, taken.fileSize]).toEqual([
+      'cert.pdf',
+      5,
+    ]);
   });
 });

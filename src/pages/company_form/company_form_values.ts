@@ -1,8 +1,25 @@
 // The rules of the company form that do not depend on how it is drawn.
 import type { DisapprovedGroupReason } from '@/common/api/user_setting/user_disapproved_document_response';
+import type { UploadingFile } from '@/common/uploading_file/models/uploading_file';
+import {
+  getUploadingFileFormPath,
+  UnknownFileTypeError,
+} from '@/common/widgets/bottom_sheet/choose_file_source_bottom_sheet';
+import type { LocalFile } from '@/platform/file/local_file';
 
 /** Documents larger than this are refused when picked. */
 export const maxCompanyDocumentBytes = 10_000_000;
+
+/** The document of a picked file, or why it is not taken: too large, or of no known kind. */
+export function companyDocumentOf(file: LocalFile): UploadingFile | 'tooLarge' | 'unknownType' {
+  if (file.size > maxCompanyDocumentBytes) return 'tooLarge';
+  try {
+    return getUploadingFileFormPath(file);
+  } catch (error) {
+    if (error instanceof UnknownFileTypeError) return 'unknownType';
+    throw error;
+  }
+}
 
 /** Three digits (optionally in parentheses), three digits, three or four digits; "-" between. */
 export const companyPhonePattern = /^(?:\(\d{3}\)|\d{3})[-]?\d{3}[-]?\d{3,4}$/;

@@ -58,13 +58,15 @@ export function CompanyDocumentImage(props: CompanyDocumentImageProps) {
           </button>
         )}
       </div>
-      <SecondaryButton
-        text={s.company_profile_image_button_upload}
-        icon={<QvIcon icon={faCirclePlus} />}
-        textAlign="center"
-        onPressed={props.onUpload}
-        testId="companyDocumentUpload"
-      />
+      <div className={styles.upload}>
+        <SecondaryButton
+          text={s.company_profile_image_button_upload}
+          icon={<QvIcon icon={faCirclePlus} />}
+          textAlign="center"
+          onPressed={props.onUpload}
+          testId="companyDocumentUpload"
+        />
+      </div>
       {error !== undefined && (
         <p className={styles.error} role="alert">
           {error}
