@@ -12,9 +12,8 @@ import { useQvPageState } from '@/common/structure/presentation/qv_page_state';
 import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { externalLinkOpenerProvider } from '@/common/utils/link_openers';
 import {
-  FileSourceListTile,
+  selectGalleryFileOrCameraSource,
   selectFile,
-  selectFileSource,
 } from '@/common/widgets/bottom_sheet/choose_file_source_bottom_sheet';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { QvAlertDialog, QvAlertDialogResult } from '@/common/widgets/dialog/qv_alert_modal';
@@ -169,13 +168,7 @@ export function CompanyFormPage(_: { source: string }) {
   };
 
   const pickDocument = async () => {
-    const source = await selectFileSource(navigator, '', {
-      item: [
-        FileSourceListTile.imageAndVideos(),
-        FileSourceListTile.file(),
-        FileSourceListTile.camera(),
-      ],
-    });
+    const source = await selectGalleryFileOrCameraSource(navigator, '');
     if (source === undefined) return;
     const file = (await selectFile(source, []))?.[0];
     if (file === undefined) return;

@@ -12,7 +12,7 @@ import {
   documentInfoRows,
   type DocumentInfoRow,
 } from '@/pages/settings/document_info/document_info_rows';
-import styles from '@/pages/settings/document_info/document_info_pages.module.css';
+import styles from '@/pages/settings/settings_pages.module.css';
 import { SettingMenuRows, type SettingMenuRow } from '@/pages/settings/widget/setting_menu_item';
 import { useRead } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
@@ -42,7 +42,7 @@ export function DocumentInfoSettingPage() {
         automaticallyImplyLeading: true,
         titleText: s.setting_document_info_menu_title,
       })}
-      <div className={styles.menu}>
+      <div className={styles.body}>
         <DisapprovedReasonsWatch>
           {(groups) => (
             <SettingMenuRows

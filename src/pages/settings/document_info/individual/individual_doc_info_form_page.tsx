@@ -24,7 +24,7 @@ import {
   type IndividualDocumentInfoIntent,
 } from '@/pages/settings/document_info/individual/individual_doc_info_form_intents';
 import { individualDocumentStoreProvider } from '@/pages/settings/document_info/individual/individual_doc_info_form_store';
-import styles from '@/pages/settings/document_info/document_info_pages.module.css';
+import styles from '@/pages/settings/account_info/contact_info/contact_pages.module.css';
 
 /** The first and last name printed on the buyer's individual documents. */
 export function IndividualDocumentFormPage() {
@@ -61,15 +61,19 @@ export function IndividualDocumentFormPage() {
       })}
       <FullScreenLoadingWidget isLoading={state.isLoading}>
         <div className={styles.body}>
-          <QvForm ref={form}>
-            <p className={styles.label}>{s.setting_update_individual_doc_info_first_name_label}</p>
+          <QvForm ref={form} className={styles.form}>
+            <p className={styles.fieldTitle}>
+              {s.setting_update_individual_doc_info_first_name_label}
+            </p>
             <QvTextFormField
               controller={firstName}
               hintText={s.setting_update_individual_doc_info_first_name_hint}
               validator={required}
               testId="individualFirstNameField"
             />
-            <p className={styles.label}>{s.setting_update_individual_doc_info_last_name_label}</p>
+            <p className={styles.fieldTitle}>
+              {s.setting_update_individual_doc_info_last_name_label}
+            </p>
             <QvTextFormField
               controller={lastName}
               hintText={s.individual_document_last_name_hint}
