@@ -56,6 +56,17 @@ describe('CompanyFormPage', () => {
     expect(screen.getByTestId('companyDocumentOpen').textContent).toBe('View document');
   });
 
+  it.each([
+    ['opens a stored web address', 'https://files.example/doc.pdf', 1],
+    ['opens no other kind of address', 'javascript:alert(1)', 0],
+  ])('%s', async (_, address, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await openForm({ getCompanyProfile: () => stored({ company_image: address }) });
+    fireEvent.click(await screen.findByTestId('companyDocumentOpen'));
+    expect(open).toHaveBeenCalledTimes(opened);
+    open.mockRestore();
+  });
+
   it('restores only the part before the first of two colons', async () => {
     await openForm({ getCompanyProfile: () => stored({ industry: 'Retail:Food:Drinks' }) });
     await screen.findByTestId('companySection');

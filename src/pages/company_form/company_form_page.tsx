@@ -10,7 +10,7 @@ import type { QvPageDispatch } from '@/common/structure/presentation/page_dispat
 import { useInitIntent } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { useQvPageState } from '@/common/structure/presentation/qv_page_state';
 import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
-import { externalLinkOpenerProvider } from '@/common/utils/link_openers';
+import { openWebUrl } from '@/common/uploading_file/open_web_url';
 import {
   selectGalleryFileOrCameraSource,
   selectFile,
@@ -27,7 +27,7 @@ import {
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import { useContainer, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator, usePopScope, useRoute } from '@/platform/navigator/navigator_hooks';
 import {
@@ -84,7 +84,6 @@ export function CompanyFormPage(_: { source: string }) {
   const navigator = useNavigator();
   const route = useRoute();
   const container = useContainer();
-  const openUrl = useRead(externalLinkOpenerProvider);
   const { state, dispatch } = useQvPageState(companyProfileFormProvider, {
     pageHostName: 'quorvane',
     pageTitle: 'company-info',
@@ -177,6 +176,11 @@ export function CompanyFormPage(_: { source: string }) {
     // A file whose kind cannot be told from its name is not taken.
     else if (taken === 'unknownType') toast.error(s.alert_error_general);
     else setDocument(taken);
+  };
+
+  // A stored document opens only as a web address.
+  const openDocument = (url: string) => {
+    if (!openWebUrl(url)) toast.error(s.alert_error_general);
   };
 
   const refused = (error: unknown, stack: string | undefined) => {
@@ -276,7 +280,7 @@ export function CompanyFormPage(_: { source: string }) {
               document={document}
               onUpload={() => void pickDocument()}
               onRemove={() => setDocument(null)}
-              onOpenUrl={openUrl}
+              onOpenUrl={openDocument}
               onSeeExample={() => void navigator.push(exampleCompanyDocumentRoute())}
             />
           )}
