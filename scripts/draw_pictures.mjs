@@ -152,7 +152,6 @@ const tour = (n, lang, small) => {
   };
 };
 
-
 // The seller application: its hero, the four rules against leaving the platform, the example
 // document, the notice of Indonesia and the success picture.
 const person = (cx, cy, shirt) => `
@@ -206,7 +205,8 @@ const applyPictures = {
       <path d="M65 230c0-50 22-70 50-70s50 20 50 70z" fill="${BLUE}"/>
       ${[70, 130, 190, 250]
         .map(
-          (y, i) => `<rect x="230" y="${y}" width="${[300, 240, 280, 180][i]}" height="18" rx="9" fill="${DEEP_BLUE}" opacity=".35"/>`,
+          (y, i) =>
+            `<rect x="230" y="${y}" width="${[300, 240, 280, 180][i]}" height="18" rx="9" fill="${DEEP_BLUE}" opacity=".35"/>`,
         )
         .join('')}
       <rect x="40" y="290" width="490" height="40" rx="10" fill="#fff"/>`,
@@ -227,20 +227,84 @@ const applyPictures = {
         w: 780,
         h: 520,
         svg: `<rect width="780" height="520" fill="${PALER}"/>${backdrop(780, 520)}
-          ${phone(390, 30, `<rect width="220" height="120" rx="16" fill="${PALE}"/>
+          ${phone(
+            390,
+            30,
+            `<rect width="220" height="120" rx="16" fill="${PALE}"/>
             <circle cx="110" cy="60" r="34" fill="${AMBER}"/>
             <rect x="0" y="140" width="180" height="14" rx="7" fill="${DEEP_BLUE}" opacity=".4"/>
             <rect x="0" y="168" width="120" height="14" rx="7" fill="${DEEP_BLUE}" opacity=".25"/>
             <rect x="0" y="330" width="220" height="44" rx="22" fill="${GREEN}"/>
-            ${text(110, 359, 18, labels[lang].paid, '#fff')}`)}
+            ${text(110, 359, 18, labels[lang].paid, '#fff')}`,
+          )}
           <path d="M620 120l14 28 30 4-22 21 6 30-28-15-28 15 6-30-22-21 30-4z" fill="${AMBER}"/>`,
       },
     ]),
   ),
 };
 
+// A sheet of paper with text lines, a title bar, an optional table and a round stamp.
+const paper = (w, h, { table = false, stamp = BLUE } = {}) => {
+  const lines = (top, count, width) =>
+    Array.from(
+      { length: count },
+      (_, i) =>
+        `<rect x="60" y="${top + i * 26}" width="${width - (i % 3) * 60}" height="10" rx="5" fill="${PALE}"/>`,
+    ).join('');
+  const rows = table
+    ? Array.from(
+        { length: 4 },
+        (_, i) =>
+          `<rect x="60" y="${340 + i * 44}" width="${w - 120}" height="36" rx="4" fill="none" stroke="${PALE}" stroke-width="3"/>
+         <rect x="72" y="${352 + i * 44}" width="${(w - 160) / 2}" height="10" rx="5" fill="${PALE}"/>`,
+      ).join('')
+    : lines(340, 6, w - 120);
+  return `<rect width="${w}" height="${h}" fill="#fff"/>
+    <rect x="8" y="8" width="${w - 16}" height="${h - 16}" fill="none" stroke="#e8eaee" stroke-width="4"/>
+    <rect x="60" y="60" width="${w * 0.5}" height="22" rx="6" fill="${DEEP_BLUE}"/>
+    <rect x="${w - 160}" y="56" width="100" height="30" rx="6" fill="${PALE}"/>
+    ${lines(130, 7, w - 120)}
+    ${rows}
+    <circle cx="${w - 130}" cy="${h - 130}" r="58" fill="none" stroke="${stamp}" stroke-width="8" opacity=".8"/>
+    <circle cx="${w - 130}" cy="${h - 130}" r="36" fill="none" stroke="${stamp}" stroke-width="4" opacity=".8"/>
+    <path d="M70 ${h - 110}c30-30 50 20 80-10s40 10 70-8" fill="none" stroke="${DARK_BLUE}" stroke-width="5"/>`;
+};
+
 const pictures = {
   ...applyPictures,
+  'company_form_banner.png': {
+    w: 750,
+    h: 260,
+    svg: `<rect width="750" height="260" fill="${PALER}"/>${backdrop(750, 260)}
+      <rect x="110" y="60" width="150" height="170" rx="10" fill="${BLUE}"/>
+      ${[0, 1, 2, 3, 4, 5]
+        .map(
+          (i) =>
+            `<rect x="${130 + (i % 3) * 40}" y="${84 + Math.floor(i / 3) * 50}" width="28" height="32" rx="4" fill="#fff" opacity=".85"/>`,
+        )
+        .join('')}
+      <rect x="165" y="186" width="40" height="44" rx="4" fill="${DARK_BLUE}"/>
+      <g transform="translate(420 40) rotate(-6)">
+        <rect width="170" height="200" rx="12" fill="#fff" stroke="${DARK_BLUE}" stroke-width="6"/>
+        <rect x="24" y="28" width="100" height="14" rx="7" fill="${DEEP_BLUE}"/>
+        ${[64, 90, 116].map((y) => `<rect x="24" y="${y}" width="122" height="9" rx="4" fill="${PALE}"/>`).join('')}
+        <circle cx="128" cy="160" r="22" fill="none" stroke="${GREEN}" stroke-width="6"/>
+        <path d="M118 160l8 8 14-16" fill="none" stroke="${GREEN}" stroke-width="6"/>
+      </g>`,
+  },
+  'company_document_example_image.png': {
+    w: 600,
+    h: 400,
+    svg: `<g transform="translate(60 20) scale(0.42)">${paper(600, 800, { table: true })}</g>
+      <g transform="translate(320 20) scale(0.42)">${paper(600, 800, { stamp: GREEN })}</g>`,
+  },
+  'por_por_20.png': { w: 600, h: 800, svg: paper(600, 800, { table: true }) },
+  'company_certificate.png': { w: 600, h: 800, svg: paper(600, 800, { stamp: GREEN }) },
+  'tawi_50_doc_example.png': {
+    w: 600,
+    h: 800,
+    svg: paper(600, 800, { table: true, stamp: AMBER }),
+  },
   'blue-qv-logo.png': {
     w: 480,
     h: 480,
@@ -353,9 +417,10 @@ const browser = await chromium.launch({ executablePath: findChromium() ?? undefi
 const page = await browser.newPage();
 const scratch = join(root, '.tmp/pictures');
 mkdirSync(scratch, { recursive: true });
-const only = process.argv[2];
+// Names given on the command line draw only those pictures.
+const wanted = process.argv.slice(2);
 for (const [name, { w, h, svg }] of Object.entries(pictures)) {
-  if (only !== undefined && !name.includes(only)) continue;
+  if (wanted.length > 0 && !wanted.includes(name)) continue;
   const html = join(scratch, 'page.html');
   writeFileSync(
     html,

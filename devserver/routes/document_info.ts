@@ -2,7 +2,8 @@ import { requireSession, signedInUser } from '../auth/require_session';
 import { acceptAnyBody, objectBody, sendError } from '../http/answers';
 import { defineRoutes } from '../route_registry';
 
-// The signed-in user's document information: the first and last name kept for payments.
+// The signed-in user's document information: the first and last name kept for payments and
+// printed on the buyer's individual documents.
 
 const maxNameLength = 100;
 
@@ -17,6 +18,14 @@ export const routes = defineRoutes({
   register(app, { db }) {
     acceptAnyBody(app);
     const onRequest = requireSession(db);
+
+    app.post('/user/v2/account.getDocumentInfo', { onRequest }, (request) => {
+      const { userId } = signedInUser(request);
+      const user = db
+        .prepare('SELECT first_name, last_name FROM users WHERE id = ?')
+        .get(userId) as { first_name: string; last_name: string } | undefined;
+      return { data: user ? { first_name: user.first_name, last_name: user.last_name } : null };
+    });
 
     app.post('/user/v2/account.updateDocumentInfo', { onRequest }, (request, reply) => {
       const { userId } = signedInUser(request);

@@ -1,6 +1,11 @@
 import { findSignedIn, requireSession, signedInUser } from '../auth/require_session';
 import { acceptAnyBody, isText, objectBody, sendError, singleQueryValue } from '../http/answers';
 import { defineRoutes } from '../route_registry';
+import {
+  companyProfileOf,
+  readSubmission,
+  saveSubmission,
+} from './product_detail/company_profiles';
 import { findService, withoutNulls } from './product_detail/service_store';
 
 // The service page's REST calls: the live service, the buyer's open order for it, the saved
@@ -121,22 +126,18 @@ export const routes = defineRoutes({
 
     app.post('/user/v2/account.getCompany', { onRequest }, (request) => {
       const { userId } = signedInUser(request);
-      const company = db
-        .prepare('SELECT id, name, status FROM company_profiles WHERE user_id = ?')
-        .get(userId);
-      return { data: company ?? null };
+      return { data: companyProfileOf(db, userId) };
     });
 
     app.post('/user/v2/account.updateCompany', { onRequest }, (request, reply) => {
       const { userId } = signedInUser(request);
-      const body = objectBody(request);
-      if (!isText(body?.name) || body.name.trim() === '' || !isText(body.tax_id)) {
-        return sendError(reply, 400, 'INVALID_REQUEST', 'name and tax_id are required');
+      const submission = readSubmission(objectBody(request));
+      if ('problems' in submission) {
+        return reply.code(400).send({
+          error: { code: 'INVALID_INPUT', message: 'Invalid input', detail: submission.problems },
+        });
       }
-      db.prepare(
-        `INSERT INTO company_profiles (user_id, id, name, status) VALUES (?, ?, ?, 'pending')
-           ON CONFLICT (user_id) DO UPDATE SET name = excluded.name, status = 'pending'`,
-      ).run(userId, `company-${userId}`, body.name.trim());
+      saveSubmission(db, userId, submission.fields);
       return { success: true };
     });
   },

@@ -9,6 +9,8 @@ import { jobboardMainContentRoute } from '@/pages/jobboard/jobboard_main_route';
 import { jobListingRoute } from '@/pages/jobboard/jobboard_route';
 import { jobDetailRoute } from '@/pages/jobboard/job_detail_page/job_detail_route';
 import { coinFundInRoute } from '@/pages/coin_fund_in/coin_fund_in_route';
+import { companyFormRoute } from '@/pages/company_form/company_form_route';
+import { individualDocumentFormRoute } from '@/pages/settings/document_info/document_info_route';
 import { productDetailRoute } from '@/pages/product_detail/product_detail_route';
 import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profile_route';
 import type { PageRoute } from '@/platform/navigator/page_route';
@@ -47,8 +49,8 @@ type Row = (model: NavModel) => Route;
 const rows: Readonly<Record<string, Row>> = {
   freelance_profile_form_page: () => placeholderRoute('/freelance-profile'),
   ads: () => adsWebviewRoute(),
-  individual_document_form_page: () => placeholderRoute('/setting/document-info/individual'),
-  company_form_page: (m) => placeholderRoute('/company_form', { source: m.source ?? '' }),
+  individual_document_form_page: () => individualDocumentFormRoute() as Route,
+  company_form_page: (m) => companyFormRoute(m.source ?? '') as Route,
   commitment_letter_form_page: () => placeholderRoute('/commitment-letter'),
   my_service: () => myServiceRoute(),
   national_card_page: () => placeholderRoute('/national-card'),

@@ -21,3 +21,25 @@ export function buildUserProfile(changes: Partial<UserProfileEntity> = {}): User
 export function userProfileAnswer(profile: UserProfileEntity = buildUserProfile()): object {
   return { data: { user: UserProfileEntity.toJson(profile) } };
 }
+
+/** The wire form of a stored company profile, with `changes` over its keys. */
+export function companyProfileJson(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    created_at: '2026-01-02T03:04:05Z',
+    updated_at: '2026-01-03T03:04:05Z',
+    name: 'Acme Co., Ltd.',
+    address: '1 Silom Road',
+    website: null,
+    tax_id: '0105551234567',
+    industry: 'Other:Robots',
+    branch: null,
+    is_verified: false,
+    verified_at: null,
+    company_image: 'http://api.th.localhost/files/doc.pdf',
+    company_image_file_id: 'f-1',
+    status: 'pending',
+    disapprove_reason: null,
+    phone_number: '021234567',
+    ...changes,
+  };
+}

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { companyProfileJson } from '@/test/records';
 import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import { invoiceWht } from './checkout_store';
 import { checkoutPaymentCodeOf } from './checkout_links';
 
 const order = (json: Record<string, unknown>) => OrderDetailEntity.fromJson({ id: 'o1', ...json });
-const verified = { company: { status: 'verified' } };
+const verified = { company: companyProfileJson({ status: 'verified' }) };
 
 describe('invoiceWht', () => {
   it.each([
@@ -19,7 +20,7 @@ describe('invoiceWht', () => {
     [
       'pending company',
       false,
-      { buyer: { company: { status: 'pending' } }, inquiry_wht: true },
+      { buyer: { company: companyProfileJson() }, inquiry_wht: true },
       false,
     ],
     ['no company', false, { buyer: {}, inquiry_wht: true }, false],

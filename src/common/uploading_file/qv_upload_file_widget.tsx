@@ -18,9 +18,8 @@ import {
 } from '@/common/uploading_file/store/upload_file_intent';
 import { UploadFileStoreProvider } from '@/common/uploading_file/store/upload_file_store';
 import {
-  FileSourceListTile,
+  selectGalleryFileOrCameraSource,
   QvFileSource,
-  selectFileSource,
 } from '@/common/widgets/bottom_sheet/choose_file_source_bottom_sheet';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
@@ -75,13 +74,7 @@ export function QvFileUploader({ controller }: { controller: QvUploadFileBuilder
   };
 
   const addFiles = async () => {
-    const source = await selectFileSource(navigator, '', {
-      item: [
-        FileSourceListTile.imageAndVideos(),
-        FileSourceListTile.file(),
-        FileSourceListTile.camera(),
-      ],
-    });
+    const source = await selectGalleryFileOrCameraSource(navigator, '');
     if (source === undefined) return;
     let files: LocalFile[] | undefined;
     controller.setLoading(true);

@@ -6,7 +6,7 @@ import { StateNotifier } from '@/platform/container/state_notifier';
 import {
   documentInfoRepoProvider,
   type DocumentInfoRepository,
-} from '@/pages/credential_form/document_info_repo';
+} from '@/common/api/document_info/document_info_repo';
 
 /** Which parts of the name the form asks for, and whether a save runs. */
 export type CredentialFormState = Readonly<{

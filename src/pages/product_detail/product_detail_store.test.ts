@@ -61,8 +61,10 @@ function setUp({
     createInquiry: vi.fn(() => Promise.resolve('QV-1')),
   } satisfies ProductDetailRepo;
   const companyRepo = {
-    getCompanyProfile: vi.fn(() => Promise.resolve(undefined)),
-    submitCompanyProfileForm: vi.fn(() => Promise.resolve()),
+    getCompanyProfile: vi.fn(() => Promise.resolve(null)),
+    getCompanyInfoFromRd: vi.fn(() => Promise.resolve(null)),
+    submitCompanyProfileForm: vi.fn(() => Promise.resolve('{}')),
+    uploadCompanyImage: vi.fn(() => Promise.resolve({ id: 'f', url: 'u' })),
   };
   const clicks: AdsTrackingPayload[] = [];
   const events: [string, Record<string, unknown>][] = [];

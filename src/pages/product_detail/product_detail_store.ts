@@ -2,7 +2,7 @@ import { buildSetting } from '@/build_settings';
 import { adsTrackingInfoOf, type AdsTrackingPayload } from '@/common/ads/ads_payload';
 import { adsRepoProvider, type AdsRepo } from '@/common/ads/ads_repo';
 import {
-  companyProfileRepositoryProvider,
+  companyProfileProvider,
   type CompanyProfileRepository,
 } from '@/common/api/company_profile/company_profile_repository';
 import { GetLiveProductDetailData } from '@/common/api/entity/product_entity';
@@ -143,7 +143,7 @@ export class ProductDetailStore extends QvStateNotifier<
     }
 
     const company = this.signedIn
-      ? await this.deps.companyRepo.getCompanyProfile(options)
+      ? ((await this.deps.companyRepo.getCompanyProfile(options)) ?? undefined)
       : undefined;
     const precache = this.deps.precacheImage ?? precacheImage;
     await precache(snapshot.coverImage.url).catch(() => undefined);
@@ -347,7 +347,8 @@ export class ProductDetailStore extends QvStateNotifier<
   }
 
   private async fetchUserCompany(): Promise<void> {
-    const company = await this.deps.companyRepo.getCompanyProfile({ signal: this.signal });
+    const company =
+      (await this.deps.companyRepo.getCompanyProfile({ signal: this.signal })) ?? undefined;
     this.state = copyWith(this.state, { company });
   }
 }
@@ -362,7 +363,7 @@ export const productDetailStoreProvider = stateNotifierProviderFamily(
   (ref, _productKey: string) =>
     new ProductDetailStore({
       repo: ref.read(productDetailRepoProvider),
-      companyRepo: ref.read(companyProfileRepositoryProvider),
+      companyRepo: ref.read(companyProfileProvider),
       search: ref.read(qvSearchProvider),
       userPreference: ref.read(userPreferenceProvider),
       contentRepo: ref.read(qvContentRepoProvider),

@@ -3,6 +3,7 @@ import type { DisapprovedGroupReason } from '@/common/api/user_setting/user_disa
 import type { UserProfileEntity } from '@/common/api/user/user_entity';
 import type { QvCountryName } from '@/market/qv_country';
 import { accountInfoRows } from '@/pages/settings/account_info/account_info_rows';
+import { documentInfoRows } from '@/pages/settings/document_info/document_info_rows';
 import { settingRows } from '@/pages/settings/settings_page/setting_marks';
 
 const group = (groupName: string, reasons: string[] = []): DisapprovedGroupReason => ({
@@ -76,5 +77,36 @@ describe('accountInfoRows', () => {
     ],
   ])('marks %s', (_, status, groups, rows) => {
     expect(marked(accountInfoRows(status, 'vietnam', groups))).toEqual(rows);
+  });
+});
+
+describe('documentInfoRows', () => {
+  it.each<[string, boolean, DisapprovedGroupReason[], { row: string; isWarning: boolean }[]]>([
+    [
+      'only the individual row without company hiring, whatever is disapproved',
+      false,
+      [group('company-profile')],
+      [{ row: 'individual', isWarning: false }],
+    ],
+    [
+      'the company row, marked for a disapproved company profile',
+      true,
+      [group('company-profile')],
+      [
+        { row: 'individual', isWarning: false },
+        { row: 'company', isWarning: true },
+      ],
+    ],
+    [
+      'the company row unmarked for another group',
+      true,
+      [group('bank-account')],
+      [
+        { row: 'individual', isWarning: false },
+        { row: 'company', isWarning: false },
+      ],
+    ],
+  ])('lists %s', (_, companyHiring, groups, rows) => {
+    expect(documentInfoRows(companyHiring, groups)).toEqual(rows);
   });
 });

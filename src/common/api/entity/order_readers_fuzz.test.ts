@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { companyProfileJson } from '@/test/records';
 import { PaymentDetailResponse } from '@/common/api/payment/payment_detail_entity';
 import { RecordFormatException } from '@/common/record/wire';
 import { pathsOf, replaced } from '@/test/json_paths';
@@ -22,7 +23,7 @@ const readers: [string, (json: unknown) => unknown, unknown][] = [
       id: 'o',
       status: 2,
       type: 'SINGLE',
-      buyer: { id: 'b', company: { status: 'verified' } },
+      buyer: { id: 'b', company: companyProfileJson({ status: 'verified' }) },
       product: { coverPhoto: { image_thumbnail: 't' }, subcategory: { id: 's' }, show: true },
       payment: {
         type: 'credit',

@@ -153,6 +153,20 @@ export function selectFileSource(
   );
 }
 
+/** Asks for the gallery (pictures or videos), the files or the camera, in this order. */
+export function selectGalleryFileOrCameraSource(
+  navigator: NavigatorState,
+  title: string,
+): Promise<QvFileSource | undefined> {
+  return selectFileSource(navigator, title, {
+    item: [
+      FileSourceListTile.imageAndVideos(),
+      FileSourceListTile.file(),
+      FileSourceListTile.camera(),
+    ],
+  });
+}
+
 /** Runs the picker of `source`; undefined when nothing was picked. */
 export async function selectFile(
   source: QvFileSource,

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { companyProfileJson } from '@/test/records';
 import { ApiError } from '@/common/api/api_errors';
 import type { MilestoneQuotationState } from '@/common/api/entity/milestone_quotation_state_entity';
 import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
@@ -387,7 +388,7 @@ describe('quotation edit', () => {
         isSeller: true,
         order: {
           status: 0,
-          buyer: { id: 'u-buyer', company: { status: companyStatus } },
+          buyer: { id: 'u-buyer', company: companyProfileJson({ status: companyStatus }) },
           quotation: { hiring_type: null, wht_deducted: false },
         },
         stored: [item({})],

@@ -8,13 +8,13 @@ import { useS } from '@/localization/i18n';
 import type { HomeRoute } from '@/pages/authentication/login_entry_route';
 import { accountInfoRoute } from '@/pages/settings/account_info/account_info_route';
 import { DisapprovedReasonsWatch } from '@/pages/settings/disapproved_reasons_watch';
+import { documentInfoSettingRoute } from '@/pages/settings/document_info/document_info_route';
 import { manageAccountSettingRoute } from '@/pages/settings/mange_account/manage_account_setting_route';
 import { settingRows, type SettingRow } from '@/pages/settings/settings_page/setting_marks';
 import styles from '@/pages/settings/settings_pages.module.css';
 import { SettingMenuRows, type SettingMenuRow } from '@/pages/settings/widget/setting_menu_item';
 import { useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { profileChooseCountryRoute } from '@/screen/profile_tab/choose_country/profile_choose_country_route';
 
 /** The account-settings hub: account information, hiring documents, management, the market. */
@@ -62,7 +62,7 @@ function SettingRows({
       title: s.setting_document_info_menu_title,
       subtitle: s.setting_document_info_menu_sub_title,
       icon: faFileLines,
-      open: () => void navigator.push(placeholderRoute('/setting/document-info')),
+      open: () => void navigator.push(documentInfoSettingRoute()),
     },
     manageAccount: {
       title: s.setting_manage_account_menu_title,

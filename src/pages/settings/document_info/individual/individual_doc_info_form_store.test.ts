@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { ApiError } from '@/common/api/api_errors';
+import { BaseUrl } from '@/common/api/base_url';
+import { NetworkException } from '@/common/exception/qv_exception';
+import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
+import { createTestContainer } from '@/test/test_container';
+import {
+  IndividualDocumentInfoLoaded,
+  IndividualDocumentInfoSubmitted,
+} from './individual_doc_info_form_intents';
+import { individualDocumentStoreProvider } from './individual_doc_info_form_store';
+
+function documentStore(get: FakeAnswer, update: FakeAnswer = '{}') {
+  const http = fakeQvHttp([
+    [BaseUrl.API, 'POST', 'user/v2/account.getDocumentInfo', get],
+    [BaseUrl.API, 'POST', 'user/v2/account.updateDocumentInfo', update],
+  ]);
+  const { container } = createTestContainer({ overrides: [http.override] });
+  return { http, store: container.read(individualDocumentStoreProvider.notifier) };
+}
+
+describe('IndividualDocumentFormStore', () => {
+  it('starts loading and gives the loaded names back', async () => {
+    const { store } = documentStore({ data: { first_name: 'Chanida', last_name: 'Wong' } });
+    expect(store.state.isLoading).toBe(true);
+    const names = await store.dispatch(IndividualDocumentInfoLoaded());
+    expect(names).toMatchObject({ firstName: 'Chanida', lastName: 'Wong' });
+    expect(store.state).toEqual({ isLoading: false, firstName: '', lastName: '' });
+  });
+
+  it('gives nothing for an answer without "data"', async () => {
+    const { store } = documentStore({});
+    expect(await store.dispatch(IndividualDocumentInfoLoaded())).toBeUndefined();
+  });
+
+  it('sends the two names as typed', async () => {
+    const { store, http } = documentStore({});
+    await store.dispatch(IndividualDocumentInfoSubmitted('Chanida', 'Wong'));
+    expect(http.requestsTo('user/v2/account.updateDocumentInfo')[0]?.body).toEqual({
+      first_name: 'Chanida',
+      last_name: 'Wong',
+    });
+  });
+
+  it.each([
+    ['a refusal', new ApiError(400, 'Please give a first and a last name')],
+    ['no connection', new NetworkException('offline')],
+  ])('passes %s on and takes the loading layer away', async (_, failure) => {
+    const { store } = documentStore(failure, failure);
+    await expect(store.dispatch(IndividualDocumentInfoLoaded())).rejects.toBe(failure);
+    expect(store.state.isLoading).toBe(false);
+    await expect(store.dispatch(IndividualDocumentInfoSubmitted('A', 'B'))).rejects.toBe(failure);
+    expect(store.state.isLoading).toBe(false);
+  });
+});
