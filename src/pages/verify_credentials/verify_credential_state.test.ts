@@ -38,6 +38,10 @@ function credentialStore(options: StoreOptions = {}) {
     confirmPhoneVerification: unused,
     setPassword: unused,
     updatePassword: unused,
+    getBankAccountInfo: unused,
+    updateBankAccountInfo: unused,
+    getCommitmentLetter: unused,
+    updateCommitmentLetter: unused,
     requestPhoneVerification: (phone: string) => {
       phoneChecks.push(phone);
       return Promise.resolve(reference);

@@ -7,6 +7,9 @@ const secretFieldPatterns = [
   /card_?(number|no)|security_?code|expiration_?(month|year)/i,
   /national_?(card|id)|citizen_?id|id_?card|identity_?(number|no)/i,
   /bank_?account|account_?(number|no)/i,
+  // A bank account's number travels as "uid"; tax ids identify a person as well.
+  /^uid$/i,
+  /tax_?id/i,
 ];
 
 /** True for field names whose values must never reach a log. */

@@ -1,3 +1,13 @@
+import {
+  BankAccountResponse,
+  UpdateBankAccountRequest,
+  type BankAccountData,
+} from '@/common/api/account_setting/bank_account_response';
+import {
+  CommitmentLetterResponse,
+  UpdateCommitmentLetterRequest,
+  type CommitmentLetterData,
+} from '@/common/api/account_setting/commitment_letter_response';
 import { ContactInfoResponse } from '@/common/api/account_setting/contact_info_response';
 import { BaseUrl } from '@/common/api/base_url';
 import { qvHttpProvider, type QvHttp } from '@/common/api/qv_http';
@@ -27,6 +37,12 @@ export interface AccountSettingRepo {
   confirmPhoneVerification(phoneNumber: string, referenceCode: string, code: string): Promise<void>;
   setPassword(password: string): Promise<void>;
   updatePassword(existingPassword: string, password: string): Promise<void>;
+  /** The stored payout account; undefined when the seller has none yet. */
+  getBankAccountInfo(): Promise<BankAccountData | undefined>;
+  updateBankAccountInfo(request: UpdateBankAccountRequest): Promise<void>;
+  /** The sent commitment letter; undefined when none was sent yet. */
+  getCommitmentLetter(): Promise<CommitmentLetterData | undefined>;
+  updateCommitmentLetter(request: UpdateCommitmentLetterRequest): Promise<void>;
 }
 
 /** The reference code under "data" of a code request's answer; none is a failure. */
@@ -96,7 +112,30 @@ class AccountSettingImpl implements AccountSettingRepo {
     });
   }
 
-  private post(path: string, body: Record<string, string>): Promise<string> {
+  async getBankAccountInfo(): Promise<BankAccountData | undefined> {
+    const answer = await this.http.post(BaseUrl.API, { path: 'user/v2/seller.getBankAccount' });
+    return BankAccountResponse.fromJsonText(answer).data;
+  }
+
+  async updateBankAccountInfo(request: UpdateBankAccountRequest) {
+    await this.post('user/v2/seller.updateBankAccount', UpdateBankAccountRequest.toJson(request));
+  }
+
+  async getCommitmentLetter(): Promise<CommitmentLetterData | undefined> {
+    const answer = await this.http.post(BaseUrl.API, {
+      path: 'user/v2/seller.getCommitmentLetter',
+    });
+    return CommitmentLetterResponse.fromJsonText(answer).data;
+  }
+
+  async updateCommitmentLetter(request: UpdateCommitmentLetterRequest) {
+    await this.post(
+      'user/v2/seller.updateCommitmentLetter',
+      UpdateCommitmentLetterRequest.toJson(request),
+    );
+  }
+
+  private post(path: string, body: Record<string, unknown>): Promise<string> {
     return this.http.post(BaseUrl.API, { path, body });
   }
 }

@@ -14,6 +14,8 @@ import {
   accountInfoRows,
   type AccountInfoRow,
 } from '@/pages/settings/account_info/account_info_rows';
+import { bankAccountSettingRoute } from '@/pages/settings/account_info/bank_account/bank_account_route';
+import { commitmentLetterFormRoute } from '@/pages/settings/account_info/commitment_letter/commitment_letter_route';
 import { contactInfoRoute } from '@/pages/settings/account_info/contact_info/contact_info_route';
 import { DisapprovedReasonsWatch } from '@/pages/settings/disapproved_reasons_watch';
 import styles from '@/pages/settings/settings_pages.module.css';
@@ -61,13 +63,13 @@ export function AccountInfoPage() {
       title: s.commitment_letter_title,
       subtitle: s.commitment_letter_menu_subtitle,
       icon: faFileSignature,
-      open: open('/commitment-letter'),
+      open: () => void navigator.push(commitmentLetterFormRoute()),
     },
     bankAccount: {
       title: s.bank_account_title,
       subtitle: s.bank_account_sub_title,
       icon: faBuildingColumns,
-      open: open('/bank-account', { source }),
+      open: () => void navigator.push(bankAccountSettingRoute({ source })),
     },
   };
   return (
