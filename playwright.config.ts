@@ -26,6 +26,9 @@ export default defineConfig({
   use: {
     baseURL: appBaseURL,
     ...phone,
+    // Routes show and leave at once, as for a user who asks for less motion: a journey never
+    // finds the page it just left still sliding away beside the next one.
+    contextOptions: { reducedMotion: 'reduce' },
     launchOptions: chromiumLaunchOptions(),
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

@@ -30,6 +30,9 @@ interface Run {
 
 /** Notes, in the page, when the first message row appears. */
 function watchFirstRow(): void {
+  // The start's own requests fill the resource timing buffer; the room's page must still fit.
+  performance.clearResourceTimings();
+  performance.setResourceTimingBufferSize(10_000);
   const observer = new MutationObserver(() => {
     if (document.querySelector('[data-testid="chatMessage"]')) {
       (window as unknown as { firstRowAt: number }).firstRowAt = performance.now();

@@ -93,9 +93,23 @@ const configFile = 'qv-app-config.json';
 
 /** A second start: first paint and the time until the root tabs are on screen. */
 async function measureSecondStart(page: Page): Promise<SecondStart> {
+  // Noted in the page, at the first frame that draws the root tabs, so the figure holds no
+  // round trip of the test driver.
+  await page.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="homePage"]') === null) return;
+      watch.disconnect();
+      requestAnimationFrame(() => {
+        (window as unknown as { rootTabsAt: number }).rootTabsAt = performance.now();
+      });
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
   await page.goto(`${appBaseURL}/`);
   await page.getByTestId('homePage').waitFor();
-  const rootTabs = await page.evaluate(() => performance.now());
+  const rootTabs = await page.evaluate(
+    () => (window as unknown as { rootTabsAt?: number }).rootTabsAt ?? performance.now(),
+  );
   const configAnswer = await page.evaluate(
     (name) =>
       (

@@ -10,6 +10,7 @@ import {
 import {
   cafeMenuSlug,
   cafeMenuTitle,
+  followServiceLink,
   openService,
   passChallenge,
   routeNames,
@@ -82,7 +83,8 @@ test('a signed-out buyer starts the first chat, signs in, completes the name and
 
 test('a hidden service tells it cannot be found and closes', async ({ page }) => {
   await passFirstRun(page, 'English');
-  await openService(page, 'hidden-service');
+  // The page may close before a busy machine gets to look at it: the toast tells.
+  await followServiceLink(page, 'hidden-service');
   await expect(toast(page)).toContainText("Can't find the product you want");
   await expect(page.getByTestId('productDetailPage')).toHaveCount(0);
   expect(await routeNames(page)).toEqual(['/']);

@@ -27,12 +27,21 @@ export const spamBuyer: SeededAccount = {
 
 export const routeNames = (page: Page) => page.evaluate(() => window.qvDev?.routeNames() ?? []);
 
-/** Opens the service's web link the way a tapped link opens the app. */
-export async function openService(page: Page, slug: string, owner = 'seller_one'): Promise<void> {
+/** Follows the service's web link the way a tapped link opens the app. */
+export async function followServiceLink(
+  page: Page,
+  slug: string,
+  owner = 'seller_one',
+): Promise<void> {
   await page.evaluate(
     (url) => window.qvDev?.openAppLink(url),
     `http://th.localhost:${e2ePort}/user/${owner}/${slug}`,
   );
+}
+
+/** Opens the service's page from its web link. */
+export async function openService(page: Page, slug: string, owner = 'seller_one'): Promise<void> {
+  await followServiceLink(page, slug, owner);
   await expect(page.getByTestId('productDetailPage')).toBeVisible();
 }
 

@@ -5,6 +5,9 @@ import { passFirstRun } from './support/first_run';
 // Whatever is opened on top covers everything beneath it: at every point of the screen the
 // element hit belongs to the top route (its page, or its barrier where a sheet leaves room).
 
+// Layers are checked as they slide, as most users see them.
+test.use({ contextOptions: { reducedMotion: 'no-preference' } });
+
 const list = (page: Page) => page.getByTestId('productListPage').last();
 
 async function searchFor(page: Page, keyword: string) {

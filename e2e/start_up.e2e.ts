@@ -8,9 +8,19 @@ test('a fresh install runs through the first-run pages to the root screen, and a
   page,
   consoleErrors,
 }) => {
+  // The splash may leave before a busy machine gets to look: the page notes that it was shown.
+  await page.addInitScript(() => {
+    const seen = () => document.querySelector('[data-testid="splashScreenPage"]') !== null;
+    const watch = new MutationObserver(() => {
+      if (!seen()) return;
+      (window as { splashShown?: boolean }).splashShown = true;
+      watch.disconnect();
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
-  await expect(page.getByTestId('splashScreenPage')).toBeVisible();
   await expect(page.getByText('Choose Your Country')).toBeVisible();
+  expect(await page.evaluate(() => (window as { splashShown?: boolean }).splashShown)).toBe(true);
   await page.getByTestId('chooseCountryPage').getByTestId('thaiCountryChoice').click();
 
   const confirm = page.getByTestId('chooseLocaleConfirmLanguageButton');

@@ -712,6 +712,7 @@ export const englishTexts = {
   dynamic_filter_title: 'Filter',
   ease_of_use: 'Ease of use',
   edit_evidence: 'Edit',
+  edit_profile_image: 'Change profile picture',
   email_verification_code_sent_succeed: 'Verification code sent successfully.',
   empty_user_coupon_description:
     'No coupons in your account. Explore new coupons and save them for your next purchase to enjoy instant discounts!',

@@ -697,6 +697,7 @@ export const indonesianTexts = {
   dynamic_filter_title: 'Filter',
   ease_of_use: 'Kemudahan penggunaan',
   edit_evidence: 'Ubah',
+  edit_profile_image: 'Ganti foto profil',
   email_verification_code_sent_succeed: 'Kode verifikasi berhasil dikirim.',
   empty_user_coupon_description:
     'Belum ada kupon di akun Anda. Jelajahi kupon baru dan simpan untuk pembelian berikutnya agar langsung dapat diskon!',

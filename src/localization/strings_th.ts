@@ -646,6 +646,7 @@ export const thaiTexts = {
   dynamic_filter_title: 'ตัวกรอง',
   ease_of_use: 'ความง่ายในการใช้งาน',
   edit_evidence: 'แก้ไข',
+  edit_profile_image: 'เปลี่ยนรูปโปรไฟล์',
   email_verification_code_sent_succeed: 'ส่งรหัสยืนยันสำเร็จ',
   empty_user_coupon_description:
     'ยังไม่มีคูปองในบัญชีของคุณ ค้นหาคูปองใหม่และเก็บไว้ใช้ในการจ้างงานครั้งถัดไป เพื่อรับส่วนลดทันที!',

@@ -701,6 +701,7 @@ export const vietnameseTexts = {
   dynamic_filter_title: 'Bộ lọc',
   ease_of_use: 'Mức độ dễ sử dụng',
   edit_evidence: 'Chỉnh sửa',
+  edit_profile_image: 'Đổi ảnh đại diện',
   email_verification_code_sent_succeed: 'Đã gửi mã xác minh thành công.',
   empty_user_coupon_description:
     'Tài khoản của bạn chưa có mã giảm giá nào. Hãy khám phá các mã giảm giá mới và lưu lại cho lần thuê tiếp theo để được giảm giá ngay!',

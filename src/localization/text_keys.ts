@@ -597,6 +597,7 @@ export const textKeys = {
   dynamic_filter_title: plain,
   ease_of_use: plain,
   edit_evidence: plain,
+  edit_profile_image: plain,
   email_verification_code_sent_succeed: plain,
   empty_user_coupon_description: plain,
   empty_user_coupon_message: plain,

@@ -27,3 +27,13 @@ export function releaseLocalFileAddress(address: string): void {
     URL.revokeObjectURL(address);
   }
 }
+
+/** The bytes of `blob` as a data address, which needs no freeing. */
+export function blobDataAddress(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : '');
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
