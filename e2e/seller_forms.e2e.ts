@@ -114,3 +114,66 @@ test('a Vietnamese seller sends the signed commitment letter', async ({ page }) 
     2,
   );
 });
+
+const cardSeller: SeededAccount = {
+  id: 'u-sf-th-card',
+  email: 'sf.th.card@quorvane.test',
+  password,
+};
+
+async function pickPhoto(page: Page, uploader: string, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`${uploader}-upload`).click();
+  await page.getByTestId('fileSourceImage').click();
+  await (await chooser).setFiles(jpg(name));
+  await expect(page.getByTestId(`${uploader}-upload`)).toHaveText('Change photo');
+}
+
+test('a Thai seller fills the ID card information and sees it pending on return', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, cardSeller);
+  await openAccountInfo(page);
+  await page.getByTestId('accountInfoRow-idCard').click();
+
+  const form = page.getByTestId('nationalCardFormPage');
+  await expect(form.getByTestId('approvalStatusPending')).toHaveCount(0);
+  await pickPhoto(page, 'userPortraitImageUploader', 'holding-card.jpg');
+  await pickPhoto(page, 'frontNationalCardUploader', 'card-front.jpg');
+  await form.getByTestId('nationalCardTitleField').click();
+  await page.getByTestId('nationalCardTitleField-sheet').getByText('Ms.').click();
+  await form.getByTestId('nationalCardFirstNameField').fill('Kanya');
+  await form.getByTestId('nationalCardLastNameField').fill('Card');
+  await form.getByTestId('nationalCardUidField').fill('1234567890-12');
+  await expect(form).toContainText('allow only number');
+  await form.getByTestId('nationalCardUidField').fill('1234567890123');
+  await form.getByTestId('nationalCardDateOfBirthField').click();
+  await page.getByTestId('cupertinoMonthPickerDate').fill('1995-05-05');
+  await page.getByTestId('cupertinoMonthPickerOk').click();
+  await expect(form.getByTestId('nationalCardDateOfBirthField')).toHaveText('05 May 1995');
+  await expect(form.getByTestId('parentalAgreementBlock')).toHaveCount(0);
+  for (const [key, value] of [
+    ['address', '99 Rama IV Road'],
+    ['postal_code', '10330'],
+    ['subdistrict', 'Lumpini'],
+    ['district', 'Pathum Wan'],
+    ['province', 'Bangkok'],
+  ]) {
+    await form.getByTestId(`nationalCardAddress-${key}`).fill(value);
+  }
+
+  await form.getByTestId('nationalCardSave').click();
+  await confirmSubmit(page);
+  await expect(form.getByTestId('approvalStatusPending')).toBeVisible();
+
+  await form.getByTestId('qvBackButton').click();
+  await expect(page.getByTestId('nationalCardFormPage')).toHaveCount(0);
+  await page.getByTestId('accountInfoRow-idCard').click();
+  const again = page.getByTestId('nationalCardFormPage');
+  await expect(again.getByTestId('approvalStatusPending')).toContainText(
+    'The process takes up to 2 business days.',
+  );
+  await expect(again.getByTestId('nationalCardUidField')).toHaveValue('1234567890123');
+  await expect(again.getByTestId('nationalCardTitleField')).toHaveText('Ms.');
+});

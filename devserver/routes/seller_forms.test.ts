@@ -88,4 +88,47 @@ describe('seller forms', () => {
     expect(answer.headers['content-type']).toBe('application/pdf');
     expect(answer.body.startsWith('%PDF-1.4')).toBe(true);
   });
+
+  it('keeps the identity card as sent, with its status pending and the nulls kept', async () => {
+    const empty = read(await post('u-sf-th-card', '/user/v2/seller.getPersonalInfo', {}));
+    expect(empty.data).toEqual({
+      date_of_birth: null,
+      parental_agreement: null,
+      national_card: null,
+    });
+    const card = {
+      document: null,
+      portrait: null,
+      initial: 'Ms.',
+      first_name: 'Kanya',
+      last_name: 'Card',
+      uid: '1234567890123',
+      image: picture,
+      image2: picture,
+      image3: null,
+      province: 'Bangkok',
+      address: '1 Road',
+      subdistrict: 'Lumpini',
+      district: 'Pathum Wan',
+      postal_code: '10330',
+      date_of_birth: '1999-02-03',
+      document_file_id: null,
+      portrait_file_id: null,
+      image_file_id: 'f-1',
+      image2_file_id: 'f-2',
+      image3_file_id: null,
+    };
+    const refused = await post('u-sf-th-card', '/user/v2/seller.updatePersonalInfo', {
+      ...card,
+      uid: '123456789012',
+    });
+    expect(Object.keys(read(refused).error.detail)).toEqual(['uid']);
+    await post('u-sf-th-card', '/user/v2/seller.updatePersonalInfo', card);
+    const data = read(await post('u-sf-th-card', '/user/v2/seller.getPersonalInfo', {})).data;
+    expect(data).toMatchObject({
+      date_of_birth: '1999-02-03',
+      parental_agreement: null,
+      national_card: { uid: '1234567890123', image3: null, status: 'PENDING', initial: 'Ms.' },
+    });
+  });
 });

@@ -6,7 +6,7 @@ import { acceptAnyBody, isText, objectBody, type JsonObject } from '../http/answ
 import { defineRoutes } from '../route_registry';
 import { originOf, type LocalSettings } from '../settings';
 
-// The seller's account forms: the payout account and the commitment letter. A save goes to review
+// The seller's account forms: the payout account, the commitment letter and the identity card. A save goes to review
 // ("PENDING"); refused fields come as field errors under their keys.
 
 interface BankAccountRow {
@@ -96,6 +96,20 @@ function letterOf(db: Db, userId: string) {
     LetterRow | undefined;
 }
 
+interface PersonalInfoRow {
+  date_of_birth: string | null;
+  national_card_json: string | null;
+  parental_agreement_json: string | null;
+}
+
+function personalInfoOf(db: Db, userId: string) {
+  return db.prepare('SELECT * FROM seller_personal_infos WHERE user_id = ?').get(userId) as
+    PersonalInfoRow | undefined;
+}
+
+const parsed = (json: string | null | undefined) =>
+  json ? (JSON.parse(json) as Record<string, unknown>) : null;
+
 export const routes = defineRoutes({
   targets: ['service:api'],
   register(app, { db, settings }) {
@@ -147,6 +161,119 @@ export const routes = defineRoutes({
            image = excluded.image, image_file_id = excluded.image_file_id, is_verified = 0,
            verified_at = NULL, status = 'PENDING'`,
       ).run(values);
+      return { data: {} };
+    });
+
+    app.post('/user/v2/seller.getPersonalInfo', { onRequest }, (request) => {
+      const row = personalInfoOf(db, signedInUser(request).userId);
+      const picture = (value: unknown) =>
+        isText(value) ? pictureAddress(settings, request, value) : (value ?? null);
+      const card = parsed(row?.national_card_json);
+      const parental = parsed(row?.parental_agreement_json);
+      return {
+        data: {
+          date_of_birth: row?.date_of_birth ?? null,
+          parental_agreement: parental && {
+            ...parental,
+            document: picture(parental.document),
+            portrait: picture(parental.portrait),
+          },
+          national_card: card && {
+            ...card,
+            image: picture(card.image),
+            image2: picture(card.image2),
+            image3: picture(card.image3),
+          },
+        },
+      };
+    });
+
+    app.post('/user/v2/seller.updatePersonalInfo', { onRequest }, (request, reply) => {
+      const { userId } = signedInUser(request);
+      const body = objectBody(request);
+      const country = (
+        db.prepare('SELECT country_code FROM users WHERE id = ?').get(userId) as
+          { country_code: string } | undefined
+      )?.country_code;
+      const idLength = country === 'IDN' ? 16 : country === 'VNM' ? 12 : 13;
+      const found = problems(body, {
+        initial: country === 'VNM' ? optionalText : requiredText,
+        first_name: requiredText,
+        last_name: requiredText,
+        uid: (value) =>
+          requiredDigits(idLength)(value) ??
+          ((value as string).length === idLength ? undefined : `${idLength} digits are needed`),
+        image: picture,
+        image2: picture,
+        image3: (value) => (value === null ? undefined : picture(value)),
+        document: (value) => (value === null ? undefined : picture(value)),
+        portrait: (value) => (value === null ? undefined : picture(value)),
+        address: requiredText,
+        postal_code: requiredText,
+        subdistrict: requiredText,
+        district: requiredText,
+        province: requiredText,
+        date_of_birth: (value) =>
+          isText(value) && /^\d{4}-\d{2}-\d{2}/.test(value)
+            ? undefined
+            : 'A date of birth is needed',
+      });
+      if (Object.keys(found).length > 0) return refuse(reply, found);
+      const text = (key: string) => (body?.[key] as string | null | undefined) ?? null;
+      const now = new Date().toISOString();
+      const previous = personalInfoOf(db, userId);
+      const card = parsed(previous?.national_card_json);
+      const parental = parsed(previous?.parental_agreement_json);
+      const nationalCard = {
+        id: (card?.id as string | undefined) ?? `nc-${randomUUID()}`,
+        address: text('address'),
+        created_at: (card?.created_at as string | undefined) ?? now,
+        first_name: text('first_name'),
+        image: text('image'),
+        image_file_id: text('image_file_id'),
+        image2: text('image2'),
+        image2_file_id: text('image2_file_id'),
+        image3: text('image3'),
+        image3_file_id: text('image3_file_id'),
+        initial: text('initial') ?? '',
+        is_verified: false,
+        last_name: text('last_name'),
+        marital_status: (card?.marital_status as string | null | undefined) ?? null,
+        postal_code: text('postal_code'),
+        uid: text('uid'),
+        updated_at: now,
+        user_id: userId,
+        subdistrict: text('subdistrict'),
+        district: text('district'),
+        province: text('province'),
+        status: 'PENDING',
+      };
+      const hasParental = text('document') !== null || text('portrait') !== null;
+      const parentalAgreement = hasParental
+        ? {
+            id: (parental?.id as string | undefined) ?? `pa-${randomUUID()}`,
+            created_at: (parental?.created_at as string | undefined) ?? now,
+            updated_at: now,
+            user_id: userId,
+            document: text('document'),
+            document_file_id: text('document_file_id'),
+            portrait: text('portrait'),
+            portrait_file_id: text('portrait_file_id'),
+          }
+        : null;
+      db.prepare(
+        `INSERT INTO seller_personal_infos
+           (user_id, date_of_birth, national_card_json, parental_agreement_json)
+         VALUES (?, ?, ?, ?)
+         ON CONFLICT (user_id) DO UPDATE SET date_of_birth = excluded.date_of_birth,
+           national_card_json = excluded.national_card_json,
+           parental_agreement_json = excluded.parental_agreement_json`,
+      ).run(
+        userId,
+        text('date_of_birth'),
+        JSON.stringify(nationalCard),
+        parentalAgreement && JSON.stringify(parentalAgreement),
+      );
       return { data: {} };
     });
 

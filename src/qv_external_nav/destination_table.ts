@@ -11,6 +11,7 @@ import { productDetailRoute } from '@/pages/product_detail/product_detail_route'
 import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profile_route';
 import { bankAccountSettingRoute } from '@/pages/settings/account_info/bank_account/bank_account_route';
 import { commitmentLetterFormRoute } from '@/pages/settings/account_info/commitment_letter/commitment_letter_route';
+import { nationalCardFormRoute } from '@/pages/settings/account_info/national_card/national_card_route';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { productListRoute } from '@/screen/product_list/product_list_route';
@@ -48,7 +49,7 @@ const rows: Readonly<Record<string, Row>> = {
   company_form_page: (m) => placeholderRoute('/company_form', { source: m.source ?? '' }),
   commitment_letter_form_page: () => commitmentLetterFormRoute(),
   my_service: () => myServiceRoute(),
-  national_card_page: () => placeholderRoute('/national-card'),
+  national_card_page: () => nationalCardFormRoute(),
   bank_account_page: () => bankAccountSettingRoute(),
   user_profile: (m) => publicUserProfileRoute(required(m, 'username'), true),
   start_selling: (m) => placeholderRoute('/apply-seller', { source: m.source ?? '' }),

@@ -42,6 +42,8 @@ function credentialStore(options: StoreOptions = {}) {
     updateBankAccountInfo: unused,
     getCommitmentLetter: unused,
     updateCommitmentLetter: unused,
+    getPersonalInfo: unused,
+    updatePersonalInfo: unused,
     requestPhoneVerification: (phone: string) => {
       phoneChecks.push(phone);
       return Promise.resolve(reference);

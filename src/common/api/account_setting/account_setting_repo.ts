@@ -9,6 +9,11 @@ import {
   type CommitmentLetterData,
 } from '@/common/api/account_setting/commitment_letter_response';
 import { ContactInfoResponse } from '@/common/api/account_setting/contact_info_response';
+import {
+  PersonalInfoAnswer,
+  UpdatePersonalInfoRequest,
+  type PersonalInfoResponse,
+} from '@/common/api/account_setting/personal_info_response';
 import { BaseUrl } from '@/common/api/base_url';
 import { qvHttpProvider, type QvHttp } from '@/common/api/qv_http';
 import { FormatException } from '@/common/exception/qv_exception';
@@ -43,6 +48,8 @@ export interface AccountSettingRepo {
   /** The sent commitment letter; undefined when none was sent yet. */
   getCommitmentLetter(): Promise<CommitmentLetterData | undefined>;
   updateCommitmentLetter(request: UpdateCommitmentLetterRequest): Promise<void>;
+  getPersonalInfo(): Promise<PersonalInfoResponse>;
+  updatePersonalInfo(request: UpdatePersonalInfoRequest): Promise<void>;
 }
 
 /** The reference code under "data" of a code request's answer; none is a failure. */
@@ -133,6 +140,15 @@ class AccountSettingImpl implements AccountSettingRepo {
       'user/v2/seller.updateCommitmentLetter',
       UpdateCommitmentLetterRequest.toJson(request),
     );
+  }
+
+  async getPersonalInfo(): Promise<PersonalInfoResponse> {
+    const answer = await this.post('user/v2/seller.getPersonalInfo', {});
+    return PersonalInfoAnswer.fromJsonText(answer).data;
+  }
+
+  async updatePersonalInfo(request: UpdatePersonalInfoRequest) {
+    await this.post('user/v2/seller.updatePersonalInfo', UpdatePersonalInfoRequest.toJson(request));
   }
 
   private post(path: string, body: Record<string, unknown>): Promise<string> {

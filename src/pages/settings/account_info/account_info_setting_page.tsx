@@ -16,6 +16,7 @@ import {
 } from '@/pages/settings/account_info/account_info_rows';
 import { bankAccountSettingRoute } from '@/pages/settings/account_info/bank_account/bank_account_route';
 import { commitmentLetterFormRoute } from '@/pages/settings/account_info/commitment_letter/commitment_letter_route';
+import { nationalCardFormRoute } from '@/pages/settings/account_info/national_card/national_card_route';
 import { contactInfoRoute } from '@/pages/settings/account_info/contact_info/contact_info_route';
 import { DisapprovedReasonsWatch } from '@/pages/settings/disapproved_reasons_watch';
 import styles from '@/pages/settings/settings_pages.module.css';
@@ -57,7 +58,7 @@ export function AccountInfoPage() {
       title: s.nation_card_setting_menu_title,
       subtitle: s.nation_card_setting_menu_sub_title,
       icon: faIdCard,
-      open: open('/national-card'),
+      open: () => void navigator.push(nationalCardFormRoute()),
     },
     commitmentLetter: {
       title: s.commitment_letter_title,
