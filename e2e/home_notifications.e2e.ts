@@ -2,7 +2,6 @@ import { expect, test } from './support/app';
 import { openSignedIn } from './chat_room_support';
 import type { SeededAccount } from './support/accounts';
 import { e2ePort } from './support/browser';
-import { stubCategoryIcons } from './support/category_icons';
 import { passFirstRun } from './support/first_run';
 
 // The home's saved services page and the bell with the system notifications.
@@ -35,7 +34,6 @@ test('signed out, the saved services open on "Recent" and "Saved" asks to log in
 test('a buyer finds a viewed service under "Recent", and the bell leads to the order chat', async ({
   page,
 }) => {
-  await stubCategoryIcons(page);
   await openSignedIn(page, notifyBuyer);
   await page.getByTestId('navHome').click();
   const home = page.getByTestId('homeV4PageScreen');

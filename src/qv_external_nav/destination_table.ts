@@ -13,6 +13,9 @@ import { companyFormRoute } from '@/pages/company_form/company_form_route';
 import { individualDocumentFormRoute } from '@/pages/settings/document_info/document_info_route';
 import { productDetailRoute } from '@/pages/product_detail/product_detail_route';
 import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profile_route';
+import { bankAccountSettingRoute } from '@/pages/settings/account_info/bank_account/bank_account_route';
+import { commitmentLetterFormRoute } from '@/pages/settings/account_info/commitment_letter/commitment_letter_route';
+import { nationalCardFormRoute } from '@/pages/settings/account_info/national_card/national_card_route';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { savedProductsTabRoute } from '@/screen/homev4/saved_products/saved_products_tab_route';
@@ -51,10 +54,10 @@ const rows: Readonly<Record<string, Row>> = {
   ads: () => adsWebviewRoute(),
   individual_document_form_page: () => individualDocumentFormRoute() as Route,
   company_form_page: (m) => companyFormRoute(m.source ?? '') as Route,
-  commitment_letter_form_page: () => placeholderRoute('/commitment-letter'),
+  commitment_letter_form_page: () => commitmentLetterFormRoute(),
   my_service: () => myServiceRoute(),
-  national_card_page: () => placeholderRoute('/national-card'),
-  bank_account_page: () => placeholderRoute('/bank-account'),
+  national_card_page: () => nationalCardFormRoute(),
+  bank_account_page: () => bankAccountSettingRoute(),
   user_profile: (m) => publicUserProfileRoute(required(m, 'username'), true),
   start_selling: (m) => applyFreelanceRoute(m.source ?? '') as Route,
   jobboard_listing: (m) => jobListingRoute(m.source ?? ''),

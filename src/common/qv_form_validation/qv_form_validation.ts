@@ -42,6 +42,11 @@ export const QvFormValidation = {
     );
   },
 
+  /** The back end's message for the field, whatever the value; none passes. */
+  SchemaError<T>(message: string | undefined): FieldValidatorFn<T> {
+    return () => message;
+  },
+
   RequiredTextValidator(errorText: string): FieldValidatorFn<string> {
     return FieldValidator<string>((value) => !empty(value), errorText);
   },

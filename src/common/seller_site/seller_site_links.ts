@@ -1,5 +1,5 @@
-import { buildSetting } from '@/build_settings';
-import type { QvCountry } from '@/market/qv_country';
+import { buildSetting, urlOrigin } from '@/build_settings';
+import { QvCountry } from '@/market/qv_country';
 import { QvEnvironment } from '@/market/qv_environment';
 
 /** The market's seller web host (a label in front of its web domain) for the environment. */
@@ -22,4 +22,9 @@ export function lastPathSegment(link: string): string {
   }
   const segments = url.pathname.split('/').filter((segment) => segment !== '');
   return segments[segments.length - 1] ?? '';
+}
+
+/** The commitment letter to download: on the Vietnam seller host whatever the market. */
+export function commitmentLetterDocumentLink(environment: QvEnvironment): string {
+  return `${urlOrigin(sellerWebHost(QvCountry.vietnam, environment))}/account-setting/commitment-letter/document.pdf`;
 }

@@ -38,7 +38,12 @@ function credentialStore(options: StoreOptions = {}) {
     confirmPhoneVerification: unused,
     setPassword: unused,
     updatePassword: unused,
+    getBankAccountInfo: unused,
+    updateBankAccountInfo: unused,
     getCommitmentLetter: unused,
+    updateCommitmentLetter: unused,
+    getPersonalInfo: unused,
+    updatePersonalInfo: unused,
     requestPhoneVerification: (phone: string) => {
       phoneChecks.push(phone);
       return Promise.resolve(reference);

@@ -34,6 +34,8 @@ describe('maskJsonFields', () => {
   it.each([
     ['{"otp":123456,"cvv": 123}', '{"otp":"***","cvv": "***"}'],
     ['{"card_number":4242424242424242}', '{"card_number":"***"}'],
+    ['{"bank_name":"scb","uid":"1234567890"}', '{"bank_name":"scb","uid":"***"}'],
+    ['{"tax_id":"0312345678","image":"a"}', '{"tax_id":"***","image":"a"}'],
     [
       '{"expiration_month":12,"expiration_year":2030}',
       '{"expiration_month":"***","expiration_year":"***"}',

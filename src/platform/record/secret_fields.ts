@@ -7,6 +7,11 @@ const secretFieldPatterns = [
   /card_?(number|no)|security_?code|expiration_?(month|year)/i,
   /national_?(card|id)|citizen_?id|id_?card|identity_?(number|no)/i,
   /bank_?account|account_?(number|no)/i,
+  // A bank account's or an identity card's number travels as "uid"; tax ids and dates of
+  // birth identify a person as well.
+  /^uid$/i,
+  /tax_?id/i,
+  /date_?of_?birth|birth_?date/i,
 ];
 
 /** True for field names whose values must never reach a log. */

@@ -1,6 +1,20 @@
+import {
+  BankAccountResponse,
+  UpdateBankAccountRequest,
+  type BankAccountData,
+} from '@/common/api/account_setting/bank_account_response';
+import {
+  CommitmentLetterResponse,
+  UpdateCommitmentLetterRequest,
+  type CommitmentLetterData,
+} from '@/common/api/account_setting/commitment_letter_response';
 import { ContactInfoResponse } from '@/common/api/account_setting/contact_info_response';
+import {
+  PersonalInfoAnswer,
+  UpdatePersonalInfoRequest,
+  type PersonalInfoResponse,
+} from '@/common/api/account_setting/personal_info_response';
 import { BaseUrl } from '@/common/api/base_url';
-import { CommitmentLetter } from '@/common/api/account_setting/commitment_letter_response';
 import { qvHttpProvider, type QvHttp } from '@/common/api/qv_http';
 import { FormatException } from '@/common/exception/qv_exception';
 import { provider } from '@/platform/container/provider';
@@ -28,8 +42,14 @@ export interface AccountSettingRepo {
   confirmPhoneVerification(phoneNumber: string, referenceCode: string, code: string): Promise<void>;
   setPassword(password: string): Promise<void>;
   updatePassword(existingPassword: string, password: string): Promise<void>;
-  /** The seller's commitment letter; none when the back end holds none. */
-  getCommitmentLetter(): Promise<CommitmentLetter | undefined>;
+  /** The stored payout account; undefined when the seller has none yet. */
+  getBankAccountInfo(): Promise<BankAccountData | undefined>;
+  updateBankAccountInfo(request: UpdateBankAccountRequest): Promise<void>;
+  /** The sent commitment letter; undefined when none was sent yet. */
+  getCommitmentLetter(): Promise<CommitmentLetterData | undefined>;
+  updateCommitmentLetter(request: UpdateCommitmentLetterRequest): Promise<void>;
+  getPersonalInfo(): Promise<PersonalInfoResponse>;
+  updatePersonalInfo(request: UpdatePersonalInfoRequest): Promise<void>;
 }
 
 /** The reference code under "data" of a code request's answer; none is a failure. */
@@ -99,21 +119,39 @@ class AccountSettingImpl implements AccountSettingRepo {
     });
   }
 
-  async getCommitmentLetter(): Promise<CommitmentLetter | undefined> {
+  async getBankAccountInfo(): Promise<BankAccountData | undefined> {
+    const answer = await this.http.post(BaseUrl.API, { path: 'user/v2/seller.getBankAccount' });
+    return BankAccountResponse.fromJsonText(answer).data;
+  }
+
+  async updateBankAccountInfo(request: UpdateBankAccountRequest) {
+    await this.post('user/v2/seller.updateBankAccount', UpdateBankAccountRequest.toJson(request));
+  }
+
+  async getCommitmentLetter(): Promise<CommitmentLetterData | undefined> {
     const answer = await this.http.post(BaseUrl.API, {
       path: 'user/v2/seller.getCommitmentLetter',
     });
-    let json: unknown;
-    try {
-      json = JSON.parse(answer);
-    } catch (cause) {
-      throw new FormatException('The commitment letter answer is not JSON', { cause });
-    }
-    const data = (json as { data?: unknown } | null)?.data;
-    return data === null || data === undefined ? undefined : CommitmentLetter.fromJson(data);
+    return CommitmentLetterResponse.fromJsonText(answer).data;
   }
 
-  private post(path: string, body: Record<string, string>): Promise<string> {
+  async updateCommitmentLetter(request: UpdateCommitmentLetterRequest) {
+    await this.post(
+      'user/v2/seller.updateCommitmentLetter',
+      UpdateCommitmentLetterRequest.toJson(request),
+    );
+  }
+
+  async getPersonalInfo(): Promise<PersonalInfoResponse> {
+    const answer = await this.post('user/v2/seller.getPersonalInfo', {});
+    return PersonalInfoAnswer.fromJsonText(answer).data;
+  }
+
+  async updatePersonalInfo(request: UpdatePersonalInfoRequest) {
+    await this.post('user/v2/seller.updatePersonalInfo', UpdatePersonalInfoRequest.toJson(request));
+  }
+
+  private post(path: string, body: Record<string, unknown>): Promise<string> {
     return this.http.post(BaseUrl.API, { path, body });
   }
 }

@@ -1,5 +1,10 @@
+// The signed letter by which a seller agrees that their income is reported to the tax office.
 import {
-  customField,
+  approvalStatusField,
+  type ApprovalStatus,
+} from '@/common/api/account_setting/approval_status';
+import {
+  dateTime,
   optional,
   text,
   wireKind,
@@ -7,43 +12,38 @@ import {
   type WireValue,
 } from '@/common/record/wire';
 
-/** The review state of a commitment letter; sent as "PENDING", "APPROVED" or "DISAPPROVED". */
+export type CommitmentLetterApprovalStatus = ApprovalStatus;
 export const CommitmentLetterApprovalStatus = {
   pending: 'pending',
   approved: 'approved',
   disapproved: 'disapproved',
-} as const;
-export type CommitmentLetterApprovalStatus =
-  (typeof CommitmentLetterApprovalStatus)[keyof typeof CommitmentLetterApprovalStatus];
+} as const satisfies Record<ApprovalStatus, ApprovalStatus>;
 
-const statuses = Object.values(CommitmentLetterApprovalStatus);
-
-const approvalStatus = () =>
-  customField<CommitmentLetterApprovalStatus | undefined>(
-    (json) => {
-      if (json === null || json === undefined) return undefined;
-      const status = statuses.find((value) => value.toUpperCase() === json);
-      if (status === undefined) throw new TypeError(`${JSON.stringify(json)} is no letter status`);
-      return status;
-    },
-    (status) => status?.toUpperCase() ?? null,
-  );
-
-const optionalText = () => optional(text());
-
-/** The seller's commitment letter (Vietnam). */
-export const CommitmentLetter = wireKind(
-  'CommitmentLetter',
+export const CommitmentLetterData = wireKind(
+  'CommitmentLetterData',
   wireRecord({
-    id: optionalText(),
-    userId: optionalText(),
-    taxId: optionalText(),
-    image: optionalText(),
-    imageFileId: optionalText(),
-    status: approvalStatus(),
-    verifiedAt: optionalText(),
-    createdAt: optionalText(),
-    updatedAt: optionalText(),
+    id: text(),
+    userId: text(),
+    taxId: text(),
+    image: text(),
+    imageFileId: text(),
+    status: approvalStatusField('CommitmentLetterApprovalStatus'),
+    verifiedAt: optional(dateTime()),
+    createdAt: optional(dateTime()),
+    updatedAt: optional(dateTime()),
   }),
 );
-export type CommitmentLetter = WireValue<typeof CommitmentLetter>;
+export type CommitmentLetterData = WireValue<typeof CommitmentLetterData>;
+
+/** "data" missing or null: no letter was sent yet. */
+export const CommitmentLetterResponse = wireKind(
+  'CommitmentLetterResponse',
+  wireRecord({ data: optional(CommitmentLetterData.schema) }),
+);
+export type CommitmentLetterResponse = WireValue<typeof CommitmentLetterResponse>;
+
+export const UpdateCommitmentLetterRequest = wireKind(
+  'UpdateCommitmentLetterRequest',
+  wireRecord({ taxId: text(), image: text(), imageFileId: text() }),
+);
+export type UpdateCommitmentLetterRequest = WireValue<typeof UpdateCommitmentLetterRequest>;

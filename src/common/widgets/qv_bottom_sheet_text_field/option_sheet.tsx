@@ -6,10 +6,19 @@ import styles from '@/common/widgets/qv_bottom_sheet_text_field/qv_bottom_sheet_
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { bottomSheetRoute, type PageRoute } from '@/platform/navigator/page_route';
 
-type OptionSheetProps = { readonly options: readonly string[]; readonly testId?: string };
+type OptionSheetProps = {
+  readonly options: readonly string[];
+  readonly testId?: string;
+  readonly optionIcon?: (option: string) => string | undefined;
+};
+
+/** An option's 24-point picture. */
+export function OptionIcon({ src }: { src: string }) {
+  return <img className={styles.optionIcon} src={src} alt="" width={24} height={24} />;
+}
 
 /** The list of option texts; a tap pops the sheet with the option, the close glyph with nothing. */
-function OptionSheet({ options, testId }: OptionSheetProps): ReactNode {
+function OptionSheet({ options, testId, optionIcon }: OptionSheetProps): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   return (
@@ -25,21 +34,29 @@ function OptionSheet({ options, testId }: OptionSheetProps): ReactNode {
         </button>
       </div>
       <ul className={styles.options}>
-        {options.map((option) => (
-          <li key={option}>
-            <button type="button" className={styles.option} onClick={() => navigator.pop(option)}>
-              {option}
-            </button>
-          </li>
-        ))}
+        {options.map((option) => {
+          const icon = optionIcon?.(option);
+          return (
+            <li key={option}>
+              <button type="button" className={styles.option} onClick={() => navigator.pop(option)}>
+                {icon !== undefined && <OptionIcon src={icon} />}
+                <span className={styles.optionText}>{option}</span>
+              </button>
+            </li>
+          );
+        })}
       </ul>
     </div>
   );
 }
 
 /** The sheet of options, answering the chosen text. */
-export function optionSheetRoute(options: readonly string[], testId?: string): PageRoute<string> {
+export function optionSheetRoute(
+  options: readonly string[],
+  testId?: string,
+  optionIcon?: (option: string) => string | undefined,
+): PageRoute<string> {
   return bottomSheetRoute<string>('/option_sheet', () => (
-    <OptionSheet options={options} testId={testId} />
+    <OptionSheet options={options} testId={testId} optionIcon={optionIcon} />
   ));
 }

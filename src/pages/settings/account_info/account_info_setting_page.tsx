@@ -14,6 +14,9 @@ import {
   accountInfoRows,
   type AccountInfoRow,
 } from '@/pages/settings/account_info/account_info_rows';
+import { bankAccountSettingRoute } from '@/pages/settings/account_info/bank_account/bank_account_route';
+import { commitmentLetterFormRoute } from '@/pages/settings/account_info/commitment_letter/commitment_letter_route';
+import { nationalCardFormRoute } from '@/pages/settings/account_info/national_card/national_card_route';
 import { contactInfoRoute } from '@/pages/settings/account_info/contact_info/contact_info_route';
 import { DisapprovedReasonsWatch } from '@/pages/settings/disapproved_reasons_watch';
 import styles from '@/pages/settings/settings_pages.module.css';
@@ -55,19 +58,19 @@ export function AccountInfoPage() {
       title: s.nation_card_setting_menu_title,
       subtitle: s.nation_card_setting_menu_sub_title,
       icon: faIdCard,
-      open: open('/national-card'),
+      open: () => void navigator.push(nationalCardFormRoute()),
     },
     commitmentLetter: {
       title: s.commitment_letter_title,
       subtitle: s.commitment_letter_menu_subtitle,
       icon: faFileSignature,
-      open: open('/commitment-letter'),
+      open: () => void navigator.push(commitmentLetterFormRoute()),
     },
     bankAccount: {
       title: s.bank_account_title,
       subtitle: s.bank_account_sub_title,
       icon: faBuildingColumns,
-      open: open('/bank-account', { source }),
+      open: () => void navigator.push(bankAccountSettingRoute({ source })),
     },
   };
   return (

@@ -20,7 +20,6 @@ import { coinFundInRoute } from '@/pages/coin_fund_in/coin_fund_in_route';
 import { discountCouponRoute } from '@/pages/discount_coupon/discount_coupon_route';
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { embeddedSavedProductsTabRoute } from '@/screen/homev4/saved_products/saved_products_tab_route';
 import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
 import { highlightItems, type HighlightItem } from './highlight_menu_items';

@@ -5,7 +5,7 @@ import type { FakeAnswer, FakeRequest } from '@/test/fake_qv_http';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { createTestContainer } from '@/test/test_container';
 import { QvCountry } from '@/market/qv_country';
-import { CommitmentLetter } from '@/common/api/account_setting/commitment_letter_response';
+import { CommitmentLetterData } from '@/common/api/account_setting/commitment_letter_response';
 import type { DatabaseStream } from '@/common/firebase_handler';
 import { withdrawalHistoryRepoProvider } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_repo';
 import {
@@ -98,7 +98,7 @@ function setup({
     {
       getCommitmentLetter: () => {
         const data = (letter as { data: unknown }).data;
-        return Promise.resolve(data ? CommitmentLetter.fromJson(data) : undefined);
+        return Promise.resolve(data ? CommitmentLetterData.fromJson(data) : undefined);
       },
     },
     streams,

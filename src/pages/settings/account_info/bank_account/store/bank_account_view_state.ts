@@ -1,0 +1,14 @@
+import type { BankAccountData } from '@/common/api/account_setting/bank_account_response';
+import type { SellerPortalBanner } from '@/common/qvContent/models/seller_portal_banner_entity';
+
+export type BankAccountSettingViewState = Readonly<{
+  bankAccount: BankAccountData | undefined;
+  banner: SellerPortalBanner | undefined;
+  /** True until the first load succeeds. */
+  isLoading: boolean;
+}>;
+
+export const BankAccountSettingViewState = {
+  initial: (): BankAccountSettingViewState =>
+    Object.freeze({ bankAccount: undefined, banner: undefined, isLoading: true }),
+} as const;

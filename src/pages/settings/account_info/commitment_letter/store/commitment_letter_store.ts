@@ -1,0 +1,71 @@
+import {
+  accountSettingRepoProvider,
+  type AccountSettingRepo,
+} from '@/common/api/account_setting/account_setting_repo';
+import { UpdateCommitmentLetterRequest } from '@/common/api/account_setting/commitment_letter_response';
+import {
+  uploadFileServiceProvider,
+  type UploadFileService,
+} from '@/common/api/upload_file_service';
+import { copyWith } from '@/common/record/record';
+import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
+import { storedUploadingFile } from '@/common/uploading_file/stored_uploading_file';
+import { stateNotifierProvider } from '@/platform/container/provider';
+import type {
+  CommitmentLetterIntent,
+  CommitmentLetterSubmitted,
+} from '@/pages/settings/account_info/commitment_letter/store/commitment_letter_intent';
+import { CommitmentLetterViewState } from '@/pages/settings/account_info/commitment_letter/store/commitment_letter_view_state';
+
+/** The commitment letter's store: the sent letter, and sending one. */
+export class CommitmentLetterStore extends QvStateNotifier<
+  CommitmentLetterViewState,
+  CommitmentLetterIntent
+> {
+  protected override readonly stateName = 'CommitmentLetterViewState';
+
+  constructor(
+    private readonly repo: AccountSettingRepo,
+    private readonly uploads: Pick<UploadFileService, 'uploadCommitmentLetter'>,
+  ) {
+    super(CommitmentLetterViewState.initial());
+  }
+
+  protected mapIntentToState(intent: CommitmentLetterIntent): Promise<unknown> {
+    switch (intent.type) {
+      case 'CommitmentLetterInitialized':
+        return this.load();
+      case 'CommitmentLetterSubmitted':
+        return this.submit(intent);
+    }
+  }
+
+  private async load(): Promise<void> {
+    const commitmentLetterData = await this.repo.getCommitmentLetter();
+    this.state = copyWith(this.state, { commitmentLetterData, isInitialized: true });
+  }
+
+  // The page reloads after a save.
+  private async submit({ uploadingFile, taxId }: CommitmentLetterSubmitted): Promise<void> {
+    const file = await storedUploadingFile(uploadingFile, (local) =>
+      this.uploads.uploadCommitmentLetter(local),
+    );
+    await this.repo.updateCommitmentLetter(
+      UpdateCommitmentLetterRequest.create({
+        taxId,
+        image: file.remoteUrl ?? '',
+        imageFileId: file.fileIdOnRemote ?? '',
+      }),
+    );
+  }
+}
+
+export const commitmentLetterStoreProvider = stateNotifierProvider(
+  'commitmentLetterStoreProvider',
+  (ref) =>
+    new CommitmentLetterStore(
+      ref.read(accountSettingRepoProvider),
+      ref.read(uploadFileServiceProvider),
+    ),
+  { autoDispose: true },
+);

@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { ApiError } from '@/common/api/api_errors';
+import { BaseUrl } from '@/common/api/base_url';
+import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
+import { localFileFromBlob } from '@/platform/file/local_file';
+import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
+import { createTestContainer } from '@/test/test_container';
+import {
+  NationalCardFormInitialized,
+  NationalCardFormSubmitted,
+  type NationalCardFormValues,
+} from './national_card_form_intent';
+import { nationCardFormStoreProvider } from './national_card_form_store';
+
+const card = {
+  id: 'nc-1',
+  address: '1 Road',
+  created_at: '2024-11-01T08:00:00Z',
+  first_name: 'Kanya',
+  image: 'https://x.test/front.jpg',
+  image_file_id: 'f-front',
+  initial: 'Ms.',
+  is_verified: false,
+  last_name: 'Card',
+  postal_code: '10330',
+  uid: '1234567890123',
+  updated_at: '2024-11-02T08:00:00Z',
+  user_id: 'u-1',
+  status: 'PENDING',
+};
+
+function cardStore(info: FakeAnswer) {
+  let uploads = 0;
+  const http = fakeQvHttp([
+    [BaseUrl.API, 'POST', 'user/v2/seller.getPersonalInfo', info],
+    [BaseUrl.API, 'POST', 'user/v2/seller.updatePersonalInfo', { data: {} }],
+    [
+      BaseUrl.API,
+      'POST_FILE',
+      'upload/v2/user/nationalCard',
+      () => {
+        uploads += 1;
+        return uploads === 2
+          ? new ApiError(500, 'Upload failed')
+          : { data: { id: `f-${uploads}`, url: `https://x.test/${uploads}.jpg` } };
+      },
+    ],
+  ]);
+  const { container } = createTestContainer({ overrides: [http.override] });
+  container.listen(nationCardFormStoreProvider, () => {});
+  return { http, store: container.read(nationCardFormStoreProvider.notifier) };
+}
+
+const remote = (name: string) => UploadingFile.url(`https://x.test/${name}.jpg`, `id-${name}`);
+const local = (name: string) =>
+  UploadingFile.file(name, 'image/jpeg', 3, name, localFileFromBlob(new Blob(['x']), name));
+
+const values = (changes: Partial<NationalCardFormValues> = {}): NationalCardFormValues => ({
+  document: null,
+  portrait: null,
+  initial: 'Ms.',
+  firstName: 'Kanya',
+  lastName: 'Card',
+  uid: '1234567890123',
+  image: remote('front'),
+  image2: remote('holding'),
+  image3: null,
+  province: 'Bangkok',
+  address: '1 Road',
+  subdistrict: 'Lumpini',
+  district: 'Pathum Wan',
+  postalCode: '10330',
+  dateOfBirth: '1999-02-03',
+  ...changes,
+});
+
+describe('NationalCardFormStore', () => {
+  it('reads "data" {} as an empty form, sending an empty object', async () => {
+    const { store, http } = cardStore({ data: {} });
+    await store.dispatch(NationalCardFormInitialized());
+    expect(store.state.personalInfo).toMatchObject({});
+    expect(store.state.personalInfo?.nationalCard).toBeUndefined();
+    expect(http.requestsTo('user/v2/seller.getPersonalInfo')[0]?.body).toEqual({});
+  });
+
+  it.each([
+    ['a status of no member', { ...card, status: 'WAITING' }],
+    ['no identity number', { ...card, uid: null }],
+  ])('fails the load on %s', async (_, stored) => {
+    const { store } = cardStore({ data: { national_card: stored } });
+    await expect(store.dispatch(NationalCardFormInitialized())).rejects.toBeTruthy();
+    expect(store.state.personalInfo).toBeNull();
+  });
+
+  it('reads an approved card and its missing address parts as none', async () => {
+    const { store } = cardStore({ data: { national_card: { ...card, status: 'APPROVED' } } });
+    await store.dispatch(NationalCardFormInitialized());
+    expect(store.state.personalInfo?.nationalCard).toMatchObject({ status: 'approved' });
+    expect(store.state.personalInfo?.nationalCard?.province).toBeUndefined();
+  });
+
+  it('sends stored pictures without uploads, the six absent keys as null', async () => {
+    const { store, http } = cardStore({ data: {} });
+    await store.dispatch(NationalCardFormSubmitted(values()));
+    expect(http.requestsTo('upload/v2/user/nationalCard')).toHaveLength(0);
+    const body = http.requestsTo('user/v2/seller.updatePersonalInfo')[0]?.body as object;
+    expect(Object.keys(body)).toHaveLength(20);
+    expect(body).toMatchObject({
+      image: 'https://x.test/front.jpg',
+      image_file_id: 'id-front',
+      image2_file_id: 'id-holding',
+      image3: null,
+      image3_file_id: null,
+      document: null,
+      document_file_id: null,
+      portrait: null,
+      portrait_file_id: null,
+    });
+  });
+
+  it('sends no update when the second upload fails', async () => {
+    const { store, http } = cardStore({ data: {} });
+    const submitted = store.dispatch(
+      NationalCardFormSubmitted(values({ image: local('a.jpg'), image2: local('b.jpg') })),
+    );
+    await expect(submitted).rejects.toBeInstanceOf(ApiError);
+    expect(http.requestsTo('upload/v2/user/nationalCard')).toHaveLength(2);
+    expect(http.requestsTo('user/v2/seller.updatePersonalInfo')).toHaveLength(0);
+  });
+});
