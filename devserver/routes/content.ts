@@ -6,6 +6,7 @@ import { detailBannerPictures, productDetailBanners } from './product_detail/det
 import { productListingBanners } from './search/product_listing_banners';
 import { couponPagePromotions } from './coupon_page/promotion_banners';
 import { relatedSubcats } from './product_detail/related_subcats';
+import { campaignPages, landingPictures, partnershipPages } from './landing/landing_pages';
 import {
   homeBannerPictures,
   homeBanners,
@@ -101,10 +102,10 @@ function seededCollections(appOrigin: string): ReadonlyMap<string, readonly Cont
       supportOperatorBanners.flatMap((banner) => perEnvironment(banner)),
     ],
     ['seller-portal-banners', sellerPortalBanners.flatMap((banner) => perEnvironment(banner))],
+    ['campaigns', campaignPages.flatMap((page) => perEnvironment(page))],
+    ['partnerships', partnershipPages.flatMap((page) => perEnvironment(page))],
     // Known collections that hold nothing yet; a popup banner would cover every first page.
-    ...['campaigns', 'industries', 'partnerships', 'popup-banners'].map(
-      (name): [string, ContentDocument[]] => [name, []],
-    ),
+    ...['industries', 'popup-banners'].map((name): [string, ContentDocument[]] => [name, []]),
   ]);
 }
 
@@ -276,7 +277,8 @@ export const routes = defineRoutes({
     app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
       const svg =
         detailBannerPictures.get(request.params.name) ??
-        homeBannerPictures.get(request.params.name);
+        homeBannerPictures.get(request.params.name) ??
+        landingPictures.get(request.params.name);
       if (svg === undefined) {
         return reply.code(404).send(errorBody(404, 'NotFoundError', 'Not Found'));
       }

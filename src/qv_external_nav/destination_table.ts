@@ -11,6 +11,8 @@ import { productDetailRoute } from '@/pages/product_detail/product_detail_route'
 import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profile_route';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { campaignLandingRoute } from '@/screen/campaign/campaign_landing_route';
+import { partnershipLandingRoute } from '@/screen/partnership/partnership_landing_route';
 import { productListRoute } from '@/screen/product_list/product_list_route';
 import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
 import { homeRoute } from '@/screen/root/home_route';
@@ -58,13 +60,8 @@ const rows: Readonly<Record<string, Row>> = {
       industrySlug: required(m, 'industrySlug'),
       utm: m.utmParams,
     }),
-  campaign: (m) =>
-    placeholderRoute('/campaign', { campaignSlug: required(m, 'campaignSlug'), utm: m.utmParams }),
-  partnership: (m) =>
-    placeholderRoute('/partnership', {
-      partnershipSlug: required(m, 'partnershipSlug'),
-      utm: m.utmParams,
-    }),
+  campaign: (m) => campaignLandingRoute(required(m, 'campaignSlug'), m.utmParams),
+  partnership: (m) => partnershipLandingRoute(required(m, 'partnershipSlug'), m.utmParams),
   rewards: () => rewardWebViewRoute() as Route,
   withdrawals: (m) => placeholderRoute('/newWithdrawalhistory', { source: m.source }),
   commission_tier: (m) =>
