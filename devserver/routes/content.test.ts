@@ -132,13 +132,16 @@ describe('content routes', () => {
       sort: 'order',
       locale,
     })) as { data: { attributes: { title: string; state: { state: string }[] } }[] };
-    expect(answer.data.map((d) => d.attributes.state[0]?.state)).toEqual([
+    const ofMarket = answer.data.filter((d) => d.attributes.title.startsWith(market));
+    expect(ofMarket.map((d) => d.attributes.state[0]?.state)).toEqual([
       'NOT_LOGIN',
       'NEW_BUYER',
       'OLD_BUYER',
       'FREELANCE',
     ]);
-    expect(answer.data.every((d) => d.attributes.title.startsWith(market))).toBe(true);
+    // The Thai carousel ends with the seeded campaign, for every audience.
+    const others = answer.data.slice(ofMarket.length).map((d) => d.attributes.title);
+    expect(others).toEqual(locale === 'th-TH' ? ['Songkran deals'] : []);
   });
 
   it('answers one support banner with weekday and weekend hours', async () => {

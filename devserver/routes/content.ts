@@ -6,6 +6,7 @@ import { detailBannerPictures, productDetailBanners } from './product_detail/det
 import { productListingBanners } from './search/product_listing_banners';
 import { couponPagePromotions } from './coupon_page/promotion_banners';
 import { relatedSubcats } from './product_detail/related_subcats';
+import { campaignPages, landingPictures, partnershipPages } from './landing/landing_pages';
 import {
   homeBannerPictures,
   homeBanners,
@@ -109,11 +110,10 @@ function seededCollections(
       'popup-banners',
       popupBanners(contentOrigin, appOrigin).flatMap((banner) => perEnvironment(banner)),
     ],
+    ['campaigns', campaignPages.flatMap((page) => perEnvironment(page))],
+    ['partnerships', partnershipPages.flatMap((page) => perEnvironment(page))],
     // Known collections that hold nothing yet.
-    ...['campaigns', 'industries', 'partnerships'].map((name): [string, ContentDocument[]] => [
-      name,
-      [],
-    ]),
+    ...['industries'].map((name): [string, ContentDocument[]] => [name, []]),
   ]);
 }
 
@@ -289,7 +289,8 @@ export const routes = defineRoutes({
       const svg =
         detailBannerPictures.get(request.params.name) ??
         homeBannerPictures.get(request.params.name) ??
-        popupBannerPictures.get(request.params.name);
+        popupBannerPictures.get(request.params.name) ??
+        landingPictures.get(request.params.name);
       if (svg === undefined) {
         return reply.code(404).send(errorBody(404, 'NotFoundError', 'Not Found'));
       }

@@ -18,6 +18,8 @@ import { commitmentLetterFormRoute } from '@/pages/settings/account_info/commitm
 import { nationalCardFormRoute } from '@/pages/settings/account_info/national_card/national_card_route';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { campaignLandingRoute } from '@/screen/campaign/campaign_landing_route';
+import { partnershipLandingRoute } from '@/screen/partnership/partnership_landing_route';
 import { savedProductsTabRoute } from '@/screen/homev4/saved_products/saved_products_tab_route';
 import { productListRoute } from '@/screen/product_list/product_list_route';
 import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
@@ -67,13 +69,8 @@ const rows: Readonly<Record<string, Row>> = {
       industrySlug: required(m, 'industrySlug'),
       utm: m.utmParams,
     }),
-  campaign: (m) =>
-    placeholderRoute('/campaign', { campaignSlug: required(m, 'campaignSlug'), utm: m.utmParams }),
-  partnership: (m) =>
-    placeholderRoute('/partnership', {
-      partnershipSlug: required(m, 'partnershipSlug'),
-      utm: m.utmParams,
-    }),
+  campaign: (m) => campaignLandingRoute(required(m, 'campaignSlug'), m.utmParams),
+  partnership: (m) => partnershipLandingRoute(required(m, 'partnershipSlug'), m.utmParams),
   rewards: () => rewardWebViewRoute() as Route,
   withdrawals: (m) => withdrawalHistoryRoute(m.source),
   commission_tier: (m) => commissionTierDetailRoute({ fromDeepLink: true, source: m.source }),

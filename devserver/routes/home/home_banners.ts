@@ -33,6 +33,7 @@ export const homeBannerPictures: ReadonlyMap<string, string> = new Map([
       ] as const,
     ]),
   ),
+  ['home-carousel-campaign.svg', picture('Songkran deals', 780, 360, '#e53d2e')],
   ['support-on.svg', picture('Chat with our team now', 780, 200, '#199a80')],
   ['support-off.svg', picture('Leave us a message', 780, 200, '#6b7280')],
   ['seller-bank-banner.svg', picture('Get paid faster', 780, 160, '#1d6ce2')],
@@ -40,8 +41,26 @@ export const homeBannerPictures: ReadonlyMap<string, string> = new Map([
 
 const image = (name: string) => ({ data: { attributes: { url: `/uploads/${name}` } } });
 
+/** The carousel banner of the seeded campaign, for every audience of the Thai market. */
+const campaignBanner = (appOrigin: string): Attributes => ({
+  locales: ['th-TH'],
+  page: 'HOME',
+  bannerType: 'CAROUSEL',
+  order: 29,
+  title: 'Songkran deals',
+  state: audiences.map((state) => ({ state })),
+  imageMobile: image('home-carousel-campaign.svg'),
+  appLink: `${appOrigin}/campaign/songkran-deals?utm_source=home&utm_campaign=songkran`,
+  appLinkType: { appLinkType: 'QV_EXT_APP_NAV' },
+  withAuth: false,
+});
+
 /** The carousel and discount banners, each for one audience in one market's language. */
 export function homeBanners(appOrigin: string): Attributes[] {
+  return [...marketBanners(appOrigin), campaignBanner(appOrigin)];
+}
+
+function marketBanners(appOrigin: string): Attributes[] {
   return markets.flatMap(([locale, market]) =>
     audiences.flatMap((audience, index): Attributes[] => [
       {

@@ -1,6 +1,14 @@
 import { buildSetting, urlOrigin } from '@/build_settings';
 import { ContentPromotionEntity } from '@/common/qvContent/content_promotion_entity';
 import {
+  campaignPopulatePaths,
+  CampaignContentResponse,
+} from '@/common/qvContent/models/campaign_content_entity';
+import {
+  PartnershipContentResponse,
+  partnershipPopulate,
+} from '@/common/qvContent/models/partnership_content_entity';
+import {
   RelatedSubCatResponse,
   TcebResponse,
 } from '@/common/qvContent/models/category_content_entity';
@@ -53,6 +61,10 @@ export interface QvContentRepo {
   /** Fails as the request or the reading fails. */
   getRelatedSubCat(subcategorySlug: string): Promise<RelatedSubCatResponse>;
   getSellerPortalBanner(page: string): Promise<SellerPortalBanner | undefined>;
+  /** The campaign entries of a slug (empty when none); undefined on any failure. */
+  getCampaignContent(slug: string): Promise<CampaignContentResponse | undefined>;
+  /** The partnership entries of a slug (empty when none); undefined on any failure. */
+  getPartnershipContent(slug: string): Promise<PartnershipContentResponse | undefined>;
 }
 
 let strapi: Strapi | undefined;
@@ -312,6 +324,45 @@ export class QvContentRepoImpl implements QvContentRepo {
         });
         return SellerPortalBannerResponse.fromJson(answer).data[0]?.attributes;
       },
+      undefined,
+    );
+  }
+
+  private landingQuery(slug: string, populate: StrapiParams[string]): StrapiParams {
+    return {
+      filters: { slug: { $eq: slug }, env: { env: { $eq: this.env } } },
+      populate,
+      publicationState: 'live',
+      locale: this.langCode,
+    };
+  }
+
+  getCampaignContent(slug: string): Promise<CampaignContentResponse | undefined> {
+    return this.guarded(
+      `Can't get ${slug} campaign content`,
+      async () => {
+        const populate = Object.fromEntries(
+          campaignPopulatePaths.map((path, index) => [String(index), path]),
+        );
+        const query = this.landingQuery(slug, populate);
+        return CampaignContentResponse.fromJson(
+          await this.client().getContent('/api/campaigns', query),
+        );
+      },
+      undefined,
+    );
+  }
+
+  getPartnershipContent(slug: string): Promise<PartnershipContentResponse | undefined> {
+    return this.guarded(
+      `Can't get ${slug} partnership content`,
+      async () =>
+        PartnershipContentResponse.fromJson(
+          await this.client().getContent(
+            '/api/partnerships',
+            this.landingQuery(slug, partnershipPopulate),
+          ),
+        ),
       undefined,
     );
   }

@@ -12,3 +12,16 @@ export async function hapticMediumImpact(): Promise<void> {
     // No motor, or vibration turned off: nothing to do.
   }
 }
+
+/** The short tick of a selection on the phone; nothing on the web build. Never fails. */
+export async function hapticSelectionClick(): Promise<void> {
+  if (!isNativePlatform()) return;
+  try {
+    const { Haptics } = await haptics();
+    await Haptics.selectionStart();
+    await Haptics.selectionChanged();
+    await Haptics.selectionEnd();
+  } catch {
+    // No motor, or vibration turned off: nothing to do.
+  }
+}

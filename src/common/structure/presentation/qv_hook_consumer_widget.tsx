@@ -56,15 +56,21 @@ export function useQvHookConsumer<N extends AnyQvStore, St>(
 
 /**
  * Sends `intent` through `dispatch` once per page instance, after the page first shows: not
- * again when the page re-renders, its texts change language or `dispatch` changes.
+ * again when the page re-renders, its texts change language or `dispatch` changes. `onDone`,
+ * when given, gets what the dispatch ended with.
  */
-export function useInitIntent<I extends QvIntent>(intent: I, dispatch: QvPageDispatch<I>): void {
-  const first = useRef({ intent, dispatch });
+export function useInitIntent<I extends QvIntent>(
+  intent: I,
+  dispatch: QvPageDispatch<I>,
+  onDone?: (outcome: QvDispatchResult) => void,
+): void {
+  const first = useRef({ intent, dispatch, onDone });
   const sent = useRef(false);
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
-    void first.current.dispatch(first.current.intent);
+    const { intent: initial, dispatch: send, onDone: done } = first.current;
+    void send(initial).then((outcome) => done?.(outcome));
   }, []);
 }
 

@@ -29,7 +29,7 @@ import {
 import {
   getSearchProductUsecaseProvider,
   type GetSearchProductUsecase,
-} from '@/screen/product_list/usecase/get_search_product_usecase';
+} from '@/common/qv_search_engine/get_search_product_usecase';
 import {
   getFilterTemplateUsecaseProvider,
   getSubCategoryInfoUsecaseProvider,

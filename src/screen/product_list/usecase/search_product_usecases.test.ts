@@ -11,7 +11,7 @@ import { productMapper } from '@/common/qv_search_engine/product_mapper';
 import { SearchProductResponse } from '@/common/qv_search_engine/search_product_response';
 import { GetAiSearchProductUsecase } from './get_ai_search_product_usecase';
 import { GetOpensearchProductSearchUsecase } from './get_opensearch_product_search_usecase';
-import { GetSearchProductUsecase } from './get_search_product_usecase';
+import { GetSearchProductUsecase } from '@/common/qv_search_engine/get_search_product_usecase';
 
 type Call = { method: string; args: unknown[] };
 

@@ -9,7 +9,7 @@ import {
 import { productListStore } from '@/screen/product_list/product_list_store/product_list_store';
 import { filterOf } from '@/screen/product_list/test_support/filter_fixtures';
 import { getFilterTemplateUsecaseProvider } from '@/screen/product_list/usecase/filter_template_usecases';
-import { getSearchProductUsecaseProvider } from '@/screen/product_list/usecase/get_search_product_usecase';
+import { getSearchProductUsecaseProvider } from '@/common/qv_search_engine/get_search_product_usecase';
 import { AppBarFilter } from './app_bar_filter';
 
 const template = [filterOf('MULTI_SELECT', 'Location', ['Bangkok', 'Chiang Mai', 'Chonburi'])];

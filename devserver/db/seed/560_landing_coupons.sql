@@ -1,0 +1,35 @@
+-- The buyer of the landing pages, and their coupons in every state: open, collected by the
+-- buyer, fully collected and expired (the campaign also names a code the service lacks). The
+-- password is that of the long-history buyer (e2e/chat_room_support.ts).
+INSERT INTO users (
+  id, username, email, password_hash, display_name, first_name, last_name, phone_number,
+  country_code, locale_code, is_selling, seller_verification_status, email_verified,
+  phone_number_verified, wallet, is_new_buyer, product_slots, allow_milestone, allow_weavecast,
+  seller_first_approved_at, created_at
+) VALUES
+  ('u-landing-buyer', 'landing_buyer', 'landing.buyer@quorvane.test',
+   'scrypt:16384:8:1:SAX13mVGS8bXWGvQJFAMDw==:DUSyb/OaBqBJQftO4qaDnF6lLrqdvQzc6lmP88t86wE=',
+   'Nok Lander', 'Nok', 'Lander', '0811110560', 'THA', 'th-TH', 0, 0, 1, 1, 0, 0, NULL, 0, 0,
+   NULL, '2024-06-01T08:00:00Z');
+
+INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
+SELECT 'u-landing-buyer', c.id, c.answer, '2024-06-01T08:00:00Z'
+FROM (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
+  SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
+
+INSERT INTO landing_coupons (coupon_id, coupon_code, title, description, start_date, end_date,
+  quota, position)
+VALUES
+  ('lc-sk-expired', 'SK-EXPIRED', '10% off translation', 'Ended with last year''s festival.',
+   '2024-04-01T00:00:00Z', '2024-04-30T17:00:00Z', 100, 0),
+  ('lc-sk-full', 'SK-FULL', '500 THB off websites', 'For the first ten hires.',
+   '2026-04-01T00:00:00Z', '2030-12-31T17:00:00Z', 0, 1),
+  ('lc-sk-open', 'SK-OPEN', '200 THB off any hire', 'Any service of 1,000 THB or more.
+One coupon per order.', '2026-04-01T00:00:00Z', '2030-12-31T17:00:00Z', 1000, 2),
+  ('lc-sk-mine', 'SK-MINE', 'Free logo revision', NULL, '2026-04-01T00:00:00Z',
+   '2030-12-31T17:00:00Z', 1000, 3),
+  ('lc-ac-open', 'AC-OPEN', '15% off with Acme Bank', 'Pay with an Acme Bank card.',
+   '2026-01-01T00:00:00Z', '2030-12-31T17:00:00Z', 1000, 4);
+
+INSERT INTO landing_coupon_collections (coupon_id, user_id, request_body, collected_at) VALUES
+  ('lc-sk-mine', 'u-landing-buyer', '{"slug":"campaign/songkran-deals"}', '2026-04-02T08:00:00Z');

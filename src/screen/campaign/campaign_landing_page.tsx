@@ -1,0 +1,96 @@
+import { subcategorySlugOf } from '@/common/landing/landing_products';
+import type { Product } from '@/common/qv_search_engine/product';
+import {
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { isQvStateNotifierSilentError } from '@/common/structure/presentation/qv_state_notifier';
+import { LandingPageView } from '@/common/widgets/landing/landing_page_view';
+import { useLandingActions } from '@/common/widgets/landing/use_landing_actions';
+import { useS } from '@/localization/i18n';
+import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
+import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
+import { credentialFormRoute } from '@/pages/credential_form/credential_form_route';
+import { productDetailFromCardRoute } from '@/pages/product_detail/product_detail_route';
+import { campaignLandingRoute } from '@/screen/campaign/campaign_landing_route';
+import {
+  CampaignLandingCollectCoupon,
+  CampaignLandingInit,
+} from '@/screen/campaign/campaign_landing_state';
+import { campaignLandingStoreNotifier } from '@/screen/campaign/campaign_landing_store';
+import { CampaignProductSection } from '@/screen/campaign/sections/campaign_landing_product_section';
+import { productListRoute } from '@/screen/product_list/product_list_route';
+
+export interface CampaignLandingPageProps {
+  readonly campaignSlug: string;
+  /** The UTM and source values of the link that opened the page. */
+  readonly utmParams?: Readonly<Record<string, string>>;
+}
+
+const signIn = () => loginEntryRoute();
+
+/** One campaign of the content service: its sections in a fixed order, and its coupons. */
+export function CampaignLandingPage({ campaignSlug, utmParams }: CampaignLandingPageProps) {
+  const s = useS();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const { state, dispatch } = useQvHookConsumer(campaignLandingStoreNotifier);
+  const source = utmParams?.source;
+  const trackingSource = `web_marketplace_campaign_${campaignSlug}`;
+  useInitIntent(CampaignLandingInit(campaignSlug, source), dispatch, ({ error }) => {
+    if (error !== undefined && !isQvStateNotifierSilentError(error)) route.pop();
+  });
+  const actions = useLandingActions({
+    signInRoute: signIn,
+    nameFormRoute: credentialFormRoute,
+    collect: (couponId) => dispatch(CampaignLandingCollectCoupon(couponId, utmParams)),
+    reload: () => dispatch(CampaignLandingInit(campaignSlug, source)),
+    collectedText: s.campaign_page_collect_coupon_successfully,
+    copiedText: s.campaign_page_succeed_copy_to_clipboard,
+  });
+  const openProduct = (product: Product, heroTag: string) =>
+    void navigator.push(
+      productDetailFromCardRoute({
+        productSlug: product.slug ?? undefined,
+        source: trackingSource,
+        cardAnimate: { heroTag, title: product.title, coverImageUrl: product.image ?? '' },
+        badges: product.badges,
+      }),
+    );
+
+  const attributes = state.contentEntity?.attributes;
+  const productSection = attributes?.campaignProductSectionList;
+  return (
+    <LandingPageView
+      testId="campaignLandingPage"
+      content={attributes}
+      isLoading={state.isLoading}
+      coupons={state.campaignCouponResponseList}
+      copyLabel={s.campaign_page_copy_code}
+      seeAllVideosLabel={s.campaign_page_see_all_video}
+      {...actions}
+      productSection={
+        productSection !== undefined &&
+        (productSection.campaignProductSectionItems?.length ?? 0) > 0 && (
+          <CampaignProductSection
+            products={state.products}
+            section={productSection}
+            seeAllLabel={s.campaign_page_see_all_video}
+            onOpenProduct={openProduct}
+            onSeeAll={(item) =>
+              void navigator.push(
+                productListRoute({
+                  subcategorySlug: subcategorySlugOf(item.url ?? ''),
+                  subcategoryTitle: item.title,
+                  source: trackingSource,
+                }),
+              )
+            }
+          />
+        )
+      }
+    />
+  );
+}
+
+CampaignLandingPage.asRoute = campaignLandingRoute;

@@ -1,0 +1,35 @@
+import type { CampaignCouponResponse } from '@/common/landing/campaign_coupon_response';
+import type { CampaignContentEntity } from '@/common/qvContent/models/campaign_content_entity';
+import type { Product } from '@/common/qv_search_engine/product';
+import { qvIntent } from '@/common/structure/presentation/qv_intent';
+
+export interface CampaignLandingViewState {
+  /** The campaign shown; absent until loaded. */
+  readonly contentEntity: CampaignContentEntity | undefined;
+  /** A content load is running. */
+  readonly isLoading: boolean;
+  /** Every service of the product groups, by slug. */
+  readonly products: ReadonlyMap<string, Product>;
+  /** The campaign's own coupons in the content's order, at most 8. */
+  readonly campaignCouponResponseList: readonly CampaignCouponResponse[];
+}
+
+export const initialCampaignLandingViewState: CampaignLandingViewState = Object.freeze({
+  contentEntity: undefined,
+  isLoading: false,
+  products: new Map<string, Product>(),
+  campaignCouponResponseList: Object.freeze([]),
+});
+
+/** Loads the campaign, its services and its coupons; `source` goes to the page view. */
+export const CampaignLandingInit = (campaignSlug: string, source: string | undefined) =>
+  qvIntent('CampaignLandingInit', { campaignSlug, source });
+
+/** Collects one coupon with the page's UTM values. */
+export const CampaignLandingCollectCoupon = (
+  couponId: string,
+  utmParams: Readonly<Record<string, string>> | undefined,
+) => qvIntent('CampaignLandingCollectCoupon', { couponId, utmParams });
+
+export type CampaignLandingIntent =
+  ReturnType<typeof CampaignLandingInit> | ReturnType<typeof CampaignLandingCollectCoupon>;

@@ -1,0 +1,99 @@
+import { subcategorySlugOf } from '@/common/landing/landing_products';
+import type { Product } from '@/common/qv_search_engine/product';
+import {
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { isQvStateNotifierSilentError } from '@/common/structure/presentation/qv_state_notifier';
+import { LandingPageView } from '@/common/widgets/landing/landing_page_view';
+import { useLandingActions } from '@/common/widgets/landing/use_landing_actions';
+import { useS } from '@/localization/i18n';
+import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
+import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
+import { credentialFormRoute } from '@/pages/credential_form/credential_form_route';
+import { productDetailFromCardRoute } from '@/pages/product_detail/product_detail_route';
+import { partnershipLandingRoute } from '@/screen/partnership/partnership_landing_route';
+import {
+  PartnershipLandingCollectCoupon,
+  PartnershipLandingInit,
+} from '@/screen/partnership/partnership_landing_state';
+import { partnershipLandingStoreNotifier } from '@/screen/partnership/partnership_landing_store';
+import { PartnershipProductSection } from '@/screen/partnership/sections/partnership_landing_product_section';
+import { productListRoute } from '@/screen/product_list/product_list_route';
+
+export interface PartnershipLandingPageProps {
+  readonly partnershipSlug: string;
+  /** The UTM values of the link that opened the page; sent with every collect. */
+  readonly utmParams?: Readonly<Record<string, string>>;
+}
+
+const signIn = () => loginEntryRoute();
+
+/** One partnership of the content service: the campaign page's plan with its own texts. */
+export function PartnershipLandingPage({
+  partnershipSlug,
+  utmParams,
+}: PartnershipLandingPageProps) {
+  const s = useS();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const { state, dispatch } = useQvHookConsumer(partnershipLandingStoreNotifier);
+  const trackingSource = `partnership_${partnershipSlug}`;
+  useInitIntent(PartnershipLandingInit(partnershipSlug), dispatch, ({ error }) => {
+    if (error !== undefined && !isQvStateNotifierSilentError(error)) route.pop();
+  });
+  const actions = useLandingActions({
+    signInRoute: signIn,
+    nameFormRoute: credentialFormRoute,
+    collect: (couponId) => dispatch(PartnershipLandingCollectCoupon(couponId, utmParams)),
+    reload: () => dispatch(PartnershipLandingInit(partnershipSlug)),
+    collectedText: s.partnership_page_collect_coupon_successfully,
+    copiedText: s.partnership_page_succeed_copy_to_clipboard,
+  });
+  const openProduct = (product: Product, heroTag: string) =>
+    void navigator.push(
+      productDetailFromCardRoute({
+        productSlug: product.slug ?? undefined,
+        source: trackingSource,
+        cardAnimate: { heroTag, title: product.title, coverImageUrl: product.image ?? '' },
+        badges: product.badges,
+      }),
+    );
+
+  const attributes = state.contentEntity?.attributes;
+  const productSection = attributes?.productSectionList;
+  return (
+    <LandingPageView
+      testId="partnershipLandingPage"
+      content={attributes}
+      isLoading={state.isLoading}
+      coupons={state.partnershipCouponResponseList}
+      heroFitsContent
+      copyLabel={s.partnership_page_copy_code}
+      seeAllVideosLabel={s.campaign_page_see_all_video}
+      {...actions}
+      productSection={
+        productSection !== undefined &&
+        productSection.productSectionItems.length > 0 && (
+          <PartnershipProductSection
+            products={state.products}
+            section={productSection}
+            seeAllLabel={s.partnership_page_see_all_products}
+            onOpenProduct={openProduct}
+            onSeeAll={(item) =>
+              void navigator.push(
+                productListRoute({
+                  subcategorySlug: subcategorySlugOf(item.url ?? ''),
+                  subcategoryTitle: item.title,
+                  source: trackingSource,
+                }),
+              )
+            }
+          />
+        )
+      }
+    />
+  );
+}
+
+PartnershipLandingPage.asRoute = partnershipLandingRoute;

@@ -1,0 +1,31 @@
+import type { PartnershipCouponResponse } from '@/common/landing/campaign_coupon_response';
+import type { PartnershipContentEntity } from '@/common/qvContent/models/partnership_content_entity';
+import type { Product } from '@/common/qv_search_engine/product';
+import { qvIntent } from '@/common/structure/presentation/qv_intent';
+
+export interface PartnershipLandingViewState {
+  readonly contentEntity: PartnershipContentEntity | undefined;
+  readonly isLoading: boolean;
+  /** Every service of the product groups, by slug. */
+  readonly products: ReadonlyMap<string, Product>;
+  /** The partnership's own coupons in the content's order, at most 4. */
+  readonly partnershipCouponResponseList: readonly PartnershipCouponResponse[];
+}
+
+export const initialPartnershipLandingViewState: PartnershipLandingViewState = Object.freeze({
+  contentEntity: undefined,
+  isLoading: false,
+  products: new Map<string, Product>(),
+  partnershipCouponResponseList: Object.freeze([]),
+});
+
+export const PartnershipLandingInit = (partnershipSlug: string) =>
+  qvIntent('PartnershipLandingInit', { partnershipSlug });
+
+export const PartnershipLandingCollectCoupon = (
+  couponId: string,
+  utmParams: Readonly<Record<string, string>> | undefined,
+) => qvIntent('PartnershipLandingCollectCoupon', { couponId, utmParams });
+
+export type PartnershipLandingIntent =
+  ReturnType<typeof PartnershipLandingInit> | ReturnType<typeof PartnershipLandingCollectCoupon>;

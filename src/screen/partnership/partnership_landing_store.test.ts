@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { CampaignCouponResponse } from '@/common/landing/campaign_coupon_response';
+import { PartnershipContentResponse } from '@/common/qvContent/models/partnership_content_entity';
+import { qvContentRepoProvider } from '@/common/qvContent/qv_content_repo';
+import { Product } from '@/common/qv_search_engine/product';
+import { qvSearchProvider } from '@/common/qv_search_engine/qv_search_repo';
+import { analytics } from '@/platform/analytics/analytics';
+import { createTestContainer } from '@/test/test_container';
+import {
+  partnershipRepositoryProvider,
+  type PartnershipRepository,
+} from './data/partnership_repository';
+import {
+  PartnershipLandingCollectCoupon,
+  PartnershipLandingInit,
+} from './partnership_landing_state';
+import { partnershipLandingStoreNotifier } from './partnership_landing_store';
+
+const image = { data: { attributes: { url: '/uploads/a.png' } } };
+const couponJson = (code: string) => ({
+  coupon_id: `id-${code}`,
+  coupon_code: code,
+  start_date: '2026-04-01T00:00:00Z',
+  end_date: '2026-04-30T17:00:00Z',
+  title: code,
+  description: 'Terms',
+  is_fully_collected: false,
+  is_collected: false,
+  is_expired: false,
+});
+const codes = ['A', 'B', 'C', 'D', 'E', 'F'];
+const content = {
+  data: [
+    {
+      attributes: {
+        title: 'Acme',
+        slug: 'acme',
+        hero: { title: 'Acme', imageMobile: image },
+        internalCoupon: { title: 'Coupons', coupons: codes.map((code) => ({ code })) },
+        productSectionList: {
+          title: 'Picks',
+          description: '',
+          imageMobile: image,
+          productSectionItems: [
+            { title: 'Empty', products: [] },
+            { title: 'Url only', url: 'logo-design' },
+            { title: 'Named', products: [{ slug: 's1' }] },
+          ],
+        },
+        expandableBanners: [],
+      },
+    },
+  ],
+};
+
+function partnershipStore() {
+  const lookups: (readonly string[])[] = [];
+  const collects: unknown[][] = [];
+  const repository: PartnershipRepository = {
+    getPartnershipCouponList: (asked) =>
+      Promise.resolve(asked.map((code) => CampaignCouponResponse.fromJson(couponJson(code)))),
+    collectCoupon: (...args) => {
+      collects.push(args.slice(0, 3));
+      return Promise.resolve('{}');
+    },
+  };
+  const { container } = createTestContainer({
+    overrides: [
+      qvContentRepoProvider.overrideWithValue({
+        getPartnershipContent: () => Promise.resolve(PartnershipContentResponse.fromJson(content)),
+      } as never),
+      partnershipRepositoryProvider.overrideWithValue(repository),
+      qvSearchProvider.overrideWithValue({
+        getProductsByProductSlugs: (slugs: readonly string[]) => {
+          lookups.push(slugs);
+          return Promise.resolve(
+            slugs.map((slug) =>
+              Product.fromJson({
+                id: slug,
+                slug,
+                title: slug,
+                rating: 4,
+                user: {},
+                badges: [],
+                option_images: [],
+                subcategory: { id: 's', slug: 'x', title: 'X' },
+              }),
+            ),
+          );
+        },
+      } as never),
+    ],
+  });
+  container.listen(partnershipLandingStoreNotifier, () => {});
+  return { store: container.read(partnershipLandingStoreNotifier.notifier), lookups, collects };
+}
+
+describe('PartnershipLandingStoreNotifier', () => {
+  it('looks up every group with products, even an empty one, never by url; keeps 4 coupons', async () => {
+    const { store, lookups } = partnershipStore();
+    const before = analytics.recorder.events.length;
+    await store.dispatch(PartnershipLandingInit('acme'));
+    expect(lookups).toEqual([[], ['s1']]);
+    expect([...store.state.products.keys()]).toEqual(['s1']);
+    expect(store.state.partnershipCouponResponseList.map((c) => c.couponCode)).toEqual(
+      codes.slice(0, 4),
+    );
+    expect(analytics.recorder.events.length).toBe(before);
+  });
+
+  it('collects with the partnership slug and marks the coupon collected', async () => {
+    const { store, collects } = partnershipStore();
+    await store.dispatch(PartnershipLandingInit('acme'));
+    await store.dispatch(PartnershipLandingCollectCoupon('id-B', undefined));
+    expect(collects).toEqual([['id-B', 'acme', undefined]]);
+    expect(store.state.partnershipCouponResponseList[1]?.isCollected).toBe(true);
+  });
+});
