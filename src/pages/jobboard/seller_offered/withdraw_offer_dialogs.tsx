@@ -5,7 +5,7 @@ import { useS, type S } from '@/localization/i18n';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { bottomSheetRoute } from '@/platform/navigator/page_route';
-import styles from './seller_offered_job_page.module.css';
+import styles from './withdraw_offer_dialogs.module.css';
 
 function DeleteOfferSheet() {
   const s = useS();

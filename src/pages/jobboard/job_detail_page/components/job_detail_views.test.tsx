@@ -7,7 +7,7 @@ import { JobOffer, JobPost, type JobStatus } from '@/pages/jobboard/data/entity/
 import { jobJson } from '@/pages/jobboard/test_jobs';
 import { JobCard } from '@/pages/jobboard/widgets/job_card';
 import { JobDetailContent } from './job_detail_content';
-import { imageStripLayout, splitFileName } from './job_offer_files';
+import { ExampleFile, imageStripLayout, splitFileName } from './job_offer_files';
 import { JobOfferCard } from './job_offers_section';
 
 beforeEach(() => QvFormatter.setCountry('th'));
@@ -42,6 +42,21 @@ describe('the job detail views', () => {
   ])('lays %d images out in %d pixels', (images, width, layout) => {
     expect(imageStripLayout(width, images)).toEqual(layout);
   });
+
+  it.each([
+    ['https://files.example/a.pdf', 1],
+    ['javascript:alert(1)', 0],
+    ['file:///etc/passwd', 0],
+  ])(
+    'opens a brief file at %s outside the app only when it is a web address',
+    async (url, opened) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      renderWithProviders(<ExampleFile file={{ id: 'f', name: 'a.pdf', type: 'FILE', url }} />);
+      await userEvent.click(screen.getByTestId('jobOfferFile'));
+      expect(open).toHaveBeenCalledTimes(opened);
+      open.mockRestore();
+    },
+  );
 
   it('shows "-" for a job without type, deadline or brief link', () => {
     const job = JobPost.fromJson(
