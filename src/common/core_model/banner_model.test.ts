@@ -17,7 +17,7 @@ function click(banner: Partial<BannerModel>) {
   };
   const open = vi.spyOn(window, 'open').mockImplementation(() => null);
   const done = onBannerClick(
-    { navigator, resolver, mapper, appConfig },
+    { navigator, resolver, mapper, appConfig, rankingRoute: () => placeholderRoute('/peakline') },
     {
       imageUrl: '',
       appLink: undefined,

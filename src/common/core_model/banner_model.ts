@@ -6,11 +6,11 @@ import {
 import type { LinkMap } from '@/common/deeplink/nav_model';
 import { navModelMapperProvider, type NavModelMapper } from '@/common/deeplink/nav_model_mapper';
 import type { PopupBannerAttributes } from '@/common/qvContent/popup_banner_entity';
+import { rankingRouteProvider, type RankingRoute } from '@/common/core_model/ranking_route';
 import { isWebUrl } from '@/common/utils/web_url';
 import { openInSystemBrowser } from '@/platform/browser/external_browser';
 import { provider } from '@/platform/container/provider';
 import { navigatorKey, type NavigatorState } from '@/platform/navigator/navigator_state';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { webViewPageRoute } from '@/platform/web_view/web_view_route';
 
 /** A banner of the content service and how its link opens. */
@@ -47,6 +47,7 @@ export interface BannerClickDeps {
   readonly resolver: DestinationResolver;
   readonly mapper: NavModelMapper;
   readonly appConfig: AppConfig;
+  readonly rankingRoute: RankingRoute;
 }
 
 function pathSegments(link: string): string[] {
@@ -85,7 +86,7 @@ export async function onBannerClick(
   if (banner.isOpenInApp) {
     const segments = pathSegments(link);
     if (segments.length === 2 && segments[0] === 'rank') {
-      void deps.navigator.push(placeholderRoute('/peakline'));
+      void deps.navigator.push(deps.rankingRoute());
       return;
     }
     const route = webViewPageRoute(link);
@@ -110,6 +111,7 @@ export const onBannerClickProvider = provider(
           resolver: ref.read(destinationResolverProvider),
           mapper: ref.read(navModelMapperProvider),
           appConfig: ref.read(appConfigProvider),
+          rankingRoute: ref.read(rankingRouteProvider),
         },
         banner,
         optionalSource,
