@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { issueSession } from '../auth/sessions';
+import { withdrawalDates } from '../realtime/withdrawal_date_nodes';
 import { bearerFor, hosts, startServer } from '../test_support/server';
 
 let app: FastifyInstance;
@@ -79,5 +80,15 @@ describe('the seller income', () => {
     });
     expect(answer.body).toContain('http://seller-staging.th.localhost:8787/ads');
     expect(answer.body).toContain('http://id.localhost:8787/rank');
+  });
+});
+
+describe('the withdrawal date nodes', () => {
+  it.each([
+    ['a Wednesday', new Date(2027, 0, 13), 'Sun 17 Jan', 'Tue 19 Jan'],
+    ['a Sunday, the cut-off day itself', new Date(2027, 0, 17), 'Sun 17 Jan', 'Tue 19 Jan'],
+    ['the end of a month', new Date(2027, 0, 29), 'Sun 31 Jan', 'Tue 2 Feb'],
+  ])('on %s cut off on the coming Sunday and pay two days later', (_, today, cutOff, transfer) => {
+    expect(withdrawalDates(today)).toEqual({ cutOff, transfer });
   });
 });

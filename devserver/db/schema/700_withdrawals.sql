@@ -1,6 +1,5 @@
--- A seller's income: the balances (decimal texts, as the gateway sends them), bank accounts in
--- order (the first is the one used), the national card as the personal-information answer gives
--- it (camel-case keys), the yearly tax documents, the withdrawals with the transactions each
+-- A seller's income: the balances (decimal texts, as the gateway sends them), the full names of
+-- the banks the payout accounts name, the yearly tax documents, the withdrawals with the transactions each
 -- paid out (a JSON list of transaction objects), the yearly receipt requests made, and the
 -- month's seller-centre figures (the answer object of sellerProductMonthlyStats).
 CREATE TABLE seller_credits (
@@ -9,18 +8,9 @@ CREATE TABLE seller_credits (
   pending_withdrawal_credits TEXT
 );
 
-CREATE TABLE seller_bank_accounts (
-  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  position INTEGER NOT NULL,
-  bank_name TEXT,
-  bank_full_name TEXT,
-  status TEXT CHECK (status IS NULL OR status IN ('APPROVED', 'DISAPPROVED', 'PENDING')),
-  PRIMARY KEY (user_id, position)
-);
-
-CREATE TABLE seller_national_cards (
-  user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
-  card_json TEXT NOT NULL CHECK (json_valid(card_json))
+CREATE TABLE bank_full_names (
+  bank_name TEXT PRIMARY KEY,
+  full_name TEXT NOT NULL
 );
 
 CREATE TABLE withdrawal_tax_summaries (

@@ -24,10 +24,17 @@ FROM (SELECT 'consent-buyer-tc-2' AS consent_id, 'ACCEPT' AS answer
 INSERT INTO seller_credits (user_id, credits, pending_withdrawal_credits) VALUES
   ('u-income-seller', '12500.50', '3200.00');
 
-INSERT INTO seller_bank_accounts (user_id, position, bank_name, bank_full_name, status) VALUES
-  ('u-income-seller', 1, 'kbank', 'Kasikorn Bank', 'APPROVED');
+INSERT INTO seller_bank_accounts (
+  user_id, id, uid, bank_name, bank_branch, image, image_file_id, is_verified, verified_at, status
+) VALUES
+  ('u-income-seller', 'ba-700', '0123456789', 'kbank', NULL,
+   '/assets/images/th/bank-account-preview.jpg', NULL, 1, '2025-01-05T03:00:00Z', 'APPROVED');
 
-INSERT INTO seller_national_cards (user_id, card_json) VALUES
+INSERT INTO bank_full_names (bank_name, full_name) VALUES
+  ('kbank', 'Kasikorn Bank'), ('scb', 'Siam Commercial Bank'), ('bbl', 'Bangkok Bank'),
+  ('ktb', 'Krungthai Bank'), ('tmrw', 'TMRW by UOB'), ('uob', 'UOB');
+
+INSERT INTO seller_personal_infos (user_id, national_card_json) VALUES
   ('u-income-seller', '{"id": "nc-700", "firstName": "Nok", "lastName": "Income", "postalCode": "10110", "isVerified": true, "status": "APPROVED"}');
 
 INSERT INTO withdrawal_tax_summaries (id, user_id, year, created_at) VALUES

@@ -13,8 +13,10 @@ export function creditsFields(db: Db, userId: string) {
     bank_accounts: () =>
       db
         .prepare(
-          `SELECT bank_name, bank_full_name, status FROM seller_bank_accounts
-           WHERE user_id = ? ORDER BY position`,
+          `SELECT account.bank_name, names.full_name AS bank_full_name, account.status
+           FROM seller_bank_accounts AS account
+           LEFT JOIN bank_full_names AS names ON names.bank_name = account.bank_name
+           WHERE account.user_id = ?`,
         )
         .all(userId),
     withdrawal_tax_summary: () =>
@@ -118,10 +120,3 @@ export function sellerMonthlyStats(db: Db, userId: string): unknown {
   return row ? (JSON.parse(row.stats_json) as unknown) : { total: noFigures, data: [] };
 }
 
-/** The national card the back end holds for the seller, or null. */
-export function nationalCardOf(db: Db, userId: string): unknown {
-  const row = db
-    .prepare('SELECT card_json FROM seller_national_cards WHERE user_id = ?')
-    .get(userId) as { card_json: string } | undefined;
-  return row ? (JSON.parse(row.card_json) as unknown) : null;
-}
