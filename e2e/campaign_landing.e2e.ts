@@ -16,7 +16,9 @@ test('a buyer opens the campaign from the home carousel, collects a coupon, copi
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appBaseURL });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], {
+    origin: appBaseURL,
+  });
   await openSignedIn(page, landingBuyer);
   await page.getByTestId('navHome').click();
   const home = page.getByTestId('homeV4PageScreen');
@@ -61,7 +63,9 @@ test('a partnership link opens its page with its own coupon and code texts', asy
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appBaseURL });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], {
+    origin: appBaseURL,
+  });
   await openSignedIn(page, landingBuyer);
   await page.evaluate(
     (url) => window.qvDev?.openAppLink(url),

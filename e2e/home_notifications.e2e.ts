@@ -86,7 +86,8 @@ test('a buyer finds a viewed service under "Recent", and the bell leads to the o
   const cards = notifications.getByTestId('notificationCard');
   await expect(cards).toHaveCount(14);
   await expect(cards.first()).toContainText('Chai Prints started work on Shop logo');
-  await expect(cards.first()).toContainText('2 minutes ago');
+  // Seeded two minutes before the database was made, which may be minutes before this journey.
+  await expect(cards.first()).toContainText(/\b\d+ minutes ago$/);
   await expect(notifications.getByText('Chai Prints sent you a file')).toHaveCount(0);
   await cards.first().click();
   await expect(page.getByTestId('chatRoomPage')).toBeVisible();

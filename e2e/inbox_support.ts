@@ -14,7 +14,7 @@ const flag = (value: boolean) => JSON.stringify({ kind: 'flag', value });
 export async function startSignedIn(
   page: Page,
   account: SeededAccount,
-  profile: { approvedSeller: boolean },
+  profile: { approvedSeller: boolean; ratedApp?: boolean },
 ): Promise<string> {
   const tokens = await signInTokensFor(account);
   await page.addInitScript(
@@ -24,14 +24,14 @@ export async function startSignedIn(
       localStorage.setItem('capacitor-storage_accessToken', token);
       localStorage.setItem('CapacitorStorage.userId', userId);
       localStorage.setItem('CapacitorStorage.isSellerProfileApproved', approved);
-      // Rated before: the inbox's rating question keeps out of journeys about other things.
+      // Rated before unless told: the inbox's rating question keeps out of other journeys.
       localStorage.setItem('CapacitorStorage.isAppRatedAlready', rated);
     },
     {
       token: text(tokens.access_token),
       userId: text(account.id),
       approved: flag(profile.approvedSeller),
-      rated: flag(true),
+      rated: flag(profile.ratedApp ?? true),
     },
   );
   await page.goto('/');

@@ -23,7 +23,9 @@ test('a seller reads the income page, sends a yearly report, and opens the tier,
   context,
 }) => {
   test.setTimeout(120_000);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appBaseURL });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], {
+    origin: appBaseURL,
+  });
   await openSignedIn(page, incomeSeller);
 
   await page.getByTestId('navProfile').click();

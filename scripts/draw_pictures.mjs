@@ -1,6 +1,7 @@
-// Draws the first-run pictures under public/assets/images from the SVG below: brand colours,
-// the bundled fonts for any text, flags from the flag-icons package. Run after changing a drawing:
-// node scripts/draw_pictures.mjs [part of a name, to draw only the pictures whose name holds it]
+// Draws the app's own pictures (the first-run ones under public/assets/images, the home's
+// recommended-category icon) from the SVG below: brand colours, the bundled fonts for any text,
+// flags from the flag-icons package. Run after changing a drawing:
+// node scripts/draw_pictures.mjs [names...]   (no names: every picture)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 /* global Buffer, document */
 import { dirname, join, resolve } from 'node:path';
@@ -10,6 +11,7 @@ import { findChromium } from './chromium_path.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const images = join(root, 'public/assets/images');
+const categories = join(root, 'public/assets/categories');
 const modules = join(root, 'node_modules');
 
 const BLUE = '#1d6ce2';
@@ -270,6 +272,9 @@ const paper = (w, h, { table = false, stamp = BLUE } = {}) => {
     <path d="M70 ${h - 110}c30-30 50 20 80-10s40 10 70-8" fill="none" stroke="${DARK_BLUE}" stroke-width="5"/>`;
 };
 
+// A star on a brand-blue disc, drawn as the other category icons are.
+const STAR = 'M48 18l8.8 18 19.8 2.9-14.3 14 3.4 19.7L48 63.3 30.3 72.6l3.4-19.7-14.3-14 19.8-2.9z';
+
 const pictures = {
   ...applyPictures,
   'company_form_banner.png': {
@@ -304,6 +309,13 @@ const pictures = {
     w: 600,
     h: 800,
     svg: paper(600, 800, { table: true, stamp: AMBER }),
+  },
+  // The recommended category's tile on the home.
+  'popular.png': {
+    dir: categories,
+    w: 96,
+    h: 96,
+    svg: `<circle cx="48" cy="48" r="46" fill="${BLUE}"/><path d="${STAR}" fill="#fff"/>`,
   },
   'blue-qv-logo.png': {
     w: 480,
@@ -417,9 +429,8 @@ const browser = await chromium.launch({ executablePath: findChromium() ?? undefi
 const page = await browser.newPage();
 const scratch = join(root, '.tmp/pictures');
 mkdirSync(scratch, { recursive: true });
-// Names given on the command line draw only those pictures.
 const wanted = process.argv.slice(2);
-for (const [name, { w, h, svg }] of Object.entries(pictures)) {
+for (const [name, { w, h, svg, dir = images }] of Object.entries(pictures)) {
   if (wanted.length > 0 && !wanted.includes(name)) continue;
   const html = join(scratch, 'page.html');
   writeFileSync(
@@ -440,7 +451,7 @@ for (const [name, { w, h, svg }] of Object.entries(pictures)) {
       await document.fonts.load(face, sample);
     await document.fonts.ready;
   });
-  const out = join(images, name);
+  const out = join(dir, name);
   mkdirSync(dirname(out), { recursive: true });
   await page.locator('svg').screenshot({ path: out, omitBackground: true });
   console.log(name);

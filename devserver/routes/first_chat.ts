@@ -54,8 +54,11 @@ export const routes = defineRoutes({
       ) {
         return sendError(reply, 400, 'INVALID_REQUEST', 'content and product_id are required');
       }
+      // A first chat from a service page or a job names the device; a hire again from an order
+      // does not.
       const device = request.headers['qv-device-uuid'];
-      if (typeof device !== 'string' || device.trim() === '') {
+      const fromOrder = body.inquiry_wht !== undefined && body.badges === undefined;
+      if (!fromOrder && (typeof device !== 'string' || device.trim() === '')) {
         return sendError(reply, 400, 'INVALID_REQUEST', 'qv-device-uuid is required');
       }
       if (!spendChallengeToken(db, body.cf_turnstile_token)) {
