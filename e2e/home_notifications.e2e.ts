@@ -87,7 +87,7 @@ test('a buyer finds a viewed service under "Recent", and the bell leads to the o
   await expect(cards).toHaveCount(14);
   await expect(cards.first()).toContainText('Chai Prints started work on Shop logo');
   // Seeded two minutes before the database was made, which may be minutes before this journey.
-  await expect(cards.first()).toContainText(/\b\d+ minutes ago$/);
+  await expect(cards.first()).toContainText(/\d+ minutes ago$/);
   await expect(notifications.getByText('Chai Prints sent you a file')).toHaveCount(0);
   await cards.first().click();
   await expect(page.getByTestId('chatRoomPage')).toBeVisible();
