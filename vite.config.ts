@@ -55,7 +55,7 @@ export default defineConfig(({ command, mode }) => {
       // A page's first test also transforms its lazy imports, which on a busy machine takes a while.
       testTimeout: 20_000,
       // The unit tests keep the realtime database in memory.
-      env: { ...loadEnv('localhost', '.', 'VITE_'), VITE_REALTIME_DATABASE_STANDIN_URL: '' },
+      env: { ...loadEnv('localhost', '.', 'VITE_'), VITE_REALTIME_DATABASE_STANDIN_HOST: '' },
     },
   };
 });

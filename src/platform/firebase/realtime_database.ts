@@ -1,6 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import { firebaseApps } from '@/platform/firebase/firebase_apps';
-import { buildSetting } from '@/build_settings';
+import { buildSetting, urlOrigin } from '@/build_settings';
 import { MemoryRealtimeDatabase } from '@/platform/firebase/memory_realtime_database';
 import { SocketRealtimeDatabase } from '@/platform/firebase/socket_realtime_database';
 
@@ -104,11 +104,11 @@ export function realtimeDatabaseOf(instanceName: string): RealtimeDatabase {
     }
     return database;
   }
-  const standIn = buildSetting('VITE_REALTIME_DATABASE_STANDIN_URL');
-  if (standIn !== '' && typeof WebSocket !== 'undefined') {
+  const standInHost = buildSetting('VITE_REALTIME_DATABASE_STANDIN_HOST');
+  if (standInHost !== '' && typeof WebSocket !== 'undefined') {
     let database = standInDatabases.get(instanceName);
     if (database === undefined) {
-      const url = new URL(standIn);
+      const url = new URL(`${urlOrigin(standInHost).replace(/^http/, 'ws')}/realtime-database`);
       url.searchParams.set('instance', instanceName);
       database = new SocketRealtimeDatabase(url.href);
       standInDatabases.set(instanceName, database);

@@ -2,29 +2,9 @@
 // sign-out writes 0.
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { provider, streamProvider } from '@/platform/container/provider';
-import { BroadcastStream } from '@/weavecast/src/broadcast_stream';
+import { UnreadCountController } from '@/common/provider/unread_count_controller';
 
-/** A stream of counts that takes nothing once closed. */
-export class UnreadCountController {
-  private readonly stream = new BroadcastStream<number>();
-  private closed = false;
-
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
-  add(count: number): void {
-    if (!this.closed) this.stream.add(count);
-  }
-
-  listen(listener: (count: number) => void): () => void {
-    return this.stream.listen(listener);
-  }
-
-  close(): void {
-    this.closed = true;
-  }
-}
+export { UnreadCountController };
 
 export const unreadChatMessageCountControllerProvider = provider(
   'unreadChatMessageCountControllerProvider',

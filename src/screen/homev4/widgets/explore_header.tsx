@@ -39,11 +39,12 @@ export function ExploreHeader(props: ExploreHeaderProps) {
   const s = useS();
   const trends = props.trends.filter((keyword) => keyword !== '');
   return (
-    <header className={styles.header}>
-      <div className={styles.titleBar}>
+    // The search bar and the category row below stay on screen as the rest scrolls away.
+    <>
+      <header className={`${styles.header} ${styles.titleBar}`}>
         <h1 className={styles.title}>{s.explore_page_search_bar_title}</h1>
         {props.trailing}
-      </div>
+      </header>
       <button
         type="button"
         className={styles.searchBar}
@@ -60,33 +61,35 @@ export function ExploreHeader(props: ExploreHeaderProps) {
           />
         </span>
       </button>
-      {trends.length > 0 && (
-        <div className={styles.trends} data-testid="searchTrendRow">
-          {trends.map((keyword) => (
-            <button
-              key={keyword}
-              type="button"
-              className={styles.trend}
-              onClick={() => props.onTrend(keyword)}
-              data-testid="searchTrendChip"
-            >
-              <QvIcon icon={faArrowTrendUp} />
-              {keyword}
-            </button>
-          ))}
-        </div>
-      )}
-      <div className={styles.reward}>{props.rewardPoints}</div>
-      <PromotionCarousel
-        banners={props.promotionBanners}
-        isLoading={props.isPromotionLoading}
-        guaranteeLink={props.guaranteeLink}
-        onBanner={props.onBanner}
-      />
-      <h2 className={styles.caption} data-testid="HomePageCategoryHeader">
-        {s.homev4_section_all_category_title}
-      </h2>
-    </header>
+      <div className={styles.header}>
+        {trends.length > 0 && (
+          <div className={styles.trends} data-testid="searchTrendRow">
+            {trends.map((keyword) => (
+              <button
+                key={keyword}
+                type="button"
+                className={styles.trend}
+                onClick={() => props.onTrend(keyword)}
+                data-testid="searchTrendChip"
+              >
+                <QvIcon icon={faArrowTrendUp} />
+                {keyword}
+              </button>
+            ))}
+          </div>
+        )}
+        <div className={styles.reward}>{props.rewardPoints}</div>
+        <PromotionCarousel
+          banners={props.promotionBanners}
+          isLoading={props.isPromotionLoading}
+          guaranteeLink={props.guaranteeLink}
+          onBanner={props.onBanner}
+        />
+        <h2 className={styles.caption} data-testid="HomePageCategoryHeader">
+          {s.homev4_section_all_category_title}
+        </h2>
+      </div>
+    </>
   );
 }
 

@@ -32,7 +32,10 @@ afterEach(() => {
   FirebaseHandler.databaseOf = originalDatabaseOf;
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// A few turns of the event loop: enough for work already started to have run.
+const settle = async () => {
+  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 async function notificationStore(list: FakeAnswer, nodes: Record<string, unknown> = {}) {
   const database = new MemoryRealtimeDatabase();
@@ -52,6 +55,9 @@ async function notificationStore(list: FakeAnswer, nodes: Record<string, unknown
   const counts: number[] = [];
   container.read(unreadSystemNotificationCountControllerProvider).listen((n) => counts.push(n));
   container.listen(notificationStoreProvider, () => {});
+  await vi.waitFor(() =>
+    expect(container.read(notificationStoreProvider).status).not.toBe('loading'),
+  );
   await settle();
   const headers = () =>
     (container.read(notificationStoreProvider).valueOrNull?.notifications ?? []).map(
@@ -80,7 +86,7 @@ describe('NotificationStore', () => {
       [lastSeenPath]: '2026-12-04T00:00:00.000Z',
     });
     // B was created in the same millisecond as the last look: read.
-    expect(headers()).toEqual(['C', 'B (read)', 'A (read)']);
+    await vi.waitFor(() => expect(headers()).toEqual(['C', 'B (read)', 'A (read)']));
     expect(counts).toEqual([1]);
   });
 
@@ -89,11 +95,10 @@ describe('NotificationStore', () => {
     const { database, headers, counts } = await notificationStore(() => answer(list), {
       [timestampPath]: 't1',
     });
-    expect(headers()).toEqual(['A']);
+    await vi.waitFor(() => expect(headers()).toEqual(['A']));
     list = [...list, item('B', '2026-12-03T00:00:00.000Z')];
     await database.set(timestampPath, 't2');
-    await settle();
-    expect(headers()).toEqual(['B', 'A']);
+    await vi.waitFor(() => expect(headers()).toEqual(['B', 'A']));
     expect(counts).toEqual([1, 2]);
   });
 
@@ -102,9 +107,9 @@ describe('NotificationStore', () => {
     const { database, headers, counts } = await notificationStore(answer(list), {
       [timestampPath]: 't1',
     });
+    await vi.waitFor(() => expect(headers()).toEqual(['B', 'A']));
     await database.set(lastSeenPath, '2026-12-02T12:00:00.000Z');
-    await settle();
-    expect(headers()).toEqual(['B', 'A (read)']);
+    await vi.waitFor(() => expect(headers()).toEqual(['B', 'A (read)']));
     expect(counts).toEqual([2]);
   });
 
@@ -113,24 +118,24 @@ describe('NotificationStore', () => {
       answer([item('A', '2026-12-02T00:00:00.000Z')]),
       { [timestampPath]: 't1' },
     );
+    await vi.waitFor(() => expect(counts).toEqual([1]));
     await store.setSeenSystemNotification();
-    await settle();
     expect(http.requestsTo(seenPath)).toHaveLength(1);
-    expect(counts).toEqual([1, 1]);
+    await vi.waitFor(() => expect(counts).toEqual([1, 1]));
   });
 
   it('reads an answer without a list as no notifications and a count of 0', async () => {
     const { headers, counts } = await notificationStore(answer(null), { [timestampPath]: 't1' });
+    await vi.waitFor(() => expect(counts).toEqual([0]));
     expect(headers()).toEqual([]);
-    expect(counts).toEqual([0]);
   });
 
   it('keeps the list when a reload fails and reports the failure', async () => {
     const record = vi.spyOn(crashReporter, 'recordError');
     const { headers, counts } = await notificationStore({ id: 'n' }, { [timestampPath]: 't1' });
+    await vi.waitFor(() => expect(record).toHaveBeenCalled());
     expect(headers()).toEqual([]);
     expect(counts).toEqual([]);
-    expect(record).toHaveBeenCalled();
   });
 
   it('fails its build when the last look is no date-time', async () => {

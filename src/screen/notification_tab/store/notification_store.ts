@@ -20,10 +20,8 @@ import {
   initialNotificationViewState,
   type NotificationViewState,
 } from '@/screen/notification_tab/store/notification_view_state';
-import {
-  unreadSystemNotificationCountControllerProvider,
-  type UnreadSystemNotificationCountController,
-} from '@/screen/notification_tab/store/unread_count_providers';
+import type { UnreadCountController } from '@/common/provider/unread_count_controller';
+import { unreadSystemNotificationCountControllerProvider } from '@/screen/notification_tab/store/unread_count_providers';
 
 /** Where the two database streams of a user come from; tests give their own. */
 export interface NotificationStreams {
@@ -70,7 +68,7 @@ function firstThenLater<T>(
  */
 export class NotificationStore extends AsyncNotifier<NotificationViewState> {
   private systemNotificationRepo!: SystemNotificationRepo;
-  private countController!: UnreadSystemNotificationCountController;
+  private countController!: UnreadCountController;
   private lastSeen: number | null = null;
 
   constructor(private readonly streamsOf?: (ref: Ref) => NotificationStreams) {

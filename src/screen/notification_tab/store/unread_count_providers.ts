@@ -1,31 +1,13 @@
 // The number of unread system notifications for the bell's badge: the notification store
 // publishes it, a sign-out publishes 0.
-import { BroadcastStream } from '@/common/api/broadcast_stream';
+import { UnreadCountController } from '@/common/provider/unread_count_controller';
 import { isLoginProvider } from '@/common/provider/user_provider';
 import { provider, streamProvider } from '@/platform/container/provider';
-
-/** A broadcast stream of counts that takes nothing once closed. */
-export class UnreadSystemNotificationCountController {
-  private readonly stream = new BroadcastStream<number>();
-  private closed = false;
-
-  add(count: number): void {
-    if (!this.closed) this.stream.add(count);
-  }
-
-  listen(listener: (count: number) => void): () => void {
-    return this.stream.listen(listener);
-  }
-
-  close(): void {
-    this.closed = true;
-  }
-}
 
 export const unreadSystemNotificationCountControllerProvider = provider(
   'unreadSystemNotificationCountControllerProvider',
   (ref) => {
-    const controller = new UnreadSystemNotificationCountController();
+    const controller = new UnreadCountController();
     ref.listen(isLoginProvider, (_, isLogin) => {
       if (!isLogin) controller.add(0);
     });
