@@ -75,17 +75,17 @@ export async function confirmSubmitForVerification(
 
 /**
  * Until `isSubmitted`, a back press (system, browser or the app bar's) asks whether to stay or
- * leave; Leave closes the page.
+ * leave; Leave closes the page. While `busy`, back does nothing.
  */
-export function useLeaveQuestion(isSubmitted: boolean, s: S): void {
+export function useLeaveQuestion(isSubmitted: boolean, s: S, busy = false): void {
   const route = useRoute();
   const navigator = useRootNavigator();
   const leaving = useRef(false);
   const asking = useRef(false);
   usePopScope({
-    canPop: () => isSubmitted || leaving.current,
+    canPop: () => !busy && (isSubmitted || leaving.current),
     onPopInvoked: (didPop) => {
-      if (didPop || asking.current) return;
+      if (didPop || asking.current || busy) return;
       asking.current = true;
       void QvAlertDialog.general({
         title: s.company_profile_exit_confirm_dialog_title,
