@@ -10,31 +10,48 @@ export const UploadingImage = {
     Object.freeze({ imageData: file.blob, imagePath: file.name, file }),
 } as const;
 
-/** The picture a profile save sends: the held one once uploaded, else the stored one. */
-export async function profilePicture(
-  held: UploadingImage | null,
-  stored: { readonly image?: string; readonly imageFileId?: string },
-  uploads: Pick<UploadFileService, 'uploadUserProfileImage'>,
-): Promise<{ image?: string; imageFileId?: string }> {
-  if (held === null) return { image: stored.image, imageFileId: stored.imageFileId };
-  const { id, url } = await uploads.uploadUserProfileImage(held.file);
-  return { image: url, imageFileId: id };
-}
+type Picture = { image?: string; imageFileId?: string };
 
 /**
- * Reads the saved profile again. The save itself has succeeded by then, so a failed read is
- * only recorded: the caller keeps what it sent.
+ * Saves a profile form: the held picture is uploaded first (else the stored one is sent), then
+ * `update` sends the form with it. Once the update has gone through, the save is done: `commit`
+ * gets the form as sent, with the held picture dropped, and then the reloaded form when the
+ * read succeeds; a failed read is only recorded, so the picture is never uploaded twice.
  */
-export async function reloadAfterSave<T>(
-  read: () => Promise<T>,
-  reason: string,
-): Promise<T | undefined> {
+export async function submitProfileForm<F>({
+  held,
+  stored,
+  uploads,
+  update,
+  sent,
+  reload,
+  commit,
+  reason,
+}: {
+  held: UploadingImage | null;
+  stored: Picture;
+  uploads: Pick<UploadFileService, 'uploadUserProfileImage'>;
+  update: (picture: Picture) => Promise<void>;
+  sent: (picture: Picture) => F;
+  reload: () => Promise<F>;
+  commit: (form: F) => void;
+  reason: string;
+}): Promise<void> {
+  let picture: Picture = { image: stored.image, imageFileId: stored.imageFileId };
+  if (held !== null) {
+    const { id, url } = await uploads.uploadUserProfileImage(held.file);
+    picture = { image: url, imageFileId: id };
+  }
+  await update(picture);
+  commit(sent(picture));
+  let reloaded: F;
   try {
-    return await read();
+    reloaded = await reload();
   } catch (error) {
     void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
       reason,
     });
-    return undefined;
+    return;
   }
+  commit(reloaded);
 }

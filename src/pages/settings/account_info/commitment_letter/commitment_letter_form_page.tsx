@@ -34,6 +34,7 @@ import { commitmentLetterStoreProvider } from '@/pages/settings/account_info/com
 import { DocumentUploader } from '@/pages/settings/account_info/national_card/widget/document_uploader';
 import {
   ApprovalStatusMessage,
+  useServerFieldErrors,
   confirmSubmitForVerification,
   joinedDisapprovedReasons,
   useLeaveQuestion,
@@ -59,16 +60,9 @@ export function CommitmentLetterFormPage() {
   const form = useRef<QvFormHandle>(null);
   const [taxId] = useState(() => new TextEditingController());
   const [letterFile, setLetterFile] = useState<UploadingFile | null>(null);
-  const [serverFieldErrors, setServerFieldErrors] = useState<ReadonlyMap<string, string>>(
-    () => new Map(),
-  );
   const [isSubmitted, setSubmitted] = useState(false);
   useLeaveQuestion(isSubmitted, s);
-  // The back end's refusal shows under its field as soon as it comes.
-  const refusals = useRef(0);
-  useEffect(() => {
-    if (refusals.current > 0) form.current?.validate();
-  }, [serverFieldErrors]);
+  const server = useServerFieldErrors(form);
 
   const letter = state.commitmentLetterData;
   useListen(commitmentLetterStoreProvider, (_, next) => {
@@ -90,8 +84,7 @@ export function CommitmentLetterFormPage() {
     const { error } = await dispatch(CommitmentLetterSubmitted(letterFile, taxId.text), {
       onCustomError: (failure) => {
         if (failure instanceof ApiSchemaError) {
-          refusals.current += 1;
-          setServerFieldErrors(failure.detail);
+          server.refuse(failure.detail);
         } else toast.error(s.alert_error_general);
       },
     });
@@ -141,14 +134,9 @@ export function CommitmentLetterFormPage() {
                   validator={QvFormValidation.AllValidator([
                     QvFormValidation.RequiredTextValidator(s.require_field_error),
                     QvFormValidation.TaxIdValidator(s.tax_id_validate_message),
-                    QvFormValidation.SchemaError(serverFieldErrors.get('tax_id')),
+                    QvFormValidation.SchemaError(server.errors.get('tax_id')),
                   ])}
-                  onChanged={() => {
-                    if (!serverFieldErrors.has('tax_id')) return;
-                    const rest = new Map(serverFieldErrors);
-                    rest.delete('tax_id');
-                    setServerFieldErrors(rest);
-                  }}
+                  onChanged={() => server.clear('tax_id')}
                   testId="commitmentLetterTaxIdField"
                 />
               </CommitmentLetterStep>

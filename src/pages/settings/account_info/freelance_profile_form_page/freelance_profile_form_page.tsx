@@ -40,11 +40,11 @@ import {
 import {
   ProfileNameFields,
   ProfilePictureField,
-  useServerFieldErrors,
 } from '@/pages/settings/account_info/widget/profile_form_fields';
 import {
   joinedDisapprovedReasons,
   useLeaveQuestion,
+  useServerFieldErrors,
 } from '@/pages/settings/account_info/widget/seller_form';
 import styles from '@/pages/settings/account_info/widget/seller_form.module.css';
 import fieldStyles from '@/pages/settings/account_info/widget/profile_form_fields.module.css';
@@ -67,8 +67,8 @@ export function FreelanceProfileFormPage({ source }: { source?: string }) {
   const [freelanceType, setFreelanceType] = useState<FreelanceType | null>(null);
   const [isLoading, setLoading] = useState(false);
   const [isSaved, setSaved] = useState(false);
-  const server = useServerFieldErrors();
   const form = useRef<QvFormHandle>(null);
+  const server = useServerFieldErrors(form);
   useLeaveQuestion(isSaved, s, isLoading);
 
   useEffect(() => {
@@ -85,11 +85,6 @@ export function FreelanceProfileFormPage({ source }: { source?: string }) {
     texts.aboutMe.setValue(valueWithCursorAtEnd(loaded.aboutMe ?? ''));
     setFreelanceType(loaded.freelanceType ?? null);
   });
-
-  const refusals = useRef(0);
-  useEffect(() => {
-    if (refusals.current > 0) form.current?.validate();
-  }, [server.errors]);
 
   const save = async () => {
     if (isLoading || form.current?.validate() !== true || freelanceType === null) return;
@@ -112,8 +107,7 @@ export function FreelanceProfileFormPage({ source }: { source?: string }) {
       {
         onCustomError: (failure, stack) => {
           if (failure instanceof ApiSchemaError) {
-            refusals.current += 1;
-            server.set(failure.detail);
+            server.refuse(failure.detail);
             return;
           }
           toast.error(s.submitted_form_error_message);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ApiSchemaError } from '@/common/api/api_errors';
 import { noDateOfBirth } from '@/common/api/account_setting/profile_form_response';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
@@ -33,9 +33,11 @@ import {
 import {
   ProfileNameFields,
   ProfilePictureField,
-  useServerFieldErrors,
 } from '@/pages/settings/account_info/widget/profile_form_fields';
-import { useLeaveQuestion } from '@/pages/settings/account_info/widget/seller_form';
+import {
+  useLeaveQuestion,
+  useServerFieldErrors,
+} from '@/pages/settings/account_info/widget/seller_form';
 import styles from '@/pages/settings/account_info/widget/seller_form.module.css';
 import fieldStyles from '@/pages/settings/account_info/widget/profile_form_fields.module.css';
 
@@ -52,8 +54,8 @@ export function BasicUserInfoSettingPage({ urlSource }: { urlSource: string }) {
   const [dateOfBirth, setDateOfBirth] = useState('');
   const [isLoading, setLoading] = useState(false);
   const [isSaved, setSaved] = useState(false);
-  const server = useServerFieldErrors();
   const form = useRef<QvFormHandle>(null);
+  const server = useServerFieldErrors(form);
   useLeaveQuestion(isSaved, s, isLoading);
 
   // The first load fills the fields; later ones leave what the user typed.
@@ -70,11 +72,6 @@ export function BasicUserInfoSettingPage({ urlSource }: { urlSource: string }) {
     if (stored !== noDateOfBirth) setDateOfBirth(stored);
   });
 
-  const refusals = useRef(0);
-  useEffect(() => {
-    if (refusals.current > 0) form.current?.validate();
-  }, [server.errors]);
-
   const save = async () => {
     if (isLoading || form.current?.validate() !== true) return;
     setLoading(true);
@@ -83,8 +80,7 @@ export function BasicUserInfoSettingPage({ urlSource }: { urlSource: string }) {
       {
         onCustomError: (failure, stack) => {
           if (failure instanceof ApiSchemaError) {
-            refusals.current += 1;
-            server.set(failure.detail);
+            server.refuse(failure.detail);
             return;
           }
           toast.error(s.submitted_form_error_message);

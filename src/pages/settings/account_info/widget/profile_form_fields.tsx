@@ -1,5 +1,4 @@
 // The fields the basic information and the freelance profile share: the picture and the names.
-import { useState } from 'react';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { useChangeUserProfileMixin } from '@/common/profile_image/change_user_profile_mixin';
@@ -11,26 +10,9 @@ import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import type { LocalFile } from '@/platform/file/local_file';
-import type { ServerFieldErrors } from '@/pages/settings/account_info/national_card/widget/personal_info_section';
+import type { ServerFieldErrors } from '@/pages/settings/account_info/widget/seller_form';
 import type { UploadingImage } from '@/pages/settings/account_info/uploading_image_entity';
 import styles from '@/pages/settings/account_info/widget/profile_form_fields.module.css';
-
-/** The back end's field messages held by a page; an edit of a field clears its own. */
-export function useServerFieldErrors(): ServerFieldErrors & {
-  set: (errors: ReadonlyMap<string, string>) => void;
-} {
-  const [errors, set] = useState<ReadonlyMap<string, string>>(() => new Map());
-  return {
-    errors,
-    set,
-    clear: (key) => {
-      if (!errors.has(key)) return;
-      const rest = new Map(errors);
-      rest.delete(key);
-      set(rest);
-    },
-  };
-}
 
 /** The avatar: the held picture, else the stored one; a tap picks and crops a new one. */
 export function ProfilePictureField({

@@ -1,6 +1,6 @@
 // What the seller forms share: the status box of the stored document, the save question and the
 // leave question.
-import { useRef } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { faCircleInfo, faCircleQuestion } from '@fortawesome/free-solid-svg-icons';
 import type { ApprovalStatus } from '@/common/api/account_setting/approval_status';
 import type {
@@ -8,6 +8,7 @@ import type {
   DisapprovedGroupReason,
 } from '@/common/api/user_setting/user_disapproved_document_response';
 import { QvAlertDialog, QvAlertDialogResult } from '@/common/widgets/dialog/qv_alert_modal';
+import type { QvFormHandle } from '@/common/widgets/qv_form/qv_form';
 import {
   NegativeInfoMessage,
   PositiveInfoMessage,
@@ -104,4 +105,37 @@ export function useLeaveQuestion(isSubmitted: boolean, s: S, busy = false): void
         });
     },
   });
+}
+
+/** The back end's refusals by key, and how a field's edit clears its own. */
+export type ServerFieldErrors = Readonly<{
+  errors: ReadonlyMap<string, string>;
+  clear: (key: string) => void;
+}>;
+
+/**
+ * The back end's field messages held by a page: a refusal shows each under its field at once
+ * (the form is checked again), and an edit of a field clears its own.
+ */
+export function useServerFieldErrors(form: RefObject<QvFormHandle | null>): ServerFieldErrors & {
+  refuse: (errors: ReadonlyMap<string, string>) => void;
+} {
+  const [errors, set] = useState<ReadonlyMap<string, string>>(() => new Map());
+  const refusals = useRef(0);
+  useEffect(() => {
+    if (refusals.current > 0) form.current?.validate();
+  }, [errors, form]);
+  return {
+    errors,
+    refuse: (next) => {
+      refusals.current += 1;
+      set(next);
+    },
+    clear: (key) => {
+      if (!errors.has(key)) return;
+      const rest = new Map(errors);
+      rest.delete(key);
+      set(rest);
+    },
+  };
 }

@@ -16,8 +16,7 @@ import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifi
 import { stateNotifierProvider } from '@/platform/container/provider';
 import type { LocalFile } from '@/platform/file/local_file';
 import {
-  profilePicture,
-  reloadAfterSave,
+  submitProfileForm,
   UploadingImage,
 } from '@/pages/settings/account_info/uploading_image_entity';
 
@@ -77,38 +76,28 @@ export class FreelanceProfileFormStore extends QvStateNotifier<
     return freelanceProfileForm;
   }
 
-  // As for the basic information: a save whose update went through is done, reload or not.
-  private async submit(fields: ReturnType<typeof FreelanceProfileFormSubmitted>): Promise<void> {
-    const picture = await profilePicture(
-      this.state.uploadingImage,
-      this.state.freelanceProfileForm,
-      this.uploads,
-    );
-    const { username, displayName, freelanceType, aboutMe } = fields;
-    await this.repo.updateFreelanceProfile(
-      UpdateFreelanceProfileRequest.create({
-        username,
-        displayName,
-        aboutMe,
-        freelanceType,
-        ...picture,
-      }),
-    );
-    const sent = FreelanceProfileForm.create({
-      username,
-      displayName,
-      aboutMe,
-      freelanceType,
-      ...picture,
+  private submit({
+    username,
+    displayName,
+    freelanceType,
+    aboutMe,
+  }: ReturnType<typeof FreelanceProfileFormSubmitted>): Promise<void> {
+    const fields = { username, displayName, aboutMe, freelanceType };
+    return submitProfileForm({
+      held: this.state.uploadingImage,
+      stored: this.state.freelanceProfileForm,
+      uploads: this.uploads,
+      update: (picture) =>
+        this.repo.updateFreelanceProfile(
+          UpdateFreelanceProfileRequest.create({ ...fields, ...picture }),
+        ),
+      sent: (picture) => FreelanceProfileForm.create({ ...fields, ...picture }),
+      reload: () => this.repo.getFreelanceProfile(),
+      commit: (freelanceProfileForm) => {
+        if (this.mounted) this.state = { freelanceProfileForm, uploadingImage: null };
+      },
+      reason: 'Freelance profile reload failed',
     });
-    this.state = { freelanceProfileForm: sent, uploadingImage: null };
-    const reloaded = await reloadAfterSave(
-      () => this.repo.getFreelanceProfile(),
-      'Freelance profile reload failed',
-    );
-    if (reloaded !== undefined && this.mounted) {
-      this.state = { freelanceProfileForm: reloaded, uploadingImage: null };
-    }
   }
 }
 

@@ -15,8 +15,7 @@ import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifi
 import { stateNotifierProvider } from '@/platform/container/provider';
 import type { LocalFile } from '@/platform/file/local_file';
 import {
-  profilePicture,
-  reloadAfterSave,
+  submitProfileForm,
   UploadingImage,
 } from '@/pages/settings/account_info/uploading_image_entity';
 
@@ -69,30 +68,25 @@ export class BasicUserInfoStore extends QvStateNotifier<BasicUserInfoState, User
     return userBasicInfo;
   }
 
-  // Once the update has gone through, the held picture is the stored one: a failed reload keeps
-  // it as sent instead of failing the save (and uploading it again on the next one).
-  private async submit({
+  private submit({
     username,
     displayName,
     dateOfBirth,
   }: ReturnType<typeof UserBasicInfoSubmitted>): Promise<void> {
-    const picture = await profilePicture(
-      this.state.uploadingImage,
-      this.state.userBasicInfo,
-      this.uploads,
-    );
-    await this.repo.updateBasicInfo(
-      UpdateBasicProfileRequest.create({ username, displayName, dateOfBirth, ...picture }),
-    );
-    const sent = UserBasicInfo.create({ username, displayName, dateOfBirth, ...picture });
-    this.state = { userBasicInfo: sent, uploadingImage: null };
-    const reloaded = await reloadAfterSave(
-      () => this.repo.getBasicInfo(),
-      'Basic info reload failed',
-    );
-    if (reloaded !== undefined && this.mounted) {
-      this.state = { userBasicInfo: reloaded, uploadingImage: null };
-    }
+    const fields = { username, displayName, dateOfBirth };
+    return submitProfileForm({
+      held: this.state.uploadingImage,
+      stored: this.state.userBasicInfo,
+      uploads: this.uploads,
+      update: (picture) =>
+        this.repo.updateBasicInfo(UpdateBasicProfileRequest.create({ ...fields, ...picture })),
+      sent: (picture) => UserBasicInfo.create({ ...fields, ...picture }),
+      reload: () => this.repo.getBasicInfo(),
+      commit: (userBasicInfo) => {
+        if (this.mounted) this.state = { userBasicInfo, uploadingImage: null };
+      },
+      reason: 'Basic info reload failed',
+    });
   }
 }
 
