@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ApiSchemaError } from '@/common/api/api_errors';
 import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
@@ -82,11 +81,7 @@ export function CommitmentLetterFormPage() {
     if (!(await confirmSubmitForVerification(navigator, s))) return;
     void PlatformChannel.trackEvent('submit_commitment_letter', { url_source: submitSource });
     const { error } = await dispatch(CommitmentLetterSubmitted(letterFile, taxId.text), {
-      onCustomError: (failure) => {
-        if (failure instanceof ApiSchemaError) {
-          server.refuse(failure.detail);
-        } else toast.error(s.alert_error_general);
-      },
+      onCustomError: server.refusalOr(() => toast.error(s.alert_error_general)),
     });
     if (error !== undefined) return;
     setSubmitted(true);

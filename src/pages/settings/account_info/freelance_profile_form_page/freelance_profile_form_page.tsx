@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { ApiSchemaError } from '@/common/api/api_errors';
 import type { FreelanceType } from '@/common/api/account_setting/profile_form_response';
 import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
@@ -105,16 +104,12 @@ export function FreelanceProfileFormPage({ source }: { source?: string }) {
         texts.aboutMe.text.trim(),
       ),
       {
-        onCustomError: (failure, stack) => {
-          if (failure instanceof ApiSchemaError) {
-            server.refuse(failure.detail);
-            return;
-          }
+        onCustomError: server.refusalOr((failure, stack) => {
           toast.error(s.submitted_form_error_message);
           void crashReporter.recordError(failure, stack, {
             reason: 'Freelance Profile submitted failed',
           });
-        },
+        }),
       },
     );
     setLoading(false);

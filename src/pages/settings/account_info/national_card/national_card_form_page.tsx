@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { ApiSchemaError } from '@/common/api/api_errors';
 import type { PersonalInfoResponse } from '@/common/api/account_setting/personal_info_response';
 import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
@@ -168,11 +167,7 @@ export function NationalCardFormPage() {
         dateOfBirth,
       }),
       {
-        onCustomError: (failure) => {
-          if (failure instanceof ApiSchemaError) {
-            server.refuse(failure.detail);
-          } else toast.error(s.alert_error_general);
-        },
+        onCustomError: server.refusalOr(() => toast.error(s.alert_error_general)),
       },
     );
     if (error !== undefined) return;

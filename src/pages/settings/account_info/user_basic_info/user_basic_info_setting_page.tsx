@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { ApiSchemaError } from '@/common/api/api_errors';
 import { noDateOfBirth } from '@/common/api/account_setting/profile_form_response';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { ReloadUserProfile } from '@/common/provider/user_profile/user_profile_intent';
@@ -78,14 +77,10 @@ export function BasicUserInfoSettingPage({ urlSource }: { urlSource: string }) {
     const { error } = await dispatch(
       UserBasicInfoSubmitted(texts.username.text.trim(), texts.displayName.text, dateOfBirth),
       {
-        onCustomError: (failure, stack) => {
-          if (failure instanceof ApiSchemaError) {
-            server.refuse(failure.detail);
-            return;
-          }
+        onCustomError: server.refusalOr((failure, stack) => {
           toast.error(s.submitted_form_error_message);
           void crashReporter.recordError(failure, stack, { reason: 'Basic info submitted failed' });
-        },
+        }),
       },
     );
     setLoading(false);

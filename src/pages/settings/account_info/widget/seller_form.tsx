@@ -2,6 +2,8 @@
 // leave question.
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { faCircleInfo, faCircleQuestion } from '@fortawesome/free-solid-svg-icons';
+import { ApiSchemaError } from '@/common/api/api_errors';
+import type { QvCustomErrorHandler } from '@/common/structure/presentation/page_dispatch';
 import type { ApprovalStatus } from '@/common/api/account_setting/approval_status';
 import type {
   DisapprovedGroupName,
@@ -119,17 +121,24 @@ export type ServerFieldErrors = Readonly<{
  */
 export function useServerFieldErrors(form: RefObject<QvFormHandle | null>): ServerFieldErrors & {
   refuse: (errors: ReadonlyMap<string, string>) => void;
+  /** A save's failure handler: a refusal goes under the fields, any other failure to `otherwise`. */
+  refusalOr: (otherwise: QvCustomErrorHandler) => QvCustomErrorHandler;
 } {
   const [errors, set] = useState<ReadonlyMap<string, string>>(() => new Map());
   const refusals = useRef(0);
   useEffect(() => {
     if (refusals.current > 0) form.current?.validate();
   }, [errors, form]);
+  const refuse = (next: ReadonlyMap<string, string>) => {
+    refusals.current += 1;
+    set(next);
+  };
   return {
     errors,
-    refuse: (next) => {
-      refusals.current += 1;
-      set(next);
+    refuse,
+    refusalOr: (otherwise) => (failure, stack) => {
+      if (failure instanceof ApiSchemaError) refuse(failure.detail);
+      else otherwise(failure, stack);
     },
     clear: (key) => {
       if (!errors.has(key)) return;
