@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { FreelanceType } from '@/common/api/account_setting/profile_form_response';
 import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
-import { ReloadUserProfile } from '@/common/provider/user_profile/user_profile_intent';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
@@ -37,6 +36,7 @@ import {
   freelanceProfileFormStoreProvider,
 } from '@/pages/settings/account_info/freelance_profile_form_page/store/freelance_profile_form_store';
 import {
+  reloadUserProfile,
   ProfileNameFields,
   ProfilePictureField,
 } from '@/pages/settings/account_info/widget/profile_form_fields';
@@ -71,7 +71,7 @@ export function FreelanceProfileFormPage({ source }: { source?: string }) {
   useLeaveQuestion(isSaved, s, isLoading);
 
   useEffect(() => {
-    void container.read(userProfileProvider.notifier).dispatch(ReloadUserProfile());
+    reloadUserProfile(container);
   }, [container]);
   const filled = useRef(false);
   useInitIntent(FreelanceProfileFormInitialized(), dispatch);
@@ -115,7 +115,7 @@ export function FreelanceProfileFormPage({ source }: { source?: string }) {
     setLoading(false);
     if (error !== undefined) return;
     void PlatformChannel.trackEvent('submit_edit_basic_info', { url_source: source ?? null });
-    void container.read(userProfileProvider.notifier).dispatch(ReloadUserProfile());
+    reloadUserProfile(container);
     container.refresh(groupedDisapprovedReasonsProvider);
     toast.success(s.setting_page_update_succeed_toast);
     setSaved(true);

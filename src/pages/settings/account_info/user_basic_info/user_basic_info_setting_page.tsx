@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import { noDateOfBirth } from '@/common/api/account_setting/profile_form_response';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
-import { ReloadUserProfile } from '@/common/provider/user_profile/user_profile_intent';
-import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import {
   useInitIntent,
@@ -30,6 +28,7 @@ import {
   UserBasicInfoSubmitted,
 } from '@/pages/settings/account_info/user_basic_info/store/user_basic_info_store';
 import {
+  reloadUserProfile,
   ProfileNameFields,
   ProfilePictureField,
 } from '@/pages/settings/account_info/widget/profile_form_fields';
@@ -86,7 +85,7 @@ export function BasicUserInfoSettingPage({ urlSource }: { urlSource: string }) {
     setLoading(false);
     if (error !== undefined) return;
     void PlatformChannel.trackEvent('submit_edit_basic_info', { url_source: urlSource });
-    void container.read(userProfileProvider.notifier).dispatch(ReloadUserProfile());
+    reloadUserProfile(container);
     toast.success(s.setting_page_update_succeed_toast);
     setSaved(true);
   };

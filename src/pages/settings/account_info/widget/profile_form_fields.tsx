@@ -1,4 +1,6 @@
 // The fields the basic information and the freelance profile share: the picture and the names.
+import { ReloadUserProfile } from '@/common/provider/user_profile/user_profile_intent';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { useChangeUserProfileMixin } from '@/common/profile_image/change_user_profile_mixin';
@@ -7,12 +9,25 @@ import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_for
 import type { TextEditingController } from '@/common/widgets/qv_text_form_field/text_editing';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
+import type { ProviderContainer } from '@/platform/container/provider_container';
 import { useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import type { LocalFile } from '@/platform/file/local_file';
 import type { ServerFieldErrors } from '@/pages/settings/account_info/widget/seller_form';
 import type { UploadingImage } from '@/pages/settings/account_info/uploading_image_entity';
 import styles from '@/pages/settings/account_info/widget/profile_form_fields.module.css';
+
+/** Reads the signed-in profile again without waiting; a failure is only recorded. */
+export function reloadUserProfile(container: ProviderContainer): void {
+  container
+    .read(userProfileProvider.notifier)
+    .dispatch(ReloadUserProfile())
+    .catch((error: unknown) =>
+      crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
+        reason: 'Reload user profile failed',
+      }),
+    );
+}
 
 /** The avatar: the held picture, else the stored one; a tap picks and crops a new one. */
 export function ProfilePictureField({
