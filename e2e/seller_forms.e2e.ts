@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { openSignedIn } from './chat_room_support';
 import type { SeededAccount } from './support/accounts';
@@ -176,4 +178,92 @@ test('a Thai seller fills the ID card information and sees it pending on return'
   );
   await expect(again.getByTestId('nationalCardUidField')).toHaveValue('1234567890123');
   await expect(again.getByTestId('nationalCardTitleField')).toHaveText('Ms.');
+});
+
+// A real picture: the cropper draws it before it saves the crop.
+const portrait = {
+  name: 'portrait.jpg',
+  mimeType: 'image/jpeg',
+  buffer: readFileSync(
+    join(
+      import.meta.dirname,
+      '..',
+      'public',
+      'assets',
+      'images',
+      'en',
+      'sample_portrait_image.jpg',
+    ),
+  ),
+};
+
+const profileSeller: SeededAccount = {
+  id: 'u-sf-th-profile',
+  email: 'sf.th.profile@quorvane.test',
+  password,
+};
+
+test('a seller edits the freelance profile with a cropped picture', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, profileSeller);
+  await openAccountInfo(page);
+  await page.getByTestId('accountInfoRow-freelancerInfo').click();
+
+  const form = page.getByTestId('freelanceProfileFormPage');
+  await expect(form.getByTestId('profileUsernameField')).toHaveValue('sf_th_profile');
+  await expect(form.getByTestId('freelanceType-partTime')).toHaveAttribute('aria-checked', 'true');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('userProfileImage').click();
+  await page.getByTestId('fileSourceImage').click();
+  await (await chooser).setFiles(portrait);
+  await expect(page.getByTestId('imageCropEditor')).toBeVisible();
+  await page.getByTestId('imageCropSave').click();
+  await expect(form.getByTestId('userProfilePicture')).toHaveAttribute('src', /^data:|^blob:/);
+
+  await form.getByTestId('profileDisplayNameField').fill('  Kanya Designs  ');
+  await form.getByTestId('freelanceType-fullTime').click();
+  await form.getByTestId('freelanceAboutMeField').fill('Logos and brand books since 2018.');
+  await form.getByTestId('freelanceProfileSave').click();
+  await confirmSubmit(page, {
+    confirm: 'Submit information for verification.',
+    saved: 'Saved successfully',
+  });
+  // The saved picture is the stored one now, shown from its address.
+  await expect(form.getByTestId('userProfilePicture')).toHaveAttribute('src', /\/files\//);
+  await form.getByTestId('qvBackButton').click();
+  await expect(page.getByTestId('freelanceProfileFormPage')).toHaveCount(0);
+  await page.getByTestId('accountInfoRow-freelancerInfo').click();
+  const again = page.getByTestId('freelanceProfileFormPage');
+  await expect(again.getByTestId('approvalStatusPending')).toBeVisible();
+  await expect(again.getByTestId('profileDisplayNameField')).toHaveValue('Kanya Designs');
+  await expect(again.getByTestId('freelanceType-fullTime')).toHaveAttribute('aria-checked', 'true');
+});
+
+const basicBuyer: SeededAccount = { id: 'u-sf-buyer', email: 'sf.buyer@quorvane.test', password };
+
+test('a buyer sets the date of birth from the profile avatar', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, basicBuyer);
+  await page.getByTestId('navProfile').click();
+  await page.getByTestId('profileAvatar').click();
+
+  const form = page.getByTestId('basicUserInfoSettingPage');
+  await expect(form.getByTestId('profileUsernameField')).toHaveValue('sf_buyer');
+  await expect(form.getByTestId('basicUserInfoDateOfBirthField')).toHaveText('Date Month Year');
+  await form.getByTestId('basicUserInfoSave').click();
+  await expect(form).toContainText('Please provide the information');
+
+  await form.getByTestId('basicUserInfoDateOfBirthField').click();
+  await page.getByTestId('cupertinoMonthPickerDate').fill('1992-08-15');
+  await page.getByTestId('cupertinoMonthPickerOk').click();
+  await expect(form.getByTestId('basicUserInfoDateOfBirthField')).toHaveText('15 August 1992');
+  await form.getByTestId('basicUserInfoSave').click();
+  await expect(page.getByRole('status')).toContainText('Saved successfully');
+  await form.getByTestId('qvBackButton').click();
+  await expect(page.getByTestId('basicUserInfoSettingPage')).toHaveCount(0);
+
+  await page.getByTestId('profileAvatar').click();
+  await expect(
+    page.getByTestId('basicUserInfoSettingPage').getByTestId('basicUserInfoDateOfBirthField'),
+  ).toHaveText('15 August 1992');
 });

@@ -96,6 +96,16 @@ function letterOf(db: Db, userId: string) {
     LetterRow | undefined;
 }
 
+interface ProfileRow {
+  username: string;
+  display_name: string;
+  image: string;
+  date_of_birth: string | null;
+  image_file_id: string | null;
+  freelance_type: string | null;
+  about_me: string | null;
+}
+
 interface PersonalInfoRow {
   date_of_birth: string | null;
   national_card_json: string | null;
@@ -274,6 +284,115 @@ export const routes = defineRoutes({
         JSON.stringify(nationalCard),
         parentalAgreement && JSON.stringify(parentalAgreement),
       );
+      return { data: {} };
+    });
+
+    const profileOf = (userId: string) =>
+      db
+        .prepare(
+          `SELECT users.username, users.display_name, users.image, details.date_of_birth,
+             details.image_file_id, details.freelance_type, details.about_me
+           FROM users LEFT JOIN profile_form_details AS details ON details.user_id = users.id
+           WHERE users.id = ?`,
+        )
+        .get(userId) as ProfileRow;
+    const saveProfile = (
+      userId: string,
+      body: JsonObject | null,
+      extra: Record<string, unknown>,
+    ) => {
+      const image = body?.image;
+      db.prepare('UPDATE users SET username = ?, display_name = ?, image = ? WHERE id = ?').run(
+        body?.username,
+        body?.display_name,
+        isText(image) ? image : '',
+        userId,
+      );
+      db.prepare(
+        `INSERT INTO profile_form_details (user_id, image_file_id, date_of_birth, freelance_type, about_me)
+         VALUES (@user_id, @image_file_id, COALESCE(@date_of_birth, '0001-01-01'), @freelance_type, @about_me)
+         ON CONFLICT (user_id) DO UPDATE SET image_file_id = excluded.image_file_id,
+           date_of_birth = COALESCE(@date_of_birth, date_of_birth),
+           freelance_type = COALESCE(@freelance_type, freelance_type),
+           about_me = COALESCE(@about_me, about_me)`,
+      ).run({
+        user_id: userId,
+        image_file_id: isText(body?.image_file_id) ? body?.image_file_id : null,
+        date_of_birth: null,
+        freelance_type: null,
+        about_me: null,
+        ...extra,
+      });
+    };
+    const nameRules = (userId: string) => ({
+      username: (value: unknown) => {
+        if (!isText(value) || !/^[a-z0-9._]{6,20}$/.test(value)) return 'Username is not valid';
+        const taken = db
+          .prepare('SELECT 1 FROM users WHERE username = ? AND id <> ?')
+          .get(value, userId);
+        return taken ? 'This username is already taken' : undefined;
+      },
+      display_name: requiredText,
+      image: (value: unknown) =>
+        value === null || isWebAddress(value) ? undefined : 'Not a picture',
+      image_file_id: optionalText,
+    });
+
+    app.post('/user/v2/account.getBasicInfo', { onRequest }, (request) => {
+      const row = profileOf(signedInUser(request).userId);
+      return {
+        data: {
+          image: row.image ? pictureAddress(settings, request, row.image) : null,
+          image_file_id: row.image_file_id,
+          username: row.username,
+          display_name: row.display_name,
+          date_of_birth: row.date_of_birth ?? '0001-01-01',
+        },
+      };
+    });
+
+    app.post('/user/v2/account.updateBasicInfo', { onRequest }, (request, reply) => {
+      const { userId } = signedInUser(request);
+      const body = objectBody(request);
+      const found = problems(body, {
+        ...nameRules(userId),
+        date_of_birth: (value) =>
+          isText(value) && /^\d{4}-\d{2}-\d{2}$/.test(value) && value !== '0001-01-01'
+            ? undefined
+            : 'A date of birth is needed',
+      });
+      if (Object.keys(found).length > 0) return refuse(reply, found);
+      saveProfile(userId, body, { date_of_birth: body?.date_of_birth });
+      return { data: {} };
+    });
+
+    app.post('/user/v2/seller/get-profile', { onRequest }, (request) => {
+      const row = profileOf(signedInUser(request).userId);
+      return {
+        data: {
+          image: row.image ? pictureAddress(settings, request, row.image) : null,
+          image_file_id: row.image_file_id,
+          username: row.username,
+          display_name: row.display_name,
+          freelance_type: row.freelance_type,
+          about_me: row.about_me,
+        },
+      };
+    });
+
+    // A seller's profile goes to review: the account reads as waiting for approval.
+    app.post('/user/v2/seller.updateProfile', { onRequest }, (request, reply) => {
+      const { userId } = signedInUser(request);
+      const body = objectBody(request);
+      const found = problems(body, {
+        ...nameRules(userId),
+        freelance_type: (value) =>
+          value === 'full-time' || value === 'part-time' ? undefined : 'Choose a freelance type',
+        about_me: (value) => (isText(value) ? undefined : 'Must be a text'),
+      });
+      if (Object.keys(found).length > 0) return refuse(reply, found);
+      saveProfile(userId, body, { freelance_type: body?.freelance_type, about_me: body?.about_me });
+      db.prepare('UPDATE users SET seller_verification_status = 1 WHERE id = ?').run(userId);
       return { data: {} };
     });
 

@@ -15,6 +15,7 @@ import { productDetailRoute } from '@/pages/product_detail/product_detail_route'
 import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profile_route';
 import { bankAccountSettingRoute } from '@/pages/settings/account_info/bank_account/bank_account_route';
 import { commitmentLetterFormRoute } from '@/pages/settings/account_info/commitment_letter/commitment_letter_route';
+import { freelanceProfileFormRoute } from '@/pages/settings/account_info/freelance_profile_form_page/freelance_profile_route';
 import { nationalCardFormRoute } from '@/pages/settings/account_info/national_card/national_card_route';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
@@ -52,7 +53,7 @@ function optional(model: NavModel, key: string): string | null {
 type Row = (model: NavModel) => Route;
 
 const rows: Readonly<Record<string, Row>> = {
-  freelance_profile_form_page: () => placeholderRoute('/freelance-profile'),
+  freelance_profile_form_page: () => freelanceProfileFormRoute(),
   ads: () => adsWebviewRoute(),
   individual_document_form_page: () => individualDocumentFormRoute() as Route,
   company_form_page: (m) => companyFormRoute(m.source ?? '') as Route,

@@ -44,6 +44,10 @@ function credentialStore(options: StoreOptions = {}) {
     updateCommitmentLetter: unused,
     getPersonalInfo: unused,
     updatePersonalInfo: unused,
+    getBasicInfo: unused,
+    updateBasicInfo: unused,
+    getFreelanceProfile: unused,
+    updateFreelanceProfile: unused,
     requestPhoneVerification: (phone: string) => {
       phoneChecks.push(phone);
       return Promise.resolve(reference);

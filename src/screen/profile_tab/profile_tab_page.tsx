@@ -18,6 +18,8 @@ import { useContainer, useRead, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { dialogRoute } from '@/platform/navigator/page_route';
+import { freelanceProfileFormRoute } from '@/pages/settings/account_info/freelance_profile_form_page/freelance_profile_route';
+import { basicUserInfoSettingRoute } from '@/pages/settings/account_info/user_basic_info/user_basic_info_route';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { CommissionTierDetailFetched } from '@/screen/profile_tab/commission_tier/store/commission_tier_intent';
 import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
@@ -133,7 +135,9 @@ export function UserProfileTab({
 
   const onTapAvatar = () =>
     void navigator.push(
-      placeholderRoute(approved ? '/freelance-profile' : '/user-basic', { source: profileSource }),
+      approved
+        ? freelanceProfileFormRoute({ source: profileSource })
+        : basicUserInfoSettingRoute(profileSource),
     );
 
   return (

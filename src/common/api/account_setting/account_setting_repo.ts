@@ -10,6 +10,14 @@ import {
 } from '@/common/api/account_setting/commitment_letter_response';
 import { ContactInfoResponse } from '@/common/api/account_setting/contact_info_response';
 import {
+  FreelanceProfileAnswer,
+  UpdateBasicProfileRequest,
+  UpdateFreelanceProfileRequest,
+  UserBasicInfoAnswer,
+  type FreelanceProfileForm,
+  type UserBasicInfo,
+} from '@/common/api/account_setting/profile_form_response';
+import {
   PersonalInfoAnswer,
   UpdatePersonalInfoRequest,
   type PersonalInfoResponse,
@@ -50,6 +58,10 @@ export interface AccountSettingRepo {
   updateCommitmentLetter(request: UpdateCommitmentLetterRequest): Promise<void>;
   getPersonalInfo(): Promise<PersonalInfoResponse>;
   updatePersonalInfo(request: UpdatePersonalInfoRequest): Promise<void>;
+  getBasicInfo(): Promise<UserBasicInfo>;
+  updateBasicInfo(request: UpdateBasicProfileRequest): Promise<void>;
+  getFreelanceProfile(): Promise<FreelanceProfileForm>;
+  updateFreelanceProfile(request: UpdateFreelanceProfileRequest): Promise<void>;
 }
 
 /** The reference code under "data" of a code request's answer; none is a failure. */
@@ -149,6 +161,24 @@ class AccountSettingImpl implements AccountSettingRepo {
 
   async updatePersonalInfo(request: UpdatePersonalInfoRequest) {
     await this.post('user/v2/seller.updatePersonalInfo', UpdatePersonalInfoRequest.toJson(request));
+  }
+
+  async getBasicInfo(): Promise<UserBasicInfo> {
+    return UserBasicInfoAnswer.fromJsonText(await this.post('user/v2/account.getBasicInfo', {}))
+      .data;
+  }
+
+  async updateBasicInfo(request: UpdateBasicProfileRequest) {
+    await this.post('user/v2/account.updateBasicInfo', UpdateBasicProfileRequest.toJson(request));
+  }
+
+  async getFreelanceProfile(): Promise<FreelanceProfileForm> {
+    const answer = await this.post('user/v2/seller/get-profile', {});
+    return FreelanceProfileAnswer.fromJsonText(answer).data;
+  }
+
+  async updateFreelanceProfile(request: UpdateFreelanceProfileRequest) {
+    await this.post('user/v2/seller.updateProfile', UpdateFreelanceProfileRequest.toJson(request));
   }
 
   private post(path: string, body: Record<string, unknown>): Promise<string> {

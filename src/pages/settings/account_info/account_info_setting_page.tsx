@@ -16,6 +16,8 @@ import {
 } from '@/pages/settings/account_info/account_info_rows';
 import { bankAccountSettingRoute } from '@/pages/settings/account_info/bank_account/bank_account_route';
 import { commitmentLetterFormRoute } from '@/pages/settings/account_info/commitment_letter/commitment_letter_route';
+import { freelanceProfileFormRoute } from '@/pages/settings/account_info/freelance_profile_form_page/freelance_profile_route';
+import { basicUserInfoSettingRoute } from '@/pages/settings/account_info/user_basic_info/user_basic_info_route';
 import { nationalCardFormRoute } from '@/pages/settings/account_info/national_card/national_card_route';
 import { contactInfoRoute } from '@/pages/settings/account_info/contact_info/contact_info_route';
 import { DisapprovedReasonsWatch } from '@/pages/settings/disapproved_reasons_watch';
@@ -23,7 +25,6 @@ import styles from '@/pages/settings/settings_pages.module.css';
 import { SettingMenuRows, type SettingMenuRow } from '@/pages/settings/widget/setting_menu_item';
 import { useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 
 const source = 'app_marketplace_profile-menu_account-setting';
 
@@ -33,20 +34,18 @@ export function AccountInfoPage() {
   const navigator = useNavigator();
   const status = useWatch(userProfileProvider, (profile) => profile?.sellerVerificationStatus ?? 0);
   const market = useWatch(qvAppStoreProvider, (state) => state.country.constructorName);
-  const open = (name: string, args?: Record<string, unknown>) => () =>
-    void navigator.push(placeholderRoute(name, args));
   const rows: Record<AccountInfoRow, SettingMenuRow> = {
     freelancerInfo: {
       title: s.account_info_freelancer_info,
       subtitle: s.setting_freelance_info_sub_title,
       icon: faAddressCard,
-      open: open('/freelance-profile', { source }),
+      open: () => void navigator.push(freelanceProfileFormRoute({ source })),
     },
     accountDetails: {
       title: s.account_info_account_details,
       subtitle: s.setting_account_details_sub_title,
       icon: faUser,
-      open: open('/user-basic', { source }),
+      open: () => void navigator.push(basicUserInfoSettingRoute(source)),
     },
     contactInfo: {
       title: s.setting_contact_info_title,

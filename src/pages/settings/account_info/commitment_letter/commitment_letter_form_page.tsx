@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ApiSchemaError } from '@/common/api/api_errors';
 import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
@@ -34,6 +33,7 @@ import { commitmentLetterStoreProvider } from '@/pages/settings/account_info/com
 import { DocumentUploader } from '@/pages/settings/account_info/national_card/widget/document_uploader';
 import {
   ApprovalStatusMessage,
+  useServerFieldErrors,
   confirmSubmitForVerification,
   joinedDisapprovedReasons,
   useLeaveQuestion,
@@ -59,16 +59,9 @@ export function CommitmentLetterFormPage() {
   const form = useRef<QvFormHandle>(null);
   const [taxId] = useState(() => new TextEditingController());
   const [letterFile, setLetterFile] = useState<UploadingFile | null>(null);
-  const [serverFieldErrors, setServerFieldErrors] = useState<ReadonlyMap<string, string>>(
-    () => new Map(),
-  );
   const [isSubmitted, setSubmitted] = useState(false);
   useLeaveQuestion(isSubmitted, s);
-  // The back end's refusal shows under its field as soon as it comes.
-  const refusals = useRef(0);
-  useEffect(() => {
-    if (refusals.current > 0) form.current?.validate();
-  }, [serverFieldErrors]);
+  const server = useServerFieldErrors(form);
 
   const letter = state.commitmentLetterData;
   useListen(commitmentLetterStoreProvider, (_, next) => {
@@ -88,12 +81,7 @@ export function CommitmentLetterFormPage() {
     if (!(await confirmSubmitForVerification(navigator, s))) return;
     void PlatformChannel.trackEvent('submit_commitment_letter', { url_source: submitSource });
     const { error } = await dispatch(CommitmentLetterSubmitted(letterFile, taxId.text), {
-      onCustomError: (failure) => {
-        if (failure instanceof ApiSchemaError) {
-          refusals.current += 1;
-          setServerFieldErrors(failure.detail);
-        } else toast.error(s.alert_error_general);
-      },
+      onCustomError: server.refusalOr(() => toast.error(s.alert_error_general)),
     });
     if (error !== undefined) return;
     setSubmitted(true);
@@ -141,14 +129,9 @@ export function CommitmentLetterFormPage() {
                   validator={QvFormValidation.AllValidator([
                     QvFormValidation.RequiredTextValidator(s.require_field_error),
                     QvFormValidation.TaxIdValidator(s.tax_id_validate_message),
-                    QvFormValidation.SchemaError(serverFieldErrors.get('tax_id')),
+                    QvFormValidation.SchemaError(server.errors.get('tax_id')),
                   ])}
-                  onChanged={() => {
-                    if (!serverFieldErrors.has('tax_id')) return;
-                    const rest = new Map(serverFieldErrors);
-                    rest.delete('tax_id');
-                    setServerFieldErrors(rest);
-                  }}
+                  onChanged={() => server.clear('tax_id')}
                   testId="commitmentLetterTaxIdField"
                 />
               </CommitmentLetterStep>

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { ApiSchemaError } from '@/common/api/api_errors';
 import type { PersonalInfoResponse } from '@/common/api/account_setting/personal_info_response';
 import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
@@ -29,10 +28,7 @@ import {
 } from '@/pages/settings/account_info/national_card/store/national_card_form_intent';
 import { nationCardFormStoreProvider } from '@/pages/settings/account_info/national_card/store/national_card_form_store';
 import { FreelancerAddressSection } from '@/pages/settings/account_info/national_card/widget/freelancer_address';
-import {
-  PersonalInfoSection,
-  type ServerFieldErrors,
-} from '@/pages/settings/account_info/national_card/widget/personal_info_section';
+import { PersonalInfoSection } from '@/pages/settings/account_info/national_card/widget/personal_info_section';
 import {
   BackNationalCardUploader,
   FrontNationalCardUploader,
@@ -40,6 +36,7 @@ import {
 } from '@/pages/settings/account_info/national_card/widget/user_national_card_and_image_section';
 import {
   confirmSubmitForVerification,
+  useServerFieldErrors,
   useLeaveQuestion,
 } from '@/pages/settings/account_info/widget/seller_form';
 import styles from '@/pages/settings/account_info/widget/seller_form.module.css';
@@ -117,7 +114,6 @@ export function NationalCardFormPage() {
   }));
   const [pictures, setPictures] = useState<Pictures>(noPictures);
   const [dateOfBirth, setDateOfBirth] = useState('');
-  const [serverErrors, setServerErrors] = useState<ReadonlyMap<string, string>>(() => new Map());
   const [isSubmitted, setSubmitted] = useState(false);
   const card = state.personalInfo?.nationalCard;
   const isApproved = card?.status === 'approved';
@@ -142,20 +138,7 @@ export function NationalCardFormPage() {
     setDateOfBirth(info.dateOfBirth ?? '');
   });
 
-  // The back end's refusals show under their fields as soon as they come.
-  const refusals = useRef(0);
-  useEffect(() => {
-    if (refusals.current > 0) form.current?.validate();
-  }, [serverErrors]);
-  const server: ServerFieldErrors = {
-    errors: serverErrors,
-    clear: (key) => {
-      if (!serverErrors.has(key)) return;
-      const rest = new Map(serverErrors);
-      rest.delete(key);
-      setServerErrors(rest);
-    },
-  };
+  const server = useServerFieldErrors(form);
   const picture = (key: keyof Pictures) => (file: UploadingFile | null) =>
     setPictures((held) => ({ ...held, [key]: file }));
 
@@ -184,12 +167,7 @@ export function NationalCardFormPage() {
         dateOfBirth,
       }),
       {
-        onCustomError: (failure) => {
-          if (failure instanceof ApiSchemaError) {
-            refusals.current += 1;
-            setServerErrors(failure.detail);
-          } else toast.error(s.alert_error_general);
-        },
+        onCustomError: server.refusalOr(() => toast.error(s.alert_error_general)),
       },
     );
     if (error !== undefined) return;

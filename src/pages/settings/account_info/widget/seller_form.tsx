@@ -1,13 +1,16 @@
 // What the seller forms share: the status box of the stored document, the save question and the
 // leave question.
-import { useRef } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { faCircleInfo, faCircleQuestion } from '@fortawesome/free-solid-svg-icons';
+import { ApiSchemaError } from '@/common/api/api_errors';
+import type { QvCustomErrorHandler } from '@/common/structure/presentation/page_dispatch';
 import type { ApprovalStatus } from '@/common/api/account_setting/approval_status';
 import type {
   DisapprovedGroupName,
   DisapprovedGroupReason,
 } from '@/common/api/user_setting/user_disapproved_document_response';
 import { QvAlertDialog, QvAlertDialogResult } from '@/common/widgets/dialog/qv_alert_modal';
+import type { QvFormHandle } from '@/common/widgets/qv_form/qv_form';
 import {
   NegativeInfoMessage,
   PositiveInfoMessage,
@@ -75,17 +78,17 @@ export async function confirmSubmitForVerification(
 
 /**
  * Until `isSubmitted`, a back press (system, browser or the app bar's) asks whether to stay or
- * leave; Leave closes the page.
+ * leave; Leave closes the page. While `busy`, back does nothing.
  */
-export function useLeaveQuestion(isSubmitted: boolean, s: S): void {
+export function useLeaveQuestion(isSubmitted: boolean, s: S, busy = false): void {
   const route = useRoute();
   const navigator = useRootNavigator();
   const leaving = useRef(false);
   const asking = useRef(false);
   usePopScope({
-    canPop: () => isSubmitted || leaving.current,
+    canPop: () => !busy && (isSubmitted || leaving.current),
     onPopInvoked: (didPop) => {
-      if (didPop || asking.current) return;
+      if (didPop || asking.current || busy) return;
       asking.current = true;
       void QvAlertDialog.general({
         title: s.company_profile_exit_confirm_dialog_title,
@@ -104,4 +107,44 @@ export function useLeaveQuestion(isSubmitted: boolean, s: S): void {
         });
     },
   });
+}
+
+/** The back end's refusals by key, and how a field's edit clears its own. */
+export type ServerFieldErrors = Readonly<{
+  errors: ReadonlyMap<string, string>;
+  clear: (key: string) => void;
+}>;
+
+/**
+ * The back end's field messages held by a page: a refusal shows each under its field at once
+ * (the form is checked again), and an edit of a field clears its own.
+ */
+export function useServerFieldErrors(form: RefObject<QvFormHandle | null>): ServerFieldErrors & {
+  refuse: (errors: ReadonlyMap<string, string>) => void;
+  /** A save's failure handler: a refusal goes under the fields, any other failure to `otherwise`. */
+  refusalOr: (otherwise: QvCustomErrorHandler) => QvCustomErrorHandler;
+} {
+  const [errors, set] = useState<ReadonlyMap<string, string>>(() => new Map());
+  const refusals = useRef(0);
+  useEffect(() => {
+    if (refusals.current > 0) form.current?.validate();
+  }, [errors, form]);
+  const refuse = (next: ReadonlyMap<string, string>) => {
+    refusals.current += 1;
+    set(next);
+  };
+  return {
+    errors,
+    refuse,
+    refusalOr: (otherwise) => (failure, stack) => {
+      if (failure instanceof ApiSchemaError) refuse(failure.detail);
+      else otherwise(failure, stack);
+    },
+    clear: (key) => {
+      if (!errors.has(key)) return;
+      const rest = new Map(errors);
+      rest.delete(key);
+      set(rest);
+    },
+  };
 }

@@ -2,7 +2,7 @@ import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
 import type { TextEditingController } from '@/common/widgets/qv_text_form_field/text_editing';
 import { useS } from '@/localization/i18n';
-import type { ServerFieldErrors } from '@/pages/settings/account_info/national_card/widget/personal_info_section';
+import type { ServerFieldErrors } from '@/pages/settings/account_info/widget/seller_form';
 import styles from '@/pages/settings/account_info/national_card/widget/personal_info_section.module.css';
 
 export interface FreelancerAddressSectionProps {

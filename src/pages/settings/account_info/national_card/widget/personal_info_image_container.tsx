@@ -1,5 +1,6 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { faPlus, faTrash } from '@fortawesome/free-solid-svg-icons';
+import { useBlobAddress } from '@/common/hooks/use_blob_address';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import type { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import {
@@ -10,7 +11,6 @@ import { SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { useFormField } from '@/common/widgets/qv_form/qv_form';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
-import { localFileAddress, releaseLocalFileAddress } from '@/platform/file/local_file';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { pickImage } from '@/pages/settings/account_info/national_card/widget/picked_image';
 import styles from '@/pages/settings/account_info/national_card/widget/seller_form_fields.module.css';
@@ -104,16 +104,7 @@ function PreviewImage({
   sampleAsset: string;
 }) {
   const local = image?.remoteUrl === undefined ? image?.localFile : undefined;
-  const localAddress = useMemo(
-    () => (local === undefined ? undefined : localFileAddress(local)),
-    [local],
-  );
-  useEffect(
-    () => () => {
-      if (localAddress !== undefined) releaseLocalFileAddress(localAddress);
-    },
-    [localAddress],
-  );
+  const localAddress = useBlobAddress(local?.blob);
   const source = image === null ? sampleAsset : (image.remoteUrl ?? localAddress);
   if (source === undefined) return null;
   return (

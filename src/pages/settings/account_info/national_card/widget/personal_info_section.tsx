@@ -16,13 +16,8 @@ import {
   needsParentalAgreement,
   personalInfoRules,
 } from '@/pages/settings/account_info/national_card/widget/personal_info_rules';
+import type { ServerFieldErrors } from '@/pages/settings/account_info/widget/seller_form';
 import styles from '@/pages/settings/account_info/national_card/widget/personal_info_section.module.css';
-
-/** The back end's refusals by key, and how a field's edit clears its own. */
-export type ServerFieldErrors = Readonly<{
-  errors: ReadonlyMap<string, string>;
-  clear: (key: string) => void;
-}>;
 
 export interface PersonalInfoSectionProps {
   readonly dateOfBirth: string;

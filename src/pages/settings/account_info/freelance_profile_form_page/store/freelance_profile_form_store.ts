@@ -1,0 +1,112 @@
+import {
+  accountSettingRepoProvider,
+  type AccountSettingRepo,
+} from '@/common/api/account_setting/account_setting_repo';
+import {
+  FreelanceProfileForm,
+  UpdateFreelanceProfileRequest,
+  type FreelanceType,
+} from '@/common/api/account_setting/profile_form_response';
+import {
+  uploadFileServiceProvider,
+  type UploadFileService,
+} from '@/common/api/upload_file_service';
+import { qvIntent } from '@/common/structure/presentation/qv_intent';
+import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
+import { stateNotifierProvider } from '@/platform/container/provider';
+import type { LocalFile } from '@/platform/file/local_file';
+import {
+  submitProfileForm,
+  UploadingImage,
+} from '@/pages/settings/account_info/uploading_image_entity';
+
+export const FreelanceProfileFormInitialized = () => qvIntent('FreelanceProfileFormInitialized');
+export const FreelanceProfileAddedNewImage = (file: LocalFile) =>
+  qvIntent('FreelanceProfileAddedNewImage', { file });
+export const FreelanceProfileFormSubmitted = (
+  username: string,
+  displayName: string,
+  freelanceType: FreelanceType,
+  aboutMe: string,
+) => qvIntent('FreelanceProfileFormSubmitted', { username, displayName, freelanceType, aboutMe });
+export type FreelanceProfileFormIntent =
+  | ReturnType<typeof FreelanceProfileFormInitialized>
+  | ReturnType<typeof FreelanceProfileAddedNewImage>
+  | ReturnType<typeof FreelanceProfileFormSubmitted>;
+
+export type FreelanceProfileFormState = Readonly<{
+  freelanceProfileForm: FreelanceProfileForm;
+  uploadingImage: UploadingImage | null;
+}>;
+
+/** The freelance profile's store: the stored profile and a picture held until Save. */
+export class FreelanceProfileFormStore extends QvStateNotifier<
+  FreelanceProfileFormState,
+  FreelanceProfileFormIntent
+> {
+  protected override readonly stateName = 'FreelanceProfileFormState';
+
+  constructor(
+    private readonly repo: AccountSettingRepo,
+    private readonly uploads: Pick<UploadFileService, 'uploadUserProfileImage'>,
+  ) {
+    super(
+      Object.freeze({
+        freelanceProfileForm: FreelanceProfileForm.create({}),
+        uploadingImage: null,
+      }),
+    );
+  }
+
+  protected mapIntentToState(intent: FreelanceProfileFormIntent): Promise<unknown> {
+    switch (intent.type) {
+      case 'FreelanceProfileFormInitialized':
+        return this.load();
+      case 'FreelanceProfileAddedNewImage':
+        this.state = { ...this.state, uploadingImage: UploadingImage.of(intent.file) };
+        return Promise.resolve();
+      case 'FreelanceProfileFormSubmitted':
+        return this.submit(intent);
+    }
+  }
+
+  private async load(): Promise<FreelanceProfileForm> {
+    const freelanceProfileForm = await this.repo.getFreelanceProfile();
+    this.state = { ...this.state, freelanceProfileForm };
+    return freelanceProfileForm;
+  }
+
+  private submit({
+    username,
+    displayName,
+    freelanceType,
+    aboutMe,
+  }: ReturnType<typeof FreelanceProfileFormSubmitted>): Promise<void> {
+    const fields = { username, displayName, aboutMe, freelanceType };
+    return submitProfileForm({
+      held: this.state.uploadingImage,
+      stored: this.state.freelanceProfileForm,
+      uploads: this.uploads,
+      update: (picture) =>
+        this.repo.updateFreelanceProfile(
+          UpdateFreelanceProfileRequest.create({ ...fields, ...picture }),
+        ),
+      sent: (picture) => FreelanceProfileForm.create({ ...fields, ...picture }),
+      reload: () => this.repo.getFreelanceProfile(),
+      commit: (freelanceProfileForm) => {
+        if (this.mounted) this.state = { freelanceProfileForm, uploadingImage: null };
+      },
+      reason: 'Freelance profile reload failed',
+    });
+  }
+}
+
+export const freelanceProfileFormStoreProvider = stateNotifierProvider(
+  'freelanceProfileFormStoreProvider',
+  (ref) =>
+    new FreelanceProfileFormStore(
+      ref.read(accountSettingRepoProvider),
+      ref.read(uploadFileServiceProvider),
+    ),
+  { autoDispose: true },
+);

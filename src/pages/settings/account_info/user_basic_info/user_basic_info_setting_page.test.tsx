@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { BaseUrl } from '@/common/api/base_url';
+import { fakeQvHttp } from '@/test/fake_qv_http';
+import { renderWithProviders } from '@/test/render_with_providers';
+import { basicUserInfoSettingRoute } from './user_basic_info_route';
+
+async function openPage() {
+  const http = fakeQvHttp([
+    [
+      BaseUrl.API,
+      'POST',
+      'user/v2/account.getBasicInfo',
+      { data: { username: 'malee_b', display_name: 'Malee', date_of_birth: '0001-01-01' } },
+    ],
+    [BaseUrl.API, 'POST', 'user/v2/account.updateBasicInfo', { data: {} }],
+  ]);
+  const view = renderWithProviders(<p>below</p>, { overrides: [http.override] });
+  act(() => void view.navigator.push(basicUserInfoSettingRoute('source')));
+  await screen.findByTestId('basicUserInfoDateOfBirthField', {}, { timeout: 15_000 });
+  await waitFor(() => expect(screen.getByTestId('profileUsernameField')).toHaveValue('malee_b'));
+  return { ...view, http };
+}
+
+describe('BasicUserInfoSettingPage', () => {
+  it('leaves "0001-01-01" empty and refuses Save without a date', async () => {
+    const { http } = await openPage();
+    expect(screen.getByTestId('basicUserInfoDateOfBirthField')).toHaveTextContent(
+      'Date Month Year',
+    );
+    fireEvent.click(screen.getByTestId('basicUserInfoSave'));
+    expect(await screen.findByText('Please provide the information')).toBeInTheDocument();
+    expect(http.requestsTo('user/v2/account.updateBasicInfo')).toHaveLength(0);
+  });
+
+  it('asks before leaving right after opening', async () => {
+    const { navigator } = await openPage();
+    act(() => void navigator.maybePop());
+    expect(await screen.findByTestId('qvAlertDialog')).toHaveTextContent(
+      'The edited information has not been saved.',
+    );
+  });
+});
