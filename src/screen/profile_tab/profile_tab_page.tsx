@@ -20,7 +20,6 @@ import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { dialogRoute } from '@/platform/navigator/page_route';
 import { freelanceProfileFormRoute } from '@/pages/settings/account_info/freelance_profile_form_page/freelance_profile_route';
 import { basicUserInfoSettingRoute } from '@/pages/settings/account_info/user_basic_info/user_basic_info_route';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { CommissionTierDetailFetched } from '@/screen/profile_tab/commission_tier/store/commission_tier_intent';
 import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
 import { CommissionTierSlot } from '@/screen/profile_tab/commission_tier/widget/commission_tier_card';
