@@ -6,7 +6,13 @@ import { detailBannerPictures, productDetailBanners } from './product_detail/det
 import { productListingBanners } from './search/product_listing_banners';
 import { couponPagePromotions } from './coupon_page/promotion_banners';
 import { relatedSubcats } from './product_detail/related_subcats';
-import { campaignPages, landingPictures, partnershipPages } from './landing/landing_pages';
+import {
+  campaignPages,
+  industryPages,
+  industryPictures,
+  landingPictures,
+  partnershipPages,
+} from './landing/landing_pages';
 import {
   homeBannerPictures,
   homeBanners,
@@ -104,8 +110,9 @@ function seededCollections(appOrigin: string): ReadonlyMap<string, readonly Cont
     ['seller-portal-banners', sellerPortalBanners.flatMap((banner) => perEnvironment(banner))],
     ['campaigns', campaignPages.flatMap((page) => perEnvironment(page))],
     ['partnerships', partnershipPages.flatMap((page) => perEnvironment(page))],
+    ['industries', industryPages.flatMap((page) => perEnvironment(page))],
     // Known collections that hold nothing yet; a popup banner would cover every first page.
-    ...['industries', 'popup-banners'].map((name): [string, ContentDocument[]] => [name, []]),
+    ...['popup-banners'].map((name): [string, ContentDocument[]] => [name, []]),
   ]);
 }
 
@@ -278,7 +285,8 @@ export const routes = defineRoutes({
       const svg =
         detailBannerPictures.get(request.params.name) ??
         homeBannerPictures.get(request.params.name) ??
-        landingPictures.get(request.params.name);
+        landingPictures.get(request.params.name) ??
+        industryPictures.get(request.params.name);
       if (svg === undefined) {
         return reply.code(404).send(errorBody(404, 'NotFoundError', 'Not Found'));
       }

@@ -4,6 +4,7 @@ import { pageViewTracking } from '@/common/structure/presentation/page_view_trac
 import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { discountCouponRoute } from '@/pages/discount_coupon/discount_coupon_route';
+import { industryDetailRoute } from '@/pages/industry/industry_detail_route';
 import { jobboardMainContentRoute } from '@/pages/jobboard/jobboard_main_route';
 import { jobListingRoute } from '@/pages/jobboard/jobboard_route';
 import { coinFundInRoute } from '@/pages/coin_fund_in/coin_fund_in_route';
@@ -55,11 +56,7 @@ const rows: Readonly<Record<string, Row>> = {
   jobboard_listing: (m) => jobListingRoute(m.source ?? ''),
   jobboard_detail: (m) =>
     placeholderRoute('/jobboard-detail', { jobId: required(m, 'jobId'), source: m.source ?? '' }),
-  industry: (m) =>
-    placeholderRoute('/industry-detail-page', {
-      industrySlug: required(m, 'industrySlug'),
-      utm: m.utmParams,
-    }),
+  industry: (m) => industryDetailRoute(required(m, 'industrySlug'), m.utmParams),
   campaign: (m) => campaignLandingRoute(required(m, 'campaignSlug'), m.utmParams),
   partnership: (m) => partnershipLandingRoute(required(m, 'partnershipSlug'), m.utmParams),
   rewards: () => rewardWebViewRoute() as Route,
