@@ -16,14 +16,17 @@ export function productsBySlug(
   return products;
 }
 
-/** The card record of a landing page's service: no last-online time, category or sales count. */
-export function landingProductItem(product: Product): ProductItem {
+/**
+ * The card record of a landing page's service: no last-online time or category, and the sales
+ * count only where the page shows it.
+ */
+export function landingProductItem(product: Product, withPurchaseCount = false): ProductItem {
   const [item] = productItemsMapper({ products: [product] });
   return Object.freeze({
     ...item,
     lastOnlineAtTimestamp: undefined,
     catSlug: undefined,
-    purchaseCount: undefined,
+    purchaseCount: withPurchaseCount ? product.purchaseCount : undefined,
   });
 }
 

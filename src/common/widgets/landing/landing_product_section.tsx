@@ -38,6 +38,8 @@ export interface LandingProductGroup {
   readonly products: readonly Product[];
   /** The group leads to a full list. */
   readonly hasSeeAll: boolean;
+  /** The cards show the sales count. */
+  readonly withPurchaseCount?: boolean;
 }
 
 export interface LandingProductSectionProps {
@@ -98,7 +100,7 @@ export function LandingProductGroupBlock({
           {group.products.map((product) => (
             <HorizontalProductCard
               key={product.slug ?? product.id}
-              product={productItemCardData(landingProductItem(product))}
+              product={productItemCardData(landingProductItem(product, group.withPurchaseCount))}
               isHero
               onTap={(heroTag) => onOpenProduct(product, heroTag)}
             />

@@ -78,6 +78,7 @@ export function IndustrySections({
             banner: undefined,
             products: industryGroupProducts(group, products),
             hasSeeAll: true,
+            withPurchaseCount: true,
           }}
           seeAllLabel={s.industry_detail_see_all_products_button}
           onOpenProduct={onOpenProduct}
