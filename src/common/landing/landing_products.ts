@@ -35,3 +35,17 @@ export function subcategorySlugOf(url: string): string {
   const question = url.indexOf('?');
   return question === -1 ? url : url.slice(0, question);
 }
+
+/** The stored services of `slugs`, in their order, the missing ones skipped, at most `limit`. */
+export function productsOfSlugs(
+  slugs: readonly string[],
+  products: ReadonlyMap<string, Product>,
+  limit = Number.POSITIVE_INFINITY,
+): readonly Product[] {
+  return slugs
+    .flatMap((slug) => {
+      const product = products.get(slug);
+      return product === undefined ? [] : [product];
+    })
+    .slice(0, limit);
+}

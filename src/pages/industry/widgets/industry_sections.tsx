@@ -1,4 +1,5 @@
 import type { IndustryCouponResponse } from '@/common/landing/campaign_coupon_response';
+import { productsOfSlugs } from '@/common/landing/landing_products';
 import {
   industryBannerModel,
   type IndustryContentAttributes,
@@ -20,12 +21,11 @@ export function industryGroupProducts(
   group: IndustrySubcats,
   products: ReadonlyMap<string, Product>,
 ): readonly Product[] {
-  return group.productItems
-    .flatMap(({ slug }) => {
-      const product = products.get(slug);
-      return product === undefined ? [] : [product];
-    })
-    .slice(0, maxGroupProducts);
+  return productsOfSlugs(
+    group.productItems.map((item) => item.slug),
+    products,
+    maxGroupProducts,
+  );
 }
 
 export interface IndustrySectionsProps {
