@@ -6,7 +6,13 @@ import { detailBannerPictures, productDetailBanners } from './product_detail/det
 import { productListingBanners } from './search/product_listing_banners';
 import { couponPagePromotions } from './coupon_page/promotion_banners';
 import { relatedSubcats } from './product_detail/related_subcats';
-import { campaignPages, landingPictures, partnershipPages } from './landing/landing_pages';
+import {
+  campaignPages,
+  industryPages,
+  industryPictures,
+  landingPictures,
+  partnershipPages,
+} from './landing/landing_pages';
 import {
   homeBannerPictures,
   homeBanners,
@@ -112,8 +118,7 @@ function seededCollections(
     ],
     ['campaigns', campaignPages.flatMap((page) => perEnvironment(page))],
     ['partnerships', partnershipPages.flatMap((page) => perEnvironment(page))],
-    // Known collections that hold nothing yet.
-    ...['industries'].map((name): [string, ContentDocument[]] => [name, []]),
+    ['industries', industryPages.flatMap((page) => perEnvironment(page))],
   ]);
 }
 
@@ -290,7 +295,8 @@ export const routes = defineRoutes({
         detailBannerPictures.get(request.params.name) ??
         homeBannerPictures.get(request.params.name) ??
         popupBannerPictures.get(request.params.name) ??
-        landingPictures.get(request.params.name);
+        landingPictures.get(request.params.name) ??
+        industryPictures.get(request.params.name);
       if (svg === undefined) {
         return reply.code(404).send(errorBody(404, 'NotFoundError', 'Not Found'));
       }

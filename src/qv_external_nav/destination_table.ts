@@ -5,6 +5,7 @@ import { applyFreelanceRoute } from '@/pages/apply_freelance/apply_freelance_rou
 import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { discountCouponRoute } from '@/pages/discount_coupon/discount_coupon_route';
+import { industryDetailRoute } from '@/pages/industry/industry_detail_route';
 import { jobboardMainContentRoute } from '@/pages/jobboard/jobboard_main_route';
 import { jobListingRoute } from '@/pages/jobboard/jobboard_route';
 import { jobDetailRoute } from '@/pages/jobboard/job_detail_page/job_detail_route';
@@ -18,7 +19,6 @@ import { commitmentLetterFormRoute } from '@/pages/settings/account_info/commitm
 import { freelanceProfileFormRoute } from '@/pages/settings/account_info/freelance_profile_form_page/freelance_profile_route';
 import { nationalCardFormRoute } from '@/pages/settings/account_info/national_card/national_card_route';
 import type { PageRoute } from '@/platform/navigator/page_route';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { campaignLandingRoute } from '@/screen/campaign/campaign_landing_route';
 import { partnershipLandingRoute } from '@/screen/partnership/partnership_landing_route';
 import { savedProductsTabRoute } from '@/screen/homev4/saved_products/saved_products_tab_route';
@@ -65,11 +65,7 @@ const rows: Readonly<Record<string, Row>> = {
   start_selling: (m) => applyFreelanceRoute(m.source ?? '') as Route,
   jobboard_listing: (m) => jobListingRoute(m.source ?? ''),
   jobboard_detail: (m) => jobDetailRoute(required(m, 'jobId'), m.source ?? '') as Route,
-  industry: (m) =>
-    placeholderRoute('/industry-detail-page', {
-      industrySlug: required(m, 'industrySlug'),
-      utm: m.utmParams,
-    }),
+  industry: (m) => industryDetailRoute(required(m, 'industrySlug'), m.utmParams),
   campaign: (m) => campaignLandingRoute(required(m, 'campaignSlug'), m.utmParams),
   partnership: (m) => partnershipLandingRoute(required(m, 'partnershipSlug'), m.utmParams),
   rewards: () => rewardWebViewRoute() as Route,

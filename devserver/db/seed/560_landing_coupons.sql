@@ -33,3 +33,12 @@ One coupon per order.', '2026-04-01T00:00:00Z', '2030-12-31T17:00:00Z', 1000, 2)
 
 INSERT INTO landing_coupon_collections (coupon_id, user_id, request_body, collected_at) VALUES
   ('lc-sk-mine', 'u-landing-buyer', '{"slug":"campaign/songkran-deals"}', '2026-04-02T08:00:00Z');
+
+-- The industry page's private coupons: one open, one fully collected.
+INSERT INTO landing_coupons (coupon_id, coupon_code, title, description, start_date, end_date,
+  quota, position)
+VALUES
+  ('lc-hc-open', 'HC-OPEN', '300 THB off clinic branding', 'Any logo or website service.',
+   '2026-01-01T00:00:00Z', '2030-12-31T17:00:00Z', 1000, 5),
+  ('lc-hc-full', 'HC-FULL', 'Free clinic photo edit', NULL, '2026-01-01T00:00:00Z',
+   '2030-12-31T17:00:00Z', 0, 6);

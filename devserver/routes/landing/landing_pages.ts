@@ -141,3 +141,71 @@ export const partnershipPages: readonly Attributes[] = [
     expandableBanners: [],
   },
 ];
+
+export const industryPictures: ReadonlyMap<string, string> = new Map([
+  ['industry-health-hero.svg', picture('', 780, 600, '#199a80')],
+  ['industry-health-icon.svg', picture('H', 96, 96, '#1d6ce2')],
+  ['industry-health-about.svg', picture('Care that lasts', 720, 300, '#0b4fb3')],
+  ['industry-health-coupon.svg', picture('Health week', 780, 300, '#e53d2e')],
+  ['industry-health-banner.svg', picture('Book a clinic shoot', 780, 260, '#8e44ad')],
+  ['industry-food-icon.svg', picture('F', 96, 96, '#f5a623')],
+]);
+
+/** Two industries: one with every block, one without a hero banner. */
+export const industryPages: readonly Attributes[] = [
+  {
+    info: {
+      slug: 'health-care',
+      iconTitle: 'Health care',
+      iconImage: image('industry-health-icon.svg'),
+      order: 1,
+    },
+    heroBanner: {
+      title: 'Services for clinics and hospitals',
+      description: 'Brands, websites and videos for health care',
+      imageMobile: image('industry-health-hero.svg'),
+    },
+    about: {
+      imageMobile: image('industry-health-about.svg'),
+      content: 'Freelancers who know **health care**. [Our standards](https://example.com/health)',
+    },
+    publicCoupon: {
+      title: 'Health week code',
+      description: 'For every clinic',
+      code: 'HEALTH-WEEK',
+      terms: 'One use per account.',
+      imageMobile: image('industry-health-coupon.svg'),
+    },
+    privateCoupon: {
+      title: 'Coupons for clinics',
+      description: 'Collect and use on your next hire',
+      coupons: [{ code: 'HC-OPEN' }, { code: 'HC-FULL' }],
+    },
+    subcats: [
+      {
+        title: 'Logos for clinics',
+        description: 'Chosen by our team',
+        slug: 'logo-design',
+        productItems: [{ slug: 'th-logo-design-04' }, { slug: 'th-logo-design-08' }],
+      },
+      { title: 'Clinic websites', description: '', slug: 'website-development?sort=new' },
+      { title: 'Health videos', description: 'Search results', slug: '/search?q=video' },
+    ],
+    banner: {
+      slug: 'clinic-shoot',
+      imageMobile: image('industry-health-banner.svg'),
+      appLink: 'https://example.com/clinic-shoot',
+      appLinkType: { appLinkType: 'EXT_APP' },
+    },
+  },
+  {
+    info: {
+      slug: 'food',
+      iconTitle: 'Food and drink',
+      iconImage: image('industry-food-icon.svg'),
+      order: 2.9,
+    },
+    about: { imageMobile: { data: null }, content: 'Menus, logos and photos for restaurants.' },
+    subcats: [{ title: 'Menu design', description: '', slug: 'logo-design' }],
+  },
+];

@@ -11,19 +11,10 @@ import {
   sortCoupon,
 } from '@/common/landing/landing_coupon_service';
 import { fakeQvHttp } from '@/test/fake_qv_http';
+import { landingCouponJson } from '@/test/landing_records';
 
-const couponJson = (code: string, id = `id-${code}`) => ({
-  coupon_id: id,
-  coupon_code: code,
-  start_date: '2026-04-01T00:00:00Z',
-  end_date: '2026-04-30T17:00:00Z',
-  title: `Coupon ${code}`,
-  description: null,
-  is_fully_collected: false,
-  is_collected: false,
-  is_expired: false,
-});
-const coupon = (code: string, id?: string) => CampaignCouponResponse.fromJson(couponJson(code, id));
+const coupon = (code: string, id = `id-${code}`) =>
+  CampaignCouponResponse.fromJson(landingCouponJson(code, { coupon_id: id }));
 
 describe('the coupon requests', () => {
   it('builds the codes into the path joined by a bare comma, each code encoded', () => {
@@ -49,7 +40,12 @@ describe('the coupon requests', () => {
 
   it('reads the coupon list and fails on a coupon without a required key', async () => {
     const http = fakeQvHttp([
-      [BaseUrl.API, 'GET', 'api/v4/coupons?coupon_codes=A', JSON.stringify([couponJson('A')])],
+      [
+        BaseUrl.API,
+        'GET',
+        'api/v4/coupons?coupon_codes=A',
+        JSON.stringify([landingCouponJson('A')]),
+      ],
       [BaseUrl.API, 'GET', 'api/v4/coupons?coupon_codes=B', JSON.stringify([{ coupon_id: 'x' }])],
       [BaseUrl.API, 'POST', 'api/v4/coupons/c1/collect', '{}'],
     ]);

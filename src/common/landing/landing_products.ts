@@ -16,14 +16,17 @@ export function productsBySlug(
   return products;
 }
 
-/** The card record of a landing page's service: no last-online time, category or sales count. */
-export function landingProductItem(product: Product): ProductItem {
+/**
+ * The card record of a landing page's service: no last-online time or category, and the sales
+ * count only where the page shows it.
+ */
+export function landingProductItem(product: Product, withPurchaseCount = false): ProductItem {
   const [item] = productItemsMapper({ products: [product] });
   return Object.freeze({
     ...item,
     lastOnlineAtTimestamp: undefined,
     catSlug: undefined,
-    purchaseCount: undefined,
+    purchaseCount: withPurchaseCount ? product.purchaseCount : undefined,
   });
 }
 
@@ -31,4 +34,18 @@ export function landingProductItem(product: Product): ProductItem {
 export function subcategorySlugOf(url: string): string {
   const question = url.indexOf('?');
   return question === -1 ? url : url.slice(0, question);
+}
+
+/** The stored services of `slugs`, in their order, the missing ones skipped, at most `limit`. */
+export function productsOfSlugs(
+  slugs: readonly string[],
+  products: ReadonlyMap<string, Product>,
+  limit = Number.POSITIVE_INFINITY,
+): readonly Product[] {
+  return slugs
+    .flatMap((slug) => {
+      const product = products.get(slug);
+      return product === undefined ? [] : [product];
+    })
+    .slice(0, limit);
 }

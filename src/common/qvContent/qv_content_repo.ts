@@ -5,6 +5,10 @@ import {
   CampaignContentResponse,
 } from '@/common/qvContent/models/campaign_content_entity';
 import {
+  IndustryContentResponse,
+  industryPopulate,
+} from '@/common/qvContent/models/industry_content_entity';
+import {
   PartnershipContentResponse,
   partnershipPopulate,
 } from '@/common/qvContent/models/partnership_content_entity';
@@ -65,6 +69,8 @@ export interface QvContentRepo {
   getCampaignContent(slug: string): Promise<CampaignContentResponse | undefined>;
   /** The partnership entries of a slug (empty when none); undefined on any failure. */
   getPartnershipContent(slug: string): Promise<PartnershipContentResponse | undefined>;
+  /** The industry entries of a slug (its part before "?"); fails as the request or reading fails. */
+  getIndustryBySlug(slug: string): Promise<IndustryContentResponse>;
 }
 
 let strapi: Strapi | undefined;
@@ -351,6 +357,21 @@ export class QvContentRepoImpl implements QvContentRepo {
       },
       undefined,
     );
+  }
+
+  async getIndustryBySlug(slug: string): Promise<IndustryContentResponse> {
+    const question = slug.indexOf('?');
+    const industrySlug = question === -1 ? slug : slug.slice(0, question);
+    const answer = await this.client().getContent('/api/industries', {
+      filters: { info: { slug: { $eq: industrySlug } }, env: { env: { $eq: this.env } } },
+      populate: industryPopulate,
+      publicationState: 'live',
+      locale: this.langCode,
+    });
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw new FormatException('/api/industries answered no JSON object');
+    }
+    return IndustryContentResponse.fromJson(answer);
   }
 
   getPartnershipContent(slug: string): Promise<PartnershipContentResponse | undefined> {

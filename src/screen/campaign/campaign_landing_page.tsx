@@ -1,5 +1,3 @@
-import { subcategorySlugOf } from '@/common/landing/landing_products';
-import type { Product } from '@/common/qv_search_engine/product';
 import {
   useInitIntent,
   useQvHookConsumer,
@@ -8,7 +6,7 @@ import { isQvStateNotifierSilentError } from '@/common/structure/presentation/qv
 import { LandingPageView } from '@/common/widgets/landing/landing_page_view';
 import { useLandingActions } from '@/common/widgets/landing/use_landing_actions';
 import { useS } from '@/localization/i18n';
-import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
+import { useRoute } from '@/platform/navigator/navigator_hooks';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { credentialFormRoute } from '@/pages/credential_form/credential_form_route';
 import { productDetailFromCardRoute } from '@/pages/product_detail/product_detail_route';
@@ -32,7 +30,6 @@ const signIn = () => loginEntryRoute();
 /** One campaign of the content service: its sections in a fixed order, and its coupons. */
 export function CampaignLandingPage({ campaignSlug, utmParams }: CampaignLandingPageProps) {
   const s = useS();
-  const navigator = useNavigator();
   const route = useRoute();
   const { state, dispatch } = useQvHookConsumer(campaignLandingStoreNotifier);
   const source = utmParams?.source;
@@ -46,18 +43,11 @@ export function CampaignLandingPage({ campaignSlug, utmParams }: CampaignLanding
     collect: (couponId) => dispatch(CampaignLandingCollectCoupon(couponId, utmParams)),
     reload: () => dispatch(CampaignLandingInit(campaignSlug, source)),
     collectedText: s.campaign_page_collect_coupon_successfully,
+    trackingSource,
+    productRoute: productDetailFromCardRoute,
+    listRoute: productListRoute,
     copiedText: s.campaign_page_succeed_copy_to_clipboard,
   });
-  const openProduct = (product: Product, heroTag: string) =>
-    void navigator.push(
-      productDetailFromCardRoute({
-        productSlug: product.slug ?? undefined,
-        source: trackingSource,
-        cardAnimate: { heroTag, title: product.title, coverImageUrl: product.image ?? '' },
-        badges: product.badges,
-      }),
-    );
-
   const attributes = state.contentEntity?.attributes;
   const productSection = attributes?.campaignProductSectionList;
   return (
@@ -68,7 +58,9 @@ export function CampaignLandingPage({ campaignSlug, utmParams }: CampaignLanding
       coupons={state.campaignCouponResponseList}
       copyLabel={s.campaign_page_copy_code}
       seeAllVideosLabel={s.campaign_page_see_all_video}
-      {...actions}
+      onCopy={actions.onCopy}
+      onCollect={actions.onCollect}
+      onPlay={actions.onPlay}
       productSection={
         productSection !== undefined &&
         (productSection.campaignProductSectionItems?.length ?? 0) > 0 && (
@@ -76,16 +68,8 @@ export function CampaignLandingPage({ campaignSlug, utmParams }: CampaignLanding
             products={state.products}
             section={productSection}
             seeAllLabel={s.campaign_page_see_all_video}
-            onOpenProduct={openProduct}
-            onSeeAll={(item) =>
-              void navigator.push(
-                productListRoute({
-                  subcategorySlug: subcategorySlugOf(item.url ?? ''),
-                  subcategoryTitle: item.title,
-                  source: trackingSource,
-                }),
-              )
-            }
+            onOpenProduct={actions.onOpenProduct}
+            onSeeAll={(item) => actions.onSeeAll(item.url, item.title)}
           />
         )
       }

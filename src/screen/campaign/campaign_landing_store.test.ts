@@ -12,6 +12,7 @@ import { createTestContainer } from '@/test/test_container';
 import { campaignRepositoryProvider, type CampaignRepository } from './data/campaign_repository';
 import { CampaignLandingCollectCoupon, CampaignLandingInit } from './campaign_landing_state';
 import { campaignLandingStoreNotifier } from './campaign_landing_store';
+import { landingCouponJson, landingImageJson } from '@/test/landing_records';
 
 const productJson = (slug: string) => ({
   id: `id-${slug}`,
@@ -23,24 +24,12 @@ const productJson = (slug: string) => ({
   option_images: [],
   subcategory: { id: 's', slug: 'logo-design', title: 'Logo' },
 });
-const image = { data: { attributes: { url: '/uploads/a.png' } } };
-const couponJson = (code: string) => ({
-  coupon_id: `id-${code}`,
-  coupon_code: code,
-  start_date: '2026-04-01T00:00:00Z',
-  end_date: '2026-04-30T17:00:00Z',
-  title: code,
-  description: null,
-  is_fully_collected: false,
-  is_collected: false,
-  is_expired: false,
-});
 
 const entry = (changes: object = {}) => ({
   attributes: {
     title: 'Summer',
     slug: 'summer',
-    hero: { title: 'Hot', imageMobile: image },
+    hero: { title: 'Hot', imageMobile: landingImageJson },
     expandableBanners: [],
     ...changes,
   },
@@ -65,7 +54,9 @@ function campaignStore(fakes: Fakes = {}) {
       asked.couponCodes.push(codes);
       if (fakes.coupons instanceof Error) return Promise.reject(fakes.coupons);
       return Promise.resolve(
-        (fakes.coupons ?? codes).map((code) => CampaignCouponResponse.fromJson(couponJson(code))),
+        (fakes.coupons ?? codes).map((code) =>
+          CampaignCouponResponse.fromJson(landingCouponJson(code)),
+        ),
       );
     },
     collectCoupon: (...args) => {
@@ -107,7 +98,7 @@ const productsSection = (items: object[]) => ({
   campaignProductSectionList: {
     title: 'Picks',
     description: '',
-    imageMobile: image,
+    imageMobile: landingImageJson,
     campaignProductSectionItems: items,
   },
 });

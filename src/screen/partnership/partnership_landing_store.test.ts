@@ -15,19 +15,8 @@ import {
   PartnershipLandingInit,
 } from './partnership_landing_state';
 import { partnershipLandingStoreNotifier } from './partnership_landing_store';
+import { landingCouponJson, landingImageJson } from '@/test/landing_records';
 
-const image = { data: { attributes: { url: '/uploads/a.png' } } };
-const couponJson = (code: string) => ({
-  coupon_id: `id-${code}`,
-  coupon_code: code,
-  start_date: '2026-04-01T00:00:00Z',
-  end_date: '2026-04-30T17:00:00Z',
-  title: code,
-  description: 'Terms',
-  is_fully_collected: false,
-  is_collected: false,
-  is_expired: false,
-});
 const codes = ['A', 'B', 'C', 'D', 'E', 'F'];
 const content = {
   data: [
@@ -35,12 +24,12 @@ const content = {
       attributes: {
         title: 'Acme',
         slug: 'acme',
-        hero: { title: 'Acme', imageMobile: image },
+        hero: { title: 'Acme', imageMobile: landingImageJson },
         internalCoupon: { title: 'Coupons', coupons: codes.map((code) => ({ code })) },
         productSectionList: {
           title: 'Picks',
           description: '',
-          imageMobile: image,
+          imageMobile: landingImageJson,
           productSectionItems: [
             { title: 'Empty', products: [] },
             { title: 'Url only', url: 'logo-design' },
@@ -58,7 +47,9 @@ function partnershipStore() {
   const collects: unknown[][] = [];
   const repository: PartnershipRepository = {
     getPartnershipCouponList: (asked) =>
-      Promise.resolve(asked.map((code) => CampaignCouponResponse.fromJson(couponJson(code)))),
+      Promise.resolve(
+        asked.map((code) => CampaignCouponResponse.fromJson(landingCouponJson(code))),
+      ),
     collectCoupon: (...args) => {
       collects.push(args.slice(0, 3));
       return Promise.resolve('{}');

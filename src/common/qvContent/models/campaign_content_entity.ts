@@ -108,17 +108,22 @@ export const Video = wireKind(
 );
 export type Video = WireValue<typeof Video>;
 
+/** The sections a campaign and a partnership share, before their products section. */
+export const landingSectionFields = {
+  title: text(),
+  slug: text(),
+  hero: CampaignHeroSection.schema,
+  how: optional(CampaignHowSection.schema),
+  externalCoupon: optional(CampaignExtCouponSection.schema),
+  internalCoupon: optional(CampaignIntCouponSection.schema),
+  videos: optional(list(Video.schema)),
+};
+
 export const CampaignContentAttributes = wireKind(
   'CampaignContentAttributes',
   wireRecord(
     {
-      title: text(),
-      slug: text(),
-      hero: CampaignHeroSection.schema,
-      how: optional(CampaignHowSection.schema),
-      externalCoupon: optional(CampaignExtCouponSection.schema),
-      internalCoupon: optional(CampaignIntCouponSection.schema),
-      videos: optional(list(Video.schema)),
+      ...landingSectionFields,
       campaignProductSectionList: optional(CampaignProductsSection.schema),
       expandableBanners: list(ExpandableBanner.schema),
     },

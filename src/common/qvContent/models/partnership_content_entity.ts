@@ -6,8 +6,8 @@ import {
   CampaignHowSection,
   CampaignIntCouponSection,
   ExpandableBanner,
+  landingSectionFields,
   ProductSlug,
-  Video,
 } from '@/common/qvContent/models/campaign_content_entity';
 import { CmsImage } from '@/common/qvContent/product_browse_banner_entity';
 import { list, optional, text, wireKind, wireRecord, type WireValue } from '@/common/record/wire';
@@ -55,13 +55,7 @@ export const PartnershipContentAttributes = wireKind(
   'PartnershipContentAttributes',
   wireRecord(
     {
-      title: text(),
-      slug: text(),
-      hero: CampaignHeroSection.schema,
-      how: optional(CampaignHowSection.schema),
-      externalCoupon: optional(CampaignExtCouponSection.schema),
-      internalCoupon: optional(CampaignIntCouponSection.schema),
-      videos: optional(list(Video.schema)),
+      ...landingSectionFields,
       productSectionList: optional(PartnershipProductsSection.schema),
       expandableBanners: list(ExpandableBanner.schema),
     },

@@ -38,6 +38,8 @@ export interface LandingProductGroup {
   readonly products: readonly Product[];
   /** The group leads to a full list. */
   readonly hasSeeAll: boolean;
+  /** The cards show the sales count. */
+  readonly withPurchaseCount?: boolean;
 }
 
 export interface LandingProductSectionProps {
@@ -60,37 +62,62 @@ export function LandingProductSection({
     <section className={styles.productSection} data-testid="landingProductSection">
       <LandingImageBanner banner={banner} />
       {groups.map((group, index) => (
-        <div key={index} className={styles.productGroup} data-testid="landingProductGroup">
-          {group.banner !== undefined && <LandingImageBanner banner={group.banner} />}
-          <h3 className={styles.groupTitle}>{group.title}</h3>
-          {group.description !== undefined && group.description !== '' && (
-            <p className={styles.groupDescription}>{group.description}</p>
-          )}
-          {group.products.length > 0 && (
-            <div className={styles.groupCards}>
-              {group.products.map((product) => (
-                <HorizontalProductCard
-                  key={product.slug ?? product.id}
-                  product={productItemCardData(landingProductItem(product))}
-                  isHero
-                  onTap={(heroTag) => onOpenProduct(product, heroTag)}
-                />
-              ))}
-            </div>
-          )}
-          {group.hasSeeAll && (
-            <div className={styles.groupSeeAll}>
-              <SecondaryButton
-                text={seeAllLabel}
-                foregroundColor="#1D6CE2"
-                onPressed={() => onSeeAll(index)}
-                testId="groupSeeAll"
-              />
-            </div>
-          )}
-          <div className={styles.groupEnd} />
-        </div>
+        <LandingProductGroupBlock
+          key={index}
+          group={group}
+          seeAllLabel={seeAllLabel}
+          onOpenProduct={onOpenProduct}
+          onSeeAll={() => onSeeAll(index)}
+        />
       ))}
     </section>
+  );
+}
+
+export interface LandingProductGroupBlockProps {
+  readonly group: LandingProductGroup;
+  readonly seeAllLabel: string;
+  readonly onOpenProduct: (product: Product, heroTag: string) => void;
+  readonly onSeeAll: () => void;
+}
+
+/** One group: its banner, title, description, service cards, "See All" and the closing band. */
+export function LandingProductGroupBlock({
+  group,
+  seeAllLabel,
+  onOpenProduct,
+  onSeeAll,
+}: LandingProductGroupBlockProps) {
+  return (
+    <div className={styles.productGroup} data-testid="landingProductGroup">
+      {group.banner !== undefined && <LandingImageBanner banner={group.banner} />}
+      <h3 className={styles.groupTitle}>{group.title}</h3>
+      {group.description !== undefined && group.description !== '' && (
+        <p className={styles.groupDescription}>{group.description}</p>
+      )}
+      {group.products.length > 0 && (
+        <div className={styles.groupCards}>
+          {group.products.map((product) => (
+            <HorizontalProductCard
+              key={product.slug ?? product.id}
+              product={productItemCardData(landingProductItem(product, group.withPurchaseCount))}
+              isHero
+              onTap={(heroTag) => onOpenProduct(product, heroTag)}
+            />
+          ))}
+        </div>
+      )}
+      {group.hasSeeAll && (
+        <div className={styles.groupSeeAll}>
+          <SecondaryButton
+            text={seeAllLabel}
+            foregroundColor="#1D6CE2"
+            onPressed={onSeeAll}
+            testId="groupSeeAll"
+          />
+        </div>
+      )}
+      <div className={styles.groupEnd} />
+    </div>
   );
 }

@@ -11,30 +11,19 @@ import { LandingPageView } from '@/common/widgets/landing/landing_page_view';
 import { dashCount } from '@/common/widgets/landing/my_separator';
 import { markdownToHtml, MarkdownText } from '@/common/widgets/markdown_text/markdown_text';
 import { renderWithProviders } from '@/test/render_with_providers';
+import { landingCouponJson, landingImageJson } from '@/test/landing_records';
 
-const image = { data: { attributes: { url: '/uploads/a.png' } } };
 const video = (n: number) => ({ title: `Video ${n}`, description: 'd', youtubeVideoCode: `v${n}` });
 const attributes = (changes: object = {}) =>
   CampaignContentAttributes.fromJson({
     title: 'Summer',
     slug: 'summer',
-    hero: { title: 'Hot deals', imageMobile: image },
+    hero: { title: 'Hot deals', imageMobile: landingImageJson },
     expandableBanners: [],
     ...changes,
   });
 const coupon = (code: string, flags: object = {}) =>
-  CampaignCouponResponse.fromJson({
-    coupon_id: `id-${code}`,
-    coupon_code: code,
-    start_date: '2026-04-01T00:00:00Z',
-    end_date: '2026-04-30T17:00:00Z',
-    title: `Coupon ${code}`,
-    description: null,
-    is_fully_collected: false,
-    is_collected: false,
-    is_expired: false,
-    ...flags,
-  });
+  CampaignCouponResponse.fromJson(landingCouponJson(code, flags));
 
 function renderPage(
   content = attributes(),
@@ -66,11 +55,11 @@ describe('LandingPageView', () => {
   it('shows the sections in their fixed order, each only under its condition', () => {
     renderPage(
       attributes({
-        how: { content: 'Join', imageMobile: image },
-        externalCoupon: { title: 'Gift', code: 'G1', imageMobile: image, terms: '' },
+        how: { content: 'Join', imageMobile: landingImageJson },
+        externalCoupon: { title: 'Gift', code: 'G1', imageMobile: landingImageJson, terms: '' },
         internalCoupon: { title: 'Coupons', coupons: [] },
         videos: [video(1)],
-        expandableBanners: [{ imageMobile: image }],
+        expandableBanners: [{ imageMobile: landingImageJson }],
       }),
     );
     const order = sectionOrder();
@@ -114,7 +103,7 @@ describe('LandingPageView', () => {
   it('hands the external code to the copy action from its bar', () => {
     const { onCopy } = renderPage(
       attributes({
-        externalCoupon: { title: 'Gift', code: 'G-1', imageMobile: image, terms: 'T' },
+        externalCoupon: { title: 'Gift', code: 'G-1', imageMobile: landingImageJson, terms: 'T' },
       }),
     );
     fireEvent.click(screen.getByRole('button', { name: /Copy Code/ }));

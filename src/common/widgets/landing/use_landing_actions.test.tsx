@@ -20,6 +20,7 @@ vi.mock('@/platform/haptics/haptics', () => ({
 }));
 
 const never = () => pageRoute<boolean>('/never', () => null);
+const page = () => pageRoute('/page', () => null);
 
 function CopyButton({ copiedText }: { copiedText: string }) {
   const { onCopy } = useLandingActions({
@@ -29,6 +30,9 @@ function CopyButton({ copiedText }: { copiedText: string }) {
     reload: () => Promise.resolve(),
     collectedText: 'collected',
     copiedText,
+    trackingSource: 'test',
+    productRoute: page,
+    listRoute: page,
   });
   return (
     <button type="button" onClick={() => onCopy('PARTNER-1')}>

@@ -1,4 +1,4 @@
-import { subcategorySlugOf } from '@/common/landing/landing_products';
+import { productsOfSlugs, subcategorySlugOf } from '@/common/landing/landing_products';
 import type {
   CampaignProductSectionItems,
   CampaignProductsSection,
@@ -19,10 +19,10 @@ export function campaignGroupProducts(
   products: ReadonlyMap<string, Product>,
 ): readonly Product[] {
   if (item.products !== undefined && item.products.length > 0) {
-    return item.products.flatMap(({ slug }) => {
-      const product = products.get(slug);
-      return product === undefined ? [] : [product];
-    });
+    return productsOfSlugs(
+      item.products.map((product) => product.slug),
+      products,
+    );
   }
   const prefix = subcategorySlugOf(item.url ?? '');
   return [...products].flatMap(([slug, product]) => (slug.startsWith(prefix) ? [product] : []));

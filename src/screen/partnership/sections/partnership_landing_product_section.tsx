@@ -1,3 +1,4 @@
+import { productsOfSlugs } from '@/common/landing/landing_products';
 import type {
   PartnershipProductItem,
   PartnershipProductsSection,
@@ -13,12 +14,11 @@ export function partnershipGroupProducts(
   item: PartnershipProductItem,
   products: ReadonlyMap<string, Product>,
 ): readonly Product[] {
-  return (item.products ?? [])
-    .flatMap(({ slug }) => {
-      const product = products.get(slug);
-      return product === undefined ? [] : [product];
-    })
-    .slice(0, maxGroupProducts);
+  return productsOfSlugs(
+    (item.products ?? []).map((product) => product.slug),
+    products,
+    maxGroupProducts,
+  );
 }
 
 export interface PartnershipProductSectionProps {
