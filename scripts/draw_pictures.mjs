@@ -1,6 +1,6 @@
 // Draws the first-run pictures under public/assets/images from the SVG below: brand colours,
 // the bundled fonts for any text, flags from the flag-icons package. Run after changing a drawing:
-// node scripts/draw_pictures.mjs
+// node scripts/draw_pictures.mjs [part of a name, to draw only the pictures whose name holds it]
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 /* global Buffer, document */
 import { dirname, join, resolve } from 'node:path';
@@ -152,7 +152,99 @@ const tour = (n, lang, small) => {
   };
 };
 
+// The seller application: its hero, the four rules against leaving the platform, the example
+// document, the notice of Indonesia and the success picture.
+const person = (cx, cy, shirt) => `
+  <circle cx="${cx}" cy="${cy - 38}" r="20" fill="${AMBER}"/>
+  <path d="M${cx - 34} ${cy + 30}c0-30 14-48 34-48s34 18 34 48z" fill="${shirt}"/>`;
+const laptop = (x, y) => `
+  <rect x="${x}" y="${y}" width="120" height="76" rx="8" fill="${DARK_BLUE}"/>
+  <rect x="${x + 8}" y="${y + 8}" width="104" height="58" rx="4" fill="${PALE}"/>
+  <rect x="${x - 14}" y="${y + 76}" width="148" height="10" rx="5" fill="${DEEP_BLUE}"/>`;
+const crossed = (content) => `${content}
+  <circle cx="76" cy="76" r="20" fill="#e53d2e"/>
+  <path d="M68 68 84 84M84 68 68 84" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`;
+const rule = (content) => ({
+  w: 100,
+  h: 100,
+  svg: `<circle cx="50" cy="50" r="48" fill="${PALE}"/>${content}`,
+});
+const applyPictures = {
+  'apply_seller_landing_image.png': {
+    w: 780,
+    h: 440,
+    svg: `<rect width="780" height="440" fill="${PALER}"/>${backdrop(780, 440)}
+      ${laptop(300, 200)}${person(250, 300, BLUE)}${person(560, 300, GREEN)}
+      <circle cx="640" cy="110" r="34" fill="${AMBER}"/>
+      ${text(640, 124, 38, '฿', '#fff')}
+      <path d="M150 110l12 24 26 4-19 18 5 26-24-13-24 13 5-26-19-18 26-4z" fill="${BLUE}"/>`,
+  },
+  'apply_seller_leakage_awareness_1.png': rule(
+    crossed(`<rect x="26" y="20" width="40" height="62" rx="8" fill="${DARK_BLUE}"/>
+      <rect x="31" y="28" width="30" height="40" rx="3" fill="#fff"/>
+      <circle cx="46" cy="75" r="3" fill="#fff"/>`),
+  ),
+  'apply_seller_leakage_awareness_2.png': rule(
+    crossed(`<rect x="16" y="30" width="60" height="38" rx="6" fill="${GREEN}"/>
+      <circle cx="46" cy="49" r="10" fill="#fff"/>
+      <rect x="22" y="36" width="10" height="6" rx="3" fill="#fff" opacity=".7"/>`),
+  ),
+  'apply_seller_leakage_awareness_3.png': rule(
+    crossed(`<path d="M46 16 74 28v18c0 18-12 30-28 36-16-6-28-18-28-36V28z" fill="${DEEP_BLUE}"/>
+      <path d="M46 32v18M46 58v2" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`),
+  ),
+  'apply_seller_leakage_awareness_4.png': rule(`
+      <rect x="26" y="18" width="48" height="64" rx="6" fill="#fff" stroke="${BLUE}" stroke-width="4"/>
+      <path d="M36 50 46 60 64 38" fill="none" stroke="${GREEN}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'apply_seller_example_document.png': {
+    w: 600,
+    h: 380,
+    svg: `<rect x="10" y="10" width="580" height="360" rx="24" fill="${PALE}" stroke="${BLUE}" stroke-width="4"/>
+      <rect x="40" y="50" width="150" height="190" rx="12" fill="#fff"/>
+      <circle cx="115" cy="120" r="36" fill="${AMBER}"/>
+      <path d="M65 230c0-50 22-70 50-70s50 20 50 70z" fill="${BLUE}"/>
+      ${[70, 130, 190, 250]
+        .map(
+          (y, i) =>
+            `<rect x="230" y="${y}" width="${[300, 240, 280, 180][i]}" height="18" rx="9" fill="${DEEP_BLUE}" opacity=".35"/>`,
+        )
+        .join('')}
+      <rect x="40" y="290" width="490" height="40" rx="10" fill="#fff"/>`,
+  },
+  'id/indonesian_notice_dialog_image.png': {
+    w: 320,
+    h: 220,
+    svg: `<circle cx="160" cy="110" r="100" fill="${PALE}"/>
+      <rect x="100" y="50" width="120" height="140" rx="12" fill="#fff" stroke="${BLUE}" stroke-width="5"/>
+      ${[80, 110, 140].map((y) => `<rect x="120" y="${y}" width="80" height="10" rx="5" fill="${DEEP_BLUE}" opacity=".4"/>`).join('')}
+      <circle cx="230" cy="170" r="28" fill="${AMBER}"/>
+      <path d="M230 156v16M230 182v2" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`,
+  },
+  ...Object.fromEntries(
+    Object.keys(labels).map((lang) => [
+      `${lang}/apply_freelance_success.png`,
+      {
+        w: 780,
+        h: 520,
+        svg: `<rect width="780" height="520" fill="${PALER}"/>${backdrop(780, 520)}
+          ${phone(
+            390,
+            30,
+            `<rect width="220" height="120" rx="16" fill="${PALE}"/>
+            <circle cx="110" cy="60" r="34" fill="${AMBER}"/>
+            <rect x="0" y="140" width="180" height="14" rx="7" fill="${DEEP_BLUE}" opacity=".4"/>
+            <rect x="0" y="168" width="120" height="14" rx="7" fill="${DEEP_BLUE}" opacity=".25"/>
+            <rect x="0" y="330" width="220" height="44" rx="22" fill="${GREEN}"/>
+            ${text(110, 359, 18, labels[lang].paid, '#fff')}`,
+          )}
+          <path d="M620 120l14 28 30 4-22 21 6 30-28-15-28 15 6-30-22-21 30-4z" fill="${AMBER}"/>`,
+      },
+    ]),
+  ),
+};
+
 const pictures = {
+  ...applyPictures,
   'blue-qv-logo.png': {
     w: 480,
     h: 480,
@@ -265,7 +357,9 @@ const browser = await chromium.launch({ executablePath: findChromium() ?? undefi
 const page = await browser.newPage();
 const scratch = join(root, '.tmp/pictures');
 mkdirSync(scratch, { recursive: true });
+const only = process.argv[2];
 for (const [name, { w, h, svg }] of Object.entries(pictures)) {
+  if (only !== undefined && !name.includes(only)) continue;
   const html = join(scratch, 'page.html');
   writeFileSync(
     html,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { isLoginProvider } from '@/common/provider/user_provider';
 import { fakeQvHttp } from '@/test/fake_qv_http';
@@ -102,5 +103,28 @@ describe('ApplyFreelancePage', () => {
       ),
     );
     expect(screen.queryByTestId('qvAlertDialog')).toBeNull();
+  });
+});
+
+describe('ApplyFreelanceLeakageAwareness', () => {
+  it('shows the error toast and resets the control when the seller terms fail to load', async () => {
+    const { http } = await startApplication(answer(keys), 'Continue application');
+    http.answer(
+      BaseUrl.API,
+      'GET',
+      '/api/userconsent/allconsent',
+      new ApiError(500, 'Terms are away'),
+    );
+    const slider = await screen.findByRole('slider', { name: 'Slide to accept' });
+    fireEvent.keyDown(slider, { key: 'End' });
+    expect(await screen.findByText('Terms are away')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.getByTestId('applyFreelanceSlideToAccept')).toHaveAttribute(
+        'data-status',
+        'standard',
+      ),
+    );
+    expect(slider).toHaveAttribute('aria-valuenow', '0');
+    expect(screen.queryByTestId('applyFreelanceTermsStep')).toBeNull();
   });
 });

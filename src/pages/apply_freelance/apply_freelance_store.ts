@@ -15,6 +15,7 @@ import { copyWith } from '@/common/record/record';
 import type { Consent } from '@/common/response/term_and_condition_response';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
+import { DependencyFailure } from '@/platform/container/provider_observer';
 import type { LocalFile } from '@/platform/file/local_file';
 import type { ApplyFreelanceIntent } from '@/pages/apply_freelance/apply_freelance_intent';
 import {
@@ -129,7 +130,19 @@ export const applyFreelanceStoreProvider = stateNotifierProvider(
         const user = (await ref.read(applySellerProgressAndDataProvider.future))?.user;
         return ProfileImage.uploaded(user?.image ?? '', user?.imageFileId ?? '');
       },
-      readSellerTerms: () => ref.read(termAndCondProvider('seller').future),
+      readSellerTerms: async () => {
+        // Kept alive until its answer is in: nothing else watches the seller terms.
+        const member = termAndCondProvider('seller');
+        const link = ref.listen(member, () => undefined);
+        try {
+          return await ref.read(member.future);
+        } catch (error) {
+          // The page tells the request's own failure, not the container's wrapping of it.
+          throw error instanceof DependencyFailure ? error.cause : error;
+        } finally {
+          link.close();
+        }
+      },
       invalidateProgress: () => ref.invalidate(applySellerProgressAndDataProvider),
       reloadUserProfile: () => {
         // Not awaited: the profile store reports its own failures.

@@ -50,7 +50,7 @@ export function ApplyFreelanceLeakageAwareness() {
     <div className={styles.step} data-testid="applyFreelanceLeakageStep">
       <div className={styles.stepBody}>
         <h2 className={styles.leakageTitle}>
-          {s.apply_seller_leakage_awareness_title_part_1}
+          {s.apply_seller_leakage_awareness_title_part_1}{' '}
           <span className={styles.blue}>{s.apply_seller_leakage_awareness_title_part_2}</span>
         </h2>
         <p className={styles.leakageDescription}>{s.apply_seller_leakage_awareness_description}</p>
