@@ -6,16 +6,10 @@ import { isLoginProvider } from '@/common/provider/user_provider';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { applyFreelanceRoute } from '@/pages/apply_freelance/apply_freelance_route';
+import { stepMapper } from '@/pages/apply_freelance/provider/apply_freelance_steps';
 
-const keys = [
-  'profile_image',
-  'account_profile',
-  'about_me',
-  'national_card_image',
-  'national_card_contact_info',
-  'date_of_birth',
-  'contact_info',
-];
+// The progress keys the client knows, in the flow's order.
+const keys = [...stepMapper.keys()];
 const answer = (done: readonly string[], user: object = {}) => ({
   data: {
     progress: Object.fromEntries(keys.map((key) => [key, done.includes(key)])),
