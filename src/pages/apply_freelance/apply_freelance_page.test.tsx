@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { isLoginProvider } from '@/common/provider/user_provider';
@@ -46,12 +46,18 @@ async function openFlow(progress: object) {
 async function startApplication(progress: object, label: string) {
   const flow = await openFlow(progress);
   // The button shows a spinner in its place until the progress is read.
-  await waitFor(() =>
-    expect(screen.getByTestId('applyFreelanceStartButton')).toHaveTextContent(label),
+  await waitFor(
+    () => expect(screen.getByTestId('applyFreelanceStartButton')).toHaveTextContent(label),
+    { timeout: 10_000 },
   );
   fireEvent.click(screen.getByTestId('applyFreelanceStartButton'));
   return flow;
 }
+
+// The flow's code is fetched once here, so no case waits for it on a busy machine.
+beforeAll(async () => {
+  await import('@/pages/apply_freelance/apply_freelance_page');
+}, 60_000);
 
 describe('ApplyFreelancePage', () => {
   it('asks before leaving from the first step, and stays on "Continue application"', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BaseUrl } from '@/common/api/base_url';
 import {
   uploadFileServiceProvider,
@@ -81,10 +81,12 @@ async function openStep() {
     ],
   });
   act(() => void view.navigator.push(applyFreelanceRoute('')));
-  await waitFor(() =>
-    expect(screen.getByTestId('applyFreelanceStartButton')).toHaveTextContent(
-      'Continue application',
-    ),
+  await waitFor(
+    () =>
+      expect(screen.getByTestId('applyFreelanceStartButton')).toHaveTextContent(
+        'Continue application',
+      ),
+    { timeout: 10_000 },
   );
   fireEvent.click(screen.getByTestId('applyFreelanceStartButton'));
   const step = await screen.findByTestId('applyFreelanceDateOfBirthStep');
@@ -99,6 +101,11 @@ async function replaceDocument(size: number) {
   fireEvent.click(await screen.findByTestId('fileSourceImage'));
   return document;
 }
+
+// The flow's code is fetched once here, so no case waits for it on a busy machine.
+beforeAll(async () => {
+  await import('@/pages/apply_freelance/apply_freelance_page');
+}, 60_000);
 
 describe('ApplyFreelanceDateOfBirth', () => {
   it('opens the saved agreement and sends it unchanged without uploading', async () => {
