@@ -125,6 +125,7 @@ test('an applicant slides to accept, confirms the terms and opens the service fo
 
   const success = page.getByTestId('applyFreelanceSuccessPage');
   await expect(success.getByText('Just one more step!')).toBeVisible();
+  await expect(page.getByTestId('applyFreelanceTermsStep')).toHaveCount(0);
   await page.screenshot({ path: '.tmp/apply_seller_success_en.png' });
   await success.getByTestId('applyFreelanceCreateService').click();
   await expect(page.getByTestId('productOnboardWebViewPage')).toBeVisible();

@@ -250,5 +250,5 @@ test('in Thai a signed-out visitor sees a job and is sent to the seller applicat
   await expect(detail.getByTestId('jobOffersSection')).toBeVisible();
   await page.screenshot({ path: '.tmp/job_detail_sheet_th.png' });
   await detail.getByTestId('jobDetailOfferButton').click();
-  await expect(page.getByTestId('placeholderRouteName')).toHaveText('/apply-seller');
+  await expect(page.getByTestId('applyFreelanceLandingPage')).toBeVisible();
 });

@@ -275,8 +275,52 @@ const paper = (w, h, { table = false, stamp = BLUE } = {}) => {
 // A star on a brand-blue disc, drawn as the other category icons are.
 const STAR = 'M48 18l8.8 18 19.8 2.9-14.3 14 3.4 19.7L48 63.3 30.3 72.6l3.4-19.7-14.3-14 19.8-2.9z';
 
+// The parental-agreement examples of each market, with and without the English labels.
+const exampleLabels = {
+  th: { document: 'ทะเบียนบ้าน', consent: 'ยินยอมให้บุตรสมัคร' },
+  id: { document: 'Kartu Keluarga', consent: 'Saya mengizinkan anak saya' },
+  vn: { document: 'Giấy khai sinh', consent: 'Tôi đồng ý cho con tôi' },
+  en: { document: 'House registration', consent: 'I allow my child to apply' },
+};
+const exampleDocument = (words) => ({
+  w: 600,
+  h: 760,
+  svg: `<rect x="10" y="10" width="580" height="740" rx="18" fill="#fff" stroke="${BLUE}" stroke-width="4"/>
+    ${text(300, 90, 34, words.document, DARK_BLUE)}
+    ${[160, 220, 280, 340, 400, 460, 520]
+      .map(
+        (y, i) =>
+          `<rect x="60" y="${y}" width="${[480, 420, 460, 380, 480, 300, 440][i]}" height="18" rx="9" fill="${DEEP_BLUE}" opacity=".3"/>`,
+      )
+      .join('')}
+    <circle cx="460" cy="640" r="54" fill="none" stroke="#e53d2e" stroke-width="6"/>`,
+});
+const examplePortrait = (words) => ({
+  w: 600,
+  h: 640,
+  svg: `<rect width="600" height="640" rx="18" fill="${PALE}"/>
+      .replace(/r="20"/, 'r="70"')
+      .replace(/cy="262"/, 'cy="200"')}
+    <circle cx="300" cy="190" r="72" fill="${AMBER}"/>
+    <path d="M170 460c0-110 58-170 130-170s130 60 130 170z" fill="${BLUE}"/>
+    <rect x="120" y="430" width="360" height="150" rx="10" fill="#fff" stroke="${DARK_BLUE}" stroke-width="4"/>
+    ${text(300, 515, 26, words.consent, DARK_BLUE, 700)}`,
+});
+const examplePictures = Object.fromEntries(
+  ['th', 'id', 'vn'].flatMap((code) =>
+    ['', '-en'].flatMap((suffix) => {
+      const words = exampleLabels[suffix ? 'en' : code];
+      return [
+        [`national_card_example_document_${code}${suffix}.png`, exampleDocument(words)],
+        [`national_card_example_portrait_${code}${suffix}.png`, examplePortrait(words)],
+      ];
+    }),
+  ),
+);
+
 const pictures = {
   ...applyPictures,
+  ...examplePictures,
   'company_form_banner.png': {
     w: 750,
     h: 260,

@@ -83,6 +83,22 @@ describe('seller application', () => {
     expect(error.detail.username).toBe('This username is already taken');
   });
 
+  it('saves a date of birth alone, and refuses half an agreement or another date form', async () => {
+    const save = (payload: object) =>
+      call('/user/v2/applySeller.updateDateOfBirth', 'u-apply-buyer', payload);
+    const none = { document: null, document_file_id: null, portrait: null, portrait_file_id: null };
+    expect((await save({ ...none, date_of_birth: '12/04/1995' })).statusCode).toBe(400);
+    expect(
+      (await save({ ...none, date_of_birth: '2009-04-12', document: 'x', document_file_id: 'y' }))
+        .statusCode,
+    ).toBe(400);
+    expect((await save({ ...none, date_of_birth: '1995-04-12' })).statusCode).toBe(200);
+    const data = await progressOf('u-apply-buyer');
+    expect(data.progress.date_of_birth).toBe(true);
+    expect(data.user.dateOfBirth).toBe('1995-04-12');
+    expect(data.user.parentalAgreement).toBeUndefined();
+  });
+
   it('submits only an application whose steps and seller consents are all saved', async () => {
     expect((await call('/user/v2/apply-seller/submit', 'u-apply-buyer')).statusCode).toBe(400);
     expect((await call('/user/v2/apply-seller/submit', 'u-apply-applicant')).json()).toMatchObject({

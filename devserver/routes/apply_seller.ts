@@ -172,6 +172,42 @@ export const routes = defineRoutes({
       return { success: true };
     });
 
+    app.post('/user/v2/applySeller.updateDateOfBirth', { onRequest }, (request, reply) => {
+      const body = objectBody(request) ?? {};
+      const date = body.date_of_birth;
+      if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
+        return reply.code(400).send(invalid('date_of_birth', 'Give the date as yyyy-MM-dd'));
+      }
+      const files = ['document', 'document_file_id', 'portrait', 'portrait_file_id'] as const;
+      const given = files.filter((key) => body[key] !== null && body[key] !== undefined);
+      if (given.length !== 0 && given.length !== files.length) {
+        return sendError(reply, 400, 'INVALID_REQUEST', 'Send both agreement files or neither');
+      }
+      if (!given.every((key) => isText(body[key]))) {
+        return sendError(reply, 400, 'INVALID_REQUEST', 'The agreement files must be texts');
+      }
+      for (const key of ['document_file_id', 'portrait_file_id'] as const) {
+        const id = body[key];
+        if (isText(id) && stored(id) === null) {
+          return sendError(reply, 404, 'FILE_NOT_FOUND', 'An agreement file was not uploaded');
+        }
+      }
+      const { userId } = signedInUser(request);
+      const agreement =
+        given.length === 0
+          ? null
+          : JSON.stringify({
+              id: `pa-${userId}`,
+              user_id: userId,
+              document: body.document,
+              document_file_id: body.document_file_id,
+              portrait: body.portrait,
+              portrait_file_id: body.portrait_file_id,
+            });
+      saveApplication(db, userId, { date_of_birth: date, parental_agreement: agreement });
+      return { success: true };
+    });
+
     app.post('/user/v2/apply-seller/submit', { onRequest }, (request, reply) => {
       const { userId } = signedInUser(request);
       const { progress } = progressAndDataOf(db, userId) as { progress: Record<string, boolean> };

@@ -1,6 +1,7 @@
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import type { Consent } from '@/common/response/term_and_condition_response';
 import type { LocalFile } from '@/platform/file/local_file';
+import type { FormFile } from '@/pages/apply_freelance/form_pages/date_of_birth_rules';
 import type { ApplyFreelanceUpdateProfilePayload } from '@/pages/apply_freelance/request/apply_freelance_payloads';
 
 /** Sends the landing page's view and warms the pictures of the later steps. */
@@ -21,6 +22,16 @@ export const ApplyFreelanceSaveAboutMe = (aboutMe: string) =>
 export const ApplyFreelanceSkipAboutMe = (userId: string) =>
   qvIntent('ApplyFreelanceSkipAboutMe', { userId });
 
+/**
+ * Uploads the picked agreement files (all at once) and saves the date of birth with them; a file
+ * already uploaded is sent as it is. Answers the files as saved.
+ */
+export const ApplyFreelanceSaveDateOfBirth = (
+  dateOfBirth: Date,
+  document: FormFile | undefined,
+  portrait: FormFile | undefined,
+) => qvIntent('ApplyFreelanceSaveDateOfBirth', { dateOfBirth, document, portrait });
+
 /** Answers the consent documents a seller must accept. */
 export const ApplyFreelanceLoadSellerTerms = () => qvIntent('ApplyFreelanceLoadSellerTerms');
 
@@ -34,5 +45,6 @@ export type ApplyFreelanceIntent =
   | ReturnType<typeof ApplyFreelanceSaveProfile>
   | ReturnType<typeof ApplyFreelanceSaveAboutMe>
   | ReturnType<typeof ApplyFreelanceSkipAboutMe>
+  | ReturnType<typeof ApplyFreelanceSaveDateOfBirth>
   | ReturnType<typeof ApplyFreelanceLoadSellerTerms>
   | ReturnType<typeof ApplyFreelanceSubmit>;

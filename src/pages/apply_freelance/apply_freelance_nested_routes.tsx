@@ -6,6 +6,7 @@ import {
   NavigationSource,
 } from '@/pages/apply_freelance/apply_freelance_extra_codec';
 import { ApplyFreelanceAboutFreelance } from '@/pages/apply_freelance/form_pages/apply_freelance_about_freelance';
+import { ApplyFreelanceDateOfBirth } from '@/pages/apply_freelance/form_pages/apply_freelance_date_of_birth';
 import { ApplyFreelanceFormScaffold } from '@/pages/apply_freelance/form_pages/apply_freelance_form_scaffold';
 import { ApplyFreelanceLandingPage } from '@/pages/apply_freelance/form_pages/apply_freelance_landing_page';
 import { ApplyFreelanceLeakageAwareness } from '@/pages/apply_freelance/form_pages/apply_freelance_leakage_awareness';
@@ -45,9 +46,10 @@ export function applyFreelanceRoute(name: string, encodedExtra: unknown = null):
       return pageRoute(name, () => <ApplyFreelanceAboutFreelance />);
     case ApplyFreelanceRoutes.nationalCardPersonalInfo:
     case ApplyFreelanceRoutes.exampleReciept:
-    case ApplyFreelanceRoutes.dateOfBirth:
     case ApplyFreelanceRoutes.contactInfo:
       return placeholderRoute(name, {});
+    case ApplyFreelanceRoutes.dateOfBirth:
+      return pageRoute(name, () => <ApplyFreelanceDateOfBirth />);
     case ApplyFreelanceRoutes.leakageAwareness:
       return pageRoute(name, () => <ApplyFreelanceLeakageAwareness />);
     case ApplyFreelanceRoutes.termAndCon: {

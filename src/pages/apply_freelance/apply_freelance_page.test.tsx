@@ -1,21 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { isLoginProvider } from '@/common/provider/user_provider';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { applyFreelanceRoute } from '@/pages/apply_freelance/apply_freelance_route';
+import { stepMapper } from '@/pages/apply_freelance/provider/apply_freelance_steps';
 
-const keys = [
-  'profile_image',
-  'account_profile',
-  'about_me',
-  'national_card_image',
-  'national_card_contact_info',
-  'date_of_birth',
-  'contact_info',
-];
+// The progress keys the client knows, in the flow's order.
+const keys = [...stepMapper.keys()];
 const answer = (done: readonly string[], user: object = {}) => ({
   data: {
     progress: Object.fromEntries(keys.map((key) => [key, done.includes(key)])),
@@ -52,12 +46,18 @@ async function openFlow(progress: object) {
 async function startApplication(progress: object, label: string) {
   const flow = await openFlow(progress);
   // The button shows a spinner in its place until the progress is read.
-  await waitFor(() =>
-    expect(screen.getByTestId('applyFreelanceStartButton')).toHaveTextContent(label),
+  await waitFor(
+    () => expect(screen.getByTestId('applyFreelanceStartButton')).toHaveTextContent(label),
+    { timeout: 10_000 },
   );
   fireEvent.click(screen.getByTestId('applyFreelanceStartButton'));
   return flow;
 }
+
+// The flow's code is fetched once here, so no case waits for it on a busy machine.
+beforeAll(async () => {
+  await import('@/pages/apply_freelance/apply_freelance_page');
+}, 60_000);
 
 describe('ApplyFreelancePage', () => {
   it('asks before leaving from the first step, and stays on "Continue application"', async () => {

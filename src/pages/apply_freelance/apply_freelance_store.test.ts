@@ -2,15 +2,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { Consent } from '@/common/response/term_and_condition_response';
-import { localFileFromBlob } from '@/platform/file/local_file';
+import { localFileFromBlob, type LocalFile } from '@/platform/file/local_file';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import {
   ApplyFreelancePickImage,
+  ApplyFreelanceSaveDateOfBirth,
   ApplyFreelanceSaveProfile,
   ApplyFreelanceSkipAboutMe,
   ApplyFreelanceSubmit,
 } from '@/pages/apply_freelance/apply_freelance_intent';
 import { ProfileImage } from '@/pages/apply_freelance/apply_freelance_state';
+import { FormFile } from '@/pages/apply_freelance/form_pages/date_of_birth_rules';
 import { ApplyFreelanceStore } from '@/pages/apply_freelance/apply_freelance_store';
 import { ApplyFreelanceRepo } from '@/pages/apply_freelance/repository/apply_freelance_repo';
 
@@ -23,12 +25,16 @@ function storeWith(profileAnswer: FakeAnswer = '{}') {
     [BaseUrl.API, 'POST', '/user/v2/apply-seller/update-profile-image', '{}'],
     [BaseUrl.API, 'POST', '/user/v2/applySeller.updateProfile', profileAnswer],
     [BaseUrl.API, 'POST', '/user/v2/apply-seller/submit', '{}'],
+    [BaseUrl.API, 'POST', '/user/v2/applySeller.updateDateOfBirth', '{}'],
   ]);
   const deps = {
     repo: new ApplyFreelanceRepo(http),
     uploads: {
       uploadUserProfileImage: vi.fn(() =>
         Promise.resolve({ id: 'file-1', url: 'https://files.localhost/me.png' }),
+      ),
+      uploadParentalAgreement: vi.fn((file: LocalFile) =>
+        Promise.resolve({ id: `id-${file.name}`, url: `https://files.localhost/${file.name}` }),
       ),
     },
     appRepo: {
@@ -112,6 +118,51 @@ describe('ApplyFreelanceStore', () => {
       store.dispatch(ApplyFreelanceSubmit([consent('c-tc', 'SELLER_TC')])),
     ).rejects.toThrow('Not yet');
     expect(deps.reloadUserProfile).not.toHaveBeenCalled();
+    expect(store.state.pending).toBeNull();
+  });
+
+  it('uploads the picked agreement files and sends the saved ones as they are', async () => {
+    const { http, deps, store } = storeWith();
+    const picked = FormFile.local(localFileFromBlob(new Blob(['d']), 'paper.pdf'));
+    const saved = FormFile.uploaded('https://files.localhost/parent.jpg', 'id-parent');
+    const answer = await store.dispatch(
+      ApplyFreelanceSaveDateOfBirth(new Date(2010, 0, 2), picked, saved),
+    );
+    expect(deps.uploads.uploadParentalAgreement).toHaveBeenCalledOnce();
+    expect(http.requestsTo('/user/v2/applySeller.updateDateOfBirth')[0]?.body).toEqual({
+      date_of_birth: '2010-01-02',
+      document: 'https://files.localhost/paper.pdf',
+      document_file_id: 'id-paper.pdf',
+      portrait: 'https://files.localhost/parent.jpg',
+      portrait_file_id: 'id-parent',
+    });
+    expect(answer).toEqual({
+      document: FormFile.uploaded('https://files.localhost/paper.pdf', 'id-paper.pdf'),
+      portrait: saved,
+    });
+    expect(deps.invalidateProgress).toHaveBeenCalledOnce();
+  });
+
+  it('sends null for the four file keys of an adult', async () => {
+    const { http, store } = storeWith();
+    await store.dispatch(ApplyFreelanceSaveDateOfBirth(new Date(1990, 5, 1), undefined, undefined));
+    expect(http.requestsTo('/user/v2/applySeller.updateDateOfBirth')[0]?.body).toEqual({
+      date_of_birth: '1990-06-01',
+      document: null,
+      document_file_id: null,
+      portrait: null,
+      portrait_file_id: null,
+    });
+  });
+
+  it('sends nothing when an agreement upload fails', async () => {
+    const { http, deps, store } = storeWith();
+    deps.uploads.uploadParentalAgreement.mockRejectedValueOnce(new Error('upload refused'));
+    const picked = FormFile.local(localFileFromBlob(new Blob(['d']), 'paper.pdf'));
+    await expect(
+      store.dispatch(ApplyFreelanceSaveDateOfBirth(new Date(2010, 0, 2), picked, picked)),
+    ).rejects.toThrow('upload refused');
+    expect(http.requestsTo('/user/v2/applySeller.updateDateOfBirth')).toHaveLength(0);
     expect(store.state.pending).toBeNull();
   });
 });

@@ -18,6 +18,7 @@ import { stateNotifierProvider } from '@/platform/container/provider';
 import { DependencyFailure } from '@/platform/container/provider_observer';
 import type { LocalFile } from '@/platform/file/local_file';
 import type { ApplyFreelanceIntent } from '@/pages/apply_freelance/apply_freelance_intent';
+import { FormFile, isoDate } from '@/pages/apply_freelance/form_pages/date_of_birth_rules';
 import {
   ApplyFreelanceState,
   ProfileImage,
@@ -32,7 +33,7 @@ import type { ApplyFreelanceUpdateProfilePayload } from '@/pages/apply_freelance
 
 export interface ApplyFreelanceStoreDeps {
   readonly repo: ApplyFreelanceRepo;
-  readonly uploads: Pick<UploadFileService, 'uploadUserProfileImage'>;
+  readonly uploads: Pick<UploadFileService, 'uploadUserProfileImage' | 'uploadParentalAgreement'>;
   readonly appRepo: Pick<QvAppRepo, 'acknowledgeConsent'>;
   readonly preference: Pick<UserPreference, 'setSkipApplyFreelanceAboutFreelanceStepMap'>;
   /** The applicant's picture as the back end holds it. */
@@ -68,6 +69,10 @@ export class ApplyFreelanceStore extends QvStateNotifier<
         return this.deps.preference.setSkipApplyFreelanceAboutFreelanceStepMap({
           [intent.userId]: true,
         });
+      case 'ApplyFreelanceSaveDateOfBirth':
+        return this.pending('birthday', () =>
+          this.saveDateOfBirth(intent.dateOfBirth, intent.document, intent.portrait),
+        );
       case 'ApplyFreelanceLoadSellerTerms':
         return this.pending('terms', () => withMinimumDelay(this.deps.readSellerTerms()));
       case 'ApplyFreelanceSubmit':
@@ -107,6 +112,36 @@ export class ApplyFreelanceStore extends QvStateNotifier<
   private async saveAboutMe(aboutMe: string): Promise<void> {
     await withMinimumDelay(this.deps.repo.updateAboutMe({ about_me: aboutMe }));
     this.deps.invalidateProgress();
+  }
+
+  private async upload(file: FormFile | undefined): Promise<FormFile | undefined> {
+    if (file?.kind !== 'local') return file;
+    const uploaded = await this.deps.uploads.uploadParentalAgreement(file.file, {
+      signal: this.signal,
+    });
+    return FormFile.uploaded(uploaded.url, uploaded.id);
+  }
+
+  private async saveDateOfBirth(
+    dateOfBirth: Date,
+    document: FormFile | undefined,
+    portrait: FormFile | undefined,
+  ): Promise<{ document?: FormFile; portrait?: FormFile }> {
+    // Both at once; a failure of either keeps both as picked, so a retry uploads them again.
+    const [savedDocument, savedPortrait] = await Promise.all([
+      this.upload(document),
+      this.upload(portrait),
+    ]);
+    const remote = (file: FormFile | undefined) => (file?.kind === 'uploaded' ? file : undefined);
+    await this.deps.repo.updateContactInfo({
+      date_of_birth: isoDate(dateOfBirth),
+      document: remote(savedDocument)?.url ?? null,
+      document_file_id: remote(savedDocument)?.fileId ?? null,
+      portrait: remote(savedPortrait)?.url ?? null,
+      portrait_file_id: remote(savedPortrait)?.fileId ?? null,
+    });
+    this.deps.invalidateProgress();
+    return { document: savedDocument, portrait: savedPortrait };
   }
 
   private async submit(consents: readonly Consent[]): Promise<void> {

@@ -5,7 +5,8 @@ const secretFieldPatterns = [
   /password|passcode|token|secret|authorization/i,
   /(verification|verify|otp|auth|confirm|reset)_?code/i,
   /card_?(number|no)|security_?code|expiration_?(month|year)/i,
-  /national_?(card|id)|citizen_?id|id_?card|identity_?(number|no)/i,
+  /national_?(card|id)|citizen_?id|id_?card|identity_?(number|no)|^uid$/i,
+  /date_?of_?birth|birth_?day|^dob$/i,
   /bank_?account|account_?(number|no)/i,
   // A bank account's or an identity card's number travels as "uid"; tax ids and dates of
   // birth identify a person as well.

@@ -11,6 +11,7 @@ export type DeduvuvDateTimePickerFieldProps = Readonly<{
   firstDate: Date;
   format: (date: Date) => string;
   hintText: string;
+  initialValue?: Date;
   lastDate: Date;
   onChanged: (value: Date | undefined) => void;
   validator: FieldValidatorFn<Date>;
@@ -22,6 +23,7 @@ export function DeduvuvDateTimePickerField({
   firstDate,
   format,
   hintText,
+  initialValue,
   lastDate,
   onChanged,
   validator,
@@ -31,6 +33,7 @@ export function DeduvuvDateTimePickerField({
   const { attachElement, ...field } = useFormBuilderField<Date>({
     name: 'date_of_birth',
     validator,
+    initialValue,
     onChanged,
   });
   const open = async () => {

@@ -38,15 +38,17 @@ export function ApplyFreelanceSuccessPage() {
       <div className={styles.successBody}>
         <h2 className={styles.successTitle}>{s.apply_seller_success_page_title}</h2>
         <p className={styles.successText}>
-          {localeText === 'th' && (
-            <TextUnderline
-              painter={amberUnderline}
-              width={136}
-              height={10}
-              className={styles.successUnderline}
-            />
-          )}
-          <span className={styles.blue}>{s.apply_seller_success_page_description_part_1}</span>
+          <span className={styles.successLead}>
+            {localeText === 'th' && (
+              <TextUnderline
+                painter={amberUnderline}
+                width={136}
+                height={10}
+                className={styles.successUnderline}
+              />
+            )}
+            <span className={styles.blue}>{s.apply_seller_success_page_description_part_1}</span>
+          </span>{' '}
           {s.apply_seller_success_page_description_part_2}
         </p>
         <img

@@ -1,21 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
   firstUnfinishedStep,
+  stepMapper,
   formStepsUpTo,
   hasStartedApplication,
   progressBarValues,
   UnknownProgressKeyError,
 } from '@/pages/apply_freelance/provider/apply_freelance_steps';
 
-const keys = [
-  'profile_image',
-  'account_profile',
-  'about_me',
-  'national_card_image',
-  'national_card_contact_info',
-  'date_of_birth',
-  'contact_info',
-];
+// The progress keys the client knows, in the flow's order.
+const keys = [...stepMapper.keys()];
 const progress = (done: readonly string[]) =>
   Object.fromEntries(keys.map((key) => [key, done.includes(key)]));
 

@@ -1,4 +1,8 @@
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
+import {
+  exampleParentalAgreementDocumentRoute,
+  exampleParentalAgreementPortraitRoute,
+} from '@/pages/settings/account_info/national_card/example_parental_agreement/example_parental_agreement_route';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import type { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { dateInputText } from '@/common/widgets/cupertino_month_picker';
@@ -8,7 +12,6 @@ import type { TextEditingController } from '@/common/widgets/qv_text_form_field/
 import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { DateOfBirthFormField } from '@/pages/settings/account_info/national_card/widget/date_of_birth_form_field';
 import { DocumentUploader } from '@/pages/settings/account_info/national_card/widget/document_uploader';
 import {
@@ -170,9 +173,7 @@ export function PersonalInfoSection(props: PersonalInfoSectionProps) {
               <button
                 type="button"
                 className={styles.link}
-                onClick={() =>
-                  void navigator.push(placeholderRoute('/example-parental-agreement-document'))
-                }
+                onClick={() => void navigator.push(exampleParentalAgreementDocumentRoute())}
               >
                 {s.nation_card_personal_info_parental_agreement_see_example}
               </button>
@@ -194,9 +195,7 @@ export function PersonalInfoSection(props: PersonalInfoSectionProps) {
               <button
                 type="button"
                 className={styles.link}
-                onClick={() =>
-                  void navigator.push(placeholderRoute('/example-parental-agreement-portrait'))
-                }
+                onClick={() => void navigator.push(exampleParentalAgreementPortraitRoute())}
               >
                 {s.nation_card_personal_info_parental_agreement_see_example}
               </button>
