@@ -3,7 +3,7 @@ import { openSignedIn } from './chat_room_support';
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/first_run';
-import { openService } from './product_detail_support';
+import { cafeMenuSlug, openService } from './product_detail_support';
 
 // The service page's media header and the full-screen gallery: swiping the strip, zooming a
 // picture, and saving the service as a favourite.
@@ -46,6 +46,66 @@ async function swipe(page: Page, pager: Locator, toward: 'left' | 'right' = 'lef
   await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
   await page.mouse.up();
 }
+
+/**
+ * What of the media header reaches below it, in the band of `depth` pixels under its bottom edge:
+ * the grid points whose topmost element is part of the header, and whether the band's pixels
+ * change when the header is hidden (a picture painted there without taking hits).
+ */
+async function headerBelowItself(page: Page, depth: number) {
+  const header = page.getByTestId('pdpTopSection');
+  const box = await header.boundingBox();
+  if (!box) throw new Error('The media header is not on screen');
+  const band = { x: 0, y: box.y + box.height, width: box.width, height: depth };
+  const hits = await header.evaluate((element, area) => {
+    const found: string[] = [];
+    for (let y = area.y + 1; y < area.y + area.height; y += 8) {
+      for (let x = 2; x < area.width; x += 12) {
+        const hit = document.elementFromPoint(x, y);
+        if (hit && element.contains(hit)) found.push(`(${x}, ${Math.round(y)}): ${hit.tagName}`);
+      }
+    }
+    return found;
+  }, band);
+  const shown = await page.screenshot({ clip: band, animations: 'disabled' });
+  await header.evaluate((element) => (element.style.visibility = 'hidden'));
+  const hidden = await page.screenshot({ clip: band, animations: 'disabled' });
+  await header.evaluate((element) => (element.style.visibility = ''));
+  return { hits, paintsThere: !shown.equals(hidden) };
+}
+
+test('nothing of the media strip reaches the banner below it, on any page or collapsed', async ({
+  page,
+}) => {
+  await passFirstRun(page);
+  await openService(page, cafeMenuSlug);
+  const banner = page.getByTestId('productDetailPage').getByTestId('topPageBanner');
+  await expect(banner).toBeVisible();
+  await expect
+    .poll(() =>
+      banner
+        .locator('img')
+        .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+  const nothing = { hits: [], paintsThere: false };
+  expect(await headerBelowItself(page, 120)).toEqual(nothing);
+
+  // The second picture, its neighbours either side.
+  const header = page.getByTestId('pdpTopSection');
+  await swipe(page, header.getByTestId('pdpMediaStrip'));
+  await expect(header.getByTestId('pdpMediaCounter')).toHaveText('2/6');
+  await expect(header.getByTestId('pdpMediaPage1')).toBeInViewport({ ratio: 1 });
+  expect(await headerBelowItself(page, 120)).toEqual(nothing);
+
+  // Half collapsed: the strip slides up inside the shrunken header.
+  const scroller = page.getByTestId('productDetailContent');
+  await scroller.evaluate((element) => element.scrollTo(0, 60));
+  await expect
+    .poll(() => header.evaluate((element) => element.getBoundingClientRect().height))
+    .toBeLessThan(200);
+  expect(await headerBelowItself(page, 120)).toEqual(nothing);
+});
 
 const heartIsSolid = (page: Page) =>
   page.getByTestId('pdpFavoriteButton').locator('[data-icon="heart"]');

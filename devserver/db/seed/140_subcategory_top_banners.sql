@@ -1,6 +1,8 @@
--- Logo design carries a top banner; the other subcategories show the guarantee banner.
+-- Logo design carries a top banner; the other subcategories show the guarantee banner. Its
+-- background is a plain banner-shaped picture: the text is read over it.
 INSERT INTO subcategory_top_banners
   (subcategory_id, position, icon, text, background_large, background_small)
 VALUES
   ('sub-1', 0, '/assets/images/logo.svg', 'Logos by verified designers, revisions included',
-   '/assets/images/intro-1.svg', '/assets/images/intro-2.svg');
+   '/assets/images/seller_national_card_upload_notice_bg.png',
+   '/assets/images/seller_national_card_upload_notice_bg.png');
