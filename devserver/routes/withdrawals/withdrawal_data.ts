@@ -119,4 +119,3 @@ export function sellerMonthlyStats(db: Db, userId: string): unknown {
     .get(userId) as { stats_json: string } | undefined;
   return row ? (JSON.parse(row.stats_json) as unknown) : { total: noFigures, data: [] };
 }
-
