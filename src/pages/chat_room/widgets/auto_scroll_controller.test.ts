@@ -17,6 +17,7 @@ function fakeScroller(): HTMLElement & { grow(by: number): void; setView(height:
     },
   });
   return Object.assign(element, {
+    scrollTo: ({ top }: ScrollToOptions) => (element.scrollTop = top ?? element.scrollTop),
     grow: (by: number) => (height += by),
     setView: (to: number) => (view = to),
   });
@@ -150,6 +151,32 @@ describe('the message list scroll controller', () => {
       controller.listHeightChanged();
       vi.advanceTimersByTime(20);
       expect(controller.extentBefore).toBe(0);
+    });
+
+    it('while the list itself lands short of it as it follows a new row or measures rows', () => {
+      const controller = new AutoScrollController();
+      const scroller = fakeScroller();
+      controller.attachScroller(scroller);
+      scrollTo(scroller, 4400);
+      // A new row arrives; the list's own scroll to it stops 80 px short, its event a frame later.
+      scroller.grow(25);
+      scroller.scrollTo({ top: 4345 });
+      scroller.dispatchEvent(new Event('scroll'));
+      expect(controller.pinnedToNewest).toBe(true);
+      vi.advanceTimersByTime(20);
+      expect(controller.extentBefore).toBe(0);
+      scroller.grow(300);
+      controller.listHeightChanged();
+      vi.advanceTimersByTime(20);
+      expect(controller.extentBefore).toBe(0);
+      scroller.dispatchEvent(new Event('scroll'));
+
+      // Set back by a script once that frame is over, the list stays where it was put.
+      scrollTo(scroller, scroller.scrollTop - 81);
+      scroller.grow(200);
+      controller.listHeightChanged();
+      vi.advanceTimersByTime(20);
+      expect(controller.extentBefore).toBe(281);
     });
 
     it('not once a wheel turn starts, even before its scroll shows', () => {

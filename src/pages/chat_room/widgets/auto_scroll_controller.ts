@@ -4,7 +4,8 @@
 // list stops a scroll the controller is running, so the user's own scroll is never undone. From
 // the start, and whenever the user comes back there, the list keeps to its newest end while rows
 // arrive and grow and while the view itself shrinks or its footer grows (the quick-action bar),
-// until the user scrolls back into the history.
+// until the user scrolls back into the history. The list's own positioning (its scrollTo while it
+// follows a new row or measures rows) may land short of the end: that is not the user moving back.
 import { useEffect, useState } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 
@@ -28,6 +29,10 @@ export class AutoScrollController {
   private count = 0;
   private firstItemIndex = 0;
   private lastScrollTop = 0;
+  /** Puts back the scroller's scrollTo, wrapped while attached so the list's own moves are known. */
+  private unwrapScrollTo: (() => void) | null = null;
+  /** Set by the list's scrollTo until the frame after: its scroll event comes with that frame. */
+  private ownScroll = false;
   /** Watches the scroller and the list's footer: a shorter view or a taller footer keeps the end. */
   private readonly resizeObserver =
     typeof ResizeObserver === 'undefined'
@@ -42,6 +47,7 @@ export class AutoScrollController {
     if (el) {
       // At the very end it pins; any move back from there unpins, however small.
       if (this.extentBefore <= 1) this.pinnedToNewest = true;
+      else if (this.ownScroll) this.listHeightChanged();
       else if (el.scrollTop < this.lastScrollTop) this.pinnedToNewest = false;
       this.lastScrollTop = el.scrollTop;
     }
@@ -63,11 +69,26 @@ export class AutoScrollController {
     if (element === this.scroller) return;
     const before = this.scroller;
     before?.removeEventListener('scroll', this.onScroll);
+    this.unwrapScrollTo?.();
+    this.unwrapScrollTo = null;
     for (const type of userScrollEvents) before?.removeEventListener(type, this.onUserScroll);
     this.resizeObserver?.disconnect();
     this.scroller = element;
     this.lastScrollTop = element?.scrollTop ?? 0;
-    if (element) this.resizeObserver?.observe(element);
+    if (element) {
+      this.resizeObserver?.observe(element);
+      const own = Object.getOwnPropertyDescriptor(element, 'scrollTo');
+      const scrollTo = element.scrollTo.bind(element) as (...args: unknown[]) => void;
+      element.scrollTo = (...args: unknown[]) => {
+        this.ownScroll = true;
+        requestAnimationFrame(() => (this.ownScroll = false));
+        scrollTo(...args);
+      };
+      this.unwrapScrollTo = () =>
+        own
+          ? Object.defineProperty(element, 'scrollTo', own)
+          : Reflect.deleteProperty(element, 'scrollTo');
+    }
     element?.addEventListener('scroll', this.onScroll, { passive: true });
     for (const type of userScrollEvents) {
       element?.addEventListener(type, this.onUserScroll, { passive: true });
