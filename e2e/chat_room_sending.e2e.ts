@@ -16,9 +16,17 @@ import {
 test.describe.configure({ mode: 'serial' });
 
 /** A wheel turn over the message list, well back from the newest message. */
+/**
+ * Turns the wheel back until the list stands far enough from its newest end to offer the bar:
+ * in a short room the older page that loads above can leave the first turn close to the end.
+ */
 async function scrollBackInHistory(page: Page): Promise<void> {
+  const bar = page.getByTestId('chatRoomPage').getByTestId('scrollToBottomContainer');
   await page.getByTestId('chatRoomMessageListView').hover();
-  await page.mouse.wheel(0, -3000);
+  await expect(async () => {
+    await page.mouse.wheel(0, -3000);
+    await expect(bar).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 test('a file over the size limit is refused with a toast while the valid one beside it is sent', async ({
