@@ -19,7 +19,9 @@ test('an industry link opens its page; the header folds, a coupon is collected, 
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appBaseURL });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], {
+    origin: appBaseURL,
+  });
   await openSignedIn(page, landingBuyer);
   await openLink(page, '/industry/health-care?utm_source=line');
 
