@@ -1,5 +1,5 @@
-// The service page's banner propositions of the content service, one per placement, and their
-// pictures, served by the content service under /uploads/.
+// The banner propositions of the content service's service page, one per placement, and their
+// pictures (the search pages' top banner among them), served under /uploads/.
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -15,6 +15,8 @@ export const detailBannerPictures: ReadonlyMap<string, string> = new Map([
   ['pdp-package-banner.svg', picture('Pay safely: held until you approve', 390, 64, '#199a80')],
   // Shown beside every seller's hire button: a fact of the platform, none about the seller.
   ['pdp-action-banner.svg', picture('Chat before you hire', 160, 32, '#f5a623')],
+  // The search pages' top banner.
+  ['plp-top-banner.svg', picture('Compare offers, chat, then hire', 390, 72, '#1d6ce2')],
 ]);
 
 const image = (name: string) => ({ data: { attributes: { url: `/uploads/${name}` } } });

@@ -42,7 +42,7 @@ export function productListingBanners(appOrigin: string): { [key: string]: Json 
     {
       page: 'PLP-TOP-BANNER_PROPOSITION',
       order: 4,
-      imageMobile: image(`${appOrigin}/assets/images/search_bg.png`),
+      imageMobile: image('/uploads/plp-top-banner.svg'),
     },
   ];
 }
