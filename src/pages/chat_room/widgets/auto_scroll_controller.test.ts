@@ -191,6 +191,30 @@ describe('the message list scroll controller', () => {
       expect(scroller.scrollTop).toBe(4400);
     });
 
+    it("not once a wheel turn back starts, though a scroll made before it and the list's own moves report after it", () => {
+      const controller = new AutoScrollController();
+      const scroller = fakeScroller();
+      controller.attachScroller(scroller);
+      scrollTo(scroller, 4400);
+      scroller.dispatchEvent(new Event('wheel'));
+      // The event of a move to the end made before the wheel comes after it.
+      scroller.dispatchEvent(new Event('scroll'));
+      // The wheel's move back lands in the frame of the list's own positioning.
+      scroller.scrollTo({ top: 3000 });
+      scroller.dispatchEvent(new Event('scroll'));
+      scroller.grow(500);
+      controller.listHeightChanged();
+      vi.advanceTimersByTime(300);
+      expect(scroller.scrollTop).toBe(3000);
+      expect(controller.pinnedToNewest).toBe(false);
+
+      // Back at the end by their own hand, the list follows again once they let go.
+      scroller.dispatchEvent(new Event('wheel'));
+      scrollTo(scroller, scroller.scrollHeight);
+      vi.advanceTimersByTime(300);
+      expect(controller.pinnedToNewest).toBe(true);
+    });
+
     it('not while it goes to a message further back', () => {
       const controller = new AutoScrollController();
       const scroller = fakeScroller();

@@ -14,6 +14,9 @@ type Listener = () => void;
 /** This close to the newest end the list counts as standing there. */
 export const followThreshold = 80;
 
+/** How long after the user's last input a scroll still counts as theirs. */
+const userActiveMs = 150;
+
 /** Input by which the user takes over the list's scrolling. */
 const userScrollEvents = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
@@ -33,6 +36,9 @@ export class AutoScrollController {
   private unwrapScrollTo: (() => void) | null = null;
   /** Set by the list's scrollTo until the frame after: its scroll event comes with that frame. */
   private ownScroll = false;
+  /** From the user's input until a short while after the last of it. */
+  private userActive = false;
+  private userActiveTimer: ReturnType<typeof setTimeout> | undefined;
   /** Watches the scroller and the list's footer: a shorter view or a taller footer keeps the end. */
   private readonly resizeObserver =
     typeof ResizeObserver === 'undefined'
@@ -45,9 +51,12 @@ export class AutoScrollController {
   private readonly onScroll = () => {
     const el = this.scroller;
     if (el) {
-      // At the very end it pins; any move back from there unpins, however small.
-      if (this.extentBefore <= 1) this.pinnedToNewest = true;
-      else if (this.ownScroll) this.listHeightChanged();
+      // At the very end it pins; any move back from there unpins, however small. While the user
+      // is at it, a scroll event of a move made before their input pins nothing, and the list's
+      // own moves are theirs.
+      if (this.extentBefore <= 1) {
+        if (!this.userActive) this.pinnedToNewest = true;
+      } else if (this.ownScroll && !this.userActive) this.listHeightChanged();
       else if (el.scrollTop < this.lastScrollTop) this.pinnedToNewest = false;
       this.lastScrollTop = el.scrollTop;
     }
@@ -59,6 +68,12 @@ export class AutoScrollController {
   private readonly onUserScroll = () => {
     this.stopAutoScroll();
     this.pinnedToNewest = false;
+    this.userActive = true;
+    clearTimeout(this.userActiveTimer);
+    this.userActiveTimer = setTimeout(() => {
+      this.userActive = false;
+      if (this.scroller && this.extentBefore <= 1) this.pinnedToNewest = true;
+    }, userActiveMs);
   };
 
   attachHandle(handle: VirtuosoHandle | null): void {
@@ -200,6 +215,7 @@ export class AutoScrollController {
     this.resizeObserver?.disconnect();
     this.listeners.clear();
     this.stopAutoScroll();
+    clearTimeout(this.userActiveTimer);
   }
 
   private autoScroll(durationMs: number): number {
