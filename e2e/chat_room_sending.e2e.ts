@@ -15,17 +15,17 @@ import {
 
 test.describe.configure({ mode: 'serial' });
 
-/** A wheel turn over the message list, well back from the newest message. */
 /**
- * Turns the wheel back until the list stands far enough from its newest end to offer the bar:
- * in a short room the older page that loads above can leave the first turn close to the end.
+ * Turns the wheel back until the list stands far enough from its newest end to offer the bar
+ * with its generic text. In this short room the older page that loads above can leave a turn,
+ * or bring the list back, close to the end.
  */
 async function scrollBackInHistory(page: Page): Promise<void> {
   const bar = page.getByTestId('chatRoomPage').getByTestId('scrollToBottomContainer');
   await page.getByTestId('chatRoomMessageListView').hover();
   await expect(async () => {
     await page.mouse.wheel(0, -3000);
-    await expect(bar).toBeVisible({ timeout: 1_000 });
+    await expect(bar).toContainText('View the latest message.', { timeout: 1_000 });
   }).toPass({ timeout: 15_000 });
 }
 
@@ -123,7 +123,6 @@ test('scrolled far back, the bar previews a new message and brings the newest on
   await expect(room.getByTestId('textBubble').filter({ hasText: hello })).toBeInViewport();
 
   await scrollBackInHistory(page);
-  await expect(bar).toContainText('View the latest message.');
 
   const text = `Are you there? ${Date.now().toString(36)}`;
   await chatTestRoute(page, '/api/dev/chat/post-as-other', token, {
@@ -138,5 +137,4 @@ test('scrolled far back, the bar previews a new message and brings the newest on
 
   // The preview is gone: back in history the bar offers the generic text again.
   await scrollBackInHistory(page);
-  await expect(bar).toContainText('View the latest message.');
 });
