@@ -1,6 +1,6 @@
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
-import { appBaseURL, e2ePort } from './support/browser';
+import { allowClipboard, appBaseURL, e2ePort } from './support/browser';
 import { openSignedIn } from './chat_room_support';
 
 // The landing pages of the content service: the campaign from the home carousel, its coupons,
@@ -16,9 +16,7 @@ test('a buyer opens the campaign from the home carousel, collects a coupon, copi
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], {
-    origin: appBaseURL,
-  });
+  await allowClipboard(context, appBaseURL);
   await openSignedIn(page, landingBuyer);
   await page.getByTestId('navHome').click();
   const home = page.getByTestId('homeV4PageScreen');
@@ -63,9 +61,7 @@ test('a partnership link opens its page with its own coupon and code texts', asy
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], {
-    origin: appBaseURL,
-  });
+  await allowClipboard(context, appBaseURL);
   await openSignedIn(page, landingBuyer);
   await page.evaluate(
     (url) => window.qvDev?.openAppLink(url),

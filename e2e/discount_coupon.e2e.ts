@@ -1,6 +1,6 @@
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
-import { appBaseURL } from './support/browser';
+import { allowClipboard, appBaseURL } from './support/browser';
 import { openSignedIn } from './chat_room_support';
 
 // The user's coupon page from the profile tab: the coupons with their codes to copy, and the
@@ -16,9 +16,7 @@ test('a buyer opens the coupon page from the profile, copies a code and sees the
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], {
-    origin: appBaseURL,
-  });
+  await allowClipboard(context, appBaseURL);
   await openSignedIn(page, couponHolder);
   await page.getByTestId('navProfile').click();
   await page.getByTestId('profileHighlight-discountCoupon').click();

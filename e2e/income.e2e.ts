@@ -1,6 +1,6 @@
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
-import { appBaseURL } from './support/browser';
+import { allowClipboard, appBaseURL } from './support/browser';
 import { openSignedIn } from './chat_room_support';
 
 // The seller workspace (seed 700): the income page from the profile tab with its balances, an
@@ -23,9 +23,7 @@ test('a seller reads the income page, sends a yearly report, and opens the tier,
   context,
 }) => {
   test.setTimeout(120_000);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], {
-    origin: appBaseURL,
-  });
+  await allowClipboard(context, appBaseURL);
   await openSignedIn(page, incomeSeller);
 
   await page.getByTestId('navProfile').click();

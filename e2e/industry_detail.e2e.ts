@@ -1,6 +1,6 @@
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
-import { appBaseURL, e2ePort } from './support/browser';
+import { allowClipboard, appBaseURL, e2ePort } from './support/browser';
 import { openSignedIn } from './chat_room_support';
 
 // The industry landing page from a web link of the Thai site: its folding header, its coupons
@@ -19,9 +19,7 @@ test('an industry link opens its page; the header folds, a coupon is collected, 
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], {
-    origin: appBaseURL,
-  });
+  await allowClipboard(context, appBaseURL);
   await openSignedIn(page, landingBuyer);
   await openLink(page, '/industry/health-care?utm_source=line');
 

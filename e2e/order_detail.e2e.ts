@@ -4,6 +4,7 @@ import { openRoomFromInbox, openSignedIn } from './chat_room_support';
 import { passChallenge } from './product_detail_support';
 import { qaBuyer, qaSeller } from './quick_action_support';
 import type { SeededAccount } from './support/accounts';
+import { allowClipboard } from './support/browser';
 
 // The order detail page from the chat room: the hiring information with its order code to copy,
 // the documents, and the buttons for what comes next by the user's side.
@@ -20,7 +21,7 @@ test('the buyer copies the order code; no documents read "No document"', async (
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'notifications']);
+  await allowClipboard(context);
   await openSignedIn(page, qaBuyer);
   await openRoomFromInbox(page, 'QV-240803-1803-2');
   await page.getByTestId('chatRoomAppBarOrderDetailButton').click();

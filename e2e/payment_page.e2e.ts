@@ -1,7 +1,7 @@
 import { test, type Page } from '@playwright/test';
 import { expect } from './support/app';
 import type { SeededAccount } from './support/accounts';
-import { originOf } from './support/browser';
+import { allowClipboard, originOf } from './support/browser';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
 
 // The in-app payment page of Thailand, opened by the room's pay action on an order waiting for
@@ -70,9 +70,7 @@ test('PromptPay: the QR code is made on retry, copied, saved, and the re-check s
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], {
-    origin: originOf('th.localhost'),
-  });
+  await allowClipboard(context, originOf('th.localhost'));
   await openSignedIn(page, buyer('qr'));
   await openPaymentPage(page, 'QV-241002-2452');
   // No QR code yet: the unavailable view and no bottom bar.

@@ -1,4 +1,4 @@
-import type { LaunchOptions } from '@playwright/test';
+import type { BrowserContext, LaunchOptions } from '@playwright/test';
 import { findChromium } from '../../scripts/chromium_path.mjs';
 
 // The browser every journey and benchmark runs in: Debian's Chromium, quiet and offline apart
@@ -38,3 +38,14 @@ export const originOf = (host: string) => `http://${host}:${e2ePort}`;
 
 /** The app on the Thai market's web domain of the local back end. */
 export const appBaseURL = originOf('th.localhost');
+
+/**
+ * Lets the app read and write the clipboard. Granting any permission refuses the ones left out,
+ * so notifications are granted too: else the first run stops on the app's permission dialog.
+ */
+export async function allowClipboard(context: BrowserContext, origin?: string): Promise<void> {
+  await context.grantPermissions(
+    ['clipboard-read', 'clipboard-write', 'notifications'],
+    origin === undefined ? undefined : { origin },
+  );
+}
