@@ -51,8 +51,25 @@ test('a buyer finds a viewed service under "Recent", and the bell leads to the o
   await expect
     .poll(() => page.evaluate(() => window.qvDev?.routeNames() ?? []))
     .toEqual(['/', '/productlist']);
+  // Only the experts' services are listed, each card with the expert badge.
+  const list = page.getByTestId('productListPage');
+  const expertBadge = page.locator('img[src$="/badge_specialist.png"]');
+  const listed = list.getByTestId('horizontalProductCard');
+  await expect(listed.filter({ has: expertBadge }).first()).toBeVisible();
+  await expect(listed.filter({ hasNot: expertBadge })).toHaveCount(0);
   await page.evaluate(() => window.qvDev?.systemBack());
-  await expect(page.getByTestId('productListPage')).toHaveCount(0);
+  await expect(list).toHaveCount(0);
+
+  // The freelancer card's see-all opens the home's header fully again.
+  const header = home.getByTestId('explorePageHeader');
+  await expect(header).toHaveAttribute('data-shadow', 'true');
+  const freelancer = home.getByTestId('compare-marketplace');
+  await freelancer.getByRole('button', { name: /Freelancer/ }).click();
+  await freelancer.getByTestId('comparisonSeeAll').click();
+  await expect(home.getByRole('heading', { name: 'A home to all services' })).toBeInViewport({
+    ratio: 1,
+  });
+  await expect(header).toHaveAttribute('data-shadow', 'false');
 
   // A service opened from the home comes back under "Recently viewed" and on the saved page.
   await home.getByTestId('horizontalProductCard').first().click();

@@ -22,6 +22,8 @@ interface GetSearchProductUsecaseFields {
   readonly page: number;
   readonly keyword?: string;
   readonly subcategorySlug?: string;
+  /** Only services with this badge; none: any. */
+  readonly badge?: string;
   readonly filters: readonly ProductListFilter[];
   readonly sortBy?: SortProductBy;
 }
@@ -65,9 +67,9 @@ export class GetSearchProductUsecase {
   }
 
   async call(params: GetSearchProductUsecaseParams): Promise<SearchProductUsecaseResult> {
-    const { hitsPerPage, page, subcategorySlug, filters, sortBy } = params;
+    const { hitsPerPage, page, subcategorySlug, badge, filters, sortBy } = params;
     if (params.kind === 'search') {
-      const expression = this.mapper.mapFilterToQuery({ subcategorySlug, filters });
+      const expression = this.mapper.mapFilterToQuery({ subcategorySlug, badge, filters });
       const result = await this.repo.getProductFromSearch(
         expression,
         params.keyword,
@@ -81,7 +83,11 @@ export class GetSearchProductUsecase {
     const applied = this.isApplyVisualFilterLogic
       ? filters
       : filters.filter((filter) => !isVisualFilter(filter.type));
-    const expression = this.mapper.mapFilterToQuery({ subcategorySlug, filters: applied });
+    const expression = this.mapper.mapFilterToQuery({
+      subcategorySlug,
+      badge,
+      filters: applied,
+    });
     const result = await this.repo.searchProducts(
       expression,
       keyword,

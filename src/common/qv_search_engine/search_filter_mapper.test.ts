@@ -150,6 +150,28 @@ describe('SearchFilterMapperImpl.mapFilterToQuery', () => {
     expect(mapper.mapFilterToQuery({ subcategorySlug, filters })).toBe(expression);
   });
 
+  it.each<[string, string | undefined, string, ProductListFilter[], string]>([
+    ['a level alone', undefined, 'Specialist', [], '(badges = "Specialist")'],
+    ['no level', undefined, '', [], ''],
+    [
+      'a level after the subcategory, before the filters',
+      'logo-design',
+      'Professional',
+      [filter('RADIO_WOD', 'rating', ['>= 4.5'], { selectedChoices: [0] })],
+      '(subcategory.slug = "logo-design") AND (badges = "Professional") AND (rating >= 4.5)',
+    ],
+    [
+      'a level with a quotation mark',
+      undefined,
+      'a" OR x = "b',
+      [],
+      '(badges = "a\\" OR x = \\"b")',
+    ],
+  ])('writes %s as a badge clause', (_, subcategorySlug, badge, filters, expression) => {
+    const mapper = new SearchFilterMapperImpl(() => wholeSecond);
+    expect(mapper.mapFilterToQuery({ subcategorySlug, badge, filters })).toBe(expression);
+  });
+
   it('writes the online bound with its fraction of a second', () => {
     const mapper = new SearchFilterMapperImpl(() => withFraction);
     const online = filter('TOGGLE', 'last_online_at_timestamp', ['> now'], { toggleIsOn: true });

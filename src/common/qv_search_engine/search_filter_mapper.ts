@@ -9,6 +9,8 @@ import { provider } from '@/platform/container/provider';
 
 export interface SearchFilterInput {
   readonly subcategorySlug?: string;
+  /** A level of freelancers the services must carry as a badge ("Specialist", "Professional"). */
+  readonly badge?: string;
   readonly filters: readonly ProductListFilter[];
 }
 
@@ -39,9 +41,10 @@ export class SearchFilterMapperImpl implements SearchFilterMapper {
   /** `now` gives the current time in milliseconds since the epoch. */
   constructor(private readonly now: () => number = Date.now) {}
 
-  mapFilterToQuery({ subcategorySlug, filters }: SearchFilterInput): string {
+  mapFilterToQuery({ subcategorySlug, badge, filters }: SearchFilterInput): string {
     const buffer = new QueryBuffer();
     if (subcategorySlug) buffer.write(`(subcategory.slug = ${quotedValue(subcategorySlug)})`);
+    if (badge) buffer.write(`(badges = ${quotedValue(badge)})`);
     const channels = filters.find((filter) => filter.field === socialChannelField);
     for (const filter of filters) {
       if (filter.field === socialChannelField) continue;

@@ -38,7 +38,8 @@ import {
   HomeV4OnRefreshed,
 } from '@/screen/homev4/store/home_v4_intent';
 import { onClickBanner, type HomeTabRoute } from '@/screen/homev4/usecase/explore_mappers';
-import { CategoryRow, ExploreHeader } from '@/screen/homev4/widgets/explore_header';
+import { ExploreHeader } from '@/screen/homev4/widgets/explore_header';
+import { scrollParentOf } from '@/screen/homev4/widgets/explore_header_geometry';
 import { CategoryPage } from '@/screen/homev4/widgets/category_page';
 import { BusinessSection } from '@/screen/homev4/widgets/business_section';
 import { ChatToHireSection } from '@/screen/homev4/widgets/chat_to_hire_section';
@@ -56,21 +57,6 @@ export interface ExplorePageProps {
 
 const homePageView = { pageTitle: 'homepage', pageHostName: 'quorvane' };
 const businessSiteQuery = 'utm_source=quorvane&utm_medium=pr&utm_campaign=qvcomparisonpage_pr';
-
-/** How far the header scrolls until only the search bar and the category row are left. */
-function collapseDistance(width: number, hasTrends: boolean): number {
-  const banner = ((width - 32) * 130) / 345;
-  return 81 + (hasTrends ? 94 : 54) + banner + 56;
-}
-
-/** The nearest ancestor that scrolls: the tab the home lives in. */
-function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
-  for (let node = element?.parentElement ?? null; node !== null; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return node;
-  }
-  return null;
-}
 
 /** The home tab: header, category row and one page per home category. */
 export function ExplorePage({
@@ -103,28 +89,6 @@ export function ExplorePage({
     container.invalidate(jobboardCategoryProvider);
     container.invalidate(bannerPropositionProvider);
   }, [country, container]);
-
-  // The header's blocks fade out as the page scrolls them away.
-  const hasTrends = trends.some((trend) => trend.attributes.keyword !== '');
-  useEffect(() => {
-    const page = pageRef.current;
-    const scroller = scrollParentOf(page);
-    if (page === null || scroller === null) return undefined;
-    let frame = 0;
-    const onScroll = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        const fade = 1 - scroller.scrollTop / collapseDistance(scroller.clientWidth, hasTrends);
-        page.style.setProperty('--explore-fade', String(Math.min(1, Math.max(0, fade))));
-      });
-    };
-    onScroll();
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      cancelAnimationFrame(frame);
-      scroller.removeEventListener('scroll', onScroll);
-    };
-  }, [hasTrends, state.isFullPageError]);
 
   useRouteAware({
     didPush: () => void pageViewTracking(homePageView),
@@ -238,13 +202,6 @@ export function ExplorePage({
         onTrend={onTrend}
         onBanner={onBanner}
         onSelectCategory={select}
-      />
-      <CategoryRow
-        categories={categories}
-        isLoading={state.isCategoriesLoading}
-        selectedIndex={index}
-        lifestyleIconIsThai={lifestyleIconIsThai}
-        onSelect={select}
       />
       {category !== undefined && (
         <CategoryPage

@@ -113,6 +113,7 @@ export function ProductListPage(props: ProductListPageArgs) {
     categoryId,
     searchType,
     searchTerm,
+    filter,
   } = props;
   const s = useS();
   const navigator = useNavigator();
@@ -179,6 +180,7 @@ export function ProductListPage(props: ProductListPageArgs) {
             categorySlug: category,
             subcategorySlug,
             title: subcategoryTitle,
+            badge: filter,
             searchType,
             searchTerm,
           }),

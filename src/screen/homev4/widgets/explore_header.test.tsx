@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/test/render_with_providers';
 import type { HomeBanner } from '@/screen/homev4/api/entity/home_entity';
 import { ExploreHeader, type ExploreHeaderProps } from './explore_header';
 
-function header(changes: Partial<ExploreHeaderProps> = {}) {
+function header(changes: Partial<ExploreHeaderProps> = {}, inTab = false) {
   const props: ExploreHeaderProps = {
     trends: [],
     promotionBanners: [],
@@ -21,9 +21,19 @@ function header(changes: Partial<ExploreHeaderProps> = {}) {
     onSelectCategory: vi.fn(),
     ...changes,
   };
-  renderWithProviders(<ExploreHeader {...props} />);
+  renderWithProviders(
+    inTab ? (
+      <div data-testid="tab" style={{ overflowY: 'auto' }}>
+        <ExploreHeader {...props} />
+      </div>
+    ) : (
+      <ExploreHeader {...props} />
+    ),
+  );
   return props;
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('ExploreHeader', () => {
   it('without trending keywords hints "Search for freelancers..." and shows no chips', () => {
@@ -47,6 +57,33 @@ describe('ExploreHeader', () => {
         isOpenInApp: true,
         withAuth: false,
       }),
+    );
+  });
+
+  it('follows the scrolling of its tab: the search bar stops 22 below the top, the shadow comes past half', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    header({}, true);
+    const tab = screen.getByTestId('tab');
+    const box = screen.getByTestId('explorePageHeader');
+    const searchBar = screen.getByTestId('searchProductButton');
+    const at = (offset: number) =>
+      act(async () => {
+        tab.scrollTop = offset;
+        fireEvent.scroll(tab);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      });
+    // The box sticks once its collapsible height, 54 + D + 81, has scrolled away.
+    expect(parseFloat(box.style.top)).toBeCloseTo(-320.25, 1);
+    expect(searchBar.style.transform).toBe('translate3d(0, 76px, 0)');
+    await at(100);
+    // On screen at 22, inside the box that has moved up by 100.
+    expect(searchBar.style.transform).toBe('translate3d(0, 122px, 0)');
+    expect(box.dataset.shadow).toBe('false');
+    await at(200);
+    expect(box.dataset.shadow).toBe('true');
+    expect(Number(screen.getByTestId('HomePageCategoryHeader').style.opacity)).toBeCloseTo(
+      1 - 200 / 320.246,
+      3,
     );
   });
 });

@@ -1,5 +1,5 @@
 // The top of the home: title bar, search bar, trending searches, reward points, the promotion
-// carousel and the row of category cards.
+// carousel, the "All categories" caption and the row of category cards.
 import { useEffect, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { faArrowTrendUp } from '@fortawesome/free-solid-svg-icons';
@@ -13,6 +13,7 @@ import {
   type Category,
   type HomeBanner,
 } from '@/screen/homev4/api/entity/home_entity';
+import { useExploreHeaderGeometry } from '@/screen/homev4/widgets/explore_header_geometry';
 import styles from './explore_header.module.css';
 
 export interface ExploreHeaderProps {
@@ -38,31 +39,36 @@ export interface ExploreHeaderProps {
 export function ExploreHeader(props: ExploreHeaderProps) {
   const s = useS();
   const trends = props.trends.filter((keyword) => keyword !== '');
+  const boxRef = useExploreHeaderGeometry(trends.length > 0);
   return (
-    // The search bar and the category row below stay on screen as the rest scrolls away.
-    <>
-      <header className={`${styles.header} ${styles.titleBar}`}>
+    // One pinned header: as the page scrolls, the title bar leaves, the search bar stops near the
+    // top, the carousel and the caption fade, and the category row stays below the search bar.
+    <div className={styles.box} ref={boxRef} data-testid="explorePageHeader">
+      <div className={styles.insetProbe} data-part="inset" aria-hidden="true" />
+      <div className={styles.layer} data-part="carousel">
+        <PromotionCarousel
+          banners={props.promotionBanners}
+          isLoading={props.isPromotionLoading}
+          guaranteeLink={props.guaranteeLink}
+          onBanner={props.onBanner}
+        />
+      </div>
+      <h2
+        className={`${styles.layer} ${styles.caption}`}
+        data-part="caption"
+        data-testid="HomePageCategoryHeader"
+      >
+        {s.homev4_section_all_category_title}
+      </h2>
+      <header className={`${styles.layer} ${styles.titleBar}`} data-part="titleBar">
         <h1 className={styles.title}>{s.explore_page_search_bar_title}</h1>
         {props.trailing}
       </header>
-      <button
-        type="button"
-        className={styles.searchBar}
-        onClick={props.onSearchTap}
-        data-testid="searchProductButton"
-        aria-label={s.explore_page_search_for_freelance}
-      >
-        <span className={styles.searchField} data-testid="HomePageSearchIconButton">
-          <QvSearchTextField
-            value=""
-            onChange={() => undefined}
-            hint={trends[0] ?? s.explore_page_search_for_freelance}
-            enabled={false}
-          />
-        </span>
-      </button>
-      <div className={styles.header}>
-        {trends.length > 0 && (
+      <div className={styles.layer} data-part="reward">
+        {props.rewardPoints}
+      </div>
+      {trends.length > 0 && (
+        <div className={`${styles.layer} ${styles.trendRow}`} data-part="trends">
           <div className={styles.trends} data-testid="searchTrendRow">
             {trends.map((keyword) => (
               <button
@@ -77,19 +83,37 @@ export function ExploreHeader(props: ExploreHeaderProps) {
               </button>
             ))}
           </div>
-        )}
-        <div className={styles.reward}>{props.rewardPoints}</div>
-        <PromotionCarousel
-          banners={props.promotionBanners}
-          isLoading={props.isPromotionLoading}
-          guaranteeLink={props.guaranteeLink}
-          onBanner={props.onBanner}
+        </div>
+      )}
+      <button
+        type="button"
+        className={`${styles.layer} ${styles.searchBar}`}
+        data-part="searchBar"
+        onClick={props.onSearchTap}
+        data-testid="searchProductButton"
+        aria-label={s.explore_page_search_for_freelance}
+      >
+        <span className={styles.searchField} data-testid="HomePageSearchIconButton">
+          <QvSearchTextField
+            value=""
+            onChange={() => undefined}
+            hint={trends[0] ?? s.explore_page_search_for_freelance}
+            enabled={false}
+            glow={trends.length === 0}
+            fillColor="var(--explore-search-fill, #ffffff)"
+          />
+        </span>
+      </button>
+      <div className={styles.layer} data-part="categoryRow">
+        <CategoryRow
+          categories={props.categories}
+          isLoading={props.isCategoriesLoading}
+          selectedIndex={props.selectedIndex}
+          lifestyleIconIsThai={props.lifestyleIconIsThai}
+          onSelect={props.onSelectCategory}
         />
-        <h2 className={styles.caption} data-testid="HomePageCategoryHeader">
-          {s.homev4_section_all_category_title}
-        </h2>
       </div>
-    </>
+    </div>
   );
 }
 

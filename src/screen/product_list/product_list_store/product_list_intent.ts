@@ -17,8 +17,12 @@ interface SubcategoryFields extends SearchOrigin {
   readonly title: string;
 }
 
-export const ProductListSetModeSubCategory = (fields: SubcategoryFields) =>
-  qvIntent('ProductListSetModeSubCategory', fields);
+export const ProductListSetModeSubCategory = (
+  fields: SubcategoryFields & {
+    /** Only services with this badge ("Specialist", "Professional"); none: any. */
+    readonly badge?: string;
+  },
+) => qvIntent('ProductListSetModeSubCategory', fields);
 
 export const ProductListSetModeSubCategoryWithSubSubCategory = (
   fields: SubcategoryFields & { readonly subSubCategory: string },

@@ -20,6 +20,8 @@ export interface ProductListViewState {
   readonly mode: ProductListMode;
   /** The keyword of a search, the title of a subcategory. */
   readonly title: string;
+  /** A level of freelancers the listed services carry as a badge; empty: any. */
+  readonly badge: string;
   /** The filters applied to the search. */
   readonly filters: readonly ProductListFilter[];
   readonly appliedFilterCount: number;
@@ -43,6 +45,7 @@ export const initialProductListViewState: ProductListViewState = Object.freeze({
   hasNext: false,
   mode: 'SEARCH_RESULT',
   title: '',
+  badge: '',
   filters: [],
   appliedFilterCount: 0,
   tempFilters: [],

@@ -81,11 +81,12 @@ interface Fakes {
 
 function storeWith(fakes: Fakes) {
   const calls: string[] = [];
+  const sent: { name: string; params: unknown }[] = [];
   const record =
     <T>(name: string, value: Answer<T>) =>
     (params?: unknown) => {
       calls.push(name);
-      void params;
+      sent.push({ name, params });
       return answer(value);
     };
   const services: ProductListServices = {
@@ -106,7 +107,7 @@ function storeWith(fakes: Fakes) {
     remoteConfig: { getValueByKey: (() => fakes.opensearch ?? false) as never },
     fbAppEvent: { logSearch: () => Promise.resolve() },
   };
-  return { store: new ProductListStore(services), calls };
+  return { store: new ProductListStore(services), calls, sent };
 }
 
 const events = (name: string) => analytics.recorder.events.filter((event) => event.name === name);
@@ -304,6 +305,26 @@ describe('ProductListStore modes', () => {
     expect(store.state.filters[0]?.selectedChoices).toEqual([1]);
     expect(store.state.filters[1]?.selectedChoices).toEqual([0, 2]);
     expect(store.state.topPageBanner).toEqual({ icon: 'i', text: 't', backgroundUrl: 'b' });
+  });
+
+  it('keeps a level of freelancers on every page of its list, and a keyword search drops it', async () => {
+    const { store, sent } = storeWith({ index: page(cards('o', 12)) });
+    const badges = () =>
+      sent
+        .filter((call) => call.name === 'index')
+        .map((call) => (call.params as { kind: string; badge?: string }).badge);
+    await store.dispatch(
+      ProductListSetModeSubCategory({
+        categorySlug: '',
+        subcategorySlug: '',
+        title: '',
+        badge: 'Specialist',
+      }),
+    );
+    await store.dispatch(ProductListLoadMore());
+    expect(badges()).toEqual(['Specialist', 'Specialist']);
+    await store.dispatch(ProductListSetModeSearchResult({ keyword: 'logo' }));
+    expect(badges()).toEqual(['Specialist', 'Specialist', undefined]);
   });
 
   it('fails a link without a path segment before the state changes', async () => {

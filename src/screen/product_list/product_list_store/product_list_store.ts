@@ -222,6 +222,7 @@ export class ProductListStore extends QvStateNotifier<ProductListViewState, Prod
     categorySlug: string;
     subcategorySlug: string;
     title: string;
+    badge?: string;
     searchTerm?: string;
     searchType?: string;
     isSearch: boolean;
@@ -230,6 +231,7 @@ export class ProductListStore extends QvStateNotifier<ProductListViewState, Prod
       subcategorySlug: input.subcategorySlug,
       categorySlug: input.categorySlug,
       title: input.title,
+      badge: input.badge ?? '',
       loading: true,
       mode: 'SUBCATEGORY',
     });
@@ -369,6 +371,7 @@ export class ProductListStore extends QvStateNotifier<ProductListViewState, Prod
     page: number,
   ): Promise<SearchProductUsecaseResult> {
     const { filters, sortBy, title: keyword, subcategorySlug } = state;
+    const badge = state.badge === '' ? undefined : state.badge;
     const { services } = this;
     const indexSearch = () =>
       services.getSearchProduct.call({
@@ -376,6 +379,7 @@ export class ProductListStore extends QvStateNotifier<ProductListViewState, Prod
         hitsPerPage: productListPageSize,
         page,
         keyword,
+        badge,
         filters,
         sortBy,
       });
@@ -394,6 +398,7 @@ export class ProductListStore extends QvStateNotifier<ProductListViewState, Prod
         hitsPerPage: productListPageSize,
         page,
         subcategorySlug,
+        badge,
         filters,
         sortBy,
       });

@@ -100,6 +100,22 @@ describe('GetSearchProductUsecase', () => {
     });
     expect(calls[0].args[1]).toBeUndefined();
   });
+
+  it('browses one level of freelancers in every subcategory by its badge', async () => {
+    const { repo, calls } = recordingRepo(empty);
+    await new GetSearchProductUsecase(repo, features(false), mapper).call({
+      kind: 'filter',
+      hitsPerPage: 12,
+      page: 2,
+      subcategorySlug: '',
+      badge: 'Specialist',
+      filters: [],
+    });
+    expect(calls[0]).toEqual({
+      method: 'searchProducts',
+      args: ['(badges = "Specialist")', undefined, 12, 2, undefined],
+    });
+  });
 });
 
 describe('GetAiSearchProductUsecase', () => {
