@@ -49,6 +49,15 @@ async function openRoom(page: Page, orderCode: string): Promise<void> {
   await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
 }
 
+/** Scrolls the home's tab until the header's block `testId` stands `top` below the screen's top. */
+async function scrollHome(page: Page, offset: number, testId: string, top: number): Promise<void> {
+  const home = page.getByTestId('homeV4PageScreen');
+  await home.evaluate((element, y) => element.parentElement?.scrollTo(0, y), offset);
+  await expect
+    .poll(async () => (await home.getByTestId(testId).boundingBox())?.y ?? Number.NaN)
+    .toBeCloseTo(top, 0);
+}
+
 const resultList = (page: Page) => page.getByTestId('productListPage').last();
 
 async function searchResults(page: Page): Promise<void> {
@@ -107,6 +116,15 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
         await page.getByTestId('allowTrackingButton').click();
         await expect(page.getByTestId('allowTrackingButton')).toHaveCount(0);
       },
+    },
+    // The home's header half folded (the search bar has stopped), then folded.
+    {
+      name: 'tab_home_half_folded',
+      open: (page) => scrollHome(page, 160, 'searchProductButton', 22),
+    },
+    {
+      name: 'tab_home_folded',
+      open: (page) => scrollHome(page, 1000, 'HomePageCategoryRow', 79),
     },
     {
       name: 'tab_job_board',

@@ -60,6 +60,8 @@ function writeLayout(elements: Elements, layout: ExploreHeaderLayout): void {
   place('reward', layout.rewardTop, layout.blockOpacity);
   place('trends', layout.trendsTop, undefined, layout.searchTrendHeight);
   place('searchBar', layout.searchBarTop);
+  const searchBar = elements.get('searchBar');
+  if (searchBar !== undefined) searchBar.dataset.stuck = String(layout.searchBarStuck);
   place('categoryRow', layout.categoryRowTop);
 }
 

@@ -46,6 +46,7 @@ describe('exploreHeaderLayout', () => {
       const layout = exploreHeaderLayout({ offset, topInset, width: 375, hasTrends });
       expect(layout.titleBarTop).toBeCloseTo(title, 6);
       expect(layout.searchBarTop).toBeCloseTo(search, 6);
+      expect(layout.searchBarStuck).toBe(search === topInset + 22);
       expect(layout.trendsTop).toBeCloseTo(trends, 6);
       expect(layout.rewardTop).toBeCloseTo(reward, 6);
       expect(layout.carouselTop).toBeCloseTo(carousel, 6);
@@ -72,6 +73,7 @@ describe('exploreHeaderLayout', () => {
       hasTrends: true,
     });
     expect(layout.searchBarTop).toBe(52);
+    expect(layout.searchBarStuck).toBe(true);
     expect(layout.categoryRowTop).toBeCloseTo(109, 6);
     expect(layout.categoryRowTop + categoryRowHeight).toBeCloseTo(layout.minExtent, 6);
     expect(layout.fade).toBeCloseTo(0, 9);

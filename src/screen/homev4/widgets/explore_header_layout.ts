@@ -34,6 +34,8 @@ export interface ExploreHeaderLayout {
   readonly searchTrendBottomPadding: number;
   readonly titleBarTop: number;
   readonly searchBarTop: number;
+  /** The title bar has gone and the search bar stays 22 below the top inset. */
+  readonly searchBarStuck: boolean;
   readonly trendsTop: number;
   readonly rewardTop: number;
   readonly carouselTop: number;
@@ -84,6 +86,7 @@ export function exploreHeaderLayout({
     searchTrendBottomPadding,
     titleBarTop: t - p,
     searchBarTop: clamp(t + titleBarHeight - p, t + 22, t + titleBarHeight),
+    searchBarStuck: p >= titleBarHeight - 22,
     trendsTop: below,
     rewardTop: below + searchTrendBottomPadding + 16,
     carouselTop: below + searchTrendHeight,
