@@ -43,7 +43,9 @@ async function attach(page: Page, step: Locator, name: 'document' | 'portrait') 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('fileSourceImage').click();
   await (await chooser).setFiles({ name: `${name}.png`, mimeType: 'image/png', buffer: picture });
-  await expect(step.getByTestId(`parentalAgreement-${name}`).getByText(name)).toBeVisible();
+  await expect(
+    step.getByTestId(`parentalAgreement-${name}`).getByText(name, { exact: true }),
+  ).toBeVisible();
 }
 
 test('an applicant fills the card from a suggested address and goes on as a minor', async ({
@@ -96,7 +98,7 @@ test('a seller without card data completes it from the profile tab banner', asyn
   test.setTimeout(120_000);
   await openSignedIn(page, sellerWithoutCard);
   await page.getByTestId('navProfile').click();
-  const banner = page.getByTestId('missingNationalCardInfoBanner');
+  const banner = page.getByTestId('userProfileTab').getByTestId('missingNationalCardInfoBanner');
   await expect(
     banner.getByText('Complete your profile to start working right away.'),
   ).toBeVisible();
@@ -115,5 +117,6 @@ test('a seller without card data completes it from the profile tab banner', asyn
 
   await expect(page.getByText('Freelancer registration completed!')).toBeVisible();
   await expect(form).toHaveCount(0);
-  await expect(banner).toHaveCount(0);
+  // Every banner hides: the profile tab's and the inbox tab's behind it.
+  await expect(page.getByTestId('missingNationalCardInfoBanner')).toHaveCount(0);
 });
