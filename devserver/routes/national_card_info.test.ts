@@ -20,6 +20,15 @@ const call = (url: string, userId: string | null, payload: object = {}) =>
     payload,
   });
 
+type Answer = {
+  data?: Record<string, unknown> & {
+    progress?: Record<string, boolean>;
+    user?: { national_card?: unknown };
+  };
+  error?: { code: string; detail: Record<string, string> };
+};
+const answerOf = (response: { json: <T>() => T }) => response.json<Answer>();
+
 const card = {
   initial: 'Ms.',
   first_name: 'Kla',
@@ -44,7 +53,7 @@ describe('national-card info', () => {
   it('keeps a sent card for its sender alone, and answers it from then on', async () => {
     const saved = await call('/user/v2/seller.updateNationalCardInfo', 'u-card-missing', card);
     expect(saved.statusCode).toBe(200);
-    const mine = (await call('/user/v2/seller.getNationalCardInfo', 'u-card-missing')).json();
+    const mine = answerOf(await call('/user/v2/seller.getNationalCardInfo', 'u-card-missing'));
     expect(mine.data).toMatchObject({ national_card_id: card.uid, birth_date: '2009-05-01' });
     const other = await call('/user/v2/seller.getNationalCardInfo', 'u-card-missing-null');
     expect(other.json()).toEqual({ data: null });
@@ -56,7 +65,7 @@ describe('national-card info', () => {
   ])('%s refuses a blacklisted number with its code', async (path) => {
     const answer = await call(path, 'u-card-applicant', { ...card, uid: '1100000000666' });
     expect(answer.statusCode).toBe(400);
-    expect(answer.json().error.code).toBe('INVALID_USER_BLACKLIST');
+    expect(answerOf(answer).error?.code).toBe('INVALID_USER_BLACKLIST');
   });
 
   it.each([
@@ -69,7 +78,7 @@ describe('national-card info', () => {
       ...change,
     });
     expect(answer.statusCode).toBe(400);
-    expect(Object.keys(answer.json().error.detail)).toEqual([field]);
+    expect(Object.keys(answerOf(answer).error?.detail ?? {})).toEqual([field]);
   });
 
   it('asks for a session', async () => {
@@ -84,11 +93,11 @@ describe('national-card info', () => {
       body,
     );
     expect(saved.statusCode).toBe(200);
-    const progress = (
-      await call('/user/v2/applySeller.getProgressAndData', 'u-card-applicant')
-    ).json().data;
-    expect(progress.progress.national_card_contact_info).toBe(true);
-    expect(progress.user.national_card).toMatchObject({ uid: card.uid, postal_code: '10110' });
+    const progress = answerOf(
+      await call('/user/v2/applySeller.getProgressAndData', 'u-card-applicant'),
+    ).data;
+    expect(progress?.progress?.national_card_contact_info).toBe(true);
+    expect(progress?.user?.national_card).toMatchObject({ uid: card.uid, postal_code: '10110' });
   });
 
   it('offers the addresses of the codes that begin with the typed digits', async () => {
@@ -98,9 +107,7 @@ describe('national-card info', () => {
       headers: { host: hosts.api },
       payload: 'null',
     });
-    expect(answer.json().data.map((row: { postal_code: string }) => row.postal_code)).toEqual([
-      '10200',
-      '10210',
-    ]);
+    const rows = answer.json<{ data: { postal_code: string }[] }>().data;
+    expect(rows.map((row) => row.postal_code)).toEqual(['10200', '10210']);
   });
 });

@@ -22,11 +22,9 @@ const cardKeys = [
 const blacklistMessage = 'Please contact the support center for more information.';
 
 const invalid = (reply: FastifyReply, field: string, message: string) =>
-  reply
-    .code(400)
-    .send({
-      error: { code: 'INVALID_INPUT', message: 'Invalid input', detail: { [field]: message } },
-    });
+  reply.code(400).send({
+    error: { code: 'INVALID_INPUT', message: 'Invalid input', detail: { [field]: message } },
+  });
 
 type Card = Record<(typeof cardKeys)[number], string>;
 
