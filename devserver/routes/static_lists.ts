@@ -1,7 +1,8 @@
 import { acceptAnyBody } from '../http/answers';
 import { defineRoutes } from '../route_registry';
 
-// Lookups that forms share, open to everyone: addresses of a postal code and business types.
+// Lookups that forms share, open to everyone: addresses of a postal code (or of the codes that
+// begin with the digits typed so far) and business types.
 
 interface GroupRow {
   id: number;
@@ -20,9 +21,9 @@ export const routes = defineRoutes({
         data: db
           .prepare(
             `SELECT postal_code, subdistrict, district, province FROM postal_addresses
-             WHERE postal_code = ? ORDER BY id`,
+             WHERE substr(postal_code, 1, length(?)) = ? ORDER BY postal_code, id`,
           )
-          .all(request.params.postalCode),
+          .all(request.params.postalCode, request.params.postalCode),
       }),
     );
 

@@ -2,7 +2,10 @@ import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import type { Consent } from '@/common/response/term_and_condition_response';
 import type { LocalFile } from '@/platform/file/local_file';
 import type { FormFile } from '@/pages/apply_freelance/form_pages/date_of_birth_rules';
-import type { ApplyFreelanceUpdateProfilePayload } from '@/pages/apply_freelance/request/apply_freelance_payloads';
+import type {
+  ApplyFreelanceUpdateProfilePayload,
+  NationalCardPayload,
+} from '@/pages/apply_freelance/request/apply_freelance_payloads';
 
 /** Sends the landing page's view and warms the pictures of the later steps. */
 export const ApplyFreelanceOpen = () => qvIntent('ApplyFreelanceOpen');
@@ -21,6 +24,10 @@ export const ApplyFreelanceSaveAboutMe = (aboutMe: string) =>
 /** Remembers on this device that `userId` skipped the about step. */
 export const ApplyFreelanceSkipAboutMe = (userId: string) =>
   qvIntent('ApplyFreelanceSkipAboutMe', { userId });
+
+/** Saves the name, identity number and address as printed on the national card. */
+export const ApplyFreelanceSaveNationalCard = (card: NationalCardPayload) =>
+  qvIntent('ApplyFreelanceSaveNationalCard', { card });
 
 /**
  * Uploads the picked agreement files (all at once) and saves the date of birth with them; a file
@@ -45,6 +52,7 @@ export type ApplyFreelanceIntent =
   | ReturnType<typeof ApplyFreelanceSaveProfile>
   | ReturnType<typeof ApplyFreelanceSaveAboutMe>
   | ReturnType<typeof ApplyFreelanceSkipAboutMe>
+  | ReturnType<typeof ApplyFreelanceSaveNationalCard>
   | ReturnType<typeof ApplyFreelanceSaveDateOfBirth>
   | ReturnType<typeof ApplyFreelanceLoadSellerTerms>
   | ReturnType<typeof ApplyFreelanceSubmit>;

@@ -6,6 +6,8 @@ import {
   NavigationSource,
 } from '@/pages/apply_freelance/apply_freelance_extra_codec';
 import { ApplyFreelanceAboutFreelance } from '@/pages/apply_freelance/form_pages/apply_freelance_about_freelance';
+import { ApplyFreelanceExampleReciept } from '@/pages/apply_freelance/form_pages/apply_freelance_example_reciept';
+import { ApplyFreelanceNationalCardPersonalInfo } from '@/pages/apply_freelance/form_pages/apply_freelance_national_card_personal_info';
 import { ApplyFreelanceDateOfBirth } from '@/pages/apply_freelance/form_pages/apply_freelance_date_of_birth';
 import { ApplyFreelanceFormScaffold } from '@/pages/apply_freelance/form_pages/apply_freelance_form_scaffold';
 import { ApplyFreelanceLandingPage } from '@/pages/apply_freelance/form_pages/apply_freelance_landing_page';
@@ -45,7 +47,9 @@ export function applyFreelanceRoute(name: string, encodedExtra: unknown = null):
     case ApplyFreelanceRoutes.about:
       return pageRoute(name, () => <ApplyFreelanceAboutFreelance />);
     case ApplyFreelanceRoutes.nationalCardPersonalInfo:
+      return pageRoute(name, () => <ApplyFreelanceNationalCardPersonalInfo />);
     case ApplyFreelanceRoutes.exampleReciept:
+      return pageRoute(name, () => <ApplyFreelanceExampleReciept />);
     case ApplyFreelanceRoutes.contactInfo:
       return placeholderRoute(name, {});
     case ApplyFreelanceRoutes.dateOfBirth:

@@ -22,7 +22,8 @@ export const ProfileImage = {
 } as const;
 
 /** What the save under way is; the step that started it shows its button loading. */
-export type ApplyFreelancePending = 'profile' | 'about' | 'birthday' | 'terms' | 'submit' | null;
+export type ApplyFreelancePending =
+  'profile' | 'about' | 'nationalCard' | 'birthday' | 'terms' | 'submit' | null;
 
 export type ApplyFreelanceState = Readonly<{
   /** The picture of the profile step once picked or uploaded here; null: the stored one. */

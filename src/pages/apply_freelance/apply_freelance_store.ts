@@ -29,7 +29,10 @@ import {
   applyFreelanceRepoProvider,
   type ApplyFreelanceRepo,
 } from '@/pages/apply_freelance/repository/apply_freelance_repo';
-import type { ApplyFreelanceUpdateProfilePayload } from '@/pages/apply_freelance/request/apply_freelance_payloads';
+import type {
+  ApplyFreelanceUpdateProfilePayload,
+  NationalCardPayload,
+} from '@/pages/apply_freelance/request/apply_freelance_payloads';
 
 export interface ApplyFreelanceStoreDeps {
   readonly repo: ApplyFreelanceRepo;
@@ -69,6 +72,8 @@ export class ApplyFreelanceStore extends QvStateNotifier<
         return this.deps.preference.setSkipApplyFreelanceAboutFreelanceStepMap({
           [intent.userId]: true,
         });
+      case 'ApplyFreelanceSaveNationalCard':
+        return this.pending('nationalCard', () => this.saveNationalCard(intent.card));
       case 'ApplyFreelanceSaveDateOfBirth':
         return this.pending('birthday', () =>
           this.saveDateOfBirth(intent.dateOfBirth, intent.document, intent.portrait),
@@ -111,6 +116,11 @@ export class ApplyFreelanceStore extends QvStateNotifier<
 
   private async saveAboutMe(aboutMe: string): Promise<void> {
     await withMinimumDelay(this.deps.repo.updateAboutMe({ about_me: aboutMe }));
+    this.deps.invalidateProgress();
+  }
+
+  private async saveNationalCard(card: NationalCardPayload): Promise<void> {
+    await withMinimumDelay(this.deps.repo.updateNationalCard(card));
     this.deps.invalidateProgress();
   }
 

@@ -27,6 +27,8 @@ export type TubineBottomSheetFormFieldProps<T> = Readonly<{
   label: string;
   name: string;
   validator: FieldValidatorFn<T>;
+  /** The value at the start; one that no item holds stays the value and shows the hint. */
+  initialValue?: T;
   testId?: string;
 }>;
 
@@ -78,10 +80,11 @@ export function TubineBottomSheetFormField<T>({
   label,
   name,
   validator,
+  initialValue,
   testId,
 }: TubineBottomSheetFormFieldProps<T>) {
   const navigator = useNavigator();
-  const { attachElement, ...field } = useFormBuilderField<T>({ name, validator });
+  const { attachElement, ...field } = useFormBuilderField<T>({ name, validator, initialValue });
   // New items (other values or another number of them) clear the choice.
   const [shownItems, setShownItems] = useState(items);
   if (shownItems !== items) {

@@ -59,7 +59,7 @@ describe('text styles', () => {
 
   it('primary sets the app font with its fallbacks; applied twice it equals once', () => {
     const once = TextStyleHelper.primary(QvTextStyle.regular14);
-    expect(once.fontFamily).toBe("'Quorvane', 'NotoSansThai', 'NotoSans', sans-serif");
+    expect(once.fontFamily).toBe("'Quorvane', 'NotoSansThai', 'NotoSans', 'NotoEmoji', sans-serif");
     expect(TextStyleHelper.primary(once)).toEqual(once);
     expect(QvTextStyle.regular14.fontFamily).toBeUndefined();
   });
@@ -67,7 +67,7 @@ describe('text styles', () => {
   it('montserrat sets Montserrat with the bundled fallbacks', () => {
     expect(TextStyleHelper.montserrat(QvTextStyle.bold16)).toEqual({
       ...QvTextStyle.bold16,
-      fontFamily: "'Montserrat', 'NotoSansThai', 'NotoSans', sans-serif",
+      fontFamily: "'Montserrat', 'NotoSansThai', 'NotoSans', 'NotoEmoji', sans-serif",
     });
   });
 });

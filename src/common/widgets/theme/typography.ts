@@ -51,8 +51,8 @@ export type QvTextStyleName = keyof typeof QvTextStyle;
 /** The font stacks; the stylesheet declares them as `--qv-font-primary` and `--qv-font-montserrat`. */
 export const QvFontFamily = {
   /** The app's own font, with the faces that cover the glyphs it lacks. */
-  primary: "'Quorvane', 'NotoSansThai', 'NotoSans', sans-serif",
-  montserrat: "'Montserrat', 'NotoSansThai', 'NotoSans', sans-serif",
+  primary: "'Quorvane', 'NotoSansThai', 'NotoSans', 'NotoEmoji', sans-serif",
+  montserrat: "'Montserrat', 'NotoSansThai', 'NotoSans', 'NotoEmoji', sans-serif",
 } as const;
 
 export const TextStyleHelper = {

@@ -18,10 +18,11 @@ import { QvBottomSheet, QvBottomSheetResult } from '@/common/widgets/bottom_shee
 import { CloudlflareTurnstileDialog } from '@/common/widgets/dialog/turnstile/cloudlflare_turnstile_dialog';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
-import { useContainer, useRead } from '@/platform/container/react';
+import { useContainer, useRead, useWatch } from '@/platform/container/react';
 import type { ProviderContainer } from '@/platform/container/provider_container';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import { applyFreelanceNationalIdCardProvider } from '@/pages/apply_freelance/apply_freelance_update_national_id_card_route';
 import { sellerRejectRoute } from '@/pages/seller_reject/seller_reject_route';
 import { configuredCashbackRate } from '@/pages/chat_room/cashback_rate';
 import { quotationRepoProvider } from '@/common/quotation/quotation_repository';
@@ -73,6 +74,8 @@ export function useQuickActions(input: QuickActionsInput): QuickActionContainer 
   const container = useContainer();
   const preference = useRead(userPreferenceProvider);
   const configuration = useRead(configurationPreferenceProvider);
+  // Watched so that its answer is in before a quotation is started.
+  useWatch(applyFreelanceNationalIdCardProvider);
   // Read by the handlers after their awaits, never while rendering.
   const [mounted] = useState(() => new Lifetime());
   useEffect(() => mounted.begin(), [mounted]);
@@ -118,8 +121,9 @@ export function useQuickActions(input: QuickActionsInput): QuickActionContainer 
       cancelExistQuotation: (orderId) =>
         container.read(quotationRepoProvider).cancelExistQuotation(orderId),
       featureEnabled: (name) => container.read(featurePreferenceProvider).getFeature(name).enabled,
-      // The national-card state is not loaded in this app yet: nothing to complete first.
-      nationalCardBannerNeeded: () => null,
+      nationalCardBannerNeeded: () =>
+        container.read(applyFreelanceNationalIdCardProvider).valueOrNull
+          ?.shouldShowMissingNationalCardBanner ?? null,
       showRejectOrderSheet: async () => {
         await navigator.push(
           sellerRejectRoute(async (reason, detail) => {
