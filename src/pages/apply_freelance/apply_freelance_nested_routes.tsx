@@ -5,6 +5,7 @@ import {
   ApplyFreelanceExtraCodec,
   NavigationSource,
 } from '@/pages/apply_freelance/apply_freelance_extra_codec';
+import { ApplyFreelanceContactInfo } from '@/pages/apply_freelance/form_pages/apply_freelance_contact_info';
 import { ApplyFreelanceAboutFreelance } from '@/pages/apply_freelance/form_pages/apply_freelance_about_freelance';
 import { ApplyFreelanceDateOfBirth } from '@/pages/apply_freelance/form_pages/apply_freelance_date_of_birth';
 import { ApplyFreelanceFormScaffold } from '@/pages/apply_freelance/form_pages/apply_freelance_form_scaffold';
@@ -46,10 +47,11 @@ export function applyFreelanceRoute(name: string, encodedExtra: unknown = null):
       return pageRoute(name, () => <ApplyFreelanceAboutFreelance />);
     case ApplyFreelanceRoutes.nationalCardPersonalInfo:
     case ApplyFreelanceRoutes.exampleReciept:
-    case ApplyFreelanceRoutes.contactInfo:
       return placeholderRoute(name, {});
     case ApplyFreelanceRoutes.dateOfBirth:
       return pageRoute(name, () => <ApplyFreelanceDateOfBirth />);
+    case ApplyFreelanceRoutes.contactInfo:
+      return pageRoute(name, () => <ApplyFreelanceContactInfo />);
     case ApplyFreelanceRoutes.leakageAwareness:
       return pageRoute(name, () => <ApplyFreelanceLeakageAwareness />);
     case ApplyFreelanceRoutes.termAndCon: {

@@ -27,6 +27,8 @@ export type TubineBottomSheetFormFieldProps<T> = Readonly<{
   label: string;
   name: string;
   validator: FieldValidatorFn<T>;
+  initialValue?: T;
+  onChanged?: (value: T | undefined) => void;
   testId?: string;
 }>;
 
@@ -78,10 +80,17 @@ export function TubineBottomSheetFormField<T>({
   label,
   name,
   validator,
+  initialValue,
+  onChanged,
   testId,
 }: TubineBottomSheetFormFieldProps<T>) {
   const navigator = useNavigator();
-  const { attachElement, ...field } = useFormBuilderField<T>({ name, validator });
+  const { attachElement, ...field } = useFormBuilderField<T>({
+    name,
+    validator,
+    initialValue,
+    onChanged,
+  });
   // New items (other values or another number of them) clear the choice.
   const [shownItems, setShownItems] = useState(items);
   if (shownItems !== items) {
