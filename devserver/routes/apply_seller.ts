@@ -55,7 +55,7 @@ function userOf(db: Db, id: string): UserRow {
     .get(id) as UserRow;
 }
 
-function applicationOf(db: Db, id: string): ApplicationRow {
+export function applicationOf(db: Db, id: string): ApplicationRow {
   return (
     (db.prepare('SELECT * FROM apply_seller WHERE user_id = ?').get(id) as
       ApplicationRow | undefined) ?? empty
@@ -63,7 +63,7 @@ function applicationOf(db: Db, id: string): ApplicationRow {
 }
 
 /** Writes `changes` into the user's application, making its row on the first save. */
-function saveApplication(db: Db, id: string, changes: Partial<ApplicationRow>): void {
+export function saveApplication(db: Db, id: string, changes: Partial<ApplicationRow>): void {
   db.prepare('INSERT OR IGNORE INTO apply_seller (user_id) VALUES (?)').run(id);
   for (const [column, value] of Object.entries(changes)) {
     if (!(column in empty)) throw new Error(`No column ${column}`);
