@@ -50,13 +50,15 @@ describe('the residence of the seller application', () => {
   ])('refuses %s under its field', async (_, payload, field) => {
     const answer = await call(path, 'u-apply-applicant', payload);
     expect(answer.statusCode).toBe(400);
-    expect(Object.keys(answer.json().error.detail)).toEqual([field]);
+    const { error } = answer.json<{ error: { detail: Record<string, string> } }>();
+    expect(Object.keys(error.detail)).toEqual([field]);
   });
 
   it('refuses an applicant whose e-mail is not verified yet, and anyone not signed in', async () => {
     const body = { province: 'Bangkok', country: 'Thailand', is_abroad: false };
     const unverified = await call(path, 'u-contact-applicant', body);
-    expect(unverified.json()).toMatchObject({ error: { detail: { email: expect.any(String) } } });
+    const { error } = unverified.json<{ error: { detail: Record<string, string> } }>();
+    expect(Object.keys(error.detail)).toEqual(['email']);
     expect((await progressOf('u-contact-applicant')).progress.contact_info).toBe(false);
     expect((await call(path, null, body)).statusCode).toBe(401);
   });

@@ -12,6 +12,7 @@ import type { PageRoute } from '@/platform/navigator/page_route';
 import { RouteLayer } from '@/platform/navigator/route_layer';
 import { routeObserver } from '@/platform/navigator/route_observer';
 import { StackTransitions } from '@/platform/navigator/stack_transitions';
+import { prefersReducedMotion } from '@/platform/navigator/reduced_motion';
 import styles from '@/platform/navigator/navigator.module.css';
 
 export interface NavigatorProps {
@@ -29,12 +30,6 @@ export interface NavigatorProps {
   isRoot?: boolean;
   /** Defaults to `[routeObserver]` on the root navigator, none on nested ones. */
   observers?: readonly NavigatorObserver[];
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === 'function'
-    ? window.matchMedia('(prefers-reduced-motion: reduce)').matches
-    : false;
 }
 
 function durationOf(route: PageRoute<unknown>): number {
