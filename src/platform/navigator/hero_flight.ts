@@ -27,14 +27,6 @@ const taggedOf = (root: ParentNode, tag: string) =>
     (element) => element.getAttribute(heroTagAttribute) === tag,
   );
 
-/** Whether this browser can fly an element and the user accepts the motion. */
-export function canFlyHero(): boolean {
-  return (
-    typeof (document as TransitionDocument).startViewTransition === 'function' &&
-    !prefersReducedMotion()
-  );
-}
-
 /** The element tagged `tag` other than `from`, once the new page shows it; null when it does not. */
 function arrival(tag: string, from: HTMLElement): Promise<HTMLElement | null> {
   const find = () => taggedOf(document, tag).find((element) => element !== from) ?? null;
