@@ -3,7 +3,8 @@ import { heroTagAttribute, pushWithHero } from '@/platform/navigator/hero_flight
 import { fadeRoute, type PageRoute } from '@/platform/navigator/page_route';
 
 type Update = () => Promise<void>;
-type TransitionDocument = Document & { startViewTransition?: (update: Update) => unknown };
+// jsdom has no view transitions; a test puts a fake one on the document.
+const transitions = document as unknown as { startViewTransition?: (update: Update) => unknown };
 
 function tagged(tag: string): HTMLElement {
   const element = document.createElement('div');
@@ -32,7 +33,7 @@ function reducedMotion(reduce: boolean) {
 
 afterEach(() => {
   document.body.replaceChildren();
-  delete (document as TransitionDocument).startViewTransition;
+  delete transitions.startViewTransition;
   vi.unstubAllGlobals();
 });
 
@@ -47,7 +48,7 @@ describe('pushWithHero', () => {
       void update();
       return { ready: Promise.resolve(), finished: Promise.resolve() };
     });
-    if (hasApi) (document as TransitionDocument).startViewTransition = start;
+    if (hasApi) transitions.startViewTransition = start;
     if (withSource) tagged('card');
     const { navigator, pushed } = fakeNavigator();
     await expect(pushWithHero(navigator, 'card', routeOf)).resolves.toBe('closed');
@@ -61,7 +62,7 @@ describe('pushWithHero', () => {
     let target: HTMLElement | undefined;
     const names: string[] = [];
     let finish = () => undefined as void;
-    (document as TransitionDocument).startViewTransition = (update) => {
+    transitions.startViewTransition = (update) => {
       names.push(`old:${source.style.viewTransitionName}`);
       const finished = new Promise<void>((resolve) => {
         finish = resolve;
