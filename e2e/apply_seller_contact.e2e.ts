@@ -57,6 +57,7 @@ test('an applicant verifies the e-mail, saves the residence and reaches the brie
   await expect(step.getByTestId('applyFreelanceContactEmailChange')).toBeVisible();
 
   await step.getByText('Thailand', { exact: true }).click();
+  await expect(step.getByText('Please provide the information.')).toHaveCount(1);
   await step.getByTestId('applyFreelanceContactProvince').click();
   await page.getByTestId('deduvuvBottomSheet').getByRole('button', { name: 'เชียงใหม่' }).click();
   await expect(step.getByTestId('applyFreelanceContactProvince')).toHaveText('เชียงใหม่');

@@ -242,7 +242,11 @@ export function ApplyFreelanceContactInfo() {
             label={s.apply_seller_contact_info_current_address}
             options={abroadOptions}
             initialValue={address?.isAbroad}
-            onChanged={(value) => setAbroad(value === true)}
+            onChanged={(value) => {
+              setAbroad(value === true);
+              // A choice clears the "required" message of an earlier save.
+              queueMicrotask(() => form.current?.field('is_abroad')?.validate());
+            }}
             validator={(value) => (value === undefined ? s.require_field_error : undefined)}
           />
         )}
