@@ -36,6 +36,10 @@ function durationOf(route: PageRoute<unknown>): number {
   return prefersReducedMotion() ? 0 : route.durationMs;
 }
 
+function enterDurationOf(route: PageRoute<unknown>): number {
+  return prefersReducedMotion() ? 0 : route.enterDurationMs;
+}
+
 /** A stack of routes; every route stays mounted until it leaves. */
 export function Navigator({
   initialRoute,
@@ -51,7 +55,9 @@ export function Navigator({
         observers: observers ?? (isRoot ? [routeObserver] : []),
       }),
   );
-  const [transitions] = useState(() => new StackTransitions(navigator, { durationOf }));
+  const [transitions] = useState(
+    () => new StackTransitions(navigator, { durationOf, enterDurationOf }),
+  );
   const layers = useSyncExternalStore(transitions.subscribe, transitions.getSnapshot);
   const enclosingRoot = useContext(RootNavigatorContext);
 

@@ -11,9 +11,12 @@ describe('commissionTierDetailRoute', () => {
       'page',
       undefined,
     ],
-  ] as const)('opens %s', (_, options, kind, durationMs) => {
+  ] as const)('opens %s', (_, options, kind, enterMs) => {
     const route = commissionTierDetailRoute(options);
     expect(route.kind).toBe(kind);
-    if (durationMs !== undefined) expect(route.durationMs).toBe(durationMs);
+    if (enterMs === undefined) return;
+    expect(route.enterDurationMs).toBe(enterMs);
+    // Going back fades out either way.
+    expect(route.durationMs).toBe(500);
   });
 });

@@ -6,8 +6,8 @@ const commissionTierDetailPage = () =>
 
 /**
  * The commission tier in full. From a link: a plain page carrying the link's source; from the
- * profile tab's card: a page that fades in over 500 ms, or, while the card flies to the page's
- * expanded card (`flying`), one that shows at once.
+ * profile tab's card: a page that fades in and out over 500 ms; while the card flies to the
+ * page's expanded card (`flying`) it shows at once.
  */
 export const commissionTierDetailRoute = ({
   fromDeepLink = false,
@@ -24,6 +24,7 @@ export const commissionTierDetailRoute = ({
     );
   }
   return fadeRoute(name, lazyPage(commissionTierDetailPage, 'CommissionTierDetailPage', {}), {
-    durationMs: flying ? 0 : 500,
+    durationMs: 500,
+    enterDurationMs: flying ? 0 : 500,
   });
 };
