@@ -55,7 +55,7 @@ function userOf(db: Db, id: string): UserRow {
     .get(id) as UserRow;
 }
 
-function applicationOf(db: Db, id: string): ApplicationRow {
+export function applicationOf(db: Db, id: string): ApplicationRow {
   return (
     (db.prepare('SELECT * FROM apply_seller WHERE user_id = ?').get(id) as
       ApplicationRow | undefined) ?? empty

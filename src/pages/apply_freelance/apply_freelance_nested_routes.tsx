@@ -1,10 +1,10 @@
 import { useS } from '@/localization/i18n';
 import { pageRoute, type PageRoute } from '@/platform/navigator/page_route';
-import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import {
   ApplyFreelanceExtraCodec,
   NavigationSource,
 } from '@/pages/apply_freelance/apply_freelance_extra_codec';
+import { ApplyFreelanceContactInfo } from '@/pages/apply_freelance/form_pages/apply_freelance_contact_info';
 import { ApplyFreelanceAboutFreelance } from '@/pages/apply_freelance/form_pages/apply_freelance_about_freelance';
 import { ApplyFreelanceExampleReciept } from '@/pages/apply_freelance/form_pages/apply_freelance_example_reciept';
 import { ApplyFreelanceNationalCardPersonalInfo } from '@/pages/apply_freelance/form_pages/apply_freelance_national_card_personal_info';
@@ -50,10 +50,10 @@ export function applyFreelanceRoute(name: string, encodedExtra: unknown = null):
       return pageRoute(name, () => <ApplyFreelanceNationalCardPersonalInfo />);
     case ApplyFreelanceRoutes.exampleReciept:
       return pageRoute(name, () => <ApplyFreelanceExampleReciept />);
-    case ApplyFreelanceRoutes.contactInfo:
-      return placeholderRoute(name, {});
     case ApplyFreelanceRoutes.dateOfBirth:
       return pageRoute(name, () => <ApplyFreelanceDateOfBirth />);
+    case ApplyFreelanceRoutes.contactInfo:
+      return pageRoute(name, () => <ApplyFreelanceContactInfo />);
     case ApplyFreelanceRoutes.leakageAwareness:
       return pageRoute(name, () => <ApplyFreelanceLeakageAwareness />);
     case ApplyFreelanceRoutes.termAndCon: {

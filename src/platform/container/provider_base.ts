@@ -34,6 +34,8 @@ export type RetryPolicy = (retryCount: number, error: unknown) => number | null 
 export interface ProviderOptions {
   /** Dispose once nothing listens, at the end of the task in which the last listener left. */
   autoDispose?: boolean;
+  /** With `autoDispose`: how long an unused instance is kept after its last listener left. */
+  cacheForMs?: number;
   /** Retry policy of failing builds; null never retries; by default the container's. */
   retry?: RetryPolicy | null;
 }
@@ -63,6 +65,7 @@ export interface MemberOf {
 
 export abstract class ProviderBase<T> implements ProviderListenable<T> {
   readonly autoDispose: boolean;
+  readonly cacheForMs: number;
   readonly retry: RetryPolicy | null | undefined;
   readonly family: FamilyBase | undefined;
   readonly argument: unknown;
@@ -77,6 +80,7 @@ export abstract class ProviderBase<T> implements ProviderListenable<T> {
     member?: MemberOf,
   ) {
     this.autoDispose = options.autoDispose ?? false;
+    this.cacheForMs = options.cacheForMs ?? 0;
     this.retry = options.retry;
     this.family = member?.family;
     this.argument = member?.argument;

@@ -269,6 +269,25 @@ describe('ProviderContainer lifetimes', () => {
     expect(container.exists(page)).toBe(false);
   });
 
+  it('keeps an unused instance for its cache time after the last listener left', async () => {
+    const build = vi.fn(() => 'code');
+    const cached = provider('cached', build, { autoDispose: true, cacheForMs: 2000 });
+    const container = new ProviderContainer();
+    container.read(cached);
+    await vi.advanceTimersByTimeAsync(1500);
+    // A listener within the cache time finds the same instance; leaving starts the time again.
+    const watcher = container.listen(cached, () => {});
+    await vi.advanceTimersByTimeAsync(5000);
+    watcher.close();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(container.exists(cached)).toBe(true);
+    expect(build).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(container.exists(cached)).toBe(false);
+    container.read(cached);
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps a provider alive while a keep-alive link is open', async () => {
     let link: { close(): void } | undefined;
     const cached = provider(

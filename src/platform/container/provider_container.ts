@@ -191,9 +191,12 @@ export class ProviderContainer {
     queueMicrotask(() => this.flush());
   }
 
-  /** Schedules the disposal of an unused auto-disposing instance at the end of this task. */
+  /**
+   * Schedules the disposal of an unused auto-disposing instance at the end of this task, or
+   * once its provider's cache time has passed.
+   */
   checkAutoDispose(element: ProviderElement): void {
-    this.scheduleDisposal(element, 0);
+    this.scheduleDisposal(element, element.provider.cacheForMs);
   }
 
   /** A listener came: the instance is in use, its pending disposal is dropped. */

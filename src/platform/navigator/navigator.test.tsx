@@ -5,7 +5,7 @@ import { StrictMode, useState } from 'react';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useNavigator, useRoute, useRouteAware } from '@/platform/navigator/navigator_hooks';
 import { createNavigatorKey, navigatorKey } from '@/platform/navigator/navigator_state';
-import { dialogRoute, pageRoute } from '@/platform/navigator/page_route';
+import { dialogRoute, fadeRoute, pageRoute } from '@/platform/navigator/page_route';
 
 function reduceMotion(reduce: boolean): void {
   window.matchMedia = vi.fn().mockReturnValue({ matches: reduce }) as typeof window.matchMedia;
@@ -270,6 +270,35 @@ describe('Navigator', () => {
         vi.advanceTimersByTime(300);
       });
       expect(screen.queryByText('Close detail')).not.toBeInTheDocument();
+    });
+
+    it('shows a route with no entrance at once and still fades it out on pop', () => {
+      const key = createNavigatorKey();
+      render(
+        <Navigator
+          navigatorRef={key}
+          initialRoute={pageRoute('/', () => (
+            <Home />
+          ))}
+        />,
+      );
+      act(() => {
+        void key.current!.push(
+          fadeRoute('/tier', () => <p>Tier</p>, { durationMs: 500, enterDurationMs: 0 }),
+        );
+      });
+      const tier = layerOf(screen.getByText('Tier'));
+      expect(tier).toHaveAttribute('data-phase', 'shown');
+      act(() => key.current!.pop());
+      expect(tier).toHaveAttribute('data-phase', 'popping');
+      act(() => {
+        vi.advanceTimersByTime(499);
+      });
+      expect(screen.getByText('Tier')).toBeInTheDocument();
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(screen.queryByText('Tier')).not.toBeInTheDocument();
     });
 
     it('drops a route popped while it was still entering once its exit has run', () => {

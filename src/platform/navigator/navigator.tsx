@@ -12,6 +12,7 @@ import type { PageRoute } from '@/platform/navigator/page_route';
 import { RouteLayer } from '@/platform/navigator/route_layer';
 import { routeObserver } from '@/platform/navigator/route_observer';
 import { StackTransitions } from '@/platform/navigator/stack_transitions';
+import { prefersReducedMotion } from '@/platform/navigator/reduced_motion';
 import styles from '@/platform/navigator/navigator.module.css';
 
 export interface NavigatorProps {
@@ -31,14 +32,12 @@ export interface NavigatorProps {
   observers?: readonly NavigatorObserver[];
 }
 
-function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === 'function'
-    ? window.matchMedia('(prefers-reduced-motion: reduce)').matches
-    : false;
-}
-
 function durationOf(route: PageRoute<unknown>): number {
   return prefersReducedMotion() ? 0 : route.durationMs;
+}
+
+function enterDurationOf(route: PageRoute<unknown>): number {
+  return prefersReducedMotion() ? 0 : route.enterDurationMs;
 }
 
 /** A stack of routes; every route stays mounted until it leaves. */
@@ -56,7 +55,9 @@ export function Navigator({
         observers: observers ?? (isRoot ? [routeObserver] : []),
       }),
   );
-  const [transitions] = useState(() => new StackTransitions(navigator, { durationOf }));
+  const [transitions] = useState(
+    () => new StackTransitions(navigator, { durationOf, enterDurationOf }),
+  );
   const layers = useSyncExternalStore(transitions.subscribe, transitions.getSnapshot);
   const enclosingRoot = useContext(RootNavigatorContext);
 

@@ -28,6 +28,8 @@ interface RouteConfig {
   barrierDismissible: boolean;
   barrierColor: string | null;
   durationMs: number;
+  /** How long it takes to come in, when not `durationMs`. */
+  enterDurationMs?: number;
 }
 
 let nextRouteId = 1;
@@ -46,6 +48,8 @@ export class PageRoute<T = unknown> {
   readonly barrierDismissible: boolean;
   readonly barrierColor: string | null;
   readonly durationMs: number;
+  /** The length of its entrance; 0 shows it at once (its exit still takes `durationMs`). */
+  readonly enterDurationMs: number;
   /** Resolves with the pop result; undefined when removed or popped without one. */
   readonly result: Promise<T | undefined>;
 
@@ -65,6 +69,7 @@ export class PageRoute<T = unknown> {
     this.barrierDismissible = config.barrierDismissible;
     this.barrierColor = config.barrierColor;
     this.durationMs = config.durationMs;
+    this.enterDurationMs = config.enterDurationMs ?? config.durationMs;
     this.result = new Promise<T | undefined>((resolve) => {
       this.resolveResult = resolve;
     });
@@ -191,6 +196,8 @@ export function pageRoute<T = unknown>(
 
 export interface FadeRouteOptions {
   durationMs?: number;
+  /** The fade-in's length when not `durationMs`. */
+  enterDurationMs?: number;
 }
 
 /** A page that fades in (256 ms unless told). */
@@ -205,6 +212,7 @@ export function fadeRoute<T = unknown>(
     barrierDismissible: false,
     barrierColor: null,
     durationMs: options.durationMs ?? defaultDurations.fade,
+    enterDurationMs: options.enterDurationMs,
   });
 }
 

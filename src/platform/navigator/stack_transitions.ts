@@ -27,6 +27,8 @@ interface Item {
 export interface StackTransitionsOptions {
   /** Transition length of a route; 0 shows and drops it at once. */
   durationOf(route: AnyRoute): number;
+  /** Length of a route's entrance, when it differs; `durationOf` by default. */
+  enterDurationOf?(route: AnyRoute): number;
 }
 
 /**
@@ -118,8 +120,12 @@ export class StackTransitions {
     return item;
   }
 
+  private enterDurationOf(route: AnyRoute): number {
+    return (this.options.enterDurationOf ?? this.options.durationOf)(route);
+  }
+
   private enteringPhase(route: AnyRoute): LayerPhase {
-    return this.options.durationOf(route) > 0 ? 'entering' : 'shown';
+    return this.enterDurationOf(route) > 0 ? 'entering' : 'shown';
   }
 
   /** The page's code is here (or failed to come, and the error page enters instead). */
@@ -135,13 +141,16 @@ export class StackTransitions {
     if (!this.active || this.timers.has(item.route)) return;
     if (item.phase !== 'entering' && item.phase !== 'popping') return;
     const { route } = item;
-    const timer = setTimeout(() => {
-      this.timers.delete(route);
-      const current = this.items.find((other) => other.route === route);
-      if (current) this.finish(current);
-      this.prune();
-      this.emit();
-    }, this.options.durationOf(route));
+    const timer = setTimeout(
+      () => {
+        this.timers.delete(route);
+        const current = this.items.find((other) => other.route === route);
+        if (current) this.finish(current);
+        this.prune();
+        this.emit();
+      },
+      item.phase === 'entering' ? this.enterDurationOf(route) : this.options.durationOf(route),
+    );
     this.timers.set(route, timer);
   }
 

@@ -16,13 +16,17 @@ import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profi
 import { settingPageRoute } from '@/pages/settings/settings_page/setting_page_route';
 import { useContainer, useRead, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
+import { pushWithHero } from '@/platform/navigator/hero_flight';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { dialogRoute } from '@/platform/navigator/page_route';
 import { freelanceProfileFormRoute } from '@/pages/settings/account_info/freelance_profile_form_page/freelance_profile_route';
 import { basicUserInfoSettingRoute } from '@/pages/settings/account_info/user_basic_info/user_basic_info_route';
 import { CommissionTierDetailFetched } from '@/screen/profile_tab/commission_tier/store/commission_tier_intent';
 import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
-import { CommissionTierSlot } from '@/screen/profile_tab/commission_tier/widget/commission_tier_card';
+import {
+  CommissionTierSlot,
+  commissionTierHeroTag,
+} from '@/screen/profile_tab/commission_tier/widget/commission_tier_card';
 import { commissionTierDetailRoute } from '@/screen/profile_tab/commission_tier/commission_tier_detail_route';
 import { DeveloperButton } from '@/screen/profile_tab/developer_utils/developer_button';
 import { developerPageRoute } from '@/screen/profile_tab/developer_utils/developer_page_route';
@@ -156,7 +160,11 @@ export function UserProfileTab({
           commissionTier={
             <CommissionTierSlot
               state={tierState}
-              onTap={() => void navigator.push(commissionTierDetailRoute())}
+              onTap={() =>
+                void pushWithHero(navigator, commissionTierHeroTag, (flying) =>
+                  commissionTierDetailRoute({ flying }),
+                )
+              }
               onRetry={() =>
                 void tierStore.dispatch(CommissionTierDetailFetched()).catch(() => undefined)
               }

@@ -29,6 +29,7 @@ export type TubineBottomSheetFormFieldProps<T> = Readonly<{
   validator: FieldValidatorFn<T>;
   /** The value at the start; one that no item holds stays the value and shows the hint. */
   initialValue?: T;
+  onChanged?: (value: T | undefined) => void;
   testId?: string;
 }>;
 
@@ -81,10 +82,16 @@ export function TubineBottomSheetFormField<T>({
   name,
   validator,
   initialValue,
+  onChanged,
   testId,
 }: TubineBottomSheetFormFieldProps<T>) {
   const navigator = useNavigator();
-  const { attachElement, ...field } = useFormBuilderField<T>({ name, validator, initialValue });
+  const { attachElement, ...field } = useFormBuilderField<T>({
+    name,
+    validator,
+    initialValue,
+    onChanged,
+  });
   // New items (other values or another number of them) clear the choice.
   const [shownItems, setShownItems] = useState(items);
   if (shownItems !== items) {

@@ -6,12 +6,14 @@ const commissionTierDetailPage = () =>
 
 /**
  * The commission tier in full. From a link: a plain page carrying the link's source; from the
- * profile tab's card: a page that fades in over 500 ms.
+ * profile tab's card: a page that fades in and out over 500 ms; while the card flies to the
+ * page's expanded card (`flying`) it shows at once.
  */
 export const commissionTierDetailRoute = ({
   fromDeepLink = false,
   source,
-}: { fromDeepLink?: boolean; source?: string | null } = {}) => {
+  flying = false,
+}: { fromDeepLink?: boolean; source?: string | null; flying?: boolean } = {}) => {
   const name = '/CommissionTierDetailPage';
   if (fromDeepLink) {
     return pageRoute(
@@ -23,5 +25,6 @@ export const commissionTierDetailRoute = ({
   }
   return fadeRoute(name, lazyPage(commissionTierDetailPage, 'CommissionTierDetailPage', {}), {
     durationMs: 500,
+    enterDurationMs: flying ? 0 : 500,
   });
 };

@@ -1,8 +1,8 @@
 import { faEnvelopeOpenText, faMobileScreenButton } from '@fortawesome/free-solid-svg-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ApiError } from '@/common/api/api_errors';
 import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
-import { RestartablePeriodicTimer } from '@/common/restartable_periodic_timer';
+import { useResendCountdown } from '@/common/hooks/use_resend_countdown';
 import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
 import { PrimaryButton, SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
@@ -20,7 +20,6 @@ import { useRead } from '@/platform/container/react';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import styles from './contact_pages.module.css';
 
-const resendSeconds = 60;
 const codeLength = 6;
 
 export interface ContactVerificationPageProps {
@@ -47,19 +46,9 @@ export function ContactVerificationPage({
   const repo = useRead(accountSettingRepoProvider);
   const [reference, setReference] = useState(referenceCode);
   const [code] = useState(() => new TextEditingController());
-  const [secondsLeft, setSecondsLeft] = useState(resendSeconds);
+  const { secondsLeft, restart } = useResendCountdown();
   const [codeError, setCodeError] = useState<string | undefined>(undefined);
-  const timer = useRef<RestartablePeriodicTimer | null>(null);
   const email = kind === 'email';
-
-  useEffect(() => {
-    const started = new RestartablePeriodicTimer(1000, (running) => {
-      setSecondsLeft(resendSeconds - running.tick);
-      if (running.tick >= resendSeconds) running.cancel();
-    });
-    timer.current = started;
-    return () => started.cancel();
-  }, []);
 
   const resend = async () => {
     try {
@@ -68,7 +57,7 @@ export function ContactVerificationPage({
         : await repo.requestPhoneVerification(value);
       setReference(next);
       code.setValue(valueWithCursorAtEnd(''));
-      timer.current?.reset();
+      restart();
     } catch {
       // The old code stays valid; the user may try again.
     }

@@ -11,7 +11,11 @@ import {
   feeText,
   progressTexts,
 } from '@/screen/profile_tab/commission_tier/widget/commission_tier_texts';
+import { heroTagAttribute } from '@/platform/navigator/hero_flight';
 import styles from './commission_tier_card.module.css';
+
+/** The tag of the card that flies from the profile tab to the detail page's expanded card. */
+export const commissionTierHeroTag = 'commissionTierCard';
 
 export interface CommissionTierCardProps {
   readonly response: CommissionTierResponse;
@@ -27,7 +31,11 @@ export function CommissionTierCard({ response, onTap, onOpenMyService }: Commiss
   const { sellMore, goal } = progressTexts(s, formatter, market, response);
   const tier = response.currentTier;
   return (
-    <div className={styles.card} data-testid="commissionTierCard">
+    <div
+      className={styles.card}
+      data-testid="commissionTierCard"
+      {...{ [heroTagAttribute]: commissionTierHeroTag }}
+    >
       <button type="button" className={styles.main} onClick={onTap}>
         <span
           className={styles.badge}

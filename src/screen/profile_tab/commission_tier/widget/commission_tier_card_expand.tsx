@@ -12,6 +12,8 @@ import {
   feeText,
   progressTexts,
 } from '@/screen/profile_tab/commission_tier/widget/commission_tier_texts';
+import { heroTagAttribute } from '@/platform/navigator/hero_flight';
+import { commissionTierHeroTag } from '@/screen/profile_tab/commission_tier/widget/commission_tier_card';
 import styles from './commission_tier_card_expand.module.css';
 
 /** The sales the bar measures against: the next tier's minimum, or 1,000,000 at the top. */
@@ -63,7 +65,11 @@ export function CommissionTierCardExpand({
   const artwork = `/assets/images/commission_tier_expanded_bg_${tier.name.toLowerCase()}.png`;
   const gmv = response.cumulativeGmv;
   return (
-    <div className={styles.card} data-testid="commissionTierCardExpand">
+    <div
+      className={styles.card}
+      data-testid="commissionTierCardExpand"
+      {...{ [heroTagAttribute]: commissionTierHeroTag }}
+    >
       <div
         className={styles.header}
         style={{

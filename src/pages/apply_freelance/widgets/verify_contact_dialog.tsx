@@ -1,0 +1,167 @@
+import { useState } from 'react';
+import {
+  faEnvelopeOpenText,
+  faMobileScreenButton,
+  faXmark,
+} from '@fortawesome/free-solid-svg-icons';
+import { ApiError } from '@/common/api/api_errors';
+import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
+import { useResendCountdown } from '@/common/hooks/use_resend_countdown';
+import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
+import { animateDialogByPlatform } from '@/common/widgets/dialog/animate_dialog_by_platform';
+import { PrimaryButton } from '@/common/widgets/buttons/buttons';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { QvPinInput } from '@/common/widgets/qv_pin_put/qv_pin_input';
+import {
+  TextEditingController,
+  valueWithCursorAtEnd,
+} from '@/common/widgets/qv_text_form_field/text_editing';
+import { useToast } from '@/common/widgets/qv_toast/qv_toast';
+import { useS } from '@/localization/i18n';
+import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import type { NavigatorState } from '@/platform/navigator/navigator_state';
+import { useRoute } from '@/platform/navigator/navigator_hooks';
+import type { ContactKind } from '@/pages/apply_freelance/apply_freelance_contact_store';
+import {
+  requestEmailVerificationProvider,
+  requestPhoneNumberVerificationProvider,
+} from '@/pages/apply_freelance/provider/contact_verification_providers';
+import styles from '@/pages/apply_freelance/widgets/verify_contact_dialog.module.css';
+
+const codeLength = 6;
+// The e-mail dialog's confirm button reads this Thai text in every language.
+const emailConfirmText = 'ยืนยัน';
+
+/** "Resend code (12)" while the wait runs, the resend text alone once it is over. */
+export function resendCountdownLabel(text: string, secondsLeft: number): string {
+  return secondsLeft >= 1 ? `${text} (${secondsLeft})` : text;
+}
+
+/** Takes the code sent to `contact`; closes with true once the server accepted it. */
+export function VerifyContactDialogView({
+  kind,
+  contact,
+}: Readonly<{ kind: ContactKind; contact: string }>) {
+  const s = useS();
+  const toast = useToast();
+  const route = useRoute<boolean>();
+  const container = useContainer();
+  const repo = useRead(accountSettingRepoProvider);
+  const email = kind === 'email';
+  const member = email
+    ? requestEmailVerificationProvider(contact)
+    : requestPhoneNumberVerificationProvider(contact);
+  const request = useWatch(member);
+  const [code] = useState(() => new TextEditingController());
+  const [codeError, setCodeError] = useState<string | undefined>(undefined);
+  const { secondsLeft, restart } = useResendCountdown();
+  const reference = request.valueOrNull ?? '';
+  const canConfirm = request.hasValue && !request.isLoading;
+
+  const resend = () => {
+    container.invalidate(member);
+    code.setValue(valueWithCursorAtEnd(''));
+    restart();
+  };
+
+  const confirm = async () => {
+    dismissKeyboard();
+    const typed = code.text;
+    if (typed.length !== codeLength) return;
+    try {
+      if (email) await repo.confirmEmailVerification(contact, reference, typed);
+      else await repo.confirmPhoneVerification(contact, reference, typed);
+      route.pop(true);
+    } catch (error) {
+      if (error instanceof ApiError) setCodeError(error.message);
+      else toast.error(s.alert_error_general);
+    }
+  };
+
+  return (
+    <div
+      className={styles.card}
+      data-testid={email ? 'verifyOtpConfirmDialog' : 'verifyPhoneNumberConfirmDialog'}
+    >
+      <div className={styles.closeRow}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={s.common_close}
+          onClick={() => route.pop()}
+          data-testid="verifyContactClose"
+        >
+          <QvIcon icon={faXmark} />
+        </button>
+      </div>
+      <div className={styles.body}>
+        <span className={styles.icon}>
+          <QvIcon icon={email ? faEnvelopeOpenText : faMobileScreenButton} />
+        </span>
+        <h2 className={styles.title}>
+          {email
+            ? s.add_or_update_email_page_please_verify_email
+            : s.phone_number_verification_page_please_verify_your_number}
+        </h2>
+        <p className={styles.desc} data-testid="verifyContactReference">
+          {email
+            ? s.add_or_update_email_page_please_verify_email_desc
+            : s.phone_number_verification_page_please_verify_your_number_desc}
+          {`: ${reference}`}
+        </p>
+        <QvPinInput
+          controller={code}
+          errorText={codeError}
+          onChanged={() => setCodeError(undefined)}
+          useSmsRetriever={!email}
+          testId="verifyContactCode"
+        />
+        <div className={styles.buttons}>
+          <PrimaryButton
+            text={email ? emailConfirmText : s.common_button_confirm}
+            onPressed={() => void confirm()}
+            isEnabled={canConfirm}
+            testId="verifyContactConfirm"
+          />
+          <button
+            type="button"
+            className={styles.resend}
+            disabled={secondsLeft > 0}
+            onClick={resend}
+            data-testid="verifyContactResend"
+          >
+            {resendCountdownLabel(s.add_or_update_email_page_send_verification_again, secondsLeft)}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The dialog that confirms a contact e-mail address by the code sent to it. */
+export class VerifyOtpConfirmDialog {
+  constructor(readonly email: string) {}
+
+  /** True once the address was confirmed; undefined when the dialog was closed. */
+  show(navigator: NavigatorState): Promise<boolean | undefined> {
+    return animateDialogByPlatform<boolean>(
+      navigator,
+      () => <VerifyContactDialogView kind="email" contact={this.email} />,
+      '/verify_otp_confirm_dialog',
+    );
+  }
+}
+
+/** The dialog that confirms a contact phone number by the code sent to it. */
+export class VerifyPhoneNumberConfirmDialog {
+  constructor(readonly phoneNumber: string) {}
+
+  /** True once the number was confirmed; undefined when the dialog was closed. */
+  show(navigator: NavigatorState): Promise<boolean | undefined> {
+    return animateDialogByPlatform<boolean>(
+      navigator,
+      () => <VerifyContactDialogView kind="phone" contact={this.phoneNumber} />,
+      '/verify_phone_number_confirm_dialog',
+    );
+  }
+}
