@@ -15,18 +15,50 @@ import {
 
 test.describe.configure({ mode: 'serial' });
 
-/**
- * Turns the wheel back until the list stands far enough from its newest end to offer the bar
- * with its generic text. In this short room the older page that loads above can leave a turn,
- * or bring the list back, close to the end.
- */
+/** One wheel turn back over the message list: the bar offers its generic text. */
 async function scrollBackInHistory(page: Page): Promise<void> {
   const bar = page.getByTestId('chatRoomPage').getByTestId('scrollToBottomContainer');
   await page.getByTestId('chatRoomMessageListView').hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, -3000);
-    await expect(bar).toContainText('View the latest message.', { timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+  await page.mouse.wheel(0, -3000);
+  await expect(bar).toContainText('View the latest message.');
+}
+
+/** Holds the reads of older pages of messages from `hold` until `release`. */
+async function holdOlderPages(page: Page): Promise<{ hold(): void; release(): void }> {
+  let gate = Promise.resolve();
+  let open = () => {};
+  await page.route('**/api/rooms.listMessages', async (route) => {
+    const body = route.request().postDataJSON() as { message_ts?: string; prev_limit?: number };
+    if (body.message_ts && body.prev_limit) await gate;
+    await route.fallback();
+  });
+  return {
+    hold: () => void (gate = new Promise((resolve) => (open = resolve))),
+    release: () => open(),
+  };
+}
+
+/**
+ * One wheel turn back to the oldest loaded message, while the older page it asks for waits: once
+ * that page has come in above, the list stands where the wheel left it, with the bar.
+ */
+async function scrollBackToOlderPage(
+  page: Page,
+  olderPages: { hold(): void; release(): void },
+): Promise<void> {
+  const room = page.getByTestId('chatRoomPage');
+  const texts = room.getByTestId('textBubble');
+  olderPages.hold();
+  await scrollBackInHistory(page);
+  await expect(room.getByTestId('chatRoomPageLoadingMoreMessagesIndicator')).toBeVisible();
+  const oldest = (await texts.first().innerText()).trim();
+  olderPages.release();
+  await expect(room.getByTestId('chatRoomPageLoadingMoreMessagesIndicator')).toHaveCount(0);
+  await expect(texts.first()).not.toHaveText(oldest);
+  await expect(room.getByText(oldest, { exact: true })).toBeInViewport();
+  await expect(room.getByTestId('scrollToBottomContainer')).toContainText(
+    'View the latest message.',
+  );
 }
 
 test('a file over the size limit is refused with a toast while the valid one beside it is sent', async ({
@@ -108,6 +140,7 @@ test('scrolled far back, the bar previews a new message and brings the newest on
 }) => {
   test.setTimeout(90_000);
   const token = await openSignedIn(page, sendingBuyer);
+  const olderPages = await holdOlderPages(page);
   await openRoomFromInbox(page, sendingOrderCode);
   const room = page.getByTestId('chatRoomPage');
   const bar = room.getByTestId('scrollToBottomContainer');
@@ -122,7 +155,7 @@ test('scrolled far back, the bar previews a new message and brings the newest on
   });
   await expect(room.getByTestId('textBubble').filter({ hasText: hello })).toBeInViewport();
 
-  await scrollBackInHistory(page);
+  await scrollBackToOlderPage(page, olderPages);
 
   const text = `Are you there? ${Date.now().toString(36)}`;
   await chatTestRoute(page, '/api/dev/chat/post-as-other', token, {
@@ -135,6 +168,7 @@ test('scrolled far back, the bar previews a new message and brings the newest on
   await expect(room.getByTestId('textBubble').filter({ hasText: text })).toBeInViewport();
   await expect(bar).toHaveCount(0);
 
-  // The preview is gone: back in history the bar offers the generic text again.
-  await scrollBackInHistory(page);
+  // The preview is gone: back in history the bar offers the generic text again, and the list
+  // stays there while the next older page comes in.
+  await scrollBackToOlderPage(page, olderPages);
 });

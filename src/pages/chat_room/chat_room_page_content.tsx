@@ -46,14 +46,10 @@ import { ChatRoomAppBar } from '@/pages/chat_room/widgets/chat_room_app_bar';
 import { SrollToBottomContainer } from '@/pages/chat_room/widgets/scroll_to_bottom_container';
 import styles from './chat_room_page.module.css';
 
-/** The largest bottom keyboard inset seen so far and the current one, for the message menu. */
-export const keyboardHeight = { largest: 0, current: 0 };
-
-function noteKeyboardInset(): void {
+/** The bottom keyboard inset of the window: how far the visual viewport stops short of it. */
+function keyboardInset(): number {
   const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
-  const inset = viewport ? Math.max(window.innerHeight - viewport.height, 0) : 0;
-  keyboardHeight.largest = Math.max(keyboardHeight.largest, inset);
-  keyboardHeight.current = inset;
+  return viewport ? Math.max(window.innerHeight - viewport.height, 0) : 0;
 }
 
 export function ChatRoomPageContent({
@@ -95,7 +91,15 @@ export function ChatRoomPageContent({
   const [quickActionsShown, setQuickActionsShown] = useState(false);
   const textFocus = useRef<HTMLTextAreaElement | null>(null);
   const controller = useAutoScrollController();
-  noteKeyboardInset();
+  // The largest bottom keyboard inset seen so far and the current one, for the message menu.
+  const keyboardHeight = useRef({ largest: 0, current: 0 });
+  useEffect(() => {
+    const inset = keyboardInset();
+    keyboardHeight.current = {
+      largest: Math.max(keyboardHeight.current.largest, inset),
+      current: inset,
+    };
+  });
 
   const loadingRef = useRef(false);
   useEffect(() => {

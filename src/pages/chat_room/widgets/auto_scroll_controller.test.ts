@@ -215,6 +215,40 @@ describe('the message list scroll controller', () => {
       expect(controller.pinnedToNewest).toBe(true);
     });
 
+    // The user wheels back from the end to `userAt` (the end is 4400); then the rows change.
+    it.each([
+      { name: 'follows a new newest row from near the end', userAt: 4340, follows: true },
+      { name: 'not for a new newest row further back', userAt: 4300, follows: false },
+      {
+        name: 'not for older rows put in front near the end',
+        userAt: 4340,
+        prepended: 25,
+        follows: false,
+      },
+      {
+        name: 'not for a new newest row while the wheel is still at it',
+        userAt: 4340,
+        wheeling: true,
+        follows: false,
+      },
+    ])('$name', ({ userAt, prepended = 0, wheeling = false, follows }) => {
+      const controller = new AutoScrollController();
+      const scroller = fakeScroller();
+      controller.attachScroller(scroller);
+      controller.setItems(10, 1000, 'm-10');
+      scrollTo(scroller, 4400);
+      scroller.dispatchEvent(new Event('wheel'));
+      scrollTo(scroller, userAt);
+      if (!wheeling) vi.advanceTimersByTime(300);
+
+      const newest = prepended > 0 ? 'm-10' : 'm-11';
+      controller.setItems(10 + Math.max(prepended, 1), 1000 - prepended, newest);
+      scroller.grow(100);
+      controller.listHeightChanged();
+      vi.advanceTimersByTime(20);
+      expect(scroller.scrollTop).toBe(follows ? 4500 : userAt);
+    });
+
     it('not while it goes to a message further back', () => {
       const controller = new AutoScrollController();
       const scroller = fakeScroller();

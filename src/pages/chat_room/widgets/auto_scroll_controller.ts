@@ -4,8 +4,11 @@
 // list stops a scroll the controller is running, so the user's own scroll is never undone. From
 // the start, and whenever the user comes back there, the list keeps to its newest end while rows
 // arrive and grow and while the view itself shrinks or its footer grows (the quick-action bar),
-// until the user scrolls back into the history. The list's own positioning (its scrollTo while it
-// follows a new row or measures rows) may land short of the end: that is not the user moving back.
+// until the user scrolls back into the history. A new row at the newest end is followed also when
+// the list stands near that end. The list's own positioning (its scrollTo while it measures rows)
+// may land short of the end: that is not the user moving back. The controller alone keeps the end:
+// the list's own following would take a scroll away that sees the list grow (the loading row or
+// older rows above) for a grown last row and bring the list back to its end.
 import { useEffect, useState } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 
@@ -28,9 +31,10 @@ export class AutoScrollController {
   /** Bumped by every scroll the controller starts and by user input: older runs stop. */
   private run = 0;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
-  /** The number of items and the list's index of the oldest one. */
+  /** The number of items, the list's index of the oldest one and the key of the newest one. */
   private count = 0;
   private firstItemIndex = 0;
+  private newestKey: string | null = null;
   private lastScrollTop = 0;
   /** Puts back the scroller's scrollTo, wrapped while attached so the list's own moves are known. */
   private unwrapScrollTo: (() => void) | null = null;
@@ -116,9 +120,25 @@ export class AutoScrollController {
     return () => this.resizeObserver?.unobserve(element);
   }
 
-  setItems(count: number, firstItemIndex: number): void {
+  /**
+   * The list's items, before the list shows them. A new newest row keeps the list at its end when
+   * it stands within `followThreshold` of it, unless the user or the controller is scrolling it;
+   * older rows put in front never move it.
+   */
+  setItems(count: number, firstItemIndex: number, newestKey: string | null = null): void {
+    if (
+      newestKey !== this.newestKey &&
+      this.newestKey !== null &&
+      !this.userActive &&
+      !this.isAutoScrolling &&
+      this.scroller &&
+      this.extentBefore <= followThreshold
+    ) {
+      this.pinnedToNewest = true;
+    }
     this.count = count;
     this.firstItemIndex = firstItemIndex;
+    this.newestKey = newestKey;
   }
 
   addListener(listener: Listener): () => void {

@@ -1,14 +1,38 @@
 // The message list: newest at the bottom, rows built only near the view, a loading row at the
 // top while older messages load.
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AnimatedLoadingDot } from '@/common/widgets/loading/animated_loading_dot';
 import { itemKey, type ChatMessageItem } from '@/pages/chat_room/chat_message_item';
-import { followThreshold, type AutoScrollController } from './auto_scroll_controller';
+import type { AutoScrollController } from './auto_scroll_controller';
 import { ChatMessageRow, type ChatRowContext } from './chat_message_row';
 
 /** Far above any list length, so older items can be put in front. */
-const firstIndexBase = 1_000_000_000;
+export const firstIndexBase = 1_000_000_000;
+
+/** Rows of a list, oldest first, with the list's index of the first one. */
+export interface IndexedRows {
+  readonly data: readonly ChatMessageItem[];
+  readonly firstItemIndex: number;
+}
+
+/**
+ * The list's index of the oldest row of `data`: it moves back by the rows put in front of the
+ * oldest message shown before, and stays for rows added at the newest end or changed in place, so
+ * that the list keeps what the user sees where it was. A list without that message starts over.
+ */
+export function firstItemIndexOf(
+  before: IndexedRows | null,
+  data: readonly ChatMessageItem[],
+): number {
+  const fresh = firstIndexBase - data.length;
+  if (!before) return fresh;
+  const oldIndex = before.data.findIndex((item) => item.kind === 'message');
+  if (oldIndex < 0) return fresh;
+  const key = itemKey(before.data[oldIndex]);
+  const newIndex = data.findIndex((item) => itemKey(item) === key);
+  return newIndex < 0 ? fresh : before.firstItemIndex - (newIndex - oldIndex);
+}
 
 export interface ChatMessageListViewProps {
   readonly items: readonly ChatMessageItem[];
@@ -28,8 +52,17 @@ export function ChatMessageListView({
   paddingBottom,
 }: ChatMessageListViewProps) {
   const data = useMemo(() => [...items].reverse(), [items]);
-  const firstItemIndex = firstIndexBase - data.length;
-  controller.setItems(data.length, firstItemIndex);
+  const [shown, setShown] = useState<IndexedRows>(() => ({
+    data,
+    firstItemIndex: firstItemIndexOf(null, data),
+  }));
+  let rows = shown;
+  if (shown.data !== data) {
+    rows = { data, firstItemIndex: firstItemIndexOf(shown, data) };
+    setShown(rows);
+  }
+  const { firstItemIndex } = rows;
+  controller.setItems(data.length, firstItemIndex, items.length > 0 ? itemKey(items[0]) : null);
   const components = useMemo(
     () => ({
       Header: () => (
@@ -65,11 +98,6 @@ export function ChatMessageListView({
       firstItemIndex={firstItemIndex}
       initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
       alignToBottom
-      followOutput={(atBottom) =>
-        atBottom || controller.pinnedToNewest || controller.extentBefore <= followThreshold
-          ? 'auto'
-          : false
-      }
       totalListHeightChanged={() => controller.listHeightChanged()}
       computeItemKey={(_, item) => itemKey(item)}
       increaseViewportBy={200}
