@@ -5,8 +5,8 @@ import { marketLanguage } from '../search/search_documents';
 import { findService } from './service_store';
 
 describe('seeded listings', () => {
-  it('show the rating and the review count of their service pages', () => {
-    const { db } = openDatabase(IN_MEMORY);
+  it('show the rating and the review count of their service pages', async () => {
+    const { db } = await openDatabase(IN_MEMORY);
     const countReviews = db.prepare(
       'SELECT count(*) AS n FROM product_reviews WHERE product_id = ?',
     );
@@ -32,8 +32,8 @@ describe('seeded listings', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('rate each service about as its reviews do', () => {
-    const { db } = openDatabase(IN_MEMORY);
+  it('rate each service about as its reviews do', async () => {
+    const { db } = await openDatabase(IN_MEMORY);
     const far = db
       .prepare(
         `SELECT s.id FROM search_products s JOIN product_reviews r ON r.product_id = s.id
