@@ -24,8 +24,8 @@ export const isScriptFile = (name: string) =>
   name.endsWith('.sql') || (name.endsWith('.ts') && !name.endsWith('.test.ts'));
 
 /**
- * The scripts of a folder, in name order: each area adds its own numbered file. A .ts script's
- * default export is its SQL text (see seed_kit.ts).
+ * The scripts of a folder, in name order: each area adds its own numbered file. A .ts script
+ * exports its SQL text as `script` (see seed_kit.ts).
  */
 export async function sqlFiles(folder: string): Promise<SqlFile[]> {
   const dir = join(sqlRoot, folder);
@@ -34,10 +34,9 @@ export async function sqlFiles(folder: string): Promise<SqlFile[]> {
     names.map(async (name) => {
       const path = join(dir, name);
       const text = name.endsWith('.ts')
-        ? ((await import(pathToFileURL(path).href)) as { default: string }).default
+        ? ((await import(pathToFileURL(path).href)) as { script: unknown }).script
         : readFileSync(path, 'utf8');
-      if (typeof text !== 'string')
-        throw new Error(`${folder}/${name}: its default export is no SQL text`);
+      if (typeof text !== 'string') throw new Error(`${folder}/${name}: its script is no SQL text`);
       return { name: `${folder}/${name}`, text };
     }),
   );

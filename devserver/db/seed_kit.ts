@@ -1,5 +1,5 @@
 // Builders for seed files (devserver/db/seed/NNN_name.ts): each returns SQL text, and a seed
-// file's default export is the text its helpers and `sql` pieces make, run in order like a .sql
+// file exports as `script` the text its helpers and `sql` pieces make, run in order like a .sql
 // seed. A helper writes every column it knows, a missing field taking the default below.
 
 type SqlValue = string | number | boolean | null;
