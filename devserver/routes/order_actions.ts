@@ -1,7 +1,6 @@
-import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireSession, signedInUser } from '../auth/require_session';
-import { nowText } from '../chat/store';
+import { nowText, openOrderRoom } from '../chat/store';
 import type { Db } from '../db/database';
 import { acceptAnyBody, isText, objectBody, sendError } from '../http/answers';
 import { defineRoutes } from '../route_registry';
@@ -74,31 +73,16 @@ function setIntervalStatus(db: Db, orderId: string, value: string): void {
 /** A room for an interval order that has none yet, with the order's buyer and seller. */
 function ensureRoom(db: Db, row: OrderRow): void {
   if (db.prepare('SELECT 1 FROM chat_rooms WHERE order_id = ?').get(row.id)) return;
-  const now = nowText();
-  const roomId = `room-${randomUUID()}`;
-  db.prepare(
-    `INSERT INTO chat_rooms (id, name, order_id, order_code, order_name, badge_status,
-       order_status, order_type, order_updated_at, buyer_id, seller_id, inserted_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, 'INVOICE', ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    roomId,
-    row.product_title,
-    row.id,
-    row.order_code,
-    row.product_title,
-    row.status,
-    row.type,
-    now,
-    row.buyer_id,
-    row.seller_id,
-    now,
-    now,
-  );
-  const member = db.prepare(
-    'INSERT INTO chat_room_members (room_id, user_id, position) VALUES (?, ?, ?)',
-  );
-  member.run(roomId, row.buyer_id, 0);
-  member.run(roomId, row.seller_id, 1);
+  openOrderRoom(db, {
+    orderId: row.id,
+    orderCode: row.order_code,
+    productTitle: row.product_title,
+    orderStatus: row.status,
+    orderType: row.type,
+    buyerId: row.buyer_id,
+    sellerId: row.seller_id,
+    badgeStatus: 'INVOICE',
+  });
 }
 
 const inquiryActions = ['ACCEPTED', 'REJECTED', 'INFO_REQUIRED'] as const;

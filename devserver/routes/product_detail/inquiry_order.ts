@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { announceMessage } from '../../chat/hub';
-import { insertMessage, nowText } from '../../chat/store';
+import { insertMessage, nowText, openOrderRoom } from '../../chat/store';
 import type { Db } from '../../db/database';
 
 // A first chat as the back end makes it: a new order in its first status, its chat room with
@@ -49,28 +49,20 @@ export function createInquiryOrder(db: Db, input: InquiryOrder): { id: string; o
       now,
       now,
     );
-    const roomId = `room-${randomUUID()}`;
-    db.prepare(
-      `INSERT INTO chat_rooms (id, name, order_id, order_code, order_name, badge_status,
-         order_status, order_type, order_updated_at, buyer_id, seller_id, inserted_at, updated_at)
-       VALUES (?, ?, ?, ?, ?, 'NONE', 0, 'SINGLE', ?, ?, ?, ?, ?)`,
-    ).run(
-      roomId,
-      input.productTitle,
-      id,
-      orderCode,
-      input.productTitle,
-      now,
-      input.buyerId,
-      input.sellerId,
-      now,
+    const roomId = openOrderRoom(
+      db,
+      {
+        orderId: id,
+        orderCode,
+        productTitle: input.productTitle,
+        orderStatus: 0,
+        orderType: 'SINGLE',
+        buyerId: input.buyerId,
+        sellerId: input.sellerId,
+        badgeStatus: 'NONE',
+      },
       now,
     );
-    const member = db.prepare(
-      'INSERT INTO chat_room_members (room_id, user_id, position) VALUES (?, ?, ?)',
-    );
-    member.run(roomId, input.buyerId, 0);
-    member.run(roomId, input.sellerId, 1);
     return { id, orderCode, roomId };
   })();
   const message = insertMessage(db, {
