@@ -69,16 +69,6 @@ export function chargedMinorFor(db: Db, row: OrderRow, method: string): number |
   return invoice.charged_minor + share(invoice.charged_minor, feePpm(db, method));
 }
 
-export function coinMinorOf(db: Db, userId: string): number {
-  const row = db.prepare('SELECT coin_minor FROM coin_balances WHERE user_id = ?').get(userId) as
-    { coin_minor: number } | undefined;
-  return row?.coin_minor ?? 0;
-}
-
-/** The balance as the gateway's `coin` text: "1500.00". */
-export const coinText = (db: Db, userId: string): string =>
-  (coinMinorOf(db, userId) / 100).toFixed(2);
-
 /**
  * Pays the order from the buyer's coins: refused (with the error sent) when the balance is short
  * or the order is not waiting for payment. True once paid; the room hears of it.

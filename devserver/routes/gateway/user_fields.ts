@@ -1,6 +1,14 @@
 import type { Db } from '../../db/database';
-import { coinText } from '../payment_page';
 import { creditsFields } from '../withdrawals/withdrawal_data';
+
+function coinMinorOf(db: Db, userId: string): number {
+  const row = db.prepare('SELECT coin_minor FROM coin_balances WHERE user_id = ?').get(userId) as
+    { coin_minor: number } | undefined;
+  return row?.coin_minor ?? 0;
+}
+
+/** The balance as the gateway's `coin` text: "1500.00". */
+const coinText = (db: Db, userId: string): string => (coinMinorOf(db, userId) / 100).toFixed(2);
 
 interface UserRow {
   id: string;
