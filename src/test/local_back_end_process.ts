@@ -5,6 +5,7 @@
 import { createInterface } from 'node:readline';
 import { IN_MEMORY } from '../../devserver/db/database';
 import { buildServer } from '../../devserver/server';
+import { keepSeededRows } from '../../devserver/test_support/seeded_reset';
 
 const app = await buildServer({ databaseFile: IN_MEMORY });
 await app.listen({ host: '127.0.0.1', port: 0 });
@@ -14,31 +15,7 @@ process.stdout.write(
 );
 
 const db = app.devContext.db;
-const tables = db
-  .prepare(
-    "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_stat%' ORDER BY name",
-  )
-  .pluck()
-  .all() as string[];
-// A copy of the seeded rows beside the database, on the same connection (sqlite_sequence
-// included: names beginning "sqlite_" are SQLite's own, so the copies are "seed_" ones).
-db.exec("ATTACH DATABASE ':memory:' AS pristine");
-for (const table of tables)
-  db.exec(`CREATE TABLE pristine."seed_${table}" AS SELECT * FROM main."${table}"`);
-
-function reset(): void {
-  db.pragma('foreign_keys = OFF');
-  try {
-    db.transaction(() => {
-      for (const table of tables) {
-        db.exec(`DELETE FROM main."${table}"`);
-        db.exec(`INSERT INTO main."${table}" SELECT * FROM pristine."seed_${table}"`);
-      }
-    })();
-  } finally {
-    db.pragma('foreign_keys = ON');
-  }
-}
+const reset = keepSeededRows(db);
 
 const lines = createInterface({ input: process.stdin });
 lines.on('line', (line) => {

@@ -1,19 +1,13 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seededBuyer, seededSeller } from '../../../e2e/support/accounts';
-import { bearerFor, hosts, startServer } from '../../test_support/server';
+import { bearerFor, hosts, serverPerFile } from '../../test_support/server';
 
-// A fresh database per test: the answers pile up.
-let app: FastifyInstance | undefined;
-beforeEach(async () => {
-  await app?.close();
-  app = await startServer();
-});
-afterAll(() => app?.close());
+// The seeded database for each test: the answers pile up.
+const app = serverPerFile();
 
 const get = async (url: string, authorization?: string) => {
-  const answer = await app!.inject({
+  const answer = await app().inject({
     method: 'GET',
     url,
     headers: { host: hosts.api, ...(authorization ? { authorization } : {}) },
@@ -23,7 +17,7 @@ const get = async (url: string, authorization?: string) => {
 };
 
 const acknowledge = (authorization: string, body: unknown) =>
-  app!.inject({
+  app().inject({
     method: 'POST',
     url: '/api/userconsent/acknowledge',
     headers: { host: hosts.api, authorization },
@@ -34,7 +28,7 @@ const typesOf = (list: Record<string, string>[]) => list.map((consent) => consen
 
 /** Puts a new version of a document in force. */
 function publish(id: string, type: string) {
-  const { db } = app!.devContext;
+  const { db } = app().devContext;
   db.prepare('UPDATE consents SET is_current = 0 WHERE type = ?').run(type);
   db.prepare(
     "INSERT INTO consents (id, type, version, content) VALUES (?, ?, '9', '<p>New</p>')",
@@ -57,7 +51,7 @@ describe('the documents in force', () => {
       'SELLER_PP',
       'SELLER_TC',
     ]);
-    const bad = await app!.inject({
+    const bad = await app().inject({
       method: 'GET',
       url: '/api/userconsent/allconsent?user_type=admin',
       headers: { host: hosts.api },
@@ -68,12 +62,12 @@ describe('the documents in force', () => {
 
 describe('what a user must still accept', () => {
   it('is nothing for the seeded users', async () => {
-    expect(await get('/api/userconsent/require', bearerFor(app!, seededBuyer.id))).toEqual([]);
-    expect(await get('/api/userconsent/require', bearerFor(app!, seededSeller.id))).toEqual([]);
+    expect(await get('/api/userconsent/require', bearerFor(app(), seededBuyer.id))).toEqual([]);
+    expect(await get('/api/userconsent/require', bearerFor(app(), seededSeller.id))).toEqual([]);
   });
 
   it('holds a new version until it is accepted, and a rejection keeps it', async () => {
-    const buyer = bearerFor(app!, seededBuyer.id);
+    const buyer = bearerFor(app(), seededBuyer.id);
     publish('consent-buyer-tc-9', 'BUYER_TC');
     expect(typesOf(await get('/api/userconsent/require', buyer))).toEqual(['BUYER_TC']);
     await acknowledge(buyer, { consent_id: 'consent-buyer-tc-9', acknowledge: 'REJECT' });
@@ -85,10 +79,10 @@ describe('what a user must still accept', () => {
   it('asks for seller documents from sellers only, and for marketing until answered', async () => {
     publish('consent-seller-tc-9', 'SELLER_TC');
     publish('consent-mkt-9', 'MKT');
-    expect(typesOf(await get('/api/userconsent/require', bearerFor(app!, seededBuyer.id)))).toEqual(
-      ['MKT'],
-    );
-    const seller = bearerFor(app!, seededSeller.id);
+    expect(
+      typesOf(await get('/api/userconsent/require', bearerFor(app(), seededBuyer.id))),
+    ).toEqual(['MKT']);
+    const seller = bearerFor(app(), seededSeller.id);
     expect(typesOf(await get('/api/userconsent/require', seller))).toEqual(['MKT', 'SELLER_TC']);
     await acknowledge(seller, { consent_id: 'consent-mkt-9', acknowledge: 'REJECT' });
     expect(typesOf(await get('/api/userconsent/require', seller))).toEqual(['SELLER_TC']);
@@ -97,7 +91,7 @@ describe('what a user must still accept', () => {
 
 describe("the user's answers", () => {
   it('lists the latest answer to each document', async () => {
-    const buyer = bearerFor(app!, seededBuyer.id);
+    const buyer = bearerFor(app(), seededBuyer.id);
     const answer = await acknowledge(buyer, { consent_id: 'consent-mkt-1', acknowledge: 'ACCEPT' });
     expect(answer.statusCode).toBe(200);
     const current = await get('/api/userconsent/current', buyer);
@@ -110,7 +104,9 @@ describe("the user's answers", () => {
       version: '1',
       type: 'MKT',
     });
-    expect(await get('/api/userconsent/current', bearerFor(app!, seededSeller.id))).toHaveLength(5);
+    expect(await get('/api/userconsent/current', bearerFor(app(), seededSeller.id))).toHaveLength(
+      5,
+    );
   });
 
   it.each([
@@ -118,6 +114,6 @@ describe("the user's answers", () => {
     ['another answer word', { consent_id: 'consent-mkt-1', acknowledge: 'MAYBE' }, 400],
     ['no document id', { acknowledge: 'ACCEPT' }, 400],
   ])('refuses an answer to %s', async (_, body, status) => {
-    expect((await acknowledge(bearerFor(app!, seededBuyer.id), body)).statusCode).toBe(status);
+    expect((await acknowledge(bearerFor(app(), seededBuyer.id), body)).statusCode).toBe(status);
   });
 });

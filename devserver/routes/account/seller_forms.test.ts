@@ -1,20 +1,14 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { bearerFor, hosts, startServer } from '../../test_support/server';
+import { describe, expect, it } from 'vitest';
+import { bearerFor, hosts, serverPerFile } from '../../test_support/server';
 
-let app: FastifyInstance | undefined;
-beforeEach(async () => {
-  await app?.close();
-  app = await startServer();
-});
-afterAll(() => app?.close());
+const app = serverPerFile();
 
 const post = (userId: string, url: string, payload?: Record<string, unknown>) =>
-  app!.inject({
+  app().inject({
     method: 'POST',
     url,
-    headers: { host: hosts.api, authorization: bearerFor(app!, userId) },
+    headers: { host: hosts.api, authorization: bearerFor(app(), userId) },
     ...(payload ? { payload } : {}),
   });
 
@@ -79,7 +73,7 @@ describe('seller forms', () => {
   });
 
   it('serves the letter to sign on the seller host', async () => {
-    const answer = await app!.inject({
+    const answer = await app().inject({
       method: 'GET',
       url: '/account-setting/commitment-letter/document.pdf',
       headers: { host: 'seller-staging.vn.localhost:8787' },

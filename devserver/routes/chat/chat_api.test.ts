@@ -1,9 +1,7 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { issueSession } from '../../auth/sessions';
-import { IN_MEMORY } from '../../db/database';
-import { buildServer } from '../../server';
+import { serverPerFile } from '../../test_support/server';
 
 const chatHost = 'chat-staging.th.localhost:8787';
 
@@ -18,17 +16,15 @@ interface Wire {
   slice(start: number): Wire[];
   [index: number]: Wire;
 }
-let app: FastifyInstance;
+const app = serverPerFile();
 let buyer: string;
 
-beforeEach(async () => {
-  app = await buildServer({ databaseFile: IN_MEMORY });
-  buyer = issueSession(app.devContext.db, 'u-buyer-1').accessToken;
+beforeEach(() => {
+  buyer = issueSession(app().devContext.db, 'u-buyer-1').accessToken;
 });
-afterEach(() => app.close());
 
 async function post(path: string, body: unknown, token: string = buyer) {
-  const response = await app.inject({
+  const response = await app().inject({
     method: 'POST',
     url: path,
     headers: {
@@ -118,13 +114,13 @@ describe('chat API', () => {
   });
 
   it('keeps rooms and messages to their members and senders', async () => {
-    app.devContext.db
-      .prepare(
+    app()
+      .devContext.db.prepare(
         `INSERT INTO users (id, username, email, country_code, created_at)
          VALUES ('u-other', 'other', 'other@quorvane.test', 'THA', '2024-01-01T00:00:00Z')`,
       )
       .run();
-    const other = issueSession(app.devContext.db, 'u-other').accessToken;
+    const other = issueSession(app().devContext.db, 'u-other').accessToken;
     expect((await post('/api/rooms.get', { order_id: 'order-1' }, other)).status).toBe(404);
     expect((await post('/api/rooms.listMessages', { room_id: 'room-1' }, other)).status).toBe(404);
     expect((await post('/api/rooms.markAsRead', { room_id: 'room-1' }, other)).status).toBe(404);
