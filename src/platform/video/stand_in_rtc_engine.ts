@@ -25,7 +25,7 @@ function relayEvent(data: unknown): RelayEvent | undefined {
   }
 }
 
-export class FakeRtcEngine implements RtcEngine {
+export class StandInRtcEngine implements RtcEngine {
   private socket: WebSocket | undefined;
   private handler: RtcEngineEventHandler = {};
   private speakerphone = false;
