@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { FastifyInstance, FastifyServerOptions } from 'fastify';
 import type { Db } from './db/database';
@@ -84,22 +84,32 @@ export async function registerRouteModules(
 
 const routesDir = fileURLToPath(new URL('./routes/', import.meta.url));
 
-/**
- * The modules under devserver/routes/: every file directly in that folder (tests aside) exports
- * `routes`. Helpers of an area go in a sub-folder of their own.
- */
-export async function discoverRouteModules(): Promise<RouteModule[]> {
-  const files = readdirSync(routesDir)
-    .filter((name) => /\.ts$/.test(name) && !/\.test\.ts$/.test(name) && !name.endsWith('.d.ts'))
+const isModuleFile = (name: string) =>
+  name.endsWith('.ts') && !name.endsWith('.test.ts') && !name.endsWith('.d.ts');
+
+/** The .ts files of a folder and its sub-folders, relative to it, in name order. */
+function moduleFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((name) => name.split(sep).join('/'))
+    .filter(isModuleFile)
     .sort();
+}
+
+/**
+ * The modules under devserver/routes/, grouped in a folder per area: every file of an area folder
+ * that exports `routes` made with `defineRoutes` is one; the area's other files are its helpers.
+ * A file directly in devserver/routes/ (tests aside) must export `routes`.
+ */
+export async function discoverRouteModules(dir = routesDir): Promise<RouteModule[]> {
   const modules: RouteModule[] = [];
-  for (const name of files) {
-    const url = pathToFileURL(join(routesDir, name)).href;
+  for (const name of moduleFiles(dir)) {
+    const url = pathToFileURL(join(dir, name)).href;
     const loaded = (await import(url)) as { routes?: RouteModule };
-    if (!loaded.routes || !Array.isArray(loaded.routes.targets)) {
+    const isModule = loaded.routes !== undefined && Array.isArray(loaded.routes.targets);
+    if (isModule) modules.push(loaded.routes!);
+    else if (!name.includes('/') || loaded.routes !== undefined) {
       throw new Error(`devserver/routes/${name} must export \`routes\` made with defineRoutes`);
     }
-    modules.push(loaded.routes);
   }
   return modules;
 }

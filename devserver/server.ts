@@ -53,7 +53,7 @@ const defaultDistDir = fileURLToPath(new URL('../dist/', import.meta.url));
 export async function buildServer(options: BuildServerOptions): Promise<FastifyInstance> {
   const settings = options.settings ?? loadLocalSettings();
   const distDir = options.distDir ?? defaultDistDir;
-  const { db, state } = openDatabase(options.databaseFile);
+  const { db, state } = await openDatabase(options.databaseFile);
   try {
     return await serverOn({ db, settings, distDir }, state, options);
   } catch (error) {

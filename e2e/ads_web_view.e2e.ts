@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seededSeller } from './support/accounts';
 import { expect, test } from './support/app';
-import { appConfigFile } from '../devserver/routes/config/app_config';
+import { appConfigFile } from '../devserver/routes/site/config/app_config';
 import { loadLocalSettings } from '../devserver/settings';
 import { e2ePort, originOf } from './support/browser';
 import { openSignedIn } from './chat_room_support';

@@ -1,6 +1,6 @@
 // Enforces the layers of src/ (see ./layers.js) on every import, re-export and dynamic import.
 import path from 'node:path';
-import { isPublicSurface, isTestFile, locate, ranks, srcRoot } from './layers.js';
+import { isPublicSurface, isTestFile, isTestHelper, locate, ranks, srcRoot } from './layers.js';
 
 function resolveImport(fromFile, source) {
   if (source.startsWith('@/')) return path.join(srcRoot, source.slice(2));
@@ -9,7 +9,8 @@ function resolveImport(fromFile, source) {
 }
 
 /** The message id and data of an import from `from` (in `file`) to `to`, or null when allowed. */
-function verdict(file, from, to) {
+function verdict(file, from, to, target) {
+  const forTests = from.layer === 'test' || isTestFile(file) || isTestHelper(file);
   if (to.layer === 'unranked') return { id: 'unranked', data: { name: to.name } };
   if (from.layer === 'unranked') return { id: 'unranked', data: { name: from.name } };
   if (from.layer === 'package') {
@@ -18,9 +19,8 @@ function verdict(file, from, to) {
       : { id: 'package', data: { name: from.name } };
   }
   if (to.layer === 'package') return null;
-  if (to.layer === 'test') {
-    return from.layer === 'test' || isTestFile(file) ? null : { id: 'testOnly', data: {} };
-  }
+  if (to.layer === 'test') return forTests ? null : { id: 'testOnly', data: {} };
+  if (isTestHelper(target) && !forTests) return { id: 'testOnly', data: {} };
   // The helpers sit beside common for what they may import.
   const fromRank = from.layer === 'test' ? ranks.common : ranks[from.layer];
   const toRank = ranks[to.layer];
@@ -31,7 +31,8 @@ function verdict(file, from, to) {
     from.layer === 'features' &&
     to.layer === 'features' &&
     to.name !== from.name &&
-    !isPublicSurface(to.inner)
+    !isPublicSurface(to.inner) &&
+    !(forTests && isTestHelper(target))
   ) {
     return { id: 'feature', data: { to: to.name } };
   }
@@ -50,7 +51,8 @@ export const boundaries = {
       feature:
         'Reach {{to}} only through its route file or its public records (entity and response ' +
         'files); move shared code down to src/common/ ({{source}}).',
-      testOnly: 'src/test/ holds test helpers: only tests import them ({{source}}).',
+      testOnly:
+        'Test helpers (src/test/, *_fixtures, fake_*, test_support) serve tests alone: only tests and helpers import them ({{source}}).',
       unranked: 'src/{{name}} is in no layer: rank it in eslint/layers.js ({{source}}).',
     },
     schema: [],
@@ -66,7 +68,7 @@ export const boundaries = {
       if (!target) return;
       const to = locate(target);
       if (!to) return;
-      const found = verdict(file, from, to);
+      const found = verdict(file, from, to, target);
       if (found) context.report({ node, messageId: found.id, data: { ...found.data, source } });
     }
     return {

@@ -48,6 +48,23 @@ const allowed: Case[] = [
   ['platform/container/react.test.tsx', "import { renderWithProviders } from '@/test/render';"],
   ['pages/order/order_store.test.ts', "import { fakeQvHttp } from '@/test/fake_qv_http';"],
   ['test/render.tsx', "import { QvToastHost } from '@/common/widgets/qv_toast/qv_toast_host';"],
+  // a feature's own test helpers: they use src/test/, and tests anywhere use them
+  [
+    'pages/inbox/test_support/inbox_fixtures.ts',
+    "import { fakeQvHttp } from '@/test/fake_qv_http';",
+  ],
+  [
+    'pages/chat/store/fake_chat_room.ts',
+    "import { createTestContainer } from '@/test/test_container';",
+  ],
+  ['screen/shop/test_support.ts', "import { records } from '@/test/records';"],
+  ['pages/order/order_fixtures.ts', "import { renderWithProviders } from '@/test/render';"],
+  [
+    'pages/chat/chat_store.test.ts',
+    "import { inbox } from '@/pages/inbox/test_support/inbox_fixtures';",
+  ],
+  ['pages/chat/chat_store.test.ts', "import { room } from '@/pages/order/order_fixtures';"],
+  ['pages/order/order_store.test.ts', "import { fake } from './store/fake_order';"],
   // outside SDKs and packages are another rule's business
   ['common/api/qv_http.ts', "import { z } from 'zod';"],
 ];
@@ -114,6 +131,21 @@ const refused: Refused[] = [
   // test helpers in app code
   ['pages/order/order_store.ts', "import { fakeQvHttp } from '@/test/fake_qv_http';", 'testOnly'],
   ['test/render.tsx', "import { OrderStore } from '@/pages/order/order_store';", 'upward'],
+  ['pages/order/order_store.ts', "import { room } from './order_fixtures';", 'testOnly'],
+  ['pages/order/order_page.tsx', "import { fake } from './store/fake_order';", 'testOnly'],
+  ['pages/inbox/inbox_page.tsx', "import { rows } from './test_support/inbox_rows';", 'testOnly'],
+  [
+    'common/api/qv_http.ts',
+    "import { x } from '@/localization/catalogue_test_support';",
+    'testOnly',
+  ],
+  // a helper is still no way into another feature for app code, nor up the layers
+  [
+    'pages/inbox/test_support/inbox_fixtures.ts',
+    "import { OrderStore } from '@/pages/order/order_store';",
+    'feature',
+  ],
+  ['common/fake_thing.ts', "import { OrderStore } from '@/pages/order/order_store';", 'upward'],
   // a folder nobody ranked
   ['pages/order/order_page.tsx', "import { x } from '@/elsewhere/thing';", 'unranked'],
   ['elsewhere/thing.ts', "import { x } from '@/common/api/qv_http';", 'unranked'],

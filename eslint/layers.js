@@ -14,6 +14,9 @@
 //              import them;
 //   test       src/test/, the shared test helpers: they import from settings up to common, and
 //              only tests (*.test.ts(x)) and other helpers import them.
+// A feature's own test helpers (*_fixtures.ts, fake_*.ts, test_support.ts or anything under a
+// test_support/ folder) sit in its layer but serve tests alone: they may import src/test/, only
+// tests and helpers import them, and tests of other features may too.
 // A feature reaches another feature only through its public surface: its route files
 // (*_route.ts(x)) and its public records (files under an entity/ or response/ folder, or named
 // *_entity.ts / *_response.ts). A top-level folder of src/ that is in no layer is refused until
@@ -67,4 +70,16 @@ export function isPublicSurface(inner) {
 
 export function isTestFile(file) {
   return /\.test\.tsx?$/.test(file);
+}
+
+/** True for a test helper outside src/test/ (with or without extension). */
+export function isTestHelper(file) {
+  const parts = file.split(path.sep);
+  const base = parts[parts.length - 1].replace(/\.(ts|tsx)$/, '');
+  return (
+    parts.slice(0, -1).includes('test_support') ||
+    /(^|_)test_support$/.test(base) ||
+    /_fixtures$/.test(base) ||
+    base.startsWith('fake_')
+  );
 }

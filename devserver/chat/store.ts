@@ -209,6 +209,50 @@ export function roomJson(db: Db, room: RoomRow, viewerId: string): Json {
   };
 }
 
+/** An order's room as the back end opens it: named after the service, buyer and seller in it. */
+export interface NewOrderRoom {
+  readonly orderId: string;
+  readonly orderCode: string;
+  readonly productTitle: string;
+  readonly orderStatus: number;
+  readonly orderType: string | null;
+  readonly buyerId: string;
+  readonly sellerId: string;
+  readonly badgeStatus: 'NONE' | 'INVOICE';
+}
+
+/** Opens the order's room with its buyer (listed first) and seller; answers the room's id. */
+export function openOrderRoom(db: Db, room: NewOrderRoom, now = nowText()): string {
+  const roomId = `room-${randomUUID()}`;
+  db.transaction(() => {
+    db.prepare(
+      `INSERT INTO chat_rooms (id, name, order_id, order_code, order_name, badge_status,
+         order_status, order_type, order_updated_at, buyer_id, seller_id, inserted_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      roomId,
+      room.productTitle,
+      room.orderId,
+      room.orderCode,
+      room.productTitle,
+      room.badgeStatus,
+      room.orderStatus,
+      room.orderType,
+      now,
+      room.buyerId,
+      room.sellerId,
+      now,
+      now,
+    );
+    const member = db.prepare(
+      'INSERT INTO chat_room_members (room_id, user_id, position) VALUES (?, ?, ?)',
+    );
+    member.run(roomId, room.buyerId, 0);
+    member.run(roomId, room.sellerId, 1);
+  })();
+  return roomId;
+}
+
 export interface NewMessage {
   readonly roomId: string;
   readonly userId: string;

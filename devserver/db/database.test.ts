@@ -20,14 +20,14 @@ interface UserRow {
 }
 
 describe('openDatabase', () => {
-  it('creates a missing file with the seed and opens it again as it is', () => {
+  it('creates a missing file with the seed and opens it again as it is', async () => {
     const file = join(dir, 'nested', 'local.sqlite');
-    const first = openDatabase(file);
+    const first = await openDatabase(file);
     expect(first.state).toBe('created');
     first.db.prepare("UPDATE users SET display_name = 'Changed' WHERE id = ?").run(seededBuyer.id);
     first.db.close();
 
-    const second = openDatabase(file);
+    const second = await openDatabase(file);
     expect(second.state).toBe('opened');
     const row = second.db
       .prepare('SELECT display_name FROM users WHERE id = ?')
@@ -36,28 +36,28 @@ describe('openDatabase', () => {
     second.db.close();
   });
 
-  it('rebuilds a file made from other schema files, or one that is no database', () => {
+  it('rebuilds a file made from other schema files, or one that is no database', async () => {
     const stale = join(dir, 'stale.sqlite');
-    const { db } = openDatabase(stale);
+    const { db } = await openDatabase(stale);
     db.prepare("UPDATE devserver_meta SET value = 'old' WHERE key = 'fingerprint'").run();
     db.close();
-    const fresh = openDatabase(join(dir, 'fresh.sqlite'));
+    const fresh = await openDatabase(join(dir, 'fresh.sqlite'));
     const seededUsers = fresh.db.prepare('SELECT count(*) AS n FROM users').get();
     fresh.db.close();
-    const rebuilt = openDatabase(stale);
+    const rebuilt = await openDatabase(stale);
     expect(rebuilt.state).toBe('rebuilt');
     expect(rebuilt.db.prepare('SELECT count(*) AS n FROM users').get()).toEqual(seededUsers);
     rebuilt.db.close();
 
     const garbage = join(dir, 'garbage.sqlite');
     writeFileSync(garbage, 'not a database at all, just text');
-    const fromGarbage = openDatabase(garbage);
+    const fromGarbage = await openDatabase(garbage);
     expect(fromGarbage.state).toBe('rebuilt');
     fromGarbage.db.close();
   });
 
   it('seeds the accounts with hashes of their passwords, never the passwords', async () => {
-    const { db } = openDatabase(':memory:');
+    const { db } = await openDatabase(':memory:');
     const users = db.prepare('SELECT id, email, password_hash FROM users').all() as UserRow[];
     db.close();
     for (const account of [seededBuyer, seededSeller]) {

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import Database from 'better-sqlite3';
 
 export type Db = Database.Database;
@@ -14,18 +14,32 @@ const sqlRoot = fileURLToPath(new URL('.', import.meta.url));
 /** ":memory:" gives a fresh database that lives as long as the connection. */
 export const IN_MEMORY = ':memory:';
 
-interface SqlFile {
+export interface SqlFile {
   readonly name: string;
   readonly text: string;
 }
 
-/** The .sql files of a folder, in name order: each area adds its own numbered file. */
-function sqlFiles(folder: string): SqlFile[] {
+/** Whether a file of a schema or seed folder is one of its scripts: .sql, or .ts built with the seed kit. */
+export const isScriptFile = (name: string) =>
+  name.endsWith('.sql') || (name.endsWith('.ts') && !name.endsWith('.test.ts'));
+
+/**
+ * The scripts of a folder, in name order: each area adds its own numbered file. A .ts script
+ * exports its SQL text as `script` (see seed_kit.ts).
+ */
+export async function sqlFiles(folder: string): Promise<SqlFile[]> {
   const dir = join(sqlRoot, folder);
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.sql'))
-    .sort()
-    .map((name) => ({ name: `${folder}/${name}`, text: readFileSync(join(dir, name), 'utf8') }));
+  const names = readdirSync(dir).filter(isScriptFile).sort();
+  return Promise.all(
+    names.map(async (name) => {
+      const path = join(dir, name);
+      const text = name.endsWith('.ts')
+        ? ((await import(pathToFileURL(path).href)) as { script: unknown }).script
+        : readFileSync(path, 'utf8');
+      if (typeof text !== 'string') throw new Error(`${folder}/${name}: its script is no SQL text`);
+      return { name: `${folder}/${name}`, text };
+    }),
+  );
 }
 
 /**
@@ -33,8 +47,8 @@ function sqlFiles(folder: string): SqlFile[] {
  * missing. A file made from other schema or seed files is rebuilt: it is a fixture, and a stale
  * one only hides faults.
  */
-export function openDatabase(file: string): { db: Db; state: DatabaseState } {
-  const scripts = [...sqlFiles('schema'), ...sqlFiles('seed')];
+export async function openDatabase(file: string): Promise<{ db: Db; state: DatabaseState }> {
+  const scripts = [...(await sqlFiles('schema')), ...(await sqlFiles('seed'))];
   const fingerprint = fingerprintOf(scripts);
   let state: DatabaseState = 'created';
   if (file !== IN_MEMORY && existsSync(file)) {

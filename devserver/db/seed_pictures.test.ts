@@ -7,8 +7,8 @@ import { IN_MEMORY, openDatabase } from './database';
 const publicDir = fileURLToPath(new URL('../../public', import.meta.url));
 
 describe('the seeded category pictures', () => {
-  it('are files the app serves', () => {
-    const { db } = openDatabase(IN_MEMORY);
+  it('are files the app serves', async () => {
+    const { db } = await openDatabase(IN_MEMORY);
     const paths = db
       .prepare(
         `SELECT image AS path FROM subcategories WHERE image IS NOT NULL

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { searchEngineKey } from '../routes/search_engine';
+import { searchEngineKey } from '../routes/catalog/search_engine';
 
 /** The engine's host as the app addresses it. */
 export const searchHost = 'search.localhost:8787';

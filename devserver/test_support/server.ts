@@ -1,7 +1,9 @@
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { issueSession } from '../auth/sessions';
 import { IN_MEMORY } from '../db/database';
 import { buildServer } from '../server';
+import { keepSeededRows } from './seeded_reset';
 
 // Helpers of the route tests: a server on a fresh database and the Thai staging hosts.
 
@@ -14,6 +16,25 @@ export const hosts = {
 /** Every route module on a database made from the schema and seed. */
 export function startServer(): Promise<FastifyInstance> {
   return buildServer({ databaseFile: IN_MEMORY });
+}
+
+/**
+ * One server for the test file, on the seeded database: started before the first test, its
+ * tables put back as seeded after each, closed after the last. `app()` is the running one.
+ */
+export function serverPerFile(): () => FastifyInstance {
+  let app: FastifyInstance | undefined;
+  let reset = () => {};
+  beforeAll(async () => {
+    app = await startServer();
+    reset = keepSeededRows(app.devContext.db);
+  });
+  afterEach(() => reset());
+  afterAll(() => app?.close());
+  return () => {
+    if (!app) throw new Error('The server starts before the first test of the file');
+    return app;
+  };
 }
 
 /** A bearer header of a new session of the user. */

@@ -2,6 +2,7 @@ import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import { createHash, randomBytes } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 import { createInterface, type Interface } from 'node:readline';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { PlatformHttpClient, type FetchFunction } from '@/common/api/platform_http_client';
 import { QvHttp, qvHttpProvider } from '@/common/api/qv_http';
 import { nativePlatformChannelProvider } from '@/common/platform_channel/qv_native_platform_channel';
@@ -26,6 +27,8 @@ export interface LocalBackEnd {
   sessionOf(userId: string): Promise<string>;
   /** The last code the back end "sent" to an e-mail address or phone number. */
   lastCode(target: string): Promise<{ code: string; reference_code: string }>;
+  /** Every table back as seeded, and no requests noted. */
+  reset(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -108,15 +111,16 @@ export async function startLocalBackEnd(): Promise<LocalBackEnd> {
   };
 
   let queue = Promise.resolve();
-  const sql = (statement: string, ...params: unknown[]): Promise<void> => {
+  const command = (line: Record<string, unknown>): Promise<void> => {
     const run = queue.then(async () => {
-      child.stdin.write(`${JSON.stringify({ sql: statement, params })}\n`);
+      child.stdin.write(`${JSON.stringify(line)}\n`);
       const answer = await readLine(lines);
       if (typeof answer.error === 'string') throw new Error(answer.error);
     });
     queue = run.catch(() => undefined);
     return run;
   };
+  const sql = (statement: string, ...params: unknown[]) => command({ sql: statement, params });
   return {
     fetch,
     httpOverride: qvHttpProvider.overrideWith(
@@ -157,11 +161,47 @@ export async function startLocalBackEnd(): Promise<LocalBackEnd> {
       const answer = await send(url, 'GET', {});
       return (await answer.json()) as { code: string; reference_code: string };
     },
+    async reset() {
+      await command({ reset: true });
+      requests.length = 0;
+    },
     close: () =>
       new Promise<void>((resolve) => {
         child.once('exit', () => resolve());
         child.stdin.end();
       }),
+  };
+}
+
+/**
+ * One local back end for the test file: started before its first test, put back as seeded after
+ * each test, closed after the last. Starting one takes seconds; a reset, milliseconds.
+ */
+export function localBackEndPerFile(): LocalBackEnd {
+  let current: LocalBackEnd | undefined;
+  const live = (): LocalBackEnd => {
+    if (!current) throw new Error('The local back end starts before the first test of the file');
+    return current;
+  };
+  beforeAll(async () => {
+    current = await startLocalBackEnd();
+  });
+  afterEach(() => live().reset());
+  afterAll(() => current?.close());
+  return {
+    fetch: (input, init) => live().fetch(input, init),
+    get httpOverride() {
+      return live().httpOverride;
+    },
+    get requests() {
+      return live().requests;
+    },
+    paths: () => live().paths(),
+    sql: (statement, ...params) => live().sql(statement, ...params),
+    sessionOf: (userId) => live().sessionOf(userId),
+    lastCode: (target) => live().lastCode(target),
+    reset: () => live().reset(),
+    close: () => live().close(),
   };
 }
 

@@ -5,9 +5,9 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { QvLocale } from '@/market/qv_locale';
 import { useWatch } from '@/platform/container/react';
-import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
-import { renderWithProviders } from '@/test/render_with_providers';
+import { openRouteOver, renderWithProviders } from '@/test/render_with_providers';
 
 function Probe() {
   const s = useS();
@@ -41,5 +41,26 @@ describe('renderWithProviders', () => {
     act(() => screen.getByText('next').click());
     expect(await screen.findByText('next page')).toBeInTheDocument();
     expect(navigator.canPop()).toBe(true);
+  });
+});
+
+function Chooser() {
+  const route = useRoute<string>();
+  return <button onClick={() => route.pop('picked')}>choose</button>;
+}
+
+describe('openRouteOver', () => {
+  it('opens the route over the page below and answers what it is popped with', async () => {
+    const { navigator, result } = openRouteOver(
+      pageRoute<string>('/chooser', () => <Chooser />),
+      {
+        below: <p>below</p>,
+        stored: { userId: 'u-1' },
+      },
+    );
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/test', '/chooser']);
+    act(() => screen.getByText('choose').click());
+    await expect(result).resolves.toBe('picked');
+    expect(await screen.findByText('below')).toBeInTheDocument();
   });
 });

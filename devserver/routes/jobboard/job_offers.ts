@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { findSignedIn, requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { isText, objectBody, sendError } from '../../http/answers';
-import { stored } from '../upload';
+import { stored } from '../chat/upload';
 import { jobJson, profileJson, quotasJson, type JobRow, type OfferRow } from './job_json';
 
 // One job post, its offers, and a freelancer's offer on it with portfolio files.

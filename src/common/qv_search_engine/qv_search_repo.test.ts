@@ -14,7 +14,7 @@ import { searchEngineClientProvider } from '@/common/qv_search_engine/search_eng
 import { createTestContainer } from '@/test/test_container';
 import { startServer, hosts } from '../../../devserver/test_support/server';
 import { fetchThrough } from '../../../devserver/test_support/search_engine';
-import { productDocuments } from '../../../devserver/routes/search/search_documents';
+import { productDocuments } from '../../../devserver/routes/catalog/search/search_documents';
 
 let app: FastifyInstance;
 let bodies: { url: string; body: Record<string, unknown> }[] = [];

@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { checkRequiredTermAndConditionProvider } from '@/pages/authentication/check_required_term_and_condition';
 import { termsAndConditionRoute } from '@/pages/terms_privacy/terms_and_condition_route';
 import { ConsentModel } from '@/common/api/qv_app_repo/consent_entity';
-import { startLocalBackEnd, type LocalBackEnd } from '@/test/local_back_end';
+import { localBackEndPerFile } from '@/test/local_back_end';
 import { renderWithProviders } from '@/test/render_with_providers';
 
-let backEnd: LocalBackEnd;
+const backEnd = localBackEndPerFile();
 beforeEach(async () => {
-  backEnd = await startLocalBackEnd();
   await backEnd.sql(
     `INSERT INTO users (id, username, email, country_code, created_at)
      VALUES ('u-new-1', 'new_one', 'new@quorvane.test', 'THA', '2024-06-01T00:00:00Z')`,
   );
 });
-afterEach(() => backEnd.close());
 
 async function renderSignedIn(ui = <p>signed in</p>) {
   const token = await backEnd.sessionOf('u-new-1');

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiError, UserBannedException } from '@/common/api/api_errors';
 import { SignUpValidateFormError } from '@/common/api/auth/sign_up_validate_form_error';
 import { LoginWithEmailSubmitLogin } from '@/pages/authentication/login_with_email_store/login_with_email_intent';
@@ -10,18 +10,12 @@ import {
   RegisterFormValidateSignupInfo,
 } from '@/pages/authentication/register_form_store/register_form_intent';
 import { registerFormStoreProvider } from '@/pages/authentication/register_form_store/register_form_store';
-import { startLocalBackEnd, type LocalBackEnd } from '@/test/local_back_end';
+import { localBackEndPerFile } from '@/test/local_back_end';
 import { createTestContainer } from '@/test/test_container';
 
 // The e-mail sign-in and registration stores against the local back end in its own process.
 
-let backEnd: LocalBackEnd;
-beforeEach(async () => {
-  backEnd = await startLocalBackEnd();
-});
-afterEach(async () => {
-  await backEnd.close();
-});
+const backEnd = localBackEndPerFile();
 
 function stores() {
   const { container, store } = createTestContainer({ overrides: [backEnd.httpOverride] });

@@ -5,17 +5,15 @@ import { S } from '@/localization/i18n';
 import { pageRoute } from '@/platform/navigator/page_route';
 import { VerifyCredentialSource } from '@/pages/verify_credentials/entity/verify_credential_source';
 import { confirmCredentialRoute } from '@/pages/verify_credentials/verify_credential_route';
-import { startLocalBackEnd, type LocalBackEnd } from '@/test/local_back_end';
+import { localBackEndPerFile } from '@/test/local_back_end';
 import { renderWithProviders } from '@/test/render_with_providers';
 
-let backEnd: LocalBackEnd;
-beforeEach(async () => {
-  backEnd = await startLocalBackEnd();
+const backEnd = localBackEndPerFile();
+beforeEach(() => {
   S.country = 'th';
 });
-afterEach(async () => {
+afterEach(() => {
   S.country = undefined;
-  await backEnd.close();
 });
 
 const homeRoute = () => pageRoute('/', () => <p>home</p>);

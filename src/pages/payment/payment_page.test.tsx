@@ -8,7 +8,7 @@ import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { pageRoute } from '@/platform/navigator/page_route';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { renderWithProviders } from '@/test/render_with_providers';
+import { openRouteOver, renderWithProviders } from '@/test/render_with_providers';
 import { paymentRoute } from './payment_route';
 
 const waitLong = { timeout: 8000 };
@@ -189,8 +189,7 @@ describe('PaymentPage', () => {
       [BaseUrl.API, 'GET', 'api/payment/available-method', [open('promptpay')]],
       [BaseUrl.API, 'POST', '/graphql', { data: { user: { coin: '0.00' } } }],
     ]);
-    const view = renderWithProviders(<div />, { overrides: [http.override] });
-    act(() => void view.navigator.push(paymentRoute('QV-1')));
+    openRouteOver(paymentRoute('QV-1'), { overrides: [http.override] });
     await screen.findByTestId('paymentPageRetry', {}, waitLong);
     expect(screen.getByText('There is unexpected error. Please try again.')).toBeTruthy();
     fail = false;
@@ -211,8 +210,7 @@ describe('PaymentPage', () => {
       [BaseUrl.API, 'GET', 'api/payment/available-method', [open('promptpay')]],
       [BaseUrl.API, 'POST', '/graphql', { data: { user: { coin: '0.00' } } }],
     ]);
-    const view = renderWithProviders(<div />, { overrides: [http.override] });
-    act(() => void view.navigator.push(paymentRoute('QV-1')));
+    openRouteOver(paymentRoute('QV-1'), { overrides: [http.override] });
     const failure = await screen.findByTestId('paymentSummaryFailure', {}, waitLong);
     expect(failure.textContent).toContain('There is unexpected error. Please try again.');
     expect(screen.queryByTestId('paymentSummaryLoading')).toBeNull();

@@ -5,7 +5,7 @@ import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { renderWithProviders } from '@/test/render_with_providers';
+import { openRouteOver } from '@/test/render_with_providers';
 import { SubmitWorkByUrlPage } from './submit_work_by_url_page';
 
 async function openPage(delivered: FakeAnswer = {}) {
@@ -13,13 +13,12 @@ async function openPage(delivered: FakeAnswer = {}) {
     [BaseUrl.API, 'GET', 'api/order', { id: 'o-7', order_code: 'QV-7' }],
     [BaseUrl.API, 'POST', 'api/v4/orders/o-7/deliverables', delivered],
   ]);
-  const rendered = renderWithProviders(<p>choice</p>, { overrides: [http.override] });
-  let result: Promise<boolean | undefined> | undefined;
-  act(() => {
-    result = rendered.navigator.push(SubmitWorkByUrlPage.asRoute('QV-7'));
+  const rendered = openRouteOver(SubmitWorkByUrlPage.asRoute('QV-7'), {
+    below: <p>choice</p>,
+    overrides: [http.override],
   });
   await screen.findByTestId('submitWorkByUrlPage');
-  return { ...rendered, http, result: () => result };
+  return { ...rendered, http, result: () => rendered.result };
 }
 
 const send = () => screen.getByTestId<HTMLButtonElement>('submitWorkSendButton');

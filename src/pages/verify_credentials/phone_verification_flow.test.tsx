@@ -4,17 +4,15 @@ import { userProfileProvider } from '@/common/provider/user_profile/user_profile
 import { S } from '@/localization/i18n';
 import { VerifyCredentialSource } from '@/pages/verify_credentials/entity/verify_credential_source';
 import { confirmCredentialRoute } from '@/pages/verify_credentials/verify_credential_route';
-import { startLocalBackEnd, type LocalBackEnd } from '@/test/local_back_end';
+import { localBackEndPerFile } from '@/test/local_back_end';
 import { renderWithProviders } from '@/test/render_with_providers';
 
-let backEnd: LocalBackEnd;
-beforeEach(async () => {
-  backEnd = await startLocalBackEnd();
+const backEnd = localBackEndPerFile();
+beforeEach(() => {
   S.country = 'th';
 });
-afterEach(async () => {
+afterEach(() => {
   S.country = undefined;
-  await backEnd.close();
 });
 
 const type = (testId: string, text: string) =>

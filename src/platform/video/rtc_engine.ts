@@ -87,8 +87,8 @@ class DeferredRtcEngine implements RtcEngine {
 
   async initialize(context: RtcEngineContext): Promise<void> {
     if (context.appId === '') {
-      const { FakeRtcEngine } = await import('@/platform/video/fake_rtc_engine');
-      this.inner = new FakeRtcEngine(this.settings.relayUrl);
+      const { StandInRtcEngine } = await import('@/platform/video/stand_in_rtc_engine');
+      this.inner = new StandInRtcEngine(this.settings.relayUrl);
     } else {
       const { AgoraWebRtcEngine } = await agoraWebEngine();
       this.inner = new AgoraWebRtcEngine();

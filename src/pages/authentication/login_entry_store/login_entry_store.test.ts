@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildSetting } from '@/build_settings';
 import { UserBannedException } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
@@ -19,16 +19,12 @@ import {
   StandInSocialLogin,
 } from '@/platform/social_login/stand_in_social_login';
 import { fakeQvHttp } from '@/test/fake_qv_http';
-import { startLocalBackEnd, type LocalBackEnd } from '@/test/local_back_end';
+import { localBackEndPerFile } from '@/test/local_back_end';
 import { createTestContainer } from '@/test/test_container';
 
-let backEnd: LocalBackEnd;
-beforeEach(async () => {
-  backEnd = await startLocalBackEnd();
-});
-afterEach(async () => {
+const backEnd = localBackEndPerFile();
+afterEach(() => {
   setStandInSocialAccount(undefined);
-  await backEnd.close();
 });
 
 function entryStore() {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ApiSchemaError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { renderWithProviders } from '@/test/render_with_providers';
+import { openRouteOver } from '@/test/render_with_providers';
 import { commitmentLetterFormRoute } from './commitment_letter_route';
 
 const letter = (status: string) => ({
@@ -23,8 +23,10 @@ async function openPage(answer: object, update: FakeAnswer = { data: {} }) {
     [BaseUrl.API, 'POST', 'user/v2/seller.updateCommitmentLetter', update],
     [BaseUrl.API, 'POST', '/user/v2/seller.getGroupedDisapprovedReasons', { data: null }],
   ]);
-  const view = renderWithProviders(<p>below</p>, { overrides: [http.override] });
-  act(() => void view.navigator.push(commitmentLetterFormRoute()));
+  const view = openRouteOver(commitmentLetterFormRoute(), {
+    below: <p>below</p>,
+    overrides: [http.override],
+  });
   await screen.findByTestId('commitmentLetterTaxIdField', {}, { timeout: 15_000 });
   return { ...view, http };
 }

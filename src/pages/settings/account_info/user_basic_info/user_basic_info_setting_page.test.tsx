@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { BaseUrl } from '@/common/api/base_url';
 import { fakeQvHttp } from '@/test/fake_qv_http';
-import { renderWithProviders } from '@/test/render_with_providers';
+import { openRouteOver } from '@/test/render_with_providers';
 import { basicUserInfoSettingRoute } from './user_basic_info_route';
 
 async function openPage() {
@@ -15,8 +15,10 @@ async function openPage() {
     ],
     [BaseUrl.API, 'POST', 'user/v2/account.updateBasicInfo', { data: {} }],
   ]);
-  const view = renderWithProviders(<p>below</p>, { overrides: [http.override] });
-  act(() => void view.navigator.push(basicUserInfoSettingRoute('source')));
+  const view = openRouteOver(basicUserInfoSettingRoute('source'), {
+    below: <p>below</p>,
+    overrides: [http.override],
+  });
   await screen.findByTestId('basicUserInfoDateOfBirthField', {}, { timeout: 15_000 });
   await waitFor(() => expect(screen.getByTestId('profileUsernameField')).toHaveValue('malee_b'));
   return { ...view, http };

@@ -1,0 +1,99 @@
+// A room with a long history, between a buyer and a seller of its own so that sending in it
+// moves no other account's rooms: 10,000 text messages one a minute, taking turns, ending
+// before every other room; message 9,990 replies to message 9,800. Passwords in
+// e2e/support/accounts.ts.
+import {
+  SEED_BUYER_PASSWORD_HASH,
+  SEED_SELLER_PASSWORD_HASH,
+  members,
+  orders,
+  rooms,
+  seed,
+  seller,
+  sql,
+  users,
+} from '../seed_kit';
+
+export const script = seed(
+  users(
+    {
+      id: 'u-history-buyer',
+      username: 'history_buyer',
+      email: 'history.buyer@quorvane.test',
+      passwordHash: SEED_BUYER_PASSWORD_HASH,
+      displayName: 'Hana Buyer',
+      firstName: 'Hana',
+      lastName: 'Buyer',
+      createdAt: '2023-12-01T08:00:00Z',
+    },
+    seller({
+      id: 'u-history-seller',
+      username: 'history_seller',
+      email: 'history.seller@quorvane.test',
+      passwordHash: SEED_SELLER_PASSWORD_HASH,
+      displayName: 'Somchai Studio',
+      firstName: 'Somchai',
+      lastName: 'Studio',
+      phoneNumber: '0898765432',
+      allowMilestone: true,
+      sellerFirstApprovedAt: '2023-11-05T10:00:00Z',
+      createdAt: '2023-11-01T09:00:00Z',
+    }),
+  ),
+  orders({
+    id: 'order-history',
+    orderCode: 'QV-240110-0100',
+    status: 2,
+    buyerId: 'u-history-buyer',
+    sellerId: 'u-history-seller',
+    productId: 'p-history',
+    productTitle: 'Brand identity',
+    subcategoryId: 'sc-logo',
+    paymentType: 'credit',
+    createdAt: '2024-01-10T08:00:00Z',
+    updatedAt: '2024-01-12T08:00:00Z',
+  }),
+  sql`
+INSERT INTO order_features (order_id, name, enabled) VALUES
+  ('order-history', 'milestone', 0), ('order-history', 'instant_meeting', 0),
+  ('order-history', 'clarify_share_contact_intention', 0);
+
+INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
+  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
+  wht_deducted, created_at)
+VALUES
+  ('order-history', 0, 1200000, 'Brand identity', 'Logo, colours and type', 'Brand book', '',
+   2, '2024-01-12', '2024-01-26', 14, '', 'individual', 0, '2024-01-11T09:00:00Z');
+`,
+  rooms({
+    id: 'room-history',
+    name: 'Brand identity',
+    orderId: 'order-history',
+    orderCode: 'QV-240110-0100',
+    badgeStatus: 'WORKING',
+    orderStatus: 2,
+    quotationStartDate: '2024-01-12',
+    orderUpdatedAt: '2024-01-12T08:00:00.000Z',
+    buyerId: 'u-history-buyer',
+    sellerId: 'u-history-seller',
+    insertedAt: '2024-01-10T08:00:00.000Z',
+    updatedAt: '2024-01-20T00:00:00.000Z',
+  }),
+  members(['room-history', 'u-history-buyer', 'u-history-seller']),
+  sql`
+WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 10000)
+INSERT INTO chat_messages (id, room_id, user_id, message, message_type, parent_message_id,
+  inserted_at)
+SELECT printf('msg-h-%05d', i), 'room-history',
+  CASE i % 2 WHEN 1 THEN 'u-history-buyer' ELSE 'u-history-seller' END,
+  CASE i WHEN 9990 THEN 'About that first sketch' ELSE printf('History message %d', i) END,
+  'text', CASE i WHEN 9990 THEN 'msg-h-09800' ELSE NULL END,
+  strftime('%Y-%m-%dT%H:%M:%S.000Z', '2024-01-20T00:00:00', printf('-%d minutes', 10000 - i))
+FROM n;
+
+UPDATE chat_room_members SET
+  last_read_seq = (SELECT MAX(seq) FROM chat_messages WHERE room_id = 'room-history'),
+  last_read_at = '2024-01-20T00:00:00.000Z'
+WHERE room_id = 'room-history';
+`,
+);

@@ -1,0 +1,135 @@
+// A room where journeys send texts, pictures and files, between a buyer and a seller of its
+// own, with 60 messages; the seller has 19 saved reply messages. Passwords in e2e/chat_room_support.ts.
+import {
+  buyerConsents,
+  consentAnswers,
+  members,
+  orders,
+  rooms,
+  seed,
+  seller,
+  sql,
+  users,
+} from '../seed_kit';
+
+export const script = seed(
+  users(
+    {
+      id: 'u-room-buyer',
+      username: 'room_buyer',
+      email: 'room.buyer@quorvane.test',
+      passwordHash:
+        'scrypt:16384:8:1:gIvctJkKEqB4iQ5Jos+ZPQ==:bJBBNBxmDFmAmKXt8AJzpLPIIn9QlpxjdZ2E+PpsczQ=',
+      displayName: 'Mali Buyer',
+      firstName: 'Mali',
+      lastName: 'Buyer',
+      createdAt: '2024-02-01T08:00:00Z',
+    },
+    seller({
+      id: 'u-room-seller',
+      username: 'room_seller',
+      email: 'room.seller@quorvane.test',
+      passwordHash:
+        'scrypt:16384:8:1:puGb6Vg2aGc6wdVc34/7Cw==:Hn1qqVaD8EOta5jfKwUzoAtTAX6gQHQ2EjyJluzvRTs=',
+      displayName: 'Anan Design',
+      firstName: 'Anan',
+      lastName: 'Design',
+      phoneNumber: '0891112222',
+      allowMilestone: true,
+      sellerFirstApprovedAt: '2024-01-05T10:00:00Z',
+      createdAt: '2024-01-01T09:00:00Z',
+    }),
+  ),
+  orders({
+    id: 'order-sending',
+    orderCode: 'QV-240301-0150',
+    status: 2,
+    buyerId: 'u-room-buyer',
+    sellerId: 'u-room-seller',
+    productId: 'p-sending',
+    productTitle: 'Product photos',
+    subcategoryId: 'sc-logo',
+    paymentType: 'credit',
+    createdAt: '2024-03-01T08:00:00Z',
+    updatedAt: '2024-03-02T08:00:00Z',
+  }),
+  sql`
+INSERT INTO order_features (order_id, name, enabled) VALUES
+  ('order-sending', 'milestone', 0), ('order-sending', 'instant_meeting', 0),
+  ('order-sending', 'clarify_share_contact_intention', 0);
+
+INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
+  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
+  wht_deducted, created_at)
+VALUES
+  ('order-sending', 0, 500000, 'Product photos', 'Ten photos of each product', 'Photos', '',
+   2, '2024-03-02', '2024-03-16', 14, '', 'individual', 0, '2024-03-01T09:00:00Z');
+`,
+  rooms({
+    id: 'room-sending',
+    name: 'Product photos',
+    orderId: 'order-sending',
+    orderCode: 'QV-240301-0150',
+    badgeStatus: 'WORKING',
+    orderStatus: 2,
+    quotationStartDate: '2024-03-02',
+    orderUpdatedAt: '2024-03-02T08:00:00.000Z',
+    buyerId: 'u-room-buyer',
+    sellerId: 'u-room-seller',
+    insertedAt: '2024-03-01T08:00:00.000Z',
+    updatedAt: '2024-03-01T09:00:00.000Z',
+  }),
+  members(['room-sending', 'u-room-buyer', 'u-room-seller']),
+  sql`
+WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 60)
+INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
+SELECT printf('msg-s-%02d', i), 'room-sending',
+  CASE i % 2 WHEN 1 THEN 'u-room-buyer' ELSE 'u-room-seller' END,
+  printf('About the photos, part %d', i), 'text',
+  strftime('%Y-%m-%dT%H:%M:%S.000Z', '2024-03-01T08:00:00', printf('+%d minutes', i))
+FROM n;
+`,
+  consentAnswers(
+    ...buyerConsents('u-room-buyer', '2024-02-01T08:00:00Z'),
+    {
+      userId: 'u-room-seller',
+      consentId: 'consent-buyer-tc-2',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-01-01T09:00:00Z',
+    },
+    {
+      userId: 'u-room-seller',
+      consentId: 'consent-buyer-pp-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-01-01T09:00:00Z',
+    },
+    {
+      userId: 'u-room-seller',
+      consentId: 'consent-seller-tc-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-01-05T10:00:00Z',
+    },
+    {
+      userId: 'u-room-seller',
+      consentId: 'consent-seller-pp-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-01-05T10:00:00Z',
+    },
+    {
+      userId: 'u-room-seller',
+      consentId: 'consent-mkt-1',
+      acknowledge: 'REJECT',
+      createdAt: '2024-01-01T09:00:00Z',
+    },
+  ),
+  sql`
+WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 19)
+INSERT INTO pre_messages (id, user_id, title, message, created_at)
+SELECT printf('pm-seed-%02d', i), 'u-room-seller', printf('Saved subject %d', i),
+  printf('Saved reply number %d', i),
+  strftime('%Y-%m-%dT%H:%M:%SZ', '2024-01-10T08:00:00', printf('+%d minutes', i))
+FROM n;
+
+UPDATE users SET image = 'assets/images/qv-icon.png' WHERE id = 'u-room-seller';
+`,
+);

@@ -1,0 +1,82 @@
+// A buyer and a seller of their own for the journey from a search to both reviews, with no
+// order between them yet, and the seller's one service in the Thai search index. The passwords
+// are those of the long-history accounts (e2e/support/accounts.ts).
+import {
+  SEED_BUYER_PASSWORD_HASH,
+  SEED_SELLER_PASSWORD_HASH,
+  consentAnswers,
+  seed,
+  seller,
+  sql,
+  users,
+} from '../seed_kit';
+
+export const script = seed(
+  users(
+    {
+      id: 'u-road-buyer',
+      username: 'road_buyer',
+      email: 'road.buyer@quorvane.test',
+      passwordHash: SEED_BUYER_PASSWORD_HASH,
+      displayName: 'Wan Buyer',
+      firstName: 'Wan',
+      lastName: 'Buyer',
+      phoneNumber: '0811110205',
+      phoneNumberVerified: true,
+      createdAt: '2024-05-01T08:00:00Z',
+    },
+    seller({
+      id: 'u-road-seller',
+      username: 'road_seller',
+      email: 'road.seller@quorvane.test',
+      passwordHash: SEED_SELLER_PASSWORD_HASH,
+      displayName: 'Pla Label Studio',
+      firstName: 'Pla',
+      lastName: 'Studio',
+      phoneNumber: '0891110205',
+      sellerFirstApprovedAt: '2024-04-05T10:00:00Z',
+      createdAt: '2024-04-01T09:00:00Z',
+    }),
+  ),
+  sql`
+INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
+SELECT u.id, c.id, c.answer, '2024-05-01T08:00:00Z'
+FROM (SELECT 'u-road-buyer' AS id UNION ALL SELECT 'u-road-seller') u,
+  (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
+   SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
+`,
+  consentAnswers(
+    {
+      userId: 'u-road-seller',
+      consentId: 'consent-seller-tc-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-04-05T10:00:00Z',
+    },
+    {
+      userId: 'u-road-seller',
+      consentId: 'consent-seller-pp-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-04-05T10:00:00Z',
+    },
+  ),
+  sql`
+INSERT INTO search_products (language, id, document) VALUES
+  ('th', 'p-road-label', json_object(
+    'id', 'p-road-label', 'slug', 'kombucha-bottle-label',
+    'title', 'Kombucha bottle label design',
+    'description', 'Kombucha bottle label design by Pla Label Studio',
+    'base_price', 1200, 'rating', 4.8, 'review_count', 3, 'purchase_count', 5,
+    'image', '/assets/images/intro-2.svg', 'badges', json_array(), 'option_images', json_array(),
+    'tags', json_array('Packaging'), 'show', json('true'), 'status', 1,
+    'created_at', '2024-05-01T08:00:00.000Z', 'last_online_at_timestamp', 1718000000,
+    'category', json_object('id', 'c-graphic', 'slug', 'graphic-design',
+      'title', 'Graphic design'),
+    'subcategory', json_object('id', 'sc-road-packaging', 'slug', 'packaging-design',
+      'title', 'Packaging'),
+    'user', json_object('id', 'u-road-seller', 'username', 'road_seller',
+      'display_name', 'Pla Label Studio', 'image', '/assets/images/qv-icon.png',
+      'last_online_at_timestamp', 1718000000,
+      'stats', json_object('response_time', 1800, 'response_rate', 0.9)),
+    'socials', json_array(), 'social_list', json_object('has_website', json('false'))));
+`,
+);

@@ -1,0 +1,233 @@
+// A buyer and a seller of their own with an order whose quotation is sent, in a subcategory
+// with a risk notice; the buyer's discount coupons and reward points for it. The passwords are
+// those of the long-history accounts (e2e/support/accounts.ts).
+import {
+  SEED_BUYER_PASSWORD_HASH,
+  SEED_SELLER_PASSWORD_HASH,
+  consentAnswers,
+  orders,
+  rooms,
+  seed,
+  seller,
+  sql,
+  users,
+} from '../seed_kit';
+
+export const script = seed(
+  users(
+    {
+      id: 'u-pay-buyer',
+      username: 'pay_buyer',
+      email: 'pay.buyer@quorvane.test',
+      passwordHash: SEED_BUYER_PASSWORD_HASH,
+      displayName: 'Nok Payer',
+      firstName: 'Nok',
+      lastName: 'Payer',
+      phoneNumber: '0811110210',
+      phoneNumberVerified: true,
+      createdAt: '2024-05-01T08:00:00Z',
+    },
+    {
+      id: 'u-pay-poor',
+      username: 'pay_poor',
+      email: 'pay.poor@quorvane.test',
+      passwordHash: SEED_BUYER_PASSWORD_HASH,
+      displayName: 'Dao Payer',
+      firstName: 'Dao',
+      lastName: 'Payer',
+      phoneNumber: '0811110211',
+      phoneNumberVerified: true,
+      createdAt: '2024-05-01T08:00:00Z',
+    },
+    {
+      id: 'u-pay-points',
+      username: 'pay_points',
+      email: 'pay.points@quorvane.test',
+      passwordHash: SEED_BUYER_PASSWORD_HASH,
+      displayName: 'Fon Payer',
+      firstName: 'Fon',
+      lastName: 'Payer',
+      phoneNumber: '0811110212',
+      phoneNumberVerified: true,
+      createdAt: '2024-05-01T08:00:00Z',
+    },
+    seller({
+      id: 'u-pay-seller',
+      username: 'pay_seller',
+      email: 'pay.seller@quorvane.test',
+      passwordHash: SEED_SELLER_PASSWORD_HASH,
+      displayName: 'Korn Studio',
+      firstName: 'Korn',
+      lastName: 'Studio',
+      phoneNumber: '0891110210',
+      sellerFirstApprovedAt: '2024-04-05T10:00:00Z',
+      createdAt: '2024-04-01T09:00:00Z',
+    }),
+  ),
+  sql`
+INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
+SELECT u.id, c.id, c.answer, '2024-05-01T08:00:00Z'
+FROM (SELECT 'u-pay-buyer' AS id UNION ALL SELECT 'u-pay-poor' UNION ALL
+  SELECT 'u-pay-points' UNION ALL SELECT 'u-pay-seller') u,
+  (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
+   SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
+`,
+  consentAnswers(
+    {
+      userId: 'u-pay-seller',
+      consentId: 'consent-seller-tc-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-04-05T10:00:00Z',
+    },
+    {
+      userId: 'u-pay-seller',
+      consentId: 'consent-seller-pp-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-04-05T10:00:00Z',
+    },
+  ),
+  sql`
+INSERT INTO subcategory_features (subcategory_id, risk_text, risk_cover_large, risk_cover_small)
+VALUES ('sc-pay-risk', 'Pay only through the app: a payment outside it is not protected.',
+  '/assets/images/intro-1.svg', '/assets/images/intro-1.svg');
+`,
+  orders(
+    {
+      id: 'order-pay-1',
+      orderCode: 'QV-240901-2101',
+      status: 0,
+      buyerId: 'u-pay-buyer',
+      sellerId: 'u-pay-seller',
+      productId: 'p-pay-1',
+      productTitle: 'Brand logo',
+      subcategoryId: 'sc-pay-risk',
+      createdAt: '2024-09-01T08:00:00Z',
+    },
+    {
+      id: 'order-pay-2',
+      orderCode: 'QV-240902-2102',
+      status: 0,
+      buyerId: 'u-pay-poor',
+      sellerId: 'u-pay-seller',
+      productId: 'p-pay-2',
+      productTitle: 'Flyer',
+      subcategoryId: 'sc-pay-plain',
+      createdAt: '2024-09-02T08:00:00Z',
+    },
+    {
+      id: 'order-pay-3',
+      orderCode: 'QV-240903-2103',
+      status: 0,
+      buyerId: 'u-pay-points',
+      sellerId: 'u-pay-seller',
+      productId: 'p-pay-3',
+      productTitle: 'Banner',
+      subcategoryId: 'sc-pay-plain',
+      createdAt: '2024-09-03T08:00:00Z',
+    },
+  ),
+  sql`
+INSERT INTO order_features (order_id, name, enabled)
+SELECT id, feature, 0 FROM orders,
+  (SELECT 'milestone' AS feature UNION ALL SELECT 'instant_meeting'
+   UNION ALL SELECT 'clarify_share_contact_intention')
+WHERE seller_id = 'u-pay-seller';
+
+INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
+  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
+  wht_deducted, created_at)
+VALUES
+  ('order-pay-1', 0, 1000000, 'Brand logo', 'A logo in three colours', 'Vector files', '', 2,
+   '2024-09-02', '2024-09-05', 3, '', 'individual', 0, '2024-09-01T09:00:00Z'),
+  ('order-pay-2', 0, 200000, 'Flyer', 'One side', 'PDF', '', 1, '2024-09-03', '2024-09-04', 1,
+   '', 'individual', 0, '2024-09-02T09:00:00Z'),
+  ('order-pay-3', 0, 500000, 'Banner', 'Web banner', 'PNG', '', 1, '2024-09-04', '2024-09-05', 1,
+   '', 'individual', 0, '2024-09-03T09:00:00Z');
+
+INSERT INTO order_documents (order_id, position, title, description, price, preview_url,
+  download_url)
+VALUES
+  ('order-pay-1', 0, 'Quotation', 'Brand logo', '10,700.00',
+   '/_standin/documents/quotation/QV-240901-2101.pdf',
+   '/_standin/documents/quotation/QV-240901-2101.pdf');
+`,
+  rooms(
+    {
+      id: 'room-pay-1',
+      name: 'Brand logo',
+      orderId: 'order-pay-1',
+      orderCode: 'QV-240901-2101',
+      badgeStatus: 'INVOICE',
+      orderStatus: 0,
+      quotationStartDate: '2024-09-02',
+      orderUpdatedAt: '2024-09-01T09:00:00.000Z',
+      buyerId: 'u-pay-buyer',
+      sellerId: 'u-pay-seller',
+      insertedAt: '2024-09-01T08:00:00.000Z',
+      updatedAt: '2024-09-10T08:00:00.000Z',
+    },
+    {
+      id: 'room-pay-2',
+      name: 'Flyer',
+      orderId: 'order-pay-2',
+      orderCode: 'QV-240902-2102',
+      badgeStatus: 'INVOICE',
+      orderStatus: 0,
+      quotationStartDate: '2024-09-03',
+      orderUpdatedAt: '2024-09-02T09:00:00.000Z',
+      buyerId: 'u-pay-poor',
+      sellerId: 'u-pay-seller',
+      insertedAt: '2024-09-02T08:00:00.000Z',
+      updatedAt: '2024-09-10T07:00:00.000Z',
+    },
+    {
+      id: 'room-pay-3',
+      name: 'Banner',
+      orderId: 'order-pay-3',
+      orderCode: 'QV-240903-2103',
+      badgeStatus: 'INVOICE',
+      orderStatus: 0,
+      quotationStartDate: '2024-09-04',
+      orderUpdatedAt: '2024-09-03T09:00:00.000Z',
+      buyerId: 'u-pay-points',
+      sellerId: 'u-pay-seller',
+      insertedAt: '2024-09-03T08:00:00.000Z',
+      updatedAt: '2024-09-10T06:00:00.000Z',
+    },
+  ),
+  sql`
+INSERT INTO chat_room_members (room_id, user_id, position)
+SELECT id, buyer_id, 0 FROM chat_rooms WHERE seller_id = 'u-pay-seller'
+UNION ALL SELECT id, seller_id, 1 FROM chat_rooms WHERE seller_id = 'u-pay-seller';
+
+INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
+SELECT 'msg-' || id || '-1', id, seller_id, 'Here is my quotation for ' || name, 'text', updated_at
+FROM chat_rooms WHERE seller_id = 'u-pay-seller';
+
+INSERT INTO discount_coupons (id, coupon_id, coupon_code, description, start_date, end_date,
+  is_public, is_percent, value, title, is_available, is_recommended)
+VALUES
+  ('dc-pay-10', 'cp-pay-10', 'SAVE10', 'Ten percent off your first hire. One use per buyer.',
+   '2024-01-01T00:00:00Z', '2030-12-31T17:00:00Z', 0, 1, 10, '10% off', 1, 0),
+  ('dc-pay-500', 'cp-pay-500', 'MINUS500', 'Five hundred baht off.', '2024-01-01T00:00:00Z',
+   '2030-12-31T17:00:00Z', 0, 0, 500, '500 THB off', 1, 0),
+  ('dc-pay-off', 'cp-pay-off', 'BIGJOBS', 'For orders over 50,000 THB.', '2024-01-01T00:00:00Z',
+   '2030-12-31T17:00:00Z', 0, 0, 2000, '2,000 THB off', 0, 0),
+  ('dc-pay-public', 'cp-pay-public', 'HELLO100', NULL, '2024-01-01T00:00:00Z',
+   '2030-12-31T17:00:00Z', 1, 0, 100, '100 THB off', 1, 0);
+
+INSERT INTO order_coupon_offers (order_id, coupon_id, position) VALUES
+  ('order-pay-1', 'dc-pay-10', 0),
+  ('order-pay-1', 'dc-pay-500', 1),
+  ('order-pay-1', 'dc-pay-off', 2);
+
+INSERT INTO reward_balances (user_id, points_hundredths, expiring_points, expiring_at) VALUES
+  ('u-pay-buyer', 123450, 200, '2026-12-31T17:00:00Z'),
+  ('u-pay-poor', 5000, 0, '2026-12-31T17:00:00Z'),
+  ('u-pay-points', 50000, 0, '2026-12-31T17:00:00Z');
+
+INSERT INTO reward_coupons (id, coupon_code, points, points_value, recommended) VALUES
+  ('rw-pay-100', 'PT100', 100, 100, 1),
+  ('rw-pay-300', 'PT300', 300, 300, 0);
+`,
+);

@@ -1,0 +1,123 @@
+// A room where journeys record, send and play voice clips, between a buyer and a seller of its
+// own, with a few texts. Passwords in e2e/chat_voice.e2e.ts.
+import {
+  buyerConsents,
+  consentAnswers,
+  members,
+  orders,
+  rooms,
+  seed,
+  seller,
+  sql,
+  users,
+} from '../seed_kit';
+
+export const script = seed(
+  users(
+    {
+      id: 'u-voice-buyer',
+      username: 'voice_buyer',
+      email: 'voice.buyer@quorvane.test',
+      passwordHash:
+        'scrypt:16384:8:1:2GzkgdBFPC46gt4Ro4Pj1g==:OT1fWO9CNNI5XovWNiLbhVKk/Hch5OQILBK7sjAcWB4=',
+      displayName: 'Pim Buyer',
+      firstName: 'Pim',
+      lastName: 'Buyer',
+      createdAt: '2024-06-20T08:00:00Z',
+    },
+    seller({
+      id: 'u-voice-seller',
+      username: 'voice_seller',
+      email: 'voice.seller@quorvane.test',
+      passwordHash:
+        'scrypt:16384:8:1:g1PHSM7IoMMpEG0ddz3Acg==:EtxPoNikPTScicWcUliXSUwQRXfItjxxWqy4WeLdlr8=',
+      displayName: 'Somchai Voice',
+      firstName: 'Somchai',
+      lastName: 'Voice',
+      phoneNumber: '0893334444',
+      allowMilestone: true,
+      sellerFirstApprovedAt: '2024-06-05T10:00:00Z',
+      createdAt: '2024-06-01T09:00:00Z',
+    }),
+  ),
+  orders({
+    id: 'order-voice',
+    orderCode: 'QV-240701-0235',
+    status: 2,
+    buyerId: 'u-voice-buyer',
+    sellerId: 'u-voice-seller',
+    productId: 'p-voice',
+    productTitle: 'Radio jingle',
+    subcategoryId: 'sc-logo',
+    paymentType: 'credit',
+    createdAt: '2024-07-01T08:00:00Z',
+    updatedAt: '2024-07-02T08:00:00Z',
+  }),
+  sql`
+INSERT INTO order_features (order_id, name, enabled) VALUES
+  ('order-voice', 'milestone', 0), ('order-voice', 'instant_meeting', 0),
+  ('order-voice', 'clarify_share_contact_intention', 0);
+
+INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
+  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
+  wht_deducted, created_at)
+VALUES
+  ('order-voice', 0, 300000, 'Radio jingle', 'A jingle of thirty seconds', 'Audio file', '',
+   2, '2024-07-02', '2024-07-09', 7, '', 'individual', 0, '2024-07-01T09:00:00Z');
+`,
+  rooms({
+    id: 'room-voice',
+    name: 'Radio jingle',
+    orderId: 'order-voice',
+    orderCode: 'QV-240701-0235',
+    badgeStatus: 'WORKING',
+    orderStatus: 2,
+    quotationStartDate: '2024-07-02',
+    orderUpdatedAt: '2024-07-02T08:00:00.000Z',
+    buyerId: 'u-voice-buyer',
+    sellerId: 'u-voice-seller',
+    insertedAt: '2024-07-01T08:00:00.000Z',
+    updatedAt: '2024-07-01T09:10:00.000Z',
+  }),
+  members(['room-voice', 'u-voice-buyer', 'u-voice-seller']),
+  sql`
+INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at) VALUES
+  ('msg-v-1', 'room-voice', 'u-voice-buyer', 'Hello, I need a jingle for my shop', 'text',
+   '2024-07-01T09:00:00.000Z'),
+  ('msg-v-2', 'room-voice', 'u-voice-seller', 'Hum the tune in a voice message, please', 'text',
+   '2024-07-01T09:10:00.000Z');
+`,
+  consentAnswers(
+    ...buyerConsents('u-voice-buyer', '2024-06-20T08:00:00Z'),
+    {
+      userId: 'u-voice-seller',
+      consentId: 'consent-buyer-tc-2',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-06-01T09:00:00Z',
+    },
+    {
+      userId: 'u-voice-seller',
+      consentId: 'consent-buyer-pp-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-06-01T09:00:00Z',
+    },
+    {
+      userId: 'u-voice-seller',
+      consentId: 'consent-seller-tc-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-06-05T10:00:00Z',
+    },
+    {
+      userId: 'u-voice-seller',
+      consentId: 'consent-seller-pp-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-06-05T10:00:00Z',
+    },
+    {
+      userId: 'u-voice-seller',
+      consentId: 'consent-mkt-1',
+      acknowledge: 'REJECT',
+      createdAt: '2024-06-01T09:00:00Z',
+    },
+  ),
+);

@@ -1,0 +1,173 @@
+// A buyer and a seller of their own with a service of the seller's, for the order detail page:
+// an inquiry (the company-profile button of a buyer), an order waiting for payment that allows
+// the share-contact link, and a working order (hire again, the due-date offer). The passwords
+// are those of the long-history accounts (e2e/support/accounts.ts).
+import {
+  SEED_BUYER_PASSWORD_HASH,
+  SEED_SELLER_PASSWORD_HASH,
+  orders,
+  rooms,
+  seed,
+  seller,
+  sql,
+  users,
+} from '../seed_kit';
+
+export const script = seed(
+  users(
+    {
+      id: 'u-od-buyer',
+      username: 'od_buyer',
+      email: 'od.buyer@quorvane.test',
+      passwordHash: SEED_BUYER_PASSWORD_HASH,
+      displayName: 'Nok Buyer',
+      firstName: 'Nok',
+      lastName: 'Buyer',
+      phoneNumber: '0811110240',
+      phoneNumberVerified: true,
+      createdAt: '2024-08-20T08:00:00Z',
+    },
+    seller({
+      id: 'u-od-seller',
+      username: 'od_seller',
+      email: 'od.seller@quorvane.test',
+      passwordHash: SEED_SELLER_PASSWORD_HASH,
+      displayName: 'Mali Design',
+      firstName: 'Mali',
+      lastName: 'Design',
+      phoneNumber: '0891110240',
+      sellerFirstApprovedAt: '2024-08-05T10:00:00Z',
+      createdAt: '2024-08-01T09:00:00Z',
+    }),
+  ),
+  sql`
+INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
+SELECT u.id, c.consent_id, c.answer, '2024-08-20T08:00:00Z'
+FROM (SELECT 'u-od-buyer' AS id UNION ALL SELECT 'u-od-seller') u,
+  (SELECT 'consent-buyer-tc-2' AS consent_id, 'ACCEPT' AS answer
+   UNION ALL SELECT 'consent-buyer-pp-1', 'ACCEPT'
+   UNION ALL SELECT 'consent-mkt-1', 'REJECT') c
+UNION ALL
+SELECT 'u-od-seller', consent_id, 'ACCEPT', '2024-08-05T10:00:00Z'
+FROM (SELECT 'consent-seller-tc-1' AS consent_id UNION ALL SELECT 'consent-seller-pp-1');
+
+-- The seller's service: the quick logo sketch's page under the seller's own name.
+INSERT INTO product_details (id, slug, seller_id, document)
+SELECT 'p-od-poster', 'od-event-poster', 'u-od-seller',
+  json_set(document, '$.id', 'p-od-poster', '$.snapshot.id', 'p-od-poster',
+    '$.snapshot.user_id', 'u-od-seller', '$.snapshot.title', 'Event poster',
+    '$.snapshot.slug', 'od-event-poster')
+FROM product_details WHERE id = 'p-quick-logo';
+`,
+  orders(
+    {
+      id: 'order-od-inquiry',
+      orderCode: 'QV-240901-2401',
+      status: 0,
+      buyerId: 'u-od-buyer',
+      sellerId: 'u-od-seller',
+      productId: 'p-od-poster',
+      productTitle: 'Event poster',
+      subcategoryId: 'sc-logo',
+      createdAt: '2024-09-01T08:00:00Z',
+    },
+    {
+      id: 'order-od-unpaid',
+      orderCode: 'QV-240902-2402',
+      status: 1,
+      buyerId: 'u-od-buyer',
+      sellerId: 'u-od-seller',
+      productId: 'p-od-poster',
+      productTitle: 'Event poster',
+      subcategoryId: 'sc-logo',
+      createdAt: '2024-09-02T08:00:00Z',
+      updatedAt: '2024-09-02T09:00:00Z',
+    },
+    {
+      id: 'order-od-working',
+      orderCode: 'QV-240903-2403',
+      status: 2,
+      buyerId: 'u-od-buyer',
+      sellerId: 'u-od-seller',
+      productId: 'p-od-poster',
+      productTitle: 'Event poster',
+      subcategoryId: 'sc-logo',
+      paymentType: 'credit',
+      createdAt: '2024-09-03T08:00:00Z',
+      updatedAt: '2024-09-04T08:00:00Z',
+    },
+  ),
+  sql`
+INSERT INTO order_features (order_id, name, enabled)
+SELECT id, feature, CASE WHEN id = 'order-od-unpaid'
+    AND feature = 'clarify_share_contact_intention' THEN 1 ELSE 0 END
+FROM orders,
+  (SELECT 'milestone' AS feature UNION ALL SELECT 'instant_meeting'
+   UNION ALL SELECT 'clarify_share_contact_intention')
+WHERE buyer_id = 'u-od-buyer';
+
+INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
+  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
+  wht_deducted, created_at)
+VALUES
+  ('order-od-unpaid', 0, 450000, 'Event poster', 'One A2 poster', 'Print file', '', 2,
+   '2024-09-05', '2024-09-08', 4, '', 'individual', 0, '2024-09-02T09:00:00Z'),
+  ('order-od-working', 0, 450000, 'Event poster', 'One A2 poster', 'Print file', '', 2,
+   '2024-09-05', '2024-09-12', 8, '', 'individual', 0, '2024-09-03T09:00:00Z');
+`,
+  rooms(
+    {
+      id: 'room-od-inquiry',
+      name: 'Event poster',
+      orderId: 'order-od-inquiry',
+      orderCode: 'QV-240901-2401',
+      badgeStatus: 'NONE',
+      orderStatus: 0,
+      buyerId: 'u-od-buyer',
+      sellerId: 'u-od-seller',
+      insertedAt: '2024-09-01T08:00:00.000Z',
+      updatedAt: '2024-09-10T08:00:00.000Z',
+    },
+    {
+      id: 'room-od-unpaid',
+      name: 'Event poster',
+      orderId: 'order-od-unpaid',
+      orderCode: 'QV-240902-2402',
+      badgeStatus: 'INVOICE',
+      orderStatus: 1,
+      quotationStartDate: '2024-09-05',
+      orderUpdatedAt: '2024-09-02T09:00:00.000Z',
+      buyerId: 'u-od-buyer',
+      sellerId: 'u-od-seller',
+      insertedAt: '2024-09-02T08:00:00.000Z',
+      updatedAt: '2024-09-10T07:00:00.000Z',
+    },
+    {
+      id: 'room-od-working',
+      name: 'Event poster',
+      orderId: 'order-od-working',
+      orderCode: 'QV-240903-2403',
+      badgeStatus: 'WORKING',
+      orderStatus: 2,
+      quotationStartDate: '2024-09-05',
+      orderUpdatedAt: '2024-09-04T08:00:00.000Z',
+      buyerId: 'u-od-buyer',
+      sellerId: 'u-od-seller',
+      insertedAt: '2024-09-03T08:00:00.000Z',
+      updatedAt: '2024-09-10T06:00:00.000Z',
+    },
+  ),
+  sql`
+INSERT INTO chat_room_members (room_id, user_id, position)
+SELECT id, buyer_id, 0 FROM chat_rooms WHERE buyer_id = 'u-od-buyer'
+UNION ALL SELECT id, seller_id, 1 FROM chat_rooms WHERE buyer_id = 'u-od-buyer';
+
+INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
+SELECT 'msg-' || id || '-1', id, buyer_id, 'Hello, about ' || name, 'text', updated_at
+FROM chat_rooms WHERE buyer_id = 'u-od-buyer';
+
+-- The buyer's reward points, for the home block and the profile row.
+INSERT INTO reward_balances (user_id, points_hundredths, expiring_points, expiring_at) VALUES
+  ('u-od-buyer', 123450, 0, '2030-01-01T00:00:00Z');
+`,
+);

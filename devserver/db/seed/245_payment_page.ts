@@ -1,0 +1,189 @@
+// Buyers of the in-app payment page with a seller of their own: each has one order waiting for
+// payment by PromptPay. The coin buyer holds exactly the charged amount in coins; the
+// maintenance buyer sees every method in maintenance. Passwords are the long-history ones.
+import {
+  SEED_BUYER_PASSWORD_HASH,
+  SEED_SELLER_PASSWORD_HASH,
+  consentAnswers,
+  orders,
+  seed,
+  seller,
+  sql,
+  users,
+} from '../seed_kit';
+
+export const script = seed(
+  users(
+    {
+      id: 'u-ppage-coin',
+      username: 'ppage_coin',
+      email: 'ppage.coin@quorvane.test',
+      passwordHash: SEED_BUYER_PASSWORD_HASH,
+      displayName: 'Mali Coins',
+      firstName: 'Mali',
+      lastName: 'Coins',
+      phoneNumber: '0811110245',
+      phoneNumberVerified: true,
+      createdAt: '2024-05-01T08:00:00Z',
+    },
+    {
+      id: 'u-ppage-qr',
+      username: 'ppage_qr',
+      email: 'ppage.qr@quorvane.test',
+      passwordHash: SEED_BUYER_PASSWORD_HASH,
+      displayName: 'Pim Scanner',
+      firstName: 'Pim',
+      lastName: 'Scanner',
+      phoneNumber: '0811110246',
+      phoneNumberVerified: true,
+      createdAt: '2024-05-01T08:00:00Z',
+    },
+    {
+      id: 'u-ppage-exit',
+      username: 'ppage_exit',
+      email: 'ppage.exit@quorvane.test',
+      passwordHash: SEED_BUYER_PASSWORD_HASH,
+      displayName: 'Ploy Leaver',
+      firstName: 'Ploy',
+      lastName: 'Leaver',
+      phoneNumber: '0811110247',
+      phoneNumberVerified: true,
+      createdAt: '2024-05-01T08:00:00Z',
+    },
+    {
+      id: 'u-ppage-ma',
+      username: 'ppage_ma',
+      email: 'ppage.ma@quorvane.test',
+      passwordHash: SEED_BUYER_PASSWORD_HASH,
+      displayName: 'Arun Waiting',
+      firstName: 'Arun',
+      lastName: 'Waiting',
+      phoneNumber: '0811110248',
+      phoneNumberVerified: true,
+      createdAt: '2024-05-01T08:00:00Z',
+    },
+    seller({
+      id: 'u-ppage-seller',
+      username: 'ppage_seller',
+      email: 'ppage.seller@quorvane.test',
+      passwordHash: SEED_SELLER_PASSWORD_HASH,
+      displayName: 'Chai Prints',
+      firstName: 'Chai',
+      lastName: 'Prints',
+      phoneNumber: '0891110245',
+      sellerFirstApprovedAt: '2024-04-05T10:00:00Z',
+      createdAt: '2024-04-01T09:00:00Z',
+    }),
+  ),
+  sql`
+INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
+SELECT u.id, c.id, c.answer, '2024-05-01T08:00:00Z'
+FROM (SELECT 'u-ppage-coin' AS id UNION ALL SELECT 'u-ppage-qr' UNION ALL
+  SELECT 'u-ppage-exit' UNION ALL SELECT 'u-ppage-ma' UNION ALL SELECT 'u-ppage-seller') u,
+  (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
+   SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
+`,
+  consentAnswers(
+    {
+      userId: 'u-ppage-seller',
+      consentId: 'consent-seller-tc-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-04-05T10:00:00Z',
+    },
+    {
+      userId: 'u-ppage-seller',
+      consentId: 'consent-seller-pp-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-04-05T10:00:00Z',
+    },
+  ),
+  orders(
+    {
+      id: 'order-ppage-coin',
+      orderCode: 'QV-241001-2451',
+      status: 1,
+      buyerId: 'u-ppage-coin',
+      sellerId: 'u-ppage-seller',
+      productId: 'p-ppage-1',
+      productTitle: 'Shop sign',
+      subcategoryId: 'sc-ppage',
+      paymentType: 'promptpay',
+      createdAt: '2024-10-01T08:00:00Z',
+    },
+    {
+      id: 'order-ppage-qr',
+      orderCode: 'QV-241002-2452',
+      status: 1,
+      buyerId: 'u-ppage-qr',
+      sellerId: 'u-ppage-seller',
+      productId: 'p-ppage-2',
+      productTitle: 'Menu board',
+      subcategoryId: 'sc-ppage',
+      paymentType: 'promptpay',
+      createdAt: '2024-10-02T08:00:00Z',
+    },
+    {
+      id: 'order-ppage-exit',
+      orderCode: 'QV-241003-2453',
+      status: 1,
+      buyerId: 'u-ppage-exit',
+      sellerId: 'u-ppage-seller',
+      productId: 'p-ppage-3',
+      productTitle: 'Sticker set',
+      subcategoryId: 'sc-ppage',
+      paymentType: 'promptpay',
+      createdAt: '2024-10-03T08:00:00Z',
+    },
+    {
+      id: 'order-ppage-ma',
+      orderCode: 'QV-241004-2454',
+      status: 1,
+      buyerId: 'u-ppage-ma',
+      sellerId: 'u-ppage-seller',
+      productId: 'p-ppage-4',
+      productTitle: 'Price tags',
+      subcategoryId: 'sc-ppage',
+      paymentType: 'promptpay',
+      createdAt: '2024-10-04T08:00:00Z',
+    },
+  ),
+  sql`
+INSERT INTO order_features (order_id, name, enabled)
+SELECT id, feature, 0 FROM orders,
+  (SELECT 'milestone' AS feature UNION ALL SELECT 'instant_meeting'
+   UNION ALL SELECT 'clarify_share_contact_intention')
+WHERE seller_id = 'u-ppage-seller';
+
+INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
+  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
+  wht_deducted, created_at)
+SELECT id, 0, 1070000, product_title, 'Print-ready artwork', 'PDF', '', 1, '2024-10-05',
+  '2024-10-08', 3, '', 'individual', 0, created_at
+FROM orders WHERE seller_id = 'u-ppage-seller';
+
+INSERT INTO chat_rooms (id, name, order_id, order_code, order_name, badge_status, order_status,
+  order_type, quotation_start_date, order_updated_at, buyer_id, seller_id, inserted_at, updated_at)
+SELECT 'room-' || substr(id, 7), product_title, id, order_code, product_title, 'INVOICE', 1,
+  'SINGLE', '2024-10-05', updated_at, buyer_id, seller_id, created_at, '2024-10-10T08:00:00.000Z'
+FROM orders WHERE seller_id = 'u-ppage-seller';
+
+INSERT INTO chat_room_members (room_id, user_id, position)
+SELECT id, buyer_id, 0 FROM chat_rooms WHERE seller_id = 'u-ppage-seller'
+UNION ALL SELECT id, seller_id, 1 FROM chat_rooms WHERE seller_id = 'u-ppage-seller';
+
+INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
+SELECT 'msg-' || id || '-1', id, seller_id, 'Your invoice for ' || name || ' is ready', 'text',
+  updated_at
+FROM chat_rooms WHERE seller_id = 'u-ppage-seller';
+
+-- Price 10,000.00 + VAT 700.00 + buyer fee 300.00: 11,000.00 to be charged.
+INSERT INTO coin_balances (user_id, coin_minor) VALUES ('u-ppage-coin', 1100000);
+
+INSERT INTO payment_method_maintenance (user_id, method, message)
+SELECT 'u-ppage-ma', method, 'Closed for maintenance until 18:00'
+FROM (SELECT 'promptpay' AS method UNION ALL SELECT 'credit' UNION ALL SELECT 'coin'
+  UNION ALL SELECT 'xendit');
+
+INSERT INTO payment_method_fees (method, rate_ppm) VALUES ('credit', 20000);
+`,
+);

@@ -1,0 +1,124 @@
+// A room where journeys drop the buyer's socket while the seller writes, and hold the reads of
+// the room's order, between a buyer and a seller of its own. Passwords in
+// e2e/chat_catch_up.e2e.ts.
+import {
+  buyerConsents,
+  consentAnswers,
+  members,
+  orders,
+  rooms,
+  seed,
+  seller,
+  sql,
+  users,
+} from '../seed_kit';
+
+export const script = seed(
+  users(
+    {
+      id: 'u-catchup-buyer',
+      username: 'catchup_buyer',
+      email: 'catchup.buyer@quorvane.test',
+      passwordHash:
+        'scrypt:16384:8:1:Eqm+HrFguCBhK23za90q4Q==:pYXmpYu24HBTeWyFVlnJgFWPYhhnr0H4oR4oYct5i/M=',
+      displayName: 'Nok Buyer',
+      firstName: 'Nok',
+      lastName: 'Buyer',
+      createdAt: '2024-07-20T08:00:00Z',
+    },
+    seller({
+      id: 'u-catchup-seller',
+      username: 'catchup_seller',
+      email: 'catchup.seller@quorvane.test',
+      passwordHash:
+        'scrypt:16384:8:1:GSGLYRu73Sa0zX2e+MtLxg==:LGf/qwITZvCjnUsU3IFg1Dp9vQif/1GatgLnZLFOZ2I=',
+      displayName: 'Arthit Studio',
+      firstName: 'Arthit',
+      lastName: 'Studio',
+      phoneNumber: '0895556666',
+      allowMilestone: true,
+      sellerFirstApprovedAt: '2024-07-05T10:00:00Z',
+      createdAt: '2024-07-01T09:00:00Z',
+    }),
+  ),
+  orders({
+    id: 'order-catchup',
+    orderCode: 'QV-240801-0260',
+    status: 2,
+    buyerId: 'u-catchup-buyer',
+    sellerId: 'u-catchup-seller',
+    productId: 'p-catchup',
+    productTitle: 'Shop sign',
+    subcategoryId: 'sc-logo',
+    paymentType: 'credit',
+    createdAt: '2024-08-01T08:00:00Z',
+    updatedAt: '2024-08-02T08:00:00Z',
+  }),
+  sql`
+INSERT INTO order_features (order_id, name, enabled) VALUES
+  ('order-catchup', 'milestone', 0), ('order-catchup', 'instant_meeting', 0),
+  ('order-catchup', 'clarify_share_contact_intention', 0);
+
+INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
+  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
+  wht_deducted, created_at)
+VALUES
+  ('order-catchup', 0, 250000, 'Shop sign', 'A sign for the shop front', 'Vector file', '',
+   2, '2024-08-02', '2024-08-09', 7, '', 'individual', 0, '2024-08-01T09:00:00Z');
+`,
+  rooms({
+    id: 'room-catchup',
+    name: 'Shop sign',
+    orderId: 'order-catchup',
+    orderCode: 'QV-240801-0260',
+    badgeStatus: 'WORKING',
+    orderStatus: 2,
+    quotationStartDate: '2024-08-02',
+    orderUpdatedAt: '2024-08-02T08:00:00.000Z',
+    buyerId: 'u-catchup-buyer',
+    sellerId: 'u-catchup-seller',
+    insertedAt: '2024-08-01T08:00:00.000Z',
+    updatedAt: '2024-08-01T09:10:00.000Z',
+  }),
+  members(['room-catchup', 'u-catchup-buyer', 'u-catchup-seller']),
+  sql`
+INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at) VALUES
+  ('msg-cu-1', 'room-catchup', 'u-catchup-buyer', 'Hello, I need a sign for my shop', 'text',
+   '2024-08-01T09:00:00.000Z'),
+  ('msg-cu-2', 'room-catchup', 'u-catchup-seller', 'I will send the first sketch soon', 'text',
+   '2024-08-01T09:10:00.000Z');
+`,
+  consentAnswers(
+    ...buyerConsents('u-catchup-buyer', '2024-07-20T08:00:00Z'),
+    {
+      userId: 'u-catchup-seller',
+      consentId: 'consent-buyer-tc-2',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-07-01T09:00:00Z',
+    },
+    {
+      userId: 'u-catchup-seller',
+      consentId: 'consent-buyer-pp-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-07-01T09:00:00Z',
+    },
+    {
+      userId: 'u-catchup-seller',
+      consentId: 'consent-seller-tc-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-07-05T10:00:00Z',
+    },
+    {
+      userId: 'u-catchup-seller',
+      consentId: 'consent-seller-pp-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-07-05T10:00:00Z',
+    },
+    {
+      userId: 'u-catchup-seller',
+      consentId: 'consent-mkt-1',
+      acknowledge: 'REJECT',
+      createdAt: '2024-07-01T09:00:00Z',
+    },
+  ),
+);

@@ -1,0 +1,120 @@
+// A buyer whose reads journeys hold past the request timeout: one order waiting for payment by
+// PromptPay, with a seller of its own. Password in e2e/stalled_reads.e2e.ts.
+import {
+  buyerConsents,
+  consentAnswers,
+  members,
+  orders,
+  rooms,
+  seed,
+  seller,
+  sql,
+  users,
+} from '../seed_kit';
+
+export const script = seed(
+  users(
+    {
+      id: 'u-stall-buyer',
+      username: 'stall_buyer',
+      email: 'stall.buyer@quorvane.test',
+      passwordHash:
+        'scrypt:16384:8:1:Sf/PQEBBAi1QweltZv/U4A==:TpzDt5rEk75deILkIwEp42GKfYNoa7z2MJrp7DPTXzs=',
+      displayName: 'Dao Waiting',
+      firstName: 'Dao',
+      lastName: 'Waiting',
+      phoneNumber: '0811110261',
+      phoneNumberVerified: true,
+      createdAt: '2024-05-01T08:00:00Z',
+    },
+    seller({
+      id: 'u-stall-seller',
+      username: 'stall_seller',
+      email: 'stall.seller@quorvane.test',
+      passwordHash:
+        'scrypt:16384:8:1:GSGLYRu73Sa0zX2e+MtLxg==:LGf/qwITZvCjnUsU3IFg1Dp9vQif/1GatgLnZLFOZ2I=',
+      displayName: 'Kiet Banners',
+      firstName: 'Kiet',
+      lastName: 'Banners',
+      phoneNumber: '0891110261',
+      sellerFirstApprovedAt: '2024-04-05T10:00:00Z',
+      createdAt: '2024-04-01T09:00:00Z',
+    }),
+  ),
+  consentAnswers(
+    ...buyerConsents('u-stall-buyer', '2024-05-01T08:00:00Z'),
+    {
+      userId: 'u-stall-seller',
+      consentId: 'consent-buyer-tc-2',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-04-01T09:00:00Z',
+    },
+    {
+      userId: 'u-stall-seller',
+      consentId: 'consent-buyer-pp-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-04-01T09:00:00Z',
+    },
+    {
+      userId: 'u-stall-seller',
+      consentId: 'consent-seller-tc-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-04-05T10:00:00Z',
+    },
+    {
+      userId: 'u-stall-seller',
+      consentId: 'consent-seller-pp-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-04-05T10:00:00Z',
+    },
+    {
+      userId: 'u-stall-seller',
+      consentId: 'consent-mkt-1',
+      acknowledge: 'REJECT',
+      createdAt: '2024-04-01T09:00:00Z',
+    },
+  ),
+  orders({
+    id: 'order-stall',
+    orderCode: 'QV-241101-2610',
+    status: 1,
+    buyerId: 'u-stall-buyer',
+    sellerId: 'u-stall-seller',
+    productId: 'p-stall-1',
+    productTitle: 'Shop banner',
+    subcategoryId: 'sc-ppage',
+    paymentType: 'promptpay',
+    createdAt: '2024-11-01T08:00:00Z',
+  }),
+  sql`
+INSERT INTO order_features (order_id, name, enabled) VALUES
+  ('order-stall', 'milestone', 0), ('order-stall', 'instant_meeting', 0),
+  ('order-stall', 'clarify_share_contact_intention', 0);
+
+INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
+  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
+  wht_deducted, created_at)
+VALUES
+  ('order-stall', 0, 1000000, 'Shop banner', 'Print-ready artwork', 'PDF', '', 1, '2024-11-05',
+   '2024-11-08', 3, '', 'individual', 0, '2024-11-01T08:00:00Z');
+`,
+  rooms({
+    id: 'room-stall',
+    name: 'Shop banner',
+    orderId: 'order-stall',
+    orderCode: 'QV-241101-2610',
+    badgeStatus: 'INVOICE',
+    orderStatus: 1,
+    quotationStartDate: '2024-11-05',
+    buyerId: 'u-stall-buyer',
+    sellerId: 'u-stall-seller',
+    insertedAt: '2024-11-01T08:00:00.000Z',
+    updatedAt: '2024-11-10T08:00:00.000Z',
+  }),
+  members(['room-stall', 'u-stall-buyer', 'u-stall-seller']),
+  sql`
+INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at) VALUES
+  ('msg-stall-1', 'room-stall', 'u-stall-seller', 'Your invoice for Shop banner is ready', 'text',
+   '2024-11-10T08:00:00.000Z');
+`,
+);

@@ -1,0 +1,103 @@
+// The buyers of the page walks (the screenshot walk and the accessibility and font sweep), one
+// per walk and language so runs side by side share nothing mutable, and one seller. Each buyer
+// has an order whose quotation is sent, with a quotation in its room, and an approved order
+// awaiting the buyer's review. The passwords are those of the long-history accounts
+// (e2e/support/accounts.ts).
+import { consentAnswers, seed, sql } from '../seed_kit';
+
+export const script = seed(
+  sql`
+CREATE TEMP TABLE page_walkers (name TEXT, n INTEGER);
+
+INSERT INTO page_walkers VALUES ('screens_en', 1), ('screens_th', 2), ('sweep_en', 3),
+  ('sweep_th', 4);
+
+INSERT INTO users (
+  id, username, email, password_hash, display_name, first_name, last_name, phone_number,
+  country_code, locale_code, is_selling, seller_verification_status, email_verified,
+  phone_number_verified, wallet, is_new_buyer, product_slots, allow_milestone, allow_weavecast,
+  seller_first_approved_at, created_at
+)
+SELECT 'u-walk-' || name, 'walk_' || name, 'walk.' || name || '@quorvane.test',
+  'scrypt:16384:8:1:SAX13mVGS8bXWGvQJFAMDw==:DUSyb/OaBqBJQftO4qaDnF6lLrqdvQzc6lmP88t86wE=',
+  'Pim Walker', 'Pim', 'Walker', '08111129' || n || '0', 'THA', 'th-TH', 0, 0, 1, 1, 0, 0, NULL,
+  0, 0, NULL, '2024-06-01T08:00:00Z'
+FROM page_walkers
+UNION ALL
+SELECT 'u-walk-seller', 'walk_seller', 'walk.seller@quorvane.test',
+  'scrypt:16384:8:1:9ki58cFeQRcQEV98Wgf/+g==:ZdqFdJKhfh9+tRLi0MGoK7zmNF+cBKxtaffJOv6q/a4=',
+  'Arun Studio', 'Arun', 'Studio', '0891112900', 'THA', 'th-TH', 1, 2, 1, 1, 0, 0, 10, 0, 0,
+  '2024-04-05T10:00:00Z', '2024-04-01T09:00:00Z';
+
+INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
+SELECT 'u-walk-' || w.name, c.id, c.answer, '2024-06-01T08:00:00Z'
+FROM page_walkers w,
+  (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
+   SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
+`,
+  consentAnswers(
+    {
+      userId: 'u-walk-seller',
+      consentId: 'consent-seller-tc-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-04-05T10:00:00Z',
+    },
+    {
+      userId: 'u-walk-seller',
+      consentId: 'consent-seller-pp-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-04-05T10:00:00Z',
+    },
+  ),
+  sql`
+-- Order codes: QV-241201-290N is quoted, QV-241101-291N is awaiting the review.
+INSERT INTO orders (id, order_code, status, type, buyer_id, seller_id, product_id, product_title,
+  subcategory_id, master_order_id, interval_round, payment_type, dispute_status, created_at,
+  updated_at)
+SELECT 'order-walk-quote-' || n, 'QV-241201-290' || n, 0, 'SINGLE', 'u-walk-' || name,
+  'u-walk-seller', 'p-walk-1', 'Cafe menu design', 'sc-walk', NULL, NULL, NULL, NULL,
+  '2024-12-01T08:00:00Z', '2024-12-01T08:00:00Z'
+FROM page_walkers
+UNION ALL
+SELECT 'order-walk-review-' || n, 'QV-241101-291' || n, 5, 'SINGLE', 'u-walk-' || name,
+  'u-walk-seller', 'p-walk-2', 'Shop sign', 'sc-walk', NULL, NULL, 'credit', NULL,
+  '2024-11-01T08:00:00Z', '2024-11-10T08:00:00Z'
+FROM page_walkers;
+
+INSERT INTO order_features (order_id, name, enabled)
+SELECT id, feature, 0 FROM orders,
+  (SELECT 'milestone' AS feature UNION ALL SELECT 'instant_meeting'
+   UNION ALL SELECT 'clarify_share_contact_intention')
+WHERE seller_id = 'u-walk-seller';
+
+INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
+  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
+  wht_deducted, created_at)
+SELECT id, 0, 360000, product_title, 'A menu of two pages in the cafe''s colours', 'PDF and PNG',
+  '', 2, '2024-12-02', '2024-12-09', 7, '', 'individual', 0, created_at
+FROM orders WHERE seller_id = 'u-walk-seller';
+
+INSERT INTO chat_rooms (id, name, order_id, order_code, order_name, badge_status, order_status,
+  order_type, quotation_start_date, order_updated_at, buyer_id, seller_id, inserted_at, updated_at)
+SELECT 'room-' || o.id, o.product_title, o.id, o.order_code, o.product_title,
+  CASE o.status WHEN 0 THEN 'INVOICE' ELSE 'PENDING_REVIEW' END, o.status, 'SINGLE',
+  '2024-12-02', o.updated_at || '', o.buyer_id, o.seller_id, o.created_at, o.updated_at
+FROM orders o WHERE o.seller_id = 'u-walk-seller';
+
+INSERT INTO chat_room_members (room_id, user_id, position)
+SELECT id, buyer_id, 0 FROM chat_rooms WHERE seller_id = 'u-walk-seller'
+UNION ALL SELECT id, seller_id, 1 FROM chat_rooms WHERE seller_id = 'u-walk-seller';
+
+INSERT INTO chat_messages (id, room_id, user_id, message, message_type, data, inserted_at)
+SELECT 'msg-' || id || '-1', id, buyer_id, 'Hello, could you design our cafe menu?', 'text',
+  NULL, inserted_at
+FROM chat_rooms WHERE seller_id = 'u-walk-seller'
+UNION ALL
+SELECT 'msg-' || id || '-2', id, seller_id, '', 'quotation',
+  '{"title": "", "description": "A menu of two pages", "price": "3600", "starting_date": "Mon, 02 Dec 2024 00:00:00 GMT"}',
+  updated_at
+FROM chat_rooms WHERE seller_id = 'u-walk-seller';
+
+DROP TABLE page_walkers;
+`,
+);

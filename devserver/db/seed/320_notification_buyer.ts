@@ -1,0 +1,164 @@
+// A buyer of the notification journeys with a seller and one order: twelve unread system
+// notifications of several events and ages, two read ones, two chat events (never listed), and
+// two saved services. Password in e2e/home_notifications.e2e.ts.
+import {
+  buyerConsents,
+  consentAnswers,
+  members,
+  orders,
+  rooms,
+  seed,
+  seller,
+  sql,
+  users,
+} from '../seed_kit';
+
+export const script = seed(
+  users(
+    {
+      id: 'u-notify-buyer',
+      username: 'notify_buyer',
+      email: 'notify.buyer@quorvane.test',
+      passwordHash:
+        'scrypt:16384:8:1:Sf/PQEBBAi1QweltZv/U4A==:TpzDt5rEk75deILkIwEp42GKfYNoa7z2MJrp7DPTXzs=',
+      displayName: 'Mali Bell',
+      firstName: 'Mali',
+      lastName: 'Bell',
+      phoneNumber: '0811110320',
+      phoneNumberVerified: true,
+      createdAt: '2024-05-01T08:00:00Z',
+    },
+    seller({
+      id: 'u-notify-seller',
+      username: 'notify_seller',
+      email: 'notify.seller@quorvane.test',
+      passwordHash:
+        'scrypt:16384:8:1:GSGLYRu73Sa0zX2e+MtLxg==:LGf/qwITZvCjnUsU3IFg1Dp9vQif/1GatgLnZLFOZ2I=',
+      displayName: 'Chai Prints',
+      firstName: 'Chai',
+      lastName: 'Prints',
+      phoneNumber: '0891110320',
+      sellerFirstApprovedAt: '2024-04-05T10:00:00Z',
+      createdAt: '2024-04-01T09:00:00Z',
+    }),
+  ),
+  consentAnswers(
+    ...buyerConsents('u-notify-buyer', '2024-05-01T08:00:00Z'),
+    {
+      userId: 'u-notify-seller',
+      consentId: 'consent-buyer-tc-2',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-04-01T09:00:00Z',
+    },
+    {
+      userId: 'u-notify-seller',
+      consentId: 'consent-buyer-pp-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-04-01T09:00:00Z',
+    },
+    {
+      userId: 'u-notify-seller',
+      consentId: 'consent-seller-tc-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-04-05T10:00:00Z',
+    },
+    {
+      userId: 'u-notify-seller',
+      consentId: 'consent-seller-pp-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-04-05T10:00:00Z',
+    },
+    {
+      userId: 'u-notify-seller',
+      consentId: 'consent-mkt-1',
+      acknowledge: 'REJECT',
+      createdAt: '2024-04-01T09:00:00Z',
+    },
+  ),
+  orders({
+    id: 'order-notify',
+    orderCode: 'QV-241220-3201',
+    status: 2,
+    buyerId: 'u-notify-buyer',
+    sellerId: 'u-notify-seller',
+    productId: 'th-sc-logo-04',
+    productTitle: 'Shop logo',
+    subcategoryId: 'sc-logo',
+    paymentType: 'promptpay',
+    createdAt: '2024-12-20T08:00:00Z',
+  }),
+  sql`
+INSERT INTO order_features (order_id, name, enabled) VALUES
+  ('order-notify', 'milestone', 0), ('order-notify', 'instant_meeting', 0),
+  ('order-notify', 'clarify_share_contact_intention', 0);
+
+INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
+  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
+  wht_deducted, created_at)
+VALUES
+  ('order-notify', 0, 300000, 'Shop logo', 'A logo for the shop sign', 'PNG', '', 1,
+   '2024-12-21', '2024-12-24', 3, '', 'individual', 0, '2024-12-20T08:00:00Z');
+`,
+  rooms({
+    id: 'room-notify',
+    name: 'Shop logo',
+    orderId: 'order-notify',
+    orderCode: 'QV-241220-3201',
+    badgeStatus: 'WORKING',
+    orderStatus: 2,
+    quotationStartDate: '2024-12-21',
+    buyerId: 'u-notify-buyer',
+    sellerId: 'u-notify-seller',
+    insertedAt: '2024-12-20T08:00:00.000Z',
+    updatedAt: '2024-12-21T08:00:00.000Z',
+  }),
+  members(['room-notify', 'u-notify-buyer', 'u-notify-seller']),
+  sql`
+INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at) VALUES
+  ('msg-notify-1', 'room-notify', 'u-notify-seller', 'The first logo drafts are on their way',
+   'text', '2024-12-21T08:00:00.000Z');
+
+INSERT INTO favorite_products (user_id, product_id, created_at) VALUES
+  ('u-notify-buyer', 'th-sc-logo-04', '2024-12-01T08:00:00Z'),
+  ('u-notify-buyer', 'th-sc-web-05', '2024-12-02T08:00:00Z');
+
+-- Oldest first, as the service sends them; the ages count back from the moment of seeding.
+WITH seeded(age, event, header, url, resource_id, resource_type) AS (VALUES
+  ('-10 days', 'payment-approved', 'Your payment for Shop logo was approved',
+   '/order/QV-241220-3201', 'order-notify', 'order'),
+  ('-5 days', 'reminder', 'Tell us how your last order went', '/review', NULL, NULL),
+  ('-84 hours', 'job_offer', 'A freelancer answered your job post', '/jobs/320', 'job-320', 'job'),
+  ('-72 hours', 'seller_disapproved', 'Your seller application needs another look',
+   '/seller/apply', NULL, NULL),
+  ('-48 hours', 'remind_auto_approve_work', 'The work of Shop logo is approved automatically soon',
+   'message/QV-241220-3201', 'order-notify', 'order'),
+  ('-40 hours', 'chat', 'Chai Prints sent you a message', 'message/QV-241220-3201', NULL, NULL),
+  ('-40 hours', 'promotion', 'Coupons for your next order', '/promotion?utm_source=notification',
+   NULL, NULL),
+  ('-26 hours', 'deliverable-submitted', 'Chai Prints delivered the first drafts',
+   'message/QV-241220-3201', 'order-notify', 'order'),
+  ('-20 hours', 'cencelled', 'An order was cancelled', '/order/QV-241220-3201', 'order-notify',
+   'order'),
+  ('-10 hours', 'news', 'New categories to explore', '/', NULL, NULL),
+  ('-5 hours', 'received', 'Chai Prints accepted your order', 'message/QV-241220-3201',
+   'order-notify', 'order'),
+  ('-2 hours', 'chat', 'Chai Prints sent you a file', 'message/QV-241220-3201', NULL, NULL),
+  ('-2 hours', 'product_disapproved', 'A service of yours needs changes', '/my-services', NULL,
+   NULL),
+  ('-45 minutes', 'bank_account_disapproved', 'Check the bank account you gave', '/bank-account',
+   NULL, NULL),
+  ('-15 minutes', 'coupon', 'A coupon is waiting for you', '/promotion', NULL, NULL),
+  ('-2 minutes', 'received', 'Chai Prints started work on Shop logo', 'message/QV-241220-3201',
+   'order-notify', 'order')
+)
+INSERT INTO system_notifications (user_id, created_at, event, header, image1, url, resource_id,
+  resource_type)
+SELECT 'u-notify-buyer', strftime('%Y-%m-%dT%H:%M:%fZ', 'now', age), event, header,
+  '/assets/images/qv-icon.png', url, resource_id, resource_type
+FROM seeded
+ORDER BY strftime('%Y-%m-%dT%H:%M:%fZ', 'now', age);
+
+INSERT INTO system_notification_seen (user_id, seen_at) VALUES
+  ('u-notify-buyer', strftime('%Y-%m-%dT%H:%M:%fZ', 'now', '-4 days'));
+`,
+);

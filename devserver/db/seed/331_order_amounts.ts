@@ -1,0 +1,89 @@
+// A buyer and a seller of their own with one just-opened order, where the amounts journey
+// quotes 3,600 and follows the order's figures to the approval of the work.
+// The passwords are those of the long-history accounts (e2e/support/accounts.ts).
+import {
+  SEED_BUYER_PASSWORD_HASH,
+  SEED_SELLER_PASSWORD_HASH,
+  consentAnswers,
+  members,
+  rooms,
+  seed,
+  seller,
+  sql,
+  users,
+} from '../seed_kit';
+
+export const script = seed(
+  users(
+    {
+      id: 'u-amount-buyer',
+      username: 'amount_buyer',
+      email: 'amount.buyer@quorvane.test',
+      passwordHash: SEED_BUYER_PASSWORD_HASH,
+      displayName: 'Kanda Buyer',
+      firstName: 'Kanda',
+      lastName: 'Buyer',
+      phoneNumber: '0891114444',
+      phoneNumberVerified: true,
+      createdAt: '2024-05-01T08:00:00Z',
+    },
+    seller({
+      id: 'u-amount-seller',
+      username: 'amount_seller',
+      email: 'amount.seller@quorvane.test',
+      passwordHash: SEED_SELLER_PASSWORD_HASH,
+      displayName: 'Anan Studio',
+      firstName: 'Anan',
+      lastName: 'Studio',
+      phoneNumber: '0891113333',
+      sellerFirstApprovedAt: '2024-04-05T10:00:00Z',
+      createdAt: '2024-04-01T09:00:00Z',
+    }),
+  ),
+  sql`
+INSERT INTO orders (id, order_code, status, type, buyer_id, seller_id, product_id, product_title,
+  subcategory_id, master_order_id, interval_round, payment_type, dispute_status, created_at,
+  updated_at)
+VALUES
+  ('order-amounts', 'QV-241201-0331', 0, 'SINGLE', 'u-amount-buyer', 'u-amount-seller',
+   'p-quote-1', 'Menu design', 'sc-quote', NULL, NULL, NULL, NULL,
+   strftime('%Y-%m-%dT%H:%M:%SZ', 'now'), strftime('%Y-%m-%dT%H:%M:%SZ', 'now'));
+
+INSERT INTO order_features (order_id, name, enabled) VALUES
+  ('order-amounts', 'milestone', 0), ('order-amounts', 'instant_meeting', 0),
+  ('order-amounts', 'clarify_share_contact_intention', 0);
+`,
+  rooms({
+    id: 'room-amounts',
+    name: 'Menu design',
+    orderId: 'order-amounts',
+    orderCode: 'QV-241201-0331',
+    badgeStatus: 'NONE',
+    orderStatus: 0,
+    buyerId: 'u-amount-buyer',
+    sellerId: 'u-amount-seller',
+    insertedAt: '2024-12-01T08:00:00.000Z',
+  }),
+  members(['room-amounts', 'u-amount-buyer', 'u-amount-seller']),
+  sql`
+INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
+SELECT u.id, c.id, c.answer, '2024-05-01T08:00:00Z'
+FROM (SELECT 'u-amount-buyer' AS id UNION ALL SELECT 'u-amount-seller') u,
+  (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
+   SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
+`,
+  consentAnswers(
+    {
+      userId: 'u-amount-seller',
+      consentId: 'consent-seller-tc-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-04-05T10:00:00Z',
+    },
+    {
+      userId: 'u-amount-seller',
+      consentId: 'consent-seller-pp-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-04-05T10:00:00Z',
+    },
+  ),
+);

@@ -1,0 +1,166 @@
+// The job board: ten categories and forty-odd posts over every category, type and status.
+// Accounts (password of the long-history buyer, e2e/chat_room_support.ts):
+// u-job-poster: posts in every status, the authors of the board's open jobs;
+// u-job-buyer: a buyer who signs in to post (no posts of their own);
+// u-job-buyer-many: five active posts; u-job-seller: an approved seller with offers and with
+// live and hidden services.
+import { SEED_BUYER_PASSWORD_HASH, consentAnswers, seed, seller, sql, users } from '../seed_kit';
+
+export const script = seed(
+  users(
+    {
+      id: 'u-job-poster',
+      username: 'job_poster',
+      email: 'job.poster@quorvane.test',
+      passwordHash: SEED_BUYER_PASSWORD_HASH,
+      displayName: 'Arun Hires',
+      firstName: 'Arun',
+      lastName: 'Hires',
+      phoneNumber: '0811113500',
+      phoneNumberVerified: true,
+      createdAt: '2024-05-01T08:00:00Z',
+    },
+    {
+      id: 'u-job-buyer',
+      username: 'job_buyer',
+      email: 'job.buyer@quorvane.test',
+      passwordHash: SEED_BUYER_PASSWORD_HASH,
+      displayName: 'Dao Posts',
+      firstName: 'Dao',
+      lastName: 'Posts',
+      phoneNumber: '0811113501',
+      phoneNumberVerified: true,
+      createdAt: '2024-05-01T08:00:00Z',
+    },
+    {
+      id: 'u-job-buyer-many',
+      username: 'job_buyer_many',
+      email: 'job.buyer.many@quorvane.test',
+      passwordHash: SEED_BUYER_PASSWORD_HASH,
+      displayName: 'Kanya Many',
+      firstName: 'Kanya',
+      lastName: 'Many',
+      phoneNumber: '0811113502',
+      phoneNumberVerified: true,
+      createdAt: '2024-05-01T08:00:00Z',
+    },
+    seller({
+      id: 'u-job-seller',
+      username: 'job_seller',
+      email: 'job.seller@quorvane.test',
+      passwordHash: SEED_BUYER_PASSWORD_HASH,
+      displayName: 'Somchai Offers',
+      firstName: 'Somchai',
+      lastName: 'Offers',
+      phoneNumber: '0811113503',
+      sellerFirstApprovedAt: '2024-03-01T08:00:00Z',
+      createdAt: '2024-03-01T08:00:00Z',
+    }),
+  ),
+  sql`
+INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
+SELECT u.id, c.id, c.answer, '2024-05-01T08:00:00Z'
+FROM (SELECT 'u-job-poster' AS id UNION ALL SELECT 'u-job-buyer' UNION ALL
+      SELECT 'u-job-buyer-many' UNION ALL SELECT 'u-job-seller') u,
+  (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
+   SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
+
+INSERT INTO jobboard_tags (id, name, sort) VALUES
+  ('tag-graphic', 'Graphic & Design', 1),
+  ('tag-marketing', 'Marketing & Advertising', 2),
+  ('tag-writing', 'Writing & Translation', 3),
+  ('tag-video', 'Video & Animation', 4),
+  ('tag-web', 'Web & Programming', 5),
+  ('tag-photo', 'Photography', 6),
+  ('tag-music', 'Music & Audio', 7),
+  ('tag-business', 'Business Consulting', 8),
+  ('tag-lifestyle', 'Lifestyle', 9),
+  ('tag-ecommerce', 'E-commerce', 10);
+
+-- Forty open posts of the poster, one a day, newest "Open job 40" first. Categories and types
+-- go round; every third asks for an English speaker, every fifth is official.
+WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 40)
+INSERT INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description, budget,
+  usage_type, is_official, is_anonymous, require_english_speaker, deadline_at, expired_at,
+  inserted_at, updated_at)
+SELECT printf('job-open-%02d', i), 'u-job-poster', 'open',
+  (SELECT id FROM jobboard_tags WHERE sort = ((i - 1) % 10) + 1),
+  CASE i % 4 WHEN 0 THEN 'full-time' WHEN 1 THEN 'freelance' WHEN 2 THEN 'contract'
+    ELSE 'part-time' END,
+  printf('Open job %02d', i),
+  printf('The details of open job %02d: what to make, for whom and by when.', i),
+  printf('%d', 1000 + i * 250), 'business', i % 5 = 0, 0, i % 3 = 0,
+  CASE WHEN i % 2 = 0 THEN strftime('%Y-%m-%dT00:00:00Z', '2030-01-01', printf('+%d days', i))
+    END,
+  '2030-12-31T00:00:00Z',
+  strftime('%Y-%m-%dT%H:%M:%SZ', '2026-10-01T09:00:00Z', printf('+%d days', i)),
+  strftime('%Y-%m-%dT%H:%M:%SZ', '2026-10-01T09:00:00Z', printf('+%d days', i))
+FROM n;
+
+-- The poster's posts that are not open, one in each other status; none is on the board.
+INSERT INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description, budget,
+  usage_type, expired_at, inserted_at, updated_at) VALUES
+  ('job-pending', 'u-job-poster', 'pending', 'tag-web', 'freelance', 'Pending shop website',
+   'A small shop website, waiting for review.', '8000', 'business', '2030-12-31T00:00:00Z',
+   '2026-12-20T09:00:00Z', '2026-12-20T09:00:00Z'),
+  ('job-disapproved', 'u-job-poster', 'disapproved', 'tag-music', 'contract',
+   'Disapproved jingle', 'A jingle whose post broke a rule.', '3000', 'personal',
+   '2030-12-31T00:00:00Z', '2026-12-19T09:00:00Z', '2026-12-19T09:00:00Z'),
+  ('job-expired', 'u-job-poster', 'expired', 'tag-photo', 'part-time', 'Expired photo shoot',
+   'A shoot whose post ran out.', '2500', 'nonspecific', '2026-06-01T00:00:00Z',
+   '2026-05-01T09:00:00Z', '2026-05-01T09:00:00Z'),
+  ('job-closed', 'u-job-poster', 'closed', 'tag-writing', 'full-time', 'Closed article series',
+   'Articles the buyer found a writer for.', '6000', 'business', '2030-12-31T00:00:00Z',
+   '2026-04-01T09:00:00Z', '2026-04-01T09:00:00Z');
+
+-- Five active posts of the busy buyer (pending, open and disapproved), newest "Busy post 5".
+WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 5)
+INSERT INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description, budget,
+  usage_type, expired_at, inserted_at, updated_at)
+SELECT printf('job-busy-%d', i), 'u-job-buyer-many',
+  CASE i % 3 WHEN 0 THEN 'disapproved' WHEN 1 THEN 'pending' ELSE 'open' END,
+  'tag-graphic', 'freelance', printf('Busy post %d', i),
+  printf('Busy buyer post %d, about a logo.', i), '1500', 'personal', '2030-12-31T00:00:00Z',
+  strftime('%Y-%m-%dT%H:%M:%SZ', '2026-09-01T09:00:00Z', printf('+%d days', i)),
+  strftime('%Y-%m-%dT%H:%M:%SZ', '2026-09-01T09:00:00Z', printf('+%d days', i))
+FROM n;
+
+INSERT INTO user_product_cards (id, user_id, title, description, is_live, show, banned_at,
+  image_thumbnail, position) VALUES
+  ('job-seller-logo', 'u-job-seller', 'Logo design in three days', 'Three logo drafts.', 1, 1,
+   NULL, '/assets/images/qv_guarantee.png', 1),
+  ('job-seller-hidden', 'u-job-seller', 'Hidden banner service', NULL, 1, 0, NULL,
+   '/assets/images/qv_rewards.png', 2),
+  ('job-seller-draft', 'u-job-seller', 'Draft video service', NULL, 0, 1, NULL,
+   '/assets/images/qv_rewards.png', 3);
+
+-- Fourteen offers of the seller on open jobs: two pages of twelve.
+WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 14)
+INSERT INTO jobboard_offers (id, job_id, freelance_id, product_id, description, budget,
+  working_days, inserted_at, updated_at)
+SELECT printf('offer-%02d', i), printf('job-open-%02d', i), 'u-job-seller', 'job-seller-logo',
+  printf('I can make job %02d in a week.', i), printf('%d', 900 + i * 100), 3 + i % 5,
+  strftime('%Y-%m-%dT%H:%M:%SZ', '2026-11-01T09:00:00Z', printf('+%d days', i)),
+  strftime('%Y-%m-%dT%H:%M:%SZ', '2026-11-01T09:00:00Z', printf('+%d days', i))
+FROM n;
+
+INSERT INTO jobboard_quotas (user_id, max_jobs_count, max_freelance_offers_count) VALUES
+  ('u-job-poster', 50, 10),
+  ('u-job-buyer-many', 5, 10),
+  ('u-job-seller', 5, 20);
+`,
+  consentAnswers(
+    {
+      userId: 'u-job-seller',
+      consentId: 'consent-seller-tc-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-03-01T08:00:00Z',
+    },
+    {
+      userId: 'u-job-seller',
+      consentId: 'consent-seller-pp-1',
+      acknowledge: 'ACCEPT',
+      createdAt: '2024-03-01T08:00:00Z',
+    },
+  ),
+);

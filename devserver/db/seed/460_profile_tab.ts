@@ -1,0 +1,35 @@
+// An approved seller of the profile tab's journey: a Gold tier, and a disapproved ID card (one
+// "personal-info" group). The password is that of the long-history seller (e2e/support).
+import { SEED_SELLER_PASSWORD_HASH, seed, seller, sql, users } from '../seed_kit';
+
+export const script = seed(
+  users(
+    seller({
+      id: 'u-ptab-seller',
+      username: 'ptab_seller',
+      email: 'ptab.seller@quorvane.test',
+      passwordHash: SEED_SELLER_PASSWORD_HASH,
+      displayName: 'Pim Profile',
+      firstName: 'Pim',
+      lastName: 'Profile',
+      phoneNumber: '0891110460',
+      sellerFirstApprovedAt: '2024-09-05T10:00:00Z',
+      createdAt: '2024-09-01T09:00:00Z',
+    }),
+  ),
+  sql`
+INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
+SELECT 'u-ptab-seller', consent_id, answer, '2024-09-05T10:00:00Z'
+FROM (SELECT 'consent-buyer-tc-2' AS consent_id, 'ACCEPT' AS answer
+  UNION ALL SELECT 'consent-buyer-pp-1', 'ACCEPT'
+  UNION ALL SELECT 'consent-mkt-1', 'REJECT'
+  UNION ALL SELECT 'consent-seller-tc-1', 'ACCEPT'
+  UNION ALL SELECT 'consent-seller-pp-1', 'ACCEPT');
+
+INSERT INTO disapproved_document_groups (user_id, group_id, group_name, reasons_json) VALUES
+  ('u-ptab-seller', 'dg-460-1', 'personal-info', '["The ID card picture is blurred"]');
+
+INSERT INTO seller_commission_sales (user_id, cumulative_gmv, monthly_json) VALUES
+  ('u-ptab-seller', 182500, '[{"gmv":12500,"date":"2026-12-01T00:00:00Z"},{"gmv":40000,"date":"2026-11-01T00:00:00Z"},{"gmv":30000,"date":"2026-10-01T00:00:00Z"},{"gmv":100000,"date":"2026-09-01T00:00:00Z"}]');
+`,
+);

@@ -1,0 +1,41 @@
+// The my-services journey's seller (password of the long-history seller, e2e/support): ten
+// slots and a service in every status, among them a running ad, a ban, a revision under review
+// and a service that is only a draft.
+import { SEED_SELLER_PASSWORD_HASH, seed, seller, sql, users } from '../seed_kit';
+
+export const script = seed(
+  users(
+    seller({
+      id: 'u-msvc-seller',
+      username: 'msvc_seller',
+      email: 'msvc.seller@quorvane.test',
+      passwordHash: SEED_SELLER_PASSWORD_HASH,
+      displayName: 'Mali Services',
+      firstName: 'Mali',
+      lastName: 'Services',
+      phoneNumber: '0891110500',
+      sellerFirstApprovedAt: '2024-09-05T10:00:00Z',
+      createdAt: '2024-09-01T09:00:00Z',
+    }),
+  ),
+  sql`
+INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
+SELECT 'u-msvc-seller', consent_id, answer, '2024-09-05T10:00:00Z'
+FROM (SELECT 'consent-buyer-tc-2' AS consent_id, 'ACCEPT' AS answer
+  UNION ALL SELECT 'consent-buyer-pp-1', 'ACCEPT'
+  UNION ALL SELECT 'consent-mkt-1', 'REJECT'
+  UNION ALL SELECT 'consent-seller-tc-1', 'ACCEPT'
+  UNION ALL SELECT 'consent-seller-pp-1', 'ACCEPT');
+
+INSERT INTO my_services (id, seller_id, position, main, draft) VALUES
+  ('svc-500-1', 'u-msvc-seller', 1, '{"id": "svc-500-1", "title": "Logo design in three days", "slug": "logo-1", "status": 4, "image": null, "show": true, "auto_message": null, "enable_auto_message": false, "enable_auto_message_offline": false, "ban_type": null, "banned_at": null, "user": {"username": "msvc_seller"}, "disapproved_reasons": null, "banned_reasons": null, "commission": {"type": "default", "percentage": "15"}, "active_ads_campaign": {"id": "cmp-500-1", "name": "December boost", "seller_id": "u-msvc-seller", "status": "ACTIVE", "created_at": "2026-12-01T10:00:00Z"}}', NULL),
+  ('svc-500-2', 'u-msvc-seller', 2, '{"id": "svc-500-2", "title": "Business card layout", "slug": "logo-2", "status": 4, "image": null, "show": true, "auto_message": null, "enable_auto_message": false, "enable_auto_message_offline": false, "ban_type": null, "banned_at": null, "user": {"username": "msvc_seller"}, "disapproved_reasons": null, "banned_reasons": null, "commission": {"type": "custom", "percentage": "10"}, "active_ads_campaign": null}', NULL),
+  ('svc-500-3', 'u-msvc-seller', 3, '{"id": "svc-500-3", "title": "Brand guideline book", "slug": "logo-3", "status": 4, "image": null, "show": false, "auto_message": null, "enable_auto_message": false, "enable_auto_message_offline": false, "ban_type": null, "banned_at": null, "user": {"username": "msvc_seller"}, "disapproved_reasons": null, "banned_reasons": null, "commission": {"type": "default", "percentage": "15"}, "active_ads_campaign": null}', NULL),
+  ('svc-500-4', 'u-msvc-seller', 4, '{"id": "svc-500-4", "title": "Poster for events", "slug": "logo-4", "status": 1, "image": null, "show": true, "auto_message": null, "enable_auto_message": false, "enable_auto_message_offline": false, "ban_type": null, "banned_at": null, "user": {"username": "msvc_seller"}, "disapproved_reasons": null, "banned_reasons": null, "commission": {"type": "default", "percentage": "15"}, "active_ads_campaign": null}', NULL),
+  ('svc-500-5', 'u-msvc-seller', 5, '{"id": "svc-500-5", "title": "Menu design", "slug": "logo-5", "status": 2, "image": null, "show": true, "auto_message": null, "enable_auto_message": false, "enable_auto_message_offline": false, "ban_type": null, "banned_at": null, "user": {"username": "msvc_seller"}, "disapproved_reasons": null, "banned_reasons": null, "commission": {"type": "default", "percentage": "15"}, "active_ads_campaign": null}', NULL),
+  ('svc-500-6', 'u-msvc-seller', 6, '{"id": "svc-500-6", "title": "Packaging mock-up", "slug": "logo-6", "status": 3, "image": null, "show": true, "auto_message": null, "enable_auto_message": false, "enable_auto_message_offline": false, "ban_type": null, "banned_at": null, "user": {"username": "msvc_seller"}, "disapproved_reasons": [{"group_id": "g-1", "group_title": "Pictures", "reasons": ["The cover picture shows contact details"]}], "banned_reasons": null, "commission": {"type": "default", "percentage": "15"}, "active_ads_campaign": null}', NULL),
+  ('svc-500-7', 'u-msvc-seller', 7, '{"id": "svc-500-7", "title": "Banner set", "slug": "logo-7", "status": 4, "image": null, "show": true, "auto_message": null, "enable_auto_message": false, "enable_auto_message_offline": false, "ban_type": "BAN", "banned_at": "2026-12-10T08:00:00Z", "user": {"username": "msvc_seller"}, "disapproved_reasons": null, "banned_reasons": [{"group_id": "g-2", "group_title": "Policy", "reasons": ["Copied work"]}], "commission": {"type": "default", "percentage": "15"}, "active_ads_campaign": null}', NULL),
+  ('svc-500-8', 'u-msvc-seller', 8, '{"id": "svc-500-8", "title": "Icon pack", "slug": "logo-8", "status": 4, "image": null, "show": true, "auto_message": null, "enable_auto_message": false, "enable_auto_message_offline": false, "ban_type": null, "banned_at": null, "user": {"username": "msvc_seller"}, "disapproved_reasons": null, "banned_reasons": null, "commission": {"type": "default", "percentage": "15"}, "active_ads_campaign": null}', '{"title": "Icon pack, 50 icons", "status": 1, "disapproved_reasons": null}'),
+  ('svc-500-9', 'u-msvc-seller', 9, NULL, '{"title": "Sticker line", "status": 0, "disapproved_reasons": null}');
+`,
+);

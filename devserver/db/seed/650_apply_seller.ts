@@ -1,0 +1,51 @@
+// The seller application's journey (password of the long-history seller, e2e/support): a buyer
+// who never applied, and an applicant whose picture, profile, card, date of birth and contacts
+// are saved, so only the briefing and the terms are left.
+import { SEED_SELLER_PASSWORD_HASH, seed, sql, users } from '../seed_kit';
+
+export const script = seed(
+  users(
+    {
+      id: 'u-apply-buyer',
+      username: 'apply_buyer',
+      email: 'apply.buyer@quorvane.test',
+      passwordHash: SEED_SELLER_PASSWORD_HASH,
+      displayName: 'Pim Apply',
+      firstName: 'Pim',
+      lastName: 'Apply',
+      phoneNumber: '0891110650',
+      localeCode: 'en-US',
+      createdAt: '2026-11-01T09:00:00Z',
+    },
+    {
+      id: 'u-apply-applicant',
+      username: 'apply_applicant',
+      email: 'apply.applicant@quorvane.test',
+      passwordHash: SEED_SELLER_PASSWORD_HASH,
+      displayName: 'Niwat Applicant',
+      firstName: 'Niwat',
+      lastName: 'Applicant',
+      phoneNumber: '0891110651',
+      localeCode: 'en-US',
+      phoneNumberVerified: true,
+      createdAt: '2026-11-02T09:00:00Z',
+    },
+  ),
+  sql`
+INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
+SELECT user_id, consent_id, answer, '2026-11-02T09:00:00Z'
+FROM (SELECT 'u-apply-buyer' AS user_id UNION ALL SELECT 'u-apply-applicant')
+CROSS JOIN (SELECT 'consent-buyer-tc-2' AS consent_id, 'ACCEPT' AS answer
+  UNION ALL SELECT 'consent-buyer-pp-1', 'ACCEPT'
+  UNION ALL SELECT 'consent-mkt-1', 'REJECT');
+
+INSERT INTO apply_seller (
+  user_id, image_file_id, freelance_type, about_me, national_card, date_of_birth, address
+) VALUES (
+  'u-apply-applicant', 'seed-650-avatar', 'full-time', 'I draw mascots and logos for small shops.',
+  '{"address": "99 Rama IV Road", "initial": "Mr.", "first_name": "Niwat", "last_name": "Applicant", "image": "", "image_file_id": null, "image2": null, "image2_file_id": null, "image3": null, "image3_file_id": null, "is_verified": false, "postal_code": "10110", "uid": "1103700012345", "subdistrict": "Khlong Toei", "district": "Khlong Toei", "province": "Bangkok"}',
+  '1995-04-12',
+  '{"address": null, "subdistrict": null, "district": null, "province": "Bangkok", "postal_code": null, "country": "Thailand", "is_abroad": false}'
+);
+`,
+);

@@ -1,0 +1,73 @@
+// Sellers of the seller-form journeys (password of the long-history buyer, e2e/support):
+// a Thai seller without a payout account, a Thai seller whose account was disapproved for two
+// reasons, and a Vietnamese seller without a commitment letter.
+import { SEED_BUYER_PASSWORD_HASH, seed, seller, sql, users } from '../seed_kit';
+
+export const script = seed(
+  users(
+    seller({
+      id: 'u-sf-th-new',
+      username: 'sf_th_new',
+      email: 'sf.th.new@quorvane.test',
+      passwordHash: SEED_BUYER_PASSWORD_HASH,
+      displayName: 'Somchai Payout',
+      firstName: 'Somchai',
+      lastName: 'Payout',
+      phoneNumber: '0812000680',
+      productSlots: 5,
+      allowMilestone: true,
+      sellerFirstApprovedAt: '2024-11-01T08:00:00Z',
+      createdAt: '2024-10-01T08:00:00Z',
+    }),
+    seller({
+      id: 'u-sf-th-refused',
+      username: 'sf_th_refused',
+      email: 'sf.th.refused@quorvane.test',
+      passwordHash: SEED_BUYER_PASSWORD_HASH,
+      displayName: 'Suda Refused',
+      firstName: 'Suda',
+      lastName: 'Refused',
+      phoneNumber: '0812000681',
+      productSlots: 5,
+      allowMilestone: true,
+      sellerFirstApprovedAt: '2024-11-01T08:00:00Z',
+      createdAt: '2024-10-01T08:00:00Z',
+    }),
+    seller({
+      id: 'u-sf-vn',
+      username: 'sf_vn',
+      email: 'sf.vn@quorvane.test',
+      passwordHash: SEED_BUYER_PASSWORD_HASH,
+      displayName: 'Minh Letter',
+      firstName: 'Minh',
+      lastName: 'Letter',
+      phoneNumber: '0912000682',
+      countryCode: 'VNM',
+      localeCode: 'vi-VN',
+      productSlots: 5,
+      allowMilestone: true,
+      sellerFirstApprovedAt: '2024-11-01T08:00:00Z',
+      createdAt: '2024-10-01T08:00:00Z',
+    }),
+  ),
+  sql`
+INSERT INTO seller_bank_accounts (
+  user_id, id, uid, bank_name, bank_branch, image, image_file_id, is_verified, verified_at, status
+) VALUES
+  ('u-sf-th-refused', 'ba-sf-refused', '1234567890', 'scb', NULL,
+   '/assets/images/th/bank-account-preview.jpg', NULL, 0, NULL, 'DISAPPROVED');
+
+INSERT INTO disapproved_document_groups (user_id, group_id, group_name, reasons_json) VALUES
+  ('u-sf-th-refused', 'grp-sf-bank', 'bank-account',
+   '["The account name does not match the ID card","The bank book picture is blurred"]');
+
+INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
+SELECT users.id, consent_id, answer, '2024-10-01T08:00:00Z'
+FROM (SELECT 'consent-buyer-tc-2' AS consent_id, 'ACCEPT' AS answer
+  UNION ALL SELECT 'consent-buyer-pp-1', 'ACCEPT'
+  UNION ALL SELECT 'consent-mkt-1', 'REJECT'
+  UNION ALL SELECT 'consent-seller-tc-1', 'ACCEPT'
+  UNION ALL SELECT 'consent-seller-pp-1', 'ACCEPT')
+CROSS JOIN (SELECT id FROM users WHERE id IN ('u-sf-th-new', 'u-sf-th-refused', 'u-sf-vn')) AS users;
+`,
+);

@@ -1,0 +1,69 @@
+// The income journey's approved Thai seller (password of the long-history seller, e2e/support):
+// a KBank account and national card both approved, balances, a withdrawal waiting this month and
+// one transferred last month with its transactions, a yearly tax document, a Gold tier and the
+// month's seller-centre figures. Dates follow the current month.
+import { SEED_SELLER_PASSWORD_HASH, seed, seller, sql, users } from '../seed_kit';
+
+export const script = seed(
+  users(
+    seller({
+      id: 'u-income-seller',
+      username: 'income_seller',
+      email: 'income.seller@quorvane.test',
+      passwordHash: SEED_SELLER_PASSWORD_HASH,
+      displayName: 'Nok Income',
+      firstName: 'Nok',
+      lastName: 'Income',
+      phoneNumber: '0891110700',
+      sellerFirstApprovedAt: '2024-09-05T10:00:00Z',
+      createdAt: '2024-09-01T09:00:00Z',
+    }),
+  ),
+  sql`
+INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
+SELECT 'u-income-seller', consent_id, answer, '2024-09-05T10:00:00Z'
+FROM (SELECT 'consent-buyer-tc-2' AS consent_id, 'ACCEPT' AS answer
+  UNION ALL SELECT 'consent-buyer-pp-1', 'ACCEPT'
+  UNION ALL SELECT 'consent-mkt-1', 'REJECT'
+  UNION ALL SELECT 'consent-seller-tc-1', 'ACCEPT'
+  UNION ALL SELECT 'consent-seller-pp-1', 'ACCEPT');
+
+INSERT INTO seller_credits (user_id, credits, pending_withdrawal_credits) VALUES
+  ('u-income-seller', '12500.50', '3200.00');
+
+INSERT INTO seller_bank_accounts (
+  user_id, id, uid, bank_name, bank_branch, image, image_file_id, is_verified, verified_at, status
+) VALUES
+  ('u-income-seller', 'ba-700', '0123456789', 'kbank', NULL,
+   '/assets/images/th/bank-account-preview.jpg', NULL, 1, '2025-01-05T03:00:00Z', 'APPROVED');
+
+INSERT INTO bank_full_names (bank_name, full_name) VALUES
+  ('kbank', 'Kasikorn Bank'), ('scb', 'Siam Commercial Bank'), ('bbl', 'Bangkok Bank'),
+  ('ktb', 'Krungthai Bank'), ('tmrw', 'TMRW by UOB'), ('uob', 'UOB');
+
+INSERT INTO seller_personal_infos (user_id, national_card_json) VALUES
+  ('u-income-seller', '{"id": "nc-700", "firstName": "Nok", "lastName": "Income", "postalCode": "10110", "isVerified": true, "status": "APPROVED"}');
+
+INSERT INTO withdrawal_tax_summaries (id, user_id, year, created_at) VALUES
+  ('tax-700-2025', 'u-income-seller', '2025', '2026-01-10T03:00:00Z');
+
+INSERT INTO withdrawals (
+  id, user_id, withdrawal_code, requested_amount, received_amount, quorvane_fee, approved,
+  approved_at, created_at, bank_name, bank_full_name, bank_branch, bank_account, transactions_json
+) VALUES
+  ('wd-700-1', 'u-income-seller', 'WD-700-NOW', 3200, NULL, 0, 0, NULL,
+   strftime('%Y-%m-%dT09:00:00Z', 'now', 'start of month'),
+   'kbank', 'Kasikorn Bank', 'Silom', 'xxx-x-x1234-x', '[]'),
+  ('wd-700-2', 'u-income-seller', 'WD-700-LAST', 5000, 4850, 150, 1,
+   strftime('%Y-%m-14T03:00:00Z', 'now', 'start of month', '-1 month'),
+   strftime('%Y-%m-10T09:00:00Z', 'now', 'start of month', '-1 month'),
+   'kbank', 'Kasikorn Bank', 'Silom', 'xxx-x-x1234-x',
+   '[{"created_at": "2026-10-02T08:00:00Z", "description": "Logo design for a bakery", "fee": 150, "wht_amount": 0, "net_amount": 2850, "fee_details": [{"rate": 0.03, "principle": 3000, "fee": 90}, {"rate": 0.015, "principle": 4000, "fee": 60}]}, {"created_at": "2026-10-05T08:00:00Z", "description": "Business card layout", "fee": 0, "net_amount": 2000, "fee_details": []}]');
+
+INSERT INTO seller_commission_sales (user_id, cumulative_gmv, monthly_json) VALUES
+  ('u-income-seller', 182500, '[{"gmv":12500,"date":"2026-12-01T00:00:00Z"},{"gmv":40000,"date":"2026-11-01T00:00:00Z"},{"gmv":30000,"date":"2026-10-01T00:00:00Z"}]');
+
+INSERT INTO seller_monthly_stats (user_id, stats_json) VALUES
+  ('u-income-seller', '{"total": {"views": 1250, "inquiries": 14, "payments": 5, "completed_orders": 3, "seller_earn_amounts": 8450.5}, "data": [{"date": "2026-12-01T00:00:00Z", "views": 1250, "inquiries": 9, "payments": 3, "completed_orders": 2, "seller_earn_amounts": 5200, "product": {"id": "svc-700-1", "title": "Logo design in three days", "cover_image": null, "detail_decor": {"badges": []}}}, {"date": "2026-12-01T00:00:00Z", "views": 999, "inquiries": 5, "payments": 2, "completed_orders": 1, "seller_earn_amounts": 3250.5, "product": {"id": "svc-700-2", "title": "Business card layout", "cover_image": null, "detail_decor": {"badges": []}}}]}');
+`,
+);

@@ -1,0 +1,260 @@
+// Builders for seed files (devserver/db/seed/NNN_name.ts): each returns SQL text, and a seed
+// file exports as `script` the text its helpers and `sql` pieces make, run in order like a .sql
+// seed. A helper writes every column it knows, a missing field taking the default below.
+
+type SqlValue = string | number | boolean | null;
+
+/** A piece of SQL as written: backslashes stay as they are. */
+export const sql = String.raw;
+
+/** One seed file's text from its pieces, in order. */
+export function seed(...pieces: readonly string[]): string {
+  return pieces.map((piece) => piece.trim()).join('\n\n') + '\n';
+}
+
+function literal(value: SqlValue): string {
+  if (value === null) return 'NULL';
+  if (typeof value === 'boolean') return value ? '1' : '0';
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new Error(`seed value ${value} is no number SQLite keeps`);
+    return String(value);
+  }
+  return `'${value.replaceAll("'", "''")}'`;
+}
+
+const columnOf = (field: string) => field.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+
+/** One INSERT of every row, with the columns of `fields` in their order. */
+function insert<Row extends object>(table: string, rows: readonly Row[]): string {
+  if (rows.length === 0) return '';
+  const fields = Object.keys(rows[0]);
+  const values = rows.map((row) => {
+    const record = row as Record<string, SqlValue | undefined>;
+    return `  (${fields.map((field) => literal(record[field] ?? null)).join(', ')})`;
+  });
+  return `INSERT INTO ${table} (${fields.map(columnOf).join(', ')}) VALUES\n${values.join(',\n')};`;
+}
+
+export interface SeedUser {
+  id: string;
+  username: string;
+  email: string;
+  passwordHash?: string | null;
+  displayName?: string;
+  firstName?: string;
+  lastName?: string;
+  phoneNumber?: string;
+  image?: string;
+  countryCode?: 'THA' | 'IDN' | 'VNM';
+  localeCode?: string;
+  isSelling?: boolean;
+  /** 0 none, 1 pending, 2 verified. */
+  sellerVerificationStatus?: number;
+  emailVerified?: boolean;
+  phoneNumberVerified?: boolean;
+  wallet?: number;
+  isNewBuyer?: boolean;
+  productSlots?: number | null;
+  allowMilestone?: boolean;
+  allowWeavecast?: boolean;
+  sellerFirstApprovedAt?: string | null;
+  lastOnlineAt?: string | null;
+  bannedAt?: string | null;
+  accountStatusNote?: string;
+  createdAt?: string;
+}
+
+/** Hashes of the seeded passwords kept in e2e/support/accounts.ts, shared by many accounts. */
+export const SEED_BUYER_PASSWORD_HASH =
+  'scrypt:16384:8:1:SAX13mVGS8bXWGvQJFAMDw==:DUSyb/OaBqBJQftO4qaDnF6lLrqdvQzc6lmP88t86wE=';
+export const SEED_SELLER_PASSWORD_HASH =
+  'scrypt:16384:8:1:9ki58cFeQRcQEV98Wgf/+g==:ZdqFdJKhfh9+tRLi0MGoK7zmNF+cBKxtaffJOv6q/a4=';
+
+/** A verified Thai account with an e-mail address, no password and nothing to sell. */
+export function users(...rows: readonly SeedUser[]): string {
+  return insert(
+    'users',
+    rows.map((row) => ({
+      id: row.id,
+      username: row.username,
+      email: row.email,
+      passwordHash: row.passwordHash ?? null,
+      displayName: row.displayName ?? '',
+      firstName: row.firstName ?? '',
+      lastName: row.lastName ?? '',
+      phoneNumber: row.phoneNumber ?? '',
+      image: row.image ?? '',
+      countryCode: row.countryCode ?? 'THA',
+      localeCode: row.localeCode ?? 'th-TH',
+      isSelling: row.isSelling ?? false,
+      sellerVerificationStatus: row.sellerVerificationStatus ?? 0,
+      emailVerified: row.emailVerified ?? true,
+      phoneNumberVerified: row.phoneNumberVerified ?? false,
+      wallet: row.wallet ?? 0,
+      isNewBuyer: row.isNewBuyer ?? false,
+      productSlots: row.productSlots ?? null,
+      allowMilestone: row.allowMilestone ?? false,
+      allowWeavecast: row.allowWeavecast ?? false,
+      sellerFirstApprovedAt: row.sellerFirstApprovedAt ?? null,
+      lastOnlineAt: row.lastOnlineAt ?? null,
+      bannedAt: row.bannedAt ?? null,
+      accountStatusNote: row.accountStatusNote ?? '',
+      createdAt: row.createdAt ?? '2024-01-01T00:00:00Z',
+    })),
+  );
+}
+
+/** A verified seller with a verified phone number and ten service slots, for `users`. */
+export function seller(row: SeedUser): SeedUser {
+  return {
+    isSelling: true,
+    sellerVerificationStatus: 2,
+    phoneNumberVerified: true,
+    productSlots: 10,
+    ...row,
+  };
+}
+
+export interface SeedOrder {
+  id: string;
+  orderCode: string;
+  /** The wire's order status number. */
+  status: number;
+  type?: 'SINGLE' | 'MILESTONE_MASTER' | 'MILESTONE_CHILD' | null;
+  buyerId: string;
+  sellerId: string;
+  productId: string;
+  productTitle: string;
+  subcategoryId?: string;
+  masterOrderId?: string | null;
+  intervalRound?: number | null;
+  paymentType?: string | null;
+  disputeStatus?: 'pending' | 'responded' | 'review' | 'resolved' | null;
+  createdAt?: string;
+  /** The creation time when missing. */
+  updatedAt?: string;
+  milestoneStatus?: string | null;
+  quotationExpired?: boolean;
+  productShown?: boolean;
+  chargedMinor?: number | null;
+  checkoutPaymentCode?: string | null;
+  packageId?: string;
+}
+
+/** A single order, shown with its service. */
+export function orders(...rows: readonly SeedOrder[]): string {
+  return insert(
+    'orders',
+    rows.map((row) => {
+      const createdAt = row.createdAt ?? '2024-01-01T00:00:00Z';
+      return {
+        id: row.id,
+        orderCode: row.orderCode,
+        status: row.status,
+        type: row.type === undefined ? 'SINGLE' : row.type,
+        buyerId: row.buyerId,
+        sellerId: row.sellerId,
+        productId: row.productId,
+        productTitle: row.productTitle,
+        subcategoryId: row.subcategoryId ?? '',
+        masterOrderId: row.masterOrderId ?? null,
+        intervalRound: row.intervalRound ?? null,
+        paymentType: row.paymentType ?? null,
+        disputeStatus: row.disputeStatus ?? null,
+        createdAt,
+        updatedAt: row.updatedAt ?? createdAt,
+        milestoneStatus: row.milestoneStatus ?? null,
+        quotationExpired: row.quotationExpired ?? false,
+        productShown: row.productShown ?? true,
+        chargedMinor: row.chargedMinor ?? null,
+        checkoutPaymentCode: row.checkoutPaymentCode ?? null,
+        packageId: row.packageId ?? '',
+      };
+    }),
+  );
+}
+
+export interface SeedRoom {
+  id: string;
+  name: string;
+  orderId: string;
+  orderCode: string;
+  /** The room's name when missing. */
+  orderName?: string | null;
+  badgeStatus: string;
+  orderStatus: number;
+  orderType?: 'SINGLE' | 'MILESTONE_CHILD' | 'MILESTONE_MASTER' | null;
+  quotationStartDate?: string | null;
+  /** The room's creation time when missing. */
+  orderUpdatedAt?: string | null;
+  buyerId: string;
+  sellerId: string;
+  insertedAt?: string;
+  /** The room's creation time when missing. */
+  updatedAt?: string;
+}
+
+/** An order's chat room; its members come from `members` or the seed's own SQL. */
+export function rooms(...rows: readonly SeedRoom[]): string {
+  return insert(
+    'chat_rooms',
+    rows.map((row) => {
+      const insertedAt = row.insertedAt ?? '2024-01-01T08:00:00.000Z';
+      return {
+        id: row.id,
+        name: row.name,
+        orderId: row.orderId,
+        orderCode: row.orderCode,
+        orderName: row.orderName === undefined ? row.name : row.orderName,
+        badgeStatus: row.badgeStatus,
+        orderStatus: row.orderStatus,
+        orderType: row.orderType === undefined ? 'SINGLE' : row.orderType,
+        quotationStartDate: row.quotationStartDate ?? null,
+        orderUpdatedAt: row.orderUpdatedAt === undefined ? insertedAt : row.orderUpdatedAt,
+        buyerId: row.buyerId,
+        sellerId: row.sellerId,
+        insertedAt,
+        updatedAt: row.updatedAt ?? insertedAt,
+      };
+    }),
+  );
+}
+
+/** A room's buyer (listed first) and seller, each with nothing read. */
+export function members(...rooms: readonly [roomId: string, buyerId: string, sellerId: string][]) {
+  return insert(
+    'chat_room_members',
+    rooms.flatMap(([roomId, buyerId, sellerId]) => [
+      { roomId, userId: buyerId, position: 0 },
+      { roomId, userId: sellerId, position: 1 },
+    ]),
+  );
+}
+
+export interface SeedConsentAnswer {
+  userId: string;
+  consentId: string;
+  acknowledge: 'ACCEPT' | 'REJECT';
+  createdAt: string;
+}
+
+export function consentAnswers(...rows: readonly SeedConsentAnswer[]): string {
+  return insert(
+    'consent_answers',
+    rows.map((row) => ({
+      userId: row.userId,
+      consentId: row.consentId,
+      acknowledge: row.acknowledge,
+      createdAt: row.createdAt,
+    })),
+  );
+}
+
+/** What a buyer answered at sign-up: the current terms and privacy policy, and no marketing. */
+export function buyerConsents(userId: string, createdAt: string): SeedConsentAnswer[] {
+  return [
+    { userId, consentId: 'consent-buyer-tc-2', acknowledge: 'ACCEPT', createdAt },
+    { userId, consentId: 'consent-buyer-pp-1', acknowledge: 'ACCEPT', createdAt },
+    { userId, consentId: 'consent-mkt-1', acknowledge: 'REJECT', createdAt },
+  ];
+}

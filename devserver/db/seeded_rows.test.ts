@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import Database from 'better-sqlite3';
+import { describe, expect, it } from 'vitest';
+import { sqlFiles } from './database';
+
+// The rows of the seed files up to 709, kept as a digest per table: rewriting those seeds
+// (to the seed kit, say) must leave every row as it was. Seeds and schema from 710 on are left
+// out, so new areas change nothing here. A deliberate change to an older seed updates the
+// snapshot with `npx vitest run devserver/db/seeded_rows.test.ts -u`.
+const below = (limit: number) => (file: { name: string }) =>
+  Number(file.name.split('/')[1].slice(0, 3)) < limit;
+
+async function seededTables(): Promise<Record<string, string>> {
+  const scripts = [...(await sqlFiles('schema')), ...(await sqlFiles('seed'))].filter(below(710));
+  const db = new Database(':memory:');
+  db.pragma('foreign_keys = ON');
+  // Rows dated from the day the database is made get one fixed day instead.
+  for (const script of scripts) db.exec(script.text.replaceAll("'now'", "'2030-01-01 00:00:00'"));
+  const tables = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")
+    .pluck()
+    .all() as string[];
+  const digests: Record<string, string> = {};
+  for (const table of tables) {
+    const rows = (db.prepare(`SELECT * FROM "${table}"`).raw().all() as unknown[][])
+      .map((row) => JSON.stringify(row))
+      .sort();
+    digests[table] =
+      `${rows.length} rows ` + createHash('sha256').update(rows.join('\n')).digest('hex');
+  }
+  db.close();
+  return digests;
+}
+
+describe('the seeded rows', () => {
+  it('stay as they were, table by table', async () => {
+    await expect(JSON.stringify(await seededTables(), null, 2) + '\n').toMatchFileSnapshot(
+      './__snapshots__/seeded_rows.json',
+    );
+  });
+});

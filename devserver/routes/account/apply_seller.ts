@@ -1,0 +1,235 @@
+import type { Db } from '../../db/database';
+import { requireSession, signedInUser } from '../../auth/require_session';
+import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
+import { defineRoutes } from '../../route_registry';
+import { stored } from '../chat/upload';
+
+// The seller application: the progress read, the saves of the picture, the account profile and
+// the about text, and the submission. Each call reaches only the signed-in user's application.
+
+type UserRow = {
+  id: string;
+  username: string;
+  display_name: string;
+  email: string;
+  email_verified: number;
+  phone_number: string;
+  phone_number_verified: number;
+  image: string;
+  is_selling: number;
+  seller_verification_status: number;
+};
+
+type ApplicationRow = {
+  image_file_id: string | null;
+  freelance_type: string | null;
+  about_me: string;
+  national_card: string | null;
+  date_of_birth: string | null;
+  parental_agreement: string | null;
+  address: string | null;
+  submitted_at: string | null;
+};
+
+const empty: ApplicationRow = {
+  image_file_id: null,
+  freelance_type: null,
+  about_me: '',
+  national_card: null,
+  date_of_birth: null,
+  parental_agreement: null,
+  address: null,
+  submitted_at: null,
+};
+
+const maxAboutMe = 400;
+const usernamePattern = /^[a-z0-9._]{6,20}$/;
+
+function userOf(db: Db, id: string): UserRow {
+  return db
+    .prepare(
+      `SELECT id, username, display_name, email, email_verified, phone_number,
+        phone_number_verified, image, is_selling, seller_verification_status
+       FROM users WHERE id = ?`,
+    )
+    .get(id) as UserRow;
+}
+
+export function applicationOf(db: Db, id: string): ApplicationRow {
+  return (
+    (db.prepare('SELECT * FROM apply_seller WHERE user_id = ?').get(id) as
+      ApplicationRow | undefined) ?? empty
+  );
+}
+
+/** Writes `changes` into the user's application, making its row on the first save. */
+export function saveApplication(db: Db, id: string, changes: Partial<ApplicationRow>): void {
+  db.prepare('INSERT OR IGNORE INTO apply_seller (user_id) VALUES (?)').run(id);
+  for (const [column, value] of Object.entries(changes)) {
+    if (!(column in empty)) throw new Error(`No column ${column}`);
+    db.prepare(`UPDATE apply_seller SET ${column} = ? WHERE user_id = ?`).run(value, id);
+  }
+}
+
+const parsed = (text: string | null): unknown => (text === null ? null : JSON.parse(text));
+
+export function progressAndDataOf(db: Db, id: string): object {
+  const user = userOf(db, id);
+  const application = applicationOf(db, id);
+  const hasCard = application.national_card !== null;
+  return {
+    progress: {
+      profile_image: application.image_file_id !== null,
+      account_profile: application.freelance_type !== null,
+      about_me: application.about_me !== '',
+      national_card_image: hasCard,
+      national_card_contact_info: hasCard,
+      date_of_birth: application.date_of_birth !== null,
+      contact_info: application.address !== null,
+    },
+    user: {
+      id: user.id,
+      username: user.username,
+      display_name: user.display_name,
+      date_of_birth: application.date_of_birth,
+      email: user.email,
+      email_verified: user.email_verified === 1,
+      phone_number: user.phone_number,
+      phone_number_verified: user.phone_number_verified === 1,
+      about_me: application.about_me,
+      image: user.image,
+      image_file_id: application.image_file_id,
+      freelance_type: application.freelance_type,
+      national_card: parsed(application.national_card),
+      address: parsed(application.address),
+      parental_agreement: parsed(application.parental_agreement),
+    },
+  };
+}
+
+const invalid = (field: string, message: string) => ({
+  error: { code: 'INVALID_INPUT', message: 'Invalid input', detail: { [field]: message } },
+});
+
+export const routes = defineRoutes({
+  targets: ['service:api'],
+  register(app, { db }) {
+    const onRequest = requireSession(db);
+    acceptAnyBody(app);
+
+    app.post('/user/v2/applySeller.getProgressAndData', { onRequest }, (request) => ({
+      data: progressAndDataOf(db, signedInUser(request).userId),
+    }));
+
+    app.post('/user/v2/apply-seller/update-profile-image', { onRequest }, (request, reply) => {
+      const body = objectBody(request);
+      const image = body?.image;
+      const fileId = body?.image_file_id;
+      if (!isText(image) || !isText(fileId)) {
+        return sendError(reply, 400, 'INVALID_REQUEST', 'image and image_file_id are required');
+      }
+      if (stored(fileId) === null) {
+        return sendError(reply, 404, 'FILE_NOT_FOUND', 'The picture was not uploaded');
+      }
+      const { userId } = signedInUser(request);
+      db.prepare('UPDATE users SET image = ? WHERE id = ?').run(image, userId);
+      saveApplication(db, userId, { image_file_id: fileId });
+      return { success: true };
+    });
+
+    app.post('/user/v2/applySeller.updateProfile', { onRequest }, (request, reply) => {
+      const body = objectBody(request);
+      const { username, display_name: displayName, freelance_type: type } = body ?? {};
+      if (type !== 'part-time' && type !== 'full-time') {
+        return reply.code(400).send(invalid('freelance_type', 'Choose part-time or full-time'));
+      }
+      if (typeof username !== 'string' || !usernamePattern.test(username)) {
+        return reply.code(400).send(invalid('username', 'This username cannot be used'));
+      }
+      if (!isText(displayName) || displayName.length > 30) {
+        return reply.code(400).send(invalid('display_name', 'This display name cannot be used'));
+      }
+      const { userId } = signedInUser(request);
+      const taken = db
+        .prepare('SELECT 1 FROM users WHERE username = ? AND id <> ?')
+        .get(username, userId);
+      if (taken) return reply.code(400).send(invalid('username', 'This username is already taken'));
+      db.prepare('UPDATE users SET username = ?, display_name = ? WHERE id = ?').run(
+        username,
+        displayName,
+        userId,
+      );
+      saveApplication(db, userId, { freelance_type: type });
+      return { success: true };
+    });
+
+    app.post('/user/v2/apply-seller/update-about-me', { onRequest }, (request, reply) => {
+      const aboutMe = objectBody(request)?.about_me;
+      if (!isText(aboutMe) || aboutMe.length > maxAboutMe) {
+        return reply.code(400).send(invalid('about_me', `At most ${maxAboutMe} characters`));
+      }
+      saveApplication(db, signedInUser(request).userId, { about_me: aboutMe });
+      return { success: true };
+    });
+
+    app.post('/user/v2/applySeller.updateDateOfBirth', { onRequest }, (request, reply) => {
+      const body = objectBody(request) ?? {};
+      const date = body.date_of_birth;
+      if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
+        return reply.code(400).send(invalid('date_of_birth', 'Give the date as yyyy-MM-dd'));
+      }
+      const files = ['document', 'document_file_id', 'portrait', 'portrait_file_id'] as const;
+      const given = files.filter((key) => body[key] !== null && body[key] !== undefined);
+      if (given.length !== 0 && given.length !== files.length) {
+        return sendError(reply, 400, 'INVALID_REQUEST', 'Send both agreement files or neither');
+      }
+      if (!given.every((key) => isText(body[key]))) {
+        return sendError(reply, 400, 'INVALID_REQUEST', 'The agreement files must be texts');
+      }
+      for (const key of ['document_file_id', 'portrait_file_id'] as const) {
+        const id = body[key];
+        if (isText(id) && stored(id) === null) {
+          return sendError(reply, 404, 'FILE_NOT_FOUND', 'An agreement file was not uploaded');
+        }
+      }
+      const { userId } = signedInUser(request);
+      const agreement =
+        given.length === 0
+          ? null
+          : JSON.stringify({
+              id: `pa-${userId}`,
+              user_id: userId,
+              document: body.document,
+              document_file_id: body.document_file_id,
+              portrait: body.portrait,
+              portrait_file_id: body.portrait_file_id,
+            });
+      saveApplication(db, userId, { date_of_birth: date, parental_agreement: agreement });
+      return { success: true };
+    });
+
+    app.post('/user/v2/apply-seller/submit', { onRequest }, (request, reply) => {
+      const { userId } = signedInUser(request);
+      const { progress } = progressAndDataOf(db, userId) as { progress: Record<string, boolean> };
+      const missing = Object.entries(progress).find(([, done]) => !done);
+      if (missing) {
+        return sendError(reply, 400, 'APPLICATION_INCOMPLETE', `${missing[0]} is not saved yet`);
+      }
+      const accepted = db
+        .prepare(
+          `SELECT COUNT(DISTINCT c.type) AS n FROM consent_answers a
+           JOIN consents c ON c.id = a.consent_id
+           WHERE a.user_id = ? AND a.acknowledge = 'ACCEPT' AND c.is_current = 1
+             AND c.type IN ('SELLER_TC', 'SELLER_PP')`,
+        )
+        .get(userId) as { n: number };
+      if (accepted.n < 2) {
+        return sendError(reply, 400, 'CONSENT_REQUIRED', 'Accept the seller terms and policy');
+      }
+      saveApplication(db, userId, { submitted_at: new Date().toISOString() });
+      // The profile now waits for approval.
+      db.prepare('UPDATE users SET seller_verification_status = 1 WHERE id = ?').run(userId);
+      return { success: true };
+    });
+  },
+});

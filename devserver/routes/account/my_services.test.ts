@@ -1,0 +1,101 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { issueSession } from '../../auth/sessions';
+import { bearerFor, hosts, startServer } from '../../test_support/server';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await startServer();
+});
+afterAll(() => app.close());
+
+const seller = 'u-msvc-seller';
+const call = (method: 'POST' | 'PUT', url: string, userId: string, payload?: object) =>
+  app.inject({
+    method,
+    url,
+    headers: { host: hosts.api, authorization: bearerFor(app, userId) },
+    ...(payload ? { payload } : {}),
+  });
+type Listed = { main?: { id: string; show: boolean; auto_message?: string }; draft?: object };
+const list = async (userId = seller) =>
+  (await call('POST', '/api/v4/product.getMyServices', userId)).json<{ data: Listed[] }>().data;
+
+describe('my services', () => {
+  it('lists the seller own services in order, with drafts and a draft-only service', async () => {
+    const services = await list();
+    expect(services[0]?.main?.id).toBe('svc-500-1');
+    expect(services.at(-1)).toEqual({
+      draft: { title: 'Sticker line', status: 0, disapproved_reasons: null },
+    });
+    expect(await list('u-ptab-seller')).toEqual([]);
+  });
+
+  it('changes only the signed-in seller own services', async () => {
+    for (const [method, url, payload] of [
+      ['PUT', '/api/v4/products/svc-500-2/show', { show: false }],
+      ['PUT', '/api/product/svc-500-2/remove', undefined],
+      [
+        'POST',
+        '/v1/products.updateAutoMessage',
+        { product_id: 'svc-500-2', auto_message: 'Hi', enable_auto_message: true },
+      ],
+    ] as const) {
+      expect((await call(method, url, 'u-ptab-seller', payload)).statusCode).toBe(404);
+    }
+    expect((await list()).find((s) => s.main?.id === 'svc-500-2')?.main?.show).toBe(true);
+  });
+
+  it('saves the automatic reply and refuses 4,001 characters', async () => {
+    const save = (message: string) =>
+      call('POST', '/v1/products.updateAutoMessage', seller, {
+        product_id: 'svc-500-3',
+        auto_message: message,
+        enable_auto_message: true,
+      });
+    expect((await save('a'.repeat(4001))).statusCode).toBe(400);
+    expect((await save('Thanks, I reply within an hour')).statusCode).toBe(200);
+    expect((await list()).find((s) => s.main?.id === 'svc-500-3')?.main).toMatchObject({
+      auto_message: 'Thanks, I reply within an hour',
+      enable_auto_message: true,
+    });
+  });
+});
+
+describe('the seller site service form', () => {
+  const site = 'seller-staging.th.localhost:8787';
+  const cookie = (userId: string) =>
+    `lang=th; accessTokenStag=${issueSession(app.devContext.db, userId).accessToken}`;
+
+  it('asks for the session cookie and edits only the seller own services', async () => {
+    const signedOut = await app.inject({
+      url: '/product/basic-info?inapp',
+      headers: { host: site },
+    });
+    expect(signedOut.statusCode).toBe(401);
+    const other = await app.inject({
+      url: '/product/basic-info?inapp&id=svc-500-1',
+      headers: { host: site, cookie: cookie('u-ptab-seller') },
+    });
+    expect(other.statusCode).toBe(404);
+    const edit = await app.inject({
+      url: '/product/basic-info?inapp&id=svc-500-1',
+      headers: { host: site, cookie: cookie(seller) },
+    });
+    expect(edit.body).toContain('Logo design in three days');
+  });
+
+  it('a saved new service waits for review in the list', async () => {
+    const saved = await app.inject({
+      method: 'POST',
+      url: '/product/basic-info',
+      headers: { host: site, cookie: cookie('u-ptab-seller') },
+      payload: { title: 'Mascot drawing' },
+    });
+    expect(saved.statusCode).toBe(200);
+    expect(await list('u-ptab-seller')).toEqual([
+      { draft: { title: 'Mascot drawing', status: 1, disapproved_reasons: null } },
+    ]);
+  });
+});

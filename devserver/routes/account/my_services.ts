@@ -1,0 +1,100 @@
+import type { Db } from '../../db/database';
+import { requireSession, signedInUser } from '../../auth/require_session';
+import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
+import { defineRoutes } from '../../route_registry';
+
+// The seller's own services: the list, showing or hiding one, removing one and its automatic
+// reply. Each call reaches only the signed-in seller's own services.
+
+type Row = { id: string; main: string | null; draft: string | null };
+
+const maxAutoMessage = 4000;
+
+function ownService(db: Db, sellerId: string, id: string): Row | undefined {
+  return db
+    .prepare(
+      'SELECT id, main, draft FROM my_services WHERE id = ? AND seller_id = ? AND removed = 0',
+    )
+    .get(id, sellerId) as Row | undefined;
+}
+
+export function myServicesOf(db: Db, sellerId: string): object[] {
+  const rows = db
+    .prepare(
+      'SELECT id, main, draft FROM my_services WHERE seller_id = ? AND removed = 0 ORDER BY position',
+    )
+    .all(sellerId) as Row[];
+  return rows.map((row) => ({
+    ...(row.main ? { main: JSON.parse(row.main) as object } : {}),
+    ...(row.draft ? { draft: JSON.parse(row.draft) as object } : {}),
+  }));
+}
+
+export const routes = defineRoutes({
+  targets: ['service:api'],
+  register(app, { db }) {
+    const onRequest = requireSession(db);
+    acceptAnyBody(app);
+
+    app.post('/api/v4/product.getMyServices', { onRequest }, (request) => ({
+      data: myServicesOf(db, signedInUser(request).userId),
+    }));
+
+    app.put<{ Params: { id: string } }>(
+      '/api/v4/products/:id/show',
+      { onRequest },
+      (request, reply) => {
+        const show = objectBody(request)?.show;
+        if (typeof show !== 'boolean') {
+          return sendError(reply, 400, 'INVALID_REQUEST', 'show must be true or false');
+        }
+        const service = ownService(db, signedInUser(request).userId, request.params.id);
+        if (!service?.main) return sendError(reply, 404, 'PRODUCT_NOT_FOUND', 'Product not found');
+        db.prepare(
+          "UPDATE my_services SET main = json_set(main, '$.show', json(?)) WHERE id = ?",
+        ).run(JSON.stringify(show), service.id);
+        return { success: true };
+      },
+    );
+
+    app.put<{ Params: { id: string } }>(
+      '/api/product/:id/remove',
+      { onRequest },
+      (request, reply) => {
+        const service = ownService(db, signedInUser(request).userId, request.params.id);
+        if (!service) return sendError(reply, 404, 'PRODUCT_NOT_FOUND', 'Product not found');
+        db.prepare('UPDATE my_services SET removed = 1 WHERE id = ?').run(service.id);
+        return { success: true };
+      },
+    );
+
+    app.post('/v1/products.updateAutoMessage', { onRequest }, (request, reply) => {
+      const body = objectBody(request);
+      const id = body?.product_id;
+      const message = body?.auto_message;
+      const enabled = body?.enable_auto_message;
+      if (!isText(id) || !isText(message) || typeof enabled !== 'boolean') {
+        return sendError(
+          reply,
+          400,
+          'INVALID_REQUEST',
+          'product_id, auto_message and enable_auto_message are required',
+        );
+      }
+      if (message === '' || message.length > maxAutoMessage) {
+        return sendError(
+          reply,
+          400,
+          'INVALID_REQUEST',
+          'The message must hold 1 to 4,000 characters',
+        );
+      }
+      const service = ownService(db, signedInUser(request).userId, id);
+      if (!service?.main) return sendError(reply, 404, 'PRODUCT_NOT_FOUND', 'Product not found');
+      db.prepare(
+        "UPDATE my_services SET main = json_set(main, '$.auto_message', ?, '$.enable_auto_message', json(?)) WHERE id = ?",
+      ).run(message, JSON.stringify(enabled), service.id);
+      return { success: true };
+    });
+  },
+});

@@ -1,0 +1,433 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { requireSession, signedInUser } from '../../auth/require_session';
+import type { Db } from '../../db/database';
+import { acceptAnyBody, isText, objectBody, type JsonObject } from '../../http/answers';
+import { defineRoutes } from '../../route_registry';
+import { originOf, type LocalSettings } from '../../settings';
+
+// The seller's account forms: the payout account, the commitment letter and the identity card. A save goes to review
+// ("PENDING"); refused fields come as field errors under their keys.
+
+interface BankAccountRow {
+  id: string;
+  user_id: string;
+  uid: string;
+  bank_name: string;
+  bank_branch: string | null;
+  image: string;
+  image_file_id: string | null;
+  is_verified: number;
+  verified_at: string | null;
+  status: string | null;
+}
+
+interface LetterRow {
+  id: string;
+  user_id: string;
+  tax_id: string;
+  image: string;
+  image_file_id: string;
+  status: string;
+  verified_at: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+const fieldErrors = (detail: Record<string, string>) => ({
+  error: { code: 'INVALID_INPUT', message: 'Invalid input', detail },
+});
+
+/** A seeded picture path lies on the market's web host; an uploaded one is a whole address. */
+function pictureAddress(settings: LocalSettings, request: FastifyRequest, image: string): string {
+  if (!image.startsWith('/') || request.site.site !== 'service') return image;
+  return `${originOf(settings, settings.domains[request.site.market])}${image}`;
+}
+
+/** Only addresses of the upload service's own files, or seeded pictures, are kept. */
+function isWebAddress(value: unknown): value is string {
+  if (!isText(value)) return false;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Missing and malformed fields of an update, by key; empty when all are fine. */
+function problems(
+  body: JsonObject | null,
+  rules: Record<string, (value: unknown) => string | undefined>,
+) {
+  const found: Record<string, string> = {};
+  for (const [key, rule] of Object.entries(rules)) {
+    const problem = rule(body?.[key]);
+    if (problem !== undefined) found[key] = problem;
+  }
+  return found;
+}
+
+const requiredDigits =
+  (max: number) =>
+  (value: unknown): string | undefined => {
+    if (!isText(value) || value === '') return 'This field is required';
+    if (!/^[0-9]+$/.test(value)) return 'Only digits are allowed';
+    return value.length > max ? `At most ${max} digits` : undefined;
+  };
+
+const requiredText = (value: unknown) =>
+  isText(value) && value.trim() !== '' ? undefined : 'This field is required';
+const picture = (value: unknown) => (isWebAddress(value) ? undefined : 'A picture is required');
+const optionalText = (value: unknown) =>
+  value === null || value === undefined || isText(value) ? undefined : 'Must be a text';
+
+function refuse(reply: FastifyReply, found: Record<string, string>) {
+  return reply.code(422).send(fieldErrors(found));
+}
+
+function bankAccountOf(db: Db, userId: string) {
+  return db.prepare('SELECT * FROM seller_bank_accounts WHERE user_id = ?').get(userId) as
+    BankAccountRow | undefined;
+}
+
+function letterOf(db: Db, userId: string) {
+  return db.prepare('SELECT * FROM seller_commitment_letters WHERE user_id = ?').get(userId) as
+    LetterRow | undefined;
+}
+
+interface ProfileRow {
+  username: string;
+  display_name: string;
+  image: string;
+  date_of_birth: string | null;
+  image_file_id: string | null;
+  freelance_type: string | null;
+  about_me: string | null;
+}
+
+interface PersonalInfoRow {
+  date_of_birth: string | null;
+  national_card_json: string | null;
+  parental_agreement_json: string | null;
+}
+
+function personalInfoOf(db: Db, userId: string) {
+  return db.prepare('SELECT * FROM seller_personal_infos WHERE user_id = ?').get(userId) as
+    PersonalInfoRow | undefined;
+}
+
+const parsed = (json: string | null | undefined) =>
+  json ? (JSON.parse(json) as Record<string, unknown>) : null;
+
+export const routes = defineRoutes({
+  targets: ['service:api'],
+  register(app, { db, settings }) {
+    acceptAnyBody(app);
+    const onRequest = requireSession(db);
+
+    app.post('/user/v2/seller.getBankAccount', { onRequest }, (request) => {
+      const row = bankAccountOf(db, signedInUser(request).userId);
+      if (!row) return { data: null };
+      return {
+        data: {
+          id: row.id,
+          user_id: row.user_id,
+          uid: row.uid,
+          bank_name: row.bank_name,
+          bank_branch: row.bank_branch,
+          image: pictureAddress(settings, request, row.image),
+          image_file_id: row.image_file_id,
+          is_verified: row.is_verified === 1,
+          verified_at: row.verified_at,
+          status: row.status,
+        },
+      };
+    });
+
+    app.post('/user/v2/seller.updateBankAccount', { onRequest }, (request, reply) => {
+      const { userId } = signedInUser(request);
+      const body = objectBody(request);
+      const found = problems(body, {
+        bank_name: requiredText,
+        uid: requiredDigits(20),
+        image: picture,
+        image_file_id: optionalText,
+      });
+      if (Object.keys(found).length > 0) return refuse(reply, found);
+      const values = {
+        user_id: userId,
+        id: bankAccountOf(db, userId)?.id ?? `ba-${randomUUID()}`,
+        uid: body?.uid as string,
+        bank_name: body?.bank_name as string,
+        image: body?.image as string,
+        image_file_id: (body?.image_file_id as string | null | undefined) ?? null,
+      };
+      db.prepare(
+        `INSERT INTO seller_bank_accounts
+           (user_id, id, uid, bank_name, image, image_file_id, is_verified, verified_at, status)
+         VALUES (@user_id, @id, @uid, @bank_name, @image, @image_file_id, 0, NULL, 'PENDING')
+         ON CONFLICT (user_id) DO UPDATE SET uid = excluded.uid, bank_name = excluded.bank_name,
+           image = excluded.image, image_file_id = excluded.image_file_id, is_verified = 0,
+           verified_at = NULL, status = 'PENDING'`,
+      ).run(values);
+      return { data: {} };
+    });
+
+    app.post('/user/v2/seller.getPersonalInfo', { onRequest }, (request) => {
+      const row = personalInfoOf(db, signedInUser(request).userId);
+      const picture = (value: unknown) =>
+        isText(value) ? pictureAddress(settings, request, value) : (value ?? null);
+      const card = parsed(row?.national_card_json);
+      const parental = parsed(row?.parental_agreement_json);
+      return {
+        data: {
+          date_of_birth: row?.date_of_birth ?? null,
+          parental_agreement: parental && {
+            ...parental,
+            document: picture(parental.document),
+            portrait: picture(parental.portrait),
+          },
+          national_card: card && {
+            ...card,
+            image: picture(card.image),
+            image2: picture(card.image2),
+            image3: picture(card.image3),
+          },
+        },
+      };
+    });
+
+    app.post('/user/v2/seller.updatePersonalInfo', { onRequest }, (request, reply) => {
+      const { userId } = signedInUser(request);
+      const body = objectBody(request);
+      const country = (
+        db.prepare('SELECT country_code FROM users WHERE id = ?').get(userId) as
+          { country_code: string } | undefined
+      )?.country_code;
+      const idLength = country === 'IDN' ? 16 : country === 'VNM' ? 12 : 13;
+      const found = problems(body, {
+        initial: country === 'VNM' ? optionalText : requiredText,
+        first_name: requiredText,
+        last_name: requiredText,
+        uid: (value) =>
+          requiredDigits(idLength)(value) ??
+          ((value as string).length === idLength ? undefined : `${idLength} digits are needed`),
+        image: picture,
+        image2: picture,
+        image3: (value) => (value === null ? undefined : picture(value)),
+        document: (value) => (value === null ? undefined : picture(value)),
+        portrait: (value) => (value === null ? undefined : picture(value)),
+        address: requiredText,
+        postal_code: requiredText,
+        subdistrict: requiredText,
+        district: requiredText,
+        province: requiredText,
+        date_of_birth: (value) =>
+          isText(value) && /^\d{4}-\d{2}-\d{2}/.test(value)
+            ? undefined
+            : 'A date of birth is needed',
+      });
+      if (Object.keys(found).length > 0) return refuse(reply, found);
+      const text = (key: string) => (body?.[key] as string | null | undefined) ?? null;
+      const now = new Date().toISOString();
+      const previous = personalInfoOf(db, userId);
+      const card = parsed(previous?.national_card_json);
+      const parental = parsed(previous?.parental_agreement_json);
+      const nationalCard = {
+        id: (card?.id as string | undefined) ?? `nc-${randomUUID()}`,
+        address: text('address'),
+        created_at: (card?.created_at as string | undefined) ?? now,
+        first_name: text('first_name'),
+        image: text('image'),
+        image_file_id: text('image_file_id'),
+        image2: text('image2'),
+        image2_file_id: text('image2_file_id'),
+        image3: text('image3'),
+        image3_file_id: text('image3_file_id'),
+        initial: text('initial') ?? '',
+        is_verified: false,
+        last_name: text('last_name'),
+        marital_status: (card?.marital_status as string | null | undefined) ?? null,
+        postal_code: text('postal_code'),
+        uid: text('uid'),
+        updated_at: now,
+        user_id: userId,
+        subdistrict: text('subdistrict'),
+        district: text('district'),
+        province: text('province'),
+        status: 'PENDING',
+      };
+      const hasParental = text('document') !== null || text('portrait') !== null;
+      const parentalAgreement = hasParental
+        ? {
+            id: (parental?.id as string | undefined) ?? `pa-${randomUUID()}`,
+            created_at: (parental?.created_at as string | undefined) ?? now,
+            updated_at: now,
+            user_id: userId,
+            document: text('document'),
+            document_file_id: text('document_file_id'),
+            portrait: text('portrait'),
+            portrait_file_id: text('portrait_file_id'),
+          }
+        : null;
+      db.prepare(
+        `INSERT INTO seller_personal_infos
+           (user_id, date_of_birth, national_card_json, parental_agreement_json)
+         VALUES (?, ?, ?, ?)
+         ON CONFLICT (user_id) DO UPDATE SET date_of_birth = excluded.date_of_birth,
+           national_card_json = excluded.national_card_json,
+           parental_agreement_json = excluded.parental_agreement_json`,
+      ).run(
+        userId,
+        text('date_of_birth'),
+        JSON.stringify(nationalCard),
+        parentalAgreement && JSON.stringify(parentalAgreement),
+      );
+      return { data: {} };
+    });
+
+    const profileOf = (userId: string) =>
+      db
+        .prepare(
+          `SELECT users.username, users.display_name, users.image, details.date_of_birth,
+             details.image_file_id, details.freelance_type, details.about_me
+           FROM users LEFT JOIN profile_form_details AS details ON details.user_id = users.id
+           WHERE users.id = ?`,
+        )
+        .get(userId) as ProfileRow;
+    const saveProfile = (
+      userId: string,
+      body: JsonObject | null,
+      extra: Record<string, unknown>,
+    ) => {
+      const image = body?.image;
+      db.prepare('UPDATE users SET username = ?, display_name = ?, image = ? WHERE id = ?').run(
+        body?.username,
+        body?.display_name,
+        isText(image) ? image : '',
+        userId,
+      );
+      db.prepare(
+        `INSERT INTO profile_form_details (user_id, image_file_id, date_of_birth, freelance_type, about_me)
+         VALUES (@user_id, @image_file_id, COALESCE(@date_of_birth, '0001-01-01'), @freelance_type, @about_me)
+         ON CONFLICT (user_id) DO UPDATE SET image_file_id = excluded.image_file_id,
+           date_of_birth = COALESCE(@date_of_birth, date_of_birth),
+           freelance_type = COALESCE(@freelance_type, freelance_type),
+           about_me = COALESCE(@about_me, about_me)`,
+      ).run({
+        user_id: userId,
+        image_file_id: isText(body?.image_file_id) ? body?.image_file_id : null,
+        date_of_birth: null,
+        freelance_type: null,
+        about_me: null,
+        ...extra,
+      });
+    };
+    const nameRules = (userId: string) => ({
+      username: (value: unknown) => {
+        if (!isText(value) || !/^[a-z0-9._]{6,20}$/.test(value)) return 'Username is not valid';
+        const taken = db
+          .prepare('SELECT 1 FROM users WHERE username = ? AND id <> ?')
+          .get(value, userId);
+        return taken ? 'This username is already taken' : undefined;
+      },
+      display_name: requiredText,
+      image: (value: unknown) =>
+        value === null || isWebAddress(value) ? undefined : 'Not a picture',
+      image_file_id: optionalText,
+    });
+
+    app.post('/user/v2/account.getBasicInfo', { onRequest }, (request) => {
+      const row = profileOf(signedInUser(request).userId);
+      return {
+        data: {
+          image: row.image ? pictureAddress(settings, request, row.image) : null,
+          image_file_id: row.image_file_id,
+          username: row.username,
+          display_name: row.display_name,
+          date_of_birth: row.date_of_birth ?? '0001-01-01',
+        },
+      };
+    });
+
+    app.post('/user/v2/account.updateBasicInfo', { onRequest }, (request, reply) => {
+      const { userId } = signedInUser(request);
+      const body = objectBody(request);
+      const found = problems(body, {
+        ...nameRules(userId),
+        date_of_birth: (value) =>
+          isText(value) && /^\d{4}-\d{2}-\d{2}$/.test(value) && value !== '0001-01-01'
+            ? undefined
+            : 'A date of birth is needed',
+      });
+      if (Object.keys(found).length > 0) return refuse(reply, found);
+      saveProfile(userId, body, { date_of_birth: body?.date_of_birth });
+      return { data: {} };
+    });
+
+    app.post('/user/v2/seller/get-profile', { onRequest }, (request) => {
+      const row = profileOf(signedInUser(request).userId);
+      return {
+        data: {
+          image: row.image ? pictureAddress(settings, request, row.image) : null,
+          image_file_id: row.image_file_id,
+          username: row.username,
+          display_name: row.display_name,
+          freelance_type: row.freelance_type,
+          about_me: row.about_me,
+        },
+      };
+    });
+
+    // A seller's profile goes to review: the account reads as waiting for approval.
+    app.post('/user/v2/seller.updateProfile', { onRequest }, (request, reply) => {
+      const { userId } = signedInUser(request);
+      const body = objectBody(request);
+      const found = problems(body, {
+        ...nameRules(userId),
+        freelance_type: (value) =>
+          value === 'full-time' || value === 'part-time' ? undefined : 'Choose a freelance type',
+        about_me: (value) => (isText(value) ? undefined : 'Must be a text'),
+      });
+      if (Object.keys(found).length > 0) return refuse(reply, found);
+      saveProfile(userId, body, { freelance_type: body?.freelance_type, about_me: body?.about_me });
+      db.prepare('UPDATE users SET seller_verification_status = 1 WHERE id = ?').run(userId);
+      return { data: {} };
+    });
+
+    app.post('/user/v2/seller.getCommitmentLetter', { onRequest }, (request) => {
+      const row = letterOf(db, signedInUser(request).userId);
+      if (!row) return { data: null };
+      return { data: { ...row, image: pictureAddress(settings, request, row.image) } };
+    });
+
+    app.post('/user/v2/seller.updateCommitmentLetter', { onRequest }, (request, reply) => {
+      const { userId } = signedInUser(request);
+      const body = objectBody(request);
+      const found = problems(body, {
+        tax_id: requiredDigits(20),
+        image: picture,
+        image_file_id: requiredText,
+      });
+      if (Object.keys(found).length > 0) return refuse(reply, found);
+      const now = new Date().toISOString();
+      db.prepare(
+        `INSERT INTO seller_commitment_letters
+           (user_id, id, tax_id, image, image_file_id, status, verified_at, created_at, updated_at)
+         VALUES (@user_id, @id, @tax_id, @image, @image_file_id, 'PENDING', NULL, @now, @now)
+         ON CONFLICT (user_id) DO UPDATE SET tax_id = excluded.tax_id, image = excluded.image,
+           image_file_id = excluded.image_file_id, status = 'PENDING', verified_at = NULL,
+           updated_at = excluded.updated_at`,
+      ).run({
+        user_id: userId,
+        id: letterOf(db, userId)?.id ?? `cl-${randomUUID()}`,
+        tax_id: body?.tax_id as string,
+        image: body?.image as string,
+        image_file_id: body?.image_file_id as string,
+        now,
+      });
+      return { data: {} };
+    });
+  },
+});

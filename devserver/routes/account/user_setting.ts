@@ -1,0 +1,39 @@
+import { requireSession, signedInUser } from '../../auth/require_session';
+import { acceptAnyBody } from '../../http/answers';
+import { defineRoutes } from '../../route_registry';
+
+// The account settings' disapproved documents, grouped by document; "data" is null when none is.
+
+interface GroupRow {
+  group_id: string;
+  group_name: string;
+  reasons_json: string;
+}
+
+export const routes = defineRoutes({
+  targets: ['service:api'],
+  register(app, { db }) {
+    acceptAnyBody(app);
+    app.post(
+      '/user/v2/seller.getGroupedDisapprovedReasons',
+      { onRequest: requireSession(db) },
+      (request) => {
+        const { userId } = signedInUser(request);
+        const rows = db
+          .prepare(
+            `SELECT group_id, group_name, reasons_json FROM disapproved_document_groups
+             WHERE user_id = ? ORDER BY group_id`,
+          )
+          .all(userId) as GroupRow[];
+        if (rows.length === 0) return { data: null };
+        return {
+          data: rows.map((row) => ({
+            group_name: row.group_name,
+            group_id: row.group_id,
+            reasons: JSON.parse(row.reasons_json) as string[],
+          })),
+        };
+      },
+    );
+  },
+});

@@ -1,0 +1,116 @@
+import type { FastifyRequest } from 'fastify';
+import { findSignedIn, requireSession, signedInUser } from '../../auth/require_session';
+import { sendError } from '../../http/answers';
+import { defineRoutes } from '../../route_registry';
+
+// The coupon service of the landing pages: the coupons named by codes, each with its state for
+// the signed-in user (none collected when signed out), and collecting one.
+
+interface LandingCouponRow {
+  coupon_id: string;
+  coupon_code: string;
+  title: string;
+  description: string | null;
+  start_date: string;
+  end_date: string;
+  quota: number;
+  collected: number;
+  mine: number;
+}
+
+const maxCodes = 50;
+
+/** The codes of "coupon_codes": split on the bare "," first, then each one decoded. */
+function codesOf(request: FastifyRequest): string[] | null {
+  const query = request.url.split('?')[1] ?? '';
+  const pair = query.split('&').find((part) => part.startsWith('coupon_codes='));
+  if (pair === undefined) return null;
+  try {
+    return pair
+      .slice('coupon_codes='.length)
+      .split(',')
+      .filter((code) => code !== '')
+      .map((code) => decodeURIComponent(code));
+  } catch {
+    return null;
+  }
+}
+
+function couponJson(row: LandingCouponRow, now: number) {
+  return {
+    coupon_id: row.coupon_id,
+    coupon_code: row.coupon_code,
+    start_date: row.start_date,
+    end_date: row.end_date,
+    title: row.title,
+    description: row.description,
+    is_fully_collected: row.collected >= row.quota,
+    is_collected: row.mine > 0,
+    is_expired: Date.parse(row.end_date) < now,
+  };
+}
+
+const couponSelect = `
+  SELECT c.*,
+    (SELECT COUNT(*) FROM landing_coupon_collections k WHERE k.coupon_id = c.coupon_id) AS collected,
+    (SELECT COUNT(*) FROM landing_coupon_collections k
+      WHERE k.coupon_id = c.coupon_id AND k.user_id = ?) AS mine
+  FROM landing_coupons c`;
+
+export const routes = defineRoutes({
+  targets: ['service:api'],
+  register(app, { db }) {
+    app.get('/api/v4/coupons', (request, reply) => {
+      const codes = codesOf(request);
+      if (codes === null || codes.length === 0) {
+        return sendError(reply, 400, 'BAD_REQUEST', 'coupon_codes names no coupon');
+      }
+      if (codes.length > maxCodes) {
+        return sendError(reply, 400, 'BAD_REQUEST', `At most ${maxCodes} coupon codes`);
+      }
+      const userId = findSignedIn(db, request)?.userId ?? '';
+      const rows = db
+        .prepare(
+          `${couponSelect} WHERE c.coupon_code IN (${codes.map(() => '?').join(',')})
+           ORDER BY c.position`,
+        )
+        .all(userId, ...codes) as LandingCouponRow[];
+      const now = Date.now();
+      return rows.map((row) => couponJson(row, now));
+    });
+
+    app.post<{ Params: { id: string }; Body: unknown }>(
+      '/api/v4/coupons/:id/collect',
+      { onRequest: requireSession(db) },
+      (request, reply) => {
+        const { userId } = signedInUser(request);
+        const body = request.body;
+        if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+          return sendError(reply, 400, 'BAD_REQUEST', 'The body must be a JSON object');
+        }
+        if (typeof (body as { slug?: unknown }).slug !== 'string') {
+          return sendError(reply, 400, 'BAD_REQUEST', 'The body needs a "slug" text');
+        }
+        const row = db
+          .prepare(`${couponSelect} WHERE c.coupon_id = ?`)
+          .get(userId, request.params.id) as LandingCouponRow | undefined;
+        if (row === undefined) return sendError(reply, 404, 'NOT_FOUND', 'Coupon not found');
+        const coupon = couponJson(row, Date.now());
+        if (coupon.is_collected) {
+          return sendError(reply, 409, 'ALREADY_COLLECTED', 'You already collected this coupon');
+        }
+        if (coupon.is_expired) {
+          return sendError(reply, 422, 'COUPON_EXPIRED', 'This coupon has expired');
+        }
+        if (coupon.is_fully_collected) {
+          return sendError(reply, 422, 'FULLY_COLLECTED', 'This coupon is fully collected');
+        }
+        db.prepare(
+          `INSERT INTO landing_coupon_collections (coupon_id, user_id, request_body, collected_at)
+           VALUES (?, ?, ?, ?)`,
+        ).run(row.coupon_id, userId, JSON.stringify(body), new Date().toISOString());
+        return { data: { ...coupon, is_collected: true } };
+      },
+    );
+  },
+});

@@ -1,0 +1,144 @@
+import { findSignedIn, requireSession, signedInUser } from '../../auth/require_session';
+import { acceptAnyBody, isText, objectBody, sendError, singleQueryValue } from '../../http/answers';
+import { defineRoutes } from '../../route_registry';
+import {
+  companyProfileOf,
+  readSubmission,
+  saveSubmission,
+} from './product_detail/company_profiles';
+import { findService, withoutNulls } from './product_detail/service_store';
+
+// The service page's REST calls: the live service, the buyer's open order for it, the saved
+// flag, the seller's reply to a review and the buyer's company profile.
+
+/** Order statuses of a conversation that has not ended yet. */
+const openStatuses = [0, 1, 2, 3, 4];
+
+export const routes = defineRoutes({
+  targets: ['service:api'],
+  register(app, { db }) {
+    const onRequest = requireSession(db);
+    acceptAnyBody(app);
+
+    app.post('/v1/products.getDetail', (request, reply) => {
+      const body = objectBody(request);
+      const slug = isText(body?.slug) ? body.slug : undefined;
+      const id = isText(body?.product_id) ? body.product_id : undefined;
+      if (slug === undefined && id === undefined) {
+        return sendError(reply, 400, 'INVALID_REQUEST', 'slug or product_id is required');
+      }
+      const site = request.site;
+      if (site.site !== 'service') return reply.callNotFound();
+      const service =
+        slug !== undefined && slug !== ''
+          ? findService(db, site.market, { slug })
+          : id !== undefined && id !== ''
+            ? findService(db, site.market, { id })
+            : undefined;
+      if (!service) return sendError(reply, 404, 'PRODUCT_NOT_FOUND', 'Product not found');
+      const viewer = findSignedIn(db, request);
+      const favorite = viewer
+        ? db
+            .prepare('SELECT 1 FROM favorite_products WHERE user_id = ? AND product_id = ?')
+            .get(viewer.userId, service.id) !== undefined
+        : false;
+      return { data: withoutNulls({ ...service.detail, is_favorite: favorite }) };
+    });
+
+    app.get('/api/user/available-purchase-order', { onRequest }, (request, reply) => {
+      const productId = singleQueryValue(request, 'product_id');
+      if (productId === '')
+        return sendError(reply, 400, 'INVALID_REQUEST', 'product_id is required');
+      const { userId } = signedInUser(request);
+      const order = db
+        .prepare(
+          `SELECT id, order_code, status, type, created_at, updated_at FROM orders
+             WHERE buyer_id = ? AND product_id = ? AND master_order_id IS NULL
+               AND status IN (${openStatuses.join(', ')})
+             ORDER BY created_at DESC LIMIT 1`,
+        )
+        .get(userId, productId);
+      return { order: order ?? null };
+    });
+
+    app.post<{ Params: { id: string } }>(
+      '/api/v2/product/:id/favorite',
+      { onRequest },
+      (request) => {
+        const { userId } = signedInUser(request);
+        const productId = request.params.id;
+        const removed = db
+          .prepare('DELETE FROM favorite_products WHERE user_id = ? AND product_id = ?')
+          .run(userId, productId).changes;
+        if (removed === 0) {
+          db.prepare(
+            'INSERT INTO favorite_products (user_id, product_id, created_at) VALUES (?, ?, ?)',
+          ).run(userId, productId, new Date().toISOString());
+        }
+        return { success: true, is_favorite: removed === 0 };
+      },
+    );
+
+    app.post<{ Params: { orderId: string } }>(
+      '/api/v4/orders/:orderId/reply-review',
+      { onRequest },
+      (request, reply) => {
+        const { userId } = signedInUser(request);
+        const body = objectBody(request);
+        if (
+          !isText(body?.reply_msg) ||
+          body.reply_msg.length === 0 ||
+          body.reply_msg.length > 500
+        ) {
+          return sendError(
+            reply,
+            400,
+            'INVALID_REQUEST',
+            'reply_msg of 1 to 500 characters is required',
+          );
+        }
+        const review = db
+          .prepare(
+            `SELECT r.id, r.reply_review, d.seller_id FROM product_reviews r
+               LEFT JOIN product_details d ON d.id = r.product_id WHERE r.order_id = ?`,
+          )
+          .get(request.params.orderId) as
+          { id: string; reply_review: string; seller_id: string | null } | undefined;
+        if (!review) return sendError(reply, 404, 'NOT_FOUND', 'Review not found');
+        if (review.seller_id !== userId) {
+          return sendError(reply, 403, 'FORBIDDEN', 'Only the seller may reply to this review');
+        }
+        if (review.reply_review !== '') {
+          return sendError(
+            reply,
+            400,
+            'ALREADY_REPLIED',
+            'This review has been replied to already',
+          );
+        }
+        db.prepare('UPDATE product_reviews SET reply_review = ? WHERE id = ?').run(
+          body.reply_msg,
+          review.id,
+        );
+        return { success: true };
+      },
+    );
+
+    app.post('/user/v2/account.getCompany', { onRequest }, (request) => {
+      const { userId } = signedInUser(request);
+      return { data: companyProfileOf(db, userId) };
+    });
+
+    app.post('/user/v2/account.updateCompany', { onRequest }, (request, reply) => {
+      const { userId } = signedInUser(request);
+      const submission = readSubmission(objectBody(request));
+      if ('problems' in submission) {
+        return reply.code(400).send({
+          error: { code: 'INVALID_INPUT', message: 'Invalid input', detail: submission.problems },
+        });
+      }
+      saveSubmission(db, userId, submission.fields);
+      return { success: true };
+    });
+  },
+});

@@ -1,0 +1,78 @@
+import type { Db } from '../../../db/database';
+import type { JsonObject } from '../../../http/answers';
+
+// The buyer's company profile as the company form reads and submits it.
+
+const columns = [
+  'created_at',
+  'updated_at',
+  'name',
+  'address',
+  'website',
+  'tax_id',
+  'industry',
+  'branch',
+  'verified_at',
+  'company_image',
+  'company_image_file_id',
+  'status',
+  'disapprove_reason',
+  'phone_number',
+] as const;
+
+type Row = Record<(typeof columns)[number], string | null>;
+
+/** The stored profile in its wire form, or null when the user has none. */
+export function companyProfileOf(db: Db, userId: string): JsonObject | null {
+  const row = db
+    .prepare(`SELECT id, ${columns.join(', ')} FROM company_profiles WHERE user_id = ?`)
+    .get(userId) as (Row & { id: string }) | undefined;
+  if (!row) return null;
+  return { ...row, is_verified: row.status === 'verified' };
+}
+
+const phonePattern = /^(?:\(\d{3}\)|\d{3})-?\d{3}-?\d{3,4}$/;
+const maxText = 500;
+
+const textOf = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+
+/** The fields of a submission, or the message of every field it gets wrong. */
+export function readSubmission(
+  body: JsonObject | null,
+): { fields: Record<string, string | null> } | { problems: Record<string, string> } {
+  const problems: Record<string, string> = {};
+  const fields: Record<string, string | null> = {};
+  for (const key of ['name', 'branch', 'address', 'phone_number', 'industry', 'tax_id']) {
+    const value = textOf(body?.[key]);
+    if (value === null) problems[key] = 'This field is required';
+    else if (value.length > maxText) problems[key] = `At most ${maxText} characters`;
+    fields[key] = value;
+  }
+  if (fields.tax_id !== null && !/^\d{13}$/.test(fields.tax_id ?? '')) {
+    problems.tax_id = 'The tax identification number has 13 digits';
+  }
+  if (fields.phone_number !== null && !phonePattern.test(fields.phone_number ?? '')) {
+    problems.phone_number = 'The phone number is not valid';
+  }
+  const website = typeof body?.website === 'string' ? body.website.trim() : '';
+  if (website.length > maxText) problems.website = `At most ${maxText} characters`;
+  fields.website = website === '' ? null : website;
+  fields.company_image = textOf(body?.company_image);
+  fields.company_image_file_id = textOf(body?.company_image_file_id);
+  if (fields.company_image === null) problems.company_image = 'Please add the company document';
+  return Object.keys(problems).length > 0 ? { problems } : { fields };
+}
+
+/** Stores the submission; it waits for review again. */
+export function saveSubmission(db: Db, userId: string, fields: Record<string, string | null>) {
+  const now = new Date().toISOString();
+  const keys = Object.keys(fields);
+  db.prepare(
+    `INSERT INTO company_profiles (user_id, id, status, created_at, updated_at, ${keys.join(', ')})
+       VALUES (@user_id, @id, 'pending', @now, @now, ${keys.map((key) => `@${key}`).join(', ')})
+       ON CONFLICT (user_id) DO UPDATE SET status = 'pending', updated_at = @now,
+         disapprove_reason = NULL, verified_at = NULL,
+         ${keys.map((key) => `${key} = excluded.${key}`).join(', ')}`,
+  ).run({ ...fields, user_id: userId, id: `company-${userId}`, now });
+}

@@ -1,0 +1,58 @@
+import type { Db } from '../../../db/database';
+import type { Market } from '../../../settings';
+import type { Document } from './filter_expression';
+import { valuesAt } from './filter_expression';
+
+export type IndexLanguage = 'th' | 'id' | 'vn';
+
+/** The index language of a market's own language. */
+export const marketLanguage: Readonly<Record<Market, IndexLanguage>> = {
+  THA: 'th',
+  IDN: 'id',
+  VNM: 'vn',
+};
+
+/** One index: what kind of documents it holds and their language. */
+export interface IndexName {
+  readonly kind: 'products' | 'keywords';
+  readonly language: IndexLanguage;
+}
+
+const indexPattern = /^(products|product_search|search_keywords)_(th|id|vn)_(stag|prod)$/;
+
+/** The index a name denotes, or null for an index the engine does not have. */
+export function parseIndexName(name: string): IndexName | null {
+  const match = indexPattern.exec(name);
+  if (!match) return null;
+  return {
+    kind: match[1] === 'search_keywords' ? 'keywords' : 'products',
+    language: match[2] as IndexLanguage,
+  };
+}
+
+export function productDocuments(db: Db, language: IndexLanguage): Document[] {
+  const rows = db
+    .prepare('SELECT document FROM search_products WHERE language = ? ORDER BY id')
+    .all(language) as { document: string }[];
+  return rows.map((row) => JSON.parse(row.document) as Document);
+}
+
+export function keywordDocuments(db: Db, language: IndexLanguage): Document[] {
+  const rows = db
+    .prepare('SELECT keyword, position FROM search_keywords WHERE language = ? ORDER BY position')
+    .all(language) as { keyword: string; position: number }[];
+  return rows.map((row) => ({ id: `${language}-kw-${row.position}`, keyword: row.keyword }));
+}
+
+const productFields = ['title', 'description', 'tags', 'subcategory.title', 'user.display_name'];
+
+/** The words a product is found by. */
+export function productText(document: Document): string {
+  return productFields
+    .flatMap((field) => valuesAt(document, field.split('.')))
+    .filter((value) => typeof value === 'string')
+    .join(' ');
+}
+
+export const keywordText = (document: Document): string =>
+  typeof document.keyword === 'string' ? document.keyword : '';

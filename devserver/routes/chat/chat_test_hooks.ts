@@ -1,0 +1,63 @@
+import { requireSession, signedInUser } from '../../auth/require_session';
+import { announceMessage, dropConnections } from '../../chat/hub';
+import { insertMessage, isMember, memberIds, messageJson, messageTypes } from '../../chat/store';
+import { defineRoutes } from '../../route_registry';
+
+// For tests of the chat: drop the signed-in user's sockets, have the other member of one of
+// their rooms send a message, or give the user a fresh set of saved reply messages.
+
+export const chatTestHooksPrefix = '/api/dev/chat';
+
+export const routes = defineRoutes({
+  targets: ['service:chat'],
+  register(app, { db }) {
+    const preHandler = requireSession(db);
+
+    app.post(`${chatTestHooksPrefix}/drop-sockets`, { preHandler }, (request) => ({
+      data: { dropped: dropConnections(db, signedInUser(request).userId) },
+    }));
+
+    app.post(`${chatTestHooksPrefix}/reset-pre-messages`, { preHandler }, (request) => {
+      const { userId } = signedInUser(request);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const count = typeof body.count === 'number' ? Math.min(Math.max(body.count, 0), 50) : 0;
+      db.prepare('DELETE FROM pre_messages WHERE user_id = ?').run(userId);
+      const insert = db.prepare(
+        'INSERT INTO pre_messages (id, user_id, title, message, created_at) VALUES (?, ?, ?, ?, ?)',
+      );
+      for (let i = 1; i <= count; i += 1) {
+        insert.run(
+          `pm-${userId}-${i}`,
+          userId,
+          `Saved subject ${i}`,
+          `Saved reply number ${i}`,
+          new Date(Date.UTC(2024, 0, 10, 8, i)).toISOString(),
+        );
+      }
+      return { data: { count } };
+    });
+
+    app.post(`${chatTestHooksPrefix}/post-as-other`, { preHandler }, (request, reply) => {
+      const { userId } = signedInUser(request);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const roomId = typeof body.room_id === 'string' ? body.room_id : '';
+      if (!isMember(db, roomId, userId)) {
+        return reply.code(404).send({ statusCode: 404, message: 'room not found' });
+      }
+      const other = memberIds(db, roomId).find((id) => id !== userId);
+      const type = typeof body.message_type === 'string' ? body.message_type : 'text';
+      if (!other || !(messageTypes as readonly string[]).includes(type)) {
+        return reply.code(400).send({ statusCode: 400, message: 'nobody to post as' });
+      }
+      const stored = insertMessage(db, {
+        roomId,
+        userId: other,
+        message: typeof body.message === 'string' ? body.message : '',
+        messageType: type,
+        data: body.data ?? null,
+      });
+      announceMessage(db, stored);
+      return { data: messageJson(db, stored) };
+    });
+  },
+});

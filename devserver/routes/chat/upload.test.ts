@@ -1,0 +1,126 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { issueSession, revokeSession } from '../../auth/sessions';
+import { IN_MEMORY } from '../../db/database';
+import { buildServer } from '../../server';
+import { routes } from './upload';
+
+const host = 'api-staging.th.localhost:8787';
+let dir: string;
+let app: FastifyInstance;
+let bearer: string;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'devserver-uploads-'));
+  process.env.DEVSERVER_UPLOAD_DIR = dir;
+  app = await buildServer({ databaseFile: IN_MEMORY, routeModules: [routes] });
+  bearer = `Bearer ${issueSession(app.devContext.db, 'u-buyer-1').accessToken}`;
+});
+
+afterAll(async () => {
+  await app.close();
+  delete process.env.DEVSERVER_UPLOAD_DIR;
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const post = (url: string, body: Buffer, headers: Record<string, string> = {}) =>
+  app.inject({
+    method: 'POST',
+    url,
+    body,
+    headers: { host, authorization: bearer, ...headers },
+  });
+
+describe('upload routes', () => {
+  it('keeps a profile image and serves it back from the URL it answers', async () => {
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+    const answer = await post('/upload/v2/user/profile?file_name=IMG%201.png', png, {
+      'content-type': 'image/png',
+    });
+    expect(answer.statusCode).toBe(200);
+    const { data } = answer.json<{ data: { id: string; url: string } }>();
+    expect(data.url).toBe(`http://api-staging.th.localhost:8787/files/${data.id}/IMG%201.png`);
+
+    const served = await app.inject({
+      method: 'GET',
+      url: new URL(data.url).pathname,
+      headers: { host },
+    });
+    expect(served.statusCode).toBe(200);
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(served.headers['content-security-policy']).toContain('sandbox');
+    expect(served.rawPayload.equals(png)).toBe(true);
+  });
+
+  it('answers the first-generation paths with a url, bytes sent without a media type', async () => {
+    const voice = await post(
+      '/file/upload/voice?order_id=room-1&filename=v.m4a',
+      Buffer.from('voice'),
+    );
+    expect(voice.statusCode).toBe(200);
+    expect(voice.json<{ url: string }>().url).toMatch(/\/files\/.+\/v\.m4a$/);
+    const image = await post('/image/raw?filename=i.png', Buffer.from('img'));
+    const { url, thumbnail, medium } = image.json<Record<string, string>>();
+    expect([thumbnail, medium]).toEqual([url, url]);
+  });
+
+  it('keeps text and JSON files as bytes too', async () => {
+    const note = await post(
+      '/upload/v2/jobboard/brief?file_name=brief.txt&job_id=J1',
+      Buffer.from('{"a":1}'),
+      {
+        'content-type': 'text/plain',
+      },
+    );
+    expect(note.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['no token', '/upload/v2/user/profile?file_name=a.png', { authorization: '' }, 401],
+    ['no name', '/upload/v2/user/profile', {}, 400],
+    ['no owner id', '/upload/v2/violationReport/user?file_name=a.png', {}, 400],
+    ['a repeated name', '/upload/v2/user/profile?file_name=a.png&file_name=b.png', {}, 400],
+    ['a repeated first-generation name', '/file/upload?filename=a.png&filename=b.png', {}, 400],
+    [
+      'a repeated owner id',
+      '/upload/v2/violationReport/user?file_name=a.png&user_id=1&user_id=2',
+      {},
+      400,
+    ],
+    [
+      'an unsupported kind',
+      '/upload/v2/user/profile?file_name=a.xyz',
+      { 'content-type': 'not-support' },
+      415,
+    ],
+  ])('refuses an upload with %s', async (_, url, headers, status) => {
+    const answer = await post(url, Buffer.from('x'), { 'content-type': 'image/png', ...headers });
+    expect(answer.statusCode).toBe(status);
+  });
+
+  it('refuses an upload without a live session', async () => {
+    const { db } = app.devContext;
+    const revoked = issueSession(db, 'u-buyer-1').accessToken;
+    revokeSession(db, revoked);
+    for (const authorization of ['', 'Bearer not-a-token', `Bearer ${revoked}`, revoked]) {
+      const answer = await post('/file/upload?filename=a.png', Buffer.from('x'), { authorization });
+      expect(answer.statusCode).toBe(401);
+      expect(answer.json()).toEqual({ statusCode: 401, message: 'unauthorized' });
+    }
+  });
+
+  it('serves nothing for an id it did not store', async () => {
+    for (const url of [
+      '/files/not-an-id/a.png',
+      '/files/00000000-0000-4000-8000-000000000000/a.png',
+      '/files/..%2F..%2Fpackage.json/x',
+    ]) {
+      const answer = await app.inject({ method: 'GET', url, headers: { host } });
+      expect(answer.statusCode).toBe(404);
+    }
+  });
+});

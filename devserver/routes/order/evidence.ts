@@ -1,0 +1,120 @@
+import { requireSession } from '../../auth/require_session';
+import { acceptAnyBody, objectBody, sendError } from '../../http/answers';
+import { defineRoutes } from '../../route_registry';
+import { partyOrder } from './order_access';
+
+// The evidence list of an order's dispute, read and replaced as a whole by either party.
+
+const maxEvidence = 30;
+
+interface EvidenceRow {
+  file_name: string;
+  file_type: string;
+  file_size: number;
+  file_url: string;
+  created_at: number | null;
+}
+
+interface Evidence {
+  file_name: string;
+  file_type: string;
+  file_size: number;
+  file_url: string;
+  created_at?: number;
+}
+
+function isEvidence(value: unknown): value is Evidence {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const item = value as Record<string, unknown>;
+  return (
+    typeof item.file_name === 'string' &&
+    item.file_name !== '' &&
+    typeof item.file_type === 'string' &&
+    typeof item.file_size === 'number' &&
+    Number.isInteger(item.file_size) &&
+    item.file_size >= 0 &&
+    typeof item.file_url === 'string' &&
+    item.file_url !== '' &&
+    (item.created_at === undefined ||
+      (typeof item.created_at === 'number' && Number.isInteger(item.created_at)))
+  );
+}
+
+const answerOf = (row: EvidenceRow) => ({
+  file_name: row.file_name,
+  file_type: row.file_type,
+  file_size: row.file_size,
+  file_url: row.file_url,
+  ...(row.created_at !== null && { created_at: row.created_at }),
+});
+
+export const routes = defineRoutes({
+  targets: ['service:api'],
+  register(app, { db }) {
+    const onRequest = requireSession(db);
+    acceptAnyBody(app);
+
+    const stored = (orderId: string) =>
+      (
+        db
+          .prepare(
+            'SELECT file_name, file_type, file_size, file_url, created_at FROM dispute_evidences ' +
+              'WHERE order_id = ? ORDER BY position',
+          )
+          .all(orderId) as EvidenceRow[]
+      ).map(answerOf);
+
+    app.get<{ Params: { id: string } }>(
+      '/api/order/:id/dispute/evidences',
+      { onRequest },
+      (request, reply) => {
+        const order = partyOrder(db, request, reply, { id: request.params.id });
+        return order ? stored(order.id) : reply;
+      },
+    );
+
+    app.put<{ Params: { id: string } }>(
+      '/api/order/:id/dispute/evidences',
+      { onRequest },
+      (request, reply) => {
+        const evidences = objectBody(request)?.evidences;
+        if (!Array.isArray(evidences) || !evidences.every(isEvidence)) {
+          return sendError(
+            reply,
+            400,
+            'INVALID_REQUEST',
+            'evidences must be a list of items with file_name, file_type, file_size and file_url',
+          );
+        }
+        if (evidences.length > maxEvidence) {
+          return sendError(reply, 400, 'TOO_MANY_EVIDENCES', `At most ${maxEvidence} evidences`);
+        }
+        const order = partyOrder(db, request, reply, { id: request.params.id });
+        if (!order) return reply;
+        if (order.dispute_status === null) {
+          return sendError(reply, 409, 'NO_DISPUTE', 'This order has no dispute');
+        }
+        const now = Date.now();
+        const insert = db.prepare(
+          'INSERT INTO dispute_evidences (order_id, position, file_name, file_type, file_size, ' +
+            'file_url, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        );
+        db.transaction(() => {
+          db.prepare('DELETE FROM dispute_evidences WHERE order_id = ?').run(order.id);
+          evidences.forEach((item, position) =>
+            insert.run(
+              order.id,
+              position,
+              item.file_name,
+              item.file_type,
+              item.file_size,
+              item.file_url,
+              item.created_at ?? now,
+            ),
+          );
+        })();
+        return { evidences: stored(order.id) };
+      },
+    );
+  },
+});

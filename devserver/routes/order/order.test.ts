@@ -1,0 +1,188 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seededBuyer, seededSeller } from '../../../e2e/support/accounts';
+import { readLocalEnv } from '../../settings';
+import { bearerFor, hosts, startServer } from '../../test_support/server';
+
+let app: FastifyInstance;
+let buyer: string;
+let seller: string;
+beforeAll(async () => {
+  app = await startServer();
+  buyer = bearerFor(app, seededBuyer.id);
+  seller = bearerFor(app, seededSeller.id);
+});
+afterAll(() => app.close());
+
+const call = (method: 'GET' | 'POST', url: string, authorization: string, payload?: unknown) =>
+  app.inject({
+    method,
+    url,
+    headers: {
+      host: hosts.api,
+      ...(authorization ? { authorization } : {}),
+      ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    ...(payload === undefined ? {} : { payload: JSON.stringify(payload) }),
+  });
+
+describe('order routes', () => {
+  it('serves an order in every status to its buyer', async () => {
+    const statuses = new Set<number>();
+    for (const code of [
+      'QV-240601-0001',
+      'QV-240603-0002',
+      'QV-240520-0003',
+      'QV-240410-0004',
+      'QV-240301-0005',
+      'QV-240215-0006',
+      'QV-240610-0007',
+      'QV-240101-0009',
+      'QV-231101-0010',
+      'QV-231001-0011',
+      'QV-230901-0012',
+    ]) {
+      const answer = await call('GET', `/api/order?order_code=${code}`, buyer);
+      expect(answer.statusCode).toBe(200);
+      statuses.add(answer.json<{ status: number }>().status);
+    }
+    expect([...statuses].sort((a, b) => a - b)).toEqual([0, 1, 2, 4, 5, 6, 7, 8, 9, 10, 11]);
+  });
+
+  it.each([
+    ['no session', '', 401],
+    ['a stranger', 'stranger', 403],
+  ])('refuses %s', async (_, who, status) => {
+    let authorization = who;
+    if (who === 'stranger') {
+      const db = app.devContext.db;
+      db.prepare(
+        "INSERT OR IGNORE INTO users (id, username, email, display_name, country_code, created_at) VALUES ('u-x', 'x', 'x@q.test', 'X', 'THA', '2024-01-01')",
+      ).run();
+      authorization = bearerFor(app, 'u-x');
+    }
+    expect(
+      (await call('GET', '/api/order?order_code=QV-240610-0007', authorization)).statusCode,
+    ).toBe(status);
+    expect(
+      (await call('GET', '/api/v4/orders/order-7/detail-panel-v2', authorization)).statusCode,
+    ).toBe(status);
+  });
+
+  it('sums the milestone invoices from the rate table in minor units', async () => {
+    const answer = await call('POST', '/api/v4/orders.getInvoiceDetail', buyer, {
+      order_id: 'order-8',
+    });
+    const data = answer.json<{
+      data: {
+        invoices: { charged_amount: number; vat_amount: number }[];
+        total_charged_amount: number;
+      };
+    }>().data;
+    expect(data.invoices).toHaveLength(3);
+    // 7500.50 with 7 % VAT 490.69 in it; 3 % fee and 3 % WHT of 7009.81 are 210.29 each.
+    expect(data.invoices[2]).toMatchObject({
+      quotation_ex_vat: 7009.81,
+      vat_amount: 490.69,
+      buyer_fee_amount: 210.29,
+      charged_amount: 7500.5,
+    });
+    expect(data.total_charged_amount).toBe(
+      Math.round(data.invoices.reduce((sum, item) => sum + item.charged_amount * 100, 0)) / 100,
+    );
+  });
+
+  it('shows the service cover as the order thumbnail, on the order and on its panel', async () => {
+    const party = bearerFor(app, 'u-od-buyer');
+    const order = (await call('GET', '/api/order?order_code=QV-240903-2403', party)).json<{
+      product: { coverPhoto: { image_thumbnail: string } };
+    }>();
+    const panel = (
+      await call('GET', '/api/v4/orders/order-od-working/detail-panel-v2', party)
+    ).json<{ product: { image: string } }>();
+    expect(order.product.coverPhoto.image_thumbnail).toBe('/assets/images/intro-1.svg');
+    expect(panel.product.image).toBe('/assets/images/intro-1.svg');
+    // A service with neither a page nor a card has no picture rather than a broken one.
+    const plain = (await call('GET', '/api/v4/orders/order-7/detail-panel-v2', seller)).json<{
+      product: { image: string };
+    }>();
+    expect(plain.product.image).toBe('');
+  });
+
+  it('gives the panel, features, intervals and the risk agreement', async () => {
+    const panel = (await call('GET', '/api/v4/orders/order-7/detail-panel-v2', seller)).json<{
+      order: { main: unknown[] };
+      documents: unknown[];
+    }>();
+    expect(panel.order.main).toHaveLength(2);
+    expect(panel.documents).toHaveLength(1);
+    expect(
+      (await call('GET', '/api/v4/orders/order-7/allowed-features', buyer)).json(),
+    ).toMatchObject({ milestone: true });
+    const detail = (await call('GET', '/api/v4/orders/order-8/milestone/chat-detail', buyer)).json<{
+      intervals: unknown[];
+    }>();
+    expect(detail.intervals).toHaveLength(3);
+    const risk = (
+      await call('POST', '/api/v4/subcategories.getFeatures', buyer, { id: 'sc-logo' })
+    ).json<{ data: { risk_agreement: { text: string } } }>();
+    expect(risk.data.risk_agreement.text).toMatch(/^Pay only/);
+  });
+
+  it('lets only the seller deliver work, and serves a file size as text', async () => {
+    const files = {
+      files: [
+        { url: 'https://drive.example/x' },
+        { file_name: 'a.pdf', file_type: 'application/pdf', size: 2048, url: 'https://f/a.pdf' },
+      ],
+    };
+    expect(
+      (await call('POST', '/api/v4/orders/order-1/deliverables', buyer, files)).statusCode,
+    ).toBe(403);
+    expect(
+      (await call('POST', '/api/v4/orders/order-1/deliverables', seller, files)).statusCode,
+    ).toBe(200);
+    const groups = (await call('GET', '/api/v4/orders/order-1/deliverables', buyer)).json<
+      { deliverables: Record<string, unknown>[] }[]
+    >();
+    expect(groups).toHaveLength(1);
+    expect(groups[0].deliverables.map((item) => item.size)).toEqual([undefined, '2048']);
+  });
+});
+
+describe('card vault', () => {
+  const key = readLocalEnv().VITE_CARD_VAULT_CREDENTIAL_STAGING ?? '';
+  const form =
+    'card%5Bname%5D=B&card%5Bnumber%5D=4242424242424242&card%5Bsecurity_code%5D=123&card%5Bexpiration_month%5D=1&card%5Bexpiration_year%5D=27';
+  const tokens = (authorization: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/tokens',
+      headers: {
+        host: 'vault.localhost:8787',
+        authorization,
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+      payload: form,
+    });
+
+  it('issues a token for the build-setting key only, and the purchase takes it once', async () => {
+    expect((await tokens('Basic d3Jvbmc6')).statusCode).toBe(401);
+    const answer = await tokens(`Basic ${key}`);
+    expect(answer.statusCode).toBe(200);
+    const { id } = answer.json<{ id: string }>();
+    const purchase = {
+      order_id: 'order-2',
+      type: 'credit',
+      omiseToken: id,
+      return_uri: 'http://th.localhost:8787/?orderCode=QV-240603-0002',
+    };
+    expect((await call('POST', '/api/order/invoice/purchase', buyer, purchase)).statusCode).toBe(
+      200,
+    );
+    expect((await call('POST', '/api/order/invoice/purchase', buyer, purchase)).statusCode).toBe(
+      422,
+    );
+  });
+});

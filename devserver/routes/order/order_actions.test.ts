@@ -1,0 +1,100 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bearerFor, hosts, startServer } from '../../test_support/server';
+
+let app: FastifyInstance;
+let buyer: string;
+let seller: string;
+beforeAll(async () => {
+  app = await startServer();
+  buyer = bearerFor(app, 'u-qa-buyer');
+  seller = bearerFor(app, 'u-qa-seller');
+});
+afterAll(() => app.close());
+
+const call = (
+  method: 'GET' | 'POST' | 'PUT',
+  url: string,
+  authorization: string,
+  payload?: unknown,
+) =>
+  app.inject({
+    method,
+    url,
+    headers: {
+      host: hosts.api,
+      authorization,
+      ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    ...(payload === undefined ? {} : { payload: JSON.stringify(payload) }),
+  });
+
+const statusOf = async (code: string) =>
+  (await call('GET', `/api/order?order_code=${code}`, buyer)).json<{ status: number }>().status;
+
+describe('order actions', () => {
+  it('lets only the seller answer an inquiry, and a rejection needs its reason', async () => {
+    const path = '/api/order/order-qa-inquiry/inquiry_action';
+    const rejected = { action: 'REJECTED', cancellation_reason: { main: 'Too big' } };
+    expect((await call('POST', path, buyer, rejected)).statusCode).toBe(403);
+    const noReason = { action: 'REJECTED', cancellation_reason: { main: null } };
+    expect((await call('POST', path, seller, noReason)).statusCode).toBe(400);
+    const info = { action: 'INFO_REQUIRED', cancellation_reason: { main: null } };
+    expect((await call('POST', path, seller, info)).statusCode).toBe(200);
+    expect(await statusOf('QV-240801-1801')).toBe(0);
+    expect((await call('POST', path, seller, rejected)).statusCode).toBe(200);
+    expect(await statusOf('QV-240801-1801')).toBe(8);
+    expect((await call('POST', path, seller, rejected)).statusCode).toBe(409);
+  });
+
+  it('approves work awaiting approval for the buyer only', async () => {
+    expect((await call('PUT', '/api/order/order-qa-approve/approve', seller, {})).statusCode).toBe(
+      403,
+    );
+    expect((await call('PUT', '/api/order/order-qa-approve/approve', buyer, {})).statusCode).toBe(
+      200,
+    );
+    expect(await statusOf('QV-240802-1802')).toBe(5);
+    const again = await call('PUT', '/api/order/order-qa-approve/disapprove', buyer, {});
+    expect(again.statusCode).toBe(409);
+  });
+
+  it("withdraws the seller's own pending dispute, not the buyer", async () => {
+    const body = { order_id: 'order-qa-dispute', dispute_id: 'dispute-qa-5' };
+    expect((await call('POST', '/api/v4/disputes.cancel', buyer, body)).statusCode).toBe(403);
+    expect((await call('POST', '/api/v4/disputes.cancel', seller, body)).statusCode).toBe(200);
+    expect(await statusOf('QV-240805-1805')).toBe(2);
+  });
+
+  it('starts the next interval with a room of its own, then refuses a second start', async () => {
+    const body = { order_id: 'order-qa-ms-2' };
+    const started = await call('POST', '/api/v4/orders.startNextMilestoneInterval', buyer, body);
+    expect(started.json()).toEqual({ data: { order_code: 'QV-240803-1803-3' } });
+    expect(await statusOf('QV-240803-1803-3')).toBe(1);
+    const detail = await call('GET', '/api/v4/orders/order-qa-ms-3/milestone/chat-detail', buyer);
+    expect(
+      detail.json<{ intervals: { status: string }[] }>().intervals.map((i) => i.status),
+    ).toEqual(['COMPLETED', 'COMPLETED', 'IN_PROGRESS']);
+    const again = await call('POST', '/api/v4/orders.startNextMilestoneInterval', buyer, body);
+    expect(again.statusCode).toBe(409);
+  });
+
+  it('ends a milestone order with a reason, and its later intervals with it', async () => {
+    const path = '/api/v4/orders/order-qa-ms-3/milestone/terminate';
+    expect((await call('POST', path, buyer, { reason: '' })).statusCode).toBe(400);
+    expect((await call('POST', path, buyer, { reason: 'We found another way' })).statusCode).toBe(
+      200,
+    );
+    expect(await statusOf('QV-240803-1803-3')).toBe(7);
+    const single = await call(
+      'POST',
+      '/api/v4/orders/order-qa-expired/milestone/terminate',
+      buyer,
+      {
+        reason: 'x',
+      },
+    );
+    expect(single.statusCode).toBe(409);
+  });
+});

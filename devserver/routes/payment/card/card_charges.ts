@@ -1,0 +1,86 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Db } from '../../../db/database';
+import { isText, sendError, type JsonObject } from '../../../http/answers';
+import { readLocalEnv } from '../../../settings';
+import { invoiceOf, quotationsOf, type OrderRow } from '../../order/order_access';
+
+// A card purchase: the vault's token is spent once, and the buyer is sent to the stand-in
+// card issuer on the vault host, which marks the order paid and goes back to the app.
+
+export interface CardChargeRow {
+  id: string;
+  order_id: string;
+  last_digits: string;
+  charged_minor: number;
+  return_uri: string;
+  paid: number;
+}
+
+/** The port part of a Host header (":8787"), or "" without one. */
+function portOf(hostHeader: string | undefined): string {
+  const match = /:(\d+)$/.exec(hostHeader ?? '');
+  return match ? `:${match[1]}` : '';
+}
+
+/** Whether `uri` is the app's own return page for the order, and nothing else. */
+export function isReturnUriOf(uri: string, orderCode: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(uri);
+  } catch {
+    return false;
+  }
+  const host = readLocalEnv().VITE_HOST_PAYMENT_RETURN?.trim().toLowerCase() ?? '';
+  return (
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    host !== '' &&
+    url.hostname === host &&
+    url.username === '' &&
+    url.pathname === '/' &&
+    url.hash === '' &&
+    url.search === `?orderCode=${encodeURIComponent(orderCode)}`
+  );
+}
+
+/** Starts the card payment of `row`; answers the issuer's page, or sends the refusal. */
+export function startCardCharge(
+  db: Db,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  row: OrderRow,
+  body: JsonObject,
+): FastifyReply | { authorize_uri: string } {
+  if (row.status >= 2) return sendError(reply, 409, 'ORDER_PAID', 'The order is paid already');
+  const returnUri = body.return_uri;
+  if (!isText(returnUri) || !isReturnUriOf(returnUri, row.order_code)) {
+    return sendError(reply, 400, 'INVALID_REQUEST', "return_uri is not the app's return page");
+  }
+  const token = isText(body.omiseToken)
+    ? (db
+        .prepare('DELETE FROM card_tokens WHERE id = ? RETURNING last_digits')
+        .get(body.omiseToken) as { last_digits: string } | undefined)
+    : undefined;
+  if (!token) return sendError(reply, 422, 'INVALID_CARD_TOKEN', 'The card token is not valid');
+  const [item] = quotationsOf(db, row.id);
+  const charged = item ? invoiceOf(db, item.price_minor, null, item.wht_deducted === 1) : null;
+  const id = `chrg_${randomBytes(12).toString('hex')}`;
+  db.prepare(
+    `INSERT INTO card_charges (id, order_id, last_digits, charged_minor, return_uri, created_at)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  ).run(
+    id,
+    row.id,
+    token.last_digits,
+    charged?.charged_minor ?? 0,
+    returnUri,
+    new Date().toISOString(),
+  );
+  const vault = readLocalEnv().VITE_HOST_CARD_VAULT?.trim().toLowerCase() ?? '';
+  return {
+    authorize_uri: `${request.protocol}://${vault}${portOf(request.headers.host)}/issuer/charges/${id}`,
+  };
+}
+
+export const cardChargeBy = (db: Db, id: string): CardChargeRow | undefined =>
+  db.prepare('SELECT * FROM card_charges WHERE id = ?').get(id) as CardChargeRow | undefined;

@@ -1,0 +1,37 @@
+import { requireSession, signedInUser } from '../../auth/require_session';
+import { sendError, singleQueryValue } from '../../http/answers';
+import { defineRoutes } from '../../route_registry';
+import { couponJson, type DiscountCouponRow } from './checkout/coupon_rules';
+import { partyOrder } from '../order/order_access';
+
+// The buyer's discount coupons for an order, or the coupon a code names ("coupon_code").
+
+export const routes = defineRoutes({
+  targets: ['service:api'],
+  register(app, { db }) {
+    const onRequest = requireSession(db);
+    app.get<{ Params: { id: string } }>(
+      '/api/v4/orders/:id/coupons',
+      { onRequest },
+      (request, reply) => {
+        const row = partyOrder(db, request, reply, { id: request.params.id });
+        if (!row) return reply;
+        if (signedInUser(request).userId !== row.buyer_id) {
+          return sendError(reply, 403, 'FORBIDDEN', 'Only the buyer has coupons for the order');
+        }
+        const code = singleQueryValue(request, 'coupon_code');
+        const rows = (
+          code !== ''
+            ? db.prepare('SELECT * FROM discount_coupons WHERE coupon_code = ?').all(code)
+            : db
+                .prepare(
+                  `SELECT c.* FROM discount_coupons c JOIN order_coupon_offers o ON o.coupon_id = c.id
+                   WHERE o.order_id = ? ORDER BY o.position`,
+                )
+                .all(row.id)
+        ) as DiscountCouponRow[];
+        return rows.map(couponJson);
+      },
+    );
+  },
+});

@@ -1,0 +1,110 @@
+import type { FastifyReply } from 'fastify';
+import { randomBytes } from 'node:crypto';
+import { requireSession, signedInUser } from '../../auth/require_session';
+import { sendError } from '../../http/answers';
+import { escapeHtml, majorAmount, standInPage } from '../../http/stand_in_page';
+import { defineRoutes } from '../../route_registry';
+import { invoiceOf, partyOrder, quotationsOf } from '../order/order_access';
+import { markOrderPaid } from '../order/order_events';
+
+// The payment gateway's hosted invoice: the lookup of a payment's invoice on the main API, and a
+// stand-in invoice page at "/web/" + invoice id (the app's gateway checkout host is the main API
+// host locally). Paying marks the order paid; a paid invoice loads the gateway's
+// "checkout-paid.json" marker, which the app watches for.
+
+interface InvoiceRow {
+  id: string;
+  order_id: string;
+  charged_minor: number;
+  paid: number;
+}
+
+const page = (reply: FastifyReply, status: number, body: string) =>
+  standInPage(reply, status, 'Invoice', body);
+
+const paidMarkerScript = (invoiceId: string) =>
+  `fetch(${JSON.stringify(`/web/${encodeURIComponent(invoiceId)}/checkout-paid.json`)})`;
+
+export const routes = defineRoutes({
+  targets: ['service:api'],
+  register(app, { db }) {
+    const onRequest = requireSession(db);
+    const invoiceBy = (id: string) =>
+      db.prepare('SELECT * FROM gateway_invoices WHERE id = ?').get(id) as InvoiceRow | undefined;
+
+    app.get<{ Params: { paymentId: string } }>(
+      '/api/payment/:paymentId/validate-invoice',
+      { onRequest },
+      (request, reply) => {
+        const orderId = /^pay-(.+)$/.exec(request.params.paymentId)?.[1];
+        if (!orderId) return sendError(reply, 404, 'NOT_FOUND', 'No such payment');
+        const row = partyOrder(db, request, reply, { id: orderId });
+        if (!row) return reply;
+        if (signedInUser(request).userId !== row.buyer_id || row.payment_type === null) {
+          return sendError(reply, 404, 'NOT_FOUND', 'No such payment');
+        }
+        const existing = db
+          .prepare('SELECT id FROM gateway_invoices WHERE order_id = ?')
+          .get(row.id) as { id: string } | undefined;
+        if (existing) return { invoice_id: existing.id };
+        const [item] = quotationsOf(db, row.id);
+        if (!item) return sendError(reply, 409, 'NO_QUOTATION', 'The order has no quotation');
+        const invoice = invoiceOf(db, item.price_minor, null, item.wht_deducted === 1);
+        const id = randomBytes(12).toString('hex');
+        db.prepare(
+          `INSERT INTO gateway_invoices (id, order_id, charged_minor, created_at)
+           VALUES (?, ?, ?, ?)`,
+        ).run(id, row.id, invoice.charged_minor, new Date().toISOString());
+        return { invoice_id: id };
+      },
+    );
+
+    app.get<{ Params: { id: string } }>('/web/:id', (request, reply) => {
+      const invoice = invoiceBy(request.params.id);
+      if (!invoice) return page(reply, 404, '<h1>This invoice is not known.</h1>');
+      if (invoice.paid === 1) {
+        return page(
+          reply,
+          200,
+          `<h1 data-testid="gatewayInvoicePaid">This invoice is paid.</h1>
+<script>${paidMarkerScript(invoice.id)};</script>`,
+        );
+      }
+      const payPath = JSON.stringify(`/web/${encodeURIComponent(invoice.id)}/pay`);
+      return page(
+        reply,
+        200,
+        `<h1>Pay your invoice</h1>
+<div>Amount to pay</div>
+<div class="amount" data-testid="gatewayInvoiceAmount">IDR ${escapeHtml(majorAmount(invoice.charged_minor))}</div>
+<button id="pay" data-testid="gatewayInvoicePay">Pay now</button>
+<script>
+document.getElementById('pay').addEventListener('click', function () {
+  this.disabled = true;
+  fetch(${payPath}, { method: 'POST' }).then(function (answer) {
+    if (answer.ok) document.querySelector('h1').textContent = 'This invoice is paid.';
+    return answer.ok ? ${paidMarkerScript(invoice.id)} : null;
+  });
+});
+</script>`,
+      );
+    });
+
+    app.post<{ Params: { id: string } }>('/web/:id/pay', (request, reply) => {
+      const invoice = invoiceBy(request.params.id);
+      if (!invoice) return sendError(reply, 404, 'NOT_FOUND', 'No such invoice');
+      if (invoice.paid === 0) {
+        db.prepare('UPDATE gateway_invoices SET paid = 1 WHERE id = ?').run(invoice.id);
+        markOrderPaid(db, invoice.order_id, { chargedMinor: invoice.charged_minor });
+      }
+      return { paid: true };
+    });
+
+    // The gateway's paid marker: only a paid invoice has one.
+    app.get<{ Params: { id: string } }>('/web/:id/checkout-paid.json', (request, reply) => {
+      const invoice = invoiceBy(request.params.id);
+      if (invoice?.paid !== 1) return sendError(reply, 404, 'NOT_FOUND', 'The invoice is not paid');
+      return { status: 'PAID' };
+    });
+  },
+});

@@ -1,0 +1,78 @@
+import type { FastifyReply } from 'fastify';
+import { escapeHtml, majorAmount, standInPage } from '../../http/stand_in_page';
+import { defineRoutes } from '../../route_registry';
+import { markOrderPaid } from '../order/order_events';
+import { coinTopupInvoice, payCoinCheckout } from './coin_topup';
+
+// The stand-in hosted checkout at "/p/" + code on the main API host: the amount to pay and a Pay
+// button that marks the order paid (its room hears of it) and goes to the invoice's return link.
+
+interface InvoiceRow {
+  code: string;
+  order_id: string;
+  charged_minor: number;
+  return_url: string;
+  paid: number;
+}
+
+const page = (reply: FastifyReply, status: number, body: string) =>
+  standInPage(reply, status, 'Checkout', body);
+
+export const routes = defineRoutes({
+  targets: ['service:api'],
+  register(app, { db }) {
+    const invoiceBy = (code: string) =>
+      db.prepare('SELECT * FROM checkout_invoices WHERE code = ?').get(code) as
+        InvoiceRow | undefined;
+
+    app.get<{ Params: { code: string } }>('/p/:code', (request, reply) => {
+      const invoice = invoiceBy(request.params.code) ?? coinTopupInvoice(db, request.params.code);
+      if (!invoice) return page(reply, 404, '<h1>This payment link is not valid.</h1>');
+      if (invoice.paid === 1) return page(reply, 200, '<h1>This invoice is paid.</h1>');
+      const payPath = JSON.stringify(`/p/${encodeURIComponent(invoice.code)}/pay`);
+      return page(
+        reply,
+        200,
+        `<h1>Pay for your order</h1>
+<div>Amount to pay</div>
+<div class="amount" data-testid="hostedCheckoutAmount">${escapeHtml(majorAmount(invoice.charged_minor))} THB</div>
+<button id="pay" data-testid="hostedCheckoutPay">Pay</button>
+<script>
+document.getElementById('pay').addEventListener('click', function () {
+  this.disabled = true;
+  fetch(${payPath}, { method: 'POST' })
+    .then(function (answer) { return answer.json(); })
+    .then(function (json) { window.qvWebViewNavigate(json.return_url); });
+});
+</script>`,
+      );
+    });
+
+    app.post<{ Params: { code: string } }>('/p/:code/pay', (request, reply) => {
+      const topupReturn = payCoinCheckout(db, request.params.code);
+      if (topupReturn !== undefined) return { return_url: topupReturn };
+      const invoice = invoiceBy(request.params.code);
+      if (!invoice)
+        return reply.code(404).send({ error: { code: 'NOT_FOUND', message: 'No invoice' } });
+      if (invoice.paid === 0) {
+        db.prepare('UPDATE checkout_invoices SET paid = 1 WHERE code = ?').run(invoice.code);
+        markOrderPaid(db, invoice.order_id, { chargedMinor: invoice.charged_minor });
+      }
+      return { return_url: invoice.return_url };
+    });
+
+    // For journeys: how many times the quotation of an order was accepted into an invoice.
+    app.get<{ Params: { orderCode: string } }>(
+      '/api/dev/checkout/:orderCode/acceptances',
+      (request) => {
+        const row = db
+          .prepare(
+            `SELECT COUNT(*) AS count FROM checkout_invoices i JOIN orders o ON o.id = i.order_id
+             WHERE o.order_code = ?`,
+          )
+          .get(request.params.orderCode) as { count: number };
+        return { data: { count: row.count } };
+      },
+    );
+  },
+});

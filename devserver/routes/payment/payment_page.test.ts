@@ -1,0 +1,125 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bearerFor, hosts, queryGateway, startServer } from '../../test_support/server';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await startServer();
+});
+afterAll(() => app.close());
+
+const call = (method: 'GET' | 'POST', url: string, userId: string | null, payload?: unknown) =>
+  app.inject({
+    method,
+    url,
+    headers: {
+      host: hosts.api,
+      ...(userId ? { authorization: bearerFor(app, userId) } : {}),
+      ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    ...(payload === undefined ? {} : { payload: JSON.stringify(payload) }),
+  });
+
+const order = async (code: string, userId: string) =>
+  (await call('GET', `/api/order?order_code=${code}`, userId)).json<{
+    status: number;
+    payment: { qr_image?: string; promptpay_reference_id?: string } | null;
+  }>();
+
+const coin = async (userId: string) =>
+  (await queryGateway(app, '{ user { coin } }', { authorization: bearerFor(app, userId) })).json<{
+    data: { user: { coin: string } };
+  }>().data.user.coin;
+
+describe('payment page routes', () => {
+  it('gives the price breakdown per method: the card carries its fee', async () => {
+    const detail = async (type: string) =>
+      (
+        await call('POST', '/api/v4/orders.getPaymentDetail', 'u-ppage-qr', {
+          order_id: 'order-ppage-qr',
+          type,
+        })
+      ).json<{ data: { charged_amount: number; payment_fee_amount: number; vat_rate: number } }>()
+        .data;
+    expect(await detail('promptpay')).toMatchObject({
+      charged_amount: 11000,
+      payment_fee_amount: 0,
+      vat_rate: 7,
+    });
+    expect(await detail('credit')).toMatchObject({
+      charged_amount: 11220,
+      payment_fee_amount: 220,
+    });
+    const unknown = await call('POST', '/api/v4/orders.getPaymentDetail', 'u-ppage-qr', {
+      order_id: 'order-ppage-qr',
+      type: 'barter',
+    });
+    expect(unknown.statusCode).toBe(400);
+    const seller = await call('POST', '/api/v4/orders.getPaymentDetail', 'u-ppage-seller', {
+      order_id: 'order-ppage-qr',
+      type: 'coin',
+    });
+    expect(seller.statusCode).toBe(403);
+  });
+
+  it('lists the methods with the maintenance the user sees', async () => {
+    const open: unknown = (await call('GET', '/api/payment/available-method', 'u-ppage-qr')).json();
+    expect(open).toEqual([
+      { method: 'promptpay', is_maintenance: false, maintenance_message: '' },
+      { method: 'credit', is_maintenance: false, maintenance_message: '' },
+      { method: 'coin', is_maintenance: false, maintenance_message: '' },
+      { method: 'xendit', is_maintenance: false, maintenance_message: '' },
+    ]);
+    const closed = (await call('GET', '/api/payment/available-method', 'u-ppage-ma')).json<
+      { is_maintenance: boolean }[]
+    >();
+    expect(closed.every((method) => method.is_maintenance)).toBe(true);
+    expect((await call('GET', '/api/payment/available-method', null)).statusCode).toBe(401);
+  });
+
+  it('generates a PromptPay QR code that the order record carries, and the test route pays it', async () => {
+    expect((await order('QV-241002-2452', 'u-ppage-qr')).payment?.qr_image).toBeUndefined();
+    const generated = await call(
+      'POST',
+      '/api/v4/orders/order-ppage-qr/generate-qr-promptpay',
+      'u-ppage-qr',
+    );
+    expect(generated.statusCode).toBe(200);
+    const payment = (await order('QV-241002-2452', 'u-ppage-qr')).payment;
+    const png = Buffer.from(payment?.qr_image ?? '', 'base64');
+    expect(png.subarray(1, 4).toString()).toBe('PNG');
+    expect(payment?.promptpay_reference_id).toMatch(/^\d+$/);
+
+    const paid = () =>
+      app.inject({
+        method: 'POST',
+        url: '/api/dev/payment/QV-241002-2452/promptpay-paid',
+        headers: { host: hosts.api },
+      });
+    expect((await paid()).statusCode).toBe(200);
+    expect((await order('QV-241002-2452', 'u-ppage-qr')).status).toBe(2);
+    expect((await paid()).statusCode).toBe(409);
+  });
+
+  it('pays with coins from the balance once, and refuses a short balance', async () => {
+    expect(await coin('u-ppage-coin')).toBe('11000.00');
+    const purchase = (userId: string, orderId: string) =>
+      call('POST', '/api/order/invoice/purchase', userId, {
+        order_id: orderId,
+        type: 'coin',
+        omiseToken: null,
+        return_uri: 'https://th.localhost/?orderCode=x',
+      });
+    const short = await purchase('u-ppage-exit', 'order-ppage-exit');
+    expect(short.statusCode).toBe(422);
+    expect(await coin('u-ppage-exit')).toBe('0.00');
+
+    const paid = await purchase('u-ppage-coin', 'order-ppage-coin');
+    expect(paid.statusCode).toBe(200);
+    expect(paid.body).toBe('');
+    expect(await coin('u-ppage-coin')).toBe('0.00');
+    expect((await order('QV-241001-2451', 'u-ppage-coin')).status).toBe(2);
+    expect((await purchase('u-ppage-coin', 'order-ppage-coin')).statusCode).toBe(409);
+  });
+});

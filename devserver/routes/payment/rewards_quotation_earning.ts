@@ -1,0 +1,29 @@
+import { requireSession } from '../../auth/require_session';
+import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
+import { defineRoutes } from '../../route_registry';
+import { partyOrder } from '../order/order_access';
+
+// The rewards service's estimate of the points a quotation earns: one point for every 100 of
+// the amount, kept to two decimals. Only the order's buyer or seller may ask.
+
+export const routes = defineRoutes({
+  targets: ['service:rewards'],
+  register(app, { db }) {
+    const onRequest = requireSession(db);
+    acceptAnyBody(app);
+
+    app.post('/api/points.calculateQuotationEarning', { onRequest }, (request, reply) => {
+      const body = objectBody(request);
+      const gmv = isText(body?.gmv) ? Number(body.gmv) : NaN;
+      if (!body || !isText(body.order_id) || !Number.isFinite(gmv) || gmv < 0) {
+        return sendError(reply, 400, 'INVALID_REQUEST', 'gmv and order_id are required');
+      }
+      if (body.earned_by !== 'seller' && body.earned_by !== 'buyer') {
+        return sendError(reply, 400, 'INVALID_REQUEST', 'earned_by must be seller or buyer');
+      }
+      if (!partyOrder(db, request, reply, { id: body.order_id })) return reply;
+      const points = Math.round(gmv) / 100;
+      return { data: { points, points_value: points / 10, joined_rewards: true } };
+    });
+  },
+});

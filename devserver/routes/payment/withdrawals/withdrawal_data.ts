@@ -1,0 +1,121 @@
+import type { Db } from '../../../db/database';
+
+// The seller's income as the gateway and the withdrawal routes read it.
+
+export function creditsFields(db: Db, userId: string) {
+  const credits = db
+    .prepare('SELECT credits, pending_withdrawal_credits FROM seller_credits WHERE user_id = ?')
+    .get(userId) as
+    { credits: string | null; pending_withdrawal_credits: string | null } | undefined;
+  return {
+    credits: credits?.credits ?? null,
+    pending_withdrawal_credits: credits?.pending_withdrawal_credits ?? null,
+    bank_accounts: () =>
+      db
+        .prepare(
+          `SELECT account.bank_name, names.full_name AS bank_full_name, account.status
+           FROM seller_bank_accounts AS account
+           LEFT JOIN bank_full_names AS names ON names.bank_name = account.bank_name
+           WHERE account.user_id = ?`,
+        )
+        .all(userId),
+    withdrawal_tax_summary: () =>
+      db
+        .prepare(
+          'SELECT created_at, year, id FROM withdrawal_tax_summaries WHERE user_id = ? ORDER BY year DESC',
+        )
+        .all(userId),
+  };
+}
+
+interface WithdrawalRow {
+  id: string;
+  user_id: string;
+  withdrawal_code: string;
+  requested_amount: number;
+  received_amount: number | null;
+  quorvane_fee: number;
+  approved: number;
+  approved_at: string | null;
+  created_at: string;
+  bank_name: string | null;
+  bank_full_name: string | null;
+  bank_branch: string | null;
+  bank_account: string | null;
+  transactions_json: string;
+}
+
+/** The seller's withdrawals made in the month, oldest first. */
+export function withdrawalsOfMonth(db: Db, userId: string, month: number, year: number) {
+  const prefix = `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-`;
+  const rows = db
+    .prepare(
+      `SELECT * FROM withdrawals WHERE user_id = ? AND substr(created_at, 1, 8) = ?
+       ORDER BY created_at`,
+    )
+    .all(userId, prefix) as WithdrawalRow[];
+  return rows.map((row) => ({
+    id: row.id,
+    user_id: row.user_id,
+    received_amount: row.received_amount,
+    approved: row.approved === 1,
+    approved_at: row.approved_at,
+    quorvane_fee: row.quorvane_fee,
+    created_at: row.created_at,
+    updated_at: row.approved_at ?? row.created_at,
+    withdrawal_code: row.withdrawal_code,
+    requested_amount: row.requested_amount,
+    bank_branch: row.bank_branch,
+    bank_full_name: row.bank_full_name,
+    bank_name: row.bank_name,
+    bank_account: row.bank_account,
+  }));
+}
+
+/** The transactions one of the seller's withdrawals paid out; null when it is not theirs. */
+export function withdrawalDetails(db: Db, userId: string, id: string) {
+  const row = db
+    .prepare(
+      'SELECT id, withdrawal_code, transactions_json FROM withdrawals WHERE id = ? AND user_id = ?',
+    )
+    .get(id, userId) as
+    Pick<WithdrawalRow, 'id' | 'withdrawal_code' | 'transactions_json'> | undefined;
+  if (!row) return null;
+  const transactions = JSON.parse(row.transactions_json) as unknown[];
+  return {
+    id: row.id,
+    withdrawal_code: row.withdrawal_code,
+    total_transaction: transactions.length,
+    transactions,
+  };
+}
+
+/** Records a request for the year's receipts; it succeeds when the seller has that year's document. */
+export function requestYearlyReceipts(db: Db, userId: string, year: string): boolean {
+  const known = db
+    .prepare('SELECT 1 FROM withdrawal_tax_summaries WHERE user_id = ? AND year = ?')
+    .get(userId, year);
+  if (!known) return false;
+  db.prepare('INSERT INTO tax_receipt_requests (user_id, year, requested_at) VALUES (?, ?, ?)').run(
+    userId,
+    year,
+    new Date().toISOString(),
+  );
+  return true;
+}
+
+const noFigures = {
+  views: 0,
+  inquiries: 0,
+  payments: 0,
+  completed_orders: 0,
+  seller_earn_amounts: 0,
+};
+
+/** The seller-centre figures of the month; none seeded reads as an empty month. */
+export function sellerMonthlyStats(db: Db, userId: string): unknown {
+  const row = db
+    .prepare('SELECT stats_json FROM seller_monthly_stats WHERE user_id = ?')
+    .get(userId) as { stats_json: string } | undefined;
+  return row ? (JSON.parse(row.stats_json) as unknown) : { total: noFigures, data: [] };
+}

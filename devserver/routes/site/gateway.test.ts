@@ -1,0 +1,221 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seededBuyer, seededSeller } from '../../../e2e/support/accounts';
+import { bearerFor, hosts, queryGateway, startServer } from '../../test_support/server';
+import { totalOrders } from './gateway/user_fields';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await startServer();
+});
+afterAll(() => app.close());
+
+const profileQuery = `query{
+  user{
+    id username created_at banned_at account_status_note display_name firstName lastName
+    email email_verified has_password phone_number phone_number_verified image is_selling
+    is_new_buyer wallet seller_verification_status favorite_products{ product_id user_id }
+    total_orders
+  }
+}`;
+
+const categoriesQuery = `query{
+ categories{
+    title
+    slug
+    subcategory_groups{
+      subcategories{
+          slug
+          title
+      }
+    }
+  }
+}
+`;
+
+const unauthorized = { data: { user: null }, errors: [{ message: '{"message":"unauthorized"}' }] };
+
+describe('the user queries', () => {
+  it('answer the signed-in user of the bearer token', async () => {
+    const answer = await queryGateway(app, profileQuery, {
+      authorization: bearerFor(app, seededBuyer.id),
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toEqual({
+      data: {
+        user: {
+          id: seededBuyer.id,
+          username: 'buyer_one',
+          created_at: '2024-01-10T08:00:00Z',
+          banned_at: null,
+          account_status_note: '',
+          display_name: 'Buyer One',
+          firstName: 'Buyer',
+          lastName: 'One',
+          email: seededBuyer.email,
+          email_verified: true,
+          has_password: true,
+          phone_number: '',
+          phone_number_verified: false,
+          image: '',
+          is_selling: false,
+          is_new_buyer: true,
+          wallet: 500,
+          seller_verification_status: 0,
+          favorite_products: [],
+          // The seeded orders of the buyer; a milestone order counts once, not by interval.
+          total_orders: 12,
+        },
+      },
+    });
+  });
+
+  it('count the orders a user buys or sells, a milestone order once', () => {
+    const db = app.devContext.db;
+    const count = () => totalOrders(db, 'u-total-orders');
+    // A copy of the seeded seller under another id, without orders.
+    db.exec(`CREATE TEMP TABLE user_copy AS SELECT * FROM users WHERE id = '${seededSeller.id}'`);
+    db.exec(
+      "UPDATE user_copy SET id = 'u-total-orders', username = 'total_orders', email = 'total@quorvane.test'",
+    );
+    db.exec('INSERT INTO users SELECT * FROM user_copy');
+    expect(count()).toBe(0);
+    const order = db.prepare(
+      `INSERT INTO orders (id, order_code, status, type, buyer_id, seller_id, product_id,
+         product_title, master_order_id, created_at, updated_at)
+       VALUES (?, ?, 1, ?, ?, ?, 'p-1', 'Logo', ?, '2024-01-01', '2024-01-01')`,
+    );
+    order.run('o-t-1', 'QV-T-1', 'SINGLE', 'u-total-orders', seededSeller.id, null);
+    order.run('o-t-2', 'QV-T-2', 'SINGLE', seededBuyer.id, 'u-total-orders', null);
+    order.run('o-t-3', 'QV-T-3', 'MILESTONE_MASTER', 'u-total-orders', seededSeller.id, null);
+    order.run('o-t-3-1', 'QV-T-3-1', 'MILESTONE_CHILD', 'u-total-orders', seededSeller.id, 'o-t-3');
+    order.run('o-t-3-2', 'QV-T-3-2', 'MILESTONE_CHILD', 'u-total-orders', seededSeller.id, 'o-t-3');
+    expect(count()).toBe(3);
+  });
+
+  it("answer the seller's slots and features on the gateway host", async () => {
+    const answer = await queryGateway(
+      app,
+      'query{ user{ product_slots products{ is_live } allowed_features{ milestone weavecast } } }',
+      { host: hosts.gateway, authorization: bearerFor(app, seededSeller.id) },
+    );
+    expect(answer.json()).toEqual({
+      data: {
+        user: {
+          product_slots: 10,
+          products: [],
+          allowed_features: { milestone: true, weavecast: false },
+        },
+      },
+    });
+  });
+
+  it('carry a ban in the profile answer', async () => {
+    const { db } = app.devContext;
+    db.prepare(
+      "UPDATE users SET banned_at = '2024-05-01T08:00:00Z', account_status_note = 'Suspended' WHERE id = ?",
+    ).run(seededSeller.id);
+    const answer = await queryGateway(app, 'query{ user{ banned_at account_status_note } }', {
+      authorization: bearerFor(app, seededSeller.id),
+    });
+    db.prepare("UPDATE users SET banned_at = NULL, account_status_note = '' WHERE id = ?").run(
+      seededSeller.id,
+    );
+    expect(answer.json()).toEqual({
+      data: { user: { banned_at: '2024-05-01T08:00:00Z', account_status_note: 'Suspended' } },
+    });
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['a token it never issued', 'Bearer made-up'],
+    ['a malformed header', 'Basic abc'],
+  ])('answer the unauthorised error with %s, on both hosts', async (_, authorization) => {
+    for (const host of [hosts.api, hosts.gateway]) {
+      const answer = await queryGateway(app, 'query{ user{ wallet } }', { host, authorization });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.json()).toMatchObject(unauthorized);
+    }
+  });
+
+  it('tells whether a seller profile was approved, by user id', async () => {
+    const query = `query($userID: String!, $isUsername: Boolean!) {
+      userPublicProfile(userID: $userID, isUsername: $isUsername) { seller_profile { first_approved_at } }
+    }`;
+    const approvalOf = async (userID: string) =>
+      (await queryGateway(app, query, { variables: { userID, isUsername: false } })).json<{
+        data: { userPublicProfile: unknown };
+      }>().data.userPublicProfile;
+    expect(await approvalOf(seededSeller.id)).toEqual({
+      seller_profile: { first_approved_at: '2023-11-05T10:00:00Z' },
+    });
+    expect(await approvalOf(seededBuyer.id)).toEqual({ seller_profile: null });
+    expect(await approvalOf('nobody')).toBeNull();
+    expect(await approvalOf('seller_one')).toBeNull();
+  });
+});
+
+describe('the category tree', () => {
+  it('answers the market of the host, each level in order, without a token', async () => {
+    const thai = await queryGateway(app, categoriesQuery);
+    const { categories } = thai.json<{
+      data: {
+        categories: { slug: string; subcategory_groups: { subcategories: { slug: string }[] }[] }[];
+      };
+    }>().data;
+    expect(categories.map((category) => category.slug)).toEqual([
+      'graphic-design',
+      'web-development',
+      'marketing',
+      'writing-translation',
+    ]);
+    expect(categories[0]).toEqual({
+      title: 'Graphic & Design',
+      slug: 'graphic-design',
+      subcategory_groups: [
+        {
+          subcategories: [
+            { slug: 'logo-design', title: 'Logo Design' },
+            { slug: 'brand-identity', title: 'Brand Identity' },
+          ],
+        },
+        {
+          subcategories: [
+            { slug: 'booth-design', title: 'Booth Design' },
+            { slug: 'packaging-design', title: 'Packaging Design' },
+          ],
+        },
+      ],
+    });
+    const indonesian = await queryGateway(app, categoriesQuery, {
+      host: 'api-staging.id.localhost:8787',
+    });
+    expect(indonesian.json()).toEqual({ data: { categories: [] } });
+  });
+
+  it('answers a guest field beside a stale token', async () => {
+    const answer = await queryGateway(app, categoriesQuery, { authorization: 'Bearer expired' });
+    expect(answer.json<{ data: { categories: unknown[] } }>().data.categories).toHaveLength(4);
+  });
+});
+
+describe('bad requests', () => {
+  it.each([
+    ['no query', {}, 400],
+    ['variables that are no object', { query: '{ categories { slug } }', variables: [1] }, 400],
+  ])('refuses %s', async (_, payload, status) => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/graphql',
+      headers: { host: hosts.api },
+      payload,
+    });
+    expect(answer.statusCode).toBe(status);
+  });
+
+  it('answers a field it does not know with a GraphQL error', async () => {
+    const answer = await queryGateway(app, '{ nothing }');
+    expect(answer.json<{ errors: { message: string }[] }>().errors[0].message).toContain('nothing');
+  });
+});

@@ -1,0 +1,89 @@
+import type { Db } from '../../../db/database';
+import type { Market } from '../../../settings';
+
+interface Row {
+  category_id: string;
+  category_slug: string;
+  category_title: string;
+  navbar_image: string | null;
+  group_id: string | null;
+  group_title: string | null;
+  subcategory_id: string | null;
+  subcategory_slug: string | null;
+  subcategory_title: string | null;
+  subcategory_image: string | null;
+  subcategory_icon: string | null;
+  subcategory_is_new: number | null;
+}
+
+interface Subcategory {
+  id: string;
+  slug: string;
+  title: string;
+  image: string | null;
+  icon: string | null;
+  is_new: boolean;
+}
+interface Group {
+  id: string;
+  title: string;
+  subcategories: Subcategory[];
+}
+interface Category {
+  id: string;
+  slug: string;
+  title: string;
+  navbar_image: string | null;
+  subcategory_groups: Group[];
+}
+
+/** The market's category tree, each level in its order. */
+export function categoryTree(db: Db, market: Market): Category[] {
+  const rows = db
+    .prepare(
+      `SELECT c.id AS category_id, c.slug AS category_slug, c.title AS category_title,
+              c.navbar_image,
+              g.id AS group_id, g.title AS group_title,
+              s.id AS subcategory_id, s.slug AS subcategory_slug, s.title AS subcategory_title,
+              s.image AS subcategory_image, s.icon AS subcategory_icon,
+              s.is_new AS subcategory_is_new
+       FROM categories c
+       LEFT JOIN subcategory_groups g ON g.category_id = c.id
+       LEFT JOIN subcategories s ON s.group_id = g.id
+       WHERE c.market = ?
+       ORDER BY c.position, g.position, s.position`,
+    )
+    .all(market) as Row[];
+  const categories = new Map<string, Category>();
+  const groups = new Map<string, Group>();
+  for (const row of rows) {
+    let category = categories.get(row.category_id);
+    if (!category) {
+      category = {
+        id: row.category_id,
+        slug: row.category_slug,
+        title: row.category_title,
+        navbar_image: row.navbar_image,
+        subcategory_groups: [],
+      };
+      categories.set(row.category_id, category);
+    }
+    if (row.group_id === null) continue;
+    let group = groups.get(row.group_id);
+    if (!group) {
+      group = { id: row.group_id, title: row.group_title ?? '', subcategories: [] };
+      groups.set(row.group_id, group);
+      category.subcategory_groups.push(group);
+    }
+    if (row.subcategory_id === null) continue;
+    group.subcategories.push({
+      id: row.subcategory_id,
+      slug: row.subcategory_slug ?? '',
+      title: row.subcategory_title ?? '',
+      image: row.subcategory_image,
+      icon: row.subcategory_icon,
+      is_new: row.subcategory_is_new === 1,
+    });
+  }
+  return [...categories.values()];
+}

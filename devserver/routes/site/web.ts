@@ -1,0 +1,20 @@
+import fastifyStatic from '@fastify/static';
+import { defineRoutes } from '../../route_registry';
+
+// The built app on each market's web domain; other paths of the app fall back to index.html.
+export const routes = defineRoutes({
+  targets: ['web'],
+  async register(app, { distDir }) {
+    // A page inside the app's web view frame that lands on the app's own site (a return link)
+    // gets a small page, never a second copy of the app inside the frame.
+    app.addHook('onRequest', async (request, reply) => {
+      if (request.method !== 'GET' || request.headers['sec-fetch-dest'] !== 'iframe') return;
+      await reply
+        .type('text/html; charset=utf-8')
+        .send(
+          '<!doctype html><meta charset="utf-8"><title>Back to the app</title><p>Back to the app…</p>',
+        );
+    });
+    await app.register(fastifyStatic, { root: distDir, decorateReply: false });
+  },
+});

@@ -1,0 +1,32 @@
+import type { Db } from '../db/database';
+
+/**
+ * Keeps a copy of every table's rows beside the database, on the same connection, and answers
+ * the function that puts them back: one seeded database serves the tests of a file in turn.
+ */
+export function keepSeededRows(db: Db): () => void {
+  const tables = db
+    .prepare(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_stat%' ORDER BY name",
+    )
+    .pluck()
+    .all() as string[];
+  // sqlite_sequence is copied too; names beginning "sqlite_" are SQLite's own, so the copies
+  // are "seed_" ones.
+  db.exec("ATTACH DATABASE ':memory:' AS pristine");
+  for (const table of tables)
+    db.exec(`CREATE TABLE pristine."seed_${table}" AS SELECT * FROM main."${table}"`);
+  return () => {
+    db.pragma('foreign_keys = OFF');
+    try {
+      db.transaction(() => {
+        for (const table of tables) {
+          db.exec(`DELETE FROM main."${table}"`);
+          db.exec(`INSERT INTO main."${table}" SELECT * FROM pristine."seed_${table}"`);
+        }
+      })();
+    } finally {
+      db.pragma('foreign_keys = ON');
+    }
+  };
+}
