@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearerFor, hosts, startServer } from '../test_support/server';
+import { bearerFor, hosts, startServer } from '../../test_support/server';
 
 let app: FastifyInstance;
 beforeAll(async () => {

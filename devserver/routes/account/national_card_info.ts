@@ -1,8 +1,8 @@
 import type { FastifyReply } from 'fastify';
-import type { Db } from '../db/database';
-import { requireSession, signedInUser } from '../auth/require_session';
-import { acceptAnyBody, isText, objectBody, sendError } from '../http/answers';
-import { defineRoutes } from '../route_registry';
+import type { Db } from '../../db/database';
+import { requireSession, signedInUser } from '../../auth/require_session';
+import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
+import { defineRoutes } from '../../route_registry';
 import { saveApplication } from './apply_seller';
 
 // The identity card of a seller: the seller application's card step, and the read and the

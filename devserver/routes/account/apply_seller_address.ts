@@ -1,6 +1,6 @@
-import { requireSession, signedInUser } from '../auth/require_session';
-import { acceptAnyBody, isText, objectBody } from '../http/answers';
-import { defineRoutes } from '../route_registry';
+import { requireSession, signedInUser } from '../../auth/require_session';
+import { acceptAnyBody, isText, objectBody } from '../../http/answers';
+import { defineRoutes } from '../../route_registry';
 import { applicationOf, saveApplication } from './apply_seller';
 
 // The residence of the seller application: a province of the market's own country, or a country

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApplyFreelanceProgressAndDataResponse } from '@/pages/apply_freelance/response/apply_freelance_progress_and_data_response';
-import { bearerFor, hosts, startServer } from '../test_support/server';
+import { bearerFor, hosts, startServer } from '../../test_support/server';
 
 let app: FastifyInstance;
 beforeAll(async () => {
