@@ -26,7 +26,7 @@ import { openInSystemBrowser } from '@/platform/browser/external_browser';
 import { useContainer, useRead, useWatch } from '@/platform/container/react';
 import { useNavigator, useRouteAware } from '@/platform/navigator/navigator_hooks';
 import { navigatorKey } from '@/platform/navigator/navigator_state';
-import { ExplorePageRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
+import { explorePageRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
 import {
   productListRoute,
   productListSearchByKeywordRoute,
@@ -232,7 +232,7 @@ export function ExplorePage({
         isCategoriesLoading={state.isCategoriesLoading}
         selectedIndex={index}
         trailing={profile !== undefined ? notificationButton : undefined}
-        rewardPoints={<ExplorePageRewardPointSlot />}
+        rewardPoints={explorePageRewardPointSlot({})}
         lifestyleIconIsThai={lifestyleIconIsThai}
         onSearchTap={onSearchTap}
         onTrend={onTrend}

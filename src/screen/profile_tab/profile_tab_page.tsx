@@ -31,7 +31,7 @@ import { HighlightMenu } from '@/screen/profile_tab/widgets/highlight_menu';
 import { ProfileApplicationVersionWidget } from '@/screen/profile_tab/widgets/profile_application_version';
 import { ProfileTabHeader } from '@/screen/profile_tab/widgets/profile_tab_header';
 import { UserProfileTabCommonMenu } from '@/screen/profile_tab/widgets/user_profile_common_menu';
-import { ProfileTabRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
+import { profileTabRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
 import styles from './profile_tab.module.css';
 import { myServiceRoute } from '@/screen/my_service/my_service_route';
 
@@ -173,7 +173,7 @@ export function UserProfileTab({
           <div className={styles.body}>
             {profile !== undefined && (
               <>
-                <ProfileTabRewardPointSlot />
+                {profileTabRewardPointSlot({})}
                 <HighlightMenu onExplore={onExplore} />
                 <MenuDivider />
               </>

@@ -14,34 +14,34 @@ import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { leaveRunningMeeting } from '@/pages/instant_meet/running_meeting_route';
 import { homeRoute } from '@/screen/root/home_route';
 import {
-  InboxTabSlot,
+  inboxTabSlot,
   loadedInboxRooms,
   preloadInboxTab,
   unreadChatMessageCountProvider,
 } from '@/pages/inbox_tab/inbox_tab_route';
-import { JobboardMainPage } from '@/pages/jobboard/jobboard_main_route';
 import { useContainer, useRead, useWatch } from '@/platform/container/react';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { useNavigator, usePopScope } from '@/platform/navigator/navigator_hooks';
 import {
   preloadSearchHomeTab,
-  SearchHomeTab,
+  searchHomeTabSlot,
   type SearchHomePageHandle,
 } from '@/screen/search_home_page/search_home_page_route';
 import {
   categoryDrawerSlotProvider,
   useCategoryDrawerSlot,
 } from '@/screen/root/category_drawer_slot';
-import { ExploreTab } from '@/screen/homev4/explore_page_route';
+import { exploreTabSlot } from '@/screen/homev4/explore_page_route';
 import {
-  NotificationButtonSlot,
+  notificationButtonSlot,
   unreadSystemNotificationCountProvider,
 } from '@/screen/notification_tab/notification_tab_route';
 import { savedProductsTabRoute } from '@/screen/homev4/saved_products/saved_products_tab_route';
 import { CommissionTierDetailFetched } from '@/screen/profile_tab/commission_tier/store/commission_tier_intent';
 import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
-import { preloadProfileTab, ProfileTab } from '@/screen/profile_tab/profile_tab_route';
+import { preloadProfileTab, profileTabSlot } from '@/screen/profile_tab/profile_tab_route';
 import { firstTabIndex } from '@/screen/root/first_tab';
+import { JobboardTab } from '@/screen/root/jobboard_tab';
 import { KeptAliveTabs } from '@/screen/root/kept_alive_tabs';
 import { checkSellerAppRatingOnInbox } from '@/screen/root/seller_app_rating_check';
 import { useRootOutsideLinks } from '@/screen/root/use_root_outside_links';
@@ -51,6 +51,13 @@ import {
   QvBottomNavigationBarItemIcon as Icon,
 } from '@/screen/root/qv_bottom_navigation_bar_item';
 import styles from './home_page.module.css';
+
+// The tabs and the bell arrive on demand, each failing with a Retry of its own.
+const ExploreTab = exploreTabSlot;
+const SearchHomeTab = searchHomeTabSlot;
+const InboxTab = inboxTabSlot;
+const ProfileTab = profileTabSlot;
+const NotificationButton = notificationButtonSlot;
 
 // The drawer's code and its categories arrive when it first opens.
 const categoryDrawer = () => import('@/screen/root/category_drawer');
@@ -175,16 +182,16 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
         })
       }
       homeTabRoute={homeRoute}
-      notificationButton={<NotificationButtonSlot />}
+      notificationButton={<NotificationButton />}
     />,
-    <JobboardMainPage key="1" navigatorKey={jobBoardNavigatorKey} />,
+    <JobboardTab key="1" navigatorKey={jobBoardNavigatorKey} />,
     <SearchHomeTab
       key="2"
       ref={searchHome}
       onOpenCategoryDrawer={openDrawer}
-      notificationButton={signedIn ? <NotificationButtonSlot /> : undefined}
+      notificationButton={signedIn ? <NotificationButton /> : undefined}
     />,
-    signedIn ? <InboxTabSlot key="3" /> : <div key="3" />,
+    signedIn ? <InboxTab key="3" /> : <div key="3" />,
     <ProfileTab
       key="4"
       homeRoute={homeRoute}

@@ -1,21 +1,17 @@
 // What the root page builds: the inbox tab, its code fetched when first shown, and its badge.
-import { Suspense } from 'react';
 import type { RatingCheckRoom } from '@/common/qv_app_store/qv_app_store';
 import type { ProviderContainer } from '@/platform/container/provider_container';
-import { lazyPage } from '@/platform/navigator/lazy_page';
+import { lazySlot } from '@/platform/navigator/lazy_slot';
 
 export { unreadChatMessageCountProvider } from '@/pages/inbox_tab/store/unread_count_providers';
 
 const inboxTab = () => import('@/pages/inbox_tab/inbox_tab');
-const inboxTabView = lazyPage(inboxTab, 'InboxTab', {});
 
 /** The inbox tab; empty until its code is here. */
-export function InboxTabSlot() {
-  return <Suspense fallback={null}>{inboxTabView()}</Suspense>;
-}
+export const inboxTabSlot = lazySlot(inboxTab, 'InboxTab');
 
 /** Fetches the inbox tab's code ahead of its first showing. */
-export const preloadInboxTab = () => inboxTabView.loader.load();
+export const preloadInboxTab = inboxTabSlot.preload;
 
 const inboxStore = () => import('@/pages/inbox_tab/store/inbox_store');
 

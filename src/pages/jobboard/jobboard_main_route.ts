@@ -1,7 +1,4 @@
-import { useState } from 'react';
 import { lazyPage } from '@/platform/navigator/lazy_page';
-import { Navigator } from '@/platform/navigator/navigator';
-import type { NavigatorKey } from '@/platform/navigator/navigator_state';
 import { pageRoute } from '@/platform/navigator/page_route';
 import type { JobboardMode } from '@/pages/jobboard/jobboard_appbar_opacity';
 
@@ -13,8 +10,5 @@ const mainContent = (mode: JobboardMode) =>
 /** The job board home pushed as a page of its own, with a back button. */
 export const jobboardMainContentRoute = () => mainContent('FULL_PAGE');
 
-/** The job board tab: its own navigator, whose first page is the board's home. */
-export function JobboardMainPage({ navigatorKey }: { navigatorKey: NavigatorKey }) {
-  const [initialRoute] = useState(() => mainContent('TAB'));
-  return <Navigator initialRoute={initialRoute} navigatorRef={navigatorKey} />;
-}
+/** The job board home as the first page of the job board tab's own navigator. */
+export const jobboardTabHomeRoute = () => mainContent('TAB');

@@ -1,14 +1,13 @@
 // What other features and the root page use: the notification page's route, the bell (its code
 // fetched when first shown) and the unread count.
-import { Suspense } from 'react';
 import { lazyPage } from '@/platform/navigator/lazy_page';
+import { lazySlot } from '@/platform/navigator/lazy_slot';
 import { pageRoute } from '@/platform/navigator/page_route';
 
 export { unreadSystemNotificationCountProvider } from '@/screen/notification_tab/store/unread_count_providers';
 
 const systemNotificationTab = () => import('@/screen/notification_tab/system_notification_tab');
 const notificationButton = () => import('@/screen/notification_tab/widget/notification_button');
-const notificationButtonView = lazyPage(notificationButton, 'NotificationButton', {});
 
 /** The system notifications of the signed-in user. */
 export const systemNotificationTabRoute = () =>
@@ -18,6 +17,4 @@ export const systemNotificationTabRoute = () =>
   );
 
 /** The bell with the unread count; nothing until its code is here. */
-export function NotificationButtonSlot() {
-  return <Suspense fallback={null}>{notificationButtonView()}</Suspense>;
-}
+export const notificationButtonSlot = lazySlot(notificationButton, 'NotificationButton');
