@@ -1,9 +1,7 @@
-// What the root page builds: the inbox tab, its code fetched when first shown, and its badge.
+// What the root page builds: the inbox tab, its code fetched when first shown.
 import type { RatingCheckRoom } from '@/common/qv_app_store/qv_app_store';
 import type { ProviderContainer } from '@/platform/container/provider_container';
 import { lazySlot } from '@/platform/navigator/lazy_slot';
-
-export { unreadChatMessageCountProvider } from '@/pages/inbox_tab/store/unread_count_providers';
 
 const inboxTab = () => import('@/pages/inbox_tab/inbox_tab');
 

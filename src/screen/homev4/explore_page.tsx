@@ -13,7 +13,6 @@ import {
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { bannerPropositionProvider } from '@/common/qvContent/product_browse_banner_providers';
-import { jobboardCategoryProvider } from '@/pages/jobboard/jobboard_route';
 import { searchTrendProvider } from '@/common/search/search_trend_provider';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
@@ -100,7 +99,6 @@ export function ExplorePage({
   }, [preference, dispatch]);
 
   useEffect(() => {
-    container.invalidate(jobboardCategoryProvider);
     container.invalidate(bannerPropositionProvider);
   }, [country, container]);
 

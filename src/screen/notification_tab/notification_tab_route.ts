@@ -1,10 +1,8 @@
-// What other features and the root page use: the notification page's route, the bell (its code
-// fetched when first shown) and the unread count.
+// What other features and the root page use: the notification page's route and the bell, its
+// code fetched when first shown.
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { lazySlot } from '@/platform/navigator/lazy_slot';
 import { pageRoute } from '@/platform/navigator/page_route';
-
-export { unreadSystemNotificationCountProvider } from '@/screen/notification_tab/store/unread_count_providers';
 
 const systemNotificationTab = () => import('@/screen/notification_tab/system_notification_tab');
 const notificationButton = () => import('@/screen/notification_tab/widget/notification_button');

@@ -1,7 +1,5 @@
 import { lazySlot } from '@/platform/navigator/lazy_slot';
 
-export { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
-
 const exploreBlock = () => import('@/screen/reward/explore_page_reward_point_section');
 const profileRow = () => import('@/screen/reward/profile_tab_reward_point_widget');
 

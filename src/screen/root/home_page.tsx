@@ -13,12 +13,9 @@ import { useS } from '@/localization/i18n';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { leaveRunningMeeting } from '@/pages/instant_meet/running_meeting_route';
 import { homeRoute } from '@/screen/root/home_route';
-import {
-  inboxTabSlot,
-  loadedInboxRooms,
-  preloadInboxTab,
-  unreadChatMessageCountProvider,
-} from '@/pages/inbox_tab/inbox_tab_route';
+import { inboxTabSlot, loadedInboxRooms, preloadInboxTab } from '@/pages/inbox_tab/inbox_tab_route';
+import { jobboardCategoryProvider } from '@/pages/jobboard/data/jobboard_repository';
+import { unreadChatMessageCountProvider } from '@/pages/inbox_tab/store/unread_count_providers';
 import { useContainer, useRead, useWatch } from '@/platform/container/react';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { useNavigator, usePopScope } from '@/platform/navigator/navigator_hooks';
@@ -32,10 +29,8 @@ import {
   useCategoryDrawerSlot,
 } from '@/screen/root/category_drawer_slot';
 import { exploreTabSlot } from '@/screen/homev4/explore_page_route';
-import {
-  notificationButtonSlot,
-  unreadSystemNotificationCountProvider,
-} from '@/screen/notification_tab/notification_tab_route';
+import { notificationButtonSlot } from '@/screen/notification_tab/notification_tab_route';
+import { unreadSystemNotificationCountProvider } from '@/screen/notification_tab/store/unread_count_providers';
 import { savedProductsTabRoute } from '@/screen/homev4/saved_products/saved_products_tab_route';
 import { CommissionTierDetailFetched } from '@/screen/profile_tab/commission_tier/store/commission_tier_intent';
 import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
@@ -97,6 +92,9 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
   const unreadChats = useWatch(unreadChatMessageCountProvider).value ?? 0;
   // Keeps the notification count alive while the root page exists.
   useWatch(unreadSystemNotificationCountProvider);
+  // The job categories follow the market; the home's own content refreshes itself.
+  const country = useWatch(qvAppStoreProvider, (app) => app.country);
+  useEffect(() => container.invalidate(jobboardCategoryProvider), [country, container]);
   // The deep-link hub and the page a push tap left are handed in here.
   const outsideLinks = useRootOutsideLinks();
   useRootScreenDuties(outsideLinks);

@@ -1,28 +1,25 @@
 import { QvSearchTextField } from '@/common/widgets/search_field/qv_search_text_field';
 import { useS } from '@/localization/i18n';
-import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { openSearchBottomSheet } from '@/screen/search_home_page/search_bottom_sheet_route';
-import type { SearchHandler } from '@/screen/search_home_page/widgets/search_handler';
-import styles from '@/screen/search_home_page/widgets/search_widgets.module.css';
+import styles from '@/common/widgets/search_field/search_bar_section.module.css';
 
 export interface SearchBarSectionProps {
   /** The text the panel opens with. */
   readonly text: string;
   readonly isLoading: boolean;
-  readonly onSearch: SearchHandler;
+  /** Opens the search panel. */
+  readonly onTap: () => void;
 }
 
 /** The bar that opens the search panel; its field only shows the text. */
-export function SearchBarSection({ text, isLoading, onSearch }: SearchBarSectionProps) {
+export function SearchBarSection({ text, isLoading, onTap }: SearchBarSectionProps) {
   const s = useS();
-  const navigator = useNavigator();
   return (
     <div
       className={styles.bar}
       role="button"
       tabIndex={0}
       data-testid="searchBarSection"
-      onClick={() => void openSearchBottomSheet(navigator, text, onSearch)}
+      onClick={onTap}
     >
       <QvSearchTextField
         value={text}
