@@ -24,8 +24,8 @@ import { CommissionTierDetailFetched } from '@/screen/profile_tab/commission_tie
 import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
 import { CommissionTierSlot } from '@/screen/profile_tab/commission_tier/widget/commission_tier_card';
 import { commissionTierDetailRoute } from '@/screen/profile_tab/commission_tier/commission_tier_detail_route';
-import { DeveloperButton } from '@/screen/profile_tab/developer_utils/developer_button';
-import { developerPageRoute } from '@/screen/profile_tab/developer_utils/developer_page_route';
+import { DeveloperButton } from '@/dev/developer_button';
+import { developerPageRoute } from '@/dev/developer_page_route';
 import { headerCollapse, landingAfterSignIn } from '@/screen/profile_tab/profile_tab_landing';
 import { HighlightMenu } from '@/screen/profile_tab/widgets/highlight_menu';
 import { ProfileApplicationVersionWidget } from '@/screen/profile_tab/widgets/profile_application_version';
