@@ -20,37 +20,37 @@ const traceLength = 6;
 
 // The forms and formatting kit loads with its section, not with the gallery.
 const UiKitFormsSection = lazy(() =>
-  import('@/dev/component_gallery/components/ui_kit_forms_section').then(
-    (module) => ({ default: module.UiKitFormsSection }),
-  ),
+  import('@/dev/component_gallery/components/ui_kit_forms_section').then((module) => ({
+    default: module.UiKitFormsSection,
+  })),
 );
 
 // The visual kit (buttons, dialogs, sheets, cards, search fields) loads with its section too.
 const UiKitVisualSection = lazy(() =>
-  import('@/dev/component_gallery/components/ui_kit_visual_section').then(
-    (module) => ({ default: module.UiKitVisualSection }),
-  ),
+  import('@/dev/component_gallery/components/ui_kit_visual_section').then((module) => ({
+    default: module.UiKitVisualSection,
+  })),
 );
 
 // The upload list, its pickers and its rows load with their section.
 const UploadListGallerySection = lazy(() =>
-  import('@/dev/component_gallery/components/upload_list_gallery_section').then(
-    (module) => ({ default: module.UploadListGallerySection }),
-  ),
+  import('@/dev/component_gallery/components/upload_list_gallery_section').then((module) => ({
+    default: module.UploadListGallerySection,
+  })),
 );
 
 // The step form and the form-builder fields load with their section.
 const StepFormGallerySection = lazy(() =>
-  import('@/dev/component_gallery/components/step_form_gallery_section').then(
-    (module) => ({ default: module.StepFormGallerySection }),
-  ),
+  import('@/dev/component_gallery/components/step_form_gallery_section').then((module) => ({
+    default: module.StepFormGallerySection,
+  })),
 );
 
 // Review cards, text and media, the kit's further dialogs and scrolling load with their section.
 const UiKitPart3Section = lazy(() =>
-  import('@/dev/component_gallery/components/ui_kit_part3_section').then(
-    (module) => ({ default: module.UiKitPart3Section }),
-  ),
+  import('@/dev/component_gallery/components/ui_kit_part3_section').then((module) => ({
+    default: module.UiKitPart3Section,
+  })),
 );
 
 /**

@@ -1,8 +1,7 @@
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { pageRoute } from '@/platform/navigator/page_route';
 
-const componentGalleryPage = () =>
-  import('@/dev/component_gallery/component_gallery_page');
+const componentGalleryPage = () => import('@/dev/component_gallery/component_gallery_page');
 
 /** Opens the component gallery (builds outside production only). */
 export const componentGalleryRoute = () =>
