@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { boundaries } from './eslint/boundaries.js';
+import { routeFiles } from './eslint/route_files.js';
 
 // Outside SDKs are reached only through src/platform/.
 const platformSdks =
@@ -26,7 +27,10 @@ export default tseslint.config(
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'react-hooks': reactHooks, local: { rules: { boundaries } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      local: { rules: { boundaries, 'route-files': routeFiles } },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-floating-promises': 'error',
@@ -48,6 +52,7 @@ export default tseslint.config(
         },
       ],
       'local/boundaries': 'error',
+      'local/route-files': 'error',
     },
   },
   {

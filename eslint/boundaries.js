@@ -46,7 +46,7 @@ export const boundaries = {
     messages: {
       upward:
         'The {{from}} layer must not import from the {{to}} layer above it ({{source}}). ' +
-        'Imports point down: settings < platform < texts < common < features < shell.',
+        'Imports point down: settings < platform < texts < common < dev < features < shell.',
       package: '{{name}} stands alone: it must not import from the rest of src/ ({{source}}).',
       feature:
         'Reach {{to}} only through its route file or its public records (entity and response ' +

@@ -40,6 +40,13 @@ const allowed: Case[] = [
   ['pages/chat/chat_store.ts', "import { Paid } from '@/screen/payment/payment_response';"],
   ['pages/chat/chat_store.ts', "import { Offer } from '@/pages/order/response/offer';"],
   ['screen/home/home_store.ts', "import { Product } from '@/screen/shop/product_entity';"],
+  // the developer tools sit above common, below the features that open them
+  ['dev/developer_page.tsx', "import { PrimaryButton } from '@/common/widgets/buttons/buttons';"],
+  [
+    'screen/profile_tab/profile_tab_page.tsx',
+    "import { DeveloperButton } from '@/dev/developer_button';",
+  ],
+  ['root_app.tsx', "import { DebugWrapperWidget } from '@/dev/debug_wrapper_widget';"],
   // the packages stand alone; anyone may import them
   ['weavecast/socket.ts', "import { frame } from './frame';"],
   ['pages/chat/chat_store.ts', "import { Weavecast } from '@/weavecast/client';"],
@@ -107,6 +114,12 @@ const refused: Refused[] = [
     'upward',
   ],
   ['build_settings.ts', "import { Env } from '@/env';", 'upward'],
+  ['dev/developer_page.tsx', "import { OrderStore } from '@/pages/order/order_store';", 'upward'],
+  [
+    'common/widgets/floating.tsx',
+    "import { DeveloperButton } from '@/dev/developer_button';",
+    'upward',
+  ],
   // into another feature's internals
   [
     'pages/chat/chat_page.tsx',

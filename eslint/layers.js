@@ -4,6 +4,8 @@
 //   platform   src/platform/: our layers over the device and outside SDKs; knows nothing of the app
 //   texts      src/market/ (market and language types) and src/localization/ (the text tables)
 //   common     src/common/: what several features share
+//   dev        src/dev/: the developer tools and the component gallery, reached outside
+//              production from the profile tab and the start-up
 //   features   src/pages/X/, src/screen/X/: one folder per feature
 //   shell      the top-level files of src/ (main.tsx, main_sequence.tsx, quorvane_app.tsx, env.ts
 //              ...), src/main_app*, src/quorvane_app_store/, src/qv_external_nav/ and the root
@@ -25,7 +27,15 @@ import path from 'node:path';
 
 export const srcRoot = path.resolve(import.meta.dirname, '..', 'src');
 
-export const ranks = { settings: 0, platform: 1, texts: 2, common: 3, features: 4, shell: 5 };
+export const ranks = {
+  settings: 0,
+  platform: 1,
+  texts: 2,
+  common: 3,
+  dev: 4,
+  features: 5,
+  shell: 6,
+};
 
 const packages = new Set(['weavecast', 'strapi_client']);
 const featureRoots = new Set(['pages', 'screen']);
@@ -50,6 +60,7 @@ export function locate(file) {
   if (top === 'platform') return { layer: 'platform' };
   if (textFolders.has(top)) return { layer: 'texts' };
   if (top === 'common') return { layer: 'common' };
+  if (top === 'dev') return { layer: 'dev' };
   if (packages.has(top)) return { layer: 'package', name: top };
   if (top === 'test') return { layer: 'test' };
   if (featureRoots.has(top) && parts.length > 2) {

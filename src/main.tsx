@@ -22,9 +22,9 @@ const NavigatorDemo =
 const ComponentGalleryOpener =
   devPage === 'gallery'
     ? lazy(() =>
-        import('@/screen/profile_tab/developer_utils/component_gallery/component_gallery_opener').then(
-          (m) => ({ default: m.ComponentGalleryOpener }),
-        ),
+        import('@/dev/component_gallery/component_gallery_opener').then((m) => ({
+          default: m.ComponentGalleryOpener,
+        })),
       )
     : null;
 

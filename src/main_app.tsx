@@ -15,7 +15,7 @@ import { AppErrorPage } from '@/pages/app_error/app_error_page';
 import { CallingScreenState } from '@/pages/instant_meet/calling_screen_store/calling_screen_state';
 import { callingScreenStoreProvider } from '@/pages/instant_meet/calling_screen_store/calling_screen_store';
 import { callingScreenRoute } from '@/pages/instant_meet/calling_screen_route';
-import { LazyFloatingCallingWindow } from '@/pages/instant_meet/floating_calling_window_route';
+import { floatingCallingWindowSlot } from '@/pages/instant_meet/floating_calling_window_route';
 import { forceUpdateRoute, maintenanceRoute } from '@/pages/maintenance/maintenance_route';
 import { notificationAcceptanceRoute } from '@/pages/notification_acceptance/notification_acceptance_route';
 import { onboardingRoute } from '@/pages/onboarding/onboarding_route';
@@ -41,15 +41,15 @@ import { homeRoute } from '@/screen/root/home_route';
 const rootObservers = [routeObserver, navigationHistoryObserver];
 
 // Brings the meeting in progress back on the root navigator.
-const floatingCallingWindow = (
-  <LazyFloatingCallingWindow onTap={() => void navigatorKey.current?.push(callingScreenRoute())} />
-);
+const floatingCallingWindow = floatingCallingWindowSlot({
+  onTap: () => void navigatorKey.current?.push(callingScreenRoute()),
+});
 
 /** Formats and the market's texts (the brand word) follow the market's lower-case code. */
 /** Names the platform's own controls in the user's language. */
 function PlatformTextsScope({ children }: { children: ReactNode }) {
   const s = useS();
-  const texts = useMemo(() => ({ back: s.common_button_back }), [s]);
+  const texts = useMemo(() => ({ back: s.common_button_back, retry: s.retry_button }), [s]);
   return <PlatformTextsContext value={texts}>{children}</PlatformTextsContext>;
 }
 

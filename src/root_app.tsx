@@ -15,7 +15,7 @@ import { sentAppConfigurationProvider } from '@/quorvane_app_store/quorvane_app_
 import { externalNavOverrides } from '@/qv_external_nav/app_overrides';
 import { QvProviderObserver } from '@/qv_provider_observer';
 import { searchHomeCategoryOverride } from '@/screen/root/search_home_category_override';
-import { DebugWrapperWidget } from '@/screen/profile_tab/developer_utils/debug_wrapper_widget';
+import { DebugWrapperWidget } from '@/dev/debug_wrapper_widget';
 
 export interface RootAppOptions {
   readonly store: KeyValueStore;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { choosePageRouteProvider } from '@/common/deeplink/choose_page_route';
+import { choosePageRouteProvider } from '@/common/deeplink/choose_page_route_provider';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { navigatorKey } from '@/platform/navigator/navigator_state';
 import { createTestContainer } from '@/test/test_container';

@@ -1,4 +1,7 @@
-import { choosePageRouteProvider, type ChoosePageRoute } from '@/common/deeplink/choose_page_route';
+import {
+  choosePageRouteProvider,
+  type ChoosePageRoute,
+} from '@/common/deeplink/choose_page_route_provider';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { navigatorKey } from '@/platform/navigator/navigator_state';

@@ -24,14 +24,12 @@ import { partnershipLandingRoute } from '@/screen/partnership/partnership_landin
 import { savedProductsTabRoute } from '@/screen/homev4/saved_products/saved_products_tab_route';
 import { productListRoute } from '@/screen/product_list/product_list_route';
 import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
-import { homeRoute } from '@/screen/root/home_route';
+import { homeRoute, RootTab } from '@/screen/root/home_route';
 import { commissionTierDetailRoute } from '@/screen/profile_tab/commission_tier/commission_tier_detail_route';
 import { myServiceRoute } from '@/screen/my_service/my_service_route';
 import { withdrawalHistoryRoute } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history_route';
 
 type Route = PageRoute<unknown>;
-
-const jobBoardTab = 1;
 
 /** A required argument of the link: a text, else the resolution fails. */
 function required(model: NavModel, key: string): string {
@@ -124,12 +122,12 @@ export function destinationRoutes(model: NavModel, withRoot: boolean): Route[] {
   trackJobBoard(model);
   if (model.screen === 'home') return [homeRoute()];
   if (model.screen === 'jobboard_main_page') {
-    return [withRoot ? homeRoute(jobBoardTab) : jobboardMainContentRoute()];
+    return [withRoot ? homeRoute(RootTab.jobBoard) : jobboardMainContentRoute()];
   }
   const row = Object.hasOwn(rows, model.screen) ? rows[model.screen] : undefined;
   if (row === undefined) return [];
   const page = row(model);
   if (!withRoot) return [page];
-  const root = model.screen.startsWith('jobboard_') ? homeRoute(jobBoardTab) : homeRoute();
+  const root = model.screen.startsWith('jobboard_') ? homeRoute(RootTab.jobBoard) : homeRoute();
   return [root, page];
 }

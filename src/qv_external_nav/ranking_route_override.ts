@@ -1,4 +1,4 @@
-import { rankingRouteProvider } from '@/common/core_model/ranking_route';
+import { rankingRouteProvider } from '@/common/core_model/ranking_route_provider';
 import { peaklineWebViewRoute } from '@/pages/peakline/peakline_webview_route';
 import type { PageRoute } from '@/platform/navigator/page_route';
 

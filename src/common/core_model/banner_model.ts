@@ -6,7 +6,10 @@ import {
 import type { LinkMap } from '@/common/deeplink/nav_model';
 import { navModelMapperProvider, type NavModelMapper } from '@/common/deeplink/nav_model_mapper';
 import type { PopupBannerAttributes } from '@/common/qvContent/popup_banner_entity';
-import { rankingRouteProvider, type RankingRoute } from '@/common/core_model/ranking_route';
+import {
+  rankingRouteProvider,
+  type RankingRoute,
+} from '@/common/core_model/ranking_route_provider';
 import { isWebUrl } from '@/common/utils/web_url';
 import { openInSystemBrowser } from '@/platform/browser/external_browser';
 import { provider } from '@/platform/container/provider';

@@ -19,11 +19,11 @@ import {
 import {
   callingScreenRoute,
   confirmJoinInstantMeetRoute,
-  finalWorkHistoryRoute,
-  hiringGuideRoute,
-  orderDetailRoute,
-  publicUserProfileRoute,
-} from '@/pages/chat_room/chat_room_links';
+} from '@/pages/instant_meet/calling_screen_route';
+import { finalWorkHistoryRoute } from '@/pages/final_work/final_work_history_route';
+import { hiringGuideRoute } from '@/pages/quotation/hiring_guide_route';
+import { orderDetailRoute } from '@/pages/order_detail/order_detail_route';
+import { publicUserProfileRoute } from '@/pages/chat_room/chat_room_links';
 import {
   chatMessagesProvider,
   oppositeChatMemberProvider,

@@ -1,3 +1,4 @@
+import { chatRoomRouteName } from '@/common/order/pop_to_chat_room';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { pageRoute } from '@/platform/navigator/page_route';
 
@@ -6,7 +7,7 @@ const chatRoomPage = () => import('@/pages/chat_room/chat_room_page');
 /** The chat room of an order; "MEETING_ROOM" as the custom type asks at once to join its call. */
 export const chatRoomRoute = (orderCode: string, messageCustomType?: string) =>
   pageRoute(
-    '/chat',
+    chatRoomRouteName,
     lazyPage(chatRoomPage, 'ChatRoomPage', {
       orderCode,
       ...(messageCustomType === undefined ? {} : { messageCustomType }),

@@ -15,7 +15,10 @@ import type { ProviderContainer } from '@/platform/container/provider_container'
 import { useListen, useWatch } from '@/platform/container/react';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { orderDetailProvider, orderStoreProvider } from '@/pages/chat_room/chat_order';
-import { callingScreenRoute, confirmJoinInstantMeetRoute } from '@/pages/chat_room/chat_room_links';
+import {
+  callingScreenRoute,
+  confirmJoinInstantMeetRoute,
+} from '@/pages/instant_meet/calling_screen_route';
 
 export const meetingRoomCustomType = 'MEETING_ROOM';
 

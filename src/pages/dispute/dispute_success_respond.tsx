@@ -1,8 +1,9 @@
+import { popToChatRoom } from '@/common/order/pop_to_chat_room';
 import { PrimaryButton, SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
-import { pageRoute, withName } from '@/platform/navigator/page_route';
+import { pageRoute } from '@/platform/navigator/page_route';
 import { isDisputeResponderProvider } from '@/pages/dispute/dispute_provider';
 import { evidenceRoute } from '@/pages/evidence/evidence_route';
 import styles from '@/pages/dispute/dispute.module.css';
@@ -30,7 +31,7 @@ export function DisputSuccessRespond({ orderCode, outer }: SuccessArgs) {
         />
         <PrimaryButton
           text={s.common_button_back_to_chat}
-          onPressed={() => outer.popUntil(withName('/chat'))}
+          onPressed={() => popToChatRoom(outer)}
           testId="disputeBackToChatButton"
         />
       </div>

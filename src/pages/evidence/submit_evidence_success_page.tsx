@@ -1,9 +1,9 @@
+import { popToChatRoom } from '@/common/order/pop_to_chat_room';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useNavigator, usePopScope } from '@/platform/navigator/navigator_hooks';
-import { withName } from '@/platform/navigator/page_route';
 import { EvidenceAppBar } from '@/pages/evidence/evidence_frame';
 import styles from '@/pages/evidence/evidence.module.css';
 
@@ -11,7 +11,7 @@ import styles from '@/pages/evidence/evidence.module.css';
 export function SubmitEvidenceSuccessPage({ orderCode }: { orderCode: string }) {
   const s = useS();
   const navigator = useNavigator();
-  const backToChat = () => navigator.popUntil(withName('/chat'));
+  const backToChat = () => popToChatRoom(navigator);
   usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && backToChat() });
   return (
     <div className={styles.page} data-testid="submitEvidenceSuccessPage">

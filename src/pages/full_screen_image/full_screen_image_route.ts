@@ -2,12 +2,6 @@ import type { ProductMediaEntity } from '@/pages/full_screen_image/entity/produc
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { pageRoute } from '@/platform/navigator/page_route';
 
-export {
-  ProductImageMedia,
-  ProductVideoMedia,
-  type ProductMediaEntity,
-} from '@/pages/full_screen_image/entity/product_media_entity';
-
 const fullScreenImagePage = () => import('@/pages/full_screen_image/full_screen_image_page');
 
 /**

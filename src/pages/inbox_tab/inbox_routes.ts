@@ -6,6 +6,3 @@ const inboxSearchPage = () => import('@/pages/inbox_tab/inbox_search/inbox_searc
 
 export const inboxSearchRoute = () =>
   pageRoute('/orderSearch', lazyPage(inboxSearchPage, 'InboxSearchPage', {}));
-
-/** The chat room of an order. */
-export { chatRoomRoute } from '@/pages/chat_room/chat_room_route';

@@ -11,7 +11,8 @@ import { ChatSourceFilterTabs } from './chat_source_filter_tab';
 import { InboxSearchAndFilterBar } from './inbox_filter_bar';
 import { MissingNationalCardInfoBannerSlot } from '@/pages/apply_freelance/apply_freelance_update_national_id_card_route';
 import { InboxRoomList } from './inbox_room_list';
-import { chatRoomRoute, inboxSearchRoute } from './inbox_routes';
+import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
+import { inboxSearchRoute } from '@/pages/inbox_tab/inbox_routes';
 import { InboxEmpty, InboxError, InboxLoading } from './inbox_states';
 import { inboxStatusSheetRoute } from './inbox_status_sheet';
 import {

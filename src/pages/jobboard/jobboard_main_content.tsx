@@ -14,10 +14,8 @@ import {
   titleOpacityOf,
   type JobboardMode,
 } from '@/pages/jobboard/jobboard_appbar_opacity';
-import {
-  editOrCreateJobRoute,
-  myPostedJobListingRoute,
-} from '@/pages/jobboard/jobboard_routes_ahead';
+import { editOrCreateJobRoute } from '@/pages/jobboard/create_job/edit_or_create_job_route';
+import { myPostedJobListingRoute } from '@/pages/jobboard/my_posted_jobs/my_posted_job_listing_route';
 import {
   JobboardInitialized,
   JobboardMainPageRefreshed,

@@ -1,8 +1,7 @@
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { pageRoute } from '@/platform/navigator/page_route';
 
-// The job board's pages, and the one provider others refresh (the home, on a market change).
-export { jobboardCategoryProvider } from '@/pages/jobboard/data/jobboard_repository';
+// The job board's pages.
 
 const jobListingPage = () => import('@/pages/jobboard/job_listing_page');
 

@@ -1,3 +1,4 @@
+import { popToChatRoom } from '@/common/order/pop_to_chat_room';
 import { useMemo, useState } from 'react';
 import { faCircleInfo, faRightFromBracket } from '@fortawesome/free-solid-svg-icons';
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
@@ -28,7 +29,6 @@ import { useContainer, useListen, useRead, useWatch } from '@/platform/container
 import { runOnce } from '@/platform/container/run_once';
 import { usePopScope, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
-import type { PageRoute } from '@/platform/navigator/page_route';
 import { CreditCardForm } from '@/pages/payment/card/credit_card_form';
 import type { CreditCardData } from '@/pages/payment/card/credit_card_data';
 import { submitCardPayment } from '@/pages/payment/card/submit_card_payment';
@@ -55,8 +55,7 @@ import styles from '@/pages/payment/payment_page.module.css';
 type Texts = ReturnType<typeof useS>;
 
 /** Pops back to the chat room (or the root page when there is none). */
-const backToChat = (navigator: NavigatorState) =>
-  navigator.popUntil((route: PageRoute<unknown>) => route.name === '/chat' || route.isFirst);
+const backToChat = (navigator: NavigatorState) => popToChatRoom(navigator);
 
 function IncompletePaymentDialog({ onContact }: { onContact: () => void }) {
   const s = useS();

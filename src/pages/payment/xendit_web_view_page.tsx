@@ -1,3 +1,4 @@
+import { popToChatRoom } from '@/common/order/pop_to_chat_room';
 import { useEffect, useRef, useState } from 'react';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import { OrderType } from '@/common/api/entity/order_entity';
@@ -17,7 +18,7 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { useContainer, useWatch } from '@/platform/container/react';
 import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
-import { bottomSheetRoute, withName } from '@/platform/navigator/page_route';
+import { bottomSheetRoute } from '@/platform/navigator/page_route';
 import { InAppWebView } from '@/platform/web_view/in_app_web_view';
 import { acceptQuotationRoute } from '@/pages/accept_quotation/accept_quotation_route';
 import { PaymentDetailWidget } from '@/pages/payment/payment_detail_widget';
@@ -92,7 +93,7 @@ export function XenditWebViewPage({ orderCode }: { orderCode: string }) {
   const status = order?.status;
   const lastStatus = useRef<typeof status | null>(null);
 
-  const backToChat = () => navigator.popUntil(withName('/chat'));
+  const backToChat = () => popToChatRoom(navigator);
 
   // A change to WORKING closes the page; an order already WORKING when it opens does not.
   useEffect(() => {

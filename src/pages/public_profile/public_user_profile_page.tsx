@@ -36,11 +36,9 @@ import {
 } from '@/pages/public_profile/widget/public_user_profile_content';
 import { ReviewPageViewSection } from '@/pages/public_profile/widget/review_page_view_section';
 import { SellerProductPageViewSection } from '@/pages/public_profile/widget/seller_product_section';
-import {
-  isEligibleToReportProvider,
-  violationReportRoute,
-  ViolationReportUser,
-} from '@/pages/violation_report/violation_report_route';
+import { isEligibleToReportProvider } from '@/common/violation_report/violation_report_repo';
+import { ViolationReportUser } from '@/pages/violation_report/entity/violation_report_entity';
+import { violationReportRoute } from '@/pages/violation_report/violation_report_route';
 import { useRead, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';

@@ -8,7 +8,7 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { QvStepper } from '@/common/widgets/qv_stepper/qv_stepper';
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { popToChat } from '@/pages/review/review_widgets';
+import { popToChatRoom } from '@/common/order/pop_to_chat_room';
 import { Navigator } from '@/platform/navigator/navigator';
 import { usePopScope, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { createNavigatorKey, type NavigatorKey } from '@/platform/navigator/navigator_state';
@@ -96,7 +96,7 @@ export function ReviewSuccessView({
 }) {
   const s = useS();
   const rootNavigator = useRootNavigator();
-  const leave = () => popToChat(rootNavigator);
+  const leave = () => popToChatRoom(rootNavigator);
   usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && leave() });
   return (
     <div className={styles.page} data-testid={testId}>

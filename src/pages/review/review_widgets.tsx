@@ -1,7 +1,6 @@
 import { faFaceSmile, faFaceTired, faLock, faStar } from '@fortawesome/free-solid-svg-icons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
-import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import styles from '@/pages/review/review.module.css';
 
 type Texts = ReturnType<typeof useS>;
@@ -159,9 +158,4 @@ export function ScoreSection({
       />
     </div>
   );
-}
-
-/** Back to the order's chat room: pops the root navigator until "/chat" (or its first page). */
-export function popToChat(navigator: NavigatorState | null): void {
-  navigator?.popUntil((route) => route.name === '/chat' || route.isFirst);
 }

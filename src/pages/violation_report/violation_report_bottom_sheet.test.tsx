@@ -5,10 +5,8 @@ import { BaseUrl } from '@/common/api/base_url';
 import { localFileFromBlob, type LocalFile } from '@/platform/file/local_file';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
-import {
-  violationReportRoute,
-  ViolationReportUser,
-} from '@/pages/violation_report/violation_report_route';
+import { ViolationReportUser } from '@/pages/violation_report/entity/violation_report_entity';
+import { violationReportRoute } from '@/pages/violation_report/violation_report_route';
 
 const picked: { files: LocalFile[] | undefined } = { files: undefined };
 

@@ -31,7 +31,7 @@ import {
   violationReportChoicesProvider,
   violationReportRepoProvider,
   type ViolationReason,
-} from '@/pages/violation_report/violation_report_repo';
+} from '@/common/violation_report/violation_report_repo';
 import { useContainer, useRead, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { createFormBuilderKey } from '@/platform/form_builder/form_builder_state';

@@ -2,12 +2,7 @@ import type { ViolationReport } from '@/pages/violation_report/entity/violation_
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { bottomSheetRoute } from '@/platform/navigator/page_route';
 
-export {
-  ViolationReportProduct,
-  ViolationReportUser,
-  type ViolationReport,
-} from '@/pages/violation_report/entity/violation_report_entity';
-export { isEligibleToReportProvider } from '@/pages/violation_report/violation_report_repo';
+export type { ViolationReport } from '@/pages/violation_report/entity/violation_report_entity';
 
 const violationReportSheet = () => import('@/pages/violation_report/violation_report_bottom_sheet');
 

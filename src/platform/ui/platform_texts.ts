@@ -4,7 +4,9 @@ import { createContext } from 'react';
 export interface PlatformTexts {
   /** The accessible name of a back control. */
   readonly back: string;
+  /** The button that fetches a part of a page again after it failed to arrive. */
+  readonly retry: string;
 }
 
 // Outside the app shell (tests, developer pages) the controls are named in English.
-export const PlatformTextsContext = createContext<PlatformTexts>({ back: 'Back' });
+export const PlatformTextsContext = createContext<PlatformTexts>({ back: 'Back', retry: 'Retry' });

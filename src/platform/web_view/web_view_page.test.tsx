@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/render_with_providers';
 describe('WebViewPage', () => {
   it('names its back control in the language the app gives', () => {
     renderWithProviders(
-      <PlatformTextsContext value={{ back: 'ย้อนกลับ' }}>
+      <PlatformTextsContext value={{ back: 'ย้อนกลับ', retry: 'ลองใหม่อีกครั้ง' }}>
         <WebViewPage url="https://help.example.test/" title="Help" />
       </PlatformTextsContext>,
     );

@@ -13,7 +13,6 @@ import {
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { bannerPropositionProvider } from '@/common/qvContent/product_browse_banner_providers';
-import { jobboardCategoryProvider } from '@/pages/jobboard/jobboard_route';
 import { searchTrendProvider } from '@/common/search/search_trend_provider';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
@@ -26,7 +25,7 @@ import { openInSystemBrowser } from '@/platform/browser/external_browser';
 import { useContainer, useRead, useWatch } from '@/platform/container/react';
 import { useNavigator, useRouteAware } from '@/platform/navigator/navigator_hooks';
 import { navigatorKey } from '@/platform/navigator/navigator_state';
-import { ExplorePageRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
+import { explorePageRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
 import {
   productListRoute,
   productListSearchByKeywordRoute,
@@ -86,7 +85,6 @@ export function ExplorePage({
   }, [preference, dispatch]);
 
   useEffect(() => {
-    container.invalidate(jobboardCategoryProvider);
     container.invalidate(bannerPropositionProvider);
   }, [country, container]);
 
@@ -196,7 +194,7 @@ export function ExplorePage({
         isCategoriesLoading={state.isCategoriesLoading}
         selectedIndex={index}
         trailing={profile !== undefined ? notificationButton : undefined}
-        rewardPoints={<ExplorePageRewardPointSlot />}
+        rewardPoints={explorePageRewardPointSlot({})}
         lifestyleIconIsThai={lifestyleIconIsThai}
         onSearchTap={onSearchTap}
         onTrend={onTrend}

@@ -5,7 +5,7 @@ import type { ProductItemCoreModel } from '@/common/core_model/product_item_core
 import { destinationResolverProvider } from '@/common/deeplink/destination_resolver';
 import { navModelMapperProvider } from '@/common/deeplink/nav_model_mapper';
 import { viewJobboardTracking } from '@/common/jobboard/jobboard_navigation';
-import { choosePageRouteProvider } from '@/common/deeplink/choose_page_route';
+import { choosePageRouteProvider } from '@/common/deeplink/choose_page_route_provider';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import {
   featurePreferenceProvider,
@@ -53,8 +53,9 @@ import {
   type ProductListingItem,
 } from '@/screen/product_list/product_list_store/product_list_state';
 import { productListStore } from '@/screen/product_list/product_list_store/product_list_store';
+import { SearchBarSection } from '@/common/widgets/search_field/search_bar_section';
 import {
-  SearchBarSection,
+  openSearchBottomSheet,
   type SearchHandler,
 } from '@/screen/search_home_page/search_bottom_sheet_route';
 import {
@@ -438,7 +439,11 @@ export function ProductListPage(props: ProductListPageArgs) {
         </div>
       )}
       <div className={styles.searchBar}>
-        <SearchBarSection text={searchText} isLoading={state.loading} onSearch={onSearch} />
+        <SearchBarSection
+          text={searchText}
+          isLoading={state.loading}
+          onTap={() => void openSearchBottomSheet(navigator, searchText, onSearch)}
+        />
       </div>
     </main>
   );

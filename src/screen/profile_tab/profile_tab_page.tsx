@@ -28,15 +28,15 @@ import {
   commissionTierHeroTag,
 } from '@/screen/profile_tab/commission_tier/widget/commission_tier_card';
 import { commissionTierDetailRoute } from '@/screen/profile_tab/commission_tier/commission_tier_detail_route';
-import { DeveloperButton } from '@/screen/profile_tab/developer_utils/developer_button';
-import { developerPageRoute } from '@/screen/profile_tab/developer_utils/developer_page_route';
+import { DeveloperButton } from '@/dev/developer_button';
+import { developerPageRoute } from '@/dev/developer_page_route';
 import { headerCollapse, landingAfterSignIn } from '@/screen/profile_tab/profile_tab_landing';
 import { HighlightMenu } from '@/screen/profile_tab/widgets/highlight_menu';
 import { ProfileApplicationVersionWidget } from '@/screen/profile_tab/widgets/profile_application_version';
 import { ProfileTabHeader } from '@/screen/profile_tab/widgets/profile_tab_header';
 import { MissingNationalCardInfoBannerSlot } from '@/pages/apply_freelance/apply_freelance_update_national_id_card_route';
 import { UserProfileTabCommonMenu } from '@/screen/profile_tab/widgets/user_profile_common_menu';
-import { ProfileTabRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
+import { profileTabRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
 import styles from './profile_tab.module.css';
 import { myServiceRoute } from '@/screen/my_service/my_service_route';
 
@@ -182,7 +182,7 @@ export function UserProfileTab({
           <div className={styles.body}>
             {profile !== undefined && (
               <>
-                <ProfileTabRewardPointSlot />
+                {profileTabRewardPointSlot({})}
                 <HighlightMenu onExplore={onExplore} />
                 <MenuDivider />
               </>

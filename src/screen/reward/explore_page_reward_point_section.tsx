@@ -14,7 +14,7 @@ import {
   initialRewardPointBlockState,
   type RewardPointBlockState,
 } from './reward_point_fetch';
-import { rewardWebViewRoute } from './reward_point_blocks_route';
+import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
 import styles from './reward_point_blocks.module.css';
 
 const homeSource = 'app_marketplace_home_rewards-section';

@@ -5,7 +5,7 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useContainer, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { rewardWebViewRoute } from './reward_point_blocks_route';
+import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
 import styles from './reward_point_blocks.module.css';
 
 /**

@@ -12,36 +12,31 @@ import { showAppRatingDialog } from '@/common/widgets/dialog/app_rating_dialog';
 import { useS } from '@/localization/i18n';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { leaveRunningMeeting } from '@/pages/instant_meet/running_meeting_route';
-import { homeRoute } from '@/screen/root/home_route';
-import {
-  InboxTabSlot,
-  loadedInboxRooms,
-  preloadInboxTab,
-  unreadChatMessageCountProvider,
-} from '@/pages/inbox_tab/inbox_tab_route';
-import { JobboardMainPage } from '@/pages/jobboard/jobboard_main_route';
+import { homeRoute, RootTab } from '@/screen/root/home_route';
+import { inboxTabSlot, loadedInboxRooms, preloadInboxTab } from '@/pages/inbox_tab/inbox_tab_route';
+import { jobboardCategoryProvider } from '@/pages/jobboard/data/jobboard_repository';
+import { unreadChatMessageCountProvider } from '@/pages/inbox_tab/store/unread_count_providers';
 import { useContainer, useRead, useWatch } from '@/platform/container/react';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { useNavigator, usePopScope } from '@/platform/navigator/navigator_hooks';
 import {
   preloadSearchHomeTab,
-  SearchHomeTab,
+  searchHomeTabSlot,
   type SearchHomePageHandle,
 } from '@/screen/search_home_page/search_home_page_route';
 import {
   categoryDrawerSlotProvider,
   useCategoryDrawerSlot,
 } from '@/screen/root/category_drawer_slot';
-import { ExploreTab } from '@/screen/homev4/explore_page_route';
-import {
-  NotificationButtonSlot,
-  unreadSystemNotificationCountProvider,
-} from '@/screen/notification_tab/notification_tab_route';
+import { exploreTabSlot } from '@/screen/homev4/explore_page_route';
+import { notificationButtonSlot } from '@/screen/notification_tab/notification_tab_route';
+import { unreadSystemNotificationCountProvider } from '@/screen/notification_tab/store/unread_count_providers';
 import { savedProductsTabRoute } from '@/screen/homev4/saved_products/saved_products_tab_route';
 import { CommissionTierDetailFetched } from '@/screen/profile_tab/commission_tier/store/commission_tier_intent';
 import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
-import { preloadProfileTab, ProfileTab } from '@/screen/profile_tab/profile_tab_route';
+import { preloadProfileTab, profileTabSlot } from '@/screen/profile_tab/profile_tab_route';
 import { firstTabIndex } from '@/screen/root/first_tab';
+import { JobboardTab } from '@/screen/root/jobboard_tab';
 import { KeptAliveTabs } from '@/screen/root/kept_alive_tabs';
 import { checkSellerAppRatingOnInbox } from '@/screen/root/seller_app_rating_check';
 import { useRootOutsideLinks } from '@/screen/root/use_root_outside_links';
@@ -52,23 +47,30 @@ import {
 } from '@/screen/root/qv_bottom_navigation_bar_item';
 import styles from './home_page.module.css';
 
+// The tabs and the bell arrive on demand, each failing with a Retry of its own.
+const ExploreTab = exploreTabSlot;
+const SearchHomeTab = searchHomeTabSlot;
+const InboxTab = inboxTabSlot;
+const ProfileTab = profileTabSlot;
+const NotificationButton = notificationButtonSlot;
+
 // The drawer's code and its categories arrive when it first opens.
 const categoryDrawer = () => import('@/screen/root/category_drawer');
 
-const inboxIndex = 3;
-const profileIndex = 4;
 const navBarSource = 'app_home_nav-bar';
 
 // The tabs' code, fetched once the first tab is on screen; the inbox tab is empty signed out.
 const otherTabsCode = [preloadSearchHomeTab, preloadInboxTab, preloadProfileTab];
 const otherTabsCodeSignedOut = [preloadSearchHomeTab, preloadProfileTab];
 // The inbox counts unread messages for the bar's badge before it is first chosen.
-const inboxTabBuiltWhenIdle = [inboxIndex];
+const inboxTabBuiltWhenIdle = [RootTab.inbox];
 
 /** Page title and host name of a tab's page view; no title means no page view. */
 export function tabPageView(index: number): { title?: string; host: string } {
-  const title = index === 2 ? 'ai-search' : index === profileIndex ? undefined : 'homepage';
-  const host = index === inboxIndex ? 'chat' : index === 1 ? 'jobboard' : 'quorvane';
+  const title =
+    index === RootTab.searchHome ? 'ai-search' : index === RootTab.profile ? undefined : 'homepage';
+  const host =
+    index === RootTab.inbox ? 'chat' : index === RootTab.jobBoard ? 'jobboard' : 'quorvane';
   return { title, host };
 }
 
@@ -90,6 +92,9 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
   const unreadChats = useWatch(unreadChatMessageCountProvider).value ?? 0;
   // Keeps the notification count alive while the root page exists.
   useWatch(unreadSystemNotificationCountProvider);
+  // The job categories follow the market; the home's own content refreshes itself.
+  const country = useWatch(qvAppStoreProvider, (app) => app.country);
+  useEffect(() => container.invalidate(jobboardCategoryProvider), [country, container]);
   // The deep-link hub and the page a push tap left are handed in here.
   const outsideLinks = useRootOutsideLinks();
   useRootScreenDuties(outsideLinks);
@@ -99,7 +104,8 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
   const current = useRef(firstTab);
 
   useEffect(() => {
-    if (firstTab === 2) void pageViewTracking({ pageTitle: 'ai-search', pageHostName: 'quorvane' });
+    if (firstTab === RootTab.searchHome)
+      void pageViewTracking({ pageTitle: 'ai-search', pageHostName: 'quorvane' });
   }, [firstTab]);
 
   const setTabIndexWithTracking = useCallback(
@@ -114,7 +120,7 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
       }
       current.current = index;
       setTabIndex(index);
-      if (index === profileIndex) {
+      if (index === RootTab.profile) {
         void profileStore.dispatch(RefreshWallet()).catch(() => undefined);
         void tierStore.dispatch(CommissionTierDetailFetched()).catch(() => undefined);
       }
@@ -123,33 +129,33 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
   );
 
   const onTap = async (index: number) => {
-    if (preference.getAccessToken() !== '' || index !== inboxIndex) {
+    if (preference.getAccessToken() !== '' || index !== RootTab.inbox) {
       setTabIndexWithTracking(index, navBarSource);
     } else {
       const signedIn = await navigator.push(loginEntryRoute(undefined, () => homeRoute()));
-      if (signedIn === true) setTabIndexWithTracking(inboxIndex, navBarSource);
+      if (signedIn === true) setTabIndexWithTracking(RootTab.inbox, navBarSource);
     }
-    if (index === inboxIndex) {
+    if (index === RootTab.inbox) {
       await checkSellerAppRatingOnInbox({
         inboxRooms: (count) => loadedInboxRooms(container, count),
         appStore,
         showAppRatingDialog: (onRate) => showAppRatingDialog(navigator, { onRate }),
       }).catch(() => undefined);
     }
-    appStore.changeReloadJobBoardStatus(index === profileIndex);
+    appStore.changeReloadJobBoardStatus(index === RootTab.profile);
   };
 
   // Back leaves the app only from the first tab.
   usePopScope({
-    canPop: () => current.current === 0,
+    canPop: () => current.current === RootTab.explore,
     onPopInvoked: (didPop) => {
       if (didPop) return;
       const jobBoard = jobBoardNavigatorKey.current;
-      if (current.current === 1 && jobBoard?.canPop()) {
+      if (current.current === RootTab.jobBoard && jobBoard?.canPop()) {
         jobBoard.pop();
         return;
       }
-      setTabIndexWithTracking(0);
+      setTabIndexWithTracking(RootTab.explore);
     },
   });
 
@@ -157,7 +163,7 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
   const leaveMeeting = useCallback(() => leaveRunningMeeting(container), [container]);
 
   const openSearchFromHome = () => {
-    setTabIndexWithTracking(2);
+    setTabIndexWithTracking(RootTab.searchHome);
     setTimeout(() => void searchHome.current?.openSearchPanel(), 100);
   };
 
@@ -171,25 +177,25 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
       onSearchTap={openSearchFromHome}
       onSeeAllRecentlyViewed={() =>
         void navigator.push(savedProductsTabRoute({ initialTab: 1 })).then((browse) => {
-          if (browse === true) setTabIndexWithTracking(0);
+          if (browse === true) setTabIndexWithTracking(RootTab.explore);
         })
       }
       homeTabRoute={homeRoute}
-      notificationButton={<NotificationButtonSlot />}
+      notificationButton={<NotificationButton />}
     />,
-    <JobboardMainPage key="1" navigatorKey={jobBoardNavigatorKey} />,
+    <JobboardTab key="1" navigatorKey={jobBoardNavigatorKey} />,
     <SearchHomeTab
       key="2"
       ref={searchHome}
       onOpenCategoryDrawer={openDrawer}
-      notificationButton={signedIn ? <NotificationButtonSlot /> : undefined}
+      notificationButton={signedIn ? <NotificationButton /> : undefined}
     />,
-    signedIn ? <InboxTabSlot key="3" /> : <div key="3" />,
+    signedIn ? <InboxTab key="3" /> : <div key="3" />,
     <ProfileTab
       key="4"
       homeRoute={homeRoute}
-      onExplore={() => setTabIndexWithTracking(0)}
-      onSearchHome={() => setTabIndexWithTracking(2)}
+      onExplore={() => setTabIndexWithTracking(RootTab.explore)}
+      onSearchHome={() => setTabIndexWithTracking(RootTab.searchHome)}
       leaveMeeting={leaveMeeting}
     />,
   ];
@@ -212,7 +218,7 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
           buildWhenIdle={inboxTabBuiltWhenIdle}
         />
       </div>
-      <nav className={styles.bar} role="tablist" data-search={tabIndex === 2}>
+      <nav className={styles.bar} role="tablist" data-search={tabIndex === RootTab.searchHome}>
         {items.map((item, index) => (
           <QvBottomNavigationBarItem
             key={item.testId}
@@ -221,8 +227,8 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
             isSelected={index === tabIndex}
             onTap={() => void onTap(index)}
             testId={item.testId}
-            imageUrl={index === profileIndex && avatar !== '' ? avatar : undefined}
-            badgeCount={index === inboxIndex ? unreadChats : undefined}
+            imageUrl={index === RootTab.profile && avatar !== '' ? avatar : undefined}
+            badgeCount={index === RootTab.inbox ? unreadChats : undefined}
           />
         ))}
       </nav>

@@ -3,7 +3,11 @@ import { pageRoute } from '@/platform/navigator/page_route';
 
 const homePage = () => import('@/screen/root/home_page');
 
-/** The root screen, route "/", on its initial tab (0 to 4) when given. */
+/** The root screen's tabs, by their place in the bottom bar. */
+export const RootTab = { explore: 0, jobBoard: 1, searchHome: 2, inbox: 3, profile: 4 } as const;
+export type RootTab = (typeof RootTab)[keyof typeof RootTab];
+
+/** The root screen, route "/", on its initial tab when given. */
 export const homeRoute = (initialTabIndex?: number) =>
   pageRoute(
     '/',

@@ -25,6 +25,3 @@ export async function openSearchBottomSheet(
     ),
   );
 }
-
-/** The bar that opens the panel, for other pages' search bars. */
-export { SearchBarSection } from '@/screen/search_home_page/widgets/search_bar_section';

@@ -13,7 +13,7 @@ import { openSearchBottomSheet } from '@/screen/search_home_page/search_bottom_s
 import type { SearchHomePageHandle } from '@/screen/search_home_page/search_home_page_route';
 import { searchHomePageStoreProvider } from '@/screen/search_home_page/store/search_home_page_store';
 import { AnimatedAiPlaceholder } from '@/screen/search_home_page/widgets/animated_ai_placeholder';
-import { SearchBarSection } from '@/screen/search_home_page/widgets/search_bar_section';
+import { SearchBarSection } from '@/common/widgets/search_field/search_bar_section';
 import type { SearchHandler } from '@/screen/search_home_page/widgets/search_handler';
 import { TrendCarousel } from '@/screen/search_home_page/widgets/trend_carousel';
 import styles from '@/screen/search_home_page/search_home_page.module.css';
@@ -102,7 +102,11 @@ export function SearchHomePage({
         />
       </div>
       <div className={styles.searchBar}>
-        <SearchBarSection text="" isLoading={false} onSearch={onSearch} />
+        <SearchBarSection
+          text=""
+          isLoading={false}
+          onTap={() => void openSearchBottomSheet(navigator, '', onSearch)}
+        />
       </div>
     </main>
   );

@@ -21,14 +21,12 @@ import { confirmCredentialRoute } from '@/pages/verify_credentials/verify_creden
 import { VerifyCredentialSource } from '@/pages/verify_credentials/entity/verify_credential_source';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import type { QuickActionHandlers } from './build_quick_action';
-import {
-  acceptQuotationRoute,
-  applyFreelanceUpdateNationalIdCardRoute,
-  buyerRiskInformationRoute,
-  paymentRoute,
-  tollvexWebViewRoute,
-  xenditWebViewRoute,
-} from './quick_action_routes';
+import { acceptQuotationRoute } from '@/pages/accept_quotation/accept_quotation_route';
+import { applyFreelanceUpdateNationalIdCardRoute } from './quick_action_routes';
+import { buyerRiskInformationRoute } from '@/pages/buyer_risk/buyer_risk_route';
+import { paymentRoute } from '@/pages/payment/payment_route';
+import { tollvexWebViewRoute } from '@/pages/tollvex_web_view/tollvex_web_view_route';
+import { xenditWebViewRoute } from '@/pages/payment/xendit_route';
 import { onQuotationEdit, type QuotationEditContext } from './on_quotation_edit';
 import { terminateMilestoneReasonRoute } from './terminate_milestone_route';
 

@@ -7,7 +7,7 @@ import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { InboxRoomList } from '../inbox_room_list';
-import { chatRoomRoute } from '../inbox_routes';
+import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { searchChatListProvider } from './search_chat_list_provider';
 import styles from './inbox_search_page.module.css';
 

@@ -28,12 +28,10 @@ import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/n
 import { systemShareSheet } from '@/platform/share/share_sheet';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { useJobboardPageState } from '@/pages/jobboard/jobboard_page_state_with_tracking';
-import {
-  applyFreelanceRoute,
-  editOrCreateJobRoute,
-  myServiceRoute,
-  sellerOfferedJobRoute,
-} from '@/pages/jobboard/jobboard_routes_ahead';
+import { applyFreelanceRoute } from '@/pages/apply_freelance/apply_freelance_route';
+import { editOrCreateJobRoute } from '@/pages/jobboard/create_job/edit_or_create_job_route';
+import { myServiceRoute } from '@/screen/my_service/my_service_route';
+import { sellerOfferedJobRoute } from '@/pages/jobboard/seller_offered/seller_offered_job_route';
 import { offerJobRoute } from '@/pages/jobboard/offer_job_page/offer_job_route';
 import { JobboardMainPageRefreshed } from '@/pages/jobboard/store/jobboard_intent';
 import { jobboardStoreProvider } from '@/pages/jobboard/store/jobboard_store';

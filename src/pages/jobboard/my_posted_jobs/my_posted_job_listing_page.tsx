@@ -15,7 +15,7 @@ import { PullToRefresh } from '@/platform/ui/pull_to_refresh';
 import { isJobboardMeResponse, type JobPost } from '@/pages/jobboard/data/entity/jobboard_entity';
 import { editOrCreateJobRoute } from '@/pages/jobboard/create_job/edit_or_create_job_route';
 import { useJobboardPageState } from '@/pages/jobboard/jobboard_page_state_with_tracking';
-import { jobDetailRoute } from '@/pages/jobboard/jobboard_routes_ahead';
+import { jobDetailRoute } from '@/pages/jobboard/job_detail_page/job_detail_route';
 import {
   JobboardMainPageRefreshed,
   JobboardUserMeFetched,

@@ -12,11 +12,9 @@ import { useRead, useWatch } from '@/platform/container/react';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import type { JobPost } from '@/pages/jobboard/data/entity/jobboard_entity';
 import { jobListingRoute } from '@/pages/jobboard/jobboard_route';
-import {
-  myPostedJobListingRoute,
-  sellerOfferedJobRoute,
-  showJobDetailAsBottomSheet,
-} from '@/pages/jobboard/jobboard_routes_ahead';
+import { myPostedJobListingRoute } from '@/pages/jobboard/my_posted_jobs/my_posted_job_listing_route';
+import { sellerOfferedJobRoute } from '@/pages/jobboard/seller_offered/seller_offered_job_route';
+import { showJobDetailAsBottomSheet } from '@/pages/jobboard/job_detail_page/job_detail_route';
 import { JobCard, jobCardPropsOf } from './job_card';
 import styles from './jobboard_sections.module.css';
 

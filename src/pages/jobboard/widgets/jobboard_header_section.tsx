@@ -9,12 +9,10 @@ import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import type { JobPost } from '@/pages/jobboard/data/entity/jobboard_entity';
-import {
-  editOrCreateJobRoute,
-  jobDetailRoute,
-  myPostedJobListingRoute,
-  myServiceRoute,
-} from '@/pages/jobboard/jobboard_routes_ahead';
+import { editOrCreateJobRoute } from '@/pages/jobboard/create_job/edit_or_create_job_route';
+import { jobDetailRoute } from '@/pages/jobboard/job_detail_page/job_detail_route';
+import { myPostedJobListingRoute } from '@/pages/jobboard/my_posted_jobs/my_posted_job_listing_route';
+import { myServiceRoute } from '@/screen/my_service/my_service_route';
 import {
   PostedJobsListingClosePostedJob,
   PostedJobsListingInit,

@@ -1,9 +1,9 @@
+import { popToChatRoom } from '@/common/order/pop_to_chat_room';
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
 import { S } from '@/localization/i18n';
 import type { MutationTransaction } from '@/platform/container/mutation';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
-import { withName } from '@/platform/navigator/page_route';
 import { webViewPageRoute } from '@/platform/web_view/web_view_route';
 import type { CreditCardData } from '@/pages/payment/card/credit_card_data';
 import {
@@ -75,5 +75,5 @@ export async function submitCardPayment(
     : undefined;
   if (!route) throw new NoAuthorizePageError();
   const authorized = await navigator.push(route);
-  if (authorized === true) navigator.popUntil(withName('/chat'));
+  if (authorized === true) popToChatRoom(navigator);
 }

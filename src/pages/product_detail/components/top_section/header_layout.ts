@@ -2,7 +2,7 @@ import {
   ProductImageMedia,
   ProductVideoMedia,
   type ProductMediaEntity,
-} from '@/pages/full_screen_image/full_screen_image_route';
+} from '@/pages/full_screen_image/entity/product_media_entity';
 
 /** The header's height when fully collapsed. */
 export const headerMinExtent = 108;
