@@ -24,7 +24,7 @@ import {
   nationalCardInfoUpdateOf,
   yearsBefore,
 } from '@/pages/apply_freelance/form_pages/national_card_rules';
-import { applyFreelanceNationalIdCardProvider } from '@/pages/apply_freelance/provider/apply_freelance_national_id_card_notifier';
+import { applyFreelanceNationalIdCardProvider } from '@/common/national_card/apply_freelance_national_id_card_notifier';
 import {
   NationalCardAddressFields,
   NationalCardFormCard,

@@ -9,7 +9,7 @@ import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { ChatSourceFilter } from '@/weavecast/src/room_list_query';
 import { ChatSourceFilterTabs } from './chat_source_filter_tab';
 import { InboxSearchAndFilterBar } from './inbox_filter_bar';
-import { MissingNationalCardInfoBannerSlot } from '@/pages/apply_freelance/apply_freelance_update_national_id_card_route';
+import { missingNationalCardInfoBannerSlot } from '@/pages/apply_freelance/apply_freelance_update_national_id_card_route';
 import { InboxRoomList } from './inbox_room_list';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { inboxSearchRoute } from '@/pages/inbox_tab/inbox_routes';
@@ -96,7 +96,7 @@ export function InboxTab() {
     body = (
       <>
         {bar}
-        <MissingNationalCardInfoBannerSlot source="chat_listing-banner_verification-info" />
+        {missingNationalCardInfoBannerSlot({ source: 'chat_listing-banner_verification-info' })}
         {rooms}
       </>
     );

@@ -34,7 +34,7 @@ import { headerCollapse, landingAfterSignIn } from '@/screen/profile_tab/profile
 import { HighlightMenu } from '@/screen/profile_tab/widgets/highlight_menu';
 import { ProfileApplicationVersionWidget } from '@/screen/profile_tab/widgets/profile_application_version';
 import { ProfileTabHeader } from '@/screen/profile_tab/widgets/profile_tab_header';
-import { MissingNationalCardInfoBannerSlot } from '@/pages/apply_freelance/apply_freelance_update_national_id_card_route';
+import { missingNationalCardInfoBannerSlot } from '@/pages/apply_freelance/apply_freelance_update_national_id_card_route';
 import { UserProfileTabCommonMenu } from '@/screen/profile_tab/widgets/user_profile_common_menu';
 import { profileTabRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
 import styles from './profile_tab.module.css';
@@ -187,7 +187,9 @@ export function UserProfileTab({
                 <MenuDivider />
               </>
             )}
-            <MissingNationalCardInfoBannerSlot source="marketplace_profile-menu_verification-info" />
+            {missingNationalCardInfoBannerSlot({
+              source: 'marketplace_profile-menu_verification-info',
+            })}
             <UserProfileTabCommonMenu homeRoute={homeRoute} />
             <div className={styles.gap} />
             {profile !== undefined && (

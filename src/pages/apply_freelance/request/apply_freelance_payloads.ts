@@ -33,18 +33,3 @@ export type ApplyFreelanceUpdateProfilePayload = Readonly<{
   display_name: string;
   username: string;
 }>;
-
-/** The national-card data a selling seller completes; every value a text, "" when empty. */
-export type NationalCardInfoUpdate = Readonly<{
-  initial: string;
-  first_name: string;
-  last_name: string;
-  address: string;
-  subdistrict: string;
-  district: string;
-  province: string;
-  postal_code: string;
-  uid: string;
-  /** "yyyy-MM-dd". */
-  date_of_birth: string;
-}>;

@@ -22,7 +22,7 @@ import { useContainer, useRead, useWatch } from '@/platform/container/react';
 import type { ProviderContainer } from '@/platform/container/provider_container';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { applyFreelanceNationalIdCardProvider } from '@/pages/apply_freelance/apply_freelance_update_national_id_card_route';
+import { applyFreelanceNationalIdCardProvider } from '@/common/national_card/apply_freelance_national_id_card_notifier';
 import { sellerRejectRoute } from '@/pages/seller_reject/seller_reject_route';
 import { configuredCashbackRate } from '@/pages/chat_room/cashback_rate';
 import { quotationRepoProvider } from '@/common/quotation/quotation_repository';

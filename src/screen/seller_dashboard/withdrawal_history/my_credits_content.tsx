@@ -17,7 +17,7 @@ import {
   MyCreditWithApprovedBankAccount,
   MyCreditWithNoApprovedBankAccount,
 } from '@/screen/seller_dashboard/withdrawal_history/widget/my_credits_section';
-import { MissingNationalCardInfoBannerSlot } from '@/pages/apply_freelance/apply_freelance_update_national_id_card_route';
+import { missingNationalCardInfoBannerSlot } from '@/pages/apply_freelance/apply_freelance_update_national_id_card_route';
 import { SpecificBankSection } from '@/screen/seller_dashboard/withdrawal_history/widget/specific_bank_section';
 import type { WithdrawalHistoryViewState } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history_store/withdrawal_history_view_state';
 import styles from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history.module.css';
@@ -52,7 +52,7 @@ export function MyCreditsContent({
   };
   return (
     <div data-testid="myCreditsContent">
-      <MissingNationalCardInfoBannerSlot source="seller_homepage_verification-info" />
+      {missingNationalCardInfoBannerSlot({ source: 'seller_homepage_verification-info' })}
       {state.bankAccounts.length === 0 && (
         <div className={styles.warning} data-testid="addBankDataWarning">
           <QvIcon icon={faTriangleExclamation} />

@@ -2,8 +2,22 @@ import { BaseUrl } from '@/common/api/base_url';
 import { qvHttpProvider, type QvHttp } from '@/common/api/qv_http';
 import { FormatException } from '@/common/exception/qv_exception';
 import { provider } from '@/platform/container/provider';
-import type { NationalCardInfoUpdate } from '@/pages/apply_freelance/request/apply_freelance_payloads';
-import { NationalCardInfoResponse } from '@/pages/apply_freelance/response/apply_freelance_national_card_info_response';
+import { NationalCardInfoResponse } from '@/common/national_card/apply_freelance_national_card_info_response';
+
+/** The national-card data a selling seller completes; every value a text, "" when empty. */
+export type NationalCardInfoUpdate = Readonly<{
+  initial: string;
+  first_name: string;
+  last_name: string;
+  address: string;
+  subdistrict: string;
+  district: string;
+  province: string;
+  postal_code: string;
+  uid: string;
+  /** "yyyy-MM-dd". */
+  date_of_birth: string;
+}>;
 
 type RepoHttp = Pick<QvHttp, 'post'>;
 

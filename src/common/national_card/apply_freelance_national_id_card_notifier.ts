@@ -7,12 +7,12 @@ import { AsyncNotifier } from '@/platform/container/state_notifier';
 import {
   nationalIdCardState,
   type ApplyFreelanceNationalIdCardState,
-} from '@/pages/apply_freelance/apply_freelance_national_id_card_state';
+} from '@/common/national_card/apply_freelance_national_id_card_state';
 import {
   applyFreelanceNationalCardRepoProvider,
   type ApplyFreelanceNationalCardRepo,
-} from '@/pages/apply_freelance/repository/apply_freelance_national_card_repo';
-import type { NationalCardInfoUpdate } from '@/pages/apply_freelance/request/apply_freelance_payloads';
+} from '@/common/national_card/apply_freelance_national_card_repo';
+import type { NationalCardInfoUpdate } from '@/common/national_card/apply_freelance_national_card_repo';
 
 /** Whether a selling seller still lacks national-card data, and the form that completes it. */
 export class ApplyFreelanceNationalIdCardNotifier extends AsyncNotifier<ApplyFreelanceNationalIdCardState> {
