@@ -8,7 +8,6 @@ import { RefreshWallet } from '@/common/provider/user_profile/user_profile_inten
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
-import { showAppRatingDialog } from '@/common/widgets/dialog/app_rating_dialog';
 import { useS } from '@/localization/i18n';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { leaveRunningMeeting } from '@/pages/instant_meet/running_meeting_route';
@@ -52,8 +51,9 @@ import {
 } from '@/screen/root/qv_bottom_navigation_bar_item';
 import styles from './home_page.module.css';
 
-// The drawer's code and its categories arrive when it first opens.
+// The drawer's code and its categories arrive when it first opens; the rating dialog's when asked.
 const categoryDrawer = () => import('@/screen/root/category_drawer');
+const appRatingDialog = () => import('@/common/widgets/dialog/app_rating_dialog');
 
 const inboxIndex = 3;
 const profileIndex = 4;
@@ -133,7 +133,10 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
       await checkSellerAppRatingOnInbox({
         inboxRooms: (count) => loadedInboxRooms(container, count),
         appStore,
-        showAppRatingDialog: (onRate) => showAppRatingDialog(navigator, { onRate }),
+        showAppRatingDialog: (onRate) =>
+          appRatingDialog().then(({ showAppRatingDialog }) =>
+            showAppRatingDialog(navigator, { onRate }),
+          ),
       }).catch(() => undefined);
     }
     appStore.changeReloadJobBoardStatus(index === profileIndex);
