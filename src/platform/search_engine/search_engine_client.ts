@@ -59,7 +59,7 @@ export function createSearchEngineClient(options: SearchEngineClientOptions): Se
         timeout: options.timeoutMs,
       }),
     }));
-    // A library that failed to arrive is fetched again by the next search.
+    // A library that failed to arrive is asked for again by the next search.
     loading.catch(() => {
       if (loaded === loading) loaded = undefined;
     });
