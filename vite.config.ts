@@ -37,6 +37,13 @@ export default defineConfig(({ command, mode }) => {
             groups: [
               { name: 'start', tags: ['$initial'], priority: 2 },
               { name: 'routes', test: /_route\.tsx?$/, priority: 1 },
+              // The root app, the full app and the root screen, with what they import, come
+              // as one chunk: every start runs them.
+              {
+                name: 'root_app',
+                test: /[\\/]src[\\/](root_app|main_app|screen[\\/]root[\\/]home_page)\.tsx$/,
+                priority: 1,
+              },
             ],
           },
           minify: {

@@ -2,12 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { appBaseURL, chromiumLaunchOptions, phone } from '../e2e/support/browser';
 import { chatRoomOpen } from './chat_room_open';
 import { benchDist, startBenchServer } from './support/bench_server';
 import { chunkLevelsBefore, traceRequests } from './support/chunk_levels';
-import { passFirstRun } from './support/first_run';
+import { returningPhone } from './support/first_run';
 
 // The first screen of the built app (dist/) served by the local back end, in headless Chromium on
 // a cold cache. "First screen" counts the JavaScript the page's HTML loads (its entry script and
@@ -20,6 +20,9 @@ import { passFirstRun } from './support/first_run';
 // the chat room of 10,000 messages (bench/chat_room_open.ts) on the same back end.
 
 const runs = 5;
+// Second starts are timed more often: each beside bare pages painted just before and after it,
+// so a busy moment of a shared machine weighs on both sides of its ratio.
+const secondStartRuns = 11;
 const budgetKb = 120;
 const barePath = '/variants/bench-bare/';
 
@@ -69,17 +72,6 @@ async function measure(page: Page): Promise<Run> {
     laterGzipBytes: later,
     firstContentfulPaintMs: paint,
   };
-}
-
-/** A phone that has been through the first-run pages once. */
-async function returningPhone(browser: Browser): Promise<BrowserContextOptions> {
-  const context = await browser.newContext({ ...phone });
-  const page = await context.newPage();
-  await passFirstRun(page, 'Thai');
-  await page.getByTestId('homePage').waitFor();
-  const storageState = await context.storageState();
-  await context.close();
-  return { ...phone, storageState };
 }
 
 interface SecondStart {
@@ -138,6 +130,16 @@ async function measureBare(page: Page): Promise<number> {
   return paintOf(page);
 }
 
+/** The bare page's first paint on a context of its own. */
+async function bareStart(browser: Browser): Promise<number> {
+  const bare = await browser.newContext({ ...phone });
+  try {
+    return await measureBare(await bare.newPage());
+  } finally {
+    await bare.close();
+  }
+}
+
 function buildBarePage(): void {
   const root = join(import.meta.dirname, '..');
   execFileSync(
@@ -178,6 +180,8 @@ async function main(): Promise<boolean> {
   let configLevels: number | undefined;
   let chatRoom: Awaited<ReturnType<typeof chatRoomOpen>> | undefined;
   const barePaints: number[] = [];
+  const rootTabsRatios: number[] = [];
+  const paintRatios: number[] = [];
   try {
     for (let run = 0; run < runs; run++) {
       const context = await browser.newContext({ ...phone });
@@ -188,16 +192,21 @@ async function main(): Promise<boolean> {
       }
     }
     const returning = await returningPhone(browser);
-    for (let run = 0; run < runs; run++) {
+    for (let run = 0; run < secondStartRuns; run++) {
+      const before = await bareStart(browser);
       const app = await browser.newContext(returning);
-      const bare = await browser.newContext({ ...phone });
+      let start: SecondStart;
       try {
-        secondStarts.push(await measureSecondStart(await app.newPage()));
-        barePaints.push(await measureBare(await bare.newPage()));
+        start = await measureSecondStart(await app.newPage());
       } finally {
         await app.close();
-        await bare.close();
       }
+      const after = await bareStart(browser);
+      const bare = (before + after) / 2;
+      secondStarts.push(start);
+      barePaints.push(before, after);
+      rootTabsRatios.push(start.rootTabs / bare);
+      paintRatios.push(start.paint / bare);
     }
     const traced = await browser.newContext(returning);
     try {
@@ -219,6 +228,7 @@ async function main(): Promise<boolean> {
   const rootTabs = median(secondStarts.map((run) => run.rootTabs));
   const barePaint = median(barePaints);
   const configToRootTabs = median(secondStarts.map((run) => run.configToRootTabs));
+  const runsOf = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join(', ');
   const pass = scriptBytes <= budgetKb * 1000;
   console.log(`First screen of ${appBaseURL}/ in headless Chromium, ${runs} runs, cold cache:`);
   console.log(
@@ -233,22 +243,22 @@ async function main(): Promise<boolean> {
       .join(', ')} ms)`,
   );
   console.log(
-    `  Second start: first contentful paint ${secondPaint.toFixed(0)} ms, root tabs on screen ${rootTabs.toFixed(0)} ms (median)`,
+    `  Second start, ${secondStartRuns} runs: first contentful paint ${secondPaint.toFixed(0)} ms, root tabs on screen ${rootTabs.toFixed(0)} ms (median; runs: ${runsOf(secondStarts.map((run) => run.rootTabs))} ms)`,
   );
   console.log(
-    `  Bare React 19 page, same Vite settings: first contentful paint ${barePaint.toFixed(0)} ms`,
+    `  Bare React 19 page, same Vite settings, before and after each second start: first contentful paint ${barePaint.toFixed(0)} ms (median)`,
   );
   console.log(
-    `  Ratio first contentful paint / bare page: ${(secondPaint / barePaint).toFixed(2)}`,
+    `  Ratio first contentful paint / bare page: ${median(paintRatios).toFixed(2)} (median of the runs' ratios)`,
   );
   console.log(
-    `  Ratio time to root tabs / bare page's paint: ${(rootTabs / barePaint).toFixed(2)}`,
+    `  Ratio time to root tabs / bare page's paint: ${median(rootTabsRatios).toFixed(2)} (median of the runs' ratios; runs: ${rootTabsRatios.map((ratio) => ratio.toFixed(2)).join(', ')})`,
   );
   console.log(
     `  Levels of chunks before the configuration request, second start: ${configLevels ?? NaN}`,
   );
   console.log(
-    `  From the configuration file's answer to the root tabs, second start: ${configToRootTabs.toFixed(0)} ms (median)`,
+    `  From the configuration file's answer to the root tabs, second start: ${configToRootTabs.toFixed(0)} ms (median; runs: ${runsOf(secondStarts.map((run) => run.configToRootTabs))} ms)`,
   );
   console.log(
     `  Budget ${budgetKb} kB of JavaScript: ${pass ? 'PASS' : 'FAIL'} (${kb(scriptBytes)})`,

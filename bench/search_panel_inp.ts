@@ -1,11 +1,11 @@
 import { chromium } from '@playwright/test';
-import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { IN_MEMORY } from '../devserver/db/database';
 import { buildServer } from '../devserver/server';
 import { loadLocalSettings } from '../devserver/settings';
-import { appBaseURL, chromiumLaunchOptions, phone } from '../e2e/support/browser';
-import { passFirstRun } from './support/first_run';
+import { appBaseURL, chromiumLaunchOptions } from '../e2e/support/browser';
+import { returningPhone } from './support/first_run';
 
 // Interaction to next paint while a buyer types into the search panel of the built app (dist/)
 // on the local back end, in headless Chromium: every key press is an interaction, and the panel
@@ -15,17 +15,6 @@ import { passFirstRun } from './support/first_run';
 const runs = 5;
 const budgetMs = 50;
 const typed = 'logo for a coffee shop';
-
-/** A phone that has been through the first-run pages once, in English. */
-async function returningPhone(browser: Browser): Promise<BrowserContextOptions> {
-  const context = await browser.newContext({ ...phone });
-  const page = await context.newPage();
-  await passFirstRun(page, 'English');
-  await page.getByTestId('searchHomePage').waitFor();
-  const storageState = await context.storageState();
-  await context.close();
-  return { ...phone, storageState };
-}
 
 async function measureRun(page: Page): Promise<{ inp: number; interactions: number }> {
   await page.goto(`${appBaseURL}/`);
@@ -88,7 +77,7 @@ async function main(): Promise<boolean> {
   const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
   const results: { inp: number; interactions: number }[] = [];
   try {
-    const returning = await returningPhone(browser);
+    const returning = await returningPhone(browser, 'English');
     for (let run = 0; run < runs; run++) {
       const context = await browser.newContext(returning);
       try {

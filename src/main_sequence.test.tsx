@@ -78,6 +78,56 @@ describe('start sequence', () => {
     expect(crashReporter.recorder.errors.map((entry) => entry.error)).toContain(failure);
   });
 
+  it('opens the preferences and reads the package while the default project starts', async () => {
+    let finishDefault: () => void = () => undefined;
+    const asked: string[] = [];
+    const apps = new FirebaseApps();
+    const deps = dependencies({
+      firebaseApps: {
+        names: () => apps.names(),
+        register: (name, config) => apps.register(name, config),
+        initializeDefault: () => {
+          asked.push('default project');
+          return new Promise<void>((resolve) => {
+            finishDefault = resolve;
+          });
+        },
+      },
+      openKeyValueStore: () => {
+        asked.push('preferences');
+        return Promise.resolve(createMemoryKeyValueStore());
+      },
+    });
+    const started = main(deps);
+    await act(() => Promise.resolve());
+    expect(asked).toEqual(['default project', 'preferences']);
+    expect(deps.rootElement.querySelector('[data-environment]')).toBeNull();
+    finishDefault();
+    await act(() => started);
+    expect(deps.rootElement.querySelector('[data-environment]')).not.toBeNull();
+  });
+
+  it('records only the first failing step in order when steps started together fail', async () => {
+    const defaultFailure = new Error('no default project');
+    const storeFailure = new Error('preferences unreadable');
+    const apps = new FirebaseApps();
+    const deps = dependencies({
+      firebaseApps: {
+        names: () => apps.names(),
+        register: (name, config) => apps.register(name, config),
+        initializeDefault: () => Promise.reject(defaultFailure),
+      },
+      openKeyValueStore: () => {
+        throw storeFailure;
+      },
+    });
+    await act(() => main(deps));
+    // Unhandled rejections would reach the zone only after the current task.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(crashReporter.recorder.errors.map((entry) => entry.error)).toEqual([defaultFailure]);
+    expect(deps.rootElement.querySelector('[data-testid="splashScreenPage"]')).not.toBeNull();
+  });
+
   it('treats a flavour naming no brand as a failed step', async () => {
     overrideBuildSettings({ VITE_FLAVOR: 'Production' });
     const deps = dependencies();

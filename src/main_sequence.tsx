@@ -15,6 +15,7 @@ import {
   type FirebaseApps,
   type FirebaseMarketName,
 } from '@/platform/firebase/firebase_apps';
+import { markStart } from '@/platform/start_marks';
 import { openKeyValueStore, type KeyValueStore } from '@/platform/storage/key_value_store';
 import { sendAppConfigurationRequest } from '@/quorvane_app_store/app_configuration_request';
 
@@ -88,20 +89,32 @@ export async function main(dependencies: StartDependencies = defaultDependencies
     : undefined;
   // Out before the code's many requests: it waits only for the package information.
   await sentConfiguration?.catch(() => undefined);
+  markStart('configuration-sent');
+  // The default project, the preferences and the package information do not wait for one
+  // another; the preferences' own small code goes out ahead of the root app's.
+  const [initialized, opened, packageInfo] = sideBySide(
+    () => dependencies.firebaseApps.initializeDefault(),
+    () => dependencies.openKeyValueStore(),
+    () => dependencies.getPackageInfo(),
+  );
   const rootAppCode = import('@/root_app');
   rootAppCode.catch(() => undefined);
   import('@/main_app').catch(() => undefined);
   try {
-    await dependencies.firebaseApps.initializeDefault();
-    const store = await dependencies.openKeyValueStore();
-    const { packageName } = await dependencies.getPackageInfo();
+    await initialized;
+    markStart('default-project');
+    const store = await opened;
+    markStart('preferences-opened');
+    const { packageName } = await packageInfo;
     const environment = environmentOf(packageName);
     await registerMarketProjects(dependencies.firebaseApps, Env.appEntity, environment);
     toolkitErrors = (error, info) =>
       void crashReporter.recordToolkitError(error, info.componentStack);
     await analytics.setCollectionEnabled(true);
     await crashReporter.setCollectionEnabled(true);
+    markStart('collection-enabled');
     const { rootApp } = await rootAppCode;
+    markStart('root-app-code');
     root.render(
       rootApp({
         store,
@@ -114,6 +127,21 @@ export async function main(dependencies: StartDependencies = defaultDependencies
   } catch (error) {
     void crashReporter.recordError(error);
   }
+}
+
+/**
+ * Starts every task at once; each is awaited in its turn, so the first failing one in that order
+ * ends the sequence and the later ones' failures are not reported again as unhandled.
+ */
+function sideBySide<T extends readonly unknown[]>(
+  ...tasks: { [K in keyof T]: () => Promise<T[K]> }
+): { [K in keyof T]: Promise<T[K]> } {
+  return tasks.map((task) => {
+    // Called at once; a task that throws rejects its promise.
+    const running = new Promise((resolve) => resolve(task()));
+    running.catch(() => undefined);
+    return running;
+  }) as { [K in keyof T]: Promise<T[K]> };
 }
 
 /** Uncaught errors and unhandled rejections go to crash reporting, with no reason text. */

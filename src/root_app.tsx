@@ -10,6 +10,7 @@ import { ProviderContainer } from '@/platform/container/provider_container';
 import { ProviderScope } from '@/platform/container/react';
 import type { SentRequest } from '@/common/api/platform_http_client';
 import type { KeyValueStore } from '@/platform/storage/key_value_store';
+import { markStart } from '@/platform/start_marks';
 import { preloadStartCode, QuorvaneApp } from '@/quorvane_app';
 import { sentAppConfigurationProvider } from '@/quorvane_app_store/quorvane_app_store';
 import { externalNavOverrides } from '@/qv_external_nav/app_overrides';
@@ -44,6 +45,7 @@ export function rootApp({
       searchHomeCategoryOverride,
     ],
   });
+  markStart('root-app');
   // The texts and the first page load beside the configuration file.
   preloadStartCode(
     container.read(userPreferenceProvider),

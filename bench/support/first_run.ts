@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { appBaseURL } from '../../e2e/support/browser';
+import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
+import { appBaseURL, phone } from '../../e2e/support/browser';
 
 /**
  * Opens the app on a fresh phone and passes its first-run pages: Thailand, the language, the
@@ -17,4 +17,18 @@ export async function passFirstRun(page: Page, language: 'Thai' | 'English'): Pr
   await page.getByTestId('chooseLocaleConfirmLanguageButton').click();
   await page.getByTestId('skipOnBoardButton').click();
   await page.getByTestId('acceptNotificationButton').click();
+}
+
+/** A phone that has been through the first-run pages once. */
+export async function returningPhone(
+  browser: Browser,
+  language: 'Thai' | 'English' = 'Thai',
+): Promise<BrowserContextOptions> {
+  const context = await browser.newContext({ ...phone });
+  const page = await context.newPage();
+  await passFirstRun(page, language);
+  await page.getByTestId('homePage').waitFor();
+  const storageState = await context.storageState();
+  await context.close();
+  return { ...phone, storageState };
 }

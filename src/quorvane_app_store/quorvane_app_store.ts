@@ -26,6 +26,7 @@ import type { QvEnvironment } from '@/market/qv_environment';
 import { QvLocale } from '@/market/qv_locale';
 import { provider, stateNotifierProvider } from '@/platform/container/provider';
 import { crashReporter } from '@/platform/crash/crash_reporter';
+import { markStart } from '@/platform/start_marks';
 import { getDeviceInfo, type DeviceInfo } from '@/platform/device/device_info';
 import { getPackageInfo, type PackageInfo } from '@/platform/device/package_info';
 import type { CookieJar } from '@/platform/web_view/cookie_jar';
@@ -109,10 +110,12 @@ export class QuorvaneAppStore extends QvStateNotifier<QuorvaneAppState, Quorvane
         return true;
       },
     });
+    markStart('init');
     try {
       await preference.setEnvironment(environment);
       await this.logoutWhenRegisWithAppleId();
       await this.setupUserAgent();
+      markStart('init:user-agent');
       await qvRetry(() => this.fetchAppConfiguration(), {
         ...this.deps.retry,
         onRetry: (error, count) =>
@@ -120,6 +123,7 @@ export class QuorvaneAppStore extends QvStateNotifier<QuorvaneAppState, Quorvane
             reason: `Retry fetch app configuration ${count} times`,
           }),
       });
+      markStart('init:configuration');
       const country = preference.getCountry();
       const locales = this.deps.configurationPreference
         .getAvailableLocales()
@@ -131,6 +135,7 @@ export class QuorvaneAppStore extends QvStateNotifier<QuorvaneAppState, Quorvane
         await preference.setIsChooseLanguageAlready(true);
       }
       const blockRoute = await this.checkBlockerRoute();
+      markStart('init:blocker');
       const isLanguageChosen = preference.getIsChooseLanguageAlready();
       this.deps.appStore.updateState();
       this.update({
@@ -140,6 +145,7 @@ export class QuorvaneAppStore extends QvStateNotifier<QuorvaneAppState, Quorvane
         isLanguageChosen,
         blockRoute,
       });
+      markStart('init:done');
     } catch (error) {
       void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
         reason: 'Failed to initialize App',
@@ -177,6 +183,7 @@ export class QuorvaneAppStore extends QvStateNotifier<QuorvaneAppState, Quorvane
     const text = sent
       ? await this.deps.http.getSent(BaseUrl.CONFIG, appConfigurationFile, sent, options)
       : await this.deps.http.get(BaseUrl.CONFIG, appConfigurationFile, options);
+    markStart('init:configuration-answer');
     const entity = ConfigurationEntity.fromJson2(text);
     const configuration = this.deps.configurationPreference;
     await Promise.all([

@@ -1,5 +1,7 @@
-// The product-search engine's search API, reached over its own client library.
-import { Meilisearch, MeilisearchApiError, MeilisearchRequestError } from 'meilisearch';
+import type { Meilisearch } from 'meilisearch';
+// The product-search engine's search API, reached over its own client library, which loads
+// with the first search rather than with the app.
+const engineLibrary = () => import('meilisearch');
 
 /** A search answer as the engine sends it: a JSON object. */
 export type SearchEngineAnswer = Readonly<Record<string, unknown>>;
@@ -46,13 +48,36 @@ export interface SearchEngineClientOptions {
 
 /** The engine's client bound to its host and key; the key never leaves the request header. */
 export function createSearchEngineClient(options: SearchEngineClientOptions): SearchEngineClient {
-  const client = new Meilisearch({
-    host: options.host,
-    apiKey: options.apiKey,
-    timeout: options.timeoutMs,
-  });
+  let loaded: Promise<{ library: typeof import('meilisearch'); client: Meilisearch }> | undefined;
+  const connect = () => {
+    if (loaded !== undefined) return loaded;
+    const loading = engineLibrary().then((library) => ({
+      library,
+      client: new library.Meilisearch({
+        host: options.host,
+        apiKey: options.apiKey,
+        timeout: options.timeoutMs,
+      }),
+    }));
+    // A library that failed to arrive is asked for again by the next search.
+    loading.catch(() => {
+      if (loaded === loading) loaded = undefined;
+    });
+    loaded = loading;
+    return loading;
+  };
   return {
     async search(index, q, settings, signal) {
+      let engine: Awaited<ReturnType<typeof connect>>;
+      try {
+        engine = await connect();
+      } catch (error) {
+        throw new SearchEngineTransportError(`The search engine's client did not load (${index})`, {
+          cause: error,
+        });
+      }
+      const { client, library } = engine;
+      const { MeilisearchApiError, MeilisearchRequestError } = library;
       try {
         const answer: unknown = await client.index(index).search(q, settings, { signal });
         return (answer ?? {}) as SearchEngineAnswer;

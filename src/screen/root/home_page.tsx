@@ -8,7 +8,6 @@ import { RefreshWallet } from '@/common/provider/user_profile/user_profile_inten
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
-import { showAppRatingDialog } from '@/common/widgets/dialog/app_rating_dialog';
 import { useS } from '@/localization/i18n';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { leaveRunningMeeting } from '@/pages/instant_meet/running_meeting_route';
@@ -54,8 +53,9 @@ const InboxTab = inboxTabSlot;
 const ProfileTab = profileTabSlot;
 const NotificationButton = notificationButtonSlot;
 
-// The drawer's code and its categories arrive when it first opens.
+// The drawer's code and its categories arrive when it first opens; the rating dialog's when asked.
 const categoryDrawer = () => import('@/screen/root/category_drawer');
+const appRatingDialog = () => import('@/common/widgets/dialog/app_rating_dialog');
 
 const navBarSource = 'app_home_nav-bar';
 
@@ -139,7 +139,10 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
       await checkSellerAppRatingOnInbox({
         inboxRooms: (count) => loadedInboxRooms(container, count),
         appStore,
-        showAppRatingDialog: (onRate) => showAppRatingDialog(navigator, { onRate }),
+        showAppRatingDialog: (onRate) =>
+          appRatingDialog().then(({ showAppRatingDialog }) =>
+            showAppRatingDialog(navigator, { onRate }),
+          ),
       }).catch(() => undefined);
     }
     appStore.changeReloadJobBoardStatus(index === RootTab.profile);

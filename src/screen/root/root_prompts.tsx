@@ -2,16 +2,19 @@ import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
 import { popupBannerModel, type OnBannerClick } from '@/common/core_model/banner_model';
 import type { UserPreference } from '@/common/preference/user_preference';
 import type { QvAppStore } from '@/common/qv_app_store/qv_app_store';
-import { QvBottomSheet, QvBottomSheetResult } from '@/common/widgets/bottom_sheet/qv_bottom_sheet';
 import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
-import { PopupBannerDialog } from '@/common/widgets/dialog/popup_banner/popup_banner_dialog';
 import type { S } from '@/localization/i18n';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { dialogRoute } from '@/platform/navigator/page_route';
 
+// The sheet and the banner's dialog (with its video player) load when first shown, off the start.
+const bottomSheetCode = () => import('@/common/widgets/bottom_sheet/qv_bottom_sheet');
+const popupBannerCode = () => import('@/common/widgets/dialog/popup_banner/popup_banner_dialog');
+
 /** The question before a link of another market: true when the user confirms the change. */
 export async function confirmCountryChange(navigator: NavigatorState, s: S): Promise<boolean> {
+  const { QvBottomSheet, QvBottomSheetResult } = await bottomSheetCode();
   const result = await QvBottomSheet.show(navigator, {
     icon: faCircleInfo,
     titleAlignment: 'center',
@@ -71,6 +74,7 @@ export async function showPopupBannerDialogIfExist(
 ): Promise<void> {
   const banner = appStore.state.popupBanner[0];
   if (banner === undefined) return;
+  const { PopupBannerDialog } = await popupBannerCode();
   const result = await PopupBannerDialog.showPopupBannerDialog(navigator, banner.attributes);
   const clicked = result?.clicked === true;
   if (clicked) {
