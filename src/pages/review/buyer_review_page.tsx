@@ -8,7 +8,7 @@ import {
   type SetStateAction,
 } from 'react';
 import { faArrowRight, faEye, faLock, faXmark } from '@fortawesome/free-solid-svg-icons';
-import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
@@ -340,7 +340,7 @@ function BuyerReviewStepSystem() {
       // The wizard stays open with everything entered, so the buyer can send again.
       setState((current) => ({ ...current, progress: false }));
       void crashReporter.recordError(error, undefined, { reason: 'Cannot submit buyer review' });
-      toast.error(error instanceof ApiError ? error.message : s.alert_error_general);
+      toast.error(failureText(error, s));
     }
   };
 

@@ -1,5 +1,5 @@
 import { createContext, use, useState, type Dispatch, type SetStateAction } from 'react';
-import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
@@ -147,7 +147,7 @@ function SellerReviewStepSystemRating() {
       // The wizard stays open with everything entered, so the seller can send again.
       setState((current) => ({ ...current, progress: false }));
       void crashReporter.recordError(error, undefined, { reason: 'Seller cannot give review.' });
-      toast.error(error instanceof ApiError ? error.message : s.alert_error_general);
+      toast.error(failureText(error, s));
     }
   };
 
