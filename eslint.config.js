@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { boundaries } from './eslint/boundaries.js';
+import { pageShape } from './eslint/page_shape.js';
+import { pageShapeNotYet } from './eslint/page_shape_allow.js';
 
 // Outside SDKs are reached only through src/platform/.
 const platformSdks =
@@ -26,7 +28,10 @@ export default tseslint.config(
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'react-hooks': reactHooks, local: { rules: { boundaries } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      local: { rules: { boundaries, 'page-shape': pageShape } },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-floating-promises': 'error',
@@ -48,6 +53,7 @@ export default tseslint.config(
         },
       ],
       'local/boundaries': 'error',
+      'local/page-shape': ['error', { allow: pageShapeNotYet }],
     },
   },
   {

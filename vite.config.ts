@@ -48,7 +48,12 @@ export default defineConfig(({ command, mode }) => {
     },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'devserver/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'eslint/**/*.test.ts',
+      ],
       setupFiles: ['./src/test/setup.ts'],
       // Starting the local back end on a seeded database takes seconds on a busy machine.
       hookTimeout: 60_000,

@@ -80,10 +80,12 @@ export class OrderDetailStore extends QvStateNotifier<OrderDetailState, OrderDet
 export const orderDetailStoreProvider = stateNotifierProviderFamily(
   'orderDetailStoreProvider',
   (ref, orderCode: string) => {
-    let store: OrderDetailStore | undefined;
-    const order = ref.listen(orderStoreProvider(orderCode), (_, next) => store?.offerOrder(next));
-    const user = ref.listen(userProfileProvider, (_, next) => store?.offerUser(next?.id ?? ''));
-    store = new OrderDetailStore(orderCode, ref, order.read(), user.read()?.id ?? '');
+    const order = orderStoreProvider(orderCode);
+    const userId = ref.read(userProfileProvider)?.id ?? '';
+    const store = new OrderDetailStore(orderCode, ref, ref.read(order), userId);
+    // Read and listened to in the same task: the order store stays for the page's life.
+    ref.listen(order, (_, next) => store.offerOrder(next));
+    ref.listen(userProfileProvider, (_, next) => store.offerUser(next?.id ?? ''));
     return store;
   },
   { autoDispose: true },
