@@ -30,7 +30,6 @@ export const pageShapeNotYet = [
   'src/pages/product_detail/components/top_section/pdp_top_section.tsx',
   'src/pages/quotation/quotation_step_price.tsx',
   'src/pages/quotation/quotation_step_review.tsx',
-  'src/pages/review/buyer_review_page.tsx',
   'src/pages/settings/account_info/add_or_update_password_page.tsx',
   'src/pages/settings/account_info/bank_account/bank_account_setting_page.tsx',
   'src/pages/settings/account_info/bank_account/seller_portal_banner_image.tsx',

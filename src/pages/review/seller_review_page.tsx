@@ -10,12 +10,11 @@ import { ReviewSuccessView, ReviewWizardFrame, useReviewSteps } from '@/pages/re
 import { RatingItem, ScoreSection } from '@/pages/review/review_widgets';
 import type { SellerReviewState } from '@/pages/review/seller_review_state';
 import {
-  SellerReviewEdited,
-  SellerReviewStepMoved,
-  sellerReviewStoreProvider,
-  SellerReviewSubmitted,
-  type SellerReviewIntent,
-} from '@/pages/review/seller_review_store';
+  ReviewStepMoved,
+  ReviewSubmitted,
+  type ReviewWizardIntent,
+} from '@/pages/review/review_wizard_store';
+import { SellerReviewEdited, sellerReviewStoreProvider } from '@/pages/review/seller_review_store';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator, useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
@@ -23,7 +22,7 @@ import styles from '@/pages/review/review.module.css';
 
 interface Holder {
   readonly state: SellerReviewState;
-  readonly dispatch: QvPageDispatch<SellerReviewIntent>;
+  readonly dispatch: QvPageDispatch<ReviewWizardIntent<SellerReviewState>>;
   readonly orderCode: string;
 }
 
@@ -77,7 +76,7 @@ function SellerReviewStepRating() {
           text={s.common_button_next}
           isEnabled={rating >= 1}
           onPressed={() => {
-            void dispatch(SellerReviewStepMoved(1));
+            void dispatch(ReviewStepMoved(1));
             void navigator.push(
               pageRoute('/seller-review/comment', () => <SellerReviewStepComment />),
             );
@@ -113,7 +112,7 @@ function SellerReviewStepComment() {
         <PrimaryButton
           text={state.description === '' ? s.seller_review_comment_skip : s.common_button_next}
           onPressed={() => {
-            void dispatch(SellerReviewStepMoved(1));
+            void dispatch(ReviewStepMoved(1));
             void navigator.push(
               pageRoute('/seller-review/system-rating', () => <SellerReviewStepSystemRating />),
             );
@@ -132,7 +131,7 @@ function SellerReviewStepSystemRating() {
   const { state, dispatch, orderCode } = useHolder();
 
   const send = async () => {
-    const { error } = await dispatch(SellerReviewSubmitted(), {
+    const { error } = await dispatch(ReviewSubmitted(), {
       // The wizard stays open with everything entered, so the seller can send again.
       onCustomError: (failure) => {
         void crashReporter.recordError(failure, undefined, {
@@ -173,7 +172,7 @@ export function SellerReviewPage({ orderCode }: { orderCode: string }) {
   const [firstStep] = useState(() =>
     pageRoute('/seller-review/rating', () => <SellerReviewStepRating />),
   );
-  const { stepsKey, back } = useReviewSteps(() => void dispatch(SellerReviewStepMoved(-1)));
+  const { stepsKey, back } = useReviewSteps(() => void dispatch(ReviewStepMoved(-1)));
 
   return (
     <SellerReviewContext value={{ state, dispatch, orderCode }}>

@@ -4,12 +4,9 @@ import { BaseUrl } from '@/common/api/base_url';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { createTestContainer } from '@/test/test_container';
-import {
-  SellerReviewEdited,
-  SellerReviewStepMoved,
-  sellerReviewStoreProvider,
-  SellerReviewSubmitted,
-} from './seller_review_store';
+import { ReviewStepMoved, ReviewSubmitted } from './review_wizard_store';
+import { BuyerReviewEdited, buyerReviewStoreProvider } from './buyer_review_store';
+import { SellerReviewEdited, sellerReviewStoreProvider } from './seller_review_store';
 
 function reviewStore(review: FakeAnswer = {}) {
   const http = fakeQvHttp([
@@ -24,8 +21,8 @@ function reviewStore(review: FakeAnswer = {}) {
 
 async function entered(store: ReturnType<typeof reviewStore>['store']) {
   await store.dispatch(SellerReviewEdited({ rating: 4, description: 'Quick replies' }));
-  await store.dispatch(SellerReviewStepMoved(1));
-  await store.dispatch(SellerReviewStepMoved(1));
+  await store.dispatch(ReviewStepMoved(1));
+  await store.dispatch(ReviewStepMoved(1));
   await store.dispatch(SellerReviewEdited({ score: 7.9, scoreDescription: 'Good' }));
 }
 
@@ -34,7 +31,7 @@ describe('SellerReviewStore', () => {
     const { http, store } = reviewStore();
     await entered(store);
     expect(store.state.step).toBe(2);
-    await store.dispatch(SellerReviewSubmitted());
+    await store.dispatch(ReviewSubmitted());
     expect(http.requestsTo('/api/v4/orders/o-1/review')[0].body).toEqual({
       seller: {
         rating: 4,
@@ -52,7 +49,43 @@ describe('SellerReviewStore', () => {
     const { store } = reviewStore(answer);
     await entered(store);
     const before = store.state;
-    await expect(store.dispatch(SellerReviewSubmitted())).rejects.toBeInstanceOf(failure);
+    await expect(store.dispatch(ReviewSubmitted())).rejects.toBeInstanceOf(failure);
     expect(store.state).toEqual(before);
+  });
+});
+
+describe('BuyerReviewStore', () => {
+  it('sends the four ratings, the choice and the score rounded half away from zero', async () => {
+    const http = fakeQvHttp([
+      [BaseUrl.API, 'GET', 'api/order', { id: 'o-1', order_code: 'QV-1', status: 5 }],
+      [BaseUrl.API, 'POST', '/api/v4/orders/o-1/review', {}],
+    ]);
+    const { container } = createTestContainer({ overrides: [http.override] });
+    const provider = buyerReviewStoreProvider('QV-1');
+    container.listen(provider, () => {});
+    const store = container.read(provider.notifier);
+    await store.dispatch(
+      BuyerReviewEdited({
+        responsivenessRating: 5,
+        serviceRating: 4,
+        skillRating: 3,
+        worthRating: 2,
+        isAnonymous: true,
+        satisfactionId: 'sat-1',
+        score: 7.5,
+      }),
+    );
+    await store.dispatch(ReviewSubmitted());
+    expect(http.requestsTo('/api/v4/orders/o-1/review')[0].body).toMatchObject({
+      buyer: {
+        responsiveness_rating: 5,
+        service_rating: 4,
+        skill_rating: 3,
+        worth_rating: 2,
+        is_anonymous: true,
+        satisfaction_id: 'sat-1',
+        nps_score: { score: '8' },
+      },
+    });
   });
 });
