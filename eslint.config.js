@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { boundaries } from './eslint/boundaries.js';
+import { pageShape } from './eslint/page_shape.js';
+import { pageShapeNotYet } from './eslint/page_shape_allow.js';
 import { routeFiles } from './eslint/route_files.js';
 
 // Outside SDKs are reached only through src/platform/.
@@ -29,7 +31,7 @@ export default tseslint.config(
     },
     plugins: {
       'react-hooks': reactHooks,
-      local: { rules: { boundaries, 'route-files': routeFiles } },
+      local: { rules: { boundaries, 'route-files': routeFiles, 'page-shape': pageShape } },
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -53,6 +55,7 @@ export default tseslint.config(
       ],
       'local/boundaries': 'error',
       'local/route-files': 'error',
+      'local/page-shape': ['error', { allow: pageShapeNotYet }],
     },
   },
   {

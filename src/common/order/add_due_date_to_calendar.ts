@@ -78,13 +78,18 @@ export async function calendarEventOf(
   };
 }
 
-export interface CalendarOfferContext {
-  readonly container: ProviderContainer;
+/** What the offer shows itself through. */
+export interface CalendarOfferUi {
   readonly navigator: NavigatorState;
   readonly s: S;
   readonly errorToast: (message: string) => void;
   /** Hands the event to the device; the platform's calendar by default. */
   readonly addEvent?: (event: AllDayEvent, uid: string) => void;
+}
+
+export interface CalendarOfferContext extends CalendarOfferUi {
+  /** Where the order, the preferences and the repositories are read. */
+  readonly container: Pick<ProviderContainer, 'read'>;
 }
 
 /** `clickText` is "chat" from the chat room, "order_detail" from the order page. */

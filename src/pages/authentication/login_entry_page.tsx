@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
-import type { UserProfileEntity } from '@/common/api/user/user_entity';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { UploadUserProfileFromEntity } from '@/common/provider/user_profile/user_profile_intent';
@@ -123,7 +122,7 @@ export function LoginEntryPage({
       setLoading(false);
       return;
     }
-    const profile = result as UserProfileEntity;
+    const profile = result;
     try {
       void profileStore.dispatch(UploadUserProfileFromEntity(profile)).catch(() => undefined);
       await checkConsents(navigator);

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import type { UserProfileEntity } from '@/common/api/user/user_entity';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { UploadUserProfileFromEntity } from '@/common/provider/user_profile/user_profile_intent';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
@@ -66,7 +65,7 @@ export function LoginWithEmailPage({ homeRoute }: { homeRoute?: () => PageRoute<
       await catchLogin(failures, failure?.error ?? error, failure?.stack, hasNewSession());
       return;
     }
-    const profile = result as UserProfileEntity;
+    const profile = result;
     try {
       void profileStore.dispatch(UploadUserProfileFromEntity(profile)).catch(() => undefined);
       await checkConsents(navigator);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons';
-import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { SignUpValidateFormError } from '@/common/api/auth/sign_up_validate_form_error';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
@@ -138,9 +138,7 @@ export function RegisterFormPage() {
           setLoading(false);
           void crashReporter.recordError(failure, stack, { reason: 'Signup submitForm Error' });
           toast.error(
-            failure instanceof SignUpValidateFormError || failure instanceof ApiError
-              ? failure.message
-              : s.alert_error_general,
+            failure instanceof SignUpValidateFormError ? failure.message : failureText(failure, s),
           );
         },
       },

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import type { UserProfileEntity } from '@/common/api/user/user_entity';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { UploadUserProfileFromEntity } from '@/common/provider/user_profile/user_profile_intent';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
@@ -96,7 +95,7 @@ export function VerifyEmailPage({ email }: { email: string }) {
       await catchUserBanned(failures, failure ?? error);
       return;
     }
-    const profile = result as UserProfileEntity;
+    const profile = result;
     try {
       await profileStore.dispatch(UploadUserProfileFromEntity(profile));
       await requestFcmToken(profile.id);

@@ -1,5 +1,5 @@
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
-import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { InvoiceSummaryData } from '@/common/api/entity/invoice_detail_response';
 import { CouponSelectionTile } from '@/common/coupon/coupon_views';
 import { InvoiceDetailWidget } from '@/common/order/invoice_detail/invoice_detail_widget';
@@ -71,8 +71,7 @@ export function CheckoutPage({ orderCode }: { orderCode: string }) {
       });
       return result === QvBottomSheetResult.primary;
     },
-    invoiceFailed: (error) =>
-      toast.error(error instanceof ApiError ? error.message : s.alert_error_general),
+    invoiceFailed: (error) => toast.error(failureText(error, s)),
     pointsRedeemedButUnpaid: async () => {
       await QvBottomSheet.show(rootNavigator, {
         icon: faTriangleExclamation,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { faCircleCheck, faDownload, faXmark } from '@fortawesome/free-solid-svg-icons';
-import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { QvPermission, qvPermissionHanlerProvider } from '@/common/qv_permission';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
@@ -58,8 +58,7 @@ export function CoinFundInTopupQRCodeDialog(props: QrCodeDialogProps) {
       const paid = await props.checkPayment(props.id);
       if (shown.current && paid) setApproved(true);
     } catch (error) {
-      if (shown.current)
-        toast.error(error instanceof ApiError ? error.message : s.alert_error_general);
+      if (shown.current) toast.error(failureText(error, s));
     } finally {
       if (shown.current) setChecking(false);
     }

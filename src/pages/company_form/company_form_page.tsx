@@ -2,11 +2,10 @@ import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
 import { useRef, useState } from 'react';
 import { ApiError, ApiSchemaError } from '@/common/api/api_errors';
 import { CompanyProfileNotFound } from '@/common/api/company_profile/company_profile_repository';
-import type { CompanyData, CompanyProfileEntity } from '@/common/api/entity/company_profile_entity';
+import type { CompanyProfileEntity } from '@/common/api/entity/company_profile_entity';
 import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
 import { businessTypeProvider } from '@/common/provider/business_type_provider';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
-import type { QvPageDispatch } from '@/common/structure/presentation/page_dispatch';
 import { useInitIntent } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { useQvPageState } from '@/common/structure/presentation/qv_page_state';
 import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
@@ -45,7 +44,6 @@ import {
   CompanyProfileFromRdSearched,
   CompanyProfileInitialized,
   CompanyProfileSubmitted,
-  type CompanyProfileFormIntent,
 } from '@/pages/company_form/store/company_form_intent';
 import { companyProfileFormProvider } from '@/pages/company_form/store/company_form_store';
 import {
@@ -124,12 +122,9 @@ export function CompanyFormPage(_: { source: string }) {
     }
     setSectionShown(true);
   };
-  const loadAndFill: QvPageDispatch<CompanyProfileFormIntent> = async (intent, options) => {
-    const answer = await dispatch(intent, options);
-    if (answer.result) fill(answer.result as CompanyProfileEntity);
-    return answer;
-  };
-  useInitIntent(CompanyProfileInitialized(), loadAndFill);
+  useInitIntent(CompanyProfileInitialized(), dispatch, ({ result }) => {
+    if (result) fill(result);
+  });
 
   const leave = async () => {
     const answer = await QvAlertDialog.general({
@@ -157,7 +152,7 @@ export function CompanyFormPage(_: { source: string }) {
         } else toast.error(s.alert_error_general);
       },
     });
-    const found = result as CompanyData | undefined;
+    const found = result;
     if (found) {
       toast.success(s.company_profile_company_profile_from_tax_id_found);
       setText(controllers.name, found.name);

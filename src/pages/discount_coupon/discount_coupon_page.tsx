@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { faGift, faTags } from '@fortawesome/free-solid-svg-icons';
-import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { onBannerClickProvider } from '@/common/core_model/banner_model';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { useQvPageState } from '@/common/structure/presentation/qv_page_state';
@@ -42,7 +42,7 @@ export function DiscountCouponPage({ source }: { source?: string | null }) {
       onCustomError: (error, stack) => {
         crashReporter.log('Cannot get promotion in PromotionPage');
         void crashReporter.recordError(error, stack);
-        toast.error(error instanceof ApiError ? error.message : s.alert_error_general);
+        toast.error(failureText(error, s));
         route.pop();
       },
     });

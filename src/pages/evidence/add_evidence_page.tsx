@@ -1,6 +1,6 @@
 import { faCirclePlus } from '@fortawesome/free-solid-svg-icons';
 import { useRef, useState } from 'react';
-import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { UploadStatus } from '@/common/uploading_file/models/uploading_file';
@@ -73,8 +73,7 @@ export function AddEvidencePage({ orderCode }: { orderCode: string }) {
 
   const upload = async () => {
     const { error } = await dispatch(DisputeEvidenceSubmit(value.uploadingFiles), {
-      onCustomError: (failure) =>
-        toast.error(failure instanceof ApiError ? failure.message : s.alert_error_general),
+      onCustomError: (failure) => toast.error(failureText(failure, s)),
     });
     if (error === undefined)
       void route.navigator?.pushReplacement(submitEvidenceSuccessRoute(orderCode));

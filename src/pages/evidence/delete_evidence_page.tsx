@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
@@ -45,8 +45,7 @@ export function DeleteEvidencePage({
     if (!confirmed) return;
     const kept = evidences.filter((_, index) => selected[index] !== true);
     const { error } = await dispatch(DisputeEvidenceDeleted(kept), {
-      onCustomError: (failure) =>
-        toast.error(failure instanceof ApiError ? failure.message : s.alert_error_general),
+      onCustomError: (failure) => toast.error(failureText(failure, s)),
     });
     if (error !== undefined) return;
     route.pop();

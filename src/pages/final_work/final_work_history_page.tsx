@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { faArrowUpRightFromSquare, faFile, faLink } from '@fortawesome/free-solid-svg-icons';
 import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { isUrlType, type Deliverable } from '@/common/order/entity/final_work_history_response';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { StringFormatter } from '@/common/qv_formatter/string_formatter';
@@ -72,7 +73,7 @@ export function FinalWorkHistoryPage({
     const { error } = await dispatch(FinalWorkHistoryInitial(orderId), {
       onCustomError: (failure) => {
         const apiError = failure instanceof ApiError;
-        toast.error(apiError ? failure.message : s.alert_error_general);
+        toast.error(failureText(failure, s));
         crashReporter.log(apiError ? failure.message : String(failure));
         void crashReporter.recordError(failure, undefined, {
           reason: apiError

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { onBannerClickProvider } from '@/common/core_model/banner_model';
 import { industryBannerModel } from '@/common/qvContent/models/industry_content_entity';
 import { useInitIntent } from '@/common/structure/presentation/qv_hook_consumer_widget';
@@ -61,13 +61,11 @@ export function IndustryDetailPage({ industrySlug, utmParams }: IndustryDetailPa
     pageTitle: 'industry_detail',
     pageHostName: 'quorvane',
   });
-  const messageOf = (error: unknown) =>
-    error instanceof ApiError ? error.message : s.alert_error_general;
   useInitIntent(OpenByIndustrySlug(industrySlug), (intent) =>
     dispatch(intent, {
       onCustomError: (error, stack) => {
         void crashReporter.recordError(error, stack);
-        toast.error(messageOf(error));
+        toast.error(failureText(error, s));
         route.pop();
       },
     }),
@@ -81,7 +79,7 @@ export function IndustryDetailPage({ industrySlug, utmParams }: IndustryDetailPa
     nameFormRoute: credentialFormRoute,
     collect: (couponId) =>
       dispatch(CollectPrivateCoupon(couponId, utmParams), {
-        onCustomError: (error) => toast.error(messageOf(error)),
+        onCustomError: (error) => toast.error(failureText(error, s)),
       }),
     reload: () => dispatch(FetchIndustryPrivateCoupon),
     collectedText: s.partnership_page_collect_coupon_successfully,

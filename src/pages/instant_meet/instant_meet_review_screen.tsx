@@ -1,4 +1,4 @@
-import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
@@ -27,7 +27,7 @@ export function InstantMeetReviewScreen({ orderId }: { orderId: string }) {
         void crashReporter.recordError(failure, null, {
           reason: 'Cannot submit instant meet review ',
         });
-        toast.error(failure instanceof ApiError ? failure.message : s.alert_error_general);
+        toast.error(failureText(failure, s));
       },
     });
     if (error !== undefined) return;

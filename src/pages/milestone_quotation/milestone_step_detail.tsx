@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { CompanyStatus } from '@/common/api/entity/company_profile_entity';
 import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
@@ -68,9 +68,7 @@ function QuotationStepDetailPage({ form }: { form: MilestoneForm }) {
               setNextEnabled(true);
               store
                 .dispatch(MilestoneQuotationUpdateHiringType(option))
-                .catch((error: unknown) =>
-                  toast.error(error instanceof ApiError ? error.message : s.alert_error_general),
-                );
+                .catch((error: unknown) => toast.error(failureText(error, s)));
             }}
           />
         )}

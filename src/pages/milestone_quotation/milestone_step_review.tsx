@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
@@ -107,7 +107,7 @@ function QuotationStepReviewPage({ form }: { form: MilestoneForm }) {
     const { error } = container.read(milestoneQuotationVMProvider);
     if (error === undefined) {
       void navigator.push(quotationStepSentRoute(form, answer?.points));
-    } else toast.error(error instanceof ApiError ? error.message : s.alert_error_general);
+    } else toast.error(failureText(error, s));
   };
   return (
     <div className={stepStyles.step} data-testid="milestoneStepReview">

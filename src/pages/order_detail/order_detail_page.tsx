@@ -16,19 +16,19 @@ import type {
   OrderDetailPanelV4Entity_Document,
   OrderDetailPanelV4Entity_OrderItem_Payload,
 } from '@/common/api/entity/order_entity';
-import { orderDetailProvider } from '@/common/order/providers/order_providers';
-import { addCurrentWorkToCalendar } from '@/common/order/add_due_date_to_calendar';
 import { configuredCashbackRate } from '@/common/order/cashback_rate';
 import { isAbleToRehire } from '@/common/order/rehire_confirm_bottom_sheet';
 import { OrderState } from '@/common/order/store/order_state';
-import { orderStoreProvider } from '@/common/order/store/order_store';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { usePageTransitionAware } from '@/common/structure/presentation/page_transition_aware';
+import {
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
 import {
   configurationPreferenceProvider,
   featurePreferenceProvider,
 } from '@/common/preference/preference_providers';
-import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import {
   BottomButtonContainer,
@@ -44,7 +44,7 @@ import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar'
 import { HexColor } from '@/common/widgets/theme/hex_color';
 import { argbToCss } from '@/common/widgets/theme/qv_colors';
 import { useS, type S } from '@/localization/i18n';
-import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import { useRead, useWatch } from '@/platform/container/react';
 import { openInSystemBrowser } from '@/platform/browser/external_browser';
 import { copyToClipboard } from '@/platform/clipboard/clipboard';
 import { crashReporter } from '@/platform/crash/crash_reporter';
@@ -61,6 +61,13 @@ import {
   showsShareContactIntention,
   type OrderDetailCallToAction,
 } from './order_detail_actions';
+import {
+  OrderDetailAddToCalendar,
+  OrderDetailLoad,
+  OrderDetailRehire,
+  OrderDetailReload,
+} from './order_detail_intent';
+import { orderDetailStoreProvider } from './order_detail_store';
 import styles from './order_detail_page.module.css';
 
 const mutedInk = 'rgba(0, 0, 0, 0.6)';
@@ -284,19 +291,19 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
   const s = useS();
   const toast = useToast();
   const navigator = useNavigator();
-  const container = useContainer();
   usePageTransitionAware({ pageTitle: 'order_detail' });
-  const orderValue = useWatch(orderStoreProvider(orderCode));
-  const userId = useWatch(userProfileProvider, (profile) => profile?.id ?? '');
+  const { state: page, dispatch } = useQvHookConsumer(orderDetailStoreProvider(orderCode));
+  useInitIntent(OrderDetailLoad(), dispatch);
   const features = useRead(featurePreferenceProvider);
   const configuration = useWatch(configurationPreferenceProvider);
 
-  if (!orderValue.hasValue) {
+  const state = page.order;
+  if (state === null) {
     return (
       <div className={styles.page} data-testid="orderDetailPage">
         <UniversalAppBar automaticallyImplyLeading titleText={s.order_detail_toolbar_title} />
-        {orderValue.hasError ? (
-          <p className={styles.error}>{String(orderValue.error)}</p>
+        {page.loadErrorText !== null ? (
+          <p className={styles.error}>{page.loadErrorText}</p>
         ) : (
           <div className={styles.skeleton} data-testid="orderDetailLoading" />
         )}
@@ -304,7 +311,7 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
     );
   }
 
-  const state = orderValue.requireValue;
+  const userId = page.userId;
   const order = state.orderDetail;
   const panel = state.detailPanel;
   const isSeller = order.seller !== undefined && order.seller.id === userId;
@@ -321,19 +328,17 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
     if (!(await isAbleToRehire(navigator, s, shown, isSeller))) return;
     const token = await CloudlflareTurnstileDialog.show(navigator);
     if (token === undefined) return;
-    try {
-      const content = isSeller
-        ? s.order_detail_freelance_rehire_action
-        : s.quick_action_text_buyer_rehire;
-      const code = await container
-        .read(orderStoreProvider(orderCode).notifier)
-        .rehire(isSeller, content, token);
-      void navigator.push(chatRoomRoute(code));
-    } catch (error) {
-      const reason = isSeller ? '[Freelance] Cannot create new order' : '[Buyer] Cannot rehire';
-      void crashReporter.recordError(error, undefined, { reason });
-      toast.error(s.alert_error_general);
-    }
+    const content = isSeller
+      ? s.order_detail_freelance_rehire_action
+      : s.quick_action_text_buyer_rehire;
+    const { result: code } = await dispatch(OrderDetailRehire(isSeller, content, token), {
+      onCustomError: (error) => {
+        const reason = isSeller ? '[Freelance] Cannot create new order' : '[Buyer] Cannot rehire';
+        void crashReporter.recordError(error, undefined, { reason });
+        toast.error(s.alert_error_general);
+      },
+    });
+    if (code !== undefined) void navigator.push(chatRoomRoute(code));
   };
 
   const tap = (action: OrderDetailCallToAction) => {
@@ -342,9 +347,7 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
         void navigator.push(companyFormFromBottomRoute('app_chat_company-profile_button'));
         return;
       case 'dispute':
-        void navigator
-          .push(disputeRoute(orderCode))
-          .then(() => container.invalidate(orderDetailProvider(orderCode)));
+        void navigator.push(disputeRoute(orderCode)).then(() => dispatch(OrderDetailReload()));
         return;
       default:
         void rehire();
@@ -391,10 +394,12 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
           onAddToCalendar={
             isSeller && order.status === 'WORKING'
               ? () =>
-                  void addCurrentWorkToCalendar(
-                    { container, navigator, s, errorToast: (message) => toast.error(message) },
-                    orderCode,
-                    'order_detail',
+                  void dispatch(
+                    OrderDetailAddToCalendar({
+                      navigator,
+                      s,
+                      errorToast: (message) => toast.error(message),
+                    }),
                   )
               : undefined
           }

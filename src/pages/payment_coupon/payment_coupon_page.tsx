@@ -5,7 +5,7 @@ import {
   faTicket,
   faXmark,
 } from '@fortawesome/free-solid-svg-icons';
-import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { checkoutStoreProvider } from '@/common/coupon/checkout_store';
 import { AnimatedCouponCard } from '@/common/coupon/coupon_views';
 import { AnimatedQvLogoWidget } from '@/common/widgets/loading/animated_qv_logo_widget';
@@ -50,7 +50,7 @@ export function PaymentCouponPage({ orderCode }: { orderCode: string }) {
       void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
         reason: `Cannot search coupon: ${code}`,
       });
-      toast.error(error instanceof ApiError ? error.message : s.alert_error_general);
+      toast.error(failureText(error, s));
     }
   };
 

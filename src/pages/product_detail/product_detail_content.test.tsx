@@ -2,7 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
-import type { QvPageDispatch } from '@/common/structure/presentation/page_dispatch';
+import type {
+  QvPageDispatch,
+  QvPageDispatchOptions,
+} from '@/common/structure/presentation/page_dispatch';
 import { turnstileRendererProvider } from '@/common/widgets/dialog/turnstile/turnstile_renderer_provider';
 import { stubCarouselEnvironment } from '@/test/carousel_environment';
 import { renderWithProviders } from '@/test/render_with_providers';
@@ -34,7 +37,7 @@ function instantChallenge() {
 /** A dispatch whose first chat fails with `error` once, then gives an order code. */
 function failingOnce(error: unknown) {
   let failed = false;
-  return vi.fn<QvPageDispatch<ProductDetailIntent>>((_intent, options) => {
+  const dispatch = vi.fn((_intent: ProductDetailIntent, options?: QvPageDispatchOptions) => {
     if (!failed) {
       failed = true;
       options?.onCustomError?.(error, undefined);
@@ -42,6 +45,7 @@ function failingOnce(error: unknown) {
     }
     return Promise.resolve({ error: undefined, result: 'QV-NEW' });
   });
+  return dispatch as typeof dispatch & QvPageDispatch<ProductDetailIntent>;
 }
 
 function renderContent(source: string, dispatch = failingOnce(new Error('unused'))) {

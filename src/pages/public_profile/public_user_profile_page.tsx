@@ -1,5 +1,5 @@
 import { faEllipsisVertical, faFlag, faXmark } from '@fortawesome/free-solid-svg-icons';
-import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { configurationPreferenceProvider } from '@/common/preference/preference_providers';
 import { isLoginProvider } from '@/common/provider/user_provider';
 import { usePageTransitionAware } from '@/common/structure/presentation/page_transition_aware';
@@ -104,7 +104,7 @@ export function PublicUserProfile({
   useInitIntent(PublicUserProfileIntentInit(userIdOrUsername, isUsername), (intent) =>
     dispatch(intent, {
       onCustomError: (error, stack) => {
-        const message = error instanceof ApiError ? error.message : s.alert_error_general;
+        const message = failureText(error, s);
         route.pop();
         void crashReporter.recordError(error, stack, { reason: 'Cannot init public user profile' });
         toast.error(message);

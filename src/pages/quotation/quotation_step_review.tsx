@@ -1,6 +1,6 @@
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
 import { useState } from 'react';
-import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { decimalDifference } from '@/common/decimal/qv_decimal';
 import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import { orderRepositoryProvider } from '@/common/order/repository/order_repository';
@@ -113,7 +113,7 @@ function QuotationFormStepReview({ form }: { form: QuotationForm }) {
       goToNextStep(navigator, form.steps, quotationStepSentRoute(form, points));
     } catch (error) {
       form.holder.update({ progress: false });
-      toast.error(error instanceof ApiError ? error.message : s.alert_error_general);
+      toast.error(failureText(error, s));
     }
   };
   return (

@@ -1,14 +1,7 @@
-import {
-  createContext,
-  use,
-  useEffect,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import { createContext, use, useEffect, useRef, useState } from 'react';
 import { faArrowRight, faEye, faLock, faXmark } from '@fortawesome/free-solid-svg-icons';
-import { ApiError } from '@/common/api/api_errors';
+import { failureText, type QvPageDispatch } from '@/common/structure/presentation/page_dispatch';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
@@ -27,19 +20,21 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import {
-  initialBuyerReviewState,
   qualityReviewLength,
   roundedScore,
   type BuyerReviewState,
 } from '@/pages/review/buyer_review_state';
-import {
-  getSellerChoiceSatisfactionProvider,
-  reviewRepositoryProvider,
-} from '@/pages/review/review_repository';
+import { getSellerChoiceSatisfactionProvider } from '@/pages/review/review_repository';
 import { buyerReviewRoute, buyerReviewSuccessRoute } from '@/pages/review/review_route';
 import { ReviewSuccessView, ReviewWizardFrame, useReviewSteps } from '@/pages/review/review_frame';
 import { LockNotice, RatingItem, ScoreSection } from '@/pages/review/review_widgets';
-import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import { useRead, useWatch } from '@/platform/container/react';
+import { BuyerReviewEdited, buyerReviewStoreProvider } from '@/pages/review/buyer_review_store';
+import {
+  ReviewStepMoved,
+  ReviewSubmitted,
+  type ReviewWizardIntent,
+} from '@/pages/review/review_wizard_store';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
@@ -47,7 +42,7 @@ import styles from '@/pages/review/review.module.css';
 
 interface Holder {
   readonly state: BuyerReviewState;
-  readonly setState: Dispatch<SetStateAction<BuyerReviewState>>;
+  readonly dispatch: QvPageDispatch<ReviewWizardIntent<BuyerReviewState>>;
   readonly orderCode: string;
 }
 
@@ -121,7 +116,7 @@ export function BuyerReviewIntroPage({ orderCode }: { orderCode: string }) {
 function BuyerReviewStepRating() {
   const s = useS();
   const navigator = useNavigator();
-  const { state, setState } = useHolder();
+  const { state, dispatch } = useHolder();
   const profile = useRead(userProfileProvider);
   const [anonymous, setAnonymous] = useState(false);
   const rows = [
@@ -165,7 +160,7 @@ function BuyerReviewStepRating() {
             title={title}
             description={description}
             rating={state[field]}
-            onChanged={(rating) => setState((current) => ({ ...current, [field]: rating }))}
+            onChanged={(rating) => void dispatch(BuyerReviewEdited({ [field]: rating }))}
             testId={key}
           />
         ))}
@@ -182,7 +177,7 @@ function BuyerReviewStepRating() {
           placeholder={s.buyer_review_v4_step_rating_comment_hint_text}
           onChange={(event) => {
             const description = event.target.value;
-            setState((current) => ({ ...current, description }));
+            void dispatch(BuyerReviewEdited({ description }));
           }}
           data-testid="buyerReviewDescription"
         />
@@ -215,7 +210,8 @@ function BuyerReviewStepRating() {
         <NextStepButton
           isEnabled={allRated}
           onPressed={() => {
-            setState((current) => ({ ...current, step: current.step + 1, isAnonymous: anonymous }));
+            void dispatch(BuyerReviewEdited({ isAnonymous: anonymous }));
+            void dispatch(ReviewStepMoved(1));
             void navigator.push(
               pageRoute('/buyer-review-step-comment', () => <BuyerReviewSatisfaction />),
             );
@@ -230,7 +226,7 @@ function BuyerReviewStepRating() {
 function BuyerReviewSatisfaction() {
   const s = useS();
   const navigator = useNavigator();
-  const { state, setState } = useHolder();
+  const { state, dispatch } = useHolder();
   const choices = useWatch(getSellerChoiceSatisfactionProvider);
   const [forward, setForward] = useState(false);
   const list = choices.hasValue && !choices.hasError ? choices.requireValue : undefined;
@@ -250,7 +246,7 @@ function BuyerReviewSatisfaction() {
               className={choice.id === state.satisfactionId ? styles.choiceSelected : styles.choice}
               aria-pressed={choice.id === state.satisfactionId}
               onClick={() => {
-                setState((current) => ({ ...current, satisfactionId: choice.id }));
+                void dispatch(BuyerReviewEdited({ satisfactionId: choice.id }));
                 if (choice.id !== '') setForward(true);
               }}
               data-testid={`sellerChoiceSatisfaction${index}`}
@@ -271,7 +267,7 @@ function BuyerReviewSatisfaction() {
               placeholder={s.buyer_review_v4_step_satisfaction_reason_hint}
               onChange={(event) => {
                 const satisfactionComment = event.target.value;
-                setState((current) => ({ ...current, satisfactionComment }));
+                void dispatch(BuyerReviewEdited({ satisfactionComment }));
               }}
               data-testid="buyerReviewSatisfactionComment"
             />
@@ -283,7 +279,7 @@ function BuyerReviewSatisfaction() {
           <SecondaryButton
             text={s.common_button_back}
             onPressed={() => {
-              setState((current) => ({ ...current, step: current.step - 1 }));
+              void dispatch(ReviewStepMoved(-1));
               navigator.pop();
             }}
           />
@@ -293,7 +289,7 @@ function BuyerReviewSatisfaction() {
             iconPosition="END"
             isEnabled={forward}
             onPressed={() => {
-              setState((current) => ({ ...current, step: current.step + 1 }));
+              void dispatch(ReviewStepMoved(1));
               void navigator.push(
                 pageRoute('/buyer-review-step-system', () => <BuyerReviewStepSystem />),
               );
@@ -309,39 +305,25 @@ function BuyerReviewSatisfaction() {
 function BuyerReviewStepSystem() {
   const s = useS();
   const toast = useToast();
-  const container = useContainer();
   const navigator = useNavigator();
   const rootNavigator = useRootNavigator();
-  const { state, setState, orderCode } = useHolder();
+  const { state, dispatch, orderCode } = useHolder();
 
   const send = async () => {
-    setState((current) => ({ ...current, progress: true }));
     const score = roundedScore(state.score);
-    try {
-      // Waits for the order record: no review goes out without the order's id.
-      const order = await container.read(orderDetailProvider(orderCode).future);
-      await container.read(reviewRepositoryProvider).submitReviewFromBuyer(order.id, {
-        responsivenessRating: state.responsivenessRating,
-        serviceRating: state.serviceRating,
-        skillRating: state.skillRating,
-        worthRating: state.worthRating,
-        description: state.description,
-        score,
-        scoreDescription: state.scoreDescription,
-        satisfactionId: state.satisfactionId,
-        satisfactionComment: state.satisfactionComment,
-        isAnonymous: state.isAnonymous,
-      });
-      setState((current) => ({ ...current, progress: false }));
-      // The review page is the route under the steps' navigator on the root navigator.
-      rootNavigator.popUntil((route) => route.name === '/buyer-review' || route.isFirst);
-      void rootNavigator.pushReplacement(buyerReviewSuccessRoute(score, orderCode));
-    } catch (error) {
+    const { error } = await dispatch(ReviewSubmitted(), {
       // The wizard stays open with everything entered, so the buyer can send again.
-      setState((current) => ({ ...current, progress: false }));
-      void crashReporter.recordError(error, undefined, { reason: 'Cannot submit buyer review' });
-      toast.error(error instanceof ApiError ? error.message : s.alert_error_general);
-    }
+      onCustomError: (failure) => {
+        void crashReporter.recordError(failure, undefined, {
+          reason: 'Cannot submit buyer review',
+        });
+        toast.error(failureText(failure, s));
+      },
+    });
+    if (error !== undefined) return;
+    // The review page is the route under the steps' navigator on the root navigator.
+    rootNavigator.popUntil((route) => route.name === '/buyer-review' || route.isFirst);
+    void rootNavigator.pushReplacement(buyerReviewSuccessRoute(score, orderCode));
   };
 
   return (
@@ -349,11 +331,9 @@ function BuyerReviewStepSystem() {
       <div className={styles.scroll}>
         <ScoreSection
           score={state.score}
-          onScore={(value) => setState((current) => ({ ...current, score: value }))}
+          onScore={(value) => void dispatch(BuyerReviewEdited({ score: value }))}
           comment={state.scoreDescription}
-          onComment={(scoreDescription) =>
-            setState((current) => ({ ...current, scoreDescription }))
-          }
+          onComment={(scoreDescription) => void dispatch(BuyerReviewEdited({ scoreDescription }))}
           highlighted={roundedScore(state.score)}
         />
       </div>
@@ -362,7 +342,7 @@ function BuyerReviewStepSystem() {
           <SecondaryButton
             text={s.common_button_back}
             onPressed={() => {
-              setState((current) => ({ ...current, step: current.step - 1 }));
+              void dispatch(ReviewStepMoved(-1));
               navigator.pop();
             }}
           />
@@ -388,16 +368,14 @@ function ReviewTitle({ orderCode, sellerName }: { orderCode: string; sellerName:
 export function BuyerReviewPage({ orderCode }: { orderCode: string }) {
   const s = useS();
   const order = useOrder(orderCode);
-  const [state, setState] = useState(initialBuyerReviewState);
+  const { state, dispatch } = useQvHookConsumer(buyerReviewStoreProvider(orderCode));
   const [firstStep] = useState(() =>
     pageRoute('/buyer-review-step-rating', () => <BuyerReviewStepRating />),
   );
-  const { stepsKey, leave } = useReviewSteps(() =>
-    setState((current) => ({ ...current, step: current.step - 1 })),
-  );
+  const { stepsKey, leave } = useReviewSteps(() => void dispatch(ReviewStepMoved(-1)));
 
   return (
-    <BuyerReviewContext value={{ state, setState, orderCode }}>
+    <BuyerReviewContext value={{ state, dispatch, orderCode }}>
       <ReviewWizardFrame
         testId="buyerReviewPage"
         step={state.step}

@@ -1,19 +1,20 @@
-import { createContext, use, useState, type Dispatch, type SetStateAction } from 'react';
-import { ApiError } from '@/common/api/api_errors';
-import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import { createContext, use, useState } from 'react';
+import { failureText, type QvPageDispatch } from '@/common/structure/presentation/page_dispatch';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
-import { reviewRepositoryProvider } from '@/pages/review/review_repository';
 import { sellerReviewSuccessRoute } from '@/pages/review/review_route';
 import { ReviewSuccessView, ReviewWizardFrame, useReviewSteps } from '@/pages/review/review_frame';
 import { RatingItem, ScoreSection } from '@/pages/review/review_widgets';
+import type { SellerReviewState } from '@/pages/review/seller_review_state';
 import {
-  initialSellerReviewState,
-  type SellerReviewState,
-} from '@/pages/review/seller_review_state';
-import { useContainer, useWatch } from '@/platform/container/react';
+  ReviewStepMoved,
+  ReviewSubmitted,
+  type ReviewWizardIntent,
+} from '@/pages/review/review_wizard_store';
+import { SellerReviewEdited, sellerReviewStoreProvider } from '@/pages/review/seller_review_store';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator, useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
@@ -21,7 +22,7 @@ import styles from '@/pages/review/review.module.css';
 
 interface Holder {
   readonly state: SellerReviewState;
-  readonly setState: Dispatch<SetStateAction<SellerReviewState>>;
+  readonly dispatch: QvPageDispatch<ReviewWizardIntent<SellerReviewState>>;
   readonly orderCode: string;
 }
 
@@ -53,7 +54,7 @@ function Title({ orderCode }: { orderCode: string }) {
 function SellerReviewStepRating() {
   const s = useS();
   const navigator = useNavigator();
-  const { state, setState } = useHolder();
+  const { state, dispatch } = useHolder();
   const [rating, setRating] = useState(state.rating);
   return (
     <div className={styles.step} data-testid="sellerReviewStepRating">
@@ -65,7 +66,7 @@ function SellerReviewStepRating() {
           rating={rating}
           onChanged={(value) => {
             setRating(value);
-            setState((current) => ({ ...current, rating: value }));
+            void dispatch(SellerReviewEdited({ rating: value }));
           }}
           testId={s.review_form_recommend_title}
         />
@@ -75,7 +76,7 @@ function SellerReviewStepRating() {
           text={s.common_button_next}
           isEnabled={rating >= 1}
           onPressed={() => {
-            setState((current) => ({ ...current, step: current.step + 1 }));
+            void dispatch(ReviewStepMoved(1));
             void navigator.push(
               pageRoute('/seller-review/comment', () => <SellerReviewStepComment />),
             );
@@ -90,7 +91,7 @@ function SellerReviewStepRating() {
 function SellerReviewStepComment() {
   const s = useS();
   const navigator = useNavigator();
-  const { state, setState } = useHolder();
+  const { state, dispatch } = useHolder();
   return (
     <div className={styles.step} data-testid="sellerReviewStepComment">
       <div className={styles.scroll}>
@@ -102,7 +103,7 @@ function SellerReviewStepComment() {
           placeholder={s.review_form_give_comment_hint}
           onChange={(event) => {
             const description = event.target.value;
-            setState((current) => ({ ...current, description }));
+            void dispatch(SellerReviewEdited({ description }));
           }}
           data-testid="sellerReviewPageCommentTextField"
         />
@@ -111,7 +112,7 @@ function SellerReviewStepComment() {
         <PrimaryButton
           text={state.description === '' ? s.seller_review_comment_skip : s.common_button_next}
           onPressed={() => {
-            setState((current) => ({ ...current, step: current.step + 1 }));
+            void dispatch(ReviewStepMoved(1));
             void navigator.push(
               pageRoute('/seller-review/system-rating', () => <SellerReviewStepSystemRating />),
             );
@@ -126,29 +127,20 @@ function SellerReviewStepComment() {
 function SellerReviewStepSystemRating() {
   const s = useS();
   const toast = useToast();
-  const container = useContainer();
   const rootNavigator = useRootNavigator();
-  const { state, setState, orderCode } = useHolder();
+  const { state, dispatch, orderCode } = useHolder();
 
   const send = async () => {
-    setState((current) => ({ ...current, progress: true }));
-    try {
-      // Waits for the order record: no review goes out without the order's id.
-      const order = await container.read(orderDetailProvider(orderCode).future);
-      await container.read(reviewRepositoryProvider).submitReviewFromSeller(order.id, {
-        description: state.description,
-        rating: state.rating,
-        score: Math.trunc(state.score),
-        scoreDescription: state.scoreDescription,
-      });
-      setState((current) => ({ ...current, progress: false }));
-      void rootNavigator.push(sellerReviewSuccessRoute(orderCode));
-    } catch (error) {
+    const { error } = await dispatch(ReviewSubmitted(), {
       // The wizard stays open with everything entered, so the seller can send again.
-      setState((current) => ({ ...current, progress: false }));
-      void crashReporter.recordError(error, undefined, { reason: 'Seller cannot give review.' });
-      toast.error(error instanceof ApiError ? error.message : s.alert_error_general);
-    }
+      onCustomError: (failure) => {
+        void crashReporter.recordError(failure, undefined, {
+          reason: 'Seller cannot give review.',
+        });
+        toast.error(failureText(failure, s));
+      },
+    });
+    if (error === undefined) void rootNavigator.push(sellerReviewSuccessRoute(orderCode));
   };
 
   return (
@@ -156,11 +148,9 @@ function SellerReviewStepSystemRating() {
       <div className={styles.scroll}>
         <ScoreSection
           score={state.score}
-          onScore={(score) => setState((current) => ({ ...current, score }))}
+          onScore={(score) => void dispatch(SellerReviewEdited({ score }))}
           comment={state.scoreDescription}
-          onComment={(scoreDescription) =>
-            setState((current) => ({ ...current, scoreDescription }))
-          }
+          onComment={(scoreDescription) => void dispatch(SellerReviewEdited({ scoreDescription }))}
           highlighted={Math.trunc(state.score)}
         />
       </div>
@@ -178,18 +168,14 @@ function SellerReviewStepSystemRating() {
 /** The seller's review of the order's buyer: rating, suggestion and score on steps of its own. */
 export function SellerReviewPage({ orderCode }: { orderCode: string }) {
   const s = useS();
-  const [state, setState] = useState(initialSellerReviewState);
+  const { state, dispatch } = useQvHookConsumer(sellerReviewStoreProvider(orderCode));
   const [firstStep] = useState(() =>
     pageRoute('/seller-review/rating', () => <SellerReviewStepRating />),
   );
-  // Kept loaded, so sending need not wait for it.
-  useWatch(orderDetailProvider(orderCode));
-  const { stepsKey, back } = useReviewSteps(() =>
-    setState((current) => ({ ...current, step: current.step - 1 })),
-  );
+  const { stepsKey, back } = useReviewSteps(() => void dispatch(ReviewStepMoved(-1)));
 
   return (
-    <SellerReviewContext value={{ state, setState, orderCode }}>
+    <SellerReviewContext value={{ state, dispatch, orderCode }}>
       <ReviewWizardFrame
         testId="sellerReviewPage"
         step={state.step}

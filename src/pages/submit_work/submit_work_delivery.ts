@@ -1,4 +1,4 @@
-import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import type { DeliverableFileEntity } from '@/common/api/entity/order_entity';
 import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import { orderRepositoryProvider } from '@/common/order/repository/order_repository';
@@ -23,7 +23,7 @@ export async function deliverWork(
     return undefined;
   } catch (error) {
     void crashReporter.recordError(error, undefined, { reason });
-    return error instanceof ApiError ? error.message : s.alert_error_general;
+    return failureText(error, s);
   } finally {
     subscription.close();
   }

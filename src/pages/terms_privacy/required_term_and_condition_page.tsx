@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import type { ConsentModel } from '@/common/api/qv_app_repo/consent_entity';
 import { qvAppRepoProvider } from '@/common/api/qv_app_repo/qv_app_repo';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
@@ -50,7 +50,7 @@ export function RequiredTermAndConditionPage({
       await Promise.all(answers);
       route.pop();
     } catch (error) {
-      toast.error(error instanceof ApiError ? error.message : s.alert_error_general);
+      toast.error(failureText(error, s));
     } finally {
       sending.current = false;
     }

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { ReloadUserProfile } from '@/common/provider/user_profile/user_profile_intent';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
@@ -56,7 +57,7 @@ export function VerifyCredentialPage({ homeRoute }: { homeRoute?: HomeRoute }) {
       void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
         reason: 'Cannot resend the code',
       });
-      toast.error(error instanceof ApiError ? error.message : s.alert_error_general);
+      toast.error(failureText(error, s));
     });
   };
 

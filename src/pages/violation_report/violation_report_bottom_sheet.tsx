@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { faCircleCheck, faFileLines, faXmark } from '@fortawesome/free-solid-svg-icons';
-import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { uploadFileServiceProvider } from '@/common/api/upload_file_service';
 import { DeduvuvRadioListileFormGroup } from '@/common/deduvuv/form/radio_listile_form_group';
 import { DeduvuvTextField } from '@/common/deduvuv/form/text_form_field';
@@ -44,11 +44,6 @@ const maxFiles = 5;
 const maxFileBytes = 25_000_000;
 const maxTextLength = 5000;
 const allowedExtensions = ['jpg', 'png', 'pdf', 'zip'];
-
-type Texts = ReturnType<typeof useS>;
-
-const failureText = (error: unknown, s: Texts) =>
-  error instanceof ApiError ? error.message : s.alert_error_general;
 
 function ReasonStep({
   form,

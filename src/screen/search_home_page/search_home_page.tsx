@@ -1,17 +1,23 @@
-import { useCallback, useEffect, useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { faBars, faWandMagicSparkles } from '@fortawesome/free-solid-svg-icons';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { searchAiPlaceholderProvider } from '@/common/search/search_ai_placeholder_provider';
 import { searchHomePageCenterContentProvider } from '@/common/search/search_home_page_center_content_provider';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
-import { useRead, useWatch } from '@/platform/container/react';
+import {
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { productListSearchByKeywordRoute } from '@/screen/product_list/product_list_route';
 import { openSearchBottomSheet } from '@/screen/search_home_page/search_bottom_sheet_route';
 import type { SearchHomePageHandle } from '@/screen/search_home_page/search_home_page_route';
-import { searchHomePageStoreProvider } from '@/screen/search_home_page/store/search_home_page_store';
+import {
+  SearchHomePageRefreshed,
+  searchHomePageStoreProvider,
+} from '@/screen/search_home_page/store/search_home_page_store';
 import { AnimatedAiPlaceholder } from '@/screen/search_home_page/widgets/animated_ai_placeholder';
 import { SearchBarSection } from '@/common/widgets/search_field/search_bar_section';
 import type { SearchHandler } from '@/screen/search_home_page/widgets/search_handler';
@@ -35,16 +41,10 @@ export function SearchHomePage({
 }: SearchHomePageProps) {
   const s = useS();
   const navigator = useNavigator();
-  const userPreference = useWatch(userPreferenceProvider);
-  const store = useRead(searchHomePageStoreProvider.notifier);
-  useWatch(searchHomePageStoreProvider);
+  const { dispatch } = useQvHookConsumer(searchHomePageStoreProvider);
+  useInitIntent(SearchHomePageRefreshed(), dispatch);
   const placeholders = useWatch(searchAiPlaceholderProvider);
   const centerContent = useWatch(searchHomePageCenterContentProvider);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void store.refresh());
-    return () => cancelAnimationFrame(frame);
-  }, [userPreference, store]);
 
   const onSearch = useCallback<SearchHandler>(
     ({ searchTerm, searchType }) => {

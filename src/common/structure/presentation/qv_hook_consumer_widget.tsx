@@ -7,7 +7,7 @@ import {
   type QvPageDispatch,
   type QvPageDispatchOptions,
 } from '@/common/structure/presentation/page_dispatch';
-import type { QvIntent } from '@/common/structure/presentation/qv_intent';
+import type { QvIntent, QvIntentResult } from '@/common/structure/presentation/qv_intent';
 import { useS } from '@/localization/i18n';
 import type { StateNotifierProvider } from '@/platform/container/provider';
 import { useWatch } from '@/platform/container/react';
@@ -42,7 +42,10 @@ export function useQvHookConsumer<N extends AnyQvStore, St>(
     latestTexts.current = texts;
   }, [texts]);
   const dispatch = useCallback(
-    (intent: IntentOf<N>, options?: QvPageDispatchOptions): Promise<QvDispatchResult> =>
+    <J extends IntentOf<N>>(
+      intent: J,
+      options?: QvPageDispatchOptions,
+    ): Promise<QvDispatchResult<QvIntentResult<J>>> =>
       pageDispatch(
         store,
         intent,
@@ -61,8 +64,8 @@ export function useQvHookConsumer<N extends AnyQvStore, St>(
  */
 export function useInitIntent<I extends QvIntent>(
   intent: I,
-  dispatch: QvPageDispatch<I>,
-  onDone?: (outcome: QvDispatchResult) => void,
+  dispatch: (intent: I) => Promise<QvDispatchResult<QvIntentResult<I>>>,
+  onDone?: (outcome: QvDispatchResult<QvIntentResult<I>>) => void,
 ): void {
   const first = useRef({ intent, dispatch, onDone });
   const sent = useRef(false);

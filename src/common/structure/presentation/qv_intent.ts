@@ -6,12 +6,33 @@ import { recordEquals } from '@/common/record/record';
  */
 export type QvIntent = Readonly<{ type: string }>;
 
+declare const intentResult: unique symbol;
+
+/** Marks, for the type checker only, what the store answers an intent with. */
+export type QvIntentAnswer<R> = Readonly<{ [intentResult]?: () => R }>;
+
+/** What the store answers `I` with: what its declaration names, `unknown` when it names none. */
+export type QvIntentResult<I> = I extends { readonly [intentResult]?: () => infer R } ? R : unknown;
+
+/**
+ * Names the answer of an intent as `qvIntent`'s last argument:
+ * `qvIntent('SignIn', { code }, answers<UserProfileEntity>())`. Nothing is kept at run time.
+ */
+export function answers<R>(): QvIntentAnswer<R> {
+  return {};
+}
+
 /** An intent of the given type carrying `values`, frozen. */
 export function qvIntent<T extends string>(type: T): Readonly<{ type: T }>;
 export function qvIntent<T extends string, V extends object>(
   type: T,
   values: V,
 ): Readonly<{ type: T } & V>;
+export function qvIntent<T extends string, V extends object, R>(
+  type: T,
+  values: V,
+  answer: QvIntentAnswer<R>,
+): Readonly<{ type: T } & V> & QvIntentAnswer<R>;
 export function qvIntent(type: string, values: object = {}): QvIntent {
   return Object.freeze({ ...values, type });
 }

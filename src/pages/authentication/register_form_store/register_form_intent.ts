@@ -1,5 +1,6 @@
 import type { UtmParams } from '@/common/api/auth/qv_auth_repo';
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
+import type { UserProfileEntity } from '@/common/api/user/user_entity';
+import { answers, qvIntent } from '@/common/structure/presentation/qv_intent';
 
 /** Has the sign-in service check the form; the page always sends the two required ticks as true. */
 export const RegisterFormValidateSignupInfo = (
@@ -25,7 +26,7 @@ export const RegisterFormSendVerificationCode = (email: string) =>
 
 /** Signs up with the code and signs the new user in. */
 export const RegisterFormSubmitSignup = (code: string, utmParams: UtmParams) =>
-  qvIntent('RegisterFormSubmitSignup', { code, utmParams });
+  qvIntent('RegisterFormSubmitSignup', { code, utmParams }, answers<UserProfileEntity>());
 
 const getAllConsent = qvIntent('RegisterFormGetAllConsent');
 /** Loads the consent documents in force. */

@@ -3,7 +3,7 @@ import { userPreferenceProvider } from '@/common/preference/preference_providers
 import { AllValidator } from '@/common/qv_form_validation/field_validator';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
-import { ApiError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { PrimaryButton, SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { InfoMessage } from '@/common/widgets/info_message/info_message';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
@@ -55,7 +55,7 @@ export function AutoReplySettingPage({ service }: { service: MyServiceMain }) {
             new QvToast({
               color: '#e53d2e',
               icon: faTriangleExclamation,
-              message: failure instanceof ApiError ? failure.message : s.alert_error_general,
+              message: failureText(failure, s),
             }),
           );
           setSubmitting(false);

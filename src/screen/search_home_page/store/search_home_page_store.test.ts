@@ -8,7 +8,8 @@ import {
   searchHomeCategoryUsecasesProvider,
   type SearchHomeCategoryUsecases,
 } from './search_home_categories';
-import { searchHomePageStoreProvider } from './search_home_page_store';
+import { SearchHomePageRefreshed, searchHomePageStoreProvider } from './search_home_page_store';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
 
 function storeWith(
   options: {
@@ -34,7 +35,7 @@ function storeWith(
   container.listen(searchHomePageStoreProvider, () => {});
   const notifier = container.read(searchHomePageStoreProvider.notifier);
   const stored = () => JSON.parse(store.getString('recentSearchQueries') ?? '[]') as string[];
-  return { notifier, stored };
+  return { container, notifier, stored };
 }
 
 describe('SearchHomePageStore history', () => {
@@ -116,5 +117,23 @@ describe('SearchHomePageStore.refresh', () => {
       isCategoryLoadError: true,
     });
     expect(crashReporter.recorder.errors[0]?.reason).toContain('Cannot refresh');
+  });
+
+  it('loads the categories afresh when the preferences give way to new ones, as on a market switch', async () => {
+    let loads = 0;
+    const { container, notifier } = storeWith({
+      categories: {
+        homeCategories: () => {
+          loads += 1;
+          return Promise.resolve([category]);
+        },
+      },
+    });
+    await notifier.dispatch(SearchHomePageRefreshed());
+    expect(loads).toBe(1);
+    container.invalidate(userPreferenceProvider);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loads).toBe(2);
+    expect(container.read(searchHomePageStoreProvider.notifier)).toBe(notifier);
   });
 });

@@ -2,8 +2,9 @@ import type { RequestOptions } from '@/common/api/qv_http';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import type { UserPreference } from '@/common/preference/user_preference';
 import { qvSearchProvider, type QvSearchRepo } from '@/common/qv_search_engine/qv_search_repo';
+import { qvIntent } from '@/common/structure/presentation/qv_intent';
+import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
-import { StateNotifier } from '@/platform/container/state_notifier';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import {
   searchHomeCategoryUsecasesProvider,
@@ -15,8 +16,17 @@ const historyLength = 5;
 
 type HistoryPreference = Pick<UserPreference, 'getRecentSearchQueries' | 'setRecentSearchQueries'>;
 
+/** Shows the cached categories and loads them afresh; a failure is kept in the state. */
+export const SearchHomePageRefreshed = () => qvIntent('SearchHomePageRefreshed');
+export type SearchHomePageIntent = ReturnType<typeof SearchHomePageRefreshed>;
+
 /** The search history, keyword suggestions and the home categories of the search home. */
-export class SearchHomePageStore extends StateNotifier<SearchHomePageState> {
+export class SearchHomePageStore extends QvStateNotifier<
+  SearchHomePageState,
+  SearchHomePageIntent
+> {
+  protected override readonly stateName = 'SearchHomePageState';
+
   constructor(
     private readonly preference: HistoryPreference,
     private readonly searchRepo: Pick<QvSearchRepo, 'getSearchSuggestion'>,
@@ -26,6 +36,13 @@ export class SearchHomePageStore extends StateNotifier<SearchHomePageState> {
     this.state = SearchHomePageState.copyWith(this.state, {
       recentWords: preference.getRecentSearchQueries(),
     });
+  }
+
+  protected mapIntentToState(intent: SearchHomePageIntent): Promise<unknown> {
+    switch (intent.type) {
+      case 'SearchHomePageRefreshed':
+        return this.refresh();
+    }
   }
 
   private async storeHistory(words: readonly string[]): Promise<void> {
@@ -98,11 +115,15 @@ export class SearchHomePageStore extends StateNotifier<SearchHomePageState> {
 
 export const searchHomePageStoreProvider = stateNotifierProvider(
   'searchHomePageStoreProvider',
-  (ref) =>
-    new SearchHomePageStore(
+  (ref) => {
+    const store = new SearchHomePageStore(
       ref.read(userPreferenceProvider),
       ref.read(qvSearchProvider),
       ref.read(searchHomeCategoryUsecasesProvider),
-    ),
+    );
+    // Another market or language has categories of its own.
+    ref.listen(userPreferenceProvider, () => void store.dispatch(SearchHomePageRefreshed()));
+    return store;
+  },
   { autoDispose: true },
 );

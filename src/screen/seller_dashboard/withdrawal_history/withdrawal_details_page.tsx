@@ -31,7 +31,7 @@ export function WithdrawalDetailPage({ id }: { id: string }) {
     void first.current
       .dispatch(WithdrawalHistoryOpenWithdrawalDetail(first.current.id))
       .then(({ result }) => {
-        if (shown.current && result !== undefined) setDetails(result as WithdrawalDetails);
+        if (shown.current && result !== undefined) setDetails(result);
       });
     return () => {
       shown.current = false;

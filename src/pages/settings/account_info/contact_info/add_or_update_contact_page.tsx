@@ -1,6 +1,7 @@
 import { faCircleCheck, faEnvelope, faMobileScreen } from '@fortawesome/free-solid-svg-icons';
 import { useEffect, useRef, useState } from 'react';
-import { ApiError, ApiSchemaError } from '@/common/api/api_errors';
+import { ApiSchemaError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
@@ -118,7 +119,7 @@ export function AddOrUpdateContactPage({
         );
         setFormValid(false);
       } else {
-        toast.error(error instanceof ApiError ? error.message : s.alert_error_general);
+        toast.error(failureText(error, s));
       }
     } finally {
       setLoading(false);

@@ -1,8 +1,9 @@
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
+import type { IndividualDocumentData } from '@/common/api/document_info/document_info_responses';
+import { answers, qvIntent } from '@/common/structure/presentation/qv_intent';
 
 /** Reads the names on the user's individual documents. */
 export function IndividualDocumentInfoLoaded() {
-  return qvIntent('IndividualDocumentInfoLoaded');
+  return qvIntent('IndividualDocumentInfoLoaded', {}, answers<IndividualDocumentData>());
 }
 export type IndividualDocumentInfoLoaded = ReturnType<typeof IndividualDocumentInfoLoaded>;
 

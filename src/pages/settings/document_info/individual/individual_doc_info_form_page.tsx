@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
-import type { IndividualDocumentData } from '@/common/api/document_info/document_info_responses';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
-import type { QvPageDispatch } from '@/common/structure/presentation/page_dispatch';
 import {
   useInitIntent,
   useQvHookConsumer,
@@ -21,7 +19,6 @@ import { individualDocumentFormRoute } from '@/pages/settings/document_info/docu
 import {
   IndividualDocumentInfoLoaded,
   IndividualDocumentInfoSubmitted,
-  type IndividualDocumentInfoIntent,
 } from '@/pages/settings/document_info/individual/individual_doc_info_form_intents';
 import { individualDocumentStoreProvider } from '@/pages/settings/document_info/individual/individual_doc_info_form_store';
 import styles from '@/pages/settings/account_info/contact_info/contact_pages.module.css';
@@ -36,14 +33,10 @@ export function IndividualDocumentFormPage() {
   const [lastName] = useState(() => new TextEditingController());
   const required = QvFormValidation.RequiredTextValidator(s.require_field_error);
 
-  const loadNames: QvPageDispatch<IndividualDocumentInfoIntent> = async (intent, options) => {
-    const answer = await dispatch(intent, options);
-    const names = answer.result as IndividualDocumentData | undefined;
+  useInitIntent(IndividualDocumentInfoLoaded(), dispatch, ({ result: names }) => {
     firstName.setValue(valueWithCursorAtEnd(names?.firstName ?? ''));
     lastName.setValue(valueWithCursorAtEnd(names?.lastName ?? ''));
-    return answer;
-  };
-  useInitIntent(IndividualDocumentInfoLoaded(), loadNames);
+  });
 
   const save = async () => {
     if (form.current?.validate() === false) return;

@@ -1,4 +1,5 @@
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
+import { answers, qvIntent } from '@/common/structure/presentation/qv_intent';
+import type { WithdrawalDetails } from '@/screen/seller_dashboard/withdrawal_history/response/withdrawal_details_response';
 
 /** Loads everything again and follows the date nodes of the seller's bank anew. */
 export const WithdrawalHistoryInit = () => qvIntent('WithdrawalHistoryInit');
@@ -11,7 +12,7 @@ export type WithdrawalHistoryFilterDate = ReturnType<typeof WithdrawalHistoryFil
 
 /** Answers the details of one withdrawal; the state stays. */
 export const WithdrawalHistoryOpenWithdrawalDetail = (id: string) =>
-  qvIntent('WithdrawalHistoryOpenWithdrawalDetail', { id });
+  qvIntent('WithdrawalHistoryOpenWithdrawalDetail', { id }, answers<WithdrawalDetails>());
 export type WithdrawalHistoryOpenWithdrawalDetail = ReturnType<
   typeof WithdrawalHistoryOpenWithdrawalDetail
 >;

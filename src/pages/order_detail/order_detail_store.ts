@@ -1,0 +1,92 @@
+import {
+  addCurrentWorkToCalendar,
+  type CalendarOfferUi,
+} from '@/common/order/add_due_date_to_calendar';
+import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import type { OrderState } from '@/common/order/store/order_state';
+import { orderStoreProvider } from '@/common/order/store/order_store';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { copyWith } from '@/common/record/record';
+import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
+import type { AsyncValue } from '@/platform/container/async_value';
+import { stateNotifierProviderFamily } from '@/platform/container/provider';
+import type { Ref } from '@/platform/container/ref';
+import type { OrderDetailIntent } from '@/pages/order_detail/order_detail_intent';
+
+export type OrderDetailState = Readonly<{
+  /** The order with its panel; null until it first arrives. */
+  order: OrderState | null;
+  /** Why the order could not be read, while there is none to show. */
+  loadErrorText: string | null;
+  /** The signed-in user, to tell the seller's page from the buyer's. */
+  userId: string;
+}>;
+
+function orderPart(
+  value: AsyncValue<OrderState>,
+): Pick<OrderDetailState, 'order' | 'loadErrorText'> {
+  if (value.hasValue) return { order: value.requireValue, loadErrorText: null };
+  return { order: null, loadErrorText: value.hasError ? String(value.error) : null };
+}
+
+/** The order page's store: mirrors the shared store of the order and runs the page's actions. */
+export class OrderDetailStore extends QvStateNotifier<OrderDetailState, OrderDetailIntent> {
+  protected override readonly stateName = 'OrderDetailState';
+
+  constructor(
+    private readonly orderCode: string,
+    private readonly ref: Pick<Ref, 'read' | 'invalidate'>,
+    order: AsyncValue<OrderState>,
+    userId: string,
+  ) {
+    super({ ...orderPart(order), userId });
+  }
+
+  /** The shared store of the order changed. */
+  offerOrder(value: AsyncValue<OrderState>): void {
+    if (this.mounted) this.state = copyWith(this.state, orderPart(value));
+  }
+
+  offerUser(userId: string): void {
+    if (this.mounted && userId !== this.state.userId) this.state = copyWith(this.state, { userId });
+  }
+
+  protected mapIntentToState(intent: OrderDetailIntent): Promise<unknown> {
+    switch (intent.type) {
+      case 'OrderDetailLoad':
+        return this.load();
+      case 'OrderDetailRehire':
+        return this.ref
+          .read(orderStoreProvider(this.orderCode).notifier)
+          .rehire(intent.isSeller, intent.content, intent.turnstileToken);
+      case 'OrderDetailReload':
+        this.ref.invalidate(orderDetailProvider(this.orderCode));
+        return Promise.resolve();
+      case 'OrderDetailAddToCalendar':
+        return this.addToCalendar(intent.ui);
+    }
+  }
+
+  // The listener keeps the state; a failure is shown in the page, not in a toast.
+  private async load(): Promise<void> {
+    await this.ref.read(orderStoreProvider(this.orderCode).future).catch(() => undefined);
+  }
+
+  private addToCalendar(ui: CalendarOfferUi): Promise<void> {
+    return addCurrentWorkToCalendar({ ...ui, container: this.ref }, this.orderCode, 'order_detail');
+  }
+}
+
+export const orderDetailStoreProvider = stateNotifierProviderFamily(
+  'orderDetailStoreProvider',
+  (ref, orderCode: string) => {
+    const order = orderStoreProvider(orderCode);
+    const userId = ref.read(userProfileProvider)?.id ?? '';
+    const store = new OrderDetailStore(orderCode, ref, ref.read(order), userId);
+    // Read and listened to in the same task: the order store stays for the page's life.
+    ref.listen(order, (_, next) => store.offerOrder(next));
+    ref.listen(userProfileProvider, (_, next) => store.offerUser(next?.id ?? ''));
+    return store;
+  },
+  { autoDispose: true },
+);

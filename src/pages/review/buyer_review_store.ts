@@ -1,0 +1,45 @@
+import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import type { Ref } from '@/platform/container/ref';
+import {
+  initialBuyerReviewState,
+  roundedScore,
+  type BuyerReviewState,
+} from '@/pages/review/buyer_review_state';
+import type { ReviewRepository } from '@/pages/review/review_repository';
+import {
+  ReviewEdited,
+  reviewWizardStoreProvider,
+  ReviewWizardStore,
+} from '@/pages/review/review_wizard_store';
+
+/** Keeps what the buyer entered on a step. */
+export const BuyerReviewEdited = ReviewEdited<BuyerReviewState>;
+
+/** The buyer's review of the order. */
+export class BuyerReviewStore extends ReviewWizardStore<BuyerReviewState> {
+  protected override readonly stateName = 'BuyerReviewState';
+
+  constructor(orderCode: string, ref: Pick<Ref, 'read'>, repository: ReviewRepository) {
+    super(orderCode, ref, repository, initialBuyerReviewState);
+  }
+
+  protected send(order: OrderDetailEntity, state: BuyerReviewState): Promise<void> {
+    return this.repository.submitReviewFromBuyer(order.id, {
+      responsivenessRating: state.responsivenessRating,
+      serviceRating: state.serviceRating,
+      skillRating: state.skillRating,
+      worthRating: state.worthRating,
+      description: state.description,
+      score: roundedScore(state.score),
+      scoreDescription: state.scoreDescription,
+      satisfactionId: state.satisfactionId,
+      satisfactionComment: state.satisfactionComment,
+      isAnonymous: state.isAnonymous,
+    });
+  }
+}
+
+export const buyerReviewStoreProvider = reviewWizardStoreProvider(
+  'buyerReviewStoreProvider',
+  BuyerReviewStore,
+);

@@ -1,0 +1,92 @@
+import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import { copyWith } from '@/common/record/record';
+import { qvIntent } from '@/common/structure/presentation/qv_intent';
+import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
+import { stateNotifierProviderFamily } from '@/platform/container/provider';
+import type { Ref } from '@/platform/container/ref';
+import { reviewRepositoryProvider, type ReviewRepository } from '@/pages/review/review_repository';
+
+/** What every review wizard keeps besides its entries. */
+export type ReviewWizardState = Readonly<{ step: number; progress: boolean }>;
+
+type Entry<S> = Partial<Omit<S, keyof ReviewWizardState>>;
+
+/** Keeps what was entered on a step; `S` names the wizard's state, so each entry is checked. */
+export const ReviewEdited = <S extends ReviewWizardState>(entry: NoInfer<Entry<S>>) =>
+  qvIntent('ReviewEdited', { entry });
+/** One step on (1) or back (-1). */
+export const ReviewStepMoved = (by: 1 | -1) => qvIntent('ReviewStepMoved', { by });
+/** Sends the review once the order's record is here; a failure keeps everything entered. */
+export const ReviewSubmitted = () => qvIntent('ReviewSubmitted');
+
+export type ReviewWizardIntent<S extends ReviewWizardState> =
+  | Readonly<{ type: 'ReviewEdited'; entry: Entry<S> }>
+  | ReturnType<typeof ReviewStepMoved>
+  | ReturnType<typeof ReviewSubmitted>;
+
+/** A review wizard: what is entered on each step, and its sending for the order. */
+export abstract class ReviewWizardStore<S extends ReviewWizardState> extends QvStateNotifier<
+  S,
+  ReviewWizardIntent<S>
+> {
+  constructor(
+    private readonly orderCode: string,
+    private readonly ref: Pick<Ref, 'read'>,
+    protected readonly repository: ReviewRepository,
+    initial: S,
+  ) {
+    super(initial);
+  }
+
+  /** Sends the review of `order` with the entries of `state`. */
+  protected abstract send(order: OrderDetailEntity, state: S): Promise<void>;
+
+  // Entries change the state at once, so a typed field keeps its caret.
+  protected mapIntentToState(intent: ReviewWizardIntent<S>): Promise<unknown> {
+    switch (intent.type) {
+      case 'ReviewEdited':
+        this.state = { ...this.state, ...intent.entry };
+        return Promise.resolve();
+      case 'ReviewStepMoved':
+        this.state = { ...this.state, step: this.state.step + intent.by };
+        return Promise.resolve();
+      case 'ReviewSubmitted':
+        return this.submit();
+    }
+  }
+
+  private async submit(): Promise<void> {
+    this.state = copyWith(this.state, { progress: true } as Partial<S>);
+    try {
+      // Waits for the order record: no review goes out without the order's id.
+      const order = await this.ref.read(orderDetailProvider(this.orderCode).future);
+      await this.send(order, this.state);
+    } finally {
+      if (this.mounted) this.state = copyWith(this.state, { progress: false } as Partial<S>);
+    }
+  }
+}
+
+type WizardStoreClass<N> = new (
+  orderCode: string,
+  ref: Pick<Ref, 'read'>,
+  repository: ReviewRepository,
+) => N;
+
+/** The stores of one kind of wizard, one for each order. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function reviewWizardStoreProvider<N extends ReviewWizardStore<any>>(
+  name: string,
+  Store: WizardStoreClass<N>,
+) {
+  return stateNotifierProviderFamily(
+    name,
+    (ref, orderCode: string) => {
+      // Kept loaded: the wizard may show the order, and sending need not wait for it.
+      ref.listen(orderDetailProvider(orderCode), () => undefined);
+      return new Store(orderCode, ref, ref.watch(reviewRepositoryProvider));
+    },
+    { autoDispose: true },
+  );
+}

@@ -1,0 +1,38 @@
+import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import type { Ref } from '@/platform/container/ref';
+import type { ReviewRepository } from '@/pages/review/review_repository';
+import {
+  ReviewEdited,
+  reviewWizardStoreProvider,
+  ReviewWizardStore,
+} from '@/pages/review/review_wizard_store';
+import {
+  initialSellerReviewState,
+  type SellerReviewState,
+} from '@/pages/review/seller_review_state';
+
+/** Keeps what the seller entered on a step. */
+export const SellerReviewEdited = ReviewEdited<SellerReviewState>;
+
+/** The seller's review of the buyer. */
+export class SellerReviewStore extends ReviewWizardStore<SellerReviewState> {
+  protected override readonly stateName = 'SellerReviewState';
+
+  constructor(orderCode: string, ref: Pick<Ref, 'read'>, repository: ReviewRepository) {
+    super(orderCode, ref, repository, initialSellerReviewState);
+  }
+
+  protected send(order: OrderDetailEntity, state: SellerReviewState): Promise<void> {
+    return this.repository.submitReviewFromSeller(order.id, {
+      description: state.description,
+      rating: state.rating,
+      score: Math.trunc(state.score),
+      scoreDescription: state.scoreDescription,
+    });
+  }
+}
+
+export const sellerReviewStoreProvider = reviewWizardStoreProvider(
+  'sellerReviewStoreProvider',
+  SellerReviewStore,
+);
