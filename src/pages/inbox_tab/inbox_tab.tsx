@@ -23,6 +23,9 @@ import {
 import { useAppResumed } from './use_app_resumed';
 import styles from './inbox_tab.module.css';
 
+// The banner's code arrives on demand; a failed fetch shows a Retry in its place alone.
+const MissingNationalCardInfoBanner = missingNationalCardInfoBannerSlot;
+
 const sourceOfTab = (tab: number): ChatSourceFilter =>
   tab === 1 ? ChatSourceFilter.buyer : tab === 2 ? ChatSourceFilter.seller : ChatSourceFilter.all;
 
@@ -96,7 +99,7 @@ export function InboxTab() {
     body = (
       <>
         {bar}
-        {missingNationalCardInfoBannerSlot({ source: 'chat_listing-banner_verification-info' })}
+        <MissingNationalCardInfoBanner source="chat_listing-banner_verification-info" />
         {rooms}
       </>
     );

@@ -40,6 +40,9 @@ import { profileTabRewardPointSlot } from '@/screen/reward/reward_point_blocks_r
 import styles from './profile_tab.module.css';
 import { myServiceRoute } from '@/screen/my_service/my_service_route';
 
+// The banner's code arrives on demand; a failed fetch shows a Retry in its place alone.
+const MissingNationalCardInfoBanner = missingNationalCardInfoBannerSlot;
+
 export interface UserProfileTabProps {
   readonly homeRoute: HomeRoute;
   /** Selects the root page's explore tab. */
@@ -187,9 +190,7 @@ export function UserProfileTab({
                 <MenuDivider />
               </>
             )}
-            {missingNationalCardInfoBannerSlot({
-              source: 'marketplace_profile-menu_verification-info',
-            })}
+            <MissingNationalCardInfoBanner source="marketplace_profile-menu_verification-info" />
             <UserProfileTabCommonMenu homeRoute={homeRoute} />
             <div className={styles.gap} />
             {profile !== undefined && (

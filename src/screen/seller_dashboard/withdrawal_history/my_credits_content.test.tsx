@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { QvCountry } from '@/market/qv_country';
+import { missingNationalCardInfoBannerSlot } from '@/pages/apply_freelance/apply_freelance_update_national_id_card_route';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { BankAccount } from '@/screen/seller_dashboard/withdrawal_history/response/my_credits_response';
 import { NationalCard } from '@/screen/seller_dashboard/withdrawal_history/response/seller_personal_info_responses';
@@ -21,6 +22,8 @@ import {
 import { IncomeReportContent } from './income_report_content';
 import { MyCreditsContent } from './my_credits_content';
 
+// The national-card banner's code is here before the cases, as it is once the page has been open.
+beforeAll(() => missingNationalCardInfoBannerSlot.preload());
 beforeEach(() => QvFormatter.setCountry('th'));
 
 const approvedState = (changes: Partial<WithdrawalHistoryViewState> = {}) => ({

@@ -22,6 +22,9 @@ import { SpecificBankSection } from '@/screen/seller_dashboard/withdrawal_histor
 import type { WithdrawalHistoryViewState } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history_store/withdrawal_history_view_state';
 import styles from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history.module.css';
 
+// The banner's code arrives on demand; a failed fetch shows a Retry in its place alone.
+const MissingNationalCardInfoBanner = missingNationalCardInfoBannerSlot;
+
 export interface MyCreditsContentProps {
   readonly state: WithdrawalHistoryViewState;
   readonly country: QvCountry;
@@ -52,7 +55,7 @@ export function MyCreditsContent({
   };
   return (
     <div data-testid="myCreditsContent">
-      {missingNationalCardInfoBannerSlot({ source: 'seller_homepage_verification-info' })}
+      <MissingNationalCardInfoBanner source="seller_homepage_verification-info" />
       {state.bankAccounts.length === 0 && (
         <div className={styles.warning} data-testid="addBankDataWarning">
           <QvIcon icon={faTriangleExclamation} />
