@@ -23,7 +23,9 @@ import { IncomeReportContent } from './income_report_content';
 import { MyCreditsContent } from './my_credits_content';
 
 // The national-card banner's code is here before the cases, as it is once the page has been open.
-beforeAll(() => missingNationalCardInfoBannerSlot.preload());
+beforeAll(async () => {
+  await missingNationalCardInfoBannerSlot.preload();
+});
 beforeEach(() => QvFormatter.setCountry('th'));
 
 const approvedState = (changes: Partial<WithdrawalHistoryViewState> = {}) => ({
