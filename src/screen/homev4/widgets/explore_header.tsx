@@ -5,6 +5,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { faArrowTrendUp } from '@fortawesome/free-solid-svg-icons';
 import { buildSetting, urlOrigin } from '@/build_settings';
 import { QvSearchTextField } from '@/common/widgets/search_field/qv_search_text_field';
+import { useAnimatedSearchHint } from '@/screen/homev4/widgets/animated_search_hint';
 import { ShimmerBox } from '@/common/widgets/loading/shimmer_box';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
@@ -40,6 +41,7 @@ export function ExploreHeader(props: ExploreHeaderProps) {
   const s = useS();
   const trends = props.trends.filter((keyword) => keyword !== '');
   const boxRef = useExploreHeaderGeometry(trends.length > 0);
+  const trendHint = useAnimatedSearchHint(trends);
   return (
     // One pinned header: as the page scrolls, the title bar leaves, the search bar stops near the
     // top, the carousel and the caption fade, and the category row stays below the search bar.
@@ -97,7 +99,7 @@ export function ExploreHeader(props: ExploreHeaderProps) {
           <QvSearchTextField
             value=""
             onChange={() => undefined}
-            hint={trends[0] ?? s.explore_page_search_for_freelance}
+            hint={trends.length > 0 ? trendHint : s.explore_page_search_for_freelance}
             enabled={false}
             glow={trends.length === 0}
             fillColor="var(--explore-search-fill, #ffffff)"
