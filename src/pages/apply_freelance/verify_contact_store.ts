@@ -8,11 +8,10 @@ import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifi
 import type { AsyncValue } from '@/platform/container/async_value';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
-import type { ContactKind } from '@/pages/apply_freelance/apply_freelance_contact_store';
 import {
-  requestEmailVerificationProvider,
-  requestPhoneNumberVerificationProvider,
-} from '@/pages/apply_freelance/provider/contact_verification_providers';
+  contactCodeRequestOf,
+  type ContactKind,
+} from '@/pages/apply_freelance/apply_freelance_contact_store';
 
 /** Waits for the code request; a failed one leaves the reference empty and confirm off. */
 export const VerifyContactLoad = () => qvIntent('VerifyContactLoad');
@@ -41,10 +40,7 @@ function requestPart(value: AsyncValue<string>): VerifyContactState {
   return { reference: value.valueOrNull ?? '', canConfirm: value.hasValue && !value.isLoading };
 }
 
-const requestOf = ({ kind, contact }: VerifyContactKey) =>
-  kind === 'email'
-    ? requestEmailVerificationProvider(contact)
-    : requestPhoneNumberVerificationProvider(contact);
+const requestOf = ({ kind, contact }: VerifyContactKey) => contactCodeRequestOf(kind)(contact);
 
 /** The code dialog of a contact: mirrors its code request and confirms the typed code. */
 export class VerifyContactStore extends QvStateNotifier<VerifyContactState, VerifyContactIntent> {
