@@ -83,7 +83,8 @@ export class ContactInfoStore extends QvStateNotifier<ContactInfoState, ContactI
   }
 }
 
-const requestOf = (kind: ContactKind) =>
+/** The code request of a contact, kept by the container per address or number. */
+export const contactCodeRequestOf = (kind: ContactKind) =>
   kind === 'email' ? requestEmailVerificationProvider : requestPhoneNumberVerificationProvider;
 
 export const contactInfoStoreProvider = stateNotifierProvider(
@@ -93,7 +94,7 @@ export const contactInfoStoreProvider = stateNotifierProvider(
       repo: ref.watch(applyFreelanceRepoProvider),
       requestCode: async (kind, contact) => {
         // Held while the code is on its way; its cache time keeps it for the dialog after.
-        const member = requestOf(kind)(contact);
+        const member = contactCodeRequestOf(kind)(contact);
         const link = ref.listen(member, () => undefined);
         try {
           return await ref.read(member.future);
@@ -104,7 +105,7 @@ export const contactInfoStoreProvider = stateNotifierProvider(
           link.close();
         }
       },
-      dropCode: (kind, contact) => ref.invalidate(requestOf(kind)(contact)),
+      dropCode: (kind, contact) => ref.invalidate(contactCodeRequestOf(kind)(contact)),
       invalidateProgress: () => ref.invalidate(applySellerProgressAndDataProvider),
     }),
   { autoDispose: true },

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import { DeduvuvDateTimePickerField } from '@/common/deduvuv/form/date_picker_field';
-import { withMinimumDelay } from '@/common/extension/future_extension';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { formatDatePattern } from '@/common/qv_formatter/date_pattern';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { useContainer, useWatch } from '@/platform/container/react';
+import { useWatch } from '@/platform/container/react';
 import { FormBuilder } from '@/platform/form_builder/form_builder';
 import { createFormBuilderKey } from '@/platform/form_builder/form_builder_state';
 import { useRoute, useRootNavigator } from '@/platform/navigator/navigator_hooks';
@@ -24,7 +24,10 @@ import {
   nationalCardInfoUpdateOf,
   yearsBefore,
 } from '@/pages/apply_freelance/form_pages/national_card_rules';
-import { applyFreelanceNationalIdCardProvider } from '@/common/national_card/apply_freelance_national_id_card_notifier';
+import {
+  UpdateNationalIdCardSave,
+  updateNationalIdCardStoreProvider,
+} from '@/pages/apply_freelance/apply_freelance_update_national_id_card_store';
 import {
   NationalCardAddressFields,
   NationalCardFormCard,
@@ -39,14 +42,14 @@ export function ApplyFreelanceUpdateNationalIdCardPage({ source }: { source: str
   const toast = useToast();
   const route = useRoute<boolean>();
   const rootNavigator = useRootNavigator();
-  const container = useContainer();
-  useWatch(applyFreelanceNationalIdCardProvider); // keeps the notifier while the page is shown
+  const { state, dispatch } = useQvHookConsumer(updateNationalIdCardStoreProvider);
   const country = useWatch(qvAppStoreProvider, (app) => app.country);
   const localeText = useWatch(qvAppStoreProvider, (app) => app.locale.localeText);
   const [form] = useState(() => createFormBuilderKey('applyFreelanceUpdateNationalIdCard'));
   const { lookup, onSuggestion } = usePostalCodeLookup(country, form);
   const [ageNote, setAgeNote] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // The failure's own alert is open until it is answered; the button keeps loading till then.
+  const [failing, setFailing] = useState(false);
   const shown = useRef(true);
   const [lastDate] = useState(() => yearsBefore(ageRulesOf(country).minimumAge));
   const [firstDate] = useState(() => yearsBefore(100));
@@ -67,16 +70,17 @@ export function ApplyFreelanceUpdateNationalIdCardPage({ source }: { source: str
     const values = form.current;
     if (values === null || !values.saveAndValidate()) return;
     const body = nationalCardInfoUpdateOf(values.value);
-    setLoading(true);
-    try {
-      const notifier = container.read(applyFreelanceNationalIdCardProvider.notifier);
-      await withMinimumDelay(notifier.updateSellerNationalIdCard(body));
-      if (shown.current) route.pop(true);
-    } catch (error) {
-      if (shown.current) await showNationalCardFailure(error, { form, toast, s, rootNavigator });
-    } finally {
-      if (shown.current) setLoading(false);
+    // The failure is told below, once the save has ended.
+    const { error } = await dispatch(UpdateNationalIdCardSave(body), {
+      onCustomError: () => setFailing(true),
+    });
+    if (!shown.current) return;
+    if (error === undefined) {
+      route.pop(true);
+      return;
     }
+    await showNationalCardFailure(error, { form, toast, s, rootNavigator });
+    if (shown.current) setFailing(false);
   };
 
   return (
@@ -131,7 +135,7 @@ export function ApplyFreelanceUpdateNationalIdCardPage({ source }: { source: str
         <PrimaryButton
           text={s.seller_national_card_info_form_submit}
           onPressed={() => void submit()}
-          isLoading={loading}
+          isLoading={state.saving || failing}
           testId="applyFreelanceUpdateNationalIdCardSubmit"
         />
       </BottomButtonContainer>

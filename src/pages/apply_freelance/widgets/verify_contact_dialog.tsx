@@ -5,8 +5,11 @@ import {
   faXmark,
 } from '@fortawesome/free-solid-svg-icons';
 import { ApiError } from '@/common/api/api_errors';
-import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
 import { useResendCountdown } from '@/common/hooks/use_resend_countdown';
+import {
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
 import { animateDialogByPlatform } from '@/common/widgets/dialog/animate_dialog_by_platform';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
@@ -18,14 +21,15 @@ import {
 } from '@/common/widgets/qv_text_form_field/text_editing';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
-import { useContainer, useRead, useWatch } from '@/platform/container/react';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import type { ContactKind } from '@/pages/apply_freelance/apply_freelance_contact_store';
 import {
-  requestEmailVerificationProvider,
-  requestPhoneNumberVerificationProvider,
-} from '@/pages/apply_freelance/provider/contact_verification_providers';
+  VerifyContactConfirm,
+  VerifyContactLoad,
+  VerifyContactResend,
+  verifyContactStoreProvider,
+} from '@/pages/apply_freelance/verify_contact_store';
 import styles from '@/pages/apply_freelance/widgets/verify_contact_dialog.module.css';
 
 const codeLength = 6;
@@ -45,21 +49,16 @@ export function VerifyContactDialogView({
   const s = useS();
   const toast = useToast();
   const route = useRoute<boolean>();
-  const container = useContainer();
-  const repo = useRead(accountSettingRepoProvider);
+  const { state, dispatch } = useQvHookConsumer(verifyContactStoreProvider({ kind, contact }));
+  useInitIntent(VerifyContactLoad(), dispatch);
   const email = kind === 'email';
-  const member = email
-    ? requestEmailVerificationProvider(contact)
-    : requestPhoneNumberVerificationProvider(contact);
-  const request = useWatch(member);
   const [code] = useState(() => new TextEditingController());
   const [codeError, setCodeError] = useState<string | undefined>(undefined);
   const { secondsLeft, restart } = useResendCountdown();
-  const reference = request.valueOrNull ?? '';
-  const canConfirm = request.hasValue && !request.isLoading;
+  const { reference, canConfirm } = state;
 
   const resend = () => {
-    container.invalidate(member);
+    void dispatch(VerifyContactResend());
     code.setValue(valueWithCursorAtEnd(''));
     restart();
   };
@@ -68,14 +67,13 @@ export function VerifyContactDialogView({
     dismissKeyboard();
     const typed = code.text;
     if (typed.length !== codeLength) return;
-    try {
-      if (email) await repo.confirmEmailVerification(contact, reference, typed);
-      else await repo.confirmPhoneVerification(contact, reference, typed);
-      route.pop(true);
-    } catch (error) {
-      if (error instanceof ApiError) setCodeError(error.message);
-      else toast.error(s.alert_error_general);
-    }
+    const { error } = await dispatch(VerifyContactConfirm(typed), {
+      onCustomError: (failure) => {
+        if (failure instanceof ApiError) setCodeError(failure.message);
+        else toast.error(s.alert_error_general);
+      },
+    });
+    if (error === undefined) route.pop(true);
   };
 
   return (
