@@ -57,10 +57,15 @@ describe('useAnimatedSearchHint', () => {
     expect(result.current).toBe('ab');
   });
 
-  it('keeps the first keyword when less motion is asked for', () => {
+  it('keeps the first keyword when less motion is asked for, also when the keywords come later', () => {
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }));
     try {
-      const { result } = renderHook(() => useAnimatedSearchHint(['ab', 'cd']));
+      const { result, rerender } = renderHook(
+        ({ keywords }: { keywords: readonly string[] }) => useAnimatedSearchHint(keywords),
+        { initialProps: { keywords: [] as readonly string[] } },
+      );
+      expect(result.current).toBe('');
+      rerender({ keywords: ['ab', 'cd'] });
       act(() => {
         vi.advanceTimersByTime(5000);
       });

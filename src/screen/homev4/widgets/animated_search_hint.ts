@@ -34,7 +34,8 @@ export function hintSteps(keyword: string): readonly HintStep[] {
  * the first keyword stays.
  */
 export function useAnimatedSearchHint(keywords: readonly string[]): string {
-  const [hint, setHint] = useState(keywords[0] ?? '');
+  // Unset until the cycle first types: the first keyword, also when the keywords come later.
+  const [hint, setHint] = useState<string | undefined>(undefined);
   const keywordsRef = useRef(keywords);
   useEffect(() => {
     keywordsRef.current = keywords;
@@ -66,5 +67,5 @@ export function useAnimatedSearchHint(keywords: readonly string[]): string {
     return () => clearTimeout(timer);
   }, [hasKeywords]);
 
-  return hasKeywords ? hint : '';
+  return hasKeywords ? (hint ?? keywords[0]) : '';
 }
