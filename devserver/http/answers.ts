@@ -7,6 +7,11 @@ export function sendError(reply: FastifyReply, status: number, code: string, mes
   return reply.code(status).send({ error: { code, message } });
 }
 
+/** The back end's refusal of fields: each key a field, each value the message shown under it. */
+export function invalidInput(detail: Readonly<Record<string, string>>) {
+  return { error: { code: 'INVALID_INPUT', message: 'Invalid input', detail } };
+}
+
 /**
  * Lets a scope take requests whose body has no JSON media type: the app sends the text "null"
  * as the body of a bodiless POST or PUT, with no media type or a plain-text one.

@@ -1,6 +1,6 @@
 import type { Db } from '../../db/database';
 import { requireSession, signedInUser } from '../../auth/require_session';
-import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
+import { acceptAnyBody, invalidInput, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
 import { stored } from '../chat/upload';
 
@@ -107,9 +107,8 @@ export function progressAndDataOf(db: Db, id: string): object {
   };
 }
 
-const invalid = (field: string, message: string) => ({
-  error: { code: 'INVALID_INPUT', message: 'Invalid input', detail: { [field]: message } },
-});
+/** The refusal of one field of the application. */
+export const invalid = (field: string, message: string) => invalidInput({ [field]: message });
 
 export const routes = defineRoutes({
   targets: ['service:api'],

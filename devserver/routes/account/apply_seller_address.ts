@@ -1,15 +1,11 @@
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { acceptAnyBody, isText, objectBody } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
-import { applicationOf, saveApplication } from './apply_seller';
+import { applicationOf, invalid, saveApplication } from './apply_seller';
 
 // The residence of the seller application: a province of the market's own country, or a country
 // abroad. Only the signed-in user's application is reached, and only once both contacts are
 // verified, as the contact step asks.
-
-const invalid = (field: string, message: string) => ({
-  error: { code: 'INVALID_INPUT', message: 'Invalid input', detail: { [field]: message } },
-});
 
 export const routes = defineRoutes({
   targets: ['service:api'],

@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import type { Db } from '../../db/database';
 import { requireSession, signedInUser } from '../../auth/require_session';
-import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
+import { acceptAnyBody, invalidInput, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
 import { saveApplication } from './apply_seller';
 
@@ -22,9 +22,7 @@ const cardKeys = [
 const blacklistMessage = 'Please contact the support center for more information.';
 
 const invalid = (reply: FastifyReply, field: string, message: string) =>
-  reply.code(400).send({
-    error: { code: 'INVALID_INPUT', message: 'Invalid input', detail: { [field]: message } },
-  });
+  reply.code(400).send(invalidInput({ [field]: message }));
 
 type Card = Record<(typeof cardKeys)[number], string>;
 

@@ -2,7 +2,13 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
-import { acceptAnyBody, isText, objectBody, type JsonObject } from '../../http/answers';
+import {
+  acceptAnyBody,
+  invalidInput,
+  isText,
+  objectBody,
+  type JsonObject,
+} from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
 import { originOf, type LocalSettings } from '../../settings';
 
@@ -33,10 +39,6 @@ interface LetterRow {
   created_at: string;
   updated_at: string;
 }
-
-const fieldErrors = (detail: Record<string, string>) => ({
-  error: { code: 'INVALID_INPUT', message: 'Invalid input', detail },
-});
 
 /** A seeded picture path lies on the market's web host; an uploaded one is a whole address. */
 function pictureAddress(settings: LocalSettings, request: FastifyRequest, image: string): string {
@@ -83,7 +85,7 @@ const optionalText = (value: unknown) =>
   value === null || value === undefined || isText(value) ? undefined : 'Must be a text';
 
 function refuse(reply: FastifyReply, found: Record<string, string>) {
-  return reply.code(422).send(fieldErrors(found));
+  return reply.code(422).send(invalidInput(found));
 }
 
 function bankAccountOf(db: Db, userId: string) {
