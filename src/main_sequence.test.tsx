@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { QvEnvironment } from '@/market/qv_environment';
 import { overrideBuildSettings } from '@/build_settings';
@@ -28,6 +28,15 @@ function dependencies(overrides: Partial<StartDependencies> = {}): StartDependen
 }
 
 describe('start sequence', () => {
+  // The root app these tests show asks for its configuration file; left to the network, a
+  // failing attempt of an earlier test is recorded as a crash while a later one runs.
+  beforeEach(() => {
+    vi.stubGlobal('fetch', () => new Promise<Response>(() => undefined));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it.each([
     ['com.quorvane.app.beta', QvEnvironment.STAGING],
     ['com.beta.quorvane', QvEnvironment.STAGING],
