@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sharedPreferencesProvider } from '@/common/preference/preference_providers';
 import { QvEnvironment } from '@/market/qv_environment';
 import { ProviderContainer } from '@/platform/container/provider_container';
@@ -23,7 +23,13 @@ async function startApp(store: KeyValueStore) {
   });
 }
 
+// The configuration file's request fails as it does with no network, whatever the machine resolves.
+beforeEach(() => {
+  vi.stubGlobal('fetch', () => Promise.reject(new TypeError('fetch failed')));
+});
+
 afterEach(() => {
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
   history.replaceState(null, '', '/');
 });
