@@ -5,8 +5,8 @@ import { expect } from './app';
 
 // A walk over the main pages a buyer meets, for the screenshot walk and the accessibility and
 // font sweep: the first run, the five tabs, a search with its filter page and a service page,
-// a chat room with a quotation, the checkout, order detail, a review, coins and coupons. The
-// walkers and their orders are seeded in devserver/db/seed/290_page_walk.sql.
+// a chat room with a quotation, the checkout, order detail, a review with its first step, coins
+// and coupons. The walkers and their orders are seeded in devserver/db/seed/290_page_walk.sql.
 
 export type WalkLanguage = 'en' | 'th';
 export type WalkName = 'screens' | 'sweep';
@@ -186,6 +186,15 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
         await openRoom(page, walker.reviewedOrder);
         await page.getByTestId('chatroomPageQuickActionReviewSeller').click();
         await expect(page.getByTestId('buyerReviewIntroPage')).toBeVisible();
+      },
+    },
+    {
+      name: 'review_form',
+      open: async (page) => {
+        await openRoom(page, walker.reviewedOrder);
+        await page.getByTestId('chatroomPageQuickActionReviewSeller').click();
+        await page.getByTestId('buyerReviewIntroPageStartReviewButton').click();
+        await expect(page.getByTestId('buyerReviewStepRating')).toBeVisible();
       },
     },
     {

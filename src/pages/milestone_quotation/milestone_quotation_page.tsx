@@ -3,17 +3,11 @@ import { CompanyStatus } from '@/common/api/entity/company_profile_entity';
 import type { MilestoneQuotationState } from '@/common/api/entity/milestone_quotation_state_entity';
 import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import { PrimaryButton, SecondaryButton } from '@/common/widgets/buttons/buttons';
-import { ConfirmCloseDialog } from '@/common/widgets/dialog/confirm_close_dialog';
-import { StepAppBar } from '@/common/widgets/form_step_page/step_app_bar';
-import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
-import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
-import { QvStepper } from '@/common/widgets/qv_stepper/qv_stepper';
+import { FormStepFrame, FormStepHeading } from '@/common/widgets/form_step_page/form_step_page';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { useContainer, useWatch } from '@/platform/container/react';
-import { Navigator } from '@/platform/navigator/navigator';
-import { usePopScope, useRoute } from '@/platform/navigator/navigator_hooks';
-import { createNavigatorKey } from '@/platform/navigator/navigator_state';
+import { useRoute } from '@/platform/navigator/navigator_hooks';
 import {
   MilestoneQuotationInit,
   MilestoneQuotationStepDecreased,
@@ -21,7 +15,6 @@ import {
 import { VMStatus } from '@/pages/milestone_quotation/milestone_quotation_state';
 import { milestoneQuotationVMProvider } from '@/pages/milestone_quotation/milestone_quotation_store';
 import { quotationStepDetailRoute } from '@/pages/milestone_quotation/milestone_step_detail';
-import formStyles from '@/common/widgets/form_step_page/form_step_page.module.css';
 import stepStyles from '@/common/quotation/quotation_steps.module.css';
 import styles from '@/pages/milestone_quotation/milestone_quotation.module.css';
 
@@ -30,8 +23,6 @@ export type MilestoneQuotationPageProps = Readonly<{
   milestoneQuotation?: MilestoneQuotationState;
   isQuotationTypeChanged: boolean;
 }>;
-
-const sentStep = 3;
 
 /** The milestone quotation form: detail, rounds, review, sent. */
 export function MilestoneQuotationPage({
@@ -46,7 +37,6 @@ export function MilestoneQuotationPage({
   const state = useWatch(milestoneQuotationVMProvider);
   const store = useWatch(milestoneQuotationVMProvider.notifier);
   const order = useWatch(orderDetailProvider(orderCode)).valueOrNull;
-  const [stepsKey] = useState(createNavigatorKey);
   const [firstRoute] = useState(() => quotationStepDetailRoute({ parentRoute: route, orderCode }));
   const [startFailed, setStartFailed] = useState(false);
   const firstOrder = useRef(order);
@@ -78,24 +68,9 @@ export function MilestoneQuotationPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const confirmClose = async () => {
-    if (route.navigator !== null && (await ConfirmCloseDialog.show(route.navigator))) route.pop();
-  };
-  const back = () => {
-    if (container.read(milestoneQuotationVMProvider).step === sentStep) return;
-    const steps = stepsKey.current;
-    if (steps?.canPop()) {
-      steps.pop();
-      void store.dispatch(MilestoneQuotationStepDecreased());
-    } else void confirmClose();
-  };
-  usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && back() });
-
-  const leading =
-    state.step === sentStep ? undefined : <QvBackButton color="#1D6CE2" onPressed={back} />;
-  let body;
+  let content;
   if (startFailed) {
-    body = (
+    content = (
       <div className={styles.centre} data-testid="milestoneQuotationStartFailed">
         <p>{s.alert_error_general}</p>
         <PrimaryButton text={s.retry} onPressed={() => start(true)} testId="milestoneRetry" />
@@ -103,40 +78,32 @@ export function MilestoneQuotationPage({
       </div>
     );
   } else if (state.status === VMStatus.INIT) {
-    body = (
+    content = (
       <div className={styles.centre}>
         <span className={stepStyles.spinner} role="progressbar" />
       </div>
     );
-  } else body = <Navigator navigatorRef={stepsKey} initialRoute={firstRoute} />;
+  }
   return (
-    <FullScreenLoadingWidget isLoading={state.status === VMStatus.LOADING}>
-      <div className={formStyles.page} data-testid="milestoneQuotationPage">
-        <StepAppBar
-          leading={leading}
-          title={
-            <h1 className={formStyles.heading} data-testid="formStepTitle">
-              <span className={formStyles.title}>{s.quotation_form_title}</span>
-              <br />
-              <span className={formStyles.subtitle}>
-                {s.order_summary_order_id(order?.orderCode ?? '')}
-              </span>
-            </h1>
-          }
-          bottom={
-            <QvStepper
-              stepTitles={[
-                s.quotation_form_step_detail,
-                s.quotation_form_step_deliverable,
-                s.quotation_form_step_review,
-                s.quotation_form_step_sent,
-              ]}
-              currentStep={state.step}
-            />
-          }
+    <FormStepFrame
+      testId="milestoneQuotationPage"
+      currentStep={state.step}
+      stepTitles={[
+        s.quotation_form_step_detail,
+        s.quotation_form_step_deliverable,
+        s.quotation_form_step_review,
+        s.quotation_form_step_sent,
+      ]}
+      isLoading={state.status === VMStatus.LOADING}
+      heading={
+        <FormStepHeading
+          title={s.quotation_form_title}
+          subtitle={s.order_summary_order_id(order?.orderCode ?? '')}
         />
-        <div className={formStyles.body}>{body}</div>
-      </div>
-    </FullScreenLoadingWidget>
+      }
+      firstRoute={firstRoute}
+      onStepBack={() => void store.dispatch(MilestoneQuotationStepDecreased())}
+      content={content}
+    />
   );
 }

@@ -12,6 +12,7 @@ import {
   SecondaryButton,
 } from '@/common/widgets/buttons/buttons';
 import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
+import { FormStepFrame } from '@/common/widgets/form_step_page/form_step_page';
 import { showAppRatingDialog } from '@/common/widgets/dialog/app_rating_dialog';
 import { AnimatedLoadingDot } from '@/common/widgets/loading/animated_loading_dot';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
@@ -26,7 +27,7 @@ import {
 } from '@/pages/review/buyer_review_state';
 import { getSellerChoiceSatisfactionProvider } from '@/pages/review/review_repository';
 import { buyerReviewRoute, buyerReviewSuccessRoute } from '@/pages/review/review_route';
-import { ReviewSuccessView, ReviewWizardFrame, useReviewSteps } from '@/pages/review/review_frame';
+import { ReviewSuccessView } from '@/pages/review/review_frame';
 import { LockNotice, RatingItem, ScoreSection } from '@/pages/review/review_widgets';
 import { useRead, useWatch } from '@/platform/container/react';
 import { BuyerReviewEdited, buyerReviewStoreProvider } from '@/pages/review/buyer_review_store';
@@ -372,15 +373,24 @@ export function BuyerReviewPage({ orderCode }: { orderCode: string }) {
   const [firstStep] = useState(() =>
     pageRoute('/buyer-review-step-rating', () => <BuyerReviewStepRating />),
   );
-  const { stepsKey, leave } = useReviewSteps(() => void dispatch(ReviewStepMoved(-1)));
 
   return (
     <BuyerReviewContext value={{ state, dispatch, orderCode }}>
-      <ReviewWizardFrame
+      <FormStepFrame
         testId="buyerReviewPage"
-        step={state.step}
-        progress={state.progress}
-        leading={
+        currentStep={state.step}
+        stepTitles={[
+          s.buyer_review_v4_step_rating_title,
+          s.buyer_review_v4_step_satisfaction_title,
+          s.buyer_review_v4_step_system_title,
+        ]}
+        isLoading={state.progress}
+        heading={
+          <ReviewTitle orderCode={orderCode} sellerName={order?.seller?.displayName ?? ''} />
+        }
+        firstRoute={firstStep}
+        onStepBack={() => void dispatch(ReviewStepMoved(-1))}
+        leading={({ leave }) => (
           <button
             type="button"
             className={styles.iconButton}
@@ -390,15 +400,8 @@ export function BuyerReviewPage({ orderCode }: { orderCode: string }) {
           >
             <QvIcon icon={faXmark} />
           </button>
-        }
-        title={<ReviewTitle orderCode={orderCode} sellerName={order?.seller?.displayName ?? ''} />}
-        stepTitles={[
-          s.buyer_review_v4_step_rating_title,
-          s.buyer_review_v4_step_satisfaction_title,
-          s.buyer_review_v4_step_system_title,
-        ]}
-        stepsKey={stepsKey}
-        firstStep={firstStep}
+        )}
+        lastStepIsFinal={false}
       />
     </BuyerReviewContext>
   );

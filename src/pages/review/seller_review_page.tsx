@@ -2,11 +2,12 @@ import { createContext, use, useState } from 'react';
 import { failureText, type QvPageDispatch } from '@/common/structure/presentation/page_dispatch';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
+import { FormStepFrame } from '@/common/widgets/form_step_page/form_step_page';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { sellerReviewSuccessRoute } from '@/pages/review/review_route';
-import { ReviewSuccessView, ReviewWizardFrame, useReviewSteps } from '@/pages/review/review_frame';
+import { ReviewSuccessView } from '@/pages/review/review_frame';
 import { RatingItem, ScoreSection } from '@/pages/review/review_widgets';
 import type { SellerReviewState } from '@/pages/review/seller_review_state';
 import {
@@ -172,19 +173,19 @@ export function SellerReviewPage({ orderCode }: { orderCode: string }) {
   const [firstStep] = useState(() =>
     pageRoute('/seller-review/rating', () => <SellerReviewStepRating />),
   );
-  const { stepsKey, back } = useReviewSteps(() => void dispatch(ReviewStepMoved(-1)));
 
   return (
     <SellerReviewContext value={{ state, dispatch, orderCode }}>
-      <ReviewWizardFrame
+      <FormStepFrame
         testId="sellerReviewPage"
-        step={state.step}
-        progress={state.progress}
-        leading={<QvBackButton onPressed={back} />}
-        title={<Title orderCode={orderCode} />}
+        currentStep={state.step}
         stepTitles={stepTitles(s)}
-        stepsKey={stepsKey}
-        firstStep={firstStep}
+        isLoading={state.progress}
+        heading={<Title orderCode={orderCode} />}
+        firstRoute={firstStep}
+        onStepBack={() => void dispatch(ReviewStepMoved(-1))}
+        leading={({ back }) => <QvBackButton onPressed={back} />}
+        lastStepIsFinal={false}
       />
     </SellerReviewContext>
   );

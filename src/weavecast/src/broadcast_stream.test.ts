@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { BroadcastStream } from '@/common/api/broadcast_stream';
+import { BroadcastStream } from './broadcast_stream';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
