@@ -1,16 +1,11 @@
 import { popToChatRoom } from '@/common/order/pop_to_chat_room';
-import { useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { faCircleInfo, faRightFromBracket } from '@fortawesome/free-solid-svg-icons';
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
-import { getUserCoinAmountProvider } from '@/common/api/payment/coin_fund_in_repo';
 import {
-  availablePaymentMethodsProvider,
-  orderDetailProvider,
-  paymentDetailKey,
-  paymentDetailProvider,
-} from '@/common/order/providers/order_providers';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { QvBottomSheet, QvBottomSheetResult } from '@/common/widgets/bottom_sheet/qv_bottom_sheet';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { animateDialogByPlatform } from '@/common/widgets/dialog/animate_dialog_by_platform';
@@ -24,24 +19,34 @@ import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar'
 import { PaymentTitle } from '@/common/widgets/payment_title/payment_title';
 import { useS } from '@/localization/i18n';
 import { openInSystemBrowser } from '@/platform/browser/external_browser';
-import type { MutationTransaction } from '@/platform/container/mutation';
-import { useContainer, useListen, useRead, useWatch } from '@/platform/container/react';
-import { runOnce } from '@/platform/container/run_once';
-import { usePopScope, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import {
+  useNavigator,
+  usePopScope,
+  useRootNavigator,
+  useRoute,
+} from '@/platform/navigator/navigator_hooks';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
+import { acceptQuotationRoute } from '@/pages/accept_quotation/accept_quotation_route';
+import { coinFundInRoute } from '@/pages/coin_fund_in/coin_fund_in_route';
 import { CreditCardForm } from '@/pages/payment/card/credit_card_form';
 import type { CreditCardData } from '@/pages/payment/card/credit_card_data';
-import { submitCardPayment } from '@/pages/payment/card/submit_card_payment';
 import {
-  bottomBarFor,
-  initialPaymentMethod,
-  isPaymentInMaintenance,
-  mapErrorMessage,
-  recheckOrderStatusCountdownProvider,
-  submitPurchaseMutation,
-  supportContactLink,
-} from '@/pages/payment/payment_page_state';
-import { submitPurchaseKey, submitPurchaseProvider } from '@/pages/payment/payment_providers';
+  PaymentGenerateQr,
+  PaymentLoad,
+  PaymentPayCard,
+  PaymentPayCoins,
+  PaymentPick,
+  PaymentRecheck,
+  PaymentReloadCoins,
+  PaymentRetryDetail,
+  PaymentRetryOrder,
+  PaymentRevert,
+  PaymentSaveQr,
+  PaymentSupportLink,
+} from '@/pages/payment/payment_intent';
+import { bottomBarFor, mapErrorMessage } from '@/pages/payment/payment_page_state';
+import { paymentStoreProvider } from '@/pages/payment/payment_store';
 import {
   CoinSection,
   PaymentInMaintenance,
@@ -102,51 +107,21 @@ function ExitNote({ s }: { s: Texts }) {
 export function PaymentPage({ orderCode }: { orderCode: string }) {
   const s = useS();
   const toast = useToast();
-  const container = useContainer();
   const route = useRoute<void>();
+  const navigator = useNavigator();
   const rootNavigator = useRootNavigator();
-  const preference = useRead(userPreferenceProvider);
-
-  const orderValue = useWatch(orderDetailProvider(orderCode));
-  const order = orderValue.valueOrNull;
-  const orderId = order?.id;
-  const storedMethod = useMemo(
-    () =>
-      orderId === undefined
-        ? undefined
-        : initialPaymentMethod(preference.getOrderPaymentInfos(), orderId),
-    [preference, orderId],
-  );
-  const [picked, setPicked] = useState<OrderPaymentType | undefined>(undefined);
-  const method = picked ?? storedMethod ?? OrderPaymentType.PROMPTPAY;
+  const { state, dispatch } = useQvHookConsumer(paymentStoreProvider(orderCode));
+  useInitIntent(PaymentLoad(), dispatch);
+  const { order, method, detail } = state;
   const [card, setCard] = useState<CreditCardData | undefined>(undefined);
 
-  const detailProvider = paymentDetailProvider(
-    paymentDetailKey({ orderCode, paymentType: method }),
-  );
-  const detailValue = useWatch(detailProvider);
-  const detail = detailValue.valueOrNull ?? undefined;
-  // Kept through the container's own retries, so that Retry stays until the breakdown arrives.
-  const retryDetail =
-    detailValue.hasError && detail === undefined
-      ? () => container.invalidate(detailProvider)
-      : undefined;
-  const methods = useWatch(availablePaymentMethodsProvider);
-  const inMaintenance = useMemo(() => isPaymentInMaintenance(methods), [methods]);
-  const coinBalance = useWatch(getUserCoinAmountProvider).valueOrNull ?? 0;
-  const isPending = useWatch(submitPurchaseMutation).status === 'pending';
-  const secondsLeft = useWatch(recheckOrderStatusCountdownProvider);
-
-  useListen(submitPurchaseMutation, (_, next) => {
-    if (next.status === 'error') toast.error(mapErrorMessage(next.error, s));
-  });
   // Paid: back to the chat room, over the exit sheet or the incomplete-payment dialog.
-  useListen(orderDetailProvider(orderCode), (_, next) => {
-    if (next.valueOrNull?.status !== 'WORKING') return;
+  useEffect(() => {
+    if (!state.paid) return;
     setTimeout(() => {
       if (route.isActive) backToChat(rootNavigator);
     }, 0);
-  });
+  }, [state.paid, route, rootNavigator]);
 
   const confirmExit = async () => {
     const result = await QvBottomSheet.show(rootNavigator, {
@@ -161,54 +136,61 @@ export function PaymentPage({ orderCode }: { orderCode: string }) {
   };
   usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && void confirmExit() });
 
-  const contactSupport = () => {
-    const link = supportContactLink(preference.getCountry().constructorName);
+  const contactSupport = async () => {
+    const { result: link } = await dispatch(PaymentSupportLink());
     if (link !== undefined) openInSystemBrowser(link);
   };
 
-  /** Runs one submission unless one is pending; a failure is toasted by the listener above. */
-  const submit = async (body: (transaction: MutationTransaction) => Promise<void>) => {
-    const running = runOnce(container, submitPurchaseMutation, body);
-    if (!running) return false;
-    try {
-      await running;
-      return true;
-    } catch {
-      return false;
-    }
+  // A failed submission is told in the words of the card vault or the back end.
+  const submitting = { onCustomError: (error: unknown) => toast.error(mapErrorMessage(error, s)) };
+
+  const payWithCoins = async () => {
+    const { result: paid } = await dispatch(PaymentPayCoins(), submitting);
+    if (paid === true && route.isActive) route.pop();
   };
 
-  const payWithCoins = async (paying: OrderDetailEntity) => {
-    const paid = await submit(async (transaction) => {
-      await transaction.get(
-        submitPurchaseProvider(
-          submitPurchaseKey({ orderCode, orderId: paying.id, type: OrderPaymentType.COIN }),
-        ).future,
-      );
-    });
-    if (paid && route.isActive) route.pop();
-  };
+  const payWithCard = () => dispatch(PaymentPayCard(card, rootNavigator), submitting);
 
-  const payWithCard = (paying: OrderDetailEntity) =>
-    submit((transaction) =>
-      submitCardPayment(
-        { transaction, navigator: rootNavigator },
-        { orderCode, order: paying, card },
-      ),
+  const recheck = async () => {
+    const { result: unpaid } = await dispatch(PaymentRecheck(), submitting);
+    if (unpaid !== true) return;
+    void animateDialogByPlatform(
+      rootNavigator,
+      () => <IncompletePaymentDialog onContact={() => void contactSupport()} />,
+      '/incomplete_payment_dialog',
     );
+  };
 
-  const recheck = () =>
-    submit(async (transaction) => {
-      transaction.get(recheckOrderStatusCountdownProvider.notifier).startTimer();
-      const fresh = await container.refresh(orderDetailProvider(orderCode).future);
-      if (fresh.status === 'START_CONVERSATION' || fresh.status === 'WAITING_FOR_PAYMENT') {
-        void animateDialogByPlatform(
-          rootNavigator,
-          () => <IncompletePaymentDialog onContact={contactSupport} />,
-          '/incomplete_payment_dialog',
-        );
-      }
+  // A failed reversal leaves the buyer on the page and is only reported.
+  const revert = async () => {
+    const { error } = await dispatch(PaymentRevert(), {
+      onCustomError: (failure) => void crashReporter.recordError(failure),
     });
+    if (error === undefined) void navigator.pushReplacement(acceptQuotationRoute(orderCode));
+  };
+
+  // Back from a top-up: the balance is read again, so the coins just bought can pay.
+  const topUp = async () => {
+    await navigator.push(coinFundInRoute(false));
+    void dispatch(PaymentReloadCoins());
+  };
+
+  const generateQr = async () => {
+    await dispatch(PaymentGenerateQr(), {
+      onCustomError: (error) =>
+        void crashReporter.recordError(error, undefined, { reason: "Can't generate QR promtpay" }),
+    });
+  };
+
+  const saveQr = async () => {
+    const { result: saved } = await dispatch(PaymentSaveQr(rootNavigator), {
+      onCustomError: (error) => {
+        void crashReporter.recordError(error, undefined, { reason: "Can't save QR promptpay" });
+        toast.error(s.alert_error_general);
+      },
+    });
+    if (saved === true) toast.neutral(s.payment_qr_save_successful);
+  };
 
   const appBar = universalAppBar({
     leading: <QvBackButton color="var(--qv-color-primary)" />,
@@ -216,21 +198,16 @@ export function PaymentPage({ orderCode }: { orderCode: string }) {
   });
 
   if (!order) {
-    const failed = orderValue.hasError && !orderValue.isLoading;
     return (
       <div className={styles.page} data-testid="paymentPage">
         {appBar}
         <div className={styles.centre}>
-          {failed ? (
+          {state.orderFailed ? (
             <>
               <span>{s.alert_error_general}</span>
               <PrimaryButton
                 text={s.general_try_again}
-                onPressed={() => {
-                  // The breakdown read the failed order once: it is read again with it.
-                  container.invalidate(orderDetailProvider(orderCode));
-                  container.invalidate(detailProvider);
-                }}
+                onPressed={() => void dispatch(PaymentRetryOrder())}
                 testId="paymentPageRetry"
               />
             </>
@@ -242,12 +219,12 @@ export function PaymentPage({ orderCode }: { orderCode: string }) {
     );
   }
 
-  if (inMaintenance) {
+  if (state.inMaintenance) {
     return (
       <div className={styles.page} data-testid="paymentPage">
         {appBar}
         <div className={styles.body}>
-          <PaymentInMaintenance order={order} paymentDetail={detail} />
+          <PaymentInMaintenance order={order} paymentDetail={detail} onRevert={revert} />
         </div>
       </div>
     );
@@ -257,20 +234,26 @@ export function PaymentPage({ orderCode }: { orderCode: string }) {
   const bar = bottomBarFor({
     method,
     hasQrImage,
-    secondsLeft,
+    secondsLeft: state.secondsLeft,
     hasCardData: card !== undefined,
-    isPending,
+    isPending: state.isPending,
     paymentDetail: detail,
-    coinBalance,
+    coinBalance: state.coinBalance,
   });
-  const tile = <PaymentOptionTile selected={method} onChanged={setPicked} />;
+  const tile = (
+    <PaymentOptionTile selected={method} onChanged={(next) => void dispatch(PaymentPick(next))} />
+  );
   let section = null;
   if (order.payment) {
     if (method === OrderPaymentType.COIN) {
       section = (
         <>
           {tile}
-          <CoinSection balance={coinBalance} charged={detail?.chargedAmount ?? 0} />
+          <CoinSection
+            balance={state.coinBalance}
+            charged={detail?.chargedAmount ?? 0}
+            onTopUp={() => void topUp()}
+          />
         </>
       );
     } else if (method === OrderPaymentType.CREDIT) {
@@ -286,7 +269,11 @@ export function PaymentPage({ orderCode }: { orderCode: string }) {
       section = (
         <>
           {tile}
-          {hasQrImage ? <QrDetail order={order} /> : <QRUnavailableDetail orderCode={orderCode} />}
+          {hasQrImage ? (
+            <QrDetail order={order} onSave={() => void saveQr()} />
+          ) : (
+            <QRUnavailableDetail onRetry={generateQr} />
+          )}
         </>
       );
     }
@@ -296,7 +283,12 @@ export function PaymentPage({ orderCode }: { orderCode: string }) {
     <div className={styles.page} data-testid="paymentPage" data-method={method}>
       {appBar}
       <div className={styles.body}>
-        <PaymentSummary order={order} paymentDetail={detail} onRetry={retryDetail} />
+        <PaymentSummary
+          order={order}
+          paymentDetail={detail}
+          onRetry={state.detailFailed ? () => void dispatch(PaymentRetryDetail()) : undefined}
+          onRevert={revert}
+        />
         {section}
       </div>
       {bar && (
@@ -317,9 +309,7 @@ export function PaymentPage({ orderCode }: { orderCode: string }) {
               text={s.payment_form_comfirm_button(bar.amount)}
               isEnabled={bar.isActive}
               isLoading={bar.isLoading}
-              onPressed={() =>
-                void (bar.action === 'coin' ? payWithCoins(order) : payWithCard(order))
-              }
+              onPressed={() => void (bar.action === 'coin' ? payWithCoins() : payWithCard())}
               testId="paymentPageConfirmPaymentButton"
             />
           )}

@@ -35,6 +35,18 @@ export function isPaymentInMaintenance(
   return list !== null && list.every((method) => method.isMaintenance);
 }
 
+/** Base64 text to its bytes; null when it is not Base64. */
+export function decodeBase64(text: string): Uint8Array<ArrayBuffer> | null {
+  try {
+    const binary = atob(text);
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+    return bytes;
+  } catch {
+    return null;
+  }
+}
+
 /** Whether the balance pays the charged amount, compared as exact decimals. */
 export function coinBalanceCovers(balance: number, charged: number): boolean {
   return decimalCompare(balance, charged) >= 0;

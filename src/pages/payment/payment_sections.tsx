@@ -12,12 +12,7 @@ import {
 import { buildSetting } from '@/build_settings';
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
-import { getUserCoinAmountProvider } from '@/common/api/payment/coin_fund_in_repo';
 import type { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
-import { paymentRepositoryProvider } from '@/common/api/payment/payment_repository';
-import { albumName, imageActionServicesProvider } from '@/common/image_actions/image_actions';
-import { orderDetailProvider } from '@/common/order/providers/order_providers';
-import { QvPermission, qvPermissionHanlerProvider } from '@/common/qv_permission';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { AnimatedQvLogoWidget } from '@/common/widgets/loading/animated_qv_logo_widget';
@@ -25,12 +20,9 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { copyToClipboard } from '@/platform/clipboard/clipboard';
-import { useContainer, useWatch } from '@/platform/container/react';
-import { crashReporter } from '@/platform/crash/crash_reporter';
-import { useNavigator, useRootNavigator } from '@/platform/navigator/navigator_hooks';
-import { coinFundInRoute } from '@/pages/coin_fund_in/coin_fund_in_route';
+import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { paymentMethodRoute } from '@/pages/payment/card/payment_method_route';
-import { coinBalanceCovers } from '@/pages/payment/payment_page_state';
+import { coinBalanceCovers, decodeBase64 } from '@/pages/payment/payment_page_state';
 import { PaymentSummary } from '@/pages/payment/payment_summary';
 import styles from '@/pages/payment/payment_page.module.css';
 
@@ -83,16 +75,15 @@ export function PaymentOptionTile({
 }
 
 /** The coin balance card with its top-up button. */
-export function QuorvaneCoinWidgetPaymentPage({ balance }: { balance: number }) {
+export function QuorvaneCoinWidgetPaymentPage({
+  balance,
+  onTopUp,
+}: {
+  balance: number;
+  onTopUp: () => void;
+}) {
   const s = useS();
   const formatter = useQvFormatter();
-  const navigator = useNavigator();
-  const container = useContainer();
-  // Back from a top-up: the balance is read again, so the coins just bought can pay.
-  const topUp = async () => {
-    await navigator.push(coinFundInRoute(false));
-    container.invalidate(getUserCoinAmountProvider);
-  };
   return (
     <div className={styles.coinCard} data-testid="paymentPageQuorvaneCoinWidget">
       <img className={styles.coinWatermark} src="/assets/images/logo.svg" alt="" />
@@ -104,7 +95,7 @@ export function QuorvaneCoinWidgetPaymentPage({ balance }: { balance: number }) 
         <SecondaryButton
           text={s.payment_page_quorvane_coin_widget_coin_fund_in_button}
           foregroundColor="#fff"
-          onPressed={() => void topUp()}
+          onPressed={onTopUp}
           testId="paymentPageCoinTopUp"
         />
       </span>
@@ -112,12 +103,20 @@ export function QuorvaneCoinWidgetPaymentPage({ balance }: { balance: number }) 
   );
 }
 
-export function CoinSection({ balance, charged }: { balance: number; charged: number }) {
+export function CoinSection({
+  balance,
+  charged,
+  onTopUp,
+}: {
+  balance: number;
+  charged: number;
+  onTopUp: () => void;
+}) {
   const s = useS();
   return (
     <div className={styles.section} data-testid="paymentPageQuorvaneCoinWidget">
       <h2 className={styles.heading}>{s.payment_method_quorvane_coin}</h2>
-      <QuorvaneCoinWidgetPaymentPage balance={balance} />
+      <QuorvaneCoinWidgetPaymentPage balance={balance} onTopUp={onTopUp} />
       {!coinBalanceCovers(balance, charged) && (
         <div className={styles.notice} data-testid="paymentPageCoinInsufficient">
           {s.payment_form_coin_insufficient_title}
@@ -129,24 +128,8 @@ export function CoinSection({ balance, charged }: { balance: number; charged: nu
   );
 }
 
-/** Base64 text to its bytes; null when it is not Base64. */
-function decodeBase64(text: string): Uint8Array<ArrayBuffer> | null {
-  try {
-    const binary = atob(text);
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-    return bytes;
-  } catch {
-    return null;
-  }
-}
-
 /** The order's PromptPay QR picture, decoded once per distinct value. */
-export function QRCodeImage({ orderCode }: { orderCode: string }) {
-  const qr = useWatch(
-    orderDetailProvider(orderCode),
-    (order) => order.valueOrNull?.payment?.qrImage,
-  );
+export function QRCodeImage({ qr }: { qr: string | undefined }) {
   // Checked once per distinct value: text that is not Base64 shows nothing.
   const url = useMemo(() => (qr && decodeBase64(qr) ? `data:image/png;base64,${qr}` : null), [qr]);
   if (!url) return null;
@@ -154,39 +137,14 @@ export function QRCodeImage({ orderCode }: { orderCode: string }) {
 }
 
 /** How to pay by QR: the payee, the reference number to copy, the code and its save button. */
-export function QrDetail({ order }: { order: OrderDetailEntity }) {
+export function QrDetail({ order, onSave }: { order: OrderDetailEntity; onSave: () => void }) {
   const s = useS();
   const toast = useToast();
-  const container = useContainer();
-  const rootNavigator = useRootNavigator();
   const reference = order.payment?.promptpayReferenceId ?? '';
 
   const copy = async () => {
     if (await copyToClipboard(reference)) toast.neutral(s.payment_qr_copied);
     else toast.error(s.alert_error_general);
-  };
-
-  const save = async () => {
-    const qr = order.payment?.qrImage;
-    if (!qr) return;
-    const permissions = container.read(qvPermissionHanlerProvider);
-    if (!(await permissions.checkAndRequest(QvPermission.SAVE_AND_SHARE_IMAGE, rootNavigator))) {
-      return;
-    }
-    try {
-      const bytes = decodeBase64(qr);
-      if (!bytes) throw new Error('The QR picture is not Base64 text');
-      await container.read(imageActionServicesProvider).mediaSaver.savePhoto({
-        bytes,
-        type: 'image/png',
-        fileName: `promptpay-${order.orderCode}.png`,
-        albumName: albumName(),
-      });
-      toast.neutral(s.payment_qr_save_successful);
-    } catch (error) {
-      void crashReporter.recordError(error, undefined, { reason: "Can't save QR promptpay" });
-      toast.error(s.alert_error_general);
-    }
   };
 
   return (
@@ -212,12 +170,12 @@ export function QrDetail({ order }: { order: OrderDetailEntity }) {
         </button>
       </div>
       <div className={styles.qrBox}>
-        <QRCodeImage orderCode={order.orderCode} />
+        <QRCodeImage qr={order.payment?.qrImage} />
       </div>
       <SecondaryButton
         text={s.payment_form_qr_save_image}
         icon={<QvIcon icon={faDownload} />}
-        onPressed={() => void save()}
+        onPressed={onSave}
         testId="paymentPageQrSave"
       />
     </div>
@@ -225,9 +183,8 @@ export function QrDetail({ order }: { order: OrderDetailEntity }) {
 }
 
 /** The bank could not make the QR code: a retry that waits a minute between tries. */
-export function QRUnavailableDetail({ orderCode }: { orderCode: string }) {
+export function QRUnavailableDetail({ onRetry }: { onRetry: () => Promise<void> }) {
   const s = useS();
-  const container = useContainer();
   const [secondsLeft, setSecondsLeft] = useState(0);
   const [generating, setGenerating] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -246,11 +203,7 @@ export function QRUnavailableDetail({ orderCode }: { orderCode: string }) {
       if (ticks >= 60) clearInterval(timer.current);
     }, 1000);
     try {
-      const orderId = container.read(orderDetailProvider(orderCode)).valueOrNull?.id ?? '';
-      await container.read(paymentRepositoryProvider).generateQRPromptpay(orderId);
-      container.invalidate(orderDetailProvider(orderCode));
-    } catch (error) {
-      void crashReporter.recordError(error, undefined, { reason: "Can't generate QR promtpay" });
+      await onRetry();
     } finally {
       busy.current = false;
       setGenerating(false);
@@ -287,14 +240,16 @@ export function QRUnavailableDetail({ orderCode }: { orderCode: string }) {
 export function PaymentInMaintenance({
   order,
   paymentDetail,
+  onRevert,
 }: {
   order: OrderDetailEntity;
   paymentDetail: PaymentDetail | undefined;
+  onRevert: () => Promise<void>;
 }) {
   const s = useS();
   return (
     <div data-testid="paymentInMaintenance">
-      <PaymentSummary order={order} paymentDetail={paymentDetail} />
+      <PaymentSummary order={order} paymentDetail={paymentDetail} onRevert={onRevert} />
       <div className={styles.centre}>
         <img
           className={styles.maintenanceImage}

@@ -1,16 +1,11 @@
 import { useRef, useState } from 'react';
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import type { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
-import { paymentRepositoryProvider } from '@/common/api/payment/payment_repository';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { BuyerPointBackContainer } from '@/common/reward/views/buyer_point_back_container';
 import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { AnimatedLoadingDot } from '@/common/widgets/loading/animated_loading_dot';
 import { useS } from '@/localization/i18n';
-import { useContainer } from '@/platform/container/react';
-import { crashReporter } from '@/platform/crash/crash_reporter';
-import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { acceptQuotationRoute } from '@/pages/accept_quotation/accept_quotation_route';
 import { PaymentDetailWidget } from '@/pages/payment/payment_detail_widget';
 import styles from '@/pages/payment/payment_page.module.css';
 
@@ -22,37 +17,33 @@ function Thumbnail({ url }: { url: string }) {
 
 /**
  * The order and its payment at the top of the payment page: service, breakdown, charge. A
- * breakdown whose read failed shows the general error and `onRetry`.
+ * breakdown whose read failed shows the general error and `onRetry`; the link under it asks to
+ * take the invoice back (`onRevert`).
  */
 export function PaymentSummary({
   order,
   paymentDetail,
   onRetry,
+  onRevert,
 }: {
   order: OrderDetailEntity;
   paymentDetail: PaymentDetail | undefined;
   onRetry?: () => void;
+  onRevert: () => Promise<void>;
 }) {
   const s = useS();
   const formatter = useQvFormatter();
-  const container = useContainer();
-  const navigator = useNavigator();
 
-  // One reversal at a time however fast the link is tapped; a failed one leaves the buyer on
-  // the page and is only reported.
+  // One reversal at a time however fast the link is tapped.
   const reverting = useRef(false);
   const revert = async () => {
     if (reverting.current) return;
     reverting.current = true;
     try {
-      await container.read(paymentRepositoryProvider).revertInvoice(order.id);
-    } catch (error) {
-      void crashReporter.recordError(error);
-      return;
+      await onRevert();
     } finally {
       reverting.current = false;
     }
-    void navigator.pushReplacement(acceptQuotationRoute(order.orderCode));
   };
 
   return (

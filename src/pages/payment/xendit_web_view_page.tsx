@@ -2,13 +2,10 @@ import { popToChatRoom } from '@/common/order/pop_to_chat_room';
 import { useEffect, useRef, useState } from 'react';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import { OrderType } from '@/common/api/entity/order_entity';
-import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
-import { paymentRepositoryProvider } from '@/common/api/payment/payment_repository';
 import {
-  orderDetailProvider,
-  paymentDetailKey,
-  paymentDetailProvider,
-} from '@/common/order/providers/order_providers';
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { AnimatedQvLogoWidget } from '@/common/widgets/loading/animated_qv_logo_widget';
@@ -16,13 +13,19 @@ import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
-import { useContainer, useWatch } from '@/platform/container/react';
 import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { bottomSheetRoute } from '@/platform/navigator/page_route';
 import { InAppWebView } from '@/platform/web_view/in_app_web_view';
 import { acceptQuotationRoute } from '@/pages/accept_quotation/accept_quotation_route';
 import { PaymentDetailWidget } from '@/pages/payment/payment_detail_widget';
-import { getXenditUrlProvider, isPaidMarker } from '@/pages/payment/xendit_links';
+import { isPaidMarker } from '@/pages/payment/xendit_links';
+import {
+  XenditLoad,
+  XenditLoadDetail,
+  XenditRetryLink,
+  XenditRevert,
+  xenditStoreProvider,
+} from '@/pages/payment/xendit_store';
 import styles from '@/pages/payment/payment_pages.module.css';
 
 /** The price breakdown of the order's gateway payment; true asks to cancel and quote anew. */
@@ -30,10 +33,9 @@ export function PaymentDetailSheet({ orderCode }: { orderCode: string }) {
   const s = useS();
   const route = useRoute<boolean>();
   const formatter = useQvFormatter();
-  const detail = useWatch(
-    paymentDetailProvider(paymentDetailKey({ orderCode, paymentType: OrderPaymentType.XENDIT })),
-  ).valueOrNull;
-  const order = useWatch(orderDetailProvider(orderCode)).valueOrNull;
+  const { state, dispatch } = useQvHookConsumer(xenditStoreProvider(orderCode));
+  useInitIntent(XenditLoadDetail(), dispatch);
+  const { detail, order } = state;
   if (!detail) {
     return (
       <div className={`${styles.sheet} ${styles.sheetLoading}`} data-testid="paymentDetailSheet">
@@ -83,12 +85,11 @@ export function PaymentDetailSheet({ orderCode }: { orderCode: string }) {
 export function XenditWebViewPage({ orderCode }: { orderCode: string }) {
   const s = useS();
   const toast = useToast();
-  const container = useContainer();
   const navigator = useNavigator();
   const rootNavigator = useRootNavigator();
-  const order = useWatch(orderDetailProvider(orderCode)).valueOrNull;
-  const paymentId = order?.payment?.id ?? '';
-  const link = useWatch(getXenditUrlProvider(paymentId));
+  const { state, dispatch } = useQvHookConsumer(xenditStoreProvider(orderCode));
+  useInitIntent(XenditLoad(), dispatch);
+  const { order, url } = state;
   const [loading, setLoading] = useState(true);
   const status = order?.status;
   const lastStatus = useRef<typeof status | null>(null);
@@ -110,18 +111,14 @@ export function XenditWebViewPage({ orderCode }: { orderCode: string }) {
       )),
     );
     if (cancel !== true) return;
-    try {
-      const id = container.read(orderDetailProvider(orderCode)).valueOrNull?.id ?? '';
-      await container.read(paymentRepositoryProvider).revertInvoice(id);
-      void navigator.pushReplacement(acceptQuotationRoute(orderCode));
-    } catch {
-      toast.error(s.alert_error_general);
-    }
+    const { error } = await dispatch(XenditRevert(), {
+      onCustomError: () => toast.error(s.alert_error_general),
+    });
+    if (error === undefined) void navigator.pushReplacement(acceptQuotationRoute(orderCode));
   };
 
-  const url = paymentId !== '' ? link.valueOrNull : null;
   // The lookup failed: say so and offer another try, instead of a blank page.
-  const failed = paymentId !== '' && !link.hasValue && link.hasError && !link.isLoading;
+  const failed = state.linkFailed;
   return (
     <div className={styles.page} data-testid="xenditWebViewPage">
       <div className={styles.bar}>
@@ -156,7 +153,7 @@ export function XenditWebViewPage({ orderCode }: { orderCode: string }) {
             <span>{s.alert_error_general}</span>
             <PrimaryButton
               text={s.general_try_again}
-              onPressed={() => container.invalidate(getXenditUrlProvider(paymentId))}
+              onPressed={() => void dispatch(XenditRetryLink())}
             />
           </div>
         ) : (

@@ -6,7 +6,10 @@ import {
   faXmark,
 } from '@fortawesome/free-solid-svg-icons';
 import { failureText } from '@/common/structure/presentation/page_dispatch';
-import { checkoutStoreProvider } from '@/common/coupon/checkout_store';
+import {
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { AnimatedCouponCard } from '@/common/coupon/coupon_views';
 import { AnimatedQvLogoWidget } from '@/common/widgets/loading/animated_qv_logo_widget';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
@@ -15,56 +18,50 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
 import { useS } from '@/localization/i18n';
-import { useContainer, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
-import { couponStoreProvider } from '@/pages/payment_coupon/coupon_store';
+import {
+  CouponPageCleared,
+  CouponPageConfirm,
+  CouponPageLoad,
+  CouponPageSearch,
+  CouponPageTap,
+  couponPageStoreProvider,
+} from '@/pages/payment_coupon/coupon_page_store';
 import styles from '@/pages/payment_coupon/payment_coupon_page.module.css';
 
 /** The checkout's coupon picker; confirm hands the choice to the checkout store and closes. */
 export function PaymentCouponPage({ orderCode }: { orderCode: string }) {
   const s = useS();
   const toast = useToast();
-  const container = useContainer();
   const route = useRoute<void>();
-  const state = useWatch(couponStoreProvider(orderCode));
-  const store = useWatch(couponStoreProvider(orderCode).notifier);
-  // The checkout below keeps its store; watching it here keeps it for this page too.
-  useWatch(checkoutStoreProvider(orderCode));
+  const { state, dispatch } = useQvHookConsumer(couponPageStoreProvider(orderCode));
+  useInitIntent(CouponPageLoad(), dispatch);
   const [text, setText] = useState('');
 
   const onText = (value: string) => {
     const upper = value.toUpperCase();
     setText(upper);
-    if (upper !== '') return;
-    const checkout = container.read(checkoutStoreProvider(orderCode)).valueOrNull;
-    if (checkout?.isUsePointToRedeem !== true) store.switchToShowUserCoupon();
+    if (upper === '') void dispatch(CouponPageCleared());
   };
 
   const submitSearchForm = async (code: string) => {
     if (code === '') return;
     dismissKeyboard();
-    try {
-      await store.searchCoupon(code);
-    } catch (error) {
-      void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
-        reason: `Cannot search coupon: ${code}`,
-      });
-      toast.error(failureText(error, s));
-    }
+    await dispatch(CouponPageSearch(code), {
+      onCustomError: (error, stack) => {
+        void crashReporter.recordError(error, stack, { reason: `Cannot search coupon: ${code}` });
+        toast.error(failureText(error, s));
+      },
+    });
   };
 
-  const confirm = () => {
-    const data = state.valueOrNull;
-    if (data) {
-      container
-        .read(checkoutStoreProvider(orderCode).notifier)
-        .selectDiscountCoupon(data.selectedCoupon);
-    }
+  const confirm = async () => {
+    await dispatch(CouponPageConfirm());
     route.pop();
   };
 
-  const data = state.valueOrNull;
+  const data = state.coupons;
   const coupons = data ? (data.showUserCoupons ? data.userCoupons : data.publicCoupons) : [];
   return (
     <div className={styles.page} data-testid="paymentCouponPage">
@@ -124,7 +121,7 @@ export function PaymentCouponPage({ orderCode }: { orderCode: string }) {
             <AnimatedQvLogoWidget width={80} height={80} />
           </div>
         )}
-        {!data && !state.isLoading && state.hasError && (
+        {!data && !state.isLoading && state.failed && (
           <div className={styles.center}>
             <span className={styles.emptyText}>{s.alert_error_general}</span>
           </div>
@@ -136,7 +133,7 @@ export function PaymentCouponPage({ orderCode }: { orderCode: string }) {
               key={`${data.showUserCoupons ? 'user' : 'public'}-${coupon.id}`}
               coupon={coupon}
               isSelected={data.selectedCoupon?.id === coupon.id}
-              onTap={() => store.tapCoupon(coupon)}
+              onTap={() => void dispatch(CouponPageTap(coupon))}
             />
           ))}
         {data && coupons.length === 0 && (
@@ -161,7 +158,7 @@ export function PaymentCouponPage({ orderCode }: { orderCode: string }) {
         <PrimaryButton
           text={s.common_button_confirm}
           testId="couponPageConfirmButton"
-          onPressed={confirm}
+          onPressed={() => void confirm()}
         />
       </BottomButtonContainer>
     </div>

@@ -1,0 +1,286 @@
+import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
+import { getUserCoinAmountProvider } from '@/common/api/payment/coin_fund_in_repo';
+import type { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
+import { paymentRepositoryProvider } from '@/common/api/payment/payment_repository';
+import { albumName, imageActionServicesProvider } from '@/common/image_actions/image_actions';
+import {
+  availablePaymentMethodsProvider,
+  orderDetailProvider,
+  paymentDetailKey,
+  paymentDetailProvider,
+} from '@/common/order/providers/order_providers';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { QvPermission, qvPermissionHanlerProvider } from '@/common/qv_permission';
+import { copyWith } from '@/common/record/record';
+import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
+import type { AsyncValue } from '@/platform/container/async_value';
+import type { MutationTransaction } from '@/platform/container/mutation';
+import { stateNotifierProviderFamily } from '@/platform/container/provider';
+import type { ProviderSubscription, Ref } from '@/platform/container/ref';
+import { runOnce } from '@/platform/container/run_once';
+import type { NavigatorState } from '@/platform/navigator/navigator_state';
+import type { CreditCardData } from '@/pages/payment/card/credit_card_data';
+import { submitCardPayment } from '@/pages/payment/card/submit_card_payment';
+import type { PaymentIntent } from '@/pages/payment/payment_intent';
+import {
+  decodeBase64,
+  initialPaymentMethod,
+  isPaymentInMaintenance,
+  recheckOrderStatusCountdownProvider,
+  submitPurchaseMutation,
+  supportContactLink,
+} from '@/pages/payment/payment_page_state';
+import { submitPurchaseKey, submitPurchaseProvider } from '@/pages/payment/payment_providers';
+
+export type PaymentState = Readonly<{
+  /** Null until the order first arrives. */
+  order: OrderDetailEntity | null;
+  /** The order's read failed and no other is on its way. */
+  orderFailed: boolean;
+  /** The buyer's pick, else the stored choice for the order, else PromptPay. */
+  method: OrderPaymentType;
+  /** The breakdown of the selected method. */
+  detail: PaymentDetail | undefined;
+  /** The breakdown's read failed and none has arrived: kept through the reads that follow. */
+  detailFailed: boolean;
+  inMaintenance: boolean;
+  /** 0 until the balance has arrived. */
+  coinBalance: number;
+  /** A submission (coins, card, re-check) is running. */
+  isPending: boolean;
+  /** Seconds until the PromptPay payment may be checked again. */
+  secondsLeft: number;
+  /** The order turned WORKING while the page was open. */
+  paid: boolean;
+}>;
+
+type DetailSubscription = Readonly<{
+  method: OrderPaymentType;
+  subscription: ProviderSubscription<AsyncValue<PaymentDetail>>;
+}>;
+
+function detailPart(
+  value: AsyncValue<PaymentDetail>,
+): Pick<PaymentState, 'detail' | 'detailFailed'> {
+  const detail = value.valueOrNull ?? undefined;
+  return { detail, detailFailed: value.hasError && detail === undefined };
+}
+
+/** The payment page's store: mirrors the order, its breakdown and the balance, and pays. */
+export class PaymentStore extends QvStateNotifier<PaymentState, PaymentIntent> {
+  protected override readonly stateName = 'PaymentState';
+  private picked: OrderPaymentType | undefined;
+  private stored: Readonly<{ orderId: string; method: OrderPaymentType }> | undefined;
+  private detailOf: DetailSubscription | undefined;
+
+  constructor(
+    private readonly orderCode: string,
+    private readonly ref: Ref,
+  ) {
+    super({
+      order: null,
+      orderFailed: false,
+      method: OrderPaymentType.PROMPTPAY,
+      detail: undefined,
+      detailFailed: false,
+      inMaintenance: false,
+      coinBalance: 0,
+      isPending: false,
+      secondsLeft: 0,
+      paid: false,
+    });
+  }
+
+  /** Reads and listens to what the page shows, in one task: it all stays for the page's life. */
+  start(): void {
+    const { ref } = this;
+    const order = ref.listen(orderDetailProvider(this.orderCode), (_, next) => {
+      this.offerOrder(next);
+      if (next.valueOrNull?.status === 'WORKING') this.change({ paid: true });
+    });
+    const methods = ref.listen(availablePaymentMethodsProvider, (_, next) =>
+      this.change({ inMaintenance: isPaymentInMaintenance(next) }),
+    );
+    const coins = ref.listen(getUserCoinAmountProvider, (_, next) =>
+      this.change({ coinBalance: next.valueOrNull ?? 0 }),
+    );
+    const submission = ref.listen(submitPurchaseMutation, (_, next) =>
+      this.change({ isPending: next.status === 'pending' }),
+    );
+    const countdown = ref.listen(recheckOrderStatusCountdownProvider, (_, next) =>
+      this.change({ secondsLeft: next }),
+    );
+    this.change({
+      inMaintenance: isPaymentInMaintenance(methods.read()),
+      coinBalance: coins.read().valueOrNull ?? 0,
+      isPending: submission.read().status === 'pending',
+      secondsLeft: countdown.read(),
+    });
+    this.offerOrder(order.read());
+  }
+
+  private change(changes: Partial<PaymentState>): void {
+    if (this.mounted) this.state = copyWith(this.state, changes);
+  }
+
+  private offerOrder(value: AsyncValue<OrderDetailEntity>): void {
+    const order = value.valueOrNull;
+    this.change({ order, orderFailed: order === null && value.hasError && !value.isLoading });
+    this.followMethod();
+  }
+
+  private storedMethod(orderId: string): OrderPaymentType {
+    if (this.stored?.orderId !== orderId) {
+      const infos = this.ref.read(userPreferenceProvider).getOrderPaymentInfos();
+      this.stored = { orderId, method: initialPaymentMethod(infos, orderId) };
+    }
+    return this.stored.method;
+  }
+
+  /** The selected method and the breakdown read for it. */
+  private followMethod(): void {
+    if (!this.mounted) return;
+    const orderId = this.state.order?.id;
+    const method =
+      this.picked ??
+      (orderId === undefined ? OrderPaymentType.PROMPTPAY : this.storedMethod(orderId));
+    if (this.detailOf?.method !== method) {
+      const subscription = this.ref.listen(this.detailProvider(method), (_, next) => {
+        if (this.detailOf?.subscription === subscription) this.change(detailPart(next));
+      });
+      this.detailOf?.subscription.close();
+      this.detailOf = { method, subscription };
+    }
+    this.change({ method, ...detailPart(this.detailOf.subscription.read()) });
+  }
+
+  private detailProvider(method: OrderPaymentType) {
+    return paymentDetailProvider(
+      paymentDetailKey({ orderCode: this.orderCode, paymentType: method }),
+    );
+  }
+
+  protected mapIntentToState(intent: PaymentIntent): Promise<unknown> {
+    switch (intent.type) {
+      case 'PaymentLoad':
+        // The listener keeps the state; a failure is shown in the page, not in a toast.
+        return this.ref.read(orderDetailProvider(this.orderCode).future).then(
+          () => undefined,
+          () => undefined,
+        );
+      case 'PaymentRetryOrder':
+        // The breakdown read the failed order once: it is read again with it.
+        this.ref.invalidate(orderDetailProvider(this.orderCode));
+        this.ref.invalidate(this.detailProvider(this.state.method));
+        return Promise.resolve();
+      case 'PaymentRetryDetail':
+        this.ref.invalidate(this.detailProvider(this.state.method));
+        return Promise.resolve();
+      case 'PaymentPick':
+        this.picked = intent.method;
+        this.followMethod();
+        return Promise.resolve();
+      case 'PaymentReloadCoins':
+        this.ref.invalidate(getUserCoinAmountProvider);
+        return Promise.resolve();
+      case 'PaymentPayCoins':
+        return this.payWithCoins();
+      case 'PaymentPayCard':
+        return this.payWithCard(intent.card, intent.navigator);
+      case 'PaymentRecheck':
+        return this.recheck();
+      case 'PaymentGenerateQr':
+        return this.generateQr();
+      case 'PaymentSaveQr':
+        return this.saveQr(intent.navigator);
+      case 'PaymentRevert':
+        return this.ref.read(paymentRepositoryProvider).revertInvoice(this.requireOrder().id);
+      case 'PaymentSupportLink':
+        return Promise.resolve(
+          supportContactLink(this.ref.read(userPreferenceProvider).getCountry().constructorName),
+        );
+    }
+  }
+
+  private requireOrder(): OrderDetailEntity {
+    const order = this.state.order;
+    if (order === null) throw new Error('The payment page has no order yet');
+    return order;
+  }
+
+  /** Runs one submission unless one is running already: false when refused. */
+  private async submit(body: (transaction: MutationTransaction) => Promise<void>) {
+    const running = runOnce(this.ref, submitPurchaseMutation, body);
+    if (!running) return false;
+    await running;
+    return true;
+  }
+
+  private payWithCoins(): Promise<boolean> {
+    const order = this.requireOrder();
+    return this.submit(async (transaction) => {
+      await transaction.get(
+        submitPurchaseProvider(
+          submitPurchaseKey({
+            orderCode: this.orderCode,
+            orderId: order.id,
+            type: OrderPaymentType.COIN,
+          }),
+        ).future,
+      );
+    });
+  }
+
+  private async payWithCard(card: CreditCardData | undefined, navigator: NavigatorState) {
+    const order = this.requireOrder();
+    await this.submit((transaction) =>
+      submitCardPayment({ transaction, navigator }, { orderCode: this.orderCode, order, card }),
+    );
+  }
+
+  private async recheck(): Promise<boolean> {
+    let unpaid = false;
+    const ran = await this.submit(async (transaction) => {
+      transaction.get(recheckOrderStatusCountdownProvider.notifier).startTimer();
+      const fresh = await this.ref.refresh(orderDetailProvider(this.orderCode).future);
+      unpaid = fresh.status === 'START_CONVERSATION' || fresh.status === 'WAITING_FOR_PAYMENT';
+    });
+    return ran && unpaid;
+  }
+
+  private async generateQr(): Promise<void> {
+    const orderId = this.state.order?.id ?? '';
+    await this.ref.read(paymentRepositoryProvider).generateQRPromptpay(orderId);
+    this.ref.invalidate(orderDetailProvider(this.orderCode));
+  }
+
+  private async saveQr(navigator: NavigatorState): Promise<boolean> {
+    const order = this.requireOrder();
+    const qr = order.payment?.qrImage;
+    if (!qr) return false;
+    const permissions = this.ref.read(qvPermissionHanlerProvider);
+    if (!(await permissions.checkAndRequest(QvPermission.SAVE_AND_SHARE_IMAGE, navigator))) {
+      return false;
+    }
+    const bytes = decodeBase64(qr);
+    if (!bytes) throw new Error('The QR picture is not Base64 text');
+    await this.ref.read(imageActionServicesProvider).mediaSaver.savePhoto({
+      bytes,
+      type: 'image/png',
+      fileName: `promptpay-${order.orderCode}.png`,
+      albumName: albumName(),
+    });
+    return true;
+  }
+}
+
+export const paymentStoreProvider = stateNotifierProviderFamily(
+  'paymentStoreProvider',
+  (ref, orderCode: string) => {
+    const store = new PaymentStore(orderCode, ref);
+    store.start();
+    return store;
+  },
+  { autoDispose: true },
+);

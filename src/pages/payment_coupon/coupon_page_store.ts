@@ -1,0 +1,103 @@
+import { checkoutStoreProvider } from '@/common/coupon/checkout_store';
+import type { DiscountCoupon } from '@/common/coupon/discount_coupon';
+import { copyWith } from '@/common/record/record';
+import { qvIntent } from '@/common/structure/presentation/qv_intent';
+import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
+import type { AsyncValue } from '@/platform/container/async_value';
+import { stateNotifierProviderFamily } from '@/platform/container/provider';
+import type { Ref } from '@/platform/container/ref';
+import { couponStoreProvider, type CouponViewState } from '@/pages/payment_coupon/coupon_store';
+
+/** Waits for the buyer's coupons; a failed read stays in the state, where the page shows it. */
+export const CouponPageLoad = () => qvIntent('CouponPageLoad');
+/** Looks a coupon up by its code. */
+export const CouponPageSearch = (code: string) => qvIntent('CouponPageSearch', { code });
+/** The code field was emptied: the buyer's coupons again, unless points are being redeemed. */
+export const CouponPageCleared = () => qvIntent('CouponPageCleared');
+/** A tap on a coupon card. */
+export const CouponPageTap = (coupon: DiscountCoupon) => qvIntent('CouponPageTap', { coupon });
+/** Hands the chosen coupon to the checkout. */
+export const CouponPageConfirm = () => qvIntent('CouponPageConfirm');
+
+export type CouponPageIntent =
+  | ReturnType<typeof CouponPageLoad>
+  | ReturnType<typeof CouponPageSearch>
+  | ReturnType<typeof CouponPageCleared>
+  | ReturnType<typeof CouponPageTap>
+  | ReturnType<typeof CouponPageConfirm>;
+
+export type CouponPageState = Readonly<{
+  /** Null until the buyer's coupons first arrive. */
+  coupons: CouponViewState | null;
+  isLoading: boolean;
+  failed: boolean;
+}>;
+
+function couponsPart(value: AsyncValue<CouponViewState>): CouponPageState {
+  return { coupons: value.valueOrNull, isLoading: value.isLoading, failed: value.hasError };
+}
+
+/** The coupon picker's store: mirrors the order's coupon store and hands the choice on. */
+export class CouponPageStore extends QvStateNotifier<CouponPageState, CouponPageIntent> {
+  protected override readonly stateName = 'CouponPageState';
+
+  constructor(
+    private readonly orderCode: string,
+    private readonly ref: Pick<Ref, 'read'>,
+    coupons: AsyncValue<CouponViewState>,
+  ) {
+    super(couponsPart(coupons));
+  }
+
+  /** The coupon store changed. */
+  offerCoupons(value: AsyncValue<CouponViewState>): void {
+    if (this.mounted) this.state = copyWith(this.state, couponsPart(value));
+  }
+
+  private get coupons() {
+    return this.ref.read(couponStoreProvider(this.orderCode).notifier);
+  }
+
+  protected mapIntentToState(intent: CouponPageIntent): Promise<unknown> {
+    switch (intent.type) {
+      case 'CouponPageLoad':
+        return this.ref.read(couponStoreProvider(this.orderCode).future).then(
+          () => undefined,
+          () => undefined,
+        );
+      case 'CouponPageSearch':
+        return this.coupons.searchCoupon(intent.code);
+      case 'CouponPageCleared': {
+        const checkout = this.ref.read(checkoutStoreProvider(this.orderCode)).valueOrNull;
+        if (checkout?.isUsePointToRedeem !== true) this.coupons.switchToShowUserCoupon();
+        return Promise.resolve();
+      }
+      case 'CouponPageTap':
+        this.coupons.tapCoupon(intent.coupon);
+        return Promise.resolve();
+      case 'CouponPageConfirm': {
+        const chosen = this.state.coupons;
+        if (chosen) {
+          this.ref
+            .read(checkoutStoreProvider(this.orderCode).notifier)
+            .selectDiscountCoupon(chosen.selectedCoupon);
+        }
+        return Promise.resolve();
+      }
+    }
+  }
+}
+
+export const couponPageStoreProvider = stateNotifierProviderFamily(
+  'couponPageStoreProvider',
+  (ref, orderCode: string) => {
+    // The checkout below keeps its store; listening to it here keeps it for this page too.
+    ref.listen(checkoutStoreProvider(orderCode), () => {});
+    const coupons = couponStoreProvider(orderCode);
+    const store = new CouponPageStore(orderCode, ref, ref.read(coupons));
+    // Read and listened to in the same task: the coupon store stays for the page's life.
+    ref.listen(coupons, (_, next) => store.offerCoupons(next));
+    return store;
+  },
+  { autoDispose: true },
+);
