@@ -9,8 +9,6 @@ export const pageShapeNotYet = [
   'src/pages/chat_room/voice/voice_player_widget.tsx',
   'src/pages/chat_room/voice/voice_recorder_widget.tsx',
   'src/pages/chat_room/widgets/chat_input_widget.tsx',
-  'src/pages/checkout/checkout_page.tsx',
-  'src/pages/checkout/checkout_sections.tsx',
   'src/pages/company_form/company_form_page.tsx',
   'src/pages/dispute/dispute_request_step_refund_page.tsx',
   'src/pages/evidence/evidence_page.tsx',
