@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
+import { rewardCouponJson } from '@/test/records';
 import { createTestContainer } from '@/test/test_container';
 import {
   CheckoutLoad,
@@ -16,13 +17,6 @@ const summaryPath = 'api/v4/orders.getInvoiceDetail';
 const acceptPath = '/api/v4/orders.acceptQuotation';
 const rewardsPath = 'api/rewards.listAvailableCouponRewardsForOrder';
 
-const reward = (id: string) => ({
-  id,
-  coupon_code: `PT-${id}`,
-  points: 100,
-  points_value: 100,
-  recommended: false,
-});
 const summary = {
   data: { invoices: [], current_interval_charged_amount: 0, total_charged_amount: 1000 },
 };
@@ -45,7 +39,7 @@ function checkoutPage(
       BaseUrl.REWARDS,
       'POST',
       rewardsPath,
-      answers.rewards ?? { data: [reward('r1'), reward('r2')] },
+      answers.rewards ?? { data: [rewardCouponJson('r1'), rewardCouponJson('r2')] },
     ],
     [BaseUrl.REWARDS, 'POST', 'api/points.getByUser', balance],
     [BaseUrl.REWARDS, 'POST', 'api/rewards.redeem', {}],
@@ -126,7 +120,7 @@ describe('CheckoutPageStore', () => {
     const { http, store } = checkoutPage({ accept: new ApiError(500, 'Accept failed') });
     await vi.waitFor(() => expect(store.state.rewards).toHaveLength(2));
     await store.dispatch(CheckoutSelectReward(store.state.rewards![1]));
-    http.answer(BaseUrl.REWARDS, 'POST', rewardsPath, { data: [reward('r3')] });
+    http.answer(BaseUrl.REWARDS, 'POST', rewardsPath, { data: [rewardCouponJson('r3')] });
     const ui = payUi();
     await expect(store.dispatch(CheckoutPay(ui))).resolves.toEqual([false, undefined]);
     expect(ui.invoiceFailed).toHaveBeenCalledWith(expect.any(ApiError));
