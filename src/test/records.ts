@@ -43,3 +43,8 @@ export function companyProfileJson(changes: Record<string, unknown> = {}): Recor
     ...changes,
   };
 }
+
+/** The wire form of a reward coupon for an order, worth 100 points, its code `PT-<id>`. */
+export function rewardCouponJson(id: string): Record<string, unknown> {
+  return { id, coupon_code: `PT-${id}`, points: 100, points_value: 100, recommended: false };
+}

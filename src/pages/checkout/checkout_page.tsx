@@ -1,18 +1,12 @@
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
 import { failureText } from '@/common/structure/presentation/page_dispatch';
+import {
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { InvoiceSummaryData } from '@/common/api/entity/invoice_detail_response';
 import { CouponSelectionTile } from '@/common/coupon/coupon_views';
 import { InvoiceDetailWidget } from '@/common/order/invoice_detail/invoice_detail_widget';
-import {
-  getAvailableCouponRewardsForOrderProvider,
-  userPointProvider,
-} from '@/common/reward/reward_providers';
-import {
-  invoiceSummaryKey,
-  invoiceSummaryProvider,
-  orderDetailProvider,
-} from '@/common/order/providers/order_providers';
-import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { QvBottomSheet, QvBottomSheetResult } from '@/common/widgets/bottom_sheet/qv_bottom_sheet';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
@@ -20,41 +14,36 @@ import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { useContainer, useWatch } from '@/platform/container/react';
-import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator, useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { paymentCouponRoute } from '@/pages/payment_coupon/payment_coupon_route';
 import { tollvexWebViewRoute } from '@/pages/tollvex_web_view/tollvex_web_view_route';
 import { checkoutPaymentCodeOf } from '@/common/coupon/checkout_links';
-import { redeemCouponAndAcceptInvoice, runOnce, type PayDeps } from '@/pages/checkout/checkout_pay';
-import { RewardCouponSection, SecureCheckoutWidget } from '@/pages/checkout/checkout_sections';
-import { appliedCouponCode } from '@/common/coupon/checkout_state';
-import { PaymentTitle } from '@/common/widgets/payment_title/payment_title';
 import {
-  checkoutActionMutation,
-  checkoutStoreProvider,
-  pointsRedemptionFeature,
-} from '@/common/coupon/checkout_store';
+  CheckoutLoad,
+  CheckoutPay,
+  CheckoutReadPoints,
+  CheckoutSelectReward,
+  CheckoutUsePoints,
+  type CheckoutPayUi,
+} from '@/pages/checkout/checkout_intent';
+import { checkoutPageStoreProvider } from '@/pages/checkout/checkout_page_store';
+import { RewardCouponSection, SecureCheckoutWidget } from '@/pages/checkout/checkout_sections';
+import { PaymentTitle } from '@/common/widgets/payment_title/payment_title';
 import styles from '@/pages/checkout/checkout_page.module.css';
 
 /** The step where the buyer pays for an accepted quotation. */
 export function CheckoutPage({ orderCode }: { orderCode: string }) {
   const s = useS();
   const toast = useToast();
-  const container = useContainer();
   const navigator = useNavigator();
   const rootNavigator = useRootNavigator();
   const formatter = useQvFormatter();
-  const checkout = useWatch(checkoutStoreProvider(orderCode));
-  const order = useWatch(orderDetailProvider(orderCode)).valueOrNull;
-  const couponCode = appliedCouponCode(checkout.valueOrNull);
-  const summary = useWatch(invoiceSummaryProvider(invoiceSummaryKey({ couponCode, orderCode })));
-  const pointsEnabled =
-    useWatch(featurePreferenceProvider).getFeature(pointsRedemptionFeature).enabled;
-  const action = useWatch(checkoutActionMutation);
+  const { state, dispatch } = useQvHookConsumer(checkoutPageStoreProvider(orderCode));
+  useInitIntent(CheckoutLoad(), dispatch);
+  const { checkout, order, summary } = state;
   const thumbnail = order?.product?.coverPhoto?.imageThumbnail ?? '';
 
-  const deps: PayDeps = {
+  const ui: CheckoutPayUi = {
     redeemFailed: async (short) => {
       const result = await QvBottomSheet.show(rootNavigator, {
         isNegative: true,
@@ -80,42 +69,16 @@ export function CheckoutPage({ orderCode }: { orderCode: string }) {
         primaryText: s.payment_page_redeem_coupon_bottom_sheet_primary_text,
       });
     },
-    recordError: (error, reason) => {
-      void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
-        reason,
-      });
-    },
   };
 
   const pay = async () => {
-    const running = runOnce(container, checkoutActionMutation, (transaction) =>
-      redeemCouponAndAcceptInvoice(transaction, orderCode, deps),
-    );
-    if (!running) return;
-    let result: readonly [boolean, string | undefined];
-    try {
-      result = await running;
-    } catch {
-      return;
-    } finally {
-      container.invalidate(userPointProvider);
-    }
+    const { result } = await dispatch(CheckoutPay(ui));
+    if (!result) return;
     const [paid, link] = result;
     if (paid && link !== undefined) {
       void navigator.pushReplacement(tollvexWebViewRoute(checkoutPaymentCodeOf(link), 'message'));
     } else if (paid) {
       navigator.pop();
-    } else {
-      const orderId = container.read(orderDetailProvider(orderCode)).valueOrNull?.id ?? '';
-      try {
-        const rewards = await container.refresh(
-          getAvailableCouponRewardsForOrderProvider(orderId).future,
-        );
-        const store = container.read(checkoutStoreProvider(orderCode).notifier);
-        if (store.state.hasValue) store.resetSelectedCoupon(rewards[0]);
-      } catch {
-        // The selection stays as it was.
-      }
     }
   };
 
@@ -140,10 +103,20 @@ export function CheckoutPage({ orderCode }: { orderCode: string }) {
           <InvoiceDetailWidget invoiceSummary={summary} />
         </div>
         <CouponSelectionTile
-          coupon={checkout.valueOrNull?.selectedDiscountCoupon}
+          coupon={checkout?.selectedDiscountCoupon}
           onTap={() => void navigator.push(paymentCouponRoute(orderCode))}
         />
-        {pointsEnabled && <RewardCouponSection orderCode={orderCode} />}
+        {state.pointsEnabled && (
+          <RewardCouponSection
+            points={state.points}
+            rewards={state.rewards}
+            usePoints={checkout?.isUsePointToRedeem ?? false}
+            selectedId={checkout?.selectedCouponRewards?.id}
+            onUsePoints={(on) => void dispatch(CheckoutUsePoints(on))}
+            onSelect={(item) => void dispatch(CheckoutSelectReward(item))}
+            onRewardsSiteClosed={() => void dispatch(CheckoutReadPoints())}
+          />
+        )}
       </div>
       <BottomButtonContainer safeAreaTop={false}>
         {summaryValue && InvoiceSummaryData.isMilestone(summaryValue) && (
@@ -160,7 +133,7 @@ export function CheckoutPage({ orderCode }: { orderCode: string }) {
         <PrimaryButton
           text={s.quick_action_text_payment}
           testId="paymentPageConfirmPaymentButton"
-          isLoading={action.status === 'pending'}
+          isLoading={state.paying}
           onPressed={() => void pay()}
         />
         <SecureCheckoutWidget />

@@ -3,17 +3,11 @@ import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { DiscountCoupon } from '@/common/coupon/discount_coupon';
 import { fakeQvHttp, type FakeAnswer, type FakeRequest } from '@/test/fake_qv_http';
+import { rewardCouponJson } from '@/test/records';
 import { createTestContainer } from '@/test/test_container';
 import { redeemCouponAndAcceptInvoice, runOnce, type PayDeps } from './checkout_pay';
 import { checkoutActionMutation, checkoutStoreProvider } from '@/common/coupon/checkout_store';
 
-const reward = (id: string) => ({
-  id,
-  coupon_code: `PT-${id}`,
-  points: 100,
-  points_value: 100,
-  recommended: false,
-});
 const coupon = DiscountCoupon.fromJson({
   id: 'c1',
   coupon_id: 'cp1',
@@ -41,7 +35,7 @@ function checkout({ points = true, rewards, redeem, accept }: Setup = {}) {
       BaseUrl.REWARDS,
       'POST',
       'api/rewards.listAvailableCouponRewardsForOrder',
-      rewards ?? { data: [reward('r1'), reward('r2')] },
+      rewards ?? { data: [rewardCouponJson('r1'), rewardCouponJson('r2')] },
     ],
     [BaseUrl.REWARDS, 'POST', 'api/rewards.redeem', redeem ?? {}],
     [

@@ -1,44 +1,47 @@
-import { useEffect } from 'react';
 import { faArrowUpRightFromSquare, faCircleInfo } from '@fortawesome/free-solid-svg-icons';
-import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
-import {
-  getAvailableCouponRewardsForOrderProvider,
-  userPointProvider,
-} from '@/common/reward/reward_providers';
+import type {
+  AvailableCouponRewardItem,
+  BuyerRewardResponse,
+} from '@/common/reward/reward_response';
 import { QvBottomSheet } from '@/common/widgets/bottom_sheet/qv_bottom_sheet';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { QvSwitch } from '@/common/widgets/qv_switch/qv_switch';
 import { useS } from '@/localization/i18n';
-import { useContainer, useWatch } from '@/platform/container/react';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
-import { checkoutStoreProvider } from '@/common/coupon/checkout_store';
 import styles from '@/pages/checkout/checkout_page.module.css';
 import { rewardWebViewModalRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
 
 export { SecureCheckoutWidget } from '@/common/widgets/secure_checkout/secure_checkout_widget';
 
+export interface RewardCouponSectionProps {
+  /** The buyer's points; nothing shows until they are read. */
+  readonly points: BuyerRewardResponse | null;
+  /** The reward coupons for the order, once read. */
+  readonly rewards: readonly AvailableCouponRewardItem[] | null;
+  readonly usePoints: boolean;
+  readonly selectedId: string | undefined;
+  readonly onUsePoints: (on: boolean) => void;
+  readonly onSelect: (item: AvailableCouponRewardItem) => void;
+  /** Back from the rewards site, where the points may have changed. */
+  readonly onRewardsSiteClosed: () => void;
+}
+
 /** Paying part of the price with reward points: the balance, the switch and the coupons. */
-export function RewardCouponSection({ orderCode }: { orderCode: string }) {
+export function RewardCouponSection({
+  points,
+  rewards: list,
+  usePoints,
+  selectedId,
+  onUsePoints,
+  onSelect,
+  onRewardsSiteClosed,
+}: RewardCouponSectionProps) {
   const s = useS();
-  const container = useContainer();
   const navigator = useRootNavigator();
   const formatter = useQvFormatter();
-  const orderId = useWatch(orderDetailProvider(orderCode), (o) => o.valueOrNull?.id ?? '');
-  const rewards = useWatch(getAvailableCouponRewardsForOrderProvider(orderId));
-  const balance = useWatch(userPointProvider);
-  const checkout = useWatch(checkoutStoreProvider(orderCode));
-  const store = useWatch(checkoutStoreProvider(orderCode).notifier);
-  const usePoints = checkout.valueOrNull?.isUsePointToRedeem ?? false;
-  const selectedId = checkout.valueOrNull?.selectedCouponRewards?.id;
 
-  useEffect(() => {
-    container.invalidate(userPointProvider);
-  }, [container]);
-
-  const points = balance.valueOrNull;
   if (!points) return null;
-  const list = rewards.valueOrNull;
   const explain = () =>
     void QvBottomSheet.show(navigator, {
       title: s.payment_page_redeem_coupon_bottom_sheet_title,
@@ -49,9 +52,7 @@ export function RewardCouponSection({ orderCode }: { orderCode: string }) {
       secondaryIcon: <QvIcon icon={faArrowUpRightFromSquare} />,
       // The sheet stays open under the rewards site.
       onTapSecondary: () =>
-        void navigator.push(rewardWebViewModalRoute()).then(() => {
-          container.invalidate(userPointProvider);
-        }),
+        void navigator.push(rewardWebViewModalRoute()).then(onRewardsSiteClosed),
     });
   return (
     <div className={styles.section} data-testid="rewardCouponSection">
@@ -68,7 +69,7 @@ export function RewardCouponSection({ orderCode }: { orderCode: string }) {
         </button>
         <QvSwitch
           value={usePoints}
-          onChanged={!list || list.length === 0 ? undefined : (on) => store.usePointToRedeem(on)}
+          onChanged={!list || list.length === 0 ? undefined : onUsePoints}
           ariaLabel={s.payment_page_redeem_coupon_tiltle}
           testId="paymentPageCouponRewardSwitch"
         />
@@ -88,7 +89,7 @@ export function RewardCouponSection({ orderCode }: { orderCode: string }) {
               className={`${styles.reward} ${item.id === selectedId ? styles.rewardSelected : ''}`}
               data-testid={`paymentPageCouponRewardItem-${index}`}
               data-selected={item.id === selectedId}
-              onClick={() => store.selectRewardCoupon(item)}
+              onClick={() => onSelect(item)}
             >
               <span className={styles.rewardMark} />
               <span>

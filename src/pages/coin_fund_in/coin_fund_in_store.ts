@@ -14,7 +14,6 @@ import { userPreferenceProvider } from '@/common/preference/preference_providers
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { QvEnvironment } from '@/market/qv_environment';
 import { AsyncValue } from '@/platform/container/async_value';
-import { mutation } from '@/platform/container/mutation';
 import { asyncNotifierProvider } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
 import { AsyncNotifier } from '@/platform/container/state_notifier';
@@ -133,7 +132,3 @@ export const coinFundInStoreProvider = asyncNotifierProvider(
   () => new CoinFundInStore(),
   { autoDispose: true },
 );
-
-export const coinFundInTopupMutation = mutation('coinFundInTopupMutation');
-export const coinFundInRefreshMutation = mutation('coinFundInRefreshMutation');
-export const coinFundInLoadMoreMutation = mutation('coinFundInLoadMoreMutation');

@@ -1,0 +1,223 @@
+// The checkout page's store: mirrors the buyer's checkout choices, the order, the invoice summary
+// of the applied coupon and the reward points where they are offered, and runs the pay action.
+import type { InvoiceSummaryData } from '@/common/api/entity/invoice_detail_response';
+import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import { appliedCouponCode, type CheckoutState } from '@/common/coupon/checkout_state';
+import {
+  checkoutActionMutation,
+  checkoutStoreProvider,
+  pointsRedemptionFeature,
+} from '@/common/coupon/checkout_store';
+import {
+  invoiceSummaryKey,
+  invoiceSummaryProvider,
+  orderDetailProvider,
+} from '@/common/order/providers/order_providers';
+import { featurePreferenceProvider } from '@/common/preference/preference_providers';
+import { copyWith } from '@/common/record/record';
+import {
+  getAvailableCouponRewardsForOrderProvider,
+  userPointProvider,
+} from '@/common/reward/reward_providers';
+import type {
+  AvailableCouponRewardItem,
+  BuyerRewardResponse,
+} from '@/common/reward/reward_response';
+import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
+import type { AsyncValue } from '@/platform/container/async_value';
+import type { ProviderListenable } from '@/platform/container/provider';
+import { stateNotifierProviderFamily } from '@/platform/container/provider';
+import type { ProviderSubscription, Ref } from '@/platform/container/ref';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import type { CheckoutIntent, CheckoutPayUi } from '@/pages/checkout/checkout_intent';
+import { redeemCouponAndAcceptInvoice, type PayResult } from '@/pages/checkout/checkout_pay';
+
+export type CheckoutPageState = Readonly<{
+  /** The buyer's choices; null until they are read. */
+  checkout: CheckoutState | null;
+  order: OrderDetailEntity | null;
+  /** The invoice with the applied coupon's discount. */
+  summary: AsyncValue<InvoiceSummaryData>;
+  /** Whether part of the price can be paid with reward points. */
+  pointsEnabled: boolean;
+  /** The buyer's points, where they are offered and read. */
+  points: BuyerRewardResponse | null;
+  /** The reward coupons for the order, where points are offered and they are read. */
+  rewards: readonly AvailableCouponRewardItem[] | null;
+  paying: boolean;
+}>;
+
+/** One provider listened to, of a key that follows the page's state; none for an undefined key. */
+class KeyedListen<K, T> {
+  private key: K | undefined;
+  private link: ProviderSubscription<T> | undefined;
+
+  constructor(
+    private readonly ref: Ref,
+    private readonly of: (key: K) => ProviderListenable<T>,
+    private readonly offer: (value: T | undefined) => void,
+  ) {}
+
+  /** Listens to the key's provider and offers its value; the previous key's provider is let go. */
+  follow(key: K | undefined): void {
+    if (this.link && key === this.key) return;
+    this.link?.close();
+    this.key = key;
+    this.link =
+      key === undefined ? undefined : this.ref.listen(this.of(key), (_, next) => this.offer(next));
+    this.offer(this.link?.read());
+  }
+}
+
+export class CheckoutPageStore extends QvStateNotifier<CheckoutPageState, CheckoutIntent> {
+  protected override readonly stateName = 'CheckoutPageState';
+  private readonly summaries: KeyedListen<string | null, AsyncValue<InvoiceSummaryData>>;
+  private readonly rewardLists: KeyedListen<
+    string,
+    AsyncValue<readonly AvailableCouponRewardItem[]>
+  >;
+  private readonly pointReads: KeyedListen<true, AsyncValue<BuyerRewardResponse>>;
+
+  constructor(
+    private readonly orderCode: string,
+    private readonly ref: Ref,
+  ) {
+    const checkout = ref.read(checkoutStoreProvider(orderCode)).valueOrNull;
+    super({
+      checkout,
+      order: ref.read(orderDetailProvider(orderCode)).valueOrNull,
+      summary: ref.read(summaryOf(orderCode, appliedCouponCode(checkout))),
+      pointsEnabled: ref.read(featurePreferenceProvider).getFeature(pointsRedemptionFeature)
+        .enabled,
+      points: null,
+      rewards: null,
+      paying: false,
+    });
+    this.summaries = new KeyedListen(
+      ref,
+      (couponCode: string | null) => summaryOf(orderCode, couponCode ?? undefined),
+      (summary) => summary && this.patch({ summary }),
+    );
+    this.rewardLists = new KeyedListen(
+      ref,
+      (orderId: string) => getAvailableCouponRewardsForOrderProvider(orderId),
+      (rewards) => this.patch({ rewards: rewards?.valueOrNull ?? null }),
+    );
+    this.pointReads = new KeyedListen(
+      ref,
+      () => userPointProvider,
+      (points) => this.patch({ points: points?.valueOrNull ?? null }),
+    );
+    this.summaries.follow(appliedCouponCode(checkout) ?? null);
+    this.followPoints();
+  }
+
+  offerCheckout(checkout: CheckoutState | null): void {
+    this.patch({ checkout });
+    this.summaries.follow(appliedCouponCode(checkout) ?? null);
+  }
+
+  offerOrder(order: OrderDetailEntity | null): void {
+    this.patch({ order });
+    this.followPoints();
+  }
+
+  offerPointsEnabled(pointsEnabled: boolean): void {
+    this.patch({ pointsEnabled });
+    this.followPoints();
+  }
+
+  protected mapIntentToState(intent: CheckoutIntent): Promise<unknown> {
+    switch (intent.type) {
+      case 'CheckoutLoad':
+      case 'CheckoutReadPoints':
+        if (this.state.pointsEnabled) this.ref.invalidate(userPointProvider);
+        return Promise.resolve();
+      case 'CheckoutPay':
+        return this.pay(intent.ui);
+      case 'CheckoutUsePoints':
+        this.checkoutStore.usePointToRedeem(intent.on);
+        return Promise.resolve();
+      case 'CheckoutSelectReward':
+        this.checkoutStore.selectRewardCoupon(intent.item);
+        return Promise.resolve();
+    }
+  }
+
+  private get checkoutStore() {
+    return this.ref.read(checkoutStoreProvider(this.orderCode).notifier);
+  }
+
+  private patch(change: Partial<CheckoutPageState>): void {
+    if (this.mounted) this.state = copyWith(this.state, change);
+  }
+
+  // Points and reward coupons are read only where they are offered, for an order that is known.
+  private followPoints(): void {
+    const { pointsEnabled, order } = this.state;
+    this.pointReads.follow(pointsEnabled ? true : undefined);
+    this.rewardLists.follow((pointsEnabled && order?.id) || undefined);
+  }
+
+  private async pay(ui: CheckoutPayUi): Promise<PayResult | undefined> {
+    // Set synchronously: a second tap before the button shows its spinner starts nothing.
+    if (this.state.paying) return undefined;
+    this.patch({ paying: true });
+    let result: PayResult;
+    try {
+      result = await checkoutActionMutation.run(this.ref, (transaction) =>
+        redeemCouponAndAcceptInvoice(transaction, this.orderCode, {
+          ...ui,
+          recordError: (error, reason) => {
+            void crashReporter.recordError(
+              error,
+              error instanceof Error ? error.stack : undefined,
+              {
+                reason,
+              },
+            );
+          },
+        }),
+      );
+    } finally {
+      this.patch({ paying: false });
+      if (this.mounted) this.ref.invalidate(userPointProvider);
+    }
+    if (!result[0]) await this.offerFreshRewards();
+    return result;
+  }
+
+  // After a failed payment the reward coupons are read again and the first one is offered.
+  private async offerFreshRewards(): Promise<void> {
+    const orderId = this.state.order?.id ?? '';
+    try {
+      const rewards = await this.ref.refresh(
+        getAvailableCouponRewardsForOrderProvider(orderId).future,
+      );
+      const store = this.checkoutStore;
+      if (store.state.hasValue) store.resetSelectedCoupon(rewards[0]);
+    } catch {
+      // The selection stays as it was.
+    }
+  }
+}
+
+const summaryOf = (orderCode: string, couponCode: string | undefined) =>
+  invoiceSummaryProvider(invoiceSummaryKey({ couponCode, orderCode }));
+
+export const checkoutPageStoreProvider = stateNotifierProviderFamily(
+  'checkoutPageStoreProvider',
+  (ref, orderCode: string) => {
+    const store = new CheckoutPageStore(orderCode, ref);
+    // Read and listened to in the same task: each stays for the page's life.
+    ref.listen(checkoutStoreProvider(orderCode), (_, next) =>
+      store.offerCheckout(next.valueOrNull),
+    );
+    ref.listen(orderDetailProvider(orderCode), (_, next) => store.offerOrder(next.valueOrNull));
+    ref.listen(featurePreferenceProvider, (_, next) =>
+      store.offerPointsEnabled(next.getFeature(pointsRedemptionFeature).enabled),
+    );
+    return store;
+  },
+  { autoDispose: true },
+);

@@ -1,0 +1,173 @@
+// The coin top-up page's store: mirrors the history store, the balance and the support centre
+// link, and runs the page's actions with their busy flags.
+import { getUserCoinAmountProvider } from '@/common/api/payment/coin_fund_in_repo';
+import { checkoutPaymentCodeOf } from '@/common/coupon/checkout_links';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { copyWith } from '@/common/record/record';
+import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
+import type { AsyncValue } from '@/platform/container/async_value';
+import { stateNotifierProvider } from '@/platform/container/provider';
+import type { Ref } from '@/platform/container/ref';
+import type {
+  CoinFundInIntent,
+  CoinPaymentNext,
+  CoinTopupUi,
+} from '@/pages/coin_fund_in/coin_fund_in_intent';
+import {
+  coinFundInStoreProvider,
+  type CoinFundInStore,
+  type CoinFundInViewState,
+} from '@/pages/coin_fund_in/coin_fund_in_store';
+
+export type CoinFundInPageState = Readonly<{
+  history: AsyncValue<CoinFundInViewState>;
+  /** The last balance read: it stays while a new read runs or fails; 0 before the first. */
+  balance: number;
+  supportCenter: string;
+  refreshing: boolean;
+  loadingMore: boolean;
+  /** From the confirmed summary until the history is read again after the checkout. */
+  toppingUp: boolean;
+}>;
+
+export class CoinFundInPageStore extends QvStateNotifier<CoinFundInPageState, CoinFundInIntent> {
+  protected override readonly stateName = 'CoinFundInPageState';
+  /** Set synchronously: a second tap before the summary sheet shows starts nothing. */
+  private topupRunning = false;
+
+  constructor(
+    private readonly ref: Pick<Ref, 'read' | 'invalidate'>,
+    initial: CoinFundInPageState,
+  ) {
+    super(initial);
+  }
+
+  offerHistory(history: AsyncValue<CoinFundInViewState>): void {
+    this.patch({ history });
+  }
+
+  offerBalance(balance: number | null): void {
+    if (balance !== null && balance !== this.state.balance) this.patch({ balance });
+  }
+
+  offerSupportCenter(supportCenter: string): void {
+    if (supportCenter !== this.state.supportCenter) this.patch({ supportCenter });
+  }
+
+  protected mapIntentToState(intent: CoinFundInIntent): Promise<unknown> {
+    switch (intent.type) {
+      case 'CoinFundInLoad':
+        return this.load();
+      case 'CoinFundInRetry':
+        this.ref.invalidate(coinFundInStoreProvider);
+        return Promise.resolve();
+      case 'CoinFundInRefresh':
+        return this.refresh();
+      case 'CoinFundInLoadMore':
+        return this.loadMore();
+      case 'CoinFundInFilterByYear':
+        return this.history.filterByYear(intent.date);
+      case 'CoinFundInTopup':
+        return this.topup(intent.amount, intent.ui);
+      case 'CoinFundInContinuePayment':
+        return this.continuePayment(intent.record.id, intent.index);
+      case 'CoinFundInCheckPayment':
+        return this.checkPayment(intent.id);
+    }
+  }
+
+  private get history(): CoinFundInStore {
+    return this.ref.read(coinFundInStoreProvider.notifier);
+  }
+
+  private patch(change: Partial<CoinFundInPageState>): void {
+    if (this.mounted) this.state = copyWith(this.state, change);
+  }
+
+  private async load(): Promise<void> {
+    await this.ref.read(coinFundInStoreProvider.future).catch(() => undefined);
+  }
+
+  private async refresh(): Promise<void> {
+    this.patch({ refreshing: true });
+    try {
+      this.ref.invalidate(getUserCoinAmountProvider);
+      await this.history.refresh();
+    } finally {
+      this.patch({ refreshing: false });
+    }
+  }
+
+  private async loadMore(): Promise<void> {
+    if (this.state.loadingMore) return;
+    this.patch({ loadingMore: true });
+    try {
+      await this.history.loadMore();
+    } finally {
+      this.patch({ loadingMore: false });
+    }
+  }
+
+  // A new top-up at the hosted checkout, then the history read again and the balance asked anew.
+  private async topup(amount: string, ui: CoinTopupUi): Promise<void> {
+    if (this.topupRunning) return;
+    this.topupRunning = true;
+    try {
+      if (!(await ui.confirm(Number(amount)))) return;
+      this.patch({ toppingUp: true });
+      const history = this.history;
+      const link = await history.createTollvexTopupLink(amount);
+      if (ui.isShown()) await ui.openCheckout(checkoutPaymentCodeOf(link));
+      await history.refresh();
+      this.ref.invalidate(getUserCoinAmountProvider);
+      if (ui.isShown()) ui.done();
+    } finally {
+      this.topupRunning = false;
+      this.patch({ toppingUp: false });
+    }
+  }
+
+  private async continuePayment(id: string, index: number): Promise<CoinPaymentNext | undefined> {
+    const value = this.state.history.requireValue;
+    const ma = value.paymentMaResponse;
+    if (ma?.isMaintenance) return { kind: 'maintenance', message: ma.maintenanceMessage };
+    const fresh = await this.history.getHistoryWithLimit(value.currentFilter, index + 1);
+    if (fresh.length === 0) return undefined;
+    const item = fresh.find((entry) => entry.id === id);
+    if (!item) throw new Error(`The top-up ${id} is no longer among the newest`);
+    if (!item.approved && item.checkoutPaymentCode) {
+      return { kind: 'checkout', checkoutPaymentCode: item.checkoutPaymentCode };
+    }
+    return { kind: 'qrCode', item };
+  }
+
+  private async checkPayment(id: string): Promise<boolean> {
+    const history = this.history;
+    const list = await history.getHistoryWithLimit(history.state.requireValue.currentFilter, 5);
+    const found = list.find((entry) => entry.id === id);
+    if (!found) throw new Error(`The top-up ${id} is not among the five newest`);
+    return found.approved;
+  }
+}
+
+export const coinFundInPageStoreProvider = stateNotifierProvider(
+  'coinFundInPageStoreProvider',
+  (ref) => {
+    const store = new CoinFundInPageStore(ref, {
+      history: ref.read(coinFundInStoreProvider),
+      balance: ref.read(getUserCoinAmountProvider).valueOrNull ?? 0,
+      supportCenter: ref.read(qvAppStoreProvider).profileState.supportCenter,
+      refreshing: false,
+      loadingMore: false,
+      toppingUp: false,
+    });
+    // Read and listened to in the same task: the history and the balance stay for the page's life.
+    ref.listen(coinFundInStoreProvider, (_, next) => store.offerHistory(next));
+    ref.listen(getUserCoinAmountProvider, (_, next) => store.offerBalance(next.valueOrNull));
+    ref.listen(qvAppStoreProvider, (_, next) =>
+      store.offerSupportCenter(next.profileState.supportCenter),
+    );
+    return store;
+  },
+  { autoDispose: true },
+);
