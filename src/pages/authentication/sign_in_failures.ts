@@ -28,6 +28,12 @@ function showBanned(context: SignInFailureContext, error: UserBannedException): 
   return UserBannedDialog.show(navigator, error.accountStatusNote, () => navigator.pop());
 }
 
+/** A banned account is signed out first, then told so. */
+async function signOutBanned(context: SignInFailureContext, error: UserBannedException) {
+  await context.logout(bannedReason(error));
+  await showBanned(context, error);
+}
+
 /**
  * A failed social sign-in: tells the user and signs out again, so that a sign-in that failed
  * half-way leaves nothing stored. A closed Google chooser is no failure.
@@ -59,11 +65,7 @@ export async function catchLogin(
   stack: string | undefined,
   hasNewSession: boolean,
 ): Promise<void> {
-  if (error instanceof UserBannedException) {
-    await context.logout(bannedReason(error));
-    await showBanned(context, error);
-    return;
-  }
+  if (error instanceof UserBannedException) return signOutBanned(context, error);
   if (error instanceof ApiError && error.statusCode === 400) {
     context.toast.error(context.s.alert_error_incorrect_username_password);
   } else {
@@ -78,11 +80,7 @@ export async function catchUserBanned(
   context: SignInFailureContext,
   error: unknown,
 ): Promise<void> {
-  if (error instanceof UserBannedException) {
-    await context.logout(bannedReason(error));
-    await showBanned(context, error);
-    return;
-  }
+  if (error instanceof UserBannedException) return signOutBanned(context, error);
   if (isGoogleCancel(error)) return;
   context.toast.error(context.s.alert_error_general);
 }
