@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
-import { UploadUserProfileFromEntity } from '@/common/provider/user_profile/user_profile_intent';
-import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
@@ -12,7 +10,6 @@ import { useS } from '@/localization/i18n';
 import { useRead } from '@/platform/container/react';
 import { useNavigator, usePopScope, useRoute } from '@/platform/navigator/navigator_hooks';
 import { dialogRoute } from '@/platform/navigator/page_route';
-import { checkRequiredTermAndConditionProvider } from '@/pages/authentication/check_required_term_and_condition';
 import type { ForcedLogoutReason } from '@/pages/authentication/entity/forced_logout_reason';
 import { errorPageRoute, type HomeRoute } from '@/pages/authentication/login_entry_route';
 import {
@@ -29,8 +26,8 @@ import {
 import { loginStoreProvider } from '@/pages/authentication/login_entry_store/login_entry_store';
 import { loginWithEmailRoute } from '@/pages/authentication/login_with_email_route';
 import { registerFormRoute } from '@/pages/authentication/register_form_route';
-import { useRequestFcmToken } from '@/pages/authentication/request_fcm_token';
 import { catchSocialLogin } from '@/pages/authentication/sign_in_failures';
+import { useSignInCompletion } from '@/pages/authentication/use_sign_in_completion';
 import { useSignInFailureContext } from '@/pages/authentication/use_sign_in_failure_context';
 import styles from './login_entry_page.module.css';
 
@@ -61,13 +58,10 @@ export function LoginEntryPage({
   const route = useRoute<boolean>();
   const navigator = useNavigator();
   const { dispatch } = useQvHookConsumer(loginStoreProvider);
-  const profileStore = useRead(userProfileProvider.notifier);
   const preference = useRead(userPreferenceProvider);
   const features = useRead(featurePreferenceProvider);
-  const checkConsents = useRead(checkRequiredTermAndConditionProvider);
-  const requestFcmToken = useRequestFcmToken();
+  const { isLoading, run } = useSignInCompletion();
   const failures = useSignInFailureContext();
-  const [isLoading, setLoading] = useState(false);
   const [englishPa] = useState(() => isFeatureOn(() => features.getFeature('english_pa').enabled));
   const [screenWidth] = useState(() => document.documentElement.clientWidth || 360);
   const told = useRef(false);
@@ -102,37 +96,22 @@ export function LoginEntryPage({
   });
 
   const socialSignIn = async (provider: 'facebook' | 'google') => {
-    setLoading(true);
     const utm = preference.getUtmParams();
-    const { error, result } =
-      provider === 'facebook'
-        ? await dispatch(LoginEntryFacebookLoggedIn(utm), {
-            onCustomError: (failure) => void catchSocialLogin(failures, failure),
-          })
-        : await dispatch(LoginEntryGoogleLoggedIn(utm), {
-            onCustomError: (failure, stack) => {
-              if (new Date() < googleDetailsUntil) {
-                void navigator.push(errorPageRoute(String(failure), stack ?? ''));
-              }
-              void catchSocialLogin(failures, failure);
-            },
-          });
-    // A failure, or a Facebook login the user closed.
-    if (error !== undefined || result === undefined) {
-      setLoading(false);
-      return;
-    }
-    const profile = result;
-    try {
-      void profileStore.dispatch(UploadUserProfileFromEntity(profile)).catch(() => undefined);
-      await checkConsents(navigator);
-      await requestFcmToken(profile.id);
-    } catch (failure) {
-      setLoading(false);
-      await catchSocialLogin(failures, failure);
-      return;
-    }
-    close(true);
+    const profile = await run({
+      signIn: () =>
+        provider === 'facebook'
+          ? dispatch(LoginEntryFacebookLoggedIn(utm), { onCustomError: () => undefined })
+          : dispatch(LoginEntryGoogleLoggedIn(utm), {
+              onCustomError: (failure, stack) => {
+                if (new Date() < googleDetailsUntil) {
+                  void navigator.push(errorPageRoute(String(failure), stack ?? ''));
+                }
+              },
+            }),
+      onFailure: (failure) => catchSocialLogin(failures, failure),
+    });
+    // Nothing after a failure, or a Facebook login the user closed.
+    if (profile !== undefined) close(true);
   };
 
   const openAndCloseWhenSignedIn = async (opened: Promise<boolean | undefined>) => {

@@ -5,15 +5,11 @@ import { SignUpValidateFormError } from '@/common/api/auth/sign_up_validate_form
 import { NetworkException } from '@/common/exception/qv_exception';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
-import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
 import { QvAlertDialog, QvAlertDialogResult } from '@/common/widgets/dialog/qv_alert_modal';
-import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
-import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
 import { TextEditingController } from '@/common/widgets/qv_text_form_field/text_editing';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
-import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator, usePopScope, useRoute } from '@/platform/navigator/navigator_hooks';
@@ -25,10 +21,8 @@ import {
   RegisterFormValidateSignupInfo,
 } from '@/pages/authentication/register_form_store/register_form_intent';
 import { registerFormStoreProvider } from '@/pages/authentication/register_form_store/register_form_store';
-import styles from '@/pages/authentication/sign_in_form.module.css';
+import { SignInFormFrame } from '@/pages/authentication/sign_in_form_frame';
 import { SignupFormTemplate } from '@/pages/authentication/signup_form_template';
-
-const linkBlue = '#1D6CE2';
 
 /** Registration: e-mail, password twice and the consents, checked by the sign-in service. */
 export function RegisterFormPage() {
@@ -150,26 +144,21 @@ export function RegisterFormPage() {
   };
 
   return (
-    <div className={styles.page} data-testid="registerFormPage">
-      {universalAppBar({
-        titleText: s.sign_up_title,
-        leading: <QvBackButton color={linkBlue} onPressed={() => void leave()} />,
-      })}
-      <FullScreenLoadingWidget isLoading={isLoading}>
-        <div className={styles.body}>
-          <QvForm ref={form}>
-            <SignupFormTemplate {...controllers} />
-            <ConsentCheckBox consents={state.consentList} ticks={ticks} onChanged={setTicks} />
-          </QvForm>
-        </div>
-      </FullScreenLoadingWidget>
-      <BottomButtonContainer color="#fff" safeAreaTop={false}>
-        <PrimaryButton
-          text={s.sign_up_form_submit_button}
-          onPressed={() => void submit()}
-          testId="signUpSubmitButton"
-        />
-      </BottomButtonContainer>
-    </div>
+    <SignInFormFrame
+      testId="registerFormPage"
+      title={s.sign_up_title}
+      onBack={() => void leave()}
+      isLoading={isLoading}
+      button={{
+        text: s.sign_up_form_submit_button,
+        onPressed: () => void submit(),
+        testId: 'signUpSubmitButton',
+      }}
+    >
+      <QvForm ref={form}>
+        <SignupFormTemplate {...controllers} />
+        <ConsentCheckBox consents={state.consentList} ticks={ticks} onChanged={setTicks} />
+      </QvForm>
+    </SignInFormFrame>
   );
 }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiError, UserBannedException } from '@/common/api/api_errors';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { PlatformException } from '@/platform/social_login/social_login_types';
-import { UserNotFoundException } from '@/pages/authentication/login_entry_store/login_entry_store';
+import { UserNotFoundException } from '@/pages/authentication/sign_in_with_code';
 import { catchLogin, catchSocialLogin } from '@/pages/authentication/sign_in_failures';
 
 function context() {
@@ -29,8 +29,10 @@ function context() {
       },
       navigator,
       logout: (reason: string) => Promise.resolve(logouts.push(reason)),
-      generalErrorText: 'general',
-      wrongCredentialText: 'wrong credential',
+      s: {
+        alert_error_general: 'general',
+        alert_error_incorrect_username_password: 'wrong credential',
+      },
     },
   };
 }

@@ -8,7 +8,7 @@ import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import type { SignInFailureContext } from '@/pages/authentication/sign_in_failures';
 
 /** The page's toasts, navigator and the user-profile store's sign-out, for failure handling. */
-export function useSignInFailureContext(): SignInFailureContext & { wrongCredentialText: string } {
+export function useSignInFailureContext(): SignInFailureContext {
   const s = useS();
   const toast = useToast();
   const navigator = useNavigator();
@@ -20,8 +20,7 @@ export function useSignInFailureContext(): SignInFailureContext & { wrongCredent
       // A failed sign-out is recorded by the store; the page goes on either way.
       logout: (reason: string) =>
         profileStore.dispatch(UserProfileLogout(reason)).catch(() => undefined),
-      generalErrorText: s.alert_error_general,
-      wrongCredentialText: s.alert_error_incorrect_username_password,
+      s,
     }),
     [toast, navigator, profileStore, s],
   );

@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { readCashbackRate } from './cashback_rate';
 import { convertStartingDate, buildDocumentUrl } from './document_fields';
 import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import { rightActionOf } from './widgets/right_action_button';
 import { withPreparedMessage } from './widgets/chat_input_widget';
 
 describe('values of the chat room', () => {
-  it.each([
-    ['missing', '', 0],
-    ['a decimal', '0.05', 0.05],
-    ['not a number', 'five', 0],
-  ])('reads a %s cashback rate', (_, text, rate) => {
-    expect(readCashbackRate({ getValueByKey: () => text as never })).toBe(rate);
-  });
-
   it.each([
     [{ recorderOpen: true, hasText: true, replying: true }, 'closeRecorder'],
     [{ recorderOpen: false, hasText: true, replying: true }, 'send'],

@@ -7,10 +7,8 @@ import {
   LoginEntryFacebookLoggedIn,
   LoginEntryGoogleLoggedIn,
 } from '@/pages/authentication/login_entry_store/login_entry_intent';
-import {
-  loginStoreProvider,
-  UserNotFoundException,
-} from '@/pages/authentication/login_entry_store/login_entry_store';
+import { loginStoreProvider } from '@/pages/authentication/login_entry_store/login_entry_store';
+import { UserNotFoundException } from '@/pages/authentication/sign_in_with_code';
 import { socialLoginAdapterProvider } from '@/pages/authentication/social_auth_repo';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { PlatformException } from '@/platform/social_login/social_login_types';

@@ -8,18 +8,11 @@ import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifi
 import { stateNotifierProvider } from '@/platform/container/provider';
 import type { LoginEntryIntent } from '@/pages/authentication/login_entry_store/login_entry_intent';
 import { LoginEntryViewState } from '@/pages/authentication/login_entry_store/login_entry_view_state';
+import { signInWithCode } from '@/pages/authentication/sign_in_with_code';
 import {
   socialAuthRepoProvider,
   type SocialAuthRepo,
 } from '@/pages/authentication/social_auth_repo';
-
-/** The profile service answered without a user. */
-export class UserNotFoundException extends Error {
-  constructor(message = 'Cannot find user') {
-    super(message);
-    this.name = 'UserNotFoundException';
-  }
-}
 
 /**
  * Turns a social sign-in into a signed-in user: the provider's token, the sign-in code, the
@@ -40,7 +33,7 @@ export class LoginEntryStore extends QvStateNotifier<LoginEntryViewState, LoginE
     intent: LoginEntryIntent,
   ): Promise<UserProfileEntity | undefined> {
     const code = await this.authorizationCode(intent);
-    return code === undefined ? undefined : this.signIn(code);
+    return code === undefined ? undefined : signInWithCode(this.authRepo, code);
   }
 
   private async authorizationCode(intent: LoginEntryIntent): Promise<string | undefined> {
@@ -59,16 +52,6 @@ export class LoginEntryStore extends QvStateNotifier<LoginEntryViewState, LoginE
         return this.authRepo.appleLogin(user.authorizationCode, utm);
       }
     }
-  }
-
-  private async signIn(code: string): Promise<UserProfileEntity> {
-    const repo = this.authRepo;
-    await repo.cacheLoginToken(await repo.getToken(code));
-    const profile = await repo.getUserProfile();
-    if (profile === undefined) throw new UserNotFoundException();
-    await repo.cacheProfileResponse(profile);
-    await repo.updateUserOnlineTime();
-    return profile;
   }
 }
 

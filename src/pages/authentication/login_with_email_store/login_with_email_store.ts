@@ -4,6 +4,7 @@ import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifi
 import { stateNotifierProvider } from '@/platform/container/provider';
 import type { LoginWithEmailIntent } from '@/pages/authentication/login_with_email_store/login_with_email_intent';
 import { LoginWithEmailViewState } from '@/pages/authentication/login_with_email_store/login_with_email_view_state';
+import { signInWithCode } from '@/pages/authentication/sign_in_with_code';
 
 /**
  * Signs in with a credential and password: the sign-in code, the tokens, the profile, the online
@@ -20,14 +21,8 @@ export class LoginWithEmailStore extends QvStateNotifier<
   }
 
   protected async mapIntentToState(intent: LoginWithEmailIntent): Promise<UserProfileEntity> {
-    const repo = this.authRepo;
-    const code = await repo.loginWithEmailPassword(intent.credential, intent.password);
-    await repo.cacheLoginToken(await repo.getToken(code));
-    const profile = await repo.getUserProfile();
-    if (profile === undefined) throw new Error('Cannot find user');
-    await repo.cacheProfileResponse(profile);
-    await repo.updateUserOnlineTime();
-    return profile;
+    const code = await this.authRepo.loginWithEmailPassword(intent.credential, intent.password);
+    return signInWithCode(this.authRepo, code);
   }
 }
 

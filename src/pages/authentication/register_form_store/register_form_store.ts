@@ -5,6 +5,7 @@ import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifi
 import { stateNotifierProvider } from '@/platform/container/provider';
 import type { RegisterFormIntent } from '@/pages/authentication/register_form_store/register_form_intent';
 import { RegisterFormViewState } from '@/pages/authentication/register_form_store/register_form_view_state';
+import { signInWithCode } from '@/pages/authentication/sign_in_with_code';
 
 /**
  * The registration shared by the form and the code page: checks the form, sends the code, signs
@@ -54,8 +55,7 @@ export class RegisterFormStore extends QvStateNotifier<RegisterFormViewState, Re
     utmParams: Readonly<Record<string, string>>,
   ): Promise<UserProfileEntity> {
     const { email, password, isMarketingCheck } = this.state;
-    const repo = this.authRepo;
-    const authorizationCode = await repo.signUp({
+    const authorizationCode = await this.authRepo.signUp({
       email,
       password,
       emailVerificationCode: code,
@@ -66,12 +66,7 @@ export class RegisterFormStore extends QvStateNotifier<RegisterFormViewState, Re
       lastName: '',
       phoneNumber: '',
     });
-    await repo.cacheLoginToken(await repo.getToken(authorizationCode));
-    const profile = await repo.getUserProfile();
-    if (profile === undefined) throw new Error('Cannot find user');
-    await repo.cacheProfileResponse(profile);
-    await repo.updateUserOnlineTime();
-    return profile;
+    return signInWithCode(this.authRepo, authorizationCode);
   }
 }
 

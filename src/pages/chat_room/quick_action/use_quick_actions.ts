@@ -24,7 +24,7 @@ import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { applyFreelanceNationalIdCardProvider } from '@/common/national_card/apply_freelance_national_id_card_notifier';
 import { sellerRejectRoute } from '@/pages/seller_reject/seller_reject_route';
-import { configuredCashbackRate } from '@/pages/chat_room/cashback_rate';
+import { configuredCashbackRate } from '@/common/order/cashback_rate';
 import { quotationRepoProvider } from '@/common/quotation/quotation_repository';
 import {
   buildQuickAction,

@@ -20,6 +20,7 @@ export interface InboxWidgetProps {
   /** Given by the search page: matches in the name and the code are highlighted. */
   readonly searchText?: string | null;
   readonly isOnline: boolean;
+  /** The market's rate for a repeated buyer; shown on a buyer's finished order when above 0. */
   readonly cashbackRate: number | null;
 }
 
