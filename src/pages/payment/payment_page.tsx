@@ -23,7 +23,7 @@ import { SecureCheckoutWidget } from '@/common/widgets/secure_checkout/secure_ch
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { PaymentTitle } from '@/common/widgets/payment_title/payment_title';
 import { useS } from '@/localization/i18n';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import type { MutationTransaction } from '@/platform/container/mutation';
 import { useContainer, useListen, useRead, useWatch } from '@/platform/container/react';
 import { runOnce } from '@/platform/container/run_once';
@@ -100,6 +100,7 @@ function ExitNote({ s }: { s: Texts }) {
 
 /** The in-app payment of one order: coins, card or PromptPay QR code. */
 export function PaymentPage({ orderCode }: { orderCode: string }) {
+  const browser = useSystemBrowser();
   const s = useS();
   const toast = useToast();
   const container = useContainer();
@@ -163,7 +164,7 @@ export function PaymentPage({ orderCode }: { orderCode: string }) {
 
   const contactSupport = () => {
     const link = supportContactLink(preference.getCountry().constructorName);
-    if (link !== undefined) openInSystemBrowser(link);
+    if (link !== undefined) browser.openInSystemBrowser(link);
   };
 
   /** Runs one submission unless one is pending; a failure is toasted by the listener above. */
