@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { onBannerClick, type BannerModel } from '@/common/core_model/banner_model';
 import type { NavModelMapper } from '@/common/deeplink/nav_model_mapper';
+import { deviceSystemBrowser } from '@/platform/browser/external_browser';
 import { NavigatorState } from '@/platform/navigator/navigator_state';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 
@@ -17,7 +18,14 @@ function click(banner: Partial<BannerModel>) {
   };
   const open = vi.spyOn(window, 'open').mockImplementation(() => null);
   const done = onBannerClick(
-    { navigator, resolver, mapper, appConfig, rankingRoute: () => placeholderRoute('/peakline') },
+    {
+      navigator,
+      resolver,
+      mapper,
+      appConfig,
+      rankingRoute: () => placeholderRoute('/peakline'),
+      browser: deviceSystemBrowser,
+    },
     {
       imageUrl: '',
       appLink: undefined,

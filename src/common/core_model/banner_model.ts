@@ -11,7 +11,7 @@ import {
   type RankingRoute,
 } from '@/common/core_model/ranking_route_provider';
 import { isWebUrl } from '@/common/utils/web_url';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { systemBrowserProvider, type SystemBrowser } from '@/platform/browser/external_browser';
 import { provider } from '@/platform/container/provider';
 import { navigatorKey, type NavigatorState } from '@/platform/navigator/navigator_state';
 import { webViewPageRoute } from '@/platform/web_view/web_view_route';
@@ -51,6 +51,7 @@ export interface BannerClickDeps {
   readonly mapper: NavModelMapper;
   readonly appConfig: AppConfig;
   readonly rankingRoute: RankingRoute;
+  readonly browser: SystemBrowser;
 }
 
 function pathSegments(link: string): string[] {
@@ -95,7 +96,7 @@ export async function onBannerClick(
     const route = webViewPageRoute(link);
     if (route !== undefined) void deps.navigator.push(route);
   } else if (banner.isOpenExtApp && isWebUrl(link)) {
-    openInSystemBrowser(link);
+    deps.browser.openInSystemBrowser(link);
   }
 }
 
@@ -115,6 +116,7 @@ export const onBannerClickProvider = provider(
           mapper: ref.read(navModelMapperProvider),
           appConfig: ref.read(appConfigProvider),
           rankingRoute: ref.read(rankingRouteProvider),
+          browser: ref.read(systemBrowserProvider),
         },
         banner,
         optionalSource,

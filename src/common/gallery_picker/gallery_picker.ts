@@ -1,13 +1,14 @@
-import { pickImages } from '@/platform/file/file_pickers';
+import type { FilePickers } from '@/platform/file/file_pickers';
 import type { LocalFile } from '@/platform/file/local_file';
 
 /**
  * The photo gallery, limited to images and to `maxAssets` chosen photos where the platform's
  * picker holds the choice to a limit; undefined when closed without a choice.
  */
-export async function showGalleryPicker({ maxAssets = 1 }: { maxAssets?: number } = {}): Promise<
-  LocalFile[] | undefined
-> {
-  const files = await pickImages(maxAssets);
+export async function showGalleryPicker(
+  pickers: FilePickers,
+  { maxAssets = 1 }: { maxAssets?: number } = {},
+): Promise<LocalFile[] | undefined> {
+  const files = await pickers.pickImages(maxAssets);
   return files && files.length > 0 ? files : undefined;
 }

@@ -9,13 +9,12 @@ import {
 } from '@/common/profile_image/change_user_profile_mixin';
 import { qvPermissionHanlerProvider } from '@/common/qv_permission';
 import { crashReporter } from '@/platform/crash/crash_reporter';
-import { takePhoto } from '@/platform/file/file_pickers';
 import { localFileFromBlob, type LocalFile } from '@/platform/file/local_file';
 import { cropImage } from '@/platform/image/crop_image';
+import { fakeFilePickers } from '@/test/fake_platform';
 import { renderWithProviders } from '@/test/render_with_providers';
 
 vi.mock('@/common/gallery_picker/gallery_picker', () => ({ showGalleryPicker: vi.fn() }));
-vi.mock('@/platform/file/file_pickers', () => ({ takePhoto: vi.fn(), pickImages: vi.fn() }));
 vi.mock('@/platform/image/crop_image', () => ({ cropImage: vi.fn() }));
 // The editor reads no picture in jsdom: this stand-in reports it ready and one crop area.
 vi.mock('react-easy-crop', () => ({
@@ -34,6 +33,7 @@ vi.mock('react-easy-crop', () => ({
   ),
 }));
 
+const pickers = fakeFilePickers();
 const picked = localFileFromBlob(new Blob(['original'], { type: 'image/png' }), 'dir/me.png');
 
 const hosted: { mixin?: ChangeUserProfileMixin } = {};
@@ -51,7 +51,7 @@ function start() {
     checkAndRequest: vi.fn(() => Promise.resolve(true)),
   };
   const view = renderWithProviders(<Host />, {
-    overrides: [qvPermissionHanlerProvider.overrideWithValue(granted)],
+    overrides: [qvPermissionHanlerProvider.overrideWithValue(granted), pickers.override],
   });
   let result!: Promise<LocalFile | undefined>;
   act(() => {
@@ -68,7 +68,7 @@ async function chooseGallery() {
 
 beforeEach(() => {
   vi.mocked(showGalleryPicker).mockResolvedValue([picked]);
-  vi.mocked(takePhoto).mockResolvedValue(undefined);
+  pickers.takePhoto.mockResolvedValue(undefined);
   vi.mocked(cropImage).mockReset();
 });
 

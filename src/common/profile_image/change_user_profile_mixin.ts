@@ -8,7 +8,7 @@ import {
 } from '@/common/widgets/bottom_sheet/choose_file_source_bottom_sheet';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
-import { takePhoto } from '@/platform/file/file_pickers';
+import { useFilePickers, type FilePickers } from '@/platform/file/file_pickers';
 import { localFileFromBlob, type LocalFile } from '@/platform/file/local_file';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
@@ -27,16 +27,12 @@ export interface ChangeUserProfileMixin {
   pickAndCropImage(): Promise<LocalFile | undefined>;
 }
 
-async function pickImageFromAlbum(): Promise<LocalFile | undefined> {
-  const picked = await showGalleryPicker({ maxAssets: 1 });
+async function pickImageFromAlbum(pickers: FilePickers): Promise<LocalFile | undefined> {
+  const picked = await showGalleryPicker(pickers, { maxAssets: 1 });
   const first = picked?.[0];
   if (first === undefined) return undefined;
   // A copy under the picture's own name: the copy, never the original, takes the crop.
   return localFileFromBlob(first.blob.slice(0, first.size, first.type), baseName(first.name));
-}
-
-function pickImageFromCamera(): Promise<LocalFile | undefined> {
-  return takePhoto();
 }
 
 function baseName(name: string): string {
@@ -60,6 +56,7 @@ async function cropPicked(
 /** The page's picture picker: gallery or camera, then the circular crop. */
 export function useChangeUserProfileMixin(): ChangeUserProfileMixin {
   const navigator = useRootNavigator();
+  const pickers = useFilePickers();
   const toast = useToast();
   const tooLarge = useS().error_profile_image_exceed_maximum_size;
   return useMemo(
@@ -70,12 +67,12 @@ export function useChangeUserProfileMixin(): ChangeUserProfileMixin {
           item: [FileSourceListTile.image(), FileSourceListTile.camera()],
         });
         let file: LocalFile | undefined;
-        if (source === QvFileSource.albumPicker) file = await pickImageFromAlbum();
-        else if (source === QvFileSource.camera) file = await pickImageFromCamera();
+        if (source === QvFileSource.albumPicker) file = await pickImageFromAlbum(pickers);
+        else if (source === QvFileSource.camera) file = await pickers.takePhoto();
         if (file === undefined) return undefined;
         return cropPicked(navigator, () => toast.error(tooLarge), file);
       },
     }),
-    [navigator, toast, tooLarge],
+    [navigator, pickers, toast, tooLarge],
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { HiringOption } from '@/common/api/entity/quotation_v4_entity';
 import { companyHiringHelpUrl, initialHiringSelection } from '@/common/quotation/hiring_selection';
 import { useS } from '@/localization/i18n';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import styles from '@/common/quotation/select_hiring_type_section.module.css';
 
 export type SelectHiringTypeSectionProps = Readonly<{
@@ -21,6 +21,7 @@ const options = [
 
 /** How the buyer hires: as an individual, or in a verified company's name with or without WHT. */
 export function SelectHiringTypeSection(props: SelectHiringTypeSectionProps) {
+  const browser = useSystemBrowser();
   const s = useS();
   const { canHireAsCompany } = props;
   const [initial] = useState(() =>
@@ -70,7 +71,7 @@ export function SelectHiringTypeSection(props: SelectHiringTypeSectionProps) {
             type="button"
             className={styles.link}
             data-testid="companyHiringHelpLink"
-            onClick={() => openInSystemBrowser(companyHiringHelpUrl(props.blogUrl))}
+            onClick={() => browser.openInSystemBrowser(companyHiringHelpUrl(props.blogUrl))}
           >
             {s.quotation_company_cannot_hire_as_company_notice_part2}
           </button>

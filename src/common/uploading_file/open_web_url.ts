@@ -1,10 +1,14 @@
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import type { SystemBrowser } from '@/platform/browser/external_browser';
 
 /**
  * Opens a file's or a link's address in the system browser. A link without a scheme is taken as
  * an "http://" address; only web addresses open, whatever else the text holds. True when opened.
  */
-export function openWebUrl(url: string, { bareHostAsHttp = false } = {}): boolean {
+export function openWebUrl(
+  browser: SystemBrowser,
+  url: string,
+  { bareHostAsHttp = false } = {},
+): boolean {
   const address = bareHostAsHttp && !/^(http|https):\/\//.test(url) ? `http://${url}` : url;
   let parsed: URL;
   try {
@@ -13,5 +17,5 @@ export function openWebUrl(url: string, { bareHostAsHttp = false } = {}): boolea
     return false;
   }
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false;
-  return openInSystemBrowser(parsed.href);
+  return browser.openInSystemBrowser(parsed.href);
 }

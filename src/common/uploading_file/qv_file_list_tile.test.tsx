@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UploadStatus, UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { QvFileListTile, splitFileName } from '@/common/uploading_file/qv_file_list_tile';
 import { QvUploadFileBuilder } from '@/common/uploading_file/qv_upload_file_builder';
 import { UploadingListTile } from '@/common/uploading_file/uploading_list_tile';
-import { LocalizationScope } from '@/localization/localization_scope';
-import { englishLocale } from '@/test/english_texts';
 import { renderWithProviders } from '@/test/render_with_providers';
 
 afterEach(() => vi.restoreAllMocks());
@@ -22,8 +20,7 @@ describe('splitFileName', () => {
 });
 
 describe('QvFileListTile open buttons', () => {
-  const renderTile = (tile: React.ReactNode) =>
-    render(<LocalizationScope locale={englishLocale}>{tile}</LocalizationScope>);
+  const renderTile = (tile: React.ReactNode) => renderWithProviders(tile);
 
   it.each([
     ['www.example.com/brief', 'http://www.example.com/brief'],

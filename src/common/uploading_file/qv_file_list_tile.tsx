@@ -12,6 +12,7 @@ import { openWebUrl } from '@/common/uploading_file/open_web_url';
 import { QvButton } from '@/common/widgets/qv_button/qv_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import styles from '@/common/uploading_file/qv_file_list_tile.module.css';
 
 /** The base name and the extension ("report.final" and ".pdf"); no extension without a dot. */
@@ -86,11 +87,12 @@ function RetryButton({ onTap }: { onTap: () => void }) {
   );
 }
 
-function OpenButton({ onTap }: { onTap: () => void }) {
+function OpenButton({ url, bareHostAsHttp }: { url: string; bareHostAsHttp?: boolean }) {
+  const browser = useSystemBrowser();
   return (
     <QvButton
       icon={<QvIcon icon={faArrowUpRightFromSquare} className={styles.openIcon} />}
-      onTap={onTap}
+      onTap={() => void openWebUrl(browser, url, { bareHostAsHttp })}
       testId="fileRowOpen"
     />
   );
@@ -166,7 +168,7 @@ export const QvFileListTile = {
       text={fileName}
       hasExtension
       testId={testId}
-      trailing={<OpenButton onTap={() => void openWebUrl(fileUrl)} />}
+      trailing={<OpenButton url={fileUrl} />}
     />
   ),
   url: ({ url, testId }: { url: string; testId?: string }) => (
@@ -174,7 +176,7 @@ export const QvFileListTile = {
       icon={faLink}
       text={url}
       testId={testId}
-      trailing={<OpenButton onTap={() => void openWebUrl(url, { bareHostAsHttp: true })} />}
+      trailing={<OpenButton url={url} bareHostAsHttp />}
     />
   ),
   uploadFileInQueue: ({ fileName, onRemove, testId }: Named & Removable) => (

@@ -9,15 +9,11 @@ import { qvPermissionHanlerProvider } from '@/common/qv_permission';
 import { UploadStatus } from '@/common/uploading_file/models/uploading_file';
 import { QvUploadFileBuilderController } from '@/common/uploading_file/qv_upload_file_builder_controller';
 import { QvFileUploader } from '@/common/uploading_file/qv_upload_file_widget';
-import { pickImages } from '@/platform/file/file_pickers';
 import { localFileFromBlob, type LocalFile } from '@/platform/file/local_file';
+import { fakeFilePickers } from '@/test/fake_platform';
 import { renderWithProviders } from '@/test/render_with_providers';
 
-vi.mock('@/platform/file/file_pickers', () => ({
-  pickFiles: vi.fn(),
-  pickImages: vi.fn(),
-  takePhoto: vi.fn(),
-}));
+const pickers = fakeFilePickers();
 
 const picked = (name: string, size = 10): LocalFile => ({
   ...localFileFromBlob(new Blob(['x']), name),
@@ -33,6 +29,7 @@ function renderUploader(
   const result = renderWithProviders(<QvFileUploader controller={controller} />, {
     overrides: [
       uploadFileServiceProvider.overrideWithValue(service),
+      pickers.override,
       qvPermissionHanlerProvider.overrideWithValue({
         isAllowed: () => Promise.resolve(true),
         checkAndRequest: () => Promise.resolve(true),
@@ -128,11 +125,11 @@ describe('QvFileUploader', () => {
     });
     renderUploader(controller);
     await waitFor(() => expect(controller.uploadingFiles).toHaveLength(8));
-    vi.mocked(pickImages).mockResolvedValue([picked('new.png')]);
+    pickers.pickImages.mockResolvedValue([picked('new.png')]);
     act(() => controller.addFile());
     fireEvent.click(await screen.findByTestId('fileSourceImageAndVideos'));
     await waitFor(() => expect(controller.uploadingFiles).toHaveLength(9));
-    expect(pickImages).toHaveBeenCalledWith(2);
+    expect(pickers.pickImages).toHaveBeenCalledWith(2);
     expect(controller.isLoading).toBe(false);
   });
 

@@ -24,20 +24,24 @@ import {
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { crashReporter } from '@/platform/crash/crash_reporter';
-import { pickFiles, takePhoto } from '@/platform/file/file_pickers';
+import { useFilePickers, type FilePickers } from '@/platform/file/file_pickers';
 import type { LocalFile } from '@/platform/file/local_file';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 
-async function pickFrom(source: QvFileSource, limit: number): Promise<LocalFile[] | undefined> {
+async function pickFrom(
+  pickers: FilePickers,
+  source: QvFileSource,
+  limit: number,
+): Promise<LocalFile[] | undefined> {
   switch (source) {
     case QvFileSource.camera: {
-      const photo = await takePhoto();
+      const photo = await pickers.takePhoto();
       return photo ? [photo] : undefined;
     }
     case QvFileSource.filePicker:
-      return pickFiles({ extensions: [], multiple: true });
+      return pickers.pickFiles({ extensions: [], multiple: true });
     case QvFileSource.albumPicker:
-      return showGalleryPicker({ maxAssets: limit });
+      return showGalleryPicker(pickers, { maxAssets: limit });
   }
 }
 
@@ -49,6 +53,7 @@ export function QvFileUploader({ controller }: { controller: QvUploadFileBuilder
   const s = useS();
   const toast = useToast();
   const navigator = useNavigator();
+  const pickers = useFilePickers();
   const { store, state, dispatch } = useQvHookConsumer(UploadFileStoreProvider);
 
   const copyList = () => {
@@ -79,7 +84,7 @@ export function QvFileUploader({ controller }: { controller: QvUploadFileBuilder
     let files: LocalFile[] | undefined;
     controller.setLoading(true);
     try {
-      files = await pickFrom(source, controller.remainingAmount);
+      files = await pickFrom(pickers, source, controller.remainingAmount);
     } catch (error) {
       onAddError(error, error instanceof Error ? error.stack : undefined);
     } finally {

@@ -1,12 +1,15 @@
+import { systemBrowserProvider } from '@/platform/browser/external_browser';
 import { provider } from '@/platform/container/provider';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
 
 /** Opens a web or mail address outside the app. */
 export type ExternalLinkOpener = (url: string) => void;
 
 export const externalLinkOpenerProvider = provider(
   'externalLinkOpenerProvider',
-  (): ExternalLinkOpener => (url) => void openInSystemBrowser(url),
+  (ref): ExternalLinkOpener => {
+    const browser = ref.watch(systemBrowserProvider);
+    return (url) => void browser.openInSystemBrowser(url);
+  },
 );
 
 /**

@@ -12,7 +12,7 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { PaymentTitle } from '@/common/widgets/payment_title/payment_title';
 import { useS } from '@/localization/i18n';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { checkoutRoute } from '@/pages/checkout/checkout_route';
@@ -21,6 +21,7 @@ import styles from '@/pages/accept_quotation/accept_quotation_page.module.css';
 
 /** The buyer's last look at the quotation before paying; confirming opens the checkout. */
 export function AcceptQuotationPage({ orderCode }: { orderCode: string }) {
+  const browser = useSystemBrowser();
   const s = useS();
   const navigator = useNavigator();
   const [consent, setConsent] = useState(false);
@@ -37,7 +38,7 @@ export function AcceptQuotationPage({ orderCode }: { orderCode: string }) {
 
   const openPreview = () => {
     const link = quotationDocument(documents)?.previewUrl;
-    if (link) openInSystemBrowser(link);
+    if (link) browser.openInSystemBrowser(link);
   };
 
   return (

@@ -2,13 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { overrideBuildSettings } from '@/build_settings';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { fakeSystemBrowser } from '@/test/fake_platform';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { adsWebviewRoute } from './ads_web_view_route';
 
-const browser = vi.hoisted(() => ({ opened: [] as string[] }));
-vi.mock('@/platform/browser/external_browser', () => ({
-  openInSystemBrowser: (url: string) => browser.opened.push(url) > 0,
-}));
+let browser = fakeSystemBrowser();
 // The coin page is its own feature: a stand-in route of the same name and arguments.
 vi.mock('@/pages/coin_fund_in/coin_fund_in_route', () => ({
   coinFundInRoute: (closeAfterTopup: boolean) =>
@@ -18,14 +16,14 @@ vi.mock('@/pages/coin_fund_in/coin_fund_in_route', () => ({
 const site = 'https://seller-staging.th.test';
 
 async function openAds() {
-  browser.opened = [];
+  browser = fakeSystemBrowser();
   overrideBuildSettings({
     VITE_URL_SCHEME: 'https',
     VITE_URL_PORT: '',
     VITE_DOMAIN_THAILAND: 'th.test',
     VITE_LABEL_SELLER_WEB_STAGING: 'seller-staging',
   });
-  const { navigator } = renderWithProviders(<div />);
+  const { navigator } = renderWithProviders(<div />, { overrides: [browser.override] });
   let closed = false;
   act(() => {
     void navigator.push(adsWebviewRoute()).then(() => (closed = true));
@@ -84,7 +82,7 @@ describe('AdsWebviewPage', () => {
     expect(await navigate(`${site}/orders`)).toBe(false);
     expect(await navigate('https://help.th.test/guide')).toBe(false);
     expect(await navigate('mailto:help@th.test')).toBe(false);
-    expect(browser.opened).toEqual(['https://help.th.test/guide']);
+    expect(browser.openInSystemBrowser.mock.calls).toEqual([['https://help.th.test/guide']]);
     expect(routeNames()).toEqual(['/test', '/survey-form']);
   });
 

@@ -5,7 +5,7 @@ import { UniversalLoadingSkeleton } from '@/common/widgets/loading/universal_loa
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useContainer } from '@/platform/container/react';
 import { useNavigator, usePopScope } from '@/platform/navigator/navigator_hooks';
 import {
@@ -24,6 +24,7 @@ import { productOnboardWebViewRoute } from '@/screen/my_service/product_onboard_
  * browser. Back steps back inside the site until the dashboard itself, which closes the page.
  */
 export function AdsWebviewPage() {
+  const browser = useSystemBrowser();
   const s = useS();
   const container = useContainer();
   const navigator = useNavigator();
@@ -81,7 +82,7 @@ export function AdsWebviewPage() {
         void openCoinTopup();
         return 'cancel';
       case 'browser':
-        openInSystemBrowser(url);
+        browser.openInSystemBrowser(url);
         return 'cancel';
       case 'allow':
         return 'allow';

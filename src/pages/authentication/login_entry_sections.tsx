@@ -6,7 +6,7 @@ import { DotIndicator } from '@/common/widgets/dot_indicator/dot_indicator';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { buildSetting } from '@/build_settings';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import styles from '@/pages/authentication/login_entry_page.module.css';
 
 const linkBlue = '#1D6CE2';
@@ -158,12 +158,13 @@ export function RegisterOrLoginRow({
 
 /** The link to the help chat for English speakers. */
 export function EnglishPa() {
+  const browser = useSystemBrowser();
   const s = useS();
   return (
     <button
       type="button"
       className={styles.englishPa}
-      onClick={() => openInSystemBrowser(buildSetting('VITE_ENGLISH_SPEAKER_CHAT_URL'))}
+      onClick={() => browser.openInSystemBrowser(buildSetting('VITE_ENGLISH_SPEAKER_CHAT_URL'))}
       data-testid="englishPaLink"
     >
       {s.open_english_pa_button_start_text}{' '}

@@ -29,6 +29,8 @@ import { useS } from '@/localization/i18n';
 import { useContainer, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator, usePopScope, useRoute } from '@/platform/navigator/navigator_hooks';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
+import { useFilePickers } from '@/platform/file/file_pickers';
 import {
   companyFormRoute,
   exampleCompanyDocumentRoute,
@@ -77,6 +79,8 @@ const setText = (controller: TextEditingController, text: string) =>
  * sent with it.
  */
 export function CompanyFormPage(_: { source: string }) {
+  const pickers = useFilePickers();
+  const browser = useSystemBrowser();
   const s = useS();
   const toast = useToast();
   const navigator = useNavigator();
@@ -164,7 +168,7 @@ export function CompanyFormPage(_: { source: string }) {
   const pickDocument = async () => {
     const source = await selectGalleryFileOrCameraSource(navigator, '');
     if (source === undefined) return;
-    const file = (await selectFile(source, []))?.[0];
+    const file = (await selectFile(pickers, source, []))?.[0];
     if (file === undefined) return;
     const taken = companyDocumentOf(file);
     if (taken === 'tooLarge') toast.error(s.company_image_file_size_exceed);
@@ -175,7 +179,7 @@ export function CompanyFormPage(_: { source: string }) {
 
   // A stored document opens only as a web address.
   const openDocument = (url: string) => {
-    if (!openWebUrl(url)) toast.error(s.alert_error_general);
+    if (!openWebUrl(browser, url)) toast.error(s.alert_error_general);
   };
 
   const refused = (error: unknown, stack: string | undefined) => {

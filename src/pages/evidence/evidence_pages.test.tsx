@@ -8,9 +8,9 @@ import {
   type UploadFileService,
 } from '@/common/api/upload_file_service';
 import { qvPermissionHanlerProvider } from '@/common/qv_permission';
-import { pickFiles } from '@/platform/file/file_pickers';
 import { localFileFromBlob } from '@/platform/file/local_file';
 import { pageRoute } from '@/platform/navigator/page_route';
+import { fakeFilePickers } from '@/test/fake_platform';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { EvidenceFile } from '@/pages/evidence/entity/evidence_file';
@@ -18,11 +18,7 @@ import { AddEvidencePage } from './add_evidence_page';
 import { DeleteEvidencePage } from './delete_evidence_page';
 import { EvidencePage } from './evidence_page';
 
-vi.mock('@/platform/file/file_pickers', () => ({
-  pickFiles: vi.fn(),
-  pickImages: vi.fn(),
-  takePhoto: vi.fn(),
-}));
+const pickers = fakeFilePickers();
 
 const evidencePath = 'api/order/order-9/dispute/evidences';
 const item = (name: string) => ({
@@ -50,6 +46,7 @@ function renderPage(
   const rendered = renderWithProviders(ui, {
     overrides: [
       http.override,
+      pickers.override,
       uploadFileServiceProvider.overrideWithValue(service),
       qvPermissionHanlerProvider.overrideWithValue({
         isAllowed: () => Promise.resolve(true),
@@ -61,7 +58,7 @@ function renderPage(
 }
 
 async function pickOneFile() {
-  vi.mocked(pickFiles).mockResolvedValueOnce([localFileFromBlob(new Blob(['x']), 'proof.pdf')]);
+  pickers.pickFiles.mockResolvedValueOnce([localFileFromBlob(new Blob(['x']), 'proof.pdf')]);
   await userEvent.click(screen.getByTestId('evidencePickerButton'));
   await userEvent.click(await screen.findByTestId('fileSourceFile'));
 }

@@ -14,7 +14,7 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import { useRead } from '@/platform/container/react';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser, type SystemBrowser } from '@/platform/browser/external_browser';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import {
   FinalWorkHistoryInitial,
@@ -28,12 +28,13 @@ export function linkAddress(url: string): string {
 }
 
 /** Opens an item outside the app; only web addresses leave. */
-function openItem(item: Deliverable): void {
-  openInSystemBrowser(isUrlType(item) ? linkAddress(item.url) : item.url);
+function openItem(browser: SystemBrowser, item: Deliverable): void {
+  browser.openInSystemBrowser(isUrlType(item) ? linkAddress(item.url) : item.url);
 }
 
 function ItemRow({ item }: { item: Deliverable }) {
   const s = useS();
+  const browser = useSystemBrowser();
   const link = isUrlType(item);
   return (
     <div className={styles.item} data-testid="finalWorkItem">
@@ -43,7 +44,7 @@ function ItemRow({ item }: { item: Deliverable }) {
         type="button"
         className={styles.open}
         aria-label={s.common_open}
-        onClick={() => openItem(item)}
+        onClick={() => openItem(browser, item)}
         data-testid="finalWorkOpen"
       >
         <QvIcon icon={faArrowUpRightFromSquare} />

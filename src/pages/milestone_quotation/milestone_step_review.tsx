@@ -14,7 +14,7 @@ import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { useContainer, useRead, useWatch } from '@/platform/container/react';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
 import type { MilestoneForm } from '@/pages/milestone_quotation/milestone_form';
@@ -90,6 +90,7 @@ export function MilestoneQuotationReviewSection({ state }: { state: MilestoneQuo
 
 /** The review step: the quotation, the summary, the terms and the sending. */
 function QuotationStepReviewPage({ form }: { form: MilestoneForm }) {
+  const browser = useSystemBrowser();
   const s = useS();
   const toast = useToast();
   const navigator = useNavigator();
@@ -130,7 +131,7 @@ function QuotationStepReviewPage({ form }: { form: MilestoneForm }) {
             type="button"
             className={stepStyles.termsLink}
             data-testid="milestoneCommissionTermsLink"
-            onClick={() => openInSystemBrowser(commissionPageUrl(country, environment))}
+            onClick={() => browser.openInSystemBrowser(commissionPageUrl(country, environment))}
           >
             {s.quotation_form_v4_step_review_accept_term_description_part2}
           </button>

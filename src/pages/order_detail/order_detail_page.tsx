@@ -45,7 +45,7 @@ import { HexColor } from '@/common/widgets/theme/hex_color';
 import { argbToCss } from '@/common/widgets/theme/qv_colors';
 import { useS, type S } from '@/localization/i18n';
 import { useRead, useWatch } from '@/platform/container/react';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser, type SystemBrowser } from '@/platform/browser/external_browser';
 import { copyToClipboard } from '@/platform/clipboard/clipboard';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
@@ -170,10 +170,15 @@ function OrderDetailSection({
 }
 
 /** Opens a document link only when it is a web address. */
-function openDocument(url: string, inApp: boolean, push: (url: string) => void): void {
+function openDocument(
+  browser: SystemBrowser,
+  url: string,
+  inApp: boolean,
+  push: (url: string) => void,
+): void {
   if (!isWebUrl(url)) return;
   if (inApp) push(url);
-  else openInSystemBrowser(url);
+  else browser.openInSystemBrowser(url);
 }
 
 function InquiryDocumentsSection({
@@ -183,6 +188,7 @@ function InquiryDocumentsSection({
   documents: readonly OrderDetailPanelV4Entity_Document[];
   onPreview: (url: string) => void;
 }) {
+  const browser = useSystemBrowser();
   const s = useS();
   return (
     <ExpandableSection title={s.order_detail_page_inquiry_document}>
@@ -196,7 +202,7 @@ function InquiryDocumentsSection({
               type="button"
               className={styles.iconButton}
               aria-label={s.quotation_form_review_preview}
-              onClick={() => openDocument(document.previewUrl, true, onPreview)}
+              onClick={() => openDocument(browser, document.previewUrl, true, onPreview)}
             >
               <QvIcon icon={faEye} />
             </button>
@@ -205,7 +211,7 @@ function InquiryDocumentsSection({
               type="button"
               className={styles.iconButton}
               aria-label={s.order_quotation_download}
-              onClick={() => openDocument(document.downloadUrl, false, onPreview)}
+              onClick={() => openDocument(browser, document.downloadUrl, false, onPreview)}
             >
               <QvIcon icon={faDownload} />
             </button>
@@ -251,12 +257,13 @@ function ShareContactIntentionWidget({
   transactionId: string;
 }) {
   const s = useS();
+  const browser = useSystemBrowser();
   if (!showsShareContactIntention(orderStatus, isSeller, isEnabled)) return null;
   const open = () => {
     void PlatformChannel.trackEvent('click_request_share_contact_chat', {
       transaction_id: transactionId,
     });
-    openInSystemBrowser(buildSetting('VITE_SHARE_CONTACT_FORM_URL'));
+    browser.openInSystemBrowser(buildSetting('VITE_SHARE_CONTACT_FORM_URL'));
   };
   return (
     <button

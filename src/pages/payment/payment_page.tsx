@@ -18,7 +18,7 @@ import { SecureCheckoutWidget } from '@/common/widgets/secure_checkout/secure_ch
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { PaymentTitle } from '@/common/widgets/payment_title/payment_title';
 import { useS } from '@/localization/i18n';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import {
   useNavigator,
@@ -105,6 +105,7 @@ function ExitNote({ s }: { s: Texts }) {
 
 /** The in-app payment of one order: coins, card or PromptPay QR code. */
 export function PaymentPage({ orderCode }: { orderCode: string }) {
+  const browser = useSystemBrowser();
   const s = useS();
   const toast = useToast();
   const route = useRoute<void>();
@@ -138,7 +139,7 @@ export function PaymentPage({ orderCode }: { orderCode: string }) {
 
   const contactSupport = async () => {
     const { result: link } = await dispatch(PaymentSupportLink());
-    if (link !== undefined) openInSystemBrowser(link);
+    if (link !== undefined) browser.openInSystemBrowser(link);
   };
 
   // A failed submission is told in the words of the card vault or the back end.

@@ -6,7 +6,7 @@ import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_lo
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useContainer } from '@/platform/container/react';
 import { useNavigator, usePopScope, useRoute } from '@/platform/navigator/navigator_hooks';
 import { InAppWebView, type NavigationDecision } from '@/platform/web_view/in_app_web_view';
@@ -19,6 +19,7 @@ import styles from './peakline_webview_page.module.css';
  * own ads page and other sites the device's browser.
  */
 export function PeaklineWebViewPage() {
+  const browser = useSystemBrowser();
   const s = useS();
   const container = useContainer();
   const navigator = useNavigator();
@@ -44,7 +45,7 @@ export function PeaklineWebViewPage() {
         void navigator.push(adsWebviewRoute());
         return 'cancel';
       case 'browser':
-        openInSystemBrowser(url);
+        browser.openInSystemBrowser(url);
         return 'cancel';
       case 'allow':
         return 'allow';

@@ -16,6 +16,7 @@ import { useContainer } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import type { LocalFile } from '@/platform/file/local_file';
 import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
+import { useFilePickers } from '@/platform/file/file_pickers';
 import {
   maxDeliveredFiles,
   SubmitWorkByFilePage,
@@ -36,6 +37,7 @@ export function SubmitWorkPage({
   orderCode: string;
   hasWithholdingTax: boolean;
 }) {
+  const pickers = useFilePickers();
   const s = useS();
   const toast = useToast();
   const route = useRoute();
@@ -77,7 +79,7 @@ export function SubmitWorkPage({
     let files: LocalFile[] | undefined;
     setLoading(true);
     try {
-      files = await selectFile(source, [], { maxFileAmount: maxDeliveredFiles });
+      files = await selectFile(pickers, source, [], { maxFileAmount: maxDeliveredFiles });
     } catch (error) {
       void crashReporter.recordError(error, undefined, { reason: 'Cannot pick files' });
       toast.error(s.alert_error_general);

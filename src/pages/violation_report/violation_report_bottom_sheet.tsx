@@ -38,6 +38,7 @@ import { createFormBuilderKey } from '@/platform/form_builder/form_builder_state
 import { FormBuilder } from '@/platform/form_builder/form_builder';
 import { useFormBuilderField } from '@/platform/form_builder/use_form_builder_field';
 import { useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
+import { useFilePickers } from '@/platform/file/file_pickers';
 import styles from '@/pages/violation_report/violation_report_bottom_sheet.module.css';
 
 const maxFiles = 5;
@@ -115,6 +116,7 @@ function EvidenceField({
   required: boolean;
   onChanged: (files: readonly UploadingFile[]) => void;
 }) {
+  const pickers = useFilePickers();
   const s = useS();
   const toast = useToast();
   const navigator = useRootNavigator();
@@ -134,7 +136,7 @@ function EvidenceField({
       item: [FileSourceListTile.image(), FileSourceListTile.file()],
     });
     if (source === undefined) return;
-    const picked = await selectFile(source, allowedExtensions, { maxFileAmount: room });
+    const picked = await selectFile(pickers, source, allowedExtensions, { maxFileAmount: room });
     if (picked === undefined || picked.length === 0) return;
     if (picked.length > room) {
       toast.error(s.violation_report_file_amount_limit);

@@ -1,5 +1,7 @@
 import type { MediaResult } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
+import { provider } from '@/platform/container/provider';
+import { useRead } from '@/platform/container/react';
 import { isNativePlatform } from '@/platform/device/native_platform';
 import { pickWithFileInput } from '@/platform/file/file_input';
 import { localFileFromBlob, type LocalFile } from '@/platform/file/local_file';
@@ -49,7 +51,7 @@ export interface PickFilesOptions {
 }
 
 /** The system file picker. */
-export async function pickFiles(options: PickFilesOptions): Promise<LocalFile[] | undefined> {
+async function pickFiles(options: PickFilesOptions): Promise<LocalFile[] | undefined> {
   if (!isNativePlatform()) {
     return pickWithFileInput({
       accept: options.extensions.map((extension) => `.${extension}`),
@@ -76,7 +78,7 @@ export async function pickFiles(options: PickFilesOptions): Promise<LocalFile[] 
 }
 
 /** One photo from the camera. */
-export async function takePhoto(): Promise<LocalFile | undefined> {
+async function takePhoto(): Promise<LocalFile | undefined> {
   if (!isNativePlatform()) {
     const files = await pickWithFileInput({ accept: ['image/*'], multiple: false, capture: true });
     return files?.[0];
@@ -87,7 +89,7 @@ export async function takePhoto(): Promise<LocalFile | undefined> {
 }
 
 /** Photos from the gallery, at most `limit` where the platform can hold the choice to it. */
-export async function pickImages(limit: number): Promise<LocalFile[] | undefined> {
+async function pickImages(limit: number): Promise<LocalFile[] | undefined> {
   if (!isNativePlatform()) {
     return pickWithFileInput({ accept: ['image/*'], multiple: limit > 1 });
   }
@@ -97,4 +99,24 @@ export async function pickImages(limit: number): Promise<LocalFile[] | undefined
   );
   if (!result || result.results.length === 0) return undefined;
   return Promise.all(result.results.map(mediaFile));
+}
+
+/** The device's pickers; closing one gives undefined. */
+export interface FilePickers {
+  takePhoto(): Promise<LocalFile | undefined>;
+  pickImages(limit: number): Promise<LocalFile[] | undefined>;
+  pickFiles(options: PickFilesOptions): Promise<LocalFile[] | undefined>;
+}
+
+export const deviceFilePickers: FilePickers = { takePhoto, pickImages, pickFiles };
+
+/** The device's pickers; tests override it with fakes. */
+export const filePickersProvider = provider<FilePickers>(
+  'filePickersProvider',
+  () => deviceFilePickers,
+);
+
+/** The device's pickers, for components. */
+export function useFilePickers(): FilePickers {
+  return useRead(filePickersProvider);
 }

@@ -21,7 +21,7 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { QvCountry } from '@/market/qv_country';
 import { productDetailFromCardRoute } from '@/pages/product_detail/product_detail_route';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useContainer, useRead, useWatch } from '@/platform/container/react';
 import { useNavigator, useRouteAware } from '@/platform/navigator/navigator_hooks';
 import { navigatorKey } from '@/platform/navigator/navigator_state';
@@ -64,6 +64,7 @@ export function ExplorePage({
   homeTabRoute,
   notificationButton,
 }: ExplorePageProps) {
+  const browser = useSystemBrowser();
   const s = useS();
   const navigator = useNavigator();
   const container = useContainer();
@@ -124,6 +125,7 @@ export function ExplorePage({
         appConfig: container.read(appConfigProvider),
         homeTabRoute,
         trackEvent: (name, params) => PlatformChannel.trackEvent(name, params),
+        browser,
       },
       banner,
     );
@@ -162,7 +164,7 @@ export function ExplorePage({
           url_source: 'banner_home-recommend_pa-line',
         });
         const line = buildSetting('VITE_LINK_JOBBOARD_LINE');
-        if (line !== '') openInSystemBrowser(line);
+        if (line !== '') browser.openInSystemBrowser(line);
       }}
     />
   );
@@ -179,7 +181,7 @@ export function ExplorePage({
         if (site === '') return;
         const url = new URL(site);
         url.search = businessSiteQuery;
-        openInSystemBrowser(url.href);
+        browser.openInSystemBrowser(url.href);
       }}
     />
   );
@@ -209,7 +211,7 @@ export function ExplorePage({
           state={state}
           country={country}
           onBanner={onBanner}
-          onSupportBanner={(banner) => openInSystemBrowser(banner.linkUrl)}
+          onSupportBanner={(banner) => browser.openInSystemBrowser(banner.linkUrl)}
           onSeeAllRecentlyViewed={onSeeAllRecentlyViewed}
           chatToHire={chatToHire}
           comparison={comparison}

@@ -2,19 +2,17 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BaseUrl } from '@/common/api/base_url';
 import { overrideBuildSettings } from '@/build_settings';
+import { fakeSystemBrowser } from '@/test/fake_platform';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { productOnboardWebViewRoute } from './product_onboard_webview_route';
 
-const browser = vi.hoisted(() => ({ opened: [] as string[] }));
-vi.mock('@/platform/browser/external_browser', () => ({
-  openInSystemBrowser: (url: string) => browser.opened.push(url) > 0,
-}));
+let browser = fakeSystemBrowser();
 
 const site = 'https://seller-staging.th.test';
 
 async function openForm(productId?: string) {
-  browser.opened = [];
+  browser = fakeSystemBrowser();
   overrideBuildSettings({
     VITE_URL_SCHEME: 'https',
     VITE_URL_PORT: '',
@@ -22,7 +20,9 @@ async function openForm(productId?: string) {
     VITE_LABEL_SELLER_WEB_STAGING: 'seller-staging',
   });
   const http = fakeQvHttp([[BaseUrl.API, 'POST', '/api/v4/product.getMyServices', { data: [] }]]);
-  const { navigator } = renderWithProviders(<div />, { overrides: [http.override] });
+  const { navigator } = renderWithProviders(<div />, {
+    overrides: [http.override, browser.override],
+  });
   const outcome = { closed: false, result: undefined as boolean | undefined };
   act(() => {
     void navigator.push(productOnboardWebViewRoute(productId)).then((result) => {
@@ -85,7 +85,7 @@ describe('ProductOnboardWebViewPage', () => {
     );
     expect(await navigate('https://help.th.test/guide')).toBe(false);
     expect(await navigate('javascript:alert(1)')).toBe(false);
-    expect(browser.opened).toEqual(['https://help.th.test/guide']);
+    expect(browser.openInSystemBrowser.mock.calls).toEqual([['https://help.th.test/guide']]);
     expect(await navigate(`${site}/product/pricing`)).toBe(true);
   });
 

@@ -8,7 +8,7 @@ import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator, usePopScope, useRoute } from '@/platform/navigator/navigator_hooks';
 import {
@@ -32,6 +32,7 @@ import styles from './product_onboard_webview_page.module.css';
  * sheet and closes with true once the site shows the seller's services list.
  */
 export function ProductOnboardWebViewPage({ productId }: { productId?: string }) {
+  const browser = useSystemBrowser();
   const s = useS();
   const navigator = useNavigator();
   const route = useRoute<boolean>();
@@ -79,7 +80,7 @@ export function ProductOnboardWebViewPage({ productId }: { productId?: string })
         void ProductPreviewBottomSheet.show(navigator, url);
         return 'cancel';
       case 'browser':
-        openInSystemBrowser(url);
+        browser.openInSystemBrowser(url);
         return 'cancel';
       case 'allow':
         return 'allow';

@@ -10,7 +10,7 @@ import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar'
 import { useS } from '@/localization/i18n';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { jobboardMainContentRoute } from '@/pages/jobboard/jobboard_main_route';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useContainer, useRead, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
@@ -28,6 +28,7 @@ import styles from '@/screen/notification_tab/system_notification_tab.module.css
 
 /** The system notifications, newest first; a tap marks all as seen and follows the link. */
 export function SystemNotificationTab() {
+  const browser = useSystemBrowser();
   const s = useS();
   const navigator = useNavigator();
   const container = useContainer();
@@ -50,7 +51,7 @@ export function SystemNotificationTab() {
         container.read(destinationResolverProvider).resolveBanner(map, navigatorKey),
       openChatRoom: (orderCode) => void navigator.push(chatRoomRoute(orderCode)),
       openJobBoard: () => void navigator.push(jobboardMainContentRoute()),
-      openExternal: (link) => void openInSystemBrowser(link),
+      openExternal: (link) => void browser.openInSystemBrowser(link),
     }).catch((error: unknown) => {
       void crashReporter.recordError(error);
     });

@@ -29,6 +29,7 @@ import { ShimmerHorizontalProductCard } from '@/common/widgets/horizontal_produc
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvFloatingActionButton } from '@/common/widgets/qv_floating_action_button/qv_floating_action_button';
 import { useS } from '@/localization/i18n';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator, useRouteAware } from '@/platform/navigator/navigator_hooks';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
@@ -130,6 +131,7 @@ export function ProductListPage(props: ProductListPageArgs) {
   const propositions = useWatch(bannerPropositionProvider);
   const mapper = useRead(navModelMapperProvider);
   const resolver = useRead(destinationResolverProvider);
+  const browser = useSystemBrowser();
   const profile = useWatch(userProfileProvider);
   const choosePageRoute = useRead(choosePageRouteProvider);
   const trackingSource = trackingSourceOf(source);
@@ -322,6 +324,7 @@ export function ProductListPage(props: ProductListPageArgs) {
         choosePageRoute,
         mapper,
         resolver,
+        browser,
       },
       banner,
     );

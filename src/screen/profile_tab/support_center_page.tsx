@@ -13,7 +13,7 @@ import { usePageTransitionAware } from '@/common/structure/presentation/page_tra
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { openInSystemBrowser, openPhoneCall } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useRead, useWatch } from '@/platform/container/react';
 import { getDeviceInfo } from '@/platform/device/device_info';
 import { getPackageInfo } from '@/platform/device/package_info';
@@ -36,6 +36,7 @@ type Card = {
 
 /** The ways to reach the market's customer support. */
 export function SupportCenterPage() {
+  const browser = useSystemBrowser();
   const s = useS();
   const preference = useRead(userPreferenceProvider);
   const links = useWatch(qvAppStoreProvider, (state) => state.profileState);
@@ -57,10 +58,10 @@ export function SupportCenterPage() {
     });
   };
   const mail = () =>
-    void userData().then((block) => openInSystemBrowser(supportMailLink(email, block)));
+    void userData().then((block) => browser.openInSystemBrowser(supportMailLink(email, block)));
   const whatsapp = () =>
     void userData().then((block) =>
-      openInSystemBrowser(
+      browser.openInSystemBrowser(
         supportWhatsappLink(
           buildSetting('VITE_WHATSAPP_HOST'),
           buildSetting('VITE_SUPPORT_PHONE_INDONESIA'),
@@ -80,7 +81,7 @@ export function SupportCenterPage() {
       icon: faPhone,
       title: s.phone_call,
       subtitle: s.phone_call_description,
-      tap: () => void openPhoneCall(buildSetting('VITE_SUPPORT_PHONE_THAILAND')),
+      tap: () => void browser.openPhoneCall(buildSetting('VITE_SUPPORT_PHONE_THAILAND')),
       testId: 'supportCall',
     },
     whatsapp: {
@@ -97,7 +98,7 @@ export function SupportCenterPage() {
       icon: faCommentDots,
       title: s.chat_via_messenger,
       subtitle: s.chat_via_message_description,
-      tap: () => void openInSystemBrowser(links.facebookMessenger),
+      tap: () => void browser.openInSystemBrowser(links.facebookMessenger),
       testId: 'supportMessenger',
     },
     mailCard,

@@ -12,7 +12,7 @@ import {
   callingScreenRoute,
   callingScreenRouteName,
 } from '@/pages/instant_meet/calling_screen_route';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import type { SystemBrowser } from '@/platform/browser/external_browser';
 import type { NavigatorKey } from '@/platform/navigator/navigator_state';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { peaklineWebViewRoute } from '@/pages/peakline/peakline_webview_route';
@@ -26,6 +26,7 @@ export interface OutsideLinkDeps {
   readonly mapper: NavModelMapper;
   readonly trackEvent: QvTrackEvent;
   readonly navigatorKey: NavigatorKey;
+  readonly browser: SystemBrowser;
   /** Asks whether to change to the link's market; true to change. */
   readonly confirmCountryChange: () => Promise<boolean>;
   readonly recordError: (error: unknown, reason: string) => void;
@@ -108,7 +109,7 @@ async function openUrl(deps: OutsideLinkDeps, url: string, appLinkType: string):
   // Links from a push leave the app or open in the web page only as web addresses.
   if (!isWebUrl(url)) return;
   const navigator = deps.navigatorKey.current;
-  if (appLinkType === 'EXT_APP') openInSystemBrowser(url);
+  if (appLinkType === 'EXT_APP') deps.browser.openInSystemBrowser(url);
   else if (parsed.pathname.split('/').filter(Boolean).join('/') === 'rank') {
     void navigator?.push(peaklineWebViewRoute());
   } else {

@@ -7,6 +7,7 @@ import { userPreferenceProvider } from '@/common/preference/preference_providers
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { qvTrackEventProvider } from '@/common/qv_track_event';
 import { useS } from '@/localization/i18n';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useContainer, useRead, useWatch } from '@/platform/container/react';
 import {
   hideCallingScreen,
@@ -44,6 +45,7 @@ export function useRootOutsideLinks(): RootScreenSlots {
   const resolver = useRead(destinationResolverProvider);
   const mapper = useRead(navModelMapperProvider);
   const trackEvent = useRead(qvTrackEventProvider);
+  const browser = useSystemBrowser();
   const onBannerClick = useRead(onBannerClickProvider);
   const hub = useWatch(qvDeeplinkProvider);
   const container = useContainer();
@@ -57,6 +59,7 @@ export function useRootOutsideLinks(): RootScreenSlots {
       mapper,
       trackEvent,
       navigatorKey,
+      browser,
       confirmCountryChange: () => {
         const navigator = navigatorKey.current;
         return navigator === null
@@ -72,7 +75,7 @@ export function useRootOutsideLinks(): RootScreenSlots {
         hideCallingScreen: () => hideCallingScreen(container),
       },
     }),
-    [preference, appStore, resolver, mapper, trackEvent, container],
+    [preference, appStore, resolver, mapper, trackEvent, browser, container],
   );
 
   useEffect(() => {

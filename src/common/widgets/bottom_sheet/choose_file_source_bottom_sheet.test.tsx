@@ -14,15 +14,9 @@ import {
   UnknownFileTypeError,
 } from '@/common/widgets/bottom_sheet/choose_file_source_bottom_sheet';
 import { UploadStatus } from '@/common/uploading_file/models/uploading_file';
-import { pickFiles, pickImages, takePhoto } from '@/platform/file/file_pickers';
 import { localFileFromBlob } from '@/platform/file/local_file';
+import { fakeFilePickers } from '@/test/fake_platform';
 import { renderWithProviders } from '@/test/render_with_providers';
-
-vi.mock('@/platform/file/file_pickers', () => ({
-  pickFiles: vi.fn(),
-  pickImages: vi.fn(),
-  takePhoto: vi.fn(),
-}));
 
 function permissions(allowed: boolean) {
   const handler: QvPermissionHanler = {
@@ -83,6 +77,7 @@ describe('selectFileSource', () => {
 
 describe('selectFile', () => {
   const file = localFileFromBlob(new Blob(['x']), 'a.pdf');
+  const pickers = fakeFilePickers();
 
   it.each([
     [1, false],
@@ -90,22 +85,24 @@ describe('selectFile', () => {
   ])(
     'opens the file picker for %i file(s) with multiple selection %s',
     async (amount, multiple) => {
-      vi.mocked(pickFiles).mockResolvedValue([file]);
-      expect(await selectFile(QvFileSource.filePicker, ['pdf'], { maxFileAmount: amount })).toEqual(
-        [file],
-      );
-      expect(pickFiles).toHaveBeenLastCalledWith({ extensions: ['pdf'], multiple });
+      pickers.pickFiles.mockResolvedValue([file]);
+      expect(
+        await selectFile(pickers, QvFileSource.filePicker, ['pdf'], { maxFileAmount: amount }),
+      ).toEqual([file]);
+      expect(pickers.pickFiles).toHaveBeenLastCalledWith({ extensions: ['pdf'], multiple });
     },
   );
 
   it('gives one camera photo, the gallery up to the amount, and nothing when cancelled', async () => {
-    vi.mocked(takePhoto).mockResolvedValue(file);
-    expect(await selectFile(QvFileSource.camera, [])).toEqual([file]);
-    vi.mocked(takePhoto).mockResolvedValue(undefined);
-    expect(await selectFile(QvFileSource.camera, [])).toBeUndefined();
-    vi.mocked(pickImages).mockResolvedValue(undefined);
-    expect(await selectFile(QvFileSource.albumPicker, [], { maxFileAmount: 3 })).toBeUndefined();
-    expect(pickImages).toHaveBeenLastCalledWith(3);
+    pickers.takePhoto.mockResolvedValue(file);
+    expect(await selectFile(pickers, QvFileSource.camera, [])).toEqual([file]);
+    pickers.takePhoto.mockResolvedValue(undefined);
+    expect(await selectFile(pickers, QvFileSource.camera, [])).toBeUndefined();
+    pickers.pickImages.mockResolvedValue(undefined);
+    expect(
+      await selectFile(pickers, QvFileSource.albumPicker, [], { maxFileAmount: 3 }),
+    ).toBeUndefined();
+    expect(pickers.pickImages).toHaveBeenLastCalledWith(3);
   });
 });
 

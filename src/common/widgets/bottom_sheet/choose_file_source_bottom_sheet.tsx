@@ -14,7 +14,7 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { QvColors } from '@/common/widgets/theme/qv_colors';
 import { useS } from '@/localization/i18n';
 import { useRead } from '@/platform/container/react';
-import { pickFiles, takePhoto } from '@/platform/file/file_pickers';
+import type { FilePickers } from '@/platform/file/file_pickers';
 import type { LocalFile } from '@/platform/file/local_file';
 import { useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
@@ -169,19 +169,20 @@ export function selectGalleryFileOrCameraSource(
 
 /** Runs the picker of `source`; undefined when nothing was picked. */
 export async function selectFile(
+  pickers: FilePickers,
   source: QvFileSource,
   allowedExtensions: readonly string[],
   { maxFileAmount = 1 }: { maxFileAmount?: number } = {},
 ): Promise<LocalFile[] | undefined> {
   switch (source) {
     case QvFileSource.camera: {
-      const photo = await takePhoto();
+      const photo = await pickers.takePhoto();
       return photo ? [photo] : undefined;
     }
     case QvFileSource.filePicker:
-      return pickFiles({ extensions: allowedExtensions, multiple: maxFileAmount >= 2 });
+      return pickers.pickFiles({ extensions: allowedExtensions, multiple: maxFileAmount >= 2 });
     case QvFileSource.albumPicker:
-      return showGalleryPicker({ maxAssets: maxFileAmount });
+      return showGalleryPicker(pickers, { maxAssets: maxFileAmount });
   }
 }
 

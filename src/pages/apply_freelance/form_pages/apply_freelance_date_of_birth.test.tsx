@@ -8,18 +8,14 @@ import {
 import { NetworkException } from '@/common/exception/qv_exception';
 import { qvPermissionHanlerProvider } from '@/common/qv_permission';
 import { isLoginProvider } from '@/common/provider/user_provider';
-import { pickImages } from '@/platform/file/file_pickers';
 import type { LocalFile } from '@/platform/file/local_file';
+import { fakeFilePickers } from '@/test/fake_platform';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { applyFreelanceRoute } from '@/pages/apply_freelance/apply_freelance_route';
 import { stepMapper } from '@/pages/apply_freelance/provider/apply_freelance_steps';
 
-vi.mock('@/platform/file/file_pickers', () => ({
-  pickImages: vi.fn(),
-  pickFiles: vi.fn(),
-  takePhoto: vi.fn(),
-}));
+const pickers = fakeFilePickers();
 
 const before = [
   'profile_image',
@@ -72,6 +68,7 @@ async function openStep() {
   const view = renderWithProviders(<p>profile tab</p>, {
     overrides: [
       http.override,
+      pickers.override,
       isLoginProvider.overrideWithValue(true),
       uploadFileServiceProvider.overrideWithValue(uploads as unknown as UploadFileService),
       qvPermissionHanlerProvider.overrideWithValue({
@@ -96,7 +93,7 @@ async function openStep() {
 async function replaceDocument(size: number) {
   const document = screen.getByTestId('parentalAgreement-document');
   fireEvent.click(within(document).getByRole('button', { name: 'Close' }));
-  vi.mocked(pickImages).mockResolvedValueOnce([fileOf(size)]);
+  pickers.pickImages.mockResolvedValueOnce([fileOf(size)]);
   fireEvent.click(await within(document).findByTestId('parentalAgreementUpload-document'));
   fireEvent.click(await screen.findByTestId('fileSourceImage'));
   return document;
@@ -130,7 +127,7 @@ describe('ApplyFreelanceDateOfBirth', () => {
     expect(await screen.findByText('Files not exceeding 25 MB')).toBeInTheDocument();
     expect(within(document).getByTestId('parentalAgreementUpload-document')).toBeInTheDocument();
 
-    vi.mocked(pickImages).mockResolvedValueOnce([fileOf(25_000_000)]);
+    pickers.pickImages.mockResolvedValueOnce([fileOf(25_000_000)]);
     fireEvent.click(within(document).getByTestId('parentalAgreementUpload-document'));
     fireEvent.click(await screen.findByTestId('fileSourceImage'));
     expect(await within(document).findByText('house registration')).toBeInTheDocument();

@@ -9,10 +9,11 @@ import { SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import type { FormFieldValidator } from '@/platform/form_builder/form_builder_state';
 import { useFormBuilderField } from '@/platform/form_builder/use_form_builder_field';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
+import { useFilePickers } from '@/platform/file/file_pickers';
 import {
   FormFile,
   maxParentalAgreementBytes,
@@ -36,6 +37,8 @@ export function ParentalAgreementField({
   initialValue?: FormFile;
   validator: FormFieldValidator<FormFile>;
 }) {
+  const pickers = useFilePickers();
+  const browser = useSystemBrowser();
   const s = useS();
   const toast = useToast();
   const rootNavigator = useRootNavigator();
@@ -50,7 +53,7 @@ export function ParentalAgreementField({
       item: [FileSourceListTile.image(), FileSourceListTile.camera(), FileSourceListTile.file()],
     });
     if (source === undefined) return;
-    const file = (await selectFile(source, ['jpg', 'png', 'pdf']))?.[0];
+    const file = (await selectFile(pickers, source, ['jpg', 'png', 'pdf']))?.[0];
     if (file === undefined) return;
     if (file.size > maxParentalAgreementBytes) {
       toast.error(s.uploading_file_size_is_exceed(25));
@@ -76,7 +79,7 @@ export function ParentalAgreementField({
             <button
               type="button"
               className={styles.fileLink}
-              onClick={() => openInSystemBrowser(value.url)}
+              onClick={() => browser.openInSystemBrowser(value.url)}
             >
               {s.national_card_preview_file_name}
             </button>

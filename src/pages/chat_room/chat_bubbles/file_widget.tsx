@@ -2,7 +2,7 @@ import { faFile } from '@fortawesome/free-solid-svg-icons';
 import { StringFormatter } from '@/common/qv_formatter/string_formatter';
 import { isWebUrl } from '@/common/utils/web_url';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import type { WeavecastMessageData } from '@/weavecast/src/data/entity/entity';
 import styles from './chat_bubbles.module.css';
 
@@ -33,6 +33,7 @@ export function FileWidget({
   iconColor: string;
   interactive?: boolean;
 }) {
+  const browser = useSystemBrowser();
   if (!data) return null;
   const { base, extension } = splitFileName(data.fileName);
   const url = data.url ?? '';
@@ -47,7 +48,7 @@ export function FileWidget({
         opens
           ? () => {
               // Only web addresses leave the app.
-              if (isWebUrl(url)) openInSystemBrowser(url);
+              if (isWebUrl(url)) browser.openInSystemBrowser(url);
             }
           : undefined
       }

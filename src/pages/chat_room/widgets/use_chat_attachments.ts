@@ -11,7 +11,7 @@ import { QvPermission, qvPermissionHanlerProvider } from '@/common/qv_permission
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { useContainer } from '@/platform/container/react';
-import { pickFiles, takePhoto } from '@/platform/file/file_pickers';
+import { filePickersProvider } from '@/platform/file/file_pickers';
 import type { LocalFile } from '@/platform/file/local_file';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { validateFileInChat, type ChatFileValidation } from '../store/chat_file_validation';
@@ -65,7 +65,10 @@ export function useChatAttachments(
     const permissions = container.read(qvPermissionHanlerProvider);
     if (!(await permissions.checkAndRequest(QvPermission.FILE_PICKER, navigator))) return;
     textFocus.current?.blur();
-    const files = await pickFiles({ extensions: [], multiple: true });
+    const files = await container.read(filePickersProvider).pickFiles({
+      extensions: [],
+      multiple: true,
+    });
     if (!files) return;
     const valid = checked(files);
     if (valid.length > 0) send((store) => store.sendFile(valid));
@@ -76,14 +79,16 @@ export function useChatAttachments(
       item: [FileSourceListTile.imageAndVideos(), FileSourceListTile.camera()],
     });
     if (source === QvFileSource.albumPicker) {
-      const assets = await showGalleryPicker({ maxAssets: 10 });
+      const assets = await showGalleryPicker(container.read(filePickersProvider), {
+        maxAssets: 10,
+      });
       if (!assets) return;
       const valid = checked(assets);
       send((store) => store.sendAssetFromGallery(valid));
     } else if (source === QvFileSource.camera) {
       const permissions = container.read(qvPermissionHanlerProvider);
       if (!(await permissions.checkAndRequest(QvPermission.CAMERA, navigator))) return;
-      const photo = await takePhoto();
+      const photo = await container.read(filePickersProvider).takePhoto();
       if (photo) send((store) => store.sendImages([photo]));
     }
   }, [navigator, s, container, checked, send]);

@@ -32,6 +32,7 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
+import { useFilePickers } from '@/platform/file/file_pickers';
 import { useJobboardPageState } from '@/pages/jobboard/jobboard_page_state_with_tracking';
 import {
   OfferJobAddFiles,
@@ -64,6 +65,7 @@ function Heading({ title, subtitle }: { title: string; subtitle?: string }) {
 
 /** A freelancer's offer on a job: a service, a pitch, portfolio files, a price and the days. */
 export function OfferJobPage({ jobId, source }: { jobId: string; source: string }) {
+  const pickers = useFilePickers();
   const s = useS();
   const toast = useToast();
   const navigator = useNavigator();
@@ -106,7 +108,7 @@ export function OfferJobPage({ jobId, source }: { jobId: string; source: string 
     if (source === undefined) return;
     let files;
     try {
-      files = await selectFile(source, [], { maxFileAmount: Math.max(2, remaining) });
+      files = await selectFile(pickers, source, [], { maxFileAmount: Math.max(2, remaining) });
     } catch (error) {
       onAddError(error, error instanceof Error ? error.stack : undefined);
       return;

@@ -1,11 +1,12 @@
 import styles from '@/common/widgets/dialog/platform_alert_dialog.module.css';
 import { animateDialogByPlatform } from '@/common/widgets/dialog/animate_dialog_by_platform';
 import { useS } from '@/localization/i18n';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 
 function QuotaLimitDialogView({ supportCenter }: { supportCenter: string }) {
+  const browser = useSystemBrowser();
   const s = useS();
   const route = useRoute();
   return (
@@ -18,7 +19,7 @@ function QuotaLimitDialogView({ supportCenter }: { supportCenter: string }) {
           data-testid="inquiryQuotaLimitSupportLink"
           onClick={(event) => {
             event.preventDefault();
-            openInSystemBrowser(supportCenter);
+            browser.openInSystemBrowser(supportCenter);
           }}
         >
           {s.inquiry_error_reach_quota_limit_support_text}

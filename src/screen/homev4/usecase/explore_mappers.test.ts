@@ -1,16 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { describe, expect, it } from 'vitest';
 import { createNavigatorKey, type NavigatorState } from '@/platform/navigator/navigator_state';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import type { HomeBanner } from '@/screen/homev4/api/entity/home_entity';
+import { fakeSystemBrowser } from '@/test/fake_platform';
 import {
   choosePageRoute,
   onClickBanner,
   signedInWebAddress,
   type BannerRoutingDeps,
 } from './explore_mappers';
-
-vi.mock('@/platform/browser/external_browser', () => ({ openInSystemBrowser: vi.fn(() => true) }));
 
 const banner = (changes: Partial<HomeBanner>): HomeBanner => ({
   title: 'Spring sale',
@@ -53,6 +51,7 @@ function routing({ token = 'tok', selling = false, jobBoard = false } = {}) {
     appConfig: { quorvaneWebUrl: () => Promise.resolve('https://staging.id.localhost') },
     homeTabRoute: (tab) => ({ name: `/?tab=${tab}` }) as PageRoute<unknown>,
     trackEvent: (name, params) => Promise.resolve(void events.push([name, params])),
+    browser: fakeSystemBrowser(),
   };
   return { deps, pushed, replaced, events, resolved };
 }
@@ -85,7 +84,9 @@ describe('onClickBanner', () => {
   it('leaves the app for a banner that opens outside', async () => {
     const { deps, pushed } = routing();
     await onClickBanner(deps, banner({ isOpenInApp: false }));
-    expect(openInSystemBrowser).toHaveBeenCalledWith('https://th.localhost/promotions/spring');
+    expect(deps.browser.openInSystemBrowser).toHaveBeenCalledWith(
+      'https://th.localhost/promotions/spring',
+    );
     expect(pushed).toEqual([]);
   });
 

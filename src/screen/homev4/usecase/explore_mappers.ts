@@ -9,7 +9,7 @@ import type { FeaturePreference } from '@/common/preference/feature_preference';
 import type { UserPreference } from '@/common/preference/user_preference';
 import { isWebUrl } from '@/common/utils/web_url';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import type { SystemBrowser } from '@/platform/browser/external_browser';
 import type { NavigatorKey, NavigatorState } from '@/platform/navigator/navigator_state';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { peaklineWebViewRoute } from '@/pages/peakline/peakline_webview_route';
@@ -30,6 +30,7 @@ export interface BannerRoutingDeps {
   readonly appConfig: Pick<AppConfig, 'quorvaneWebUrl'>;
   readonly homeTabRoute: HomeTabRoute;
   readonly trackEvent: (name: string, params: Record<string, unknown>) => Promise<void>;
+  readonly browser: SystemBrowser;
 }
 
 /** The link's path segments; a bare path such as "rank" reads as one segment. */
@@ -102,7 +103,7 @@ export async function onClickBanner(deps: BannerRoutingDeps, banner: HomeBanner)
     return;
   }
   if (!banner.isOpenInApp) {
-    if (isWebUrl(link)) openInSystemBrowser(link);
+    if (isWebUrl(link)) deps.browser.openInSystemBrowser(link);
     return;
   }
   if (banner.withAuth) {

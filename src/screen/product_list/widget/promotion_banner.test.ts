@@ -1,15 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PromotionBannersForProductBrowseEntity } from '@/common/qvContent/product_browse_banner_entity';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
+import { fakeSystemBrowser } from '@/test/fake_platform';
 import {
   bannerAudience,
   choosePromotionBanner,
   onClickBanner,
   type PromotionBanner,
 } from './promotion_banner';
-
-vi.mock('@/platform/browser/external_browser', () => ({ openInSystemBrowser: vi.fn(() => true) }));
-const { openInSystemBrowser } = await import('@/platform/browser/external_browser');
 
 const banner = (attributes: object) =>
   PromotionBannersForProductBrowseEntity.fromJson({ attributes });
@@ -95,10 +93,12 @@ describe('banner tap', () => {
     } as unknown as NavigatorState;
     const opened: string[] = [];
     const resolved: unknown[] = [];
+    const browser = fakeSystemBrowser();
     return {
       pushed,
       opened,
       resolved,
+      browser,
       deps: {
         navigator,
         isSignedIn: () => signedIn,
@@ -106,6 +106,7 @@ describe('banner tap', () => {
         choosePageRoute: (link: string) => opened.push(link),
         mapper: { parseQuorvaneLink: (link: string) => Promise.resolve({ screen: 'x', link }) },
         resolver: { resolveBanner: (map: unknown) => (resolved.push(map), Promise.resolve()) },
+        browser,
       },
     };
   }
@@ -148,6 +149,6 @@ describe('banner tap', () => {
     const run = deps(true);
     await onClickBanner(run.deps, tap('intent://evil'));
     await onClickBanner(run.deps, tap('https://x.test/promo'));
-    expect(vi.mocked(openInSystemBrowser).mock.calls).toEqual([['https://x.test/promo']]);
+    expect(run.browser.openInSystemBrowser.mock.calls).toEqual([['https://x.test/promo']]);
   });
 });

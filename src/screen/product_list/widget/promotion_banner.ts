@@ -7,7 +7,7 @@ import {
   type PromotionBannersForProductBrowseEntity,
 } from '@/common/qvContent/product_browse_banner_entity';
 import { isWebUrl } from '@/common/utils/web_url';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import type { SystemBrowser } from '@/platform/browser/external_browser';
 import { navigatorKey, type NavigatorState } from '@/platform/navigator/navigator_state';
 import { peaklineWebViewRoute } from '@/pages/peakline/peakline_webview_route';
 import { webViewPageRoute } from '@/platform/web_view/web_view_route';
@@ -72,6 +72,7 @@ export interface BannerTapDeps {
   readonly choosePageRoute: (link: string) => void;
   readonly mapper: Pick<NavModelMapper, 'parseQuorvaneLink'>;
   readonly resolver: Pick<DestinationResolver, 'resolveBanner'>;
+  readonly browser: SystemBrowser;
 }
 
 function pathSegments(link: string): string[] {
@@ -107,5 +108,5 @@ export async function onClickBanner(deps: BannerTapDeps, banner: PromotionBanner
     if (route !== undefined) void deps.navigator.push(route);
     return;
   }
-  if (isWebUrl(link)) openInSystemBrowser(link);
+  if (isWebUrl(link)) deps.browser.openInSystemBrowser(link);
 }

@@ -9,7 +9,7 @@ import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useRead } from '@/platform/container/react';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { myServiceRoute } from '@/screen/my_service/my_service_route';
@@ -55,6 +55,7 @@ function CommissionTierDetailSkeleton() {
 
 /** The seller's commission tier in full: the expanded card, the recent months and the total. */
 export function CommissionTierDetailPage({ urlSource }: { urlSource?: string }) {
+  const browser = useSystemBrowser();
   const s = useS();
   const formatter = useQvFormatter();
   const rootNavigator = useRootNavigator();
@@ -138,7 +139,7 @@ export function CommissionTierDetailPage({ urlSource }: { urlSource?: string }) 
                 type="button"
                 className={styles.allLevels}
                 onClick={() =>
-                  openInSystemBrowser(
+                  browser.openInSystemBrowser(
                     commissionPageUrl(preference.getCountry(), preference.getEnvironment()),
                   )
                 }

@@ -8,7 +8,7 @@ import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useContainer } from '@/platform/container/react';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import { navigatorKey } from '@/platform/navigator/navigator_state';
@@ -29,6 +29,7 @@ import styles from './reward_webview_page.module.css';
  * web view; the product's own links open app pages above it, other sites the system browser.
  */
 export function RewardWebViewPage({ source }: { source?: string }) {
+  const browser = useSystemBrowser();
   const s = useS();
   const container = useContainer();
   const route = useRoute<boolean>();
@@ -68,7 +69,7 @@ export function RewardWebViewPage({ source }: { source?: string }) {
         .resolveBanner({ ...map, source }, navigatorKey, { optionalSource: source })
         .catch(() => undefined);
     } else {
-      openInSystemBrowser(target);
+      browser.openInSystemBrowser(target);
     }
     return 'cancel';
   };

@@ -22,7 +22,7 @@ import { applyFreelanceRoute } from '@/pages/apply_freelance/apply_freelance_rou
 import { onboardingRoute } from '@/pages/onboarding/onboarding_route';
 import { manageConsentRoute } from '@/pages/terms_privacy/consent_read_only_route';
 import { settingPageRoute } from '@/pages/settings/settings_page/setting_page_route';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { webViewPageRoute } from '@/platform/web_view/web_view_route';
@@ -43,6 +43,7 @@ function languageOf(locale: QvLocale) {
 
 /** The menu everybody sees: registration, language, settings, help centre, terms. */
 export function UserProfileTabCommonMenu({ homeRoute }: { homeRoute: HomeRoute }) {
+  const browser = useSystemBrowser();
   const s = useS();
   const navigator = useNavigator();
   const features = useRead(featurePreferenceProvider);
@@ -96,12 +97,12 @@ export function UserProfileTabCommonMenu({ homeRoute }: { homeRoute: HomeRoute }
       <MenuItem onTap={() => void navigator.push(onboardingRoute(homeRoute))} testId="profileHowTo">
         {s.profile_support_how_to}
       </MenuItem>
-      <MenuItem onTap={() => openInSystemBrowser(links.blog)} testId="profileArticle">
+      <MenuItem onTap={() => browser.openInSystemBrowser(links.blog)} testId="profileArticle">
         {s.profile_interesting_article}
       </MenuItem>
       {features.getFeature('english_pa').enabled && (
         <MenuItem
-          onTap={() => openInSystemBrowser(buildSetting('VITE_ENGLISH_SPEAKER_CHAT_URL'))}
+          onTap={() => browser.openInSystemBrowser(buildSetting('VITE_ENGLISH_SPEAKER_CHAT_URL'))}
           testId="profileEnglishPa"
         >
           {s.profile_english_pa}
@@ -110,7 +111,7 @@ export function UserProfileTabCommonMenu({ homeRoute }: { homeRoute: HomeRoute }
       <MenuDivider />
       <SectionHeader icon={faScaleBalanced} title={s.profile_term_and_policy} />
       <MenuItem
-        onTap={() => openInSystemBrowser(links.quorvaneGuarantee)}
+        onTap={() => browser.openInSystemBrowser(links.quorvaneGuarantee)}
         testId="profileGuarantee"
       >
         {s.profile_support_quorvane_guarantee}

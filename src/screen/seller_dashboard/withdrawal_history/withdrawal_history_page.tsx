@@ -14,7 +14,7 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useRead, useWatch } from '@/platform/container/react';
 import { listenAppLifecycle, currentAppLifecycleState } from '@/platform/device/app_lifecycle';
 import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
@@ -45,6 +45,7 @@ function yearOf(summary: WithdrawalTaxSummary): number {
 
 /** The seller's balances, documents, withdrawals by month and, in Thailand, the yearly reports. */
 export function WithDrawlHistoryPage({ urlSource }: { urlSource?: string }) {
+  const browser = useSystemBrowser();
   const s = useS();
   const toast = useToast();
   const navigator = useNavigator();
@@ -91,7 +92,7 @@ export function WithDrawlHistoryPage({ urlSource }: { urlSource?: string }) {
   };
 
   const changeBank = () => {
-    openInSystemBrowser(
+    browser.openInSystemBrowser(
       financeSettingsLink(country, preference.getEnvironment(), preference.getAccessToken()),
     );
     void load.current();
@@ -107,7 +108,7 @@ export function WithDrawlHistoryPage({ urlSource }: { urlSource?: string }) {
       tertiaryText: s.common_close,
     }).show(rootNavigator);
     if (answer !== QvAlertDialogResult.primary || summary.id === undefined) return;
-    openInSystemBrowser(
+    browser.openInSystemBrowser(
       yearlyReportLink(preference.getEnvironment(), preference.getUserId(), summary.id),
     );
   };
@@ -142,7 +143,9 @@ export function WithDrawlHistoryPage({ urlSource }: { urlSource?: string }) {
         onPickMonth={() => void pickMonth()}
         onOpenDetail={(id) => void navigator.push(withdrawalDetailRoute(id))}
         onOpenReceipt={(id) =>
-          void openInSystemBrowser(withdrawalReceiptLink(country, preference.getEnvironment(), id))
+          void browser.openInSystemBrowser(
+            withdrawalReceiptLink(country, preference.getEnvironment(), id),
+          )
         }
       />
     </div>

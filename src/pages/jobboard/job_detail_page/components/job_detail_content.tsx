@@ -4,7 +4,7 @@ import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { StringToDoubleConverter } from '@/common/record/wire';
 import { Linkify } from '@/common/widgets/linkify/linkify';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
-import { openInSystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useS, type S } from '@/localization/i18n';
 import type { JobPost, JobType } from '@/pages/jobboard/data/entity/jobboard_entity';
 import styles from './job_detail.module.css';
@@ -27,10 +27,11 @@ export function employmentText(type: JobType | undefined, s: S): string {
 
 /** A brief's link text: web and mail links open outside the app, nothing else does. */
 export function BriefLink({ text, testId }: { text: string; testId: string }) {
+  const browser = useSystemBrowser();
   return (
     <Linkify
       text={text}
-      onOpen={(link) => void openInSystemBrowser(link.url)}
+      onOpen={(link) => void browser.openInSystemBrowser(link.url)}
       overflow="ellipsis"
       className={styles.oneLine}
       testId={testId}

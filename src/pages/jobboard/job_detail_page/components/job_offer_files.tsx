@@ -3,6 +3,7 @@ import { faFile } from '@fortawesome/free-solid-svg-icons';
 import { openWebUrl } from '@/common/uploading_file/open_web_url';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import type { BriefFile } from '@/pages/jobboard/data/entity/jobboard_entity';
 import { ProductImageMedia } from '@/pages/full_screen_image/entity/product_media_entity';
 import { fullScreenImageRoute } from '@/pages/full_screen_image/full_screen_image_route';
@@ -27,12 +28,13 @@ export function imageStripLayout(width: number, images: number) {
 
 /** One file of an offer: its name and extension; a tap opens it outside the app. */
 export function ExampleFile({ file }: { file: BriefFile }) {
+  const browser = useSystemBrowser();
   const { base, extension } = splitFileName(file.name);
   return (
     <button
       type="button"
       className={styles.exampleFile}
-      onClick={() => void openWebUrl(file.url)}
+      onClick={() => void openWebUrl(browser, file.url)}
       data-testid="jobOfferFile"
     >
       <QvIcon icon={faFile} className={styles.fileIcon} />

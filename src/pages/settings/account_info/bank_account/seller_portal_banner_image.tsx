@@ -6,10 +6,12 @@ import { imageFullUrl } from '@/common/qvContent/product_browse_banner_entity';
 import { openWebUrl } from '@/common/uploading_file/open_web_url';
 import { useContainer } from '@/platform/container/react';
 import { navigatorKey } from '@/platform/navigator/navigator_state';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import styles from '@/pages/settings/account_info/widget/seller_form.module.css';
 
 /** The content service's banner of the form: the product's own links open in the app. */
 export function SellerPortalBannerImage({ banner }: { banner: SellerPortalBanner }) {
+  const browser = useSystemBrowser();
   const container = useContainer();
   const address = imageFullUrl(banner.imageMobile);
   if (address === undefined) return null;
@@ -18,7 +20,7 @@ export function SellerPortalBannerImage({ banner }: { banner: SellerPortalBanner
     if (isValidLinkMap(map)) {
       await container.read(destinationResolverProvider).resolveBanner(map, navigatorKey);
     } else {
-      openWebUrl(banner.link);
+      openWebUrl(browser, banner.link);
     }
   };
   return (

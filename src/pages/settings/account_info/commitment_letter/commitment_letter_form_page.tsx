@@ -24,6 +24,7 @@ import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar'
 import { useS } from '@/localization/i18n';
 import { useContainer, useListen, useRead } from '@/platform/container/react';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { CommitmentLetterStep } from '@/pages/settings/account_info/commitment_letter/commitment_letter_step';
 import {
   CommitmentLetterInitialized,
@@ -45,6 +46,7 @@ const submitSource = 'app_marketplace_profile-menu_account-setting';
 
 /** The signed commitment letter and tax id a seller in Vietnam sends before being paid. */
 export function CommitmentLetterFormPage() {
+  const browser = useSystemBrowser();
   const s = useS();
   const toast = useToast();
   const container = useContainer();
@@ -140,7 +142,7 @@ export function CommitmentLetterFormPage() {
                 <button
                   type="button"
                   className={styles.link}
-                  onClick={() => openWebUrl(documentLink)}
+                  onClick={() => openWebUrl(browser, documentLink)}
                   data-testid="commitmentLetterDownload"
                   data-href={documentLink}
                 >

@@ -14,7 +14,12 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
-import { pickDocument } from '@/pages/settings/account_info/national_card/widget/picked_image';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
+import { useFilePickers } from '@/platform/file/file_pickers';
+import {
+  documentsFrom,
+  pickDocument,
+} from '@/pages/settings/account_info/national_card/widget/picked_image';
 import styles from '@/pages/settings/account_info/national_card/widget/seller_form_fields.module.css';
 
 export interface DocumentUploaderProps {
@@ -36,6 +41,7 @@ export function DocumentUploader({
   buttonText,
   testId,
 }: DocumentUploaderProps) {
+  const pickers = useFilePickers();
   const s = useS();
   const toast = useToast();
   const navigator = useRootNavigator();
@@ -53,7 +59,7 @@ export function DocumentUploader({
       item: [FileSourceListTile.image(), FileSourceListTile.camera(), FileSourceListTile.file()],
     });
     if (source === undefined) return;
-    const picked = await pickDocument(source, sizeLimitMb);
+    const picked = await pickDocument(source, sizeLimitMb, documentsFrom(pickers));
     if (picked.kind === 'tooLarge') {
       toast.error(s.uploading_file_size_is_exceed(sizeLimitMb));
       return;
@@ -109,6 +115,7 @@ function UploadingFileRow({
   onRemove: () => void;
   testId?: string;
 }) {
+  const browser = useSystemBrowser();
   const s = useS();
   const [stem, extension] = splitFileName(file.fileName);
   const remote = file.remoteUrl;
@@ -126,7 +133,11 @@ function UploadingFileRow({
           <span className={styles.fileExtension}>{extension}</span>
         </span>
       ) : (
-        <button type="button" className={styles.fileLink} onClick={() => openWebUrl(remote)}>
+        <button
+          type="button"
+          className={styles.fileLink}
+          onClick={() => openWebUrl(browser, remote)}
+        >
           {s.national_card_preview_file_name}
         </button>
       )}

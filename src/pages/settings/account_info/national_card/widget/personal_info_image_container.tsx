@@ -12,7 +12,11 @@ import { useFormField } from '@/common/widgets/qv_form/qv_form';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
-import { pickImage } from '@/pages/settings/account_info/national_card/widget/picked_image';
+import { useFilePickers } from '@/platform/file/file_pickers';
+import {
+  imagesFrom,
+  pickImage,
+} from '@/pages/settings/account_info/national_card/widget/picked_image';
 import styles from '@/pages/settings/account_info/national_card/widget/seller_form_fields.module.css';
 
 export interface PersonalInfoImageContainerProps {
@@ -37,6 +41,7 @@ export function PersonalInfoImageContainer({
   sampleAsset,
   testId,
 }: PersonalInfoImageContainerProps) {
+  const pickers = useFilePickers();
   const s = useS();
   const navigator = useRootNavigator();
   const field = useFormField<UploadingFile | null>({
@@ -52,7 +57,7 @@ export function PersonalInfoImageContainer({
       item: [FileSourceListTile.image(), FileSourceListTile.camera()],
     });
     if (source === undefined) return;
-    const picked = await pickImage(source);
+    const picked = await pickImage(source, imagesFrom(pickers));
     if (picked === undefined) return;
     onChanged?.(picked);
     didChange(picked);

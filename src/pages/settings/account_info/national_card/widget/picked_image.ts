@@ -5,10 +5,26 @@ import {
   selectFile,
 } from '@/common/widgets/bottom_sheet/choose_file_source_bottom_sheet';
 import type { UploadingFile } from '@/common/uploading_file/models/uploading_file';
+import type { FilePickers } from '@/platform/file/file_pickers';
 import type { LocalFile } from '@/platform/file/local_file';
 
 /** Pictures up to this size are taken as they are; larger ones are compressed first. */
 export const imageKeptBytes = 5_000_000;
+
+/** A picker of files from one source; undefined when nothing was picked. */
+export type PickFrom = (source: QvFileSource) => Promise<LocalFile[] | undefined>;
+
+/** The device's pickers held to pictures (JPG, PNG). */
+export const imagesFrom =
+  (pickers: FilePickers): PickFrom =>
+  (from) =>
+    selectFile(pickers, from, ['jpg', 'jpeg', 'png']);
+
+/** The device's pickers held to documents (JPG, PNG, PDF). */
+export const documentsFrom =
+  (pickers: FilePickers): PickFrom =>
+  (from) =>
+    selectFile(pickers, from, ['jpg', 'png', 'pdf']);
 
 /**
  * The entry of a picture from the album or the camera: compressed when it is large; undefined
@@ -16,8 +32,7 @@ export const imageKeptBytes = 5_000_000;
  */
 export async function pickImage(
   source: QvFileSource,
-  pick: (source: QvFileSource) => Promise<LocalFile[] | undefined> = (from) =>
-    selectFile(from, ['jpg', 'jpeg', 'png']),
+  pick: PickFrom,
 ): Promise<UploadingFile | undefined> {
   if (source !== QvFileSource.albumPicker && source !== QvFileSource.camera) return undefined;
   const file = (await pick(source))?.[0];
@@ -39,8 +54,7 @@ export type PickedDocument =
 export async function pickDocument(
   source: QvFileSource,
   limitMb: number,
-  pick: (source: QvFileSource) => Promise<LocalFile[] | undefined> = (from) =>
-    selectFile(from, ['jpg', 'png', 'pdf']),
+  pick: PickFrom,
 ): Promise<PickedDocument> {
   const file = (await pick(source))?.[0];
   if (file === undefined) return { kind: 'none' };
