@@ -6,7 +6,7 @@ import { NetworkException } from '@/common/exception/qv_exception';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
-import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
+import { ConfirmDialog } from '@/common/widgets/dialog/confirm_dialog';
 import { QvAlertDialog, QvAlertDialogResult } from '@/common/widgets/dialog/qv_alert_modal';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
@@ -53,22 +53,12 @@ export function RegisterFormPage() {
   const confirmCloseDialog = async (): Promise<boolean> => {
     const answer = await navigator.push(
       dialogRoute<boolean>('/sign_up_leave_dialog', () => (
-        <PlatformAlertDialog
+        <ConfirmDialog
           testId="signUpLeaveDialog"
           title={s.sign_up_form_leave_dialog_title}
-          content={s.sign_up_form_leave_dialog_description}
-          actions={[
-            {
-              label: s.common_button_cancel,
-              onPressed: () => navigator.pop(false),
-              testId: 'signUpLeaveCancel',
-            },
-            {
-              label: s.common_button_confirm,
-              onPressed: () => navigator.pop(true),
-              testId: 'signUpLeaveConfirm',
-            },
-          ]}
+          message={s.sign_up_form_leave_dialog_description}
+          cancelTestId="signUpLeaveCancel"
+          confirmTestId="signUpLeaveConfirm"
         />
       )),
     );

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
-import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
+import { ConfirmDialog } from '@/common/widgets/dialog/confirm_dialog';
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
@@ -17,24 +17,14 @@ const maxReplyLength = 500;
 
 function ConfirmReplyDialog() {
   const s = useS();
-  const route = useRoute<boolean>();
   return (
-    <PlatformAlertDialog
+    <ConfirmDialog
       testId="confirmReplyDialog"
       title={s.reply_review_modal_title}
-      content={s.reply_review_modal_desc}
-      actions={[
-        {
-          label: s.common_button_cancel,
-          onPressed: () => route.pop(false),
-          testId: 'confirmReplyCancel',
-        },
-        {
-          label: s.reply_review_modal_confirm,
-          onPressed: () => route.pop(true),
-          testId: 'confirmReplyConfirm',
-        },
-      ]}
+      message={s.reply_review_modal_desc}
+      confirmText={s.reply_review_modal_confirm}
+      cancelTestId="confirmReplyCancel"
+      confirmTestId="confirmReplyConfirm"
     />
   );
 }
