@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { AllValidator } from '@/common/qv_form_validation/field_validator';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { BottomButtonContainer } from '@/common/widgets/buttons/buttons';
 import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
 import { goToNextStep } from '@/common/widgets/form_step_page/form_step_page';
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
+import { LengthLimitedTextFormField } from '@/common/widgets/qv_text_form_field/length_limited_text_form_field';
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
 import { TextEditingController } from '@/common/widgets/qv_text_form_field/text_editing';
 import { DigitsOnlyFormatter } from '@/common/quotation/price_input';
@@ -51,7 +51,6 @@ function QuotationFormStepDetail({ form }: { form: QuotationForm }) {
     return () => detach.forEach((off) => off());
   }, [controllers, holder]);
 
-  const required = QvFormValidation.RequiredTextValidator(s.require_field_error);
   const next = () => {
     if (formKey.current?.validate() !== true) return;
     goToNextStep(navigator, form.steps, quotationStepDeliverableRoute(form));
@@ -62,19 +61,15 @@ function QuotationFormStepDetail({ form }: { form: QuotationForm }) {
         <QvForm ref={formKey}>
           <label className={styles.label}>{s.quotation_form_v4_step_review_work_name_label}</label>
           <p className={styles.note}>{s.quotation_expire_name_desc}</p>
-          <QvTextFormField
+          <LengthLimitedTextFormField
             controller={controllers.name}
             testId="quotationPageQuotationNameTextField"
             hintText={s.quotation_expire_name_hint}
             maxLength={100}
-            showCounter
-            validator={AllValidator([
-              required,
-              QvFormValidation.MaxLengthValidator(100, s.validation_maximum_char(100)),
-            ])}
+            required
           />
           <label className={styles.label}>{s.quotation_form_detail_decription}</label>
-          <QvTextFormField
+          <LengthLimitedTextFormField
             controller={controllers.description}
             testId="quotationPageQuotationDescriptionTextField"
             hintText={s.quotation_form_detail_decription_hint}
@@ -83,11 +78,7 @@ function QuotationFormStepDetail({ form }: { form: QuotationForm }) {
             maxLines={5}
             maxLength={2000}
             maxLengthEnforced={false}
-            showCounter
-            validator={AllValidator([
-              required,
-              QvFormValidation.MaxLengthValidator(2000, s.validation_maximum_char(2000)),
-            ])}
+            required
           />
           <label className={styles.label}>
             {s.quotation_form_v4_step_delivery_item_editable_time_label}
@@ -105,7 +96,7 @@ function QuotationFormStepDetail({ form }: { form: QuotationForm }) {
               <label className={styles.label}>
                 {s.quotation_form_v4_step_delivery_item_editabled_label}
               </label>
-              <QvTextFormField
+              <LengthLimitedTextFormField
                 controller={controllers.editables}
                 testId="quotationPageEditablesTextField"
                 hintText={s.quotation_form_v4_step_delivery_item_editabled_hint}
@@ -114,11 +105,7 @@ function QuotationFormStepDetail({ form }: { form: QuotationForm }) {
                 maxLines={5}
                 maxLength={500}
                 maxLengthEnforced={false}
-                showCounter
-                validator={AllValidator([
-                  required,
-                  QvFormValidation.MaxLengthValidator(500, s.validation_maximum_char(500)),
-                ])}
+                required
               />
             </>
           )}
