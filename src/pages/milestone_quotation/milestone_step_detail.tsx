@@ -23,6 +23,7 @@ import {
 } from '@/pages/milestone_quotation/milestone_quotation_intent';
 import { milestoneQuotationVMProvider } from '@/pages/milestone_quotation/milestone_quotation_store';
 import { quotationStepDeliverableRoute } from '@/pages/milestone_quotation/milestone_step_deliverable';
+import { QuotationNameField } from '@/common/quotation/quotation_name_field';
 import styles from '@/common/quotation/quotation_steps.module.css';
 
 export const quotationStepDetailRoute = (form: MilestoneForm) =>
@@ -70,14 +71,9 @@ function QuotationStepDetailPage({ form }: { form: MilestoneForm }) {
           />
         )}
         <QvForm ref={formKey}>
-          <label className={styles.label}>{s.quotation_form_v4_step_review_work_name_label}</label>
-          <p className={styles.note}>{s.quotation_expire_name_desc}</p>
-          <LengthLimitedTextFormField
+          <QuotationNameField
             initialValue={initial.name}
             testId="milestoneQuotationPageQuotationNameTextField"
-            hintText={s.quotation_expire_name_hint}
-            maxLength={100}
-            required
             onChanged={(text) => void store.dispatch(MilestoneQuotationNameEdited(text))}
           />
           <label className={styles.label}>{s.quotation_form_v4_step_detail_label}</label>

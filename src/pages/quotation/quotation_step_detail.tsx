@@ -13,6 +13,7 @@ import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
 import type { QuotationForm } from '@/pages/quotation/quotation_form';
 import { quotationStepDeliverableRoute } from '@/pages/quotation/quotation_step_deliverable';
+import { QuotationNameField } from '@/common/quotation/quotation_name_field';
 import styles from '@/common/quotation/quotation_steps.module.css';
 
 export const quotationStepDetailRoute = (form: QuotationForm) =>
@@ -59,14 +60,9 @@ function QuotationFormStepDetail({ form }: { form: QuotationForm }) {
     <div className={styles.step} data-testid="quotationStepDetail">
       <div className={styles.content}>
         <QvForm ref={formKey}>
-          <label className={styles.label}>{s.quotation_form_v4_step_review_work_name_label}</label>
-          <p className={styles.note}>{s.quotation_expire_name_desc}</p>
-          <LengthLimitedTextFormField
+          <QuotationNameField
             controller={controllers.name}
             testId="quotationPageQuotationNameTextField"
-            hintText={s.quotation_expire_name_hint}
-            maxLength={100}
-            required
           />
           <label className={styles.label}>{s.quotation_form_detail_decription}</label>
           <LengthLimitedTextFormField
