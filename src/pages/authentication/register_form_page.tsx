@@ -5,7 +5,7 @@ import { SignUpValidateFormError } from '@/common/api/auth/sign_up_validate_form
 import { NetworkException } from '@/common/exception/qv_exception';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
-import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
+import { ConfirmDialog } from '@/common/widgets/dialog/confirm_dialog';
 import { QvAlertDialog, QvAlertDialogResult } from '@/common/widgets/dialog/qv_alert_modal';
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
 import { TextEditingController } from '@/common/widgets/qv_text_form_field/text_editing';
@@ -47,22 +47,12 @@ export function RegisterFormPage() {
   const confirmCloseDialog = async (): Promise<boolean> => {
     const answer = await navigator.push(
       dialogRoute<boolean>('/sign_up_leave_dialog', () => (
-        <PlatformAlertDialog
+        <ConfirmDialog
           testId="signUpLeaveDialog"
           title={s.sign_up_form_leave_dialog_title}
-          content={s.sign_up_form_leave_dialog_description}
-          actions={[
-            {
-              label: s.common_button_cancel,
-              onPressed: () => navigator.pop(false),
-              testId: 'signUpLeaveCancel',
-            },
-            {
-              label: s.common_button_confirm,
-              onPressed: () => navigator.pop(true),
-              testId: 'signUpLeaveConfirm',
-            },
-          ]}
+          message={s.sign_up_form_leave_dialog_description}
+          cancelTestId="signUpLeaveCancel"
+          confirmTestId="signUpLeaveConfirm"
         />
       )),
     );

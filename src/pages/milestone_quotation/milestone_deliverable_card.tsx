@@ -13,6 +13,7 @@ import {
 import { QvCalendarFormField } from '@/common/widgets/qv_choice_fields/qv_calendar_form_field';
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { LengthLimitedTextFormField } from '@/common/widgets/qv_text_form_field/length_limited_text_form_field';
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
 import {
   TextEditingController,
@@ -103,7 +104,6 @@ export function MilestoneDeliverableWidget({
       intervalCheck(which),
     ]);
   const required = QvFormValidation.RequiredTextValidator(s.require_field_error);
-  const max500 = QvFormValidation.MaxLengthValidator(500, s.validation_maximum_char(500));
   return (
     <div className={styles.card} data-testid={`milestoneDeliverableCard-${index}`}>
       <div className={styles.cardHeader}>
@@ -173,7 +173,7 @@ export function MilestoneDeliverableWidget({
         <label className={stepStyles.label}>
           {s.quotation_form_v4_deliverable_interval_description_title}
         </label>
-        <QvTextFormField
+        <LengthLimitedTextFormField
           controller={controllers.deliverables}
           testId={Keys.milestoneQuotationPageDeliverableTextField(index)}
           hintText={s.quotation_form_v4_deliverable_interval_description_hint}
@@ -181,8 +181,7 @@ export function MilestoneDeliverableWidget({
           minLines={3}
           maxLines={8}
           maxLength={500}
-          showCounter
-          validator={AllValidator([required, max500])}
+          required
           onChanged={(text) =>
             void store.dispatch(MilestoneQuotationIntervalDesEdited(index, text))
           }
@@ -205,7 +204,7 @@ export function MilestoneDeliverableWidget({
             <label className={stepStyles.label}>
               {s.quotation_form_v4_deliverable_interval_editabled_title}
             </label>
-            <QvTextFormField
+            <LengthLimitedTextFormField
               controller={controllers.revisable}
               testId={`milestoneQuotationPageEditabledTextField-${index}`}
               hintText={s.quotation_form_v4_step_delivery_item_editabled_hint}
@@ -214,7 +213,7 @@ export function MilestoneDeliverableWidget({
               maxLines={3}
               maxLength={500}
               maxLengthEnforced={false}
-              validator={max500}
+              showCounter={false}
               onChanged={(text) =>
                 void store.dispatch(MilestoneQuotationEditabledEdited(index, text))
               }

@@ -1,13 +1,12 @@
 import { faCircleInfo, faPlus } from '@fortawesome/free-solid-svg-icons';
 import { useState } from 'react';
 import { ApiError } from '@/common/api/api_errors';
-import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { BottomButtonContainer, SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
 import { animateDialogByPlatform } from '@/common/widgets/dialog/animate_dialog_by_platform';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
-import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
+import { LengthLimitedTextFormField } from '@/common/widgets/qv_text_form_field/length_limited_text_form_field';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
@@ -144,7 +143,7 @@ function QuotationStepDeliverablePage({ form }: { form: MilestoneForm }) {
           <label className={stepStyles.label}>
             {s.quotation_form_v4_step_delivery_remark_label}
           </label>
-          <QvTextFormField
+          <LengthLimitedTextFormField
             initialValue={initialRemark}
             testId="milestoneQuotationPageRemarkTextField"
             hintText={s.quotation_form_v4_step_delivery_remark_hint}
@@ -152,8 +151,6 @@ function QuotationStepDeliverablePage({ form }: { form: MilestoneForm }) {
             minLines={3}
             maxLines={8}
             maxLength={500}
-            showCounter
-            validator={QvFormValidation.MaxLengthValidator(500, s.validation_maximum_char(500))}
             onChanged={(text) => void store.dispatch(MilestoneQuotationRemarkChanged(text))}
           />
           <QuotationPriceSummaryWidget state={state} isReviewStep={false} />

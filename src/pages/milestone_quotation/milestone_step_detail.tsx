@@ -4,13 +4,11 @@ import { CompanyStatus } from '@/common/api/entity/company_profile_entity';
 import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
-import { AllValidator } from '@/common/qv_form_validation/field_validator';
-import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { SelectHiringTypeSection } from '@/common/quotation/select_hiring_type_section';
 import { BottomButtonContainer } from '@/common/widgets/buttons/buttons';
 import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
-import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
+import { LengthLimitedTextFormField } from '@/common/widgets/qv_text_form_field/length_limited_text_form_field';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { useRead, useWatch } from '@/platform/container/react';
@@ -25,6 +23,7 @@ import {
 } from '@/pages/milestone_quotation/milestone_quotation_intent';
 import { milestoneQuotationVMProvider } from '@/pages/milestone_quotation/milestone_quotation_store';
 import { quotationStepDeliverableRoute } from '@/pages/milestone_quotation/milestone_step_deliverable';
+import { QuotationNameField } from '@/common/quotation/quotation_name_field';
 import styles from '@/common/quotation/quotation_steps.module.css';
 
 export const quotationStepDetailRoute = (form: MilestoneForm) =>
@@ -48,7 +47,6 @@ function QuotationStepDetailPage({ form }: { form: MilestoneForm }) {
     () => !companyHiring || initial.selectedHiringOption !== undefined,
   );
 
-  const required = QvFormValidation.RequiredTextValidator(s.require_field_error);
   const next = () => {
     if (formKey.current?.validate() !== true) return;
     void store.dispatch(MilestoneQuotationStepIncreased());
@@ -73,23 +71,14 @@ function QuotationStepDetailPage({ form }: { form: MilestoneForm }) {
           />
         )}
         <QvForm ref={formKey}>
-          <label className={styles.label}>{s.quotation_form_v4_step_review_work_name_label}</label>
-          <p className={styles.note}>{s.quotation_expire_name_desc}</p>
-          <QvTextFormField
+          <QuotationNameField
             initialValue={initial.name}
             testId="milestoneQuotationPageQuotationNameTextField"
-            hintText={s.quotation_expire_name_hint}
-            maxLength={100}
-            showCounter
-            validator={AllValidator([
-              required,
-              QvFormValidation.MaxLengthValidator(100, s.validation_maximum_char(100)),
-            ])}
             onChanged={(text) => void store.dispatch(MilestoneQuotationNameEdited(text))}
           />
           <label className={styles.label}>{s.quotation_form_v4_step_detail_label}</label>
           <p className={styles.note}>{s.quotation_form_v4_step_detail_desc}</p>
-          <QvTextFormField
+          <LengthLimitedTextFormField
             initialValue={initial.detail}
             testId="milestoneQuotationPageQuotationDescriptionTextField"
             hintText={s.quotation_form_v4_step_detail_text_field_hint}
@@ -97,11 +86,7 @@ function QuotationStepDetailPage({ form }: { form: MilestoneForm }) {
             minLines={5}
             maxLines={5}
             maxLength={2000}
-            showCounter
-            validator={AllValidator([
-              required,
-              QvFormValidation.MaxLengthValidator(2000, s.validation_maximum_char(2000)),
-            ])}
+            required
             onChanged={(text) => void store.dispatch(MilestoneQuotationDescriptionEdited(text))}
           />
         </QvForm>

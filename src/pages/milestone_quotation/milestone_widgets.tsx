@@ -1,10 +1,9 @@
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
 import { decimalDifference, decimalText, wholePercent } from '@/common/decimal/qv_decimal';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
-import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
+import { ConfirmDialog } from '@/common/widgets/dialog/confirm_dialog';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
-import { useRoute } from '@/platform/navigator/navigator_hooks';
 import type { MilestoneQuotationVMState } from '@/pages/milestone_quotation/milestone_quotation_state';
 import styles from '@/pages/milestone_quotation/milestone_quotation.module.css';
 import stepStyles from '@/common/quotation/quotation_steps.module.css';
@@ -104,24 +103,13 @@ export function MilestoneQuotationInformWidget() {
 /** Asks before a round and what was typed in it go. */
 export function ConfirmRemoveQuotationIntervalDialog({ roundNumber }: { roundNumber: string }) {
   const s = useS();
-  const route = useRoute<boolean>();
   return (
-    <PlatformAlertDialog
+    <ConfirmDialog
       testId="confirmRemoveQuotationIntervalDialog"
       title={s.quotation_form_v4_deliverable_confirm_remove_interval_dialog_title(roundNumber)}
-      content={s.quotation_form_v4_deliverable_confirm_remove_interval_dialog_content}
-      actions={[
-        {
-          label: s.common_button_cancel,
-          onPressed: () => route.pop(false),
-          testId: 'confirmRemoveIntervalCancel',
-        },
-        {
-          label: s.common_button_confirm,
-          onPressed: () => route.pop(true),
-          testId: 'confirmRemoveIntervalConfirm',
-        },
-      ]}
+      message={s.quotation_form_v4_deliverable_confirm_remove_interval_dialog_content}
+      cancelTestId="confirmRemoveIntervalCancel"
+      confirmTestId="confirmRemoveIntervalConfirm"
     />
   );
 }

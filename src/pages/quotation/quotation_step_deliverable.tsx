@@ -9,7 +9,7 @@ import { goToNextStep } from '@/common/widgets/form_step_page/form_step_page';
 import { QvCalendarFormField } from '@/common/widgets/qv_choice_fields/qv_calendar_form_field';
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
-import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
+import { LengthLimitedTextFormField } from '@/common/widgets/qv_text_form_field/length_limited_text_form_field';
 import { TextEditingController } from '@/common/widgets/qv_text_form_field/text_editing';
 import { useS } from '@/localization/i18n';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
@@ -70,8 +70,6 @@ function QuotationFormStepDeliverable({ form }: { form: QuotationForm }) {
     QvFormValidation.RequiredValidator<Date>(s.require_field_error),
     QvFormValidation.DateTimeValidator(s.quotation_please_select_a_correct_date),
   ]);
-  const required = QvFormValidation.RequiredTextValidator(s.require_field_error);
-  const max500 = QvFormValidation.MaxLengthValidator(500, s.validation_maximum_char(500));
   const next = () => {
     if (formKey.current?.validate() !== true) return;
     goToNextStep(navigator, form.steps, quotationStepReviewRoute(form));
@@ -114,7 +112,7 @@ function QuotationFormStepDeliverable({ form }: { form: QuotationForm }) {
             {workingDaysText(start, end, s.unit_day)}
           </p>
           <label className={styles.label}>{s.quotation_form_deliverable_deliverable}</label>
-          <QvTextFormField
+          <LengthLimitedTextFormField
             controller={controllers.deliverables}
             testId="quotationPageDeliverableTextField"
             hintText={s.quotation_form_deliverable_deliverable_hint}
@@ -123,11 +121,10 @@ function QuotationFormStepDeliverable({ form }: { form: QuotationForm }) {
             maxLines={2}
             maxLength={500}
             maxLengthEnforced={false}
-            showCounter
-            validator={AllValidator([required, max500])}
+            required
           />
           <label className={styles.label}>{s.quotation_form_v4_step_delivery_remark_label}</label>
-          <QvTextFormField
+          <LengthLimitedTextFormField
             controller={controllers.remark}
             testId="quotationPageRemarkTextField"
             hintText={s.quotation_form_deliverable_note_hint}
@@ -136,8 +133,6 @@ function QuotationFormStepDeliverable({ form }: { form: QuotationForm }) {
             maxLines={3}
             maxLength={500}
             maxLengthEnforced={false}
-            showCounter
-            validator={max500}
           />
         </QvForm>
       </div>

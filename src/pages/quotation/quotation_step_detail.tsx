@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { AllValidator } from '@/common/qv_form_validation/field_validator';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { BottomButtonContainer } from '@/common/widgets/buttons/buttons';
 import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
 import { goToNextStep } from '@/common/widgets/form_step_page/form_step_page';
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
+import { LengthLimitedTextFormField } from '@/common/widgets/qv_text_form_field/length_limited_text_form_field';
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
 import { TextEditingController } from '@/common/widgets/qv_text_form_field/text_editing';
 import { DigitsOnlyFormatter } from '@/common/quotation/price_input';
@@ -13,6 +13,7 @@ import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
 import type { QuotationForm } from '@/pages/quotation/quotation_form';
 import { quotationStepDeliverableRoute } from '@/pages/quotation/quotation_step_deliverable';
+import { QuotationNameField } from '@/common/quotation/quotation_name_field';
 import styles from '@/common/quotation/quotation_steps.module.css';
 
 export const quotationStepDetailRoute = (form: QuotationForm) =>
@@ -51,7 +52,6 @@ function QuotationFormStepDetail({ form }: { form: QuotationForm }) {
     return () => detach.forEach((off) => off());
   }, [controllers, holder]);
 
-  const required = QvFormValidation.RequiredTextValidator(s.require_field_error);
   const next = () => {
     if (formKey.current?.validate() !== true) return;
     goToNextStep(navigator, form.steps, quotationStepDeliverableRoute(form));
@@ -60,21 +60,12 @@ function QuotationFormStepDetail({ form }: { form: QuotationForm }) {
     <div className={styles.step} data-testid="quotationStepDetail">
       <div className={styles.content}>
         <QvForm ref={formKey}>
-          <label className={styles.label}>{s.quotation_form_v4_step_review_work_name_label}</label>
-          <p className={styles.note}>{s.quotation_expire_name_desc}</p>
-          <QvTextFormField
+          <QuotationNameField
             controller={controllers.name}
             testId="quotationPageQuotationNameTextField"
-            hintText={s.quotation_expire_name_hint}
-            maxLength={100}
-            showCounter
-            validator={AllValidator([
-              required,
-              QvFormValidation.MaxLengthValidator(100, s.validation_maximum_char(100)),
-            ])}
           />
           <label className={styles.label}>{s.quotation_form_detail_decription}</label>
-          <QvTextFormField
+          <LengthLimitedTextFormField
             controller={controllers.description}
             testId="quotationPageQuotationDescriptionTextField"
             hintText={s.quotation_form_detail_decription_hint}
@@ -83,11 +74,7 @@ function QuotationFormStepDetail({ form }: { form: QuotationForm }) {
             maxLines={5}
             maxLength={2000}
             maxLengthEnforced={false}
-            showCounter
-            validator={AllValidator([
-              required,
-              QvFormValidation.MaxLengthValidator(2000, s.validation_maximum_char(2000)),
-            ])}
+            required
           />
           <label className={styles.label}>
             {s.quotation_form_v4_step_delivery_item_editable_time_label}
@@ -105,7 +92,7 @@ function QuotationFormStepDetail({ form }: { form: QuotationForm }) {
               <label className={styles.label}>
                 {s.quotation_form_v4_step_delivery_item_editabled_label}
               </label>
-              <QvTextFormField
+              <LengthLimitedTextFormField
                 controller={controllers.editables}
                 testId="quotationPageEditablesTextField"
                 hintText={s.quotation_form_v4_step_delivery_item_editabled_hint}
@@ -114,11 +101,7 @@ function QuotationFormStepDetail({ form }: { form: QuotationForm }) {
                 maxLines={5}
                 maxLength={500}
                 maxLengthEnforced={false}
-                showCounter
-                validator={AllValidator([
-                  required,
-                  QvFormValidation.MaxLengthValidator(500, s.validation_maximum_char(500)),
-                ])}
+                required
               />
             </>
           )}

@@ -1,6 +1,6 @@
 import { faFlagCheckered, faPen, faRightLeft, faXmark } from '@fortawesome/free-solid-svg-icons';
 import type { ReactNode } from 'react';
-import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
+import { ConfirmDialog } from '@/common/widgets/dialog/confirm_dialog';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
@@ -113,29 +113,19 @@ export function EditQuotationBottomSheet({ isMilestone }: { isMilestone: boolean
 /** Asks before a switch discards the quotation sent so far. */
 export function ChangeQuotationTypeConfirmDialog({ isMilestone }: { isMilestone: boolean }) {
   const s = useS();
-  const route = useRoute<boolean>();
   return (
-    <PlatformAlertDialog
+    <ConfirmDialog
       testId="changeQuotationTypeConfirmDialog"
       title={
         isMilestone
           ? s.change_quotation_to_single_confirmation_title
           : s.change_quotation_to_milestone_confirmation_title
       }
-      content={s.change_quotation_type_confirmation_subtitle}
-      actions={[
-        {
-          label: s.common_close,
-          onPressed: () => route.pop(false),
-          testId: 'changeQuotationTypeConfirmDialogClose',
-        },
-        {
-          label: s.common_button_confirm,
-          onPressed: () => route.pop(true),
-          style: { color: '#E53D2E' },
-          testId: 'changeQuotationTypeConfirmDialogConfirm',
-        },
-      ]}
+      message={s.change_quotation_type_confirmation_subtitle}
+      cancelText={s.common_close}
+      tone="destructive"
+      cancelTestId="changeQuotationTypeConfirmDialogClose"
+      confirmTestId="changeQuotationTypeConfirmDialogConfirm"
     />
   );
 }

@@ -1,7 +1,7 @@
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
 import { useEffect, useState } from 'react';
 import { qvAppRepoProvider } from '@/common/api/qv_app_repo/qv_app_repo';
-import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
+import { ConfirmDialog } from '@/common/widgets/dialog/confirm_dialog';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { QvSwitch } from '@/common/widgets/qv_switch/qv_switch';
@@ -68,32 +68,19 @@ export function ManageConsentPage() {
     };
     void navigator.push(
       dialogRoute('/consent_change_confirm', () => (
-        <PlatformAlertDialog
+        <ConfirmDialog
           title={
             on
               ? s.consent_management_card_enable_dialog_1
               : s.consent_management_card_disable_dialog_1
           }
-          content={on ? undefined : s.consent_management_card_warning_2}
-          actions={[
-            {
-              label: s.close_consent_dialog,
-              onPressed: () => navigator.pop(),
-              testId: 'consentDialogClose',
-            },
-            on
-              ? {
-                  label: s.accept_consent,
-                  onPressed: () => void record(),
-                  testId: 'consentDialogConfirm',
-                }
-              : {
-                  label: s.not_accept_consent,
-                  onPressed: () => void record(),
-                  style: { color: '#E53D2E' },
-                  testId: 'consentDialogConfirm',
-                },
-          ]}
+          message={on ? undefined : s.consent_management_card_warning_2}
+          cancelText={s.close_consent_dialog}
+          confirmText={on ? s.accept_consent : s.not_accept_consent}
+          tone={on ? 'plain' : 'destructive'}
+          onConfirm={record}
+          cancelTestId="consentDialogClose"
+          confirmTestId="consentDialogConfirm"
           testId="consentChangeDialog"
         />
       )),

@@ -7,7 +7,7 @@ import {
 import { UserProfileLogout } from '@/common/provider/user_profile/user_profile_intent';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { SecondaryButton } from '@/common/widgets/buttons/buttons';
-import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
+import { ConfirmDialog } from '@/common/widgets/dialog/confirm_dialog';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { MenuDivider } from '@/common/widgets/menu_divider/menu_divider';
 import { useS } from '@/localization/i18n';
@@ -104,22 +104,12 @@ export function UserProfileTab({
   const confirmLogout = async () => {
     const confirmed = await navigator.push(
       dialogRoute<boolean>('/profile_logout_confirm', () => (
-        <PlatformAlertDialog
+        <ConfirmDialog
           title={s.profile_action_logout_dialog_title}
-          content={s.profile_action_logout_dialog_message}
-          actions={[
-            {
-              label: s.common_button_cancel,
-              onPressed: () => navigator.pop(false),
-              testId: 'logoutCancel',
-            },
-            {
-              label: s.common_button_confirm,
-              onPressed: () => navigator.pop(true),
-              isDefaultAction: true,
-              testId: 'logoutConfirm',
-            },
-          ]}
+          message={s.profile_action_logout_dialog_message}
+          tone="default"
+          cancelTestId="logoutCancel"
+          confirmTestId="logoutConfirm"
           testId="logoutConfirmDialog"
         />
       )),

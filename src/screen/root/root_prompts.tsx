@@ -2,9 +2,8 @@ import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
 import { popupBannerModel, type OnBannerClick } from '@/common/core_model/banner_model';
 import type { UserPreference } from '@/common/preference/user_preference';
 import type { QvAppStore } from '@/common/qv_app_store/qv_app_store';
-import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
+import { ConfirmDialog } from '@/common/widgets/dialog/confirm_dialog';
 import type { S } from '@/localization/i18n';
-import { useRoute } from '@/platform/navigator/navigator_hooks';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { dialogRoute } from '@/platform/navigator/page_route';
 
@@ -29,23 +28,14 @@ export async function confirmCountryChange(navigator: NavigatorState, s: S): Pro
 }
 
 function TrackingConsentDialog({ s }: { s: S }) {
-  const route = useRoute<boolean>();
   return (
-    <PlatformAlertDialog
+    <ConfirmDialog
       testId="trackingConsentDialog"
       title={s.accept_tracking_consent_dialog_title}
-      content={s.accept_tracking_consent_dialog_message}
-      actions={[
-        {
-          label: s.accept_tracking_consent_dialog_reject_action_button,
-          onPressed: () => route.pop(false),
-        },
-        {
-          label: s.accept_tracking_consent_dialog_accept_action_button,
-          onPressed: () => route.pop(true),
-          testId: 'allowTrackingButton',
-        },
-      ]}
+      message={s.accept_tracking_consent_dialog_message}
+      cancelText={s.accept_tracking_consent_dialog_reject_action_button}
+      confirmText={s.accept_tracking_consent_dialog_accept_action_button}
+      confirmTestId="allowTrackingButton"
     />
   );
 }

@@ -1,4 +1,4 @@
-import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
+import { ConfirmDialog } from '@/common/widgets/dialog/confirm_dialog';
 import { useS } from '@/localization/i18n';
 import { openStoreListing } from '@/platform/device/store_listing';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
@@ -18,21 +18,18 @@ function AppRatingDialogView({ onRate, openStorePage = openListing }: AppRatingD
   const s = useS();
   const route = useRoute();
   return (
-    <PlatformAlertDialog
+    <ConfirmDialog
       testId="appRatingDialog"
       title={s.app_rating_message}
-      actions={[
-        { label: s.app_rating_later, onPressed: () => route.pop(), testId: 'appRatingLater' },
-        {
-          label: s.common_button_ok,
-          testId: 'appRatingOk',
-          onPressed: () => {
-            onRate();
-            route.pop();
-            openStorePage();
-          },
-        },
-      ]}
+      cancelText={s.app_rating_later}
+      confirmText={s.common_button_ok}
+      cancelTestId="appRatingLater"
+      confirmTestId="appRatingOk"
+      onConfirm={() => {
+        onRate();
+        route.pop();
+        openStorePage();
+      }}
     />
   );
 }

@@ -1,30 +1,18 @@
 import { animateDialogByPlatform } from '@/common/widgets/dialog/animate_dialog_by_platform';
-import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
+import { ConfirmDialog } from '@/common/widgets/dialog/confirm_dialog';
 import { useS } from '@/localization/i18n';
-import { useRoute } from '@/platform/navigator/navigator_hooks';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 
 function ConfirmCloseDialogView() {
   const s = useS();
-  const route = useRoute<boolean>();
   return (
-    <PlatformAlertDialog
+    <ConfirmDialog
       testId="confirmCloseDialog"
       title={s.confirm_close_dialog_title}
-      content={s.confirm_close_dialog_message}
-      actions={[
-        {
-          label: s.common_button_cancel,
-          onPressed: () => route.pop(false),
-          testId: 'confirmCloseCancel',
-        },
-        {
-          label: s.common_button_confirm,
-          onPressed: () => route.pop(true),
-          isDefaultAction: true,
-          testId: 'confirmCloseConfirm',
-        },
-      ]}
+      message={s.confirm_close_dialog_message}
+      tone="default"
+      cancelTestId="confirmCloseCancel"
+      confirmTestId="confirmCloseConfirm"
     />
   );
 }

@@ -3,10 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { faTrashCan } from '@fortawesome/free-solid-svg-icons';
 import { showAppRatingDialog } from '@/common/widgets/dialog/app_rating_dialog';
 import { ConfirmCloseDialog } from '@/common/widgets/dialog/confirm_close_dialog';
+import { ConfirmDialog, type ConfirmDialogProps } from '@/common/widgets/dialog/confirm_dialog';
 import { QvAlertDialog, type QvAlertDialogOptions } from '@/common/widgets/dialog/qv_alert_modal';
 import { showUnsendMessageDialog } from '@/common/widgets/dialog/unsend_message_dialog';
 import { UserBannedDialog } from '@/common/widgets/dialog/user_banned_dialog';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
+import { dialogRoute } from '@/platform/navigator/page_route';
 import { renderWithProviders } from '@/test/render_with_providers';
 
 async function open<T>(show: (navigator: NavigatorState) => Promise<T>, testId: string) {
@@ -59,6 +61,69 @@ describe('QvAlertDialog', () => {
   it('negative is drawn in its own type', async () => {
     await open((n) => QvAlertDialog.negative(options).show(n), 'qvAlertDialog');
     expect(screen.getByTestId('qvAlertDialog')).toHaveAttribute('data-type', 'negative');
+  });
+});
+
+describe('ConfirmDialog', () => {
+  const ask = (props: Partial<ConfirmDialogProps> = {}) =>
+    open(
+      (n) =>
+        n.push(
+          dialogRoute<boolean>('/confirm', () => (
+            <ConfirmDialog
+              testId="ask"
+              title="Remove it?"
+              cancelTestId="askCancel"
+              confirmTestId="askConfirm"
+              {...props}
+            />
+          )),
+        ),
+      'ask',
+    );
+
+  it('names its actions Cancel and Confirm unless told otherwise, in that order', async () => {
+    await ask();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Cancel', 'Confirm']);
+    expect(screen.getByRole('alertdialog', { name: 'Remove it?' })).toBeVisible();
+  });
+
+  it.each([
+    ['destructive', { color: '#E53D2E' }],
+    ['negative', { color: '#EA6357' }],
+    ['strongDestructive', { color: '#F44336', fontWeight: '600' }],
+  ] as const)('the %s tone draws the confirm action in %o', async (tone, look) => {
+    await ask({ tone });
+    expect(screen.getByTestId('askConfirm')).toHaveStyle(look);
+    expect(screen.getByTestId('askCancel').style.color).toBe('');
+  });
+
+  it('the plain tone leaves the confirm action in the primary colour', async () => {
+    await ask({ tone: 'plain' });
+    expect(screen.getByTestId('askConfirm').style.color).toBe('');
+  });
+
+  it('while its confirm work runs both actions wait; a failure leaves it open and usable', async () => {
+    let fail!: (error: Error) => void;
+    const onConfirm = vi.fn(() =>
+      new Promise<void>((_, reject) => {
+        fail = reject;
+      }).catch(() => undefined),
+    );
+    const { result } = await ask({ onConfirm });
+    tap('askConfirm');
+    expect(screen.getByTestId('askConfirm')).toBeDisabled();
+    expect(screen.getByTestId('askCancel')).toBeDisabled();
+    expect(screen.getByTestId('ask')).toHaveAttribute('aria-busy', 'true');
+    tap('askConfirm');
+    expect(onConfirm).toHaveBeenCalledOnce();
+    await act(async () => {
+      fail(new Error('refused'));
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('askConfirm')).toBeEnabled();
+    tap('askCancel');
+    await expect(result).resolves.toBe(false);
   });
 });
 

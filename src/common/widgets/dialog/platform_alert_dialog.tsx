@@ -8,6 +8,7 @@ export interface PlatformAlertAction {
   isDefaultAction?: boolean;
   style?: CSSProperties;
   testId?: string;
+  disabled?: boolean;
 }
 
 export interface PlatformAlertDialogProps {
@@ -15,12 +16,26 @@ export interface PlatformAlertDialogProps {
   content?: string;
   actions: readonly PlatformAlertAction[];
   testId?: string;
+  /** Marks the dialog busy while an action's work runs. */
+  busy?: boolean;
 }
 
 /** The platform's alert dialog, in the Material look the web build follows. */
-export function PlatformAlertDialog({ title, content, actions, testId }: PlatformAlertDialogProps) {
+export function PlatformAlertDialog({
+  title,
+  content,
+  actions,
+  testId,
+  busy,
+}: PlatformAlertDialogProps) {
   return (
-    <div className={styles.dialog} role="alertdialog" aria-label={title} data-testid={testId}>
+    <div
+      className={styles.dialog}
+      role="alertdialog"
+      aria-label={title}
+      aria-busy={busy}
+      data-testid={testId}
+    >
       <h2 className={styles.title}>{title}</h2>
       {content !== undefined && <p className={styles.content}>{content}</p>}
       <div className={styles.actions}>
@@ -31,6 +46,7 @@ export function PlatformAlertDialog({ title, content, actions, testId }: Platfor
             className={styles.action}
             style={action.style}
             onClick={action.onPressed}
+            disabled={action.disabled}
             data-testid={action.testId}
           >
             {action.label}

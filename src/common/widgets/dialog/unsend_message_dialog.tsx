@@ -1,30 +1,20 @@
-import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
+import { ConfirmDialog } from '@/common/widgets/dialog/confirm_dialog';
 import { useS } from '@/localization/i18n';
-import { useRoute } from '@/platform/navigator/navigator_hooks';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { dialogRoute } from '@/platform/navigator/page_route';
 
 function UnsendMessageDialogView() {
   const s = useS();
-  const route = useRoute<boolean>();
   return (
-    <PlatformAlertDialog
+    <ConfirmDialog
       testId="unsendMessageDialog"
       title={s.unsend_message_dialog_title}
-      content={s.unsend_message_dialog_content}
-      actions={[
-        {
-          label: s.unsend_message_dialog_left_button_text,
-          onPressed: () => route.pop(false),
-          testId: 'unsendKeep',
-        },
-        {
-          label: s.unsend_message_dialog_right_button_text,
-          onPressed: () => route.pop(true),
-          style: { color: '#f44336', fontWeight: 600 },
-          testId: 'unsendConfirm',
-        },
-      ]}
+      message={s.unsend_message_dialog_content}
+      cancelText={s.unsend_message_dialog_left_button_text}
+      confirmText={s.unsend_message_dialog_right_button_text}
+      tone="strongDestructive"
+      cancelTestId="unsendKeep"
+      confirmTestId="unsendConfirm"
     />
   );
 }

@@ -1,24 +1,16 @@
-import { useState } from 'react';
-import {
-  faEnvelopeOpenText,
-  faMobileScreenButton,
-  faXmark,
-} from '@fortawesome/free-solid-svg-icons';
-import { ApiError } from '@/common/api/api_errors';
+import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import { useResendCountdown } from '@/common/hooks/use_resend_countdown';
 import {
   useInitIntent,
   useQvHookConsumer,
 } from '@/common/structure/presentation/qv_hook_consumer_widget';
-import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
+import {
+  ContactCodeEntry,
+  useContactCode,
+} from '@/common/widgets/contact_code_entry/contact_code_entry';
 import { animateDialogByPlatform } from '@/common/widgets/dialog/animate_dialog_by_platform';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
-import { QvPinInput } from '@/common/widgets/qv_pin_put/qv_pin_input';
-import {
-  TextEditingController,
-  valueWithCursorAtEnd,
-} from '@/common/widgets/qv_text_form_field/text_editing';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
@@ -32,7 +24,6 @@ import {
 } from '@/pages/apply_freelance/verify_contact_store';
 import styles from '@/pages/apply_freelance/widgets/verify_contact_dialog.module.css';
 
-const codeLength = 6;
 // The e-mail dialog's confirm button reads this Thai text in every language.
 const emailConfirmText = 'ยืนยัน';
 
@@ -52,25 +43,22 @@ export function VerifyContactDialogView({
   const { state, dispatch } = useQvHookConsumer(verifyContactStoreProvider({ kind, contact }));
   useInitIntent(VerifyContactLoad(), dispatch);
   const email = kind === 'email';
-  const [code] = useState(() => new TextEditingController());
-  const [codeError, setCodeError] = useState<string | undefined>(undefined);
+  const entry = useContactCode();
   const { secondsLeft, restart } = useResendCountdown();
   const { reference, canConfirm } = state;
 
   const resend = () => {
     void dispatch(VerifyContactResend());
-    code.setValue(valueWithCursorAtEnd(''));
+    entry.clearCode();
     restart();
   };
 
   const confirm = async () => {
-    dismissKeyboard();
-    const typed = code.text;
-    if (typed.length !== codeLength) return;
+    const typed = entry.takeCode();
+    if (typed === undefined) return;
     const { error } = await dispatch(VerifyContactConfirm(typed), {
       onCustomError: (failure) => {
-        if (failure instanceof ApiError) setCodeError(failure.message);
-        else toast.error(s.alert_error_general);
+        if (!entry.showRefusal(failure)) toast.error(s.alert_error_general);
       },
     });
     if (error === undefined) route.pop(true);
@@ -93,26 +81,13 @@ export function VerifyContactDialogView({
         </button>
       </div>
       <div className={styles.body}>
-        <span className={styles.icon}>
-          <QvIcon icon={email ? faEnvelopeOpenText : faMobileScreenButton} />
-        </span>
-        <h2 className={styles.title}>
-          {email
-            ? s.add_or_update_email_page_please_verify_email
-            : s.phone_number_verification_page_please_verify_your_number}
-        </h2>
-        <p className={styles.desc} data-testid="verifyContactReference">
-          {email
-            ? s.add_or_update_email_page_please_verify_email_desc
-            : s.phone_number_verification_page_please_verify_your_number_desc}
-          {`: ${reference}`}
-        </p>
-        <QvPinInput
-          controller={code}
-          errorText={codeError}
-          onChanged={() => setCodeError(undefined)}
-          useSmsRetriever={!email}
-          testId="verifyContactCode"
+        <ContactCodeEntry
+          kind={kind}
+          reference={reference}
+          entry={entry}
+          look="dialog"
+          referenceTestId="verifyContactReference"
+          codeTestId="verifyContactCode"
         />
         <div className={styles.buttons}>
           <PrimaryButton

@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
-import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
-import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
+import { ConfirmDialog } from '@/common/widgets/dialog/confirm_dialog';
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
-import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
+import { LengthLimitedTextFormField } from '@/common/widgets/qv_text_form_field/length_limited_text_form_field';
 import { TextEditingController } from '@/common/widgets/qv_text_form_field/text_editing';
 import { useS } from '@/localization/i18n';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
@@ -17,24 +16,14 @@ const maxReplyLength = 500;
 
 function ConfirmReplyDialog() {
   const s = useS();
-  const route = useRoute<boolean>();
   return (
-    <PlatformAlertDialog
+    <ConfirmDialog
       testId="confirmReplyDialog"
       title={s.reply_review_modal_title}
-      content={s.reply_review_modal_desc}
-      actions={[
-        {
-          label: s.common_button_cancel,
-          onPressed: () => route.pop(false),
-          testId: 'confirmReplyCancel',
-        },
-        {
-          label: s.reply_review_modal_confirm,
-          onPressed: () => route.pop(true),
-          testId: 'confirmReplyConfirm',
-        },
-      ]}
+      message={s.reply_review_modal_desc}
+      confirmText={s.reply_review_modal_confirm}
+      cancelTestId="confirmReplyCancel"
+      confirmTestId="confirmReplyConfirm"
     />
   );
 }
@@ -46,10 +35,6 @@ export function ReplyBuyerReviewDialog({ reviewerName }: { reviewerName: string 
   const route = useRoute<string>();
   const form = useRef<QvFormHandle>(null);
   const [controller] = useState(() => new TextEditingController());
-  const validator = QvFormValidation.AllValidator([
-    QvFormValidation.RequiredTextValidator(s.require_field_error),
-    QvFormValidation.MaxLengthValidator(maxReplyLength, s.validation_maximum_char(maxReplyLength)),
-  ]);
 
   const submit = async () => {
     if (form.current?.validate() === false) return;
@@ -74,16 +59,15 @@ export function ReplyBuyerReviewDialog({ reviewerName }: { reviewerName: string 
       </div>
       <p className={styles.sheetDescription}>{s.reply_review_description}</p>
       <QvForm ref={form}>
-        <QvTextFormField
+        <LengthLimitedTextFormField
           controller={controller}
           testId="replyReviewField"
           minLines={17}
           maxLines={17}
           maxLength={maxReplyLength}
-          showCounter
           counterSuffix={s.reply_review_count_suffix}
           hintText={`${s.reply_review_title} ${reviewerName}`}
-          validator={validator}
+          required
         />
       </QvForm>
       <PrimaryButton

@@ -5,6 +5,7 @@ import {
 } from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
+import { ConfirmDialog } from '@/common/widgets/dialog/confirm_dialog';
 import { LoadingContainer } from '@/common/widgets/loading/loading_container';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
@@ -51,24 +52,15 @@ export function ProfileChooseCountryPage({ homeRoute }: { homeRoute: HomeRoute }
     await navigator.pushAndRemoveUntil(homeRoute(), () => false);
   };
 
-  const showConfirmDialog = (title: string, message: string, onConfirm: () => void) => {
+  const showConfirmDialog = (title: string, message: string, onConfirm: () => Promise<void>) => {
     void navigator.push(
       dialogRoute('/profile_change_country_confirm', () => (
-        <PlatformAlertDialog
+        <ConfirmDialog
           title={title}
-          content={message}
-          actions={[
-            {
-              label: s.common_button_cancel,
-              onPressed: () => navigator.pop(),
-              testId: 'changeCountryCancel',
-            },
-            {
-              label: s.common_button_confirm,
-              onPressed: onConfirm,
-              testId: 'changeCountryConfirm',
-            },
-          ]}
+          message={message}
+          onConfirm={onConfirm}
+          cancelTestId="changeCountryCancel"
+          confirmTestId="changeCountryConfirm"
           testId="changeCountryConfirmDialog"
         />
       )),
@@ -103,7 +95,7 @@ export function ProfileChooseCountryPage({ homeRoute }: { homeRoute: HomeRoute }
     showConfirmDialog(
       s.profile_action_change_country_confirm_dialog_title,
       s.profile_action_change_country_confirm_dialog_message,
-      () => void change(country),
+      () => change(country),
     );
   };
 

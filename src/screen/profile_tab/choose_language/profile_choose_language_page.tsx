@@ -5,7 +5,7 @@ import {
 } from '@/common/preference/preference_providers';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
-import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
+import { ConfirmDialog } from '@/common/widgets/dialog/confirm_dialog';
 import { LoadingContainer } from '@/common/widgets/loading/loading_container';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
@@ -63,21 +63,12 @@ export function ProfileChooseLanguagePage({ homeRoute }: { homeRoute: HomeRoute 
     if (item.code === current.localeText) return;
     void navigator.push(
       dialogRoute('/profile_change_language_confirm', () => (
-        <PlatformAlertDialog
+        <ConfirmDialog
           title={s.profile_action_change_language_confirm_dialog_title}
-          actions={[
-            {
-              label: s.common_button_cancel,
-              onPressed: () => navigator.pop(),
-              testId: 'changeLanguageCancel',
-            },
-            {
-              label: s.common_button_confirm,
-              onPressed: () => void change(item),
-              isDefaultAction: true,
-              testId: 'changeLanguageConfirm',
-            },
-          ]}
+          tone="default"
+          onConfirm={() => change(item)}
+          cancelTestId="changeLanguageCancel"
+          confirmTestId="changeLanguageConfirm"
           testId="changeLanguageConfirmDialog"
         />
       )),

@@ -1,17 +1,12 @@
-import { faEnvelopeOpenText, faMobileScreenButton } from '@fortawesome/free-solid-svg-icons';
 import { useState } from 'react';
-import { ApiError } from '@/common/api/api_errors';
 import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
 import { useResendCountdown } from '@/common/hooks/use_resend_countdown';
-import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
 import { PrimaryButton, SecondaryButton } from '@/common/widgets/buttons/buttons';
-import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
-import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
-import { QvPinInput } from '@/common/widgets/qv_pin_put/qv_pin_input';
 import {
-  TextEditingController,
-  valueWithCursorAtEnd,
-} from '@/common/widgets/qv_text_form_field/text_editing';
+  ContactCodeEntry,
+  useContactCode,
+} from '@/common/widgets/contact_code_entry/contact_code_entry';
+import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
@@ -19,8 +14,6 @@ import type { ContactKind } from '@/pages/settings/account_info/contact_info/con
 import { useRead } from '@/platform/container/react';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import styles from './contact_pages.module.css';
-
-const codeLength = 6;
 
 export interface ContactVerificationPageProps {
   readonly kind: ContactKind;
@@ -45,9 +38,8 @@ export function ContactVerificationPage({
   const route = useRoute<boolean>();
   const repo = useRead(accountSettingRepoProvider);
   const [reference, setReference] = useState(referenceCode);
-  const [code] = useState(() => new TextEditingController());
+  const entry = useContactCode();
   const { secondsLeft, restart } = useResendCountdown();
-  const [codeError, setCodeError] = useState<string | undefined>(undefined);
   const email = kind === 'email';
 
   const resend = async () => {
@@ -56,7 +48,7 @@ export function ContactVerificationPage({
         ? await repo.requestEmailVerification(value)
         : await repo.requestPhoneVerification(value);
       setReference(next);
-      code.setValue(valueWithCursorAtEnd(''));
+      entry.clearCode();
       restart();
     } catch {
       // The old code stays valid; the user may try again.
@@ -64,16 +56,14 @@ export function ContactVerificationPage({
   };
 
   const confirm = async () => {
-    dismissKeyboard();
-    const typed = code.text;
-    if (typed.length !== codeLength) return;
+    const typed = entry.takeCode();
+    if (typed === undefined) return;
     try {
       if (email) await repo.confirmEmailVerification(value, reference, typed);
       else await repo.confirmPhoneVerification(value, reference, typed);
       route.pop(true);
     } catch (error) {
-      if (error instanceof ApiError) setCodeError(error.message);
-      else toast.error(s.alert_error_general);
+      if (!entry.showRefusal(error)) toast.error(s.alert_error_general);
     }
   };
 
@@ -87,26 +77,13 @@ export function ContactVerificationPage({
         leading: <QvBackButton color="#1D6CE2" />,
       })}
       <div className={styles.body}>
-        <span className={styles.icon}>
-          <QvIcon icon={email ? faEnvelopeOpenText : faMobileScreenButton} />
-        </span>
-        <p className={styles.heading}>
-          {email
-            ? s.add_or_update_email_page_please_verify_email
-            : s.phone_number_verification_page_please_verify_your_number}
-        </p>
-        <p className={styles.desc} data-testid="verificationReference">
-          {email
-            ? s.add_or_update_email_page_please_verify_email_desc
-            : s.phone_number_verification_page_please_verify_your_number_desc}
-          : {reference}
-        </p>
-        <QvPinInput
-          controller={code}
-          errorText={codeError}
-          onChanged={() => setCodeError(undefined)}
-          useSmsRetriever={!email}
-          testId="verificationCodeInput"
+        <ContactCodeEntry
+          kind={kind}
+          reference={reference}
+          entry={entry}
+          look="page"
+          referenceTestId="verificationReference"
+          codeTestId="verificationCodeInput"
         />
         <div className={styles.grow} />
         <div className={styles.bottom}>
