@@ -258,3 +258,73 @@ export function buyerConsents(userId: string, createdAt: string): SeedConsentAns
     { userId, consentId: 'consent-mkt-1', acknowledge: 'REJECT', createdAt },
   ];
 }
+
+export interface SeedOrderFeatures {
+  orderId: string;
+  milestone?: boolean;
+  instantMeeting?: boolean;
+  clarifyShareContactIntention?: boolean;
+}
+
+/** The three features of each order, off unless turned on; an order id alone turns none on. */
+export function orderFeatures(...rows: readonly (string | SeedOrderFeatures)[]): string {
+  return insert(
+    'order_features',
+    rows.flatMap((row) => {
+      const order = typeof row === 'string' ? { orderId: row } : row;
+      return [
+        { orderId: order.orderId, name: 'milestone', enabled: order.milestone ?? false },
+        { orderId: order.orderId, name: 'instant_meeting', enabled: order.instantMeeting ?? false },
+        {
+          orderId: order.orderId,
+          name: 'clarify_share_contact_intention',
+          enabled: order.clarifyShareContactIntention ?? false,
+        },
+      ];
+    }),
+  );
+}
+
+export interface SeedQuotation {
+  orderId: string;
+  /** 0 for a single payment, else the interval's round. */
+  round?: number;
+  priceMinor: number;
+  name: string;
+  description: string;
+  deliverables: string;
+  editables?: string;
+  editableTime: number;
+  startingDate: string;
+  endingDate: string;
+  /** In days. */
+  deliveryTime: number;
+  remark?: string;
+  hiringType?: 'individual' | 'company';
+  whtDeducted?: boolean;
+  createdAt: string;
+}
+
+/** An order's quotation item: round 0, hired as an individual, no withholding tax. */
+export function quotation(...rows: readonly SeedQuotation[]): string {
+  return insert(
+    'order_quotations',
+    rows.map((row) => ({
+      orderId: row.orderId,
+      round: row.round ?? 0,
+      priceMinor: row.priceMinor,
+      name: row.name,
+      description: row.description,
+      deliverables: row.deliverables,
+      editables: row.editables ?? '',
+      editableTime: row.editableTime,
+      startingDate: row.startingDate,
+      endingDate: row.endingDate,
+      deliveryTime: row.deliveryTime,
+      remark: row.remark ?? '',
+      hiringType: row.hiringType ?? 'individual',
+      whtDeducted: row.whtDeducted ?? false,
+      createdAt: row.createdAt,
+    })),
+  );
+}

@@ -7,6 +7,7 @@ import {
   buyerConsents,
   consentAnswers,
   members,
+  orderFeatures,
   rooms,
   seed,
   seller,
@@ -51,13 +52,12 @@ VALUES
   ('order-quote-milestone', 'QV-240702-0191', 0, 'SINGLE', 'u-quote-buyer', 'u-quote-seller',
    'p-quote-2', 'Shop website', 'sc-quote', NULL, NULL, NULL, NULL,
    strftime('%Y-%m-%dT%H:%M:%SZ', 'now'), strftime('%Y-%m-%dT%H:%M:%SZ', 'now'));
-
-INSERT INTO order_features (order_id, name, enabled) VALUES
-  ('order-quote-single', 'milestone', 1), ('order-quote-single', 'instant_meeting', 0),
-  ('order-quote-single', 'clarify_share_contact_intention', 0),
-  ('order-quote-milestone', 'milestone', 1), ('order-quote-milestone', 'instant_meeting', 0),
-  ('order-quote-milestone', 'clarify_share_contact_intention', 0);
-
+`,
+  orderFeatures(
+    { orderId: 'order-quote-single', milestone: true },
+    { orderId: 'order-quote-milestone', milestone: true },
+  ),
+  sql`
 INSERT INTO subcategory_minimum_prices (subcategory_id, minimum_price_minor) VALUES
   ('sc-quote', 50000);
 `,

@@ -5,7 +5,9 @@ import {
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
   consentAnswers,
+  orderFeatures,
   orders,
+  quotation,
   rooms,
   seed,
   seller,
@@ -126,24 +128,46 @@ VALUES ('sc-pay-risk', 'Pay only through the app: a payment outside it is not pr
       createdAt: '2024-09-03T08:00:00Z',
     },
   ),
+  orderFeatures('order-pay-1', 'order-pay-2', 'order-pay-3'),
+  quotation(
+    {
+      orderId: 'order-pay-1',
+      priceMinor: 1000000,
+      name: 'Brand logo',
+      description: 'A logo in three colours',
+      deliverables: 'Vector files',
+      editableTime: 2,
+      startingDate: '2024-09-02',
+      endingDate: '2024-09-05',
+      deliveryTime: 3,
+      createdAt: '2024-09-01T09:00:00Z',
+    },
+    {
+      orderId: 'order-pay-2',
+      priceMinor: 200000,
+      name: 'Flyer',
+      description: 'One side',
+      deliverables: 'PDF',
+      editableTime: 1,
+      startingDate: '2024-09-03',
+      endingDate: '2024-09-04',
+      deliveryTime: 1,
+      createdAt: '2024-09-02T09:00:00Z',
+    },
+    {
+      orderId: 'order-pay-3',
+      priceMinor: 500000,
+      name: 'Banner',
+      description: 'Web banner',
+      deliverables: 'PNG',
+      editableTime: 1,
+      startingDate: '2024-09-04',
+      endingDate: '2024-09-05',
+      deliveryTime: 1,
+      createdAt: '2024-09-03T09:00:00Z',
+    },
+  ),
   sql`
-INSERT INTO order_features (order_id, name, enabled)
-SELECT id, feature, 0 FROM orders,
-  (SELECT 'milestone' AS feature UNION ALL SELECT 'instant_meeting'
-   UNION ALL SELECT 'clarify_share_contact_intention')
-WHERE seller_id = 'u-pay-seller';
-
-INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
-  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
-  wht_deducted, created_at)
-VALUES
-  ('order-pay-1', 0, 1000000, 'Brand logo', 'A logo in three colours', 'Vector files', '', 2,
-   '2024-09-02', '2024-09-05', 3, '', 'individual', 0, '2024-09-01T09:00:00Z'),
-  ('order-pay-2', 0, 200000, 'Flyer', 'One side', 'PDF', '', 1, '2024-09-03', '2024-09-04', 1,
-   '', 'individual', 0, '2024-09-02T09:00:00Z'),
-  ('order-pay-3', 0, 500000, 'Banner', 'Web banner', 'PNG', '', 1, '2024-09-04', '2024-09-05', 1,
-   '', 'individual', 0, '2024-09-03T09:00:00Z');
-
 INSERT INTO order_documents (order_id, position, title, description, price, preview_url,
   download_url)
 VALUES

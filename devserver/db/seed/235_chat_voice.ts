@@ -4,7 +4,9 @@ import {
   buyerConsents,
   consentAnswers,
   members,
+  orderFeatures,
   orders,
+  quotation,
   rooms,
   seed,
   seller,
@@ -53,18 +55,19 @@ export const script = seed(
     createdAt: '2024-07-01T08:00:00Z',
     updatedAt: '2024-07-02T08:00:00Z',
   }),
-  sql`
-INSERT INTO order_features (order_id, name, enabled) VALUES
-  ('order-voice', 'milestone', 0), ('order-voice', 'instant_meeting', 0),
-  ('order-voice', 'clarify_share_contact_intention', 0);
-
-INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
-  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
-  wht_deducted, created_at)
-VALUES
-  ('order-voice', 0, 300000, 'Radio jingle', 'A jingle of thirty seconds', 'Audio file', '',
-   2, '2024-07-02', '2024-07-09', 7, '', 'individual', 0, '2024-07-01T09:00:00Z');
-`,
+  orderFeatures('order-voice'),
+  quotation({
+    orderId: 'order-voice',
+    priceMinor: 300000,
+    name: 'Radio jingle',
+    description: 'A jingle of thirty seconds',
+    deliverables: 'Audio file',
+    editableTime: 2,
+    startingDate: '2024-07-02',
+    endingDate: '2024-07-09',
+    deliveryTime: 7,
+    createdAt: '2024-07-01T09:00:00Z',
+  }),
   rooms({
     id: 'room-voice',
     name: 'Radio jingle',

@@ -5,7 +5,9 @@
 import {
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
+  orderFeatures,
   orders,
+  quotation,
   rooms,
   seed,
   seller,
@@ -97,24 +99,37 @@ FROM product_details WHERE id = 'p-quick-logo';
       updatedAt: '2024-09-04T08:00:00Z',
     },
   ),
-  sql`
-INSERT INTO order_features (order_id, name, enabled)
-SELECT id, feature, CASE WHEN id = 'order-od-unpaid'
-    AND feature = 'clarify_share_contact_intention' THEN 1 ELSE 0 END
-FROM orders,
-  (SELECT 'milestone' AS feature UNION ALL SELECT 'instant_meeting'
-   UNION ALL SELECT 'clarify_share_contact_intention')
-WHERE buyer_id = 'u-od-buyer';
-
-INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
-  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
-  wht_deducted, created_at)
-VALUES
-  ('order-od-unpaid', 0, 450000, 'Event poster', 'One A2 poster', 'Print file', '', 2,
-   '2024-09-05', '2024-09-08', 4, '', 'individual', 0, '2024-09-02T09:00:00Z'),
-  ('order-od-working', 0, 450000, 'Event poster', 'One A2 poster', 'Print file', '', 2,
-   '2024-09-05', '2024-09-12', 8, '', 'individual', 0, '2024-09-03T09:00:00Z');
-`,
+  orderFeatures(
+    'order-od-inquiry',
+    { orderId: 'order-od-unpaid', clarifyShareContactIntention: true },
+    'order-od-working',
+  ),
+  quotation(
+    {
+      orderId: 'order-od-unpaid',
+      priceMinor: 450000,
+      name: 'Event poster',
+      description: 'One A2 poster',
+      deliverables: 'Print file',
+      editableTime: 2,
+      startingDate: '2024-09-05',
+      endingDate: '2024-09-08',
+      deliveryTime: 4,
+      createdAt: '2024-09-02T09:00:00Z',
+    },
+    {
+      orderId: 'order-od-working',
+      priceMinor: 450000,
+      name: 'Event poster',
+      description: 'One A2 poster',
+      deliverables: 'Print file',
+      editableTime: 2,
+      startingDate: '2024-09-05',
+      endingDate: '2024-09-12',
+      deliveryTime: 8,
+      createdAt: '2024-09-03T09:00:00Z',
+    },
+  ),
   rooms(
     {
       id: 'room-od-inquiry',

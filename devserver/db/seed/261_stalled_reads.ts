@@ -4,7 +4,9 @@ import {
   buyerConsents,
   consentAnswers,
   members,
+  orderFeatures,
   orders,
+  quotation,
   rooms,
   seed,
   seller,
@@ -86,18 +88,19 @@ export const script = seed(
     paymentType: 'promptpay',
     createdAt: '2024-11-01T08:00:00Z',
   }),
-  sql`
-INSERT INTO order_features (order_id, name, enabled) VALUES
-  ('order-stall', 'milestone', 0), ('order-stall', 'instant_meeting', 0),
-  ('order-stall', 'clarify_share_contact_intention', 0);
-
-INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
-  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
-  wht_deducted, created_at)
-VALUES
-  ('order-stall', 0, 1000000, 'Shop banner', 'Print-ready artwork', 'PDF', '', 1, '2024-11-05',
-   '2024-11-08', 3, '', 'individual', 0, '2024-11-01T08:00:00Z');
-`,
+  orderFeatures('order-stall'),
+  quotation({
+    orderId: 'order-stall',
+    priceMinor: 1000000,
+    name: 'Shop banner',
+    description: 'Print-ready artwork',
+    deliverables: 'PDF',
+    editableTime: 1,
+    startingDate: '2024-11-05',
+    endingDate: '2024-11-08',
+    deliveryTime: 3,
+    createdAt: '2024-11-01T08:00:00Z',
+  }),
   rooms({
     id: 'room-stall',
     name: 'Shop banner',

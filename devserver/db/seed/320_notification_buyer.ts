@@ -5,7 +5,9 @@ import {
   buyerConsents,
   consentAnswers,
   members,
+  orderFeatures,
   orders,
+  quotation,
   rooms,
   seed,
   seller,
@@ -87,18 +89,19 @@ export const script = seed(
     paymentType: 'promptpay',
     createdAt: '2024-12-20T08:00:00Z',
   }),
-  sql`
-INSERT INTO order_features (order_id, name, enabled) VALUES
-  ('order-notify', 'milestone', 0), ('order-notify', 'instant_meeting', 0),
-  ('order-notify', 'clarify_share_contact_intention', 0);
-
-INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
-  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
-  wht_deducted, created_at)
-VALUES
-  ('order-notify', 0, 300000, 'Shop logo', 'A logo for the shop sign', 'PNG', '', 1,
-   '2024-12-21', '2024-12-24', 3, '', 'individual', 0, '2024-12-20T08:00:00Z');
-`,
+  orderFeatures('order-notify'),
+  quotation({
+    orderId: 'order-notify',
+    priceMinor: 300000,
+    name: 'Shop logo',
+    description: 'A logo for the shop sign',
+    deliverables: 'PNG',
+    editableTime: 1,
+    startingDate: '2024-12-21',
+    endingDate: '2024-12-24',
+    deliveryTime: 3,
+    createdAt: '2024-12-20T08:00:00Z',
+  }),
   rooms({
     id: 'room-notify',
     name: 'Shop logo',

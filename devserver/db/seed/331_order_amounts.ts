@@ -6,6 +6,7 @@ import {
   SEED_SELLER_PASSWORD_HASH,
   consentAnswers,
   members,
+  orderFeatures,
   rooms,
   seed,
   seller,
@@ -48,11 +49,8 @@ VALUES
   ('order-amounts', 'QV-241201-0331', 0, 'SINGLE', 'u-amount-buyer', 'u-amount-seller',
    'p-quote-1', 'Menu design', 'sc-quote', NULL, NULL, NULL, NULL,
    strftime('%Y-%m-%dT%H:%M:%SZ', 'now'), strftime('%Y-%m-%dT%H:%M:%SZ', 'now'));
-
-INSERT INTO order_features (order_id, name, enabled) VALUES
-  ('order-amounts', 'milestone', 0), ('order-amounts', 'instant_meeting', 0),
-  ('order-amounts', 'clarify_share_contact_intention', 0);
 `,
+  orderFeatures('order-amounts'),
   rooms({
     id: 'room-amounts',
     name: 'Menu design',

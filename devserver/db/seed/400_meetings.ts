@@ -4,7 +4,9 @@ import {
   buyerConsents,
   consentAnswers,
   members,
+  orderFeatures,
   orders,
+  quotation,
   rooms,
   seed,
   seller,
@@ -53,18 +55,19 @@ export const script = seed(
     createdAt: '2024-07-01T08:00:00Z',
     updatedAt: '2024-07-02T08:00:00Z',
   }),
-  sql`
-INSERT INTO order_features (order_id, name, enabled) VALUES
-  ('order-meet', 'milestone', 0), ('order-meet', 'instant_meeting', 1),
-  ('order-meet', 'clarify_share_contact_intention', 0);
-
-INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
-  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
-  wht_deducted, created_at)
-VALUES
-  ('order-meet', 0, 300000, 'Shop logo', 'A logo for a coffee shop', 'Vector file', '',
-   2, '2024-07-02', '2024-07-09', 7, '', 'individual', 0, '2024-07-01T09:00:00Z');
-`,
+  orderFeatures({ orderId: 'order-meet', instantMeeting: true }),
+  quotation({
+    orderId: 'order-meet',
+    priceMinor: 300000,
+    name: 'Shop logo',
+    description: 'A logo for a coffee shop',
+    deliverables: 'Vector file',
+    editableTime: 2,
+    startingDate: '2024-07-02',
+    endingDate: '2024-07-09',
+    deliveryTime: 7,
+    createdAt: '2024-07-01T09:00:00Z',
+  }),
   rooms({
     id: 'room-meet',
     name: 'Shop logo',
