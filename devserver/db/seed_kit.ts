@@ -328,3 +328,21 @@ export function quotation(...rows: readonly SeedQuotation[]): string {
     })),
   );
 }
+
+/** What a seller answered on approval: the seller terms and privacy policy. */
+export function sellerTermConsents(userId: string, approvedAt: string): SeedConsentAnswer[] {
+  return [
+    { userId, consentId: 'consent-seller-tc-1', acknowledge: 'ACCEPT', createdAt: approvedAt },
+    { userId, consentId: 'consent-seller-pp-1', acknowledge: 'ACCEPT', createdAt: approvedAt },
+  ];
+}
+
+/** A seller's answers: the buyer's at sign-up, with the seller's on approval before marketing. */
+export function sellerConsents(
+  userId: string,
+  createdAt: string,
+  approvedAt: string,
+): SeedConsentAnswer[] {
+  const [terms, privacy, marketing] = buyerConsents(userId, createdAt);
+  return [terms, privacy, ...sellerTermConsents(userId, approvedAt), marketing];
+}

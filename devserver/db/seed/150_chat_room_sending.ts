@@ -10,6 +10,7 @@ import {
   rooms,
   seed,
   seller,
+  sellerConsents,
   sql,
   users,
 } from '../seed_kit';
@@ -94,36 +95,7 @@ FROM n;
 `,
   consentAnswers(
     ...buyerConsents('u-room-buyer', '2024-02-01T08:00:00Z'),
-    {
-      userId: 'u-room-seller',
-      consentId: 'consent-buyer-tc-2',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-01-01T09:00:00Z',
-    },
-    {
-      userId: 'u-room-seller',
-      consentId: 'consent-buyer-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-01-01T09:00:00Z',
-    },
-    {
-      userId: 'u-room-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-01-05T10:00:00Z',
-    },
-    {
-      userId: 'u-room-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-01-05T10:00:00Z',
-    },
-    {
-      userId: 'u-room-seller',
-      consentId: 'consent-mkt-1',
-      acknowledge: 'REJECT',
-      createdAt: '2024-01-01T09:00:00Z',
-    },
+    ...sellerConsents('u-room-seller', '2024-01-01T09:00:00Z', '2024-01-05T10:00:00Z'),
   ),
   sql`
 WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 19)

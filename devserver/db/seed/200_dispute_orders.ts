@@ -9,6 +9,7 @@ import {
   quotation,
   seed,
   seller,
+  sellerConsents,
   sql,
   users,
 } from '../seed_kit';
@@ -43,36 +44,7 @@ export const script = seed(
   ),
   consentAnswers(
     ...buyerConsents('u-dispute-buyer', '2024-10-01T08:00:00Z'),
-    {
-      userId: 'u-dispute-seller',
-      consentId: 'consent-buyer-tc-2',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-09-01T09:00:00Z',
-    },
-    {
-      userId: 'u-dispute-seller',
-      consentId: 'consent-buyer-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-09-01T09:00:00Z',
-    },
-    {
-      userId: 'u-dispute-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-09-05T10:00:00Z',
-    },
-    {
-      userId: 'u-dispute-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-09-05T10:00:00Z',
-    },
-    {
-      userId: 'u-dispute-seller',
-      consentId: 'consent-mkt-1',
-      acknowledge: 'REJECT',
-      createdAt: '2024-09-01T09:00:00Z',
-    },
+    ...sellerConsents('u-dispute-seller', '2024-09-01T09:00:00Z', '2024-09-05T10:00:00Z'),
   ),
   orders(
     {

@@ -7,6 +7,7 @@ import {
   consentAnswers,
   seed,
   seller,
+  sellerTermConsents,
   sql,
   users,
 } from '../seed_kit';
@@ -45,20 +46,7 @@ FROM (SELECT 'u-road-buyer' AS id UNION ALL SELECT 'u-road-seller') u,
   (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
    SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
 `,
-  consentAnswers(
-    {
-      userId: 'u-road-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-road-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-  ),
+  consentAnswers(...sellerTermConsents('u-road-seller', '2024-04-05T10:00:00Z')),
   sql`
 INSERT INTO search_products (language, id, document) VALUES
   ('th', 'p-road-label', json_object(

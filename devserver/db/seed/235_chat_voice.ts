@@ -10,6 +10,7 @@ import {
   rooms,
   seed,
   seller,
+  sellerConsents,
   sql,
   users,
 } from '../seed_kit';
@@ -92,35 +93,6 @@ INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted
 `,
   consentAnswers(
     ...buyerConsents('u-voice-buyer', '2024-06-20T08:00:00Z'),
-    {
-      userId: 'u-voice-seller',
-      consentId: 'consent-buyer-tc-2',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-06-01T09:00:00Z',
-    },
-    {
-      userId: 'u-voice-seller',
-      consentId: 'consent-buyer-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-06-01T09:00:00Z',
-    },
-    {
-      userId: 'u-voice-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-06-05T10:00:00Z',
-    },
-    {
-      userId: 'u-voice-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-06-05T10:00:00Z',
-    },
-    {
-      userId: 'u-voice-seller',
-      consentId: 'consent-mkt-1',
-      acknowledge: 'REJECT',
-      createdAt: '2024-06-01T09:00:00Z',
-    },
+    ...sellerConsents('u-voice-seller', '2024-06-01T09:00:00Z', '2024-06-05T10:00:00Z'),
   ),
 );

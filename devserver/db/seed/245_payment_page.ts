@@ -2,15 +2,16 @@
 // payment by PromptPay. The coin buyer holds exactly the charged amount in coins; the
 // maintenance buyer sees every method in maintenance. Passwords are the long-history ones.
 import {
-  type SeedOrder,
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
+  type SeedOrder,
   consentAnswers,
   orderFeatures,
   orders,
   quotation,
   seed,
   seller,
+  sellerTermConsents,
   sql,
   users,
 } from '../seed_kit';
@@ -138,20 +139,7 @@ FROM (SELECT 'u-ppage-coin' AS id UNION ALL SELECT 'u-ppage-qr' UNION ALL
   (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
    SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
 `,
-  consentAnswers(
-    {
-      userId: 'u-ppage-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-ppage-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-  ),
+  consentAnswers(...sellerTermConsents('u-ppage-seller', '2024-04-05T10:00:00Z')),
   orders(...unpaidOrders),
   orderFeatures(...unpaidOrders.map((order) => order.id)),
   quotation(

@@ -2,15 +2,16 @@
 // buyer paying on the gateway's invoice, each order waiting for payment, with sellers of their
 // own. Passwords are the long-history ones.
 import {
-  type SeedOrder,
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
+  type SeedOrder,
   consentAnswers,
   orderFeatures,
   orders,
   quotation,
   seed,
   seller,
+  sellerTermConsents,
   sql,
   users,
 } from '../seed_kit';
@@ -119,30 +120,8 @@ FROM (SELECT 'u-card-buyer' AS id UNION ALL SELECT 'u-card-seller' UNION ALL
    SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
 `,
   consentAnswers(
-    {
-      userId: 'u-card-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-card-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-gw-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-gw-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
+    ...sellerTermConsents('u-card-seller', '2024-04-05T10:00:00Z'),
+    ...sellerTermConsents('u-gw-seller', '2024-04-05T10:00:00Z'),
   ),
   orders(...unpaidOrders),
   orderFeatures(...unpaidOrders.map((order) => order.id)),

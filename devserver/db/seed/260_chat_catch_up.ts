@@ -11,6 +11,7 @@ import {
   rooms,
   seed,
   seller,
+  sellerConsents,
   sql,
   users,
 } from '../seed_kit';
@@ -93,35 +94,6 @@ INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted
 `,
   consentAnswers(
     ...buyerConsents('u-catchup-buyer', '2024-07-20T08:00:00Z'),
-    {
-      userId: 'u-catchup-seller',
-      consentId: 'consent-buyer-tc-2',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-07-01T09:00:00Z',
-    },
-    {
-      userId: 'u-catchup-seller',
-      consentId: 'consent-buyer-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-07-01T09:00:00Z',
-    },
-    {
-      userId: 'u-catchup-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-07-05T10:00:00Z',
-    },
-    {
-      userId: 'u-catchup-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-07-05T10:00:00Z',
-    },
-    {
-      userId: 'u-catchup-seller',
-      consentId: 'consent-mkt-1',
-      acknowledge: 'REJECT',
-      createdAt: '2024-07-01T09:00:00Z',
-    },
+    ...sellerConsents('u-catchup-seller', '2024-07-01T09:00:00Z', '2024-07-05T10:00:00Z'),
   ),
 );
