@@ -5,12 +5,15 @@
 import {
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
+  buyerConsents,
+  consentAnswers,
   orderFeatures,
   orders,
   quotation,
   rooms,
   seed,
   seller,
+  sellerTermConsents,
   sql,
   users,
 } from '../seed_kit';
@@ -42,17 +45,11 @@ export const script = seed(
       createdAt: '2024-08-01T09:00:00Z',
     }),
   ),
+  consentAnswers(
+    ...['u-od-buyer', 'u-od-seller'].flatMap((id) => buyerConsents(id, '2024-08-20T08:00:00Z')),
+    ...sellerTermConsents('u-od-seller', '2024-08-05T10:00:00Z'),
+  ),
   sql`
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT u.id, c.consent_id, c.answer, '2024-08-20T08:00:00Z'
-FROM (SELECT 'u-od-buyer' AS id UNION ALL SELECT 'u-od-seller') u,
-  (SELECT 'consent-buyer-tc-2' AS consent_id, 'ACCEPT' AS answer
-   UNION ALL SELECT 'consent-buyer-pp-1', 'ACCEPT'
-   UNION ALL SELECT 'consent-mkt-1', 'REJECT') c
-UNION ALL
-SELECT 'u-od-seller', consent_id, 'ACCEPT', '2024-08-05T10:00:00Z'
-FROM (SELECT 'consent-seller-tc-1' AS consent_id UNION ALL SELECT 'consent-seller-pp-1');
-
 -- The seller's service: the quick logo sketch's page under the seller's own name.
 INSERT INTO product_details (id, slug, seller_id, document)
 SELECT 'p-od-poster', 'od-event-poster', 'u-od-seller',

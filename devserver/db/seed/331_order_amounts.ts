@@ -4,6 +4,7 @@
 import {
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
+  buyerConsents,
   consentAnswers,
   members,
   orderFeatures,
@@ -64,12 +65,10 @@ VALUES
     insertedAt: '2024-12-01T08:00:00.000Z',
   }),
   members(['room-amounts', 'u-amount-buyer', 'u-amount-seller']),
-  sql`
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT u.id, c.id, c.answer, '2024-05-01T08:00:00Z'
-FROM (SELECT 'u-amount-buyer' AS id UNION ALL SELECT 'u-amount-seller') u,
-  (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
-   SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
-`,
+  consentAnswers(
+    ...['u-amount-buyer', 'u-amount-seller'].flatMap((id) =>
+      buyerConsents(id, '2024-05-01T08:00:00Z'),
+    ),
+  ),
   consentAnswers(...sellerTermConsents('u-amount-seller', '2024-04-05T10:00:00Z')),
 );
