@@ -8,6 +8,7 @@ import {
   SEED_SELLER_PASSWORD_HASH,
   buyerConsents,
   consentAnswers,
+  members,
   orderFeatures,
   orders,
   quotation,
@@ -408,11 +409,17 @@ INSERT INTO order_panel_rows (order_id, section, position, label, value, value_c
       updatedAt: '2024-08-10T01:00:00.000Z',
     },
   ),
+  members(
+    ['room-qa-inquiry', 'u-qa-buyer', 'u-qa-seller'],
+    ['room-qa-approve', 'u-qa-buyer', 'u-qa-seller'],
+    ['room-qa-ms-1', 'u-qa-buyer', 'u-qa-seller'],
+    ['room-qa-ms-2', 'u-qa-buyer', 'u-qa-seller'],
+    ['room-qa-expired', 'u-qa-buyer', 'u-qa-seller'],
+    ['room-qa-dispute', 'u-qa-buyer', 'u-qa-seller'],
+    ['room-qa-cancelled', 'u-qa-buyer', 'u-qa-seller'],
+    ['room-qa-hidden', 'u-qa-buyer', 'u-qa-seller'],
+  ),
   sql`
-INSERT INTO chat_room_members (room_id, user_id, position)
-SELECT id, buyer_id, 0 FROM chat_rooms WHERE buyer_id = 'u-qa-buyer'
-UNION ALL SELECT id, seller_id, 1 FROM chat_rooms WHERE buyer_id = 'u-qa-buyer';
-
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
 SELECT 'msg-' || id || '-1', id, buyer_id, 'Hello, about ' || name, 'text', updated_at
 FROM chat_rooms WHERE buyer_id = 'u-qa-buyer';

@@ -5,6 +5,7 @@ import {
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
   consentAnswers,
+  members,
   orderFeatures,
   orders,
   quotation,
@@ -207,11 +208,12 @@ VALUES
       updatedAt: '2024-09-10T06:00:00.000Z',
     },
   ),
+  members(
+    ['room-pay-1', 'u-pay-buyer', 'u-pay-seller'],
+    ['room-pay-2', 'u-pay-poor', 'u-pay-seller'],
+    ['room-pay-3', 'u-pay-points', 'u-pay-seller'],
+  ),
   sql`
-INSERT INTO chat_room_members (room_id, user_id, position)
-SELECT id, buyer_id, 0 FROM chat_rooms WHERE seller_id = 'u-pay-seller'
-UNION ALL SELECT id, seller_id, 1 FROM chat_rooms WHERE seller_id = 'u-pay-seller';
-
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
 SELECT 'msg-' || id || '-1', id, seller_id, 'Here is my quotation for ' || name, 'text', updated_at
 FROM chat_rooms WHERE seller_id = 'u-pay-seller';

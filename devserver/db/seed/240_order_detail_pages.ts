@@ -7,6 +7,7 @@ import {
   SEED_SELLER_PASSWORD_HASH,
   buyerConsents,
   consentAnswers,
+  members,
   orderFeatures,
   orders,
   quotation,
@@ -169,11 +170,12 @@ FROM product_details WHERE id = 'p-quick-logo';
       updatedAt: '2024-09-10T06:00:00.000Z',
     },
   ),
+  members(
+    ['room-od-inquiry', 'u-od-buyer', 'u-od-seller'],
+    ['room-od-unpaid', 'u-od-buyer', 'u-od-seller'],
+    ['room-od-working', 'u-od-buyer', 'u-od-seller'],
+  ),
   sql`
-INSERT INTO chat_room_members (room_id, user_id, position)
-SELECT id, buyer_id, 0 FROM chat_rooms WHERE buyer_id = 'u-od-buyer'
-UNION ALL SELECT id, seller_id, 1 FROM chat_rooms WHERE buyer_id = 'u-od-buyer';
-
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
 SELECT 'msg-' || id || '-1', id, buyer_id, 'Hello, about ' || name, 'text', updated_at
 FROM chat_rooms WHERE buyer_id = 'u-od-buyer';
