@@ -258,3 +258,91 @@ export function buyerConsents(userId: string, createdAt: string): SeedConsentAns
     { userId, consentId: 'consent-mkt-1', acknowledge: 'REJECT', createdAt },
   ];
 }
+
+export interface SeedOrderFeatures {
+  orderId: string;
+  milestone?: boolean;
+  instantMeeting?: boolean;
+  clarifyShareContactIntention?: boolean;
+}
+
+/** The three features of each order, off unless turned on; an order id alone turns none on. */
+export function orderFeatures(...rows: readonly (string | SeedOrderFeatures)[]): string {
+  return insert(
+    'order_features',
+    rows.flatMap((row) => {
+      const order = typeof row === 'string' ? { orderId: row } : row;
+      return [
+        { orderId: order.orderId, name: 'milestone', enabled: order.milestone ?? false },
+        { orderId: order.orderId, name: 'instant_meeting', enabled: order.instantMeeting ?? false },
+        {
+          orderId: order.orderId,
+          name: 'clarify_share_contact_intention',
+          enabled: order.clarifyShareContactIntention ?? false,
+        },
+      ];
+    }),
+  );
+}
+
+export interface SeedQuotation {
+  orderId: string;
+  /** 0 for a single payment, else the interval's round. */
+  round?: number;
+  priceMinor: number;
+  name: string;
+  description: string;
+  deliverables: string;
+  editables?: string;
+  editableTime: number;
+  startingDate: string;
+  endingDate: string;
+  /** In days. */
+  deliveryTime: number;
+  remark?: string;
+  hiringType?: 'individual' | 'company';
+  whtDeducted?: boolean;
+  createdAt: string;
+}
+
+/** An order's quotation item: round 0, hired as an individual, no withholding tax. */
+export function quotation(...rows: readonly SeedQuotation[]): string {
+  return insert(
+    'order_quotations',
+    rows.map((row) => ({
+      orderId: row.orderId,
+      round: row.round ?? 0,
+      priceMinor: row.priceMinor,
+      name: row.name,
+      description: row.description,
+      deliverables: row.deliverables,
+      editables: row.editables ?? '',
+      editableTime: row.editableTime,
+      startingDate: row.startingDate,
+      endingDate: row.endingDate,
+      deliveryTime: row.deliveryTime,
+      remark: row.remark ?? '',
+      hiringType: row.hiringType ?? 'individual',
+      whtDeducted: row.whtDeducted ?? false,
+      createdAt: row.createdAt,
+    })),
+  );
+}
+
+/** What a seller answered on approval: the seller terms and privacy policy. */
+export function sellerTermConsents(userId: string, approvedAt: string): SeedConsentAnswer[] {
+  return [
+    { userId, consentId: 'consent-seller-tc-1', acknowledge: 'ACCEPT', createdAt: approvedAt },
+    { userId, consentId: 'consent-seller-pp-1', acknowledge: 'ACCEPT', createdAt: approvedAt },
+  ];
+}
+
+/** A seller's answers: the buyer's at sign-up, with the seller's on approval before marketing. */
+export function sellerConsents(
+  userId: string,
+  createdAt: string,
+  approvedAt: string,
+): SeedConsentAnswer[] {
+  const [terms, privacy, marketing] = buyerConsents(userId, createdAt);
+  return [terms, privacy, ...sellerTermConsents(userId, approvedAt), marketing];
+}

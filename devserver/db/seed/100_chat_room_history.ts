@@ -6,7 +6,9 @@ import {
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
   members,
+  orderFeatures,
   orders,
+  quotation,
   rooms,
   seed,
   seller,
@@ -53,18 +55,19 @@ export const script = seed(
     createdAt: '2024-01-10T08:00:00Z',
     updatedAt: '2024-01-12T08:00:00Z',
   }),
-  sql`
-INSERT INTO order_features (order_id, name, enabled) VALUES
-  ('order-history', 'milestone', 0), ('order-history', 'instant_meeting', 0),
-  ('order-history', 'clarify_share_contact_intention', 0);
-
-INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
-  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
-  wht_deducted, created_at)
-VALUES
-  ('order-history', 0, 1200000, 'Brand identity', 'Logo, colours and type', 'Brand book', '',
-   2, '2024-01-12', '2024-01-26', 14, '', 'individual', 0, '2024-01-11T09:00:00Z');
-`,
+  orderFeatures('order-history'),
+  quotation({
+    orderId: 'order-history',
+    priceMinor: 1200000,
+    name: 'Brand identity',
+    description: 'Logo, colours and type',
+    deliverables: 'Brand book',
+    editableTime: 2,
+    startingDate: '2024-01-12',
+    endingDate: '2024-01-26',
+    deliveryTime: 14,
+    createdAt: '2024-01-11T09:00:00Z',
+  }),
   rooms({
     id: 'room-history',
     name: 'Brand identity',

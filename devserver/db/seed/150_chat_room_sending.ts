@@ -4,10 +4,13 @@ import {
   buyerConsents,
   consentAnswers,
   members,
+  orderFeatures,
   orders,
+  quotation,
   rooms,
   seed,
   seller,
+  sellerConsents,
   sql,
   users,
 } from '../seed_kit';
@@ -53,18 +56,19 @@ export const script = seed(
     createdAt: '2024-03-01T08:00:00Z',
     updatedAt: '2024-03-02T08:00:00Z',
   }),
-  sql`
-INSERT INTO order_features (order_id, name, enabled) VALUES
-  ('order-sending', 'milestone', 0), ('order-sending', 'instant_meeting', 0),
-  ('order-sending', 'clarify_share_contact_intention', 0);
-
-INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
-  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
-  wht_deducted, created_at)
-VALUES
-  ('order-sending', 0, 500000, 'Product photos', 'Ten photos of each product', 'Photos', '',
-   2, '2024-03-02', '2024-03-16', 14, '', 'individual', 0, '2024-03-01T09:00:00Z');
-`,
+  orderFeatures('order-sending'),
+  quotation({
+    orderId: 'order-sending',
+    priceMinor: 500000,
+    name: 'Product photos',
+    description: 'Ten photos of each product',
+    deliverables: 'Photos',
+    editableTime: 2,
+    startingDate: '2024-03-02',
+    endingDate: '2024-03-16',
+    deliveryTime: 14,
+    createdAt: '2024-03-01T09:00:00Z',
+  }),
   rooms({
     id: 'room-sending',
     name: 'Product photos',
@@ -91,36 +95,7 @@ FROM n;
 `,
   consentAnswers(
     ...buyerConsents('u-room-buyer', '2024-02-01T08:00:00Z'),
-    {
-      userId: 'u-room-seller',
-      consentId: 'consent-buyer-tc-2',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-01-01T09:00:00Z',
-    },
-    {
-      userId: 'u-room-seller',
-      consentId: 'consent-buyer-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-01-01T09:00:00Z',
-    },
-    {
-      userId: 'u-room-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-01-05T10:00:00Z',
-    },
-    {
-      userId: 'u-room-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-01-05T10:00:00Z',
-    },
-    {
-      userId: 'u-room-seller',
-      consentId: 'consent-mkt-1',
-      acknowledge: 'REJECT',
-      createdAt: '2024-01-01T09:00:00Z',
-    },
+    ...sellerConsents('u-room-seller', '2024-01-01T09:00:00Z', '2024-01-05T10:00:00Z'),
   ),
   sql`
 WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 19)

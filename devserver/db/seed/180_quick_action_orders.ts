@@ -8,10 +8,14 @@ import {
   SEED_SELLER_PASSWORD_HASH,
   buyerConsents,
   consentAnswers,
+  members,
+  orderFeatures,
   orders,
+  quotation,
   rooms,
   seed,
   seller,
+  sellerConsents,
   sql,
   users,
 } from '../seed_kit';
@@ -45,36 +49,7 @@ export const script = seed(
   ),
   consentAnswers(
     ...buyerConsents('u-qa-buyer', '2024-05-01T08:00:00Z'),
-    {
-      userId: 'u-qa-seller',
-      consentId: 'consent-buyer-tc-2',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-01T09:00:00Z',
-    },
-    {
-      userId: 'u-qa-seller',
-      consentId: 'consent-buyer-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-01T09:00:00Z',
-    },
-    {
-      userId: 'u-qa-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-qa-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-qa-seller',
-      consentId: 'consent-mkt-1',
-      acknowledge: 'REJECT',
-      createdAt: '2024-04-01T09:00:00Z',
-    },
+    ...sellerConsents('u-qa-seller', '2024-04-01T09:00:00Z', '2024-04-05T10:00:00Z'),
   ),
   orders(
     {
@@ -234,28 +209,85 @@ VALUES
   ('dispute-qa-5', 'order-qa-dispute', 'u-qa-seller', 'u-qa-buyer', 'pending',
    'The buyer does not answer', 'No answer for two weeks', 80, 80, '2024-08-07T08:00:00Z',
    '2024-08-07T08:00:00Z');
-
-INSERT INTO order_features (order_id, name, enabled)
-SELECT id, feature, 0 FROM orders,
-  (SELECT 'milestone' AS feature UNION ALL SELECT 'instant_meeting'
-   UNION ALL SELECT 'clarify_share_contact_intention')
-WHERE buyer_id = 'u-qa-buyer';
-
-INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
-  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
-  wht_deducted, created_at)
-VALUES
-  ('order-qa-approve', 0, 1200000, 'Shop sign', 'A sign for the shop front', 'Print file', '',
-   2, '2024-08-03', '2024-08-05', 3, '', 'individual', 0, '2024-08-02T09:00:00Z'),
-  ('order-qa-expired', 0, 300000, 'Wedding card', 'Two sides', 'PDF', '', 1, '2024-08-05',
-   '2024-08-06', 2, '', 'individual', 0, '2024-08-04T09:00:00Z'),
-  ('order-qa-ms-1', 1, 500000, 'Mobile game art', 'Characters', 'Sprites', '', 1,
-   '2024-08-04', '2024-08-05', 2, '', 'individual', 0, '2024-08-03T09:00:00Z'),
-  ('order-qa-ms-2', 2, 500000, 'Mobile game art', 'Backgrounds', 'Scenes', '', 1,
-   '2024-08-06', '2024-08-08', 3, '', 'individual', 0, '2024-08-03T09:00:00Z'),
-  ('order-qa-ms-3', 3, 500000, 'Mobile game art', 'Icons', 'Icon set', '', 1,
-   '2024-08-09', '2024-08-10', 2, '', 'individual', 0, '2024-08-03T09:00:00Z');
-
+`,
+  orderFeatures(
+    'order-qa-inquiry',
+    'order-qa-approve',
+    'order-qa-ms',
+    'order-qa-ms-1',
+    'order-qa-ms-2',
+    'order-qa-ms-3',
+    'order-qa-expired',
+    'order-qa-dispute',
+    'order-qa-cancelled',
+    'order-qa-hidden',
+  ),
+  quotation(
+    {
+      orderId: 'order-qa-approve',
+      priceMinor: 1200000,
+      name: 'Shop sign',
+      description: 'A sign for the shop front',
+      deliverables: 'Print file',
+      editableTime: 2,
+      startingDate: '2024-08-03',
+      endingDate: '2024-08-05',
+      deliveryTime: 3,
+      createdAt: '2024-08-02T09:00:00Z',
+    },
+    {
+      orderId: 'order-qa-expired',
+      priceMinor: 300000,
+      name: 'Wedding card',
+      description: 'Two sides',
+      deliverables: 'PDF',
+      editableTime: 1,
+      startingDate: '2024-08-05',
+      endingDate: '2024-08-06',
+      deliveryTime: 2,
+      createdAt: '2024-08-04T09:00:00Z',
+    },
+    {
+      orderId: 'order-qa-ms-1',
+      round: 1,
+      priceMinor: 500000,
+      name: 'Mobile game art',
+      description: 'Characters',
+      deliverables: 'Sprites',
+      editableTime: 1,
+      startingDate: '2024-08-04',
+      endingDate: '2024-08-05',
+      deliveryTime: 2,
+      createdAt: '2024-08-03T09:00:00Z',
+    },
+    {
+      orderId: 'order-qa-ms-2',
+      round: 2,
+      priceMinor: 500000,
+      name: 'Mobile game art',
+      description: 'Backgrounds',
+      deliverables: 'Scenes',
+      editableTime: 1,
+      startingDate: '2024-08-06',
+      endingDate: '2024-08-08',
+      deliveryTime: 3,
+      createdAt: '2024-08-03T09:00:00Z',
+    },
+    {
+      orderId: 'order-qa-ms-3',
+      round: 3,
+      priceMinor: 500000,
+      name: 'Mobile game art',
+      description: 'Icons',
+      deliverables: 'Icon set',
+      editableTime: 1,
+      startingDate: '2024-08-09',
+      endingDate: '2024-08-10',
+      deliveryTime: 2,
+      createdAt: '2024-08-03T09:00:00Z',
+    },
+  ),
+  sql`
 INSERT INTO order_panel_rows (order_id, section, position, label, value, value_color) VALUES
   ('order-qa-approve', 'main', 0, 'Order code', 'QV-240802-1802', NULL),
   ('order-qa-approve', 'main', 1, 'Status', 'Awaiting approval', '#FF1D6CE2'),
@@ -377,11 +409,17 @@ INSERT INTO order_panel_rows (order_id, section, position, label, value, value_c
       updatedAt: '2024-08-10T01:00:00.000Z',
     },
   ),
+  members(
+    ['room-qa-inquiry', 'u-qa-buyer', 'u-qa-seller'],
+    ['room-qa-approve', 'u-qa-buyer', 'u-qa-seller'],
+    ['room-qa-ms-1', 'u-qa-buyer', 'u-qa-seller'],
+    ['room-qa-ms-2', 'u-qa-buyer', 'u-qa-seller'],
+    ['room-qa-expired', 'u-qa-buyer', 'u-qa-seller'],
+    ['room-qa-dispute', 'u-qa-buyer', 'u-qa-seller'],
+    ['room-qa-cancelled', 'u-qa-buyer', 'u-qa-seller'],
+    ['room-qa-hidden', 'u-qa-buyer', 'u-qa-seller'],
+  ),
   sql`
-INSERT INTO chat_room_members (room_id, user_id, position)
-SELECT id, buyer_id, 0 FROM chat_rooms WHERE buyer_id = 'u-qa-buyer'
-UNION ALL SELECT id, seller_id, 1 FROM chat_rooms WHERE buyer_id = 'u-qa-buyer';
-
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
 SELECT 'msg-' || id || '-1', id, buyer_id, 'Hello, about ' || name, 'text', updated_at
 FROM chat_rooms WHERE buyer_id = 'u-qa-buyer';

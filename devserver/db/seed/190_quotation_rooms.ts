@@ -7,9 +7,11 @@ import {
   buyerConsents,
   consentAnswers,
   members,
+  orderFeatures,
   rooms,
   seed,
   seller,
+  sellerConsents,
   sql,
   users,
 } from '../seed_kit';
@@ -51,13 +53,12 @@ VALUES
   ('order-quote-milestone', 'QV-240702-0191', 0, 'SINGLE', 'u-quote-buyer', 'u-quote-seller',
    'p-quote-2', 'Shop website', 'sc-quote', NULL, NULL, NULL, NULL,
    strftime('%Y-%m-%dT%H:%M:%SZ', 'now'), strftime('%Y-%m-%dT%H:%M:%SZ', 'now'));
-
-INSERT INTO order_features (order_id, name, enabled) VALUES
-  ('order-quote-single', 'milestone', 1), ('order-quote-single', 'instant_meeting', 0),
-  ('order-quote-single', 'clarify_share_contact_intention', 0),
-  ('order-quote-milestone', 'milestone', 1), ('order-quote-milestone', 'instant_meeting', 0),
-  ('order-quote-milestone', 'clarify_share_contact_intention', 0);
-
+`,
+  orderFeatures(
+    { orderId: 'order-quote-single', milestone: true },
+    { orderId: 'order-quote-milestone', milestone: true },
+  ),
+  sql`
 INSERT INTO subcategory_minimum_prices (subcategory_id, minimum_price_minor) VALUES
   ('sc-quote', 50000);
 `,
@@ -91,35 +92,6 @@ INSERT INTO subcategory_minimum_prices (subcategory_id, minimum_price_minor) VAL
   ),
   consentAnswers(
     ...buyerConsents('u-quote-buyer', '2024-05-01T08:00:00Z'),
-    {
-      userId: 'u-quote-seller',
-      consentId: 'consent-buyer-tc-2',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-01T09:00:00Z',
-    },
-    {
-      userId: 'u-quote-seller',
-      consentId: 'consent-buyer-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-01T09:00:00Z',
-    },
-    {
-      userId: 'u-quote-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-quote-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-quote-seller',
-      consentId: 'consent-mkt-1',
-      acknowledge: 'REJECT',
-      createdAt: '2024-04-01T09:00:00Z',
-    },
+    ...sellerConsents('u-quote-seller', '2024-04-01T09:00:00Z', '2024-04-05T10:00:00Z'),
   ),
 );

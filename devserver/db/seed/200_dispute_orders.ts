@@ -1,7 +1,18 @@
 // A buyer and a seller of their own with working orders: one paid by PromptPay for a dispute,
 // and three for delivering work, two of them hired by a company (for the certificate reminder
 // in Thailand and its absence in Indonesia). Passwords in e2e/dispute_support.ts.
-import { buyerConsents, consentAnswers, orders, seed, seller, sql, users } from '../seed_kit';
+import {
+  buyerConsents,
+  consentAnswers,
+  orderFeatures,
+  orders,
+  quotation,
+  seed,
+  seller,
+  sellerConsents,
+  sql,
+  users,
+} from '../seed_kit';
 
 export const script = seed(
   users(
@@ -33,36 +44,7 @@ export const script = seed(
   ),
   consentAnswers(
     ...buyerConsents('u-dispute-buyer', '2024-10-01T08:00:00Z'),
-    {
-      userId: 'u-dispute-seller',
-      consentId: 'consent-buyer-tc-2',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-09-01T09:00:00Z',
-    },
-    {
-      userId: 'u-dispute-seller',
-      consentId: 'consent-buyer-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-09-01T09:00:00Z',
-    },
-    {
-      userId: 'u-dispute-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-09-05T10:00:00Z',
-    },
-    {
-      userId: 'u-dispute-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-09-05T10:00:00Z',
-    },
-    {
-      userId: 'u-dispute-seller',
-      consentId: 'consent-mkt-1',
-      acknowledge: 'REJECT',
-      createdAt: '2024-09-01T09:00:00Z',
-    },
+    ...sellerConsents('u-dispute-seller', '2024-09-01T09:00:00Z', '2024-09-05T10:00:00Z'),
   ),
   orders(
     {
@@ -118,26 +100,62 @@ export const script = seed(
       updatedAt: '2024-12-02T11:00:00Z',
     },
   ),
+  orderFeatures('order-dispute-1', 'order-submit-1', 'order-submit-2', 'order-submit-3'),
+  quotation(
+    {
+      orderId: 'order-dispute-1',
+      priceMinor: 800000,
+      name: 'Landing page copy',
+      description: 'Copy for one landing page',
+      deliverables: 'Text file',
+      editableTime: 2,
+      startingDate: '2024-12-02',
+      endingDate: '2024-12-09',
+      deliveryTime: 7,
+      createdAt: '2024-12-01T09:00:00Z',
+    },
+    {
+      orderId: 'order-submit-1',
+      priceMinor: 2500000,
+      name: 'Annual report layout',
+      description: 'Forty pages',
+      deliverables: 'PDF',
+      editableTime: 2,
+      startingDate: '2024-12-02',
+      endingDate: '2024-12-16',
+      deliveryTime: 14,
+      hiringType: 'company',
+      whtDeducted: true,
+      createdAt: '2024-12-01T10:00:00Z',
+    },
+    {
+      orderId: 'order-submit-2',
+      priceMinor: 300000,
+      name: 'Sticker set',
+      description: 'Ten stickers',
+      deliverables: 'PNG files',
+      editableTime: 2,
+      startingDate: '2024-12-02',
+      endingDate: '2024-12-06',
+      deliveryTime: 4,
+      createdAt: '2024-12-01T11:00:00Z',
+    },
+    {
+      orderId: 'order-submit-3',
+      priceMinor: 1800000,
+      name: 'Company profile deck',
+      description: 'Twenty slides',
+      deliverables: 'Slides',
+      editableTime: 2,
+      startingDate: '2024-12-02',
+      endingDate: '2024-12-12',
+      deliveryTime: 10,
+      hiringType: 'company',
+      whtDeducted: true,
+      createdAt: '2024-12-01T12:00:00Z',
+    },
+  ),
   sql`
-INSERT INTO order_features (order_id, name, enabled)
-SELECT id, feature, 0 FROM orders,
-  (SELECT 'milestone' AS feature UNION ALL SELECT 'instant_meeting'
-   UNION ALL SELECT 'clarify_share_contact_intention')
-WHERE id IN ('order-dispute-1', 'order-submit-1', 'order-submit-2', 'order-submit-3');
-
-INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
-  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
-  wht_deducted, created_at)
-VALUES
-  ('order-dispute-1', 0, 800000, 'Landing page copy', 'Copy for one landing page', 'Text file',
-   '', 2, '2024-12-02', '2024-12-09', 7, '', 'individual', 0, '2024-12-01T09:00:00Z'),
-  ('order-submit-1', 0, 2500000, 'Annual report layout', 'Forty pages', 'PDF', '', 2,
-   '2024-12-02', '2024-12-16', 14, '', 'company', 1, '2024-12-01T10:00:00Z'),
-  ('order-submit-2', 0, 300000, 'Sticker set', 'Ten stickers', 'PNG files', '', 2,
-   '2024-12-02', '2024-12-06', 4, '', 'individual', 0, '2024-12-01T11:00:00Z'),
-  ('order-submit-3', 0, 1800000, 'Company profile deck', 'Twenty slides', 'Slides', '', 2,
-   '2024-12-02', '2024-12-12', 10, '', 'company', 1, '2024-12-01T12:00:00Z');
-
 INSERT INTO chat_rooms (id, name, order_id, order_code, order_name, badge_status, order_status,
   order_type, quotation_start_date, order_updated_at, buyer_id, seller_id, inserted_at, updated_at)
 SELECT 'room-' || o.id, o.product_title, o.id, o.order_code, o.product_title, 'WORKING', 2,

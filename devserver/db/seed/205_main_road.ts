@@ -4,9 +4,11 @@
 import {
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
+  buyerConsents,
   consentAnswers,
   seed,
   seller,
+  sellerTermConsents,
   sql,
   users,
 } from '../seed_kit';
@@ -38,27 +40,10 @@ export const script = seed(
       createdAt: '2024-04-01T09:00:00Z',
     }),
   ),
-  sql`
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT u.id, c.id, c.answer, '2024-05-01T08:00:00Z'
-FROM (SELECT 'u-road-buyer' AS id UNION ALL SELECT 'u-road-seller') u,
-  (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
-   SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
-`,
   consentAnswers(
-    {
-      userId: 'u-road-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-road-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
+    ...['u-road-buyer', 'u-road-seller'].flatMap((id) => buyerConsents(id, '2024-05-01T08:00:00Z')),
   ),
+  consentAnswers(...sellerTermConsents('u-road-seller', '2024-04-05T10:00:00Z')),
   sql`
 INSERT INTO search_products (language, id, document) VALUES
   ('th', 'p-road-label', json_object(

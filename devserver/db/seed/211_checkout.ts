@@ -5,10 +5,14 @@ import {
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
   consentAnswers,
+  members,
+  orderFeatures,
   orders,
+  quotation,
   rooms,
   seed,
   seller,
+  sellerTermConsents,
   sql,
   users,
 } from '../seed_kit';
@@ -72,20 +76,7 @@ FROM (SELECT 'u-pay-buyer' AS id UNION ALL SELECT 'u-pay-poor' UNION ALL
   (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
    SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
 `,
-  consentAnswers(
-    {
-      userId: 'u-pay-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-pay-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-  ),
+  consentAnswers(...sellerTermConsents('u-pay-seller', '2024-04-05T10:00:00Z')),
   sql`
 INSERT INTO subcategory_features (subcategory_id, risk_text, risk_cover_large, risk_cover_small)
 VALUES ('sc-pay-risk', 'Pay only through the app: a payment outside it is not protected.',
@@ -126,24 +117,46 @@ VALUES ('sc-pay-risk', 'Pay only through the app: a payment outside it is not pr
       createdAt: '2024-09-03T08:00:00Z',
     },
   ),
+  orderFeatures('order-pay-1', 'order-pay-2', 'order-pay-3'),
+  quotation(
+    {
+      orderId: 'order-pay-1',
+      priceMinor: 1000000,
+      name: 'Brand logo',
+      description: 'A logo in three colours',
+      deliverables: 'Vector files',
+      editableTime: 2,
+      startingDate: '2024-09-02',
+      endingDate: '2024-09-05',
+      deliveryTime: 3,
+      createdAt: '2024-09-01T09:00:00Z',
+    },
+    {
+      orderId: 'order-pay-2',
+      priceMinor: 200000,
+      name: 'Flyer',
+      description: 'One side',
+      deliverables: 'PDF',
+      editableTime: 1,
+      startingDate: '2024-09-03',
+      endingDate: '2024-09-04',
+      deliveryTime: 1,
+      createdAt: '2024-09-02T09:00:00Z',
+    },
+    {
+      orderId: 'order-pay-3',
+      priceMinor: 500000,
+      name: 'Banner',
+      description: 'Web banner',
+      deliverables: 'PNG',
+      editableTime: 1,
+      startingDate: '2024-09-04',
+      endingDate: '2024-09-05',
+      deliveryTime: 1,
+      createdAt: '2024-09-03T09:00:00Z',
+    },
+  ),
   sql`
-INSERT INTO order_features (order_id, name, enabled)
-SELECT id, feature, 0 FROM orders,
-  (SELECT 'milestone' AS feature UNION ALL SELECT 'instant_meeting'
-   UNION ALL SELECT 'clarify_share_contact_intention')
-WHERE seller_id = 'u-pay-seller';
-
-INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
-  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
-  wht_deducted, created_at)
-VALUES
-  ('order-pay-1', 0, 1000000, 'Brand logo', 'A logo in three colours', 'Vector files', '', 2,
-   '2024-09-02', '2024-09-05', 3, '', 'individual', 0, '2024-09-01T09:00:00Z'),
-  ('order-pay-2', 0, 200000, 'Flyer', 'One side', 'PDF', '', 1, '2024-09-03', '2024-09-04', 1,
-   '', 'individual', 0, '2024-09-02T09:00:00Z'),
-  ('order-pay-3', 0, 500000, 'Banner', 'Web banner', 'PNG', '', 1, '2024-09-04', '2024-09-05', 1,
-   '', 'individual', 0, '2024-09-03T09:00:00Z');
-
 INSERT INTO order_documents (order_id, position, title, description, price, preview_url,
   download_url)
 VALUES
@@ -195,11 +208,12 @@ VALUES
       updatedAt: '2024-09-10T06:00:00.000Z',
     },
   ),
+  members(
+    ['room-pay-1', 'u-pay-buyer', 'u-pay-seller'],
+    ['room-pay-2', 'u-pay-poor', 'u-pay-seller'],
+    ['room-pay-3', 'u-pay-points', 'u-pay-seller'],
+  ),
   sql`
-INSERT INTO chat_room_members (room_id, user_id, position)
-SELECT id, buyer_id, 0 FROM chat_rooms WHERE seller_id = 'u-pay-seller'
-UNION ALL SELECT id, seller_id, 1 FROM chat_rooms WHERE seller_id = 'u-pay-seller';
-
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
 SELECT 'msg-' || id || '-1', id, seller_id, 'Here is my quotation for ' || name, 'text', updated_at
 FROM chat_rooms WHERE seller_id = 'u-pay-seller';

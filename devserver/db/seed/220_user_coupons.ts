@@ -1,6 +1,13 @@
 // A buyer of the coupon page with two coupons of their own, and one without any. The password
 // is that of the long-history buyer (e2e/chat_room_support.ts).
-import { SEED_BUYER_PASSWORD_HASH, seed, sql, users } from '../seed_kit';
+import {
+  SEED_BUYER_PASSWORD_HASH,
+  buyerConsents,
+  consentAnswers,
+  seed,
+  sql,
+  users,
+} from '../seed_kit';
 
 export const script = seed(
   users(
@@ -29,13 +36,12 @@ export const script = seed(
       createdAt: '2024-06-01T08:00:00Z',
     },
   ),
+  consentAnswers(
+    ...['u-coupon-holder', 'u-coupon-none'].flatMap((id) =>
+      buyerConsents(id, '2024-06-01T08:00:00Z'),
+    ),
+  ),
   sql`
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT u.id, c.id, c.answer, '2024-06-01T08:00:00Z'
-FROM (SELECT 'u-coupon-holder' AS id UNION ALL SELECT 'u-coupon-none') u,
-  (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
-   SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
-
 INSERT INTO discount_coupons (id, coupon_id, coupon_code, description, start_date, end_date,
   is_public, is_percent, value, title, is_available, is_recommended)
 VALUES

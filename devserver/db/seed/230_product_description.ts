@@ -2,7 +2,7 @@
 // link ending a sentence and an e-mail address, three social links, three decoration badges
 // whose explanations hold links. The seller's password is the one in
 // e2e/pdp_description.e2e.ts; only its scrypt hash is stored.
-import { consentAnswers, seed, seller, sql, users } from '../seed_kit';
+import { consentAnswers, seed, seller, sellerConsents, sql, users } from '../seed_kit';
 
 export const script = seed(
   users(
@@ -22,36 +22,7 @@ export const script = seed(
     }),
   ),
   consentAnswers(
-    {
-      userId: 'u-photo-seller',
-      consentId: 'consent-buyer-tc-2',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-01-02T09:30:00Z',
-    },
-    {
-      userId: 'u-photo-seller',
-      consentId: 'consent-buyer-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-01-02T09:30:00Z',
-    },
-    {
-      userId: 'u-photo-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-01-05T10:00:00Z',
-    },
-    {
-      userId: 'u-photo-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-01-05T10:00:00Z',
-    },
-    {
-      userId: 'u-photo-seller',
-      consentId: 'consent-mkt-1',
-      acknowledge: 'REJECT',
-      createdAt: '2024-01-02T09:30:00Z',
-    },
+    ...sellerConsents('u-photo-seller', '2024-01-02T09:30:00Z', '2024-01-05T10:00:00Z'),
   ),
   sql`
 INSERT INTO product_details (id, slug, seller_id, document) VALUES (

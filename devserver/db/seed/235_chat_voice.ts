@@ -4,10 +4,13 @@ import {
   buyerConsents,
   consentAnswers,
   members,
+  orderFeatures,
   orders,
+  quotation,
   rooms,
   seed,
   seller,
+  sellerConsents,
   sql,
   users,
 } from '../seed_kit';
@@ -53,18 +56,19 @@ export const script = seed(
     createdAt: '2024-07-01T08:00:00Z',
     updatedAt: '2024-07-02T08:00:00Z',
   }),
-  sql`
-INSERT INTO order_features (order_id, name, enabled) VALUES
-  ('order-voice', 'milestone', 0), ('order-voice', 'instant_meeting', 0),
-  ('order-voice', 'clarify_share_contact_intention', 0);
-
-INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
-  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
-  wht_deducted, created_at)
-VALUES
-  ('order-voice', 0, 300000, 'Radio jingle', 'A jingle of thirty seconds', 'Audio file', '',
-   2, '2024-07-02', '2024-07-09', 7, '', 'individual', 0, '2024-07-01T09:00:00Z');
-`,
+  orderFeatures('order-voice'),
+  quotation({
+    orderId: 'order-voice',
+    priceMinor: 300000,
+    name: 'Radio jingle',
+    description: 'A jingle of thirty seconds',
+    deliverables: 'Audio file',
+    editableTime: 2,
+    startingDate: '2024-07-02',
+    endingDate: '2024-07-09',
+    deliveryTime: 7,
+    createdAt: '2024-07-01T09:00:00Z',
+  }),
   rooms({
     id: 'room-voice',
     name: 'Radio jingle',
@@ -89,35 +93,6 @@ INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted
 `,
   consentAnswers(
     ...buyerConsents('u-voice-buyer', '2024-06-20T08:00:00Z'),
-    {
-      userId: 'u-voice-seller',
-      consentId: 'consent-buyer-tc-2',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-06-01T09:00:00Z',
-    },
-    {
-      userId: 'u-voice-seller',
-      consentId: 'consent-buyer-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-06-01T09:00:00Z',
-    },
-    {
-      userId: 'u-voice-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-06-05T10:00:00Z',
-    },
-    {
-      userId: 'u-voice-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-06-05T10:00:00Z',
-    },
-    {
-      userId: 'u-voice-seller',
-      consentId: 'consent-mkt-1',
-      acknowledge: 'REJECT',
-      createdAt: '2024-06-01T09:00:00Z',
-    },
+    ...sellerConsents('u-voice-seller', '2024-06-01T09:00:00Z', '2024-06-05T10:00:00Z'),
   ),
 );

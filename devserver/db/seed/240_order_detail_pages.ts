@@ -5,10 +5,16 @@
 import {
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
+  buyerConsents,
+  consentAnswers,
+  members,
+  orderFeatures,
   orders,
+  quotation,
   rooms,
   seed,
   seller,
+  sellerTermConsents,
   sql,
   users,
 } from '../seed_kit';
@@ -40,17 +46,11 @@ export const script = seed(
       createdAt: '2024-08-01T09:00:00Z',
     }),
   ),
+  consentAnswers(
+    ...['u-od-buyer', 'u-od-seller'].flatMap((id) => buyerConsents(id, '2024-08-20T08:00:00Z')),
+    ...sellerTermConsents('u-od-seller', '2024-08-05T10:00:00Z'),
+  ),
   sql`
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT u.id, c.consent_id, c.answer, '2024-08-20T08:00:00Z'
-FROM (SELECT 'u-od-buyer' AS id UNION ALL SELECT 'u-od-seller') u,
-  (SELECT 'consent-buyer-tc-2' AS consent_id, 'ACCEPT' AS answer
-   UNION ALL SELECT 'consent-buyer-pp-1', 'ACCEPT'
-   UNION ALL SELECT 'consent-mkt-1', 'REJECT') c
-UNION ALL
-SELECT 'u-od-seller', consent_id, 'ACCEPT', '2024-08-05T10:00:00Z'
-FROM (SELECT 'consent-seller-tc-1' AS consent_id UNION ALL SELECT 'consent-seller-pp-1');
-
 -- The seller's service: the quick logo sketch's page under the seller's own name.
 INSERT INTO product_details (id, slug, seller_id, document)
 SELECT 'p-od-poster', 'od-event-poster', 'u-od-seller',
@@ -97,24 +97,37 @@ FROM product_details WHERE id = 'p-quick-logo';
       updatedAt: '2024-09-04T08:00:00Z',
     },
   ),
-  sql`
-INSERT INTO order_features (order_id, name, enabled)
-SELECT id, feature, CASE WHEN id = 'order-od-unpaid'
-    AND feature = 'clarify_share_contact_intention' THEN 1 ELSE 0 END
-FROM orders,
-  (SELECT 'milestone' AS feature UNION ALL SELECT 'instant_meeting'
-   UNION ALL SELECT 'clarify_share_contact_intention')
-WHERE buyer_id = 'u-od-buyer';
-
-INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
-  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
-  wht_deducted, created_at)
-VALUES
-  ('order-od-unpaid', 0, 450000, 'Event poster', 'One A2 poster', 'Print file', '', 2,
-   '2024-09-05', '2024-09-08', 4, '', 'individual', 0, '2024-09-02T09:00:00Z'),
-  ('order-od-working', 0, 450000, 'Event poster', 'One A2 poster', 'Print file', '', 2,
-   '2024-09-05', '2024-09-12', 8, '', 'individual', 0, '2024-09-03T09:00:00Z');
-`,
+  orderFeatures(
+    'order-od-inquiry',
+    { orderId: 'order-od-unpaid', clarifyShareContactIntention: true },
+    'order-od-working',
+  ),
+  quotation(
+    {
+      orderId: 'order-od-unpaid',
+      priceMinor: 450000,
+      name: 'Event poster',
+      description: 'One A2 poster',
+      deliverables: 'Print file',
+      editableTime: 2,
+      startingDate: '2024-09-05',
+      endingDate: '2024-09-08',
+      deliveryTime: 4,
+      createdAt: '2024-09-02T09:00:00Z',
+    },
+    {
+      orderId: 'order-od-working',
+      priceMinor: 450000,
+      name: 'Event poster',
+      description: 'One A2 poster',
+      deliverables: 'Print file',
+      editableTime: 2,
+      startingDate: '2024-09-05',
+      endingDate: '2024-09-12',
+      deliveryTime: 8,
+      createdAt: '2024-09-03T09:00:00Z',
+    },
+  ),
   rooms(
     {
       id: 'room-od-inquiry',
@@ -157,11 +170,12 @@ VALUES
       updatedAt: '2024-09-10T06:00:00.000Z',
     },
   ),
+  members(
+    ['room-od-inquiry', 'u-od-buyer', 'u-od-seller'],
+    ['room-od-unpaid', 'u-od-buyer', 'u-od-seller'],
+    ['room-od-working', 'u-od-buyer', 'u-od-seller'],
+  ),
   sql`
-INSERT INTO chat_room_members (room_id, user_id, position)
-SELECT id, buyer_id, 0 FROM chat_rooms WHERE buyer_id = 'u-od-buyer'
-UNION ALL SELECT id, seller_id, 1 FROM chat_rooms WHERE buyer_id = 'u-od-buyer';
-
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
 SELECT 'msg-' || id || '-1', id, buyer_id, 'Hello, about ' || name, 'text', updated_at
 FROM chat_rooms WHERE buyer_id = 'u-od-buyer';

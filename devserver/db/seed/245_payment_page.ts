@@ -4,13 +4,69 @@
 import {
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
+  type SeedOrder,
   consentAnswers,
+  orderFeatures,
   orders,
+  quotation,
   seed,
   seller,
+  sellerTermConsents,
   sql,
   users,
 } from '../seed_kit';
+
+// One order a buyer, each with an invoice in its room.
+const unpaidOrders = [
+  {
+    id: 'order-ppage-coin',
+    orderCode: 'QV-241001-2451',
+    status: 1,
+    buyerId: 'u-ppage-coin',
+    sellerId: 'u-ppage-seller',
+    productId: 'p-ppage-1',
+    productTitle: 'Shop sign',
+    subcategoryId: 'sc-ppage',
+    paymentType: 'promptpay',
+    createdAt: '2024-10-01T08:00:00Z',
+  },
+  {
+    id: 'order-ppage-qr',
+    orderCode: 'QV-241002-2452',
+    status: 1,
+    buyerId: 'u-ppage-qr',
+    sellerId: 'u-ppage-seller',
+    productId: 'p-ppage-2',
+    productTitle: 'Menu board',
+    subcategoryId: 'sc-ppage',
+    paymentType: 'promptpay',
+    createdAt: '2024-10-02T08:00:00Z',
+  },
+  {
+    id: 'order-ppage-exit',
+    orderCode: 'QV-241003-2453',
+    status: 1,
+    buyerId: 'u-ppage-exit',
+    sellerId: 'u-ppage-seller',
+    productId: 'p-ppage-3',
+    productTitle: 'Sticker set',
+    subcategoryId: 'sc-ppage',
+    paymentType: 'promptpay',
+    createdAt: '2024-10-03T08:00:00Z',
+  },
+  {
+    id: 'order-ppage-ma',
+    orderCode: 'QV-241004-2454',
+    status: 1,
+    buyerId: 'u-ppage-ma',
+    sellerId: 'u-ppage-seller',
+    productId: 'p-ppage-4',
+    productTitle: 'Price tags',
+    subcategoryId: 'sc-ppage',
+    paymentType: 'promptpay',
+    createdAt: '2024-10-04T08:00:00Z',
+  },
+] satisfies SeedOrder[];
 
 export const script = seed(
   users(
@@ -83,84 +139,24 @@ FROM (SELECT 'u-ppage-coin' AS id UNION ALL SELECT 'u-ppage-qr' UNION ALL
   (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
    SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
 `,
-  consentAnswers(
-    {
-      userId: 'u-ppage-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-ppage-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-  ),
-  orders(
-    {
-      id: 'order-ppage-coin',
-      orderCode: 'QV-241001-2451',
-      status: 1,
-      buyerId: 'u-ppage-coin',
-      sellerId: 'u-ppage-seller',
-      productId: 'p-ppage-1',
-      productTitle: 'Shop sign',
-      subcategoryId: 'sc-ppage',
-      paymentType: 'promptpay',
-      createdAt: '2024-10-01T08:00:00Z',
-    },
-    {
-      id: 'order-ppage-qr',
-      orderCode: 'QV-241002-2452',
-      status: 1,
-      buyerId: 'u-ppage-qr',
-      sellerId: 'u-ppage-seller',
-      productId: 'p-ppage-2',
-      productTitle: 'Menu board',
-      subcategoryId: 'sc-ppage',
-      paymentType: 'promptpay',
-      createdAt: '2024-10-02T08:00:00Z',
-    },
-    {
-      id: 'order-ppage-exit',
-      orderCode: 'QV-241003-2453',
-      status: 1,
-      buyerId: 'u-ppage-exit',
-      sellerId: 'u-ppage-seller',
-      productId: 'p-ppage-3',
-      productTitle: 'Sticker set',
-      subcategoryId: 'sc-ppage',
-      paymentType: 'promptpay',
-      createdAt: '2024-10-03T08:00:00Z',
-    },
-    {
-      id: 'order-ppage-ma',
-      orderCode: 'QV-241004-2454',
-      status: 1,
-      buyerId: 'u-ppage-ma',
-      sellerId: 'u-ppage-seller',
-      productId: 'p-ppage-4',
-      productTitle: 'Price tags',
-      subcategoryId: 'sc-ppage',
-      paymentType: 'promptpay',
-      createdAt: '2024-10-04T08:00:00Z',
-    },
+  consentAnswers(...sellerTermConsents('u-ppage-seller', '2024-04-05T10:00:00Z')),
+  orders(...unpaidOrders),
+  orderFeatures(...unpaidOrders.map((order) => order.id)),
+  quotation(
+    ...unpaidOrders.map((order) => ({
+      orderId: order.id,
+      name: order.productTitle,
+      priceMinor: 1070000,
+      description: 'Print-ready artwork',
+      deliverables: 'PDF',
+      editableTime: 1,
+      startingDate: '2024-10-05',
+      endingDate: '2024-10-08',
+      deliveryTime: 3,
+      createdAt: order.createdAt,
+    })),
   ),
   sql`
-INSERT INTO order_features (order_id, name, enabled)
-SELECT id, feature, 0 FROM orders,
-  (SELECT 'milestone' AS feature UNION ALL SELECT 'instant_meeting'
-   UNION ALL SELECT 'clarify_share_contact_intention')
-WHERE seller_id = 'u-ppage-seller';
-
-INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
-  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
-  wht_deducted, created_at)
-SELECT id, 0, 1070000, product_title, 'Print-ready artwork', 'PDF', '', 1, '2024-10-05',
-  '2024-10-08', 3, '', 'individual', 0, created_at
-FROM orders WHERE seller_id = 'u-ppage-seller';
-
 INSERT INTO chat_rooms (id, name, order_id, order_code, order_name, badge_status, order_status,
   order_type, quotation_start_date, order_updated_at, buyer_id, seller_id, inserted_at, updated_at)
 SELECT 'room-' || substr(id, 7), product_title, id, order_code, product_title, 'INVOICE', 1,

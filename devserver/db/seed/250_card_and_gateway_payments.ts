@@ -4,13 +4,57 @@
 import {
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
+  type SeedOrder,
   consentAnswers,
+  orderFeatures,
   orders,
+  quotation,
   seed,
   seller,
+  sellerTermConsents,
   sql,
   users,
 } from '../seed_kit';
+
+// Orders waiting for payment, each with an invoice in its room.
+const unpaidOrders = [
+  {
+    id: 'order-card-pay',
+    orderCode: 'QV-241101-2501',
+    status: 1,
+    buyerId: 'u-card-buyer',
+    sellerId: 'u-card-seller',
+    productId: 'p-card-1',
+    productTitle: 'Wedding card',
+    subcategoryId: 'sc-card',
+    paymentType: 'promptpay',
+    createdAt: '2024-11-01T08:00:00Z',
+  },
+  {
+    id: 'order-card-refused',
+    orderCode: 'QV-241102-2502',
+    status: 1,
+    buyerId: 'u-card-buyer',
+    sellerId: 'u-card-seller',
+    productId: 'p-card-2',
+    productTitle: 'Thank-you card',
+    subcategoryId: 'sc-card',
+    paymentType: 'promptpay',
+    createdAt: '2024-11-02T08:00:00Z',
+  },
+  {
+    id: 'order-gw-pay',
+    orderCode: 'QV-241103-2503',
+    status: 1,
+    buyerId: 'u-gw-buyer',
+    sellerId: 'u-gw-seller',
+    productId: 'p-gw-1',
+    productTitle: 'Desain logo',
+    subcategoryId: 'sc-gw',
+    paymentType: 'xendit',
+    createdAt: '2024-11-03T08:00:00Z',
+  },
+] satisfies SeedOrder[];
 
 export const script = seed(
   users(
@@ -76,83 +120,26 @@ FROM (SELECT 'u-card-buyer' AS id UNION ALL SELECT 'u-card-seller' UNION ALL
    SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
 `,
   consentAnswers(
-    {
-      userId: 'u-card-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-card-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-gw-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-gw-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
+    ...sellerTermConsents('u-card-seller', '2024-04-05T10:00:00Z'),
+    ...sellerTermConsents('u-gw-seller', '2024-04-05T10:00:00Z'),
   ),
-  orders(
-    {
-      id: 'order-card-pay',
-      orderCode: 'QV-241101-2501',
-      status: 1,
-      buyerId: 'u-card-buyer',
-      sellerId: 'u-card-seller',
-      productId: 'p-card-1',
-      productTitle: 'Wedding card',
-      subcategoryId: 'sc-card',
-      paymentType: 'promptpay',
-      createdAt: '2024-11-01T08:00:00Z',
-    },
-    {
-      id: 'order-card-refused',
-      orderCode: 'QV-241102-2502',
-      status: 1,
-      buyerId: 'u-card-buyer',
-      sellerId: 'u-card-seller',
-      productId: 'p-card-2',
-      productTitle: 'Thank-you card',
-      subcategoryId: 'sc-card',
-      paymentType: 'promptpay',
-      createdAt: '2024-11-02T08:00:00Z',
-    },
-    {
-      id: 'order-gw-pay',
-      orderCode: 'QV-241103-2503',
-      status: 1,
-      buyerId: 'u-gw-buyer',
-      sellerId: 'u-gw-seller',
-      productId: 'p-gw-1',
-      productTitle: 'Desain logo',
-      subcategoryId: 'sc-gw',
-      paymentType: 'xendit',
-      createdAt: '2024-11-03T08:00:00Z',
-    },
+  orders(...unpaidOrders),
+  orderFeatures(...unpaidOrders.map((order) => order.id)),
+  quotation(
+    ...unpaidOrders.map((order) => ({
+      orderId: order.id,
+      name: order.productTitle,
+      priceMinor: 500000,
+      description: 'Artwork ready to print',
+      deliverables: 'PDF',
+      editableTime: 1,
+      startingDate: '2024-11-05',
+      endingDate: '2024-11-08',
+      deliveryTime: 3,
+      createdAt: order.createdAt,
+    })),
   ),
   sql`
-INSERT INTO order_features (order_id, name, enabled)
-SELECT id, feature, 0 FROM orders,
-  (SELECT 'milestone' AS feature UNION ALL SELECT 'instant_meeting'
-   UNION ALL SELECT 'clarify_share_contact_intention')
-WHERE seller_id IN ('u-card-seller', 'u-gw-seller');
-
-INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
-  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
-  wht_deducted, created_at)
-SELECT id, 0, 500000, product_title, 'Artwork ready to print', 'PDF', '', 1, '2024-11-05',
-  '2024-11-08', 3, '', 'individual', 0, created_at
-FROM orders WHERE seller_id IN ('u-card-seller', 'u-gw-seller');
-
 INSERT INTO chat_rooms (id, name, order_id, order_code, order_name, badge_status, order_status,
   order_type, quotation_start_date, order_updated_at, buyer_id, seller_id, inserted_at, updated_at)
 SELECT 'room-' || substr(id, 7), product_title, id, order_code, product_title, 'INVOICE', 1,

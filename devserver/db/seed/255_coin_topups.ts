@@ -1,7 +1,14 @@
 // Buyers of the coin top-up page: one with a balance and 25 paid top-ups in 2025 (one with a
 // bonus), one with two unpaid top-ups this year (a QR transfer and one at the hosted checkout),
 // and one whose PromptPay top-up is in maintenance. Passwords are the long-history ones.
-import { SEED_BUYER_PASSWORD_HASH, seed, sql, users } from '../seed_kit';
+import {
+  SEED_BUYER_PASSWORD_HASH,
+  buyerConsents,
+  consentAnswers,
+  seed,
+  sql,
+  users,
+} from '../seed_kit';
 
 export const script = seed(
   users(
@@ -42,13 +49,12 @@ export const script = seed(
       createdAt: '2024-05-01T08:00:00Z',
     },
   ),
+  consentAnswers(
+    ...['u-coin-buyer', 'u-coin-qr', 'u-coin-ma'].flatMap((id) =>
+      buyerConsents(id, '2024-05-01T08:00:00Z'),
+    ),
+  ),
   sql`
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT u.id, c.id, c.answer, '2024-05-01T08:00:00Z'
-FROM (SELECT 'u-coin-buyer' AS id UNION ALL SELECT 'u-coin-qr' UNION ALL SELECT 'u-coin-ma') u,
-  (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
-   SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
-
 INSERT INTO coin_balances (user_id, coin_minor) VALUES ('u-coin-buyer', 125050);
 
 -- 25 paid top-ups of 2025, ten days apart; the newest has a bonus.

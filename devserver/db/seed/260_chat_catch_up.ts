@@ -5,10 +5,13 @@ import {
   buyerConsents,
   consentAnswers,
   members,
+  orderFeatures,
   orders,
+  quotation,
   rooms,
   seed,
   seller,
+  sellerConsents,
   sql,
   users,
 } from '../seed_kit';
@@ -54,18 +57,19 @@ export const script = seed(
     createdAt: '2024-08-01T08:00:00Z',
     updatedAt: '2024-08-02T08:00:00Z',
   }),
-  sql`
-INSERT INTO order_features (order_id, name, enabled) VALUES
-  ('order-catchup', 'milestone', 0), ('order-catchup', 'instant_meeting', 0),
-  ('order-catchup', 'clarify_share_contact_intention', 0);
-
-INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
-  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
-  wht_deducted, created_at)
-VALUES
-  ('order-catchup', 0, 250000, 'Shop sign', 'A sign for the shop front', 'Vector file', '',
-   2, '2024-08-02', '2024-08-09', 7, '', 'individual', 0, '2024-08-01T09:00:00Z');
-`,
+  orderFeatures('order-catchup'),
+  quotation({
+    orderId: 'order-catchup',
+    priceMinor: 250000,
+    name: 'Shop sign',
+    description: 'A sign for the shop front',
+    deliverables: 'Vector file',
+    editableTime: 2,
+    startingDate: '2024-08-02',
+    endingDate: '2024-08-09',
+    deliveryTime: 7,
+    createdAt: '2024-08-01T09:00:00Z',
+  }),
   rooms({
     id: 'room-catchup',
     name: 'Shop sign',
@@ -90,35 +94,6 @@ INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted
 `,
   consentAnswers(
     ...buyerConsents('u-catchup-buyer', '2024-07-20T08:00:00Z'),
-    {
-      userId: 'u-catchup-seller',
-      consentId: 'consent-buyer-tc-2',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-07-01T09:00:00Z',
-    },
-    {
-      userId: 'u-catchup-seller',
-      consentId: 'consent-buyer-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-07-01T09:00:00Z',
-    },
-    {
-      userId: 'u-catchup-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-07-05T10:00:00Z',
-    },
-    {
-      userId: 'u-catchup-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-07-05T10:00:00Z',
-    },
-    {
-      userId: 'u-catchup-seller',
-      consentId: 'consent-mkt-1',
-      acknowledge: 'REJECT',
-      createdAt: '2024-07-01T09:00:00Z',
-    },
+    ...sellerConsents('u-catchup-seller', '2024-07-01T09:00:00Z', '2024-07-05T10:00:00Z'),
   ),
 );

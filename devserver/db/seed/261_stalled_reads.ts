@@ -4,10 +4,13 @@ import {
   buyerConsents,
   consentAnswers,
   members,
+  orderFeatures,
   orders,
+  quotation,
   rooms,
   seed,
   seller,
+  sellerConsents,
   sql,
   users,
 } from '../seed_kit';
@@ -43,36 +46,7 @@ export const script = seed(
   ),
   consentAnswers(
     ...buyerConsents('u-stall-buyer', '2024-05-01T08:00:00Z'),
-    {
-      userId: 'u-stall-seller',
-      consentId: 'consent-buyer-tc-2',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-01T09:00:00Z',
-    },
-    {
-      userId: 'u-stall-seller',
-      consentId: 'consent-buyer-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-01T09:00:00Z',
-    },
-    {
-      userId: 'u-stall-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-stall-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-stall-seller',
-      consentId: 'consent-mkt-1',
-      acknowledge: 'REJECT',
-      createdAt: '2024-04-01T09:00:00Z',
-    },
+    ...sellerConsents('u-stall-seller', '2024-04-01T09:00:00Z', '2024-04-05T10:00:00Z'),
   ),
   orders({
     id: 'order-stall',
@@ -86,18 +60,19 @@ export const script = seed(
     paymentType: 'promptpay',
     createdAt: '2024-11-01T08:00:00Z',
   }),
-  sql`
-INSERT INTO order_features (order_id, name, enabled) VALUES
-  ('order-stall', 'milestone', 0), ('order-stall', 'instant_meeting', 0),
-  ('order-stall', 'clarify_share_contact_intention', 0);
-
-INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
-  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
-  wht_deducted, created_at)
-VALUES
-  ('order-stall', 0, 1000000, 'Shop banner', 'Print-ready artwork', 'PDF', '', 1, '2024-11-05',
-   '2024-11-08', 3, '', 'individual', 0, '2024-11-01T08:00:00Z');
-`,
+  orderFeatures('order-stall'),
+  quotation({
+    orderId: 'order-stall',
+    priceMinor: 1000000,
+    name: 'Shop banner',
+    description: 'Print-ready artwork',
+    deliverables: 'PDF',
+    editableTime: 1,
+    startingDate: '2024-11-05',
+    endingDate: '2024-11-08',
+    deliveryTime: 3,
+    createdAt: '2024-11-01T08:00:00Z',
+  }),
   rooms({
     id: 'room-stall',
     name: 'Shop banner',

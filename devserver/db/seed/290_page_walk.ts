@@ -3,7 +3,7 @@
 // has an order whose quotation is sent, with a quotation in its room, and an approved order
 // awaiting the buyer's review. The passwords are those of the long-history accounts
 // (e2e/support/accounts.ts).
-import { consentAnswers, seed, sql } from '../seed_kit';
+import { consentAnswers, seed, sellerTermConsents, sql } from '../seed_kit';
 
 export const script = seed(
   sql`
@@ -35,20 +35,7 @@ FROM page_walkers w,
   (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
    SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
 `,
-  consentAnswers(
-    {
-      userId: 'u-walk-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-walk-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-  ),
+  consentAnswers(...sellerTermConsents('u-walk-seller', '2024-04-05T10:00:00Z')),
   sql`
 -- Order codes: QV-241201-290N is quoted, QV-241101-291N is awaiting the review.
 INSERT INTO orders (id, order_code, status, type, buyer_id, seller_id, product_id, product_title,

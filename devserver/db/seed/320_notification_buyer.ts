@@ -5,10 +5,13 @@ import {
   buyerConsents,
   consentAnswers,
   members,
+  orderFeatures,
   orders,
+  quotation,
   rooms,
   seed,
   seller,
+  sellerConsents,
   sql,
   users,
 } from '../seed_kit';
@@ -44,36 +47,7 @@ export const script = seed(
   ),
   consentAnswers(
     ...buyerConsents('u-notify-buyer', '2024-05-01T08:00:00Z'),
-    {
-      userId: 'u-notify-seller',
-      consentId: 'consent-buyer-tc-2',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-01T09:00:00Z',
-    },
-    {
-      userId: 'u-notify-seller',
-      consentId: 'consent-buyer-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-01T09:00:00Z',
-    },
-    {
-      userId: 'u-notify-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-notify-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-notify-seller',
-      consentId: 'consent-mkt-1',
-      acknowledge: 'REJECT',
-      createdAt: '2024-04-01T09:00:00Z',
-    },
+    ...sellerConsents('u-notify-seller', '2024-04-01T09:00:00Z', '2024-04-05T10:00:00Z'),
   ),
   orders({
     id: 'order-notify',
@@ -87,18 +61,19 @@ export const script = seed(
     paymentType: 'promptpay',
     createdAt: '2024-12-20T08:00:00Z',
   }),
-  sql`
-INSERT INTO order_features (order_id, name, enabled) VALUES
-  ('order-notify', 'milestone', 0), ('order-notify', 'instant_meeting', 0),
-  ('order-notify', 'clarify_share_contact_intention', 0);
-
-INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
-  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
-  wht_deducted, created_at)
-VALUES
-  ('order-notify', 0, 300000, 'Shop logo', 'A logo for the shop sign', 'PNG', '', 1,
-   '2024-12-21', '2024-12-24', 3, '', 'individual', 0, '2024-12-20T08:00:00Z');
-`,
+  orderFeatures('order-notify'),
+  quotation({
+    orderId: 'order-notify',
+    priceMinor: 300000,
+    name: 'Shop logo',
+    description: 'A logo for the shop sign',
+    deliverables: 'PNG',
+    editableTime: 1,
+    startingDate: '2024-12-21',
+    endingDate: '2024-12-24',
+    deliveryTime: 3,
+    createdAt: '2024-12-20T08:00:00Z',
+  }),
   rooms({
     id: 'room-notify',
     name: 'Shop logo',

@@ -4,11 +4,14 @@
 import {
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
+  buyerConsents,
   consentAnswers,
   members,
+  orderFeatures,
   rooms,
   seed,
   seller,
+  sellerTermConsents,
   sql,
   users,
 } from '../seed_kit';
@@ -48,11 +51,8 @@ VALUES
   ('order-amounts', 'QV-241201-0331', 0, 'SINGLE', 'u-amount-buyer', 'u-amount-seller',
    'p-quote-1', 'Menu design', 'sc-quote', NULL, NULL, NULL, NULL,
    strftime('%Y-%m-%dT%H:%M:%SZ', 'now'), strftime('%Y-%m-%dT%H:%M:%SZ', 'now'));
-
-INSERT INTO order_features (order_id, name, enabled) VALUES
-  ('order-amounts', 'milestone', 0), ('order-amounts', 'instant_meeting', 0),
-  ('order-amounts', 'clarify_share_contact_intention', 0);
 `,
+  orderFeatures('order-amounts'),
   rooms({
     id: 'room-amounts',
     name: 'Menu design',
@@ -65,25 +65,10 @@ INSERT INTO order_features (order_id, name, enabled) VALUES
     insertedAt: '2024-12-01T08:00:00.000Z',
   }),
   members(['room-amounts', 'u-amount-buyer', 'u-amount-seller']),
-  sql`
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT u.id, c.id, c.answer, '2024-05-01T08:00:00Z'
-FROM (SELECT 'u-amount-buyer' AS id UNION ALL SELECT 'u-amount-seller') u,
-  (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
-   SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
-`,
   consentAnswers(
-    {
-      userId: 'u-amount-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-amount-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
+    ...['u-amount-buyer', 'u-amount-seller'].flatMap((id) =>
+      buyerConsents(id, '2024-05-01T08:00:00Z'),
+    ),
   ),
+  consentAnswers(...sellerTermConsents('u-amount-seller', '2024-04-05T10:00:00Z')),
 );

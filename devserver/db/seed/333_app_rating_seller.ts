@@ -9,6 +9,7 @@ import {
   rooms,
   seed,
   seller,
+  sellerConsents,
   users,
 } from '../seed_kit';
 
@@ -61,35 +62,6 @@ export const script = seed(
   }),
   members(['room-rating', 'u-rating-buyer', 'u-rating-seller']),
   consentAnswers(
-    {
-      userId: 'u-rating-seller',
-      consentId: 'consent-buyer-tc-2',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-01T09:00:00Z',
-    },
-    {
-      userId: 'u-rating-seller',
-      consentId: 'consent-buyer-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-01T09:00:00Z',
-    },
-    {
-      userId: 'u-rating-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-rating-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-04-05T10:00:00Z',
-    },
-    {
-      userId: 'u-rating-seller',
-      consentId: 'consent-mkt-1',
-      acknowledge: 'REJECT',
-      createdAt: '2024-04-01T09:00:00Z',
-    },
+    ...sellerConsents('u-rating-seller', '2024-04-01T09:00:00Z', '2024-04-05T10:00:00Z'),
   ),
 );

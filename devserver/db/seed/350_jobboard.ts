@@ -4,7 +4,15 @@
 // u-job-buyer: a buyer who signs in to post (no posts of their own);
 // u-job-buyer-many: five active posts; u-job-seller: an approved seller with offers and with
 // live and hidden services.
-import { SEED_BUYER_PASSWORD_HASH, consentAnswers, seed, seller, sql, users } from '../seed_kit';
+import {
+  SEED_BUYER_PASSWORD_HASH,
+  consentAnswers,
+  seed,
+  seller,
+  sellerTermConsents,
+  sql,
+  users,
+} from '../seed_kit';
 
 export const script = seed(
   users(
@@ -149,18 +157,5 @@ INSERT INTO jobboard_quotas (user_id, max_jobs_count, max_freelance_offers_count
   ('u-job-buyer-many', 5, 10),
   ('u-job-seller', 5, 20);
 `,
-  consentAnswers(
-    {
-      userId: 'u-job-seller',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-03-01T08:00:00Z',
-    },
-    {
-      userId: 'u-job-seller',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-03-01T08:00:00Z',
-    },
-  ),
+  consentAnswers(...sellerTermConsents('u-job-seller', '2024-03-01T08:00:00Z')),
 );

@@ -1,6 +1,15 @@
 // An approved seller of the profile tab's journey: a Gold tier, and a disapproved ID card (one
 // "personal-info" group). The password is that of the long-history seller (e2e/support).
-import { SEED_SELLER_PASSWORD_HASH, seed, seller, sql, users } from '../seed_kit';
+import {
+  SEED_SELLER_PASSWORD_HASH,
+  buyerConsents,
+  consentAnswers,
+  seed,
+  seller,
+  sellerTermConsents,
+  sql,
+  users,
+} from '../seed_kit';
 
 export const script = seed(
   users(
@@ -17,15 +26,11 @@ export const script = seed(
       createdAt: '2024-09-01T09:00:00Z',
     }),
   ),
+  consentAnswers(
+    ...buyerConsents('u-ptab-seller', '2024-09-05T10:00:00Z'),
+    ...sellerTermConsents('u-ptab-seller', '2024-09-05T10:00:00Z'),
+  ),
   sql`
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT 'u-ptab-seller', consent_id, answer, '2024-09-05T10:00:00Z'
-FROM (SELECT 'consent-buyer-tc-2' AS consent_id, 'ACCEPT' AS answer
-  UNION ALL SELECT 'consent-buyer-pp-1', 'ACCEPT'
-  UNION ALL SELECT 'consent-mkt-1', 'REJECT'
-  UNION ALL SELECT 'consent-seller-tc-1', 'ACCEPT'
-  UNION ALL SELECT 'consent-seller-pp-1', 'ACCEPT');
-
 INSERT INTO disapproved_document_groups (user_id, group_id, group_name, reasons_json) VALUES
   ('u-ptab-seller', 'dg-460-1', 'personal-info', '["The ID card picture is blurred"]');
 

@@ -1,7 +1,16 @@
 // The my-services journey's seller (password of the long-history seller, e2e/support): ten
 // slots and a service in every status, among them a running ad, a ban, a revision under review
 // and a service that is only a draft.
-import { SEED_SELLER_PASSWORD_HASH, seed, seller, sql, users } from '../seed_kit';
+import {
+  SEED_SELLER_PASSWORD_HASH,
+  buyerConsents,
+  consentAnswers,
+  seed,
+  seller,
+  sellerTermConsents,
+  sql,
+  users,
+} from '../seed_kit';
 
 export const script = seed(
   users(
@@ -18,15 +27,11 @@ export const script = seed(
       createdAt: '2024-09-01T09:00:00Z',
     }),
   ),
+  consentAnswers(
+    ...buyerConsents('u-msvc-seller', '2024-09-05T10:00:00Z'),
+    ...sellerTermConsents('u-msvc-seller', '2024-09-05T10:00:00Z'),
+  ),
   sql`
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT 'u-msvc-seller', consent_id, answer, '2024-09-05T10:00:00Z'
-FROM (SELECT 'consent-buyer-tc-2' AS consent_id, 'ACCEPT' AS answer
-  UNION ALL SELECT 'consent-buyer-pp-1', 'ACCEPT'
-  UNION ALL SELECT 'consent-mkt-1', 'REJECT'
-  UNION ALL SELECT 'consent-seller-tc-1', 'ACCEPT'
-  UNION ALL SELECT 'consent-seller-pp-1', 'ACCEPT');
-
 INSERT INTO my_services (id, seller_id, position, main, draft) VALUES
   ('svc-500-1', 'u-msvc-seller', 1, '{"id": "svc-500-1", "title": "Logo design in three days", "slug": "logo-1", "status": 4, "image": null, "show": true, "auto_message": null, "enable_auto_message": false, "enable_auto_message_offline": false, "ban_type": null, "banned_at": null, "user": {"username": "msvc_seller"}, "disapproved_reasons": null, "banned_reasons": null, "commission": {"type": "default", "percentage": "15"}, "active_ads_campaign": {"id": "cmp-500-1", "name": "December boost", "seller_id": "u-msvc-seller", "status": "ACTIVE", "created_at": "2026-12-01T10:00:00Z"}}', NULL),
   ('svc-500-2', 'u-msvc-seller', 2, '{"id": "svc-500-2", "title": "Business card layout", "slug": "logo-2", "status": 4, "image": null, "show": true, "auto_message": null, "enable_auto_message": false, "enable_auto_message_offline": false, "ban_type": null, "banned_at": null, "user": {"username": "msvc_seller"}, "disapproved_reasons": null, "banned_reasons": null, "commission": {"type": "custom", "percentage": "10"}, "active_ads_campaign": null}', NULL),

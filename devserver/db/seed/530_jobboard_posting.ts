@@ -2,7 +2,14 @@
 // u-job-post-e2e: signs in to post, edit and close in the posting journey (no posts at first);
 // u-job-post-th: opens the form in Thai;
 // u-job-post-api: the back end's own tests, with one pending and one disapproved post.
-import { SEED_BUYER_PASSWORD_HASH, seed, sql, users } from '../seed_kit';
+import {
+  SEED_BUYER_PASSWORD_HASH,
+  buyerConsents,
+  consentAnswers,
+  seed,
+  sql,
+  users,
+} from '../seed_kit';
 
 export const script = seed(
   users(
@@ -43,14 +50,12 @@ export const script = seed(
       createdAt: '2024-05-01T08:00:00Z',
     },
   ),
+  consentAnswers(
+    ...['u-job-post-e2e', 'u-job-post-th', 'u-job-post-api'].flatMap((id) =>
+      buyerConsents(id, '2024-05-01T08:00:00Z'),
+    ),
+  ),
   sql`
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT u.id, c.id, c.answer, '2024-05-01T08:00:00Z'
-FROM (SELECT 'u-job-post-e2e' AS id UNION ALL SELECT 'u-job-post-th' UNION ALL
-      SELECT 'u-job-post-api') u,
-  (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
-   SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
-
 INSERT INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description, budget,
   usage_type, is_official, is_anonymous, require_english_speaker, expired_at, inserted_at,
   updated_at)

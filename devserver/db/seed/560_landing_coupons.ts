@@ -1,7 +1,14 @@
 // The buyer of the landing pages, and their coupons in every state: open, collected by the
 // buyer, fully collected and expired (the campaign also names a code the service lacks). The
 // password is that of the long-history buyer (e2e/chat_room_support.ts).
-import { SEED_BUYER_PASSWORD_HASH, seed, sql, users } from '../seed_kit';
+import {
+  SEED_BUYER_PASSWORD_HASH,
+  buyerConsents,
+  consentAnswers,
+  seed,
+  sql,
+  users,
+} from '../seed_kit';
 
 export const script = seed(
   users({
@@ -16,12 +23,8 @@ export const script = seed(
     phoneNumberVerified: true,
     createdAt: '2024-06-01T08:00:00Z',
   }),
+  consentAnswers(...buyerConsents('u-landing-buyer', '2024-06-01T08:00:00Z')),
   sql`
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT 'u-landing-buyer', c.id, c.answer, '2024-06-01T08:00:00Z'
-FROM (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
-  SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
-
 INSERT INTO landing_coupons (coupon_id, coupon_code, title, description, start_date, end_date,
   quota, position)
 VALUES

@@ -11,6 +11,7 @@ import {
   consentAnswers,
   seed,
   seller,
+  sellerTermConsents,
   sql,
   users,
 } from '../seed_kit';
@@ -149,18 +150,7 @@ INSERT INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description
   ),
   consentAnswers(
     ...buyerConsents('u-jd-full', '2024-05-01T08:00:00Z'),
-    {
-      userId: 'u-jd-full',
-      consentId: 'consent-seller-tc-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-03-01T08:00:00Z',
-    },
-    {
-      userId: 'u-jd-full',
-      consentId: 'consent-seller-pp-1',
-      acknowledge: 'ACCEPT',
-      createdAt: '2024-03-01T08:00:00Z',
-    },
+    ...sellerTermConsents('u-jd-full', '2024-03-01T08:00:00Z'),
   ),
   sql`
 INSERT INTO user_product_cards (id, user_id, title, description, is_live, show, banned_at,

@@ -1,7 +1,14 @@
 // The seller application's journey (password of the long-history seller, e2e/support): a buyer
 // who never applied, and an applicant whose picture, profile, card, date of birth and contacts
 // are saved, so only the briefing and the terms are left.
-import { SEED_SELLER_PASSWORD_HASH, seed, sql, users } from '../seed_kit';
+import {
+  SEED_SELLER_PASSWORD_HASH,
+  buyerConsents,
+  consentAnswers,
+  seed,
+  sql,
+  users,
+} from '../seed_kit';
 
 export const script = seed(
   users(
@@ -31,14 +38,12 @@ export const script = seed(
       createdAt: '2026-11-02T09:00:00Z',
     },
   ),
+  consentAnswers(
+    ...['u-apply-buyer', 'u-apply-applicant'].flatMap((id) =>
+      buyerConsents(id, '2026-11-02T09:00:00Z'),
+    ),
+  ),
   sql`
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT user_id, consent_id, answer, '2026-11-02T09:00:00Z'
-FROM (SELECT 'u-apply-buyer' AS user_id UNION ALL SELECT 'u-apply-applicant')
-CROSS JOIN (SELECT 'consent-buyer-tc-2' AS consent_id, 'ACCEPT' AS answer
-  UNION ALL SELECT 'consent-buyer-pp-1', 'ACCEPT'
-  UNION ALL SELECT 'consent-mkt-1', 'REJECT');
-
 INSERT INTO apply_seller (
   user_id, image_file_id, freelance_type, about_me, national_card, date_of_birth, address
 ) VALUES (

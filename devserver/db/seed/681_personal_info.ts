@@ -1,6 +1,15 @@
 // The identity cards of the seller-form journeys: a Thai seller without one, and the Vietnamese
 // seller's approved card with all three photos.
-import { SEED_BUYER_PASSWORD_HASH, seed, seller, sql, users } from '../seed_kit';
+import {
+  SEED_BUYER_PASSWORD_HASH,
+  buyerConsents,
+  consentAnswers,
+  seed,
+  seller,
+  sellerTermConsents,
+  sql,
+  users,
+} from '../seed_kit';
 
 export const script = seed(
   users(
@@ -19,15 +28,11 @@ export const script = seed(
       createdAt: '2024-10-01T08:00:00Z',
     }),
   ),
+  consentAnswers(
+    ...buyerConsents('u-sf-th-card', '2024-10-01T08:00:00Z'),
+    ...sellerTermConsents('u-sf-th-card', '2024-10-01T08:00:00Z'),
+  ),
   sql`
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT 'u-sf-th-card', consent_id, answer, '2024-10-01T08:00:00Z'
-FROM (SELECT 'consent-buyer-tc-2' AS consent_id, 'ACCEPT' AS answer
-  UNION ALL SELECT 'consent-buyer-pp-1', 'ACCEPT'
-  UNION ALL SELECT 'consent-mkt-1', 'REJECT'
-  UNION ALL SELECT 'consent-seller-tc-1', 'ACCEPT'
-  UNION ALL SELECT 'consent-seller-pp-1', 'ACCEPT');
-
 INSERT INTO seller_personal_infos (user_id, date_of_birth, national_card_json, parental_agreement_json)
 VALUES
   ('u-sf-vn', '1995-04-12',

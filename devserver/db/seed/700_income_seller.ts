@@ -2,7 +2,16 @@
 // a KBank account and national card both approved, balances, a withdrawal waiting this month and
 // one transferred last month with its transactions, a yearly tax document, a Gold tier and the
 // month's seller-centre figures. Dates follow the current month.
-import { SEED_SELLER_PASSWORD_HASH, seed, seller, sql, users } from '../seed_kit';
+import {
+  SEED_SELLER_PASSWORD_HASH,
+  buyerConsents,
+  consentAnswers,
+  seed,
+  seller,
+  sellerTermConsents,
+  sql,
+  users,
+} from '../seed_kit';
 
 export const script = seed(
   users(
@@ -19,15 +28,11 @@ export const script = seed(
       createdAt: '2024-09-01T09:00:00Z',
     }),
   ),
+  consentAnswers(
+    ...buyerConsents('u-income-seller', '2024-09-05T10:00:00Z'),
+    ...sellerTermConsents('u-income-seller', '2024-09-05T10:00:00Z'),
+  ),
   sql`
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT 'u-income-seller', consent_id, answer, '2024-09-05T10:00:00Z'
-FROM (SELECT 'consent-buyer-tc-2' AS consent_id, 'ACCEPT' AS answer
-  UNION ALL SELECT 'consent-buyer-pp-1', 'ACCEPT'
-  UNION ALL SELECT 'consent-mkt-1', 'REJECT'
-  UNION ALL SELECT 'consent-seller-tc-1', 'ACCEPT'
-  UNION ALL SELECT 'consent-seller-pp-1', 'ACCEPT');
-
 INSERT INTO seller_credits (user_id, credits, pending_withdrawal_credits) VALUES
   ('u-income-seller', '12500.50', '3200.00');
 
