@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
-import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
@@ -23,11 +22,12 @@ import {
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { useContainer, useListen, useWatch } from '@/platform/container/react';
+import { useListen, useWatch } from '@/platform/container/react';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { bankListOf } from '@/pages/settings/account_info/bank_account/bank_list';
 import { SellerPortalBannerImage } from '@/pages/settings/account_info/bank_account/seller_portal_banner_image';
 import {
+  BankAccountSettingBannerTapped,
   BankAccountSettingInitialized,
   BankAccountSettingSubmitted,
 } from '@/pages/settings/account_info/bank_account/store/bank_account_intent';
@@ -46,13 +46,9 @@ import { DisapprovedReasonsWatch } from '@/pages/settings/disapproved_reasons_wa
 export function BankAccountSettingPage({ source }: { source?: string }) {
   const s = useS();
   const toast = useToast();
-  const container = useContainer();
   const navigator = useRootNavigator();
   const { state, dispatch } = useQvHookConsumer(bankAccountSettingStoreProvider);
   useInitIntent(BankAccountSettingInitialized(), dispatch);
-  useEffect(() => {
-    container.refresh(groupedDisapprovedReasonsProvider);
-  }, [container]);
 
   const market = useWatch(qvAppStoreProvider, (app) => app.country.constructorName);
   const language = useWatch(qvAppStoreProvider, (app) => app.locale.localeText);
@@ -87,7 +83,6 @@ export function BankAccountSettingPage({ source }: { source?: string }) {
     );
     if (error !== undefined) return;
     setSubmitted(true);
-    container.refresh(groupedDisapprovedReasonsProvider);
     toast.success(s.setting_page_update_succeed_toast);
   };
 
@@ -102,7 +97,12 @@ export function BankAccountSettingPage({ source }: { source?: string }) {
           <UniversalLoadingSkeleton />
         ) : (
           <>
-            {state.banner !== undefined && <SellerPortalBannerImage banner={state.banner} />}
+            {state.banner !== undefined && (
+              <SellerPortalBannerImage
+                banner={state.banner}
+                onTap={() => void dispatch(BankAccountSettingBannerTapped())}
+              />
+            )}
             <QvForm ref={form} className={styles.form}>
               {account?.status !== undefined && (
                 <div className={styles.status}>

@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
+import { useMemo, useRef, useState } from 'react';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
@@ -22,7 +21,7 @@ import {
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { useContainer, useListen, useRead } from '@/platform/container/react';
+import { useListen, useRead } from '@/platform/container/react';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { CommitmentLetterStep } from '@/pages/settings/account_info/commitment_letter/commitment_letter_step';
@@ -49,14 +48,10 @@ export function CommitmentLetterFormPage() {
   const browser = useSystemBrowser();
   const s = useS();
   const toast = useToast();
-  const container = useContainer();
   const navigator = useRootNavigator();
   const preference = useRead(userPreferenceProvider);
   const { state, dispatch } = useQvHookConsumer(commitmentLetterStoreProvider);
   useInitIntent(CommitmentLetterInitialized(), dispatch);
-  useEffect(() => {
-    container.refresh(groupedDisapprovedReasonsProvider);
-  }, [container]);
 
   const form = useRef<QvFormHandle>(null);
   const [taxId] = useState(() => new TextEditingController());
@@ -88,7 +83,6 @@ export function CommitmentLetterFormPage() {
     if (error !== undefined) return;
     setSubmitted(true);
     void dispatch(CommitmentLetterInitialized());
-    container.refresh(groupedDisapprovedReasonsProvider);
     toast.success(s.setting_page_update_succeed_toast);
   };
 

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { FreelanceType } from '@/common/api/account_setting/profile_form_response';
-import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
@@ -25,7 +24,7 @@ import {
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { useContainer, useListen, useWatch } from '@/platform/container/react';
+import { useListen, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { FreelanceTypeRadioGroup } from '@/pages/settings/account_info/freelance_profile_form_page/freelance_type_radio_group';
@@ -36,7 +35,6 @@ import {
   freelanceProfileFormStoreProvider,
 } from '@/pages/settings/account_info/freelance_profile_form_page/store/freelance_profile_form_store';
 import {
-  reloadUserProfile,
   ProfileNameFields,
   ProfilePictureField,
 } from '@/pages/settings/account_info/widget/profile_form_fields';
@@ -53,7 +51,6 @@ import { DisapprovedReasonsWatch } from '@/pages/settings/disapproved_reasons_wa
 export function FreelanceProfileFormPage({ source }: { source?: string }) {
   const s = useS();
   const toast = useToast();
-  const container = useContainer();
   const navigator = useRootNavigator();
   const country = useWatch(qvAppStoreProvider, (app) => app.country);
   const isPending = useWatch(userProfileProvider, (p) => p?.sellerVerificationStatus === 1);
@@ -70,9 +67,6 @@ export function FreelanceProfileFormPage({ source }: { source?: string }) {
   const server = useServerFieldErrors(form);
   useLeaveQuestion(isSaved, s, isLoading);
 
-  useEffect(() => {
-    reloadUserProfile(container);
-  }, [container]);
   const filled = useRef(false);
   useInitIntent(FreelanceProfileFormInitialized(), dispatch);
   useListen(freelanceProfileFormStoreProvider, (_, next) => {
@@ -115,8 +109,6 @@ export function FreelanceProfileFormPage({ source }: { source?: string }) {
     setLoading(false);
     if (error !== undefined) return;
     void PlatformChannel.trackEvent('submit_edit_basic_info', { url_source: source ?? null });
-    reloadUserProfile(container);
-    container.refresh(groupedDisapprovedReasonsProvider);
     toast.success(s.setting_page_update_succeed_toast);
     setSaved(true);
   };

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { PersonalInfoResponse } from '@/common/api/account_setting/personal_info_response';
-import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import {
@@ -19,7 +18,7 @@ import {
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { useContainer, useListen, useWatch } from '@/platform/container/react';
+import { useListen, useWatch } from '@/platform/container/react';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { NationalCardStatus } from '@/pages/settings/account_info/national_card/national_card_status';
 import {
@@ -91,13 +90,9 @@ function picturesOf(info: PersonalInfoResponse, held: Pictures): Pictures {
 export function NationalCardFormPage() {
   const s = useS();
   const toast = useToast();
-  const container = useContainer();
   const navigator = useRootNavigator();
   const { state, dispatch } = useQvHookConsumer(nationCardFormStoreProvider);
   useInitIntent(NationalCardFormInitialized(), dispatch);
-  useEffect(() => {
-    container.refresh(groupedDisapprovedReasonsProvider);
-  }, [container]);
   const market = useWatch(qvAppStoreProvider, (app) => app.country.constructorName);
 
   const form = useRef<QvFormHandle>(null);
@@ -173,7 +168,6 @@ export function NationalCardFormPage() {
     if (error !== undefined) return;
     setSubmitted(true);
     void dispatch(NationalCardFormInitialized());
-    container.refresh(groupedDisapprovedReasonsProvider);
     toast.success(s.setting_page_update_succeed_toast);
   };
 

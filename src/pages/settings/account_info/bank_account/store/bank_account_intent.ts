@@ -15,4 +15,9 @@ export function BankAccountSettingSubmitted(
 }
 export type BankAccountSettingSubmitted = ReturnType<typeof BankAccountSettingSubmitted>;
 
-export type BankAccountSettingIntent = BankAccountSettingInitialized | BankAccountSettingSubmitted;
+/** Opens the link of the form's banner. */
+export const BankAccountSettingBannerTapped = () => qvIntent('BankAccountSettingBannerTapped');
+export type BankAccountSettingBannerTapped = ReturnType<typeof BankAccountSettingBannerTapped>;
+
+export type BankAccountSettingIntent =
+  BankAccountSettingInitialized | BankAccountSettingSubmitted | BankAccountSettingBannerTapped;

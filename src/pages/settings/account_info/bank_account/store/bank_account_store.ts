@@ -3,10 +3,14 @@ import {
   type AccountSettingRepo,
 } from '@/common/api/account_setting/account_setting_repo';
 import { UpdateBankAccountRequest } from '@/common/api/account_setting/bank_account_response';
+import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
 import {
   uploadFileServiceProvider,
   type UploadFileService,
 } from '@/common/api/upload_file_service';
+import { destinationResolverProvider } from '@/common/deeplink/destination_resolver';
+import { isValidLinkMap } from '@/common/deeplink/nav_model';
+import { navModelMapperProvider } from '@/common/deeplink/nav_model_mapper';
 import { SellerPortalPage } from '@/common/qvContent/models/seller_portal_banner_entity';
 import { qvContentRepoProvider, type QvContentRepo } from '@/common/qvContent/qv_content_repo';
 import { copyWith } from '@/common/record/record';
@@ -14,8 +18,12 @@ import {
   isQvStateNotifierSilentError,
   QvStateNotifier,
 } from '@/common/structure/presentation/qv_state_notifier';
+import { openWebUrl } from '@/common/uploading_file/open_web_url';
 import { storedUploadingFile } from '@/common/uploading_file/stored_uploading_file';
+import { systemBrowserProvider } from '@/platform/browser/external_browser';
 import { stateNotifierProvider } from '@/platform/container/provider';
+import type { Ref } from '@/platform/container/ref';
+import { navigatorKey } from '@/platform/navigator/navigator_state';
 import {
   BankAccountSettingInitialized,
   type BankAccountSettingIntent,
@@ -36,6 +44,7 @@ export class BankAccountSettingStore extends QvStateNotifier<
     private readonly repo: AccountSettingRepo,
     private readonly content: Pick<QvContentRepo, 'getSellerPortalBanner'>,
     private readonly uploads: Uploads,
+    private readonly ref: Ref,
   ) {
     super(BankAccountSettingViewState.initial());
   }
@@ -46,11 +55,15 @@ export class BankAccountSettingStore extends QvStateNotifier<
         return this.load();
       case 'BankAccountSettingSubmitted':
         return this.submit(intent);
+      case 'BankAccountSettingBannerTapped':
+        return this.openBanner();
     }
   }
 
-  // A failed read leaves the form loading; the banner never fails.
+  // Every load asks again why the forms were turned down. A failed read leaves the form
+  // loading; the banner never fails.
   private async load(): Promise<void> {
+    this.ref.refresh(groupedDisapprovedReasonsProvider);
     const bankAccount = await this.repo.getBankAccountInfo();
     const banner = await this.content.getSellerPortalBanner(
       SellerPortalPage.EDIT_SELLER_BANK_ACCOUNT,
@@ -71,11 +84,24 @@ export class BankAccountSettingStore extends QvStateNotifier<
         imageFileId: file.fileIdOnRemote,
       }),
     );
-    // The reload keeps the form on screen; nobody waits for it, so its failure goes to the
-    // app's handler of uncaught failures (one after the page closed is only the page gone).
+    // The reload, which also asks for the reasons again, keeps the form on screen; nobody waits
+    // for it, so its failure goes to the app's handler of uncaught failures (one after the page
+    // closed is only the page gone).
     void this.dispatch(BankAccountSettingInitialized()).catch((error: unknown) => {
       if (!isQvStateNotifierSilentError(error)) throw error;
     });
+  }
+
+  // The product's own links open in the app, any other web address in the system browser.
+  private async openBanner(): Promise<void> {
+    const link = this.state.banner?.link;
+    if (link === undefined) return;
+    const map = await this.ref.read(navModelMapperProvider).parseQuorvaneLink(link);
+    if (isValidLinkMap(map)) {
+      await this.ref.read(destinationResolverProvider).resolveBanner(map, navigatorKey);
+    } else {
+      openWebUrl(this.ref.read(systemBrowserProvider), link);
+    }
   }
 }
 
@@ -86,6 +112,7 @@ export const bankAccountSettingStoreProvider = stateNotifierProvider(
       ref.read(accountSettingRepoProvider),
       ref.read(qvContentRepoProvider),
       ref.read(uploadFileServiceProvider),
+      ref,
     ),
   { autoDispose: true },
 );

@@ -3,6 +3,7 @@ import {
   type AccountSettingRepo,
 } from '@/common/api/account_setting/account_setting_repo';
 import { UpdateCommitmentLetterRequest } from '@/common/api/account_setting/commitment_letter_response';
+import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
 import {
   uploadFileServiceProvider,
   type UploadFileService,
@@ -11,6 +12,7 @@ import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { storedUploadingFile } from '@/common/uploading_file/stored_uploading_file';
 import { stateNotifierProvider } from '@/platform/container/provider';
+import type { Ref } from '@/platform/container/ref';
 import type {
   CommitmentLetterIntent,
   CommitmentLetterSubmitted,
@@ -27,6 +29,7 @@ export class CommitmentLetterStore extends QvStateNotifier<
   constructor(
     private readonly repo: AccountSettingRepo,
     private readonly uploads: Pick<UploadFileService, 'uploadCommitmentLetter'>,
+    private readonly ref: Ref,
   ) {
     super(CommitmentLetterViewState.initial());
   }
@@ -40,7 +43,9 @@ export class CommitmentLetterStore extends QvStateNotifier<
     }
   }
 
+  // Every load asks again why the forms were turned down.
   private async load(): Promise<void> {
+    this.ref.refresh(groupedDisapprovedReasonsProvider);
     const commitmentLetterData = await this.repo.getCommitmentLetter();
     this.state = copyWith(this.state, { commitmentLetterData, isInitialized: true });
   }
@@ -66,6 +71,7 @@ export const commitmentLetterStoreProvider = stateNotifierProvider(
     new CommitmentLetterStore(
       ref.read(accountSettingRepoProvider),
       ref.read(uploadFileServiceProvider),
+      ref,
     ),
   { autoDispose: true },
 );

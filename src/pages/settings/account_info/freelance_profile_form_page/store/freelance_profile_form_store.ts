@@ -7,6 +7,7 @@ import {
   UpdateFreelanceProfileRequest,
   type FreelanceType,
 } from '@/common/api/account_setting/profile_form_response';
+import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
 import {
   uploadFileServiceProvider,
   type UploadFileService,
@@ -14,11 +15,13 @@ import {
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
+import type { Ref } from '@/platform/container/ref';
 import type { LocalFile } from '@/platform/file/local_file';
 import {
   submitProfileForm,
   UploadingImage,
 } from '@/pages/settings/account_info/uploading_image_entity';
+import { reloadUserProfile } from '@/pages/settings/account_info/widget/profile_form_fields';
 
 export const FreelanceProfileFormInitialized = () => qvIntent('FreelanceProfileFormInitialized');
 export const FreelanceProfileAddedNewImage = (file: LocalFile) =>
@@ -49,6 +52,7 @@ export class FreelanceProfileFormStore extends QvStateNotifier<
   constructor(
     private readonly repo: AccountSettingRepo,
     private readonly uploads: Pick<UploadFileService, 'uploadUserProfileImage'>,
+    private readonly ref: Ref,
   ) {
     super(
       Object.freeze({
@@ -70,20 +74,23 @@ export class FreelanceProfileFormStore extends QvStateNotifier<
     }
   }
 
+  // The signed-in profile is read again beside the form: it tells whether a review is pending.
   private async load(): Promise<FreelanceProfileForm> {
+    reloadUserProfile(this.ref);
     const freelanceProfileForm = await this.repo.getFreelanceProfile();
     this.state = { ...this.state, freelanceProfileForm };
     return freelanceProfileForm;
   }
 
-  private submit({
+  // After a save the profile and the reasons for a refusal are read again.
+  private async submit({
     username,
     displayName,
     freelanceType,
     aboutMe,
   }: ReturnType<typeof FreelanceProfileFormSubmitted>): Promise<void> {
     const fields = { username, displayName, aboutMe, freelanceType };
-    return submitProfileForm({
+    await submitProfileForm({
       held: this.state.uploadingImage,
       stored: this.state.freelanceProfileForm,
       uploads: this.uploads,
@@ -98,6 +105,9 @@ export class FreelanceProfileFormStore extends QvStateNotifier<
       },
       reason: 'Freelance profile reload failed',
     });
+    if (!this.mounted) return;
+    reloadUserProfile(this.ref);
+    this.ref.refresh(groupedDisapprovedReasonsProvider);
   }
 }
 
@@ -107,6 +117,7 @@ export const freelanceProfileFormStoreProvider = stateNotifierProvider(
     new FreelanceProfileFormStore(
       ref.read(accountSettingRepoProvider),
       ref.read(uploadFileServiceProvider),
+      ref,
     ),
   { autoDispose: true },
 );

@@ -6,6 +6,7 @@ import {
   UpdatePersonalInfoRequest,
   type PersonalInfoResponse,
 } from '@/common/api/account_setting/personal_info_response';
+import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
 import {
   uploadFileServiceProvider,
   type UploadFileService,
@@ -14,6 +15,7 @@ import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifi
 import type { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { storedUploadingFile } from '@/common/uploading_file/stored_uploading_file';
 import { stateNotifierProvider } from '@/platform/container/provider';
+import type { Ref } from '@/platform/container/ref';
 import type {
   NationalCardFormIntent,
   NationalCardFormValues,
@@ -34,6 +36,7 @@ export class NationalCardFormStore extends QvStateNotifier<
   constructor(
     private readonly repo: AccountSettingRepo,
     private readonly uploads: Uploads,
+    private readonly ref: Ref,
   ) {
     super(Object.freeze({ personalInfo: null }));
   }
@@ -47,7 +50,9 @@ export class NationalCardFormStore extends QvStateNotifier<
     }
   }
 
+  // Every load asks again why the forms were turned down.
   private async load(): Promise<void> {
+    this.ref.refresh(groupedDisapprovedReasonsProvider);
     const personalInfo = await this.repo.getPersonalInfo();
     this.state = Object.freeze({ personalInfo });
   }
@@ -96,6 +101,7 @@ export const nationCardFormStoreProvider = stateNotifierProvider(
     new NationalCardFormStore(
       ref.read(accountSettingRepoProvider),
       ref.read(uploadFileServiceProvider),
+      ref,
     ),
   { autoDispose: true },
 );
