@@ -1,13 +1,24 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
+import {
+  destinationResolverProvider,
+  type DestinationResolver,
+} from '@/common/deeplink/destination_resolver';
+import type { LinkMap } from '@/common/deeplink/nav_model';
+import { navModelMapperProvider, type NavModelMapper } from '@/common/deeplink/nav_model_mapper';
 import { qvContentRepoProvider, type QvContentRepoImpl } from '@/common/qvContent/qv_content_repo';
 import type { SellerPortalBanner } from '@/common/qvContent/models/seller_portal_banner_entity';
 import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { localFileFromBlob } from '@/platform/file/local_file';
+import { fakeSystemBrowser } from '@/test/fake_platform';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { createTestContainer } from '@/test/test_container';
-import { BankAccountSettingInitialized, BankAccountSettingSubmitted } from './bank_account_intent';
+import {
+  BankAccountSettingBannerTapped,
+  BankAccountSettingInitialized,
+  BankAccountSettingSubmitted,
+} from './bank_account_intent';
 import { bankAccountSettingStoreProvider } from './bank_account_store';
 
 const banner = { link: 'https://example.com/payouts', imageMobile: {} } as SellerPortalBanner;
@@ -25,7 +36,9 @@ const storedAccount = {
   status: 'PENDING',
 };
 
-function bankStore(account: FakeAnswer) {
+const reasonsPath = '/user/v2/seller.getGroupedDisapprovedReasons';
+
+function bankStore(account: FakeAnswer, linkMap: LinkMap = {}) {
   const bannerPages: string[] = [];
   const content = {
     getSellerPortalBanner: (page: string) => {
@@ -42,12 +55,23 @@ function bankStore(account: FakeAnswer) {
       'upload/v2/user/bankAccount',
       { data: { id: 'file-new', url: 'https://api.th.localhost/files/new.jpg' } },
     ],
+    [BaseUrl.API, 'POST', reasonsPath, { data: [] }],
   ]);
+  const browser = fakeSystemBrowser();
+  const mapper = { parseQuorvaneLink: () => Promise.resolve(linkMap) };
+  const resolver = { resolveBanner: vi.fn(() => Promise.resolve()) };
   const { container } = createTestContainer({
-    overrides: [http.override, qvContentRepoProvider.overrideWithValue(content)],
+    overrides: [
+      http.override,
+      browser.override,
+      qvContentRepoProvider.overrideWithValue(content),
+      navModelMapperProvider.overrideWithValue(mapper as unknown as NavModelMapper),
+      destinationResolverProvider.overrideWithValue(resolver as unknown as DestinationResolver),
+    ],
   });
   container.listen(bankAccountSettingStoreProvider, () => {});
-  return { http, bannerPages, store: container.read(bankAccountSettingStoreProvider.notifier) };
+  const store = container.read(bankAccountSettingStoreProvider.notifier);
+  return { http, bannerPages, browser, resolver, store };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -62,14 +86,28 @@ describe('BankAccountSettingStore', () => {
   });
 
   it('reads the stored account with its status by member name', async () => {
-    const { store } = bankStore({ data: storedAccount });
+    const { store, http } = bankStore({ data: storedAccount });
     await store.dispatch(BankAccountSettingInitialized());
+    expect(http.requestsTo(reasonsPath)).toHaveLength(1);
     expect(store.state.bankAccount).toMatchObject({
       uid: '1234567890',
       bankName: 'kbank',
       imageFileId: 'file-1',
       status: 'pending',
     });
+  });
+
+  it.each([
+    ['a product link opens its page', { screen: 'PDP' }, 1, 0],
+    ['any other link opens in the browser', {}, 0, 1],
+  ])('on a tap of the banner, %s', async (_, map, resolved, opened) => {
+    const { store, resolver, browser } = bankStore({ data: storedAccount }, map);
+    await store.dispatch(BankAccountSettingInitialized());
+    await store.dispatch(BankAccountSettingBannerTapped());
+    expect(resolver.resolveBanner).toHaveBeenCalledTimes(resolved);
+    expect(browser.openInSystemBrowser.mock.calls).toEqual(
+      opened ? [['https://example.com/payouts']] : [],
+    );
   });
 
   it.each([
@@ -119,6 +157,7 @@ describe('BankAccountSettingStore', () => {
     });
     await settle();
     expect(http.requestsTo('user/v2/seller.getBankAccount')).toHaveLength(2);
+    expect(http.requestsTo(reasonsPath)).toHaveLength(2);
     expect(states).toEqual([false]);
   });
 

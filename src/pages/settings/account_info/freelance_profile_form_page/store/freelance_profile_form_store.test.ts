@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { NetworkException } from '@/common/exception/qv_exception';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { createTestContainer } from '@/test/test_container';
 import {
@@ -9,22 +11,33 @@ import {
   freelanceProfileFormStoreProvider,
 } from './freelance_profile_form_store';
 
-function profileStore(profile: FakeAnswer) {
+const reasonsPath = '/user/v2/seller.getGroupedDisapprovedReasons';
+
+function profileStore(profile: FakeAnswer, update: FakeAnswer = { data: {} }) {
   const http = fakeQvHttp([
     [BaseUrl.API, 'POST', 'user/v2/seller/get-profile', profile],
-    [BaseUrl.API, 'POST', 'user/v2/seller.updateProfile', { data: {} }],
+    [BaseUrl.API, 'POST', 'user/v2/seller.updateProfile', update],
+    [BaseUrl.API, 'POST', reasonsPath, { data: [] }],
   ]);
   const { container } = createTestContainer({ overrides: [http.override] });
   container.listen(freelanceProfileFormStoreProvider, () => {});
-  return { http, store: container.read(freelanceProfileFormStoreProvider.notifier) };
+  const profileReloads = vi
+    .spyOn(container.read(userProfileProvider.notifier), 'dispatch')
+    .mockResolvedValue({ error: undefined, result: undefined });
+  return {
+    http,
+    profileReloads,
+    store: container.read(freelanceProfileFormStoreProvider.notifier),
+  };
 }
 
 describe('FreelanceProfileFormStore', () => {
-  it('reads the slashed path and a part-time type', async () => {
-    const { store, http } = profileStore({
+  it('reads the slashed path and a part-time type, the signed-in profile beside it', async () => {
+    const { store, http, profileReloads } = profileStore({
       data: { username: 'kanya_c', freelance_type: 'part-time' },
     });
     await store.dispatch(FreelanceProfileFormInitialized());
+    expect(profileReloads).toHaveBeenCalledOnce();
     expect(http.requestsTo('user/v2/seller/get-profile')[0]?.body).toEqual({});
     expect(store.state.freelanceProfileForm.freelanceType).toBe('partTime');
   });
@@ -48,5 +61,21 @@ describe('FreelanceProfileFormStore', () => {
       image: null,
       image_file_id: null,
     });
+  });
+
+  it('reads the profile and the reasons of a refusal again after a save', async () => {
+    const { store, http, profileReloads } = profileStore({ data: { username: 'kanya_c' } });
+    await store.dispatch(FreelanceProfileFormSubmitted('kanya_c', 'Kanya', 'fullTime', ''));
+    expect(profileReloads).toHaveBeenCalledOnce();
+    expect(http.requestsTo(reasonsPath)).toHaveLength(1);
+  });
+
+  it('reads nothing again when the save is refused', async () => {
+    const { store, http, profileReloads } = profileStore({}, new ApiError(500, 'Down'));
+    await expect(
+      store.dispatch(FreelanceProfileFormSubmitted('kanya_c', 'Kanya', 'fullTime', '')),
+    ).rejects.toBeInstanceOf(ApiError);
+    expect(profileReloads).not.toHaveBeenCalled();
+    expect(http.requestsTo(reasonsPath)).toHaveLength(0);
   });
 });

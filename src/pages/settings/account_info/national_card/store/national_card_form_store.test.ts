@@ -34,6 +34,7 @@ function cardStore(info: FakeAnswer) {
   const http = fakeQvHttp([
     [BaseUrl.API, 'POST', 'user/v2/seller.getPersonalInfo', info],
     [BaseUrl.API, 'POST', 'user/v2/seller.updatePersonalInfo', { data: {} }],
+    [BaseUrl.API, 'POST', '/user/v2/seller.getGroupedDisapprovedReasons', { data: [] }],
     [
       BaseUrl.API,
       'POST_FILE',
@@ -86,10 +87,11 @@ describe('NationalCardFormStore', () => {
   it.each([
     ['a status of no member', { ...card, status: 'WAITING' }],
     ['no identity number', { ...card, uid: null }],
-  ])('fails the load on %s', async (_, stored) => {
-    const { store } = cardStore({ data: { national_card: stored } });
+  ])('fails the load on %s, the reasons of a refusal asked for all the same', async (_, stored) => {
+    const { store, http } = cardStore({ data: { national_card: stored } });
     await expect(store.dispatch(NationalCardFormInitialized())).rejects.toBeTruthy();
     expect(store.state.personalInfo).toBeNull();
+    expect(http.requestsTo('/user/v2/seller.getGroupedDisapprovedReasons')).toHaveLength(1);
   });
 
   it('reads an approved card and its missing address parts as none', async () => {
