@@ -30,7 +30,6 @@ export const pageShapeNotYet = [
   'src/pages/settings/account_info/contact_info/contact_verification_page.tsx',
   'src/pages/settings/account_info/freelance_profile_form_page/freelance_profile_form_page.tsx',
   'src/pages/settings/account_info/national_card/national_card_form_page.tsx',
-  'src/pages/settings/account_info/user_basic_info/user_basic_info_setting_page.tsx',
   'src/pages/submit_work/submit_work_by_file_page.tsx',
   'src/pages/submit_work/submit_work_by_url_page.tsx',
   'src/pages/submit_work/submit_work_page.tsx',
