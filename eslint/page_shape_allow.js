@@ -22,7 +22,6 @@ export const pageShapeNotYet = [
   'src/pages/product_detail/components/top_section/pdp_top_section.tsx',
   'src/pages/quotation/quotation_step_price.tsx',
   'src/pages/quotation/quotation_step_review.tsx',
-  'src/pages/settings/account_info/add_or_update_password_page.tsx',
   'src/pages/settings/account_info/bank_account/bank_account_setting_page.tsx',
   'src/pages/settings/account_info/bank_account/seller_portal_banner_image.tsx',
   'src/pages/settings/account_info/commitment_letter/commitment_letter_form_page.tsx',

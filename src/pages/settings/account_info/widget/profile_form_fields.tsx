@@ -18,7 +18,7 @@ import type { UploadingImage } from '@/pages/settings/account_info/uploading_ima
 import styles from '@/pages/settings/account_info/widget/profile_form_fields.module.css';
 
 /** Reads the signed-in profile again without waiting; a failure is only recorded. */
-export function reloadUserProfile(container: ProviderContainer): void {
+export function reloadUserProfile(container: Pick<ProviderContainer, 'read'>): void {
   container
     .read(userProfileProvider.notifier)
     .dispatch(ReloadUserProfile())

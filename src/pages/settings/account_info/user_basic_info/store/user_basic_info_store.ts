@@ -100,7 +100,7 @@ export const basicUserInfoStoreNotifier = stateNotifierProvider(
     new BasicUserInfoStore(
       ref.read(accountSettingRepoProvider),
       ref.read(uploadFileServiceProvider),
-      () => reloadUserProfile(ref.container),
+      () => reloadUserProfile(ref),
     ),
   { autoDispose: true },
 );
