@@ -24,8 +24,6 @@ export const pageShapeNotYet = [
   'src/pages/settings/account_info/bank_account/bank_account_setting_page.tsx',
   'src/pages/settings/account_info/bank_account/seller_portal_banner_image.tsx',
   'src/pages/settings/account_info/commitment_letter/commitment_letter_form_page.tsx',
-  'src/pages/settings/account_info/contact_info/add_or_update_contact_page.tsx',
-  'src/pages/settings/account_info/contact_info/contact_verification_page.tsx',
   'src/pages/settings/account_info/freelance_profile_form_page/freelance_profile_form_page.tsx',
   'src/pages/settings/account_info/national_card/national_card_form_page.tsx',
   'src/pages/submit_work/submit_work_by_file_page.tsx',
