@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ApiError, ApiSchemaError } from '@/common/api/api_errors';
-import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { newPasswordValidator } from '@/common/qv_form_validation/new_password_validator';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
@@ -12,9 +13,12 @@ import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_for
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { useRead } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
+import {
+  AddOrUpdatePasswordSubmitted,
+  addOrUpdatePasswordStoreProvider,
+} from '@/pages/settings/account_info/add_or_update_password_store';
 import styles from '@/pages/settings/account_info/contact_info/contact_pages.module.css';
 
 export interface AddOrUpdatePasswordPageProps {
@@ -27,8 +31,7 @@ export function AddOrUpdatePasswordPage({ hasPassword, urlSource }: AddOrUpdateP
   const s = useS();
   const toast = useToast();
   const route = useRoute<boolean>();
-  const repo = useRead(accountSettingRepoProvider);
-  const [isLoading, setLoading] = useState(false);
+  const { state, dispatch } = useQvHookConsumer(addOrUpdatePasswordStoreProvider(hasPassword));
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [serverErrors, setServerErrors] = useState<ReadonlyMap<string, string>>(new Map());
@@ -42,28 +45,27 @@ export function AddOrUpdatePasswordPage({ hasPassword, urlSource }: AddOrUpdateP
   }, [serverErrors]);
 
   const submit = async () => {
-    if (form.current?.validate() === false) return;
-    setLoading(true);
-    try {
-      if (hasPassword) await repo.updatePassword(oldPassword, newPassword);
-      else await repo.setPassword(newPassword);
-      void PlatformChannel.trackEvent('submit_edit_password', { url_source: urlSource });
-      route.pop(true);
-    } catch (error) {
-      if (error instanceof ApiSchemaError) {
-        heldServerErrors.current = true;
-        setServerErrors(error.detail);
-      } else {
-        void crashReporter.recordError(error, undefined, {
+    if (state.isSaving || form.current?.validate() === false) return;
+    const { error } = await dispatch(AddOrUpdatePasswordSubmitted(oldPassword, newPassword), {
+      onCustomError: (failure) => {
+        if (failure instanceof ApiSchemaError) {
+          heldServerErrors.current = true;
+          setServerErrors(failure.detail);
+          return;
+        }
+        void crashReporter.recordError(failure, undefined, {
           reason: "Can't add or update password",
         });
         toast.error(
-          error instanceof ApiError ? error.message : s.add_or_update_password_error_message,
+          failure instanceof ApiError
+            ? failureText(failure, s)
+            : s.add_or_update_password_error_message,
         );
-      }
-    } finally {
-      setLoading(false);
-    }
+      },
+    });
+    if (error !== undefined) return;
+    void PlatformChannel.trackEvent('submit_edit_password', { url_source: urlSource });
+    route.pop(true);
   };
 
   return (
@@ -74,7 +76,7 @@ export function AddOrUpdatePasswordPage({ hasPassword, urlSource }: AddOrUpdateP
           : s.add_or_update_password_page_title_set_password,
         leading: <QvBackButton color="#1D6CE2" />,
       })}
-      <FullScreenLoadingWidget isLoading={isLoading}>
+      <FullScreenLoadingWidget isLoading={state.isSaving}>
         <div className={styles.body}>
           <QvForm ref={form} className={styles.form}>
             {hasPassword && (

@@ -2,9 +2,8 @@ import { faCircleCheck, faEnvelope, faMobileScreen } from '@fortawesome/free-sol
 import { useEffect, useRef, useState } from 'react';
 import { ApiSchemaError } from '@/common/api/api_errors';
 import { failureText } from '@/common/structure/presentation/page_dispatch';
-import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
 import { QvBottomSheet, QvBottomSheetResult } from '@/common/widgets/bottom_sheet/qv_bottom_sheet';
@@ -22,7 +21,10 @@ import {
   contactVerificationRoute,
   type ContactKind,
 } from '@/pages/settings/account_info/contact_info/contact_info_route';
-import { useRead } from '@/platform/container/react';
+import {
+  ContactCodeRequested,
+  addOrUpdateContactStoreProvider,
+} from '@/pages/settings/account_info/contact_info/add_or_update_contact_store';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import styles from './contact_pages.module.css';
 
@@ -48,8 +50,8 @@ export function AddOrUpdateContactPage({
   const toast = useToast();
   const navigator = useNavigator();
   const route = useRoute<boolean>();
-  const repo = useRead(accountSettingRepoProvider);
-  const country = useRead(userPreferenceProvider).getCountry();
+  const { state, dispatch } = useQvHookConsumer(addOrUpdateContactStoreProvider(kind));
+  const country = state.country;
   const [controller] = useState(() => new TextEditingController(value));
   const [isLoading, setLoading] = useState(false);
   const [showVerified, setShowVerified] = useState(isVerified);
@@ -103,27 +105,26 @@ export function AddOrUpdateContactPage({
     if (form.current?.validate() === false) return;
     const text = controller.text;
     setLoading(true);
-    try {
-      const reference = email
-        ? await repo.requestEmailVerification(text)
-        : await repo.requestPhoneVerification(text);
+    const { result: reference } = await dispatch(ContactCodeRequested(text), {
+      onCustomError: (error) => {
+        if (error instanceof ApiSchemaError) {
+          setServerError(
+            error.detail.get(email ? 'email' : 'phone_number') ?? [...error.detail.values()][0],
+          );
+          setFormValid(false);
+        } else {
+          toast.error(failureText(error, s));
+        }
+      },
+    });
+    if (reference !== undefined) {
       const verified = await navigator.push(contactVerificationRoute(kind, reference, text));
       if (verified === true) {
         void PlatformChannel.trackEvent('submit_edit_contact', { url_source: urlSource });
         route.pop(true);
       }
-    } catch (error) {
-      if (error instanceof ApiSchemaError) {
-        setServerError(
-          error.detail.get(email ? 'email' : 'phone_number') ?? [...error.detail.values()][0],
-        );
-        setFormValid(false);
-      } else {
-        toast.error(failureText(error, s));
-      }
-    } finally {
-      setLoading(false);
     }
+    setLoading(false);
   };
 
   const fieldTitle = email

@@ -1,6 +1,5 @@
-import { useState } from 'react';
-import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
 import { useResendCountdown } from '@/common/hooks/use_resend_countdown';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { PrimaryButton, SecondaryButton } from '@/common/widgets/buttons/buttons';
 import {
   ContactCodeEntry,
@@ -11,7 +10,11 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import type { ContactKind } from '@/pages/settings/account_info/contact_info/contact_info_route';
-import { useRead } from '@/platform/container/react';
+import {
+  ContactVerificationConfirmed,
+  ContactVerificationResent,
+  contactVerificationStoreProvider,
+} from '@/pages/settings/account_info/contact_info/contact_verification_store';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import styles from './contact_pages.module.css';
 
@@ -36,35 +39,32 @@ export function ContactVerificationPage({
   const s = useS();
   const toast = useToast();
   const route = useRoute<boolean>();
-  const repo = useRead(accountSettingRepoProvider);
-  const [reference, setReference] = useState(referenceCode);
+  const { state, dispatch } = useQvHookConsumer(
+    contactVerificationStoreProvider({ kind, value, referenceCode }),
+  );
   const entry = useContactCode();
   const { secondsLeft, restart } = useResendCountdown();
   const email = kind === 'email';
 
   const resend = async () => {
-    try {
-      const next = email
-        ? await repo.requestEmailVerification(value)
-        : await repo.requestPhoneVerification(value);
-      setReference(next);
-      entry.clearCode();
-      restart();
-    } catch {
+    const { error } = await dispatch(ContactVerificationResent(), {
       // The old code stays valid; the user may try again.
-    }
+      onCustomError: () => undefined,
+    });
+    if (error !== undefined) return;
+    entry.clearCode();
+    restart();
   };
 
   const confirm = async () => {
     const typed = entry.takeCode();
     if (typed === undefined) return;
-    try {
-      if (email) await repo.confirmEmailVerification(value, reference, typed);
-      else await repo.confirmPhoneVerification(value, reference, typed);
-      route.pop(true);
-    } catch (error) {
-      if (!entry.showRefusal(error)) toast.error(s.alert_error_general);
-    }
+    const { error } = await dispatch(ContactVerificationConfirmed(typed), {
+      onCustomError: (failure) => {
+        if (!entry.showRefusal(failure)) toast.error(s.alert_error_general);
+      },
+    });
+    if (error === undefined) route.pop(true);
   };
 
   return (
@@ -79,7 +79,7 @@ export function ContactVerificationPage({
       <div className={styles.body}>
         <ContactCodeEntry
           kind={kind}
-          reference={reference}
+          reference={state.reference}
           entry={entry}
           look="page"
           referenceTestId="verificationReference"

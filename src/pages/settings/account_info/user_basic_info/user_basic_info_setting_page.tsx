@@ -17,7 +17,7 @@ import {
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { useContainer, useListen } from '@/platform/container/react';
+import { useListen } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { DateOfBirthFormField } from '@/pages/settings/account_info/national_card/widget/date_of_birth_form_field';
 import { lastBirthDate } from '@/pages/settings/account_info/national_card/widget/personal_info_rules';
@@ -28,7 +28,6 @@ import {
   UserBasicInfoSubmitted,
 } from '@/pages/settings/account_info/user_basic_info/store/user_basic_info_store';
 import {
-  reloadUserProfile,
   ProfileNameFields,
   ProfilePictureField,
 } from '@/pages/settings/account_info/widget/profile_form_fields';
@@ -43,7 +42,6 @@ import fieldStyles from '@/pages/settings/account_info/widget/profile_form_field
 export function BasicUserInfoSettingPage({ urlSource }: { urlSource: string }) {
   const s = useS();
   const toast = useToast();
-  const container = useContainer();
   const { state, dispatch } = useQvHookConsumer(basicUserInfoStoreNotifier);
   const [texts] = useState(() => ({
     username: new TextEditingController(),
@@ -85,7 +83,6 @@ export function BasicUserInfoSettingPage({ urlSource }: { urlSource: string }) {
     setLoading(false);
     if (error !== undefined) return;
     void PlatformChannel.trackEvent('submit_edit_basic_info', { url_source: urlSource });
-    reloadUserProfile(container);
     toast.success(s.setting_page_update_succeed_toast);
     setSaved(true);
   };

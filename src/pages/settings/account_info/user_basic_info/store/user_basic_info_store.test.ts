@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
+import { uploadFileServiceProvider } from '@/common/api/upload_file_service';
 import { ApiError } from '@/common/api/api_errors';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { BaseUrl } from '@/common/api/base_url';
@@ -6,6 +8,7 @@ import { localFileFromBlob } from '@/platform/file/local_file';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { createTestContainer } from '@/test/test_container';
 import {
+  BasicUserInfoStore,
   basicUserInfoStoreNotifier,
   UserBasicInfoAddedNewImage,
   UserBasicInfoInitialized,
@@ -42,7 +45,7 @@ function basicStore() {
   ]);
   const { container } = createTestContainer({ overrides: [http.override] });
   container.listen(basicUserInfoStoreNotifier, () => {});
-  return { http, store: container.read(basicUserInfoStoreNotifier.notifier) };
+  return { http, container, store: container.read(basicUserInfoStoreNotifier.notifier) };
 }
 
 const picked = localFileFromBlob(new Blob(['jpg'], { type: 'image/jpeg' }), 'me.jpg');
@@ -88,5 +91,23 @@ describe('BasicUserInfoStore', () => {
       store.dispatch(UserBasicInfoSubmitted('malee_b', 'Malee', '1990-01-02')),
     ).rejects.toBeInstanceOf(ApiError);
     expect(store.state.uploadingImage?.file).toBe(picked);
+  });
+
+  it('reads the signed-in profile again after a save, not after a refused one', async () => {
+    const { http, container } = basicStore();
+    const reloadProfile = vi.fn();
+    const store = new BasicUserInfoStore(
+      container.read(accountSettingRepoProvider),
+      container.read(uploadFileServiceProvider),
+      reloadProfile,
+    );
+    await store.dispatch(UserBasicInfoInitialized());
+    await store.dispatch(UserBasicInfoSubmitted('malee_b', 'Malee', '1990-01-02'));
+    expect(reloadProfile).toHaveBeenCalledTimes(1);
+    http.answer(BaseUrl.API, 'POST', 'user/v2/account.updateBasicInfo', new ApiError(422, 'x'));
+    await expect(
+      store.dispatch(UserBasicInfoSubmitted('malee_b', 'Malee', '1990-01-02')),
+    ).rejects.toBeInstanceOf(ApiError);
+    expect(reloadProfile).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,6 +18,7 @@ import {
   submitProfileForm,
   UploadingImage,
 } from '@/pages/settings/account_info/uploading_image_entity';
+import { reloadUserProfile } from '@/pages/settings/account_info/widget/profile_form_fields';
 
 export const UserBasicInfoInitialized = () => qvIntent('UserBasicInfoInitialized');
 export const UserBasicInfoAddedNewImage = (file: LocalFile) =>
@@ -46,6 +47,8 @@ export class BasicUserInfoStore extends QvStateNotifier<BasicUserInfoState, User
   constructor(
     private readonly repo: AccountSettingRepo,
     private readonly uploads: Pick<UploadFileService, 'uploadUserProfileImage'>,
+    /** Reads the signed-in profile again once a save went through, without waiting. */
+    private readonly reloadProfile: () => void,
   ) {
     super(Object.freeze({ userBasicInfo: emptyInfo, uploadingImage: null }));
   }
@@ -68,13 +71,13 @@ export class BasicUserInfoStore extends QvStateNotifier<BasicUserInfoState, User
     return userBasicInfo;
   }
 
-  private submit({
+  private async submit({
     username,
     displayName,
     dateOfBirth,
   }: ReturnType<typeof UserBasicInfoSubmitted>): Promise<void> {
     const fields = { username, displayName, dateOfBirth };
-    return submitProfileForm({
+    await submitProfileForm({
       held: this.state.uploadingImage,
       stored: this.state.userBasicInfo,
       uploads: this.uploads,
@@ -87,6 +90,7 @@ export class BasicUserInfoStore extends QvStateNotifier<BasicUserInfoState, User
       },
       reason: 'Basic info reload failed',
     });
+    this.reloadProfile();
   }
 }
 
@@ -96,6 +100,7 @@ export const basicUserInfoStoreNotifier = stateNotifierProvider(
     new BasicUserInfoStore(
       ref.read(accountSettingRepoProvider),
       ref.read(uploadFileServiceProvider),
+      () => reloadUserProfile(ref),
     ),
   { autoDispose: true },
 );

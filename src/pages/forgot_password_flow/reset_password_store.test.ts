@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiError } from '@/common/api/api_errors';
+import type { QvIntent } from '@/common/structure/presentation/qv_intent';
+import { ResetPasswordConfirmed, ResetPasswordStore } from './reset_password_store';
+
+function resetStore(change: () => Promise<string>, signIn: () => Promise<void>) {
+  const seen: string[] = [];
+  const resetPassword = vi.fn(change);
+  const profile = {
+    dispatch: (intent: QvIntent) => {
+      seen.push(intent.type);
+      return intent.type === 'LoginWithCode' ? signIn() : Promise.resolve();
+    },
+  };
+  return { seen, resetPassword, store: new ResetPasswordStore({ resetPassword }, profile) };
+}
+
+describe('ResetPasswordStore', () => {
+  it('changes the password and signs in with the code it answers', async () => {
+    const { seen, resetPassword, store } = resetStore(
+      () => Promise.resolve('code-1'),
+      () => Promise.resolve(),
+    );
+    const reset = store.dispatch(ResetPasswordConfirmed('u-1', 'reset-token', 'Brand-New-Pass2'));
+    expect(store.state.isLoading).toBe(true);
+    await expect(reset).resolves.toBe('signedIn');
+    expect(resetPassword).toHaveBeenCalledWith('u-1', 'reset-token', 'Brand-New-Pass2');
+    expect(seen).toEqual(['LoginWithCode']);
+    expect(store.state.isLoading).toBe(false);
+  });
+
+  it('fails a refused change, without signing in, and ends the loading', async () => {
+    const refusal = new ApiError(401, 'This password reset has expired');
+    const { seen, store } = resetStore(
+      () => Promise.reject(refusal),
+      () => Promise.resolve(),
+    );
+    await expect(
+      store.dispatch(ResetPasswordConfirmed('u-1', 'reset-token', 'Brand-New-Pass2')),
+    ).rejects.toBe(refusal);
+    expect(seen).toEqual([]);
+    expect(store.state.isLoading).toBe(false);
+  });
+
+  it('signs out for a sign-in with the new password when only the sign-in fails', async () => {
+    const { seen, store } = resetStore(
+      () => Promise.resolve('code-1'),
+      () => Promise.reject(new ApiError(500, 'The sign-in service is down')),
+    );
+    await expect(
+      store.dispatch(ResetPasswordConfirmed('u-1', 'reset-token', 'Brand-New-Pass2')),
+    ).resolves.toBe('signInWithNewPassword');
+    expect(seen).toEqual(['LoginWithCode', 'UserProfileLogout']);
+  });
+});

@@ -1,0 +1,53 @@
+import {
+  accountSettingRepoProvider,
+  type AccountSettingRepo,
+} from '@/common/api/account_setting/account_setting_repo';
+import { qvIntent } from '@/common/structure/presentation/qv_intent';
+import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
+import { stateNotifierProviderFamily } from '@/platform/container/provider';
+
+/** Sets the first password, or changes it when the account has one (the old one is checked). */
+export const AddOrUpdatePasswordSubmitted = (oldPassword: string, newPassword: string) =>
+  qvIntent('AddOrUpdatePasswordSubmitted', { oldPassword, newPassword });
+export type AddOrUpdatePasswordIntent = ReturnType<typeof AddOrUpdatePasswordSubmitted>;
+
+export type AddOrUpdatePasswordState = Readonly<{ isSaving: boolean }>;
+
+/** The password form's store: one save at a time, the account's kind of change. */
+export class AddOrUpdatePasswordStore extends QvStateNotifier<
+  AddOrUpdatePasswordState,
+  AddOrUpdatePasswordIntent
+> {
+  protected override readonly stateName = 'AddOrUpdatePasswordState';
+
+  constructor(
+    private readonly hasPassword: boolean,
+    private readonly repo: Pick<AccountSettingRepo, 'setPassword' | 'updatePassword'>,
+  ) {
+    super(Object.freeze({ isSaving: false }));
+  }
+
+  protected mapIntentToState(intent: AddOrUpdatePasswordIntent): Promise<unknown> {
+    switch (intent.type) {
+      case 'AddOrUpdatePasswordSubmitted':
+        return this.submit(intent);
+    }
+  }
+
+  private async submit({ oldPassword, newPassword }: AddOrUpdatePasswordIntent): Promise<void> {
+    this.state = { isSaving: true };
+    try {
+      if (this.hasPassword) await this.repo.updatePassword(oldPassword, newPassword);
+      else await this.repo.setPassword(newPassword);
+    } finally {
+      if (this.mounted) this.state = { isSaving: false };
+    }
+  }
+}
+
+export const addOrUpdatePasswordStoreProvider = stateNotifierProviderFamily(
+  'addOrUpdatePasswordStoreProvider',
+  (ref, hasPassword: boolean) =>
+    new AddOrUpdatePasswordStore(hasPassword, ref.read(accountSettingRepoProvider)),
+  { autoDispose: true },
+);

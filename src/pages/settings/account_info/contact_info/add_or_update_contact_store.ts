@@ -1,0 +1,70 @@
+import {
+  accountSettingRepoProvider,
+  type AccountSettingRepo,
+} from '@/common/api/account_setting/account_setting_repo';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { answers, qvIntent } from '@/common/structure/presentation/qv_intent';
+import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
+import type { QvCountry } from '@/market/qv_country';
+import { stateNotifierProviderFamily } from '@/platform/container/provider';
+import type { ContactKind } from '@/pages/settings/account_info/contact_info/contact_info_route';
+
+export type ContactCodeRequests = Pick<
+  AccountSettingRepo,
+  'requestEmailVerification' | 'requestPhoneVerification'
+>;
+
+/** Asks the back end to send a one-time code to `value`; answers the code's reference. */
+export function requestContactCode(
+  repo: ContactCodeRequests,
+  kind: ContactKind,
+  value: string,
+): Promise<string> {
+  return kind === 'email'
+    ? repo.requestEmailVerification(value)
+    : repo.requestPhoneVerification(value);
+}
+
+/** Sends a code to the confirmed address or number; answers the reference of the code sent. */
+export const ContactCodeRequested = (value: string) =>
+  qvIntent('ContactCodeRequested', { value }, answers<string>());
+export type AddOrUpdateContactIntent = ReturnType<typeof ContactCodeRequested>;
+
+export type AddOrUpdateContactState = Readonly<{
+  /** The market whose phone numbers the field accepts. */
+  country: QvCountry;
+}>;
+
+/** The contact form's store: the market of the numbers it takes, and the code request. */
+export class AddOrUpdateContactStore extends QvStateNotifier<
+  AddOrUpdateContactState,
+  AddOrUpdateContactIntent
+> {
+  protected override readonly stateName = 'AddOrUpdateContactState';
+
+  constructor(
+    private readonly kind: ContactKind,
+    private readonly repo: ContactCodeRequests,
+    country: QvCountry,
+  ) {
+    super(Object.freeze({ country }));
+  }
+
+  protected mapIntentToState(intent: AddOrUpdateContactIntent): Promise<unknown> {
+    switch (intent.type) {
+      case 'ContactCodeRequested':
+        return requestContactCode(this.repo, this.kind, intent.value);
+    }
+  }
+}
+
+export const addOrUpdateContactStoreProvider = stateNotifierProviderFamily(
+  'addOrUpdateContactStoreProvider',
+  (ref, kind: ContactKind) =>
+    new AddOrUpdateContactStore(
+      kind,
+      ref.read(accountSettingRepoProvider),
+      ref.read(userPreferenceProvider).getCountry(),
+    ),
+  { autoDispose: true },
+);

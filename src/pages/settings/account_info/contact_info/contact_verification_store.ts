@@ -1,0 +1,78 @@
+import {
+  accountSettingRepoProvider,
+  type AccountSettingRepo,
+} from '@/common/api/account_setting/account_setting_repo';
+import { qvIntent } from '@/common/structure/presentation/qv_intent';
+import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
+import { stateNotifierProviderFamily } from '@/platform/container/provider';
+import {
+  requestContactCode,
+  type ContactCodeRequests,
+} from '@/pages/settings/account_info/contact_info/add_or_update_contact_store';
+import type { ContactKind } from '@/pages/settings/account_info/contact_info/contact_info_route';
+
+/** Sends a new code; its reference takes the place of the old one. */
+export const ContactVerificationResent = () => qvIntent('ContactVerificationResent');
+
+/** Sends the typed code with the reference of the last code sent. */
+export const ContactVerificationConfirmed = (code: string) =>
+  qvIntent('ContactVerificationConfirmed', { code });
+
+export type ContactVerificationIntent =
+  ReturnType<typeof ContactVerificationResent> | ReturnType<typeof ContactVerificationConfirmed>;
+
+export type ContactVerificationState = Readonly<{
+  /** The back end's label of the last code it sent. */
+  reference: string;
+}>;
+
+export type ContactVerificationKey = Readonly<{
+  kind: ContactKind;
+  value: string;
+  referenceCode: string;
+}>;
+
+/** The verification page's store: the code's reference, a new code, the typed code's check. */
+export class ContactVerificationStore extends QvStateNotifier<
+  ContactVerificationState,
+  ContactVerificationIntent
+> {
+  protected override readonly stateName = 'ContactVerificationState';
+
+  constructor(
+    private readonly key: ContactVerificationKey,
+    private readonly repo: ContactCodeRequests &
+      Pick<AccountSettingRepo, 'confirmEmailVerification' | 'confirmPhoneVerification'>,
+  ) {
+    super(Object.freeze({ reference: key.referenceCode }));
+  }
+
+  protected mapIntentToState(intent: ContactVerificationIntent): Promise<unknown> {
+    switch (intent.type) {
+      case 'ContactVerificationResent':
+        return this.resend();
+      case 'ContactVerificationConfirmed':
+        return this.confirm(intent.code);
+    }
+  }
+
+  private async resend(): Promise<void> {
+    const reference = await requestContactCode(this.repo, this.key.kind, this.key.value);
+    if (this.mounted) this.state = { reference };
+  }
+
+  private confirm(code: string): Promise<void> {
+    const { kind, value } = this.key;
+    const reference = this.state.reference;
+    return kind === 'email'
+      ? this.repo.confirmEmailVerification(value, reference, code)
+      : this.repo.confirmPhoneVerification(value, reference, code);
+  }
+}
+
+export const contactVerificationStoreProvider = stateNotifierProviderFamily(
+  'contactVerificationStoreProvider',
+  (ref, key: ContactVerificationKey) =>
+    new ContactVerificationStore(key, ref.read(accountSettingRepoProvider)),
+  { autoDispose: true },
+);
