@@ -1,4 +1,5 @@
 import type { SystemBrowser } from '@/platform/browser/external_browser';
+import { isWebUrl } from '@/platform/web_view/web_url';
 
 /**
  * Opens a file's or a link's address in the system browser. A link without a scheme is taken as
@@ -10,12 +11,5 @@ export function openWebUrl(
   { bareHostAsHttp = false } = {},
 ): boolean {
   const address = bareHostAsHttp && !/^(http|https):\/\//.test(url) ? `http://${url}` : url;
-  let parsed: URL;
-  try {
-    parsed = new URL(address);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false;
-  return browser.openInSystemBrowser(parsed.href);
+  return isWebUrl(address) && browser.openInSystemBrowser(new URL(address).href);
 }
