@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiError } from '@/common/api/api_errors';
 import type { QvPageDispatch } from '@/common/structure/presentation/page_dispatch';
 import { renderWithProviders } from '@/test/render_with_providers';
@@ -40,8 +40,8 @@ describe('useReviewSubmit', () => {
     const record = vi.spyOn(crashReporter, 'recordError').mockResolvedValue(undefined);
     const onSent = vi.fn();
     renderWithProviders(<Sender dispatch={dispatchEnding(failure)} onSent={onSent} />);
-    await act(async () => fireEvent.click(screen.getByText('send')));
-    expect(onSent).toHaveBeenCalledWith(sent);
+    fireEvent.click(screen.getByText('send'));
+    await waitFor(() => expect(onSent).toHaveBeenCalledWith(sent));
     if (shown === null) {
       expect(record).not.toHaveBeenCalled();
     } else {
