@@ -9,6 +9,7 @@ describe('openWebUrl', () => {
     ['HTTPS://Files.test', false, 'https://files.test/'],
     ['files.test/a.pdf', true, 'http://files.test/a.pdf'],
     ['https://files.test/a.pdf', true, 'https://files.test/a.pdf'],
+    ['HTTP://files.test/a.pdf', true, 'http://files.test/a.pdf'],
   ])('opens the web address %s (bare host as http: %s)', (url, bareHostAsHttp, opened) => {
     const browser = fakeSystemBrowser();
     expect(openWebUrl(browser, url, { bareHostAsHttp })).toBe(true);
