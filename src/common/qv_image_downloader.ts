@@ -4,6 +4,7 @@ import { QvException } from '@/common/exception/qv_exception';
 import { lookupMimeType } from '@/common/file/mime_lookup';
 import { localFileFromBlob, type LocalFile } from '@/platform/file/local_file';
 import { platformFetchOptions } from '@/platform/http/native_fetch';
+import { isWebUrl } from '@/platform/web_view/web_url';
 
 /** An image that could not be had: its address is not a web address, or the answer failed. */
 export class ImageDownloadException extends QvException {}
@@ -14,16 +15,8 @@ type Sender = {
 
 /** Only web addresses are fetched: an address from outside must not reach any other scheme. */
 function webUrl(url: string): URL {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    throw new ImageDownloadException('The image address is not a web address');
-  }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
-    throw new ImageDownloadException('The image address is not a web address');
-  }
-  return parsed;
+  if (!isWebUrl(url)) throw new ImageDownloadException('The image address is not a web address');
+  return new URL(url);
 }
 
 /**

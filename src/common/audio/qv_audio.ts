@@ -1,5 +1,5 @@
 import { BroadcastStream, type EventStream } from '@/common/api/broadcast_stream';
-import { isWebUrl } from '@/common/utils/web_url';
+import { isWebUrl } from '@/platform/web_view/web_url';
 import { provider } from '@/platform/container/provider';
 import {
   HtmlNetworkAudioPlayer,

@@ -10,7 +10,7 @@ import {
   rankingRouteProvider,
   type RankingRoute,
 } from '@/common/core_model/ranking_route_provider';
-import { isWebUrl } from '@/common/utils/web_url';
+import { isWebUrl } from '@/platform/web_view/web_url';
 import { systemBrowserProvider, type SystemBrowser } from '@/platform/browser/external_browser';
 import { provider } from '@/platform/container/provider';
 import { navigatorKey, type NavigatorState } from '@/platform/navigator/navigator_state';

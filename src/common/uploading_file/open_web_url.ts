@@ -1,4 +1,10 @@
 import type { SystemBrowser } from '@/platform/browser/external_browser';
+import { isWebUrl } from '@/platform/web_view/web_url';
+
+/** A typed link without a scheme opens as "http://" + the link. */
+export function linkAddress(url: string): string {
+  return /^https?:\/\//i.test(url) ? url : `http://${url}`;
+}
 
 /**
  * Opens a file's or a link's address in the system browser. A link without a scheme is taken as
@@ -9,13 +15,6 @@ export function openWebUrl(
   url: string,
   { bareHostAsHttp = false } = {},
 ): boolean {
-  const address = bareHostAsHttp && !/^(http|https):\/\//.test(url) ? `http://${url}` : url;
-  let parsed: URL;
-  try {
-    parsed = new URL(address);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false;
-  return browser.openInSystemBrowser(parsed.href);
+  const address = bareHostAsHttp ? linkAddress(url) : url;
+  return isWebUrl(address) && browser.openInSystemBrowser(new URL(address).href);
 }

@@ -1,23 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UploadStatus, UploadingFile } from '@/common/uploading_file/models/uploading_file';
-import { QvFileListTile, splitFileName } from '@/common/uploading_file/qv_file_list_tile';
+import { QvFileListTile } from '@/common/uploading_file/qv_file_list_tile';
 import { QvUploadFileBuilder } from '@/common/uploading_file/qv_upload_file_builder';
 import { UploadingListTile } from '@/common/uploading_file/uploading_list_tile';
 import { renderWithProviders } from '@/test/render_with_providers';
 
 afterEach(() => vi.restoreAllMocks());
-
-describe('splitFileName', () => {
-  it.each([
-    ['report.final.pdf', 'report.final', '.pdf'],
-    ['archive.tar.gz', 'archive.tar', '.gz'],
-    ['README', 'README', ''],
-    ['', '', ''],
-  ])('%s gives %s and %s', (text, base, extension) => {
-    expect(splitFileName(text)).toEqual({ base, extension });
-  });
-});
 
 describe('QvFileListTile open buttons', () => {
   const renderTile = (tile: React.ReactNode) => renderWithProviders(tile);

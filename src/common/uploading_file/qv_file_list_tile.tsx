@@ -8,19 +8,13 @@ import {
   faXmark,
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
+import { splitFileName } from '@/common/file/file_name';
 import { openWebUrl } from '@/common/uploading_file/open_web_url';
 import { QvButton } from '@/common/widgets/qv_button/qv_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
 import styles from '@/common/uploading_file/qv_file_list_tile.module.css';
-
-/** The base name and the extension ("report.final" and ".pdf"); no extension without a dot. */
-export function splitFileName(text: string): { base: string; extension: string } {
-  const dot = text.lastIndexOf('.');
-  if (dot < 0) return { base: text, extension: '' };
-  return { base: text.slice(0, dot), extension: text.slice(dot) };
-}
 
 export interface QvFileListTileProps {
   icon: IconDefinition;

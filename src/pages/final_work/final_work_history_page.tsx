@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { faArrowUpRightFromSquare, faFile, faLink } from '@fortawesome/free-solid-svg-icons';
 import { ApiError } from '@/common/api/api_errors';
 import { failureText } from '@/common/structure/presentation/page_dispatch';
+import { openWebUrl } from '@/common/uploading_file/open_web_url';
 import { isUrlType, type Deliverable } from '@/common/order/entity/final_work_history_response';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { StringFormatter } from '@/common/qv_formatter/string_formatter';
@@ -22,14 +23,9 @@ import {
 } from '@/pages/final_work/final_work_history_store';
 import styles from '@/pages/final_work/final_work_history_page.module.css';
 
-/** A typed link without a scheme opens as "http://" + the link. */
-export function linkAddress(url: string): string {
-  return /^https?:\/\//i.test(url) ? url : `http://${url}`;
-}
-
 /** Opens an item outside the app; only web addresses leave. */
 function openItem(browser: SystemBrowser, item: Deliverable): void {
-  browser.openInSystemBrowser(isUrlType(item) ? linkAddress(item.url) : item.url);
+  openWebUrl(browser, item.url, { bareHostAsHttp: isUrlType(item) });
 }
 
 function ItemRow({ item }: { item: Deliverable }) {

@@ -4,7 +4,7 @@ import { BaseUrl } from '@/common/api/base_url';
 import { FormatException } from '@/common/exception/qv_exception';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { createTestContainer } from '@/test/test_container';
-import { linkAddress } from './final_work_history_page';
+import { linkAddress } from '@/common/uploading_file/open_web_url';
 import { FinalWorkHistoryInitial, finalWorkHistoryStoreProvider } from './final_work_history_store';
 
 const item = { type: 'url', url: 'example.com/work', created_at: 'c', updated_at: 'u' };

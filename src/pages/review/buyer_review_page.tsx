@@ -1,6 +1,5 @@
-import { createContext, use, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { faArrowRight, faEye, faLock, faXmark } from '@fortawesome/free-solid-svg-icons';
-import { failureText, type QvPageDispatch } from '@/common/structure/presentation/page_dispatch';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
@@ -17,7 +16,6 @@ import { showAppRatingDialog } from '@/common/widgets/dialog/app_rating_dialog';
 import { AnimatedLoadingDot } from '@/common/widgets/loading/animated_loading_dot';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
-import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import {
@@ -27,33 +25,17 @@ import {
 } from '@/pages/review/buyer_review_state';
 import { getSellerChoiceSatisfactionProvider } from '@/pages/review/review_repository';
 import { buyerReviewRoute, buyerReviewSuccessRoute } from '@/pages/review/review_route';
-import { ReviewSuccessView } from '@/pages/review/review_frame';
-import { LockNotice, RatingItem, ScoreSection } from '@/pages/review/review_widgets';
+import { ReviewSuccessView, ReviewWizardTitle } from '@/pages/review/review_frame';
+import { LockNotice, RatingItem, ReviewTextBox, ScoreSection } from '@/pages/review/review_widgets';
 import { useRead, useWatch } from '@/platform/container/react';
 import { BuyerReviewEdited, buyerReviewStoreProvider } from '@/pages/review/buyer_review_store';
-import {
-  ReviewStepMoved,
-  ReviewSubmitted,
-  type ReviewWizardIntent,
-} from '@/pages/review/review_wizard_store';
-import { crashReporter } from '@/platform/crash/crash_reporter';
+import { reviewWizardContext, useReviewSubmit } from '@/pages/review/review_wizard_context';
+import { ReviewStepMoved } from '@/pages/review/review_wizard_store';
 import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
 import styles from '@/pages/review/review.module.css';
 
-interface Holder {
-  readonly state: BuyerReviewState;
-  readonly dispatch: QvPageDispatch<ReviewWizardIntent<BuyerReviewState>>;
-  readonly orderCode: string;
-}
-
-const BuyerReviewContext = createContext<Holder | null>(null);
-
-function useHolder(): Holder {
-  const holder = use(BuyerReviewContext);
-  if (holder === null) throw new Error('The buyer review steps need their wizard');
-  return holder;
-}
+const { Context: BuyerReviewContext, useHolder } = reviewWizardContext<BuyerReviewState>('buyer');
 
 function useOrder(orderCode: string) {
   return useWatch(orderDetailProvider(orderCode)).valueOrNull;
@@ -171,16 +153,11 @@ function BuyerReviewStepRating() {
             ? s.buyer_review_form_step_comment_anonymous_name
             : `${s.buyer_review_form_step_comment_display_name} ${profile?.displayName ?? ''}`}
         </p>
-        <textarea
-          className={styles.textBox}
-          rows={3}
+        <ReviewTextBox
           value={state.description}
           placeholder={s.buyer_review_v4_step_rating_comment_hint_text}
-          onChange={(event) => {
-            const description = event.target.value;
-            void dispatch(BuyerReviewEdited({ description }));
-          }}
-          data-testid="buyerReviewDescription"
+          onChange={(description) => void dispatch(BuyerReviewEdited({ description }))}
+          testId="buyerReviewDescription"
         />
         <span
           className={length >= qualityReviewLength ? styles.qualityOn : styles.quality}
@@ -224,6 +201,22 @@ function BuyerReviewStepRating() {
   );
 }
 
+/** Back to the previous step of the steps' own navigator. */
+function StepBackButton() {
+  const s = useS();
+  const navigator = useNavigator();
+  const { dispatch } = useHolder();
+  return (
+    <SecondaryButton
+      text={s.common_button_back}
+      onPressed={() => {
+        void dispatch(ReviewStepMoved(-1));
+        navigator.pop();
+      }}
+    />
+  );
+}
+
 function BuyerReviewSatisfaction() {
   const s = useS();
   const navigator = useNavigator();
@@ -261,29 +254,20 @@ function BuyerReviewSatisfaction() {
             <p className={styles.question}>
               <QvIcon icon={faLock} /> {s.buyer_review_v4_step_satisfaction_reason_title}
             </p>
-            <textarea
-              className={styles.textBox}
-              rows={3}
+            <ReviewTextBox
               value={state.satisfactionComment}
               placeholder={s.buyer_review_v4_step_satisfaction_reason_hint}
-              onChange={(event) => {
-                const satisfactionComment = event.target.value;
-                void dispatch(BuyerReviewEdited({ satisfactionComment }));
-              }}
-              data-testid="buyerReviewSatisfactionComment"
+              onChange={(satisfactionComment) =>
+                void dispatch(BuyerReviewEdited({ satisfactionComment }))
+              }
+              testId="buyerReviewSatisfactionComment"
             />
           </>
         )}
       </div>
       <BottomButtonContainer safeAreaTop={false}>
         <div className={styles.buttonsRow}>
-          <SecondaryButton
-            text={s.common_button_back}
-            onPressed={() => {
-              void dispatch(ReviewStepMoved(-1));
-              navigator.pop();
-            }}
-          />
+          <StepBackButton />
           <PrimaryButton
             text={s.buyer_review_satisfaction_next}
             icon={<QvIcon icon={faArrowRight} />}
@@ -304,24 +288,13 @@ function BuyerReviewSatisfaction() {
 }
 
 function BuyerReviewStepSystem() {
-  const s = useS();
-  const toast = useToast();
-  const navigator = useNavigator();
   const rootNavigator = useRootNavigator();
   const { state, dispatch, orderCode } = useHolder();
+  const submit = useReviewSubmit(dispatch, 'Cannot submit buyer review');
 
   const send = async () => {
     const score = roundedScore(state.score);
-    const { error } = await dispatch(ReviewSubmitted(), {
-      // The wizard stays open with everything entered, so the buyer can send again.
-      onCustomError: (failure) => {
-        void crashReporter.recordError(failure, undefined, {
-          reason: 'Cannot submit buyer review',
-        });
-        toast.error(failureText(failure, s));
-      },
-    });
-    if (error !== undefined) return;
+    if (!(await submit())) return;
     // The review page is the route under the steps' navigator on the root navigator.
     rootNavigator.popUntil((route) => route.name === '/buyer-review' || route.isFirst);
     void rootNavigator.pushReplacement(buyerReviewSuccessRoute(score, orderCode));
@@ -340,13 +313,7 @@ function BuyerReviewStepSystem() {
       </div>
       <BottomButtonContainer safeAreaTop={false}>
         <div className={styles.buttonsRow}>
-          <SecondaryButton
-            text={s.common_button_back}
-            onPressed={() => {
-              void dispatch(ReviewStepMoved(-1));
-              navigator.pop();
-            }}
-          />
+          <StepBackButton />
           <NextStepButton onPressed={() => void send()} testId="buyerReviewPageNext3" />
         </div>
       </BottomButtonContainer>
@@ -356,13 +323,7 @@ function BuyerReviewStepSystem() {
 
 function ReviewTitle({ orderCode, sellerName }: { orderCode: string; sellerName: string }) {
   const s = useS();
-  return (
-    <h1 className={styles.wizardTitle}>
-      {s.buyer_review_form_title(sellerName)}
-      <br />
-      <small>{s.order_summary_order_id(orderCode)}</small>
-    </h1>
-  );
+  return <ReviewWizardTitle title={s.buyer_review_form_title(sellerName)} orderCode={orderCode} />;
 }
 
 /** The buyer's review of the order in three steps on a navigator of their own. */

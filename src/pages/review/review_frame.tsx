@@ -8,6 +8,18 @@ import { popToChatRoom } from '@/common/order/pop_to_chat_room';
 import { usePopScope, useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import styles from '@/pages/review/review.module.css';
 
+/** A review wizard's title over the order's code. */
+export function ReviewWizardTitle({ title, orderCode }: { title: string; orderCode: string }) {
+  const s = useS();
+  return (
+    <h1 className={styles.wizardTitle}>
+      {title}
+      <br />
+      <small>{s.order_summary_order_id(orderCode)}</small>
+    </h1>
+  );
+}
+
 /** The thanks after a review; the cross, "Back to Chat" and the system back all land in the room. */
 export function ReviewSuccessView({
   testId,

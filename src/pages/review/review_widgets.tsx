@@ -148,14 +148,36 @@ export function ScoreSection({
         <QvIcon icon={faLock} /> {s.buyer_review_v4_step_system_score_description_title}
       </p>
       <p className={styles.grey}>{s.buyer_review_v4_step_system_score_description_description}</p>
-      <textarea
-        className={styles.textBox}
-        rows={3}
+      <ReviewTextBox
         value={comment}
         placeholder={s.buyer_review_v4_step_system_score_description_hint}
-        onChange={(event) => onComment(event.target.value)}
-        data-testid="reviewScoreComment"
+        onChange={onComment}
+        testId="reviewScoreComment"
       />
     </div>
+  );
+}
+
+/** A review's free text box of three lines. */
+export function ReviewTextBox({
+  value,
+  placeholder,
+  onChange,
+  testId,
+}: {
+  value: string;
+  placeholder: string;
+  onChange: (text: string) => void;
+  testId: string;
+}) {
+  return (
+    <textarea
+      className={styles.textBox}
+      rows={3}
+      value={value}
+      placeholder={placeholder}
+      onChange={(event) => onChange(event.target.value)}
+      data-testid={testId}
+    />
   );
 }

@@ -1,39 +1,22 @@
-import { createContext, use, useState } from 'react';
-import { failureText, type QvPageDispatch } from '@/common/structure/presentation/page_dispatch';
+import { useState } from 'react';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { FormStepFrame } from '@/common/widgets/form_step_page/form_step_page';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
-import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { sellerReviewSuccessRoute } from '@/pages/review/review_route';
-import { ReviewSuccessView } from '@/pages/review/review_frame';
-import { RatingItem, ScoreSection } from '@/pages/review/review_widgets';
+import { ReviewSuccessView, ReviewWizardTitle } from '@/pages/review/review_frame';
+import { RatingItem, ReviewTextBox, ScoreSection } from '@/pages/review/review_widgets';
 import type { SellerReviewState } from '@/pages/review/seller_review_state';
-import {
-  ReviewStepMoved,
-  ReviewSubmitted,
-  type ReviewWizardIntent,
-} from '@/pages/review/review_wizard_store';
+import { reviewWizardContext, useReviewSubmit } from '@/pages/review/review_wizard_context';
+import { ReviewStepMoved } from '@/pages/review/review_wizard_store';
 import { SellerReviewEdited, sellerReviewStoreProvider } from '@/pages/review/seller_review_store';
-import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator, useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
 import styles from '@/pages/review/review.module.css';
 
-interface Holder {
-  readonly state: SellerReviewState;
-  readonly dispatch: QvPageDispatch<ReviewWizardIntent<SellerReviewState>>;
-  readonly orderCode: string;
-}
-
-const SellerReviewContext = createContext<Holder | null>(null);
-
-function useHolder(): Holder {
-  const holder = use(SellerReviewContext);
-  if (holder === null) throw new Error('The seller review steps need their wizard');
-  return holder;
-}
+const { Context: SellerReviewContext, useHolder } =
+  reviewWizardContext<SellerReviewState>('seller');
 
 const stepTitles = (s: ReturnType<typeof useS>) => [
   s.seller_review_rating_title,
@@ -43,13 +26,7 @@ const stepTitles = (s: ReturnType<typeof useS>) => [
 
 function Title({ orderCode }: { orderCode: string }) {
   const s = useS();
-  return (
-    <h1 className={styles.wizardTitle}>
-      {s.review_form_seller_title}
-      <br />
-      <small>{s.order_summary_order_id(orderCode)}</small>
-    </h1>
-  );
+  return <ReviewWizardTitle title={s.review_form_seller_title} orderCode={orderCode} />;
 }
 
 function SellerReviewStepRating() {
@@ -97,16 +74,11 @@ function SellerReviewStepComment() {
     <div className={styles.step} data-testid="sellerReviewStepComment">
       <div className={styles.scroll}>
         <p className={styles.grey}>{s.review_form_freelance_description}</p>
-        <textarea
-          className={styles.textBox}
-          rows={3}
+        <ReviewTextBox
           value={state.description}
           placeholder={s.review_form_give_comment_hint}
-          onChange={(event) => {
-            const description = event.target.value;
-            void dispatch(SellerReviewEdited({ description }));
-          }}
-          data-testid="sellerReviewPageCommentTextField"
+          onChange={(description) => void dispatch(SellerReviewEdited({ description }))}
+          testId="sellerReviewPageCommentTextField"
         />
       </div>
       <BottomButtonContainer safeAreaTop={false}>
@@ -127,21 +99,12 @@ function SellerReviewStepComment() {
 
 function SellerReviewStepSystemRating() {
   const s = useS();
-  const toast = useToast();
   const rootNavigator = useRootNavigator();
   const { state, dispatch, orderCode } = useHolder();
+  const submit = useReviewSubmit(dispatch, 'Seller cannot give review.');
 
   const send = async () => {
-    const { error } = await dispatch(ReviewSubmitted(), {
-      // The wizard stays open with everything entered, so the seller can send again.
-      onCustomError: (failure) => {
-        void crashReporter.recordError(failure, undefined, {
-          reason: 'Seller cannot give review.',
-        });
-        toast.error(failureText(failure, s));
-      },
-    });
-    if (error === undefined) void rootNavigator.push(sellerReviewSuccessRoute(orderCode));
+    if (await submit()) void rootNavigator.push(sellerReviewSuccessRoute(orderCode));
   };
 
   return (

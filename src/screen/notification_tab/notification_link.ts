@@ -1,6 +1,6 @@
 import { buildSetting, urlOrigin } from '@/build_settings';
 import { isValidLinkMap, type LinkMap } from '@/common/deeplink/nav_model';
-import { isWebUrl } from '@/common/utils/web_url';
+import { isWebUrl } from '@/platform/web_view/web_url';
 import type { QvCountry } from '@/market/qv_country';
 import type { SystemNotificationModel } from '@/screen/notification_tab/system_notification_model';
 

@@ -2,11 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideBuildSettings, resetBuildSettings } from '@/build_settings';
 import { NavModel } from '@/common/deeplink/nav_model';
 import { createNavModelMapper } from '@/common/deeplink/nav_model_mapper';
-import type { UserPreference } from '@/common/preference/user_preference';
+import { UserPreference } from '@/common/preference/user_preference';
+import { QvAppState } from '@/common/qv_app_store/qv_app_state';
 import { QvTrackEvent } from '@/common/qv_track_event';
 import { QvCountry } from '@/market/qv_country';
 import { createNavigatorKey, NavigatorState } from '@/platform/navigator/navigator_state';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';
 import {
   deeplinkScreenHandling,
   handlePushTap,
@@ -14,33 +16,36 @@ import {
   linkMarket,
   type OutsideLinkDeps,
 } from '@/screen/root/root_outside_links';
+import { fakeSystemBrowser } from '@/test/fake_platform';
 
 function setUp(confirm = false) {
   const navigatorKey = createNavigatorKey();
   navigatorKey.current = new NavigatorState({ initialRoutes: [placeholderRoute('/')] });
-  const resolver = { resolveBanner: vi.fn(() => Promise.resolve()), resolveDeeplink: vi.fn() };
+  const resolver = {
+    resolveBanner: vi.fn(() => Promise.resolve()),
+    resolveDeeplink: vi.fn(() => Promise.resolve()),
+  };
   const appStore = {
     awaitInitializing: () => Promise.resolve(),
     submitCountry: vi.fn(() => Promise.resolve()),
-    state: { isInitializing: false },
+    state: { ...QvAppState.initial(), isInitializing: false },
   };
-  const deps = {
-    preference: {
-      getAccessToken: () => 'token',
-      getCountry: () => QvCountry.indonesia,
-      setUtmPrams: vi.fn(),
-      setIsGuestMode: vi.fn(),
-    } as unknown as UserPreference,
+  const browser = fakeSystemBrowser();
+  const deps: OutsideLinkDeps = {
+    preference: new UserPreference(
+      createMemoryKeyValueStore({ accessToken: 'token', country: QvCountry.indonesia.index }),
+    ),
     appStore,
     resolver,
     mapper: createNavModelMapper({ getSmallCategories: vi.fn() }),
     trackEvent: new QvTrackEvent(),
     navigatorKey,
+    browser,
     confirmCountryChange: vi.fn(() => Promise.resolve(confirm)),
     recordError: vi.fn(),
     setPendingRoute: vi.fn(),
-  } as unknown as OutsideLinkDeps;
-  return { deps, resolver, appStore, navigatorKey };
+  };
+  return { deps, resolver, appStore, navigatorKey, browser };
 }
 
 const link = (country: string) => new NavModel('coin', country, 'line', null, {});
@@ -94,6 +99,20 @@ describe('handlePushTap', () => {
     await handlePushTap(deps, { method: 'openUrl', args: { url, app_link_type: type } });
     expect(navigatorKey.current?.routes.map((route) => route.name)).toEqual(expected);
   });
+
+  it.each([
+    ['https://example.com/page', ['https://example.com/page']],
+    ['javascript:alert(1)', []],
+    ['file:///etc/passwd', []],
+  ])(
+    'opens the outside-app link %s in the system browser only as a web address',
+    async (url, opened) => {
+      const { deps, navigatorKey, browser } = setUp();
+      await handlePushTap(deps, { method: 'openUrl', args: { url, app_link_type: 'EXT_APP' } });
+      expect(browser.openInSystemBrowser.mock.calls.map(([address]) => address)).toEqual(opened);
+      expect(navigatorKey.current?.routes.map((route) => route.name)).toEqual(['/']);
+    },
+  );
 
   it('holds the chat room of an order while the app is still starting', async () => {
     const { deps, appStore, navigatorKey } = setUp();

@@ -5,7 +5,7 @@ import { marketWebHosts } from '@/common/deeplink/product_hosts';
 import type { UserPreference } from '@/common/preference/user_preference';
 import type { QvAppStore } from '@/common/qv_app_store/qv_app_store';
 import type { QvTrackEvent } from '@/common/qv_track_event';
-import { isWebUrl } from '@/common/utils/web_url';
+import { isWebUrl } from '@/platform/web_view/web_url';
 import { QvCountry } from '@/market/qv_country';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import {

@@ -9,7 +9,7 @@ import { ChatMessageItem } from '@/pages/chat_room/chat_message_item';
 import type { OutgoingMessageStatus } from '@/pages/chat_room/store/chat_state';
 import { buyerId, historyMessage, sellerId } from '@/pages/chat_room/store/fake_chat_room';
 import { ChatMessageRow, type ChatRowContext } from '@/pages/chat_room/widgets/chat_message_row';
-import { splitFileName } from './file_widget';
+import { shownFileName } from './file_widget';
 import { systemLevelColours } from './system_bubble';
 
 beforeAll(() => QvFormatter.setCountry('th'));
@@ -48,7 +48,7 @@ describe('the file row', () => {
     ['', 'Unknown file', ''],
     [null, 'Unknown file', ''],
   ])('splits %s into its base and extension', (name, base, extension) => {
-    expect(splitFileName(name)).toEqual({ base, extension });
+    expect(shownFileName(name)).toEqual({ base, extension });
   });
 
   it('shows the size, and a file without an address does not react to taps', async () => {

@@ -1,18 +1,13 @@
 import { replaceEmoji } from '@/common/qv_formatter/string_formatter';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
-import { isWebUrl } from '@/common/utils/web_url';
+import { openWebUrl } from '@/common/uploading_file/open_web_url';
 import { useS } from '@/localization/i18n';
-import { useSystemBrowser, type SystemBrowser } from '@/platform/browser/external_browser';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import type { DocumentFields } from '@/pages/chat_room/document_fields';
 import type { OutgoingMessageStatus } from '@/pages/chat_room/store/chat_state';
 import { InBubble, OutBubble } from './bubble_frame';
 import styles from './chat_bubbles.module.css';
-
-/** Opens a document's address outside the app, web addresses only. */
-const openDocument = (browser: SystemBrowser, url: string) => {
-  if (isWebUrl(url)) browser.openInSystemBrowser(url);
-};
 
 /** The card of an invoice, quotation or receipt: title, subtitle, due date, price, note, links. */
 export function OrderDocumentBubbleWidget({ fields }: { fields: DocumentFields }) {
@@ -41,7 +36,7 @@ export function OrderDocumentBubbleWidget({ fields }: { fields: DocumentFields }
           type="button"
           className={styles.cardLink}
           data-testid="orderDocumentView"
-          onClick={() => openDocument(browser, fields.viewUrl)}
+          onClick={() => openWebUrl(browser, fields.viewUrl)}
         >
           {s.order_quotation_view}
         </button>
@@ -49,7 +44,7 @@ export function OrderDocumentBubbleWidget({ fields }: { fields: DocumentFields }
           type="button"
           className={styles.cardLink}
           data-testid="orderDocumentDownload"
-          onClick={() => openDocument(browser, fields.downloadUrl)}
+          onClick={() => openWebUrl(browser, fields.downloadUrl)}
         >
           {s.order_quotation_download}
         </button>

@@ -1,21 +1,19 @@
 import { faFile } from '@fortawesome/free-solid-svg-icons';
+import { splitFileName } from '@/common/file/file_name';
+import { openWebUrl } from '@/common/uploading_file/open_web_url';
 import { StringFormatter } from '@/common/qv_formatter/string_formatter';
-import { isWebUrl } from '@/common/utils/web_url';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
 import type { WeavecastMessageData } from '@/weavecast/src/data/entity/entity';
 import styles from './chat_bubbles.module.css';
 
 /** A file name as the row shows it: the base before the last dot, and the rest from the dot. */
-export function splitFileName(fileName: string | null | undefined): {
+export function shownFileName(fileName: string | null | undefined): {
   base: string;
   extension: string;
 } {
   const name = fileName ?? '';
-  if (name === '') return { base: 'Unknown file', extension: '' };
-  const dot = name.lastIndexOf('.');
-  if (dot < 0) return { base: name, extension: '' };
-  return { base: name.slice(0, dot), extension: name.slice(dot) };
+  return name === '' ? { base: 'Unknown file', extension: '' } : splitFileName(name);
 }
 
 /**
@@ -35,7 +33,7 @@ export function FileWidget({
 }) {
   const browser = useSystemBrowser();
   if (!data) return null;
-  const { base, extension } = splitFileName(data.fileName);
+  const { base, extension } = shownFileName(data.fileName);
   const url = data.url ?? '';
   const opens = interactive && url !== '';
   return (
@@ -48,7 +46,7 @@ export function FileWidget({
         opens
           ? () => {
               // Only web addresses leave the app.
-              if (isWebUrl(url)) browser.openInSystemBrowser(url);
+              openWebUrl(browser, url);
             }
           : undefined
       }

@@ -7,7 +7,8 @@ import type { NavModelMapper } from '@/common/deeplink/nav_model_mapper';
 import { productHostOf } from '@/common/deeplink/product_hosts';
 import type { FeaturePreference } from '@/common/preference/feature_preference';
 import type { UserPreference } from '@/common/preference/user_preference';
-import { isWebUrl } from '@/common/utils/web_url';
+import { openWebUrl } from '@/common/uploading_file/open_web_url';
+import { isWebUrl } from '@/platform/web_view/web_url';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import type { SystemBrowser } from '@/platform/browser/external_browser';
 import type { NavigatorKey, NavigatorState } from '@/platform/navigator/navigator_state';
@@ -103,7 +104,7 @@ export async function onClickBanner(deps: BannerRoutingDeps, banner: HomeBanner)
     return;
   }
   if (!banner.isOpenInApp) {
-    if (isWebUrl(link)) deps.browser.openInSystemBrowser(link);
+    openWebUrl(deps.browser, link);
     return;
   }
   if (banner.withAuth) {

@@ -6,7 +6,7 @@ import {
   imageFullUrl,
   type PromotionBannersForProductBrowseEntity,
 } from '@/common/qvContent/product_browse_banner_entity';
-import { isWebUrl } from '@/common/utils/web_url';
+import { openWebUrl } from '@/common/uploading_file/open_web_url';
 import type { SystemBrowser } from '@/platform/browser/external_browser';
 import { navigatorKey, type NavigatorState } from '@/platform/navigator/navigator_state';
 import { peaklineWebViewRoute } from '@/pages/peakline/peakline_webview_route';
@@ -108,5 +108,5 @@ export async function onClickBanner(deps: BannerTapDeps, banner: PromotionBanner
     if (route !== undefined) void deps.navigator.push(route);
     return;
   }
-  if (isWebUrl(link)) deps.browser.openInSystemBrowser(link);
+  openWebUrl(deps.browser, link);
 }

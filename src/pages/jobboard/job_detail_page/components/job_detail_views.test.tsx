@@ -7,7 +7,7 @@ import { JobOffer, JobPost, type JobStatus } from '@/pages/jobboard/data/entity/
 import { jobJson } from '@/pages/jobboard/test_jobs';
 import { JobCard } from '@/pages/jobboard/widgets/job_card';
 import { JobDetailContent } from './job_detail_content';
-import { ExampleFile, imageStripLayout, splitFileName } from './job_offer_files';
+import { ExampleFile, imageStripLayout } from './job_offer_files';
 import { JobOfferCard } from './job_offers_section';
 
 beforeEach(() => QvFormatter.setCountry('th'));
@@ -27,14 +27,6 @@ const offerOf = (changes: Record<string, unknown> = {}) =>
   });
 
 describe('the job detail views', () => {
-  it.each([
-    ['report.final.pdf', 'report.final', '.pdf'],
-    ['notes', 'notes', ''],
-    ['.env', '', '.env'],
-  ])('splits the file name %s', (name, base, extension) => {
-    expect(splitFileName(name)).toEqual({ base, extension });
-  });
-
   it.each([
     [7, 5 * 53 - 5, { shown: 5, more: 3 }],
     [5, 5 * 53 - 5, { shown: 5, more: 0 }],

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { faFile } from '@fortawesome/free-solid-svg-icons';
+import { splitFileName } from '@/common/file/file_name';
 import { openWebUrl } from '@/common/uploading_file/open_web_url';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
@@ -8,13 +9,6 @@ import type { BriefFile } from '@/pages/jobboard/data/entity/jobboard_entity';
 import { ProductImageMedia } from '@/pages/full_screen_image/entity/product_media_entity';
 import { fullScreenImageRoute } from '@/pages/full_screen_image/full_screen_image_route';
 import styles from './job_detail.module.css';
-
-/** A file's shown name and its extension with the dot; a name without a dot shows whole. */
-export function splitFileName(name: string): { base: string; extension: string } {
-  const dot = name.lastIndexOf('.');
-  if (dot < 0) return { base: name, extension: '' };
-  return { base: name.slice(0, dot), extension: name.slice(dot) };
-}
 
 const thumbnail = 48;
 const gap = 5;

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { faFileLines, faUpload, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import type { UploadingFile } from '@/common/uploading_file/models/uploading_file';
+import { splitFileName } from '@/common/file/file_name';
 import { openWebUrl } from '@/common/uploading_file/open_web_url';
 import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
 import {
@@ -98,12 +99,6 @@ export function DocumentUploader({
   );
 }
 
-/** "report.final" then ".pdf": the name is cut before the last dot so the extension shows. */
-export function splitFileName(name: string): readonly [stem: string, extension: string] {
-  const dot = name.lastIndexOf('.');
-  return dot < 0 ? [name, ''] : [name.slice(0, dot), name.slice(dot)];
-}
-
 function UploadingFileRow({
   file,
   enabled,
@@ -117,7 +112,7 @@ function UploadingFileRow({
 }) {
   const browser = useSystemBrowser();
   const s = useS();
-  const [stem, extension] = splitFileName(file.fileName);
+  const { base: stem, extension } = splitFileName(file.fileName);
   const remote = file.remoteUrl;
   return (
     <div

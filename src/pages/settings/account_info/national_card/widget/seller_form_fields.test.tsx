@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
 import { renderWithProviders } from '@/test/render_with_providers';
-import { DocumentUploader, splitFileName } from './document_uploader';
+import { DocumentUploader } from './document_uploader';
 import { FrontNationalCardUploader } from './user_national_card_and_image_section';
 
 const stored = UploadingFile.url('https://api.th.localhost/files/card.jpg', 'f-1');
@@ -58,12 +58,5 @@ describe('DocumentUploader', () => {
       />,
     );
     expect(screen.getByTestId('doc-file')).toHaveTextContent('View files');
-  });
-
-  it.each([
-    ['report.final.pdf', ['report.final', '.pdf']],
-    ['README', ['README', '']],
-  ])('cuts %s before its last dot', (name, parts) => {
-    expect(splitFileName(name)).toEqual(parts);
   });
 });
