@@ -1,7 +1,6 @@
 // Page views that still read a repository provider or the container themselves: each is to move
 // its work into its store. Take a file off the list once it no longer needs to be on it.
 export const pageShapeNotYet = [
-  'src/pages/ads_web_view/ads_web_view_page.tsx',
   'src/pages/apply_freelance/form_pages/apply_freelance_landing_page.tsx',
   'src/pages/chat_room/chat_room_page.tsx',
   'src/pages/chat_room/chat_room_page_content.tsx',
@@ -18,7 +17,6 @@ export const pageShapeNotYet = [
   'src/pages/milestone_quotation/milestone_quotation_page.tsx',
   'src/pages/milestone_quotation/milestone_step_review.tsx',
   'src/pages/onboarding/onboarding_page.tsx',
-  'src/pages/peakline/peakline_webview_page.tsx',
   'src/pages/product_detail/components/top_section/pdp_top_section.tsx',
   'src/pages/quotation/quotation_step_price.tsx',
   'src/pages/quotation/quotation_step_review.tsx',
@@ -36,14 +34,12 @@ export const pageShapeNotYet = [
   'src/pages/submit_work/submit_work_page.tsx',
   'src/pages/terms_privacy/manage_consent_page.tsx',
   'src/pages/terms_privacy/required_term_and_condition_page.tsx',
-  'src/pages/tollvex_web_view/tollvex_web_view_page.tsx',
   'src/pages/violation_report/violation_report_bottom_sheet.tsx',
   'src/screen/homev4/explore_page.tsx',
   'src/screen/notification_tab/system_notification_tab.tsx',
   'src/screen/product_list/product_list_page.tsx',
   'src/screen/profile_tab/choose_country/profile_choose_country_page.tsx',
   'src/screen/profile_tab/profile_tab_page.tsx',
-  'src/screen/profile_tab/reward_webview/reward_webview_page.tsx',
   'src/screen/reward/explore_page_reward_point_section.tsx',
   'src/screen/reward/profile_tab_reward_point_widget.tsx',
   'src/screen/root/home_page.tsx',
