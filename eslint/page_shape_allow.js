@@ -32,8 +32,6 @@ export const pageShapeNotYet = [
   'src/pages/submit_work/submit_work_by_file_page.tsx',
   'src/pages/submit_work/submit_work_by_url_page.tsx',
   'src/pages/submit_work/submit_work_page.tsx',
-  'src/pages/terms_privacy/manage_consent_page.tsx',
-  'src/pages/terms_privacy/required_term_and_condition_page.tsx',
   'src/pages/violation_report/violation_report_bottom_sheet.tsx',
   'src/screen/homev4/explore_page.tsx',
   'src/screen/notification_tab/system_notification_tab.tsx',
