@@ -16,7 +16,6 @@ export const pageShapeNotYet = [
   'src/pages/milestone_quotation/milestone_deliverable_card.tsx',
   'src/pages/milestone_quotation/milestone_quotation_page.tsx',
   'src/pages/milestone_quotation/milestone_step_review.tsx',
-  'src/pages/onboarding/onboarding_page.tsx',
   'src/pages/product_detail/components/top_section/pdp_top_section.tsx',
   'src/pages/quotation/quotation_step_price.tsx',
   'src/pages/quotation/quotation_step_review.tsx',
