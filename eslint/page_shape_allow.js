@@ -1,7 +1,6 @@
 // Page views that still read a repository provider or the container themselves: each is to move
 // its work into its store. Take a file off the list once it no longer needs to be on it.
 export const pageShapeNotYet = [
-  'src/pages/apply_freelance/form_pages/apply_freelance_landing_page.tsx',
   'src/pages/chat_room/chat_room_page.tsx',
   'src/pages/chat_room/chat_room_page_content.tsx',
   'src/pages/chat_room/quick_action/terminate_milestone_reason_page.tsx',
