@@ -15,7 +15,6 @@ export const pageShapeNotYet = [
   'src/pages/milestone_quotation/milestone_deliverable_card.tsx',
   'src/pages/milestone_quotation/milestone_quotation_page.tsx',
   'src/pages/milestone_quotation/milestone_step_review.tsx',
-  'src/pages/product_detail/components/top_section/pdp_top_section.tsx',
   'src/pages/quotation/quotation_step_price.tsx',
   'src/pages/quotation/quotation_step_review.tsx',
   'src/pages/settings/account_info/add_or_update_password_page.tsx',
