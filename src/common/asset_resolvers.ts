@@ -9,7 +9,11 @@ const localizedRoot = 'assets/images';
  * (assets/images/th/banner.png); any other path is returned unchanged.
  */
 export function resolveAssetPath(ref: Pick<Ref, 'read'>, path: string): string {
-  const languageCode = ref.read(userPreferenceProvider).getLocale().localeText;
+  return localizedAssetPath(ref.read(userPreferenceProvider).getLocale().localeText, path);
+}
+
+/** `resolveAssetPath` for a language code already read. */
+export function localizedAssetPath(languageCode: string, path: string): string {
   if (!path.startsWith(localizedRoot)) return path;
   const segments = path.split('/');
   segments.splice(2, 0, languageCode);

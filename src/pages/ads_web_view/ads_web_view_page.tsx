@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
-import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { UniversalLoadingSkeleton } from '@/common/widgets/loading/universal_loading_skeleton';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { webViewPageStoreProvider } from '@/common/web_view_page/web_view_page_store';
 import { useS } from '@/localization/i18n';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
-import { useContainer } from '@/platform/container/react';
 import { useNavigator, usePopScope } from '@/platform/navigator/navigator_hooks';
 import {
   InAppWebView,
@@ -26,14 +25,9 @@ import { productOnboardWebViewRoute } from '@/screen/my_service/product_onboard_
 export function AdsWebviewPage() {
   const browser = useSystemBrowser();
   const s = useS();
-  const container = useContainer();
   const navigator = useNavigator();
-  const [startLink] = useState(() =>
-    adsDashboardLink(
-      container.read(qvAppStoreProvider).country,
-      container.read(userPreferenceProvider).getEnvironment(),
-    ),
-  );
+  const { state } = useQvHookConsumer(webViewPageStoreProvider);
+  const [startLink] = useState(() => adsDashboardLink(state.country, state.environment));
   const [loading, setLoading] = useState(true);
   const [visible, setVisible] = useState(true);
   const segment = useRef('');

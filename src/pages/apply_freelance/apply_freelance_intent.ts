@@ -1,7 +1,8 @@
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
+import { answers, qvIntent } from '@/common/structure/presentation/qv_intent';
 import type { Consent } from '@/common/response/term_and_condition_response';
 import type { LocalFile } from '@/platform/file/local_file';
 import type { FormFile } from '@/pages/apply_freelance/form_pages/date_of_birth_rules';
+import type { ApplyFreelanceRouteName } from '@/pages/apply_freelance/provider/apply_freelance_steps';
 import type {
   ApplyFreelanceUpdateProfilePayload,
   NationalCardPayload,
@@ -9,6 +10,28 @@ import type {
 
 /** Sends the landing page's view and warms the pictures of the later steps. */
 export const ApplyFreelanceOpen = () => qvIntent('ApplyFreelanceOpen');
+
+/** How the landing page's start went: signed out, the first step not known yet, or started. */
+export type ApplyFreelanceStartOutcome = 'signedOut' | 'notReady' | 'started';
+
+/**
+ * Starts the application from the landing page for a signed-in user whose first step is known
+ * (`step`, null until then), sending the start events; `hasProgress` tells a return from a first go.
+ */
+export const ApplyFreelanceStart = (
+  source: string,
+  step: ApplyFreelanceRouteName | null,
+  hasProgress: boolean,
+) =>
+  qvIntent(
+    'ApplyFreelanceStart',
+    { source, step, hasProgress },
+    answers<ApplyFreelanceStartOutcome>(),
+  );
+
+/** Answers whether the user is a seller now (after signing in from the landing page). */
+export const ApplyFreelanceIsSeller = () =>
+  qvIntent('ApplyFreelanceIsSeller', {}, answers<boolean>());
 
 /** Shows a newly cropped picture in the profile step; it is uploaded on save. */
 export const ApplyFreelancePickImage = (file: LocalFile) =>
@@ -48,6 +71,8 @@ export const ApplyFreelanceSubmit = (consents: readonly Consent[]) =>
 
 export type ApplyFreelanceIntent =
   | ReturnType<typeof ApplyFreelanceOpen>
+  | ReturnType<typeof ApplyFreelanceStart>
+  | ReturnType<typeof ApplyFreelanceIsSeller>
   | ReturnType<typeof ApplyFreelancePickImage>
   | ReturnType<typeof ApplyFreelanceSaveProfile>
   | ReturnType<typeof ApplyFreelanceSaveAboutMe>

@@ -4,8 +4,11 @@ import { BaseUrl } from '@/common/api/base_url';
 import { Consent } from '@/common/response/term_and_condition_response';
 import { localFileFromBlob, type LocalFile } from '@/platform/file/local_file';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
+import { analytics } from '@/platform/analytics/analytics';
 import {
+  ApplyFreelanceIsSeller,
   ApplyFreelancePickImage,
+  ApplyFreelanceStart,
   ApplyFreelanceSaveDateOfBirth,
   ApplyFreelanceSaveProfile,
   ApplyFreelanceSkipAboutMe,
@@ -14,6 +17,7 @@ import {
 import { ProfileImage } from '@/pages/apply_freelance/apply_freelance_state';
 import { FormFile } from '@/pages/apply_freelance/form_pages/date_of_birth_rules';
 import { ApplyFreelanceStore } from '@/pages/apply_freelance/apply_freelance_store';
+import { ApplyFreelanceRoutes } from '@/pages/apply_freelance/provider/apply_freelance_steps';
 import { ApplyFreelanceRepo } from '@/pages/apply_freelance/repository/apply_freelance_repo';
 
 const profile = { freelance_type: 'part-time', display_name: 'Pim', username: 'pim_apply' };
@@ -46,6 +50,8 @@ function storeWith(profileAnswer: FakeAnswer = '{}') {
     readSellerTerms: () => Promise.resolve([]),
     invalidateProgress: vi.fn(),
     reloadUserProfile: vi.fn(),
+    isSignedIn: vi.fn(() => true),
+    isFreelancer: vi.fn(() => false),
   };
   return { http, deps, store: new ApplyFreelanceStore(deps) };
 }
@@ -164,5 +170,39 @@ describe('ApplyFreelanceStore', () => {
     ).rejects.toThrow('upload refused');
     expect(http.requestsTo('/user/v2/applySeller.updateDateOfBirth')).toHaveLength(0);
     expect(store.state.pending).toBeNull();
+  });
+
+  describe('the start from the landing page', () => {
+    it('starts a signed-in user at the first step and sends the start events', async () => {
+      const { store } = storeWith();
+      await expect(
+        store.dispatch(ApplyFreelanceStart('profile', ApplyFreelanceRoutes.about, true)),
+      ).resolves.toBe('started');
+      await Promise.resolve();
+      expect(analytics.recorder.events).toEqual([
+        {
+          name: 'click_start_selling',
+          params: { url_source: 'profile', click_text: 'have_progress' },
+        },
+        { name: 'apply_seller', params: { click_text: 'applyFreelancer-about-me' } },
+      ]);
+    });
+
+    it.each([
+      ['signed out', false, ApplyFreelanceRoutes.profile, 'signedOut'],
+      ['signed in before the first step is known', true, null, 'notReady'],
+    ] as const)('sends nothing when %s', async (_, signedIn, step, outcome) => {
+      const { deps, store } = storeWith();
+      deps.isSignedIn.mockReturnValue(signedIn);
+      await expect(store.dispatch(ApplyFreelanceStart('home', step, false))).resolves.toBe(outcome);
+      expect(analytics.recorder.events).toEqual([]);
+    });
+
+    it('answers whether the user is a seller when asked', async () => {
+      const { deps, store } = storeWith();
+      await expect(store.dispatch(ApplyFreelanceIsSeller())).resolves.toBe(false);
+      deps.isFreelancer.mockReturnValue(true);
+      await expect(store.dispatch(ApplyFreelanceIsSeller())).resolves.toBe(true);
+    });
   });
 });

@@ -10,6 +10,7 @@ import { userPreferenceProvider } from '@/common/preference/preference_providers
 import type { UserPreference } from '@/common/preference/user_preference';
 import { termAndCondProvider } from '@/common/provider/term_and_cond_provider';
 import { ReloadUserProfile } from '@/common/provider/user_profile/user_profile_intent';
+import { isFreelancerProvider, isLoginProvider } from '@/common/provider/user_provider';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { copyWith } from '@/common/record/record';
 import type { Consent } from '@/common/response/term_and_condition_response';
@@ -17,7 +18,10 @@ import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifi
 import { stateNotifierProvider } from '@/platform/container/provider';
 import { DependencyFailure } from '@/platform/container/provider_observer';
 import type { LocalFile } from '@/platform/file/local_file';
-import type { ApplyFreelanceIntent } from '@/pages/apply_freelance/apply_freelance_intent';
+import type {
+  ApplyFreelanceIntent,
+  ApplyFreelanceStartOutcome,
+} from '@/pages/apply_freelance/apply_freelance_intent';
 import { FormFile, isoDate } from '@/pages/apply_freelance/form_pages/date_of_birth_rules';
 import {
   ApplyFreelanceState,
@@ -25,6 +29,10 @@ import {
   type ApplyFreelancePending,
 } from '@/pages/apply_freelance/apply_freelance_state';
 import { applySellerProgressAndDataProvider } from '@/pages/apply_freelance/provider/apply_freelance_providers';
+import {
+  mapOfApplyFreelanceRouteNameToClickText,
+  type ApplyFreelanceRouteName,
+} from '@/pages/apply_freelance/provider/apply_freelance_steps';
 import {
   applyFreelanceRepoProvider,
   type ApplyFreelanceRepo,
@@ -45,6 +53,8 @@ export interface ApplyFreelanceStoreDeps {
   /** Makes the progress be read again. */
   readonly invalidateProgress: () => void;
   readonly reloadUserProfile: () => void;
+  readonly isSignedIn: () => boolean;
+  readonly isFreelancer: () => boolean;
 }
 
 /** The seller application's saves, one intent per step, and the submission. */
@@ -62,6 +72,10 @@ export class ApplyFreelanceStore extends QvStateNotifier<
     switch (intent.type) {
       case 'ApplyFreelanceOpen':
         return PlatformChannel.trackEvent('page_view', { page_title: 'start-selling' });
+      case 'ApplyFreelanceStart':
+        return Promise.resolve(this.start(intent.source, intent.step, intent.hasProgress));
+      case 'ApplyFreelanceIsSeller':
+        return Promise.resolve(this.deps.isFreelancer());
       case 'ApplyFreelancePickImage':
         return this.pickImage(intent.file);
       case 'ApplyFreelanceSaveProfile':
@@ -83,6 +97,23 @@ export class ApplyFreelanceStore extends QvStateNotifier<
       case 'ApplyFreelanceSubmit':
         return this.pending('submit', () => this.submit(intent.consents));
     }
+  }
+
+  private start(
+    source: string,
+    step: ApplyFreelanceRouteName | null,
+    hasProgress: boolean,
+  ): ApplyFreelanceStartOutcome {
+    if (!this.deps.isSignedIn()) return 'signedOut';
+    if (step === null) return 'notReady';
+    void PlatformChannel.trackEvent('click_start_selling', {
+      url_source: source,
+      click_text: hasProgress ? 'have_progress' : 'first_time',
+    });
+    void PlatformChannel.trackEvent('apply_seller', {
+      click_text: mapOfApplyFreelanceRouteNameToClickText.get(step) ?? '',
+    });
+    return 'started';
   }
 
   private pickImage(file: LocalFile): Promise<void> {
@@ -196,6 +227,8 @@ export const applyFreelanceStoreProvider = stateNotifierProvider(
           .dispatch(ReloadUserProfile())
           .catch(() => undefined);
       },
+      isSignedIn: () => ref.read(isLoginProvider),
+      isFreelancer: () => ref.read(isFreelancerProvider),
     }),
   { autoDispose: true },
 );

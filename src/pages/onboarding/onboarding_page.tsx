@@ -1,12 +1,16 @@
-import { useEffect, useState, type UIEvent } from 'react';
-import { resolveAssetPath } from '@/common/asset_resolvers';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { useState, type UIEvent } from 'react';
+import { localizedAssetPath } from '@/common/asset_resolvers';
+import {
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { DotIndicator } from '@/common/widgets/dot_indicator/dot_indicator';
 import { useS } from '@/localization/i18n';
 import { notificationAcceptanceRoute } from '@/pages/notification_acceptance/notification_acceptance_route';
+import { OnboardingShown } from '@/pages/onboarding/onboarding_intent';
 import { onboardingImagePath, type OnboardingItem } from '@/pages/onboarding/onboarding_item';
-import { useContainer, useRead } from '@/platform/container/react';
+import { onboardingStoreProvider } from '@/pages/onboarding/onboarding_store';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import styles from './onboarding_page.module.css';
@@ -15,9 +19,8 @@ import styles from './onboarding_page.module.css';
 export function OnboardingPage({ homeRoute }: { homeRoute: () => PageRoute<unknown> }) {
   const s = useS();
   const navigator = useNavigator();
-  const container = useContainer();
-  const preference = useRead(userPreferenceProvider);
-  const [alreadyReadNotification] = useState(() => preference.getIsAlreadyReadNotificationCommu());
+  const { state, dispatch } = useQvHookConsumer(onboardingStoreProvider);
+  const { alreadyReadNotification, languageCode } = state;
   const [isSmall] = useState(() => window.innerWidth <= 360);
   const [screenHeight] = useState(() => window.innerHeight);
   const [current, setCurrent] = useState(0);
@@ -41,10 +44,7 @@ export function OnboardingPage({ homeRoute }: { homeRoute: () => PageRoute<unkno
   ];
   const isLast = current === items.length - 1;
 
-  // The tour counts as seen once it has been shown.
-  useEffect(() => {
-    void preference.setIsCompleteOnboardingAlready(true);
-  }, [preference]);
+  useInitIntent(OnboardingShown(), dispatch);
 
   const leave = () => {
     if (alreadyReadNotification) {
@@ -83,7 +83,7 @@ export function OnboardingPage({ homeRoute }: { homeRoute: () => PageRoute<unkno
             <div className={styles.imageBox} style={{ height: screenHeight * 0.6 }}>
               <img
                 className={styles.image}
-                src={`/${resolveAssetPath(container, onboardingImagePath(index, screenHeight))}`}
+                src={`/${localizedAssetPath(languageCode, onboardingImagePath(index, screenHeight))}`}
                 alt=""
               />
             </div>

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
-import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { webViewPageStoreProvider } from '@/common/web_view_page/web_view_page_store';
 import { useS } from '@/localization/i18n';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
-import { useContainer } from '@/platform/container/react';
 import { useNavigator, usePopScope, useRoute } from '@/platform/navigator/navigator_hooks';
 import { InAppWebView, type NavigationDecision } from '@/platform/web_view/in_app_web_view';
 import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';
@@ -21,15 +20,10 @@ import styles from './peakline_webview_page.module.css';
 export function PeaklineWebViewPage() {
   const browser = useSystemBrowser();
   const s = useS();
-  const container = useContainer();
   const navigator = useNavigator();
   const route = useRoute<boolean>();
-  const [startLink] = useState(() =>
-    peaklineStartLink(
-      container.read(qvAppStoreProvider).country,
-      container.read(userPreferenceProvider).getEnvironment(),
-    ),
-  );
+  const { state } = useQvHookConsumer(webViewPageStoreProvider);
+  const [startLink] = useState(() => peaklineStartLink(state.country, state.environment));
   const [loading, setLoading] = useState(true);
   const [visible, setVisible] = useState(true);
   usePopScope({

@@ -6,7 +6,7 @@ import type { AdInfo } from '@/common/core_model/ad_info';
 import type { AdsSourcePage, AdsSourceSection } from '@/common/core_model/ads_source';
 import type { ProductItemCoreModel } from '@/common/core_model/product_item_core_model_v2';
 import type { Product } from '@/common/qv_search_engine/product';
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
+import { answers, qvIntent } from '@/common/structure/presentation/qv_intent';
 import type { RelatedSubcat as RelatedSubCat } from '@/common/qvContent/models/category_content_entity';
 
 /** The subcategory's banner above the title. */
@@ -83,6 +83,14 @@ export const ProductDetailTrack = (action: 'video_work_sample' | 'image_work_sam
 export const ProductDetailSubmitFirstChat = (message: string, turnstileToken: string) =>
   qvIntent('ProductDetailSubmitFirstChat', { message, turnstileToken });
 export const ProductDetailToggleFavorite = () => qvIntent('ProductDetailToggleFavorite');
+/** Answers whether the device holds a sign-in (an access token). */
+export const ProductDetailHasSession = () =>
+  qvIntent('ProductDetailHasSession', {}, answers<boolean>());
+/** Answers whether a signed-in user's profile is loaded. */
+export const ProductDetailHasProfile = () =>
+  qvIntent('ProductDetailHasProfile', {}, answers<boolean>());
+/** Answers the market's web site, which shared links point to. */
+export const ProductDetailWebUrl = () => qvIntent('ProductDetailWebUrl', {}, answers<string>());
 export const ProductDetailLoadMoreSellerReviews = () =>
   qvIntent('ProductDetailLoadMoreSellerReviews');
 export const ProductDetailReplyReview = (index: number, replyMessage: string) =>
@@ -94,6 +102,9 @@ export type ProductDetailIntent =
   | ReturnType<typeof ProductDetailTrack>
   | ReturnType<typeof ProductDetailSubmitFirstChat>
   | ReturnType<typeof ProductDetailToggleFavorite>
+  | ReturnType<typeof ProductDetailHasSession>
+  | ReturnType<typeof ProductDetailHasProfile>
+  | ReturnType<typeof ProductDetailWebUrl>
   | ReturnType<typeof ProductDetailLoadMoreSellerReviews>
   | ReturnType<typeof ProductDetailReplyReview>
   | ReturnType<typeof ProductDetailFetchUserCompany>;

@@ -9,7 +9,10 @@ import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';
 import type { ProductDetailRepo } from '@/pages/product_detail/product_detail_repo';
 import {
   ProductDetailErrorNotFound,
+  ProductDetailHasProfile,
+  ProductDetailHasSession,
   ProductDetailInit,
+  ProductDetailWebUrl,
   ProductDetailLoadMoreSellerReviews,
   ProductDetailSubmitFirstChat,
 } from '@/pages/product_detail/product_detail_state';
@@ -97,6 +100,8 @@ function setUp({
     deviceId: () => Promise.resolve('device-1'),
     appVersion: () => Promise.resolve('1.0.0'),
     sleep: () => Promise.resolve(),
+    webUrl: () => Promise.resolve('https://th.test'),
+    hasProfile: () => signedIn,
   });
   return { store, repo, companyRepo, clicks, events };
 }
@@ -255,5 +260,21 @@ describe('ProductDetailStore first chat', () => {
       NetworkException,
     );
     expect(store.state.isLoading).toBe(false);
+  });
+});
+
+describe('ProductDetailStore header answers', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('answers signed in %s for the favourite and the report', async (signedIn, answer) => {
+    const { store } = setUp({ signedIn });
+    await expect(store.dispatch(ProductDetailHasSession())).resolves.toBe(answer);
+    await expect(store.dispatch(ProductDetailHasProfile())).resolves.toBe(answer);
+  });
+
+  it('answers the web site that shared links point to', async () => {
+    const { store } = setUp();
+    await expect(store.dispatch(ProductDetailWebUrl())).resolves.toBe('https://th.test');
   });
 });

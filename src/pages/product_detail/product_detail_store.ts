@@ -1,3 +1,5 @@
+import { appConfigProvider } from '@/common/app_config';
+import { isLoginProvider } from '@/common/provider/user_provider';
 import { buildSetting } from '@/build_settings';
 import { adsTrackingInfoOf, type AdsTrackingPayload } from '@/common/ads/ads_payload';
 import { adsRepoProvider, type AdsRepo } from '@/common/ads/ads_repo';
@@ -61,6 +63,10 @@ export interface ProductDetailStoreDeps {
   readonly ads: Pick<AdsRepo, 'trackProductClick'>;
   readonly related: Pick<GetRelatedProductWithAdsUsecase, 'call'>;
   readonly contentRepo: Pick<QvContentRepo, 'getRelatedSubCat'>;
+  /** The market's web site. */
+  readonly webUrl: () => Promise<string>;
+  /** Whether a signed-in user's profile is loaded. */
+  readonly hasProfile: () => boolean;
   readonly precacheImage?: (url: string) => Promise<void>;
   readonly trackEvent?: (name: string, params: Record<string, unknown>) => Promise<void>;
   readonly deviceId?: () => Promise<string>;
@@ -99,6 +105,12 @@ export class ProductDetailStore extends QvStateNotifier<
         return this.submitFirstChat(intent.message, intent.turnstileToken);
       case 'ProductDetailToggleFavorite':
         return this.toggleFavorite();
+      case 'ProductDetailHasSession':
+        return this.signedIn;
+      case 'ProductDetailHasProfile':
+        return this.deps.hasProfile();
+      case 'ProductDetailWebUrl':
+        return this.deps.webUrl();
       case 'ProductDetailLoadMoreSellerReviews':
         return this.loadMoreSellerReviews();
       case 'ProductDetailReplyReview':
@@ -372,5 +384,7 @@ export const productDetailStoreProvider = stateNotifierProviderFamily(
       productListRepo: ref.read(productListRepoProvider),
       ads: ref.read(adsRepoProvider),
       related: ref.read(getRelatedProductWithAdsUsecaseProvider),
+      webUrl: () => ref.read(appConfigProvider).quorvaneWebUrl(),
+      hasProfile: () => ref.read(isLoginProvider),
     }),
 );

@@ -1,6 +1,9 @@
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
-import { useEffect, useState } from 'react';
-import { qvAppRepoProvider } from '@/common/api/qv_app_repo/qv_app_repo';
+import { useState } from 'react';
+import {
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { ConfirmDialog } from '@/common/widgets/dialog/confirm_dialog';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
@@ -9,8 +12,11 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import { consentReadOnlyRoute } from '@/pages/terms_privacy/consent_read_only_route';
+import {
+  TermsPrivacyLoadConsents,
+  TermsPrivacySetMarketing,
+} from '@/pages/terms_privacy/terms_privacy_intent';
 import { termAndPrivacyStoreProvider } from '@/pages/terms_privacy/terms_privacy_state';
-import { useRead, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { dialogRoute } from '@/platform/navigator/page_route';
@@ -21,34 +27,21 @@ export function ManageConsentPage() {
   const s = useS();
   const toast = useToast();
   const navigator = useNavigator();
-  const repo = useRead(qvAppRepoProvider);
-  const store = useRead(termAndPrivacyStoreProvider.notifier);
-  const state = useWatch(termAndPrivacyStoreProvider);
+  const { state, dispatch } = useQvHookConsumer(termAndPrivacyStoreProvider);
   const [isLoading, setLoading] = useState(true);
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      try {
-        const current = await repo.checkCurrentConsent();
-        const documents = await repo.allTermsPrivacyConsent();
-        if (!live) return;
-        store.init(documents.term, documents.privacy, documents.marketing);
-        const answer = current.find((consent) => consent.type === 'MKT');
-        store.setMarketConsentCheck(answer?.acknowledge === 'ACCEPT');
-      } catch (error) {
-        // Without the documents the page stays empty; the user may come back later.
-        if (live) toast.error(s.alert_error_general);
-        void crashReporter.recordError(error, undefined, { reason: 'Cannot load the consents' });
-      } finally {
-        if (live) setLoading(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once, when the page opens
-  }, []);
+  useInitIntent(
+    TermsPrivacyLoadConsents(),
+    (intent) =>
+      dispatch(intent, {
+        onCustomError: (error) => {
+          // Without the documents the page stays empty; the user may come back later.
+          toast.error(s.alert_error_general);
+          void crashReporter.recordError(error, undefined, { reason: 'Cannot load the consents' });
+        },
+      }),
+    () => setLoading(false),
+  );
 
   const marketing = state.marketingConsents;
   const checked = state.isMarketingConsentsChecked;
@@ -56,15 +49,15 @@ export function ManageConsentPage() {
   const toggle = (on: boolean) => {
     if (!marketing) return;
     const record = async () => {
-      try {
-        await repo.acknowledgeConsent(on, marketing.id);
-      } catch (error) {
-        // The dialog stays open and the switch as it was.
-        void crashReporter.recordError(error, undefined, { reason: 'Cannot acknowledge consent' });
-        return;
-      }
-      store.setMarketConsentCheck(on);
-      navigator.pop();
+      const { error } = await dispatch(TermsPrivacySetMarketing(on), {
+        onCustomError: (failure) => {
+          // The dialog stays open and the switch as it was.
+          void crashReporter.recordError(failure, undefined, {
+            reason: 'Cannot acknowledge consent',
+          });
+        },
+      });
+      if (error === undefined) navigator.pop();
     };
     void navigator.push(
       dialogRoute('/consent_change_confirm', () => (

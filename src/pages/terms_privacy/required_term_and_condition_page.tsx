@@ -1,12 +1,16 @@
 import { useRef, useState } from 'react';
 import { failureText } from '@/common/structure/presentation/page_dispatch';
 import type { ConsentModel } from '@/common/api/qv_app_repo/consent_entity';
-import { qvAppRepoProvider } from '@/common/api/qv_app_repo/qv_app_repo';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
-import { useRead } from '@/platform/container/react';
 import { useNavigator, usePopScope, useRoute } from '@/platform/navigator/navigator_hooks';
 import { consentReadOnlyRoute } from '@/pages/terms_privacy/consent_read_only_route';
+import {
+  TermsPrivacyAnswerConsents,
+  type ConsentAnswer,
+} from '@/pages/terms_privacy/terms_privacy_intent';
+import { termAndPrivacyStoreProvider } from '@/pages/terms_privacy/terms_privacy_state';
 import {
   TermAndConditionTemplate,
   type ConsentTicks,
@@ -28,7 +32,7 @@ export function RequiredTermAndConditionPage({
   const toast = useToast();
   const navigator = useNavigator();
   const route = useRoute<boolean>();
-  const appRepo = useRead(qvAppRepoProvider);
+  const { dispatch } = useQvHookConsumer(termAndPrivacyStoreProvider);
   const [ticks, setTicks] = useState<ConsentTicks>({
     terms: false,
     privacy: false,
@@ -41,19 +45,16 @@ export function RequiredTermAndConditionPage({
     // One set of answers at a time: a second tap while they are out does nothing.
     if (sending.current) return;
     sending.current = true;
-    const answers = [
-      terms && appRepo.acknowledgeConsent(ticks.terms, terms.id),
-      privacy && appRepo.acknowledgeConsent(ticks.privacy, privacy.id),
-      marketing && appRepo.acknowledgeConsent(ticks.marketing, marketing.id),
+    const answers: ConsentAnswer[] = [
+      terms && { accept: ticks.terms, consentId: terms.id },
+      privacy && { accept: ticks.privacy, consentId: privacy.id },
+      marketing && { accept: ticks.marketing, consentId: marketing.id },
     ].filter((answer) => answer !== null);
-    try {
-      await Promise.all(answers);
-      route.pop();
-    } catch (error) {
-      toast.error(failureText(error, s));
-    } finally {
-      sending.current = false;
-    }
+    const { error } = await dispatch(TermsPrivacyAnswerConsents(answers), {
+      onCustomError: (failure) => toast.error(failureText(failure, s)),
+    });
+    sending.current = false;
+    if (error === undefined) route.pop();
   };
 
   return (

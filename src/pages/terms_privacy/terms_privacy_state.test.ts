@@ -1,7 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
-import { ConsentModel } from '@/common/api/qv_app_repo/consent_entity';
+import { ConsentModel, CurrentConsentModel } from '@/common/api/qv_app_repo/consent_entity';
+import { qvAppRepoProvider, type QvAppRepo } from '@/common/api/qv_app_repo/qv_app_repo';
+import { NetworkException } from '@/common/exception/qv_exception';
+import {
+  TermsPrivacyAnswerConsents,
+  TermsPrivacyLoadConsents,
+  TermsPrivacySetMarketing,
+} from '@/pages/terms_privacy/terms_privacy_intent';
 import { termAndPrivacyStoreProvider } from '@/pages/terms_privacy/terms_privacy_state';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { createTestContainer } from '@/test/test_container';
@@ -77,5 +84,86 @@ describe('TermsPrivacyStore', () => {
       'pp-1',
     ]);
     expect(store.state).toBe(before);
+  });
+});
+
+type ConsentRepo = Pick<
+  QvAppRepo,
+  'allTermsPrivacyConsent' | 'checkCurrentConsent' | 'acknowledgeConsent'
+>;
+
+function consentStore(repo: Partial<ConsentRepo> = {}) {
+  const fake = {
+    allTermsPrivacyConsent: vi.fn(() =>
+      Promise.resolve({ term: terms, privacy, marketing: marketing }),
+    ),
+    checkCurrentConsent: vi.fn(() =>
+      Promise.resolve([
+        CurrentConsentModel.fromJson({ type: 'MKT', acknowledge: 'ACCEPT', consent_id: 'mkt-1' }),
+      ]),
+    ),
+    ...repo,
+    acknowledgeConsent: vi.fn<ConsentRepo['acknowledgeConsent']>(
+      repo.acknowledgeConsent ?? (() => Promise.resolve('ok')),
+    ),
+  };
+  const { container } = createTestContainer({
+    overrides: [qvAppRepoProvider.overrideWithValue(fake as unknown as QvAppRepo)],
+  });
+  container.listen(termAndPrivacyStoreProvider, () => {});
+  return { repo: fake, store: container.read(termAndPrivacyStoreProvider.notifier) };
+}
+
+describe('TermsPrivacyStore intents', () => {
+  it('loads the documents and the current marketing answer', async () => {
+    const { store } = consentStore();
+    await store.dispatch(TermsPrivacyLoadConsents());
+    expect(store.state.marketingConsents?.id).toBe('mkt-1');
+    expect(store.state.privacy?.id).toBe('pp-1');
+    expect(store.state.isMarketingConsentsChecked).toBe(true);
+  });
+
+  it('fails the load and keeps the page empty when the documents do not come', async () => {
+    const { store } = consentStore({
+      allTermsPrivacyConsent: () => Promise.reject(new NetworkException('offline')),
+    });
+    await expect(store.dispatch(TermsPrivacyLoadConsents())).rejects.toBeInstanceOf(
+      NetworkException,
+    );
+    expect(store.state.marketingConsents).toBeNull();
+  });
+
+  it.each([
+    ['recorded', () => Promise.resolve('ok'), false],
+    ['refused', () => Promise.reject(new ApiError(500, 'down')), true],
+  ])('shows the marketing answer only once it is %s', async (_, answer, keeps) => {
+    const { store, repo } = consentStore();
+    await store.dispatch(TermsPrivacyLoadConsents());
+    repo.acknowledgeConsent.mockImplementation(answer);
+    const sent = store.dispatch(TermsPrivacySetMarketing(false));
+    if (keeps) await expect(sent).rejects.toBeInstanceOf(ApiError);
+    else await sent;
+    expect(repo.acknowledgeConsent).toHaveBeenCalledWith(false, 'mkt-1');
+    expect(store.state.isMarketingConsentsChecked).toBe(keeps);
+  });
+
+  it('sends every answer given and fails when one is refused', async () => {
+    const { store, repo } = consentStore({
+      acknowledgeConsent: (_accept, id) =>
+        id === 'pp-1' ? Promise.reject(new ApiError(500, 'down')) : Promise.resolve('ok'),
+    });
+    const answers = [
+      { accept: true, consentId: 'tc-1' },
+      { accept: true, consentId: 'pp-1' },
+      { accept: false, consentId: 'mkt-1' },
+    ];
+    await expect(store.dispatch(TermsPrivacyAnswerConsents(answers))).rejects.toBeInstanceOf(
+      ApiError,
+    );
+    expect(repo.acknowledgeConsent.mock.calls).toEqual([
+      [true, 'tc-1'],
+      [true, 'pp-1'],
+      [false, 'mkt-1'],
+    ]);
   });
 });

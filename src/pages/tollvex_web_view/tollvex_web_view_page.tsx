@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
-import { isValidLinkMap } from '@/common/deeplink/nav_model';
-import { navModelMapperProvider } from '@/common/deeplink/nav_model_mapper';
-import { destinationResolverProvider } from '@/common/deeplink/destination_resolver';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
-import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { UniversalLoadingSkeleton } from '@/common/widgets/loading/universal_loading_skeleton';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { WebViewOpenAppLink } from '@/common/web_view_page/web_view_page_intent';
+import { webViewPageStoreProvider } from '@/common/web_view_page/web_view_page_store';
 import { useS } from '@/localization/i18n';
-import { useContainer } from '@/platform/container/react';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
-import { navigatorKey } from '@/platform/navigator/navigator_state';
 import { InAppWebView, type NavigationDecision } from '@/platform/web_view/in_app_web_view';
 import { checkoutLink, isPaymentSuccess } from '@/pages/tollvex_web_view/tollvex_links';
 import styles from '@/pages/tollvex_web_view/tollvex_web_view_page.module.css';
@@ -32,14 +28,10 @@ export function TollvexWebViewPage({
   successPathSegment,
 }: TollvexWebViewPageProps) {
   const s = useS();
-  const container = useContainer();
   const route = useRoute<void>();
+  const { state, dispatch } = useQvHookConsumer(webViewPageStoreProvider);
   const [webUri] = useState(() =>
-    checkoutLink(
-      container.read(qvAppStoreProvider).country,
-      container.read(userPreferenceProvider).getEnvironment(),
-      checkoutPaymentCode,
-    ),
+    checkoutLink(state.country, state.environment, checkoutPaymentCode),
   );
   const [loading, setLoading] = useState(true);
   const [visible, setVisible] = useState(true);
@@ -55,7 +47,7 @@ export function TollvexWebViewPage({
   }, [route]);
 
   const onNavigation = async (link: string): Promise<NavigationDecision> => {
-    const domain = container.read(qvAppStoreProvider).country.baseUrl;
+    const domain = state.country.baseUrl;
     // A success link is never handed to the link mapper (a top-up's "coin" would open the
     // coin screen).
     if (isPaymentSuccess(link, domain, successPathSegment)) {
@@ -63,18 +55,8 @@ export function TollvexWebViewPage({
       return 'cancel';
     }
     if (link === '') return 'allow';
-    let map;
-    try {
-      map = await container.read(navModelMapperProvider).parseQuorvaneLink(link);
-    } catch {
-      return 'allow';
-    }
-    if (!isValidLinkMap(map)) return 'allow';
-    void container
-      .read(destinationResolverProvider)
-      .resolveBanner(map, navigatorKey)
-      .catch(() => undefined);
-    return 'cancel';
+    const { result: opened } = await dispatch(WebViewOpenAppLink(link));
+    return opened === true ? 'cancel' : 'allow';
   };
 
   return (

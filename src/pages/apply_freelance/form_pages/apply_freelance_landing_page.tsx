@@ -6,9 +6,7 @@ import {
   faHandHoldingDollar,
   faXmark,
 } from '@fortawesome/free-solid-svg-icons';
-import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
-import { isFreelancerProvider, isLoginProvider } from '@/common/provider/user_provider';
 import {
   useInitIntent,
   useQvHookConsumer,
@@ -22,18 +20,21 @@ import { QvAlertDialogResult } from '@/common/widgets/dialog/qv_alert_modal';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { QvCountry } from '@/market/qv_country';
-import { useContainer, useWatch } from '@/platform/container/react';
+import { useWatch } from '@/platform/container/react';
 import { precacheImage } from '@/platform/image/precache_image';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { useApplyFreelanceFlow } from '@/pages/apply_freelance/apply_freelance_flow';
-import { ApplyFreelanceOpen } from '@/pages/apply_freelance/apply_freelance_intent';
+import {
+  ApplyFreelanceIsSeller,
+  ApplyFreelanceOpen,
+  ApplyFreelanceStart,
+} from '@/pages/apply_freelance/apply_freelance_intent';
 import { applyFreelanceStoreProvider } from '@/pages/apply_freelance/apply_freelance_store';
 import {
   isContinueApplySellerProvider,
   startApplyFreelanceInitialPathNameProvider,
 } from '@/pages/apply_freelance/provider/apply_freelance_providers';
-import { mapOfApplyFreelanceRouteNameToClickText } from '@/pages/apply_freelance/provider/apply_freelance_steps';
 import { ApplyFreelanceIndoAlertDialog } from '@/pages/apply_freelance/widgets/apply_freelance_indo_alert_dialog';
 import styles from '@/pages/apply_freelance/apply_freelance.module.css';
 
@@ -53,7 +54,6 @@ export function ApplyFreelanceLandingPage({ source }: { source: string }) {
   const s = useS();
   const flow = useApplyFreelanceFlow();
   const rootNavigator = useRootNavigator();
-  const container = useContainer();
   const { dispatch } = useQvHookConsumer(applyFreelanceStoreProvider);
   useInitIntent(ApplyFreelanceOpen(), dispatch);
   const isContinue = useWatch(isContinueApplySellerProvider);
@@ -84,21 +84,15 @@ export function ApplyFreelanceLandingPage({ source }: { source: string }) {
       const answer = await ApplyFreelanceIndoAlertDialog.show(rootNavigator);
       if (answer !== QvAlertDialogResult.primary) return;
     }
-    if (container.read(isLoginProvider)) {
-      const step = firstStep.valueOrNull;
-      if (step === null || firstStep.hasError) return;
-      void PlatformChannel.trackEvent('click_start_selling', {
-        url_source: source,
-        click_text: isContinue.valueOrNull === true ? 'have_progress' : 'first_time',
-      });
-      void PlatformChannel.trackEvent('apply_seller', {
-        click_text: mapOfApplyFreelanceRouteNameToClickText.get(step) ?? '',
-      });
-      flow.goToStep(step);
-      return;
-    }
+    const step = firstStep.hasError ? null : firstStep.valueOrNull;
+    const { result: outcome } = await dispatch(
+      ApplyFreelanceStart(source, step, isContinue.valueOrNull === true),
+    );
+    if (outcome === 'started' && step !== null) flow.goToStep(step);
+    if (outcome !== 'signedOut') return;
     await rootNavigator.push(loginEntryRoute());
-    if (container.read(isFreelancerProvider)) flow.close();
+    const { result: isSeller } = await dispatch(ApplyFreelanceIsSeller());
+    if (isSeller === true) flow.close();
   };
 
   return (

@@ -1,17 +1,14 @@
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import { useRef, useState } from 'react';
-import { destinationResolverProvider } from '@/common/deeplink/destination_resolver';
-import { isValidLinkMap } from '@/common/deeplink/nav_model';
-import { navModelMapperProvider } from '@/common/deeplink/nav_model_mapper';
-import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { WebViewOpenAppLink } from '@/common/web_view_page/web_view_page_intent';
+import { webViewPageStoreProvider } from '@/common/web_view_page/web_view_page_store';
 import { useS } from '@/localization/i18n';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
-import { useContainer } from '@/platform/container/react';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
-import { navigatorKey } from '@/platform/navigator/navigator_state';
 import {
   InAppWebView,
   type InAppWebViewController,
@@ -31,11 +28,9 @@ import styles from './reward_webview_page.module.css';
 export function RewardWebViewPage({ source }: { source?: string }) {
   const browser = useSystemBrowser();
   const s = useS();
-  const container = useContainer();
   const route = useRoute<boolean>();
-  const [address] = useState(() =>
-    rewardPageAddress(container.read(qvAppStoreProvider).profileState.rewardsUrl, source),
-  );
+  const { state, dispatch } = useQvHookConsumer(webViewPageStoreProvider);
+  const [address] = useState(() => rewardPageAddress(state.rewardsUrl, source));
   const [loading, setLoading] = useState(true);
   const controller = useRef<InAppWebViewController | null>(null);
   // Pages opened inside the site since the first one: back steps through them first.
@@ -55,22 +50,9 @@ export function RewardWebViewPage({ source }: { source?: string }) {
       if (target !== '') depth.current += 1;
       return 'allow';
     }
-    let map;
-    try {
-      map = await container.read(navModelMapperProvider).parseQuorvaneLink(target);
-    } catch {
-      map = {};
-    }
-    if (isValidLinkMap(map)) {
-      // The app's pages are told they were opened from the app, not the web.
-      const source = appSourceOf(target);
-      void container
-        .read(destinationResolverProvider)
-        .resolveBanner({ ...map, source }, navigatorKey, { optionalSource: source })
-        .catch(() => undefined);
-    } else {
-      browser.openInSystemBrowser(target);
-    }
+    // The app's pages are told they were opened from the app, not the web.
+    const { result: opened } = await dispatch(WebViewOpenAppLink(target, appSourceOf(target)));
+    if (opened !== true) browser.openInSystemBrowser(target);
     return 'cancel';
   };
 

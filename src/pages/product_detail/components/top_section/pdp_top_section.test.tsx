@@ -27,14 +27,31 @@ import {
 } from '@/pages/product_detail/components/top_section/header_layout';
 import { PdpTopSection } from '@/pages/product_detail/components/top_section/pdp_top_section';
 
+/** What the fake store answers the header's questions with (they are not kept as intents). */
+interface FakeAnswers {
+  readonly hasSession: boolean;
+  readonly webUrl: () => Promise<string>;
+}
+
 /** The detail store as the header sees it: a state, and the intents it was sent. */
 class FakeDetailStore extends QvStateNotifier<ProductDetailViewState, ProductDetailIntent> {
   readonly intents: string[] = [];
   readonly tracked: string[] = [];
-  constructor(state: ProductDetailViewState) {
+  constructor(
+    state: ProductDetailViewState,
+    private readonly answers: FakeAnswers,
+  ) {
     super(state);
   }
   protected mapIntentToState(intent: ProductDetailIntent): Promise<unknown> {
+    switch (intent.type) {
+      case 'ProductDetailHasSession':
+        return Promise.resolve(this.answers.hasSession);
+      case 'ProductDetailHasProfile':
+        return Promise.resolve(false); // no profile is loaded here
+      case 'ProductDetailWebUrl':
+        return this.answers.webUrl();
+    }
     this.intents.push(intent.type);
     if (intent.type === 'ProductDetailTrack') this.tracked.push(intent.action);
     const detail = this.state.productDetail;
@@ -75,12 +92,15 @@ interface Setup {
 }
 
 function renderHeader(setup: Setup = {}) {
-  const store = new FakeDetailStore(setup.state ?? loaded);
   const sheet = shareSheetAnswering(setup.share ?? { status: 'unavailable' });
   const webConfig: AppConfig = {
     quorvaneWebUrl: () => Promise.resolve('https://th.example'),
     jobboardWebUrl: () => Promise.resolve(''),
   };
+  const store = new FakeDetailStore(setup.state ?? loaded, {
+    hasSession: setup.signedIn === true,
+    webUrl: () => webConfig.quorvaneWebUrl(),
+  });
   const result = renderWithProviders(
     <div data-scroll data-testid="scroller" style={{ overflowY: 'auto' }}>
       <PdpTopSection

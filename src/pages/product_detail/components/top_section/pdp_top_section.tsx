@@ -1,11 +1,8 @@
 import { useId, useLayoutEffect, useRef, useState } from 'react';
-import { appConfigProvider } from '@/common/app_config';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
-import { isLoginProvider } from '@/common/provider/user_provider';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { youtubePlayerRoute } from '@/common/widgets/youtube_player_page/youtube_player_route';
 import { useS } from '@/localization/i18n';
-import { useContainer, useWatch } from '@/platform/container/react';
+import { useWatch } from '@/platform/container/react';
 import { hapticMediumImpact } from '@/platform/haptics/haptics';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import type { ProductMediaEntity } from '@/pages/full_screen_image/entity/product_media_entity';
@@ -15,8 +12,11 @@ import { ViolationReportProduct } from '@/pages/violation_report/entity/violatio
 import { violationReportRoute } from '@/pages/violation_report/violation_report_route';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import {
+  ProductDetailHasProfile,
+  ProductDetailHasSession,
   ProductDetailToggleFavorite,
   ProductDetailTrack,
+  ProductDetailWebUrl,
 } from '@/pages/product_detail/product_detail_state';
 import { productDetailStoreProvider } from '@/pages/product_detail/product_detail_store';
 import {
@@ -82,7 +82,6 @@ export function PdpTopSection(props: PdpTopSectionProps) {
   const s = useS();
   const navigator = useNavigator();
   const route = useRoute();
-  const container = useContainer();
   const { state, dispatch } = useQvHookConsumer(productDetailStoreProvider(props.storeKey));
   // Watched from the first build, so the server is asked when the page opens.
   useWatch(isEligibleToReportProvider);
@@ -107,7 +106,7 @@ export function PdpTopSection(props: PdpTopSectionProps) {
   };
 
   const toggleSavedProduct = async () => {
-    if (container.read(userPreferenceProvider).getAccessToken() === '') {
+    if ((await dispatch(ProductDetailHasSession())).result !== true) {
       if (!(await showRequestLoginDialog(navigator, s))) return;
     }
     void hapticMediumImpact();
@@ -117,7 +116,8 @@ export function PdpTopSection(props: PdpTopSectionProps) {
   const share = async () => {
     const shared = state.productDetail;
     if (!shared) return;
-    const webBaseUrl = await container.read(appConfigProvider).quorvaneWebUrl();
+    const { result: webBaseUrl } = await dispatch(ProductDetailWebUrl());
+    if (webBaseUrl === undefined) return;
     void hapticMediumImpact();
     await navigator.push(
       sharePdpModalRoute({
@@ -130,7 +130,7 @@ export function PdpTopSection(props: PdpTopSectionProps) {
 
   const more = async () => {
     if ((await navigator.push(pdpMoreSheetRoute())) !== true) return;
-    if (container.read(isLoginProvider)) {
+    if ((await dispatch(ProductDetailHasProfile())).result === true) {
       await navigator.push(
         violationReportRoute(
           ViolationReportProduct({

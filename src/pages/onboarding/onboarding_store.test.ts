@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { QvLocale } from '@/market/qv_locale';
+import { createTestContainer } from '@/test/test_container';
+import { OnboardingShown } from './onboarding_intent';
+import { onboardingStoreProvider } from './onboarding_store';
+
+function onboardingStore(stored: Readonly<Record<string, string | boolean | number>>) {
+  const { container } = createTestContainer({ stored });
+  container.listen(onboardingStoreProvider, () => {});
+  return { container, store: container.read(onboardingStoreProvider.notifier) };
+}
+
+describe('OnboardingStore', () => {
+  it.each([
+    [true, QvLocale.thai],
+    [false, QvLocale.english],
+  ])('reads where the tour leads (%s) and its language when it opens', (read, locale) => {
+    const { store } = onboardingStore({
+      alreadyReadNotificationCommu: read,
+      locale: locale.index,
+    });
+    expect(store.state).toEqual({
+      alreadyReadNotification: read,
+      languageCode: locale.localeText,
+    });
+  });
+
+  it('marks the tour as seen once shown', async () => {
+    const { container, store } = onboardingStore({});
+    const preference = container.read(userPreferenceProvider);
+    expect(preference.getIsCompleteOnboardingAlready()).toBe(false);
+    await store.dispatch(OnboardingShown());
+    expect(preference.getIsCompleteOnboardingAlready()).toBe(true);
+  });
+});
