@@ -5,7 +5,6 @@ export const pageShapeNotYet = [
   'src/pages/apply_freelance/form_pages/apply_freelance_landing_page.tsx',
   'src/pages/chat_room/chat_room_page.tsx',
   'src/pages/chat_room/chat_room_page_content.tsx',
-  'src/pages/chat_room/quick_action/terminate_milestone_reason_page.tsx',
   'src/pages/chat_room/voice/voice_player_widget.tsx',
   'src/pages/chat_room/voice/voice_recorder_widget.tsx',
   'src/pages/chat_room/widgets/chat_input_widget.tsx',
