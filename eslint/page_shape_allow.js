@@ -8,7 +8,6 @@ export const pageShapeNotYet = [
   'src/pages/chat_room/voice/voice_player_widget.tsx',
   'src/pages/chat_room/voice/voice_recorder_widget.tsx',
   'src/pages/chat_room/widgets/chat_input_widget.tsx',
-  'src/pages/company_form/company_form_page.tsx',
   'src/pages/forgot_password_flow/reset_password_page.tsx',
   'src/pages/inbox_tab/inbox_tab.tsx',
   'src/pages/milestone_quotation/milestone_deliverable_card.tsx',
