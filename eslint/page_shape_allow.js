@@ -30,7 +30,6 @@ export const pageShapeNotYet = [
   'src/pages/terms_privacy/manage_consent_page.tsx',
   'src/pages/terms_privacy/required_term_and_condition_page.tsx',
   'src/pages/tollvex_web_view/tollvex_web_view_page.tsx',
-  'src/pages/violation_report/violation_report_bottom_sheet.tsx',
   'src/screen/homev4/explore_page.tsx',
   'src/screen/notification_tab/system_notification_tab.tsx',
   'src/screen/product_list/product_list_page.tsx',
