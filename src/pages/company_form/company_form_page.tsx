@@ -26,7 +26,7 @@ import {
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { useContainer, useWatch } from '@/platform/container/react';
+import { useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator, usePopScope, useRoute } from '@/platform/navigator/navigator_hooks';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
@@ -85,7 +85,6 @@ export function CompanyFormPage(_: { source: string }) {
   const toast = useToast();
   const navigator = useNavigator();
   const route = useRoute();
-  const container = useContainer();
   const { state, dispatch } = useQvPageState(companyProfileFormProvider, {
     pageHostName: 'quorvane',
     pageTitle: 'company-info',
@@ -231,7 +230,6 @@ export function CompanyFormPage(_: { source: string }) {
     setSubmitting(false);
     if (error !== undefined) return;
     void dispatch(CompanyProfileInitialized());
-    container.invalidate(groupedDisapprovedReasonsProvider);
     toast.success(s.setting_page_update_succeed_toast);
   };
 

@@ -1,5 +1,7 @@
 // Who the signed-in user is in an order's dispute: its seller, and whether they answer it.
+import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
 import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { providerFamily } from '@/platform/container/provider';
 
@@ -31,6 +33,23 @@ export const isDisputeResponderProvider = providerFamily(
     const userId = ref.watch(userProfileProvider.select((profile) => profile?.id));
     // The record reads a missing disputer as the empty text.
     return disputerId !== undefined && disputerId !== '' && disputerId !== userId;
+  },
+  { autoDispose: true },
+);
+
+/** True when the buyer in Thailand paid by PromptPay: the request then asks for a refund account. */
+export const disputeShowsRefundProvider = providerFamily(
+  'disputeShowsRefundProvider',
+  (ref, orderCode: string) => {
+    const isThailand = ref.watch(
+      qvAppStoreProvider.select((state) => state.country.constructorName === 'thailand'),
+    );
+    const paidByPromptPay = ref.watch(
+      orderDetailProvider(orderCode).select(
+        (order) => order.valueOrNull?.payment?.type === OrderPaymentType.PROMPTPAY,
+      ),
+    );
+    return isThailand && paidByPromptPay && !ref.watch(isFreelancerOfOrderProvider(orderCode));
   },
   { autoDispose: true },
 );

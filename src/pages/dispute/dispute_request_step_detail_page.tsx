@@ -15,10 +15,8 @@ import { pageRoute } from '@/platform/navigator/page_route';
 import { RadioGroupField, scrollToFirstError } from '@/pages/dispute/dispute_fields';
 import { reasonKeys } from '@/pages/dispute/dispute_payload';
 import { isFreelancerOfOrderProvider } from '@/pages/dispute/dispute_provider';
-import {
-  DisputeRequestStepRefundPage,
-  type DisputeDetailValues,
-} from '@/pages/dispute/dispute_request_step_refund_page';
+import type { DisputeDetailValues } from '@/pages/dispute/dispute_refund_store';
+import { DisputeRequestStepRefundPage } from '@/pages/dispute/dispute_request_step_refund_page';
 import styles from '@/pages/dispute/dispute.module.css';
 
 export type DisputeStepArgs = Readonly<{

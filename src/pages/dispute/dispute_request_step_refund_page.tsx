@@ -1,17 +1,12 @@
 import { useRef, useState } from 'react';
-import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
-import { orderDetailProvider } from '@/common/order/providers/order_providers';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
-import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import type { FormStepController } from '@/common/widgets/form_step_page/form_step_page';
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { useS } from '@/localization/i18n';
-import type { TextKey } from '@/localization/text_def';
-import { useContainer, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
@@ -22,22 +17,15 @@ import {
   digitsOnly,
   scrollToFirstError,
 } from '@/pages/dispute/dispute_fields';
+import { percentageChoices } from '@/pages/dispute/dispute_payload';
 import {
-  marketTexts,
-  percentOf,
-  percentageChoices,
-  reasonText,
-} from '@/pages/dispute/dispute_payload';
-import {
-  isDisputeResponderProvider,
-  isFreelancerOfOrderProvider,
-} from '@/pages/dispute/dispute_provider';
-import { disputeRepositoryProvider } from '@/pages/dispute/dispute_repository';
+  DisputeRefundSubmit,
+  disputeRefundStoreProvider,
+  type DisputeDetailValues,
+  type DisputeRefundValues,
+} from '@/pages/dispute/dispute_refund_store';
 import { DisputSuccessRespond } from '@/pages/dispute/dispute_success_respond';
 import styles from '@/pages/dispute/dispute.module.css';
-
-/** What the first step collected: the reason's text key and the description. */
-export type DisputeDetailValues = Readonly<{ reason: string; detail: string }>;
 
 type RefundArgs = Readonly<{
   steps: FormStepController;
@@ -46,41 +34,23 @@ type RefundArgs = Readonly<{
   values: DisputeDetailValues;
 }>;
 
-type RefundValues = {
-  completion: string;
-  compensation: string;
-  bankAccountNumber: string;
-  bankAccountName: string;
-  bankName: string;
-};
-
 /** The second step: the percentages, the refund account where one is due, and the terms. */
 export function DisputeRequestStepRefundPage({ steps, outer, orderCode, values }: RefundArgs) {
   const s = useS();
   const toast = useToast();
   const navigator = useNavigator();
-  const container = useContainer();
+  const { state, dispatch } = useQvHookConsumer(disputeRefundStoreProvider(orderCode));
   const form = useRef<QvFormHandle>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const isFreelancer = useWatch(isFreelancerOfOrderProvider(orderCode));
-  const isThailand = useWatch(
-    qvAppStoreProvider,
-    (state) => state.country.constructorName === 'thailand',
-  );
-  const paidByPromptPay = useWatch(
-    orderDetailProvider(orderCode),
-    (order) => order.valueOrNull?.payment?.type === OrderPaymentType.PROMPTPAY,
-  );
-  const showsRefund = isThailand && paidByPromptPay && !isFreelancer;
-  const [pending, setPending] = useState(false);
-  const [entered, setEntered] = useState<RefundValues>({
+  const showsRefund = state.showsRefund;
+  const [entered, setEntered] = useState<DisputeRefundValues>({
     completion: '',
     compensation: '',
     bankAccountNumber: '',
     bankAccountName: '',
     bankName: '',
   });
-  const set = (name: keyof RefundValues) => (value: string) => {
+  const set = (name: keyof DisputeRefundValues) => (value: string) => {
     setEntered((current) => ({ ...current, [name]: value }));
   };
   const required = s.require_field_error;
@@ -90,39 +60,15 @@ export function DisputeRequestStepRefundPage({ steps, outer, orderCode, values }
       scrollToFirstError(scroller.current);
       return;
     }
-    setPending(true);
-    try {
-      const order = container.read(orderDetailProvider(orderCode)).valueOrNull;
-      const isResponder = container.read(isDisputeResponderProvider(orderCode));
-      const market = container.read(userPreferenceProvider).getCountry();
-      const current = entered;
-      const payload = {
-        orderId: order?.id ?? '',
-        compensation: percentOf(current.compensation),
-        completion: percentOf(current.completion),
-        description: values.detail,
-        mainReason: reasonText(await marketTexts(market), values.reason as TextKey),
-        ...(showsRefund && {
-          accountName: current.bankAccountName,
-          bankAccount: current.bankAccountNumber,
-          bankName: current.bankName,
-        }),
-      };
-      const repository = container.read(disputeRepositoryProvider);
-      if (isResponder) {
-        await repository.acceptDispute({
-          ...payload,
-          disputeId: order?.payment?.dispute?.id ?? '',
+    const { error } = await dispatch(DisputeRefundSubmit(values, entered), {
+      onCustomError: (failure) => {
+        void crashReporter.recordError(failure, undefined, {
+          reason: 'Cannot submit Dispute form',
         });
-      } else {
-        await repository.requestDispute(payload);
-      }
-    } catch (error) {
-      void crashReporter.recordError(error, undefined, { reason: 'Cannot submit Dispute form' });
-      toast.error(s.alert_error_general);
-      setPending(false);
-      return;
-    }
+        toast.error(s.alert_error_general);
+      },
+    });
+    if (error !== undefined) return;
     steps.setCurrentStep(steps.currentStep + 1);
     void navigator.pushAndRemoveUntil(
       DisputSuccessRespond.asRoute({ orderCode, outer }),
@@ -195,7 +141,7 @@ export function DisputeRequestStepRefundPage({ steps, outer, orderCode, values }
       <div className={styles.bottom}>
         <PrimaryButton
           text={s.common_button_next}
-          isLoading={pending}
+          isLoading={state.pending}
           onPressed={() => void submit()}
           testId="disputeFormSubmitButton"
         />

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
-import { orderDetailProvider } from '@/common/order/providers/order_providers';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { useS } from '@/localization/i18n';
-import { useContainer, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { AddEvidencePage } from '@/pages/evidence/add_evidence_page';
 import { EvidenceAppBar } from '@/pages/evidence/evidence_frame';
-import { DisputeEvidenceInit } from '@/pages/evidence/evidence_store/evidence_intent';
+import {
+  DisputeEvidenceInit,
+  DisputeEvidenceReloadOrder,
+} from '@/pages/evidence/evidence_store/evidence_intent';
 import { disputeEvidenceStoreProvider } from '@/pages/evidence/evidence_store/dispute_evidence_store';
 import { UploadedEvidencePage } from '@/pages/evidence/uploaded_evidence_page';
 import styles from '@/pages/evidence/evidence.module.css';
@@ -26,21 +27,39 @@ function LoadFailure({ orderCode, onRetry }: { orderCode: string; onRetry: () =>
   );
 }
 
-function EvidenceBody({ orderCode }: { orderCode: string }) {
+/** The evidence of an order's dispute: the stored list, or the add page when there is none. */
+export function EvidencePage({ orderCode }: { orderCode: string }) {
   const { store, state, dispatch } = useQvHookConsumer(disputeEvidenceStoreProvider(orderCode));
   const [failedStore, setFailedStore] = useState<object | null>(null);
   const [attempt, setAttempt] = useState(0);
+  const orderStatus = store.order.status;
 
-  // Once for each store instance (a new order id builds a new one), and again on Retry.
+  // Once for each store of a loaded order (a new order id builds a new one), and again on Retry.
   useEffect(() => {
+    if (orderStatus !== 'loaded') return;
     void dispatch(DisputeEvidenceInit(), {
       onCustomError: (error, stack) => {
         void crashReporter.recordError(error, stack, { reason: 'Cannot load evidence' });
         setFailedStore(store);
       },
     });
-  }, [store, dispatch, attempt]);
+  }, [store, dispatch, attempt, orderStatus]);
 
+  if (orderStatus === 'failed') {
+    return (
+      <LoadFailure
+        orderCode={orderCode}
+        onRetry={() => void dispatch(DisputeEvidenceReloadOrder())}
+      />
+    );
+  }
+  if (orderStatus === 'loading') {
+    return (
+      <FullScreenLoadingWidget isLoading>
+        <div className={styles.blank} />
+      </FullScreenLoadingWidget>
+    );
+  }
   if (failedStore === store) {
     return (
       <LoadFailure
@@ -61,26 +80,6 @@ function EvidenceBody({ orderCode }: { orderCode: string }) {
       ) : (
         <AddEvidencePage orderCode={orderCode} />
       )}
-    </FullScreenLoadingWidget>
-  );
-}
-
-/** The evidence of an order's dispute: the stored list, or the add page when there is none. */
-export function EvidencePage({ orderCode }: { orderCode: string }) {
-  const container = useContainer();
-  const order = useWatch(orderDetailProvider(orderCode));
-  if (order.hasValue) return <EvidenceBody orderCode={orderCode} />;
-  if (order.hasError && !order.isLoading) {
-    return (
-      <LoadFailure
-        orderCode={orderCode}
-        onRetry={() => container.invalidate(orderDetailProvider(orderCode))}
-      />
-    );
-  }
-  return (
-    <FullScreenLoadingWidget isLoading>
-      <div className={styles.blank} />
     </FullScreenLoadingWidget>
   );
 }

@@ -10,14 +10,12 @@ import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
-import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { useContainer } from '@/platform/container/react';
 import type { LocalFile } from '@/platform/file/local_file';
 import { usePopScope, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
-import { deliverWork } from '@/pages/submit_work/submit_work_delivery';
+import { useSubmitWorkDelivery } from '@/pages/submit_work/use_submit_work_delivery';
 import { SubmitWorkTitle } from '@/pages/submit_work/submit_work_frame';
 import { SubmitWorkTermsCheckbox } from '@/pages/submit_work/submit_work_terms_checkbox';
 import { showCancelSubmitWorkDialog } from '@/pages/submit_work/widgets/cancel_submit_work_confirm_dialog';
@@ -35,8 +33,7 @@ export function SubmitWorkByFilePage({
   files: readonly LocalFile[];
 }) {
   const s = useS();
-  const toast = useToast();
-  const container = useContainer();
+  const { submitting, deliver } = useSubmitWorkDelivery(orderCode, 'Cannot submit work with file');
   const route = useRoute<boolean>();
   const rootNavigator = useRootNavigator();
   const [controller] = useState(
@@ -44,7 +41,6 @@ export function SubmitWorkByFilePage({
   );
   const value = useUploadingFileValue(controller);
   const [accepted, setAccepted] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const entries = value.uploadingFiles;
   const remaining = maxDeliveredFiles - entries.length;
   const ready =
@@ -58,20 +54,13 @@ export function SubmitWorkByFilePage({
   usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && void leave() });
 
   const send = async () => {
-    setSubmitting(true);
     const items = entries.map((entry) => ({
       fileName: entry.fileName,
       fileType: entry.fileType,
       size: entry.fileSize,
       url: entry.remoteUrl ?? '',
     }));
-    const failure = await deliverWork(container, orderCode, items, {
-      s,
-      reason: 'Cannot submit work with file',
-    });
-    setSubmitting(false);
-    if (failure === undefined) route.pop(true);
-    else toast.error(failure);
+    await deliver(items);
   };
 
   return (

@@ -6,13 +6,11 @@ import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
 import { TextEditingController } from '@/common/widgets/qv_text_form_field/text_editing';
-import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { useContainer } from '@/platform/container/react';
 import { usePopScope, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
-import { deliverWork } from '@/pages/submit_work/submit_work_delivery';
+import { useSubmitWorkDelivery } from '@/pages/submit_work/use_submit_work_delivery';
 import { SubmitWorkTitle } from '@/pages/submit_work/submit_work_frame';
 import { SubmitWorkTermsCheckbox } from '@/pages/submit_work/submit_work_terms_checkbox';
 import { showCancelSubmitWorkDialog } from '@/pages/submit_work/widgets/cancel_submit_work_confirm_dialog';
@@ -21,14 +19,12 @@ import styles from '@/pages/submit_work/submit_work.module.css';
 /** Delivers one link as the final work; pops with true once delivered. */
 export function SubmitWorkByUrlPage({ orderCode }: { orderCode: string }) {
   const s = useS();
-  const toast = useToast();
-  const container = useContainer();
+  const { submitting, deliver } = useSubmitWorkDelivery(orderCode, 'Cannot submit work with url');
   const route = useRoute<boolean>();
   const rootNavigator = useRootNavigator();
   const [link] = useState(() => new TextEditingController());
   const form = useRef<QvFormHandle>(null);
   const [accepted, setAccepted] = useState(false);
-  const [loading, setLoading] = useState(false);
 
   const leave = async () => {
     if (await showCancelSubmitWorkDialog(rootNavigator, s)) route.pop();
@@ -37,18 +33,11 @@ export function SubmitWorkByUrlPage({ orderCode }: { orderCode: string }) {
 
   const send = async () => {
     if (form.current?.validate() !== true) return;
-    setLoading(true);
-    const failure = await deliverWork(container, orderCode, [{ url: link.text }], {
-      s,
-      reason: 'Cannot submit work with url',
-    });
-    setLoading(false);
-    if (failure === undefined) route.pop(true);
-    else toast.error(failure);
+    await deliver([{ url: link.text }]);
   };
 
   return (
-    <FullScreenLoadingWidget isLoading={loading}>
+    <FullScreenLoadingWidget isLoading={submitting}>
       <div className={styles.page} data-testid="submitWorkByUrlPage">
         {universalAppBar({
           leading: <QvBackButton color="var(--qv-color-primary)" />,

@@ -1,7 +1,9 @@
 import { faChevronRight, faFileArrowUp, faLink, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { useEffect, useState } from 'react';
-import { resolveAssetPath } from '@/common/asset_resolvers';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import {
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
 import {
   FileSourceListTile,
   selectFile,
@@ -12,7 +14,6 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { useContainer } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import type { LocalFile } from '@/platform/file/local_file';
 import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
@@ -24,6 +25,8 @@ import {
 import { SubmitWorkByUrlPage } from '@/pages/submit_work/submit_work_by_url_page';
 import { SubmitWorkTitle } from '@/pages/submit_work/submit_work_frame';
 import { showTawi50InformBottomSheet } from '@/pages/submit_work/widgets/tawi_50_inform_bottom_sheet';
+import { SubmitWorkLoad } from '@/pages/submit_work/submit_work_intent';
+import { submitWorkStoreProvider } from '@/pages/submit_work/submit_work_store';
 import styles from '@/pages/submit_work/submit_work.module.css';
 
 /** How long after opening the withholding-tax reminder shows. */
@@ -43,21 +46,20 @@ export function SubmitWorkPage({
   const route = useRoute();
   const navigator = useNavigator();
   const rootNavigator = useRootNavigator();
-  const container = useContainer();
   const [loading, setLoading] = useState(false);
+  const { state, dispatch } = useQvHookConsumer(submitWorkStoreProvider(orderCode));
+  useInitIntent(SubmitWorkLoad(hasWithholdingTax), dispatch);
 
+  // The banner is set once per opening of the page.
+  const banner = state.tawi50Banner;
   useEffect(() => {
-    const preference = container.read(userPreferenceProvider);
-    if (!hasWithholdingTax || preference.getCountry().constructorName !== 'thailand') return;
-    const banner = resolveAssetPath(container, 'assets/images/tawi_50_submit_work_banner.png');
+    if (banner === null) return;
     const timer = setTimeout(
       () => showTawi50InformBottomSheet(rootNavigator, banner),
       tawi50SheetDelayMs,
     );
     return () => clearTimeout(timer);
-    // Once per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [banner, rootNavigator]);
 
   const closeWhenDelivered = (delivered: boolean | undefined) => {
     if (delivered === true) route.pop();

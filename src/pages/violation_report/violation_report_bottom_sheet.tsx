@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { faCircleCheck, faFileLines, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { failureText } from '@/common/structure/presentation/page_dispatch';
-import { uploadFileServiceProvider } from '@/common/api/upload_file_service';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { DeduvuvRadioListileFormGroup } from '@/common/deduvuv/form/radio_listile_form_group';
 import { DeduvuvTextField } from '@/common/deduvuv/form/text_form_field';
 import { FieldErrorRow } from '@/common/deduvuv/form/field_error_row';
 import { DeduvuvFormBuilderFieldOption } from '@/common/deduvuv/widgets/form_field_option';
-import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import {
@@ -21,18 +20,16 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import type { ViolationReport } from '@/pages/violation_report/entity/violation_report_entity';
+import { ViolationFormState, ViolationStep } from '@/pages/violation_report/violation_form_state';
 import {
-  reasonText,
-  ViolationFormState,
-  ViolationStep,
-} from '@/pages/violation_report/violation_form_state';
+  ViolationReportSend,
+  violationReportStoreProvider,
+} from '@/pages/violation_report/violation_report_store';
 import {
-  isEligibleToReportProvider,
   violationReportChoicesProvider,
-  violationReportRepoProvider,
   type ViolationReason,
 } from '@/common/violation_report/violation_report_repo';
-import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import { useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { createFormBuilderKey } from '@/platform/form_builder/form_builder_state';
 import { FormBuilder } from '@/platform/form_builder/form_builder';
@@ -189,85 +186,29 @@ function EvidenceField({
 
 function DetailStep({
   form,
-  report,
+  sending,
   onChange,
-  onSent,
+  onSend,
   onCancel,
 }: {
   form: ViolationFormState;
-  report: ViolationReport;
+  sending: boolean;
   onChange: (changes: Partial<ViolationFormState>) => void;
-  onSent: () => void;
+  onSend: (evidences: readonly UploadingFile[]) => void;
   onCancel: () => void;
 }) {
   const s = useS();
-  const toast = useToast();
-  const container = useContainer();
-  const uploads = useRead(uploadFileServiceProvider);
-  const repo = useRead(violationReportRepoProvider);
   const [formKey] = useState(() => createFormBuilderKey('violation_detail'));
-  const [sending, setSending] = useState(false);
   const metadata = form.selectedReason?.metadata;
   const optional = (
     <span className={styles.optional}> {s.violation_report_additional_note_optional}</span>
   );
 
-  const send = async () => {
+  const send = () => {
     const state = formKey.current;
     if (sending || state === null || !state.saveAndValidate()) return;
-    const reason = form.selectedReason;
-    if (reason === undefined) return;
-    setSending(true);
-    try {
-      const chosen = (state.value.evidences as readonly UploadingFile[] | undefined) ?? [];
-      const evidences = await Promise.all(
-        chosen.map(async (file) => {
-          if (file.localFile === undefined) throw new Error(`${file.fileName} has no data`);
-          const uploaded =
-            report.kind === 'product'
-              ? await uploads.uploadViolationEvidenceProduct(file.localFile, report.productId)
-              : await uploads.uploadViolationEvidenceUser(file.localFile, report.userId);
-          return { url: uploaded.url, fileName: file.fileName, fileType: file.fileType };
-        }),
-      );
-      const reasonSent = reasonText(form);
-      // Absent until the field is typed in.
-      const note = form.additionalNote;
-      await repo.reportViolation({
-        referenceId: report.kind === 'user' ? report.userId : report.productId,
-        referenceType: report.kind,
-        violationReasonId: reason.id,
-        violationReason: reasonSent,
-        additionalNote: note,
-        evidences,
-      });
-      container.invalidate(isEligibleToReportProvider);
-      void PlatformChannel.trackEvent(
-        'submit_report',
-        report.kind === 'product'
-          ? {
-              category_slug: report.categorySlug,
-              subcategory_slug: report.subcategorySlug,
-              product_id: report.productId,
-              click_text: 'report_product',
-              url_source: report.urlSource,
-              result_array: reasonSent,
-              device: 'app',
-            }
-          : {
-              product_seller: report.userId,
-              click_text: 'profile',
-              url_source: report.urlSource,
-              result_array: reasonSent,
-              device: 'app',
-            },
-      );
-      onSent();
-    } catch (error) {
-      void crashReporter.recordError(error, undefined, { reason: 'violation_report_error' });
-      toast.error(failureText(error, s));
-      setSending(false);
-    }
+    if (form.selectedReason === undefined) return;
+    onSend((state.value.evidences as readonly UploadingFile[] | undefined) ?? []);
   };
 
   return (
@@ -307,7 +248,7 @@ function DetailStep({
       <div className={styles.buttons}>
         <PrimaryButton
           text={s.common_button_confirm}
-          onPressed={() => void send()}
+          onPressed={send}
           isLoading={sending}
           testId="violationConfirmButton"
         />
@@ -337,6 +278,7 @@ export function ViolationReportBottomsheet({ report }: { report: ViolationReport
   const keyboard = useKeyboardInset();
   const [step, setStep] = useState<ViolationStep>(ViolationStep.reason);
   const [form, setForm] = useState<ViolationFormState>(ViolationFormState.empty);
+  const { state, dispatch } = useQvHookConsumer(violationReportStoreProvider);
   const choices = violationReportChoicesProvider(report.kind);
   const reasons = useWatch(choices);
   const failed = reasons.hasError && !reasons.isLoading;
@@ -350,6 +292,15 @@ export function ViolationReportBottomsheet({ report }: { report: ViolationReport
   const change = (changes: Partial<ViolationFormState>) =>
     setForm((current) => ViolationFormState.copyWith(current, changes));
   const close = () => route.pop();
+  const send = async (evidences: readonly UploadingFile[]) => {
+    const { error } = await dispatch(ViolationReportSend(report, form, evidences), {
+      onCustomError: (failure) => {
+        void crashReporter.recordError(failure, undefined, { reason: 'violation_report_error' });
+        toast.error(failureText(failure, s));
+      },
+    });
+    if (error === undefined) setStep(ViolationStep.success);
+  };
   const title =
     report.kind === 'product'
       ? s.violation_report_product
@@ -371,9 +322,9 @@ export function ViolationReportBottomsheet({ report }: { report: ViolationReport
     ) : step === ViolationStep.detail ? (
       <DetailStep
         form={form}
-        report={report}
+        sending={state.sending}
         onChange={change}
-        onSent={() => setStep(ViolationStep.success)}
+        onSend={(evidences) => void send(evidences)}
         onCancel={close}
       />
     ) : (

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { ApiError } from '@/common/api/api_errors';
-import { orderDetailProvider } from '@/common/order/providers/order_providers';
-import { orderStoreProvider } from '@/common/order/store/order_store';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
-import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { useContainer, useWatch } from '@/platform/container/react';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
+import {
+  TerminateMilestoneConfirm,
+  terminateMilestoneStoreProvider,
+} from '@/pages/chat_room/quick_action/terminate_milestone_store';
 import styles from './quick_action.module.css';
 
 export const terminateReasonMinimum = 20;
@@ -28,34 +28,20 @@ export function terminateReasonError(
 
 export function TerminateMilestoneReasonPage({ orderCode }: { orderCode: string }) {
   const s = useS();
-  const toast = useToast();
   const route = useRoute<boolean>();
-  const container = useContainer();
-  const title = useWatch(
-    orderDetailProvider(orderCode),
-    (value) => value.valueOrNull?.product?.title ?? '',
-  );
-  useWatch(orderStoreProvider(orderCode), () => null);
+  const { state, dispatch } = useQvHookConsumer(terminateMilestoneStoreProvider(orderCode));
   const [reason, setReason] = useState('');
   const [changed, setChanged] = useState(false);
-  const [loading, setLoading] = useState(false);
   const error = changed ? terminateReasonError(reason, s) : null;
   const valid = changed && error === null;
 
   const confirm = async () => {
-    setLoading(true);
-    try {
-      await container.read(orderStoreProvider(orderCode).notifier).terminateMilestoneOrder(reason);
-      setLoading(false);
-      route.pop(true);
-    } catch (failure) {
-      setLoading(false);
-      toast.error(failure instanceof ApiError ? failure.message : s.alert_error_general);
-    }
+    const { error } = await dispatch(TerminateMilestoneConfirm(reason));
+    if (error === undefined) route.pop(true);
   };
 
   return (
-    <FullScreenLoadingWidget isLoading={loading}>
+    <FullScreenLoadingWidget isLoading={state.loading}>
       <div className={styles.terminatePage} data-testid="terminateMilestoneReasonPage">
         <UniversalAppBar
           centerTitle
@@ -63,7 +49,7 @@ export function TerminateMilestoneReasonPage({ orderCode }: { orderCode: string 
           middle={
             <div className={styles.terminateTitle}>
               <span>{s.quick_action_milestone_terminate}</span>
-              <span className={styles.terminateProduct}>{title}</span>
+              <span className={styles.terminateProduct}>{state.productTitle}</span>
             </div>
           }
         />

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { CompanyProfileNotFound } from '@/common/api/company_profile/company_profile_repository';
+import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
 import { CompanyProfileEntity } from '@/common/api/entity/company_profile_entity';
 import { RecordFormatException } from '@/common/record/wire';
 import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
@@ -22,7 +23,7 @@ function formStore(rows: readonly FakeRow[]) {
   const http = fakeQvHttp(rows);
   const { container } = createTestContainer({ overrides: [http.override] });
   container.listen(companyProfileFormProvider, () => {}); // keeps the auto-disposed store alive
-  return { http, store: container.read(companyProfileFormProvider.notifier) };
+  return { http, container, store: container.read(companyProfileFormProvider.notifier) };
 }
 
 const getCompany = (answer: FakeAnswer): FakeRow => [
@@ -167,5 +168,25 @@ describe('CompanyProfileFormStore', () => {
     const { store, http } = formStore([upload(new ApiError(413, 'too big')), update]);
     await expect(store.dispatch(submission(pickedDocument()))).rejects.toBeInstanceOf(ApiError);
     expect(http.requestsTo('user/v2/account.updateCompany')).toHaveLength(0);
+  });
+
+  it('reads the turned-down reasons again after a submission, and not after a failed one', async () => {
+    const reasonsPath = '/user/v2/seller.getGroupedDisapprovedReasons';
+    const failed = formStore([
+      [BaseUrl.API, 'POST', reasonsPath, { data: [] }],
+      [BaseUrl.API, 'POST', 'user/v2/account.updateCompany', new ApiError(400, 'refused')],
+    ]);
+    const sent = formStore([[BaseUrl.API, 'POST', reasonsPath, { data: [] }], update]);
+    for (const { container } of [failed, sent]) {
+      container.listen(groupedDisapprovedReasonsProvider, () => {});
+      await container.read(groupedDisapprovedReasonsProvider.future);
+    }
+    await expect(
+      failed.store.dispatch(submission(UploadingFile.url('http://stored/doc'))),
+    ).rejects.toBeInstanceOf(ApiError);
+    await sent.store.dispatch(submission(UploadingFile.url('http://stored/doc')));
+    await sent.container.read(groupedDisapprovedReasonsProvider.future);
+    expect(failed.http.requestsTo(reasonsPath)).toHaveLength(1);
+    expect(sent.http.requestsTo(reasonsPath)).toHaveLength(2);
   });
 });

@@ -4,6 +4,7 @@ import {
   companyProfileProvider,
   type CompanyProfileRepository,
 } from '@/common/api/company_profile/company_profile_repository';
+import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
 import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
@@ -20,7 +21,10 @@ export class CompanyProfileFormStore extends QvStateNotifier<
 > {
   protected override readonly stateName = 'CompanyProfileFormViewState';
 
-  constructor(private readonly repository: CompanyProfileRepository) {
+  constructor(
+    private readonly repository: CompanyProfileRepository,
+    private readonly onSubmitted: () => void = () => undefined,
+  ) {
     super(CompanyProfileFormViewState.initial());
   }
 
@@ -74,11 +78,16 @@ export class CompanyProfileFormStore extends QvStateNotifier<
       },
       { signal: this.signal },
     );
+    this.onSubmitted();
   }
 }
 
 export const companyProfileFormProvider = stateNotifierProvider(
   'companyProfileFormProvider',
-  (ref) => new CompanyProfileFormStore(ref.read(companyProfileProvider)),
+  // The reasons are read again after a submission: the review starts over.
+  (ref) =>
+    new CompanyProfileFormStore(ref.read(companyProfileProvider), () =>
+      ref.invalidate(groupedDisapprovedReasonsProvider),
+    ),
   { autoDispose: true },
 );

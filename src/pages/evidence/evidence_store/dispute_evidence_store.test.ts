@@ -1,17 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { RecordFormatException } from '@/common/record/wire';
 import { UploadingFile, UploadStatus } from '@/common/uploading_file/models/uploading_file';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
+import { createTestContainer } from '@/test/test_container';
 import { EvidenceFile } from '@/pages/evidence/entity/evidence_file';
 import { EvidenceRepoImpl } from '@/pages/evidence/evidence_repo';
 import { DisputeEvidenceState } from './dispute_evidence_state';
-import { DisputeEvidenceStore } from './dispute_evidence_store';
+import { DisputeEvidenceStore, disputeEvidenceStoreProvider } from './dispute_evidence_store';
 import {
   DisputeEvidenceDeleted,
   DisputeEvidenceInit,
+  DisputeEvidenceReloadOrder,
   DisputeEvidenceSubmit,
 } from './evidence_intent';
 
@@ -163,5 +165,37 @@ describe('EvidenceFile', () => {
     });
     expect(EvidenceFile.isLink(bare)).toBe(true);
     expect(EvidenceFile.isLink(EvidenceFile.create({ ...bare, fileSize: 3 }))).toBe(false);
+  });
+});
+
+describe('disputeEvidenceStoreProvider', () => {
+  it('tells a failed order, reads it again on request, then reads the evidence by its id', async () => {
+    let orderReads = 0;
+    const http = fakeQvHttp([
+      [
+        BaseUrl.API,
+        'GET',
+        'api/order',
+        () => {
+          orderReads += 1;
+          return orderReads === 1
+            ? Promise.reject(new ApiError(500, 'down'))
+            : Promise.resolve('{"id":"order-9","order_code":"QV-9"}');
+        },
+      ],
+      [BaseUrl.API, 'GET', path, [stored('a.pdf')]],
+    ]);
+    const { container } = createTestContainer({ overrides: [http.override] });
+    const provider = disputeEvidenceStoreProvider('QV-9');
+    container.listen(provider, () => {}); // keeps the auto-disposed store alive
+    const storeNow = () => container.read(provider.notifier);
+    expect(storeNow().order.status).toBe('loading');
+    await vi.waitFor(() => expect(storeNow().order.status).toBe('failed'));
+
+    await storeNow().dispatch(DisputeEvidenceReloadOrder());
+    await vi.waitFor(() => expect(storeNow().order.status).toBe('loaded'));
+    await storeNow().dispatch(DisputeEvidenceInit());
+    expect(storeNow().state.uploadedEvidence.map((item) => item.fileName)).toEqual(['a.pdf']);
+    expect(orderReads).toBe(2);
   });
 });

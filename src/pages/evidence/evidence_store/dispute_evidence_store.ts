@@ -30,6 +30,12 @@ function without(list: readonly EvidenceFile[], removed: readonly EvidenceFile[]
   return left;
 }
 
+/** How far the order's record is: the evidence is read once it has loaded. */
+export type EvidenceOrderStatus = 'loading' | 'failed' | 'loaded';
+
+/** The order's record as the evidence needs it: how far it is, and how to read it again. */
+export type EvidenceOrder = Readonly<{ status: EvidenceOrderStatus; reload: () => void }>;
+
 /**
  * The evidence of one order. Every replacement is built on the list as stored right before it,
  * so what the other side added meanwhile is kept.
@@ -40,6 +46,7 @@ export class DisputeEvidenceStore extends QvStateNotifier<DisputeEvidenceState, 
   constructor(
     private readonly repo: EvidenceRepo,
     private readonly orderId: string,
+    readonly order: EvidenceOrder = { status: 'loaded', reload: () => undefined },
   ) {
     super(DisputeEvidenceState.initial());
   }
@@ -52,6 +59,8 @@ export class DisputeEvidenceStore extends QvStateNotifier<DisputeEvidenceState, 
         return this.submit(intent.files);
       case 'DisputeEvidenceDeleted':
         return this.keep(intent.kept);
+      case 'DisputeEvidenceReloadOrder':
+        return Promise.resolve(this.order.reload());
     }
   }
 
@@ -110,7 +119,16 @@ export const disputeEvidenceStoreProvider = stateNotifierProviderFamily(
     const orderId = ref.watch(
       orderDetailProvider(orderCode).select((order) => order.valueOrNull?.id ?? ''),
     );
-    return new DisputeEvidenceStore(ref.read(evidenceRepoProvider), orderId);
+    const status = ref.watch(
+      orderDetailProvider(orderCode).select((order): EvidenceOrderStatus => {
+        if (order.hasValue) return 'loaded';
+        return order.hasError && !order.isLoading ? 'failed' : 'loading';
+      }),
+    );
+    return new DisputeEvidenceStore(ref.read(evidenceRepoProvider), orderId, {
+      status,
+      reload: () => ref.invalidate(orderDetailProvider(orderCode)),
+    });
   },
   { autoDispose: true },
 );

@@ -20,4 +20,11 @@ export function DisputeEvidenceDeleted(kept: readonly EvidenceFile[]) {
 }
 export type DisputeEvidenceDeleted = ReturnType<typeof DisputeEvidenceDeleted>;
 
-export type EvidenceIntent = DisputeEvidenceInit | DisputeEvidenceSubmit | DisputeEvidenceDeleted;
+/** Reads the order's record again after it failed to load. */
+export function DisputeEvidenceReloadOrder() {
+  return qvIntent('DisputeEvidenceReloadOrder', {});
+}
+export type DisputeEvidenceReloadOrder = ReturnType<typeof DisputeEvidenceReloadOrder>;
+
+export type EvidenceIntent =
+  DisputeEvidenceInit | DisputeEvidenceSubmit | DisputeEvidenceDeleted | DisputeEvidenceReloadOrder;

@@ -1,0 +1,56 @@
+import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import { orderStoreProvider, type OrderStore } from '@/common/order/store/order_store';
+import { copyWith } from '@/common/record/record';
+import { qvIntent } from '@/common/structure/presentation/qv_intent';
+import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
+import { stateNotifierProviderFamily } from '@/platform/container/provider';
+
+/** Ends the milestone order early with the seller's reason; fails as the ending fails. */
+export const TerminateMilestoneConfirm = (reason: string) =>
+  qvIntent('TerminateMilestoneConfirm', { reason });
+export type TerminateMilestoneConfirm = ReturnType<typeof TerminateMilestoneConfirm>;
+
+export type TerminateMilestoneState = Readonly<{ productTitle: string; loading: boolean }>;
+
+/** The early ending of a milestone order, with the product's title for the page. */
+export class TerminateMilestoneStore extends QvStateNotifier<
+  TerminateMilestoneState,
+  TerminateMilestoneConfirm
+> {
+  protected override readonly stateName = 'TerminateMilestoneState';
+
+  constructor(private readonly order: () => OrderStore) {
+    super({ productTitle: '', loading: false });
+  }
+
+  showTitle(productTitle: string): void {
+    if (this.mounted) this.state = copyWith(this.state, { productTitle });
+  }
+
+  protected async mapIntentToState(intent: TerminateMilestoneConfirm): Promise<void> {
+    this.state = copyWith(this.state, { loading: true });
+    try {
+      await this.order().terminateMilestoneOrder(intent.reason);
+    } finally {
+      if (this.mounted) this.state = copyWith(this.state, { loading: false });
+    }
+  }
+}
+
+export const terminateMilestoneStoreProvider = stateNotifierProviderFamily(
+  'terminateMilestoneStoreProvider',
+  (ref, orderCode: string) => {
+    // The order's store stays loaded while the page is open.
+    ref.listen(orderStoreProvider(orderCode), () => undefined);
+    const store = new TerminateMilestoneStore(() =>
+      ref.read(orderStoreProvider(orderCode).notifier),
+    );
+    ref.listen(
+      orderDetailProvider(orderCode),
+      (_, order) => store.showTitle(order.valueOrNull?.product?.title ?? ''),
+      { fireImmediately: true, onError: () => undefined },
+    );
+    return store;
+  },
+  { autoDispose: true },
+);

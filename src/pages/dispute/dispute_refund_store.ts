@@ -1,0 +1,99 @@
+import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { copyWith } from '@/common/record/record';
+import { qvIntent } from '@/common/structure/presentation/qv_intent';
+import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
+import type { TextKey } from '@/localization/text_def';
+import { stateNotifierProviderFamily } from '@/platform/container/provider';
+import type { Ref } from '@/platform/container/ref';
+import { marketTexts, percentOf, reasonText } from '@/pages/dispute/dispute_payload';
+import {
+  disputeShowsRefundProvider,
+  isDisputeResponderProvider,
+} from '@/pages/dispute/dispute_provider';
+import {
+  disputeRepositoryProvider,
+  type DisputeRepository,
+} from '@/pages/dispute/dispute_repository';
+
+/** What the first step collected: the reason's text key and the description. */
+export type DisputeDetailValues = Readonly<{ reason: string; detail: string }>;
+
+/** What the refund step collected. */
+export type DisputeRefundValues = Readonly<{
+  completion: string;
+  compensation: string;
+  bankAccountNumber: string;
+  bankAccountName: string;
+  bankName: string;
+}>;
+
+/** Opens the dispute, or accepts the other side's; fails as the back end refuses. */
+export const DisputeRefundSubmit = (detail: DisputeDetailValues, refund: DisputeRefundValues) =>
+  qvIntent('DisputeRefundSubmit', { detail, refund });
+export type DisputeRefundSubmit = ReturnType<typeof DisputeRefundSubmit>;
+
+export type DisputeRefundState = Readonly<{ showsRefund: boolean; pending: boolean }>;
+
+/** The dispute form's last step: whether a refund account is asked for, and the sending. */
+export class DisputeRefundStore extends QvStateNotifier<DisputeRefundState, DisputeRefundSubmit> {
+  protected override readonly stateName = 'DisputeRefundState';
+
+  constructor(
+    private readonly orderCode: string,
+    private readonly ref: Pick<Ref, 'read'>,
+    private readonly repository: DisputeRepository,
+  ) {
+    super({ showsRefund: false, pending: false });
+  }
+
+  showRefund(showsRefund: boolean): void {
+    if (this.mounted) this.state = copyWith(this.state, { showsRefund });
+  }
+
+  // Stays pending after a success: the page moves on to the success step.
+  protected async mapIntentToState({ detail, refund }: DisputeRefundSubmit): Promise<void> {
+    this.state = copyWith(this.state, { pending: true });
+    try {
+      const order = this.ref.read(orderDetailProvider(this.orderCode)).valueOrNull;
+      const market = this.ref.read(userPreferenceProvider).getCountry();
+      const payload = {
+        orderId: order?.id ?? '',
+        compensation: percentOf(refund.compensation),
+        completion: percentOf(refund.completion),
+        description: detail.detail,
+        mainReason: reasonText(await marketTexts(market), detail.reason as TextKey),
+        ...(this.state.showsRefund && {
+          accountName: refund.bankAccountName,
+          bankAccount: refund.bankAccountNumber,
+          bankName: refund.bankName,
+        }),
+      };
+      if (this.ref.read(isDisputeResponderProvider(this.orderCode))) {
+        await this.repository.acceptDispute({
+          ...payload,
+          disputeId: order?.payment?.dispute?.id ?? '',
+        });
+      } else {
+        await this.repository.requestDispute(payload);
+      }
+    } catch (error) {
+      if (this.mounted) this.state = copyWith(this.state, { pending: false });
+      throw error;
+    }
+  }
+}
+
+export const disputeRefundStoreProvider = stateNotifierProviderFamily(
+  'disputeRefundStoreProvider',
+  (ref, orderCode: string) => {
+    // Kept loaded while the step is open: the request reads who answers the dispute.
+    ref.listen(isDisputeResponderProvider(orderCode), () => undefined);
+    const store = new DisputeRefundStore(orderCode, ref, ref.watch(disputeRepositoryProvider));
+    ref.listen(disputeShowsRefundProvider(orderCode), (_, shows) => store.showRefund(shows), {
+      fireImmediately: true,
+    });
+    return store;
+  },
+  { autoDispose: true },
+);
