@@ -14,8 +14,9 @@ import {
   type ApplyFreelanceRepo,
 } from '@/pages/apply_freelance/repository/apply_freelance_repo';
 import type { UpdateLocationPayload } from '@/pages/apply_freelance/request/apply_freelance_payloads';
+import type { ContactKind } from '@/common/api/account_setting/contact_code';
 
-export type ContactKind = 'email' | 'phone';
+export type { ContactKind };
 
 /** Sends a code to the contact (or finds the one just sent); answers its reference. */
 export const ContactInfoRequestCode = (kind: ContactKind, contact: string) =>

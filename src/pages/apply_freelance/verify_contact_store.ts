@@ -1,17 +1,16 @@
+import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
 import {
-  accountSettingRepoProvider,
-  type AccountSettingRepo,
-} from '@/common/api/account_setting/account_setting_repo';
+  confirmContactCode,
+  type ContactCodeConfirmations,
+  type ContactKind,
+} from '@/common/api/account_setting/contact_code';
 import { copyWith } from '@/common/record/record';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { AsyncValue } from '@/platform/container/async_value';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
-import {
-  contactCodeRequestOf,
-  type ContactKind,
-} from '@/pages/apply_freelance/apply_freelance_contact_store';
+import { contactCodeRequestOf } from '@/pages/apply_freelance/apply_freelance_contact_store';
 
 /** Waits for the code request; a failed one leaves the reference empty and confirm off. */
 export const VerifyContactLoad = () => qvIntent('VerifyContactLoad');
@@ -49,10 +48,7 @@ export class VerifyContactStore extends QvStateNotifier<VerifyContactState, Veri
   constructor(
     private readonly key: VerifyContactKey,
     private readonly ref: Pick<Ref, 'read' | 'invalidate'>,
-    private readonly repo: Pick<
-      AccountSettingRepo,
-      'confirmEmailVerification' | 'confirmPhoneVerification'
-    >,
+    private readonly repo: ContactCodeConfirmations,
     request: AsyncValue<string>,
   ) {
     super(requestPart(request));
@@ -81,10 +77,7 @@ export class VerifyContactStore extends QvStateNotifier<VerifyContactState, Veri
 
   private confirm(code: string): Promise<void> {
     const { kind, contact } = this.key;
-    const reference = this.state.reference;
-    return kind === 'email'
-      ? this.repo.confirmEmailVerification(contact, reference, code)
-      : this.repo.confirmPhoneVerification(contact, reference, code);
+    return confirmContactCode(this.repo, kind, contact, this.state.reference, code);
   }
 }
 

@@ -1,29 +1,14 @@
+import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
 import {
-  accountSettingRepoProvider,
-  type AccountSettingRepo,
-} from '@/common/api/account_setting/account_setting_repo';
+  requestContactCode,
+  type ContactCodeRequests,
+  type ContactKind,
+} from '@/common/api/account_setting/contact_code';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { answers, qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { QvCountry } from '@/market/qv_country';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
-import type { ContactKind } from '@/pages/settings/account_info/contact_info/contact_info_route';
-
-export type ContactCodeRequests = Pick<
-  AccountSettingRepo,
-  'requestEmailVerification' | 'requestPhoneVerification'
->;
-
-/** Asks the back end to send a one-time code to `value`; answers the code's reference. */
-export function requestContactCode(
-  repo: ContactCodeRequests,
-  kind: ContactKind,
-  value: string,
-): Promise<string> {
-  return kind === 'email'
-    ? repo.requestEmailVerification(value)
-    : repo.requestPhoneVerification(value);
-}
 
 /** Sends a code to the confirmed address or number; answers the reference of the code sent. */
 export const ContactCodeRequested = (value: string) =>

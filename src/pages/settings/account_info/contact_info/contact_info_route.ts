@@ -1,5 +1,6 @@
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { pageRoute } from '@/platform/navigator/page_route';
+import type { ContactKind } from '@/common/api/account_setting/contact_code';
 
 const contactInfoPage = () =>
   import('@/pages/settings/account_info/contact_info/contact_info_page');
@@ -8,7 +9,7 @@ const contactFormPage = () =>
 const verificationPage = () =>
   import('@/pages/settings/account_info/contact_info/contact_verification_page');
 
-export type ContactKind = 'email' | 'phone';
+export type { ContactKind };
 
 /** The signed-in user's e-mail address and phone number. */
 export const contactInfoRoute = () =>

@@ -1,15 +1,14 @@
+import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
 import {
-  accountSettingRepoProvider,
-  type AccountSettingRepo,
-} from '@/common/api/account_setting/account_setting_repo';
+  confirmContactCode,
+  requestContactCode,
+  type ContactCodeConfirmations,
+  type ContactCodeRequests,
+  type ContactKind,
+} from '@/common/api/account_setting/contact_code';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
-import {
-  requestContactCode,
-  type ContactCodeRequests,
-} from '@/pages/settings/account_info/contact_info/add_or_update_contact_store';
-import type { ContactKind } from '@/pages/settings/account_info/contact_info/contact_info_route';
 
 /** Sends a new code; its reference takes the place of the old one. */
 export const ContactVerificationResent = () => qvIntent('ContactVerificationResent');
@@ -41,8 +40,7 @@ export class ContactVerificationStore extends QvStateNotifier<
 
   constructor(
     private readonly key: ContactVerificationKey,
-    private readonly repo: ContactCodeRequests &
-      Pick<AccountSettingRepo, 'confirmEmailVerification' | 'confirmPhoneVerification'>,
+    private readonly repo: ContactCodeRequests & ContactCodeConfirmations,
   ) {
     super(Object.freeze({ reference: key.referenceCode }));
   }
@@ -63,10 +61,7 @@ export class ContactVerificationStore extends QvStateNotifier<
 
   private confirm(code: string): Promise<void> {
     const { kind, value } = this.key;
-    const reference = this.state.reference;
-    return kind === 'email'
-      ? this.repo.confirmEmailVerification(value, reference, code)
-      : this.repo.confirmPhoneVerification(value, reference, code);
+    return confirmContactCode(this.repo, kind, value, this.state.reference, code);
   }
 }
 
