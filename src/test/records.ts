@@ -48,3 +48,39 @@ export function companyProfileJson(changes: Record<string, unknown> = {}): Recor
 export function rewardCouponJson(id: string): Record<string, unknown> {
   return { id, coupon_code: `PT-${id}`, points: 100, points_value: 100, recommended: false };
 }
+
+/** The wire form of an order's payment breakdown charging `charged`, with no tax, fee or coupon. */
+export function paymentDetailJson(charged: number): Record<string, unknown> {
+  return {
+    charged_amount: charged,
+    coupon_discount_amount: 0,
+    wht_deducted: false,
+    is_milestone_order: false,
+    payment_fee_amount: 0,
+    quotation_ex_vat: charged,
+    quotation_price: charged,
+    vat_amount: 0,
+    wht_amount: 0,
+  };
+}
+
+/** The wire form of a public coupon of the user worth 100, its code `CODE-<id>`, with `changes`. */
+export function userCouponJson(
+  id: string,
+  changes: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    id,
+    coupon_id: `cp-${id}`,
+    coupon_code: `CODE-${id}`,
+    start_date: '2025-01-01T00:00:00Z',
+    end_date: '2025-02-01T00:00:00Z',
+    is_public: true,
+    is_percent: false,
+    value: 100,
+    title: id,
+    is_available: true,
+    is_recommended: false,
+    ...changes,
+  };
+}

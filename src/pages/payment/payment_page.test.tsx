@@ -10,6 +10,7 @@ import { pageRoute } from '@/platform/navigator/page_route';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { openRouteOver, renderWithProviders } from '@/test/render_with_providers';
 import { paymentRoute } from './payment_route';
+import { paymentDetailJson } from '@/test/records';
 
 const waitLong = { timeout: 8000 };
 
@@ -23,19 +24,7 @@ const orderAnswer = (changes: object = {}) => ({
   ...changes,
 });
 
-const detail = (charged: number) => ({
-  data: {
-    charged_amount: charged,
-    coupon_discount_amount: 0,
-    wht_deducted: false,
-    is_milestone_order: false,
-    payment_fee_amount: 0,
-    quotation_ex_vat: charged,
-    quotation_price: charged,
-    vat_amount: 0,
-    wht_amount: 0,
-  },
-});
+const detail = (charged: number) => ({ data: paymentDetailJson(charged) });
 
 const open = (method: string) => ({ method, is_maintenance: false, maintenance_message: '' });
 

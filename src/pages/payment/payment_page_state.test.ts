@@ -15,19 +15,9 @@ import {
   supportContactLink,
   type BottomBarInput,
 } from './payment_page_state';
+import { paymentDetailJson } from '@/test/records';
 
-const detail = (chargedAmount: number) =>
-  PaymentDetail.fromJson({
-    charged_amount: chargedAmount,
-    coupon_discount_amount: 0,
-    wht_deducted: false,
-    is_milestone_order: false,
-    payment_fee_amount: 0,
-    quotation_ex_vat: chargedAmount,
-    quotation_price: chargedAmount,
-    vat_amount: 0,
-    wht_amount: 0,
-  });
+const detail = (chargedAmount: number) => PaymentDetail.fromJson(paymentDetailJson(chargedAmount));
 
 describe('the method the page opens on', () => {
   it.each([

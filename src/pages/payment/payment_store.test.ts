@@ -7,6 +7,7 @@ import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { createTestContainer } from '@/test/test_container';
 import { PaymentLoad, PaymentPayCoins, PaymentPick } from './payment_intent';
 import { paymentStoreProvider } from './payment_store';
+import { paymentDetailJson } from '@/test/records';
 
 const orderAnswer = {
   id: 'o-1',
@@ -16,19 +17,7 @@ const orderAnswer = {
   payment: { id: 'pay-1', type: 'promptpay' },
 };
 
-const detail = (charged: number) => ({
-  data: {
-    charged_amount: charged,
-    coupon_discount_amount: 0,
-    wht_deducted: false,
-    is_milestone_order: false,
-    payment_fee_amount: 0,
-    quotation_ex_vat: charged,
-    quotation_price: charged,
-    vat_amount: 0,
-    wht_amount: 0,
-  },
-});
+const detail = (charged: number) => ({ data: paymentDetailJson(charged) });
 
 function paymentStore(answers: { order?: FakeAnswer; purchase?: FakeAnswer } = {}) {
   const http = fakeQvHttp([

@@ -12,24 +12,11 @@ import {
   CouponPageTap,
   couponPageStoreProvider,
 } from './coupon_page_store';
-
-const json = (id: string) => ({
-  id,
-  coupon_id: `cp-${id}`,
-  coupon_code: `CODE-${id}`,
-  start_date: '2025-01-01T00:00:00Z',
-  end_date: '2025-02-01T00:00:00Z',
-  is_public: true,
-  is_percent: false,
-  value: 100,
-  title: id,
-  is_available: true,
-  is_recommended: false,
-});
+import { userCouponJson } from '@/test/records';
 
 function couponPage(
-  coupons: FakeAnswer = [json('a'), json('b')],
-  search: FakeAnswer = [json('f')],
+  coupons: FakeAnswer = [userCouponJson('a'), userCouponJson('b')],
+  search: FakeAnswer = [userCouponJson('f')],
 ) {
   const http = fakeQvHttp([
     [BaseUrl.API, 'GET', 'api/order', { id: 'o1', order_code: 'QV-1' }],

@@ -5,23 +5,10 @@ import { DiscountCoupon } from '@/common/coupon/discount_coupon';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { createTestContainer } from '@/test/test_container';
 import { arrangeUserCoupons, couponStoreProvider } from './coupon_store';
+import { userCouponJson } from '@/test/records';
 
-const json = (id: string, fields: Record<string, unknown> = {}) => ({
-  id,
-  coupon_id: `cp-${id}`,
-  coupon_code: `CODE-${id}`,
-  start_date: '2025-01-01T00:00:00Z',
-  end_date: '2025-02-01T00:00:00Z',
-  is_public: true,
-  is_percent: false,
-  value: 100,
-  title: id,
-  is_available: true,
-  is_recommended: false,
-  ...fields,
-});
 const coupon = (id: string, fields?: Record<string, unknown>) =>
-  DiscountCoupon.fromJson(json(id, fields));
+  DiscountCoupon.fromJson(userCouponJson(id, fields));
 const ids = (list: readonly DiscountCoupon[]) => list.map((c) => c.id);
 
 describe('arrangeUserCoupons', () => {
@@ -47,7 +34,9 @@ function picker() {
       'GET',
       'api/v4/orders/o1/coupons',
       (request) =>
-        request.params ? [json('found')] : [json('a'), json('off', { is_available: false })],
+        request.params
+          ? [userCouponJson('found')]
+          : [userCouponJson('a'), userCouponJson('off', { is_available: false })],
     ],
   ]);
   const { container } = createTestContainer({ overrides: [http.override] });
