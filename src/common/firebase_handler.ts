@@ -1,5 +1,5 @@
 import type { QvCountry } from '@/market/qv_country';
-import type { StreamListener } from '@/common/api/broadcast_stream';
+import type { StreamListener } from '@/weavecast/src/broadcast_stream';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { futureProviderFamily } from '@/platform/container/provider';
 import {

@@ -1,4 +1,4 @@
-import { BroadcastStream, type EventStream } from '@/common/api/broadcast_stream';
+import { BroadcastStream, type EventStream } from '@/weavecast/src/broadcast_stream';
 import type { NavigatorObserver } from '@/platform/navigator/navigator_state';
 import type { PageRoute } from '@/platform/navigator/page_route';
 

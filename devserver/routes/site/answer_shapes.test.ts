@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiError, ApiSchemaError, UserBannedException } from '@/common/api/api_errors';
-import { BroadcastStream } from '@/common/api/broadcast_stream';
+import { BroadcastStream } from '@/weavecast/src/broadcast_stream';
 import { handleResponse } from '@/common/api/handle_response';
 import { IN_MEMORY } from '../../db/database';
 import { buildServer } from '../../server';

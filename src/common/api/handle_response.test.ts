@@ -7,7 +7,7 @@ import {
   UnrecognizedApiResponse,
   UserBannedException,
 } from '@/common/api/api_errors';
-import { BroadcastStream } from '@/common/api/broadcast_stream';
+import { BroadcastStream } from '@/weavecast/src/broadcast_stream';
 import { handleResponse, type HttpAnswer } from '@/common/api/handle_response';
 import { FormatException, NetworkException } from '@/common/exception/qv_exception';
 import { crashReporter } from '@/platform/crash/crash_reporter';

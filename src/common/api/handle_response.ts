@@ -6,7 +6,7 @@ import {
   UnrecognizedApiResponse,
   UserBannedException,
 } from '@/common/api/api_errors';
-import type { BroadcastStream } from '@/common/api/broadcast_stream';
+import type { BroadcastStream } from '@/weavecast/src/broadcast_stream';
 import { FormatException, NetworkException } from '@/common/exception/qv_exception';
 import { valueText } from '@/common/record/record';
 import { crashReporter } from '@/platform/crash/crash_reporter';

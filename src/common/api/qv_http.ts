@@ -6,7 +6,7 @@ import {
   serviceBaseUrl,
   serviceHost,
 } from '@/common/api/base_url';
-import { BroadcastStream, type EventStream } from '@/common/api/broadcast_stream';
+import { BroadcastStream, type EventStream } from '@/weavecast/src/broadcast_stream';
 import { handleResponse, type HttpAnswer } from '@/common/api/handle_response';
 import {
   PlatformHttpClient,

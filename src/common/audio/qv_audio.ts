@@ -1,4 +1,4 @@
-import { BroadcastStream, type EventStream } from '@/common/api/broadcast_stream';
+import { BroadcastStream, type EventStream } from '@/weavecast/src/broadcast_stream';
 import { isWebUrl } from '@/platform/web_view/web_url';
 import { provider } from '@/platform/container/provider';
 import {

@@ -1,4 +1,4 @@
-import { BroadcastStream } from '@/common/api/broadcast_stream';
+import { BroadcastStream } from '@/weavecast/src/broadcast_stream';
 
 /** A broadcast stream of unread counts for a badge; it takes nothing once closed. */
 export class UnreadCountController {

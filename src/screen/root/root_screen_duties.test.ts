@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError, UserBannedException } from '@/common/api/api_errors';
-import { BroadcastStream } from '@/common/api/broadcast_stream';
+import { BroadcastStream } from '@/weavecast/src/broadcast_stream';
 import type { UserPreference } from '@/common/preference/user_preference';
 import type { UserProfileIntent } from '@/common/provider/user_profile/user_profile_intent';
 import { NetworkException } from '@/common/exception/qv_exception';

@@ -1,5 +1,5 @@
 import { ApiError, UserBannedException } from '@/common/api/api_errors';
-import type { EventStream } from '@/common/api/broadcast_stream';
+import type { EventStream } from '@/weavecast/src/broadcast_stream';
 import type { UserProfileEntity } from '@/common/api/user/user_entity';
 import type { UserPreference } from '@/common/preference/user_preference';
 import {
