@@ -83,12 +83,21 @@ describe('content routes', () => {
 
   it('sorts by an attribute and filters with $in and $or', async () => {
     const sorted = (await strapi.getContent('/api/search-popular-keywords', {
-      filters: { env: { $eq: 'prod' }, keyword: { $in: ['website', 'logo'] } },
+      filters: {
+        env: { $eq: 'prod' },
+        keyword: { $in: ['website development', 'logo design'] },
+      },
       sort: ['order:desc'],
+      locale: 'en-US',
     })) as { data: { attributes: { keyword: string } }[] };
-    expect(sorted.data.map((d) => d.attributes.keyword)).toEqual(['website', 'logo']);
+    expect(sorted.data.map((d) => d.attributes.keyword)).toEqual([
+      'website development',
+      'logo design',
+    ]);
+    // Filters read the texts in the language asked.
     const either = (await strapi.getContent('/api/search-popular-keywords', {
-      filters: { env: 'prod', $or: [{ keyword: 'logo' }, { keyword: 'translation' }] },
+      filters: { env: 'prod', $or: [{ keyword: 'ออกแบบโลโก้' }, { keyword: 'แปลภาษา' }] },
+      locale: 'th-TH',
     })) as { data: unknown[] };
     expect(either.data).toHaveLength(2);
   });
@@ -131,8 +140,18 @@ describe('content routes', () => {
       },
       sort: 'order',
       locale,
-    })) as { data: { attributes: { title: string; state: { state: string }[] } }[] };
-    const ofMarket = answer.data.filter((d) => d.attributes.title.startsWith(market));
+    })) as {
+      data: {
+        attributes: {
+          title: string;
+          state: { state: string }[];
+          imageMobile: { data: { attributes: { url: string } } };
+        };
+      }[];
+    };
+    const ofMarket = answer.data.filter((d) =>
+      d.attributes.imageMobile.data.attributes.url.includes(`-${market}.svg`),
+    );
     expect(ofMarket.map((d) => d.attributes.state[0]?.state)).toEqual([
       'NOT_LOGIN',
       'NEW_BUYER',
@@ -140,8 +159,23 @@ describe('content routes', () => {
       'FREELANCE',
     ]);
     // The Thai carousel ends with the seeded campaign, for every audience.
-    const others = answer.data.slice(ofMarket.length).map((d) => d.attributes.title);
-    expect(others).toEqual(locale === 'th-TH' ? ['Songkran deals'] : []);
+    const titles = answer.data.map((d) => d.attributes.title);
+    expect(titles).toEqual(
+      locale === 'th-TH'
+        ? [
+            'จ้างฟรีแลนซ์ได้เลยวันนี้',
+            'ลด 10% โลโก้แรกของคุณ',
+            'จ้างอีกครั้ง ลด 15%',
+            'รับออเดอร์เพิ่มด้วยโฆษณา',
+            'ดีลสงกรานต์',
+          ]
+        : [
+            'Thuê Freelancer ngay hôm nay',
+            'Giảm 10% cho logo đầu tiên',
+            'Thuê lại, tiết kiệm 15%',
+            'Nhận thêm dự án với quảng cáo',
+          ],
+    );
   });
 
   it('answers one support banner with weekday and weekend hours', async () => {

@@ -14,12 +14,16 @@ import {
   partnershipPages,
 } from './landing/landing_pages';
 import {
+  type BannerMarket,
   homeBannerPictures,
   homeBanners,
   sellerPortalBanners,
   supportOperatorBanners,
 } from './home/home_banners';
 import { popupBannerPictures, popupBanners } from './home/popup_banners';
+import { subcategoryTextsBySlug } from './category_texts';
+import { languageOf, localize, tr, type Content } from './localized';
+import { drawTextPicture, type TextPicture } from './text_picture';
 
 // The content service: Strapi-style collections under /api/, read with the bracketed query form
 // (filters[env][$eq]=stag, sort=order, pagination[pageSize]=10) and a bearer token.
@@ -30,6 +34,12 @@ type JsonObject = { [key: string]: Json };
 interface ContentDocument {
   readonly id: number;
   readonly attributes: JsonObject;
+}
+
+/** A document as seeded: its texts in every language. */
+interface SeededDocument {
+  readonly id: number;
+  readonly attributes: { readonly [key: string]: Content };
 }
 
 /** The bearer token the app is built with. */
@@ -50,21 +60,23 @@ const popularSubcatList = {
   subcategories: [{ subcat_slug: 'logo-design' }, { subcat_slug: 'website-development' }],
 };
 
-const quorvaneExpo = {
+const boothDesign = subcategoryTextsBySlug.get('booth-design');
+
+const quorvaneExpo: Content = {
   icon_image: '/uploads/expo_icon.png',
   id: 'expo',
   slug: 'expo',
-  title: 'Expo',
+  title: tr({ en: 'Expo', th: 'งานแสดงสินค้า', id: 'Pameran', vi: 'Hội chợ' }),
   subcategory_groups: [
     {
       id: 'expo-group-1',
-      title: 'Exhibition',
+      title: tr({ en: 'Exhibition', th: 'นิทรรศการ', id: 'Pameran', vi: 'Triển lãm' }),
       subcategories: [
         {
           icon_subcat: '/uploads/booth.png',
           subcat_slug: 'booth-design',
           catagory_slug: 'graphic-design',
-          name: 'Booth design',
+          name: boothDesign ? tr(boothDesign) : 'Booth design',
         },
       ],
     },
@@ -73,18 +85,28 @@ const quorvaneExpo = {
 
 /** Seeded collections by path name; a collection missing here is not served. */
 function seededCollections(
-  appOrigin: string,
+  siteOf: (market: BannerMarket) => string,
   contentOrigin: string,
-): ReadonlyMap<string, readonly ContentDocument[]> {
+): ReadonlyMap<string, readonly SeededDocument[]> {
   let nextId = 1;
-  const perEnvironment = (attributes: JsonObject): ContentDocument[] =>
+  const appOrigin = siteOf('TH');
+  const perEnvironment = (attributes: { readonly [key: string]: Content }): SeededDocument[] =>
     environments.map((env) => ({
       id: nextId++,
       attributes: { ...attributes, env, platform: 'APP', publishedAt: published },
     }));
-  const genericJson = (schemaName: string, document: Json) =>
-    perEnvironment({ schemaName, jsonData: JSON.stringify(document) });
-  return new Map<string, readonly ContentDocument[]>([
+  // The document's JSON text is written in the language asked, like any other text.
+  const genericJson = (schemaName: string, document: Content) =>
+    perEnvironment({
+      schemaName,
+      jsonData: tr({
+        en: JSON.stringify(localize(document, 'en')),
+        th: JSON.stringify(localize(document, 'th')),
+        id: JSON.stringify(localize(document, 'id')),
+        vi: JSON.stringify(localize(document, 'vi')),
+      }),
+    });
+  return new Map<string, readonly SeededDocument[]>([
     [
       'generic-jsons',
       [
@@ -103,22 +125,25 @@ function seededCollections(
         ...productListingBanners(appOrigin),
         ...productDetailBanners,
         ...couponPagePromotions(appOrigin),
-        ...homeBanners(appOrigin),
+        ...homeBanners(siteOf),
       ].flatMap((banner) => perEnvironment(banner)),
     ],
     ['related-subcats', relatedSubcats(appOrigin).flatMap((entry) => perEnvironment(entry))],
     [
       'support-operator-banners',
-      supportOperatorBanners.flatMap((banner) => perEnvironment(banner)),
+      supportOperatorBanners(appOrigin).flatMap((banner) => perEnvironment(banner)),
     ],
-    ['seller-portal-banners', sellerPortalBanners.flatMap((banner) => perEnvironment(banner))],
+    [
+      'seller-portal-banners',
+      sellerPortalBanners(appOrigin).flatMap((banner) => perEnvironment(banner)),
+    ],
     [
       'popup-banners',
       popupBanners(contentOrigin, appOrigin).flatMap((banner) => perEnvironment(banner)),
     ],
-    ['campaigns', campaignPages.flatMap((page) => perEnvironment(page))],
+    ['campaigns', campaignPages(appOrigin).flatMap((page) => perEnvironment(page))],
     ['partnerships', partnershipPages.flatMap((page) => perEnvironment(page))],
-    ['industries', industryPages.flatMap((page) => perEnvironment(page))],
+    ['industries', industryPages(appOrigin).flatMap((page) => perEnvironment(page))],
   ]);
 }
 
@@ -284,24 +309,37 @@ const errorBody = (status: number, name: string, message: string) => ({
 export const routes = defineRoutes({
   targets: ['content'],
   register(app, { settings }) {
+    const marketDomains = {
+      TH: settings.domains.THA,
+      ID: settings.domains.IDN,
+      VN: settings.domains.VNM,
+    };
     const collections = seededCollections(
-      originOf(settings, settings.domains.THA),
+      (market) => originOf(settings, marketDomains[market]),
       originOf(settings, settings.hosts.content),
     );
+    const pictures: readonly ReadonlyMap<string, TextPicture>[] = [
+      homeBannerPictures,
+      popupBannerPictures,
+      landingPictures,
+      industryPictures,
+    ];
     const token = contentToken();
 
-    app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
-      const svg =
-        detailBannerPictures.get(request.params.name) ??
-        homeBannerPictures.get(request.params.name) ??
-        popupBannerPictures.get(request.params.name) ??
-        landingPictures.get(request.params.name) ??
-        industryPictures.get(request.params.name);
-      if (svg === undefined) {
-        return reply.code(404).send(errorBody(404, 'NotFoundError', 'Not Found'));
-      }
-      return reply.type('image/svg+xml').send(svg);
-    });
+    app.get<{ Params: { name: string }; Querystring: { lang?: unknown } }>(
+      '/uploads/:name',
+      async (request, reply) => {
+        const { name } = request.params;
+        const picture = pictures.map((set) => set.get(name)).find((found) => found !== undefined);
+        const svg =
+          detailBannerPictures.get(name) ??
+          (picture && drawTextPicture(picture, languageOf(request.query.lang)));
+        if (svg === undefined) {
+          return reply.code(404).send(errorBody(404, 'NotFoundError', 'Not Found'));
+        }
+        return reply.type('image/svg+xml').send(svg);
+      },
+    );
 
     app.get<{ Params: { collection: string } }>('/api/:collection', async (request, reply) => {
       if (!token || request.headers.authorization !== `Bearer ${token}`) {
@@ -317,13 +355,19 @@ export const routes = defineRoutes({
         return reply.code(400).send(errorBody(400, 'ValidationError', query.message));
       }
       const locale = typeof query.locale === 'string' ? query.locale : 'th-TH';
+      const language = languageOf(locale);
       const live = query.publicationState !== 'preview';
-      const found = documents.filter(
-        (document) =>
-          (!live || document.attributes.publishedAt != null) &&
-          inLocale(document, locale) &&
-          (query.filters === undefined || matches(document.attributes, query.filters)),
-      );
+      const found = documents
+        .map((document): ContentDocument => ({
+          id: document.id,
+          attributes: localize(document.attributes, language) as JsonObject,
+        }))
+        .filter(
+          (document) =>
+            (!live || document.attributes.publishedAt != null) &&
+            inLocale(document, locale) &&
+            (query.filters === undefined || matches(document.attributes, query.filters)),
+        );
       const pagination =
         typeof query.pagination === 'object' && query.pagination !== null
           ? (query.pagination as JsonObject)

@@ -1,66 +1,290 @@
+import { tr, type Content, type Texts } from '../localized';
+import { pictureUrl, type TextPicture } from '../text_picture';
+
 // The home's banners on the content service: the promotion carousel and the recommended
-// (discount) banners for every audience in each market's language, the support-operator banner
-// with its working hours, and the seller-portal banner of the bank-account page.
+// (discount) banners for every audience of each market, in the language asked, the
+// support-operator banner with its working hours, and the seller-portal banner of the
+// bank-account page. Each banner opens a page of the market's web site.
 
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-type Attributes = { [key: string]: Json };
-
-const picture = (text: string, width: number, height: number, fill: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-  `viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" rx="12" ` +
-  `fill="${fill}"/><text x="${width / 2}" y="${height / 2 + 7}" font-family="sans-serif" ` +
-  `font-size="20" font-weight="700" fill="#fff" text-anchor="middle">${text}</text></svg>`;
+type Attributes = { readonly [key: string]: Content };
 
 const audiences = ['NOT_LOGIN', 'NEW_BUYER', 'OLD_BUYER', 'FREELANCE'] as const;
-const fills = ['#1d6ce2', '#199a80', '#f5a623', '#8e44ad'];
+type Audience = (typeof audiences)[number];
+
+/** What each audience is offered: the carousel's words and page, the discount banner's. */
+const offers: Readonly<
+  Record<
+    Audience,
+    {
+      readonly fill: string;
+      readonly page: string;
+      readonly carousel: readonly [Texts, Texts];
+      readonly discount: readonly [Texts, Texts];
+    }
+  >
+> = {
+  NOT_LOGIN: {
+    fill: '#1d6ce2',
+    page: 'welcome',
+    carousel: [
+      {
+        en: 'Hire a freelancer today',
+        th: 'จ้างฟรีแลนซ์ได้เลยวันนี้',
+        id: 'Mempekerjakan freelancer hari ini',
+        vi: 'Thuê Freelancer ngay hôm nay',
+      },
+      {
+        en: 'Sign up and save on your first order',
+        th: 'สมัครสมาชิก รับส่วนลดออเดอร์แรก',
+        id: 'Daftar dan hemat di order pertama',
+        vi: 'Đăng ký và tiết kiệm cho dự án đầu tiên',
+      },
+    ],
+    discount: [
+      {
+        en: 'Welcome coupon',
+        th: 'คูปองต้อนรับสมาชิกใหม่',
+        id: 'Kupon selamat datang',
+        vi: 'Mã giảm giá chào mừng',
+      },
+      {
+        en: 'Sign up to collect it',
+        th: 'สมัครสมาชิกเพื่อเก็บคูปอง',
+        id: 'Daftar untuk mengambilnya',
+        vi: 'Đăng ký để nhận mã',
+      },
+    ],
+  },
+  NEW_BUYER: {
+    fill: '#199a80',
+    page: 'first-order',
+    carousel: [
+      {
+        en: '10% off your first logo',
+        th: 'ลด 10% โลโก้แรกของคุณ',
+        id: 'Diskon 10% untuk logo pertama',
+        vi: 'Giảm 10% cho logo đầu tiên',
+      },
+      {
+        en: 'Verified designers, revisions included',
+        th: 'นักออกแบบที่ยืนยันตัวตนแล้ว แก้ไขงานได้',
+        id: 'Desainer terverifikasi, termasuk revisi',
+        vi: 'Nhà thiết kế đã xác minh, có chỉnh sửa',
+      },
+    ],
+    discount: [
+      {
+        en: 'First-order coupon',
+        th: 'คูปองออเดอร์แรก',
+        id: 'Kupon order pertama',
+        vi: 'Mã giảm giá dự án đầu tiên',
+      },
+      {
+        en: 'Save on your first hire',
+        th: 'ประหยัดกับการจ้างงานครั้งแรก',
+        id: 'Hemat saat pertama mempekerjakan',
+        vi: 'Tiết kiệm cho lần thuê đầu tiên',
+      },
+    ],
+  },
+  OLD_BUYER: {
+    fill: '#f5a623',
+    page: 'hire-again',
+    carousel: [
+      {
+        en: 'Hire again and save 15%',
+        th: 'จ้างอีกครั้ง ลด 15%',
+        id: 'Mempekerjakan lagi, hemat 15%',
+        vi: 'Thuê lại, tiết kiệm 15%',
+      },
+      {
+        en: 'On websites and apps all month',
+        th: 'งานเว็บไซต์และแอปตลอดเดือนนี้',
+        id: 'Untuk website dan aplikasi sebulan penuh',
+        vi: 'Cho website và ứng dụng cả tháng',
+      },
+    ],
+    discount: [
+      {
+        en: 'Coupon for returning buyers',
+        th: 'คูปองสำหรับผู้ว่าจ้างประจำ',
+        id: 'Kupon untuk pemberi kerja setia',
+        vi: 'Mã giảm giá cho người thuê quen',
+      },
+      {
+        en: 'Save on your next hire',
+        th: 'ประหยัดกับการจ้างงานครั้งต่อไป',
+        id: 'Hemat di perekrutan berikutnya',
+        vi: 'Tiết kiệm cho lần thuê tiếp theo',
+      },
+    ],
+  },
+  FREELANCE: {
+    fill: '#8e44ad',
+    page: 'seller-ads',
+    carousel: [
+      {
+        en: 'Get more orders with ads',
+        th: 'รับออเดอร์เพิ่มด้วยโฆษณา',
+        id: 'Dapatkan lebih banyak order dengan iklan',
+        vi: 'Nhận thêm dự án với quảng cáo',
+      },
+      {
+        en: 'Put your services at the top of search',
+        th: 'ให้งานของคุณขึ้นบนสุดของผลการค้นหา',
+        id: 'Tampilkan produk Anda di atas hasil pencarian',
+        vi: 'Đưa dịch vụ của bạn lên đầu tìm kiếm',
+      },
+    ],
+    discount: [
+      {
+        en: 'Ads at half price',
+        th: 'โฆษณาราคาครึ่งเดียว',
+        id: 'Iklan setengah harga',
+        vi: 'Quảng cáo nửa giá',
+      },
+      {
+        en: 'For your first campaign',
+        th: 'สำหรับแคมเปญแรกของคุณ',
+        id: 'Untuk kampanye pertama Anda',
+        vi: 'Cho chiến dịch đầu tiên của bạn',
+      },
+    ],
+  },
+};
+
 const markets = [
   ['th-TH', 'TH'],
   ['id-ID', 'ID'],
   ['vi-VN', 'VN'],
 ] as const;
+export type BannerMarket = (typeof markets)[number][1];
+
+const supportOn: readonly Texts[] = [
+  {
+    en: 'Chat with our team now',
+    th: 'แชทกับทีมงานได้เลย',
+    id: 'Chat dengan tim kami sekarang',
+    vi: 'Chat với đội ngũ của chúng tôi',
+  },
+  {
+    en: 'We answer within minutes',
+    th: 'ตอบกลับภายในไม่กี่นาที',
+    id: 'Kami menjawab dalam hitungan menit',
+    vi: 'Trả lời trong vài phút',
+  },
+];
+const supportOff: readonly Texts[] = [
+  {
+    en: 'Leave us a message',
+    th: 'ฝากข้อความถึงเรา',
+    id: 'Tinggalkan pesan untuk kami',
+    vi: 'Để lại lời nhắn cho chúng tôi',
+  },
+  {
+    en: 'We reply when we open',
+    th: 'เราจะตอบกลับในเวลาทำการ',
+    id: 'Kami membalas saat jam kerja',
+    vi: 'Chúng tôi sẽ trả lời trong giờ làm việc',
+  },
+];
 
 /** Pictures by file name, served under /uploads/. */
-export const homeBannerPictures: ReadonlyMap<string, string> = new Map([
-  ...audiences.flatMap((audience, index) =>
+export const homeBannerPictures: ReadonlyMap<string, TextPicture> = new Map([
+  ...audiences.flatMap((audience) =>
     markets.flatMap(([, market]) => [
       [
         `home-carousel-${audience}-${market}.svg`,
-        picture(`${market} promotion for ${audience}`, 780, 360, fills[index] ?? '#1d6ce2'),
+        {
+          width: 780,
+          height: 360,
+          corner: 12,
+          fill: offers[audience].fill,
+          lines: offers[audience].carousel,
+        },
       ] as const,
       [
         `home-discount-${audience}-${market}.svg`,
-        picture(`${market} discount for ${audience}`, 560, 280, fills[index] ?? '#1d6ce2'),
+        {
+          width: 560,
+          height: 280,
+          corner: 12,
+          fill: offers[audience].fill,
+          lines: offers[audience].discount,
+        },
       ] as const,
     ]),
   ),
-  ['home-carousel-campaign.svg', picture('Songkran deals', 780, 360, '#e53d2e')],
-  ['support-on.svg', picture('Chat with our team now', 780, 200, '#199a80')],
-  ['support-off.svg', picture('Leave us a message', 780, 200, '#6b7280')],
-  ['seller-bank-banner.svg', picture('Get paid faster', 780, 160, '#1d6ce2')],
+  [
+    'home-carousel-campaign.svg',
+    {
+      width: 780,
+      height: 360,
+      corner: 12,
+      fill: '#e53d2e',
+      lines: [
+        { en: 'Songkran deals', th: 'ดีลสงกรานต์', id: 'Promo Songkran', vi: 'Ưu đãi Songkran' },
+        {
+          en: 'Coupons on every hire all April',
+          th: 'คูปองส่วนลดทุกการจ้างงานตลอดเดือนเมษายน',
+          id: 'Kupon untuk setiap perekrutan sepanjang April',
+          vi: 'Mã giảm giá cho mọi lần thuê suốt tháng Tư',
+        },
+      ],
+    },
+  ],
+  ['support-on.svg', { width: 780, height: 200, corner: 12, fill: '#199a80', lines: supportOn }],
+  ['support-off.svg', { width: 780, height: 200, corner: 12, fill: '#6b7280', lines: supportOff }],
+  [
+    'seller-bank-banner.svg',
+    {
+      width: 780,
+      height: 160,
+      corner: 12,
+      fill: '#1d6ce2',
+      lines: [
+        {
+          en: 'Get paid faster',
+          th: 'รับเงินเร็วขึ้น',
+          id: 'Terima pembayaran lebih cepat',
+          vi: 'Nhận tiền nhanh hơn',
+        },
+        {
+          en: 'Add the account your income goes to',
+          th: 'เพิ่มบัญชีธนาคารสำหรับรับรายได้',
+          id: 'Tambahkan rekening untuk pendapatan Anda',
+          vi: 'Thêm tài khoản nhận thu nhập',
+        },
+      ],
+    },
+  ],
 ]);
 
-const image = (name: string) => ({ data: { attributes: { url: `/uploads/${name}` } } });
+const image = (name: string) => ({ data: { attributes: { url: pictureUrl(name) } } });
 
 /** The carousel banner of the seeded campaign, for every audience of the Thai market. */
-const campaignBanner = (appOrigin: string): Attributes => ({
+const campaignBanner = (siteOf: (market: BannerMarket) => string): Attributes => ({
   locales: ['th-TH'],
   page: 'HOME',
   bannerType: 'CAROUSEL',
   order: 29,
-  title: 'Songkran deals',
+  title: tr({ en: 'Songkran deals', th: 'ดีลสงกรานต์', id: 'Promo Songkran', vi: 'Ưu đãi Songkran' }),
   state: audiences.map((state) => ({ state })),
   imageMobile: image('home-carousel-campaign.svg'),
-  appLink: `${appOrigin}/campaign/songkran-deals?utm_source=home&utm_campaign=songkran`,
+  appLink: `${siteOf('TH')}/campaign/songkran-deals?utm_source=home&utm_campaign=songkran`,
   appLinkType: { appLinkType: 'QV_EXT_APP_NAV' },
   withAuth: false,
 });
 
-/** The carousel and discount banners, each for one audience in one market's language. */
-export function homeBanners(appOrigin: string): Attributes[] {
-  return [...marketBanners(appOrigin), campaignBanner(appOrigin)];
+/**
+ * The carousel and discount banners, each for one audience in one market; `siteOf` is the
+ * origin of a market's web site, which holds the offers' pages.
+ */
+export function homeBanners(siteOf: (market: BannerMarket) => string): Attributes[] {
+  return [...marketBanners(siteOf), campaignBanner(siteOf)];
 }
 
-function marketBanners(appOrigin: string): Attributes[] {
+function marketBanners(siteOf: (market: BannerMarket) => string): Attributes[] {
   return markets.flatMap(([locale, market]) =>
     audiences.flatMap((audience, index): Attributes[] => [
       {
@@ -68,10 +292,10 @@ function marketBanners(appOrigin: string): Attributes[] {
         page: index % 2 === 0 ? 'HOME' : 'HOME_AND_PRODUCT_LIST',
         bannerType: 'CAROUSEL',
         order: 20 + index,
-        title: `${market} promotion for ${audience}`,
+        title: tr(offers[audience].carousel[0]),
         state: [{ state: audience }],
         imageMobile: image(`home-carousel-${audience}-${market}.svg`),
-        appLink: `${appOrigin}/promotions/${audience.toLowerCase()}`,
+        appLink: `${siteOf(market)}/promotions/${offers[audience].page}`,
         appLinkType: { appLinkType: 'IN_APP' },
         withAuth: false,
       },
@@ -80,8 +304,8 @@ function marketBanners(appOrigin: string): Attributes[] {
         page: 'HOME',
         bannerType: 'RECOMMEND',
         order: 30 + index,
-        title: `${market} discount for ${audience}`,
-        description: 'Save on your next hire',
+        title: tr(offers[audience].discount[0]),
+        description: tr(offers[audience].discount[1]),
         state: [{ state: audience }],
         imageMobile: image(`home-discount-${audience}-${market}.svg`),
         appLink: 'rank',
@@ -93,24 +317,24 @@ function marketBanners(appOrigin: string): Attributes[] {
 }
 
 /** One support banner: weekdays 09:00 to 18:00, weekends 10:00 to 16:00 (UTC+7). */
-export const supportOperatorBanners: readonly Attributes[] = [
+export const supportOperatorBanners = (site: string): readonly Attributes[] => [
   {
     weekdayStartingHour: '09:00',
     weekdayEndingHour: '18:00',
     weekendStartingHour: '10:00',
     weekendEndingHour: '16:00',
-    onOpsHoursTarget: 'https://line.example.com/quorvane-support',
-    offOpsHoursTarget: 'https://example.com/help/contact',
+    onOpsHoursTarget: `${site}/help/chat-with-us`,
+    offOpsHoursTarget: `${site}/help/contact`,
     onOpsHoursBanner: image('support-on.svg'),
     offOpsHoursBanner: image('support-off.svg'),
   },
 ];
 
-export const sellerPortalBanners: readonly Attributes[] = [
+export const sellerPortalBanners = (site: string): readonly Attributes[] => [
   {
     page: 'EDIT_SELLER_BANK_ACCOUNT',
     order: 1,
-    link: 'https://example.com/help/seller-payouts',
+    link: `${site}/help/seller-payouts`,
     imageMobile: image('seller-bank-banner.svg'),
   },
 ];

@@ -1,7 +1,8 @@
+import { tr, type Content, type Texts } from '../localized';
+import type { TextPicture } from '../text_picture';
+
 // The content service's popup banner: one campaign for signed-out users, scheduled in 2031 so
 // that it covers no first page today. A journey moves the browser's clock into its run.
-
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 export const popupBannerRun = {
   start: '2031-01-01T00:00:00.000Z',
@@ -10,30 +11,49 @@ export const popupBannerRun = {
 
 const pictureName = 'popup-new-year-2031.svg';
 
+const header: Texts = {
+  en: 'New year, new logo',
+  th: 'ปีใหม่ โลโก้ใหม่',
+  id: 'Tahun baru, logo baru',
+  vi: 'Năm mới, logo mới',
+};
+
 /** The banner's picture by file name, served under /uploads/. */
-export const popupBannerPictures: ReadonlyMap<string, string> = new Map([
+export const popupBannerPictures: ReadonlyMap<string, TextPicture> = new Map([
   [
     pictureName,
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">` +
-      `<rect width="600" height="800" rx="24" fill="#1d6ce2"/>` +
-      `<circle cx="300" cy="300" r="150" fill="#ffffff" fill-opacity="0.18"/>` +
-      `<text x="300" y="320" font-family="sans-serif" font-size="64" font-weight="700" ` +
-      `fill="#fff" text-anchor="middle">-20%</text>` +
-      `<text x="300" y="560" font-family="sans-serif" font-size="36" font-weight="700" ` +
-      `fill="#fff" text-anchor="middle">New year, new logo</text></svg>`,
+    {
+      width: 600,
+      height: 800,
+      corner: 24,
+      fill: '#1d6ce2',
+      lines: [
+        { en: '-20%' },
+        header,
+        {
+          en: 'On every logo design',
+          th: 'ทุกงานออกแบบโลโก้',
+          id: 'Untuk semua desain logo',
+          vi: 'Cho mọi thiết kế logo',
+        },
+      ],
+    },
   ],
 ]);
 
-/** The banner's attributes; `contentOrigin` is the content service's own origin. */
-export function popupBanners(contentOrigin: string, appOrigin: string): { [key: string]: Json }[] {
-  const picture = {
-    data: {
-      attributes: {
-        url: `/uploads/${pictureName}`,
-        fullUrl: `${contentOrigin}/uploads/${pictureName}`,
-      },
-    },
-  };
+/**
+ * The banner's attributes; `contentOrigin` is the content service's own origin, `site` the
+ * Thai web site's, which holds the offer's page.
+ */
+export function popupBanners(contentOrigin: string, site: string): { [key: string]: Content }[] {
+  const picture = (query: string) => `${pictureName}${query}`;
+  const url = (prefix: string) =>
+    tr({
+      en: `${prefix}/uploads/${picture('')}`,
+      th: `${prefix}/uploads/${picture('?lang=th')}`,
+      id: `${prefix}/uploads/${picture('?lang=id')}`,
+      vi: `${prefix}/uploads/${picture('?lang=vi')}`,
+    });
   return [
     {
       slug: 'new-year-logo-2031',
@@ -42,9 +62,9 @@ export function popupBanners(contentOrigin: string, appOrigin: string): { [key: 
       startDate: popupBannerRun.start,
       endDate: popupBannerRun.end,
       bannerType: 'FullBanner',
-      bannerHeader: 'New year, new logo',
-      imageMobile: picture,
-      appLink: `${appOrigin}/promotions/new-year-logo`,
+      bannerHeader: tr(header),
+      imageMobile: { data: { attributes: { url: url(''), fullUrl: url(contentOrigin) } } },
+      appLink: `${site}/promotions/new-year-logo`,
       appLinkType: 'IN_APP',
       youtubeLink: '',
     },

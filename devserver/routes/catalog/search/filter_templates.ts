@@ -1,5 +1,8 @@
+import { localize, tr, type Content, type Language, type Localized } from '../localized';
+
 // The filter templates of the product list: the search template and one per subcategory, with
-// filters of every kind. Values are the conditions the search engines read after the field.
+// filters of every kind, in each market's language. Values are the conditions the search
+// engines read after the field, the same in every language.
 
 interface TemplateChoice {
   readonly label: string;
@@ -23,25 +26,57 @@ export interface TemplateFilter {
   readonly choices: readonly TemplateChoice[];
 }
 
-const filter = (
-  name: string,
-  type: string,
-  field: string,
-  choices: readonly TemplateChoice[],
-): TemplateFilter => ({ name, type, field, display_inside: true, display_outside: false, choices });
+type Choice = { readonly label: Localized | string; readonly value: string } & {
+  readonly [key: string]: Content;
+};
 
-const rating = filter('Review score', 'radio-wod', 'rating', [
-  { label: 'All', value: 'ALL', is_default: true },
-  { label: '4.5 and up', value: '>= 4.5' },
-  { label: '4.0 and up', value: '>= 4.0' },
-  { label: '3.5 and up', value: '>= 3.5' },
-]);
+const filter = (name: Localized, type: string, field: string, choices: readonly Choice[]) => ({
+  name,
+  type,
+  field,
+  display_inside: true,
+  display_outside: false,
+  choices,
+});
 
-const price = filter('Price', 'RANGE', 'base_price', []);
+const rating = filter(
+  tr({ en: 'Review score', th: 'คะแนนรีวิว', id: 'Nilai ulasan', vi: 'Điểm đánh giá' }),
+  'radio-wod',
+  'rating',
+  [
+    {
+      label: tr({ en: 'All', th: 'ทั้งหมด', id: 'Semua', vi: 'Tất cả' }),
+      value: 'ALL',
+      is_default: true,
+    },
+    ...['4.5', '4.0', '3.5'].map((score) => ({
+      label: tr({
+        en: `${score} and up`,
+        th: `${score} ขึ้นไป`,
+        id: `${score} ke atas`,
+        vi: `Từ ${score} trở lên`,
+      }),
+      value: `>= ${score}`,
+    })),
+  ],
+);
 
-const topRated = filter('Top rated', 'TOGGLE', 'badges', [
+const price = filter(
+  tr({ en: 'Price', th: 'ราคา', id: 'Harga', vi: 'Giá' }),
+  'RANGE',
+  'base_price',
+  [],
+);
+
+const topRatedName = tr({
+  en: 'Top rated',
+  th: 'ฟรีแลนซ์คะแนนสูง',
+  id: 'Freelancer bernilai tinggi',
+  vi: 'Freelancer được đánh giá cao',
+});
+const topRated = filter(topRatedName, 'TOGGLE', 'badges', [
   {
-    label: 'Top rated',
+    label: topRatedName,
     value: ': top_rated',
     icon: {
       name: 'top_rated',
@@ -52,48 +87,97 @@ const topRated = filter('Top rated', 'TOGGLE', 'badges', [
   },
 ]);
 
-const delivery = filter('Delivery time', 'CHECKBOX', 'delivery_days', [
-  { label: 'Within 1 day', value: '<= 1' },
-  { label: 'Within 3 days', value: '<= 3' },
-  { label: 'Within 7 days', value: '<= 7' },
-  { label: 'Within 14 days', value: '<= 14' },
-  { label: 'Within 30 days', value: '<= 30' },
-  { label: 'Any time', value: '>= 0' },
-]);
+const withinDays = (days: number) =>
+  tr(
+    days === 1
+      ? { en: 'Within 1 day', th: 'ภายใน 1 วัน', id: 'Dalam 1 hari', vi: 'Trong 1 ngày' }
+      : {
+          en: `Within ${days} days`,
+          th: `ภายใน ${days} วัน`,
+          id: `Dalam ${days} hari`,
+          vi: `Trong ${days} ngày`,
+        },
+  );
 
-const followers = filter('Followers', 'SOCIAL', 'socials.{social_name}.followers', [
-  { label: '1,000+', value: '>= 1000' },
-  { label: '10,000+', value: '>= 10000' },
-]);
+const delivery = filter(
+  tr({ en: 'Delivery time', th: 'ระยะเวลาส่งงาน', id: 'Waktu pengerjaan', vi: 'Thời gian giao' }),
+  'CHECKBOX',
+  'delivery_days',
+  [
+    ...[1, 3, 7, 14, 30].map((days) => ({ label: withinDays(days), value: `<= ${days}` })),
+    {
+      label: tr({ en: 'Any time', th: 'ไม่จำกัดเวลา', id: 'Kapan saja', vi: 'Không giới hạn' }),
+      value: '>= 0',
+    },
+  ],
+);
 
-const provinces = filter('Location', 'MULTI_SELECT', 'user.province', [
-  { label: 'Bangkok', value: ': Bangkok' },
-  { label: 'Chiang Mai', value: ': Chiang Mai' },
-  { label: 'Chiang Rai', value: ': Chiang Rai' },
-  { label: 'Chonburi', value: ': Chonburi' },
-  { label: 'chachoengsao', value: ': chachoengsao' },
-  { label: 'Phuket', value: ': Phuket' },
-]);
+const followers = filter(
+  tr({ en: 'Followers', th: 'ผู้ติดตาม', id: 'Pengikut', vi: 'Người theo dõi' }),
+  'SOCIAL',
+  'socials.{social_name}.followers',
+  [
+    { label: '1,000+', value: '>= 1000' },
+    { label: '10,000+', value: '>= 10000' },
+  ],
+);
+
+// The index keeps each province as written in the sellers' profiles; only the labels change.
+const provinces = filter(
+  tr({ en: 'Location', th: 'จังหวัด', id: 'Lokasi', vi: 'Địa điểm' }),
+  'MULTI_SELECT',
+  'user.province',
+  (
+    [
+      ['Bangkok', { en: 'Bangkok', th: 'กรุงเทพมหานคร', id: 'Bangkok', vi: 'Băng Cốc' }],
+      ['Chiang Mai', { en: 'Chiang Mai', th: 'เชียงใหม่', id: 'Chiang Mai', vi: 'Chiang Mai' }],
+      ['Chiang Rai', { en: 'Chiang Rai', th: 'เชียงราย', id: 'Chiang Rai', vi: 'Chiang Rai' }],
+      ['Chonburi', { en: 'Chonburi', th: 'ชลบุรี', id: 'Chonburi', vi: 'Chonburi' }],
+      [
+        'chachoengsao',
+        { en: 'Chachoengsao', th: 'ฉะเชิงเทรา', id: 'Chachoengsao', vi: 'Chachoengsao' },
+      ],
+      ['Phuket', { en: 'Phuket', th: 'ภูเก็ต', id: 'Phuket', vi: 'Phuket' }],
+    ] as const
+  ).map(([value, label]) => ({ label: tr(label), value: `: ${value}` })),
+);
 
 const styles = (slug: string) =>
-  filter('Style', 'VISUAL_IMAGE_SEO', 'subsubcategory.slug', [
-    { label: 'Minimal', value: ': minimal', tag: { slug: `${slug}-minimal` } },
-    { label: 'Mascot', value: ': mascot', tag: { slug: `${slug}-mascot` } },
-  ]);
+  filter(
+    tr({ en: 'Style', th: 'สไตล์', id: 'Gaya', vi: 'Phong cách' }),
+    'VISUAL_IMAGE_SEO',
+    'subsubcategory.slug',
+    [
+      {
+        label: tr({ en: 'Minimal', th: 'มินิมอล', id: 'Minimalis', vi: 'Tối giản' }),
+        value: ': minimal',
+        tag: { slug: `${slug}-minimal` },
+      },
+      {
+        label: tr({ en: 'Mascot', th: 'มาสคอต', id: 'Maskot', vi: 'Linh vật' }),
+        value: ': mascot',
+        tag: { slug: `${slug}-mascot` },
+      },
+    ],
+  );
 
-/** The "SEARCH" template. */
-export const searchTemplate: readonly TemplateFilter[] = [
-  rating,
-  delivery,
-  price,
-  topRated,
-  provinces,
-  followers,
-  filter('Retired', 'LEGACY_SLIDER', 'legacy', []),
-];
+const retired = filter(
+  tr({ en: 'Retired', th: 'เลิกใช้แล้ว', id: 'Tidak dipakai', vi: 'Ngừng dùng' }),
+  'LEGACY_SLIDER',
+  'legacy',
+  [],
+);
 
-/** The filters of a subcategory; the logo subcategory has a visual filter. */
-export function subcategoryFilters(slug: string): readonly TemplateFilter[] {
+const inLanguage = (filters: readonly Content[], language: Language) =>
+  localize(filters, language) as unknown as readonly TemplateFilter[];
+
+/** The "SEARCH" template in `language`. */
+export function searchTemplate(language: Language): readonly TemplateFilter[] {
+  return inLanguage([rating, delivery, price, topRated, provinces, followers, retired], language);
+}
+
+/** The filters of a subcategory in `language`; the logo subcategory has a visual filter. */
+export function subcategoryFilters(slug: string, language: Language): readonly TemplateFilter[] {
   const common = [rating, price, topRated, provinces];
-  return slug === 'logo-design' ? [styles(slug), ...common] : common;
+  return inLanguage(slug === 'logo-design' ? [styles(slug), ...common] : common, language);
 }

@@ -6,7 +6,10 @@ type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 const image = (url: string) => ({ data: { attributes: { url } } });
 const states = (...names: string[]) => names.map((state) => ({ state }));
 
-/** Attributes of the seeded banners; `appOrigin` is the app's web origin, for pictures. */
+/**
+ * Attributes of the seeded banners; `appOrigin` is the app's web origin, for pictures, and
+ * the web site whose pages the banners open.
+ */
 export function productListingBanners(appOrigin: string): { [key: string]: Json }[] {
   return [
     {
@@ -15,7 +18,7 @@ export function productListingBanners(appOrigin: string): { [key: string]: Json 
       order: 1,
       state: states('NEW_BUYER', 'OLD_BUYER', 'FREELANCE'),
       slug: [],
-      appLink: 'https://example.com/promotions/members',
+      appLink: `${appOrigin}/promotions/members`,
       appLinkType: { appLinkType: 'EXT_APP' },
       imageMobile: image(`${appOrigin}/assets/images/qv_guarantee.png`),
     },
@@ -25,7 +28,7 @@ export function productListingBanners(appOrigin: string): { [key: string]: Json 
       order: 2,
       state: states('NOT_LOGIN'),
       slug: [{ subcategorySlug: 'logo-design' }],
-      appLink: 'https://example.com/promotions/logos',
+      appLink: `${appOrigin}/promotions/logos`,
       appLinkType: { appLinkType: 'EXT_APP' },
       imageMobile: image(`${appOrigin}/assets/images/notification_acceptance.png`),
     },
@@ -35,7 +38,7 @@ export function productListingBanners(appOrigin: string): { [key: string]: Json 
       order: 3,
       state: states('NOT_LOGIN'),
       slug: [],
-      appLink: 'https://example.com/promotions/welcome',
+      appLink: `${appOrigin}/promotions/welcome`,
       appLinkType: { appLinkType: 'EXT_APP' },
       imageMobile: image(`${appOrigin}/assets/images/qv_guarantee.png`),
     },

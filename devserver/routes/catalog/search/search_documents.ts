@@ -2,6 +2,8 @@ import type { Db } from '../../../db/database';
 import type { Market } from '../../../settings';
 import type { Document } from './filter_expression';
 import { valuesAt } from './filter_expression';
+import { subcategoryTextsBySlug } from '../category_texts';
+import type { Texts } from '../localized';
 
 export type IndexLanguage = 'th' | 'id' | 'vn';
 
@@ -46,10 +48,25 @@ export function keywordDocuments(db: Db, language: IndexLanguage): Document[] {
 
 const productFields = ['title', 'description', 'tags', 'subcategory.title', 'user.display_name'];
 
+// The index's subcategories that the category tree lacks.
+const indexSubcategoryTexts: ReadonlyMap<string, Texts> = new Map([
+  ['video-editing', { en: 'Video editing', th: 'ตัดต่อวิดีโอ', id: 'Edit Video', vi: 'Dựng video' }],
+]);
+
+/** A subcategory's title in every language, so a search in any of them finds its services. */
+function subcategoryWords(document: Document): string[] {
+  const slug = valuesAt(document, ['subcategory', 'slug'])[0];
+  if (typeof slug !== 'string') return [];
+  const texts = subcategoryTextsBySlug.get(slug) ?? indexSubcategoryTexts.get(slug);
+  return texts ? Object.values(texts) : [];
+}
+
 /** The words a product is found by. */
 export function productText(document: Document): string {
-  return productFields
-    .flatMap((field) => valuesAt(document, field.split('.')))
+  return [
+    ...productFields.flatMap((field) => valuesAt(document, field.split('.'))),
+    ...subcategoryWords(document),
+  ]
     .filter((value) => typeof value === 'string')
     .join(' ');
 }

@@ -6,6 +6,7 @@ import { GraphQLError } from 'graphql';
 import type { SignedIn } from '../../../auth/sessions';
 import type { Db } from '../../../db/database';
 import type { Market } from '../../../settings';
+import { languageOf, type Language } from '../../catalog/localized';
 
 /** The error message the app reads as unauthorised. */
 export const unauthorizedMessage = '{"message":"unauthorized"}';
@@ -16,6 +17,8 @@ export interface GatewayCall {
   readonly market: Market;
   readonly request: FastifyRequest;
   readonly signedIn: SignedIn | null;
+  /** The language the request names in its "qv-locale" header; English without one. */
+  readonly language: Language;
   /** The signed-in user's id; an unauthorised error without a live session. */
   requireUserId(): string;
 }
@@ -44,6 +47,7 @@ export function gatewayCall(
     market,
     request,
     signedIn,
+    language: languageOf(request.headers['qv-locale']),
     requireUserId() {
       if (!signedIn) throw new GraphQLError(unauthorizedMessage);
       return signedIn.userId;

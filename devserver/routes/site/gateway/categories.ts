@@ -1,5 +1,7 @@
 import type { Db } from '../../../db/database';
 import type { Market } from '../../../settings';
+import { categoryTexts } from '../../catalog/category_texts';
+import { textIn, type Language } from '../../catalog/localized';
 
 interface Row {
   category_id: string;
@@ -37,8 +39,14 @@ interface Category {
   subcategory_groups: Group[];
 }
 
-/** The market's category tree, each level in its order. */
-export function categoryTree(db: Db, market: Market): Category[] {
+/** A node's title in `language`: its table's text, or the stored title for a node it lacks. */
+const titleIn = (id: string, stored: string, language: Language) => {
+  const texts = categoryTexts.get(id);
+  return texts ? textIn(texts, language) : stored;
+};
+
+/** The market's category tree in `language`, each level in its order. */
+export function categoryTree(db: Db, market: Market, language: Language): Category[] {
   const rows = db
     .prepare(
       `SELECT c.id AS category_id, c.slug AS category_slug, c.title AS category_title,
@@ -62,7 +70,7 @@ export function categoryTree(db: Db, market: Market): Category[] {
       category = {
         id: row.category_id,
         slug: row.category_slug,
-        title: row.category_title,
+        title: titleIn(row.category_id, row.category_title, language),
         navbar_image: row.navbar_image,
         subcategory_groups: [],
       };
@@ -71,7 +79,11 @@ export function categoryTree(db: Db, market: Market): Category[] {
     if (row.group_id === null) continue;
     let group = groups.get(row.group_id);
     if (!group) {
-      group = { id: row.group_id, title: row.group_title ?? '', subcategories: [] };
+      group = {
+        id: row.group_id,
+        title: titleIn(row.group_id, row.group_title ?? '', language),
+        subcategories: [],
+      };
       groups.set(row.group_id, group);
       category.subcategory_groups.push(group);
     }
@@ -79,7 +91,7 @@ export function categoryTree(db: Db, market: Market): Category[] {
     group.subcategories.push({
       id: row.subcategory_id,
       slug: row.subcategory_slug ?? '',
-      title: row.subcategory_title ?? '',
+      title: titleIn(row.subcategory_id, row.subcategory_title ?? '', language),
       image: row.subcategory_image,
       icon: row.subcategory_icon,
       is_new: row.subcategory_is_new === 1,

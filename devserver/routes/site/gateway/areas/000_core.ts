@@ -87,8 +87,8 @@ export const area = defineGatewayArea({
       _unused: Boolean
     }
   `,
-  rootFields: ({ db, market, requireUserId }) => ({
+  rootFields: ({ db, market, language, requireUserId }) => ({
     user: () => userFields(db, requireUserId()),
-    categories: () => categoryTree(db, market),
+    categories: () => categoryTree(db, market, language),
   }),
 });

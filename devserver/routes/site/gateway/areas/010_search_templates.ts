@@ -45,9 +45,9 @@ export const area = defineGatewayArea({
       filters: [ProductFilter!]!
     }
   `,
-  rootFields: ({ db, market }) => ({
+  rootFields: ({ db, market, language }) => ({
     listProductFilter: ({ template_name }: { template_name: string }) =>
-      template_name === 'SEARCH' ? searchTemplate : [],
+      template_name === 'SEARCH' ? searchTemplate(language) : [],
     subcategory: ({ id, is_slug }: { id: string; is_slug?: boolean | null }) => {
       const row = db
         .prepare(
@@ -57,7 +57,7 @@ export const area = defineGatewayArea({
            WHERE c.market = ? AND ${is_slug ? 's.slug' : 's.id'} = ?`,
         )
         .get(market, id) as { id: string; slug: string } | undefined;
-      return row ? { id: row.id, filters: subcategoryFilters(row.slug) } : null;
+      return row ? { id: row.id, filters: subcategoryFilters(row.slug, language) } : null;
     },
   }),
 });

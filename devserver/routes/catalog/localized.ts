@@ -1,0 +1,72 @@
+// The stand-in content in the markets' languages. A table writes each text once, as
+// { en, th, id, vi }; an answer takes the language its request names, and English for a text
+// the table lacks in that language.
+
+export const languages = ['en', 'th', 'id', 'vi'] as const;
+export type Language = (typeof languages)[number];
+export type OtherLanguage = Exclude<Language, 'en'>;
+
+/** One text in each language it is written in; English always. */
+export type Texts = { readonly en: string } & { readonly [L in OtherLanguage]?: string };
+
+/**
+ * The language a locale code names, as the app sends it ("th-TH", "id-ID", "vi-VN", "en-US",
+ * or a bare "th"); English for any other value.
+ */
+export function languageOf(locale: unknown): Language {
+  if (typeof locale !== 'string') return 'en';
+  const code = /^([a-z]{2})(?:[-_]|$)/i.exec(locale.trim())?.[1]?.toLowerCase();
+  return languages.find((language) => language === code) ?? 'en';
+}
+
+export const textIn = (texts: Texts, language: Language): string => texts[language] ?? texts.en;
+
+// Every table text, so a test can tell an English text the tables lack in a language from one
+// an answer forgot to translate.
+const written = new Map<string, Texts[]>();
+
+/** A text of a content document or a template, answered in the request's language. */
+export class Localized {
+  constructor(readonly texts: Texts) {
+    written.set(texts.en, [...(written.get(texts.en) ?? []), texts]);
+  }
+}
+
+/** A text written in several languages. */
+export const tr = (texts: Texts) => new Localized(texts);
+
+/**
+ * Whether `english` is a table text that may stand in `language`'s answer as it is: the
+ * table lacks that language for it, or writes it the same there (a name, a brand).
+ */
+export function mayStayEnglish(english: string, language: Language): boolean {
+  return (written.get(english) ?? []).some(
+    (texts) => texts[language] === undefined || texts[language] === english,
+  );
+}
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/** A document tree whose texts may be `Localized`. */
+export type Content =
+  | null
+  | boolean
+  | number
+  | string
+  | Localized
+  | readonly Content[]
+  | { readonly [key: string]: Content };
+
+/** The tree with each `Localized` text in `language`. */
+export function localize(content: Content, language: Language): Json {
+  if (content instanceof Localized) return textIn(content.texts, language);
+  if (Array.isArray(content)) return content.map((item: Content) => localize(item, language));
+  if (typeof content === 'object' && content !== null) {
+    const out: { [key: string]: Json } = {};
+    for (const [key, value] of Object.entries(content as { [key: string]: Content })) {
+      out[key] = localize(value, language);
+    }
+    return out;
+  }
+  return content as Json;
+}
