@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+import { appFontFaces, appFontFamily } from './app_fonts';
 import { webViewBridgeTag } from './web_view_bridge';
 
 // The page of a stand-in payment site (hosted checkout, card issuer, gateway invoice): a plain
@@ -24,4 +25,42 @@ export function standInPage(reply: FastifyReply, status: number, title: string, 
 <style>body{font-family:sans-serif;margin:24px;color:#2b323b}button{width:100%;height:48px;
 border:none;border-radius:8px;background:#1d6ce2;color:#fff;font-size:16px}
 .amount{font-size:28px;font-weight:700;margin:16px 0 32px}</style></head><body>${body}</body></html>`);
+}
+
+/** Where the web site serves the app's faces (see routes/site/site_pages.ts). */
+export const siteFontPath = '/_standin/fonts/';
+
+export interface SitePage {
+  readonly language: string;
+  readonly heading: string;
+  readonly paragraphs: readonly string[];
+  /** The label of the button that goes back to where the visitor came from, or the app. */
+  readonly back: string;
+}
+
+/**
+ * A page of the market's stand-in web site: a heading, its paragraphs and a way back, set in
+ * the app's faces. Back goes one step back in the visit (inside the app's web view this
+ * closes it) and, on a page opened on its own, to the app's home.
+ */
+export function sitePage(reply: FastifyReply, status: number, page: SitePage) {
+  const paragraphs = page.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n');
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .header(
+      'content-security-policy',
+      "default-src 'self'; script-src 'unsafe-inline'; style-src 'unsafe-inline'",
+    ).send(`<!doctype html><html lang="${escapeHtml(page.language)}"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(page.heading)}</title>
+<style>${appFontFaces((file) => siteFontPath + file)}
+body{font-family:${appFontFamily};margin:0;padding:24px;color:#2b323b;line-height:1.5}
+h1{font-size:24px;font-weight:700;margin:8px 0 16px}p{font-size:16px;margin:0 0 12px}
+button{margin-top:24px;width:100%;height:48px;border:none;border-radius:8px;background:#1d6ce2;
+color:#fff;font:700 16px ${appFontFamily}}</style></head>
+<body data-testid="standInSitePage"><h1 data-testid="standInSiteHeading">${escapeHtml(page.heading)}</h1>
+${paragraphs}
+<button type="button" data-testid="standInSiteBack" onclick="if (history.length > 1) history.back(); else location.assign('/');">${escapeHtml(page.back)}</button>
+</body></html>`);
 }

@@ -1,5 +1,6 @@
 import fastifyStatic from '@fastify/static';
 import { defineRoutes } from '../../route_registry';
+import { returnPage, sendSitePage } from './site_pages';
 
 // The built app on each market's web domain; other paths of the app fall back to index.html.
 export const routes = defineRoutes({
@@ -9,11 +10,7 @@ export const routes = defineRoutes({
     // gets a small page, never a second copy of the app inside the frame.
     app.addHook('onRequest', async (request, reply) => {
       if (request.method !== 'GET' || request.headers['sec-fetch-dest'] !== 'iframe') return;
-      await reply
-        .type('text/html; charset=utf-8')
-        .send(
-          '<!doctype html><meta charset="utf-8"><title>Back to the app</title><p>Back to the app…</p>',
-        );
+      await sendSitePage(request, reply, 200, returnPage);
     });
     await app.register(fastifyStatic, { root: distDir, decorateReply: false });
   },
