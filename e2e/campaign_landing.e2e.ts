@@ -20,10 +20,10 @@ test('a buyer opens the campaign from the home carousel, collects a coupon, copi
   await openSignedIn(page, landingBuyer);
   await page.getByTestId('navHome').click();
   const home = page.getByTestId('homeV4PageScreen');
-  await home.getByRole('button', { name: 'Songkran deals' }).click();
+  await home.getByRole('button', { name: 'ดีลสงกรานต์' }).click();
 
   const campaign = page.getByTestId('campaignLandingPage');
-  await expect(campaign.getByTestId('appBarTitle')).toHaveText('Songkran deals');
+  await expect(campaign.getByTestId('appBarTitle')).toHaveText('ดีลสงกรานต์');
   await expect(campaign.getByTestId('landingHero')).toContainText('Hire for less all April');
 
   // The coupons in the content's order, each in its state.
@@ -54,7 +54,7 @@ test('a buyer opens the campaign from the home carousel, collects a coupon, copi
   await expect(page.getByTestId('productDetailPage')).toBeVisible();
   await page.evaluate(() => window.qvDev?.systemBack());
   await expect(page.getByTestId('productDetailPage')).toHaveCount(0);
-  await expect(campaign.getByTestId('appBarTitle')).toHaveText('Songkran deals');
+  await expect(campaign.getByTestId('appBarTitle')).toHaveText('ดีลสงกรานต์');
 });
 
 test('a partnership link opens its page with its own coupon and code texts', async ({

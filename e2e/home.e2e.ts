@@ -14,9 +14,7 @@ test('a buyer opens a service from the home, comes back and finds it under "Rece
   await openSignedIn(page, homeBuyer);
   await page.getByTestId('navHome').click();
   const home = page.getByTestId('homeV4PageScreen');
-  await expect(home.getByTestId('promotionBanner').first()).toHaveAccessibleName(
-    'TH promotion for OLD_BUYER',
-  );
+  await expect(home.getByTestId('promotionBanner').first()).toHaveAccessibleName('จ้างอีกครั้ง ลด 15%');
   await expect(home.getByTestId('recentlyViewedSection')).toHaveCount(0);
 
   await home.getByTestId('horizontalProductCard').first().click();

@@ -7,7 +7,7 @@ test('a new user sees the market categories in the drawer, and again from the ca
   await passFirstRun(page, 'English');
   await page.getByTestId('categoryDrawerButton').click();
   const drawer = page.getByTestId('categoryDrawer');
-  const market = ['Graphic & Design', 'Web & Programming', 'Writing & Translation'];
+  const market = ['กราฟิกและดีไซน์', 'เว็บไซต์และโปรแกรม', 'งานเขียนและแปลภาษา'];
   for (const name of market) {
     await expect(drawer.getByRole('button', { name, exact: true })).toBeVisible();
   }
@@ -38,7 +38,7 @@ test('a new user sees the market categories in the drawer, and again from the ca
     await expect(drawer.getByRole('button', { name, exact: true })).toBeVisible();
   }
   const design = drawer.locator('[data-tile-key="cat:cat-1:graphic-design"]');
-  await design.getByRole('button', { name: 'Graphic & Design' }).click();
-  await expect(design.getByText('Brand Identity', { exact: true })).toBeVisible();
+  await design.getByRole('button', { name: 'กราฟิกและดีไซน์' }).click();
+  await expect(design.getByText('อัตลักษณ์แบรนด์', { exact: true })).toBeVisible();
   expect(gatewayCalls).toBeGreaterThan(0);
 });

@@ -25,9 +25,7 @@ test('an industry link opens its page; the header folds, a coupon is collected, 
 
   const industry = page.getByTestId('industryDetailPage');
   const header = industry.getByTestId('industryHeader');
-  await expect(header.getByTestId('industryHero')).toContainText(
-    'Services for clinics and hospitals',
-  );
+  await expect(header.getByTestId('industryHero')).toContainText('งานสำหรับคลินิกและโรงพยาบาล');
   await expect(header.getByTestId('industryName')).toHaveCSS('opacity', '0');
 
   await industry.getByTestId('industryScroll').evaluate((scroll) => {

@@ -12,7 +12,7 @@ test('on a fresh start the popup banner shows its picture after the tracking que
 
   const dialog = page.getByTestId('popupBannerDialog');
   await expect(dialog).toBeVisible();
-  const picture = dialog.getByRole('img', { name: 'New year, new logo' });
+  const picture = dialog.getByRole('img', { name: 'ปีใหม่ โลโก้ใหม่' });
   await expect(picture).toBeVisible();
   await expect
     .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))

@@ -26,8 +26,8 @@ test('filters chosen on the filter page apply at once and the badge counts them'
   const filter = page.getByTestId('productFilterPage');
   await expect(filter.getByRole('heading', { name: 'Filter' })).toBeVisible();
 
-  await filter.getByRole('button', { name: '4.5 and up' }).click();
-  await filter.getByText('Within 1 day').click();
+  await filter.getByRole('button', { name: '4.5 ขึ้นไป' }).click();
+  await filter.getByText('ภายใน 1 วัน').click();
   await filter.getByTestId('rangeMinField').fill('1000');
   await filter.getByTestId('rangeMaxField').fill('5000');
   await expect(filter.getByTestId('rangeMaxField')).toHaveValue('5.000');
@@ -63,11 +63,11 @@ test('a visual chip selects one choice and a second tap clears it', async ({ pag
   await passFirstRun(page, 'English');
   await page.evaluate(() => window.qvDev?.openCategoryDrawer());
   const drawer = page.getByTestId('categoryDrawer');
-  await drawer.getByRole('button', { name: 'Graphic & Design' }).click();
-  await drawer.getByRole('button', { name: 'Logo Design' }).click();
+  await drawer.getByRole('button', { name: 'กราฟิกและดีไซน์' }).click();
+  await drawer.getByRole('button', { name: 'ออกแบบโลโก้' }).click();
 
   const chips = list(page).getByTestId('visualChip');
-  await expect(chips).toHaveText(['Minimal', 'Mascot']);
+  await expect(chips).toHaveText(['มินิมอล', 'มาสคอต']);
   await chips.nth(1).click();
   await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
   await expect(chips.nth(0)).toHaveAttribute('aria-pressed', 'false');
@@ -83,16 +83,12 @@ test('the location page lists provinces by their exact beginning and the button 
   await list(page).getByTestId('provinceFilter').click();
   const location = page.getByTestId('locationFilterPage');
   const field = location.getByTestId('provinceSearchField');
-  await field.fill('Ch');
-  await expect(location.getByTestId('provinceRow')).toHaveText([
-    'Chiang Mai',
-    'Chiang Rai',
-    'Chonburi',
-  ]);
-  await location.getByRole('button', { name: 'Chiang Mai' }).click();
+  await field.fill('เชียง');
+  await expect(location.getByTestId('provinceRow')).toHaveText(['เชียงใหม่', 'เชียงราย']);
+  await location.getByRole('button', { name: 'เชียงใหม่' }).click();
   await expect(field).toHaveValue('');
-  await location.getByRole('button', { name: 'Bangkok' }).click();
-  await expect(location.getByTestId('locationFilterTitle')).toHaveText('Location (2)');
+  await location.getByRole('button', { name: 'กรุงเทพมหานคร' }).click();
+  await expect(location.getByTestId('locationFilterTitle')).toHaveText('จังหวัด (2)');
 
   // The system back does not close the page.
   await page.evaluate(() => window.qvDev?.systemBack());

@@ -74,11 +74,11 @@ test('a subcategory from the category drawer shows its title, top banner and "Po
   await passFirstRun(page, 'English');
   await page.evaluate(() => window.qvDev?.openCategoryDrawer());
   const drawer = page.getByTestId('categoryDrawer');
-  await drawer.getByRole('button', { name: 'Graphic & Design' }).click();
-  await drawer.getByRole('button', { name: 'Logo Design' }).click();
+  await drawer.getByRole('button', { name: 'กราฟิกและดีไซน์' }).click();
+  await drawer.getByRole('button', { name: 'ออกแบบโลโก้' }).click();
 
   const subcategory = list(page);
-  await expect(subcategory.getByTestId('productListTitle')).toHaveText('Logo Design');
+  await expect(subcategory.getByTestId('productListTitle')).toHaveText('ออกแบบโลโก้');
   await expect(subcategory.getByTestId('topPageBanner')).toContainText(
     'Logos by verified designers',
   );
@@ -95,5 +95,5 @@ test('a subcategory from the category drawer shows its title, top banner and "Po
 
   await page.evaluate(() => window.qvDev?.systemBack());
   await expect(page.getByTestId('productListPage')).toHaveCount(1);
-  await expect(list(page).getByTestId('productListTitle')).toHaveText('Logo Design');
+  await expect(list(page).getByTestId('productListTitle')).toHaveText('ออกแบบโลโก้');
 });

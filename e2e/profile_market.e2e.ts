@@ -99,6 +99,8 @@ test('a market under maintenance is refused with its message; a confirmed change
   expect(await stored(page, 'CapacitorStorage.locale')).toBe(2);
   // The home loads its content again: the signed-out carousel of Indonesia.
   await page.getByTestId('navHome').click();
-  await expect(page.getByRole('button', { name: 'ID promotion for NOT_LOGIN' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Mempekerjakan freelancer hari ini' }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: /^TH promotion/ })).toHaveCount(0);
 });

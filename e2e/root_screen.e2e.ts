@@ -75,16 +75,16 @@ test('the drawer keeps one category open, and a subcategory opens its service li
   // The market's categories of the local back end.
   const design = drawer.locator('[data-tile-key="cat:cat-1:graphic-design"]');
   const writing = drawer.locator('[data-tile-key="cat:cat-4:writing-translation"]');
-  await design.getByRole('button', { name: 'Graphic & Design' }).click();
+  await design.getByRole('button', { name: 'กราฟิกและดีไซน์' }).click();
   await expect(design).toHaveAttribute('data-expanded', 'true');
   await expect(design.getByText('New')).toBeVisible();
-  await writing.getByRole('button', { name: 'Writing & Translation' }).click();
+  await writing.getByRole('button', { name: 'งานเขียนและแปลภาษา' }).click();
   await expect(writing).toHaveAttribute('data-expanded', 'true');
   await expect(design).toHaveAttribute('data-expanded', 'false');
 
-  await writing.getByRole('button', { name: 'Article Writing' }).click();
+  await writing.getByRole('button', { name: 'เขียนบทความ' }).click();
   await expect(page.getByTestId('categoryDrawer')).toHaveCount(0);
-  await expect(page.getByTestId('productListTitle')).toHaveText('Article Writing');
+  await expect(page.getByTestId('productListTitle')).toHaveText('เขียนบทความ');
   // The list reports where it was opened from, with the subcategory it shows.
   await expect
     .poll(

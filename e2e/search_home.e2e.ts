@@ -36,7 +36,7 @@ test('the search tab shows the AI prompt and the trending keywords', async ({
     timeout: 8_000,
   });
   await expect(home.getByTestId('trendCarousel')).toBeVisible();
-  await expect(home.getByTestId('trendingCard').first()).toContainText('logo');
+  await expect(home.getByTestId('trendingCard').first()).toContainText('ออกแบบโลโก้');
   expect(consoleErrors).toEqual([]);
 });
 
