@@ -24,7 +24,7 @@ test('a buyer opens the campaign from the home carousel, collects a coupon, copi
 
   const campaign = page.getByTestId('campaignLandingPage');
   await expect(campaign.getByTestId('appBarTitle')).toHaveText('ดีลสงกรานต์');
-  await expect(campaign.getByTestId('landingHero')).toContainText('Hire for less all April');
+  await expect(campaign.getByTestId('landingHero')).toContainText('จ้างงานในราคาพิเศษตลอดเดือนเมษายน');
 
   // The coupons in the content's order, each in its state.
   const coupons = campaign.getByTestId('internalCouponSection').getByTestId('qvCouponCard');

@@ -56,7 +56,7 @@ test('an industry without a hero shows a plain header', async ({ page }) => {
   await openSignedIn(page, landingBuyer);
   await openLink(page, '/industry/food');
   const industry = page.getByTestId('industryDetailPage');
-  await expect(industry.getByTestId('industryName')).toHaveText('Food and drink');
+  await expect(industry.getByTestId('industryName')).toHaveText('อาหารและเครื่องดื่ม');
   await expect(industry.getByTestId('industryName')).toHaveCSS('opacity', '1');
   await expect(industry.getByTestId('industryHero')).toHaveCount(0);
 });

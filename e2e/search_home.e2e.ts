@@ -105,7 +105,7 @@ test('a trending badge searches at once and leaves the history as it was', async
   await searchAndReturn(
     page,
     () => panel(page).getByTestId('trendingKeywordBadge').nth(1).click(),
-    'website',
+    'พัฒนาเว็บไซต์',
   );
   await openPanel(page);
   await expect(panel(page).getByTestId('searchTrendSection')).toBeVisible();

@@ -40,8 +40,9 @@ export interface SitePage {
 
 /**
  * A page of the market's stand-in web site: a heading, its paragraphs and a way back, set in
- * the app's faces. Back goes one step back in the visit (inside the app's web view this
- * closes it) and, on a page opened on its own, to the app's home.
+ * the app's faces. Opened on its own, its button goes one step back in the visit, or to the
+ * app's home; inside the app's web view the view's own bar is the way back (a sandboxed
+ * frame may not move the app's history), so the button is hidden there.
  */
 export function sitePage(reply: FastifyReply, status: number, page: SitePage) {
   const paragraphs = page.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n');
@@ -62,5 +63,6 @@ color:#fff;font:700 16px ${appFontFamily}}</style></head>
 <body data-testid="standInSitePage"><h1 data-testid="standInSiteHeading">${escapeHtml(page.heading)}</h1>
 ${paragraphs}
 <button type="button" data-testid="standInSiteBack" onclick="if (history.length > 1) history.back(); else location.assign('/');">${escapeHtml(page.back)}</button>
+<script>if (window.parent !== window) document.querySelector('[data-testid="standInSiteBack"]').hidden = true;</script>
 </body></html>`);
 }
