@@ -1,8 +1,7 @@
 import { chromium } from '@playwright/test';
-import { IN_MEMORY, type Db } from '../devserver/db/database';
-import { buildServer } from '../devserver/server';
-import { loadLocalSettings } from '../devserver/settings';
+import type { Db } from '../devserver/db/database';
 import { chromiumLaunchOptions, phone } from '../e2e/support/browser';
+import { startBenchServer } from './support/bench_server';
 import { passFirstRun } from './support/first_run';
 
 // A keyword search scrolled through 20 pages of 12 services (built app, local back end, headless
@@ -41,10 +40,8 @@ function seedServices(db: Db, count: number): void {
 }
 
 async function main(): Promise<boolean> {
-  const settings = loadLocalSettings();
-  const server = await buildServer({ databaseFile: IN_MEMORY, settings });
+  const server = await startBenchServer();
   seedServices(server.devContext.db, pages * 12 + 5);
-  await server.listen({ port: settings.port, host: 'localhost' });
   const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
   try {
     const page = await browser.newPage({ ...phone });
