@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { precompressPlugin } from './scripts/precompress';
 import { splitIconImportsPlugin } from './scripts/split_icon_imports';
 import { missingBuildSettings } from './src/build_settings';
 
@@ -17,7 +18,13 @@ export default defineConfig(({ command, mode }) => {
     }
   }
   return {
-    plugins: [react(), splitIconImportsPlugin(fileURLToPath(new URL('.', import.meta.url)))],
+    plugins: [
+      react(),
+      splitIconImportsPlugin(fileURLToPath(new URL('.', import.meta.url))),
+      // The local back end sends the build as a web server would, compressed; the phone's
+      // package reads its files from the device and carries no compressed copies.
+      isLocal && precompressPlugin(),
+    ],
     envDir: isLocal ? '.' : false,
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
