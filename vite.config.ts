@@ -37,13 +37,12 @@ export default defineConfig(({ command, mode }) => {
       // names need not survive, which keeps the bundle small.
       rolldownOptions: {
         output: {
-          // The route files the root app names, with what they import, arrive as one chunk
-          // rather than a hundred small ones queued on the connection; what the entry itself
-          // loads stays out of it, so the splash waits for no more than before.
+          // What the entry itself loads is one chunk, so the splash waits for no more than it
+          // needs. The route files the start names arrive with the root app's chunk; the ones
+          // only a link opens (the deep-link table's) arrive with that table, on demand.
           codeSplitting: {
             groups: [
               { name: 'start', tags: ['$initial'], priority: 2 },
-              { name: 'routes', test: /_route\.tsx?$/, priority: 1 },
               // The root app, the full app and the root screen, with what they import, come
               // as one chunk: every start runs them.
               {
