@@ -62,18 +62,18 @@ async function scrollOver(page: Page, area: Locator, distance: number): Promise<
   );
   const until = await page.evaluate(() => performance.now());
   await session.detach();
-  return page.evaluate(
-    ({ from, until, overMs }) => {
-      const slow = (window as unknown as { benchSlow: Record<string, [number, number][]> })
-        .benchSlow;
-      const during = (entries: [number, number][]) =>
-        entries
-          .filter(([at, duration]) => at >= from && at <= until && duration > overMs)
-          .map(([, duration]) => duration);
-      return { longTasks: during(slow.tasks), longFrames: during(slow.frames) };
-    },
-    { from, until, overMs },
-  );
+  const [tasks, frames] = await page.evaluate(() => {
+    const slow = (window as unknown as { benchSlow: Record<string, [number, number][]> }).benchSlow;
+    return [slow.tasks, slow.frames];
+  });
+  return { longTasks: slowDuring(tasks, from, until), longFrames: slowDuring(frames, from, until) };
+}
+
+/** The durations over the threshold of the entries that started between `from` and `until`. */
+function slowDuring(entries: readonly [number, number][], from: number, until: number): number[] {
+  return entries
+    .filter(([at, duration]) => at >= from && at <= until && duration > overMs)
+    .map(([, duration]) => duration);
 }
 
 async function openSearch(page: Page, keyword: string): Promise<Locator> {
