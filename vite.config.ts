@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { precompressPlugin } from './scripts/precompress';
 import { splitIconImportsPlugin } from './scripts/split_icon_imports';
 import { missingBuildSettings } from './src/build_settings';
 
@@ -17,7 +18,13 @@ export default defineConfig(({ command, mode }) => {
     }
   }
   return {
-    plugins: [react(), splitIconImportsPlugin(fileURLToPath(new URL('.', import.meta.url)))],
+    plugins: [
+      react(),
+      splitIconImportsPlugin(fileURLToPath(new URL('.', import.meta.url))),
+      // The local back end sends the build as a web server would, compressed; the phone's
+      // package reads its files from the device and carries no compressed copies.
+      isLocal && precompressPlugin(),
+    ],
     envDir: isLocal ? '.' : false,
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -30,13 +37,12 @@ export default defineConfig(({ command, mode }) => {
       // names need not survive, which keeps the bundle small.
       rolldownOptions: {
         output: {
-          // The route files the root app names, with what they import, arrive as one chunk
-          // rather than a hundred small ones queued on the connection; what the entry itself
-          // loads stays out of it, so the splash waits for no more than before.
+          // What the entry itself loads is one chunk, so the splash waits for no more than it
+          // needs. The route files the start names arrive with the root app's chunk; the ones
+          // only a link opens (the deep-link table's) arrive with that table, on demand.
           codeSplitting: {
             groups: [
               { name: 'start', tags: ['$initial'], priority: 2 },
-              { name: 'routes', test: /_route\.tsx?$/, priority: 1 },
               // The root app, the full app and the root screen, with what they import, come
               // as one chunk: every start runs them.
               {

@@ -5,6 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import { issueSession } from '../devserver/auth/sessions';
 import { appBaseURL, chromiumLaunchOptions, phone } from '../e2e/support/browser';
 import { startBenchServer } from './support/bench_server';
+import { midRangeCpuRate, throttleCpu, throttleLabel } from './support/cpu_throttle';
+import { median } from './support/median';
 
 // The seeded room of 10,000 messages (built app, local back end, headless Chromium): the time
 // from the arrival of its first page of messages to the first message row on screen, and how
@@ -14,7 +16,8 @@ import { startBenchServer } from './support/bench_server';
 // another port, as the journeys: build with VITE_URL_PORT=<port> into E2E_DIST and set E2E_PORT.
 
 const runs = 5;
-const openBudgetMs = 150;
+// The first row's budget at full speed and with the CPU slowed 4x.
+const openBudgetMs = (cpuRate: number) => (cpuRate === 1 ? 150 : 250);
 const rowBudget = 80;
 const chunkBudgetBytes = 100_000;
 const buyerId = 'u-history-buyer';
@@ -76,18 +79,16 @@ async function measure(page: Page): Promise<Run> {
   return { afterDataMs, rowsOnOpen, rowsAfterJump, scriptGzipBytes: await Promise.all(scripts) };
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 const kb = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
 
-/** Opens the room `runs` times on the given back end; the figures' lines and whether they pass. */
+/**
+ * Opens the room `runs` times on the given back end, the CPU slowed `cpuRate` times from the tap
+ * on the room on; the figures' lines and whether they pass.
+ */
 export async function chatRoomOpen(
   server: FastifyInstance,
   browser: Browser,
+  cpuRate = 1,
 ): Promise<{ lines: string[]; pass: boolean }> {
   const token = issueSession(server.devContext.db, buyerId).accessToken;
   const results: Run[] = [];
@@ -113,6 +114,7 @@ export async function chatRoomOpen(
       await page.getByTestId('acceptNotificationButton').click();
       await page.getByTestId('homePage').waitFor();
       await page.getByTestId('allowTrackingButton').click();
+      await throttleCpu(page, cpuRate);
       results.push(await measure(page));
     } finally {
       await context.close();
@@ -127,15 +129,15 @@ export async function chatRoomOpen(
   const largestChunk = Math.max(...results.flatMap((run) => run.scriptGzipBytes), 0);
   const scriptFiles = median(results.map((run) => run.scriptGzipBytes.length));
   const pass =
-    afterData <= openBudgetMs &&
+    afterData <= openBudgetMs(cpuRate) &&
     rowsOnOpen <= rowBudget &&
     rowsAfterJump <= rowBudget &&
     largestChunk <= chunkBudgetBytes;
   const lines = [
-    `The room of 10,000 messages, ${runs} runs, headless Chromium at phone size:`,
+    `The room of 10,000 messages, ${runs} runs, headless Chromium at phone size${throttleLabel(cpuRate)}:`,
     `  First message row after the first page arrived: ${afterData.toFixed(0)} ms (median; runs: ${results
       .map((run) => run.afterDataMs.toFixed(0))
-      .join(', ')} ms; budget ${openBudgetMs} ms)`,
+      .join(', ')} ms; budget ${openBudgetMs(cpuRate)} ms)`,
     `  Message rows in the DOM on opening: ${rowsOnOpen} (most; budget ${rowBudget})`,
     `  Message rows in the DOM after the jump to a message 200 back: ${rowsAfterJump} (most; budget ${rowBudget})`,
     `  JavaScript the opening fetches: ${kb(scriptBytes)} gzip in ${scriptFiles} files (median); largest chunk ${kb(largestChunk)} gzip (budget ${kb(chunkBudgetBytes)})`,
@@ -149,8 +151,12 @@ async function main(): Promise<boolean> {
   try {
     const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
     try {
-      const { lines, pass } = await chatRoomOpen(server, browser);
-      for (const line of lines) console.log(line);
+      let pass = true;
+      for (const cpuRate of [1, midRangeCpuRate]) {
+        const room = await chatRoomOpen(server, browser, cpuRate);
+        for (const line of room.lines) console.log(line);
+        pass &&= room.pass;
+      }
       return pass;
     } finally {
       await browser.close();

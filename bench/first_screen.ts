@@ -2,12 +2,14 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { appBaseURL, chromiumLaunchOptions, phone } from '../e2e/support/browser';
 import { chatRoomOpen } from './chat_room_open';
 import { benchDist, startBenchServer } from './support/bench_server';
 import { chunkLevelsBefore, traceRequests } from './support/chunk_levels';
+import { midRangeCpuRate, throttleCpu, throttleLabel } from './support/cpu_throttle';
 import { returningPhone } from './support/first_run';
+import { median } from './support/median';
 
 // The first screen of the built app (dist/) served by the local back end, in headless Chromium on
 // a cold cache. "First screen" counts the JavaScript the page's HTML loads (its entry script and
@@ -17,13 +19,19 @@ import { returningPhone } from './support/first_run';
 // root tabs on a second start, and a bare React page built with the same Vite settings. Of the
 // second start also: how many levels of chunks (each fetched only once the one before it ran)
 // stand before the configuration request, and the time from its answer to the root tabs. Last,
-// the chat room of 10,000 messages (bench/chat_room_open.ts) on the same back end.
+// the chat room of 10,000 messages (bench/chat_room_open.ts) on the same back end. The second
+// start and the chat room run twice: at full speed and with the CPU slowed 4x (a mid-range
+// phone), the bare pages beside them slowed alike.
 
 const runs = 5;
 // Second starts are timed more often: each beside bare pages painted just before and after it,
 // so a busy moment of a shared machine weighs on both sides of its ratio.
 const secondStartRuns = 11;
 const budgetKb = 120;
+// With the CPU slowed 4x: the root tabs against the bare page's paint, and after the
+// configuration file's answer.
+const throttledRootTabsRatioBudget = 2.5;
+const throttledConfigToRootTabsBudgetMs = 350;
 const barePath = '/variants/bench-bare/';
 
 interface Run {
@@ -131,10 +139,12 @@ async function measureBare(page: Page): Promise<number> {
 }
 
 /** The bare page's first paint on a context of its own. */
-async function bareStart(browser: Browser): Promise<number> {
+async function bareStart(browser: Browser, cpuRate: number): Promise<number> {
   const bare = await browser.newContext({ ...phone });
   try {
-    return await measureBare(await bare.newPage());
+    const page = await bare.newPage();
+    await throttleCpu(page, cpuRate);
+    return await measureBare(page);
   } finally {
     await bare.close();
   }
@@ -163,25 +173,69 @@ function buildBarePage(): void {
   );
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+const kb = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
+
+interface SecondStartSeries {
+  readonly cpuRate: number;
+  readonly starts: readonly SecondStart[];
+  readonly barePaints: readonly number[];
+  readonly rootTabsRatios: readonly number[];
+  readonly paintRatios: readonly number[];
 }
 
-const kb = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
+/** Second starts, each between two bare pages, all at the same CPU rate. */
+async function secondStartSeries(
+  browser: Browser,
+  returning: BrowserContextOptions,
+  cpuRate: number,
+): Promise<SecondStartSeries> {
+  const starts: SecondStart[] = [];
+  const barePaints: number[] = [];
+  const rootTabsRatios: number[] = [];
+  const paintRatios: number[] = [];
+  for (let run = 0; run < secondStartRuns; run++) {
+    const before = await bareStart(browser, cpuRate);
+    const app = await browser.newContext(returning);
+    let start: SecondStart;
+    try {
+      const page = await app.newPage();
+      await throttleCpu(page, cpuRate);
+      start = await measureSecondStart(page);
+    } finally {
+      await app.close();
+    }
+    const after = await bareStart(browser, cpuRate);
+    const bare = (before + after) / 2;
+    starts.push(start);
+    barePaints.push(before, after);
+    rootTabsRatios.push(start.rootTabs / bare);
+    paintRatios.push(start.paint / bare);
+  }
+  return { cpuRate, starts, barePaints, rootTabsRatios, paintRatios };
+}
+
+const runsOf = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join(', ');
+
+function secondStartLines(series: SecondStartSeries): string[] {
+  const { starts } = series;
+  const slowed = throttleLabel(series.cpuRate);
+  return [
+    `  Second start${slowed}, ${secondStartRuns} runs: first contentful paint ${median(starts.map((run) => run.paint)).toFixed(0)} ms, root tabs on screen ${median(starts.map((run) => run.rootTabs)).toFixed(0)} ms (median; runs: ${runsOf(starts.map((run) => run.rootTabs))} ms)`,
+    `  Bare React 19 page${slowed}, same Vite settings, before and after each second start: first contentful paint ${median(series.barePaints).toFixed(0)} ms (median)`,
+    `  Ratio first contentful paint / bare page${slowed}: ${median(series.paintRatios).toFixed(2)} (median of the runs' ratios)`,
+    `  Ratio time to root tabs / bare page's paint${slowed}: ${median(series.rootTabsRatios).toFixed(2)} (median of the runs' ratios; runs: ${series.rootTabsRatios.map((ratio) => ratio.toFixed(2)).join(', ')})`,
+    `  From the configuration file's answer to the root tabs, second start${slowed}: ${median(starts.map((run) => run.configToRootTabs)).toFixed(0)} ms (median; runs: ${runsOf(starts.map((run) => run.configToRootTabs))} ms)`,
+  ];
+}
 
 async function main(): Promise<boolean> {
   const server = await startBenchServer();
   buildBarePage();
   const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
   const results: Run[] = [];
-  const secondStarts: SecondStart[] = [];
+  const series: SecondStartSeries[] = [];
   let configLevels: number | undefined;
-  let chatRoom: Awaited<ReturnType<typeof chatRoomOpen>> | undefined;
-  const barePaints: number[] = [];
-  const rootTabsRatios: number[] = [];
-  const paintRatios: number[] = [];
+  const chatRooms: Awaited<ReturnType<typeof chatRoomOpen>>[] = [];
   try {
     for (let run = 0; run < runs; run++) {
       const context = await browser.newContext({ ...phone });
@@ -192,21 +246,8 @@ async function main(): Promise<boolean> {
       }
     }
     const returning = await returningPhone(browser);
-    for (let run = 0; run < secondStartRuns; run++) {
-      const before = await bareStart(browser);
-      const app = await browser.newContext(returning);
-      let start: SecondStart;
-      try {
-        start = await measureSecondStart(await app.newPage());
-      } finally {
-        await app.close();
-      }
-      const after = await bareStart(browser);
-      const bare = (before + after) / 2;
-      secondStarts.push(start);
-      barePaints.push(before, after);
-      rootTabsRatios.push(start.rootTabs / bare);
-      paintRatios.push(start.paint / bare);
+    for (const cpuRate of [1, midRangeCpuRate]) {
+      series.push(await secondStartSeries(browser, returning, cpuRate));
     }
     const traced = await browser.newContext(returning);
     try {
@@ -214,7 +255,9 @@ async function main(): Promise<boolean> {
     } finally {
       await traced.close();
     }
-    chatRoom = await chatRoomOpen(server, browser);
+    for (const cpuRate of [1, midRangeCpuRate]) {
+      chatRooms.push(await chatRoomOpen(server, browser, cpuRate));
+    }
   } finally {
     await browser.close();
     await server.close();
@@ -224,12 +267,13 @@ async function main(): Promise<boolean> {
   const later = median(results.map((run) => run.laterGzipBytes));
   const files = median(results.map((run) => run.scriptFiles));
   const paint = median(results.map((run) => run.firstContentfulPaintMs));
-  const secondPaint = median(secondStarts.map((run) => run.paint));
-  const rootTabs = median(secondStarts.map((run) => run.rootTabs));
-  const barePaint = median(barePaints);
-  const configToRootTabs = median(secondStarts.map((run) => run.configToRootTabs));
-  const runsOf = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join(', ');
-  const pass = scriptBytes <= budgetKb * 1000;
+  const slowed = series.find((each) => each.cpuRate !== 1);
+  const slowedRatio = median(slowed?.rootTabsRatios ?? [NaN]);
+  const slowedConfigToRootTabs = median(slowed?.starts.map((run) => run.configToRootTabs) ?? [NaN]);
+  const scriptPass = scriptBytes <= budgetKb * 1000;
+  const slowedPass =
+    slowedRatio <= throttledRootTabsRatioBudget &&
+    slowedConfigToRootTabs <= throttledConfigToRootTabsBudgetMs;
   console.log(`First screen of ${appBaseURL}/ in headless Chromium, ${runs} runs, cold cache:`);
   console.log(
     `  JavaScript of the first screen (the HTML's entry script and module preloads, all the splash needs): ${kb(scriptBytes)} gzip in ${files} files (median)`,
@@ -242,29 +286,18 @@ async function main(): Promise<boolean> {
       .map((run) => run.firstContentfulPaintMs.toFixed(0))
       .join(', ')} ms)`,
   );
-  console.log(
-    `  Second start, ${secondStartRuns} runs: first contentful paint ${secondPaint.toFixed(0)} ms, root tabs on screen ${rootTabs.toFixed(0)} ms (median; runs: ${runsOf(secondStarts.map((run) => run.rootTabs))} ms)`,
-  );
-  console.log(
-    `  Bare React 19 page, same Vite settings, before and after each second start: first contentful paint ${barePaint.toFixed(0)} ms (median)`,
-  );
-  console.log(
-    `  Ratio first contentful paint / bare page: ${median(paintRatios).toFixed(2)} (median of the runs' ratios)`,
-  );
-  console.log(
-    `  Ratio time to root tabs / bare page's paint: ${median(rootTabsRatios).toFixed(2)} (median of the runs' ratios; runs: ${rootTabsRatios.map((ratio) => ratio.toFixed(2)).join(', ')})`,
-  );
+  for (const each of series) for (const line of secondStartLines(each)) console.log(line);
   console.log(
     `  Levels of chunks before the configuration request, second start: ${configLevels ?? NaN}`,
   );
   console.log(
-    `  From the configuration file's answer to the root tabs, second start: ${configToRootTabs.toFixed(0)} ms (median; runs: ${runsOf(secondStarts.map((run) => run.configToRootTabs))} ms)`,
+    `  Budget ${budgetKb} kB of JavaScript: ${scriptPass ? 'PASS' : 'FAIL'} (${kb(scriptBytes)})`,
   );
   console.log(
-    `  Budget ${budgetKb} kB of JavaScript: ${pass ? 'PASS' : 'FAIL'} (${kb(scriptBytes)})`,
+    `  Budget${throttleLabel(midRangeCpuRate)}: root tabs within ${throttledRootTabsRatioBudget}x the bare page's paint (${slowedRatio.toFixed(2)}) and within ${throttledConfigToRootTabsBudgetMs} ms of the configuration's answer (${slowedConfigToRootTabs.toFixed(0)} ms): ${slowedPass ? 'PASS' : 'FAIL'}`,
   );
-  for (const line of chatRoom?.lines ?? []) console.log(line);
-  return pass && chatRoom?.pass === true;
+  for (const chatRoom of chatRooms) for (const line of chatRoom.lines) console.log(line);
+  return scriptPass && slowedPass && chatRooms.every((chatRoom) => chatRoom.pass);
 }
 
 main().then(

@@ -6,7 +6,8 @@ import { benchDist } from './support/bench_server';
 // The home tab's code in the built app (dist/, or E2E_DIST): the gzip size of the explore page's
 // own chunk and of what it imports statically beyond the first screen, and whether the in-app
 // web page, the saved services page and the notification page stay out of the code that the
-// first screen and the home load, so that each arrives only when it is opened.
+// first screen and the home load, so that each arrives only when it is opened. A module's chunk
+// is found through the source maps of the local build, whatever chunk it was merged into.
 
 const assets = join(benchDist, 'assets');
 const files = readdirSync(assets).filter((name) => name.endsWith('.js'));
@@ -37,32 +38,51 @@ function closure(roots: readonly string[]): Set<string> {
   return seen;
 }
 
-const chunk = (module: string) => {
-  const name = files.find((file) => new RegExp(`^${module}-[\\w-]+\\.js$`).test(file));
+/** The chunk each source file went into, from the chunks' source maps. */
+const chunkOfSource = new Map<string, string>();
+for (const name of files) {
+  let sources: string[];
+  try {
+    sources = (JSON.parse(text(`${name}.map`)) as { sources: string[] }).sources;
+  } catch {
+    continue;
+  }
+  for (const source of sources) {
+    const path = source.replace(/^(\.\.\/)+/, '');
+    if (!chunkOfSource.has(path)) chunkOfSource.set(path, name);
+  }
+}
+
+const chunk = (source: string) => {
+  const name = chunkOfSource.get(source);
   if (name === undefined)
-    throw new Error(`No chunk of ${module} in ${assets}: build the app first`);
+    throw new Error(
+      `No chunk holds ${source} in ${assets}: build the app first ("vite build --mode localhost", which writes source maps)`,
+    );
   return name;
 };
 
 const html = readFileSync(join(benchDist, 'index.html'), 'utf8');
 const firstScreen = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);
 const firstScreenCode = closure(firstScreen);
-const homeCode = closure([chunk('home_page'), chunk('explore_page')]);
+const explorePage = chunk('src/screen/homev4/explore_page.tsx');
+const homeCode = closure([chunk('src/screen/root/home_page.tsx'), explorePage]);
 const homeOnly = [...homeCode].filter((name) => !firstScreenCode.has(name));
 
 console.log(`The home tab's code in ${benchDist}:`);
-console.log(`  explore page chunk: ${kb(gzip(chunk('explore_page')))} gzip`);
+console.log(`  explore page chunk (${explorePage}): ${kb(gzip(explorePage))} gzip`);
 console.log(
   `  root page and home beyond the first screen: ${kb(homeOnly.reduce((sum, name) => sum + gzip(name), 0))} gzip in ${homeOnly.length} chunks`,
 );
 let eager = 0;
-for (const module of [
-  'web_view_page',
-  'saved_products_tab',
-  'system_notification_tab',
-  'notification_button',
+for (const source of [
+  'src/platform/web_view/web_view_page.tsx',
+  'src/screen/homev4/saved_products/saved_products_tab.tsx',
+  'src/screen/notification_tab/system_notification_tab.tsx',
+  'src/screen/notification_tab/widget/notification_button.tsx',
 ]) {
-  const name = chunk(module);
+  const name = chunk(source);
+  const module = source.replace(/^.*\/|\.tsx?$/g, '');
   const loadedWith = firstScreenCode.has(name)
     ? 'the first screen'
     : homeCode.has(name)

@@ -1,9 +1,8 @@
 import { chromium } from '@playwright/test';
 import { issueSession } from '../devserver/auth/sessions';
-import { IN_MEMORY, type Db } from '../devserver/db/database';
-import { buildServer } from '../devserver/server';
-import { loadLocalSettings } from '../devserver/settings';
+import type { Db } from '../devserver/db/database';
 import { chromiumLaunchOptions, phone } from '../e2e/support/browser';
+import { startBenchServer } from './support/bench_server';
 import { passFirstRun } from './support/first_run';
 
 // The seller's inbox with 300 rooms loaded page by page (built app, local back end, headless
@@ -47,8 +46,7 @@ function seedRooms(db: Db, count: number): void {
 }
 
 async function main(): Promise<boolean> {
-  const settings = loadLocalSettings();
-  const server = await buildServer({ databaseFile: IN_MEMORY, settings });
+  const server = await startBenchServer();
   const db = server.devContext.db;
   const existing = (
     db
@@ -57,7 +55,6 @@ async function main(): Promise<boolean> {
   ).n;
   seedRooms(db, loadedRooms - existing);
   const token = issueSession(db, 'u-seller-1').accessToken;
-  await server.listen({ port: settings.port, host: 'localhost' });
   const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
   try {
     const page = await browser.newPage({ ...phone });

@@ -1,9 +1,8 @@
 import { chromium } from '@playwright/test';
-import { IN_MEMORY, type Db } from '../devserver/db/database';
-import { buildServer } from '../devserver/server';
-import { loadLocalSettings } from '../devserver/settings';
 import { chromiumLaunchOptions, phone } from '../e2e/support/browser';
+import { startBenchServer } from './support/bench_server';
 import { passFirstRun } from './support/first_run';
+import { seedServices } from './support/seed_services';
 
 // A keyword search scrolled through 20 pages of 12 services (built app, local back end, headless
 // Chromium): how many card nodes the list keeps in the DOM while it grows.
@@ -11,40 +10,9 @@ import { passFirstRun } from './support/first_run';
 const pages = 20;
 const cardBudget = 40;
 
-/** Services whose titles all hold the benchmark's keyword, in every index language. */
-function seedServices(db: Db, count: number): void {
-  const insert = db.prepare(
-    'INSERT INTO search_products (language, id, document) VALUES (?, ?, ?)',
-  );
-  db.transaction(() => {
-    for (const language of ['th', 'id', 'vn']) {
-      for (let i = 1; i <= count; i += 1) {
-        const id = `bench-${String(i).padStart(4, '0')}`;
-        const document = {
-          id,
-          slug: id,
-          title: `Quokkabench service ${i}`,
-          base_price: 1000 + i,
-          rating: 4.5,
-          review_count: i,
-          purchase_count: i,
-          badges: [],
-          option_images: [],
-          subcategory: { id: 'sc-logo', slug: 'logo-design', title: 'Logo design' },
-          category: { id: 'c-graphic', slug: 'graphic-design', title: 'Graphic design' },
-          user: { id: 'u-seller-1', display_name: 'Bench Seller', image: '', stats: {} },
-        };
-        insert.run(language, id, JSON.stringify(document));
-      }
-    }
-  })();
-}
-
 async function main(): Promise<boolean> {
-  const settings = loadLocalSettings();
-  const server = await buildServer({ databaseFile: IN_MEMORY, settings });
+  const server = await startBenchServer();
   seedServices(server.devContext.db, pages * 12 + 5);
-  await server.listen({ port: settings.port, host: 'localhost' });
   const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
   try {
     const page = await browser.newPage({ ...phone });

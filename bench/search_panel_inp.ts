@@ -1,16 +1,16 @@
 import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import type { FastifyInstance } from 'fastify';
-import { IN_MEMORY } from '../devserver/db/database';
-import { buildServer } from '../devserver/server';
-import { loadLocalSettings } from '../devserver/settings';
 import { appBaseURL, chromiumLaunchOptions } from '../e2e/support/browser';
+import { startBenchServer } from './support/bench_server';
+import { midRangeCpuRate, throttleCpu, throttleLabel } from './support/cpu_throttle';
 import { returningPhone } from './support/first_run';
+import { median } from './support/median';
 
 // Interaction to next paint while a buyer types into the search panel of the built app (dist/)
 // on the local back end, in headless Chromium: every key press is an interaction, and the panel
 // asks for suggestions as the text grows. INP here is the longest interaction of a run (fewer
-// than 50 interactions), from the Event Timing entries the page records.
+// than 50 interactions), from the Event Timing entries the page records. The runs go at full
+// speed and again with the CPU slowed 4x (a mid-range phone); the budget holds for both.
 
 const runs = 5;
 const budgetMs = 50;
@@ -18,6 +18,9 @@ const typed = 'logo for a coffee shop';
 
 async function measureRun(page: Page): Promise<{ inp: number; interactions: number }> {
   await page.goto(`${appBaseURL}/`);
+  // The root screen asks whether tracking is allowed until it is answered; its dialog holds the
+  // screen below it.
+  await page.getByTestId('allowTrackingButton').click();
   await page.getByTestId('searchHomePage').getByTestId('searchBarSection').click();
   const field = page.getByTestId('searchBottomSheet').locator('input');
   await field.waitFor();
@@ -51,53 +54,46 @@ async function measureRun(page: Page): Promise<{ inp: number; interactions: numb
   return { inp: Math.max(16, ...durations), interactions: durations.length };
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/** The local back end on its port; null when one already listens there (it is used as it is). */
-async function startServer(): Promise<FastifyInstance | null> {
-  const settings = loadLocalSettings();
-  const server = await buildServer({ databaseFile: IN_MEMORY, settings });
-  try {
-    await server.listen({ port: settings.port, host: 'localhost' });
-    return server;
-  } catch (error) {
-    await server.close();
-    if ((error as { code?: string }).code !== 'EADDRINUSE') throw error;
-    console.log(`A local back end already listens on port ${settings.port}: measuring against it.`);
-    return null;
-  }
+interface Run {
+  readonly inp: number;
+  readonly interactions: number;
 }
 
 async function main(): Promise<boolean> {
-  const server = await startServer();
+  const server = await startBenchServer();
   const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
-  const results: { inp: number; interactions: number }[] = [];
+  const series: { cpuRate: number; results: Run[] }[] = [];
   try {
     const returning = await returningPhone(browser, 'English');
-    for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext(returning);
-      try {
-        results.push(await measureRun(await context.newPage()));
-      } finally {
-        await context.close();
+    for (const cpuRate of [1, midRangeCpuRate]) {
+      const results: Run[] = [];
+      for (let run = 0; run < runs; run++) {
+        const context = await browser.newContext(returning);
+        try {
+          const page = await context.newPage();
+          await throttleCpu(page, cpuRate);
+          results.push(await measureRun(page));
+        } finally {
+          await context.close();
+        }
       }
+      series.push({ cpuRate, results });
     }
   } finally {
     await browser.close();
-    await server?.close();
+    await server.close();
   }
-  const inp = median(results.map((run) => run.inp));
-  const pass = inp <= budgetMs;
+  let pass = true;
   console.log(`Typing "${typed}" into the search panel of ${appBaseURL}/, ${runs} runs:`);
-  console.log(
-    `  Interaction to next paint: ${inp.toFixed(0)} ms (median; runs: ${results
-      .map((run) => `${run.inp.toFixed(0)} ms`)
-      .join(', ')}); budget ${budgetMs} ms: ${pass ? 'met' : 'MISSED'}`,
-  );
+  for (const { cpuRate, results } of series) {
+    const inp = median(results.map((run) => run.inp));
+    pass &&= inp <= budgetMs;
+    console.log(
+      `  Interaction to next paint${throttleLabel(cpuRate)}: ${inp.toFixed(0)} ms (median; runs: ${results
+        .map((run) => `${run.inp.toFixed(0)} ms`)
+        .join(', ')}); budget ${budgetMs} ms: ${inp <= budgetMs ? 'met' : 'MISSED'}`,
+    );
+  }
   return pass;
 }
 

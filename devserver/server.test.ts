@@ -2,6 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod';
@@ -12,12 +13,18 @@ import { buildServer } from './server';
 const origin = 'http://th.localhost:8787';
 let dist: string;
 let app: FastifyInstance;
+const hashedScript = `export const rows = [${'"a row of the app", '.repeat(200)}];`;
 
 beforeAll(async () => {
   dist = mkdtempSync(join(tmpdir(), 'devserver-dist-'));
   mkdirSync(join(dist, 'assets'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
   writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1);');
+  // A hashed chunk with the build's brotli copy beside it, and a picture under its own name.
+  writeFileSync(join(dist, 'assets', 'entry-Bx1y2Z3w.js'), hashedScript);
+  writeFileSync(join(dist, 'assets', 'entry-Bx1y2Z3w.js.br'), brotliCompressSync(hashedScript));
+  mkdirSync(join(dist, 'assets', 'images'));
+  writeFileSync(join(dist, 'assets', 'images', 'logo-wordmark.svg'), '<svg/>');
   app = await buildServer({ databaseFile: IN_MEMORY, distDir: dist });
 });
 
@@ -60,6 +67,37 @@ describe('the app on the market web domains', () => {
     const page = await get('api-staging.th.localhost:8787', '/', { accept: 'text/html' });
     expect(page.statusCode).toBe(404);
     expect(page.headers['content-type']).toMatch(/json/);
+  });
+});
+
+describe("how the app's files are sent", () => {
+  it('sends the brotli copy of a hashed chunk to a browser that takes it, cached for a year', async () => {
+    const script = await get('th.localhost:8787', '/assets/entry-Bx1y2Z3w.js', {
+      'accept-encoding': 'gzip, deflate, br',
+    });
+    expect(script.statusCode).toBe(200);
+    expect(script.headers['content-encoding']).toBe('br');
+    expect(script.headers['content-type']).toMatch(/javascript/);
+    expect(script.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(script.headers.vary).toMatch(/accept-encoding/i);
+    expect(brotliDecompressSync(script.rawPayload).toString()).toBe(hashedScript);
+  });
+
+  it('sends the file as it is to a client without brotli', async () => {
+    const script = await get('th.localhost:8787', '/assets/entry-Bx1y2Z3w.js', {
+      'accept-encoding': 'gzip',
+    });
+    expect(script.headers['content-encoding']).toBeUndefined();
+    expect(script.body).toBe(hashedScript);
+  });
+
+  it.each([
+    ['the HTML', '/'],
+    ['a picture under its own name', '/assets/images/logo-wordmark.svg'],
+  ])('has %s checked again on each use', async (_, url) => {
+    const answer = await get('th.localhost:8787', url, { 'accept-encoding': 'br' });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['cache-control']).toBe('no-cache');
   });
 });
 

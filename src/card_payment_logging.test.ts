@@ -9,6 +9,7 @@ import {
   submitPurchaseProvider,
 } from '@/pages/payment/payment_providers';
 import { crashReporter } from '@/platform/crash/crash_reporter';
+import { flushDebugLines } from '@/platform/debug_console';
 import { QvProviderObserver } from '@/qv_provider_observer';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { createTestContainer } from '@/test/test_container';
@@ -51,6 +52,7 @@ describe('the app observer and a card payment', () => {
     await container.read(getOmiseTokenProvider(key).future);
     container.listen(submitPurchaseProvider(purchase), () => {}, { onError: () => {} });
     await container.read(submitPurchaseProvider(purchase).future).catch(() => {});
+    flushDebugLines();
     debug.mockRestore();
     // The fake HTTP client's own answer table is printed as its value; it is no app line.
     const log = lines.filter((line) => !line.startsWith('Provider qvHttpProvider')).join('\n');

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { crashReporter } from '@/platform/crash/crash_reporter';
+import { flushDebugLines } from '@/platform/debug_console';
 import { mutation } from '@/platform/container/mutation';
 import { provider, providerFamily } from '@/platform/container/provider';
 import { ProviderContainer } from '@/platform/container/provider_container';
@@ -43,10 +44,14 @@ describe('QvProviderObserver', () => {
 
   it('only prints added and disposed providers, secrets masked', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    // Lines of the tests before this one.
+    flushDebugLines();
+    debug.mockClear();
     const value = provider('tokenHolder', () => ({ accessToken: 'secret-value', id: 1 }));
     const container = new ProviderContainer({ observers: [new QvProviderObserver()] });
     container.read(value);
     container.dispose();
+    flushDebugLines();
     expect(debug.mock.calls.map((call) => String(call[0]))).toEqual([
       'Provider tokenHolder was initialized with {accessToken: ***, id: 1}',
       'Provider tokenHolder was disposed',
@@ -57,6 +62,9 @@ describe('QvProviderObserver', () => {
 
   it('masks credentials in the texts of a value and of a failure, not only secret fields', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    // Lines of the tests before this one.
+    flushDebugLines();
+    debug.mockClear();
     const jwt = 'eyJhbGciOi.eyJzdWIiOiIx.c2lnbmF0dXJl';
     const value = provider('headersProvider', () => ({
       headers: { Auth: 'Bearer b-123' },
@@ -69,10 +77,12 @@ describe('QvProviderObserver', () => {
     const container = new ProviderContainer({ observers: [new QvProviderObserver()], retry: null });
     container.read(value);
     expect(() => container.read(failing)).toThrow();
+    flushDebugLines();
     const printed = [
       ...debug.mock.calls.map((call) => String(call[0])),
       ...crashReporter.recorder.breadcrumbs,
     ];
+    expect(printed.join('\n')).toContain('Provider headersProvider was initialized with');
     for (const secret of ['b-123', 'c-456', jwt, '918273', 'f-789']) {
       expect(printed.join('\n')).not.toContain(secret);
     }

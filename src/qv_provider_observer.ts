@@ -1,5 +1,6 @@
 import { safeText } from '@/common/record/record';
 import { crashReporter } from '@/platform/crash/crash_reporter';
+import { debugLine } from '@/platform/debug_console';
 import type { Mutation } from '@/platform/container/mutation';
 import {
   DependencyFailure,
@@ -10,11 +11,13 @@ import {
 /** Prints each provider's first value and disposal; reports provider and mutation failures. */
 export class QvProviderObserver implements ProviderObserver {
   didAddProvider(context: ProviderObserverContext, value: unknown): void {
-    console.debug(`Provider ${context.provider.name} was initialized with ${safeText(value)}`);
+    const { name } = context.provider;
+    debugLine(() => `Provider ${name} was initialized with ${safeText(value)}`);
   }
 
   didDisposeProvider(context: ProviderObserverContext): void {
-    console.debug(`Provider ${context.provider.name} was disposed`);
+    const { name } = context.provider;
+    debugLine(() => `Provider ${name} was disposed`);
   }
 
   providerDidFail(context: ProviderObserverContext, error: unknown, stack?: string): void {

@@ -48,10 +48,10 @@ describe('DestinationResolverImpl', () => {
     expect(names()).toEqual(expected);
   });
 
-  it('keeps the job board tab as the root of a job-board deep link', () => {
+  it('keeps the job board tab as the root of a job-board deep link', async () => {
     const { resolver } = setUp();
     const model = { screen: 'jobboard_detail', param: { jobId: '7' } };
-    const result = resolver.resolve(
+    const result = await resolver.resolve(
       { ...model, country: 'th', source: null, utmParams: null, toRawMap: () => model },
       true,
     );

@@ -6,7 +6,6 @@ import {
 import type { LinkMap, NavModel } from '@/common/deeplink/nav_model';
 import { navModelMapperProvider, type NavModelMapper } from '@/common/deeplink/nav_model_mapper';
 import type { NavigatorKey } from '@/platform/navigator/navigator_state';
-import { destinationRoutes } from '@/qv_external_nav/destination_table';
 import {
   externalNavigatorProvider,
   type ExternalNavigator,
@@ -25,15 +24,18 @@ export class DestinationResolverImpl implements DestinationResolver {
     options: { optionalSource?: string | null } = {},
   ): Promise<void> {
     const model = await this.mapper.call(map, { optionalSource: options.optionalSource });
-    await this.open(this.resolve(model, false), navigatorKey);
+    await this.open(await this.resolve(model, false), navigatorKey);
   }
 
   async resolveDeeplink(map: LinkMap, navigatorKey: NavigatorKey, source: string): Promise<void> {
     const model = await this.mapper.call(map, { optionalSource: source });
-    await this.open(this.resolve(model, true), navigatorKey);
+    await this.open(await this.resolve(model, true), navigatorKey);
   }
 
-  resolve(model: NavModel, withRoot: boolean): DesResolverResult {
+  // The table names nearly every page's route file: it loads with the first link opened, not
+  // with the start.
+  async resolve(model: NavModel, withRoot: boolean): Promise<DesResolverResult> {
+    const { destinationRoutes } = await import('@/qv_external_nav/destination_table');
     return DesResolverResult.create(destinationRoutes(model, withRoot), model.screen);
   }
 

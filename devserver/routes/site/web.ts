@@ -1,8 +1,12 @@
+import { dirname, join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import { defineRoutes } from '../../route_registry';
 import { returnPage, sendSitePage } from './site_pages';
 
 // The built app on each market's web domain; other paths of the app fall back to index.html.
+// As a web server would send it: the build's brotli copies to browsers that take them, its
+// hashed files (straight under assets/) cached for a year, everything else (the HTML, the
+// pictures under their own names) checked again on each use.
 export const routes = defineRoutes({
   targets: ['web'],
   async register(app, { distDir }) {
@@ -12,6 +16,18 @@ export const routes = defineRoutes({
       if (request.method !== 'GET' || request.headers['sec-fetch-dest'] !== 'iframe') return;
       await sendSitePage(request, reply, 200, returnPage);
     });
-    await app.register(fastifyStatic, { root: distDir, decorateReply: false });
+    const hashed = join(distDir, 'assets');
+    await app.register(fastifyStatic, {
+      root: distDir,
+      decorateReply: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders(reply, path) {
+        reply.header(
+          'cache-control',
+          dirname(path) === hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
+      },
+    });
   },
 });

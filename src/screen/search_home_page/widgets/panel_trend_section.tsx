@@ -1,23 +1,17 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { faArrowTrendUp } from '@fortawesome/free-solid-svg-icons';
 import { searchTrendProvider } from '@/common/search/search_trend_provider';
 import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
+import { useWindowWidth } from '@/platform/ui/viewport_size';
 import {
   brandGradient,
   trackSearchTrend,
   type SearchHandler,
 } from '@/screen/search_home_page/widgets/search_handler';
 import styles from '@/screen/search_home_page/widgets/search_widgets.module.css';
-
-function subscribeWidth(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
-}
-
-const screenWidth = () => window.innerWidth;
 
 /** Two lines' worth of 108-point slots on a screen of `width`. */
 export const trendBadgeCount = (width: number) => 2 * Math.floor((width + 8) / 108);
@@ -35,7 +29,7 @@ export const PanelTrendSection = memo(function PanelTrendSection({
 }) {
   const s = useS();
   const trends = useWatch(searchTrendProvider);
-  const width = useSyncExternalStore(subscribeWidth, screenWidth, () => 360);
+  const width = useWindowWidth();
   const keywords = (trends.valueOrNull ?? []).map((trend) => trend.attributes.keyword);
   if (keywords.length === 0) return null;
   return (

@@ -1,30 +1,22 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { faArrowTrendUp } from '@fortawesome/free-solid-svg-icons';
 import { searchTrendProvider } from '@/common/search/search_trend_provider';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
+import { useWindowWidth } from '@/platform/ui/viewport_size';
 import { brandGradient, trackSearchTrend } from '@/screen/search_home_page/widgets/search_handler';
 import styles from '@/screen/search_home_page/search_home_page.module.css';
 
 const advanceMs = 4000;
 const wideScreen = 690;
 
-function subscribeWidth(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
-}
-
 /** The trending keywords as an endless carousel that advances every 4 s. */
 export function TrendCarousel({ onKeyword }: { onKeyword: (keyword: string) => void }) {
   const s = useS();
   const trends = useWatch(searchTrendProvider);
-  const width = useSyncExternalStore(
-    subscribeWidth,
-    () => window.innerWidth,
-    () => 360,
-  );
+  const width = useWindowWidth();
   const title = s.search_page_search_trending;
   const height = width < wideScreen && title.length > 19 ? 88 : 72;
   const keywords = (trends.valueOrNull ?? []).map((trend) => trend.attributes.keyword);
