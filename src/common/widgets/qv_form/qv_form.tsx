@@ -19,8 +19,20 @@ type FormRegistry = { register: (field: RegisteredField) => () => void };
 
 const FormContext = createContext<FormRegistry | null>(null);
 
-/** A form's handle: validates or resets every field in it. */
-export type QvFormHandle = { validate: () => boolean; reset: () => void };
+/** A form's handle: validates or resets every field in it, or brings its first error into view. */
+export type QvFormHandle = {
+  validate: () => boolean;
+  reset: () => void;
+  /** After the errors are drawn, scrolls the first field that shows one into view. */
+  scrollToFirstError: () => void;
+};
+
+/** Puts the first field in `container` that shows an error into view. */
+export function scrollToFirstError(container: HTMLElement | null): void {
+  container
+    ?.querySelector('[aria-invalid="true"], [role="alert"]')
+    ?.scrollIntoView({ block: 'center' });
+}
 
 type QvFormProps = {
   readonly ref?: Ref<QvFormHandle>;
@@ -31,6 +43,7 @@ type QvFormProps = {
 /** A plain form: its fields register with it, and `validate` checks them all at once. */
 export function QvForm({ ref, children, className }: QvFormProps): ReactNode {
   const fields = useRef(new Set<RegisteredField>());
+  const box = useRef<HTMLDivElement>(null);
   const [registry] = useState<FormRegistry>(() => ({
     register: (field) => {
       fields.current.add(field);
@@ -40,10 +53,14 @@ export function QvForm({ ref, children, className }: QvFormProps): ReactNode {
   useImperativeHandle(ref, () => ({
     validate: () => [...fields.current].map((field) => field.validate()).every(Boolean),
     reset: () => fields.current.forEach((field) => field.reset()),
+    // A frame later the messages of the validation just made are on screen.
+    scrollToFirstError: () => void requestAnimationFrame(() => scrollToFirstError(box.current)),
   }));
   return (
     <FormContext value={registry}>
-      <div className={className}>{children}</div>
+      <div ref={box} className={className}>
+        {children}
+      </div>
     </FormContext>
   );
 }
