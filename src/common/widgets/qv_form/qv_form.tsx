@@ -79,7 +79,10 @@ export type FormFieldState<T> = {
   readonly value: T | undefined;
   readonly errorText: string | undefined;
   readonly hasError: boolean;
-  /** A change by the user: sets the value and, once changed, re-validates on each change. */
+  /**
+   * A change by the user: sets the value and re-validates, on each change (`onUserInteraction`)
+   * or while the field shows an error.
+   */
   readonly didChange: (value: T | undefined) => void;
   /** Sets the value without marking the field as changed by the user. */
   readonly setValue: (value: T | undefined) => void;
@@ -96,10 +99,12 @@ export function useFormField<T>(options: FormFieldOptions<T>): FormFieldState<T>
     latest.current = { value, options };
   });
 
+  const shownError = useRef(false);
   const check = useCallback((current: T | undefined) => {
     const { validator: rule, validationValue } = latest.current.options;
     const error = rule?.(validationValue ? validationValue() : current);
     setErrorText(error);
+    shownError.current = error !== undefined;
     return error === undefined;
   }, []);
 
@@ -109,7 +114,8 @@ export function useFormField<T>(options: FormFieldOptions<T>): FormFieldState<T>
     (next: T | undefined) => {
       setValueState(next);
       latest.current = { ...latest.current, value: next };
-      if (autovalidateMode === 'onUserInteraction') check(next);
+      // A field showing an error checks again as it is mended, so a fixed value loses its error.
+      if (autovalidateMode === 'onUserInteraction' || shownError.current) check(next);
     },
     [autovalidateMode, check],
   );
@@ -122,6 +128,7 @@ export function useFormField<T>(options: FormFieldOptions<T>): FormFieldState<T>
       reset: () => {
         setValueState(latest.current.options.initialValue);
         setErrorText(undefined);
+        shownError.current = false;
       },
     });
   }, [registry, validate]);
