@@ -180,18 +180,20 @@ export function ProductDetailPageContent({
             <PDPSeparateLine />
           </>
         )}
-        <UserProfileStatsCard
-          displayName={detail.user.displayName}
-          imageUrl={detail.user.image ?? ''}
-          description={detail.user.aboutMe ?? ''}
-          responseTime={detail.user.stats?.responseTime ?? 0}
-          completionRate={stats?.completionRate ?? 0}
-          soldOrdersCount={stats?.purchaseCount ?? 0}
-          rehiredCount={stats?.rehireOrdersCount ?? 0}
-          isPublicProfile={false}
-          isOfficial={false}
-          onTap={() => void navigator.push(publicUserProfileRoute(ownerUsername, true))}
-        />
+        <div className={styles.sellerCard}>
+          <UserProfileStatsCard
+            displayName={detail.user.displayName}
+            imageUrl={detail.user.image ?? ''}
+            description={detail.user.aboutMe ?? ''}
+            responseTime={detail.user.stats?.responseTime ?? 0}
+            completionRate={stats?.completionRate ?? 0}
+            soldOrdersCount={stats?.purchaseCount ?? 0}
+            rehiredCount={stats?.rehireOrdersCount ?? 0}
+            isPublicProfile={false}
+            isOfficial={false}
+            onTap={() => void navigator.push(publicUserProfileRoute(ownerUsername, true))}
+          />
+        </div>
         <PDPSeparateLine />
         <PdpReviewSection
           total={state.totalReviews}
