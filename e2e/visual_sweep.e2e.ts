@@ -37,9 +37,9 @@ for (const language of ['en', 'th'] as const satisfies readonly WalkLanguage[]) 
         for (const face of await textsInForeignFaces(page)) {
           problems.push(`font ${face.faces.join('/')}: "${face.text}"`);
         }
-        for (const fault of await layoutFaults(page)) problems.push(`as opened, ${fault}`);
+        for (const fault of await layoutFaults(page, false)) problems.push(`as opened, ${fault}`);
         await scrollToEnd(page);
-        for (const fault of await layoutFaults(page)) problems.push(`at the end, ${fault}`);
+        for (const fault of await layoutFaults(page, true)) problems.push(`at the end, ${fault}`);
         if (problems.length > 0) found[name] = problems;
       },
     });

@@ -44,10 +44,13 @@ async function picturesSettled(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** The faults of the layout as it stands on screen, one line each. */
-export async function layoutFaults(page: Page): Promise<string[]> {
+/**
+ * The faults of the layout as it stands on screen, one line each; `atEnd` when the page has been
+ * scrolled to its end, where the lists' last rows must stand clear of what floats over them.
+ */
+export async function layoutFaults(page: Page, atEnd: boolean): Promise<string[]> {
   await picturesSettled(page);
-  return page.evaluate(() => {
+  return page.evaluate((atEnd) => {
     const faults: string[] = [];
     const viewport = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
     type Box = { left: number; top: number; right: number; bottom: number };
@@ -83,6 +86,9 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       if (ellipsed(element)) continue;
       for (let clip = element as Element | null; clip !== null; clip = clip.parentElement) {
         const style = getComputedStyle(clip);
+        const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+        // Inside a scroll area a text half out of view scrolls into it: that is no cut.
+        if (clip !== element && (scrolls(style.overflowX) || scrolls(style.overflowY))) break;
         const clipsX = style.overflowX === 'hidden' || style.overflowX === 'clip';
         const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
         if (!clipsX && !clipsY) continue;
@@ -104,7 +110,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       return (overflow === 'auto' || overflow === 'scroll') && shown(element);
     });
     const price = /[฿$₫]\s?\d|\d\s?(บาท|₫)|Rp\s?\d/;
-    for (const area of areas) {
+    for (const area of atEnd ? areas : []) {
       const visible = area.getBoundingClientRect();
       const targets = [
         ...area.querySelectorAll('button, a[href], [role="button"]'),
@@ -136,5 +142,5 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       }
     }
     return [...new Set(faults)];
-  });
+  }, atEnd);
 }
