@@ -87,8 +87,12 @@ export async function layoutFaults(page: Page, atEnd: boolean): Promise<string[]
       for (let clip = element as Element | null; clip !== null; clip = clip.parentElement) {
         const style = getComputedStyle(clip);
         const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
-        // Inside a scroll area a text half out of view scrolls into it: that is no cut.
-        if (clip !== element && (scrolls(style.overflowX) || scrolls(style.overflowY))) break;
+        // Inside a scroll area a text half out of view scrolls into it: that is no cut. An area
+        // that takes the finger itself (a sheet's body that a drag opens) counts as one.
+        const dragged = style.touchAction === 'none' && clip.scrollHeight > clip.clientHeight + 1;
+        if (clip !== element && (scrolls(style.overflowX) || scrolls(style.overflowY) || dragged)) {
+          break;
+        }
         const clipsX = style.overflowX === 'hidden' || style.overflowX === 'clip';
         const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
         if (!clipsX && !clipsY) continue;
