@@ -28,6 +28,13 @@ test('an industry link opens its page; the header folds, a coupon is collected, 
   await expect(header.getByTestId('industryHero')).toContainText('งานสำหรับคลินิกและโรงพยาบาล');
   await expect(header.getByTestId('industryName')).toHaveCSS('opacity', '0');
 
+  // A wheel over the hero scrolls the page beneath it.
+  const hero = await header.getByTestId('industryHero').boundingBox();
+  await page.mouse.move(hero!.x + hero!.width / 2, hero!.y + hero!.height / 2);
+  await page.mouse.wheel(0, 120);
+  await expect
+    .poll(() => industry.getByTestId('industryScroll').evaluate((scroll) => scroll.scrollTop))
+    .toBeGreaterThan(0);
   await industry.getByTestId('industryScroll').evaluate((scroll) => {
     scroll.scrollTop = scroll.clientHeight;
   });

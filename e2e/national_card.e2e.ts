@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
 import { openSignedIn } from './chat_room_support';
+import { pickWheelDate } from './support/date_wheels';
 
 // The national card (seed 710): an applicant who saved the profile and the about text fills the
 // card with a suggested address, checks the example receipt and gives a minor's date of birth
@@ -82,8 +83,7 @@ test('an applicant fills the card from a suggested address and goes on as a mino
 
   const birthday = page.getByTestId('applyFreelanceDateOfBirthStep');
   await birthday.getByTestId('applyFreelanceDateOfBirth').click();
-  await page.getByTestId('cupertinoMonthPickerDate').fill(`${new Date().getFullYear() - 16}-01-10`);
-  await page.getByTestId('cupertinoMonthPickerOk').click();
+  await pickWheelDate(page, { year: new Date().getFullYear() - 16, month: 1, day: 10 });
   await expect(birthday.getByTestId('applyFreelanceParentalSection')).toBeVisible();
   await attach(page, birthday, 'document');
   await attach(page, birthday, 'portrait');
@@ -109,8 +109,7 @@ test('a seller without card data completes it from the profile tab banner', asyn
   await expect(form.getByText('Enter details exactly as shown on your National ID')).toBeVisible();
   await fillCard(page, form, '1103700099887');
   await form.getByTestId('applyFreelanceUpdateNationalIdCardDob').click();
-  await page.getByTestId('cupertinoMonthPickerDate').fill(`${new Date().getFullYear() - 19}-01-10`);
-  await page.getByTestId('cupertinoMonthPickerOk').click();
+  await pickWheelDate(page, { year: new Date().getFullYear() - 19, month: 1, day: 10 });
   await expect(form.getByTestId('nationalCardAgeNote')).toBeVisible();
   await page.screenshot({ path: '.tmp/national_card_form_en.png' });
   await form.getByTestId('applyFreelanceUpdateNationalIdCardSubmit').click();

@@ -80,6 +80,13 @@ test('the location page lists provinces by their exact beginning and the button 
 }) => {
   await passFirstRun(page, 'English');
   await searchFor(page, 'logo');
+  // "Location" and "Sort by" stand side by side in boxes of one height on one line.
+  const [place, sort] = await Promise.all(
+    ['provinceFilter', 'sortProductFilter'].map((id) =>
+      list(page).getByTestId(id).locator('..').boundingBox(),
+    ),
+  );
+  expect([place!.y, place!.height]).toEqual([sort!.y, sort!.height]);
   await list(page).getByTestId('provinceFilter').click();
   const location = page.getByTestId('locationFilterPage');
   const field = location.getByTestId('provinceSearchField');

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { openSignedIn } from './chat_room_support';
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
+import { pickWheelDate } from './support/date_wheels';
 
 // The seller forms of the account information (seed 680): a Thai seller adds the payout account
 // with its bank-book picture; a Vietnamese seller sends the signed commitment letter.
@@ -151,8 +152,7 @@ test('a Thai seller fills the ID card information and sees it pending on return'
   await expect(form).toContainText('allow only number');
   await form.getByTestId('nationalCardUidField').fill('1234567890123');
   await form.getByTestId('nationalCardDateOfBirthField').click();
-  await page.getByTestId('cupertinoMonthPickerDate').fill('1995-05-05');
-  await page.getByTestId('cupertinoMonthPickerOk').click();
+  await pickWheelDate(page, { year: 1995, month: 5, day: 5 });
   await expect(form.getByTestId('nationalCardDateOfBirthField')).toHaveText('05 May 1995');
   await expect(form.getByTestId('parentalAgreementBlock')).toHaveCount(0);
   for (const [key, value] of [
@@ -254,8 +254,7 @@ test('a buyer sets the date of birth from the profile avatar', async ({ page }) 
   await expect(form).toContainText('Please provide the information');
 
   await form.getByTestId('basicUserInfoDateOfBirthField').click();
-  await page.getByTestId('cupertinoMonthPickerDate').fill('1992-08-15');
-  await page.getByTestId('cupertinoMonthPickerOk').click();
+  await pickWheelDate(page, { year: 1992, month: 8, day: 15 });
   await expect(form.getByTestId('basicUserInfoDateOfBirthField')).toHaveText('15 August 1992');
   await form.getByTestId('basicUserInfoSave').click();
   await expect(page.getByRole('status')).toContainText('Saved successfully');

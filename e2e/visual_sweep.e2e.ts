@@ -1,17 +1,20 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './support/app';
 import { textsInForeignFaces } from './support/font_sweep';
+import { layoutFaults, scrollToEnd } from './support/layout_sweep';
 import { walkMainPages, type WalkLanguage } from './support/page_walk';
 
-// The main pages in English and Thai: no critical or serious accessibility violation (axe), and
+// The main pages in English and Thai: no critical or serious accessibility violation (axe),
 // every visible text in a face the app bundles for its script, under the shown language's
-// <html lang>. Colour contrast is left out: the kit's greys are the palette's own.
+// <html lang>; and, as opened and scrolled to their end, no text cut without an ellipsis, no
+// button or price at a list's end under something floating over it, no picture that failed.
+// Colour contrast is left out: the kit's greys are the palette's own.
 
 for (const language of ['en', 'th'] as const satisfies readonly WalkLanguage[]) {
   test(`every main page in ${language}: accessible, and drawn in the app's fonts`, async ({
     page,
   }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(480_000);
     const found: Record<string, string[]> = {};
     await walkMainPages(page, {
       walk: 'sweep',
@@ -34,6 +37,9 @@ for (const language of ['en', 'th'] as const satisfies readonly WalkLanguage[]) 
         for (const face of await textsInForeignFaces(page)) {
           problems.push(`font ${face.faces.join('/')}: "${face.text}"`);
         }
+        for (const fault of await layoutFaults(page, false)) problems.push(`as opened, ${fault}`);
+        await scrollToEnd(page);
+        for (const fault of await layoutFaults(page, true)) problems.push(`at the end, ${fault}`);
         if (problems.length > 0) found[name] = problems;
       },
     });

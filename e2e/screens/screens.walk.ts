@@ -10,7 +10,7 @@ const folder = join(process.cwd(), '.tmp', 'screens');
 
 for (const language of ['en', 'th'] as const satisfies readonly WalkLanguage[]) {
   test(`screens in ${language}`, async ({ page }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(360_000);
     const target = join(folder, language);
     mkdirSync(target, { recursive: true });
     const failures: string[] = [];

@@ -2,11 +2,15 @@ import type { Page } from '@playwright/test';
 import { storeSignIn } from '../chat_room_support';
 import type { SeededAccount } from './accounts';
 import { expect } from './app';
+import { e2ePort } from './browser';
 
 // A walk over the main pages a buyer meets, for the screenshot walk and the accessibility and
 // font sweep: the first run, the five tabs, a search with its filter page and a service page,
 // a chat room with a quotation, the checkout, order detail, a review with its first step, coins
-// and coupons. The walkers and their orders are seeded in devserver/db/seed/290_page_walk.sql.
+// and coupons; then the search panel, the service page folded, an industry page, a job's detail,
+// the post-a-job steps, the company form, the seller application's first pages and, signed out,
+// the sign-in form with its errors. The walkers and their orders are seeded in
+// devserver/db/seed/290_page_walk.ts.
 
 export type WalkLanguage = 'en' | 'th';
 export type WalkName = 'screens' | 'sweep';
@@ -68,6 +72,28 @@ async function searchResults(page: Page): Promise<void> {
   await field.fill('logo');
   await field.press('Enter');
   await expect(resultList(page).getByTestId('horizontalProductCard').first()).toBeVisible();
+}
+
+/** A service page from the search results, as a buyer taps its card. */
+async function openServicePage(page: Page): Promise<void> {
+  await searchResults(page);
+  await resultList(page).getByTestId('horizontalProductCard').first().click();
+  await expect(page.getByTestId('productDetailTitle')).toBeVisible();
+}
+
+async function openJobForm(page: Page): Promise<void> {
+  await relaunch(page);
+  await openTab(page, 'navJobboard', 1);
+  await page.getByTestId('jobboardMainContent').getByTestId('jobboardPostJobButton').click();
+  await expect(page.getByTestId('editOrCreateJobPage').getByTestId('createJobForm')).toBeVisible();
+}
+
+async function openApplication(page: Page): Promise<void> {
+  await relaunch(page);
+  await openTab(page, 'navProfile', 4);
+  await page.getByTestId('profileRegisterFreelancer').click();
+  // The start button shows its label once the application's progress is read.
+  await expect(page.locator('button[data-testid="applyFreelanceStartButton"]')).toBeVisible();
 }
 
 /** The steps of the walk, in order; each one after the first run starts from a relaunch. */
@@ -213,6 +239,111 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
         await openTab(page, 'navProfile', 4);
         await page.getByTestId('profileHighlight-discountCoupon').click();
         await expect(page.getByTestId('discountCouponPage')).toBeVisible();
+      },
+    },
+    {
+      name: 'search_panel',
+      open: async (page) => {
+        await relaunch(page);
+        await openTab(page, 'navSearch', 2);
+        await page.getByTestId('searchHomePage').getByTestId('searchBarSection').click();
+        await expect(page.getByTestId('searchBottomSheet')).toBeVisible();
+        await expect(page.getByTestId('trendingKeywordBadge').first()).toBeVisible();
+      },
+    },
+    {
+      name: 'service_page_folded',
+      open: async (page) => {
+        await openServicePage(page);
+        const content = page.getByTestId('productDetailContent');
+        await content.evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight / 2));
+        await expect(page.getByTestId('pdpTopSection')).toHaveCSS('height', '108px');
+      },
+    },
+    {
+      name: 'industry',
+      open: async (page) => {
+        await relaunch(page);
+        await expect.poll(() => page.evaluate(() => window.qvDev !== undefined)).toBe(true);
+        await page.evaluate(
+          (url) => window.qvDev?.openAppLink(url),
+          `http://th.localhost:${e2ePort}/industry/health-care`,
+        );
+        const industry = page.getByTestId('industryDetailPage');
+        await expect(industry.getByTestId('industryHero')).toBeVisible({ timeout: 15_000 });
+      },
+    },
+    {
+      name: 'job_detail',
+      open: async (page) => {
+        await relaunch(page);
+        await openTab(page, 'navJobboard', 1);
+        await page.getByTestId('jobboardAllJobs').getByTestId('jobCard').first().click();
+        await expect(page.getByTestId('jobDetailPoster')).toBeVisible();
+      },
+    },
+    {
+      name: 'post_job_errors',
+      open: async (page) => {
+        await openJobForm(page);
+        const form = page.getByTestId('editOrCreateJobPage');
+        await form.getByTestId('createJobUsage-business').click();
+        await form.getByTestId('createJobButton').click();
+        await expect(form.getByTestId('createJobTitle')).toHaveAttribute('aria-invalid', 'true');
+      },
+    },
+    {
+      name: 'post_job_terms',
+      open: async (page) => {
+        await openJobForm(page);
+        const form = page.getByTestId('editOrCreateJobPage');
+        await form.getByTestId('createJobTitle').fill('A logo for our bakery');
+        await form.getByTestId('createJobDescription').fill('We bake bread. '.repeat(8));
+        await form.getByTestId('createJobCategory').click();
+        const categories = page.getByTestId('categoryFilterBottomSheet');
+        await categories.getByTestId('filterSheetItem').first().click();
+        await categories.getByTestId('filterSheetConfirm').click();
+        await form.getByTestId('createJobBudget').fill('1500');
+        await form.getByTestId('createJobUsage-nonspecific').click();
+        await form.getByTestId('createJobButton').click();
+        await expect(form.getByTestId('createJobConfirm')).toBeVisible();
+      },
+    },
+    {
+      name: 'company_form',
+      open: async (page) => {
+        await relaunch(page);
+        await openTab(page, 'navProfile', 4);
+        await page.getByTestId('profileSettingsButton').click();
+        await page.getByTestId('settingRow-documentInfo').click();
+        await page.getByTestId('documentInfoRow-company').click();
+        await expect(page.getByTestId('companyFormPage')).toBeVisible();
+      },
+    },
+    { name: 'apply_seller_landing', open: openApplication },
+    {
+      name: 'apply_seller_profile',
+      open: async (page) => {
+        await openApplication(page);
+        await page.getByTestId('applyFreelanceStartButton').click();
+        await expect(page.getByTestId('applyFreelanceProfileStep')).toBeVisible();
+      },
+    },
+    // Last: the walker signs out, and the sign-in form is sent empty.
+    {
+      name: 'sign_in_errors',
+      open: async (page) => {
+        await page.evaluate(() => {
+          localStorage.removeItem('capacitor-storage_accessToken');
+          localStorage.removeItem('CapacitorStorage.userId');
+        });
+        await relaunch(page);
+        await page.getByTestId('navChat').click();
+        await expect(page.getByTestId('loginEntryPage')).toBeVisible();
+        await page.getByTestId('signInButton').click();
+        const form = page.getByTestId('loginWithEmailPage');
+        await form.getByTestId('loginPageSignInButton').click();
+        await expect(form.getByTestId('passwordTextField')).toHaveAttribute('aria-invalid', 'true');
       },
     },
   ];

@@ -324,6 +324,15 @@ describe('job to jobboard', () => {
       'Unable to create post because you have reached the limit of 1000 posts already',
     ],
     ['id', 'id', (s) => s.job_board_full_time_type, 'Full-time'],
+    // Types of employment read in Thai, in the words of the Thai terms, wherever they show.
+    ['th', 'th', (s) => s.job_board_full_time_type, 'งานประจำ'],
+    ['th', 'th', (s) => s.jobboard_badge_fulltime, 'งานประจำ'],
+    ['th', 'th', (s) => s.jobboard_type_of_employment_full_time, 'งานประจำ'],
+    ['th', 'th', (s) => s.freelance_profile_freelance_type_full_time, 'งานประจำ'],
+    ['th', 'th', (s) => s.job_board_part_time_type, 'พาร์ทไทม์'],
+    ['th', 'th', (s) => s.jobboard_badge_parttime, 'พาร์ทไทม์'],
+    ['th', 'th', (s) => s.jobboard_type_of_employment_part_time, 'พาร์ทไทม์'],
+    ['th', 'th', (s) => s.freelance_profile_freelance_type_part_time, 'พาร์ทไทม์'],
   ]);
 
   it('ends the link examples with the web domain of the market', () => {

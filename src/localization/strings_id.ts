@@ -971,6 +971,7 @@ export const indonesianTexts = {
   jobboard_detail_page_example_work: 'Contoh karya',
   jobboard_detail_page_freelancer_interest_count: 'Freelancer yang tertarik',
   jobboard_detail_page_job_brief: 'Detail Pekerjaan',
+  jobboard_detail_page_job_description: 'Deskripsi pekerjaan',
   jobboard_detail_page_job_detail: 'Detail Pekerjaan',
   jobboard_detail_page_require_english_speaker:
     'Pemberi kerja membutuhkan freelancer yang dapat berkomunikasi dalam bahasa Inggris',

@@ -7,6 +7,15 @@ import { resetBuildSettings } from '@/build_settings';
 // machine; the `findBy` queries wait for it longer than their default.
 configure({ asyncUtilTimeout: 4000 });
 
+// jsdom lays nothing out and has no scrolling into view; forms call it after a failed save.
+if (typeof Element !== 'undefined' && !Object.hasOwn(Element.prototype, 'scrollIntoView')) {
+  Object.defineProperty(Element.prototype, 'scrollIntoView', {
+    value: () => undefined,
+    writable: true,
+    configurable: true,
+  });
+}
+
 // The tables load on demand in the app; tests read English and the Thai base at once, as tables
 // already fetched.
 beforeAll(async () => {

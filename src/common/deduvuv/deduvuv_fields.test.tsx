@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -162,7 +162,11 @@ describe('DeduvuvDateTimePickerField', () => {
       </FormBuilder>,
     );
     await userEvent.click(screen.getByTestId('dob'));
-    expect(await screen.findByTestId('cupertinoMonthPickerDate')).toHaveValue('2006-01-15');
+    const year = await screen.findByTestId('cupertinoMonthPickerYear');
+    expect(within(year).getByRole('option', { selected: true })).toHaveTextContent('2006');
+    expect(
+      within(screen.getByTestId('cupertinoMonthPickerDay')).getByRole('option', { selected: true }),
+    ).toHaveTextContent('15');
     act(() => navigator.pop());
     await waitFor(() => expect(screen.queryByTestId('cupertinoMonthPicker')).toBeNull());
     expect(screen.getByTestId('dob')).toHaveValue('');

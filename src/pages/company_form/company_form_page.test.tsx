@@ -127,9 +127,13 @@ describe('CompanyFormPage', () => {
       submitCompanyProfileForm: () => Promise.reject(refusal),
     });
     await screen.findByTestId('companySection');
+    const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView');
     fireEvent.click(screen.getByTestId('companyFormSubmitButton'));
     fireEvent.click(await screen.findByTestId('qvAlertDialog-primary'));
     expect(await screen.findByText('This tax id is registered already')).toBeInTheDocument();
+    // The first refused field comes out from under the Save bar.
+    await waitFor(() => expect(scrolled.mock.contexts[0]).toBe(field('companyTaxIdField')));
+    scrolled.mockRestore();
     expect(screen.getByText('The name does not match the tax id')).toBeInTheDocument();
     expect(field('companyNameField').getAttribute('aria-invalid')).toBe('true');
     expect(await screen.findByText('The website cannot be reached')).toBeInTheDocument();

@@ -190,6 +190,7 @@ export function CompanyFormPage(_: { source: string }) {
     serverErrors.clear();
     error.detail.forEach((message, key) => serverErrors.set(key, message));
     form.current?.validate();
+    form.current?.scrollToFirstError();
     // A refusal no field shows still reaches the user.
     const unshown = [...error.detail].filter(([key]) => !fieldKeys.includes(key));
     if (unshown.length > 0) toast.error(unshown.map(([, message]) => message).join('\n'));
@@ -199,7 +200,10 @@ export function CompanyFormPage(_: { source: string }) {
     const valid = form.current?.validate() !== false;
     // Without the company section there is no profile to send yet.
     if (!sectionShown) setSectionShown(true);
-    if (!valid || !sectionShown || document === null) return;
+    if (!valid || !sectionShown || document === null) {
+      form.current?.scrollToFirstError();
+      return;
+    }
     const answer = await QvAlertDialog.general({
       title: s.freelance_profile_submit_profile_confirm_dialog_title,
       body: s.company_profile_submit_profile_confirm_dialog_sub_title,

@@ -8,11 +8,6 @@ import styles from '@/pages/dispute/dispute.module.css';
 export const digitsOnly: TextInputFormatter = (oldValue, newValue) =>
   /^\d*$/.test(newValue.text) ? newValue : oldValue;
 
-/** Puts the first field of the form that shows an error into view. */
-export function scrollToFirstError(container: HTMLElement | null): void {
-  container?.querySelector('[aria-invalid="true"]')?.scrollIntoView({ block: 'center' });
-}
-
 type Choice = Readonly<{ value: string; label: string; testId: string }>;
 
 /** A vertical radio group in a form; validated when the form is. */

@@ -5,14 +5,14 @@ import {
   goToNextStep,
   type FormStepController,
 } from '@/common/widgets/form_step_page/form_step_page';
-import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
+import { QvForm, scrollToFirstError, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
 import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { pageRoute } from '@/platform/navigator/page_route';
-import { RadioGroupField, scrollToFirstError } from '@/pages/dispute/dispute_fields';
+import { RadioGroupField } from '@/pages/dispute/dispute_fields';
 import { reasonKeys } from '@/pages/dispute/dispute_payload';
 import { isFreelancerOfOrderProvider } from '@/pages/dispute/dispute_provider';
 import type { DisputeDetailValues } from '@/pages/dispute/dispute_refund_store';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import type { FormStepController } from '@/common/widgets/form_step_page/form_step_page';
-import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
+import { QvForm, scrollToFirstError, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
@@ -11,12 +11,7 @@ import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { pageRoute } from '@/platform/navigator/page_route';
-import {
-  DropdownField,
-  RequiredCheckboxField,
-  digitsOnly,
-  scrollToFirstError,
-} from '@/pages/dispute/dispute_fields';
+import { DropdownField, RequiredCheckboxField, digitsOnly } from '@/pages/dispute/dispute_fields';
 import { percentageChoices } from '@/pages/dispute/dispute_payload';
 import {
   DisputeRefundSubmit,

@@ -3,6 +3,7 @@ import {
   userPreferenceProvider,
   featurePreferenceProvider,
 } from '@/common/preference/preference_providers';
+import { useCoveredHeight } from '@/common/hooks/use_covered_height';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvFBAppEventProvider } from '@/common/qv_fb_app_event';
 import type { QvPageDispatch } from '@/common/structure/presentation/page_dispatch';
@@ -90,6 +91,8 @@ export function ProductDetailPageContent({
   const { firstChatInProgress, startFirstChat } = useFirstChat(dispatch, signedIn);
   const [mediaIndex, setMediaIndex] = useState(0);
   const packageBannerUrl = useBannerPropositionUrl(PdpBannerPlacement.packagePanel);
+  // The page ends with the room its floating bar covers, so the last rows scroll clear of it.
+  const { cover, height: coveredHeight } = useCoveredHeight();
 
   const logged = useRef(false);
   useEffect(() => {
@@ -177,18 +180,20 @@ export function ProductDetailPageContent({
             <PDPSeparateLine />
           </>
         )}
-        <UserProfileStatsCard
-          displayName={detail.user.displayName}
-          imageUrl={detail.user.image ?? ''}
-          description={detail.user.aboutMe ?? ''}
-          responseTime={detail.user.stats?.responseTime ?? 0}
-          completionRate={stats?.completionRate ?? 0}
-          soldOrdersCount={stats?.purchaseCount ?? 0}
-          rehiredCount={stats?.rehireOrdersCount ?? 0}
-          isPublicProfile={false}
-          isOfficial={false}
-          onTap={() => void navigator.push(publicUserProfileRoute(ownerUsername, true))}
-        />
+        <div className={styles.sellerCard}>
+          <UserProfileStatsCard
+            displayName={detail.user.displayName}
+            imageUrl={detail.user.image ?? ''}
+            description={detail.user.aboutMe ?? ''}
+            responseTime={detail.user.stats?.responseTime ?? 0}
+            completionRate={stats?.completionRate ?? 0}
+            soldOrdersCount={stats?.purchaseCount ?? 0}
+            rehiredCount={stats?.rehireOrdersCount ?? 0}
+            isPublicProfile={false}
+            isOfficial={false}
+            onTap={() => void navigator.push(publicUserProfileRoute(ownerUsername, true))}
+          />
+        </div>
         <PDPSeparateLine />
         <PdpReviewSection
           total={state.totalReviews}
@@ -211,10 +216,11 @@ export function ProductDetailPageContent({
             <RelatedSubCatSection subcategories={state.relatedSubCatResponse} />
           )}
         </div>
-        <div className={styles.bottomSpace} />
+        <div className={styles.bottomSpace} style={{ height: coveredHeight }} />
       </div>
       {!hideHireActions && (
         <FloatingHireButton
+          ref={cover}
           onTap={() =>
             void startFirstChat({ hireAsCompany: false, snapshot, chosenPackage: undefined })
           }
@@ -222,6 +228,7 @@ export function ProductDetailPageContent({
       )}
       {isOwnService && (
         <FloatingCreateAdsAndEditProductButton
+          ref={cover}
           showPromote={features.getFeature('enable_ads_manager_entry_point').enabled}
           onPromote={() => void navigator.push(adsWebviewRoute())}
           onEdit={() => void navigator.push(productOnboardWebViewRoute(detail.id))}

@@ -1,6 +1,8 @@
 import {
   memo,
   Suspense,
+  useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   type CSSProperties,
@@ -64,6 +66,23 @@ export const RouteLayer = memo(function RouteLayer({ layer, navigator }: RouteLa
 
   const inert = !interactive;
   const popup = route.kind === 'dialog' || route.kind === 'sheet';
+  const popupElement = useRef<HTMLDivElement>(null);
+  const headingId = useId();
+  // A dialog or sheet is named by its first heading, which may arrive with its page's code.
+  useEffect(() => {
+    const box = popupElement.current;
+    if (box === null) return undefined;
+    const name = () => {
+      const heading = box.querySelector<HTMLElement>('h1, h2, h3, h4, [role="heading"]');
+      if (heading === null) return;
+      heading.id ||= headingId;
+      box.setAttribute('aria-labelledby', heading.id);
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(box, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [headingId]);
   const className = [
     styles.layer,
     styles[route.kind],
@@ -101,7 +120,7 @@ export const RouteLayer = memo(function RouteLayer({ layer, navigator }: RouteLa
               if (interactive && route.barrierDismissible) navigator.maybePop();
             }}
           />
-          <div className={styles.popup} role="dialog" aria-modal="true">
+          <div ref={popupElement} className={styles.popup} role="dialog" aria-modal="true">
             {content}
           </div>
         </>

@@ -1,3 +1,4 @@
+import { useCoveredHeight } from '@/common/hooks/use_covered_height';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AdsSourcePage, AdsSourceSection } from '@/common/core_model/ads_source';
@@ -138,6 +139,8 @@ export function ProductListPage(props: ProductListPageArgs) {
   const [promotionBanner, setPromotionBanner] = useState<PromotionBanner | undefined>();
   const [failed, setFailed] = useState<ProductListIntent | undefined>();
   const [searchText, setSearchText] = useState(keyword);
+  // The list ends with the room the search bar and the pill cover, so its last card scrolls clear.
+  const { cover, height: coveredHeight } = useCoveredHeight();
 
   const load = useCallback(
     async (intent: ProductListIntent) => {
@@ -367,7 +370,7 @@ export function ProductListPage(props: ProductListPageArgs) {
               )}
             </div>
           ),
-          Footer: () => <div className={styles.footer} />,
+          Footer: () => <div className={styles.footer} style={{ height: coveredHeight }} />,
         }}
         computeItemKey={(index, row) =>
           row.kind === 'banner'
@@ -431,7 +434,7 @@ export function ProductListPage(props: ProductListPageArgs) {
         {body}
       </div>
       {showJobBoard && (
-        <div className={styles.fab}>
+        <div className={styles.fab} ref={cover}>
           <QvFloatingActionButton
             hasShadow
             testId="plpPostJobButton"
@@ -441,7 +444,7 @@ export function ProductListPage(props: ProductListPageArgs) {
           </QvFloatingActionButton>
         </div>
       )}
-      <div className={styles.searchBar}>
+      <div className={styles.searchBar} ref={cover}>
         <SearchBarSection
           text={searchText}
           isLoading={state.loading}

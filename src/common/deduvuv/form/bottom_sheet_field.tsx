@@ -5,7 +5,7 @@ import { DeduvuvLabels } from '@/common/deduvuv/form/text_form_field';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useFormBuilderField } from '@/platform/form_builder/use_form_builder_field';
-import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
+import { useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { bottomSheetRoute } from '@/platform/navigator/page_route';
 import { recordEquals, valueText } from '@/common/record/record';
 import { FieldErrorRow } from '@/common/deduvuv/form/field_error_row';
@@ -85,7 +85,8 @@ export function TubineBottomSheetFormField<T>({
   onChanged,
   testId,
 }: TubineBottomSheetFormFieldProps<T>) {
-  const navigator = useNavigator();
+  // The sheet opens over the whole app, its barrier over the page's header too.
+  const navigator = useRootNavigator();
   const { attachElement, ...field } = useFormBuilderField<T>({
     name,
     validator,

@@ -3,7 +3,7 @@ import type { FieldValidatorFn } from '@/common/qv_form_validation/field_validat
 import { CupertinoMonthPicker } from '@/common/widgets/cupertino_month_picker';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useFormBuilderField } from '@/platform/form_builder/use_form_builder_field';
-import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { FieldErrorRow } from '@/common/deduvuv/form/field_error_row';
 import styles from '@/common/deduvuv/deduvuv_field.module.css';
 
@@ -29,7 +29,8 @@ export function DeduvuvDateTimePickerField({
   validator,
   testId,
 }: DeduvuvDateTimePickerFieldProps) {
-  const navigator = useNavigator();
+  // The sheet opens over the whole app, its barrier over the page's header too.
+  const navigator = useRootNavigator();
   const { attachElement, ...field } = useFormBuilderField<Date>({
     name: 'date_of_birth',
     validator,

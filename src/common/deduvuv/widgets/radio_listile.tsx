@@ -36,15 +36,10 @@ export function DeduvuvRadioListile<T>({
             data-testid={`${name}Option-${index}`}
             onClick={() => onChanged(option.value)}
           >
-            <input
-              type="radio"
-              tabIndex={-1}
-              aria-hidden
-              className={styles.radio}
-              checked={chosen}
-              disabled={off}
-              readOnly
-              style={{ accentColor: chosen ? '#4F8CE8' : '#9BA6B5' }}
+            {/* A drawn mark: the card is the radio, with nothing focusable inside it. */}
+            <span
+              aria-hidden="true"
+              className={`${styles.radioMark} ${chosen ? styles.radioMarkOn : ''}`}
             />
             <span>{option.view}</span>
           </button>

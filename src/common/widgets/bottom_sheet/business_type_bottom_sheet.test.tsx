@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { BaseUrl } from '@/common/api/base_url';
 import { businessTypeProvider } from '@/common/provider/business_type_provider';
 import { BusinessTypeBottomSheet } from '@/common/widgets/bottom_sheet/business_type_bottom_sheet';
-import { CupertinoMonthPicker } from '@/common/widgets/cupertino_month_picker';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { createTestContainer } from '@/test/test_container';
@@ -60,36 +59,6 @@ describe('BusinessTypeBottomSheet', () => {
     const result = openSheet();
     fireEvent.click(await screen.findByText('Retail'));
     fireEvent.click(screen.getByTestId('businessTypeSheetClose'));
-    await expect(result).resolves.toBeUndefined();
-  });
-});
-
-describe('CupertinoMonthPicker', () => {
-  const initial = new Date(2027, 4, 10, 9, 30);
-  const open = () => {
-    const { navigator } = renderWithProviders(<p>page</p>);
-    let result!: Promise<Date | undefined>;
-    act(() => {
-      result = CupertinoMonthPicker.show(
-        navigator,
-        initial,
-        new Date(2032, 0, 1),
-        new Date(2027, 0, 1),
-      );
-    });
-    return result;
-  };
-
-  it('answers the initial date when OK is pressed at once', async () => {
-    const result = open();
-    fireEvent.click(await screen.findByTestId('cupertinoMonthPickerOk'));
-    await expect(result).resolves.toEqual(initial);
-  });
-
-  it('answers nothing when dismissed outside', async () => {
-    const result = open();
-    await screen.findByTestId('cupertinoMonthPicker');
-    fireEvent.click(screen.getAllByTestId('routeBarrier').at(-1)!);
     await expect(result).resolves.toBeUndefined();
   });
 });

@@ -42,6 +42,10 @@ function FullPageSheet({ builder }: { builder: (scroll: FullPageSheetScroll) => 
         // Until the sheet is open at full height, the list drags the sheet instead of scrolling.
         {...(expanded ? {} : drag.handlers)}
         style={expanded ? undefined : { touchAction: 'none' }}
+        // A wheel turned toward the content opens the sheet, as a drag up does.
+        onWheel={(event) => {
+          if (!expanded && event.deltaY > 0) setExpanded(true);
+        }}
       >
         {builder({ scrollElement })}
       </div>

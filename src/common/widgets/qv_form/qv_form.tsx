@@ -19,8 +19,20 @@ type FormRegistry = { register: (field: RegisteredField) => () => void };
 
 const FormContext = createContext<FormRegistry | null>(null);
 
-/** A form's handle: validates or resets every field in it. */
-export type QvFormHandle = { validate: () => boolean; reset: () => void };
+/** A form's handle: validates or resets every field in it, or brings its first error into view. */
+export type QvFormHandle = {
+  validate: () => boolean;
+  reset: () => void;
+  /** After the errors are drawn, scrolls the first field that shows one into view. */
+  scrollToFirstError: () => void;
+};
+
+/** Puts the first field in `container` that shows an error into view. */
+export function scrollToFirstError(container: HTMLElement | null): void {
+  container
+    ?.querySelector('[aria-invalid="true"], [role="alert"]')
+    ?.scrollIntoView({ block: 'center' });
+}
 
 type QvFormProps = {
   readonly ref?: Ref<QvFormHandle>;
@@ -31,6 +43,7 @@ type QvFormProps = {
 /** A plain form: its fields register with it, and `validate` checks them all at once. */
 export function QvForm({ ref, children, className }: QvFormProps): ReactNode {
   const fields = useRef(new Set<RegisteredField>());
+  const box = useRef<HTMLDivElement>(null);
   const [registry] = useState<FormRegistry>(() => ({
     register: (field) => {
       fields.current.add(field);
@@ -40,10 +53,14 @@ export function QvForm({ ref, children, className }: QvFormProps): ReactNode {
   useImperativeHandle(ref, () => ({
     validate: () => [...fields.current].map((field) => field.validate()).every(Boolean),
     reset: () => fields.current.forEach((field) => field.reset()),
+    // A frame later the messages of the validation just made are on screen.
+    scrollToFirstError: () => void requestAnimationFrame(() => scrollToFirstError(box.current)),
   }));
   return (
     <FormContext value={registry}>
-      <div className={className}>{children}</div>
+      <div ref={box} className={className}>
+        {children}
+      </div>
     </FormContext>
   );
 }
@@ -62,7 +79,10 @@ export type FormFieldState<T> = {
   readonly value: T | undefined;
   readonly errorText: string | undefined;
   readonly hasError: boolean;
-  /** A change by the user: sets the value and, once changed, re-validates on each change. */
+  /**
+   * A change by the user: sets the value and re-validates, on each change (`onUserInteraction`)
+   * or while the field shows an error.
+   */
   readonly didChange: (value: T | undefined) => void;
   /** Sets the value without marking the field as changed by the user. */
   readonly setValue: (value: T | undefined) => void;
@@ -79,10 +99,12 @@ export function useFormField<T>(options: FormFieldOptions<T>): FormFieldState<T>
     latest.current = { value, options };
   });
 
+  const shownError = useRef(false);
   const check = useCallback((current: T | undefined) => {
     const { validator: rule, validationValue } = latest.current.options;
     const error = rule?.(validationValue ? validationValue() : current);
     setErrorText(error);
+    shownError.current = error !== undefined;
     return error === undefined;
   }, []);
 
@@ -92,7 +114,8 @@ export function useFormField<T>(options: FormFieldOptions<T>): FormFieldState<T>
     (next: T | undefined) => {
       setValueState(next);
       latest.current = { ...latest.current, value: next };
-      if (autovalidateMode === 'onUserInteraction') check(next);
+      // A field showing an error checks again as it is mended, so a fixed value loses its error.
+      if (autovalidateMode === 'onUserInteraction' || shownError.current) check(next);
     },
     [autovalidateMode, check],
   );
@@ -105,6 +128,7 @@ export function useFormField<T>(options: FormFieldOptions<T>): FormFieldState<T>
       reset: () => {
         setValueState(latest.current.options.initialValue);
         setErrorText(undefined);
+        shownError.current = false;
       },
     });
   }, [registry, validate]);

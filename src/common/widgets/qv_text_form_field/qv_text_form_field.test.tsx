@@ -44,6 +44,29 @@ describe('QvTextFormField', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Required');
   });
 
+  it('without validation as it is typed, checks only with the form, then again as a shown error is mended', async () => {
+    const user = userEvent.setup();
+    const form = createRef<QvFormHandle>();
+    render(
+      <QvForm ref={form}>
+        <QvTextFormField
+          testId="budget"
+          autovalidateMode="disabled"
+          validator={V.numberRangeValidator('From 100 to 2,000,000', 100, 2_000_000)}
+        />
+      </QvForm>,
+    );
+    await user.type(screen.getByTestId('budget'), '5');
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => void form.current!.validate());
+    expect(screen.getByRole('alert')).toHaveTextContent('From 100 to 2,000,000');
+    await user.type(screen.getByTestId('budget'), '00');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await user.clear(screen.getByTestId('budget'));
+    await user.type(screen.getByTestId('budget'), '7');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('validates the controller text, not the initial value', () => {
     const form = createRef<QvFormHandle>();
     const controller = new TextEditingController('');

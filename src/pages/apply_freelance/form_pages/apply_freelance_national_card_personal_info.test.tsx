@@ -93,7 +93,10 @@ function fillCard(step: HTMLElement, uid: string) {
 
 async function pickTitle(step: HTMLElement, title: string) {
   fireEvent.click(within(step).getByTestId('nationalCardInitial'));
-  fireEvent.click(await screen.findByRole('button', { name: title }));
+  const option = await screen.findByRole('button', { name: title });
+  // The sheet opens over the whole app: outside the step frame with its back arrow and bars.
+  expect(option.closest('[data-testid="applyFreelanceFormScaffold"]')).toBeNull();
+  fireEvent.click(option);
   await waitFor(() =>
     expect(within(step).getByTestId('nationalCardInitial')).toHaveTextContent(title),
   );

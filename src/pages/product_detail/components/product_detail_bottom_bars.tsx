@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { faPen, faRectangleAd } from '@fortawesome/free-solid-svg-icons';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
@@ -11,11 +12,17 @@ import styles from '@/pages/product_detail/product_detail_page.module.css';
 import barStyles from '@/pages/product_detail/components/bottom_bars.module.css';
 
 /** The buyer's bar at the bottom of the page, with the action-panel banner above its button. */
-export function FloatingHireButton({ onTap }: { onTap: () => void }) {
+export function FloatingHireButton({
+  onTap,
+  ref,
+}: {
+  onTap: () => void;
+  ref?: Ref<HTMLDivElement>;
+}) {
   const s = useS();
   const bannerUrl = useBannerPropositionUrl(PdpBannerPlacement.actionPanel);
   return (
-    <div className={barStyles.floating} data-testid="floatingHireButton">
+    <div ref={ref} className={barStyles.floating} data-testid="floatingHireButton">
       {bannerUrl !== undefined && <ProductDetailActionPanelBannerProposition url={bannerUrl} />}
       <div className={`${styles.bottomBar} ${barStyles.card}`}>
         <PrimaryButton
@@ -33,14 +40,16 @@ export function FloatingCreateAdsAndEditProductButton({
   onPromote,
   onEdit,
   showPromote,
+  ref,
 }: {
   onPromote: () => void;
   onEdit: () => void;
   showPromote: boolean;
+  ref?: Ref<HTMLDivElement>;
 }) {
   const s = useS();
   return (
-    <div className={styles.bottomBar} data-testid="floatingCreateAdsAndEditProductButton">
+    <div ref={ref} className={styles.bottomBar} data-testid="floatingCreateAdsAndEditProductButton">
       {showPromote && (
         <PrimaryButton
           text={s.pdp_promote_ads}

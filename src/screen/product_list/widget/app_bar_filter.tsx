@@ -33,24 +33,27 @@ export function ProvinceFilter({
   onTap: () => void;
 }) {
   const count = locationFilter.selectedChoices.length;
+  // The same bordered box as the sort button beside it, so both sit on one line.
   return (
-    <button
-      type="button"
-      className={`${styles.sortButton} ${styles.sortMain} ${count > 0 ? styles.active : ''}`}
-      data-testid="provinceFilter"
-      onClick={() => {
-        void PlatformChannel.trackEvent('click_province_filter', {});
-        onTap();
-      }}
-    >
-      <QvIcon icon={faLocationDot} />
-      <span>{locationFilter.name}</span>
-      {count > 0 && (
-        <span className={styles.count} data-testid="provinceFilterCount">
-          {count}
-        </span>
-      )}
-    </button>
+    <div className={`${styles.sortButton} ${count > 0 ? styles.active : ''}`}>
+      <button
+        type="button"
+        className={styles.sortMain}
+        data-testid="provinceFilter"
+        onClick={() => {
+          void PlatformChannel.trackEvent('click_province_filter', {});
+          onTap();
+        }}
+      >
+        <QvIcon icon={faLocationDot} />
+        <span>{locationFilter.name}</span>
+        {count > 0 && (
+          <span className={styles.count} data-testid="provinceFilterCount">
+            {count}
+          </span>
+        )}
+      </button>
+    </div>
   );
 }
 

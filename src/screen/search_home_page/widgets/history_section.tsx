@@ -36,15 +36,16 @@ export function HistorySection({ text, onSearch }: { text: string; onSearch: Sea
         </button>
       </div>
       {words.map((word) => (
+        // A tap anywhere on the row searches the word; the word is its button for the keyboard.
         <div
           key={word}
           className={styles.historyRow}
-          role="button"
-          tabIndex={0}
           data-testid="searchHistoryRow"
           onClick={() => void choose(word)}
         >
-          <span className={styles.historyWord}>{word}</span>
+          <button type="button" className={styles.historyWord}>
+            {word}
+          </button>
           <button
             type="button"
             className={styles.closeMark}

@@ -6,6 +6,7 @@ import { renderWithProviders } from '@/test/render_with_providers';
 import { JobOffer, JobPost, type JobStatus } from '@/pages/jobboard/data/entity/jobboard_entity';
 import { jobJson } from '@/pages/jobboard/test_jobs';
 import { JobCard } from '@/pages/jobboard/widgets/job_card';
+import { JobDetailBody } from './job_detail_body';
 import { JobDetailContent } from './job_detail_content';
 import { ExampleFile, imageStripLayout } from './job_offer_files';
 import { JobOfferCard } from './job_offers_section';
@@ -49,6 +50,14 @@ describe('the job detail views', () => {
       open.mockRestore();
     },
   );
+
+  it('titles the section "Job Details" once: the description has a heading of its own', () => {
+    renderWithProviders(
+      <JobDetailBody job={JobPost.fromJson(jobJson('j-1'))} offers={[]} onChat={vi.fn()} />,
+    );
+    expect(screen.getAllByText('Job Details')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Job description' })).toBeInTheDocument();
+  });
 
   it('shows "-" for a job without type, deadline or brief link', () => {
     const job = JobPost.fromJson(

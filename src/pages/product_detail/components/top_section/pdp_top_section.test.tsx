@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appConfigProvider, type AppConfig } from '@/common/app_config';
@@ -89,6 +90,8 @@ interface Setup {
   images?: { url: string }[];
   share?: ShareOutcome;
   eligible?: () => Promise<boolean | undefined>;
+  /** Told of every render of the header. */
+  onRender?: () => void;
 }
 
 function renderHeader(setup: Setup = {}) {
@@ -103,13 +106,15 @@ function renderHeader(setup: Setup = {}) {
   });
   const result = renderWithProviders(
     <div data-scroll data-testid="scroller" style={{ overflowY: 'auto' }}>
-      <PdpTopSection
-        storeKey="logo-design"
-        coverImage={{ url: '/cover.png' }}
-        videos={setup.videos ?? []}
-        images={setup.images ?? [{ url: '/a.png' }]}
-        hideActions={setup.hideActions ?? false}
-      />
+      <Profiler id="header" onRender={() => setup.onRender?.()}>
+        <PdpTopSection
+          storeKey="logo-design"
+          coverImage={{ url: '/cover.png' }}
+          videos={setup.videos ?? []}
+          images={setup.images ?? [{ url: '/a.png' }]}
+          hideActions={setup.hideActions ?? false}
+        />
+      </Profiler>
     </div>,
     {
       stored: setup.signedIn ? { accessToken: 'token' } : {},
@@ -201,16 +206,34 @@ describe('PdpTopSection', () => {
     expect(names(screen.getByTestId('pdpCompactBar'))).toEqual(['Back', 'Share']);
   });
 
-  it('collapses to the compact bar at opacity (219.375 - 108) / 219.375 on a 390-point screen', () => {
+  it('collapses to the compact bar at opacity (219.375 - 108) / 219.375 on a 390-point screen, with no render per scroll', async () => {
     window.innerWidth = 390;
-    renderHeader();
+    const renders = vi.fn();
+    renderHeader({ onRender: renders });
+    await act(async () => {}); // the strip and the eligibility read settle first
+    const rendersBefore = renders.mock.calls.length;
     const scroller = screen.getByTestId('scroller');
-    act(() => {
-      scroller.scrollTop = 5000;
+    for (const offset of [40, 90, 5000]) {
+      scroller.scrollTop = offset;
       fireEvent.scroll(scroller);
-    });
+    }
+    await waitFor(() => expect(screen.getByTestId('pdpTopSection').style.height).toBe('108px'));
     const opacity = Number(screen.getByTestId('pdpCompactBar').style.opacity);
     expect(opacity).toBeCloseTo((219.375 - 108) / 219.375, 6);
+    expect(renders.mock.calls.length).toBe(rendersBefore);
+  });
+
+  it('keeps its folded place when the store changes and the header renders again', async () => {
+    window.innerWidth = 390;
+    renderHeader({ signedIn: true });
+    const scroller = screen.getByTestId('scroller');
+    scroller.scrollTop = 5000;
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(screen.getByTestId('pdpTopSection').style.height).toBe('108px'));
+    fireEvent.click(screen.getByTestId('pdpFavoriteButton'));
+    await waitFor(() =>
+      expect(screen.getByTestId('pdpFavoriteButton').className).toMatch(/favorite/),
+    );
     expect(screen.getByTestId('pdpTopSection').style.height).toBe('108px');
   });
 

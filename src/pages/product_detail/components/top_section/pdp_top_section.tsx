@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, useState } from 'react';
+import { useId } from 'react';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { youtubePlayerRoute } from '@/common/widgets/youtube_player_page/youtube_player_route';
 import { useS } from '@/localization/i18n';
@@ -26,9 +26,9 @@ import {
   PositionIndicator,
   type HeaderActions,
 } from '@/pages/product_detail/components/top_section/header_parts';
+import { usePdpHeaderGeometry } from '@/pages/product_detail/components/top_section/header_geometry';
 import {
   buildMediaList,
-  headerLayout,
   shareLinkOf,
 } from '@/pages/product_detail/components/top_section/header_layout';
 import { pdpMoreSheetRoute } from '@/pages/product_detail/components/top_section/pdp_more_sheet';
@@ -51,32 +51,6 @@ export interface PdpTopSectionProps {
   readonly hideActions: boolean;
 }
 
-/** The scroll offset of the nearest scroll area above `element`, and the screen's width. */
-function useScrollMetrics(element: React.RefObject<HTMLElement | null>) {
-  const [metrics, setMetrics] = useState(() => ({
-    scrollTop: 0,
-    width: typeof window === 'undefined' ? 0 : window.innerWidth,
-  }));
-  useLayoutEffect(() => {
-    const scroller = element.current?.closest<HTMLElement>('[data-scroll]');
-    const update = () =>
-      setMetrics((previous) => {
-        const next = { scrollTop: scroller?.scrollTop ?? 0, width: window.innerWidth };
-        return next.scrollTop === previous.scrollTop && next.width === previous.width
-          ? previous
-          : next;
-      });
-    update();
-    scroller?.addEventListener('scroll', update, { passive: true });
-    window.addEventListener('resize', update);
-    return () => {
-      scroller?.removeEventListener('scroll', update);
-      window.removeEventListener('resize', update);
-    };
-  }, [element]);
-  return metrics;
-}
-
 /** The service page's pinned header: the media strip with its buttons, fading into a white bar. */
 export function PdpTopSection(props: PdpTopSectionProps) {
   const s = useS();
@@ -86,13 +60,11 @@ export function PdpTopSection(props: PdpTopSectionProps) {
   // Watched from the first build, so the server is asked when the page opens.
   useWatch(isEligibleToReportProvider);
   const freshTag = useId();
-  const header = useRef<HTMLDivElement>(null);
-  const { scrollTop, width } = useScrollMetrics(header);
+  const { headerRef, spacerRef } = usePdpHeaderGeometry();
 
   const detail = state.productDetail;
   const snapshot = detail?.snapshot;
   const media = buildMediaList(props.coverImage, props.videos, props.images);
-  const layout = headerLayout(width, scrollTop);
   const isFavorite = detail?.isFavorite ?? false;
 
   const openMedia = async (item: ProductMediaEntity) => {
@@ -156,24 +128,16 @@ export function PdpTopSection(props: PdpTopSectionProps) {
   return (
     <>
       <div
-        ref={header}
+        ref={headerRef}
         className={styles.header}
-        style={{ height: layout.height }}
         data-hero={props.heroTag ?? freshTag}
         data-testid="pdpTopSection"
       >
-        <div
-          className={styles.compactLayer}
-          style={{ opacity: layout.t }}
-          data-testid="pdpCompactBar"
-        >
+        <div className={styles.compactLayer} data-part="compact" data-testid="pdpCompactBar">
           <AppBarCollapsedState {...bars} title={snapshot?.title ?? ''} />
         </div>
-        <div className={styles.mediaLayer} style={{ opacity: 1 - layout.t }}>
-          <div
-            className={styles.stripBox}
-            style={{ top: -layout.shrinkOffset, height: layout.maxExtent }}
-          >
+        <div className={styles.mediaLayer} data-part="media">
+          <div className={styles.stripBox} data-part="strip">
             <MediaPageView
               media={media}
               startIndex={props.pageIndex ?? 0}
@@ -185,7 +149,7 @@ export function PdpTopSection(props: PdpTopSectionProps) {
           <PositionIndicator media={media} index={props.pageIndex ?? 0} />
         </div>
       </div>
-      <div style={{ height: layout.maxExtent - layout.height }} aria-hidden="true" />
+      <div ref={spacerRef} aria-hidden="true" />
     </>
   );
 }

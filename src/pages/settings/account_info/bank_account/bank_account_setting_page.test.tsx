@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BaseUrl } from '@/common/api/base_url';
 import { qvContentRepoProvider, type QvContentRepoImpl } from '@/common/qvContent/qv_content_repo';
@@ -99,10 +99,14 @@ describe('BankAccountSettingPage', () => {
     );
   });
 
-  it('refuses Save without a picture and sends nothing', async () => {
+  it('refuses Save without a picture, brings the first refusal into view and sends nothing', async () => {
     const { http } = await openPage('thailand', { data: null });
+    const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView');
     fireEvent.click(screen.getByTestId('bankAccountSave'));
     expect(await screen.findByText('Please add a picture.')).toBeInTheDocument();
+    await waitFor(() => expect(scrolled).toHaveBeenCalled());
+    expect(scrolled.mock.contexts[0]).toHaveTextContent('Please add a picture.');
+    scrolled.mockRestore();
     expect(screen.queryByTestId('qvAlertDialog')).toBeNull();
     expect(http.requestsTo('user/v2/seller.updateBankAccount')).toHaveLength(0);
   });

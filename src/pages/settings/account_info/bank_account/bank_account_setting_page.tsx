@@ -74,7 +74,11 @@ export function BankAccountSettingPage({ source }: { source?: string }) {
   });
 
   const save = async () => {
-    if (state.isLoading || form.current?.validate() !== true || bankBookImage === null) return;
+    if (state.isLoading) return;
+    if (form.current?.validate() !== true || bankBookImage === null) {
+      form.current?.scrollToFirstError();
+      return;
+    }
     if (!(await confirmSubmitForVerification(navigator, s))) return;
     void PlatformChannel.trackEvent('submit_edit_bank_account', { url_source: source ?? null });
     const code = banks.find((bank) => bank.name === fields.bankName.text)?.code ?? '';

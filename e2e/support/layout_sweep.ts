@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+import { expect } from './app';
+
+// The layout checks of the sweep: texts cut without an ellipsis, buttons and prices at a list's
+// end under something floating over the list, and pictures that failed to load.
+
+/** Scrolls every vertical scroll area on screen to its end, until loading more adds nothing. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  const scrollAll = () =>
+    page.evaluate(() => {
+      const areas = [...document.querySelectorAll<HTMLElement>('*')].filter((element) => {
+        const overflow = getComputedStyle(element).overflowY;
+        return (
+          (overflow === 'auto' || overflow === 'scroll') &&
+          element.scrollHeight > element.clientHeight + 1 &&
+          element.checkVisibility()
+        );
+      });
+      for (const area of areas) area.scrollTop = area.scrollHeight;
+      return areas.map((area) => `${area.scrollHeight}:${Math.round(area.scrollTop)}`).join(',');
+    });
+  // A list that loads more as it nears its end grows; it has ended when two passes agree.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await scrollAll();
+      const settled = now === last;
+      last = now;
+      return settled;
+    })
+    .toBe(true);
+}
+
+/** Waits until every picture on screen has loaded or failed. */
+async function picturesSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images]
+          .filter((image) => image.checkVisibility() && image.loading !== 'lazy')
+          .every((image) => image.complete),
+      ),
+    )
+    .toBe(true);
+}
+
+/**
+ * The faults of the layout as it stands on screen, one line each; `atEnd` when the page has been
+ * scrolled to its end, where the lists' last rows must stand clear of what floats over them.
+ */
+export async function layoutFaults(page: Page, atEnd: boolean): Promise<string[]> {
+  await picturesSettled(page);
+  return page.evaluate((atEnd) => {
+    const faults: string[] = [];
+    const viewport = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    type Box = { left: number; top: number; right: number; bottom: number };
+    const meets = (a: Box, b: Box) =>
+      a.left < b.right && a.right > b.left && a.top < b.bottom && a.bottom > b.top;
+    const name = (element: Element) =>
+      (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60) ||
+      element.getAttribute('aria-label') ||
+      element.tagName.toLowerCase();
+    const shown = (element: Element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      element.closest('[aria-hidden="true"]') === null;
+
+    // Texts: a text that its own box or a clipping box around it cuts, unless with an ellipsis.
+    const ownText = (element: Element) =>
+      [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+    const ellipsed = (element: Element) => {
+      for (let node: Element | null = element; node !== null; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') return true;
+        if (style.display !== 'inline' && node !== element) return false;
+      }
+      return false;
+    };
+    for (const element of document.body.querySelectorAll('*')) {
+      if (!ownText(element) || !shown(element)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const text = range.getBoundingClientRect();
+      if (text.width === 0 || text.height === 0 || !meets(text, viewport)) continue;
+      if (ellipsed(element)) continue;
+      for (let clip = element as Element | null; clip !== null; clip = clip.parentElement) {
+        const style = getComputedStyle(clip);
+        const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+        // Inside a scroll area a text half out of view scrolls into it: that is no cut. An area
+        // that takes the finger itself (a sheet's body that a drag opens) counts as one.
+        const dragged = style.touchAction === 'none' && clip.scrollHeight > clip.clientHeight + 1;
+        if (clip !== element && (scrolls(style.overflowX) || scrolls(style.overflowY) || dragged)) {
+          break;
+        }
+        const clipsX = style.overflowX === 'hidden' || style.overflowX === 'clip';
+        const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
+        if (!clipsX && !clipsY) continue;
+        const box = clip.getBoundingClientRect();
+        // A text wholly outside (a slide off the strip, a block folded away) is not cut.
+        if (!meets(text, box)) break;
+        const cutX = clipsX && (text.left < box.left - 1 || text.right > box.right + 1);
+        const cutY = clipsY && (text.top < box.top - 1 || text.bottom > box.bottom + 1);
+        if (cutX || cutY) {
+          faults.push(`text cut: "${name(element)}"`);
+          break;
+        }
+      }
+    }
+
+    // Lists: a button or a price inside a scroll area that something outside it covers.
+    const areas = [...document.querySelectorAll<HTMLElement>('*')].filter((element) => {
+      const overflow = getComputedStyle(element).overflowY;
+      return (overflow === 'auto' || overflow === 'scroll') && shown(element);
+    });
+    const price = /[฿$₫]\s?\d|\d\s?(บาท|₫)|Rp\s?\d/;
+    for (const area of atEnd ? areas : []) {
+      const visible = area.getBoundingClientRect();
+      const targets = [
+        ...area.querySelectorAll('button, a[href], [role="button"]'),
+        ...[...area.querySelectorAll('*')].filter(
+          (element) => ownText(element) && price.test(element.textContent ?? ''),
+        ),
+      ];
+      for (const target of targets) {
+        if (!shown(target)) continue;
+        const rect = target.getBoundingClientRect();
+        const x = rect.left + rect.width / 2;
+        const y = rect.top + rect.height / 2;
+        if (rect.width === 0 || y < visible.top || y > visible.bottom) continue;
+        if (x < 0 || x > innerWidth || y < 0 || y > innerHeight) continue;
+        const hit = document.elementFromPoint(x, y);
+        if (hit === null || area.contains(hit) || hit.contains(target)) continue;
+        // The toast and the call window float over every page by design.
+        if (hit.closest('[data-testid="qvToast"], [data-testid="floatingCallWindow"]')) continue;
+        // A page opened over this one covers it whole; that is no floating element.
+        if (hit.closest('[data-route]') !== area.closest('[data-route]')) continue;
+        faults.push(`under "${name(hit)}": "${name(target)}"`);
+      }
+    }
+
+    // Pictures that failed to load.
+    for (const image of document.images) {
+      if (shown(image) && image.complete && image.naturalWidth === 0 && image.src !== '') {
+        faults.push(`picture failed: ${image.src}`);
+      }
+    }
+    return [...new Set(faults)];
+  }, atEnd);
+}
