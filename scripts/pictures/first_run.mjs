@@ -13,6 +13,7 @@ import {
   PALE,
   PALER,
   backdrop,
+  iconDisc,
   laptop,
   modules,
   person,
@@ -64,8 +65,9 @@ const tourScreens = {
         const x = (i % 2) * 115;
         const y = 56 + Math.floor(i / 2) * 110;
         const fill = [BLUE, AMBER, GREEN, DEEP_BLUE, AMBER, BLUE][i];
+        const sign = ['palette', 'code', 'camera', 'language', 'bullhorn', 'pen-nib'][i];
         return `<rect x="${x}" y="${y}" width="105" height="98" rx="14" fill="${PALE}"/>
-          <circle cx="${x + 52}" cy="${y + 42}" r="22" fill="${fill}"/>
+          ${iconDisc(x + 52, y + 42, 22, fill, sign)}
           <rect x="${x + 22}" y="${y + 74}" width="60" height="8" rx="4" fill="${DEEP_BLUE}" opacity=".4"/>`;
       })
       .join('')}`,

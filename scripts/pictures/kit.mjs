@@ -61,9 +61,10 @@ export const phone = (cx, top, content) => `
   <rect x="${cx - 40}" y="${top + 14}" width="80" height="10" rx="5" fill="${PALE}"/>
   <g transform="translate(${cx - 110} ${top + 40})">${content}</g>`;
 
+// Two soft circles, kept whole inside the picture.
 export const backdrop = (w, h) => `
-  <circle cx="${w * 0.18}" cy="${h * 0.3}" r="${h * 0.22}" fill="${PALE}"/>
-  <circle cx="${w * 0.85}" cy="${h * 0.72}" r="${h * 0.18}" fill="${PALE}"/>`;
+  <circle cx="${Math.max(w * 0.18, h * 0.22 + 4)}" cy="${h * 0.3}" r="${h * 0.22}" fill="${PALE}"/>
+  <circle cx="${Math.min(w * 0.85, w - h * 0.18 - 4)}" cy="${h * 0.72}" r="${h * 0.18}" fill="${PALE}"/>`;
 
 export const person = (cx, cy, shirt) => `
   <circle cx="${cx}" cy="${cy - 38}" r="20" fill="${AMBER}"/>

@@ -1,7 +1,7 @@
 // The seeded world's pictures, drawn from the seeded database itself: each row's picture path
 // (set by devserver/db/seed/900_pictures.ts) and the texts it shows (a service's title and
 // category, a person's name, a category's title, a banner's text). Re-run the script when the
-// seeds change. Needs tsx to read the database code: node --import tsx scripts/draw_pictures.mjs
+// seeds change (`npm run pictures`: tsx reads the database code).
 import {
   AMBER,
   BLUE,
@@ -245,6 +245,11 @@ export async function seededPictures() {
   }
   for (const row of all(`SELECT id, title, navbar_image FROM categories`))
     add(row.navbar_image, () => categoryPicture(row.title, row.id));
+  // The asset storage route names each category's icon "<slug>-app.png".
+  for (const row of all(
+    `SELECT id, slug, title FROM categories UNION ALL SELECT id, slug, title FROM subcategories`,
+  ))
+    add(`/seeded/category-icons/${row.slug}-app.png`, () => categoryIcon(row.title, row.id));
   for (const row of all(`SELECT id, title, image, icon FROM subcategories`)) {
     add(row.image, () => categoryPicture(row.title, row.id));
     add(row.icon, () => categoryIcon(row.title, row.id));
