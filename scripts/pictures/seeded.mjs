@@ -100,8 +100,8 @@ const avatar = (name, key) => {
 };
 
 // A service cover: its category's sign and colour, its title and its category's name.
-const cover = (title, category, key) => {
-  const fill = fillOf(category ?? key);
+const cover = (title, category, key, colourKey = category ?? key) => {
+  const fill = fillOf(colourKey);
   const rows = wrap(title, 22, 3);
   return {
     w: 480,
@@ -263,6 +263,16 @@ export async function seededPictures() {
   for (const row of all(`SELECT * FROM subcategory_features`)) {
     add(row.risk_cover_large, () => riskCover(750, 200, row.risk_text, row.subcategory_id));
     add(row.risk_cover_small, () => riskCover(375, 120, row.risk_text, row.subcategory_id));
+  }
+  for (const row of all(
+    `SELECT id, seller_id, document, json_extract(document, '$.snapshot.title') AS title,
+       json_extract(document, '$.user.display_name') AS sellerName FROM product_details`,
+  )) {
+    for (const [path] of row.document.matchAll(/\/seeded\/covers\/detail\/[^"]+\.jpg/g))
+      add(path, () => cover(row.title ?? '', null, row.id, path));
+    add(`/seeded/avatars/${row.seller_id}.png`, () =>
+      avatar(row.sellerName ?? row.seller_id, row.seller_id),
+    );
   }
   for (const row of all(`SELECT id, title, image_thumbnail FROM user_product_cards`))
     add(row.image_thumbnail, () => cover(row.title, null, row.id));

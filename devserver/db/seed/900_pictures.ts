@@ -34,6 +34,15 @@ UPDATE subcategory_features SET
   risk_cover_small = '/seeded/banners/' || subcategory_id || '-risk-small.png'
 WHERE risk_cover_large IS NOT NULL;
 
+-- A service page's gallery: each of its pictures its own drawing; its seller's avatar.
+UPDATE product_details SET document =
+  replace(replace(replace(replace(replace(document,
+    '/assets/images/intro-1.svg', '/seeded/covers/detail/' || id || '-1.jpg'),
+    '/assets/images/intro-2.svg', '/seeded/covers/detail/' || id || '-2.jpg'),
+    '/assets/images/intro-3.svg', '/seeded/covers/detail/' || id || '-3.jpg'),
+    '/assets/images/intro-4.svg', '/seeded/covers/detail/' || id || '-4.jpg'),
+    '"image":"/assets/images/qv-icon.png"', '"image":"/seeded/avatars/' || seller_id || '.png"');
+
 UPDATE user_product_cards SET image_thumbnail = '/seeded/covers/cards/' || id || '.jpg';
 `,
 );
