@@ -1,5 +1,6 @@
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/first_run';
+import { fillJobBasics } from './support/job_form';
 import { declineNotificationsAfterSignIn, signInWithEmail } from './support/sign_in_entry';
 
 // Posting a job from the job-board tab through the form, the terms and the success note, then
@@ -27,14 +28,8 @@ test('a buyer posts a job, finds it pending on their posts, edits it and closes 
   await expect(form.getByText('Please enter a value with at least 10 characters')).toBeVisible();
   await expect(form.getByText('Please select a job category')).toBeVisible();
 
-  await form.getByTestId('createJobTitle').fill('A logo for our bakery');
-  await form.getByTestId('createJobDescription').fill(`We bake bread. ${'Details. '.repeat(12)}`);
-  await form.getByTestId('createJobCategory').click();
-  const categories = page.getByTestId('categoryFilterBottomSheet');
-  await categories.getByTestId('filterSheetItem').first().click();
-  await categories.getByTestId('filterSheetConfirm').click();
+  await fillJobBasics(page, form);
   await expect(form.getByTestId('createJobCategory')).toHaveText('Graphic & Design');
-  await form.getByTestId('createJobBudget').fill('1500');
   await form.getByTestId('createJobBusinessType').click();
   const types = page.getByTestId('businessTypeBottomSheet');
   await types.getByText('Other').click();

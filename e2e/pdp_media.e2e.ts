@@ -166,7 +166,7 @@ test('a buyer swipes the media strip, opens a picture in the gallery, zooms and 
   // A browser has no photo gallery: the picture is saved as a download.
   const download = page.waitForEvent('download');
   await gallery.getByTestId('fullScreenImageSave').click();
-  expect((await download).suggestedFilename()).toBe('intro-2.svg');
+  expect((await download).suggestedFilename()).toBe('p-pdp-media-2.jpg');
   await expect(page.getByText('Image saved')).toBeVisible();
   await expect(gallery.getByTestId('fullScreenImageSaving')).toHaveCount(0);
 

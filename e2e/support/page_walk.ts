@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { storeSignIn } from '../chat_room_support';
 import type { SeededAccount } from './accounts';
 import { expect } from './app';
 import { e2ePort } from './browser';
+import { fillJobBasics } from './job_form';
 
 // A walk over the main pages a buyer meets, for the screenshot walk and the accessibility and
 // font sweep: the first run, the five tabs, a search with its filter page and a service page,
@@ -94,6 +95,44 @@ async function openApplication(page: Page): Promise<void> {
   await page.getByTestId('profileRegisterFreelancer').click();
   // The start button shows its label once the application's progress is read.
   await expect(page.locator('button[data-testid="applyFreelanceStartButton"]')).toBeVisible();
+}
+
+/** Waits until every picture inside `within` has arrived and been decoded. */
+async function picturesShown(within: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      within.evaluate((element) =>
+        [...element.querySelectorAll('img')].every(
+          (image) => image.complete && image.naturalWidth > 0,
+        ),
+      ),
+    )
+    .toBe(true);
+}
+
+/** Scrolls the home until the block `testId` is on screen with its pictures. */
+async function homeBlock(page: Page, testId: string): Promise<void> {
+  await relaunch(page);
+  const block = page.getByTestId('homeV4PageScreen').getByTestId(testId);
+  await block.scrollIntoViewIfNeeded();
+  await expect(block).toBeInViewport();
+  await picturesShown(block);
+}
+
+/** The post-a-job form filled in, up to its confirm step. */
+async function jobConfirmStep(page: Page): Promise<void> {
+  await openJobForm(page);
+  const form = page.getByTestId('editOrCreateJobPage');
+  await fillJobBasics(page, form);
+  await form.getByTestId('createJobBusinessType').click();
+  const types = page.getByTestId('businessTypeBottomSheet');
+  await types.getByRole('checkbox').first().check();
+  await types.getByTestId('businessTypeSheetConfirm').click();
+  await expect(types).toHaveCount(0);
+  await form.getByTestId('createJobButton').click();
+  const confirm = form.getByTestId('createJobConfirm');
+  await expect(confirm).toBeVisible();
+  await picturesShown(confirm);
 }
 
 /** The steps of the walk, in order; each one after the first run starts from a relaunch. */
@@ -292,23 +331,7 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
         await expect(form.getByTestId('createJobTitle')).toHaveAttribute('aria-invalid', 'true');
       },
     },
-    {
-      name: 'post_job_terms',
-      open: async (page) => {
-        await openJobForm(page);
-        const form = page.getByTestId('editOrCreateJobPage');
-        await form.getByTestId('createJobTitle').fill('A logo for our bakery');
-        await form.getByTestId('createJobDescription').fill('We bake bread. '.repeat(8));
-        await form.getByTestId('createJobCategory').click();
-        const categories = page.getByTestId('categoryFilterBottomSheet');
-        await categories.getByTestId('filterSheetItem').first().click();
-        await categories.getByTestId('filterSheetConfirm').click();
-        await form.getByTestId('createJobBudget').fill('1500');
-        await form.getByTestId('createJobUsage-nonspecific').click();
-        await form.getByTestId('createJobButton').click();
-        await expect(form.getByTestId('createJobConfirm')).toBeVisible();
-      },
-    },
+    { name: 'post_job_confirm', open: jobConfirmStep },
     {
       name: 'company_form',
       open: async (page) => {
@@ -329,7 +352,51 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
         await expect(page.getByTestId('applyFreelanceProfileStep')).toBeVisible();
       },
     },
-    // Last: the walker signs out, and the sign-in form is sent empty.
+    // The pages whose pictures are drawn for them.
+    { name: 'home_chat_to_hire', open: (page) => homeBlock(page, 'chatToHireBanner') },
+    { name: 'home_business', open: (page) => homeBlock(page, 'qvForBusiness') },
+    {
+      name: 'search_results_pictures',
+      open: async (page) => {
+        await searchResults(page);
+        await picturesShown(resultList(page).getByTestId('horizontalProductCard').first());
+      },
+    },
+    {
+      name: 'inbox_avatars',
+      open: async (page) => {
+        await relaunch(page);
+        await openTab(page, 'navChat', 3);
+        const room = page.getByTestId('inboxWidget').first();
+        await expect(room).toBeVisible();
+        await picturesShown(room);
+      },
+    },
+    {
+      name: 'seller_application',
+      open: async (page) => {
+        await relaunch(page);
+        await openTab(page, 'navProfile', 4);
+        await page.getByTestId('profileRegisterFreelancer').click();
+        const landing = page.getByTestId('applyFreelanceLandingPage');
+        await expect(landing).toBeVisible();
+        await picturesShown(landing);
+      },
+    },
+    // The walker signs out here; the sign-in form comes last.
+    {
+      name: 'sign_in_entry',
+      open: async (page) => {
+        await relaunch(page);
+        await openTab(page, 'navProfile', 4);
+        await page.getByTestId('profileSignOutButton').click();
+        await page.getByTestId('logoutConfirmDialog').getByTestId('logoutConfirm').click();
+        const entry = page.getByTestId('loginEntryPage');
+        await expect(entry).toBeVisible();
+        await picturesShown(entry);
+      },
+    },
+    // Last: the sign-in form, sent empty.
     {
       name: 'sign_in_errors',
       open: async (page) => {

@@ -101,8 +101,10 @@ describe('order routes', () => {
     const panel = (
       await call('GET', '/api/v4/orders/order-od-working/detail-panel-v2', party)
     ).json<{ product: { image: string } }>();
-    expect(order.product.coverPhoto.image_thumbnail).toBe('/assets/images/intro-1.svg');
-    expect(panel.product.image).toBe('/assets/images/intro-1.svg');
+    expect(order.product.coverPhoto.image_thumbnail).toBe(
+      '/seeded/covers/detail/p-od-poster-1.jpg',
+    );
+    expect(panel.product.image).toBe('/seeded/covers/detail/p-od-poster-1.jpg');
     // A service with neither a page nor a card has no picture rather than a broken one.
     const plain = (await call('GET', '/api/v4/orders/order-7/detail-panel-v2', seller)).json<{
       product: { image: string };

@@ -58,7 +58,7 @@ describe('the user queries', () => {
           has_password: true,
           phone_number: '',
           phone_number_verified: false,
-          image: '',
+          image: '/seeded/avatars/u-buyer-1.png',
           is_selling: false,
           is_new_buyer: true,
           wallet: 500,

@@ -32,10 +32,10 @@ export function InfoPageViewSection({
 }) {
   const s = useS();
   const pages = [
-    { title: s.intro_title_first_page, image: '/assets/images/intro-1.svg' },
-    { title: s.intro_title_second_page, image: '/assets/images/intro-2.svg' },
-    { title: s.intro_title_third_page, image: '/assets/images/intro-3.svg' },
-    { title: s.intro_title_fourth_page, image: '/assets/images/intro-4.svg' },
+    { title: s.intro_title_first_page, image: '/assets/images/intro-1.png' },
+    { title: s.intro_title_second_page, image: '/assets/images/intro-2.png' },
+    { title: s.intro_title_third_page, image: '/assets/images/intro-3.png' },
+    { title: s.intro_title_fourth_page, image: '/assets/images/intro-4.png' },
   ];
   const [index, setIndex] = useState(0);
   const [viewport, carousel] = useEmblaCarousel({ align: 'start' });
