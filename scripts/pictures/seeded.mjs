@@ -4,7 +4,6 @@
 // seeds change (`npm run pictures`: tsx reads the database code).
 import {
   AMBER,
-  BLUE,
   DARK_BLUE,
   DEEP_BLUE,
   INK,
@@ -159,56 +158,6 @@ const riskCover = (w, h, riskText, key) => ({
       .join('')}`,
 });
 
-// A content-service banner: its colour, its text and the brand's shapes. The catalog routes
-// name these pictures (by file name under /uploads/) with a text, a size and a colour.
-const contentBanner = (w, h, fill, words) => {
-  const size = Math.min(h * 0.22, (w * 0.62) / Math.max(8, words.length * 0.55));
-  return {
-    w,
-    h,
-    scale: 1,
-    embed: 'jpeg',
-    svg: `${gradient('u', fill, DARK_BLUE, true)}<rect width="${w}" height="${h}" fill="url(#u)"/>
-      <circle cx="${w * 0.86}" cy="${h * 0.2}" r="${h * 0.7}" fill="#fff" opacity=".1"/>
-      <circle cx="${w * 0.05}" cy="${h}" r="${h * 0.4}" fill="#fff" opacity=".08"/>
-      <circle cx="${w * 0.84}" cy="${h * 0.5}" r="${h * 0.26}" fill="#fff" opacity=".95"/>
-      ${icon(signOf(words) === 'briefcase' ? 'gift' : signOf(words), w * 0.84 - h * 0.15, h * 0.35, h * 0.3, fill)}
-      ${star(w * 0.7, h * 0.22, h * 0.05, YELLOW)}
-      ${words ? text(w * 0.06, h / 2 + size * 0.35, size, words, '#fff', 700, 'start') : ''}`,
-  };
-};
-
-/** The catalog routes' pictures, by the names they serve them under, drawn into uploads/. */
-async function catalogPictures() {
-  const maps = await Promise.all([
-    import('../../devserver/routes/catalog/home/home_banners.ts').then((m) => m.homeBannerPictures),
-    import('../../devserver/routes/catalog/home/popup_banners.ts').then(
-      (m) => m.popupBannerPictures,
-    ),
-    import('../../devserver/routes/catalog/product_detail/detail_banners.ts').then(
-      (m) => m.detailBannerPictures,
-    ),
-    import('../../devserver/routes/catalog/landing/landing_pages.ts').then((m) => [
-      ...m.landingPictures,
-      ...m.industryPictures,
-    ]),
-  ]);
-  const pictures = {};
-  for (const [name, svg] of maps.flatMap((map) => [...map])) {
-    const number = (attribute) =>
-      Number(new RegExp(`${attribute}="([0-9.]+)"`).exec(svg)?.[1] ?? 0);
-    const fill = /fill="(#[0-9a-fA-F]{3,8})"/.exec(svg)?.[1] ?? BLUE;
-    const words = /<text[^>]*>([^<]*)<\/text>/.exec(svg)?.[1] ?? '';
-    pictures[`/seeded/uploads/${name}`] = contentBanner(
-      number('width'),
-      number('height'),
-      fill,
-      words,
-    );
-  }
-  return pictures;
-}
-
 /** The pictures the seeded rows point at, by their /seeded/ path. */
 export async function seededPictures() {
   const { IN_MEMORY, openDatabase } = await import('../../devserver/db/database.ts');
@@ -277,5 +226,5 @@ export async function seededPictures() {
   for (const row of all(`SELECT id, title, image_thumbnail FROM user_product_cards`))
     add(row.image_thumbnail, () => cover(row.title, null, row.id));
   db.close();
-  return { ...pictures, ...(await catalogPictures()) };
+  return pictures;
 }

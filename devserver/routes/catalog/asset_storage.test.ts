@@ -15,18 +15,19 @@ const get = (host: string, url: string) =>
   app.inject({ method: 'GET', url, headers: { host, accept: 'image/*' } });
 
 describe('the asset storage', () => {
-  it.each(['graphic-design', 'writing-translation', 'lifestyle-th'])(
-    'serves the icon of the %s category',
-    async (slug) => {
-      const answer = await get(
-        'assets.localhost:8787',
-        `/quorvane-asset/category/th/${slug}-app.png`,
-      );
-      expect(answer.statusCode).toBe(200);
-      expect(answer.headers['content-type']).toContain('image/svg+xml');
-      expect(answer.body).toContain('<svg');
-    },
-  );
+  it.each([
+    ['graphic-design', 'image/png'],
+    ['writing-translation', 'image/png'],
+    ['lifestyle-th', 'image/svg+xml'],
+  ])('serves the icon of the %s category as %s', async (slug, type) => {
+    const answer = await get(
+      'assets.localhost:8787',
+      `/quorvane-asset/category/th/${slug}-app.png`,
+    );
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toContain(type);
+    expect(answer.rawPayload.length).toBeGreaterThan(100);
+  });
 
   it.each([
     ['a name that is no icon', 'assets.localhost:8787', '/quorvane-asset/category/th/x.png'],

@@ -1,7 +1,10 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { defineRoutes } from '../../route_registry';
+import { seededPicturesDir } from '../site/seeded_pictures';
 
 // The asset storage: the category icons the home and the category drawer show, one picture per
-// category slug, drawn here.
+// category slug: the drawn one of a seeded category, else a lettered one drawn here.
 
 const fills = ['#1d6ce2', '#199a80', '#f5a623', '#8e44ad', '#e5533d', '#2b9bd6'];
 
@@ -30,9 +33,15 @@ export const routes = defineRoutes({
   register(app) {
     app.get<{ Params: { language: string; file: string } }>(
       '/quorvane-asset/category/:language/:file',
-      (request, reply) => {
+      async (request, reply) => {
         const slug = iconFile.exec(request.params.file)?.[1];
         if (slug === undefined) return reply.code(404).send({ message: 'Not Found' });
+        const drawn = await readFile(
+          join(seededPicturesDir, 'category-icons', `${slug}-app.png`),
+        ).catch(() => null);
+        if (drawn) {
+          return reply.type('image/png').header('cache-control', 'max-age=3600').send(drawn);
+        }
         return reply
           .type('image/svg+xml')
           .header('cache-control', 'max-age=3600')
