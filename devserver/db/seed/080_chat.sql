@@ -1,29 +1,3 @@
--- Rooms of the seeded buyer and seller, one per order, in several badge states.
-INSERT INTO chat_rooms (id, name, order_id, order_code, order_name, badge_status, order_status,
-  order_type, quotation_start_date, order_updated_at, buyer_id, seller_id, inserted_at, updated_at)
-VALUES
-  ('room-1', 'Logo design', 'order-1', 'QV-240601-0001', 'Logo design', 'WORKING', 3, 'SINGLE',
-   '2024-06-02', '2024-06-02T09:00:00.000Z', 'u-buyer-1', 'u-seller-1',
-   '2024-06-01T08:00:00.000Z', '2024-06-02T09:00:00.000Z'),
-  ('room-2', 'Company profile video', 'order-2', 'QV-240603-0002', 'Company profile video',
-   'INVOICE', 1, 'SINGLE', NULL, '2024-06-03T10:00:00.000Z', 'u-buyer-1', 'u-seller-1',
-   '2024-06-03T08:00:00.000Z', '2024-06-03T10:00:00.000Z'),
-  ('room-3', 'Website translation', 'order-3', 'QV-240520-0003', 'Website translation',
-   'FINAL_SUBMISSION', 4, 'MILESTONE_MASTER', '2024-05-21', '2024-05-28T12:00:00.000Z',
-   'u-buyer-1', 'u-seller-1', '2024-05-20T08:00:00.000Z', '2024-05-28T12:00:00.000Z'),
-  ('room-4', 'Product photos', 'order-4', 'QV-240410-0004', 'Product photos', 'COMPLETED', 5,
-   'SINGLE', '2024-04-11', '2024-04-20T15:00:00.000Z', 'u-buyer-1', 'u-seller-1',
-   '2024-04-10T08:00:00.000Z', '2024-04-20T15:00:00.000Z'),
-  ('room-5', 'Social media banners', 'order-5', 'QV-240301-0005', 'Social media banners',
-   'CANCELLED', 9, 'SINGLE', NULL, '2024-03-05T09:00:00.000Z', 'u-buyer-1', 'u-seller-1',
-   '2024-03-01T08:00:00.000Z', '2024-03-05T09:00:00.000Z'),
-  ('room-6', 'Mobile app mock-ups', 'order-6', 'QV-240215-0006', 'Mobile app mock-ups', 'DISPUTE',
-   7, 'SINGLE', '2024-02-16', '2024-02-25T11:00:00.000Z', 'u-buyer-1', 'u-seller-1',
-   '2024-02-15T08:00:00.000Z', '2024-02-25T11:00:00.000Z');
-
-INSERT INTO chat_room_members (room_id, user_id, position)
-SELECT id, buyer_id, 0 FROM chat_rooms UNION ALL SELECT id, seller_id, 1 FROM chat_rooms;
-
 -- The logo room has a long history: 40 messages, one a minute, taking turns.
 WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 40)
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)

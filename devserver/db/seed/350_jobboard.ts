@@ -6,7 +6,9 @@
 // live and hidden services.
 import {
   SEED_BUYER_PASSWORD_HASH,
+  buyerConsents,
   consentAnswers,
+  documentByDocument,
   seed,
   seller,
   sellerTermConsents,
@@ -65,13 +67,14 @@ export const script = seed(
       createdAt: '2024-03-01T08:00:00Z',
     }),
   ),
+  consentAnswers(
+    ...documentByDocument(
+      ['u-job-poster', 'u-job-buyer', 'u-job-buyer-many', 'u-job-seller'].map((id) =>
+        buyerConsents(id, '2024-05-01T08:00:00Z'),
+      ),
+    ),
+  ),
   sql`
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT u.id, c.id, c.answer, '2024-05-01T08:00:00Z'
-FROM (SELECT 'u-job-poster' AS id UNION ALL SELECT 'u-job-buyer' UNION ALL
-      SELECT 'u-job-buyer-many' UNION ALL SELECT 'u-job-seller') u,
-  (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
-   SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
 
 INSERT INTO jobboard_tags (id, name, sort) VALUES
   ('tag-graphic', 'Graphic & Design', 1),
