@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 // Builders for seed files (devserver/db/seed/NNN_name.ts): each returns SQL text, and a seed
 // file exports as `script` the text its helpers and `sql` pieces make, run in order like a .sql
 // seed. A helper writes every column it knows, a missing field taking the default below.
@@ -320,6 +322,73 @@ export function messages(...rows: readonly SeedMessage[]): string {
           : JSON.stringify(row.data),
       parentMessageId: row.parentMessageId ?? null,
       insertedAt: row.insertedAt,
+    })),
+  );
+}
+
+/**
+ * The view and download addresses of the order document a chat message carries: paths of the
+ * market's document host (the chat answers give them its origin), with a token made from `key`.
+ */
+export function documentLinks(kind: 'quotation' | 'invoice' | 'receipt', key: string) {
+  const token = createHash('sha256').update(`${kind}:${key}`).digest('hex').slice(0, 32);
+  const view = `/order-documents/${kind}/${token}`;
+  return { preview_url: view, download_url: `${view}.pdf` };
+}
+
+export interface SeedOrderDocument {
+  orderId: string;
+  title: string;
+  description: string;
+  price: string;
+  preview_url: string;
+  download_url: string;
+}
+
+/** An order's documents in the order given, as the order's panel lists them. */
+export function orderDocuments(...rows: readonly SeedOrderDocument[]): string {
+  const positions = new Map<string, number>();
+  return insert(
+    'order_documents',
+    rows.map((row) => {
+      const position = positions.get(row.orderId) ?? 0;
+      positions.set(row.orderId, position + 1);
+      return {
+        orderId: row.orderId,
+        position,
+        title: row.title,
+        description: row.description,
+        price: row.price,
+        previewUrl: row.preview_url,
+        downloadUrl: row.download_url,
+      };
+    }),
+  );
+}
+
+export interface SeedWork {
+  orderId: string;
+  /** The delivery the file belongs to, from 1. */
+  grp?: number;
+  fileName: string;
+  fileType: string;
+  size: number;
+  url: string;
+  createdAt: string;
+}
+
+/** Files of the work an order delivered (one delivery unless `grp` says). */
+export function deliveredWork(...rows: readonly SeedWork[]): string {
+  return insert(
+    'order_deliverables',
+    rows.map((row) => ({
+      orderId: row.orderId,
+      grp: row.grp ?? 1,
+      fileName: row.fileName,
+      fileType: row.fileType,
+      size: row.size,
+      url: row.url,
+      createdAt: row.createdAt,
     })),
   );
 }

@@ -2,7 +2,19 @@
 // orders of the seeded chat rooms. order-7 is a single-payment conversation with panel rows and
 // documents; order-8 a three-interval milestone order with its intervals order-8-1 to order-8-3.
 // The rooms of order-1 to order-6 take their fields from their orders.
-import { orders, ordersInRooms, seed, sql } from '../seed_kit';
+import {
+  documentLinks,
+  orderDocuments,
+  orders,
+  ordersInRooms,
+  quotation,
+  seed,
+  sql,
+  type SeedQuotation,
+} from '../seed_kit';
+
+const dayAfter = (day: string, days: number) =>
+  new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 
 const seededPair = { buyerId: 'u-buyer-1', sellerId: 'u-seller-1' } as const;
 
@@ -241,16 +253,6 @@ INSERT INTO order_panel_rows (order_id, section, position, label, value, value_c
   ('order-8', 'main', 1, 'Intervals', '3', NULL),
   ('order-8', 'sub', 0, 'Total', '30,000.00', '#FFE53D2E');
 
-INSERT INTO order_documents (order_id, position, title, description, price, preview_url,
-  download_url)
-VALUES
-  ('order-7', 0, 'Quotation', 'Brand book', '4500', '/files/quotation-7.pdf',
-   '/files/quotation-7.pdf?download=1'),
-  ('order-8', 0, 'Quotation', 'Online shop, 3 intervals', '30000', '/files/quotation-8.pdf',
-   '/files/quotation-8.pdf?download=1'),
-  ('order-8', 1, 'Invoice', 'Interval 1', '10000', '/files/invoice-8-1.pdf',
-   '/files/invoice-8-1.pdf?download=1');
-
 INSERT INTO order_features (order_id, name, enabled)
 SELECT id, 'milestone', 1 FROM orders UNION ALL
 SELECT id, 'instant_meeting', 1 FROM orders UNION ALL
@@ -285,5 +287,108 @@ VALUES
   ('sc-logo', 'Pay only through the app: a payment outside it is not protected.',
    '/assets/images/risk_large.png', '/assets/images/risk_small.png'),
   ('sc-web', NULL, NULL, NULL);
+`,
+  orderDocuments(
+    {
+      orderId: 'order-2',
+      title: 'Quotation',
+      description: 'Company profile video',
+      price: '4500',
+      ...documentLinks('quotation', 'order-2'),
+    },
+    {
+      orderId: 'order-7',
+      title: 'Quotation',
+      description: 'Brand book',
+      price: '4500',
+      ...documentLinks('quotation', 'order-7'),
+    },
+    {
+      orderId: 'order-8',
+      title: 'Quotation',
+      description: 'Online shop, 3 intervals',
+      price: '30000',
+      ...documentLinks('quotation', 'order-8'),
+    },
+    {
+      orderId: 'order-8',
+      title: 'Invoice',
+      description: 'Interval 1',
+      price: '10000',
+      ...documentLinks('invoice', 'order-8-1'),
+    },
+  ),
+  // What each order from the quotation on was quoted.
+  quotation(
+    ...(
+      [
+        [
+          'order-2',
+          'Company profile video',
+          450000,
+          'Two minutes, two revisions',
+          'Video file in 1080p',
+          '2024-06-10',
+          14,
+        ],
+        [
+          'order-3',
+          'Website translation',
+          320000,
+          'Thai and English, 12 pages',
+          'Translated texts',
+          '2024-05-21',
+          7,
+        ],
+        [
+          'order-4',
+          'Product photos',
+          280000,
+          'Twenty photos on white',
+          'Edited photos',
+          '2024-04-11',
+          5,
+        ],
+        [
+          'order-6',
+          'Mobile app mock-ups',
+          900000,
+          'Eight screens',
+          'Design files',
+          '2024-02-16',
+          7,
+        ],
+        ['order-9', 'Icon set', 150000, 'Twenty-four icons', 'SVG and PNG files', '2024-01-02', 3],
+      ] as const
+    ).map(
+      ([
+        orderId,
+        name,
+        priceMinor,
+        description,
+        deliverables,
+        startingDate,
+        days,
+      ]): SeedQuotation => ({
+        orderId,
+        priceMinor,
+        name,
+        description,
+        deliverables,
+        editableTime: 2,
+        startingDate,
+        endingDate: dayAfter(startingDate, days - 1),
+        deliveryTime: days,
+        createdAt: `${dayAfter(startingDate, -1)}T09:00:00Z`,
+      }),
+    ),
+  ),
+  sql`
+INSERT INTO order_deliverables (order_id, grp, file_name, file_type, size, url, created_at)
+VALUES
+  ('order-4', 1, 'product-photos.zip', 'application/zip', 5242880,
+   '/files/product-photos.zip', '2024-04-15T12:00:00Z'),
+  ('order-9', 1, 'icon-set.zip', 'application/zip', 1048576, '/files/icon-set.zip',
+   '2024-01-04T12:00:00Z');
 `,
 );

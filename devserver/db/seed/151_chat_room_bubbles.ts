@@ -2,7 +2,30 @@
 // whose text carries a script, an event handler and a javascript: link), messages of several
 // days and years, and files with and without extension, size and address. The seller has read
 // up to the buyer's reply; pictures are the app's own map. Accounts of 150_chat_room_sending.
-import { messages, orderFeatures, ordersInRooms, quotation, seed, sql } from '../seed_kit';
+import {
+  documentLinks,
+  messages,
+  orderFeatures,
+  ordersInRooms,
+  quotation,
+  seed,
+  sql,
+} from '../seed_kit';
+
+const documentKinds = {
+  quotation: 'quotation',
+  new_quotation: 'quotation',
+  invoice: 'invoice',
+  receipt: 'receipt',
+} as const;
+
+/** A document message's data with the addresses of its document on the local document host. */
+function withLinks(row: { id: string; messageType?: string; data?: string }) {
+  const kind = documentKinds[row.messageType as keyof typeof documentKinds] as
+    (typeof documentKinds)[keyof typeof documentKinds] | undefined;
+  if (!kind || row.data === undefined) return row.data;
+  return { ...(JSON.parse(row.data) as object), ...documentLinks(kind, row.id) };
+}
 
 const order = {
   id: 'order-bubbles',
@@ -330,7 +353,7 @@ export const script = seed(
           insertedAt: '2024-04-01T08:36:00.000Z',
         },
       ] as const
-    ).map((row) => ({ ...row, roomId: 'room-bubbles' })),
+    ).map((row) => ({ ...row, roomId: 'room-bubbles', data: withLinks(row) })),
   ),
   sql`
 UPDATE chat_room_members SET

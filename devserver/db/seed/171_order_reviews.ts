@@ -1,6 +1,14 @@
 // The satisfaction choices (one asks for a comment) and an approved order awaiting both
 // reviews, in a room of its own between the sending room's buyer and seller.
-import { messages, orderFeatures, ordersInRooms, quotation, seed, sql } from '../seed_kit';
+import {
+  deliveredWork,
+  messages,
+  orderFeatures,
+  ordersInRooms,
+  quotation,
+  seed,
+  sql,
+} from '../seed_kit';
 
 const order = {
   id: 'order-review',
@@ -40,6 +48,14 @@ VALUES
     endingDate: '2024-05-09',
     deliveryTime: 7,
     createdAt: '2024-05-01T09:00:00Z',
+  }),
+  deliveredWork({
+    orderId: order.id,
+    fileName: 'shop-logo.zip',
+    fileType: 'application/zip',
+    size: 2097152,
+    url: '/files/shop-logo.zip',
+    createdAt: '2024-05-09T08:00:00Z',
   }),
   messages(
     {

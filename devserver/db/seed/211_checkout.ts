@@ -2,6 +2,8 @@
 // with a risk notice; the buyer's discount coupons and reward points for it. The passwords are
 // those of the long-history accounts (e2e/support/accounts.ts).
 import {
+  documentLinks,
+  orderDocuments,
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
   buyerConsents,
@@ -157,14 +159,13 @@ VALUES ('sc-pay-risk', 'Pay only through the app: a payment outside it is not pr
       createdAt: '2024-09-03T09:00:00Z',
     },
   ),
-  sql`
-INSERT INTO order_documents (order_id, position, title, description, price, preview_url,
-  download_url)
-VALUES
-  ('order-pay-1', 0, 'Quotation', 'Brand logo', '10,700.00',
-   '/_standin/documents/quotation/QV-240901-2101.pdf',
-   '/_standin/documents/quotation/QV-240901-2101.pdf');
-`,
+  orderDocuments({
+    orderId: 'order-pay-1',
+    title: 'Quotation',
+    description: 'Brand logo',
+    price: '10,700.00',
+    ...documentLinks('quotation', 'order-pay-1'),
+  }),
   rooms(
     {
       id: 'room-pay-1',
