@@ -49,6 +49,8 @@ export const script = seed(
         productId: 'p-2',
         productTitle: 'Company profile video',
         subcategoryId: 'sc-video',
+        // The payment page opens on the method the quotation offered.
+        paymentType: 'promptpay',
         createdAt: '2024-06-03T08:00:00Z',
         updatedAt: '2024-06-03T10:00:00Z',
       },
@@ -318,14 +320,14 @@ VALUES
       ...documentLinks('invoice', 'order-8-1'),
     },
   ),
-  // What each order from the quotation on was quoted.
+  // What each order from the quotation on was quoted, VAT included (4,500.00 + 7%: 4,815.00).
   quotation(
     ...(
       [
         [
           'order-2',
           'Company profile video',
-          450000,
+          481500,
           'Two minutes, two revisions',
           'Video file in 1080p',
           '2024-06-10',
@@ -384,6 +386,9 @@ VALUES
     ),
   ),
   sql`
+-- Coins enough for the video order waiting for payment (4,950.00 with VAT and the buyer fee).
+INSERT INTO coin_balances (user_id, coin_minor) VALUES ('u-buyer-1', 1000000);
+
 INSERT INTO order_deliverables (order_id, grp, file_name, file_type, size, url, created_at)
 VALUES
   ('order-4', 1, 'product-photos.zip', 'application/zip', 5242880,
