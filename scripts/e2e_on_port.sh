@@ -13,14 +13,9 @@ if [ "${1:-}" = "--no-build" ]; then
 fi
 export E2E_PORT="$port"
 export E2E_DIST="$PWD/.tmp/dist-$port"
-# The build's addresses of the local back end (.env.local names port 8787) point at this port,
-# for this build and the variant builds of the journeys.
-export VITE_URL_PORT="$port"
-while IFS='=' read -r key value; do
-  case "$value" in
-    *localhost:8787*) export "$key=${value//localhost:8787/localhost:$port}" ;;
-  esac
-done < <(grep -E '^VITE_[A-Z0-9_]+=' .env.local)
+# The build's addresses of the local back end point at this port, for this build and the
+# variant builds of the journeys.
+source scripts/port_env.sh "$port"
 if [ "$build" = 1 ]; then
   npx vite build --mode localhost --outDir "$E2E_DIST" --emptyOutDir >/dev/null
 fi
