@@ -2,7 +2,8 @@ import type { Db } from './database';
 
 // What the seeded database must agree on, for every seed to come: an order from the quotation
 // on has what it was quoted, a delivered one its work, and every document message the view and
-// download addresses its card opens.
+// download addresses its card opens, and every service search finds is live in its seller's
+// My Services.
 
 const DOCUMENT_MESSAGES = "('quotation', 'new_quotation', 'invoice', 'receipt')";
 
@@ -32,6 +33,17 @@ export function violations(db: Db): string[] {
        ORDER BY o.rowid`,
     )
     .all() as { id: string; status: number }[];
+  const unlisted = db
+    .prepare(
+      `SELECT p.id, json_extract(p.document, '$.user.id') AS seller FROM search_products p
+       WHERE p.language = 'th' AND json_extract(p.document, '$.user.id') IN (SELECT id FROM users)
+         AND NOT EXISTS (
+         SELECT 1 FROM my_services s
+         WHERE s.id = p.id AND s.seller_id = json_extract(p.document, '$.user.id')
+           AND s.removed = 0 AND json_extract(s.main, '$.status') = 4)
+       ORDER BY p.id`,
+    )
+    .all() as { id: string; seller: string }[];
   return [
     ...unquoted.map((row) => `order ${row.id} (${row.status}, ${row.type}) has no quotation`),
     ...documents
@@ -41,6 +53,7 @@ export function violations(db: Db): string[] {
       })
       .map((row) => `message ${row.id} (${row.type}) has no view and download addresses`),
     ...undelivered.map((row) => `order ${row.id} (${row.status}) has no work`),
+    ...unlisted.map((row) => `service ${row.id} in search is not live in ${row.seller}'s services`),
   ];
 }
 
