@@ -102,21 +102,31 @@ describe("how the app's files are sent", () => {
 });
 
 describe('unknown hosts', () => {
-  it.each(['localhost:8787', 'mail.th.localhost:8787', 'config.localhost.example.com'])(
-    'answer 404 JSON on %s, also to a preflight',
-    async (host) => {
+  it('send the bare address on to the default market', async () => {
+    for (const host of ['localhost:8787', '127.0.0.1:8787']) {
       const answer = await get(host, '/');
-      expect(answer.statusCode).toBe(404);
-      expect(answer.json()).toMatchObject({ statusCode: 404, error: 'Not Found' });
-      const preflight = await app.inject({
-        method: 'OPTIONS',
-        url: '/',
-        headers: { host, origin, 'access-control-request-method': 'GET' },
-      });
-      expect(preflight.statusCode).toBe(404);
-      expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
-    },
-  );
+      expect(answer.statusCode).toBe(302);
+      expect(answer.headers.location).toBe('http://th.localhost:8787/');
+    }
+    expect((await get('localhost:8787', '/api/v4/user/locale')).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['localhost:8787', '/config.json'],
+    ['mail.th.localhost:8787', '/'],
+    ['config.localhost.example.com', '/'],
+  ])('answer 404 JSON on %s%s, also to a preflight', async (host, path) => {
+    const answer = await get(host, path);
+    expect(answer.statusCode).toBe(404);
+    expect(answer.json()).toMatchObject({ statusCode: 404, error: 'Not Found' });
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: path,
+      headers: { host, origin, 'access-control-request-method': 'GET' },
+    });
+    expect(preflight.statusCode).toBe(404);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+  });
 });
 
 describe('CORS', () => {

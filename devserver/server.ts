@@ -10,7 +10,7 @@ import type { DatabaseState } from './db/database';
 import { bareHost, hostParser } from './hosts';
 import { discoverRouteModules, registerRouteModules, siteConstraint } from './route_registry';
 import type { DevContext, RouteModule } from './route_registry';
-import { loadLocalSettings } from './settings';
+import { loadLocalSettings, originOf } from './settings';
 import type { LocalSettings } from './settings';
 
 export interface BuildServerOptions {
@@ -81,6 +81,15 @@ async function serverOn(
   app.decorateRequest('site', null as never);
   app.addHook('onRequest', async (request, reply) => {
     const parsed = parse(request.headers.host);
+    // The address a newcomer types leads to the default market's app.
+    if (
+      !parsed &&
+      request.method === 'GET' &&
+      request.url === '/' &&
+      isBareLocalhost(request.headers.host)
+    ) {
+      return reply.redirect(`${originOf(settings, settings.domains.THA)}/`, 302);
+    }
     if (!parsed) {
       return reply.code(404).send({
         statusCode: 404,
@@ -107,6 +116,9 @@ async function serverOn(
   await registerRouteModules(app, options.routeModules ?? (await discoverRouteModules()), context);
   return app;
 }
+
+const isBareLocalhost = (host: string | undefined) =>
+  ['localhost', '127.0.0.1', '[::1]'].includes(bareHost(host ?? ''));
 
 /** Pages of the app are routes of its own navigator: a web host answers them with index.html. */
 function notFound(request: FastifyRequest, reply: FastifyReply, distDir: string): FastifyReply {

@@ -30,7 +30,9 @@ try {
 
 console.log(`Database: ${databaseFile} (${app.databaseState})`);
 console.log(`Local back end listening on port ${port}.`);
-console.log(`Open ${originOf(settings, settings.domains.THA)}/`);
+console.log(`Open ${originOf(settings, settings.domains.THA)}/ in Chromium and sign in as`);
+console.log('  the buyer  buyer@quorvane.test  / Seeded-Buyer-Pass1');
+console.log('  the seller seller@quorvane.test / Seeded-Seller-Pass1');
 
 let closing = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

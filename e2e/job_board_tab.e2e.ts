@@ -17,8 +17,8 @@ test('a new user sees the newest jobs, signs in to post, sees their posts and op
   const board = page.getByTestId('jobboardMainContent');
   const jobs = board.getByTestId('jobboardAllJobs').getByTestId('jobCard');
   await expect(jobs).toHaveCount(4);
-  await expect(jobs.first()).toContainText('Open job 40');
-  await expect(jobs.last()).toContainText('Open job 37');
+  await expect(jobs.first()).toContainText('Product listings for an Amazon store');
+  await expect(jobs.last()).toContainText('Background music for a game');
   // Signed out: the own-posts heading without "See all", the post card, both banners' first.
   const myPosts = board.getByTestId('jobboardMyPostSection');
   await expect(myPosts.getByText('My Post')).toBeVisible();

@@ -56,7 +56,9 @@ test('a seller offers a service with a file on a job of the listing and withdraw
 
   const sheet = page.getByTestId('fullPageBottomSheet');
   const detail = sheet.getByTestId('jobDetailPage');
-  await expect(detail.getByTestId('jobDetailTitle')).toContainText('Open job 40');
+  await expect(detail.getByTestId('jobDetailTitle')).toContainText(
+    'Product listings for an Amazon store',
+  );
   await expect(detail.getByTestId('jobDetailInterest')).toHaveText('0 people have presented work');
   await expect(detail.getByTestId('jobDetailShareButton')).toBeVisible();
   await page.screenshot({ path: '.tmp/job_detail_sheet_en.png' });
@@ -140,7 +142,7 @@ test('a seller offers a service with a file on a job of the listing and withdraw
   );
   const card = offered.getByTestId('jobCard');
   await expect(card).toHaveCount(1);
-  await expect(card).toContainText('Open job 40');
+  await expect(card).toContainText('Product listings for an Amazon store');
   await page.screenshot({ path: '.tmp/seller_offered_jobs_en.png' });
   await card.getByTestId('jobCardMore').click();
   await page.getByTestId('offeredJobActionSheet').getByTestId('offeredJobDelete').click();
@@ -227,7 +229,9 @@ test('a seller at the offer quota is told its maximum and sent to the offered jo
   await page.getByTestId('navJobboard').click();
   await page.getByTestId('jobboardAllJobs').getByTestId('jobCard').first().click();
   const detail = page.getByTestId('fullPageBottomSheet').getByTestId('jobDetailPage');
-  await expect(detail.getByTestId('jobDetailTitle')).toContainText('Open job 40');
+  await expect(detail.getByTestId('jobDetailTitle')).toContainText(
+    'Product listings for an Amazon store',
+  );
   await detail.getByTestId('jobDetailOfferButton').click();
   const limit = page.getByTestId('qvAlertDialog');
   await expect(limit).toContainText('Unable to offer job Because you have completed 1 job offers.');
@@ -246,7 +250,9 @@ test('in Thai a signed-out visitor sees a job and is sent to the seller applicat
   await page.getByTestId('navJobboard').click();
   await page.getByTestId('jobboardAllJobs').getByTestId('jobCard').first().click();
   const detail = page.getByTestId('fullPageBottomSheet').getByTestId('jobDetailPage');
-  await expect(detail.getByTestId('jobDetailTitle')).toContainText('Open job 40');
+  await expect(detail.getByTestId('jobDetailTitle')).toContainText(
+    'Product listings for an Amazon store',
+  );
   await expect(detail.getByTestId('jobOffersSection')).toBeVisible();
   await page.screenshot({ path: '.tmp/job_detail_sheet_th.png' });
   await detail.getByTestId('jobDetailOfferButton').click();

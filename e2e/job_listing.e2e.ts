@@ -19,8 +19,8 @@ test('a job-board link opens the listing; a category narrows it, the end loads m
   const listing = page.getByTestId('jobListingPage');
   await expect(listing.getByRole('heading', { name: 'Jobboard' })).toBeVisible();
   const cards = listing.getByTestId('jobCard');
-  await expect(cards.first()).toContainText("I'm looking for Open job 40");
-  await expect(cards.nth(1)).toContainText('Open job 39');
+  await expect(cards.first()).toContainText("I'm looking for Product listings for an Amazon store");
+  await expect(cards.nth(1)).toContainText('A wedding planner for a beach wedding');
 
   // Pulled past the trigger at the top of the list, the first page is asked again.
   const refreshed = page.waitForRequest((request) =>
@@ -39,15 +39,17 @@ test('a job-board link opens the listing; a category narrows it, the end loads m
   await sheet.getByText('Confirm').click();
   await expect(sheet).toHaveCount(0);
   await expect(cards).toHaveCount(4);
-  await expect(cards.first()).toContainText('Open job 35');
+  await expect(cards.first()).toContainText('Landing page for a property project');
   await expect(listing.getByTestId('jobListingCategoryFilter')).toContainText('1');
 
   // Cleared, all jobs again; at the end of the first twelve the next twelve arrive.
   await listing.getByTestId('jobListingCategoryFilter').getByTestId('filterClear').click();
-  await expect(cards.first()).toContainText('Open job 40');
+  await expect(cards.first()).toContainText('Product listings for an Amazon store');
   await page.mouse.move(195, 500);
   await expect(async () => {
     await page.mouse.wheel(0, 400);
-    await expect(listing.getByText('Open job 17')).toBeVisible({ timeout: 1000 });
+    await expect(listing.getByText('Voice-over in Thai for an e-learning course')).toBeVisible({
+      timeout: 1000,
+    });
   }).toPass();
 });

@@ -9,7 +9,9 @@ if [ "${1:-}" = "--no-build" ]; then
   build=0
   shift
 fi
-source scripts/port_env.sh
+export E2E_PORT="${E2E_PORT:-8787}"
+export E2E_DIST="${E2E_DIST:-$PWD/.tmp/dist-$E2E_PORT}"
+source scripts/port_env.sh "$E2E_PORT"
 node scripts/ensure_chromium.mjs
 if [ "$build" = 1 ]; then
   npx vite build --mode localhost --outDir "$E2E_DIST" --emptyOutDir >/dev/null

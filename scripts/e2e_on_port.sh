@@ -11,8 +11,11 @@ if [ "${1:-}" = "--no-build" ]; then
   build=0
   shift
 fi
-export E2E_PORT="$port" E2E_DIST="$PWD/.tmp/dist-$port"
-source scripts/port_env.sh
+export E2E_PORT="$port"
+export E2E_DIST="$PWD/.tmp/dist-$port"
+# The build's addresses of the local back end point at this port, for this build and the
+# variant builds of the journeys.
+source scripts/port_env.sh "$port"
 if [ "$build" = 1 ]; then
   npx vite build --mode localhost --outDir "$E2E_DIST" --emptyOutDir >/dev/null
 fi

@@ -1,8 +1,24 @@
+import { createHash } from 'node:crypto';
+
 // Builders for seed files (devserver/db/seed/NNN_name.ts): each returns SQL text, and a seed
 // file exports as `script` the text its helpers and `sql` pieces make, run in order like a .sql
 // seed. A helper writes every column it knows, a missing field taking the default below.
 
-type SqlValue = string | number | boolean | null;
+/** SQL written as it stands in a value's place, e.g. a time computed when the database is made. */
+export interface SqlExpression {
+  readonly sqlExpression: string;
+}
+
+type SqlValue = string | number | boolean | null | SqlExpression;
+
+/**
+ * The moment the database is made, as an SQL time in `format` (strftime's), moved by
+ * `modifiers` ('-4 days', 'start of month'): every seed dates "recent" rows from this one now.
+ */
+export function now(format = '%Y-%m-%dT%H:%M:%SZ', ...modifiers: readonly string[]): SqlExpression {
+  const args = [format, 'now', ...modifiers].map((arg) => `'${arg.replaceAll("'", "''")}'`);
+  return { sqlExpression: `strftime(${args.join(', ')})` };
+}
 
 /** A piece of SQL as written: backslashes stay as they are. */
 export const sql = String.raw;
@@ -14,6 +30,7 @@ export function seed(...pieces: readonly string[]): string {
 
 function literal(value: SqlValue): string {
   if (value === null) return 'NULL';
+  if (typeof value === 'object') return value.sqlExpression;
   if (typeof value === 'boolean') return value ? '1' : '0';
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw new Error(`seed value ${value} is no number SQLite keeps`);
@@ -130,9 +147,9 @@ export interface SeedOrder {
   intervalRound?: number | null;
   paymentType?: string | null;
   disputeStatus?: 'pending' | 'responded' | 'review' | 'resolved' | null;
-  createdAt?: string;
+  createdAt?: string | SqlExpression;
   /** The creation time when missing. */
-  updatedAt?: string;
+  updatedAt?: string | SqlExpression;
   milestoneStatus?: string | null;
   quotationExpired?: boolean;
   productShown?: boolean;
@@ -186,12 +203,12 @@ export interface SeedRoom {
   orderType?: 'SINGLE' | 'MILESTONE_CHILD' | 'MILESTONE_MASTER' | null;
   quotationStartDate?: string | null;
   /** The room's creation time when missing. */
-  orderUpdatedAt?: string | null;
+  orderUpdatedAt?: string | SqlExpression | null;
   buyerId: string;
   sellerId: string;
-  insertedAt?: string;
+  insertedAt?: string | SqlExpression;
   /** The room's creation time when missing. */
-  updatedAt?: string;
+  updatedAt?: string | SqlExpression;
 }
 
 /** An order's chat room; its members come from `members` or the seed's own SQL. */
@@ -221,13 +238,158 @@ export function rooms(...rows: readonly SeedRoom[]): string {
 }
 
 /** A room's buyer (listed first) and seller, each with nothing read. */
-export function members(...rooms: readonly [roomId: string, buyerId: string, sellerId: string][]) {
+export function members(
+  ...rooms: readonly (readonly [roomId: string, buyerId: string, sellerId: string])[]
+) {
   return insert(
     'chat_room_members',
     rooms.flatMap(([roomId, buyerId, sellerId]) => [
       { roomId, userId: buyerId, position: 0 },
       { roomId, userId: sellerId, position: 1 },
     ]),
+  );
+}
+
+/** A seed time with milliseconds, as chat rows keep them ('…T08:00:00Z' → '…T08:00:00.000Z'). */
+function chatTime(time: string | SqlExpression): string | SqlExpression {
+  return typeof time === 'string' ? time.replace(/(T\d\d:\d\d:\d\d)Z$/, '$1.000Z') : time;
+}
+
+/** What a room of an order names itself; every field of `SeedRoom` may still be given. */
+export type SeedOrderRoom = Partial<SeedRoom> & Pick<SeedRoom, 'id' | 'badgeStatus'>;
+
+/**
+ * An order's room: its name, code, type, status, people and times are the order's (times with
+ * milliseconds) unless `room` gives them.
+ */
+export function roomOf(order: SeedOrder, room: SeedOrderRoom): SeedRoom {
+  const createdAt = order.createdAt ?? '2024-01-01T00:00:00Z';
+  const updatedAt = chatTime(order.updatedAt ?? createdAt);
+  return {
+    name: order.productTitle,
+    orderId: order.id,
+    orderCode: order.orderCode,
+    orderStatus: order.status,
+    orderType: order.type === undefined ? 'SINGLE' : order.type,
+    buyerId: order.buyerId,
+    sellerId: order.sellerId,
+    insertedAt: chatTime(createdAt),
+    orderUpdatedAt: updatedAt,
+    updatedAt,
+    ...room,
+  };
+}
+
+/** Orders, each with its room (see `roomOf`) and the room's buyer and seller as members. */
+export function ordersInRooms(
+  ...pairs: readonly { order: SeedOrder; room: SeedOrderRoom }[]
+): string {
+  const seeded = pairs.map(({ order, room }) => roomOf(order, room));
+  return seed(
+    orders(...pairs.map(({ order }) => order)),
+    rooms(...seeded),
+    members(...seeded.map((room) => [room.id, room.buyerId, room.sellerId] as const)),
+  );
+}
+
+export interface SeedMessage {
+  id: string;
+  roomId: string;
+  /** No one for a system notice. */
+  userId: string | null;
+  message?: string;
+  /** 'text' when missing. */
+  messageType?: string;
+  /** The message's data: an object is written as JSON, a text as it stands. */
+  data?: string | object | null;
+  parentMessageId?: string | null;
+  insertedAt: string | SqlExpression;
+}
+
+/** Chat messages in the order given (their seq follows it). */
+export function messages(...rows: readonly SeedMessage[]): string {
+  return insert(
+    'chat_messages',
+    rows.map((row) => ({
+      id: row.id,
+      roomId: row.roomId,
+      userId: row.userId,
+      message: row.message ?? '',
+      messageType: row.messageType ?? 'text',
+      data:
+        row.data === undefined || row.data === null || typeof row.data === 'string'
+          ? (row.data ?? null)
+          : JSON.stringify(row.data),
+      parentMessageId: row.parentMessageId ?? null,
+      insertedAt: row.insertedAt,
+    })),
+  );
+}
+
+/**
+ * The view and download addresses of the order document a chat message carries: paths of the
+ * market's document host (the chat answers give them its origin), with a token made from `key`.
+ */
+export function documentLinks(kind: 'quotation' | 'invoice' | 'receipt', key: string) {
+  const token = createHash('sha256').update(`${kind}:${key}`).digest('hex').slice(0, 32);
+  const view = `/order-documents/${kind}/${token}`;
+  return { preview_url: view, download_url: `${view}.pdf` };
+}
+
+export interface SeedOrderDocument {
+  orderId: string;
+  title: string;
+  description: string;
+  price: string;
+  preview_url: string;
+  download_url: string;
+}
+
+/** An order's documents in the order given, as the order's panel lists them. */
+export function orderDocuments(...rows: readonly SeedOrderDocument[]): string {
+  const positions = new Map<string, number>();
+  return insert(
+    'order_documents',
+    rows.map((row) => {
+      const position = positions.get(row.orderId) ?? 0;
+      positions.set(row.orderId, position + 1);
+      return {
+        orderId: row.orderId,
+        position,
+        title: row.title,
+        description: row.description,
+        price: row.price,
+        previewUrl: row.preview_url,
+        downloadUrl: row.download_url,
+      };
+    }),
+  );
+}
+
+export interface SeedWork {
+  orderId: string;
+  /** The delivery the file belongs to, from 1. */
+  grp?: number;
+  fileName: string;
+  fileType: string;
+  size: number;
+  url: string;
+  createdAt: string;
+}
+
+/** Files of the work an order delivered (one delivery unless `grp` says). */
+export function deliveredWork(...rows: readonly SeedWork[]): string {
+  return insert(
+    'order_deliverables',
+    rows.map((row) => ({
+      orderId: row.orderId,
+      grp: row.grp ?? 1,
+      fileName: row.fileName,
+      fileType: row.fileType,
+      size: row.size,
+      url: row.url,
+      createdAt: row.createdAt,
+    })),
   );
 }
 
@@ -250,13 +412,21 @@ export function consentAnswers(...rows: readonly SeedConsentAnswer[]): string {
   );
 }
 
-/** What a buyer answered at sign-up: the current terms and privacy policy, and no marketing. */
-export function buyerConsents(userId: string, createdAt: string): SeedConsentAnswer[] {
-  return [
+/**
+ * What a buyer answered at sign-up: the current terms and privacy policy, and marketing (no
+ * unless `marketing` says; null: not asked).
+ */
+export function buyerConsents(
+  userId: string,
+  createdAt: string,
+  marketing: 'ACCEPT' | 'REJECT' | null = 'REJECT',
+): SeedConsentAnswer[] {
+  const terms: SeedConsentAnswer[] = [
     { userId, consentId: 'consent-buyer-tc-2', acknowledge: 'ACCEPT', createdAt },
     { userId, consentId: 'consent-buyer-pp-1', acknowledge: 'ACCEPT', createdAt },
-    { userId, consentId: 'consent-mkt-1', acknowledge: 'REJECT', createdAt },
   ];
+  if (marketing === null) return terms;
+  return [...terms, { userId, consentId: 'consent-mkt-1', acknowledge: marketing, createdAt }];
 }
 
 export interface SeedOrderFeatures {
@@ -327,6 +497,16 @@ export function quotation(...rows: readonly SeedQuotation[]): string {
       createdAt: row.createdAt,
     })),
   );
+}
+
+/** Several users' answers, one document after the other: each document for every user in turn. */
+export function documentByDocument(
+  answersOfEachUser: readonly (readonly SeedConsentAnswer[])[],
+): SeedConsentAnswer[] {
+  const documents = Math.max(0, ...answersOfEachUser.map((answers) => answers.length));
+  return Array.from({ length: documents }, (_, i) =>
+    answersOfEachUser.flatMap((answers) => (i < answers.length ? [answers[i]] : [])),
+  ).flat();
 }
 
 /** What a seller answered on approval: the seller terms and privacy policy. */

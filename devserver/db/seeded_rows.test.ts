@@ -4,15 +4,12 @@ import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
 import { sqlFiles } from './database';
 
-// The rows of the seed files up to 709, kept as a digest per table: rewriting those seeds
-// (to the seed kit, say) must leave every row as it was. Seeds and schema from 710 on are left
-// out, so new areas change nothing here. A deliberate change to an older seed updates the
+// The rows of every seed file, kept as a digest per table: rewriting a seed (to the seed kit,
+// say) must leave every row as it was. A deliberate change of the seeded rows updates the
 // snapshot with `npx vitest run devserver/db/seeded_rows.test.ts -u`.
-const below = (limit: number) => (file: { name: string }) =>
-  Number(file.name.split('/')[1].slice(0, 3)) < limit;
 
 async function seededTables(): Promise<Record<string, string>> {
-  const scripts = [...(await sqlFiles('schema')), ...(await sqlFiles('seed'))].filter(below(710));
+  const scripts = [...(await sqlFiles('schema')), ...(await sqlFiles('seed'))];
   const db = new Database(':memory:');
   db.pragma('foreign_keys = ON');
   // Rows dated from the day the database is made get one fixed day instead.

@@ -3,7 +3,7 @@
 // three packages; one without packages; a hidden and a banned one. Buyers whose inquiries meet
 // each refusal code. Passwords are the ones in e2e/support/product_detail_support.ts; only the
 // scrypt hashes are stored.
-import { seed, sql, users } from '../seed_kit';
+import { buyerConsents, consentAnswers, seed, sql, users } from '../seed_kit';
 
 export const script = seed(
   sql`
@@ -197,10 +197,10 @@ INSERT INTO inquiry_refusals (user_id, code) VALUES
   ('u-quota-1', 'E10005'),
   ('u-verify-1', 'E40007'),
   ('u-spam-1', 'E40008');
-
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT id, consent, 'ACCEPT', '2024-02-01T08:00:00Z'
-FROM (SELECT 'u-quota-1' AS id UNION ALL SELECT 'u-verify-1' UNION ALL SELECT 'u-spam-1')
-CROSS JOIN (SELECT 'consent-buyer-tc-2' AS consent UNION ALL SELECT 'consent-buyer-pp-1');
 `,
+  consentAnswers(
+    ...['u-quota-1', 'u-verify-1', 'u-spam-1'].flatMap((id) =>
+      buyerConsents(id, '2024-02-01T08:00:00Z', null),
+    ),
+  ),
 );

@@ -4,6 +4,7 @@
 // order after a resolved dispute and a hidden product's approved order. The passwords are
 // those of the long-history accounts (e2e/support/accounts.ts).
 import {
+  deliveredWork,
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
   buyerConsents,
@@ -222,7 +223,49 @@ VALUES
     'order-qa-cancelled',
     'order-qa-hidden',
   ),
+  deliveredWork(
+    {
+      orderId: 'order-qa-approve',
+      fileName: 'shop-sign.pdf',
+      fileType: 'application/pdf',
+      size: 734003,
+      url: '/files/shop-sign.pdf',
+      createdAt: '2024-08-05T08:00:00Z',
+    },
+    {
+      orderId: 'order-qa-hidden',
+      fileName: 'label-design.pdf',
+      fileType: 'application/pdf',
+      size: 524288,
+      url: '/files/label-design.pdf',
+      createdAt: '2024-08-08T08:00:00Z',
+    },
+  ),
   quotation(
+    {
+      orderId: 'order-qa-dispute',
+      priceMinor: 600000,
+      name: 'Product video',
+      description: 'A thirty-second video of the product',
+      deliverables: 'Video file',
+      editableTime: 2,
+      startingDate: '2024-08-06',
+      endingDate: '2024-08-10',
+      deliveryTime: 5,
+      createdAt: '2024-08-05T09:00:00Z',
+    },
+    {
+      orderId: 'order-qa-hidden',
+      priceMinor: 250000,
+      name: 'Label design',
+      description: 'A label for a jar of jam',
+      deliverables: 'Print file',
+      editableTime: 2,
+      startingDate: '2024-08-07',
+      endingDate: '2024-08-08',
+      deliveryTime: 2,
+      createdAt: '2024-08-07T09:00:00Z',
+    },
     {
       orderId: 'order-qa-approve',
       priceMinor: 1200000,

@@ -5,13 +5,14 @@ import {
   buyerConsents,
   consentAnswers,
   orderFeatures,
-  orders,
+  ordersInRooms,
   quotation,
   seed,
   seller,
   sellerConsents,
   sql,
   users,
+  type SeedOrder,
 } from '../seed_kit';
 
 export const script = seed(
@@ -46,59 +47,73 @@ export const script = seed(
     ...buyerConsents('u-dispute-buyer', '2024-10-01T08:00:00Z'),
     ...sellerConsents('u-dispute-seller', '2024-09-01T09:00:00Z', '2024-09-05T10:00:00Z'),
   ),
-  orders(
-    {
-      id: 'order-dispute-1',
-      orderCode: 'QV-241201-0201',
-      status: 2,
-      buyerId: 'u-dispute-buyer',
-      sellerId: 'u-dispute-seller',
-      productId: 'p-dispute-1',
-      productTitle: 'Landing page copy',
-      subcategoryId: 'sc-logo',
-      paymentType: 'promptpay',
-      createdAt: '2024-12-01T08:00:00Z',
-      updatedAt: '2024-12-02T08:00:00Z',
-    },
-    {
-      id: 'order-submit-1',
-      orderCode: 'QV-241201-0202',
-      status: 2,
-      buyerId: 'u-dispute-buyer',
-      sellerId: 'u-dispute-seller',
-      productId: 'p-submit-1',
-      productTitle: 'Annual report layout',
-      subcategoryId: 'sc-logo',
-      paymentType: 'credit',
-      createdAt: '2024-12-01T09:00:00Z',
-      updatedAt: '2024-12-02T09:00:00Z',
-    },
-    {
-      id: 'order-submit-2',
-      orderCode: 'QV-241201-0203',
-      status: 2,
-      buyerId: 'u-dispute-buyer',
-      sellerId: 'u-dispute-seller',
-      productId: 'p-submit-2',
-      productTitle: 'Sticker set',
-      subcategoryId: 'sc-logo',
-      paymentType: 'credit',
-      createdAt: '2024-12-01T10:00:00Z',
-      updatedAt: '2024-12-02T10:00:00Z',
-    },
-    {
-      id: 'order-submit-3',
-      orderCode: 'QV-241201-0204',
-      status: 2,
-      buyerId: 'u-dispute-buyer',
-      sellerId: 'u-dispute-seller',
-      productId: 'p-submit-3',
-      productTitle: 'Company profile deck',
-      subcategoryId: 'sc-logo',
-      paymentType: 'credit',
-      createdAt: '2024-12-01T11:00:00Z',
-      updatedAt: '2024-12-02T11:00:00Z',
-    },
+  ordersInRooms(
+    ...(
+      [
+        {
+          id: 'order-dispute-1',
+          orderCode: 'QV-241201-0201',
+          status: 2,
+          buyerId: 'u-dispute-buyer',
+          sellerId: 'u-dispute-seller',
+          productId: 'p-dispute-1',
+          productTitle: 'Landing page copy',
+          subcategoryId: 'sc-logo',
+          paymentType: 'promptpay',
+          createdAt: '2024-12-01T08:00:00Z',
+          updatedAt: '2024-12-02T08:00:00Z',
+        },
+        {
+          id: 'order-submit-1',
+          orderCode: 'QV-241201-0202',
+          status: 2,
+          buyerId: 'u-dispute-buyer',
+          sellerId: 'u-dispute-seller',
+          productId: 'p-submit-1',
+          productTitle: 'Annual report layout',
+          subcategoryId: 'sc-logo',
+          paymentType: 'credit',
+          createdAt: '2024-12-01T09:00:00Z',
+          updatedAt: '2024-12-02T09:00:00Z',
+        },
+        {
+          id: 'order-submit-2',
+          orderCode: 'QV-241201-0203',
+          status: 2,
+          buyerId: 'u-dispute-buyer',
+          sellerId: 'u-dispute-seller',
+          productId: 'p-submit-2',
+          productTitle: 'Sticker set',
+          subcategoryId: 'sc-logo',
+          paymentType: 'credit',
+          createdAt: '2024-12-01T10:00:00Z',
+          updatedAt: '2024-12-02T10:00:00Z',
+        },
+        {
+          id: 'order-submit-3',
+          orderCode: 'QV-241201-0204',
+          status: 2,
+          buyerId: 'u-dispute-buyer',
+          sellerId: 'u-dispute-seller',
+          productId: 'p-submit-3',
+          productTitle: 'Company profile deck',
+          subcategoryId: 'sc-logo',
+          paymentType: 'credit',
+          createdAt: '2024-12-01T11:00:00Z',
+          updatedAt: '2024-12-02T11:00:00Z',
+        },
+      ] satisfies SeedOrder[]
+    ).map((order) => ({
+      order,
+      room: {
+        id: `room-${order.id}`,
+        badgeStatus: 'WORKING',
+        quotationStartDate: '2024-12-02',
+        insertedAt: order.createdAt,
+        orderUpdatedAt: order.updatedAt,
+        updatedAt: order.updatedAt,
+      },
+    })),
   ),
   orderFeatures('order-dispute-1', 'order-submit-1', 'order-submit-2', 'order-submit-3'),
   quotation(
@@ -156,20 +171,6 @@ export const script = seed(
     },
   ),
   sql`
-INSERT INTO chat_rooms (id, name, order_id, order_code, order_name, badge_status, order_status,
-  order_type, quotation_start_date, order_updated_at, buyer_id, seller_id, inserted_at, updated_at)
-SELECT 'room-' || o.id, o.product_title, o.id, o.order_code, o.product_title, 'WORKING', 2,
-  'SINGLE', '2024-12-02', o.updated_at, o.buyer_id, o.seller_id, o.created_at, o.updated_at
-FROM orders o
-WHERE o.id IN ('order-dispute-1', 'order-submit-1', 'order-submit-2', 'order-submit-3');
-
-INSERT INTO chat_room_members (room_id, user_id, position)
-SELECT 'room-' || id, buyer_id, 0 FROM orders
-WHERE id IN ('order-dispute-1', 'order-submit-1', 'order-submit-2', 'order-submit-3')
-UNION ALL
-SELECT 'room-' || id, seller_id, 1 FROM orders
-WHERE id IN ('order-dispute-1', 'order-submit-1', 'order-submit-2', 'order-submit-3');
-
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
 SELECT 'msg-' || id || '-1', 'room-' || id, buyer_id, 'Looking forward to it', 'text',
   updated_at

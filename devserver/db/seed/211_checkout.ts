@@ -2,9 +2,13 @@
 // with a risk notice; the buyer's discount coupons and reward points for it. The passwords are
 // those of the long-history accounts (e2e/support/accounts.ts).
 import {
+  documentLinks,
+  orderDocuments,
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
+  buyerConsents,
   consentAnswers,
+  documentByDocument,
   members,
   orderFeatures,
   orders,
@@ -68,14 +72,13 @@ export const script = seed(
       createdAt: '2024-04-01T09:00:00Z',
     }),
   ),
-  sql`
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT u.id, c.id, c.answer, '2024-05-01T08:00:00Z'
-FROM (SELECT 'u-pay-buyer' AS id UNION ALL SELECT 'u-pay-poor' UNION ALL
-  SELECT 'u-pay-points' UNION ALL SELECT 'u-pay-seller') u,
-  (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
-   SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
-`,
+  consentAnswers(
+    ...documentByDocument(
+      ['u-pay-buyer', 'u-pay-poor', 'u-pay-points', 'u-pay-seller'].map((id) =>
+        buyerConsents(id, '2024-05-01T08:00:00Z'),
+      ),
+    ),
+  ),
   consentAnswers(...sellerTermConsents('u-pay-seller', '2024-04-05T10:00:00Z')),
   sql`
 INSERT INTO subcategory_features (subcategory_id, risk_text, risk_cover_large, risk_cover_small)
@@ -156,14 +159,13 @@ VALUES ('sc-pay-risk', 'Pay only through the app: a payment outside it is not pr
       createdAt: '2024-09-03T09:00:00Z',
     },
   ),
-  sql`
-INSERT INTO order_documents (order_id, position, title, description, price, preview_url,
-  download_url)
-VALUES
-  ('order-pay-1', 0, 'Quotation', 'Brand logo', '10,700.00',
-   '/_standin/documents/quotation/QV-240901-2101.pdf',
-   '/_standin/documents/quotation/QV-240901-2101.pdf');
-`,
+  orderDocuments({
+    orderId: 'order-pay-1',
+    title: 'Quotation',
+    description: 'Brand logo',
+    price: '10,700.00',
+    ...documentLinks('quotation', 'order-pay-1'),
+  }),
   rooms(
     {
       id: 'room-pay-1',

@@ -4,15 +4,17 @@
 import {
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
-  type SeedOrder,
+  buyerConsents,
   consentAnswers,
+  documentByDocument,
   orderFeatures,
-  orders,
+  ordersInRooms,
   quotation,
   seed,
   seller,
   sellerTermConsents,
   sql,
+  type SeedOrder,
   users,
 } from '../seed_kit';
 
@@ -111,19 +113,30 @@ export const script = seed(
       createdAt: '2024-04-01T09:00:00Z',
     }),
   ),
-  sql`
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT u.id, c.id, c.answer, '2024-05-01T08:00:00Z'
-FROM (SELECT 'u-card-buyer' AS id UNION ALL SELECT 'u-card-seller' UNION ALL
-  SELECT 'u-gw-buyer' UNION ALL SELECT 'u-gw-seller') u,
-  (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
-   SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
-`,
+  consentAnswers(
+    ...documentByDocument(
+      ['u-card-buyer', 'u-card-seller', 'u-gw-buyer', 'u-gw-seller'].map((id) =>
+        buyerConsents(id, '2024-05-01T08:00:00Z'),
+      ),
+    ),
+  ),
   consentAnswers(
     ...sellerTermConsents('u-card-seller', '2024-04-05T10:00:00Z'),
     ...sellerTermConsents('u-gw-seller', '2024-04-05T10:00:00Z'),
   ),
-  orders(...unpaidOrders),
+  ordersInRooms(
+    ...unpaidOrders.map((order) => ({
+      order,
+      room: {
+        id: order.id.replace(/^order-/, 'room-'),
+        badgeStatus: 'INVOICE',
+        quotationStartDate: '2024-11-05',
+        insertedAt: order.createdAt,
+        orderUpdatedAt: order.createdAt,
+        updatedAt: '2024-11-10T08:00:00.000Z',
+      },
+    })),
+  ),
   orderFeatures(...unpaidOrders.map((order) => order.id)),
   quotation(
     ...unpaidOrders.map((order) => ({
@@ -140,17 +153,6 @@ FROM (SELECT 'u-card-buyer' AS id UNION ALL SELECT 'u-card-seller' UNION ALL
     })),
   ),
   sql`
-INSERT INTO chat_rooms (id, name, order_id, order_code, order_name, badge_status, order_status,
-  order_type, quotation_start_date, order_updated_at, buyer_id, seller_id, inserted_at, updated_at)
-SELECT 'room-' || substr(id, 7), product_title, id, order_code, product_title, 'INVOICE', 1,
-  'SINGLE', '2024-11-05', updated_at, buyer_id, seller_id, created_at, '2024-11-10T08:00:00.000Z'
-FROM orders WHERE seller_id IN ('u-card-seller', 'u-gw-seller');
-
-INSERT INTO chat_room_members (room_id, user_id, position)
-SELECT id, buyer_id, 0 FROM chat_rooms WHERE seller_id IN ('u-card-seller', 'u-gw-seller')
-UNION ALL
-SELECT id, seller_id, 1 FROM chat_rooms WHERE seller_id IN ('u-card-seller', 'u-gw-seller');
-
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
 SELECT 'msg-' || id || '-1', id, seller_id, 'Your invoice for ' || name || ' is ready', 'text',
   updated_at

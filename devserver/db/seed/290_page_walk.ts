@@ -3,7 +3,17 @@
 // has an order whose quotation is sent, with a quotation in its room, and an approved order
 // awaiting the buyer's review. The passwords are those of the long-history accounts
 // (e2e/support/accounts.ts).
-import { consentAnswers, seed, sellerTermConsents, sql } from '../seed_kit';
+import { documentLinks, consentAnswers, seed, sellerTermConsents, sql } from '../seed_kit';
+
+// The quotation message of every walker's room carries its document's addresses.
+const walkQuotationLinks = [1, 2, 3, 4]
+  .flatMap((n) => [`order-walk-quote-${n}`, `order-walk-review-${n}`])
+  .map((orderId) => {
+    const links = documentLinks('quotation', orderId);
+    return `UPDATE chat_messages SET data = json_set(data, '$.preview_url', '${links.preview_url}',
+  '$.download_url', '${links.download_url}') WHERE id = 'msg-room-${orderId}-2';`;
+  })
+  .join('\n');
 
 export const script = seed(
   sql`
@@ -84,6 +94,12 @@ SELECT 'msg-' || id || '-2', id, seller_id, '', 'quotation',
   '{"title": "", "description": "A menu of two pages", "price": "3600", "starting_date": "Mon, 02 Dec 2024 00:00:00 GMT"}',
   updated_at
 FROM chat_rooms WHERE seller_id = 'u-walk-seller';
+
+${walkQuotationLinks}
+
+INSERT INTO order_deliverables (order_id, grp, file_name, file_type, size, url, created_at)
+SELECT id, 1, 'cafe-menu.pdf', 'application/pdf', 1048576, '/files/cafe-menu.pdf', updated_at
+FROM orders WHERE seller_id = 'u-walk-seller' AND status = 5;
 
 DROP TABLE page_walkers;
 `,

@@ -6,13 +6,12 @@ import {
   SEED_SELLER_PASSWORD_HASH,
   buyerConsents,
   consentAnswers,
-  members,
   orderFeatures,
-  rooms,
+  now,
+  ordersInRooms,
   seed,
   seller,
   sellerTermConsents,
-  sql,
   users,
 } from '../seed_kit';
 
@@ -43,28 +42,27 @@ export const script = seed(
       createdAt: '2024-04-01T09:00:00Z',
     }),
   ),
-  sql`
-INSERT INTO orders (id, order_code, status, type, buyer_id, seller_id, product_id, product_title,
-  subcategory_id, master_order_id, interval_round, payment_type, dispute_status, created_at,
-  updated_at)
-VALUES
-  ('order-amounts', 'QV-241201-0331', 0, 'SINGLE', 'u-amount-buyer', 'u-amount-seller',
-   'p-quote-1', 'Menu design', 'sc-quote', NULL, NULL, NULL, NULL,
-   strftime('%Y-%m-%dT%H:%M:%SZ', 'now'), strftime('%Y-%m-%dT%H:%M:%SZ', 'now'));
-`,
-  orderFeatures('order-amounts'),
-  rooms({
-    id: 'room-amounts',
-    name: 'Menu design',
-    orderId: 'order-amounts',
-    orderCode: 'QV-241201-0331',
-    badgeStatus: 'NONE',
-    orderStatus: 0,
-    buyerId: 'u-amount-buyer',
-    sellerId: 'u-amount-seller',
-    insertedAt: '2024-12-01T08:00:00.000Z',
+  ordersInRooms({
+    order: {
+      id: 'order-amounts',
+      orderCode: 'QV-241201-0331',
+      status: 0,
+      buyerId: 'u-amount-buyer',
+      sellerId: 'u-amount-seller',
+      productId: 'p-quote-1',
+      productTitle: 'Menu design',
+      subcategoryId: 'sc-quote',
+      createdAt: now(),
+    },
+    room: {
+      id: 'room-amounts',
+      badgeStatus: 'NONE',
+      insertedAt: '2024-12-01T08:00:00.000Z',
+      orderUpdatedAt: '2024-12-01T08:00:00.000Z',
+      updatedAt: '2024-12-01T08:00:00.000Z',
+    },
   }),
-  members(['room-amounts', 'u-amount-buyer', 'u-amount-seller']),
+  orderFeatures('order-amounts'),
   consentAnswers(
     ...['u-amount-buyer', 'u-amount-seller'].flatMap((id) =>
       buyerConsents(id, '2024-05-01T08:00:00Z'),

@@ -1,6 +1,7 @@
 // A seller of their own with one order at work, whom choosing the inbox asks to rate the app.
 // The passwords are those of the long-history accounts (e2e/support/accounts.ts).
 import {
+  quotation,
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
   consentAnswers,
@@ -48,6 +49,18 @@ export const script = seed(
     productTitle: 'Poster design',
     subcategoryId: 'sc-quote',
     createdAt: '2024-12-02T08:00:00Z',
+  }),
+  quotation({
+    orderId: 'order-rating',
+    priceMinor: 360000,
+    name: 'Poster design',
+    description: 'An A2 poster for a concert',
+    deliverables: 'Print file',
+    editableTime: 2,
+    startingDate: '2024-12-03',
+    endingDate: '2024-12-09',
+    deliveryTime: 7,
+    createdAt: '2024-12-02T09:00:00Z',
   }),
   rooms({
     id: 'room-rating',

@@ -6,13 +6,131 @@
 // live and hidden services.
 import {
   SEED_BUYER_PASSWORD_HASH,
+  buyerConsents,
   consentAnswers,
+  documentByDocument,
   seed,
   seller,
   sellerTermConsents,
   sql,
   users,
 } from '../seed_kit';
+
+// What the poster asks for, four posts per board category in the order of its tags (graphic,
+// marketing, writing, video, web, photo, music, business, lifestyle, e-commerce): post i is
+// the ((i - 1) / 10)th of its category. Budgets in baht.
+const postsByCategory: readonly (readonly [
+  title: string,
+  description: string,
+  budget: number,
+])[][] = [
+  [
+    ['A logo for a coffee cart', 'A simple logo that reads well on a cup and a sign.', 2500],
+    ['Menu design for a noodle shop', 'Two A4 pages in Thai and English, ready to print.', 1800],
+    [
+      'Packaging for dried mango',
+      'A pouch design with the brand colours and a nutrition panel.',
+      6000,
+    ],
+    [
+      'Line stickers of our cat mascot',
+      'Sixteen stickers of one mascot, in the usual sizes.',
+      4500,
+    ],
+  ],
+  [
+    ['Facebook ads for a yoga studio', 'Three ad sets for the new-member month, with texts.', 5000],
+    ['A month of Instagram posts', 'Twelve posts and captions for a small bakery.', 7500],
+    ['TikTok campaign for a skincare launch', 'A plan and scripts for five short videos.', 15000],
+    ['Google Ads for a dental clinic', 'Set up and run search ads for one month.', 8000],
+  ],
+  [
+    ['Translate a hotel website to English', 'About 3,000 words from Thai, with the menus.', 6500],
+    [
+      'Product descriptions for an online shop',
+      'Forty short descriptions of household goods.',
+      4000,
+    ],
+    ['Blog articles about travel in Chiang Mai', 'Four articles of about 1,000 words each.', 5500],
+    [
+      'Subtitles for a cooking channel',
+      'Thai to English subtitles for six ten-minute videos.',
+      3600,
+    ],
+  ],
+  [
+    [
+      'A one-minute company profile video',
+      'Filming in Bangkok for half a day and the edit.',
+      18000,
+    ],
+    ['Animated explainer for an app', 'Sixty seconds of 2D animation with a voice-over.', 22000],
+    ['Edit wedding footage', 'Three hours of footage cut to a ten-minute film.', 7000],
+    ['YouTube intro animation', 'A five-second logo animation with sound.', 2000],
+  ],
+  [
+    ['Booking page for a massage shop', 'A one-page site where customers book a time.', 12000],
+    [
+      'Fix the checkout of a WordPress shop',
+      'Orders stop at the payment step; find and fix it.',
+      3500,
+    ],
+    ['A LINE chatbot for orders', 'Customers order lunch sets through our LINE account.', 20000],
+    ['Landing page for a property project', 'A fast page with a gallery and a contact form.', 9000],
+  ],
+  [
+    ['Product photos for a jewellery shop', 'Thirty items on white, edited for the web.', 4500],
+    ['Photos of a new cafe', 'Interior and menu photos for the opening.', 5000],
+    ['Headshots for a law firm', 'Twelve people in our office, one morning.', 8000],
+    ['Food photos for a delivery menu', 'Twenty dishes, shot in our kitchen.', 6000],
+  ],
+  [
+    ['A jingle for a radio spot', 'Fifteen seconds, cheerful, with our shop name.', 6000],
+    [
+      'Voice-over in Thai for an e-learning course',
+      'About forty minutes of script, female voice.',
+      9000,
+    ],
+    ['Mix and master three songs', 'Pop songs recorded at home, stems ready.', 4500],
+    ['Background music for a game', 'Three loops for menus and levels.', 7500],
+  ],
+  [
+    [
+      'A business plan for a small hotel',
+      'Figures and text for a bank loan of 5 million baht.',
+      15000,
+    ],
+    ['Set up our bookkeeping', 'Monthly accounts and VAT filing for a new company.', 6000],
+    [
+      'Market research on pet food in Thailand',
+      'A short report with the main brands and prices.',
+      12000,
+    ],
+    ['Pitch deck for investors', 'Fifteen slides from our notes and figures.', 8000],
+  ],
+  [
+    ['An online fitness coach for three months', 'A plan and a weekly video call.', 9000],
+    [
+      'Plan a trip to Japan for a family of four',
+      'Ten days, hotels and trains, in a shared sheet.',
+      3000,
+    ],
+    ['Thai cooking lessons online', 'Four lessons of an hour for two people.', 2800],
+    ['A wedding planner for a beach wedding', 'Suppliers and a timeline for eighty guests.', 25000],
+  ],
+  [
+    ['Set up a Shopee shop', 'Fifty products with photos, prices and shipping.', 5000],
+    ['Lazada shop banners for the 11.11 sale', 'Three banners and a shop header.', 2500],
+    ['Manage our online shop chat', 'Answer customer messages in the evenings for a month.', 8000],
+    ['Product listings for an Amazon store', 'Ten listings in English with keywords.', 7000],
+  ],
+];
+
+const openPosts = Array.from({ length: 40 }, (_, index) => {
+  const [title, description, budget] = postsByCategory[index % 10][Math.floor(index / 10)];
+  const text = (value: string) => `'${value.replaceAll("'", "''")}'`;
+  return `  (${index + 1}, ${text(title)}, ${text(description)}, '${budget}')`;
+}).join(',\n');
 
 export const script = seed(
   users(
@@ -65,13 +183,14 @@ export const script = seed(
       createdAt: '2024-03-01T08:00:00Z',
     }),
   ),
+  consentAnswers(
+    ...documentByDocument(
+      ['u-job-poster', 'u-job-buyer', 'u-job-buyer-many', 'u-job-seller'].map((id) =>
+        buyerConsents(id, '2024-05-01T08:00:00Z'),
+      ),
+    ),
+  ),
   sql`
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT u.id, c.id, c.answer, '2024-05-01T08:00:00Z'
-FROM (SELECT 'u-job-poster' AS id UNION ALL SELECT 'u-job-buyer' UNION ALL
-      SELECT 'u-job-buyer-many' UNION ALL SELECT 'u-job-seller') u,
-  (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
-   SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
 
 INSERT INTO jobboard_tags (id, name, sort) VALUES
   ('tag-graphic', 'Graphic & Design', 1),
@@ -85,25 +204,26 @@ INSERT INTO jobboard_tags (id, name, sort) VALUES
   ('tag-lifestyle', 'Lifestyle', 9),
   ('tag-ecommerce', 'E-commerce', 10);
 
--- Forty open posts of the poster, one a day, newest "Open job 40" first. Categories and types
+-- Forty open posts of the poster, one a day, newest first (job-open-40). Categories and types
 -- go round; every third asks for an English speaker, every fifth is official.
-WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 40)
+WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 40),
+posts(i, title, description, budget) AS (VALUES
+${openPosts}
+)
 INSERT INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description, budget,
   usage_type, is_official, is_anonymous, require_english_speaker, deadline_at, expired_at,
   inserted_at, updated_at)
-SELECT printf('job-open-%02d', i), 'u-job-poster', 'open',
-  (SELECT id FROM jobboard_tags WHERE sort = ((i - 1) % 10) + 1),
-  CASE i % 4 WHEN 0 THEN 'full-time' WHEN 1 THEN 'freelance' WHEN 2 THEN 'contract'
+SELECT printf('job-open-%02d', n.i), 'u-job-poster', 'open',
+  (SELECT id FROM jobboard_tags WHERE sort = ((n.i - 1) % 10) + 1),
+  CASE n.i % 4 WHEN 0 THEN 'full-time' WHEN 1 THEN 'freelance' WHEN 2 THEN 'contract'
     ELSE 'part-time' END,
-  printf('Open job %02d', i),
-  printf('The details of open job %02d: what to make, for whom and by when.', i),
-  printf('%d', 1000 + i * 250), 'business', i % 5 = 0, 0, i % 3 = 0,
-  CASE WHEN i % 2 = 0 THEN strftime('%Y-%m-%dT00:00:00Z', '2030-01-01', printf('+%d days', i))
+  posts.title, posts.description, posts.budget, 'business', n.i % 5 = 0, 0, n.i % 3 = 0,
+  CASE WHEN n.i % 2 = 0 THEN strftime('%Y-%m-%dT00:00:00Z', '2030-01-01', printf('+%d days', n.i))
     END,
   '2030-12-31T00:00:00Z',
-  strftime('%Y-%m-%dT%H:%M:%SZ', '2026-10-01T09:00:00Z', printf('+%d days', i)),
-  strftime('%Y-%m-%dT%H:%M:%SZ', '2026-10-01T09:00:00Z', printf('+%d days', i))
-FROM n;
+  strftime('%Y-%m-%dT%H:%M:%SZ', '2026-10-01T09:00:00Z', printf('+%d days', n.i)),
+  strftime('%Y-%m-%dT%H:%M:%SZ', '2026-10-01T09:00:00Z', printf('+%d days', n.i))
+FROM n JOIN posts ON posts.i = n.i;
 
 -- The poster's posts that are not open, one in each other status; none is on the board.
 INSERT INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description, budget,

@@ -9,6 +9,7 @@ import {
   SEED_BUYER_PASSWORD_HASH,
   buyerConsents,
   consentAnswers,
+  documentByDocument,
   seed,
   seller,
   sellerTermConsents,
@@ -67,19 +68,21 @@ export const script = seed(
       createdAt: '2024-03-01T08:00:00Z',
     }),
   ),
+  consentAnswers(
+    ...documentByDocument(
+      ['u-jd-seller', 'u-jd-buyer', 'u-jd-freelancer', 'u-jd-other'].map((id) =>
+        buyerConsents(id, '2024-05-01T08:00:00Z'),
+      ),
+    ),
+  ),
+  consentAnswers(
+    ...documentByDocument(
+      ['u-jd-seller', 'u-jd-freelancer', 'u-jd-other'].map((id) =>
+        sellerTermConsents(id, '2024-03-01T08:00:00Z'),
+      ),
+    ),
+  ),
   sql`
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT u.id, c.id, c.answer, '2024-05-01T08:00:00Z'
-FROM (SELECT 'u-jd-seller' AS id UNION ALL SELECT 'u-jd-buyer' UNION ALL
-      SELECT 'u-jd-freelancer' UNION ALL SELECT 'u-jd-other') u,
-  (SELECT 'consent-buyer-tc-2' AS id, 'ACCEPT' AS answer UNION ALL
-   SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
-
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT u.id, c.id, 'ACCEPT', '2024-03-01T08:00:00Z'
-FROM (SELECT 'u-jd-seller' AS id UNION ALL SELECT 'u-jd-freelancer' UNION ALL
-      SELECT 'u-jd-other') u,
-  (SELECT 'consent-seller-tc-1' AS id UNION ALL SELECT 'consent-seller-pp-1') c;
 
 INSERT INTO user_product_cards (id, user_id, title, description, is_live, show, banned_at,
   image_thumbnail, position) VALUES

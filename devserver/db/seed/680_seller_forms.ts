@@ -1,7 +1,17 @@
 // Sellers of the seller-form journeys (password of the long-history buyer, e2e/support):
 // a Thai seller without a payout account, a Thai seller whose account was disapproved for two
 // reasons, and a Vietnamese seller without a commitment letter.
-import { SEED_BUYER_PASSWORD_HASH, seed, seller, sql, users } from '../seed_kit';
+import {
+  SEED_BUYER_PASSWORD_HASH,
+  seed,
+  seller,
+  sql,
+  users,
+  buyerConsents,
+  consentAnswers,
+  documentByDocument,
+  sellerTermConsents,
+} from '../seed_kit';
 
 export const script = seed(
   users(
@@ -61,13 +71,13 @@ INSERT INTO disapproved_document_groups (user_id, group_id, group_name, reasons_
   ('u-sf-th-refused', 'grp-sf-bank', 'bank-account',
    '["The account name does not match the ID card","The bank book picture is blurred"]');
 
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT users.id, consent_id, answer, '2024-10-01T08:00:00Z'
-FROM (SELECT 'consent-buyer-tc-2' AS consent_id, 'ACCEPT' AS answer
-  UNION ALL SELECT 'consent-buyer-pp-1', 'ACCEPT'
-  UNION ALL SELECT 'consent-mkt-1', 'REJECT'
-  UNION ALL SELECT 'consent-seller-tc-1', 'ACCEPT'
-  UNION ALL SELECT 'consent-seller-pp-1', 'ACCEPT')
-CROSS JOIN (SELECT id FROM users WHERE id IN ('u-sf-th-new', 'u-sf-th-refused', 'u-sf-vn')) AS users;
 `,
+  consentAnswers(
+    ...documentByDocument(
+      ['u-sf-th-new', 'u-sf-th-refused', 'u-sf-vn'].map((id) => [
+        ...buyerConsents(id, '2024-10-01T08:00:00Z'),
+        ...sellerTermConsents(id, '2024-10-01T08:00:00Z'),
+      ]),
+    ),
+  ),
 );

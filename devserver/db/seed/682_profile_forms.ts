@@ -1,6 +1,16 @@
 // A buyer of the basic-information journey, whose date of birth is the back end's "none", and
 // a Thai seller of the freelance-profile journey.
-import { SEED_BUYER_PASSWORD_HASH, seed, seller, sql, users } from '../seed_kit';
+import {
+  SEED_BUYER_PASSWORD_HASH,
+  seed,
+  seller,
+  sql,
+  users,
+  buyerConsents,
+  consentAnswers,
+  documentByDocument,
+  sellerTermConsents,
+} from '../seed_kit';
 
 export const script = seed(
   users(
@@ -29,16 +39,16 @@ export const script = seed(
       createdAt: '2024-10-01T08:00:00Z',
     }),
   ),
+  consentAnswers(
+    ...documentByDocument([
+      buyerConsents('u-sf-buyer', '2024-10-01T08:00:00Z'),
+      [
+        ...buyerConsents('u-sf-th-profile', '2024-10-01T08:00:00Z'),
+        ...sellerTermConsents('u-sf-th-profile', '2024-10-01T08:00:00Z'),
+      ],
+    ]),
+  ),
   sql`
-INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at)
-SELECT users.id, consent_id, answer, '2024-10-01T08:00:00Z'
-FROM (SELECT 'consent-buyer-tc-2' AS consent_id, 'ACCEPT' AS answer
-  UNION ALL SELECT 'consent-buyer-pp-1', 'ACCEPT'
-  UNION ALL SELECT 'consent-mkt-1', 'REJECT'
-  UNION ALL SELECT 'consent-seller-tc-1', 'ACCEPT'
-  UNION ALL SELECT 'consent-seller-pp-1', 'ACCEPT')
-CROSS JOIN (SELECT id FROM users WHERE id IN ('u-sf-buyer', 'u-sf-th-profile')) AS users
-WHERE users.id = 'u-sf-th-profile' OR consent_id NOT LIKE 'consent-seller-%';
 
 INSERT INTO profile_form_details (user_id, date_of_birth, image_file_id, freelance_type, about_me)
 VALUES

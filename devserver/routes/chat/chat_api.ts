@@ -17,6 +17,8 @@ import {
   unsendMessage,
 } from '../../chat/store';
 import { defineRoutes } from '../../route_registry';
+import type { LocalSettings } from '../../settings';
+import { documentOrigin, withDocumentOrigin } from '../order/order_documents';
 
 // The chat API on the chat hosts: every call a POST of a signed-in user, on rooms they belong to.
 
@@ -44,7 +46,7 @@ function acceptEmptyJson(app: FastifyInstance): void {
   });
 }
 
-function registerChatApi(app: FastifyInstance, db: Db): void {
+function registerChatApi(app: FastifyInstance, db: Db, settings: LocalSettings): void {
   acceptEmptyJson(app);
   const preHandler = requireSession(db);
 
@@ -58,8 +60,12 @@ function registerChatApi(app: FastifyInstance, db: Db): void {
     if (body.message_ts !== undefined && ts === null) {
       return fail(reply, 400, 'message_ts is no time');
     }
+    // Seeded document messages name their documents by a path of the document host.
+    const origin = documentOrigin(settings, request.site);
     return {
-      data: listMessages(db, roomId, { prev: body.prev_limit, next: body.next_limit, ts }),
+      data: listMessages(db, roomId, { prev: body.prev_limit, next: body.next_limit, ts }).map(
+        (message) => ({ ...message, data: withDocumentOrigin(message.data, origin) }),
+      ),
     };
   });
 
@@ -132,7 +138,7 @@ function registerChatApi(app: FastifyInstance, db: Db): void {
 
 export const routes = defineRoutes({
   targets: ['service:chat'],
-  register(app, { db }) {
-    registerChatApi(app, db);
+  register(app, { db, settings }) {
+    registerChatApi(app, db, settings);
   },
 });

@@ -35,10 +35,10 @@ describe('the job-board service', () => {
   it('pages the open jobs newest first and filters them by category and type', async () => {
     const first = (await call('GET', `/api/jobs?page=1&page_size=4${order}`)).json<Page>();
     expect(first.data.map((job) => job.title)).toEqual([
-      'Open job 40',
-      'Open job 39',
-      'Open job 38',
-      'Open job 37',
+      'Product listings for an Amazon store',
+      'A wedding planner for a beach wedding',
+      'Pitch deck for investors',
+      'Background music for a game',
     ]);
     expect(first.meta).toEqual({ current_page: 1, page_size: 4, total_count: 43, total_pages: 11 });
 

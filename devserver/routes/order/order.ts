@@ -3,6 +3,7 @@ import { requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { acceptAnyBody, isText, objectBody, sendError, singleQueryValue } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import { documentOrigin, withDocumentOrigin } from './order_documents';
 import { couponDiscountMinor } from '../payment/checkout/coupon_rules';
 import {
   invoiceOf,
@@ -114,7 +115,7 @@ const topPageBannerOf = (row: TopBannerRow) => ({
 
 export const routes = defineRoutes({
   targets: ['service:api'],
-  register(app, { db }) {
+  register(app, { db, settings }) {
     const onRequest = requireSession(db);
     acceptAnyBody(app);
 
@@ -148,7 +149,8 @@ export const routes = defineRoutes({
             'SELECT title, description, price, preview_url, download_url FROM order_documents ' +
               'WHERE order_id = ? ORDER BY position',
           )
-          .all(row.id);
+          .all(row.id)
+          .map((document) => withDocumentOrigin(document, documentOrigin(settings, request.site)));
         return {
           product: { title: row.product_title, image: productCover(db, row.product_id) },
           order: { main: section('main'), sub: section('sub') },

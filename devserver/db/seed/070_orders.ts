@@ -1,0 +1,399 @@
+// One order in every status between the seeded buyer and seller; order-1 to order-6 are the
+// orders of the seeded chat rooms. order-7 is a single-payment conversation with panel rows and
+// documents; order-8 a three-interval milestone order with its intervals order-8-1 to order-8-3.
+// The rooms of order-1 to order-6 take their fields from their orders.
+import {
+  documentLinks,
+  orderDocuments,
+  orders,
+  ordersInRooms,
+  quotation,
+  seed,
+  sql,
+  type SeedQuotation,
+} from '../seed_kit';
+
+const dayAfter = (day: string, days: number) =>
+  new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+
+const seededPair = { buyerId: 'u-buyer-1', sellerId: 'u-seller-1' } as const;
+
+export const script = seed(
+  ordersInRooms(
+    {
+      order: {
+        ...seededPair,
+        id: 'order-1',
+        orderCode: 'QV-240601-0001',
+        status: 2,
+        productId: 'p-1',
+        productTitle: 'Logo design',
+        subcategoryId: 'sc-logo',
+        paymentType: 'credit',
+        createdAt: '2024-06-01T08:00:00Z',
+        updatedAt: '2024-06-02T09:00:00Z',
+      },
+      room: {
+        id: 'room-1',
+        badgeStatus: 'WORKING',
+        orderStatus: 3,
+        quotationStartDate: '2024-06-02',
+      },
+    },
+    {
+      order: {
+        ...seededPair,
+        id: 'order-2',
+        orderCode: 'QV-240603-0002',
+        status: 1,
+        productId: 'p-2',
+        productTitle: 'Company profile video',
+        subcategoryId: 'sc-video',
+        // The payment page opens on the method the quotation offered.
+        paymentType: 'promptpay',
+        createdAt: '2024-06-03T08:00:00Z',
+        updatedAt: '2024-06-03T10:00:00Z',
+      },
+      room: { id: 'room-2', badgeStatus: 'INVOICE' },
+    },
+    {
+      order: {
+        ...seededPair,
+        id: 'order-3',
+        orderCode: 'QV-240520-0003',
+        status: 4,
+        productId: 'p-3',
+        productTitle: 'Website translation',
+        subcategoryId: 'sc-translate',
+        paymentType: 'promptpay',
+        createdAt: '2024-05-20T08:00:00Z',
+        updatedAt: '2024-05-28T12:00:00Z',
+      },
+      room: {
+        id: 'room-3',
+        badgeStatus: 'FINAL_SUBMISSION',
+        orderType: 'MILESTONE_MASTER',
+        quotationStartDate: '2024-05-21',
+      },
+    },
+    {
+      order: {
+        ...seededPair,
+        id: 'order-4',
+        orderCode: 'QV-240410-0004',
+        status: 7,
+        productId: 'p-4',
+        productTitle: 'Product photos',
+        subcategoryId: 'sc-photo',
+        paymentType: 'coin',
+        createdAt: '2024-04-10T08:00:00Z',
+        updatedAt: '2024-04-20T15:00:00Z',
+      },
+      room: {
+        id: 'room-4',
+        badgeStatus: 'COMPLETED',
+        orderStatus: 5,
+        quotationStartDate: '2024-04-11',
+      },
+    },
+    {
+      order: {
+        ...seededPair,
+        id: 'order-5',
+        orderCode: 'QV-240301-0005',
+        status: 8,
+        productId: 'p-5',
+        productTitle: 'Social media banners',
+        subcategoryId: 'sc-logo',
+        createdAt: '2024-03-01T08:00:00Z',
+        updatedAt: '2024-03-05T09:00:00Z',
+      },
+      room: { id: 'room-5', badgeStatus: 'CANCELLED', orderStatus: 9 },
+    },
+    {
+      order: {
+        ...seededPair,
+        id: 'order-6',
+        orderCode: 'QV-240215-0006',
+        status: 6,
+        productId: 'p-6',
+        productTitle: 'Mobile app mock-ups',
+        subcategoryId: 'sc-logo',
+        paymentType: 'credit',
+        disputeStatus: 'pending',
+        createdAt: '2024-02-15T08:00:00Z',
+        updatedAt: '2024-02-25T11:00:00Z',
+      },
+      room: {
+        id: 'room-6',
+        badgeStatus: 'DISPUTE',
+        orderStatus: 7,
+        quotationStartDate: '2024-02-16',
+      },
+    },
+  ),
+  orders(
+    {
+      ...seededPair,
+      id: 'order-7',
+      orderCode: 'QV-240610-0007',
+      status: 0,
+      productId: 'p-7',
+      productTitle: 'Brand book',
+      subcategoryId: 'sc-logo',
+      createdAt: '2024-06-10T08:00:00Z',
+    },
+    {
+      ...seededPair,
+      id: 'order-8',
+      orderCode: 'QV-240612-0008',
+      status: 2,
+      type: 'MILESTONE_MASTER',
+      productId: 'p-8',
+      productTitle: 'Online shop',
+      subcategoryId: 'sc-web',
+      paymentType: 'credit',
+      createdAt: '2024-06-12T08:00:00Z',
+      updatedAt: '2024-06-14T08:00:00Z',
+    },
+    {
+      ...seededPair,
+      id: 'order-8-1',
+      orderCode: 'QV-240612-0008-1',
+      status: 7,
+      type: 'MILESTONE_CHILD',
+      productId: 'p-8',
+      productTitle: 'Online shop',
+      subcategoryId: 'sc-web',
+      masterOrderId: 'order-8',
+      intervalRound: 1,
+      paymentType: 'credit',
+      createdAt: '2024-06-12T08:00:00Z',
+      updatedAt: '2024-06-13T08:00:00Z',
+    },
+    {
+      ...seededPair,
+      id: 'order-8-2',
+      orderCode: 'QV-240612-0008-2',
+      status: 2,
+      type: 'MILESTONE_CHILD',
+      productId: 'p-8',
+      productTitle: 'Online shop',
+      subcategoryId: 'sc-web',
+      masterOrderId: 'order-8',
+      intervalRound: 2,
+      paymentType: 'credit',
+      createdAt: '2024-06-13T08:00:00Z',
+      updatedAt: '2024-06-14T08:00:00Z',
+    },
+    {
+      ...seededPair,
+      id: 'order-8-3',
+      orderCode: 'QV-240612-0008-3',
+      status: 1,
+      type: 'MILESTONE_CHILD',
+      productId: 'p-8',
+      productTitle: 'Online shop',
+      subcategoryId: 'sc-web',
+      masterOrderId: 'order-8',
+      intervalRound: 3,
+      createdAt: '2024-06-14T08:00:00Z',
+    },
+    {
+      ...seededPair,
+      id: 'order-9',
+      orderCode: 'QV-240101-0009',
+      status: 5,
+      productId: 'p-9',
+      productTitle: 'Icon set',
+      subcategoryId: 'sc-logo',
+      paymentType: 'credit',
+      createdAt: '2024-01-01T08:00:00Z',
+      updatedAt: '2024-01-05T08:00:00Z',
+    },
+    {
+      ...seededPair,
+      id: 'order-10',
+      orderCode: 'QV-231101-0010',
+      status: 9,
+      productId: 'p-10',
+      productTitle: 'Poster',
+      subcategoryId: 'sc-logo',
+      createdAt: '2023-11-01T08:00:00Z',
+      updatedAt: '2023-11-05T08:00:00Z',
+    },
+    {
+      ...seededPair,
+      id: 'order-11',
+      orderCode: 'QV-231001-0011',
+      status: 10,
+      productId: 'p-11',
+      productTitle: 'Flyer',
+      subcategoryId: 'sc-logo',
+      paymentType: 'credit',
+      createdAt: '2023-10-01T08:00:00Z',
+      updatedAt: '2023-10-05T08:00:00Z',
+    },
+    {
+      ...seededPair,
+      id: 'order-12',
+      orderCode: 'QV-230901-0012',
+      status: 11,
+      productId: 'p-12',
+      productTitle: 'Menu card',
+      subcategoryId: 'sc-logo',
+      createdAt: '2023-09-01T08:00:00Z',
+      updatedAt: '2023-09-05T08:00:00Z',
+    },
+  ),
+  sql`
+INSERT INTO order_panel_rows (order_id, section, position, label, value, value_color) VALUES
+  ('order-7', 'main', 0, 'Order code', 'QV-240610-0007', NULL),
+  ('order-7', 'main', 1, 'Status', 'Start conversation', '#FF199A80'),
+  ('order-7', 'sub', 0, 'Price', '4,500.00', NULL),
+  ('order-8', 'main', 0, 'Order code', 'QV-240612-0008', NULL),
+  ('order-8', 'main', 1, 'Intervals', '3', NULL),
+  ('order-8', 'sub', 0, 'Total', '30,000.00', '#FFE53D2E');
+
+INSERT INTO order_features (order_id, name, enabled)
+SELECT id, 'milestone', 1 FROM orders UNION ALL
+SELECT id, 'instant_meeting', 1 FROM orders UNION ALL
+SELECT id, 'clarify_share_contact_intention', CASE WHEN status IN (0, 1) THEN 1 ELSE 0 END
+  FROM orders;
+
+INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
+  editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
+  wht_deducted, created_at)
+VALUES
+  ('order-1', 0, 450000, 'Logo design', 'A logo in three drafts', 'Logo files', 'Colours', 2,
+   '2024-06-02', '2024-06-11', 10, '', 'individual', 0, '2024-06-01T09:00:00Z'),
+  ('order-8', 1, 1000000, 'Online shop', 'A shop in three steps', 'Design', 'Layout', 1,
+   '2024-06-13', '2024-06-19', 7, 'Thanks', 'company', 1, '2024-06-12T09:00:00Z'),
+  ('order-8', 2, 1250000, 'Online shop', 'A shop in three steps', 'Build', '', 0,
+   '2024-06-20', '2024-06-30', 11, 'Thanks', 'company', 1, '2024-06-12T09:00:00Z'),
+  ('order-8', 3, 750050, 'Online shop', 'A shop in three steps', 'Launch', 'Texts', 1,
+   '2024-07-01', '2024-07-05', 5, 'Thanks', 'company', 1, '2024-06-12T09:00:00Z');
+
+INSERT INTO order_deliverables (order_id, grp, file_name, file_type, size, url, created_at)
+VALUES
+  ('order-3', 1, 'translation.docx',
+   'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 48213,
+   '/files/translation.docx', '2024-05-28T12:00:00Z'),
+  ('order-3', 2, NULL, NULL, NULL, 'https://drive.example/translation', '2024-05-29T08:00:00Z');
+
+INSERT INTO fee_rates (name, rate_ppm) VALUES
+  ('vat', 70000), ('wht', 30000), ('seller_fee', 100000), ('buyer_fee', 30000);
+
+INSERT INTO subcategory_features (subcategory_id, risk_text, risk_cover_large, risk_cover_small)
+VALUES
+  ('sc-logo', 'Pay only through the app: a payment outside it is not protected.',
+   '/assets/images/risk_large.png', '/assets/images/risk_small.png'),
+  ('sc-web', NULL, NULL, NULL);
+`,
+  orderDocuments(
+    {
+      orderId: 'order-2',
+      title: 'Quotation',
+      description: 'Company profile video',
+      price: '4500',
+      ...documentLinks('quotation', 'order-2'),
+    },
+    {
+      orderId: 'order-7',
+      title: 'Quotation',
+      description: 'Brand book',
+      price: '4500',
+      ...documentLinks('quotation', 'order-7'),
+    },
+    {
+      orderId: 'order-8',
+      title: 'Quotation',
+      description: 'Online shop, 3 intervals',
+      price: '30000',
+      ...documentLinks('quotation', 'order-8'),
+    },
+    {
+      orderId: 'order-8',
+      title: 'Invoice',
+      description: 'Interval 1',
+      price: '10000',
+      ...documentLinks('invoice', 'order-8-1'),
+    },
+  ),
+  // What each order from the quotation on was quoted, VAT included (4,500.00 + 7%: 4,815.00).
+  quotation(
+    ...(
+      [
+        [
+          'order-2',
+          'Company profile video',
+          481500,
+          'Two minutes, two revisions',
+          'Video file in 1080p',
+          '2024-06-10',
+          14,
+        ],
+        [
+          'order-3',
+          'Website translation',
+          320000,
+          'Thai and English, 12 pages',
+          'Translated texts',
+          '2024-05-21',
+          7,
+        ],
+        [
+          'order-4',
+          'Product photos',
+          280000,
+          'Twenty photos on white',
+          'Edited photos',
+          '2024-04-11',
+          5,
+        ],
+        [
+          'order-6',
+          'Mobile app mock-ups',
+          900000,
+          'Eight screens',
+          'Design files',
+          '2024-02-16',
+          7,
+        ],
+        ['order-9', 'Icon set', 150000, 'Twenty-four icons', 'SVG and PNG files', '2024-01-02', 3],
+      ] as const
+    ).map(
+      ([
+        orderId,
+        name,
+        priceMinor,
+        description,
+        deliverables,
+        startingDate,
+        days,
+      ]): SeedQuotation => ({
+        orderId,
+        priceMinor,
+        name,
+        description,
+        deliverables,
+        editableTime: 2,
+        startingDate,
+        endingDate: dayAfter(startingDate, days - 1),
+        deliveryTime: days,
+        createdAt: `${dayAfter(startingDate, -1)}T09:00:00Z`,
+      }),
+    ),
+  ),
+  sql`
+-- Coins enough for the video order waiting for payment (4,950.00 with VAT and the buyer fee).
+INSERT INTO coin_balances (user_id, coin_minor) VALUES ('u-buyer-1', 1000000);
+
+INSERT INTO order_deliverables (order_id, grp, file_name, file_type, size, url, created_at)
+VALUES
+  ('order-4', 1, 'product-photos.zip', 'application/zip', 5242880,
+   '/files/product-photos.zip', '2024-04-15T12:00:00Z'),
+  ('order-9', 1, 'icon-set.zip', 'application/zip', 1048576, '/files/icon-set.zip',
+   '2024-01-04T12:00:00Z');
+`,
+);

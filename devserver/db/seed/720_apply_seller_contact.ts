@@ -1,0 +1,58 @@
+// The contact step of the seller application (password of the long-history seller, e2e/support):
+// an applicant whose picture, profile, card and date of birth are saved, with a verified phone
+// number and an e-mail address still to confirm, and no residence yet.
+import {
+  SEED_SELLER_PASSWORD_HASH,
+  buyerConsents,
+  consentAnswers,
+  seed,
+  sql,
+  users,
+} from '../seed_kit';
+
+const nationalCard = {
+  address: '12 Sukhumvit Road',
+  initial: 'Ms.',
+  first_name: 'Kanya',
+  last_name: 'Contact',
+  image: '',
+  image_file_id: null,
+  image2: null,
+  image2_file_id: null,
+  image3: null,
+  image3_file_id: null,
+  is_verified: false,
+  postal_code: '10110',
+  uid: '1103700072012',
+  subdistrict: 'Khlong Toei',
+  district: 'Khlong Toei',
+  province: 'Bangkok',
+};
+
+export const script = seed(
+  users({
+    id: 'u-contact-applicant',
+    username: 'contact_applicant',
+    email: 'contact.applicant@quorvane.test',
+    passwordHash: SEED_SELLER_PASSWORD_HASH,
+    displayName: 'Kanya Contact',
+    firstName: 'Kanya',
+    lastName: 'Contact',
+    phoneNumber: '0891110720',
+    localeCode: 'en-US',
+    emailVerified: false,
+    phoneNumberVerified: true,
+    createdAt: '2026-11-03T09:00:00Z',
+  }),
+  consentAnswers(...buyerConsents('u-contact-applicant', '2026-11-03T09:00:00Z')),
+  sql`
+INSERT INTO apply_seller (
+  user_id, image_file_id, freelance_type, about_me, national_card, date_of_birth, address
+) VALUES (
+  'u-contact-applicant', 'seed-650-avatar', 'part-time', 'I translate menus and shop signs.',
+  '${JSON.stringify(nationalCard).replaceAll(',"', ', "').replaceAll('":', '": ')}',
+  '1994-08-20',
+  NULL
+);
+`,
+);

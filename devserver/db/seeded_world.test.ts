@@ -1,0 +1,79 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bearerFor, startServer } from '../test_support/server';
+import type { Db } from './database';
+import { documentAddresses, violations } from './seeded_world';
+
+let app: FastifyInstance;
+let db: Db;
+beforeAll(async () => {
+  app = await startServer();
+  db = app.devContext.db;
+});
+afterAll(() => app.close());
+
+describe('the seeded world', () => {
+  it('agrees with itself', () => {
+    expect(violations(db)).toEqual([]);
+  });
+
+  it('finds an order waiting for payment without its quotation, and a document without its addresses', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.prepare("DELETE FROM order_quotations WHERE order_id = 'order-2'").run();
+      db.prepare(
+        "UPDATE chat_messages SET data = json_remove(data, '$.download_url') WHERE id = 'msg-2-02'",
+      ).run();
+      expect(violations(db)).toEqual([
+        'order order-2 (1, SINGLE) has no quotation',
+        'message msg-2-02 (quotation) has no view and download addresses',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it('serves every seeded document: a page to view, a PDF to download', async () => {
+    const addresses = documentAddresses(db);
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const address of addresses) {
+      const answer = await app.inject({
+        url: address,
+        headers: { host: 'document.th.localhost:8787' },
+      });
+      expect({ address, status: answer.statusCode }).toEqual({ address, status: 200 });
+      expect(answer.headers['content-type']).toMatch(
+        address.endsWith('.pdf') ? /^application\/pdf/ : /^text\/html/,
+      );
+    }
+    const unknown = await app.inject({
+      url: '/order-documents/quotation/00000000000000000000000000000000',
+      headers: { host: 'document.th.localhost:8787' },
+    });
+    expect(unknown.statusCode).toBe(404);
+  });
+
+  it('gives the chat the document host of the market the room is read in', async () => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/rooms.listMessages',
+      headers: {
+        host: 'chat-staging.th.localhost:8787',
+        authorization: bearerFor(app, 'u-buyer-1'),
+        'content-type': 'application/json',
+      },
+      payload: JSON.stringify({ room_id: 'room-2', prev_limit: 10 }),
+    });
+    const quotation = answer
+      .json<{ data: { id: string; data: Record<string, string> | null }[] }>()
+      .data.find((message) => message.id === 'msg-2-02');
+    expect(quotation?.data).toMatchObject({
+      preview_url: expect.stringMatching(
+        /^http:\/\/document-staging\.th\.localhost:8787\/order-documents\/quotation\/[0-9a-f]{32}$/,
+      ) as unknown,
+      download_url: expect.stringMatching(/\.pdf$/) as unknown,
+    });
+  });
+});
