@@ -43,6 +43,11 @@ UPDATE product_details SET document =
     '/assets/images/intro-4.svg', '/seeded/covers/detail/' || id || '-4.jpg'),
     '"image":"/assets/images/qv-icon.png"', '"image":"/seeded/avatars/' || seller_id || '.png"');
 
+-- A seller's listed service shows the cover its search card shows.
+UPDATE my_services SET main = json_set(main, '$.image', '/seeded/covers/th/' || id || '.jpg')
+WHERE json_extract(main, '$.image') LIKE '/assets/images/%'
+  AND id IN (SELECT id FROM search_products WHERE language = 'th');
+
 UPDATE user_product_cards SET image_thumbnail = '/seeded/covers/cards/' || id || '.jpg';
 `,
 );
