@@ -200,6 +200,7 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
       onExplore={() => setTabIndexWithTracking(RootTab.explore)}
       onSearchHome={() => setTabIndexWithTracking(RootTab.searchHome)}
       leaveMeeting={leaveMeeting}
+      isCurrent={tabIndex === RootTab.profile}
     />,
   ];
   const items = [
