@@ -89,9 +89,10 @@ export function installAttribution(): InstallAttribution {
     const { AppsFlyer, AFConstants } = await import('appsflyer-capacitor-plugin');
     return {
       initSDK: (options) => AppsFlyer.initSDK(options),
-      onDeepLink: async (listener) => AppsFlyer.addListener(AFConstants.UDL_CALLBACK, listener),
-      onConversionData: async (listener) =>
-        AppsFlyer.addListener(AFConstants.CONVERSION_CALLBACK, listener),
+      onDeepLink: (listener) =>
+        Promise.resolve(AppsFlyer.addListener(AFConstants.UDL_CALLBACK, listener)),
+      onConversionData: (listener) =>
+        Promise.resolve(AppsFlyer.addListener(AFConstants.CONVERSION_CALLBACK, listener)),
     };
   };
   return sdkInstallAttribution(load, { devKey, appId: buildSetting('VITE_STORE_ID_IOS') });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { isNativePlatform } from '@/platform/device/native_platform';
 
 const statusBar = () => import('@capacitor/status-bar');
@@ -37,8 +37,6 @@ export class StatusBarIconSync {
 
 /** Keeps the status bar's icons dark or light as the page's header wishes. */
 export function useStatusBarIconsDark(dark: boolean): void {
-  const sync = useRef<StatusBarIconSync>(null);
-  sync.current ??= new StatusBarIconSync(statusBarStyler);
-  const current = sync.current;
-  useEffect(() => current.update(dark), [current, dark]);
+  const [sync] = useState(() => new StatusBarIconSync(statusBarStyler));
+  useEffect(() => sync.update(dark), [sync, dark]);
 }

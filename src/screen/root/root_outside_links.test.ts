@@ -1,4 +1,3 @@
-import type { ActionPerformed } from '@capacitor/push-notifications';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideBuildSettings, resetBuildSettings } from '@/build_settings';
 import { NavModel } from '@/common/deeplink/nav_model';
@@ -9,7 +8,7 @@ import { QvTrackEvent } from '@/common/qv_track_event';
 import { QvCountry } from '@/market/qv_country';
 import { createNavigatorKey, NavigatorState } from '@/platform/navigator/navigator_state';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
-import { createPushTapChannel } from '@/platform/push/push_tap_channel';
+import { createPushTapChannel, type PushTapSource } from '@/platform/push/push_tap_channel';
 import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';
 import {
   deeplinkScreenHandling,
@@ -159,6 +158,8 @@ describe('launchChatRoom', () => {
     expect(navigatorKey.current?.routes.map((route) => route.name)).toEqual(['/', '/chat']);
   });
 });
+
+type ActionPerformed = Parameters<Parameters<PushTapSource['addListener']>[1]>[0];
 
 /** The push plugin: it keeps the tap that launched the app until a listener comes. */
 function fakePushPlugin(launchData?: Record<string, unknown>) {
