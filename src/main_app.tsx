@@ -49,7 +49,10 @@ const floatingCallingWindow = floatingCallingWindowSlot({
 /** Names the platform's own controls in the user's language. */
 function PlatformTextsScope({ children }: { children: ReactNode }) {
   const s = useS();
-  const texts = useMemo(() => ({ back: s.common_button_back, retry: s.retry_button }), [s]);
+  const texts = useMemo(
+    () => ({ back: s.common_button_back, close: s.common_close, retry: s.retry_button }),
+    [s],
+  );
   return <PlatformTextsContext value={texts}>{children}</PlatformTextsContext>;
 }
 

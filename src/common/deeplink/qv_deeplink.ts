@@ -13,7 +13,7 @@ import { provider } from '@/platform/container/provider';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { appLinks, type AppLinks } from '@/platform/deeplink/app_links';
 import {
-  noInstallAttribution,
+  installAttribution,
   type AttributionConversionResult,
   type AttributionDeepLinkResult,
   type InstallAttribution,
@@ -150,7 +150,7 @@ export const qvDeeplinkProvider = provider(
   (ref) => {
     const hub = new QvDeeplink({
       appLinks: appLinks(),
-      attribution: noInstallAttribution,
+      attribution: installAttribution(),
       mapper: ref.read(navModelMapperProvider),
       trackEvent: ref.read(qvTrackEventProvider),
     });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { onBannerClickProvider } from '@/common/core_model/banner_model';
 import { industryBannerModel } from '@/common/qvContent/models/industry_content_entity';
@@ -11,7 +11,7 @@ import { useS } from '@/localization/i18n';
 import { useRead } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
-import { statusBarStyler } from '@/platform/status_bar/status_bar';
+import { useStatusBarIconsDark } from '@/platform/status_bar/status_bar';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { credentialFormRoute } from '@/pages/credential_form/credential_form_route';
 import { industryDetailRoute } from '@/pages/industry/industry_detail_route';
@@ -22,10 +22,7 @@ import {
 } from '@/pages/industry/store/industry_page_state';
 import { industryPageStoreProvider } from '@/pages/industry/store/industry_page_store';
 import { IndustryDetailHeader } from '@/pages/industry/widgets/industry_detail_header';
-import {
-  industryHeaderLook,
-  StatusBarIconSync,
-} from '@/pages/industry/widgets/industry_header_look';
+import { industryHeaderLook } from '@/pages/industry/widgets/industry_header_look';
 import { IndustrySections } from '@/pages/industry/widgets/industry_sections';
 import { productDetailFromCardRoute } from '@/pages/product_detail/product_detail_route';
 import {
@@ -106,8 +103,7 @@ export function IndustryDetailPage({ industrySlug, utmParams }: IndustryDetailPa
     return () => window.removeEventListener('resize', resize);
   }, []);
   const look = industryHeaderLook(scrolled, screenHeight, 0, content?.heroBanner !== undefined);
-  const iconSync = useRef(new StatusBarIconSync(statusBarStyler));
-  useEffect(() => iconSync.current.update(look.darkIcons), [look.darkIcons]);
+  useStatusBarIconsDark(look.darkIcons);
 
   return (
     <FullScreenLoadingWidget isLoading={state.isLoading}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
@@ -6,6 +6,7 @@ import {
   useInitIntent,
   useQvHookConsumer,
 } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { usePageTransitionAware } from '@/common/structure/presentation/page_transition_aware';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
@@ -36,6 +37,8 @@ import {
 import { placeholderAvatarUrl } from '@/pages/instant_meet/meet_avatar';
 import { CallingScreenView } from '@/pages/instant_meet/widget/calling_screen_view';
 
+const notSent = { error: undefined, result: undefined } as const;
+
 /** The voice meeting of an order; without an order, the meeting in progress. */
 export function CallingScreen({ order }: { order?: OrderDetailEntity }) {
   const s = useS();
@@ -53,9 +56,10 @@ export function CallingScreen({ order }: { order?: OrderDetailEntity }) {
     else navigator.removeRoute(route);
   };
 
+  // A meeting that has ended by the time the screen opens: nothing to show, nothing to start.
+  const [leftAtOpen] = useState(() => store.state.userLeft);
   useEffect(() => {
-    // Back to a meeting that ended meanwhile: nothing to show.
-    if (order === undefined && store.state.userLeft) leaveScreen();
+    if (leftAtOpen) leaveScreen();
     // Decided on the first build only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -96,8 +100,9 @@ export function CallingScreen({ order }: { order?: OrderDetailEntity }) {
     order === undefined
       ? CallingScreenSwitchScreen(true)
       : CallingScreenInit(s.instant_meet_android_joined_noti_content_title, userId, order),
-    dispatch,
+    (intent) => (leftAtOpen ? Promise.resolve(notSent) : dispatch(intent)),
   );
+  usePageTransitionAware({ pageTitle: 'calling_screen', pageHostName: 'chat' });
 
   useRouteAware({
     didPushNext: () => void dispatch(CallingScreenSwitchScreen(false)),

@@ -19,11 +19,12 @@ export const instantMeetReviewRoute = (orderId: string) =>
     lazyPage(reviewScreen, 'InstantMeetReviewScreen', { orderId }),
   );
 
-/** Confirms a start or a join (true), with the microphone allowed; closed otherwise. */
+/** Confirms a start or a join (true), with the microphone allowed; false however else closed. */
 export const confirmJoinInstantMeetRoute = () =>
   bottomSheetRoute<boolean>(
     '/confirm_join_instant_meet',
     lazyPage(confirmJoinSheet, 'ConfirmJoinInstantMeetBottomSheet', {}),
+    { resultWhenClosed: false },
   );
 
 /** The waiting-limit notice: true ends the call, false stays, none when closed. */

@@ -15,7 +15,11 @@ import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';
 import { SellerCenterInit } from '@/pages/seller_center/store/seller_center_intent';
 import { sellerCenterStoreProvider } from '@/pages/seller_center/store/seller_center_store';
 import { MonthlySellerStats } from '@/pages/seller_center/widgets/monthly_seller_stats';
-import { ProductStatsItem } from '@/pages/seller_center/widgets/product_stats_item';
+import {
+  ProductStatsItem,
+  type ExplainFigure,
+} from '@/pages/seller_center/widgets/product_stats_item';
+import type { SellerProductMonthlyStats } from '@/pages/seller_center/seller_monthly_stats_response';
 import styles from './seller_center_page.module.css';
 
 function SellerCenterLoadingWidget() {
@@ -27,6 +31,39 @@ function SellerCenterLoadingWidget() {
         <span key={index} className={styles.block} style={{ height: 140 }} />
       ))}
     </div>
+  );
+}
+
+/** The month's figures, each service's below them, and the remark on their freshness. */
+function SellerCenterContent({
+  stats,
+  adsEnabled,
+  onExplain,
+  onCreateAds,
+}: {
+  stats: SellerProductMonthlyStats;
+  adsEnabled: boolean;
+  onExplain: ExplainFigure;
+  onCreateAds: () => void;
+}) {
+  const s = useS();
+  return (
+    <>
+      <MonthlySellerStats total={stats.total} onExplain={onExplain} />
+      {stats.data.map((entry) => (
+        <div key={entry.product.id}>
+          <div className={styles.rule} />
+          <ProductStatsItem
+            stats={entry}
+            adsEnabled={adsEnabled}
+            onExplain={onExplain}
+            onCreateAds={onCreateAds}
+          />
+        </div>
+      ))}
+      <div className={styles.rule} />
+      <p className={styles.remark}>{s.seller_center_remark}</p>
+    </>
   );
 }
 
@@ -64,22 +101,12 @@ export function SellerCenterPage() {
     );
   } else {
     content = (
-      <>
-        <MonthlySellerStats total={stats.total} onExplain={explain} />
-        {stats.data.map((entry) => (
-          <div key={entry.product.id}>
-            <div className={styles.rule} />
-            <ProductStatsItem
-              stats={entry}
-              adsEnabled={adsEnabled}
-              onExplain={explain}
-              onCreateAds={() => void navigator.push(adsWebviewRoute())}
-            />
-          </div>
-        ))}
-        <div className={styles.rule} />
-        <p className={styles.remark}>{s.seller_center_remark}</p>
-      </>
+      <SellerCenterContent
+        stats={stats}
+        adsEnabled={adsEnabled}
+        onExplain={explain}
+        onCreateAds={() => void navigator.push(adsWebviewRoute())}
+      />
     );
   }
 

@@ -49,7 +49,7 @@ async function renderScreen(slot: (props: { label: string }) => ReactNode) {
       render(
         <StrictMode>
           <ErrorPageContext value={WholePageFailed}>
-            <PlatformTextsContext value={{ back: 'ย้อนกลับ', retry: 'ลองใหม่อีกครั้ง' }}>
+            <PlatformTextsContext value={{ back: 'ย้อนกลับ', close: 'ปิด', retry: 'ลองใหม่อีกครั้ง' }}>
               <Screen slot={slot} />
             </PlatformTextsContext>
           </ErrorPageContext>

@@ -30,6 +30,8 @@ interface RouteConfig {
   durationMs: number;
   /** How long it takes to come in, when not `durationMs`. */
   enterDurationMs?: number;
+  /** The result when the route leaves without one. */
+  resultWhenNone?: unknown;
 }
 
 let nextRouteId = 1;
@@ -59,6 +61,7 @@ export class PageRoute<T = unknown> {
   private exitKind: RouteExit | null = null;
   private readonly popEntries: PopEntry[] = [];
   private readonly loader: PageLoader<never> | undefined;
+  private readonly resultWhenNone: unknown;
 
   constructor(name: string, build: () => ReactNode, config: RouteConfig) {
     this.name = name;
@@ -70,6 +73,7 @@ export class PageRoute<T = unknown> {
     this.barrierColor = config.barrierColor;
     this.durationMs = config.durationMs;
     this.enterDurationMs = config.enterDurationMs ?? config.durationMs;
+    this.resultWhenNone = config.resultWhenNone;
     this.result = new Promise<T | undefined>((resolve) => {
       this.resolveResult = resolve;
     });
@@ -160,7 +164,7 @@ export class PageRoute<T = unknown> {
     if (this.completed) return;
     this.completed = true;
     this.exitKind = exit;
-    this.resolveResult(result as T | undefined);
+    this.resolveResult((result === undefined ? this.resultWhenNone : result) as T | undefined);
   }
 }
 
@@ -249,21 +253,24 @@ export function dialogRoute<T = unknown>(
   });
 }
 
-export interface BottomSheetRouteOptions {
+export interface BottomSheetRouteOptions<T = unknown> {
   /** Whether a tap on the barrier closes the sheet (default true). */
   isDismissible?: boolean;
   /** CSS colour of the barrier (default black at 54 %). */
   barrierColor?: string;
+  /** What the sheet answers when closed without a value (a tap outside, a swipe, back). */
+  resultWhenClosed?: T;
 }
 
 /** A sheet that slides up from the bottom over the page below, on a barrier. */
 export function bottomSheetRoute<T = unknown>(
   name: string,
   build: () => ReactNode,
-  options: BottomSheetRouteOptions = {},
+  options: BottomSheetRouteOptions<T> = {},
 ): PageRoute<T> {
   return new PageRoute<T>(name, build, {
     kind: 'sheet',
+    resultWhenNone: options.resultWhenClosed,
     opaque: false,
     barrierDismissible: options.isDismissible ?? true,
     barrierColor: options.barrierColor ?? popupBarrier,

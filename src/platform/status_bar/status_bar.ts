@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { isNativePlatform } from '@/platform/device/native_platform';
 
 const statusBar = () => import('@capacitor/status-bar');
@@ -20,3 +21,22 @@ export const statusBarStyler: StatusBarStyler = {
     }
   },
 };
+
+/** Asks the status bar for dark or light icons only when the wish changes. */
+export class StatusBarIconSync {
+  private dark: boolean | undefined;
+
+  constructor(private readonly styler: StatusBarStyler) {}
+
+  update(darkIcons: boolean): void {
+    if (darkIcons === this.dark) return;
+    this.dark = darkIcons;
+    void this.styler.setIconsDark(darkIcons);
+  }
+}
+
+/** Keeps the status bar's icons dark or light as the page's header wishes. */
+export function useStatusBarIconsDark(dark: boolean): void {
+  const [sync] = useState(() => new StatusBarIconSync(statusBarStyler));
+  useEffect(() => sync.update(dark), [sync, dark]);
+}

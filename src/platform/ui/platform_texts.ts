@@ -4,9 +4,15 @@ import { createContext } from 'react';
 export interface PlatformTexts {
   /** The accessible name of a back control. */
   readonly back: string;
+  /** The accessible name of a close control. */
+  readonly close: string;
   /** The button that fetches a part of a page again after it failed to arrive. */
   readonly retry: string;
 }
 
 // Outside the app shell (tests, developer pages) the controls are named in English.
-export const PlatformTextsContext = createContext<PlatformTexts>({ back: 'Back', retry: 'Retry' });
+export const PlatformTextsContext = createContext<PlatformTexts>({
+  back: 'Back',
+  close: 'Close',
+  retry: 'Retry',
+});

@@ -47,16 +47,30 @@ export function WebViewPage({
   return (
     <div className={styles.page} data-testid="webViewPage">
       <div className={styles.bar}>
+        {showBackButton ? (
+          // The frame's own history is out of reach here, so back closes the page.
+          <button
+            type="button"
+            className={`${styles.control} ${styles.back}`}
+            aria-label={texts.back}
+            data-testid="webViewBack"
+            onClick={() => close()}
+          >
+            ‹
+          </button>
+        ) : (
+          <span className={styles.control} />
+        )}
+        <span className={styles.title}>{title ?? ''}</span>
         <button
           type="button"
-          className={styles.back}
-          aria-label={texts.back}
-          data-testid="webViewBack"
+          className={`${styles.control} ${styles.close}`}
+          aria-label={texts.close}
+          data-testid="webViewClose"
           onClick={() => close()}
         >
-          ‹
+          ×
         </button>
-        {title !== undefined && <span className={styles.title}>{title}</span>}
       </div>
       {watched ? (
         <InAppWebView

@@ -1,18 +1,18 @@
 import { isWebUrl } from '@/platform/web_view/web_url';
 import { lazyPage } from '@/platform/navigator/lazy_page';
-import { fadeRoute, pageRoute } from '@/platform/navigator/page_route';
+import { modalRoute, pageRoute } from '@/platform/navigator/page_route';
 import type { WebViewPageOptions } from '@/platform/web_view/web_view_page';
 
 const webViewPage = () => import('@/platform/web_view/web_view_page');
 
 /**
- * The in-app web page on `url`. Only web addresses (http, https) open there: a link from outside
+ * The in-app web page on `url`, sliding up from the bottom. Only web addresses (http, https) open there: a link from outside
  * must not run code in the app; any other answers none. It resolves to true when `onLoadStart`
  * closed it.
  */
 export const webViewPageRoute = (url: string, options: WebViewPageOptions = {}) =>
   isWebUrl(url)
-    ? fadeRoute<boolean>('webview', lazyPage(webViewPage, 'WebViewPage', { url, ...options }))
+    ? modalRoute<boolean>('webview', lazyPage(webViewPage, 'WebViewPage', { url, ...options }))
     : undefined;
 
 /**

@@ -41,7 +41,7 @@ import { ExploreHeader } from '@/screen/homev4/widgets/explore_header';
 import { scrollParentOf } from '@/screen/homev4/widgets/explore_header_geometry';
 import { CategoryPage } from '@/screen/homev4/widgets/category_page';
 import { BusinessSection } from '@/screen/homev4/widgets/business_section';
-import { ChatToHireSection } from '@/screen/homev4/widgets/chat_to_hire_section';
+import { HomeV4PABannerSection } from '@/screen/homev4/widgets/chat_to_hire_section';
 import type { ComparisonStorage } from '@/screen/homev4/widgets/product_comparison';
 import styles from './explore_page.module.css';
 
@@ -157,7 +157,7 @@ export function ExplorePage({
   const lifestyleIconIsThai = !country.equals(QvCountry.indonesia);
   const asset = (path: string) => `/${resolveAssetPath(container, path)}`;
   const chatToHire = (
-    <ChatToHireSection
+    <HomeV4PABannerSection
       image={asset('assets/images/home-chat-to-hire-banner.png')}
       onTap={() => {
         void PlatformChannel.trackEvent('click_pa_line', {

@@ -22,3 +22,8 @@ export function headerCollapse(shrinkOffset: number, showCommissionTier: boolean
   const { max, min } = profileHeaderExtents(0, showCommissionTier);
   return Math.min(1, Math.max(0, shrinkOffset / (max - min)));
 }
+
+/** Dark status-bar icons once the header is more than half collapsed, while the tab is shown. */
+export function profileStatusBarIconsDark(collapse: number, isCurrent: boolean): boolean {
+  return isCurrent && collapse > 0.5;
+}

@@ -17,6 +17,7 @@ import { settingPageRoute } from '@/pages/settings/settings_page/setting_page_ro
 import { useContainer, useRead, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { pushWithHero } from '@/platform/navigator/hero_flight';
+import { useStatusBarIconsDark } from '@/platform/status_bar/status_bar';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { dialogRoute } from '@/platform/navigator/page_route';
 import { freelanceProfileFormRoute } from '@/pages/settings/account_info/freelance_profile_form_page/freelance_profile_route';
@@ -30,7 +31,11 @@ import {
 import { commissionTierDetailRoute } from '@/screen/profile_tab/commission_tier/commission_tier_detail_route';
 import { DeveloperButton } from '@/dev/developer_button';
 import { developerPageRoute } from '@/dev/developer_page_route';
-import { headerCollapse, landingAfterSignIn } from '@/screen/profile_tab/profile_tab_landing';
+import {
+  headerCollapse,
+  landingAfterSignIn,
+  profileStatusBarIconsDark,
+} from '@/screen/profile_tab/profile_tab_landing';
 import { HighlightMenu } from '@/screen/profile_tab/widgets/highlight_menu';
 import { ProfileApplicationVersionWidget } from '@/screen/profile_tab/widgets/profile_application_version';
 import { ProfileTabHeader } from '@/screen/profile_tab/widgets/profile_tab_header';
@@ -51,6 +56,8 @@ export interface UserProfileTabProps {
   readonly onSearchHome: () => void;
   /** Leaves a connected meeting; sign-out waits for it before the sign-in data goes. */
   readonly leaveMeeting: () => Promise<void>;
+  /** Whether the tab is the one on screen: only then do its header's wishes reach the status bar. */
+  readonly isCurrent?: boolean;
 }
 
 const profileSource = 'app_marketplace_profile-menu_profile';
@@ -61,6 +68,7 @@ export function UserProfileTab({
   onExplore,
   onSearchHome,
   leaveMeeting,
+  isCurrent = true,
 }: UserProfileTabProps) {
   const s = useS();
   const navigator = useNavigator();
@@ -78,6 +86,7 @@ export function UserProfileTab({
   const approved = profile?.isSellerProfileApproved === true;
   const showCommissionTier = approved && features.getFeature('commission_tier').enabled;
   const t = headerCollapse(shrink, showCommissionTier);
+  useStatusBarIconsDark(profileStatusBarIconsDark(t, isCurrent));
 
   useEffect(() => {
     if (approved) void tierStore.dispatch(CommissionTierDetailFetched()).catch(() => undefined);

@@ -4,6 +4,7 @@ import {
   headerCollapse,
   landingAfterSignIn,
   profileHeaderExtents,
+  profileStatusBarIconsDark,
 } from '@/screen/profile_tab/profile_tab_landing';
 import {
   appSourceOf,
@@ -82,6 +83,16 @@ describe('the profile header', () => {
     [92, true, 0.5],
   ])('after %i pixels (tier card %s) has collapsed %f', (offset, tier, t) => {
     expect(headerCollapse(offset, tier)).toBe(t);
+  });
+
+  it.each([
+    [0, true, false],
+    [32, true, false],
+    [33, true, true],
+    [500, true, true],
+    [500, false, false],
+  ])('after %i pixels (tab shown: %s) wants dark status-bar icons: %s', (offset, shown, dark) => {
+    expect(profileStatusBarIconsDark(headerCollapse(offset, false), shown)).toBe(dark);
   });
 
   it.each([

@@ -75,7 +75,7 @@ export function tabPageView(index: number): { title?: string; host: string } {
 }
 
 /** The root screen: five tabs kept alive, the bottom navigation bar and the category drawer. */
-export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
+export function HomePage({ initialTabIndex, jobId }: { initialTabIndex?: number; jobId?: string }) {
   const s = useS();
   const navigator = useNavigator();
   const preference = useRead(userPreferenceProvider);
@@ -186,7 +186,7 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
       homeTabRoute={homeRoute}
       notificationButton={<NotificationButton />}
     />,
-    <JobboardTab key="1" navigatorKey={jobBoardNavigatorKey} />,
+    <JobboardTab key="1" navigatorKey={jobBoardNavigatorKey} jobId={jobId} />,
     <SearchHomeTab
       key="2"
       ref={searchHome}
@@ -200,6 +200,7 @@ export function HomePage({ initialTabIndex }: { initialTabIndex?: number }) {
       onExplore={() => setTabIndexWithTracking(RootTab.explore)}
       onSearchHome={() => setTabIndexWithTracking(RootTab.searchHome)}
       leaveMeeting={leaveMeeting}
+      isCurrent={tabIndex === RootTab.profile}
     />,
   ];
   const items = [

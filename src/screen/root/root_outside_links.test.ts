@@ -8,6 +8,7 @@ import { QvTrackEvent } from '@/common/qv_track_event';
 import { QvCountry } from '@/market/qv_country';
 import { createNavigatorKey, NavigatorState } from '@/platform/navigator/navigator_state';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
+import { createPushTapChannel, type PushTapSource } from '@/platform/push/push_tap_channel';
 import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';
 import {
   deeplinkScreenHandling,
@@ -155,5 +156,60 @@ describe('launchChatRoom', () => {
     });
     expect(hidden).toHaveBeenCalledTimes(1);
     expect(navigatorKey.current?.routes.map((route) => route.name)).toEqual(['/', '/chat']);
+  });
+});
+
+type ActionPerformed = Parameters<Parameters<PushTapSource['addListener']>[1]>[0];
+
+/** The push plugin: it keeps the tap that launched the app until a listener comes. */
+function fakePushPlugin(launchData?: Record<string, unknown>) {
+  const listeners: ((action: ActionPerformed) => void)[] = [];
+  let kept = launchData === undefined ? [] : [launchData];
+  const action = (data: unknown): ActionPerformed => ({
+    actionId: 'tap',
+    notification: { id: '1', data },
+  });
+  return {
+    addListener: vi.fn((_: string, listener: (action: ActionPerformed) => void) => {
+      listeners.push(listener);
+      for (const data of kept) listener(action(data));
+      kept = [];
+      return Promise.resolve({ remove: () => Promise.resolve() });
+    }),
+    tap: (data: Record<string, unknown>) => listeners.forEach((listener) => listener(action(data))),
+  };
+}
+
+describe('push taps on the phone', () => {
+  const order = { method: 'openOrderWithOrderCode', argument: '{"order_code":"QV-1"}' };
+  const link = { method: 'openUrl', url: 'https://example.com/page', app_link_type: 'IN_APP' };
+
+  it.each([
+    ['an order', order, ['/', '/chat']],
+    ['a link', link, ['/', 'webview']],
+  ])('opens %s of the tap that launched the app once', async (_, data, expected) => {
+    const { deps, navigatorKey } = setUp();
+    const plugin = fakePushPlugin(data);
+    const channel = createPushTapChannel(plugin);
+    const opened: Promise<void>[] = [];
+    // The root screen installs its handler again when it is built again.
+    for (let i = 0; i < 2; i++) channel.setHandler((tap) => opened.push(handlePushTap(deps, tap)));
+    await Promise.all(opened);
+    expect(plugin.addListener).toHaveBeenCalledTimes(1);
+    expect(navigatorKey.current?.routes.map((route) => route.name)).toEqual(expected);
+  });
+
+  it.each([
+    ['an order', order, ['/', '/chat']],
+    ['a link', link, ['/', 'webview']],
+  ])('opens %s of a tap while the app runs once', async (_, data, expected) => {
+    const { deps, navigatorKey } = setUp();
+    const plugin = fakePushPlugin();
+    const channel = createPushTapChannel(plugin);
+    const opened: Promise<void>[] = [];
+    for (let i = 0; i < 2; i++) channel.setHandler((tap) => opened.push(handlePushTap(deps, tap)));
+    plugin.tap(data);
+    await Promise.all(opened);
+    expect(navigatorKey.current?.routes.map((route) => route.name)).toEqual(expected);
   });
 });

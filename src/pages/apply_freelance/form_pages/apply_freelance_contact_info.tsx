@@ -1,3 +1,4 @@
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { useMemo, useState } from 'react';
 import { faArrowRightLong, faCircleInfo } from '@fortawesome/free-solid-svg-icons';
 import { ApiError, ApiSchemaError } from '@/common/api/api_errors';
@@ -133,7 +134,7 @@ export function ApplyFreelanceContactInfo() {
         ? 'Error on request email verification'
         : 'Error on request phone number verification';
     void crashReporter.recordError(error, undefined, { reason });
-    toast.error(error instanceof ApiError ? error.message : s.alert_error_general);
+    toast.error(failureText(error, s));
   };
 
   const verify = async (kind: ContactKind) => {

@@ -1,4 +1,5 @@
-import { ApiError, ApiSchemaError } from '@/common/api/api_errors';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
+import { ApiSchemaError } from '@/common/api/api_errors';
 import { patchError } from '@/common/extension/form_builder_extension';
 import type { QvToastShortcuts } from '@/common/widgets/qv_toast/qv_toast';
 import type { S } from '@/localization/i18n';
@@ -23,6 +24,6 @@ export function showStepFailure(
     patchError(state, error.detail, { autoScrollToError: true });
     return;
   }
-  toast.error(error instanceof ApiError ? error.message : s.alert_error_general);
+  toast.error(failureText(error, s));
   void crashReporter.recordError(error, undefined, { reason });
 }

@@ -1,5 +1,6 @@
 // The menu a long press opens on a bubble: copy, photo actions, reply while the market allows
 // replies, and unsend of an own message younger than the market's limit.
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { useRef, useState, type ReactNode } from 'react';
 import {
   faCopy,
@@ -9,7 +10,6 @@ import {
   faShareNodes,
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
-import { ApiError } from '@/common/api/api_errors';
 import {
   configurationPreferenceProvider,
   featurePreferenceProvider,
@@ -188,7 +188,7 @@ export function LongPressMenuWidget({
         try {
           await onUnsend(message);
         } catch (error) {
-          toast.error(error instanceof ApiError ? error.message : s.alert_error_general);
+          toast.error(failureText(error, s));
         }
       }
     }

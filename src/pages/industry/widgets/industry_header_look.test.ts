@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { StatusBarStyler } from '@/platform/status_bar/status_bar';
-import { industryHeaderLook, StatusBarIconSync } from './industry_header_look';
+import { StatusBarIconSync, type StatusBarStyler } from '@/platform/status_bar/status_bar';
+import { industryHeaderLook } from './industry_header_look';
 
 const h = 800;
 

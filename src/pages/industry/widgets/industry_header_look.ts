@@ -1,5 +1,3 @@
-import type { StatusBarStyler } from '@/platform/status_bar/status_bar';
-
 const barHeight = 56;
 const white = [0xff, 0xff, 0xff] as const;
 const blue = [0x1d, 0x6c, 0xe2] as const;
@@ -43,17 +41,4 @@ export function industryHeaderLook(
     shadow: t > 0.5,
     darkIcons: t > 0.5,
   };
-}
-
-/** Asks the status bar for dark or light icons only when the wish changes. */
-export class StatusBarIconSync {
-  private dark: boolean | undefined;
-
-  constructor(private readonly styler: StatusBarStyler) {}
-
-  update(darkIcons: boolean): void {
-    if (darkIcons === this.dark) return;
-    this.dark = darkIcons;
-    void this.styler.setIconsDark(darkIcons);
-  }
 }

@@ -23,7 +23,7 @@ export function ConfirmJoinInstantMeetBottomSheet() {
           type="button"
           className={`${styles.iconButton} ${styles.sheetClose}`}
           aria-label={s.common_close}
-          onClick={() => route.pop()}
+          onClick={() => route.pop(false)}
         >
           <QvIcon icon={faXmark} />
         </button>

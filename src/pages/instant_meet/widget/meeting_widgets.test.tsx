@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { qvPermissionHanlerProvider, type QvPermissionHanler } from '@/common/qv_permission';
 import { InstantMeetReviewState } from '@/pages/instant_meet/calling_screen_store/instant_meet_review_state';
 import type { AudioDevice, AudioDevicesChange, AudioSession } from '@/platform/audio/audio_session';
+import { confirmJoinInstantMeetRoute } from '@/pages/instant_meet/calling_screen_route';
 import { bottomSheetRoute } from '@/platform/navigator/page_route';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { glowFrame, shouldGlow } from './avatar_glow';
@@ -25,12 +26,10 @@ async function openConfirmSheet(allowed = true) {
   });
   let result!: Promise<boolean | undefined>;
   act(() => {
-    result = navigator.push(
-      bottomSheetRoute<boolean>('/confirm', () => <ConfirmJoinInstantMeetBottomSheet />),
-    );
+    result = navigator.push(confirmJoinInstantMeetRoute());
   });
   await screen.findByText('Confirm to join the call or not?');
-  return { result };
+  return { result, navigator };
 }
 
 describe('ConfirmJoinInstantMeetBottomSheet', () => {
@@ -38,10 +37,16 @@ describe('ConfirmJoinInstantMeetBottomSheet', () => {
     ['Cancel', () => fireEvent.click(screen.getByText('Cancel'))],
     ['its cross', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
     ['a tap outside', () => fireEvent.click(screen.getByTestId('routeBarrier'))],
-  ])('does not confirm when closed with %s', async (_, close) => {
+  ])('answers false when closed with %s', async (_, close) => {
     const { result } = await openConfirmSheet();
     close();
-    expect((await result) === true).toBe(false);
+    expect(await result).toBe(false);
+  });
+
+  it('answers false when swiped away without a value', async () => {
+    const { result, navigator } = await openConfirmSheet();
+    act(() => navigator.pop());
+    expect(await result).toBe(false);
   });
 
   it('stays open when the microphone is refused', async () => {

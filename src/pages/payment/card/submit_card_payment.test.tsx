@@ -104,7 +104,7 @@ describe('submitCardPayment', () => {
     const { http, pay, routeNames } = payingPage({ authorize_uri: issuerPage });
     const first = pay(card);
     await issuerFrame();
-    await user.click(screen.getByTestId('webViewBack'));
+    await user.click(screen.getByTestId('webViewClose'));
     await first;
     expect(routeNames()).toEqual(['/test', '/chat', '/payment']);
     void pay(card);

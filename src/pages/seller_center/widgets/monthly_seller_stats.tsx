@@ -6,6 +6,32 @@ import type { TotalMonthlyStats } from '@/pages/seller_center/seller_monthly_sta
 import type { ExplainFigure } from '@/pages/seller_center/widgets/product_stats_item';
 import styles from '@/pages/seller_center/seller_center_page.module.css';
 
+/** One box of the month's order counts; its title explains the figure when tapped. */
+function HiringStatsItem({
+  title,
+  value,
+  info,
+  testId,
+  onExplain,
+}: {
+  title: string;
+  value: number;
+  info: string;
+  testId: string;
+  onExplain: ExplainFigure;
+}) {
+  const s = useS();
+  const formatter = useQvFormatter();
+  return (
+    <div className={styles.hiring}>
+      <button type="button" className={styles.cellTitle} onClick={() => onExplain(title, info)}>
+        {`${title}(${s.seller_center_total_order_unit})`} <QvIcon icon={faCircleInfo} />
+      </button>
+      <strong data-testid={testId}>{formatter.count(value)}</strong>
+    </div>
+  );
+}
+
 /** The seller's month: paid and completed orders and the expected income. */
 export function MonthlySellerStats({
   total,
@@ -16,29 +42,23 @@ export function MonthlySellerStats({
 }) {
   const s = useS();
   const formatter = useQvFormatter();
-  const box = (title: string, value: number, info: string, testId: string) => (
-    <div className={styles.hiring}>
-      <button type="button" className={styles.cellTitle} onClick={() => onExplain(title, info)}>
-        {`${title}(${s.seller_center_total_order_unit})`} <QvIcon icon={faCircleInfo} />
-      </button>
-      <strong data-testid={testId}>{formatter.count(value)}</strong>
-    </div>
-  );
   return (
     <div className={styles.monthly} data-testid="monthlySellerStats">
       <div className={styles.hiringRow}>
-        {box(
-          s.seller_center_total_hiring_title,
-          total.payments,
-          s.seller_center_total_hiring_info,
-          'monthlyHiring',
-        )}
-        {box(
-          s.seller_center_total_completed_title,
-          total.completedOrders,
-          s.seller_center_total_completed_info,
-          'monthlyCompleted',
-        )}
+        <HiringStatsItem
+          title={s.seller_center_total_hiring_title}
+          value={total.payments}
+          info={s.seller_center_total_hiring_info}
+          testId="monthlyHiring"
+          onExplain={onExplain}
+        />
+        <HiringStatsItem
+          title={s.seller_center_total_completed_title}
+          value={total.completedOrders}
+          info={s.seller_center_total_completed_info}
+          testId="monthlyCompleted"
+          onExplain={onExplain}
+        />
       </div>
       <div className={styles.incomeBox}>
         <button

@@ -49,7 +49,8 @@ function routing({ token = 'tok', selling = false, jobBoard = false } = {}) {
     },
     mapper: { parseQuorvaneLink: (link) => Promise.resolve({ screen: 'x', link } as never) },
     appConfig: { quorvaneWebUrl: () => Promise.resolve('https://staging.id.localhost') },
-    homeTabRoute: (tab) => ({ name: `/?tab=${tab}` }) as PageRoute<unknown>,
+    homeTabRoute: (tab, jobId) =>
+      ({ name: `/?tab=${tab}${jobId === undefined ? '' : `&job=${jobId}`}` }) as PageRoute<unknown>,
     trackEvent: (name, params) => Promise.resolve(void events.push([name, params])),
     browser: fakeSystemBrowser(),
   };
@@ -128,7 +129,13 @@ describe('choosePageRoute', () => {
       'a job link for a verified seller',
       'com.quorvane.app:/job=42/jobboard',
       { jobBoard: true, selling: true },
-      ['/?tab=1'],
+      ['/?tab=1&job=42'],
+    ],
+    [
+      'a job link without its "="',
+      'com.quorvane.app:/job/jobboard',
+      { jobBoard: true, selling: true },
+      [],
     ],
     ['an unknown destination', 'com.quorvane.app://elsewhere', {}, []],
   ])('opens %s on the right tab, clearing the stack', (_case, link, options, tabs) => {

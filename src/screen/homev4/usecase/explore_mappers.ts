@@ -18,7 +18,8 @@ import { webViewPageAsRoute, webViewPageRoute } from '@/platform/web_view/web_vi
 import type { HomeBanner } from '@/screen/homev4/api/entity/home_entity';
 
 /** The root page on one of its tabs (0 explore, 1 job board, 3 inbox). */
-export type HomeTabRoute = (tabIndex: number) => PageRoute<unknown>;
+/** The root page on a tab; on the job-board tab, with the job to open first when given. */
+export type HomeTabRoute = (tabIndex: number, jobId?: string) => PageRoute<unknown>;
 
 export interface BannerRoutingDeps {
   readonly navigator: NavigatorState;
@@ -54,6 +55,7 @@ export function choosePageRoute(
   const destination = parts[2];
   if (destination === undefined) return;
   let tab: number | undefined;
+  let jobId: string | undefined;
   if (destination.startsWith('home')) tab = 0;
   else if (destination.startsWith('inbox')) tab = 3;
   else if (destination.startsWith('jobboard')) {
@@ -62,11 +64,15 @@ export function choosePageRoute(
       deps.featurePreference.getFeature('job_board').enabled &&
       profile?.isSelling === true &&
       profile.sellerVerificationStatus === 2;
-    // The job id after "=" is handed to the job board once its page exists.
-    if (mayOpen && (parts[1] ?? '').includes('=')) tab = 1;
+    // The job to open: the second part of the link after its "=".
+    const job = (parts[1] ?? '').split('=')[1];
+    if (mayOpen && job !== undefined) {
+      tab = 1;
+      jobId = job === '' ? undefined : job;
+    }
   }
   if (tab === undefined) return;
-  void deps.navigator.pushAndRemoveUntil(deps.homeTabRoute(tab), () => false);
+  void deps.navigator.pushAndRemoveUntil(deps.homeTabRoute(tab, jobId), () => false);
 }
 
 /**

@@ -3,11 +3,11 @@ import { QvCountry } from '@/market/qv_country';
 import type { Category, HomeBanner } from '@/screen/homev4/api/entity/home_entity';
 import type { HomeV4State } from '@/screen/homev4/store/home_v4_state';
 import {
-  DiscountSection,
-  PopularSubcategoriesSection,
-  ProductTeaser,
-  SubcategoryListSection,
-  SupportBannerSection,
+  HomeV4DiscountSection,
+  HomeV4RecommendSubcatSection,
+  ProductTeaserWidget,
+  HomeV4SubcategorySection,
+  HomeV4SupportBannerSection,
   type OpenProduct,
   type OpenSubcategory,
 } from '@/screen/homev4/widgets/home_sections';
@@ -36,7 +36,7 @@ export function CategoryPage(props: CategoryPageProps) {
   if (!props.isRecommend) {
     return (
       <div className={styles.page} data-testid="homeCategoryPage">
-        <SubcategoryListSection
+        <HomeV4SubcategorySection
           category={category}
           isLoading={state.isCategoriesLoading}
           onOpen={props.onOpenSubcategory}
@@ -46,12 +46,12 @@ export function CategoryPage(props: CategoryPageProps) {
   }
   return (
     <div className={styles.page} data-testid="homeCategoryPage">
-      <PopularSubcategoriesSection
+      <HomeV4RecommendSubcatSection
         subcategories={category.subcategories.get('popular') ?? []}
         onOpen={props.onOpenSubcategory}
       />
       {props.country.equals(QvCountry.indonesia) && state.supportBanner !== undefined && (
-        <SupportBannerSection
+        <HomeV4SupportBannerSection
           banner={state.supportBanner}
           isLoading={state.isSupportLoading}
           onBanner={props.onSupportBanner}
@@ -60,7 +60,7 @@ export function CategoryPage(props: CategoryPageProps) {
       {props.country.equals(QvCountry.thailand) && props.chatToHire}
       {props.country.equals(QvCountry.thailand) && !state.isCategoriesLoading && props.comparison}
       {category.subcategoryTeasers.map((teaser) => (
-        <ProductTeaser
+        <ProductTeaserWidget
           key={teaser.slug}
           title={teaser.title}
           items={teaser.productItems}
@@ -76,7 +76,7 @@ export function CategoryPage(props: CategoryPageProps) {
           }
         />
       ))}
-      <ProductTeaser
+      <ProductTeaserWidget
         title={s.homev4_section_recent_view_title}
         items={category.recentlyViewedProductItems}
         source="home_recent-view-section"
@@ -84,7 +84,7 @@ export function CategoryPage(props: CategoryPageProps) {
         onSeeMore={props.onSeeAllRecentlyViewed}
         testId="recentlyViewedSection"
       />
-      <DiscountSection
+      <HomeV4DiscountSection
         banners={state.discountBanners}
         isLoading={state.isDiscountLoading}
         onBanner={props.onBanner}

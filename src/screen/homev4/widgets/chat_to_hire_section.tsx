@@ -2,7 +2,7 @@ import { useS } from '@/localization/i18n';
 import styles from './product_comparison.module.css';
 
 /** The banner that opens the chat with the marketplace's assistant. */
-export function ChatToHireSection({ image, onTap }: { image: string; onTap: () => void }) {
+export function HomeV4PABannerSection({ image, onTap }: { image: string; onTap: () => void }) {
   const s = useS();
   return (
     <button

@@ -48,7 +48,7 @@ export function ExploreHeader(props: ExploreHeaderProps) {
     <div className={styles.box} ref={boxRef} data-testid="explorePageHeader">
       <div className={styles.insetProbe} data-part="inset" aria-hidden="true" />
       <div className={styles.layer} data-part="carousel">
-        <PromotionCarousel
+        <HomeV4BrandingBannerSection
           banners={props.promotionBanners}
           isLoading={props.isPromotionLoading}
           guaranteeLink={props.guaranteeLink}
@@ -107,7 +107,7 @@ export function ExploreHeader(props: ExploreHeaderProps) {
         </span>
       </button>
       <div className={styles.layer} data-part="categoryRow">
-        <CategoryRow
+        <HomeV4CategorySection
           categories={props.categories}
           isLoading={props.isCategoriesLoading}
           selectedIndex={props.selectedIndex}
@@ -119,7 +119,7 @@ export function ExploreHeader(props: ExploreHeaderProps) {
   );
 }
 
-function PromotionCarousel({
+function HomeV4BrandingBannerSection({
   banners,
   isLoading,
   guaranteeLink,
@@ -209,7 +209,7 @@ function categoryIconUrl(slug: string, lifestyleIconIsThai: boolean): string {
   return `${host}/quorvane-asset/category/th/${encodeURIComponent(name)}-app.png`;
 }
 
-export function CategoryRow({
+export function HomeV4CategorySection({
   categories,
   isLoading,
   selectedIndex,

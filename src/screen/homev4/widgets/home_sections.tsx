@@ -20,7 +20,7 @@ export type OpenSubcategory = (args: {
   source: string;
 }) => void;
 
-export function PopularSubcategoriesSection({
+export function HomeV4RecommendSubcatSection({
   subcategories,
   onOpen,
 }: {
@@ -57,7 +57,7 @@ export function PopularSubcategoriesSection({
   );
 }
 
-export function SubcategoryListSection({
+export function HomeV4SubcategorySection({
   category,
   isLoading,
   onOpen,
@@ -108,7 +108,7 @@ export function SubcategoryListSection({
 /** Removes the combining enclosing keycap marks of a title. */
 const replaceEmoji = (text: string) => text.replaceAll('\u20e3', '');
 
-export function ProductTeaser({
+export function ProductTeaserWidget({
   title,
   items,
   source,
@@ -144,7 +144,7 @@ export function ProductTeaser({
   );
 }
 
-export function DiscountSection({
+export function HomeV4DiscountSection({
   banners,
   isLoading,
   onBanner,
@@ -180,7 +180,7 @@ export function DiscountSection({
   );
 }
 
-export function SupportBannerSection({
+export function HomeV4SupportBannerSection({
   banner,
   isLoading,
   onBanner,
