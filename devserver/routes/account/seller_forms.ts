@@ -11,6 +11,7 @@ import {
 } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
 import { originOf, type LocalSettings } from '../../settings';
+import { readerAddress } from '../chat/upload';
 
 // The seller's account forms: the payout account, the commitment letter and the identity card. A save goes to review
 // ("PENDING"); refused fields come as field errors under their keys.
@@ -40,9 +41,18 @@ interface LetterRow {
   updated_at: string;
 }
 
-/** A seeded picture path lies on the market's web host; an uploaded one is a whole address. */
-function pictureAddress(settings: LocalSettings, request: FastifyRequest, image: string): string {
-  if (!image.startsWith('/') || request.site.site !== 'service') return image;
+/**
+ * A seeded picture path lies on the market's web host; an uploaded one is a whole address, given
+ * to the signed-in reader with the pass that shows it.
+ */
+function pictureAddress(
+  db: Db,
+  settings: LocalSettings,
+  request: FastifyRequest,
+  image: string,
+): string {
+  if (!image.startsWith('/')) return readerAddress(db, image, signedInUser(request).userId);
+  if (request.site.site !== 'service') return image;
   return `${originOf(settings, settings.domains[request.site.market])}${image}`;
 }
 
@@ -138,7 +148,7 @@ export const routes = defineRoutes({
           uid: row.uid,
           bank_name: row.bank_name,
           bank_branch: row.bank_branch,
-          image: pictureAddress(settings, request, row.image),
+          image: pictureAddress(db, settings, request, row.image),
           image_file_id: row.image_file_id,
           is_verified: row.is_verified === 1,
           verified_at: row.verified_at,
@@ -179,7 +189,7 @@ export const routes = defineRoutes({
     app.post('/user/v2/seller.getPersonalInfo', { onRequest }, (request) => {
       const row = personalInfoOf(db, signedInUser(request).userId);
       const picture = (value: unknown) =>
-        isText(value) ? pictureAddress(settings, request, value) : (value ?? null);
+        isText(value) ? pictureAddress(db, settings, request, value) : (value ?? null);
       const card = parsed(row?.national_card_json);
       const parental = parsed(row?.parental_agreement_json);
       return {
@@ -344,7 +354,7 @@ export const routes = defineRoutes({
       const row = profileOf(signedInUser(request).userId);
       return {
         data: {
-          image: row.image ? pictureAddress(settings, request, row.image) : null,
+          image: row.image ? pictureAddress(db, settings, request, row.image) : null,
           image_file_id: row.image_file_id,
           username: row.username,
           display_name: row.display_name,
@@ -372,7 +382,7 @@ export const routes = defineRoutes({
       const row = profileOf(signedInUser(request).userId);
       return {
         data: {
-          image: row.image ? pictureAddress(settings, request, row.image) : null,
+          image: row.image ? pictureAddress(db, settings, request, row.image) : null,
           image_file_id: row.image_file_id,
           username: row.username,
           display_name: row.display_name,
@@ -401,7 +411,7 @@ export const routes = defineRoutes({
     app.post('/user/v2/seller.getCommitmentLetter', { onRequest }, (request) => {
       const row = letterOf(db, signedInUser(request).userId);
       if (!row) return { data: null };
-      return { data: { ...row, image: pictureAddress(settings, request, row.image) } };
+      return { data: { ...row, image: pictureAddress(db, settings, request, row.image) } };
     });
 
     app.post('/user/v2/seller.updateCommitmentLetter', { onRequest }, (request, reply) => {

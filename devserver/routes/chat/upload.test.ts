@@ -123,4 +123,84 @@ describe('upload routes', () => {
       expect(answer.statusCode).toBe(404);
     }
   });
+
+  describe('who reads a file', () => {
+    const bearerOf = (user: string) =>
+      `Bearer ${issueSession(app.devContext.db, user).accessToken}`;
+    const upload = async (path: string) => {
+      const answer = await post(`${path}file_name=doc.png`, Buffer.from('bytes'), {
+        'content-type': 'image/png',
+      });
+      const { data } = answer.json<{ data: { url: string } }>();
+      return new URL(data.url);
+    };
+    const chatUpload = async () => {
+      const answer = await post('/file/upload?filename=notes.pdf', Buffer.from('pdf'));
+      return new URL(answer.json<{ url: string }>().url);
+    };
+    const read = (
+      url: URL,
+      caller: 'uploader' | 'member' | 'stranger' | 'nobody',
+      withPass: boolean,
+    ) => {
+      const authorization = {
+        uploader: bearer,
+        member: bearerOf('u-seller-1'),
+        stranger: bearerOf('u-acct-buyer'),
+        nobody: '',
+      }[caller];
+      const path = withPass ? `${url.pathname}${url.search}` : url.pathname;
+      return app.inject({ method: 'GET', url: path, headers: { host, authorization } });
+    };
+
+    it.each([
+      ['national card', '/upload/v2/user/nationalCard?'],
+      ['bank book', '/upload/v2/user/bankAccount?'],
+      ['commitment letter', '/upload/v2/user/commitmentLetter?'],
+      ['company document', '/upload/v2/user/company?'],
+      ['parental agreement', '/upload/v2/user/parentalAgreement?'],
+    ])('serve a %s to its uploader only', async (_, path) => {
+      const url = await upload(path);
+      expect((await read(url, 'uploader', false)).statusCode).toBe(200);
+      // The address handed to the uploader shows in a page that sends no token.
+      expect((await read(url, 'nobody', true)).statusCode).toBe(200);
+      for (const caller of ['member', 'stranger', 'nobody'] as const) {
+        expect((await read(url, caller, false)).statusCode).toBe(404);
+      }
+    });
+
+    it('refuse a pass made for another file or altered', async () => {
+      const card = await upload('/upload/v2/user/nationalCard?');
+      const other = await upload('/upload/v2/user/bankAccount?');
+      const swapped = new URL(card);
+      swapped.search = other.search;
+      expect((await read(swapped, 'nobody', true)).statusCode).toBe(404);
+      const altered = new URL(card);
+      altered.search = card.search.replace('u-buyer-1', 'u-seller-1');
+      expect((await read(altered, 'nobody', true)).statusCode).toBe(404);
+    });
+
+    it('serve a chat file to the members of a room that carries it', async () => {
+      const url = await chatUpload();
+      expect((await read(url, 'member', false)).statusCode).toBe(404);
+      app.devContext.db
+        .prepare(
+          `INSERT INTO chat_messages (id, room_id, user_id, message, message_type, data, inserted_at)
+           VALUES ('m-file-access', 'room-1', 'u-buyer-1', ?, 'file', NULL, '2026-12-01T00:00:00.000Z')`,
+        )
+        .run(url.toString());
+      expect((await read(url, 'member', false)).statusCode).toBe(200);
+      expect((await read(url, 'uploader', false)).statusCode).toBe(200);
+      expect((await read(url, 'stranger', false)).statusCode).toBe(404);
+      expect((await read(url, 'nobody', false)).statusCode).toBe(404);
+    });
+
+    it('serve public media to everyone', async () => {
+      const url = await upload('/upload/v2/user/profile?');
+      expect(url.search).toBe('');
+      for (const caller of ['uploader', 'stranger', 'nobody'] as const) {
+        expect((await read(url, caller, false)).statusCode).toBe(200);
+      }
+    });
+  });
 });

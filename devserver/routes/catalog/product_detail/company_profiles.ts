@@ -1,5 +1,6 @@
 import type { Db } from '../../../db/database';
 import type { JsonObject } from '../../../http/answers';
+import { readerAddress } from '../../chat/upload';
 
 // The buyer's company profile as the company form reads and submits it.
 
@@ -28,7 +29,12 @@ export function companyProfileOf(db: Db, userId: string): JsonObject | null {
     .prepare(`SELECT id, ${columns.join(', ')} FROM company_profiles WHERE user_id = ?`)
     .get(userId) as (Row & { id: string }) | undefined;
   if (!row) return null;
-  return { ...row, is_verified: row.status === 'verified' };
+  const image = row.company_image;
+  return {
+    ...row,
+    company_image: image === null ? null : readerAddress(db, image, userId),
+    is_verified: row.status === 'verified',
+  };
 }
 
 const phonePattern = /^(?:\(\d{3}\)|\d{3})-?\d{3}-?\d{3,4}$/;
