@@ -70,7 +70,7 @@ describe('upload routes', () => {
 
   it('keeps text and JSON files as bytes too', async () => {
     const note = await post(
-      '/upload/v2/jobboard/brief?file_name=brief.txt&job_id=J1',
+      '/upload/v2/jobboard/brief?file_name=brief.txt&job_id=job-open-01',
       Buffer.from('{"a":1}'),
       {
         'content-type': 'text/plain',
@@ -100,6 +100,71 @@ describe('upload routes', () => {
   ])('refuses an upload with %s', async (_, url, headers, status) => {
     const answer = await post(url, Buffer.from('x'), { 'content-type': 'image/png', ...headers });
     expect(answer.statusCode).toBe(status);
+  });
+
+  it.each([
+    [
+      'a web page as a picture',
+      '/upload/v2/user/profile?file_name=a.html',
+      'text/html',
+      '<b>x</b>',
+    ],
+    ['a program as a file', '/file/upload?filename=setup.exe', '', 'MZ'],
+    [
+      'a program named as a picture',
+      '/upload/v2/user/nationalCard?file_name=a.exe',
+      'image/png',
+      'MZ',
+    ],
+    [
+      'a picture whose type is a page',
+      '/upload/v2/user/bankAccount?file_name=a.png',
+      'text/html',
+      'x',
+    ],
+    [
+      'a drawing for an identity card',
+      '/upload/v2/user/nationalCard?file_name=a.svg',
+      'image/svg+xml',
+      '<svg/>',
+    ],
+    ['a PDF as a chat picture', '/image/raw?filename=a.pdf', '', '%PDF'],
+    [
+      'a drawing with script',
+      '/file/upload?filename=logo.svg',
+      '',
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+    ],
+    [
+      'a drawing with an event handler',
+      '/upload/v2/jobboard/brief?file_name=logo.svg&job_id=job-open-01',
+      'image/svg+xml',
+      '<svg onload="alert(1)"/>',
+    ],
+  ])('refuses %s', async (_, url, type, body) => {
+    const answer = await post(url, Buffer.from(body), type ? { 'content-type': type } : {});
+    expect(answer.statusCode).toBe(415);
+  });
+
+  it.each([
+    ['a PDF company document', '/upload/v2/user/company?file_name=reg.pdf', 'application/pdf'],
+    ['a plain drawing in the chat', '/file/upload?filename=logo.svg', ''],
+    ['a HEIC photo of a card', '/upload/v2/user/nationalCard?file_name=IMG.HEIC', 'image/heic'],
+  ])('takes %s', async (_, url, type) => {
+    const body = Buffer.from(url.includes('svg') ? '<svg><rect/></svg>' : 'bytes');
+    expect((await post(url, body, type ? { 'content-type': type } : {})).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['a job that does not exist', 'job-none'],
+    ['a post of someone else that waits for review', 'job-pending'],
+  ])('refuses a brief for %s', async (_, job) => {
+    const answer = await post(
+      `/upload/v2/jobboard/brief?file_name=brief.pdf&job_id=${job}`,
+      Buffer.from('%PDF'),
+      { 'content-type': 'application/pdf' },
+    );
+    expect(answer.statusCode).toBe(404);
   });
 
   it('refuses an upload without a live session', async () => {

@@ -12,6 +12,7 @@ import { originOf } from '../../settings';
 import { mayReport } from '../account/violation_report';
 import { voiceRoomOf, voiceUploadPath } from '../../chat/voice_clips';
 import { audienceOf, mayRead, passFor, readerOfPass } from './file_access';
+import { uploadTypeProblem } from './upload_types';
 
 // Uploads of raw file bytes on the main API hosts. The files are kept in the data folder
 // (DEVSERVER_UPLOAD_DIR, default devserver/data/uploads) and served back under /files/.
@@ -193,6 +194,19 @@ export const routes = defineRoutes({
           upload.nameKey === 'file_name' ? (request.headers['content-type'] ?? '') : '';
         if (upload.nameKey === 'file_name' && (!contentType || contentType === 'not-support')) {
           return badRequest(reply, 'this kind of file is not supported');
+        }
+        const typeProblem = uploadTypeProblem(upload.path, fileName, contentType, bytes);
+        if (typeProblem !== undefined) {
+          return reply.code(415).send({ statusCode: 415, message: typeProblem });
+        }
+        // A brief belongs to a job the uploader can see: an open one, or one of their own.
+        if (upload.path === '/upload/v2/jobboard/brief') {
+          const job = db
+            .prepare(
+              "SELECT 1 FROM jobboard_jobs WHERE id = ? AND (status = 'open' OR user_id = ?)",
+            )
+            .get(request.query.job_id, signedInUser(request).userId);
+          if (!job) return reply.code(404).send({ statusCode: 404, message: 'Job not found' });
         }
         const owner: Record<string, string> = Object.fromEntries(
           upload.ownerKeys.map((key) => [key, request.query[key] as string]),
