@@ -51,7 +51,7 @@ export const routes = defineRoutes({
       };
     });
 
-    registerJobOffers(app, db);
+    registerJobOffers(app, db, marketOf);
 
     app.get('/api/me', { onRequest: requireSession(db) }, (request) =>
       quotasJson(db, signedInUser(request).userId),
