@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
+import { e2ePort } from './support/browser';
 import { passFirstRun } from './support/first_run';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
 import { cafeMenuSlug, cafeMenuTitle, openService } from './product_detail_support';
@@ -13,6 +14,13 @@ const stallBuyer: SeededAccount = {
   id: 'u-stall-buyer',
   email: 'stall.buyer@quorvane.test',
   password: 'Seeded-Stall-Buyer1',
+};
+
+/** A seller whose offers fill the quota (seed 600): the offered jobs list is never empty. */
+const offeringSeller: SeededAccount = {
+  id: 'u-jd-full',
+  email: 'jd.full@quorvane.test',
+  password: 'Seeded-History-Buyer1',
 };
 
 const stallOrderCode = 'QV-241101-2610';
@@ -88,5 +96,49 @@ test('the service page whose read stalls shows the error with Retry, not "not fo
   await failure.getByTestId('productDetailFailureRetry').click();
   await letThrough();
   await expect(page.getByTestId('productDetailTitle')).toHaveText(cafeMenuTitle);
+  await expect(failure).toHaveCount(0);
+});
+
+const boardError = 'Something went wrong. Please refresh and try again.';
+
+test('the job listing whose first read stalls shows the board’s error with Retry, not "no jobs", then the jobs', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await passFirstRun(page, 'English');
+  const letThrough = await holdReads(page, '**/api/jobs?page=1&*');
+  await page.evaluate(
+    (url) => window.qvDev?.openAppLink(url),
+    `http://jobboard.th.localhost:${e2ePort}/jobs`,
+  );
+  const failure = page.getByTestId('jobListingFailure');
+  await expect(failure).toContainText(boardError, pastTimeout);
+  await expect(page.getByText('No job postings yet.')).toHaveCount(0);
+
+  await failure.getByTestId('jobListingFailureRetry').click();
+  await letThrough();
+  await expect(page.getByTestId('jobCard').first()).toContainText('Open job');
+  await expect(failure).toHaveCount(0);
+});
+
+test('the offered jobs whose first read stalls show the board’s error with Retry, then the offers page', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, offeringSeller);
+  await page.getByTestId('navJobboard').click();
+  const offersTile = page.getByTestId('jobboardSellerOffers');
+  await expect(offersTile).toBeVisible();
+  const letThrough = await holdReads(page, '**/api/me/job-freelance-offers?page=1&*');
+  await offersTile.click();
+  const failure = page.getByTestId('sellerOfferedFailure');
+  await expect(failure).toContainText(boardError, pastTimeout);
+  await expect(page.getByTestId('sellerOfferedEmpty')).toHaveCount(0);
+
+  await failure.getByTestId('sellerOfferedFailureRetry').click();
+  await letThrough();
+  await expect(
+    page.getByTestId('sellerOfferedJobPage').getByTestId('jobCard').first(),
+  ).toBeVisible();
   await expect(failure).toHaveCount(0);
 });
