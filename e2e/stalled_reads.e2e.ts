@@ -23,6 +23,20 @@ const offeringSeller: SeededAccount = {
   password: 'Seeded-History-Buyer1',
 };
 
+/** The seller of the services page (seed 500). */
+const servicesSeller: SeededAccount = {
+  id: 'u-msvc-seller',
+  email: 'msvc.seller@quorvane.test',
+  password: 'Seeded-History-Seller1',
+};
+
+/** A buyer with a dozen unread notifications (seed 320). */
+const notifyBuyer: SeededAccount = {
+  id: 'u-notify-buyer',
+  email: 'notify.buyer@quorvane.test',
+  password: 'Seeded-Stall-Buyer1',
+};
+
 const stallOrderCode = 'QV-241101-2610';
 const pastTimeout = { timeout: 15_000 };
 const generalError = 'There is unexpected error. Please try again.';
@@ -140,5 +154,48 @@ test('the offered jobs whose first read stalls show the board’s error with Ret
   await expect(
     page.getByTestId('sellerOfferedJobPage').getByTestId('jobCard').first(),
   ).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
+test('my services whose first read stalls show the error with Retry, not a count of none, then the services', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, servicesSeller);
+  const letThrough = await holdReads(page, '**/api/v4/product.getMyServices');
+  await page.getByTestId('navProfile').click();
+  await page
+    .getByTestId('profileHighlightMenu')
+    .getByRole('button', { name: 'My Services' })
+    .click();
+  const list = page.getByTestId('myServicePage');
+  const failure = list.getByTestId('myServiceFailure');
+  await expect(failure).toContainText(generalError, pastTimeout);
+  await expect(list.getByTestId('myServiceCount')).toHaveCount(0);
+
+  await failure.getByTestId('myServiceFailureRetry').click();
+  await letThrough();
+  await expect(list.getByTestId('myServiceCard').first()).toBeVisible();
+  await expect(list.getByTestId('myServiceCount')).toContainText('from all 10 orders');
+  await expect(failure).toHaveCount(0);
+});
+
+test('the notifications whose first list stalls show the error with Retry, not "none", then the list', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // Held from the start: the home's badge builds the list that the notifications page shows.
+  const letThrough = await holdReads(page, '**/v3/quorvane.NotificationService/GetNotification');
+  await openSignedIn(page, notifyBuyer);
+  await page.getByTestId('navHome').click();
+  await page.getByTestId('homeV4PageScreen').getByTestId('notificationButton').click();
+  const tab = page.getByTestId('systemNotificationTab');
+  const failure = tab.getByTestId('notificationFailure');
+  await expect(failure).toContainText(generalError, pastTimeout);
+  await expect(tab.getByText('No notification at this time')).toHaveCount(0);
+
+  await failure.getByTestId('notificationFailureRetry').click();
+  await letThrough();
+  await expect(tab.getByTestId('notificationList')).toBeVisible();
   await expect(failure).toHaveCount(0);
 });
