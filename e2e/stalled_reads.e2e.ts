@@ -37,6 +37,20 @@ const notifyBuyer: SeededAccount = {
   password: 'Seeded-Stall-Buyer1',
 };
 
+/** A seller whose payout account was turned down (seed 680). */
+const refusedAccountSeller: SeededAccount = {
+  id: 'u-sf-th-refused',
+  email: 'sf.th.refused@quorvane.test',
+  password: 'Seeded-History-Buyer1',
+};
+
+/** The seller of the income page (seed 700), whose card is stored. */
+const incomeSeller: SeededAccount = {
+  id: 'u-income-seller',
+  email: 'income.seller@quorvane.test',
+  password: 'Seeded-History-Seller1',
+};
+
 const stallOrderCode = 'QV-241101-2610';
 const pastTimeout = { timeout: 15_000 };
 const generalError = 'There is unexpected error. Please try again.';
@@ -197,5 +211,48 @@ test('the notifications whose first list stalls show the error with Retry, not "
   await failure.getByTestId('notificationFailureRetry').click();
   await letThrough();
   await expect(tab.getByTestId('notificationList')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
+async function openAccountInfoRow(page: Page, row: string) {
+  await page.getByTestId('navProfile').click();
+  await page.getByTestId('profileSettingsButton').click();
+  await page.getByTestId('settingRow-accountInfo').click();
+  await page.getByTestId(row).click();
+}
+
+test('the payout account form whose read stalls shows the error with Retry, then the stored account', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, refusedAccountSeller);
+  const letThrough = await holdReads(page, '**/user/v2/seller.getBankAccount');
+  await openAccountInfoRow(page, 'accountInfoRow-bankAccount');
+  const form = page.getByTestId('bankAccountSettingPage');
+  const failure = form.getByTestId('bankAccountFailure');
+  await expect(failure).toContainText(generalError, pastTimeout);
+
+  await failure.getByTestId('bankAccountFailureRetry').click();
+  await letThrough();
+  await expect(form.getByTestId('bankAccountImageUploader')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
+test('the ID card form whose read stalls shows the error with Retry, then the seeded card', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, incomeSeller);
+  const letThrough = await holdReads(page, '**/user/v2/seller.getPersonalInfo');
+  await openAccountInfoRow(page, 'accountInfoRow-idCard');
+  const form = page.getByTestId('nationalCardFormPage');
+  const failure = form.getByTestId('nationalCardFailure');
+  await expect(failure).toContainText(generalError, pastTimeout);
+  await expect(form.getByTestId('nationalCardSave')).toHaveCount(0);
+
+  await failure.getByTestId('nationalCardFailureRetry').click();
+  await letThrough();
+  // The seeded card is spelled as the withdrawal service spells it; the form reads it all the same.
+  await expect(form.getByTestId('nationalCardFirstNameField')).toHaveValue('Nok');
   await expect(failure).toHaveCount(0);
 });
