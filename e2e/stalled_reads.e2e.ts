@@ -256,3 +256,26 @@ test('the ID card form whose read stalls shows the error with Retry, then the se
   await expect(form.getByTestId('nationalCardFirstNameField')).toHaveValue('Nok');
   await expect(failure).toHaveCount(0);
 });
+
+test('the job detail whose read stalls shows the error with Retry, not an endless skeleton, then the job', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await passFirstRun(page, 'English');
+  await page.evaluate(
+    (url) => window.qvDev?.openAppLink(url),
+    `http://jobboard.th.localhost:${e2ePort}/jobs`,
+  );
+  const card = page.getByTestId('jobListingPage').getByTestId('jobCard').first();
+  await expect(card).toContainText('Open job 40');
+  const letThrough = await holdReads(page, '**/api/jobs/job-open-40');
+  await card.click();
+  const detail = page.getByTestId('jobDetailPage');
+  const failure = detail.getByTestId('jobDetailFailure');
+  await expect(failure).toContainText(generalError, pastTimeout);
+
+  await failure.getByTestId('jobDetailFailureRetry').click();
+  await letThrough();
+  await expect(detail.getByTestId('jobDetailTitle')).toContainText('Open job 40');
+  await expect(failure).toHaveCount(0);
+});
