@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, FastifyServerOption
 import { openDatabase } from './db/database';
 import type { DatabaseState } from './db/database';
 import { bareHost, hostParser } from './hosts';
+import { redactingLogger } from './http/log_redaction';
 import { discoverRouteModules, registerRouteModules, siteConstraint } from './route_registry';
 import type { DevContext, RouteModule } from './route_registry';
 import { loadLocalSettings, originOf } from './settings';
@@ -70,7 +71,7 @@ async function serverOn(
   const { db, settings, distDir } = context;
   const parse = hostParser(settings);
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: redactingLogger(options.logger),
     forceCloseConnections: true,
     routerOptions: { constraints: { site: siteConstraint(parse) } },
   });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import Database from 'better-sqlite3';
 import { expect, test } from './support/app';
 import { e2ePort } from './support/browser';
 import { passFirstRun } from './support/first_run';
@@ -52,4 +53,36 @@ test('a job-board link opens the listing; a category narrows it, the end loads m
       timeout: 1000,
     });
   }).toPass();
+});
+
+test('a post the app cannot read is left out and the board shows every other job', async ({
+  page,
+}) => {
+  // Stored behind the service's checks, as an old or broken record would be: no real deadline.
+  const db = new Database(process.env.E2E_DATABASE ?? '');
+  try {
+    db.prepare(
+      `INSERT OR REPLACE INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description,
+         budget, usage_type, deadline_at, expired_at, inserted_at, updated_at)
+       VALUES ('job-unreadable-deadline', 'u-job-poster', 'open', 'tag-lifestyle', 'freelance',
+         'Garden design with no real deadline', 'A post whose deadline is no date.', '4000',
+         'business', '2026-13-45', '2030-12-31T00:00:00Z', '2026-11-02T21:00:00Z',
+         '2026-11-02T21:00:00Z')`,
+    ).run();
+  } finally {
+    db.close();
+  }
+  await passFirstRun(page, 'English');
+  await openAppLink(page, `http://jobboard.th.localhost:${e2ePort}/jobs`);
+  const listing = page.getByTestId('jobListingPage');
+  await expect(listing.getByText('Open job 40')).toBeVisible();
+  // Down the list past where the post would stand: its neighbours are there, it is not.
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 300);
+    await expect(listing.getByText('Open job 32')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(listing.getByText('Open job 33')).toBeVisible();
+  await expect(listing.getByText('Garden design with no real deadline')).toHaveCount(0);
+  await expect(page.getByText('No job postings yet.')).toHaveCount(0);
 });

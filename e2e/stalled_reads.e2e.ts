@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
+import { e2ePort } from './support/browser';
 import { passFirstRun } from './support/first_run';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
 import { cafeMenuSlug, cafeMenuTitle, openService } from './product_detail_support';
@@ -13,6 +14,41 @@ const stallBuyer: SeededAccount = {
   id: 'u-stall-buyer',
   email: 'stall.buyer@quorvane.test',
   password: 'Seeded-Stall-Buyer1',
+};
+
+/** A seller whose offers fill the quota (seed 600): the offered jobs list is never empty. */
+const offeringSeller: SeededAccount = {
+  id: 'u-jd-full',
+  email: 'jd.full@quorvane.test',
+  password: 'Seeded-History-Buyer1',
+};
+
+/** The seller of the services page (seed 500). */
+const servicesSeller: SeededAccount = {
+  id: 'u-msvc-seller',
+  email: 'msvc.seller@quorvane.test',
+  password: 'Seeded-History-Seller1',
+};
+
+/** A buyer with a dozen unread notifications (seed 320). */
+const notifyBuyer: SeededAccount = {
+  id: 'u-notify-buyer',
+  email: 'notify.buyer@quorvane.test',
+  password: 'Seeded-Stall-Buyer1',
+};
+
+/** A seller whose payout account was turned down (seed 680). */
+const refusedAccountSeller: SeededAccount = {
+  id: 'u-sf-th-refused',
+  email: 'sf.th.refused@quorvane.test',
+  password: 'Seeded-History-Buyer1',
+};
+
+/** The seller of the income page (seed 700), whose card is stored. */
+const incomeSeller: SeededAccount = {
+  id: 'u-income-seller',
+  email: 'income.seller@quorvane.test',
+  password: 'Seeded-History-Seller1',
 };
 
 const stallOrderCode = 'QV-241101-2610';
@@ -88,5 +124,158 @@ test('the service page whose read stalls shows the error with Retry, not "not fo
   await failure.getByTestId('productDetailFailureRetry').click();
   await letThrough();
   await expect(page.getByTestId('productDetailTitle')).toHaveText(cafeMenuTitle);
+  await expect(failure).toHaveCount(0);
+});
+
+const boardError = 'Something went wrong. Please refresh and try again.';
+
+test('the job listing whose first read stalls shows the board’s error with Retry, not "no jobs", then the jobs', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await passFirstRun(page, 'English');
+  const letThrough = await holdReads(page, '**/api/jobs?page=1&*');
+  await page.evaluate(
+    (url) => window.qvDev?.openAppLink(url),
+    `http://jobboard.th.localhost:${e2ePort}/jobs`,
+  );
+  const failure = page.getByTestId('jobListingFailure');
+  await expect(failure).toContainText(boardError, pastTimeout);
+  await expect(page.getByText('No job postings yet.')).toHaveCount(0);
+
+  await failure.getByTestId('jobListingFailureRetry').click();
+  await letThrough();
+  await expect(page.getByTestId('jobCard').first()).toContainText('Open job');
+  await expect(failure).toHaveCount(0);
+});
+
+test('the offered jobs whose first read stalls show the board’s error with Retry, then the offers page', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, offeringSeller);
+  await page.getByTestId('navJobboard').click();
+  const offersTile = page.getByTestId('jobboardSellerOffers');
+  await expect(offersTile).toBeVisible();
+  const letThrough = await holdReads(page, '**/api/me/job-freelance-offers?page=1&*');
+  await offersTile.click();
+  const failure = page.getByTestId('sellerOfferedFailure');
+  await expect(failure).toContainText(boardError, pastTimeout);
+  await expect(page.getByTestId('sellerOfferedEmpty')).toHaveCount(0);
+
+  await failure.getByTestId('sellerOfferedFailureRetry').click();
+  await letThrough();
+  await expect(
+    page.getByTestId('sellerOfferedJobPage').getByTestId('jobCard').first(),
+  ).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
+test('my services whose first read stalls show the error with Retry, not a count of none, then the services', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, servicesSeller);
+  const letThrough = await holdReads(page, '**/api/v4/product.getMyServices');
+  await page.getByTestId('navProfile').click();
+  await page
+    .getByTestId('profileHighlightMenu')
+    .getByRole('button', { name: 'My Services' })
+    .click();
+  const list = page.getByTestId('myServicePage');
+  const failure = list.getByTestId('myServiceFailure');
+  await expect(failure).toContainText(generalError, pastTimeout);
+  await expect(list.getByTestId('myServiceCount')).toHaveCount(0);
+
+  await failure.getByTestId('myServiceFailureRetry').click();
+  await letThrough();
+  await expect(list.getByTestId('myServiceCard').first()).toBeVisible();
+  await expect(list.getByTestId('myServiceCount')).toContainText('from all 10 orders');
+  await expect(failure).toHaveCount(0);
+});
+
+test('the notifications whose first list stalls show the error with Retry, not "none", then the list', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // Held from the start: the home's badge builds the list that the notifications page shows.
+  const letThrough = await holdReads(page, '**/v3/quorvane.NotificationService/GetNotification');
+  await openSignedIn(page, notifyBuyer);
+  await page.getByTestId('navHome').click();
+  await page.getByTestId('homeV4PageScreen').getByTestId('notificationButton').click();
+  const tab = page.getByTestId('systemNotificationTab');
+  const failure = tab.getByTestId('notificationFailure');
+  await expect(failure).toContainText(generalError, pastTimeout);
+  await expect(tab.getByText('No notification at this time')).toHaveCount(0);
+
+  await failure.getByTestId('notificationFailureRetry').click();
+  await letThrough();
+  await expect(tab.getByTestId('notificationList')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
+async function openAccountInfoRow(page: Page, row: string) {
+  await page.getByTestId('navProfile').click();
+  await page.getByTestId('profileSettingsButton').click();
+  await page.getByTestId('settingRow-accountInfo').click();
+  await page.getByTestId(row).click();
+}
+
+test('the payout account form whose read stalls shows the error with Retry, then the stored account', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, refusedAccountSeller);
+  const letThrough = await holdReads(page, '**/user/v2/seller.getBankAccount');
+  await openAccountInfoRow(page, 'accountInfoRow-bankAccount');
+  const form = page.getByTestId('bankAccountSettingPage');
+  const failure = form.getByTestId('bankAccountFailure');
+  await expect(failure).toContainText(generalError, pastTimeout);
+
+  await failure.getByTestId('bankAccountFailureRetry').click();
+  await letThrough();
+  await expect(form.getByTestId('bankAccountImageUploader')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
+test('the ID card form whose read stalls shows the error with Retry, then the seeded card', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, incomeSeller);
+  const letThrough = await holdReads(page, '**/user/v2/seller.getPersonalInfo');
+  await openAccountInfoRow(page, 'accountInfoRow-idCard');
+  const form = page.getByTestId('nationalCardFormPage');
+  const failure = form.getByTestId('nationalCardFailure');
+  await expect(failure).toContainText(generalError, pastTimeout);
+  await expect(form.getByTestId('nationalCardSave')).toHaveCount(0);
+
+  await failure.getByTestId('nationalCardFailureRetry').click();
+  await letThrough();
+  // The seeded card is spelled as the withdrawal service spells it; the form reads it all the same.
+  await expect(form.getByTestId('nationalCardFirstNameField')).toHaveValue('Nok');
+  await expect(failure).toHaveCount(0);
+});
+
+test('the job detail whose read stalls shows the error with Retry, not an endless skeleton, then the job', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await passFirstRun(page, 'English');
+  await page.evaluate(
+    (url) => window.qvDev?.openAppLink(url),
+    `http://jobboard.th.localhost:${e2ePort}/jobs`,
+  );
+  const card = page.getByTestId('jobListingPage').getByTestId('jobCard').first();
+  await expect(card).toContainText('Open job 40');
+  const letThrough = await holdReads(page, '**/api/jobs/job-open-40');
+  await card.click();
+  const detail = page.getByTestId('jobDetailPage');
+  const failure = detail.getByTestId('jobDetailFailure');
+  await expect(failure).toContainText(generalError, pastTimeout);
+
+  await failure.getByTestId('jobDetailFailureRetry').click();
+  await letThrough();
+  await expect(detail.getByTestId('jobDetailTitle')).toContainText('Open job 40');
   await expect(failure).toHaveCount(0);
 });

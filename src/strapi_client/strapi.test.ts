@@ -107,6 +107,23 @@ describe('Strapi.getContent', () => {
     });
     await expect(strapi.getContent('/api/x', {})).rejects.toBeInstanceOf(Offline);
   });
+
+  it('gives up on an answer that never comes once the timeout passes', async () => {
+    class Offline extends Error {}
+    // A fetch that only ends when its signal aborts, as a stalled request does.
+    const stalled: typeof fetch = (_input, init) =>
+      new Promise((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+      });
+    const strapi = new Strapi({
+      host: 'h',
+      token: 't',
+      fetch: stalled,
+      timeoutMs: 20,
+      transportFailure: (cause) => new Offline('offline', { cause }),
+    });
+    await expect(strapi.getContent('/api/x', {})).rejects.toBeInstanceOf(Offline);
+  });
 });
 
 describe('serializeStrapiGenericJson', () => {

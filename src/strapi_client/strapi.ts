@@ -29,8 +29,10 @@ export interface StrapiOptions {
   readonly fetch?: typeof fetch;
   /** The failure for a body that is not JSON. */
   readonly formatFailure?: (message: string, cause: unknown) => Error;
-  /** The failure for a request that got no answer. */
+  /** The failure for a request that got no answer, or none within the timeout. */
   readonly transportFailure?: (cause: unknown) => Error;
+  /** How long a request may wait for its whole answer; no limit when not given. */
+  readonly timeoutMs?: number;
 }
 
 export class Strapi {
@@ -40,6 +42,7 @@ export class Strapi {
   private readonly fetchFn: typeof fetch;
   private readonly formatFailure: (message: string, cause: unknown) => Error;
   private readonly transportFailure: (cause: unknown) => Error;
+  private readonly timeoutMs: number | undefined;
 
   constructor(options: StrapiOptions) {
     this.host = options.host;
@@ -49,6 +52,7 @@ export class Strapi {
     this.formatFailure =
       options.formatFailure ?? ((message, cause) => new StrapiFormatError(message, { cause }));
     this.transportFailure = options.transportFailure ?? ((cause) => cause as Error);
+    this.timeoutMs = options.timeoutMs;
   }
 
   /** GETs a collection and gives its decoded JSON, whatever the status. */
@@ -57,7 +61,12 @@ export class Strapi {
     let response: Response;
     let body: ArrayBuffer;
     try {
-      response = await this.fetchFn(url, { method: 'GET', headers: this.buildHeader() });
+      const signal = this.timeoutMs === undefined ? undefined : AbortSignal.timeout(this.timeoutMs);
+      response = await this.fetchFn(url, {
+        method: 'GET',
+        headers: this.buildHeader(),
+        ...(signal ? { signal } : {}),
+      });
       body = await response.arrayBuffer();
     } catch (cause) {
       throw this.transportFailure(cause);

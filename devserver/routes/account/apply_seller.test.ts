@@ -68,6 +68,24 @@ describe('seller application', () => {
       { about_me: 'a'.repeat(401) },
       400,
     ],
+    [
+      'a display name of zero-width spaces',
+      '/user/v2/applySeller.updateProfile',
+      { freelance_type: 'part-time', display_name: '\u200b\u200b', username: 'pim_apply' },
+      400,
+    ],
+    [
+      'an about text of zero-width joiners only',
+      '/user/v2/apply-seller/update-about-me',
+      { about_me: '\u200d\u200d\u200d' },
+      400,
+    ],
+    [
+      'a date of birth in month 13',
+      '/user/v2/applySeller.updateDateOfBirth',
+      { date_of_birth: '2024-13-45' },
+      400,
+    ],
   ])('refuses %s', async (_, url, payload, status) => {
     const answer = await call(url, 'u-apply-buyer', payload);
     expect(answer.statusCode).toBe(status);

@@ -1,6 +1,7 @@
 import type { Db } from '../../db/database';
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { acceptAnyBody, invalidInput, isText, objectBody, sendError } from '../../http/answers';
+import { calendarDate, hasVisibleText } from '../../http/body_rules';
 import { defineRoutes } from '../../route_registry';
 import { stored } from '../chat/upload';
 
@@ -145,7 +146,7 @@ export const routes = defineRoutes({
       if (typeof username !== 'string' || !usernamePattern.test(username)) {
         return reply.code(400).send(invalid('username', 'This username cannot be used'));
       }
-      if (!isText(displayName) || displayName.length > 30) {
+      if (!isText(displayName) || displayName.length > 30 || !hasVisibleText(displayName)) {
         return reply.code(400).send(invalid('display_name', 'This display name cannot be used'));
       }
       const { userId } = signedInUser(request);
@@ -164,7 +165,7 @@ export const routes = defineRoutes({
 
     app.post('/user/v2/apply-seller/update-about-me', { onRequest }, (request, reply) => {
       const aboutMe = objectBody(request)?.about_me;
-      if (!isText(aboutMe) || aboutMe.length > maxAboutMe) {
+      if (!isText(aboutMe) || aboutMe.length > maxAboutMe || !hasVisibleText(aboutMe)) {
         return reply.code(400).send(invalid('about_me', `At most ${maxAboutMe} characters`));
       }
       saveApplication(db, signedInUser(request).userId, { about_me: aboutMe });
@@ -173,8 +174,8 @@ export const routes = defineRoutes({
 
     app.post('/user/v2/applySeller.updateDateOfBirth', { onRequest }, (request, reply) => {
       const body = objectBody(request) ?? {};
-      const date = body.date_of_birth;
-      if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
+      const checkedDate = calendarDate().safeParse(body.date_of_birth);
+      if (!checkedDate.success) {
         return reply.code(400).send(invalid('date_of_birth', 'Give the date as yyyy-MM-dd'));
       }
       const files = ['document', 'document_file_id', 'portrait', 'portrait_file_id'] as const;
@@ -203,7 +204,10 @@ export const routes = defineRoutes({
               portrait: body.portrait,
               portrait_file_id: body.portrait_file_id,
             });
-      saveApplication(db, userId, { date_of_birth: date, parental_agreement: agreement });
+      saveApplication(db, userId, {
+        date_of_birth: checkedDate.data,
+        parental_agreement: agreement,
+      });
       return { success: true };
     });
 

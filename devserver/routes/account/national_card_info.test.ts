@@ -72,6 +72,14 @@ describe('national-card info', () => {
     ['a date of birth in another form', { date_of_birth: '01/05/2009' }, 'date_of_birth'],
     ['a number with a letter', { uid: '110370009988A' }, 'uid'],
     ['an empty province', { province: ' ' }, 'province'],
+    ['a date of birth that is no date', { date_of_birth: '2024-99-99' }, 'date_of_birth'],
+    [
+      'a date of birth with markup after it',
+      { date_of_birth: '1990-01-02<script>' },
+      'date_of_birth',
+    ],
+    ['a first name of zero-width spaces', { first_name: '\u200b\u200b' }, 'first_name'],
+    ['a 900 kB address', { address: 'a'.repeat(900_000) }, 'address'],
   ])('puts %s on its field', async (_, change, field) => {
     const answer = await call('/user/v2/seller.updateNationalCardInfo', 'u-card-missing-null', {
       ...card,

@@ -1,7 +1,8 @@
 import type { FastifyReply } from 'fastify';
 import type { Db } from '../../db/database';
 import { requireSession, signedInUser } from '../../auth/require_session';
-import { acceptAnyBody, invalidInput, isText, objectBody, sendError } from '../../http/answers';
+import { acceptAnyBody, invalidInput, objectBody, sendError } from '../../http/answers';
+import { calendarDate, hasVisibleText } from '../../http/body_rules';
 import { defineRoutes } from '../../route_registry';
 import { saveApplication } from './apply_seller';
 
@@ -33,8 +34,12 @@ type Card = Record<(typeof cardKeys)[number], string>;
 function cardOf(db: Db, body: Record<string, unknown>, reply: FastifyReply): Card | null {
   for (const key of cardKeys) {
     const value = body[key];
-    if (typeof value !== 'string' || (value.trim() === '' && key !== 'initial')) {
+    if (typeof value !== 'string' || (!hasVisibleText(value) && key !== 'initial')) {
       invalid(reply, key, 'This field is required');
+      return null;
+    }
+    if (value.length > (key === 'address' ? 500 : 200)) {
+      invalid(reply, key, `At most ${key === 'address' ? 500 : 200} characters`);
       return null;
     }
   }
@@ -108,7 +113,7 @@ export const routes = defineRoutes({
       const card = cardOf(db, body, reply);
       if (card === null) return reply;
       const date = body.date_of_birth;
-      if (!isText(date) || !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
+      if (typeof date !== 'string' || !calendarDate().safeParse(date).success) {
         return invalid(reply, 'date_of_birth', 'Give the date as yyyy-MM-dd');
       }
       const { userId } = signedInUser(request);

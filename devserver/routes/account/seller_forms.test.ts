@@ -1,8 +1,20 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bearerFor, hosts, serverPerFile } from '../../test_support/server';
 
 const app = serverPerFile();
+let uploads: string;
+beforeAll(() => {
+  uploads = mkdtempSync(join(tmpdir(), 'seller-forms-uploads-'));
+  process.env.DEVSERVER_UPLOAD_DIR = uploads;
+});
+afterAll(() => {
+  delete process.env.DEVSERVER_UPLOAD_DIR;
+  rmSync(uploads, { recursive: true, force: true });
+});
 
 const post = (userId: string, url: string, payload?: Record<string, unknown>) =>
   app().inject({
@@ -15,13 +27,28 @@ const post = (userId: string, url: string, payload?: Record<string, unknown>) =>
 type Answer = { data: Record<string, unknown> | null; error: { detail: Record<string, string> } };
 const read = (answer: { json: () => unknown }) => answer.json() as Answer;
 
-const picture = 'http://api-staging.th.localhost:8787/files/abc/book.jpg';
+/** The address of a picture `userId` uploads as `kind`, as the upload answers it. */
+async function uploaded(userId: string, kind: string): Promise<string> {
+  const answer = await app().inject({
+    method: 'POST',
+    url: `/upload/v2/user/${kind}?file_name=picture.jpg`,
+    headers: {
+      host: hosts.api,
+      authorization: bearerFor(app(), userId),
+      'content-type': 'image/jpeg',
+    },
+    payload: Buffer.from('a picture'),
+  });
+  return answer.json<{ data: { url: string } }>().data.url;
+}
+const bare = (address: unknown) => String(address).split('?')[0];
 
 describe('seller forms', () => {
   it('answers null for a seller without an account, and pending after a save', async () => {
     expect((await post('u-sf-th-new', '/user/v2/seller.getBankAccount')).json()).toEqual({
       data: null,
     });
+    const picture = await uploaded('u-sf-th-new', 'bankAccount');
     const saved = await post('u-sf-th-new', '/user/v2/seller.updateBankAccount', {
       bank_name: 'kbank',
       uid: '0123456789',
@@ -30,10 +57,10 @@ describe('seller forms', () => {
     });
     expect(saved.statusCode).toBe(200);
     const data = read(await post('u-sf-th-new', '/user/v2/seller.getBankAccount')).data;
+    expect(bare(data?.image)).toBe(bare(picture));
     expect(data).toMatchObject({
       uid: '0123456789',
       bank_name: 'kbank',
-      image: picture,
       image_file_id: null,
       is_verified: false,
       status: 'PENDING',
@@ -53,7 +80,7 @@ describe('seller forms', () => {
     const answer = await post('u-sf-th-new', '/user/v2/seller.updateBankAccount', {
       bank_name: 'kbank',
       uid: '1',
-      image: picture,
+      image: await uploaded('u-sf-th-new', 'bankAccount'),
       ...change,
     });
     expect(answer.statusCode).toBe(422);
@@ -61,7 +88,7 @@ describe('seller forms', () => {
   });
 
   it('keeps a commitment letter and refuses a tax id of 21 digits', async () => {
-    const letter = { image: picture, image_file_id: 'f-1' };
+    const letter = { image: await uploaded('u-sf-vn', 'commitmentLetter'), image_file_id: 'f-1' };
     const refused = await post('u-sf-vn', '/user/v2/seller.updateCommitmentLetter', {
       ...letter,
       tax_id: '1'.repeat(21),
@@ -90,6 +117,7 @@ describe('seller forms', () => {
       parental_agreement: null,
       national_card: null,
     });
+    const picture = await uploaded('u-sf-th-card', 'nationalCard');
     const card = {
       document: null,
       portrait: null,
@@ -123,6 +151,92 @@ describe('seller forms', () => {
       date_of_birth: '1999-02-03',
       parental_agreement: null,
       national_card: { uid: '1234567890123', image3: null, status: 'PENDING', initial: 'Ms.' },
+    });
+  });
+
+  describe('what each form stores', () => {
+    const foreign = 'https://pictures.example.com/book.jpg';
+
+    it('keeps a seeded picture sent back unchanged', async () => {
+      const stored = read(await post('u-sf-th-refused', '/user/v2/seller.getBankAccount')).data;
+      const resaved = await post('u-sf-th-refused', '/user/v2/seller.updateBankAccount', {
+        bank_name: 'kbank',
+        uid: '0123456789',
+        image: stored?.image,
+      });
+      expect(resaved.statusCode).toBe(200);
+      const again = read(await post('u-sf-th-refused', '/user/v2/seller.getBankAccount')).data;
+      expect(again?.image).toBe(stored?.image);
+    });
+
+    it.each([
+      ['a picture on another host', () => Promise.resolve(foreign)],
+      ['a data address', () => Promise.resolve('data:image/png;base64,AAAA')],
+      ['a picture of another user', () => uploaded('u-sf-vn', 'bankAccount')],
+      ['a picture uploaded as another kind', () => uploaded('u-sf-th-new', 'profile')],
+      ['a 900 kB bank name', () => uploaded('u-sf-th-new', 'bankAccount'), 'x'.repeat(900_000)],
+      [
+        'a bank name of zero-width spaces',
+        () => uploaded('u-sf-th-new', 'bankAccount'),
+        '\u200b\u200c',
+      ],
+    ])('refuses a payout account with %s', async (_, image, bankName = 'kbank') => {
+      const answer = await post('u-sf-th-new', '/user/v2/seller.updateBankAccount', {
+        bank_name: bankName,
+        uid: '0123456789',
+        image: await image(),
+      });
+      expect(answer.statusCode).toBe(422);
+      expect(Object.keys(read(answer).error.detail)).toEqual([
+        bankName === 'kbank' ? 'image' : 'bank_name',
+      ]);
+    });
+
+    it.each([
+      ['2024-99-99', 'date_of_birth'],
+      ['1990-01-02<script>', 'date_of_birth'],
+      ['2023-02-29', 'date_of_birth'],
+    ])('refuses the identity card with a date of birth %s', async (date, key) => {
+      const picture = await uploaded('u-sf-th-card', 'nationalCard');
+      const answer = await post('u-sf-th-card', '/user/v2/seller.updatePersonalInfo', {
+        initial: 'Ms.',
+        first_name: 'Kanya',
+        last_name: 'Card',
+        uid: '1234567890123',
+        image: picture,
+        image2: picture,
+        image3: null,
+        document: null,
+        portrait: null,
+        province: 'Bangkok',
+        address: '1 Road',
+        subdistrict: 'Lumpini',
+        district: 'Pathum Wan',
+        postal_code: '10330',
+        date_of_birth: date,
+      });
+      expect(answer.statusCode).toBe(422);
+      expect(Object.keys(read(answer).error.detail)).toEqual([key]);
+    });
+
+    it.each([
+      ['a 31st of February', { date_of_birth: '2000-02-31' }, 'date_of_birth'],
+      ['a month 99', { date_of_birth: '9999-99-99' }, 'date_of_birth'],
+      ['a display name of 31 characters', { display_name: 'n'.repeat(31) }, 'display_name'],
+      ['a display name of 900 kB', { display_name: 'n'.repeat(900_000) }, 'display_name'],
+      ['a display name of zero-width joiners', { display_name: '\u200d\u2060' }, 'display_name'],
+      ['a picture on another host', { image: foreign }, 'image'],
+    ])('refuses the basic information with %s', async (_, change, key) => {
+      const current = read(await post('u-sf-th-new', '/user/v2/account.getBasicInfo')).data;
+      const answer = await post('u-sf-th-new', '/user/v2/account.updateBasicInfo', {
+        username: current?.username,
+        display_name: 'Nadia',
+        image: null,
+        date_of_birth: '1995-05-06',
+        ...change,
+      });
+      expect(answer.statusCode).toBe(422);
+      expect(Object.keys(read(answer).error.detail)).toEqual([key]);
     });
   });
 });

@@ -2,15 +2,20 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
+import { z } from 'zod';
+import { acceptAnyBody, isText, objectBody } from '../../http/answers';
 import {
-  acceptAnyBody,
-  invalidInput,
-  isText,
-  objectBody,
-  type JsonObject,
-} from '../../http/answers';
+  boundedText,
+  calendarDate,
+  checkBody,
+  isWebLink,
+  maxPlainText,
+  sendRefusal,
+  visibleText,
+} from '../../http/body_rules';
 import { defineRoutes } from '../../route_registry';
 import { originOf, type LocalSettings } from '../../settings';
+import { readerAddress, uploadOfAddress } from '../chat/upload';
 
 // The seller's account forms: the payout account, the commitment letter and the identity card. A save goes to review
 // ("PENDING"); refused fields come as field errors under their keys.
@@ -40,53 +45,78 @@ interface LetterRow {
   updated_at: string;
 }
 
-/** A seeded picture path lies on the market's web host; an uploaded one is a whole address. */
-function pictureAddress(settings: LocalSettings, request: FastifyRequest, image: string): string {
-  if (!image.startsWith('/') || request.site.site !== 'service') return image;
+/**
+ * A seeded picture path lies on the market's web host; an uploaded one is a whole address, given
+ * to the signed-in reader with the pass that shows it.
+ */
+function pictureAddress(
+  db: Db,
+  settings: LocalSettings,
+  request: FastifyRequest,
+  image: string,
+): string {
+  if (!image.startsWith('/')) return readerAddress(db, image, signedInUser(request).userId);
+  if (request.site.site !== 'service') return image;
   return `${originOf(settings, settings.domains[request.site.market])}${image}`;
 }
 
-/** Only addresses of the upload service's own files, or seeded pictures, are kept. */
-function isWebAddress(value: unknown): value is string {
-  if (!isText(value)) return false;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+/** A text of digits only, required, of at most `max` digits. */
+const requiredDigits = (max: number) =>
+  z
+    .string({ error: 'This field is required' })
+    .min(1, { error: 'This field is required' })
+    .regex(/^[0-9]+$/, { error: 'Only digits are allowed' })
+    .max(max, { error: `At most ${max} digits` });
 
-/** Missing and malformed fields of an update, by key; empty when all are fine. */
-function problems(
-  body: JsonObject | null,
-  rules: Record<string, (value: unknown) => string | undefined>,
+const requiredText = (max = maxPlainText) => visibleText(max);
+const fileId = () => boundedText(100).nullish();
+
+/**
+ * Only addresses of the upload service's own files, uploaded by the caller as one of `areas`, or
+ * the picture the field already keeps, are stored; an upload is kept without its reader's pass.
+ */
+function pictureRule(
+  settings: LocalSettings,
+  request: FastifyRequest,
+  areas: readonly string[],
+  kept: string | null | undefined,
 ) {
-  const found: Record<string, string> = {};
-  for (const [key, rule] of Object.entries(rules)) {
-    const problem = rule(body?.[key]);
-    if (problem !== undefined) found[key] = problem;
+  const userId = signedInUser(request).userId;
+  const bare = (address: string) => address.split(/[?#]/)[0] ?? address;
+  const keptAddress =
+    kept === null || kept === undefined || kept === ''
+      ? null
+      : kept.startsWith('/') && request.site.site === 'service'
+        ? `${originOf(settings, settings.domains[request.site.market])}${kept}`
+        : kept;
+  return z
+    .string({ error: 'A picture is required' })
+    .max(2000, { error: 'A picture is required' })
+    .refine(
+      (value) => {
+        if (!isWebLink(value)) return false;
+        if (keptAddress !== null && bare(value) === bare(keptAddress)) return true;
+        const upload = uploadOfAddress(value);
+        return upload !== null && upload.uploader === userId && areas.includes(upload.area);
+      },
+      { error: 'Upload the picture first' },
+    )
+    .transform((value) =>
+      keptAddress !== null && bare(value) === bare(keptAddress) ? (kept as string) : bare(value),
+    );
+}
+
+/** The body by `schema`, or the answer that refuses its fields. */
+function checked<S extends z.ZodType>(reply: FastifyReply, schema: S, body: unknown) {
+  const result = checkBody(schema, body);
+  if (!result.ok) {
+    void sendRefusal(reply, 422, result.refusal);
+    return null;
   }
-  return found;
+  return result.value;
 }
 
-const requiredDigits =
-  (max: number) =>
-  (value: unknown): string | undefined => {
-    if (!isText(value) || value === '') return 'This field is required';
-    if (!/^[0-9]+$/.test(value)) return 'Only digits are allowed';
-    return value.length > max ? `At most ${max} digits` : undefined;
-  };
-
-const requiredText = (value: unknown) =>
-  isText(value) && value.trim() !== '' ? undefined : 'This field is required';
-const picture = (value: unknown) => (isWebAddress(value) ? undefined : 'A picture is required');
-const optionalText = (value: unknown) =>
-  value === null || value === undefined || isText(value) ? undefined : 'Must be a text';
-
-function refuse(reply: FastifyReply, found: Record<string, string>) {
-  return reply.code(422).send(invalidInput(found));
-}
+const area = (kind: string) => `/upload/v2/user/${kind}`;
 
 function bankAccountOf(db: Db, userId: string) {
   return db.prepare('SELECT * FROM seller_bank_accounts WHERE user_id = ?').get(userId) as
@@ -106,6 +136,13 @@ interface ProfileRow {
   image_file_id: string | null;
   freelance_type: string | null;
   about_me: string | null;
+}
+
+interface ProfileFields {
+  readonly username: string;
+  readonly display_name: string;
+  readonly image: string | null;
+  readonly image_file_id?: string | null | undefined;
 }
 
 interface PersonalInfoRow {
@@ -138,7 +175,7 @@ export const routes = defineRoutes({
           uid: row.uid,
           bank_name: row.bank_name,
           bank_branch: row.bank_branch,
-          image: pictureAddress(settings, request, row.image),
+          image: pictureAddress(db, settings, request, row.image),
           image_file_id: row.image_file_id,
           is_verified: row.is_verified === 1,
           verified_at: row.verified_at,
@@ -149,21 +186,25 @@ export const routes = defineRoutes({
 
     app.post('/user/v2/seller.updateBankAccount', { onRequest }, (request, reply) => {
       const { userId } = signedInUser(request);
-      const body = objectBody(request);
-      const found = problems(body, {
-        bank_name: requiredText,
-        uid: requiredDigits(20),
-        image: picture,
-        image_file_id: optionalText,
-      });
-      if (Object.keys(found).length > 0) return refuse(reply, found);
+      const previous = bankAccountOf(db, userId);
+      const body = checked(
+        reply,
+        z.object({
+          bank_name: requiredText(100),
+          uid: requiredDigits(20),
+          image: pictureRule(settings, request, [area('bankAccount')], previous?.image),
+          image_file_id: fileId(),
+        }),
+        objectBody(request),
+      );
+      if (body === null) return reply;
       const values = {
         user_id: userId,
-        id: bankAccountOf(db, userId)?.id ?? `ba-${randomUUID()}`,
-        uid: body?.uid as string,
-        bank_name: body?.bank_name as string,
-        image: body?.image as string,
-        image_file_id: (body?.image_file_id as string | null | undefined) ?? null,
+        id: previous?.id ?? `ba-${randomUUID()}`,
+        uid: body.uid,
+        bank_name: body.bank_name,
+        image: body.image,
+        image_file_id: body.image_file_id ?? null,
       };
       db.prepare(
         `INSERT INTO seller_bank_accounts
@@ -179,7 +220,7 @@ export const routes = defineRoutes({
     app.post('/user/v2/seller.getPersonalInfo', { onRequest }, (request) => {
       const row = personalInfoOf(db, signedInUser(request).userId);
       const picture = (value: unknown) =>
-        isText(value) ? pictureAddress(settings, request, value) : (value ?? null);
+        isText(value) ? pictureAddress(db, settings, request, value) : (value ?? null);
       const card = parsed(row?.national_card_json);
       const parental = parsed(row?.parental_agreement_json);
       return {
@@ -208,34 +249,47 @@ export const routes = defineRoutes({
           { country_code: string } | undefined
       )?.country_code;
       const idLength = country === 'IDN' ? 16 : country === 'VNM' ? 12 : 13;
-      const found = problems(body, {
-        initial: country === 'VNM' ? optionalText : requiredText,
-        first_name: requiredText,
-        last_name: requiredText,
-        uid: (value) =>
-          requiredDigits(idLength)(value) ??
-          ((value as string).length === idLength ? undefined : `${idLength} digits are needed`),
-        image: picture,
-        image2: picture,
-        image3: (value) => (value === null ? undefined : picture(value)),
-        document: (value) => (value === null ? undefined : picture(value)),
-        portrait: (value) => (value === null ? undefined : picture(value)),
-        address: requiredText,
-        postal_code: requiredText,
-        subdistrict: requiredText,
-        district: requiredText,
-        province: requiredText,
-        date_of_birth: (value) =>
-          isText(value) && /^\d{4}-\d{2}-\d{2}/.test(value)
-            ? undefined
-            : 'A date of birth is needed',
-      });
-      if (Object.keys(found).length > 0) return refuse(reply, found);
-      const text = (key: string) => (body?.[key] as string | null | undefined) ?? null;
-      const now = new Date().toISOString();
       const previous = personalInfoOf(db, userId);
       const card = parsed(previous?.national_card_json);
       const parental = parsed(previous?.parental_agreement_json);
+      const kept = (from: Record<string, unknown> | null, key: string) =>
+        typeof from?.[key] === 'string' ? from[key] : null;
+      const cardPicture = (key: string) =>
+        pictureRule(settings, request, [area('nationalCard')], kept(card, key));
+      const agreementPicture = (key: string) =>
+        pictureRule(settings, request, [area('parentalAgreement')], kept(parental, key)).nullable();
+      const checkedBody = checked(
+        reply,
+        z.object({
+          initial: country === 'VNM' ? boundedText(50).nullish() : requiredText(50),
+          first_name: requiredText(100),
+          last_name: requiredText(100),
+          uid: requiredDigits(idLength).refine((value) => value.length === idLength, {
+            error: `${idLength} digits are needed`,
+          }),
+          image: cardPicture('image'),
+          image2: cardPicture('image2'),
+          image3: cardPicture('image3').nullable(),
+          document: agreementPicture('document'),
+          portrait: agreementPicture('portrait'),
+          address: requiredText(),
+          postal_code: requiredText(20),
+          subdistrict: requiredText(200),
+          district: requiredText(200),
+          province: requiredText(200),
+          date_of_birth: calendarDate('A date of birth is needed'),
+          image_file_id: fileId(),
+          image2_file_id: fileId(),
+          image3_file_id: fileId(),
+          document_file_id: fileId(),
+          portrait_file_id: fileId(),
+        }),
+        body,
+      );
+      if (checkedBody === null) return reply;
+      const given = checkedBody as Record<string, unknown>;
+      const text = (key: string) => (given[key] as string | null | undefined) ?? null;
+      const now = new Date().toISOString();
       const nationalCard = {
         id: (card?.id as string | undefined) ?? `nc-${randomUUID()}`,
         address: text('address'),
@@ -298,16 +352,11 @@ export const routes = defineRoutes({
            WHERE users.id = ?`,
         )
         .get(userId) as ProfileRow;
-    const saveProfile = (
-      userId: string,
-      body: JsonObject | null,
-      extra: Record<string, unknown>,
-    ) => {
-      const image = body?.image;
+    const saveProfile = (userId: string, body: ProfileFields, extra: Record<string, unknown>) => {
       db.prepare('UPDATE users SET username = ?, display_name = ?, image = ? WHERE id = ?').run(
-        body?.username,
-        body?.display_name,
-        isText(image) ? image : '',
+        body.username,
+        body.display_name,
+        body.image ?? '',
         userId,
       );
       db.prepare(
@@ -319,32 +368,33 @@ export const routes = defineRoutes({
            about_me = COALESCE(@about_me, about_me)`,
       ).run({
         user_id: userId,
-        image_file_id: isText(body?.image_file_id) ? body?.image_file_id : null,
+        image_file_id: body.image_file_id ?? null,
         date_of_birth: null,
         freelance_type: null,
         about_me: null,
         ...extra,
       });
     };
-    const nameRules = (userId: string) => ({
-      username: (value: unknown) => {
-        if (!isText(value) || !/^[a-z0-9._]{6,20}$/.test(value)) return 'Username is not valid';
-        const taken = db
-          .prepare('SELECT 1 FROM users WHERE username = ? AND id <> ?')
-          .get(value, userId);
-        return taken ? 'This username is already taken' : undefined;
-      },
-      display_name: requiredText,
-      image: (value: unknown) =>
-        value === null || isWebAddress(value) ? undefined : 'Not a picture',
-      image_file_id: optionalText,
+    // The display name as the app's own form takes it: at most 30 characters.
+    const nameFields = (request: FastifyRequest, userId: string) => ({
+      username: z
+        .string({ error: 'Username is not valid' })
+        .regex(/^[a-z0-9._]{6,20}$/, { error: 'Username is not valid' })
+        .refine(
+          (value) =>
+            !db.prepare('SELECT 1 FROM users WHERE username = ? AND id <> ?').get(value, userId),
+          { error: 'This username is already taken' },
+        ),
+      display_name: requiredText(30),
+      image: pictureRule(settings, request, [area('profile')], profileOf(userId).image).nullable(),
+      image_file_id: fileId(),
     });
 
     app.post('/user/v2/account.getBasicInfo', { onRequest }, (request) => {
       const row = profileOf(signedInUser(request).userId);
       return {
         data: {
-          image: row.image ? pictureAddress(settings, request, row.image) : null,
+          image: row.image ? pictureAddress(db, settings, request, row.image) : null,
           image_file_id: row.image_file_id,
           username: row.username,
           display_name: row.display_name,
@@ -355,16 +405,19 @@ export const routes = defineRoutes({
 
     app.post('/user/v2/account.updateBasicInfo', { onRequest }, (request, reply) => {
       const { userId } = signedInUser(request);
-      const body = objectBody(request);
-      const found = problems(body, {
-        ...nameRules(userId),
-        date_of_birth: (value) =>
-          isText(value) && /^\d{4}-\d{2}-\d{2}$/.test(value) && value !== '0001-01-01'
-            ? undefined
-            : 'A date of birth is needed',
-      });
-      if (Object.keys(found).length > 0) return refuse(reply, found);
-      saveProfile(userId, body, { date_of_birth: body?.date_of_birth });
+      const body = checked(
+        reply,
+        z.object({
+          ...nameFields(request, userId),
+          date_of_birth: calendarDate('A date of birth is needed').refine(
+            (value) => value !== '0001-01-01',
+            { error: 'A date of birth is needed' },
+          ),
+        }),
+        objectBody(request),
+      );
+      if (body === null) return reply;
+      saveProfile(userId, body, { date_of_birth: body.date_of_birth });
       return { data: {} };
     });
 
@@ -372,7 +425,7 @@ export const routes = defineRoutes({
       const row = profileOf(signedInUser(request).userId);
       return {
         data: {
-          image: row.image ? pictureAddress(settings, request, row.image) : null,
+          image: row.image ? pictureAddress(db, settings, request, row.image) : null,
           image_file_id: row.image_file_id,
           username: row.username,
           display_name: row.display_name,
@@ -385,15 +438,17 @@ export const routes = defineRoutes({
     // A seller's profile goes to review: the account reads as waiting for approval.
     app.post('/user/v2/seller.updateProfile', { onRequest }, (request, reply) => {
       const { userId } = signedInUser(request);
-      const body = objectBody(request);
-      const found = problems(body, {
-        ...nameRules(userId),
-        freelance_type: (value) =>
-          value === 'full-time' || value === 'part-time' ? undefined : 'Choose a freelance type',
-        about_me: (value) => (isText(value) ? undefined : 'Must be a text'),
-      });
-      if (Object.keys(found).length > 0) return refuse(reply, found);
-      saveProfile(userId, body, { freelance_type: body?.freelance_type, about_me: body?.about_me });
+      const body = checked(
+        reply,
+        z.object({
+          ...nameFields(request, userId),
+          freelance_type: z.enum(['full-time', 'part-time'], { error: 'Choose a freelance type' }),
+          about_me: boundedText(2000),
+        }),
+        objectBody(request),
+      );
+      if (body === null) return reply;
+      saveProfile(userId, body, { freelance_type: body.freelance_type, about_me: body.about_me });
       db.prepare('UPDATE users SET seller_verification_status = 1 WHERE id = ?').run(userId);
       return { data: {} };
     });
@@ -401,18 +456,22 @@ export const routes = defineRoutes({
     app.post('/user/v2/seller.getCommitmentLetter', { onRequest }, (request) => {
       const row = letterOf(db, signedInUser(request).userId);
       if (!row) return { data: null };
-      return { data: { ...row, image: pictureAddress(settings, request, row.image) } };
+      return { data: { ...row, image: pictureAddress(db, settings, request, row.image) } };
     });
 
     app.post('/user/v2/seller.updateCommitmentLetter', { onRequest }, (request, reply) => {
       const { userId } = signedInUser(request);
-      const body = objectBody(request);
-      const found = problems(body, {
-        tax_id: requiredDigits(20),
-        image: picture,
-        image_file_id: requiredText,
-      });
-      if (Object.keys(found).length > 0) return refuse(reply, found);
+      const previous = letterOf(db, userId);
+      const body = checked(
+        reply,
+        z.object({
+          tax_id: requiredDigits(20),
+          image: pictureRule(settings, request, [area('commitmentLetter')], previous?.image),
+          image_file_id: requiredText(100),
+        }),
+        objectBody(request),
+      );
+      if (body === null) return reply;
       const now = new Date().toISOString();
       db.prepare(
         `INSERT INTO seller_commitment_letters
@@ -423,10 +482,10 @@ export const routes = defineRoutes({
            updated_at = excluded.updated_at`,
       ).run({
         user_id: userId,
-        id: letterOf(db, userId)?.id ?? `cl-${randomUUID()}`,
-        tax_id: body?.tax_id as string,
-        image: body?.image as string,
-        image_file_id: body?.image_file_id as string,
+        id: previous?.id ?? `cl-${randomUUID()}`,
+        tax_id: body.tax_id,
+        image: body.image,
+        image_file_id: body.image_file_id,
         now,
       });
       return { data: {} };

@@ -2,6 +2,7 @@ import { findSignedIn, requireSession, signedInUser } from '../../auth/require_s
 import { acceptAnyBody, isText, objectBody, sendError, singleQueryValue } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
 import {
+  companyDocumentOf,
   companyProfileOf,
   readSubmission,
   saveSubmission,
@@ -131,7 +132,9 @@ export const routes = defineRoutes({
 
     app.post('/user/v2/account.updateCompany', { onRequest }, (request, reply) => {
       const { userId } = signedInUser(request);
-      const submission = readSubmission(objectBody(request));
+      const submission = readSubmission(objectBody(request), (value) =>
+        companyDocumentOf(db, userId, value),
+      );
       if ('problems' in submission) {
         return reply.code(400).send({
           error: { code: 'INVALID_INPUT', message: 'Invalid input', detail: submission.problems },

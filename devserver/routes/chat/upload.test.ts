@@ -70,7 +70,7 @@ describe('upload routes', () => {
 
   it('keeps text and JSON files as bytes too', async () => {
     const note = await post(
-      '/upload/v2/jobboard/brief?file_name=brief.txt&job_id=J1',
+      '/upload/v2/jobboard/brief?file_name=brief.txt&job_id=job-open-01',
       Buffer.from('{"a":1}'),
       {
         'content-type': 'text/plain',
@@ -102,6 +102,71 @@ describe('upload routes', () => {
     expect(answer.statusCode).toBe(status);
   });
 
+  it.each([
+    [
+      'a web page as a picture',
+      '/upload/v2/user/profile?file_name=a.html',
+      'text/html',
+      '<b>x</b>',
+    ],
+    ['a program as a file', '/file/upload?filename=setup.exe', '', 'MZ'],
+    [
+      'a program named as a picture',
+      '/upload/v2/user/nationalCard?file_name=a.exe',
+      'image/png',
+      'MZ',
+    ],
+    [
+      'a picture whose type is a page',
+      '/upload/v2/user/bankAccount?file_name=a.png',
+      'text/html',
+      'x',
+    ],
+    [
+      'a drawing for an identity card',
+      '/upload/v2/user/nationalCard?file_name=a.svg',
+      'image/svg+xml',
+      '<svg/>',
+    ],
+    ['a PDF as a chat picture', '/image/raw?filename=a.pdf', '', '%PDF'],
+    [
+      'a drawing with script',
+      '/file/upload?filename=logo.svg',
+      '',
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+    ],
+    [
+      'a drawing with an event handler',
+      '/upload/v2/jobboard/brief?file_name=logo.svg&job_id=job-open-01',
+      'image/svg+xml',
+      '<svg onload="alert(1)"/>',
+    ],
+  ])('refuses %s', async (_, url, type, body) => {
+    const answer = await post(url, Buffer.from(body), type ? { 'content-type': type } : {});
+    expect(answer.statusCode).toBe(415);
+  });
+
+  it.each([
+    ['a PDF company document', '/upload/v2/user/company?file_name=reg.pdf', 'application/pdf'],
+    ['a plain drawing in the chat', '/file/upload?filename=logo.svg', ''],
+    ['a HEIC photo of a card', '/upload/v2/user/nationalCard?file_name=IMG.HEIC', 'image/heic'],
+  ])('takes %s', async (_, url, type) => {
+    const body = Buffer.from(url.includes('svg') ? '<svg><rect/></svg>' : 'bytes');
+    expect((await post(url, body, type ? { 'content-type': type } : {})).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['a job that does not exist', 'job-none'],
+    ['a post of someone else that waits for review', 'job-pending'],
+  ])('refuses a brief for %s', async (_, job) => {
+    const answer = await post(
+      `/upload/v2/jobboard/brief?file_name=brief.pdf&job_id=${job}`,
+      Buffer.from('%PDF'),
+      { 'content-type': 'application/pdf' },
+    );
+    expect(answer.statusCode).toBe(404);
+  });
+
   it('refuses an upload without a live session', async () => {
     const { db } = app.devContext;
     const revoked = issueSession(db, 'u-buyer-1').accessToken;
@@ -122,5 +187,85 @@ describe('upload routes', () => {
       const answer = await app.inject({ method: 'GET', url, headers: { host } });
       expect(answer.statusCode).toBe(404);
     }
+  });
+
+  describe('who reads a file', () => {
+    const bearerOf = (user: string) =>
+      `Bearer ${issueSession(app.devContext.db, user).accessToken}`;
+    const upload = async (path: string) => {
+      const answer = await post(`${path}file_name=doc.png`, Buffer.from('bytes'), {
+        'content-type': 'image/png',
+      });
+      const { data } = answer.json<{ data: { url: string } }>();
+      return new URL(data.url);
+    };
+    const chatUpload = async () => {
+      const answer = await post('/file/upload?filename=notes.pdf', Buffer.from('pdf'));
+      return new URL(answer.json<{ url: string }>().url);
+    };
+    const read = (
+      url: URL,
+      caller: 'uploader' | 'member' | 'stranger' | 'nobody',
+      withPass: boolean,
+    ) => {
+      const authorization = {
+        uploader: bearer,
+        member: bearerOf('u-seller-1'),
+        stranger: bearerOf('u-acct-buyer'),
+        nobody: '',
+      }[caller];
+      const path = withPass ? `${url.pathname}${url.search}` : url.pathname;
+      return app.inject({ method: 'GET', url: path, headers: { host, authorization } });
+    };
+
+    it.each([
+      ['national card', '/upload/v2/user/nationalCard?'],
+      ['bank book', '/upload/v2/user/bankAccount?'],
+      ['commitment letter', '/upload/v2/user/commitmentLetter?'],
+      ['company document', '/upload/v2/user/company?'],
+      ['parental agreement', '/upload/v2/user/parentalAgreement?'],
+    ])('serve a %s to its uploader only', async (_, path) => {
+      const url = await upload(path);
+      expect((await read(url, 'uploader', false)).statusCode).toBe(200);
+      // The address handed to the uploader shows in a page that sends no token.
+      expect((await read(url, 'nobody', true)).statusCode).toBe(200);
+      for (const caller of ['member', 'stranger', 'nobody'] as const) {
+        expect((await read(url, caller, false)).statusCode).toBe(404);
+      }
+    });
+
+    it('refuse a pass made for another file or altered', async () => {
+      const card = await upload('/upload/v2/user/nationalCard?');
+      const other = await upload('/upload/v2/user/bankAccount?');
+      const swapped = new URL(card);
+      swapped.search = other.search;
+      expect((await read(swapped, 'nobody', true)).statusCode).toBe(404);
+      const altered = new URL(card);
+      altered.search = card.search.replace('u-buyer-1', 'u-seller-1');
+      expect((await read(altered, 'nobody', true)).statusCode).toBe(404);
+    });
+
+    it('serve a chat file to the members of a room that carries it', async () => {
+      const url = await chatUpload();
+      expect((await read(url, 'member', false)).statusCode).toBe(404);
+      app.devContext.db
+        .prepare(
+          `INSERT INTO chat_messages (id, room_id, user_id, message, message_type, data, inserted_at)
+           VALUES ('m-file-access', 'room-1', 'u-buyer-1', ?, 'file', NULL, '2026-12-01T00:00:00.000Z')`,
+        )
+        .run(url.toString());
+      expect((await read(url, 'member', false)).statusCode).toBe(200);
+      expect((await read(url, 'uploader', false)).statusCode).toBe(200);
+      expect((await read(url, 'stranger', false)).statusCode).toBe(404);
+      expect((await read(url, 'nobody', false)).statusCode).toBe(404);
+    });
+
+    it('serve public media to everyone', async () => {
+      const url = await upload('/upload/v2/user/profile?');
+      expect(url.search).toBe('');
+      for (const caller of ['uploader', 'stranger', 'nobody'] as const) {
+        expect((await read(url, caller, false)).statusCode).toBe(200);
+      }
+    });
   });
 });

@@ -3,13 +3,16 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { requireSession, signedInUser } from '../../auth/require_session';
+import { findSignedIn, requireSession, signedInUser } from '../../auth/require_session';
+import type { Db } from '../../db/database';
 import { bareHost } from '../../hosts';
 import { defineRoutes } from '../../route_registry';
 import type { LocalSettings } from '../../settings';
 import { originOf } from '../../settings';
 import { mayReport } from '../account/violation_report';
 import { voiceRoomOf, voiceUploadPath } from '../../chat/voice_clips';
+import { audienceOf, mayRead, passFor, readerOfPass } from './file_access';
+import { uploadTypeProblem } from './upload_types';
 
 // Uploads of raw file bytes on the main API hosts. The files are kept in the data folder
 // (DEVSERVER_UPLOAD_DIR, default devserver/data/uploads) and served back under /files/.
@@ -29,6 +32,8 @@ export interface StoredFile {
   readonly fileName: string;
   readonly contentType: string;
   readonly area: string;
+  /** The user who uploaded it; files kept before uploaders were recorded have none. */
+  readonly uploader?: string;
   readonly owner: Readonly<Record<string, string>>;
   readonly size: number;
   readonly createdAt: string;
@@ -73,13 +78,56 @@ function badRequest(reply: FastifyReply, message: string) {
   return reply.code(400).send({ statusCode: 400, message });
 }
 
-function fileUrl(settings: LocalSettings, request: FastifyRequest, file: StoredFile): string {
+/** The file's address for `reader`, with the pass its page needs to show it. */
+function fileUrl(
+  db: Db,
+  settings: LocalSettings,
+  request: FastifyRequest,
+  file: StoredFile,
+  reader: string,
+): string {
   const origin = originOf(settings, bareHost(request.headers.host ?? ''));
-  return `${origin}/files/${file.id}/${encodeURIComponent(file.fileName)}`;
+  const address = `${origin}/files/${file.id}/${encodeURIComponent(file.fileName)}`;
+  // A voice clip is fetched through the signed path, which checks the room itself.
+  if (file.area === voiceUploadPath) return address;
+  const pass = passFor(db, file.id, audienceOf(file.area), reader);
+  return pass === '' ? address : `${address}?pass=${pass}`;
+}
+
+const storedPath = /^\/files\/([0-9a-f-]{36})\/[^/?#]+$/;
+
+/**
+ * A stored address as `reader` gets it back: one of the upload service's own files, which the
+ * reader may read, with a fresh pass; any other address as it is.
+ */
+export function readerAddress(db: Db, address: string, reader: string): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return address;
+  }
+  const id = storedPath.exec(url.pathname)?.[1];
+  const found = id === undefined ? null : stored(id);
+  if (!found || !mayRead(db, found.file, reader)) return address;
+  const pass = passFor(db, found.file.id, audienceOf(found.file.area), reader);
+  url.search = pass === '' ? '' : `?pass=${pass}`;
+  return url.toString();
+}
+
+/** The stored upload an address names when it is one of this service's own files; else null. */
+export function uploadOfAddress(address: string): StoredFile | null {
+  try {
+    const id = storedPath.exec(new URL(address).pathname)?.[1];
+    return id === undefined ? null : (stored(id)?.file ?? null);
+  } catch {
+    return null;
+  }
 }
 
 function store(
   area: string,
+  uploader: string,
   fileName: string,
   contentType: string,
   owner: Readonly<Record<string, string>>,
@@ -92,6 +140,7 @@ function store(
     fileName,
     contentType,
     area,
+    uploader,
     owner,
     size: bytes.length,
     createdAt: new Date().toISOString(),
@@ -146,6 +195,19 @@ export const routes = defineRoutes({
         if (upload.nameKey === 'file_name' && (!contentType || contentType === 'not-support')) {
           return badRequest(reply, 'this kind of file is not supported');
         }
+        const typeProblem = uploadTypeProblem(upload.path, fileName, contentType, bytes);
+        if (typeProblem !== undefined) {
+          return reply.code(415).send({ statusCode: 415, message: typeProblem });
+        }
+        // A brief belongs to a job the uploader can see: an open one, or one of their own.
+        if (upload.path === '/upload/v2/jobboard/brief') {
+          const job = db
+            .prepare(
+              "SELECT 1 FROM jobboard_jobs WHERE id = ? AND (status = 'open' OR user_id = ?)",
+            )
+            .get(request.query.job_id, signedInUser(request).userId);
+          if (!job) return reply.code(404).send({ statusCode: 404, message: 'Job not found' });
+        }
         const owner: Record<string, string> = Object.fromEntries(
           upload.ownerKeys.map((key) => [key, request.query[key] as string]),
         );
@@ -157,20 +219,29 @@ export const routes = defineRoutes({
           }
           owner.room_id = roomId;
         }
-        const file = store(upload.path, fileName, contentType, owner, bytes);
-        const url = fileUrl(settings, request, file);
+        const uploader = signedInUser(request).userId;
+        const file = store(upload.path, uploader, fileName, contentType, owner, bytes);
+        const url = fileUrl(db, settings, request, file, uploader);
         if (upload.answer === 'url') return { url };
         if (upload.answer === 'image') return { url, thumbnail: url, medium: url };
         return { data: { id: file.id, url } };
       });
     }
 
-    app.get<{ Params: { id: string; name: string } }>(
+    app.get<{ Params: { id: string; name: string }; Querystring: Query }>(
       '/files/:id/:name',
       async (request, reply) => {
         const found = stored(request.params.id);
         // Voice clips are served only through the signed path, to members of their room.
         if (!found || found.file.area === voiceUploadPath) {
+          return reply.code(404).send({ statusCode: 404, message: 'file not found' });
+        }
+        // The reader is the signed-in caller, else the one the address's pass names.
+        const pass = request.query.pass;
+        const reader =
+          findSignedIn(db, request)?.userId ??
+          (typeof pass === 'string' ? readerOfPass(db, found.file.id, pass) : null);
+        if (!mayRead(db, found.file, reader)) {
           return reply.code(404).send({ statusCode: 404, message: 'file not found' });
         }
         return (

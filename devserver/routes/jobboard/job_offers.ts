@@ -1,14 +1,19 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { findSignedIn, requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
+import { z } from 'zod';
 import { isText, objectBody, sendError } from '../../http/answers';
+import { checkBody, isWebLink, sendRefusal, webLink, wholeNumber } from '../../http/body_rules';
+import type { Market } from '../../settings';
+import { budgetRange } from './job_post_body';
 import { stored } from '../chat/upload';
 import { jobJson, profileJson, quotasJson, type JobRow, type OfferRow } from './job_json';
 
 // One job post, its offers, and a freelancer's offer on it with portfolio files.
 
 const briefArea = '/upload/v2/jobboard/brief';
+const maxWorkingDays = 365;
 
 interface FileRow {
   id: string;
@@ -53,18 +58,6 @@ function offerJson(db: Db, offer: OfferRow, viewerIsOwner: boolean) {
   };
 }
 
-const wholeNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0;
-
-const isWebUrl = (value: string): boolean => {
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
-
 /** The offer's files, each one uploaded for this job; a text when one is not. */
 function briefFilesOf(value: unknown, jobId: string): FileRow[] | string {
   if (value === undefined) return [];
@@ -79,7 +72,7 @@ function briefFilesOf(value: unknown, jobId: string): FileRow[] | string {
     if (!upload || upload.file.area !== briefArea || upload.file.owner.job_id !== jobId) {
       return 'a brief file was not uploaded for this job';
     }
-    if (!isWebUrl(file.url)) return 'a brief file has no web address';
+    if (!isWebLink(file.url)) return 'a brief file has no web address';
     files.push({ id: file.id, name: file.name, type: file.type, url: file.url });
   }
   return files;
@@ -94,7 +87,11 @@ function visibleJob(db: Db, jobId: string, viewerId: string): JobRow | undefined
   return hidden && row.user_id !== viewerId ? undefined : row;
 }
 
-export function registerJobOffers(app: FastifyInstance, db: Db): void {
+export function registerJobOffers(
+  app: FastifyInstance,
+  db: Db,
+  marketOf: (request: FastifyRequest) => Market,
+): void {
   app.get<{ Params: { id: string } }>('/api/jobs/:id', (request, reply) => {
     const viewer = findSignedIn(db, request)?.userId ?? '';
     const row = visibleJob(db, request.params.id, viewer);
@@ -119,6 +116,7 @@ export function registerJobOffers(app: FastifyInstance, db: Db): void {
     { onRequest: requireSession(db) },
     (request, reply) => {
       const userId = signedInUser(request).userId;
+      const market = marketOf(request);
       const job = visibleJob(db, request.params.id, userId);
       if (!job) return sendError(reply, 404, 'NOT_FOUND', 'Job not found');
       if (job.status !== 'open') return sendError(reply, 422, 'NOT_OPEN', 'This job is not open');
@@ -136,12 +134,20 @@ export function registerJobOffers(app: FastifyInstance, db: Db): void {
       if (description.length < 100 || description.length > 2000) {
         return sendError(reply, 422, 'INVALID', 'description must have 100 to 2000 characters');
       }
-      if (briefUrl !== '' && !isWebUrl(briefUrl)) {
-        return sendError(reply, 422, 'INVALID', 'brief_url must be a web address');
-      }
-      if (!wholeNumber(offer.budget) || !wholeNumber(offer.working_days)) {
-        return sendError(reply, 422, 'INVALID', 'budget and working_days are whole numbers');
-      }
+      const [, mostBudget] = budgetRange[market];
+      const numbers = checkBody(
+        z.object({
+          brief_url: z.union([z.literal(''), webLink()]),
+          budget: wholeNumber(1, mostBudget, `budget must be a whole number up to ${mostBudget}`),
+          working_days: wholeNumber(
+            1,
+            maxWorkingDays,
+            `working_days must be 1 to ${maxWorkingDays}`,
+          ),
+        }),
+        offer,
+      );
+      if (!numbers.ok) return sendRefusal(reply, 422, numbers.refusal);
       const files = briefFilesOf(offer.brief_files, job.id);
       if (typeof files === 'string') return sendError(reply, 422, 'INVALID', files);
       const product = db

@@ -1,7 +1,22 @@
+import { z } from 'zod';
 import type { JsonObject } from '../../http/answers';
+import {
+  boundedText,
+  calendarDate,
+  checkBody,
+  visibleText,
+  webLink,
+  wholeNumber,
+  type Checked,
+} from '../../http/body_rules';
+import type { Market } from '../../settings';
 
-const jobTypes = new Set(['full-time', 'part-time', 'contract', 'freelance']);
-const usageTypes = new Set(['business', 'personal', 'nonspecific']);
+/** The budgets a job may name, per market, as the job form offers them. */
+export const budgetRange: Readonly<Record<Market, readonly [number, number]>> = {
+  THA: [100, 2_000_000],
+  IDN: [20_000, 430_000_000],
+  VNM: [30_000, 499_999_999],
+};
 
 /** The columns a posted or edited job sets. */
 export interface JobPostFields {
@@ -18,50 +33,66 @@ export interface JobPostFields {
   readonly require_english_speaker: number;
 }
 
-/** The "job" member of a post or edit, checked; a message when it cannot be stored. */
-export function jobPostFields(body: JsonObject | null): JobPostFields | string {
-  const job = body?.job;
-  if (typeof job !== 'object' || job === null || Array.isArray(job)) return 'job is required';
-  const j = job as JsonObject;
-  const text = (key: string) => (typeof j[key] === 'string' ? j[key] : undefined);
-  const title = text('title');
-  const description = text('description');
-  if (title === undefined || title.length < 10) return 'title must have at least 10 characters';
-  if (description === undefined || description.length < 100 || description.length > 2000) {
-    return 'description must have 100 to 2000 characters';
+const jobSchema = (market: Market) => {
+  const [least, most] = budgetRange[market];
+  return z.object({
+    title: visibleText(200).refine((value) => value.length >= 10, {
+      error: 'title must have at least 10 characters',
+    }),
+    description: z
+      .string({ error: 'description must have 100 to 2000 characters' })
+      .min(100, { error: 'description must have 100 to 2000 characters' })
+      .max(2000, { error: 'description must have 100 to 2000 characters' })
+      .refine((value) => value.trim() !== '', { error: 'description is empty' }),
+    budget: wholeNumber(least, most, `budget must be a whole number from ${least} to ${most}`),
+    tag_id: visibleText(100, 'tag_id is required'),
+    type: z.enum(['full-time', 'part-time', 'contract', 'freelance'], {
+      error: 'type is not known',
+    }),
+    usage_type: z.enum(['business', 'personal', 'nonspecific'], {
+      error: 'usage_type is not known',
+    }),
+    deadline_at: calendarDate('deadline_at must be a real date as yyyy-MM-dd').optional(),
+    brief_url: z.union([z.literal(''), webLink()]).nullish(),
+    business_type: boundedText(200).nullish(),
+    is_anonymous: z.boolean().optional(),
+    require_english_speaker: z.boolean().optional(),
+    source: boundedText(200).nullish(),
+  });
+};
+
+const bodySchema = (market: Market) =>
+  z.object({ job: jobSchema(market) }, { error: 'job is required' });
+
+/** The "job" member of a post or edit, checked against the market's budgets. */
+export function jobPostFields(
+  body: JsonObject | null,
+  market: Market,
+): Checked<JobPostFields & { readonly source: string | null }> {
+  const checked = checkBody(bodySchema(market), body);
+  if (!checked.ok) {
+    // The fields are named as the form names them, without the "job." of the body.
+    const refusal = Object.fromEntries(
+      Object.entries(checked.refusal).map(([key, message]) => [key.replace(/^job\./, ''), message]),
+    );
+    return { ok: false, refusal };
   }
-  if (typeof j.budget !== 'number' || !Number.isInteger(j.budget) || j.budget <= 0) {
-    return 'budget must be a whole number';
-  }
-  const tagId = text('tag_id');
-  if (!tagId) return 'tag_id is required';
-  const type = text('type');
-  if (type === undefined || !jobTypes.has(type)) return 'type is not known';
-  const usage = text('usage_type');
-  if (usage === undefined || !usageTypes.has(usage)) return 'usage_type is not known';
-  const deadline = j.deadline_at;
-  if (
-    deadline !== undefined &&
-    (typeof deadline !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(deadline))
-  ) {
-    return 'deadline_at must be yyyy-MM-dd';
-  }
-  const brief = j.brief_url;
-  if (brief !== undefined && brief !== null && typeof brief !== 'string')
-    return 'brief_url is not a text';
-  const business = j.business_type;
-  if (business !== undefined && typeof business !== 'string') return 'business_type is not a text';
+  const j = checked.value.job;
   return {
-    title,
-    description,
-    budget: String(j.budget),
-    tag_id: tagId,
-    type,
-    brief_url: typeof brief === 'string' && brief !== '' ? brief : null,
-    usage_type: usage,
-    business_type: business ?? null,
-    deadline_at: deadline ?? null,
-    is_anonymous: j.is_anonymous === true ? 1 : 0,
-    require_english_speaker: j.require_english_speaker === true ? 1 : 0,
+    ok: true,
+    value: {
+      title: j.title,
+      description: j.description,
+      budget: String(j.budget),
+      tag_id: j.tag_id,
+      type: j.type,
+      brief_url: j.brief_url ? j.brief_url : null,
+      usage_type: j.usage_type,
+      business_type: j.business_type ?? null,
+      deadline_at: j.deadline_at ?? null,
+      is_anonymous: j.is_anonymous === true ? 1 : 0,
+      require_english_speaker: j.require_english_speaker === true ? 1 : 0,
+      source: j.source ?? null,
+    },
   };
 }

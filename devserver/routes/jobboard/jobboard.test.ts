@@ -234,5 +234,43 @@ describe('the job-board service', () => {
     ])('refuses %s', async (_, body, user, status) => {
       expect((await send('POST', '/api/jobs', body, user)).statusCode).toBe(status);
     });
+
+    it.each([
+      ['a month 13', { deadline_at: '2026-13-45' }, 'deadline_at'],
+      ['a zero date', { deadline_at: '0000-00-00' }, 'deadline_at'],
+      ['a 31st of February', { deadline_at: '2027-02-31' }, 'deadline_at'],
+      ['a budget of 1e300', { budget: 1e300 }, 'budget'],
+      ['a budget over the market’s most', { budget: 2_000_001 }, 'budget'],
+      ['a script link', { brief_url: 'javascript:alert(1)' }, 'brief_url'],
+      ['a data link', { brief_url: 'data:text/html,<b>x</b>' }, 'brief_url'],
+      ['a title of zero-width spaces', { title: '\u200b'.repeat(12) }, 'title'],
+      ['a 900 kB title', { title: 'x'.repeat(900_000) }, 'title'],
+      ['a 900 kB business type', { business_type: 'x'.repeat(900_000) }, 'business_type'],
+    ])('refuses %s field by field, storing nothing', async (_, changes, field) => {
+      const before = (await call('GET', '/api/me', 'u-job-post-api')).json<{
+        jobs_quota: { current_jobs_count: number };
+      }>();
+      const answer = await send('POST', '/api/jobs', job(changes), 'u-job-post-api');
+      expect(answer.statusCode).toBe(422);
+      expect(answer.json()).toMatchObject({
+        error: { code: 'INVALID_INPUT', detail: { [field]: expect.any(String) } },
+      });
+      expect(
+        (await send('PUT', '/api/jobs/job-edit-pending', job(changes), 'u-job-post-api'))
+          .statusCode,
+      ).toBe(422);
+      const after = (await call('GET', '/api/me', 'u-job-post-api')).json<{
+        jobs_quota: { current_jobs_count: number };
+      }>();
+      expect(after.jobs_quota.current_jobs_count).toBe(before.jobs_quota.current_jobs_count);
+    });
+
+    it('stores a leap day and the market’s own budget bounds', async () => {
+      const lowest = job({ deadline_at: '2028-02-29', budget: 100 });
+      const highest = job({ budget: 2_000_000 });
+      const put = (body: unknown) =>
+        send('PUT', '/api/jobs/job-edit-pending', body, 'u-job-post-api');
+      expect([(await put(lowest)).statusCode, (await put(highest)).statusCode]).toEqual([200, 200]);
+    });
   });
 });

@@ -1,6 +1,9 @@
 import { findSignedIn, requireSession, signedInUser } from '../../auth/require_session';
 import { randomUUID } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import type { Market } from '../../settings';
 import { objectBody, sendError } from '../../http/answers';
+import { sendRefusal } from '../../http/body_rules';
 import { defineRoutes } from '../../route_registry';
 import {
   filterClause,
@@ -18,6 +21,10 @@ import { jobPostFields } from './job_post_body';
 // The job-board service: categories, the board's open jobs, the user's own posts, offers and
 // quotas, one job with its offers, posting, editing and closing a post, offering on a job and
 // withdrawing an offer.
+
+/** The market whose job board a request reaches. */
+const marketOf = (request: FastifyRequest): Market =>
+  'market' in request.site ? request.site.market : 'THA';
 
 export const routes = defineRoutes({
   targets: ['service:jobboard'],
@@ -44,7 +51,7 @@ export const routes = defineRoutes({
       };
     });
 
-    registerJobOffers(app, db);
+    registerJobOffers(app, db, marketOf);
 
     app.get('/api/me', { onRequest: requireSession(db) }, (request) =>
       quotasJson(db, signedInUser(request).userId),
@@ -95,11 +102,11 @@ export const routes = defineRoutes({
     // Posting a job: a pending post of the signed-in buyer, counted against the post quota.
     app.post('/api/jobs', { onRequest: requireSession(db) }, (request, reply) => {
       const userId = signedInUser(request).userId;
-      const fields = jobPostFields(objectBody(request));
-      if (typeof fields === 'string') return sendError(reply, 422, 'INVALID', fields);
-      const source = objectBody(request)?.job as { source?: unknown };
+      const checked = jobPostFields(objectBody(request), marketOf(request));
+      if (!checked.ok) return sendRefusal(reply, 422, checked.refusal);
+      const { source, ...fields } = checked.value;
       if (!db.prepare('SELECT 1 FROM jobboard_tags WHERE id = ?').get(fields.tag_id)) {
-        return sendError(reply, 422, 'INVALID', 'tag_id is not known');
+        return sendRefusal(reply, 422, { tag_id: 'tag_id is not known' });
       }
       if (quotasJson(db, userId).jobs_quota.reached_quota) {
         return sendError(reply, 422, 'QUOTA_REACHED', 'You have reached your job post limit');
@@ -118,7 +125,7 @@ export const routes = defineRoutes({
         ...fields,
         id,
         user_id: userId,
-        source: typeof source.source === 'string' ? source.source : null,
+        source,
         expired_at: expires.toISOString(),
         now: now.toISOString(),
       });
@@ -140,15 +147,16 @@ export const routes = defineRoutes({
         if (job.status !== 'pending') {
           return sendError(reply, 422, 'NOT_EDITABLE', 'Only a pending post can be edited');
         }
-        const fields = jobPostFields(objectBody(request));
-        if (typeof fields === 'string') return sendError(reply, 422, 'INVALID', fields);
+        const checked = jobPostFields(objectBody(request), marketOf(request));
+        if (!checked.ok) return sendRefusal(reply, 422, checked.refusal);
         db.prepare(
           `UPDATE jobboard_jobs SET tag_id = @tag_id, type = @type, title = @title,
              description = @description, budget = @budget, brief_url = @brief_url,
              usage_type = @usage_type, business_type = @business_type,
              is_anonymous = @is_anonymous, require_english_speaker = @require_english_speaker,
              deadline_at = @deadline_at, updated_at = @updated_at WHERE id = @id`,
-        ).run({ ...fields, updated_at: new Date().toISOString(), id: request.params.id });
+          // An edit keeps the place the post was made from: its source is not written.
+        ).run({ ...checked.value, updated_at: new Date().toISOString(), id: request.params.id });
         return { data: { id: request.params.id } };
       },
     );

@@ -94,6 +94,10 @@ describe('a job and its offers on the job-board service', () => {
     ['a pitch under 100 characters', 'u-jd-seller', offerOf({ description: 'Short.' }), 422],
     ['a price that is no whole number', 'u-jd-seller', offerOf({ budget: '12a' }), 422],
     ['a link that is no web address', 'u-jd-seller', offerOf({ brief_url: 'javascript:x' }), 422],
+    ['a data link', 'u-jd-seller', offerOf({ brief_url: 'data:text/html,<b>x</b>' }), 422],
+    ['a price of 1e300', 'u-jd-seller', offerOf({ budget: 1e300 }), 422],
+    ['working days of 1e300', 'u-jd-seller', offerOf({ working_days: 1e300 }), 422],
+    ['no working days', 'u-jd-seller', offerOf({ working_days: 0 }), 422],
     [
       'a file the upload service never stored',
       'u-jd-seller',
@@ -113,6 +117,8 @@ describe('a job and its offers on the job-board service', () => {
   ])('refuses %s', async (_, seller, body, status) => {
     const answer = await request('POST', '/api/jobs/jd-job-vlog/offers', seller, body);
     expect(answer.statusCode).toBe(status);
+    const offers = await request('GET', '/api/jobs/jd-job-vlog/offers', 'u-jd-buyer');
+    expect(offers.json<{ data: unknown[] }>().data).toHaveLength(3);
   });
 
   it('refuses an offer over the quota', async () => {

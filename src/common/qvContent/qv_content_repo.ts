@@ -1,4 +1,4 @@
-import { buildSetting, urlOrigin } from '@/build_settings';
+import { buildSetting, requestTimeoutMs, urlOrigin } from '@/build_settings';
 import { ContentPromotionEntity } from '@/common/qvContent/content_promotion_entity';
 import {
   campaignPopulatePaths,
@@ -31,7 +31,7 @@ import {
   PromotionBannersForProductBrowseEntity,
 } from '@/common/qvContent/product_browse_banner_entity';
 import { SearchTrendEntity } from '@/common/qvContent/search_trend_entity';
-import { FormatException } from '@/common/exception/qv_exception';
+import { FormatException, NetworkException } from '@/common/exception/qv_exception';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import type { UserPreference } from '@/common/preference/user_preference';
 import { EnglishLanguage, QvLocale } from '@/market/qv_locale';
@@ -82,6 +82,9 @@ export function qvContentStrapi(): Strapi {
     token: buildSetting('VITE_CONTENT_TOKEN'),
     origin: urlOrigin,
     formatFailure: (message, cause) => new FormatException(message, { cause }),
+    transportFailure: (cause) =>
+      new NetworkException('The content service did not answer', { cause }),
+    timeoutMs: requestTimeoutMs(),
   });
   return strapi;
 }

@@ -131,6 +131,32 @@ export function list<T>(item: Field<T>): Field<readonly T[]> {
   return formatted(field, { kind: 'list', item: formats.get(item) });
 }
 
+/**
+ * A JSON array whose unreadable items are left out: `onDropped` hears each one (its index and the
+ * read's failure) and the rest are kept in order. Anything but an array still fails the read.
+ */
+export function listDroppingUnreadable<T>(
+  item: Field<T>,
+  onDropped: (index: number, error: RecordFormatException) => void,
+): Field<readonly T[]> {
+  const field = z.codec(z.array(z.unknown()), anyValue<readonly T[]>(), {
+    decode: (items) => {
+      const kept: T[] = [];
+      items.forEach((json, index) => {
+        try {
+          kept.push(readRecord(item, json, 'list item'));
+        } catch (error) {
+          if (!(error instanceof RecordFormatException)) throw error;
+          onDropped(index, error);
+        }
+      });
+      return Object.freeze(kept);
+    },
+    encode: (items) => items.map((value) => z.encode(item, value)),
+  });
+  return formatted(field, { kind: 'list', item: formats.get(item) });
+}
+
 /** A JSON object of flags, exposed read-only. */
 export function flagMap(): Field<Readonly<Record<string, boolean>>> {
   return z.codec(z.record(z.string(), z.boolean()), anyValue<Readonly<Record<string, boolean>>>(), {

@@ -3,6 +3,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { faBriefcase, faFile, faShapes } from '@fortawesome/free-solid-svg-icons';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { useInitIntent } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { JobboardErrorState } from '@/pages/jobboard/widgets/jobboard_body_sections';
 import { ShimmerBox } from '@/common/widgets/loading/shimmer_box';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
@@ -86,6 +87,14 @@ export function JobListingPage({ urlSource }: { urlSource: string }) {
           <ShimmerBox key={index} width="100%" height={154} radius={12} />
         ))}
       </div>
+    );
+  } else if (state.loadFailed && jobs.length === 0) {
+    body = (
+      <JobboardErrorState
+        onRetry={() => void dispatch(JobListingRefresh())}
+        testId="jobListingFailure"
+        retryTestId="jobListingFailureRetry"
+      />
     );
   } else if (jobs.length === 0) {
     body = (

@@ -13,6 +13,7 @@ import { userProfileProvider } from '@/common/provider/user_profile/user_profile
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { sellerWebHost } from '@/common/seller_site/seller_site_links';
 import { useInitIntent } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { useQvPageState } from '@/common/structure/presentation/qv_page_state';
 import { QvBottomSheet } from '@/common/widgets/bottom_sheet/qv_bottom_sheet';
 import { CustomInfoMessage } from '@/common/widgets/info_message/info_message';
@@ -110,6 +111,12 @@ export function MyServicePage() {
         <AnimatedQvLogoWidget width={80} height={80} />
       </div>
     );
+  } else if (state.loadFailed) {
+    body = (
+      <div className={styles.center}>
+        <FailureRetry onRetry={() => void dispatch(MyServiceInit())} testId="myServiceFailure" />
+      </div>
+    );
   } else if (entries === 0) {
     body = (
       <div className={styles.center} data-testid="myServiceEmpty">
@@ -148,14 +155,16 @@ export function MyServicePage() {
           <QvBackButton />
           <div className={styles.titles}>
             <h1 className={styles.title}>{s.my_work_title}</h1>
-            <span className={styles.subTitle} data-testid="myServiceCount">
-              {s.my_service_page_title_total_order(entries, slots)}
-            </span>
+            {!state.initializing && !state.loadFailed && (
+              <span className={styles.subTitle} data-testid="myServiceCount">
+                {s.my_service_page_title_total_order(entries, slots)}
+              </span>
+            )}
           </div>
           <span className={styles.titleSpacer} />
         </header>
         <div className={styles.body}>{body}</div>
-        {!state.initializing && (
+        {!state.initializing && !state.loadFailed && (
           <button
             type="button"
             className={styles.create}

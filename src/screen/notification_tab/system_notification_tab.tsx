@@ -7,6 +7,7 @@ import {
 } from '@/common/preference/preference_providers';
 import { qvTrackEventProvider } from '@/common/qv_track_event';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
+import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { useS } from '@/localization/i18n';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { jobboardMainContentRoute } from '@/pages/jobboard/jobboard_main_route';
@@ -61,10 +62,15 @@ export function SystemNotificationTab() {
     titleText: s.notification_title,
     automaticallyImplyLeading: true,
   });
-  const notifications = value.valueOrNull?.notifications;
+  const listState = value.valueOrNull;
+  const notifications = listState?.notifications;
   let body;
-  if (value.status === 'loading') body = <NotificationSkeleton />;
-  else if (notifications === undefined || notifications.length === 0) body = <NotificationEmpty />;
+  if (listState?.loadFailed === true) {
+    body = <FailureRetry onRetry={() => store.retryList()} testId="notificationFailure" />;
+  } else if (value.status === 'loading' || listState?.listLoaded === false) {
+    body = <NotificationSkeleton />;
+  } else if (notifications === undefined || notifications.length === 0)
+    body = <NotificationEmpty />;
   else {
     body = (
       <ul className={styles.list} data-testid="notificationList">

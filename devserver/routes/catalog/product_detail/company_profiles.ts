@@ -1,5 +1,7 @@
 import type { Db } from '../../../db/database';
 import type { JsonObject } from '../../../http/answers';
+import { hasVisibleText, isWebLink } from '../../../http/body_rules';
+import { readerAddress, uploadOfAddress } from '../../chat/upload';
 
 // The buyer's company profile as the company form reads and submits it.
 
@@ -28,18 +30,43 @@ export function companyProfileOf(db: Db, userId: string): JsonObject | null {
     .prepare(`SELECT id, ${columns.join(', ')} FROM company_profiles WHERE user_id = ?`)
     .get(userId) as (Row & { id: string }) | undefined;
   if (!row) return null;
-  return { ...row, is_verified: row.status === 'verified' };
+  const image = row.company_image;
+  return {
+    ...row,
+    company_image: image === null ? null : readerAddress(db, image, userId),
+    is_verified: row.status === 'verified',
+  };
 }
 
 const phonePattern = /^(?:\(\d{3}\)|\d{3})-?\d{3}-?\d{3,4}$/;
 const maxText = 500;
 
 const textOf = (value: unknown): string | null =>
-  typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+  typeof value === 'string' && hasVisibleText(value) ? value.trim() : null;
+
+const bare = (address: string) => address.split(/[?#]/)[0] ?? address;
+
+/**
+ * The company document to store: the caller's own upload of a company document, kept without
+ * its reader's pass, or the one already stored; null for any other address.
+ */
+export function companyDocumentOf(db: Db, userId: string, value: unknown): string | null {
+  if (typeof value !== 'string' || !isWebLink(value)) return null;
+  const kept = (
+    db.prepare('SELECT company_image FROM company_profiles WHERE user_id = ?').get(userId) as
+      { company_image: string | null } | undefined
+  )?.company_image;
+  if (kept && bare(kept) === bare(value)) return kept;
+  const upload = uploadOfAddress(value);
+  return upload?.uploader === userId && upload.area === '/upload/v2/user/company'
+    ? bare(value)
+    : null;
+}
 
 /** The fields of a submission, or the message of every field it gets wrong. */
 export function readSubmission(
   body: JsonObject | null,
+  documentOf: (value: unknown) => string | null,
 ): { fields: Record<string, string | null> } | { problems: Record<string, string> } {
   const problems: Record<string, string> = {};
   const fields: Record<string, string | null> = {};
@@ -57,9 +84,15 @@ export function readSubmission(
   }
   const website = typeof body?.website === 'string' ? body.website.trim() : '';
   if (website.length > maxText) problems.website = `At most ${maxText} characters`;
+  else if (website !== '' && !isWebLink(website)) {
+    problems.website = 'Give a web address (http or https)';
+  }
   fields.website = website === '' ? null : website;
-  fields.company_image = textOf(body?.company_image);
+  fields.company_image = documentOf(body?.company_image);
   fields.company_image_file_id = textOf(body?.company_image_file_id);
+  if ((fields.company_image_file_id?.length ?? 0) > 100) {
+    problems.company_image_file_id = 'At most 100 characters';
+  }
   if (fields.company_image === null) problems.company_image = 'Please add the company document';
   return Object.keys(problems).length > 0 ? { problems } : { fields };
 }

@@ -5,11 +5,13 @@ import {
   type ApprovalStatus,
 } from '@/common/api/account_setting/approval_status';
 import {
+  customField,
   dateTime,
   flag,
   optional,
   text,
   wireKind,
+  snakeCase,
   wireRecord,
   type WireValue,
 } from '@/common/record/wire';
@@ -45,6 +47,38 @@ export const NationalCard = wireKind(
 );
 export type NationalCard = WireValue<typeof NationalCard>;
 
+// The withdrawal service spells the card's keys in camel case, every one of them optional; a
+// card so spelled reads here with its missing texts empty and its missing times at the epoch.
+const camelKeys = ['firstName', 'lastName', 'postalCode', 'isVerified', 'createdAt', 'userId'];
+const requiredTexts = ['id', 'address', 'first_name', 'initial', 'last_name', 'postal_code', 'uid'];
+const requiredTimes = ['created_at', 'updated_at'];
+
+function snakeSpelledCard(json: Record<string, unknown>): Record<string, unknown> {
+  const card: Record<string, unknown> = Object.fromEntries(
+    Object.entries(json).map(([key, value]) => [snakeCase(key), value]),
+  );
+  for (const key of [...requiredTexts, 'user_id']) card[key] ??= '';
+  for (const key of requiredTimes) card[key] ??= new Date(0).toISOString();
+  card.is_verified ??= false;
+  return card;
+}
+
+const isCamelSpelled = (json: unknown): json is Record<string, unknown> =>
+  typeof json === 'object' &&
+  json !== null &&
+  !Array.isArray(json) &&
+  camelKeys.some((key) => key in json);
+
+/** The card under either spelling: snake case by the rules above, camel case as it comes. */
+const nationalCardOfEitherSpelling = () =>
+  customField<NationalCard | undefined>(
+    (json) => {
+      if (json === undefined || json === null) return undefined;
+      return NationalCard.fromJson(isCamelSpelled(json) ? snakeSpelledCard(json) : json);
+    },
+    (card) => (card === undefined ? null : NationalCard.toJson(card)),
+  );
+
 export const ParentalAgreement = wireKind(
   'ParentalAgreement',
   wireRecord({
@@ -65,7 +99,7 @@ export const PersonalInfoResponse = wireKind(
   wireRecord({
     dateOfBirth: optional(text()),
     parentalAgreement: optional(ParentalAgreement.schema),
-    nationalCard: optional(NationalCard.schema),
+    nationalCard: nationalCardOfEitherSpelling(),
   }),
 );
 export type PersonalInfoResponse = WireValue<typeof PersonalInfoResponse>;

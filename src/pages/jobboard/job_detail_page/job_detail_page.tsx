@@ -11,6 +11,7 @@ import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { isFreelancerProvider } from '@/common/provider/user_provider';
 import { useInitIntent } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import {
   BottomButtonContainer,
   ButtonIconPosition,
@@ -94,7 +95,7 @@ export function JobDetailPage(props: JobDetailPageProps) {
 
   // The store shows the last job of the run until this one lands.
   const job = state.jobDetail?.id === jobId ? state.jobDetail : undefined;
-  const loading = state.isLoading || job === undefined;
+  const loading = state.isLoading || job === undefined || state.loadFailed === true;
   const isOwner = job?.isOwner === true;
 
   const offer = async () => {
@@ -231,7 +232,16 @@ export function JobDetailPage(props: JobDetailPageProps) {
         </header>
       )}
       <div className={styles.scroll}>
-        <JobDetailBody job={loading ? undefined : job} offers={state.jobOffers} onChat={chat} />
+        {state.loadFailed === true ? (
+          <FailureRetry
+            onRetry={() =>
+              void dispatch(signedIn ? JobDetailLoggedInInit(jobId) : JobDetailInit(jobId))
+            }
+            testId="jobDetailFailure"
+          />
+        ) : (
+          <JobDetailBody job={loading ? undefined : job} offers={state.jobOffers} onChat={chat} />
+        )}
       </div>
       {!loading && buttons.length > 0 && (
         <div className={styles.bottom}>

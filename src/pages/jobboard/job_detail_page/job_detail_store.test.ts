@@ -92,13 +92,24 @@ describe('JobDetailStore', () => {
   it.each([
     ['the signed-out load', JobDetailInit('j-1')],
     ['the signed-in load', JobDetailLoggedInInit('j-1')],
-  ])('keeps its state when %s fails', async (_, intent) => {
+  ])('says the failure when %s fails, and a retry loads the job', async (_, intent) => {
+    let offersFail = true;
     const { repo } = repository({
-      getJobOffers: () => Promise.reject(new ApiError(500, 'down')),
+      getJobOffers: () =>
+        offersFail ? Promise.reject(new ApiError(500, 'down')) : Promise.resolve([]),
     });
     const store = new JobDetailStore(repo);
     await expect(store.dispatch(intent)).rejects.toBeInstanceOf(ApiError);
-    expect(store.state).toBe(initialJobDetailViewState);
+    expect(store.state).toEqual({
+      ...initialJobDetailViewState,
+      isLoading: false,
+      loadFailed: true,
+    });
+    offersFail = false;
+    const retry = store.dispatch(intent);
+    expect(store.state).toMatchObject({ isLoading: true, loadFailed: false });
+    await retry;
+    expect(store.state).toMatchObject({ isLoading: false, jobDetail: { id: 'j-1' } });
   });
 
   it('marks the job offered without touching its offer count or the offers', async () => {

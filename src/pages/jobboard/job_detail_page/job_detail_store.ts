@@ -21,6 +21,8 @@ export interface JobDetailViewState {
   /** The signed-in user's service cards, unfiltered. */
   readonly myProducts: readonly MyProduct[];
   readonly freelanceOffersQuota: FreelanceOffersQuota;
+  /** The last load failed: the page shows the error with Retry in place of the job. */
+  readonly loadFailed?: boolean;
 }
 
 export const initialJobDetailViewState: JobDetailViewState = Object.freeze({
@@ -42,9 +44,9 @@ export class JobDetailStore extends QvStateNotifier<JobDetailViewState, JobDetai
   protected mapIntentToState(intent: JobDetailIntent): Promise<unknown> {
     switch (intent.type) {
       case 'JobDetailInit':
-        return this.init(intent.jobId);
+        return this.failureSaid(() => this.init(intent.jobId));
       case 'JobDetailLoggedInInit':
-        return this.loggedInInit(intent.jobId);
+        return this.failureSaid(() => this.loggedInInit(intent.jobId));
       case 'JobDetailInitChat':
         return this.repository.initChatWithFreelancer({
           message: intent.content,
@@ -55,6 +57,19 @@ export class JobDetailStore extends QvStateNotifier<JobDetailViewState, JobDetai
         });
       case 'JobDetailSetSubmittedOffer':
         return Promise.resolve(this.setSubmittedOffer());
+    }
+  }
+
+  /** Runs a load; a failed one is said on the page, a new one clears it. */
+  private async failureSaid(load: () => Promise<void>): Promise<void> {
+    if (this.state.loadFailed === true) {
+      this.state = Object.freeze({ ...this.state, isLoading: true, loadFailed: false });
+    }
+    try {
+      await load();
+    } catch (error) {
+      this.state = Object.freeze({ ...this.state, isLoading: false, loadFailed: true });
+      throw error;
     }
   }
 

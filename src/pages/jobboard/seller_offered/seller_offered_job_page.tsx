@@ -24,6 +24,7 @@ import {
   sellerOfferedStoreProvider,
 } from '@/pages/jobboard/store/seller_offered_job_store';
 import { JobCard } from '@/pages/jobboard/widgets/job_card';
+import { JobboardErrorState } from '@/pages/jobboard/widgets/jobboard_body_sections';
 import { confirmWithdrawOffer } from './withdraw_offer_dialogs';
 // The same layout as the user's own posts.
 import styles from '@/pages/jobboard/my_posted_jobs/my_posted_job_listing_page.module.css';
@@ -58,6 +59,14 @@ export function SellerOfferedJobPage({ source }: { source: string }) {
           <ShimmerBox key={index} width="100%" height={154} radius={12} />
         ))}
       </div>
+    );
+  } else if (state.loadFailed && offers.length === 0) {
+    body = (
+      <JobboardErrorState
+        onRetry={() => void dispatch(SellerOfferedJobInit())}
+        testId="sellerOfferedFailure"
+        retryTestId="sellerOfferedFailureRetry"
+      />
     );
   } else if (offers.length === 0) {
     body = (

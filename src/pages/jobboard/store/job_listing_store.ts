@@ -19,6 +19,8 @@ export interface JobListingViewState {
   /** No page has arrived since the store was created. */
   readonly isLoading: boolean;
   readonly isLoadingMore: boolean;
+  /** The last first-page read failed: the page shows the error with Retry, not "no jobs". */
+  readonly loadFailed: boolean;
   /** The last page received; 0 after a failed refresh. */
   readonly pageNumber: number;
   readonly jobCategories: readonly JobboardCategoryData[];
@@ -30,6 +32,7 @@ export const initialJobListingViewState: JobListingViewState = Object.freeze({
   jobList: undefined,
   isLoading: true,
   isLoadingMore: false,
+  loadFailed: false,
   pageNumber: 1,
   jobCategories: Object.freeze([]),
   currentCategoryFilter: Object.freeze([]),
@@ -91,7 +94,13 @@ export class JobListingStore extends QvStateNotifier<JobListingViewState, JobLis
   }
 
   private async refresh(): Promise<void> {
-    this.state = Object.freeze({ ...this.state, pageNumber: 1 });
+    // A retry after a failed read shows the skeleton again while it waits.
+    const retrying = this.state.loadFailed;
+    this.state = Object.freeze({
+      ...this.state,
+      pageNumber: 1,
+      ...(retrying ? { isLoading: true, loadFailed: false } : {}),
+    });
     const { currentCategoryFilter, currentTypeFilter } = this.state;
     try {
       const jobList = await this.page(1, currentCategoryFilter, currentTypeFilter);
@@ -99,10 +108,16 @@ export class JobListingStore extends QvStateNotifier<JobListingViewState, JobLis
         ...this.state,
         jobList,
         isLoading: false,
+        loadFailed: false,
         jobCategories: this.categories ?? Object.freeze([]),
       });
     } catch (error) {
-      this.state = Object.freeze({ ...this.state, isLoading: false, pageNumber: 0 });
+      this.state = Object.freeze({
+        ...this.state,
+        isLoading: false,
+        loadFailed: true,
+        pageNumber: 0,
+      });
       throw error;
     }
   }

@@ -124,6 +124,21 @@ describe('JobListingStore', () => {
     expect(store.state.jobList?.data).toHaveLength(1);
   });
 
+  it('after a failed first read says so, and a retry shows the skeleton and then the posts', async () => {
+    const { http, repository } = repositoryOver([
+      [BaseUrl.JOBBOARD, 'GET', page(1), new ApiError(500, 'no')],
+    ]);
+    const store = new JobListingStore(repository, undefined);
+    await expect(store.dispatch(JobListingRefresh())).rejects.toBeInstanceOf(ApiError);
+    expect(store.state).toMatchObject({ loadFailed: true, isLoading: false });
+    http.answer(BaseUrl.JOBBOARD, 'GET', page(1), jobPageJson(['a'], 1, 1));
+    const retry = store.dispatch(JobListingRefresh());
+    expect(store.state).toMatchObject({ loadFailed: false, isLoading: true });
+    await retry;
+    expect(store.state).toMatchObject({ loadFailed: false, isLoading: false });
+    expect(store.state.jobList?.data.map((job) => job.id)).toEqual(['a']);
+  });
+
   it('takes the categories once they arrive when it was created without them', () => {
     const store = new JobListingStore(repositoryOver().repository, undefined);
     store.offerCategories([web]);
@@ -179,6 +194,22 @@ describe('SellerOfferedJobStore', () => {
   const meta = (page: number, pages: number) => ({
     data: [],
     meta: { current_page: page, page_size: 12, total_count: 30, total_pages: pages },
+  });
+
+  it('after a failed first read says so, and a retry brings the offers', async () => {
+    const { http, repository } = repositoryOver([
+      [BaseUrl.JOBBOARD, 'GET', offers(1), new ApiError(500, 'no')],
+      [BaseUrl.JOBBOARD, 'GET', '/api/me', {}],
+    ]);
+    const store = new SellerOfferedJobStore(repository);
+    await expect(store.dispatch(SellerOfferedJobInit())).rejects.toBeInstanceOf(ApiError);
+    expect(store.state).toMatchObject({ loadFailed: true, isLoading: false });
+    http.answer(BaseUrl.JOBBOARD, 'GET', offers(1), meta(1, 1));
+    const retry = store.dispatch(SellerOfferedJobInit());
+    expect(store.state).toMatchObject({ loadFailed: false, isLoading: true });
+    await retry;
+    expect(store.state).toMatchObject({ loadFailed: false, isLoading: false });
+    expect(store.state.postedJobListResponse?.meta.totalPages).toBe(1);
   });
 
   it('asks page 2 and then 3, and the same page again after a failure', async () => {

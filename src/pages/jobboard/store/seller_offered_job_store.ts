@@ -12,6 +12,8 @@ import { SellerOfferedJobInit, type SellerOfferedJobIntent } from './seller_offe
 
 export interface SellerOfferedJobViewState {
   readonly isLoading: boolean;
+  /** The first read failed: the page shows the error with Retry, not "no offers". */
+  readonly loadFailed: boolean;
   /** The offers loaded so far, with the paging block of the last page received. */
   readonly postedJobListResponse?: PostedJobListResponse;
   readonly freelanceOffersQuota?: FreelanceOffersQuota;
@@ -20,6 +22,7 @@ export interface SellerOfferedJobViewState {
 
 export const initialSellerOfferedJobViewState: SellerOfferedJobViewState = Object.freeze({
   isLoading: true,
+  loadFailed: false,
   postedJobListResponse: undefined,
   freelanceOffersQuota: undefined,
   isLoadingMore: false,
@@ -59,6 +62,9 @@ export class SellerOfferedJobStore extends QvStateNotifier<
 
   private async init(): Promise<void> {
     this.nextPage = 1;
+    if (this.state.loadFailed) {
+      this.state = Object.freeze({ ...this.state, isLoading: true, loadFailed: false });
+    }
     const options = { signal: this.signal };
     try {
       const list = await this.repository.getSellerOfferedJobs(1, pageSize, options);
@@ -66,12 +72,13 @@ export class SellerOfferedJobStore extends QvStateNotifier<
       this.state = Object.freeze({
         ...this.state,
         isLoading: false,
+        loadFailed: false,
         postedJobListResponse: list,
         freelanceOffersQuota: me.freelanceOffersQuota,
       });
       this.nextPage += 1;
     } catch (error) {
-      this.state = Object.freeze({ ...this.state, isLoading: false });
+      this.state = Object.freeze({ ...this.state, isLoading: false, loadFailed: true });
       throw error;
     }
   }

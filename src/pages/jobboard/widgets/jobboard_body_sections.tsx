@@ -90,7 +90,7 @@ export function AllJobSection({ jobs, isError, onRetry, onOfferDone }: AllJobSec
   const rootNavigator = useRootNavigator();
   const seeAll = () => void rootNavigator.push(jobListingRoute('jobboard_home_see-all'));
   let content;
-  if (isError) content = <ErrorStateWidget onRetry={onRetry} />;
+  if (isError) content = <JobboardErrorState onRetry={onRetry} />;
   else if (jobs.length === 0) content = <EmptyStateWidget />;
   else {
     content = (
@@ -149,13 +149,22 @@ function EmptyStateWidget() {
   );
 }
 
-function ErrorStateWidget({ onRetry }: { onRetry: () => void }) {
+/** The job board's error view: its message and Retry, in place of jobs it could not read. */
+export function JobboardErrorState({
+  onRetry,
+  testId = 'jobboardAllJobsError',
+  retryTestId = 'jobboardRetry',
+}: {
+  onRetry: () => void;
+  testId?: string;
+  retryTestId?: string;
+}) {
   const s = useS();
   return (
-    <div className={styles.state} data-testid="jobboardAllJobsError">
+    <div className={styles.state} data-testid={testId}>
       <QvIcon icon={faFile} className={styles.stateIcon} />
       <p>{s.jobboard_error_message}</p>
-      <SecondaryButton text={s.jobboard_retry} onPressed={onRetry} testId="jobboardRetry" />
+      <SecondaryButton text={s.jobboard_retry} onPressed={onRetry} testId={retryTestId} />
     </div>
   );
 }

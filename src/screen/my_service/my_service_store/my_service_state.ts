@@ -6,6 +6,8 @@ export type MyServiceViewState = Readonly<{
   loadingOverlay: boolean;
   /** The first list has not arrived yet. */
   initializing: boolean;
+  /** The first list could not be read: the page shows the error with Retry. */
+  loadFailed: boolean;
   myServices: readonly MyServiceResponse[];
   showProfileIsNotApprovedBadge: boolean;
   showWaitingForProductApproveBadge: boolean;
@@ -16,6 +18,7 @@ export const MyServiceViewState = {
     Object.freeze({
       loadingOverlay: false,
       initializing: true,
+      loadFailed: false,
       myServices: Object.freeze([]),
       showProfileIsNotApprovedBadge: false,
       showWaitingForProductApproveBadge: false,

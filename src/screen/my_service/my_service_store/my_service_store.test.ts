@@ -79,11 +79,23 @@ describe('MyServiceStore', () => {
       { data: [{ main: mainJson({ commission: { type: 'x', percentage: '1' } }) }] },
     ],
     ['a draft without status', { data: [{ draft: { title: 'x' } }] }],
-  ])('a service %s fails the whole answer and keeps initializing', async (_, answer) => {
+  ])('a service %s fails the whole answer, which the page says', async (_, answer) => {
     const { store } = myServiceStore(answer);
     await expect(store.dispatch(MyServiceInit())).rejects.toBeInstanceOf(FormatException);
-    expect(store.state.initializing).toBe(true);
+    expect(store.state).toMatchObject({ initializing: false, loadFailed: true });
     expect(store.state.myServices).toEqual([]);
+  });
+
+  it('a retry after a failed first read loads again and clears the failure', async () => {
+    const { store, http } = myServiceStore(new ApiError(500, 'down'));
+    await expect(store.dispatch(MyServiceInit())).rejects.toBeInstanceOf(ApiError);
+    expect(store.state.loadFailed).toBe(true);
+    http.answer(BaseUrl.API, 'POST', listPath, { data: [{ main: mainJson() }] });
+    const retry = store.dispatch(MyServiceInit());
+    expect(store.state).toMatchObject({ initializing: true, loadFailed: false });
+    await retry;
+    expect(store.state).toMatchObject({ initializing: false, loadFailed: false });
+    expect(store.state.myServices).toHaveLength(1);
   });
 
   it('a failed deletion clears the overlay and keeps the old list', async () => {

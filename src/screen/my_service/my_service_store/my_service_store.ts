@@ -47,10 +47,22 @@ export class MyServiceStore extends QvStateNotifier<MyServiceViewState, MyServic
   }
 
   private async init(): Promise<void> {
-    const myServices = await this.repository.getMyServices(this.signal);
+    if (this.state.loadFailed) {
+      this.state = copyWith(this.state, { initializing: true, loadFailed: false });
+    }
+    let myServices: readonly MyServiceResponse[];
+    try {
+      myServices = await this.repository.getMyServices(this.signal);
+    } catch (error) {
+      if (this.state.initializing) {
+        this.state = copyWith(this.state, { initializing: false, loadFailed: true });
+      }
+      throw error;
+    }
     const profileNotApproved = this.profile()?.sellerVerificationStatus === 1;
     this.state = copyWith(this.state, {
       initializing: false,
+      loadFailed: false,
       myServices,
       showProfileIsNotApprovedBadge: profileNotApproved,
       showWaitingForProductApproveBadge: !profileNotApproved && reviewPending(myServices),

@@ -1,3 +1,4 @@
+import { ApiError } from '@/common/api/api_errors';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseUrl } from '@/common/api/base_url';
 import { FirebaseHandler } from '@/common/firebase_handler';
@@ -136,6 +137,25 @@ describe('NotificationStore', () => {
     await vi.waitFor(() => expect(record).toHaveBeenCalled());
     expect(headers()).toEqual([]);
     expect(counts).toEqual([]);
+  });
+
+  it('says a failed first list, and a retry reads it again', async () => {
+    const { container, http, store, headers } = await notificationStore(new ApiError(500, 'down'), {
+      [timestampPath]: 't1',
+    });
+    const listState = () => container.read(notificationStoreProvider).valueOrNull;
+    await vi.waitFor(() => expect(listState()?.loadFailed).toBe(true));
+    expect(listState()?.listLoaded).toBe(false);
+    http.answer(BaseUrl.API, 'POST', listPath, answer([item('A', '2026-12-02T00:00:00.000Z')]));
+    store.retryList();
+    expect(listState()).toMatchObject({ loadFailed: false, listLoaded: false });
+    await vi.waitFor(() => expect(headers()).toEqual(['A']));
+    expect(listState()).toMatchObject({ loadFailed: false, listLoaded: true });
+  });
+
+  it('has its list read, empty, when there is no timestamp node', async () => {
+    const { container } = await notificationStore(answer([]));
+    expect(container.read(notificationStoreProvider).valueOrNull?.listLoaded).toBe(true);
   });
 
   it('fails its build when the last look is no date-time', async () => {

@@ -97,16 +97,43 @@ export class NotificationStore extends AsyncNotifier<NotificationViewState> {
     ]);
     // The node's value at subscription loads the first list, once the store holds data.
     setTimeout(() => {
-      if (ref.mounted) this.onTimestamp(firstTimestamp);
+      if (!ref.mounted) return;
+      // No timestamp node: the user has no notifications to read.
+      if (firstTimestamp === null) this.state = AsyncValue.data(this.listed([]));
+      else this.onTimestamp(firstTimestamp);
     }, 0);
     return initialNotificationViewState;
   }
 
+  private listed(notifications: readonly SystemNotificationModel[]): NotificationViewState {
+    return Object.freeze({ notifications, listLoaded: true, loadFailed: false });
+  }
+
   private onTimestamp(value: string | null): void {
     if (value === null || !this.mounted || this.state.status !== 'data') return;
-    this.getNotiModel(this.lastSeen).then((notifications) => {
-      if (this.mounted) this.state = AsyncValue.data({ notifications });
-    }, reportUncaught);
+    this.loadList();
+  }
+
+  private loadList(): void {
+    this.getNotiModel(this.lastSeen).then(
+      (notifications) => {
+        if (this.mounted) this.state = AsyncValue.data(this.listed(notifications));
+      },
+      (error: unknown) => {
+        // A first list that fails is said on the page; a later one keeps the list shown.
+        if (this.mounted && this.state.valueOrNull?.listLoaded !== true) {
+          this.state = AsyncValue.data({ ...initialNotificationViewState, loadFailed: true });
+        }
+        reportUncaught(error);
+      },
+    );
+  }
+
+  /** Reads the first list again after it failed. */
+  retryList(): void {
+    if (!this.mounted || this.state.valueOrNull?.loadFailed !== true) return;
+    this.state = AsyncValue.data(initialNotificationViewState);
+    this.loadList();
   }
 
   private onLastSeen(value: number | null): void {
@@ -115,6 +142,7 @@ export class NotificationStore extends AsyncNotifier<NotificationViewState> {
     if (!this.mounted || this.state.status !== 'data') return;
     const notifications = this.state.valueOrNull?.notifications ?? [];
     this.state = AsyncValue.data({
+      ...(this.state.valueOrNull ?? initialNotificationViewState),
       notifications: notifications.map((item) =>
         Object.freeze({ ...item, isRead: isReadAt(item.createdAt, value) }),
       ),

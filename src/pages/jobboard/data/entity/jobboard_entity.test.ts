@@ -1,7 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FormatException } from '@/common/exception/qv_exception';
-import { jobJson } from '@/pages/jobboard/test_jobs';
-import { BriefFile, JobboardMeResponse, JobOffer, JobPost, JobType } from './jobboard_entity';
+import { jobJson, jobPageJson } from '@/pages/jobboard/test_jobs';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import {
+  BriefFile,
+  JobboardMeResponse,
+  JobListResponse,
+  JobOffer,
+  JobPost,
+  JobType,
+  PostedJobListResponse,
+} from './jobboard_entity';
 
 const offerJson = {
   id: 'o-1',
@@ -81,5 +90,49 @@ describe('brief files of an offer', () => {
     const offer = JobOffer.fromJson(offerJson);
     expect(offer.briefFiles).toBeUndefined();
     expect(JobOffer.toJson(offer)).toMatchObject({ brief_files: null });
+  });
+});
+
+describe('pages of the board', () => {
+  beforeEach(() => crashReporter.recorder.reset());
+
+  const page = jobPageJson(['j-1', 'j-2', 'j-3']);
+  const withBad = (bad: unknown) => ({ ...page, data: [page.data[0], bad, page.data[2]] });
+
+  it.each([
+    ['a deadline that is no date', jobJson('j-2', { deadline_at: '2026-13-45' })],
+    ['a zero date', jobJson('j-2', { deadline_at: '0000-00-00' })],
+    ['no title', jobJson('j-2', { title: undefined })],
+    ['a number in place of a post', 7],
+  ])('leave out a post with %s, report it and keep the others in order', (_, bad) => {
+    const read = JobListResponse.fromJson(withBad(bad));
+    expect(read.data.map((post) => post.id)).toEqual(['j-1', 'j-3']);
+    expect(crashReporter.recorder.errors).toHaveLength(1);
+    expect(crashReporter.recorder.errors[0]?.reason).toContain('JobPost at index 1');
+  });
+
+  it('still fail when the page itself is not a list', () => {
+    expect(() => JobListResponse.fromJson({ ...page, data: {} })).toThrow(FormatException);
+  });
+
+  it('leave out an unreadable offer of the seller', () => {
+    const offer = (id: string, deadline: string) => ({
+      budget: '900',
+      description: 'Offer',
+      freelance_id: 'u-2',
+      id,
+      inserted_at: '2026-12-01T09:00:00Z',
+      job: { ...jobJson(`job-${id}`), deadline_at: deadline },
+      product: { id: 'p-1' },
+      product_id: 'p-1',
+      updated_at: '2026-12-01T09:00:00Z',
+      working_days: 3,
+    });
+    const read = PostedJobListResponse.fromJson({
+      data: [offer('o-1', '2027-01-31'), offer('o-2', '9999-99-99')],
+      meta: page.meta,
+    });
+    expect(read.data.map((item) => item.id)).toEqual(['o-1']);
+    expect(PostedJobListResponse.toJson(read).data).toHaveLength(1);
   });
 });

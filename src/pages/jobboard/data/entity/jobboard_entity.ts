@@ -10,6 +10,7 @@ import {
   lenientFlag,
   lenientInt,
   list,
+  listDroppingUnreadable,
   oneOf,
   optional,
   text,
@@ -18,6 +19,18 @@ import {
   type WireField,
   type WireValue,
 } from '@/common/record/wire';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+
+/**
+ * The items of a page of the board: one that cannot be read is reported and left out, so the
+ * rest of the page still shows.
+ */
+const readableItems = <T>(item: WireField<T>, name: string) =>
+  listDroppingUnreadable(item, (index, error) => {
+    void crashReporter.recordError(error, undefined, {
+      reason: `Unreadable ${name} at index ${index} left out of the page`,
+    });
+  });
 
 /** A JSON value kept as received. */
 const anyJson = (): WireField<unknown> =>
@@ -148,7 +161,7 @@ export type Meta = WireValue<typeof Meta>;
 
 export const JobListResponse = wireKind(
   'JobListResponse',
-  wireRecord({ data: list(JobPost.schema), meta: Meta.schema }),
+  wireRecord({ data: readableItems(JobPost.schema, 'JobPost'), meta: Meta.schema }),
 );
 export type JobListResponse = WireValue<typeof JobListResponse>;
 
@@ -328,7 +341,10 @@ export type MyPostedJob = WireValue<typeof MyPostedJob>;
 
 export const PostedJobListResponse = wireKind(
   'PostedJobListResponse',
-  wireRecord({ data: list(MyPostedJob.schema), meta: PostedJobMeta.schema }),
+  wireRecord({
+    data: readableItems(MyPostedJob.schema, 'MyPostedJob'),
+    meta: PostedJobMeta.schema,
+  }),
 );
 export type PostedJobListResponse = WireValue<typeof PostedJobListResponse>;
 

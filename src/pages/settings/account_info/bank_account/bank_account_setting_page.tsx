@@ -9,6 +9,7 @@ import {
 } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
+import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { UniversalLoadingSkeleton } from '@/common/widgets/loading/universal_loading_skeleton';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvBottomSheetTextField } from '@/common/widgets/qv_bottom_sheet_text_field/qv_bottom_sheet_text_field';
@@ -97,7 +98,12 @@ export function BankAccountSettingPage({ source }: { source?: string }) {
         leading: <QvBackButton color="#1D6CE2" />,
       })}
       <div className={styles.body}>
-        {state.isLoading ? (
+        {state.loadFailed ? (
+          <FailureRetry
+            onRetry={() => void dispatch(BankAccountSettingInitialized())}
+            testId="bankAccountFailure"
+          />
+        ) : state.isLoading ? (
           <UniversalLoadingSkeleton />
         ) : (
           <>

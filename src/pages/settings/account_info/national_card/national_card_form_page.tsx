@@ -8,6 +8,7 @@ import {
 } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
+import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { UniversalLoadingSkeleton } from '@/common/widgets/loading/universal_loading_skeleton';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
@@ -178,7 +179,12 @@ export function NationalCardFormPage() {
         leading: <QvBackButton color="#1D6CE2" />,
       })}
       <div className={styles.body}>
-        {state.personalInfo === null ? (
+        {state.loadFailed === true ? (
+          <FailureRetry
+            onRetry={() => void dispatch(NationalCardFormInitialized())}
+            testId="nationalCardFailure"
+          />
+        ) : state.personalInfo === null ? (
           <UniversalLoadingSkeleton />
         ) : (
           <QvForm ref={form} className={`${styles.form} ${styles.stack}`}>

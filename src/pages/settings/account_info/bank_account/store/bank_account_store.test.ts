@@ -114,10 +114,10 @@ describe('BankAccountSettingStore', () => {
     ['a status of no member', { data: { ...storedAccount, status: 'WAITING' } }],
     ['a missing picture', { data: { ...storedAccount, image: null } }],
     ['a refusal', new ApiError(500, 'Down')],
-  ])('keeps the form loading on %s and fetches no banner', async (_, answer) => {
+  ])('says a failed first read on %s and fetches no banner', async (_, answer) => {
     const { store, bannerPages } = bankStore(answer);
     await expect(store.dispatch(BankAccountSettingInitialized())).rejects.toBeTruthy();
-    expect(store.state.isLoading).toBe(true);
+    expect(store.state).toMatchObject({ isLoading: false, loadFailed: true });
     expect(bannerPages).toEqual([]);
   });
 

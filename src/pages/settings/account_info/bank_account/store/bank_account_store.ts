@@ -60,11 +60,22 @@ export class BankAccountSettingStore extends QvStateNotifier<
     }
   }
 
-  // Every load asks again why the forms were turned down. A failed read leaves the form
-  // loading; the banner never fails.
+  // Every load asks again why the forms were turned down. A failed first read is said with
+  // Retry in place of the form; a failed reload keeps the form. The banner never fails.
   private async load(): Promise<void> {
     this.ref.refresh(groupedDisapprovedReasonsProvider);
-    const bankAccount = await this.repo.getBankAccountInfo();
+    if (this.state.loadFailed) {
+      this.state = copyWith(this.state, { isLoading: true, loadFailed: false });
+    }
+    let bankAccount;
+    try {
+      bankAccount = await this.repo.getBankAccountInfo();
+    } catch (error) {
+      if (this.state.isLoading) {
+        this.state = copyWith(this.state, { isLoading: false, loadFailed: true });
+      }
+      throw error;
+    }
     const banner = await this.content.getSellerPortalBanner(
       SellerPortalPage.EDIT_SELLER_BANK_ACCOUNT,
     );

@@ -84,6 +84,17 @@ describe('NationalCardFormStore', () => {
     expect(http.requestsTo('user/v2/seller.getPersonalInfo')[0]?.body).toEqual({});
   });
 
+  it('says a failed first read, and a retry loads the form', async () => {
+    const { store, http } = cardStore(new ApiError(500, 'down'));
+    await expect(store.dispatch(NationalCardFormInitialized())).rejects.toBeInstanceOf(ApiError);
+    expect(store.state).toEqual({ personalInfo: null, loadFailed: true });
+    http.answer(BaseUrl.API, 'POST', 'user/v2/seller.getPersonalInfo', { data: {} });
+    const retry = store.dispatch(NationalCardFormInitialized());
+    expect(store.state.loadFailed).toBeUndefined();
+    await retry;
+    expect(store.state.personalInfo).not.toBeNull();
+  });
+
   it.each([
     ['a status of no member', { ...card, status: 'WAITING' }],
     ['no identity number', { ...card, uid: null }],

@@ -21,8 +21,14 @@ import type {
   NationalCardFormValues,
 } from '@/pages/settings/account_info/national_card/store/national_card_form_intent';
 
-/** Nothing loaded yet while `personalInfo` is null. */
-export type NationalCardFormViewState = Readonly<{ personalInfo: PersonalInfoResponse | null }>;
+/**
+ * Nothing loaded yet while `personalInfo` is null; `loadFailed` when the first read failed, for
+ * the page to say so with Retry.
+ */
+export type NationalCardFormViewState = Readonly<{
+  personalInfo: PersonalInfoResponse | null;
+  loadFailed?: boolean;
+}>;
 
 type Uploads = Pick<UploadFileService, 'uploadUserNationalCard' | 'uploadParentalAgreement'>;
 
@@ -53,7 +59,15 @@ export class NationalCardFormStore extends QvStateNotifier<
   // Every load asks again why the forms were turned down.
   private async load(): Promise<void> {
     this.ref.refresh(groupedDisapprovedReasonsProvider);
-    const personalInfo = await this.repo.getPersonalInfo();
+    const held = this.state.personalInfo;
+    if (this.state.loadFailed === true) this.state = Object.freeze({ personalInfo: null });
+    let personalInfo;
+    try {
+      personalInfo = await this.repo.getPersonalInfo();
+    } catch (error) {
+      if (held === null) this.state = Object.freeze({ personalInfo: null, loadFailed: true });
+      throw error;
+    }
     this.state = Object.freeze({ personalInfo });
   }
 
