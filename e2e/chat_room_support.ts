@@ -36,6 +36,7 @@ export const sendingSeller: SeededAccount = {
 };
 
 export const sendingOrderCode = 'QV-240301-0150';
+const sendingRoomId = 'room-sending';
 
 const text = (value: string) => JSON.stringify({ kind: 'text', value });
 const flag = (value: boolean) => JSON.stringify({ kind: 'flag', value });
@@ -79,31 +80,54 @@ export async function openRoomFromInbox(page: Page, orderCode: string): Promise<
   await page.getByTestId('navChat').click();
   await page
     .getByTestId('inboxWidget')
-    .filter({ has: page.getByText(`#${orderCode}`) })
+    .filter({ has: page.getByText(`#${orderCode}`, { exact: true }) })
     .click();
   // A room left just before may still be sliding away: wait for the new one alone.
   await expect(page.getByTestId('chatRoomPage')).toHaveCount(1);
   await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
 }
 
-/** Calls a chat test route of the local back end from the page, as the holder of `token`. */
-export async function chatTestRoute(page: Page, path: string, token: string, body: object = {}) {
-  const status = await page.evaluate(
-    async ({ url, token, body }) =>
-      (
-        await fetch(url, {
-          method: 'POST',
-          headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-          body,
-        })
-      ).status,
+/** Calls a chat test route of the local back end from the page, as the holder of `token`; its data. */
+export async function chatTestRoute<T = unknown>(
+  page: Page,
+  path: string,
+  token: string,
+  body: object = {},
+): Promise<T> {
+  const answer = await page.evaluate(
+    async ({ url, token, body }) => {
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body,
+      });
+      return { status: response.status, body: (await response.json()) as { data?: unknown } };
+    },
     {
       url: `http://chat-staging.th.localhost:${e2ePort}${path}`,
       token,
       body: JSON.stringify(body),
     },
   );
-  expect(status).toBe(200);
+  expect(answer.status).toBe(200);
+  return answer.body.data as T;
+}
+
+/**
+ * A fresh copy of the seeded sending room with its order, for the holder of `token` (its buyer or
+ * seller): a run that sends into it or scrolls it sees the same room on every run, beside others.
+ */
+export async function copySendingRoom(
+  page: Page,
+  token: string,
+): Promise<{ roomId: string; orderCode: string }> {
+  const copy = await chatTestRoute<{ room_id: string; order_code: string }>(
+    page,
+    '/api/dev/chat/copy-room',
+    token,
+    { room_id: sendingRoomId },
+  );
+  return { roomId: copy.room_id, orderCode: copy.order_code };
 }
 
 /** The seller of a working order is asked once to add its due date to the calendar: "Later". */
