@@ -4,10 +4,11 @@ import {
   chatTestRoute,
   copySendingRoom,
   openRoomFromInbox,
-  openSignedIn,
+  openStoredSignIn,
   putOffDueDateOffer,
   sendingBuyer,
   sendingSeller,
+  storeSignIn,
 } from './chat_room_support';
 
 // Sending files from the input bar, the seller's saved reply messages, and the way back to the
@@ -74,8 +75,8 @@ test('a file over the size limit is refused with a toast while the valid one bes
   page,
 }) => {
   test.setTimeout(90_000);
-  const token = await openSignedIn(page, sendingBuyer);
-  const { orderCode } = await copySendingRoom(page, token);
+  const { orderCode } = await copySendingRoom(await storeSignIn(page, sendingBuyer));
+  await openStoredSignIn(page);
   await openRoomFromInbox(page, orderCode);
   const room = page.getByTestId('chatRoomPage');
   const name = `brief-${Date.now().toString(36)}.pdf`;
@@ -103,9 +104,10 @@ test('the seller deletes a saved reply, fills the list to twenty and puts one in
   page,
 }) => {
   test.setTimeout(90_000);
-  const token = await openSignedIn(page, sendingSeller);
+  const token = await storeSignIn(page, sendingSeller);
+  const { orderCode } = await copySendingRoom(token);
+  await openStoredSignIn(page);
   await chatTestRoute(page, '/api/dev/chat/reset-pre-messages', token, { count: 19 });
-  const { orderCode } = await copySendingRoom(page, token);
   await openRoomFromInbox(page, orderCode);
   await putOffDueDateOffer(page);
   const room = page.getByTestId('chatRoomPage');
@@ -150,9 +152,10 @@ test('scrolled far back, the bar previews a new message and brings the newest on
   page,
 }) => {
   test.setTimeout(90_000);
-  const token = await openSignedIn(page, sendingBuyer);
+  const token = await storeSignIn(page, sendingBuyer);
+  const { roomId, orderCode } = await copySendingRoom(token);
+  await openStoredSignIn(page);
   const olderPages = await holdOlderPages(page);
-  const { roomId, orderCode } = await copySendingRoom(page, token);
   await openRoomFromInbox(page, orderCode);
   const room = page.getByTestId('chatRoomPage');
   const bar = room.getByTestId('scrollToBottomContainer');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SeededAccount } from './support/accounts';
 import { expect } from './support/app';
-import { signInTokensFor, type SignInTarget } from './support/sign_in';
+import { postToChat, signInTokensFor, type SignInTarget } from './support/sign_in';
 import { e2ePort } from './support/browser';
 
 // The buyer and the seller of the seeded room with 10,000 messages, and how a journey starts
@@ -64,6 +64,12 @@ export async function storeSignIn(
 
 export async function openSignedIn(page: Page, account: SeededAccount): Promise<string> {
   const token = await storeSignIn(page, account);
+  await openStoredSignIn(page);
+  return token;
+}
+
+/** Opens the app on the session `storeSignIn` stored: the first-run pages in English to the root screen. */
+export async function openStoredSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('chooseCountryPage').getByTestId('thaiCountryChoice').click();
   await page.getByTestId('chooseLanguagePage').getByText('English', { exact: true }).click();
@@ -72,7 +78,6 @@ export async function openSignedIn(page: Page, account: SeededAccount): Promise<
   await page.getByTestId('acceptNotificationButton').click();
   await expect(page.getByTestId('homePage')).toBeVisible();
   await page.getByTestId('allowTrackingButton').click();
-  return token;
 }
 
 /** From the root screen's Chat tab into the room of the order. */
@@ -116,13 +121,12 @@ export async function chatTestRoute<T = unknown>(
 /**
  * A fresh copy of the seeded sending room with its order, for the holder of `token` (its buyer or
  * seller): a run that sends into it or scrolls it sees the same room on every run, beside others.
+ * Made before the app opens, so that the inbox lists it from the start.
  */
 export async function copySendingRoom(
-  page: Page,
   token: string,
 ): Promise<{ roomId: string; orderCode: string }> {
-  const copy = await chatTestRoute<{ room_id: string; order_code: string }>(
-    page,
+  const copy = await postToChat<{ room_id: string; order_code: string }>(
     '/api/dev/chat/copy-room',
     token,
     { room_id: sendingRoomId },
