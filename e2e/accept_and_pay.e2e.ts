@@ -42,8 +42,8 @@ test('accept and pay with a coupon: risk notice, consent, checkout, hosted check
   await openSignedIn(page, buyer('buyer'));
   await toCheckout(page, 'QV-240901-2101', true);
   const charged = page.getByTestId('checkoutChargedAmount');
-  await expect(charged).toBeVisible();
-  const before = await charged.textContent();
+  await expect(charged).toHaveText(/\d/);
+  const before = (await charged.textContent()) ?? '';
   await expect(page.getByTestId('checkoutCouponDiscount')).toHaveCount(0);
 
   await page.getByTestId('couponSelectionTile').click();
@@ -57,7 +57,7 @@ test('accept and pay with a coupon: risk notice, consent, checkout, hosted check
   await expect(page.getByTestId('paymentCouponPage')).toHaveCount(0);
   await expect(page.getByTestId('couponSelectionTileAmount')).toHaveText('- 10%');
   await expect(page.getByTestId('checkoutCouponDiscount')).toBeVisible();
-  await expect(charged).not.toHaveText(before ?? '');
+  await expect(charged).not.toHaveText(before);
 
   // The picker opens again with the applied coupon first and selected.
   await page.getByTestId('couponSelectionTile').click();

@@ -2,24 +2,29 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import {
   chatTestRoute,
+  copySendingRoom,
   openRoomFromInbox,
-  openSignedIn,
+  openStoredSignIn,
   putOffDueDateOffer,
   sendingBuyer,
-  sendingOrderCode,
   sendingSeller,
+  storeSignIn,
 } from './chat_room_support';
 
 // Sending files from the input bar, the seller's saved reply messages, and the way back to the
-// newest message. One at a time: they share the room.
+// newest message. Each journey opens a fresh copy of the seeded room: 60 texts "About the photos,
+// part 1" to "part 60", of which the room opens on the newest 25 and each older page brings 25
+// more.
 
-test.describe.configure({ mode: 'serial' });
+/** A text message of the room by its whole text. */
+const textMessage = (page: Page, text: string) =>
+  page.getByTestId('chatRoomPage').getByTestId('textBubble').getByText(text, { exact: true });
 
-/** One wheel turn back over the message list: the bar offers its generic text. */
+/** One wheel turn back over the message list to its oldest loaded message: the bar offers its generic text. */
 async function scrollBackInHistory(page: Page): Promise<void> {
   const bar = page.getByTestId('chatRoomPage').getByTestId('scrollToBottomContainer');
   await page.getByTestId('chatRoomMessageListView').hover();
-  await page.mouse.wheel(0, -3000);
+  await page.mouse.wheel(0, -20_000);
   await expect(bar).toContainText('View the latest message.');
 }
 
@@ -39,23 +44,28 @@ async function holdOlderPages(page: Page): Promise<{ hold(): void; release(): vo
 }
 
 /**
- * One wheel turn back to the oldest loaded message, while the older page it asks for waits: once
- * that page has come in above, the list stands where the wheel left it, with the bar.
+ * One wheel turn back to the oldest loaded message, `oldest`, while the older page it asks for
+ * waits: once that page has come in above, ending with `olderNewest`, the list stands where the
+ * wheel left it, with the bar.
  */
 async function scrollBackToOlderPage(
   page: Page,
   olderPages: { hold(): void; release(): void },
+  oldest: string,
+  olderNewest: string,
 ): Promise<void> {
   const room = page.getByTestId('chatRoomPage');
-  const texts = room.getByTestId('textBubble');
+  const loadingRow = room.getByTestId('chatRoomPageLoadingMoreMessagesIndicator');
   olderPages.hold();
   await scrollBackInHistory(page);
-  await expect(room.getByTestId('chatRoomPageLoadingMoreMessagesIndicator')).toBeVisible();
-  const oldest = (await texts.first().innerText()).trim();
+  await expect(loadingRow).toBeVisible();
+  await expect(textMessage(page, oldest)).toBeVisible();
+  await expect(textMessage(page, oldest)).toBeInViewport();
+  await expect(textMessage(page, olderNewest)).toHaveCount(0);
   olderPages.release();
-  await expect(room.getByTestId('chatRoomPageLoadingMoreMessagesIndicator')).toHaveCount(0);
-  await expect(texts.first()).not.toHaveText(oldest);
-  await expect(room.getByText(oldest, { exact: true })).toBeInViewport();
+  await expect(loadingRow).toHaveCount(0);
+  await expect(textMessage(page, olderNewest)).toHaveCount(1);
+  await expect(textMessage(page, oldest)).toBeInViewport();
   await expect(room.getByTestId('scrollToBottomContainer')).toContainText(
     'View the latest message.',
   );
@@ -65,8 +75,9 @@ test('a file over the size limit is refused with a toast while the valid one bes
   page,
 }) => {
   test.setTimeout(90_000);
-  await openSignedIn(page, sendingBuyer);
-  await openRoomFromInbox(page, sendingOrderCode);
+  const { orderCode } = await copySendingRoom(await storeSignIn(page, sendingBuyer));
+  await openStoredSignIn(page);
+  await openRoomFromInbox(page, orderCode);
   const room = page.getByTestId('chatRoomPage');
   const name = `brief-${Date.now().toString(36)}.pdf`;
 
@@ -93,9 +104,11 @@ test('the seller deletes a saved reply, fills the list to twenty and puts one in
   page,
 }) => {
   test.setTimeout(90_000);
-  const token = await openSignedIn(page, sendingSeller);
+  const token = await storeSignIn(page, sendingSeller);
+  const { orderCode } = await copySendingRoom(token);
+  await openStoredSignIn(page);
   await chatTestRoute(page, '/api/dev/chat/reset-pre-messages', token, { count: 19 });
-  await openRoomFromInbox(page, sendingOrderCode);
+  await openRoomFromInbox(page, orderCode);
   await putOffDueDateOffer(page);
   const room = page.getByTestId('chatRoomPage');
   await room.getByTestId('chatInputTextField').fill('Hello');
@@ -139,36 +152,48 @@ test('scrolled far back, the bar previews a new message and brings the newest on
   page,
 }) => {
   test.setTimeout(90_000);
-  const token = await openSignedIn(page, sendingBuyer);
+  const token = await storeSignIn(page, sendingBuyer);
+  const { roomId, orderCode } = await copySendingRoom(token);
+  await openStoredSignIn(page);
   const olderPages = await holdOlderPages(page);
-  await openRoomFromInbox(page, sendingOrderCode);
+  await openRoomFromInbox(page, orderCode);
   const room = page.getByTestId('chatRoomPage');
   const bar = room.getByTestId('scrollToBottomContainer');
   // The room opens on its newest message, without the bar.
-  await expect(room.getByTestId('chatMessage').last()).toBeInViewport();
+  await expect(textMessage(page, 'About the photos, part 60')).toBeInViewport();
   await expect(bar).toHaveCount(0);
   // A message of the other member arrives live first, so the room's channel is joined.
-  const hello = `Hello ${Date.now().toString(36)}`;
+  const hello = 'Hello, the first photos are ready';
   await chatTestRoute(page, '/api/dev/chat/post-as-other', token, {
-    room_id: 'room-sending',
+    room_id: roomId,
     message: hello,
   });
-  await expect(room.getByTestId('textBubble').filter({ hasText: hello })).toBeInViewport();
+  await expect(textMessage(page, hello)).toBeInViewport();
 
-  await scrollBackToOlderPage(page, olderPages);
+  await scrollBackToOlderPage(
+    page,
+    olderPages,
+    'About the photos, part 36',
+    'About the photos, part 35',
+  );
 
-  const text = `Are you there? ${Date.now().toString(36)}`;
+  const text = 'Are you there?';
   await chatTestRoute(page, '/api/dev/chat/post-as-other', token, {
-    room_id: 'room-sending',
+    room_id: roomId,
     message: text,
   });
   await expect(bar).toHaveText(`Anan Design: ${text}`);
 
   await bar.click();
-  await expect(room.getByTestId('textBubble').filter({ hasText: text })).toBeInViewport();
+  await expect(textMessage(page, text)).toBeInViewport();
   await expect(bar).toHaveCount(0);
 
   // The preview is gone: back in history the bar offers the generic text again, and the list
   // stays there while the next older page comes in.
-  await scrollBackToOlderPage(page, olderPages);
+  await scrollBackToOlderPage(
+    page,
+    olderPages,
+    'About the photos, part 11',
+    'About the photos, part 10',
+  );
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SeededAccount } from './support/accounts';
 import { expect } from './support/app';
-import { signInTokensFor, type SignInTarget } from './support/sign_in';
+import { postToChat, signInTokensFor, type SignInTarget } from './support/sign_in';
 import { e2ePort } from './support/browser';
 
 // The buyer and the seller of the seeded room with 10,000 messages, and how a journey starts
@@ -36,6 +36,7 @@ export const sendingSeller: SeededAccount = {
 };
 
 export const sendingOrderCode = 'QV-240301-0150';
+const sendingRoomId = 'room-sending';
 
 const text = (value: string) => JSON.stringify({ kind: 'text', value });
 const flag = (value: boolean) => JSON.stringify({ kind: 'flag', value });
@@ -63,6 +64,12 @@ export async function storeSignIn(
 
 export async function openSignedIn(page: Page, account: SeededAccount): Promise<string> {
   const token = await storeSignIn(page, account);
+  await openStoredSignIn(page);
+  return token;
+}
+
+/** Opens the app on the session `storeSignIn` stored: the first-run pages in English to the root screen. */
+export async function openStoredSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('chooseCountryPage').getByTestId('thaiCountryChoice').click();
   await page.getByTestId('chooseLanguagePage').getByText('English', { exact: true }).click();
@@ -71,7 +78,6 @@ export async function openSignedIn(page: Page, account: SeededAccount): Promise<
   await page.getByTestId('acceptNotificationButton').click();
   await expect(page.getByTestId('homePage')).toBeVisible();
   await page.getByTestId('allowTrackingButton').click();
-  return token;
 }
 
 /** From the root screen's Chat tab into the room of the order. */
@@ -79,31 +85,53 @@ export async function openRoomFromInbox(page: Page, orderCode: string): Promise<
   await page.getByTestId('navChat').click();
   await page
     .getByTestId('inboxWidget')
-    .filter({ has: page.getByText(`#${orderCode}`) })
+    .filter({ has: page.getByText(`#${orderCode}`, { exact: true }) })
     .click();
   // A room left just before may still be sliding away: wait for the new one alone.
   await expect(page.getByTestId('chatRoomPage')).toHaveCount(1);
   await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
 }
 
-/** Calls a chat test route of the local back end from the page, as the holder of `token`. */
-export async function chatTestRoute(page: Page, path: string, token: string, body: object = {}) {
-  const status = await page.evaluate(
-    async ({ url, token, body }) =>
-      (
-        await fetch(url, {
-          method: 'POST',
-          headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-          body,
-        })
-      ).status,
+/** Calls a chat test route of the local back end from the page, as the holder of `token`; its data. */
+export async function chatTestRoute<T = unknown>(
+  page: Page,
+  path: string,
+  token: string,
+  body: object = {},
+): Promise<T> {
+  const answer = await page.evaluate(
+    async ({ url, token, body }) => {
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body,
+      });
+      return { status: response.status, body: (await response.json()) as { data?: unknown } };
+    },
     {
       url: `http://chat-staging.th.localhost:${e2ePort}${path}`,
       token,
       body: JSON.stringify(body),
     },
   );
-  expect(status).toBe(200);
+  expect(answer.status).toBe(200);
+  return answer.body.data as T;
+}
+
+/**
+ * A fresh copy of the seeded sending room with its order, for the holder of `token` (its buyer or
+ * seller): a run that sends into it or scrolls it sees the same room on every run, beside others.
+ * Made before the app opens, so that the inbox lists it from the start.
+ */
+export async function copySendingRoom(
+  token: string,
+): Promise<{ roomId: string; orderCode: string }> {
+  const copy = await postToChat<{ room_id: string; order_code: string }>(
+    '/api/dev/chat/copy-room',
+    token,
+    { room_id: sendingRoomId },
+  );
+  return { roomId: copy.room_id, orderCode: copy.order_code };
 }
 
 /** The seller of a working order is asked once to add its due date to the calendar: "Later". */

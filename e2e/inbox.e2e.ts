@@ -21,18 +21,18 @@ test('the seller filters, pages and searches the rooms, and a new message moves 
   await tab.getByTestId('inboxStatusButton').click();
   await page.getByTestId('inboxStatusSheet').getByText('Working', { exact: true }).click();
   await expect(tab.getByTestId('inboxStatusButton')).toHaveText('Working');
+  // The list has settled on the filtered rooms once no badge reads otherwise.
   await expect(rows.first()).toBeVisible();
-  for (const badge of await tab.getByTestId('inboxStatusBadge').allTextContents()) {
-    expect(badge).toBe('Working');
-  }
+  await expect(tab.getByTestId('inboxStatusBadge').filter({ hasNotText: /^Working$/ })).toHaveCount(
+    0,
+  );
 
   // Back to every status; unread only.
   await tab.getByTestId('inboxStatusButton').click();
   await page.getByTestId('inboxStatusOption-NONE').click();
   await tab.getByText('Show only unread messages').click();
   await expect(rows.first()).toBeVisible();
-  const unread = await rows.count();
-  await expect(tab.getByTestId('inboxUnreadCount')).toHaveCount(unread);
+  await expect(rows.filter({ hasNot: page.getByTestId('inboxUnreadCount') })).toHaveCount(0);
   await tab.getByText('Show only unread messages').click();
   await expect(tab.getByTestId('inboxLoading')).toHaveCount(0);
 

@@ -52,6 +52,8 @@ test('a seller offers a service with a file on a job of the listing and withdraw
   await expect(offersTile).toContainText('0/10');
   await board.getByTestId('jobboardAllJobsSeeAll').click();
   const listing = page.getByTestId('jobListingPage');
+  // The newest open job heads the list once it has settled.
+  await expect(listing.getByTestId('jobCard').first()).toContainText('Open job 40');
   await listing.getByTestId('jobCard').first().click();
 
   const sheet = page.getByTestId('fullPageBottomSheet');
@@ -227,7 +229,9 @@ test('a seller at the offer quota is told its maximum and sent to the offered jo
 }) => {
   await openSignedIn(page, fullSeller);
   await page.getByTestId('navJobboard').click();
-  await page.getByTestId('jobboardAllJobs').getByTestId('jobCard').first().click();
+  const newest = page.getByTestId('jobboardAllJobs').getByTestId('jobCard').first();
+  await expect(newest).toContainText('Open job 40');
+  await newest.click();
   const detail = page.getByTestId('fullPageBottomSheet').getByTestId('jobDetailPage');
   await expect(detail.getByTestId('jobDetailTitle')).toContainText(
     'Product listings for an Amazon store',
@@ -248,7 +252,9 @@ test('in Thai a signed-out visitor sees a job and is sent to the seller applicat
 }) => {
   await passFirstRun(page, 'Thai');
   await page.getByTestId('navJobboard').click();
-  await page.getByTestId('jobboardAllJobs').getByTestId('jobCard').first().click();
+  const newest = page.getByTestId('jobboardAllJobs').getByTestId('jobCard').first();
+  await expect(newest).toContainText('Open job 40');
+  await newest.click();
   const detail = page.getByTestId('fullPageBottomSheet').getByTestId('jobDetailPage');
   await expect(detail.getByTestId('jobDetailTitle')).toContainText(
     'Product listings for an Amazon store',

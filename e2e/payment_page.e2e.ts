@@ -85,8 +85,8 @@ test('PromptPay: the QR code is made on retry, copied, saved, and the re-check s
     'Account Name: Quorvane Co., Ltd.',
   );
 
+  await expect(page.getByTestId('paymentPageQrReference')).toHaveText(/^\d+$/);
   const reference = (await page.getByTestId('paymentPageQrReference').textContent()) ?? '';
-  expect(reference).toMatch(/^\d+$/);
   await page.getByTestId('paymentPageQrReference').click();
   await expect(page.getByText('Reference number copied successfully')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(reference);

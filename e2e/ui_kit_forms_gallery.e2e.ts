@@ -146,10 +146,11 @@ test('the debounced and throttled buttons run their action once for a burst', as
   await openSection(page);
   const debounced = page.getByTestId('galleryDebounced');
   await debounced.scrollIntoViewIfNeeded();
-  for (let i = 0; i < 3; i += 1) await debounced.click();
+  // A burst of three taps in one gesture: three clicks a busy machine cannot spread apart.
+  await debounced.click({ clickCount: 3 });
   await expect(debounced).toHaveText('Debounced 1');
   const throttled = page.getByTestId('galleryThrottled');
-  for (let i = 0; i < 3; i += 1) await throttled.click();
+  await throttled.click({ clickCount: 3 });
   await expect(throttled).toHaveText('Throttled 1');
   await expect(page.getByTestId('galleryTiming').locator('mark').first()).toHaveText('Logo');
   await shot(page, testInfo, 'timing-and-highlight');

@@ -11,6 +11,7 @@ export const hosts = {
   auth: 'auth-staging.th.localhost:8787',
   api: 'api-staging.th.localhost:8787',
   gateway: 'gateway-staging.th.localhost:8787',
+  chat: 'chat-staging.th.localhost:8787',
 } as const;
 
 /** Every route module on a database made from the schema and seed. */
@@ -58,4 +59,18 @@ export function queryGateway(
     payload: { query, ...(options.variables ? { variables: options.variables } : {}) },
   };
   return app.inject(request);
+}
+
+/** Posts a JSON body (none when undefined) to a chat service path as the holder of `token`. */
+export function postToChat(app: FastifyInstance, path: string, body: unknown, token: string) {
+  return app.inject({
+    method: 'POST',
+    url: path,
+    headers: {
+      host: hosts.chat,
+      authorization: `Bearer ${token}`,
+      'content-type': 'application/json',
+    },
+    payload: body === undefined ? '' : JSON.stringify(body),
+  });
 }

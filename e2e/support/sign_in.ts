@@ -19,11 +19,15 @@ export interface SignInTokens {
   readonly third_party_token: readonly { access_token: string; provider: string }[];
 }
 
-function targetOf(target: SignInTarget) {
+/** The back end's services by their host label in .env.local. */
+type Service = 'VITE_LABEL_AUTH' | 'VITE_LABEL_CHAT';
+
+function targetOf(target: SignInTarget, service: Service = 'VITE_LABEL_AUTH') {
   const env = readLocalEnv();
   const port = target.port ?? Number(process.env.E2E_PORT || env.VITE_URL_PORT);
   const domain = target.domain ?? env.VITE_DOMAIN_THAILAND ?? 'th.localhost';
-  return { port, host: `${env.VITE_LABEL_AUTH ?? 'auth'}-staging.${domain}:${port}`, env };
+  const label = env[service] ?? (service === 'VITE_LABEL_AUTH' ? 'auth' : 'chat');
+  return { port, host: `${label}-staging.${domain}:${port}`, env };
 }
 
 function send(
@@ -31,8 +35,10 @@ function send(
   path: string,
   body: unknown,
   target: SignInTarget,
+  service?: Service,
+  authorization?: string,
 ): Promise<unknown> {
-  const { port, host } = targetOf(target);
+  const { port, host } = targetOf(target, service);
   const payload = body === undefined ? undefined : JSON.stringify(body);
   return new Promise((resolve, reject) => {
     const outgoing = request(
@@ -45,6 +51,7 @@ function send(
         headers: {
           host,
           ...(payload ? { 'content-type': 'application/json' } : {}),
+          ...(authorization ? { authorization } : {}),
         },
       },
       (answer) => {
@@ -114,4 +121,17 @@ export async function lastSentCodeFor(
     event: string;
     target_type: string;
   };
+}
+
+/** Posts to the chat service as the holder of `token`, outside the browser; its answer's data. */
+export async function postToChat<T>(
+  path: string,
+  token: string,
+  body: unknown,
+  target: SignInTarget = {},
+): Promise<T> {
+  const answer = (await send('POST', path, body, target, 'VITE_LABEL_CHAT', `Bearer ${token}`)) as {
+    data: T;
+  };
+  return answer.data;
 }

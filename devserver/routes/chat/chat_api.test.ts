@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { issueSession } from '../../auth/sessions';
-import { serverPerFile } from '../../test_support/server';
-
-const chatHost = 'chat-staging.th.localhost:8787';
+import { postToChat, serverPerFile } from '../../test_support/server';
 
 // The answers' fields these tests read.
 interface Wire {
@@ -24,16 +22,7 @@ beforeEach(() => {
 });
 
 async function post(path: string, body: unknown, token: string = buyer) {
-  const response = await app().inject({
-    method: 'POST',
-    url: path,
-    headers: {
-      host: chatHost,
-      authorization: `Bearer ${token}`,
-      'content-type': 'application/json',
-    },
-    payload: body === undefined ? '' : JSON.stringify(body),
-  });
+  const response = await postToChat(app(), path, body, token);
   return { status: response.statusCode, json: response.json<{ data: Wire }>() };
 }
 

@@ -1,10 +1,12 @@
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { announceMessage, dropConnections } from '../../chat/hub';
+import { copyRoom } from '../../chat/room_copy';
 import { insertMessage, isMember, memberIds, messageJson, messageTypes } from '../../chat/store';
 import { defineRoutes } from '../../route_registry';
 
 // For tests of the chat: drop the signed-in user's sockets, have the other member of one of
-// their rooms send a message, or give the user a fresh set of saved reply messages.
+// their rooms send a message, give the user a fresh set of saved reply messages, or a fresh copy
+// of one of their rooms with its order.
 
 export const chatTestHooksPrefix = '/api/dev/chat';
 
@@ -35,6 +37,15 @@ export const routes = defineRoutes({
         );
       }
       return { data: { count } };
+    });
+
+    app.post(`${chatTestHooksPrefix}/copy-room`, { preHandler }, (request, reply) => {
+      const { userId } = signedInUser(request);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const roomId = typeof body.room_id === 'string' ? body.room_id : '';
+      const copy = isMember(db, roomId, userId) ? copyRoom(db, roomId) : undefined;
+      if (!copy) return reply.code(404).send({ statusCode: 404, message: 'room not found' });
+      return { data: { room_id: copy.roomId, order_code: copy.orderCode } };
     });
 
     app.post(`${chatTestHooksPrefix}/post-as-other`, { preHandler }, (request, reply) => {

@@ -264,6 +264,42 @@ describe('the message list scroll controller', () => {
     });
   });
 
+  describe('tells its listeners how far the list stands from its newest end', () => {
+    // The user turns the wheel back to 50 px short of the end; then the rows change.
+    function turnedBackShortOfTheEnd() {
+      const controller = new AutoScrollController();
+      const scroller = fakeScroller();
+      controller.attachScroller(scroller);
+      controller.setItems(30, 100, 'newest');
+      scrollTo(scroller, 4400);
+      scroller.dispatchEvent(new Event('wheel'));
+      scrollTo(scroller, 4350);
+      const heard: number[] = [];
+      controller.addListener(() => heard.push(controller.extentBefore));
+      return { controller, scroller, heard };
+    }
+
+    it('when a new newest row comes in below, though the list does not scroll', () => {
+      const { controller, scroller, heard } = turnedBackShortOfTheEnd();
+      controller.setItems(31, 100, 'arrived');
+      scroller.grow(120);
+      controller.listHeightChanged();
+      vi.advanceTimersByTime(20);
+      expect(scroller.scrollTop).toBe(4350);
+      expect(heard).toEqual([170]);
+    });
+
+    it('not for older rows put in front, which the list keeps out of view', () => {
+      const { controller, scroller, heard } = turnedBackShortOfTheEnd();
+      controller.setItems(55, 75, 'newest');
+      scroller.grow(1500);
+      scroller.scrollTop += 1500;
+      controller.listHeightChanged();
+      vi.advanceTimersByTime(20);
+      expect(heard).toEqual([]);
+    });
+  });
+
   describe('keeps the list at its newest end when the view changes around it', () => {
     beforeEach(() => vi.stubGlobal('ResizeObserver', FakeResizeObserver));
     afterEach(() => {

@@ -40,6 +40,8 @@ export class AutoScrollController {
   private unwrapScrollTo: (() => void) | null = null;
   /** Set by the list's scrollTo until the frame after: its scroll event comes with that frame. */
   private ownScroll = false;
+  /** A new newest row came in below the list since it last kept to its end. */
+  private newestAddedBelow = false;
   /** From the user's input until a short while after the last of it. */
   private userActive = false;
   private userActiveTimer: ReturnType<typeof setTimeout> | undefined;
@@ -64,7 +66,7 @@ export class AutoScrollController {
       else if (el.scrollTop < this.lastScrollTop) this.pinnedToNewest = false;
       this.lastScrollTop = el.scrollTop;
     }
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   };
 
   // The user takes over: the list stops keeping to its end until a scroll brings it back there,
@@ -135,6 +137,8 @@ export class AutoScrollController {
       this.extentBefore <= followThreshold
     ) {
       this.pinnedToNewest = true;
+    } else if (newestKey !== this.newestKey && this.newestKey !== null && !this.pinnedToNewest) {
+      this.newestAddedBelow = true;
     }
     this.count = count;
     this.firstItemIndex = firstItemIndex;
@@ -148,16 +152,27 @@ export class AutoScrollController {
 
   /**
    * The list's height or the view's changed (rows measured or added, the footer grown, the view
-   * shortened): back to the newest end if pinned there.
+   * shortened): back to the newest end if pinned there. Else the list stays, and once a new
+   * newest row has come in below it, its listeners hear of each change: those rows put the list
+   * further from its newest end without a scroll.
    */
   listHeightChanged(): void {
-    if (!this.pinnedToNewest || this.isAutoScrolling) return;
+    if (!this.pinnedToNewest) {
+      if (this.newestAddedBelow) requestAnimationFrame(() => this.notify());
+      return;
+    }
+    this.newestAddedBelow = false;
+    if (this.isAutoScrolling) return;
     const run = this.run;
     // The scroller takes the new height with the next frame.
     requestAnimationFrame(() => {
       const el = this.scroller;
       if (el && run === this.run && this.pinnedToNewest) el.scrollTop = el.scrollHeight;
     });
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 
   /** Pixels scrolled away from the newest end. */
