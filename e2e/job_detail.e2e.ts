@@ -53,7 +53,9 @@ test('a seller offers a service with a file on a job of the listing and withdraw
   await board.getByTestId('jobboardAllJobsSeeAll').click();
   const listing = page.getByTestId('jobListingPage');
   // The newest open job heads the list once it has settled.
-  await expect(listing.getByTestId('jobCard').first()).toContainText('Open job 40');
+  await expect(listing.getByTestId('jobCard').first()).toContainText(
+    'Product listings for an Amazon store',
+  );
   await listing.getByTestId('jobCard').first().click();
 
   const sheet = page.getByTestId('fullPageBottomSheet');
@@ -230,7 +232,7 @@ test('a seller at the offer quota is told its maximum and sent to the offered jo
   await openSignedIn(page, fullSeller);
   await page.getByTestId('navJobboard').click();
   const newest = page.getByTestId('jobboardAllJobs').getByTestId('jobCard').first();
-  await expect(newest).toContainText('Open job 40');
+  await expect(newest).toContainText('Product listings for an Amazon store');
   await newest.click();
   const detail = page.getByTestId('fullPageBottomSheet').getByTestId('jobDetailPage');
   await expect(detail.getByTestId('jobDetailTitle')).toContainText(
@@ -253,7 +255,7 @@ test('in Thai a signed-out visitor sees a job and is sent to the seller applicat
   await passFirstRun(page, 'Thai');
   await page.getByTestId('navJobboard').click();
   const newest = page.getByTestId('jobboardAllJobs').getByTestId('jobCard').first();
-  await expect(newest).toContainText('Open job 40');
+  await expect(newest).toContainText('Product listings for an Amazon store');
   await newest.click();
   const detail = page.getByTestId('fullPageBottomSheet').getByTestId('jobDetailPage');
   await expect(detail.getByTestId('jobDetailTitle')).toContainText(

@@ -75,14 +75,16 @@ test('a post the app cannot read is left out and the board shows every other job
   await passFirstRun(page, 'English');
   await openAppLink(page, `http://jobboard.th.localhost:${e2ePort}/jobs`);
   const listing = page.getByTestId('jobListingPage');
-  await expect(listing.getByText('Open job 40')).toBeVisible();
+  await expect(listing.getByText('Product listings for an Amazon store')).toBeVisible();
   // Down the list past where the post would stand: its neighbours are there, it is not.
   await page.mouse.move(195, 500);
   await expect(async () => {
     await page.mouse.wheel(0, 300);
-    await expect(listing.getByText('Open job 32')).toBeVisible({ timeout: 1000 });
+    await expect(listing.getByText('Google Ads for a dental clinic')).toBeVisible({
+      timeout: 1000,
+    });
   }).toPass();
-  await expect(listing.getByText('Open job 33')).toBeVisible();
+  await expect(listing.getByText('Subtitles for a cooking channel')).toBeVisible();
   await expect(listing.getByText('Garden design with no real deadline')).toHaveCount(0);
   await expect(page.getByText('No job postings yet.')).toHaveCount(0);
 });

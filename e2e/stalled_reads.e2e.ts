@@ -267,7 +267,7 @@ test('the job detail whose read stalls shows the error with Retry, not an endles
     `http://jobboard.th.localhost:${e2ePort}/jobs`,
   );
   const card = page.getByTestId('jobListingPage').getByTestId('jobCard').first();
-  await expect(card).toContainText('Open job 40');
+  await expect(card).toContainText('Product listings for an Amazon store');
   const letThrough = await holdReads(page, '**/api/jobs/job-open-40');
   await card.click();
   const detail = page.getByTestId('jobDetailPage');
@@ -276,6 +276,8 @@ test('the job detail whose read stalls shows the error with Retry, not an endles
 
   await failure.getByTestId('jobDetailFailureRetry').click();
   await letThrough();
-  await expect(detail.getByTestId('jobDetailTitle')).toContainText('Open job 40');
+  await expect(detail.getByTestId('jobDetailTitle')).toContainText(
+    'Product listings for an Amazon store',
+  );
   await expect(failure).toHaveCount(0);
 });

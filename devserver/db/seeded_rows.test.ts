@@ -8,6 +8,8 @@ import { sqlFiles } from './database';
 // say) must leave every row as it was. A deliberate change of the seeded rows updates the
 // snapshot with `npx vitest run devserver/db/seeded_rows.test.ts -u`.
 
+const randomTables = new Set(['file_link_key']);
+
 async function seededTables(): Promise<Record<string, string>> {
   const scripts = [...(await sqlFiles('schema')), ...(await sqlFiles('seed'))];
   const db = new Database(':memory:');
@@ -20,6 +22,11 @@ async function seededTables(): Promise<Record<string, string>> {
     .all() as string[];
   const digests: Record<string, string> = {};
   for (const table of tables) {
+    // A key made at random for each database is no seeded row.
+    if (randomTables.has(table)) {
+      digests[table] = 'random';
+      continue;
+    }
     const rows = (db.prepare(`SELECT * FROM "${table}"`).raw().all() as unknown[][])
       .map((row) => JSON.stringify(row))
       .sort();

@@ -35,7 +35,9 @@ const faces: readonly Face[] = ([400, 700] as const).flatMap((weight) => [
     file: `inter-vietnamese-${weight}-normal.woff2`,
     weight,
     range: vietnameseRange,
-    needed: (text: string) => /[\u0102-\u01b0\u0300-\u0323\u1ea0-\u1ef9]/.test(text),
+    // Vietnamese letters, precomposed or as a base letter with its combining marks.
+    needed: (text: string) =>
+      /[\u0102-\u01b0\u1ea0-\u1ef9]/.test(text) || /[\u0300-\u0323]/.test(text),
   },
   {
     family: 'NotoSansThai',

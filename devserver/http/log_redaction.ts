@@ -50,7 +50,7 @@ export function redactingLogger(
     ...options,
     serializers: {
       ...options.serializers,
-      req: requestLogLine as (request: unknown) => Record<string, unknown>,
+      req: requestLogLine,
     },
   };
 }

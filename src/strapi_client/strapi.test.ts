@@ -113,7 +113,10 @@ describe('Strapi.getContent', () => {
     // A fetch that only ends when its signal aborts, as a stalled request does.
     const stalled: typeof fetch = (_input, init) =>
       new Promise((_resolve, reject) => {
-        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+        init?.signal?.addEventListener('abort', () => {
+          const reason: unknown = init.signal?.reason;
+          reject(reason instanceof Error ? reason : new Error(String(reason)));
+        });
       });
     const strapi = new Strapi({
       host: 'h',

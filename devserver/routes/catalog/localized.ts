@@ -68,5 +68,5 @@ export function localize(content: Content, language: Language): Json {
     }
     return out;
   }
-  return content as Json;
+  return content;
 }

@@ -61,9 +61,10 @@ async function contentAnswer(collection: string, language: Language): Promise<un
   });
   expect(answer.statusCode).toBe(200);
   // A generic document is JSON inside a text: read it as part of the answer.
-  return JSON.parse(answer.body, (key, value: unknown) =>
-    key === 'jsonData' && typeof value === 'string' ? JSON.parse(value) : value,
+  const read: unknown = JSON.parse(answer.body, (key, value: unknown) =>
+    key === 'jsonData' && typeof value === 'string' ? (JSON.parse(value) as unknown) : value,
   );
+  return read;
 }
 
 /** The picture's words, as the image shows them. */

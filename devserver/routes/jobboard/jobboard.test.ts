@@ -253,7 +253,7 @@ describe('the job-board service', () => {
       const answer = await send('POST', '/api/jobs', job(changes), 'u-job-post-api');
       expect(answer.statusCode).toBe(422);
       expect(answer.json()).toMatchObject({
-        error: { code: 'INVALID_INPUT', detail: { [field]: expect.any(String) } },
+        error: { code: 'INVALID_INPUT', detail: { [field]: expect.any(String) as unknown } },
       });
       expect(
         (await send('PUT', '/api/jobs/job-edit-pending', job(changes), 'u-job-post-api'))
