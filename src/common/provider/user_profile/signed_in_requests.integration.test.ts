@@ -153,9 +153,10 @@ describe('the app repository', () => {
     const answer = await run.container.read(qvAppRepoProvider).getSmallCategories();
     expect(answer.smallCat.get('logo-design')).toMatchObject({
       slug: 'graphic-design',
-      title: 'Graphic & Design',
+      title: 'กราฟิกและดีไซน์',
     });
-    expect(answer.subcategoryGroup.get('logo-design')).toBe('Logo Design');
+    // The Thai market's content answers in Thai, the language the app names for English there.
+    expect(answer.subcategoryGroup.get('logo-design')).toBe('ออกแบบโลโก้');
   });
 
   it('answers the consents: the ones to accept, all of them, the answers given', async () => {
@@ -195,7 +196,7 @@ describe('the app store', () => {
     const run = await backEnd.startRun();
     const appStore = appStoreOf(run);
     await appStore.initialize();
-    expect(appStore.state.subcategoryGroup.get('logo-design')).toBe('Logo Design');
+    expect(appStore.state.subcategoryGroup.get('logo-design')).toBe('ออกแบบโลโก้');
     expect(appStore.state.smallCategoriesBySubcatSlug.get('logo-design')?.slug).toBe(
       'graphic-design',
     );
