@@ -1,7 +1,7 @@
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/first_run';
 
-test("a home banner opens its offer's page on the market's site, and the web view's back returns to the home", async ({
+test("a home banner opens its offer's page on the market's site, and the web view's close control returns to the home", async ({
   page,
 }) => {
   await passFirstRun(page, 'Thai');
@@ -11,7 +11,7 @@ test("a home banner opens its offer's page on the market's site, and the web vie
 
   const site = page.frameLocator('[data-testid="webViewPage"] iframe');
   await expect(site.getByTestId('standInSiteHeading')).toHaveText('ยินดีต้อนรับสู่ตลาดฟรีแลนซ์');
-  await page.getByTestId('webViewBack').click();
+  await page.getByTestId('webViewClose').click();
   await expect(page.getByTestId('webViewPage')).toHaveCount(0);
   await expect(home).toBeVisible();
 });
