@@ -22,13 +22,27 @@ import {
 import type { SellerProductMonthlyStats } from '@/pages/seller_center/seller_monthly_stats_response';
 import styles from './seller_center_page.module.css';
 
+/** The month's placeholder: the order boxes' row and the income block. */
+function MonthlySellerStatsSkeleton() {
+  return (
+    <>
+      <span className={styles.block} style={{ height: 96 }} />
+      <span className={styles.block} style={{ height: 64 }} />
+    </>
+  );
+}
+
+/** One service's placeholder. */
+function ProductStatsItemSkeleton() {
+  return <span className={styles.block} style={{ height: 140 }} />;
+}
+
 function SellerCenterLoadingWidget() {
   return (
     <div className={styles.loading} data-testid="sellerCenterLoading">
-      <span className={styles.block} style={{ height: 96 }} />
-      <span className={styles.block} style={{ height: 64 }} />
+      <MonthlySellerStatsSkeleton />
       {[0, 1, 2].map((index) => (
-        <span key={index} className={styles.block} style={{ height: 140 }} />
+        <ProductStatsItemSkeleton key={index} />
       ))}
     </div>
   );

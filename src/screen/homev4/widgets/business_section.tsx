@@ -17,6 +17,25 @@ export interface BusinessSectionProps {
   readonly onBusinessSite: () => void;
 }
 
+/** The card of the business service, opening its site. */
+function QvForBusiness({ onBusinessSite }: { onBusinessSite: () => void }) {
+  const s = useS();
+  return (
+    <div className={styles.business} data-testid="qvForBusiness">
+      <img className={styles.businessLogo} src="/assets/images/logo_for_business.png" alt="" />
+      <h4 className={styles.businessTitle}>{s.comparison_for_business_title}</h4>
+      <p className={styles.businessSubtitle}>{s.comparison_for_business_subtitle}</p>
+      <PrimaryButton
+        text={s.comparison_for_business_button}
+        icon={<QvIcon icon={faArrowRight} />}
+        iconPosition={ButtonIconPosition.END}
+        onPressed={onBusinessSite}
+        testId="qvForBusinessButton"
+      />
+    </div>
+  );
+}
+
 /** The three levels of freelancers compared, and the card of the business service. */
 export function BusinessSection(props: BusinessSectionProps) {
   const s = useS();
@@ -52,18 +71,7 @@ export function BusinessSection(props: BusinessSectionProps) {
         list={s.comparison_pro_list}
         onSeeAll={() => props.onFilteredList('Professional', 'home_profestional-section')}
       />
-      <div className={styles.business} data-testid="qvForBusiness">
-        <img className={styles.businessLogo} src="/assets/images/logo_for_business.png" alt="" />
-        <h4 className={styles.businessTitle}>{s.comparison_for_business_title}</h4>
-        <p className={styles.businessSubtitle}>{s.comparison_for_business_subtitle}</p>
-        <PrimaryButton
-          text={s.comparison_for_business_button}
-          icon={<QvIcon icon={faArrowRight} />}
-          iconPosition={ButtonIconPosition.END}
-          onPressed={props.onBusinessSite}
-          testId="qvForBusinessButton"
-        />
-      </div>
+      <QvForBusiness onBusinessSite={props.onBusinessSite} />
     </section>
   );
 }

@@ -4,6 +4,7 @@ import type { Category, HomeBanner } from '@/screen/homev4/api/entity/home_entit
 import type { HomeV4State } from '@/screen/homev4/store/home_v4_state';
 import {
   HomeV4DiscountSection,
+  HomeV4RecentlyViewedProductsSection,
   HomeV4RecommendSubcatSection,
   ProductTeaserWidget,
   HomeV4SubcategorySection,
@@ -11,7 +12,6 @@ import {
   type OpenProduct,
   type OpenSubcategory,
 } from '@/screen/homev4/widgets/home_sections';
-import { useS } from '@/localization/i18n';
 import styles from './home_sections.module.css';
 
 export interface CategoryPageProps {
@@ -31,7 +31,6 @@ export interface CategoryPageProps {
 
 /** One home category: the recommend page's sections, or a category's subcategory list. */
 export function CategoryPage(props: CategoryPageProps) {
-  const s = useS();
   const { category, state } = props;
   if (!props.isRecommend) {
     return (
@@ -76,13 +75,10 @@ export function CategoryPage(props: CategoryPageProps) {
           }
         />
       ))}
-      <ProductTeaserWidget
-        title={s.homev4_section_recent_view_title}
-        items={category.recentlyViewedProductItems}
-        source="home_recent-view-section"
+      <HomeV4RecentlyViewedProductsSection
+        category={category}
         onOpenProduct={props.onOpenProduct}
         onSeeMore={props.onSeeAllRecentlyViewed}
-        testId="recentlyViewedSection"
       />
       <HomeV4DiscountSection
         banners={state.discountBanners}

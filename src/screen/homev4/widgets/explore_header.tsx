@@ -37,11 +37,43 @@ export interface ExploreHeaderProps {
   readonly onSelectCategory: (index: number) => void;
 }
 
+/** The header's search bar; with trending keywords its hint cycles through them. */
+function AnimatedSearchBar({
+  trends,
+  onSearchTap,
+}: {
+  trends: readonly string[];
+  onSearchTap: () => void;
+}) {
+  const s = useS();
+  const trendHint = useAnimatedSearchHint(trends);
+  return (
+    <button
+      type="button"
+      className={`${styles.layer} ${styles.searchBar}`}
+      data-part="searchBar"
+      onClick={onSearchTap}
+      data-testid="searchProductButton"
+      aria-label={s.explore_page_search_for_freelance}
+    >
+      <span className={styles.searchField} data-testid="HomePageSearchIconButton">
+        <QvSearchTextField
+          value=""
+          onChange={() => undefined}
+          hint={trends.length > 0 ? trendHint : s.explore_page_search_for_freelance}
+          enabled={false}
+          glow={trends.length === 0}
+          fillColor="var(--explore-search-fill, #ffffff)"
+        />
+      </span>
+    </button>
+  );
+}
+
 export function ExploreHeader(props: ExploreHeaderProps) {
   const s = useS();
   const trends = props.trends.filter((keyword) => keyword !== '');
   const boxRef = useExploreHeaderGeometry(trends.length > 0);
-  const trendHint = useAnimatedSearchHint(trends);
   return (
     // One pinned header: as the page scrolls, the title bar leaves, the search bar stops near the
     // top, the carousel and the caption fade, and the category row stays below the search bar.
@@ -87,25 +119,7 @@ export function ExploreHeader(props: ExploreHeaderProps) {
           </div>
         </div>
       )}
-      <button
-        type="button"
-        className={`${styles.layer} ${styles.searchBar}`}
-        data-part="searchBar"
-        onClick={props.onSearchTap}
-        data-testid="searchProductButton"
-        aria-label={s.explore_page_search_for_freelance}
-      >
-        <span className={styles.searchField} data-testid="HomePageSearchIconButton">
-          <QvSearchTextField
-            value=""
-            onChange={() => undefined}
-            hint={trends.length > 0 ? trendHint : s.explore_page_search_for_freelance}
-            enabled={false}
-            glow={trends.length === 0}
-            fillColor="var(--explore-search-fill, #ffffff)"
-          />
-        </span>
-      </button>
+      <AnimatedSearchBar trends={trends} onSearchTap={props.onSearchTap} />
       <div className={styles.layer} data-part="categoryRow">
         <HomeV4CategorySection
           categories={props.categories}
@@ -116,6 +130,35 @@ export function ExploreHeader(props: ExploreHeaderProps) {
         />
       </div>
     </div>
+  );
+}
+
+/** The carousel's stand-in when no banner is live: the market's guarantee page. */
+function DefaultPromotionBanner({
+  guaranteeLink,
+  onBanner,
+}: {
+  guaranteeLink: string;
+  onBanner: (banner: HomeBanner) => void;
+}) {
+  const guarantee: HomeBanner = {
+    title: 'Quorvane Guarantee',
+    imageUrl: '/assets/images/banner-guarantee.png',
+    linkUrl: guaranteeLink,
+    isOpenInApp: true,
+    isQvExtAppNav: false,
+    withAuth: false,
+  };
+  return (
+    <button
+      type="button"
+      className={styles.bannerBox}
+      onClick={() => onBanner(guarantee)}
+      aria-label={guarantee.title}
+      data-testid="defaultPromotionBanner"
+    >
+      <img src={guarantee.imageUrl} alt="" />
+    </button>
   );
 }
 
@@ -147,25 +190,9 @@ function HomeV4BrandingBannerSection({
     );
   }
   if (banners.length === 0) {
-    const guarantee: HomeBanner = {
-      title: 'Quorvane Guarantee',
-      imageUrl: '/assets/images/banner-guarantee.png',
-      linkUrl: guaranteeLink,
-      isOpenInApp: true,
-      isQvExtAppNav: false,
-      withAuth: false,
-    };
     return (
       <div className={styles.carousel} data-testid="HomePagePromotionBanner">
-        <button
-          type="button"
-          className={styles.bannerBox}
-          onClick={() => onBanner(guarantee)}
-          aria-label={guarantee.title}
-          data-testid="defaultPromotionBanner"
-        >
-          <img src={guarantee.imageUrl} alt="" />
-        </button>
+        <DefaultPromotionBanner guaranteeLink={guaranteeLink} onBanner={onBanner} />
       </div>
     );
   }
@@ -209,6 +236,33 @@ function categoryIconUrl(slug: string, lifestyleIconIsThai: boolean): string {
   return `${host}/quorvane-asset/category/th/${encodeURIComponent(name)}-app.png`;
 }
 
+/** One category card of the header's row. */
+function CategoryWidget({
+  name,
+  iconUrl,
+  isSelected,
+  onSelect,
+}: {
+  name: string;
+  iconUrl: string;
+  isSelected: boolean;
+  onSelect: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={isSelected}
+      className={isSelected ? styles.categorySelected : styles.category}
+      onClick={onSelect}
+      data-testid="homeCategoryCard"
+    >
+      <img className={styles.categoryIcon} src={iconUrl} alt="" />
+      <span className={styles.categoryName}>{name}</span>
+    </button>
+  );
+}
+
 export function HomeV4CategorySection({
   categories,
   isLoading,
@@ -237,28 +291,17 @@ export function HomeV4CategorySection({
       {categories.map((category, index) => {
         const isRecommend = category.id === recommendCategoryId;
         return (
-          <button
+          <CategoryWidget
             key={`${category.id}:${category.slug}`}
-            type="button"
-            role="tab"
-            aria-selected={index === selectedIndex}
-            className={index === selectedIndex ? styles.categorySelected : styles.category}
-            onClick={() => onSelect(index)}
-            data-testid="homeCategoryCard"
-          >
-            <img
-              className={styles.categoryIcon}
-              src={
-                isRecommend
-                  ? '/assets/categories/popular.png'
-                  : categoryIconUrl(category.slug, lifestyleIconIsThai)
-              }
-              alt=""
-            />
-            <span className={styles.categoryName}>
-              {isRecommend ? s.homev4_highlight_tab_label : category.name}
-            </span>
-          </button>
+            name={isRecommend ? s.homev4_highlight_tab_label : category.name}
+            iconUrl={
+              isRecommend
+                ? '/assets/categories/popular.png'
+                : categoryIconUrl(category.slug, lifestyleIconIsThai)
+            }
+            isSelected={index === selectedIndex}
+            onSelect={() => onSelect(index)}
+          />
         );
       })}
     </div>

@@ -57,6 +57,23 @@ export function HomeV4RecommendSubcatSection({
   );
 }
 
+/** One row of the subcategory list. */
+function SubcategoryWidget({
+  subcategory,
+  onTap,
+}: {
+  subcategory: Subcategory;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.row} onClick={onTap}>
+      <span className={styles.rowName}>{subcategory.name}</span>
+      {subcategory.isNew && <span className={styles.newBadge}>New</span>}
+      <QvIcon icon={faChevronRight} className={styles.chevron} />
+    </button>
+  );
+}
+
 export function HomeV4SubcategorySection({
   category,
   isLoading,
@@ -81,11 +98,10 @@ export function HomeV4SubcategorySection({
         <div key={group}>
           <div className={styles.groupName}>{group}</div>
           {subcategories.map((subcategory) => (
-            <button
+            <SubcategoryWidget
               key={subcategory.id || subcategory.slug}
-              type="button"
-              className={styles.row}
-              onClick={() =>
+              subcategory={subcategory}
+              onTap={() =>
                 onOpen({
                   categorySlug: category.slug,
                   categoryId: category.id,
@@ -93,11 +109,7 @@ export function HomeV4SubcategorySection({
                   source: 'app_marketplace_home_category-panel',
                 })
               }
-            >
-              <span className={styles.rowName}>{subcategory.name}</span>
-              {subcategory.isNew && <span className={styles.newBadge}>New</span>}
-              <QvIcon icon={faChevronRight} className={styles.chevron} />
-            </button>
+            />
           ))}
         </div>
       ))}
@@ -141,6 +153,29 @@ export function ProductTeaserWidget({
         {s.homev4_see_more_button}
       </button>
     </section>
+  );
+}
+
+/** The services the buyer viewed last, with a see-more into their saved list. */
+export function HomeV4RecentlyViewedProductsSection({
+  category,
+  onOpenProduct,
+  onSeeMore,
+}: {
+  category: Category;
+  onOpenProduct: OpenProduct;
+  onSeeMore: () => void;
+}) {
+  const s = useS();
+  return (
+    <ProductTeaserWidget
+      title={s.homev4_section_recent_view_title}
+      items={category.recentlyViewedProductItems}
+      source="home_recent-view-section"
+      onOpenProduct={onOpenProduct}
+      onSeeMore={onSeeMore}
+      testId="recentlyViewedSection"
+    />
   );
 }
 

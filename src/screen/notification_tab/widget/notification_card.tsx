@@ -1,4 +1,4 @@
-import { faClock, faStar } from '@fortawesome/free-solid-svg-icons';
+import { faClock, faStar, type IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { notificationAge } from '@/screen/notification_tab/notification_age';
@@ -22,6 +22,39 @@ const importantEvents = new Set([
 /** True for the events whose card carries the "Important" badge. */
 export const isImportantEvent = (event: string) => importantEvents.has(event);
 
+/** A small labelled box beside a notification's header. */
+function NotificationBadge({
+  icon,
+  label,
+  className,
+  testId,
+}: {
+  icon: IconDefinition;
+  label: string;
+  className: string;
+  testId: string;
+}) {
+  return (
+    <span className={className} data-testid={testId}>
+      <QvIcon icon={icon} />
+      {label}
+    </span>
+  );
+}
+
+/** The badge of an important event: a star and "Important". */
+function NotificationBadgeImportant() {
+  const s = useS();
+  return (
+    <NotificationBadge
+      icon={faStar}
+      label={s.notification_badge_important}
+      className={styles.important}
+      testId="notificationBadgeImportant"
+    />
+  );
+}
+
 /** One notification: picture, message, the badge of an important event and its age. */
 export function NotificationCard({
   notification,
@@ -44,12 +77,7 @@ export function NotificationCard({
       <img className={styles.image} src={notification.image || undefined} alt="" loading="lazy" />
       <span className={styles.text}>
         <span className={styles.header}>{notification.header}</span>
-        {isImportantEvent(notification.event) && (
-          <span className={styles.important} data-testid="notificationBadgeImportant">
-            <QvIcon icon={faStar} />
-            {s.notification_badge_important}
-          </span>
-        )}
+        {isImportantEvent(notification.event) && <NotificationBadgeImportant />}
         <span className={styles.age}>
           <QvIcon icon={faClock} />
           {notificationAge(notification.createdAt, now, s)}

@@ -4,6 +4,7 @@ import {
   faCopy,
   faMagnifyingGlass,
   faReceipt,
+  type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
 import { formatDatePattern } from '@/common/qv_formatter/date_pattern';
 import { languageOfTable } from '@/common/qv_formatter/qv_formatter';
@@ -22,6 +23,26 @@ export interface HistoryExpansionTileProps {
   readonly showsReceipt: boolean;
   readonly onOpenDetail: (id: string) => void;
   readonly onOpenReceipt: (id: string) => void;
+}
+
+/** One of a withdrawal's outlined buttons: an icon and a grey label. */
+function WithdrawalActionButton({
+  icon,
+  label,
+  testId,
+  onClick,
+}: {
+  icon: IconDefinition;
+  label: string;
+  testId: string;
+  onClick: () => void;
+}) {
+  return (
+    <button type="button" className={styles.action} onClick={onClick} data-testid={testId}>
+      <QvIcon icon={icon} />
+      {label}
+    </button>
+  );
 }
 
 /** One withdrawal: its status and amount, opening to its reference, account and buttons. */
@@ -88,26 +109,20 @@ export function HistoryExpansionTile({
           {row(s.withdrawal_history_transfer_date, transferDate, 'withdrawalTransferDate')}
           <div className={styles.actions}>
             {id !== undefined && (
-              <button
-                type="button"
-                className={styles.action}
+              <WithdrawalActionButton
+                icon={faMagnifyingGlass}
+                label={s.withdrawal_history_details}
+                testId="withdrawalDetailsButton"
                 onClick={() => onOpenDetail(id)}
-                data-testid="withdrawalDetailsButton"
-              >
-                <QvIcon icon={faMagnifyingGlass} />
-                {s.withdrawal_history_details}
-              </button>
+              />
             )}
             {approved && showsReceipt && id !== undefined && (
-              <button
-                type="button"
-                className={styles.action}
+              <WithdrawalActionButton
+                icon={faReceipt}
+                label={s.withdrawal_history_service_slip}
+                testId="withdrawalReceiptButton"
                 onClick={() => onOpenReceipt(id)}
-                data-testid="withdrawalReceiptButton"
-              >
-                <QvIcon icon={faReceipt} />
-                {s.withdrawal_history_service_slip}
-              </button>
+              />
             )}
           </div>
         </div>
