@@ -74,7 +74,10 @@ test('the buyer reads the seller profile and reports the account with an image',
   });
   expect(report.evidences).toHaveLength(1);
   expect(report.evidences[0]).toMatchObject({ file_name: 'chat.png', file_type: 'png' });
-  expect(report.evidences[0].url).toMatch(/^http:\/\/.+\/files\/[0-9a-f-]+\/chat\.png$/);
+  // The upload's address carries the uploader's reading pass.
+  expect(report.evidences[0].url).toMatch(
+    /^http:\/\/.+\/files\/[0-9a-f-]+\/chat\.png(\?pass=[^&]+)?$/,
+  );
 });
 
 test('signed out, Report User opens the sign-in page', async ({ page }) => {

@@ -145,7 +145,9 @@ test('the job listing whose first read stalls shows the board’s error with Ret
 
   await failure.getByTestId('jobListingFailureRetry').click();
   await letThrough();
-  await expect(page.getByTestId('jobCard').first()).toContainText('Open job');
+  await expect(page.getByTestId('jobCard').first()).toContainText(
+    'Product listings for an Amazon store',
+  );
   await expect(failure).toHaveCount(0);
 });
 
