@@ -4,12 +4,13 @@ import type { SeededAccount } from './accounts';
 import { expect } from './app';
 import { e2ePort } from './browser';
 import { fillJobBasics } from './job_form';
+import { signInTokensFor } from './sign_in';
 
 // A walk over the main pages a buyer meets, for the screenshot walk and the accessibility and
 // font sweep: the first run, the five tabs, a search with its filter page and a service page,
 // a chat room with a quotation, the checkout, order detail, a review with its first step, coins
 // and coupons; then the search panel, the service page folded, an industry page, a job's detail,
-// the post-a-job steps, the company form, the seller application's first pages and, signed out,
+// the post-a-job steps, the company form, the seller application's first pages, a seller's bank account form and, signed out,
 // the sign-in form with its errors. The walkers and their orders are seeded in
 // devserver/db/seed/290_page_walk.ts.
 
@@ -38,6 +39,29 @@ async function relaunch(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('homePage')).toBeVisible({ timeout: 15_000 });
 }
+
+/** Signs the app in as `account` in place of the current one, then relaunches it. */
+async function switchAccount(page: Page, account: SeededAccount): Promise<void> {
+  const tokens = await signInTokensFor(account);
+  await page.evaluate(
+    ({ token, userId }) => {
+      localStorage.setItem('capacitor-storage_accessToken', token);
+      localStorage.setItem('CapacitorStorage.userId', userId);
+    },
+    {
+      token: JSON.stringify({ kind: 'text', value: tokens.access_token }),
+      userId: JSON.stringify({ kind: 'text', value: account.id }),
+    },
+  );
+  await relaunch(page);
+}
+
+/** The seller of the seller-form steps, seeded in devserver/db/seed/745_walk_seller_forms.ts. */
+const payoutSeller: SeededAccount = {
+  id: 'u-walk-payout',
+  email: 'walk.payout@quorvane.test',
+  password: 'Seeded-History-Buyer1',
+};
 
 async function openTab(page: Page, testId: string, tab: number): Promise<void> {
   await page.getByTestId(testId).click();
@@ -383,11 +407,24 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
         await picturesShown(landing);
       },
     },
+    // A seller's bank account form, signed in as the seller; the next step signs the walker
+    // back in.
+    {
+      name: 'bank_account_form',
+      open: async (page) => {
+        await switchAccount(page, payoutSeller);
+        await openTab(page, 'navProfile', 4);
+        await page.getByTestId('profileSettingsButton').click();
+        await page.getByTestId('settingRow-accountInfo').click();
+        await page.getByTestId('accountInfoRow-bankAccount').click();
+        await expect(page.getByTestId('bankAccountSettingPage')).toBeVisible();
+      },
+    },
     // The walker signs out here; the sign-in form comes last.
     {
       name: 'sign_in_entry',
       open: async (page) => {
-        await relaunch(page);
+        await switchAccount(page, walker.account);
         await openTab(page, 'navProfile', 4);
         await page.getByTestId('profileSignOutButton').click();
         await page.getByTestId('logoutConfirmDialog').getByTestId('logoutConfirm').click();

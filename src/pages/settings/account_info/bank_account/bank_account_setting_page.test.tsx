@@ -27,7 +27,7 @@ const reasons = {
   data: [{ group_name: 'bank-account', group_id: 'g1', reasons: ['Name differs', 'Blurred'] }],
 };
 
-async function openPage(market: keyof typeof markets, answer: object) {
+async function openPage(market: keyof typeof markets, answer: object, banner?: object) {
   const [index, code] = markets[market];
   S.country = code;
   const http = fakeQvHttp([
@@ -36,7 +36,7 @@ async function openPage(market: keyof typeof markets, answer: object) {
     [BaseUrl.API, 'POST', '/user/v2/seller.getGroupedDisapprovedReasons', reasons],
   ]);
   const content = {
-    getSellerPortalBanner: () => Promise.resolve(undefined),
+    getSellerPortalBanner: () => Promise.resolve(banner),
   } as unknown as QvContentRepoImpl;
   const view = renderWithProviders(<p>below</p>, {
     stored: { country: index },
@@ -66,6 +66,15 @@ describe('BankAccountSettingPage', () => {
     const sheet = await screen.findByTestId('bankAccountField-sheet');
     expect(within(sheet).getAllByRole('listitem')).toHaveLength(banks);
     expect(sheet.querySelectorAll('img')).toHaveLength(icons);
+  });
+
+  it("names the content service's banner for what a tap does", async () => {
+    const picture = { data: { attributes: { url: 'https://cms.localhost/bank.png' } } };
+    await openPage('thailand', { data: null }, { link: '/help', imageMobile: picture });
+    expect(await screen.findByRole('button', { name: 'See more' })).toHaveAttribute(
+      'data-testid',
+      'sellerPortalBanner',
+    );
   });
 
   it('shows a stored account by its bank name and number', async () => {
