@@ -399,9 +399,7 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
     {
       name: 'seller_application',
       open: async (page) => {
-        await relaunch(page);
-        await openTab(page, 'navProfile', 4);
-        await page.getByTestId('profileRegisterFreelancer').click();
+        await openApplication(page);
         const landing = page.getByTestId('applyFreelanceLandingPage');
         await expect(landing).toBeVisible();
         await picturesShown(landing);
