@@ -30,7 +30,9 @@ test('filters chosen on the filter page apply at once and the badge counts them'
   await filter.getByText('ภายใน 1 วัน').click();
   await filter.getByTestId('rangeMinField').fill('1000');
   await filter.getByTestId('rangeMaxField').fill('5000');
-  await expect(filter.getByTestId('rangeMaxField')).toHaveValue('5.000');
+  // The Thai market's amounts, in English too.
+  await expect(filter.getByTestId('rangeMaxField')).toHaveValue('5,000');
+  await expect(filter.getByTestId('rangeFilterWidget').getByText('฿')).toHaveCount(2);
   await filter.getByTestId('dynamicFilterOkButton').click();
 
   await expect(page.getByTestId('productFilterPage')).toHaveCount(0);

@@ -18,6 +18,18 @@ export function languageOfTable(table: S): string {
   return 'th';
 }
 
+/** The currency sign of a market ("th", "id" or "vn"). */
+export function currencySymbolOf(countryCode: string): string {
+  if (countryCode === 'id') return 'Rp';
+  if (countryCode === 'vn') return '₫';
+  return '฿';
+}
+
+/** The thousands separator of a market's amounts. */
+export function thousandSeparatorOf(countryCode: string): string {
+  return countryCode === 'id' || countryCode === 'vn' ? '.' : ',';
+}
+
 function lateField(name: string): never {
   throw new Error(`LateInitializationError: Field '${name}' has not been initialized.`);
 }
@@ -75,9 +87,7 @@ export class QvFormatter {
   }
 
   get currencySymbol(): string {
-    if (this.countryCode === 'id') return 'Rp';
-    if (this.countryCode === 'vn') return '₫';
-    return '฿';
+    return currencySymbolOf(this.countryCode);
   }
 
   private withUnitText(text: string, withUnit: boolean): string {
@@ -153,7 +163,7 @@ export class QvFormatter {
         : ['', '', ''];
       return this.compact(value, suffixes);
     }
-    const separator = this.countryCode === 'id' || this.countryCode === 'vn' ? '.' : ',';
+    const separator = thousandSeparatorOf(this.countryCode);
     const whole = Math.trunc(value);
     const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, separator);
     return `${whole < 0 ? '-' : ''}${digits}`.trim();

@@ -1,12 +1,12 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { getSocialIcon } from '@/common/mapper/social_icon_mapper';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { currencySymbolOf, thousandSeparatorOf } from '@/common/qv_formatter/qv_formatter';
 import { ProductListFilter } from '@/common/qv_search_engine/product_list_filter';
 import { SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { QvSwitch } from '@/common/widgets/qv_switch/qv_switch';
 import { groupThousands } from '@/common/widgets/qv_text_form_field/input_formatters';
 import { useS } from '@/localization/i18n';
-import { ThaiLanguage } from '@/market/qv_locale';
 import { useWatch } from '@/platform/container/react';
 import { initialAmount, maskAmount } from './masked_amount';
 import styles from './product_filter_page.module.css';
@@ -173,17 +173,16 @@ export interface RangeFilterHandle {
   clear(): void;
 }
 
-/** Two amount fields, "from" and "to", with the currency sign of the language. */
+/** Two amount fields, "from" and "to", with the market's currency sign and digit grouping. */
 export function RangeFilterWidget({
   filter,
   onChanged,
   ref,
 }: FilterWidgetProps & { ref?: Ref<RangeFilterHandle> }) {
   const s = useS();
-  const locale = useWatch(userPreferenceProvider).getLocale();
-  const thai = locale instanceof ThaiLanguage;
-  const prefix = thai ? '฿' : 'Rp';
-  const separator = thai ? ',' : '.';
+  const market = useWatch(qvAppStoreProvider, (app) => app.country.code2letter.toLowerCase());
+  const prefix = currencySymbolOf(market);
+  const separator = thousandSeparatorOf(market);
   const group = (value: number) => groupThousands(String(value), separator);
   const maxRef = useRef<HTMLInputElement>(null);
   const clearMin = useRef<() => void>(() => {});

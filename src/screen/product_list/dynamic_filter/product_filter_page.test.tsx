@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { pageRoute } from '@/platform/navigator/page_route';
 import { renderWithProviders } from '@/test/render_with_providers';
@@ -11,6 +12,7 @@ import { productListStore } from '@/screen/product_list/product_list_store/produ
 import { filterOf } from '@/screen/product_list/test_support/filter_fixtures';
 import { getFilterTemplateUsecaseProvider } from '@/screen/product_list/usecase/filter_template_usecases';
 import { getSearchProductUsecaseProvider } from '@/common/qv_search_engine/get_search_product_usecase';
+import { RangeFilterWidget } from './filter_widgets';
 import { maskAmount } from './masked_amount';
 
 const template = [
@@ -72,7 +74,7 @@ describe('ProductFilterPage', () => {
     fireEvent.change(screen.getByTestId('rangeMinField'), { target: { value: '1000' } });
     fireEvent.change(screen.getByTestId('rangeMaxField'), { target: { value: '50000' } });
     await act(() => Promise.resolve());
-    expect(screen.getByTestId('rangeMaxField')).toHaveValue('50.000');
+    expect(screen.getByTestId('rangeMaxField')).toHaveValue('50,000');
     expect(store.state.tempFilters[2]).toMatchObject({ rangeMin: '1000', rangeMax: '50000' });
 
     fireEvent.click(screen.getByTestId('dynamicFilterClearFilterButton'));
@@ -120,5 +122,28 @@ describe('maskAmount', () => {
     ['', '5', ',', ''],
   ])('%s after %s reads %s', (input, previous, separator, expected) => {
     expect(maskAmount(input, previous, separator)).toBe(expected);
+  });
+});
+
+describe('RangeFilterWidget', () => {
+  // Stored indexes: markets Thailand 0, Indonesia 1, Vietnam 2; languages English 0, Thai 1.
+  it.each([
+    ['English in Thailand', { country: 0, locale: 0 }, '฿', '50,000', '1,500'],
+    ['Thai in Thailand', { country: 0, locale: 1 }, '฿', '50,000', '1,500'],
+    ['English in Indonesia', { country: 1, locale: 0 }, 'Rp', '50.000', '1.500'],
+    ['English in Vietnam', { country: 2, locale: 0 }, '₫', '50.000', '1.500'],
+  ])('%s: the currency sign and digit grouping of the market', (_, stored, sign, hint, typed) => {
+    const onChanged = vi.fn();
+    const { providers } = renderWithProviders(
+      <RangeFilterWidget filter={filterOf('RANGE', 'Price', [])} onChanged={onChanged} />,
+      { stored },
+    );
+    act(() => providers.read(qvAppStoreProvider.notifier).updateState());
+    const range = screen.getByTestId('rangeFilterWidget');
+    expect(within(range).getAllByText(sign)).toHaveLength(2);
+    expect(screen.getByTestId('rangeMaxField')).toHaveAttribute('placeholder', hint);
+    fireEvent.change(screen.getByTestId('rangeMinField'), { target: { value: '1500' } });
+    expect(screen.getByTestId('rangeMinField')).toHaveValue(typed);
+    expect(onChanged).toHaveBeenLastCalledWith(expect.objectContaining({ rangeMin: '1500' }));
   });
 });
