@@ -38,6 +38,8 @@ describe('CupertinoMonthPicker', () => {
     const result = open(initial, maximum, minimum);
     await screen.findByTestId('cupertinoMonthPicker');
     expect([chosen('Day'), chosen('Month'), chosen('Year')]).toEqual(['10', 'May', '2027']);
+    // The popup is named by its wheels for assistive technology.
+    expect(screen.getByRole('dialog', { name: 'day, month, year' })).toContainElement(wheel('Day'));
     ok();
     expect(await result).toBe(initial);
   });

@@ -114,6 +114,10 @@ function DatePickerSheet({ initial, maximum, minimum }: PickerProps) {
     formatDatePattern(new Date(2000, month, 1), 'MMMM', language);
   return (
     <div className={styles.picker} data-testid="cupertinoMonthPicker">
+      {/* Names the popup for assistive technology (a hidden heading still names it). */}
+      <h2 hidden>
+        {(['day', 'month', 'year'] as const).map((field) => fieldName(language, field)).join(', ')}
+      </h2>
       <div className={styles.wheels}>
         <span className={styles.band} />
         <Wheel
