@@ -116,7 +116,9 @@ describe('TubineBottomSheetFormField', () => {
     const form = createFormBuilderKey();
     renderWithProviders(<Host form={form} />);
     await userEvent.click(screen.getByTestId('bank'));
-    await userEvent.click(await screen.findByRole('button', { name: 'scb' }));
+    // The sheet is named by the field's label.
+    const sheet = await screen.findByRole('dialog', { name: 'Bank' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'scb' }));
     await waitFor(() => expect(screen.getByTestId('bank')).toHaveTextContent('scb'));
 
     await userEvent.click(screen.getByRole('button', { name: 'same' }));

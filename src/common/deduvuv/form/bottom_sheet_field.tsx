@@ -42,11 +42,16 @@ function sameValues<T>(
   );
 }
 
-function ItemsSheet<T>({ items }: Readonly<{ items: readonly DeduvuvBottomSheetFormItem<T>[] }>) {
+function ItemsSheet<T>({
+  items,
+  label,
+}: Readonly<{ items: readonly DeduvuvBottomSheetFormItem<T>[]; label: string }>) {
   const route = useRoute<{ value: T }>();
   const s = useS();
   return (
     <div className={sheetStyles.sheet} data-testid="deduvuvBottomSheet">
+      {/* The field's label names the sheet for assistive technology; the sheet shows no title. */}
+      <h2 hidden>{label}</h2>
       <div className={sheetStyles.closeRow}>
         <button
           type="button"
@@ -106,7 +111,7 @@ export function TubineBottomSheetFormField<T>({
     if (!field.enabled) return;
     const picked = await navigator.push(
       bottomSheetRoute<{ value: T }>(`/deduvuv_bottom_sheet/${name}`, () => (
-        <ItemsSheet items={items} />
+        <ItemsSheet items={items} label={label} />
       )),
     );
     if (picked !== undefined) field.didChange(picked.value);
