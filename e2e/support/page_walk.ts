@@ -10,8 +10,10 @@ import { signInTokensFor } from './sign_in';
 // font sweep: the first run, the five tabs, a search with its filter page and a service page,
 // a chat room with a quotation, the checkout, order detail, a review with its first step, coins
 // and coupons; then the search panel, the service page folded, an industry page, a job's detail,
-// the post-a-job steps, the company form, the seller application's first pages, a seller's bank account form and, signed out,
-// the sign-in form with its errors. The walkers and their orders are seeded in
+// the post-a-job steps, the company form (also saved empty), the seller application's first
+// pages, an applicant's later steps (the card step with its title sheet, the example receipt,
+// the date of birth with its wheels), a seller's bank account form (also saved empty) and,
+// signed out, the sign-in form with its errors. The walkers and their orders are seeded in
 // devserver/db/seed/290_page_walk.ts.
 
 export type WalkLanguage = 'en' | 'th';
@@ -62,6 +64,34 @@ const payoutSeller: SeededAccount = {
   email: 'walk.payout@quorvane.test',
   password: 'Seeded-History-Buyer1',
 };
+
+/** The applicant who goes on at the date of birth, seeded in the same file. */
+const applicant: SeededAccount = {
+  id: 'u-walk-applicant',
+  email: 'walk.applicant@quorvane.test',
+  password: 'Seeded-History-Buyer1',
+};
+
+async function openBankAccountForm(page: Page): Promise<Locator> {
+  await openTab(page, 'navProfile', 4);
+  await page.getByTestId('profileSettingsButton').click();
+  await page.getByTestId('settingRow-accountInfo').click();
+  await page.getByTestId('accountInfoRow-bankAccount').click();
+  const form = page.getByTestId('bankAccountSettingPage');
+  await expect(form).toBeVisible();
+  return form;
+}
+
+async function openCompanyForm(page: Page): Promise<Locator> {
+  await relaunch(page);
+  await openTab(page, 'navProfile', 4);
+  await page.getByTestId('profileSettingsButton').click();
+  await page.getByTestId('settingRow-documentInfo').click();
+  await page.getByTestId('documentInfoRow-company').click();
+  const form = page.getByTestId('companyFormPage');
+  await expect(form).toBeVisible();
+  return form;
+}
 
 async function openTab(page: Page, testId: string, tab: number): Promise<void> {
   await page.getByTestId(testId).click();
@@ -119,6 +149,55 @@ async function openApplication(page: Page): Promise<void> {
   await page.getByTestId('profileRegisterFreelancer').click();
   // The start button shows its label once the application's progress is read.
   await expect(page.locator('button[data-testid="applyFreelanceStartButton"]')).toBeVisible();
+}
+
+/** The applicant's application where it goes on: the date of birth step, nothing saved. */
+async function openDateOfBirthStep(page: Page): Promise<Locator> {
+  await openApplication(page);
+  await page.getByTestId('applyFreelanceStartButton').click();
+  const step = page.getByTestId('applyFreelanceDateOfBirthStep');
+  await expect(step).toBeVisible();
+  return step;
+}
+
+/** The steps behind the date of birth step, nearest first, as the back arrow shows them. */
+const stepsBehindDateOfBirth = [
+  'applyFreelanceExampleRecieptStep',
+  'applyFreelanceNationalCardStep',
+  'applyFreelanceAboutStep',
+] as const;
+
+/** `steps` steps back from the date of birth step, each step between once shown. */
+async function backFromDateOfBirth(page: Page, steps: 1 | 2 | 3): Promise<Locator> {
+  await openDateOfBirthStep(page);
+  const back = page.getByTestId('applyFreelanceBack');
+  let shown = page.getByTestId('applyFreelanceDateOfBirthStep');
+  for (const testId of stepsBehindDateOfBirth.slice(0, steps)) {
+    await back.click();
+    shown = page.getByTestId(testId);
+    await expect(shown).toBeVisible();
+  }
+  return shown;
+}
+
+/** The date wheels opened on the date of birth step and turned to 12 April 1995. */
+async function dateWheels(page: Page): Promise<Locator> {
+  const step = await openDateOfBirthStep(page);
+  await step.getByTestId('applyFreelanceDateOfBirth').click();
+  const picker = page.getByTestId('cupertinoMonthPicker');
+  await expect(picker).toBeVisible();
+  for (const [wheel, value] of [
+    ['Year', 1995],
+    ['Month', 3],
+    ['Day', 12],
+  ] as const) {
+    const row = picker
+      .getByTestId(`cupertinoMonthPicker${wheel}`)
+      .locator(`[data-value="${value}"]`);
+    await row.click();
+    await expect(row).toHaveAttribute('aria-selected', 'true');
+  }
+  return picker;
 }
 
 /** Waits until every picture inside `within` has arrived and been decoded. */
@@ -204,6 +283,12 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
         // The root screen asks once per installation whether tracking is allowed.
         await page.getByTestId('allowTrackingButton').click();
         await expect(page.getByTestId('allowTrackingButton')).toHaveCount(0);
+        // Loaded: the category row in place of its placeholders, its icons and the banner shown.
+        const home = page.getByTestId('homeV4PageScreen');
+        const categories = home.getByTestId('HomePageCategoryRow');
+        await expect(categories.getByTestId('homeCategoryCard').first()).toBeVisible();
+        await picturesShown(categories);
+        await picturesShown(home.getByTestId('HomePagePromotionBanner'));
       },
     },
     // The home's header half folded (the search bar has stopped), then folded.
@@ -359,12 +444,18 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
     {
       name: 'company_form',
       open: async (page) => {
-        await relaunch(page);
-        await openTab(page, 'navProfile', 4);
-        await page.getByTestId('profileSettingsButton').click();
-        await page.getByTestId('settingRow-documentInfo').click();
-        await page.getByTestId('documentInfoRow-company').click();
-        await expect(page.getByTestId('companyFormPage')).toBeVisible();
+        await openCompanyForm(page);
+      },
+    },
+    // Saved empty: the first refused field is scrolled into view above the Save bar.
+    {
+      name: 'company_form_errors',
+      open: async (page) => {
+        const form = await openCompanyForm(page);
+        await form.getByTestId('companyFormSubmitButton').click();
+        await expect(
+          form.locator('[aria-invalid="true"], [role="alert"]').first(),
+        ).toBeInViewport();
       },
     },
     { name: 'apply_seller_landing', open: openApplication },
@@ -405,17 +496,74 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
         await picturesShown(landing);
       },
     },
+    // The applicant's later steps, the applicant signed in; the bank account step signs the
+    // seller in after them.
+    {
+      name: 'apply_seller_about',
+      open: async (page) => {
+        await switchAccount(page, applicant);
+        await backFromDateOfBirth(page, 3);
+      },
+    },
+    {
+      name: 'apply_seller_national_card',
+      open: async (page) => {
+        await backFromDateOfBirth(page, 2);
+      },
+    },
+    {
+      name: 'apply_seller_title_sheet',
+      open: async (page) => {
+        const step = await backFromDateOfBirth(page, 2);
+        await step.getByTestId('nationalCardInitial').click();
+        await expect(
+          page.getByTestId('deduvuvBottomSheet').getByRole('button').first(),
+        ).toBeVisible();
+      },
+    },
+    {
+      name: 'apply_seller_example_receipt',
+      open: async (page) => {
+        const step = await backFromDateOfBirth(page, 1);
+        await picturesShown(step);
+      },
+    },
+    {
+      name: 'apply_seller_date_wheels',
+      open: async (page) => {
+        await dateWheels(page);
+      },
+    },
+    {
+      name: 'apply_seller_date_of_birth',
+      open: async (page) => {
+        const picker = await dateWheels(page);
+        await picker.getByTestId('cupertinoMonthPickerOk').click();
+        await expect(picker).toHaveCount(0);
+        await expect(
+          page
+            .getByTestId('applyFreelanceDateOfBirthStep')
+            .getByTestId('applyFreelanceDateOfBirth'),
+        ).toHaveValue(language === 'th' ? '12 เมษายน 1995' : '12 April 1995');
+      },
+    },
     // A seller's bank account form, signed in as the seller; the next step signs the walker
     // back in.
     {
       name: 'bank_account_form',
       open: async (page) => {
         await switchAccount(page, payoutSeller);
-        await openTab(page, 'navProfile', 4);
-        await page.getByTestId('profileSettingsButton').click();
-        await page.getByTestId('settingRow-accountInfo').click();
-        await page.getByTestId('accountInfoRow-bankAccount').click();
-        await expect(page.getByTestId('bankAccountSettingPage')).toBeVisible();
+        await openBankAccountForm(page);
+      },
+    },
+    // Saved empty: the first refused field is scrolled into view above the Save bar.
+    {
+      name: 'bank_account_form_errors',
+      open: async (page) => {
+        await relaunch(page);
+        const form = await openBankAccountForm(page);
+        await form.getByTestId('bankAccountSave').click();
+        await expect(form.getByRole('alert').first()).toBeInViewport();
       },
     },
     // The walker signs out here; the sign-in form comes last.

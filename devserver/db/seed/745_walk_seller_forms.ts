@@ -1,6 +1,8 @@
-// The seller of the page walks' seller-form steps (password of the long-history buyer,
-// e2e/support): a Thai seller without a payout account, whose bank account form the walks open
-// without saving it.
+// The sellers and applicants of the page walks' seller-form steps (password of the long-history
+// buyer, e2e/support): a Thai seller without a payout account, whose bank account form the walks
+// open without saving it; and an applicant whose picture, profile, about text and national card
+// are saved, so the application goes on at the date of birth, with the example receipt and the
+// card step behind it. The walks open these steps without saving them.
 import {
   SEED_BUYER_PASSWORD_HASH,
   buyerConsents,
@@ -8,6 +10,7 @@ import {
   seed,
   seller,
   sellerTermConsents,
+  sql,
   users,
 } from '../seed_kit';
 
@@ -27,9 +30,29 @@ export const script = seed(
       sellerFirstApprovedAt: '2024-11-01T08:00:00Z',
       createdAt: '2024-10-01T08:00:00Z',
     }),
+    {
+      id: 'u-walk-applicant',
+      username: 'walk_applicant',
+      email: 'walk.applicant@quorvane.test',
+      passwordHash: SEED_BUYER_PASSWORD_HASH,
+      displayName: 'Ploy Srisuk',
+      firstName: 'Ploy',
+      lastName: 'Srisuk',
+      phoneNumber: '0812000746',
+      phoneNumberVerified: true,
+      createdAt: '2024-10-02T08:00:00Z',
+    },
   ),
   consentAnswers(
     ...buyerConsents('u-walk-payout', '2024-10-01T08:00:00Z'),
     ...sellerTermConsents('u-walk-payout', '2024-10-01T08:00:00Z'),
+    ...buyerConsents('u-walk-applicant', '2024-10-02T08:00:00Z'),
   ),
+  sql`
+INSERT INTO apply_seller (user_id, image_file_id, freelance_type, about_me, national_card) VALUES (
+  'u-walk-applicant', 'seed-745-avatar', 'part-time',
+  'I write product descriptions and translate menus between Thai and English.',
+  '{"address": "88/12 Moo 5, Soi Ladprao 101, Ladprao Road", "initial": "Ms.", "first_name": "Ploy", "last_name": "Srisuk", "image": "", "image_file_id": null, "image2": null, "image2_file_id": null, "image3": null, "image3_file_id": null, "is_verified": false, "postal_code": "10240", "uid": "1102003456781", "subdistrict": "Khlong Chan", "district": "Bang Kapi", "province": "Bangkok"}'
+);
+`,
 );
