@@ -85,7 +85,7 @@ SELECT s.id, s.slug, 'u-seller-1', json_patch(json_object(
   'banned_at', s.banned_at,
   'badges', json(COALESCE(json_extract(s.extra, '$.badges'), 'null')),
   'stats', json_object('purchase_count', 12400, 'completion_rate', '0.97',
-    'rehire_orders_count', 31, 'rating', json_object('overall_rating', '3.96',
+    'rehire_orders_count', 31, 'rating', json_object(
       'average_responsiveness_rating', '4.1', 'average_service_rating', '3.9',
       'average_skill_rating', '4.0', 'average_worth_rating', '3.8')),
   'detail_decor', json(COALESCE(json_extract(s.extra, '$.detail_decor'), 'null')),

@@ -42,7 +42,7 @@ INSERT INTO violation_report_blocked_users (user_id) VALUES ('u-profile-blocked'
 INSERT INTO user_public_profiles (
   user_id, about_me, rating, completion_rate, response_time, sold_orders_count, experiences
 ) VALUES
-  ('u-profile-seller', 'Brand kits and logos for small shops 🔟⃣.', 4.85, '0.96', '1800', '0',
+  ('u-profile-seller', 'Brand kits and logos for small shops 🔟⃣.', NULL, '0.96', '1800', '0',
    json_object(
      'experiences', json_array(
        json_object('company_name', 'Studio Kanya', 'position', 'Art director', 'is_current', 1,

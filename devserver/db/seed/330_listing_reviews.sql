@@ -1,12 +1,5 @@
--- A listed service shows the rating and review count of its page. A listing of a seeded
--- service page takes that page's overall rating; a service whose page has no reviews yet gets
--- as many as its listing counts, their stars averaging its rating.
-UPDATE search_products
-SET document = json_set(search_products.document, '$.rating',
-  CAST(json_extract(d.document, '$.stats.rating.overall_rating') AS REAL))
-FROM product_details d
-WHERE d.id = search_products.id;
-
+-- A listed service whose page has no reviews yet gets as many as its listing counts, their stars
+-- averaging its rating; the listing then shows its seller's figures (seed 890).
 WITH RECURSIVE
   listed(id, n, rating) AS (
     SELECT id, MAX(json_extract(document, '$.review_count')), MAX(json_extract(document, '$.rating'))
