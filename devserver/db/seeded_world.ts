@@ -9,7 +9,7 @@ import type { Db } from './database';
 // download addresses its card opens; every service search finds is live in its seller's
 // My Services, which holds no more services than the seller's slots; a seller's rating, review
 // count and avatar are the same wherever shown, the rating and count those of their reviews, and
-// each seller has a public profile; every picture a row names is a file that is served.
+// each seller has a public profile, and one with orders the seller centre's figures; every picture a row names is a file that is served.
 
 const DOCUMENT_MESSAGES = "('quotation', 'new_quotation', 'invoice', 'receipt')";
 
@@ -146,7 +146,16 @@ function sellerViolations(db: Db): string[] {
     )
     .pluck()
     .all() as string[];
+  const figureless = db
+    .prepare(
+      `SELECT id FROM users WHERE is_selling = 1
+         AND id IN (SELECT seller_id FROM orders)
+         AND id NOT IN (SELECT user_id FROM seller_monthly_stats) ORDER BY id`,
+    )
+    .pluck()
+    .all() as string[];
   return [
+    ...figureless.map((id) => `seller ${id} has orders but no seller-centre figures`),
     ...overfull.map((row) => `${row.id} holds ${row.entries} services in ${row.slots} slots`),
     ...figureLines,
     ...profileless.map((id) => `seller ${id} has no public profile`),
