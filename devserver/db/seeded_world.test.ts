@@ -35,7 +35,7 @@ describe('the seeded world', () => {
     }
   });
 
-  it("finds a seller's figures or avatar shown apart from their reviews and account, an overfull list, a seller centre without figures and a picture without its file", () => {
+  it("finds a seller's figures or avatar shown apart from their reviews and account, an overfull list, a seller centre without figures, a numbered review and a picture without its file", () => {
     const { rating, review_count: count } = db
       .prepare(
         "SELECT rating, review_count FROM seller_review_figures WHERE seller_id = 'u-seller-1'",
@@ -52,8 +52,10 @@ describe('the seeded world', () => {
         DELETE FROM user_public_profiles WHERE user_id = 'u-seller-1';
         UPDATE users SET product_slots = 10 WHERE id = 'u-seller-1';
         DELETE FROM seller_monthly_stats WHERE user_id = 'u-seller-1';
+        UPDATE product_reviews SET reviewer_name = 'Cafe owner 1' WHERE id = 'review-cafe-01';
       `);
       expect(violations(db)).toEqual([
+        'review review-cafe-01 reads as a numbered row',
         'seller u-seller-1 has orders but no seller-centre figures',
         'u-seller-1 holds 19 services in 10 slots',
         `page p-cafe-menu shows 5, its seller's reviews make ${rating} from ${count}`,

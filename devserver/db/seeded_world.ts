@@ -154,7 +154,16 @@ function sellerViolations(db: Db): string[] {
     )
     .pluck()
     .all() as string[];
+  // A row number in a review reads as a test row.
+  const numbered = db
+    .prepare(
+      `SELECT id FROM seller_reviews
+       WHERE reviewer_name GLOB '*[0-9]*' OR description GLOB '*[0-9]*' ORDER BY id`,
+    )
+    .pluck()
+    .all() as string[];
   return [
+    ...numbered.map((id) => `review ${id} reads as a numbered row`),
     ...figureless.map((id) => `seller ${id} has orders but no seller-centre figures`),
     ...overfull.map((row) => `${row.id} holds ${row.entries} services in ${row.slots} slots`),
     ...figureLines,
