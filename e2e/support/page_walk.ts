@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { storeSignIn } from '../chat_room_support';
-import type { SeededAccount } from './accounts';
+import { cafeMenuSlug, openService } from '../product_detail_support';
+import { seededSeller, type SeededAccount } from './accounts';
 import { expect } from './app';
 import { e2ePort } from './browser';
 import { fillJobBasics } from './job_form';
@@ -10,8 +11,8 @@ import { signInTokensFor } from './sign_in';
 // font sweep: the first run, the five tabs, a search with its filter page and a service page,
 // a chat room with a quotation, the checkout, order detail, a review with its first step, coins
 // and coupons; then the search panel, the service page folded, an industry page, a job's detail,
-// the post-a-job steps, the company form, the seller application's first pages, a seller's bank account form and, signed out,
-// the sign-in form with its errors. The walkers and their orders are seeded in
+// the post-a-job steps, the company form, the seller application's first pages, a seller's bank account form, the README
+// seller's public profile, services and seller centre and, signed out, the sign-in form with its errors. The walkers and their orders are seeded in
 // devserver/db/seed/290_page_walk.ts.
 
 export type WalkLanguage = 'en' | 'th';
@@ -416,6 +417,40 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
         await page.getByTestId('settingRow-accountInfo').click();
         await page.getByTestId('accountInfoRow-bankAccount').click();
         await expect(page.getByTestId('bankAccountSettingPage')).toBeVisible();
+      },
+    },
+    // The README seller's public profile from their service page, then, signed in as that
+    // seller, their services and the seller centre's month.
+    {
+      name: 'seller_public_profile',
+      open: async (page) => {
+        await openService(page, cafeMenuSlug);
+        await page.getByTestId('productDetailPage').getByTestId('userProfileStatsCard').click();
+        const profile = page.getByTestId('publicUserProfile');
+        await expect(profile.getByTestId('userProfileStatsName')).toBeVisible();
+        await picturesShown(profile.getByTestId('userProfileStatsCard'));
+      },
+    },
+    {
+      name: 'my_services',
+      open: async (page) => {
+        await switchAccount(page, seededSeller);
+        await openTab(page, 'navProfile', 4);
+        await page.getByTestId('profileHighlight-myServices').click();
+        await expect(
+          page.getByTestId('myServicePage').getByTestId('myServiceCard').first(),
+        ).toBeVisible();
+      },
+    },
+    {
+      name: 'seller_centre',
+      open: async (page) => {
+        await relaunch(page);
+        await openTab(page, 'navProfile', 4);
+        await page.getByTestId('profileHighlight-sellerCenter').click();
+        await expect(
+          page.getByTestId('sellerCenterPage').getByTestId('productStatsViews').first(),
+        ).toBeVisible();
       },
     },
     // The walker signs out here; the sign-in form comes last.
