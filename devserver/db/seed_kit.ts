@@ -52,6 +52,24 @@ function insert<Row extends object>(table: string, rows: readonly Row[]): string
   return `INSERT INTO ${table} (${fields.map(columnOf).join(', ')}) VALUES\n${values.join(',\n')};`;
 }
 
+/**
+ * A helper writing rows of `table` whose fields are its columns, a missing field taking its
+ * default; every row gives the fields that have none.
+ */
+function withDefaults<Row extends object>(table: string, defaults: Partial<Row>) {
+  return (...rows: readonly Row[]): string =>
+    insert(
+      table,
+      rows.map((row) => {
+        const merged: Record<string, unknown> = { ...defaults };
+        for (const [field, value] of Object.entries(row)) {
+          if (value !== undefined) merged[field] = value;
+        }
+        return merged;
+      }),
+    );
+}
+
 export interface SeedUser {
   id: string;
   username: string;
@@ -378,20 +396,7 @@ export interface SeedWork {
 }
 
 /** Files of the work an order delivered (one delivery unless `grp` says). */
-export function deliveredWork(...rows: readonly SeedWork[]): string {
-  return insert(
-    'order_deliverables',
-    rows.map((row) => ({
-      orderId: row.orderId,
-      grp: row.grp ?? 1,
-      fileName: row.fileName,
-      fileType: row.fileType,
-      size: row.size,
-      url: row.url,
-      createdAt: row.createdAt,
-    })),
-  );
-}
+export const deliveredWork = withDefaults<SeedWork>('order_deliverables', { grp: 1 });
 
 export interface SeedConsentAnswer {
   userId: string;
@@ -476,28 +481,13 @@ export interface SeedQuotation {
 }
 
 /** An order's quotation item: round 0, hired as an individual, no withholding tax. */
-export function quotation(...rows: readonly SeedQuotation[]): string {
-  return insert(
-    'order_quotations',
-    rows.map((row) => ({
-      orderId: row.orderId,
-      round: row.round ?? 0,
-      priceMinor: row.priceMinor,
-      name: row.name,
-      description: row.description,
-      deliverables: row.deliverables,
-      editables: row.editables ?? '',
-      editableTime: row.editableTime,
-      startingDate: row.startingDate,
-      endingDate: row.endingDate,
-      deliveryTime: row.deliveryTime,
-      remark: row.remark ?? '',
-      hiringType: row.hiringType ?? 'individual',
-      whtDeducted: row.whtDeducted ?? false,
-      createdAt: row.createdAt,
-    })),
-  );
-}
+export const quotation = withDefaults<SeedQuotation>('order_quotations', {
+  round: 0,
+  editables: '',
+  remark: '',
+  hiringType: 'individual',
+  whtDeducted: false,
+});
 
 /** Several users' answers, one document after the other: each document for every user in turn. */
 export function documentByDocument(

@@ -35,6 +35,41 @@ describe('the seeded world', () => {
     }
   });
 
+  it("finds a seller's figures or avatar shown apart from their reviews and account, an overfull list, a seller centre without figures, a numbered review and a picture without its file", () => {
+    const { rating, review_count: count } = db
+      .prepare(
+        "SELECT rating, review_count FROM seller_review_figures WHERE seller_id = 'u-seller-1'",
+      )
+      .get() as { rating: number; review_count: number };
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE search_products SET document = json_set(document, '$.review_count', 1)
+          WHERE language = 'th' AND id = 'p-brand-kit';
+        UPDATE product_details SET document = json_set(document,
+          '$.stats.rating.overall_rating', '5', '$.user.image', '/seeded/avatars/nobody.png')
+          WHERE id = 'p-cafe-menu';
+        DELETE FROM user_public_profiles WHERE user_id = 'u-seller-1';
+        UPDATE users SET product_slots = 10 WHERE id = 'u-seller-1';
+        DELETE FROM seller_monthly_stats WHERE user_id = 'u-seller-1';
+        UPDATE product_reviews SET reviewer_name = 'Cafe owner 1' WHERE id = 'review-cafe-01';
+      `);
+      expect(violations(db)).toEqual([
+        'review review-cafe-01 reads as a numbered row',
+        'seller u-seller-1 has orders but no seller-centre figures',
+        'u-seller-1 holds 19 services in 10 slots',
+        `page p-cafe-menu shows 5, its seller's reviews make ${rating} from ${count}`,
+        "page p-cafe-menu shows avatar /seeded/avatars/nobody.png, u-seller-1's is /seeded/avatars/u-seller-1.png",
+        `search th p-brand-kit shows ${rating} from 1, its seller's reviews make ${rating} from ${count}`,
+        'seller u-seller-1 has no public profile',
+        'picture /seeded/avatars/nobody.png is not served',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
   it('serves every seeded document: a page to view, a PDF to download', async () => {
     const addresses = documentAddresses(db);
     expect(addresses.length).toBeGreaterThan(0);

@@ -1,9 +1,15 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { seededPicturesDir } from '../routes/site/seeded_pictures';
 import type { Db } from './database';
 
 // What the seeded database must agree on, for every seed to come: an order from the quotation
 // on has what it was quoted, a delivered one its work, and every document message the view and
-// download addresses its card opens, and every service search finds is live in its seller's
-// My Services.
+// download addresses its card opens; every service search finds is live in its seller's
+// My Services, which holds no more services than the seller's slots; a seller's rating, review
+// count and avatar are the same wherever shown, the rating and count those of their reviews, and
+// each seller has a public profile, and one with orders the seller centre's figures; every picture a row names is a file that is served.
 
 const DOCUMENT_MESSAGES = "('quotation', 'new_quotation', 'invoice', 'receipt')";
 
@@ -45,6 +51,19 @@ export function violations(db: Db): string[] {
     )
     .all() as { id: string; seller: string }[];
   return [
+    ...orderViolations(unquoted, documents, undelivered),
+    ...unlisted.map((row) => `service ${row.id} in search is not live in ${row.seller}'s services`),
+    ...sellerViolations(db),
+    ...unservedPictures(db).map((path) => `picture ${path} is not served`),
+  ];
+}
+
+function orderViolations(
+  unquoted: readonly { id: string; status: number; type: string }[],
+  documents: readonly { id: string; type: string; data: string | null }[],
+  undelivered: readonly { id: string; status: number }[],
+): string[] {
+  return [
     ...unquoted.map((row) => `order ${row.id} (${row.status}, ${row.type}) has no quotation`),
     ...documents
       .filter((row) => {
@@ -53,8 +72,143 @@ export function violations(db: Db): string[] {
       })
       .map((row) => `message ${row.id} (${row.type}) has no view and download addresses`),
     ...undelivered.map((row) => `order ${row.id} (${row.status}) has no work`),
-    ...unlisted.map((row) => `service ${row.id} in search is not live in ${row.seller}'s services`),
   ];
+}
+
+/** Slots, shown figures, avatars and public profiles of the sellers. */
+function sellerViolations(db: Db): string[] {
+  const overfull = db
+    .prepare(
+      `SELECT u.id, count(*) AS entries, COALESCE(u.product_slots, 0) AS slots
+       FROM my_services s JOIN users u ON u.id = s.seller_id WHERE s.removed = 0
+       GROUP BY u.id HAVING count(*) > COALESCE(u.product_slots, 0) ORDER BY u.id`,
+    )
+    .all() as { id: string; entries: number; slots: number }[];
+  // What each search card and service page shows of its seller, against the seller's reviews
+  // and account.
+  const shown = db
+    .prepare(
+      `SELECT 'search ' || p.language AS place, p.id, json_extract(p.document, '$.user.id') AS seller,
+         json_extract(p.document, '$.rating') AS rating,
+         json_extract(p.document, '$.review_count') AS count,
+         json_extract(p.document, '$.user.image') AS image
+       FROM search_products p
+       UNION ALL
+       SELECT 'page', d.id, d.seller_id,
+         CAST(json_extract(d.document, '$.stats.rating.overall_rating') AS REAL), NULL,
+         json_extract(d.document, '$.user.image')
+       FROM product_details d
+       ORDER BY 1, 2`,
+    )
+    .all() as {
+    place: string;
+    id: string;
+    seller: string;
+    rating: number | null;
+    count: number | null;
+    image: string | null;
+  }[];
+  const figures = new Map(
+    (
+      db.prepare('SELECT seller_id, rating, review_count FROM seller_review_figures').all() as {
+        seller_id: string;
+        rating: number | null;
+        review_count: number;
+      }[]
+    ).map((row) => [row.seller_id, row]),
+  );
+  const avatars = new Map(
+    (db.prepare('SELECT id, image FROM users').all() as { id: string; image: string }[]).map(
+      (row) => [row.id, row.image],
+    ),
+  );
+  const figureLines = shown.flatMap((row) => {
+    const own = figures.get(row.seller);
+    const rating = own?.rating ?? 0;
+    const count = own?.review_count ?? 0;
+    const lines: string[] = [];
+    if (row.rating !== rating || (row.count !== null && row.count !== count)) {
+      const showsCount = row.count === null ? '' : ` from ${row.count}`;
+      lines.push(
+        `${row.place} ${row.id} shows ${row.rating}${showsCount}, its seller's reviews make ${rating} from ${count}`,
+      );
+    }
+    const avatar = avatars.get(row.seller);
+    if (avatar !== undefined && row.image !== avatar) {
+      lines.push(`${row.place} ${row.id} shows avatar ${row.image}, ${row.seller}'s is ${avatar}`);
+    }
+    return lines;
+  });
+  const profileless = db
+    .prepare(
+      `SELECT id FROM users WHERE is_selling = 1
+         AND id NOT IN (SELECT user_id FROM user_public_profiles) ORDER BY id`,
+    )
+    .pluck()
+    .all() as string[];
+  const figureless = db
+    .prepare(
+      `SELECT id FROM users WHERE is_selling = 1
+         AND id IN (SELECT seller_id FROM orders)
+         AND id NOT IN (SELECT user_id FROM seller_monthly_stats) ORDER BY id`,
+    )
+    .pluck()
+    .all() as string[];
+  // A row number in a review reads as a test row.
+  const numbered = db
+    .prepare(
+      `SELECT id FROM seller_reviews
+       WHERE reviewer_name GLOB '*[0-9]*' OR description GLOB '*[0-9]*' ORDER BY id`,
+    )
+    .pluck()
+    .all() as string[];
+  return [
+    ...numbered.map((id) => `review ${id} reads as a numbered row`),
+    ...figureless.map((id) => `seller ${id} has orders but no seller-centre figures`),
+    ...overfull.map((row) => `${row.id} holds ${row.entries} services in ${row.slots} slots`),
+    ...figureLines,
+    ...profileless.map((id) => `seller ${id} has no public profile`),
+  ];
+}
+
+const publicDir = fileURLToPath(new URL('../../public', import.meta.url));
+
+/** Where the file of a picture path on the app's domain lies, or undefined for other paths. */
+const fileOf = (path: string) =>
+  path.startsWith('/seeded/')
+    ? join(seededPicturesDir, path.slice('/seeded/'.length))
+    : path.startsWith('/assets/')
+      ? join(publicDir, path)
+      : undefined;
+
+/** Every picture path (a text, or a string inside a JSON text) of every table. */
+export function picturePaths(db: Db): Set<string> {
+  const paths = new Set<string>();
+  const tables = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table'")
+    .pluck()
+    .all() as string[];
+  for (const table of tables) {
+    const columns = db.prepare(`PRAGMA table_info("${table}")`).all() as { name: string }[];
+    for (const { name } of columns) {
+      const values = db
+        .prepare(
+          `SELECT DISTINCT "${name}" FROM "${table}"
+           WHERE typeof("${name}") = 'text' AND ("${name}" LIKE '%/seeded/%' OR "${name}" LIKE '%/assets/%')`,
+        )
+        .pluck()
+        .all() as string[];
+      for (const value of values)
+        for (const match of value.matchAll(/\/(?:seeded|assets)\/[^"'\s]+\.(?:png|jpg|svg)/g))
+          paths.add(match[0]);
+    }
+  }
+  return paths;
+}
+
+/** The picture paths of the rows whose files neither the app nor the local back end has. */
+export function unservedPictures(db: Db): string[] {
+  return [...picturePaths(db)].filter((path) => !existsSync(fileOf(path) ?? '')).sort();
 }
 
 /** Every address a seeded document message or order document names, without duplicates. */

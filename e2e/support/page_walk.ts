@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { storeSignIn } from '../chat_room_support';
-import type { SeededAccount } from './accounts';
+import { cafeMenuSlug, openService } from '../product_detail_support';
+import { seededSeller, type SeededAccount } from './accounts';
 import { expect } from './app';
 import { e2ePort } from './browser';
 import { fillJobBasics } from './job_form';
@@ -12,8 +13,9 @@ import { signInTokensFor } from './sign_in';
 // and coupons; then the search panel, the service page folded, an industry page, a job's detail,
 // the post-a-job steps, the company form (also saved empty), the seller application's first
 // pages, an applicant's later steps (the card step with its title sheet, the example receipt,
-// the date of birth with its wheels), a seller's bank account form (also saved empty) and,
-// signed out, the sign-in form with its errors. The walkers and their orders are seeded in
+// the date of birth with its wheels), a seller's bank account form (also saved empty), the
+// README seller's public profile, services and seller centre and, signed out, the sign-in form
+// with its errors. The walkers and their orders are seeded in
 // devserver/db/seed/290_page_walk.ts.
 
 export type WalkLanguage = 'en' | 'th';
@@ -564,6 +566,40 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
         const form = await openBankAccountForm(page);
         await form.getByTestId('bankAccountSave').click();
         await expect(form.getByRole('alert').first()).toBeInViewport();
+      },
+    },
+    // The README seller's public profile from their service page, then, signed in as that
+    // seller, their services and the seller centre's month.
+    {
+      name: 'seller_public_profile',
+      open: async (page) => {
+        await openService(page, cafeMenuSlug);
+        await page.getByTestId('productDetailPage').getByTestId('userProfileStatsCard').click();
+        const profile = page.getByTestId('publicUserProfile');
+        await expect(profile.getByTestId('userProfileStatsName')).toBeVisible();
+        await picturesShown(profile.getByTestId('userProfileStatsCard'));
+      },
+    },
+    {
+      name: 'my_services',
+      open: async (page) => {
+        await switchAccount(page, seededSeller);
+        await openTab(page, 'navProfile', 4);
+        await page.getByTestId('profileHighlight-myServices').click();
+        await expect(
+          page.getByTestId('myServicePage').getByTestId('myServiceCard').first(),
+        ).toBeVisible();
+      },
+    },
+    {
+      name: 'seller_centre',
+      open: async (page) => {
+        await relaunch(page);
+        await openTab(page, 'navProfile', 4);
+        await page.getByTestId('profileHighlight-sellerCenter').click();
+        await expect(
+          page.getByTestId('sellerCenterPage').getByTestId('productStatsViews').first(),
+        ).toBeVisible();
       },
     },
     // The walker signs out here; the sign-in form comes last.

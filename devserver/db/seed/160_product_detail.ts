@@ -4,6 +4,7 @@
 // each refusal code. Passwords are the ones in e2e/support/product_detail_support.ts; only the
 // scrypt hashes are stored.
 import { buyerConsents, consentAnswers, seed, sql, users } from '../seed_kit';
+import { REVIEWER_NAMES, reviewTextsTable, reviewerNamesTable } from '../seed_reviews';
 
 export const script = seed(
   sql`
@@ -85,7 +86,7 @@ SELECT s.id, s.slug, 'u-seller-1', json_patch(json_object(
   'banned_at', s.banned_at,
   'badges', json(COALESCE(json_extract(s.extra, '$.badges'), 'null')),
   'stats', json_object('purchase_count', 12400, 'completion_rate', '0.97',
-    'rehire_orders_count', 31, 'rating', json_object('overall_rating', '3.96',
+    'rehire_orders_count', 31, 'rating', json_object(
       'average_responsiveness_rating', '4.1', 'average_service_rating', '3.9',
       'average_skill_rating', '4.0', 'average_worth_rating', '3.8')),
   'detail_decor', json(COALESCE(json_extract(s.extra, '$.detail_decor'), 'null')),
@@ -107,15 +108,21 @@ SELECT s.id, s.slug, 'u-seller-1', json_patch(json_object(
 FROM services s CROSS JOIN seller CROSS JOIN pictures CROSS JOIN logo;
 
 -- Thirty reviews of the cafe menu board, newest first.
-WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 30)
+WITH RECURSIVE
+  n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 30),
+  ${reviewerNamesTable()},
+  ${reviewTextsTable()}
 INSERT INTO product_reviews (id, product_id, order_id, position, reviewer_id, reviewer_name,
   reviewer_image, rating, description, reply_review, created_at)
 SELECT printf('review-cafe-%02d', i), 'p-cafe-menu', printf('order-review-cafe-%02d', i), i,
-  'u-buyer-1', printf('Cafe owner %d', i), '/assets/images/qv-icon.png', 3 + (i % 3),
-  printf('Menu number %d reads well and came on time.', i),
+  printf('u-reviewer-%d', i % ${REVIEWER_NAMES.length}), rv.name, '/assets/images/qv-icon.png',
+  3 + (i % 3), t.description,
   CASE WHEN i = 2 THEN 'Thank you for the kind words!' ELSE '' END,
   strftime('%Y-%m-%dT%H:%M:%SZ', '2024-06-30T08:00:00', printf('-%d days', i))
-FROM n;
+FROM n
+JOIN reviewer_names rv ON rv.position = i % ${REVIEWER_NAMES.length}
+JOIN review_texts t ON t.subcategory = 'logo-design'
+  AND t.position = CASE WHEN 3 + (i % 3) <= 3 THEN 5 ELSE i % 5 END;
 
 INSERT INTO related_products (product_id, position, related_id) VALUES
   ('p-cafe-menu', 0, 'th-sc-logo-04'),

@@ -2,6 +2,7 @@
 // by buyers and two by sellers; the seeded buyer has reviews by sellers only. Report reasons of
 // each kind, one of each metadata flag.
 import { seed, sql, users } from '../seed_kit';
+import { reviewTextsTable } from '../seed_reviews';
 
 export const script = seed(
   users(
@@ -42,7 +43,7 @@ INSERT INTO violation_report_blocked_users (user_id) VALUES ('u-profile-blocked'
 INSERT INTO user_public_profiles (
   user_id, about_me, rating, completion_rate, response_time, sold_orders_count, experiences
 ) VALUES
-  ('u-profile-seller', 'Brand kits and logos for small shops 🔟⃣.', 4.85, '0.96', '1800', '0',
+  ('u-profile-seller', 'Brand kits and logos for small shops 🔟⃣.', NULL, '0.96', '1800', '0',
    json_object(
      'experiences', json_array(
        json_object('company_name', 'Studio Kanya', 'position', 'Art director', 'is_current', 1,
@@ -57,16 +58,19 @@ INSERT INTO user_public_profiles (
      'certifications', json_array(json_object('title', 'Brand Design Award 2020')))),
   ('u-buyer-1', NULL, 4.5, NULL, NULL, NULL, NULL);
 
-WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 7)
+WITH RECURSIVE
+  n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 7),
+  ${reviewTextsTable()}
 INSERT INTO user_reviews (
   id, order_id, direction, reviewee_id, reviewer_id, rating, description, review_reply,
   created_at, updated_at
 )
 SELECT printf('rv-kanya-b%d', i), printf('o-kanya-%d', i), 'from_buyer', 'u-profile-seller',
-  'u-profile-reviewer', 3 + (i % 3), printf('Great logo work number %d', i),
+  'u-profile-reviewer', 3 + (i % 3), t.description,
   'Thank you for hiring me', printf('2024-04-%02dT10:00:00Z', 10 + i),
   printf('2024-04-%02dT10:00:00Z', 10 + i)
-FROM n;
+FROM n JOIN review_texts t ON t.subcategory = 'logo-design'
+  AND t.position = CASE WHEN 3 + (i % 3) <= 3 THEN 5 ELSE i % 5 END;
 
 INSERT INTO user_reviews (
   id, order_id, direction, reviewee_id, reviewer_id, rating, description, review_reply,

@@ -10,7 +10,7 @@ INSERT INTO product_details (id, slug, seller_id, document) VALUES
     'show', json('true'),
     'badges', json_array(),
     'stats', json_object('purchase_count', 42, 'completion_rate', '0.95',
-      'rehire_orders_count', 3, 'rating', json_object('overall_rating', '4.5',
+      'rehire_orders_count', 3, 'rating', json_object(
         'average_responsiveness_rating', '4.5', 'average_service_rating', '4.5',
         'average_skill_rating', '4.5', 'average_worth_rating', '4.5')),
     'user', json_object('username', 'seller_one', 'display_name', 'Seller One',

@@ -31,7 +31,7 @@ INSERT INTO product_details (id, slug, seller_id, document) VALUES (
     'show', json('true'),
     'badges', json_array('professional'),
     'stats', json_object('purchase_count', 12400, 'completion_rate', '0.98',
-      'rehire_orders_count', 12, 'rating', json_object('overall_rating', '3.96',
+      'rehire_orders_count', 12, 'rating', json_object(
         'average_responsiveness_rating', '4.2', 'average_service_rating', '3.9',
         'average_skill_rating', '4.0', 'average_worth_rating', '3.7')),
     'detail_decor', json_object('badges', json_array(

@@ -1,5 +1,7 @@
 // Every service the Thai search index lists is in its seller's My Services, live and shown, in
-// the order of the index: the README seller's list holds what the search finds of them.
+// the order of the index: the README seller's list holds what the search finds of them. A list
+// holds no more services than its seller's slots: a seller whose list outgrows them gets room
+// for it and up to five more.
 import { seed, sql } from '../seed_kit';
 
 export const script = seed(sql`
@@ -18,5 +20,10 @@ SELECT id, json_extract(document, '$.user.id'),
   NULL
 FROM search_products
 WHERE language = 'th' AND json_extract(document, '$.user.id') IN (SELECT id FROM users);
+
+UPDATE users SET product_slots = (
+  SELECT (count(*) / 5 + 1) * 5 FROM my_services WHERE seller_id = users.id AND removed = 0)
+WHERE (SELECT count(*) FROM my_services WHERE seller_id = users.id AND removed = 0)
+  > COALESCE(product_slots, 0);
 
 `);

@@ -66,28 +66,36 @@ export function reviewPage(
   pageSize: number,
   page: number,
 ) {
+  // A buyer's reviews of a seller are every review of the seller's (seller_reviews).
+  const from =
+    direction === 'from_buyer'
+      ? `(SELECT id, order_id, rating, description, reply AS review_reply, is_anonymous,
+           is_cancelled, reviewer_id, reviewer_image, reviewer_name, seller_id AS reviewee_id,
+           created_at, updated_at
+         FROM seller_reviews)`
+      : `(SELECT v.id, v.order_id, v.rating, v.description, v.review_reply, v.is_anonymous,
+           v.is_cancelled, v.reviewer_id, u.image AS reviewer_image,
+           u.display_name AS reviewer_name, v.reviewee_id, v.created_at, v.updated_at
+         FROM user_reviews v JOIN users u ON u.id = v.reviewer_id
+         WHERE v.direction = 'from_seller')`;
   const total = (
-    db
-      .prepare('SELECT COUNT(*) AS n FROM user_reviews WHERE reviewee_id = ? AND direction = ?')
-      .get(userId, direction) as { n: number }
+    db.prepare(`SELECT COUNT(*) AS n FROM ${from} WHERE reviewee_id = ?`).get(userId) as {
+      n: number;
+    }
   ).n;
   const rows = db
     .prepare(
-      `SELECT r.id, r.order_id, r.rating, r.description, r.review_reply, r.is_anonymous,
-         r.is_cancelled, r.reviewer_id, u.image AS reviewer_image,
-         u.display_name AS reviewer_name, r.created_at, r.updated_at
-       FROM user_reviews r JOIN users u ON u.id = r.reviewer_id
-       WHERE r.reviewee_id = ? AND r.direction = ?
-       ORDER BY r.created_at DESC, r.id LIMIT ? OFFSET ?`,
+      `SELECT * FROM ${from} WHERE reviewee_id = ?
+       ORDER BY created_at DESC, id LIMIT ? OFFSET ?`,
     )
-    .all(userId, direction, pageSize, (page - 1) * pageSize) as ReviewRow[];
+    .all(userId, pageSize, (page - 1) * pageSize) as ReviewRow[];
   return {
     data: rows.map((row) => ({
       id: row.id,
       order_id: row.order_id,
       rating: row.rating,
       description: row.description,
-      review_reply: row.review_reply,
+      review_reply: row.review_reply === '' ? null : row.review_reply,
       is_anonymous: row.is_anonymous === 1,
       is_cancelled: row.is_cancelled === 1,
       // An anonymous review hides who wrote it.

@@ -123,7 +123,7 @@ describe('public profiles on the local back end', () => {
       .userPublicProfile;
     expect(profile).toMatchObject({
       id: 'u-profile-seller',
-      rating: 4.85,
+      rating: 4.5,
       stats: { completion_rate: '0.96', sold_orders_count: '0' },
       seller_profile: { first_approved_at: '2021-03-20T00:00:00Z' },
     });
@@ -136,13 +136,22 @@ describe('public profiles on the local back end', () => {
         data: { id: string; review_reply: string | null }[];
         metadata: { total_item: number };
       }>();
-    const second = await page('/api/v4/user.getReviewsFromBuyer', {
+    // The buyers' reviews of the seller: those on the seller's service pages and on orders.
+    const third = await page('/api/v4/user.getReviewsFromBuyer', {
       user_id: 'u-profile-seller',
-      page_size: 5,
-      page: 2,
+      page_size: 100,
+      page: 3,
     });
-    expect(second.data).toHaveLength(2);
-    expect(second.metadata.total_item).toBe(7);
+    expect(third.data).toHaveLength(41);
+    expect(third.metadata.total_item).toBe(241);
+    const all = await page('/api/v4/user.getReviewsFromBuyer', {
+      user_id: 'u-profile-seller',
+      page_size: 9999,
+      page: 1,
+    });
+    expect(all.data.map((review) => review.id)).toEqual(
+      expect.arrayContaining(['rv-kanya-b1', 'review-th-kanya-01-001']),
+    );
     const sellers = await page('/api/v4/user.getReviewsFromSeller', {
       user_id: seededBuyer.id,
       page_size: 9999,

@@ -76,19 +76,56 @@ describe('service detail', () => {
     expect(answer.json<{ data: unknown }>().data).toMatchObject(expected);
   });
 
-  it('pages the reviews and lists the related ids through the gateway', async () => {
-    const reviews = await queryGateway(
-      app,
-      'query($id: String!, $page: Int!) { getSellerReviews(id: $id, page: $page, limit: 12) { total_items total_pages seller_reviews { id } } }',
-      { host: hosts.gateway, variables: { id: 'p-cafe-menu', page: 3 } },
-    );
-    const page = reviews.json<{
+  const reviewPage = async (id: string, page: number) =>
+    (
+      await queryGateway(
+        app,
+        'query($id: String!, $page: Int!) { getSellerReviews(id: $id, page: $page, limit: 12) { total_items total_pages seller_reviews { id } } }',
+        { host: hosts.gateway, variables: { id, page } },
+      )
+    ).json<{
       data: {
-        getSellerReviews: { total_items: number; total_pages: number; seller_reviews: unknown[] };
+        getSellerReviews: {
+          total_items: number;
+          total_pages: number;
+          seller_reviews: { id: string }[];
+        };
       };
     }>().data.getSellerReviews;
-    expect(page).toMatchObject({ total_items: 30, total_pages: 3 });
-    expect(page.seller_reviews).toHaveLength(6);
+
+  it("shows one rating and review count of the seller on the service page, the seller's listings and profile", async () => {
+    const detail = await post('/v1/products.getDetail', '', { slug: 'cafe-menu-board' });
+    const rating = Number(
+      detail.json<{ data: { stats: { rating: { overall_rating: string } } } }>().data.stats.rating
+        .overall_rating,
+    );
+    const { total_items: total } = await reviewPage('p-cafe-menu', 1);
+    const profile = await queryGateway(
+      app,
+      'query($id: String) { userPublicProfile(userID: $id) { rating } }',
+      { host: hosts.gateway, variables: { id: seededSeller.id } },
+    );
+    const listings = app.devContext.db
+      .prepare(
+        `SELECT DISTINCT json_extract(document, '$.rating') AS rating,
+           json_extract(document, '$.review_count') AS count
+         FROM search_products WHERE json_extract(document, '$.user.id') = ?`,
+      )
+      .all(seededSeller.id);
+    expect(rating).toBeGreaterThan(0);
+    expect(total).toBeGreaterThan(30);
+    expect(profile.json()).toEqual({ data: { userPublicProfile: { rating } } });
+    expect(listings).toEqual([{ rating, count: total }]);
+  });
+
+  it("pages the seller's reviews, the service's own first, and lists the related ids", async () => {
+    const third = await reviewPage('p-cafe-menu', 3);
+    expect(third.total_pages).toBe(Math.ceil(third.total_items / 12));
+    // The service's 30 reviews end on the third page; the seller's other reviews follow.
+    expect(third.seller_reviews.map((review) => review.id.startsWith('review-cafe-'))).toEqual([
+      ...Array<boolean>(6).fill(true),
+      ...Array<boolean>(6).fill(false),
+    ]);
     const related = await queryGateway(
       app,
       'query($id: String!) { getRelatedProducts(id: $id, isSlug: false) { related_products } }',

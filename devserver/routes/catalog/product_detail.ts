@@ -99,17 +99,15 @@ export const routes = defineRoutes({
           );
         }
         const review = db
-          .prepare(
-            `SELECT r.id, r.reply_review, d.seller_id FROM product_reviews r
-               LEFT JOIN product_details d ON d.id = r.product_id WHERE r.order_id = ?`,
-          )
+          .prepare('SELECT id, product_id, reply, seller_id FROM seller_reviews WHERE order_id = ?')
           .get(request.params.orderId) as
-          { id: string; reply_review: string; seller_id: string | null } | undefined;
+          | { id: string; product_id: string | null; reply: string | null; seller_id: string }
+          | undefined;
         if (!review) return sendError(reply, 404, 'NOT_FOUND', 'Review not found');
         if (review.seller_id !== userId) {
           return sendError(reply, 403, 'FORBIDDEN', 'Only the seller may reply to this review');
         }
-        if (review.reply_review !== '') {
+        if ((review.reply ?? '') !== '') {
           return sendError(
             reply,
             400,
@@ -117,10 +115,12 @@ export const routes = defineRoutes({
             'This review has been replied to already',
           );
         }
-        db.prepare('UPDATE product_reviews SET reply_review = ? WHERE id = ?').run(
-          body.reply_msg,
-          review.id,
-        );
+        // A review written on the order keeps its reply with the order's review.
+        db.prepare(
+          review.product_id === null
+            ? 'UPDATE user_reviews SET review_reply = ? WHERE id = ?'
+            : 'UPDATE product_reviews SET reply_review = ? WHERE id = ?',
+        ).run(body.reply_msg, review.id);
         return { success: true };
       },
     );

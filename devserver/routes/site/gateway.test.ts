@@ -103,7 +103,7 @@ describe('the user queries', () => {
     expect(answer.json()).toEqual({
       data: {
         user: {
-          product_slots: 10,
+          product_slots: 20,
           products: [],
           allowed_features: { milestone: true, weavecast: false },
         },

@@ -1,17 +1,17 @@
 import { defineGatewayArea } from '../area';
 
-// The service page's gateway fields: the opening log, a service's reviews and its related
-// services.
+// The service page's gateway fields: the opening log, the reviews of a service's seller and
+// its related services.
 
 interface ReviewRow {
   id: string;
   reviewer_id: string;
   reviewer_name: string;
   reviewer_image: string;
-  rating: number;
-  description: string;
+  rating: number | null;
+  description: string | null;
   created_at: string;
-  reply_review: string;
+  reply: string | null;
   is_anonymous: number;
   is_cancelled: number;
   order_id: string;
@@ -76,14 +76,20 @@ export const area = defineGatewayArea({
     getSellerReviews: ({ id, page, limit }: { id: string; page: number; limit: number }) => {
       const size = Math.min(Math.max(limit, 1), maxLimit);
       const pageNumber = Math.max(page, 1);
+      // The seller's reviews, those of this service first, each part newest first.
+      const seller = db
+        .prepare('SELECT seller_id FROM service_sellers WHERE product_id = ?')
+        .pluck()
+        .get(id) as string | undefined;
       const { total } = db
-        .prepare('SELECT count(*) AS total FROM product_reviews WHERE product_id = ?')
-        .get(id) as { total: number };
+        .prepare('SELECT count(*) AS total FROM seller_reviews WHERE seller_id = ?')
+        .get(seller ?? null) as { total: number };
       const rows = db
         .prepare(
-          'SELECT * FROM product_reviews WHERE product_id = ? ORDER BY position LIMIT ? OFFSET ?',
+          `SELECT * FROM seller_reviews WHERE seller_id = ?
+           ORDER BY product_id IS NOT ?, created_at DESC, id LIMIT ? OFFSET ?`,
         )
-        .all(id, size, (pageNumber - 1) * size) as ReviewRow[];
+        .all(seller ?? null, id, size, (pageNumber - 1) * size) as ReviewRow[];
       return {
         seller_reviews: rows.map((row) => ({
           id: row.id,
@@ -93,10 +99,10 @@ export const area = defineGatewayArea({
             image: row.reviewer_image,
             display_name: row.reviewer_name,
           },
-          rating: row.rating,
-          description: row.description,
+          rating: row.rating ?? 0,
+          description: row.description ?? '',
           created_at: row.created_at,
-          reply_review: row.reply_review,
+          reply_review: row.reply ?? '',
           is_anonymous: row.is_anonymous === 1,
           is_cancelled: row.is_cancelled === 1,
           order_id: row.order_id,

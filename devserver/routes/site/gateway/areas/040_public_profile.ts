@@ -1,8 +1,9 @@
 import type { Db } from '../../../../db/database';
 import { defineGatewayArea } from '../area';
 
-// A user's public profile: the account's name, photo and dates, the seller's figures and
-// details, the ids of the user's services and whether the seller profile was ever approved.
+// A user's public profile: the account's name, photo and dates, the seller's figures (the
+// rating their reviews make) and details, the ids of the user's services and whether the seller
+// profile was ever approved.
 
 interface ProfileRow {
   id: string;
@@ -29,9 +30,10 @@ function profileRow(db: Db, key: string, isUsername: boolean): ProfileRow | unde
     .prepare(
       `SELECT u.id, u.username, u.display_name, u.first_name, u.last_name, u.image, u.created_at,
          u.is_selling, u.seller_verification_status, u.seller_first_approved_at,
-         p.about_me, p.rating, p.completion_rate, p.response_time, p.sold_orders_count,
-         p.experiences
+         p.about_me, COALESCE(f.rating, p.rating) AS rating, p.completion_rate, p.response_time,
+         p.sold_orders_count, p.experiences
        FROM users u LEFT JOIN user_public_profiles p ON p.user_id = u.id
+         LEFT JOIN seller_review_figures f ON f.seller_id = u.id
        WHERE ${column} = ?`,
     )
     .get(key) as ProfileRow | undefined;

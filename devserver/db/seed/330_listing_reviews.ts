@@ -1,0 +1,45 @@
+// A listed service whose page has no reviews yet gets as many as its listing counts, their stars
+// averaging its rating, their texts those of its kind of work; the listing then shows its
+// seller's figures (seed 890).
+import { seed, sql } from '../seed_kit';
+import { REVIEWER_NAMES, reviewTextsTable, reviewerNamesTable } from '../seed_reviews';
+
+export const script = seed(sql`
+WITH RECURSIVE
+  listed(id, n, rating, subcategory) AS (
+    SELECT id, MAX(json_extract(document, '$.review_count')), MAX(json_extract(document, '$.rating')),
+      MAX(json_extract(document, '$.subcategory.slug'))
+    FROM search_products s
+    WHERE json_extract(document, '$.review_count') > 0
+      AND NOT EXISTS (SELECT 1 FROM product_reviews r WHERE r.product_id = s.id)
+    GROUP BY id
+  ),
+  k(j) AS (SELECT 1 UNION ALL SELECT j + 1 FROM k WHERE j < 200),
+  ${reviewerNamesTable()},
+  ${reviewTextsTable()},
+  reviews(id, j, name, stars, subcategory) AS (
+    SELECT l.id, k.j, rv.name,
+      -- The first share of the reviews carries the star above the rating's whole part.
+      CASE
+        WHEN k.j <= round(l.n * (l.rating - CAST(l.rating AS INTEGER)))
+          THEN CAST(l.rating AS INTEGER) + 1
+        ELSE CAST(l.rating AS INTEGER)
+      END,
+      l.subcategory
+    FROM listed l
+    JOIN k ON k.j <= l.n
+    JOIN reviewer_names rv ON rv.position = k.j % ${REVIEWER_NAMES.length}
+  )
+INSERT INTO product_reviews (id, product_id, order_id, position, reviewer_id, reviewer_name,
+  reviewer_image, rating, description, created_at)
+SELECT printf('review-%s-%03d', r.id, r.j), r.id, printf('order-review-%s-%03d', r.id, r.j), r.j,
+  printf('u-reviewer-%d', r.j % ${REVIEWER_NAMES.length}), r.name, '/assets/images/qv-icon.png',
+  r.stars, t.description,
+  strftime('%Y-%m-%dT%H:%M:%SZ', '2024-06-30T08:00:00', printf('-%d days', r.j))
+FROM reviews r
+JOIN review_texts t ON t.subcategory = CASE
+    WHEN r.subcategory IN (SELECT subcategory FROM review_texts) THEN r.subcategory
+    ELSE 'logo-design'
+  END
+  AND t.position = CASE WHEN r.stars <= 3 THEN 5 ELSE r.j % 5 END;
+`);
