@@ -9,7 +9,7 @@ import { seedServices } from './support/seed_services';
 
 // Scrolling with the CPU slowed 4x (a mid-range phone), in the built app on the local back end:
 // the home tab (its collapsing header), the service page (its folding header) and a long search
-// list (20 pages of services). Each scroll is a touch gesture down and back up; the page notes
+// list (20 pages of services). Each scroll is a wheel gesture down and back up; the page notes
 // the long tasks and the long animation frames (both over 50 ms) that start while it lasts.
 // Budget: none of either.
 
@@ -36,7 +36,7 @@ async function watchSlowWork(page: Page): Promise<void> {
   });
 }
 
-/** A touch drag over `area` down by `distance` px and back up, at a finger's speed. */
+/** A scroll over `area` down by `distance` px and back up, at a finger's speed. */
 async function scrollOver(page: Page, area: Locator, distance: number): Promise<Slow> {
   const box = await area.boundingBox();
   const screen = page.viewportSize();
@@ -52,9 +52,14 @@ async function scrollOver(page: Page, area: Locator, distance: number): Promise<
       y: Math.round(top + (bottom - top) * 0.6),
       yDistance,
       speed: 1200,
-      gestureSourceType: 'touch',
+      // Headless Chromium scrolls nothing for a synthesized touch drag; the wheel scrolls.
+      gestureSourceType: 'mouse',
       preventFling: true,
     });
+    // A scroll that moved nothing measures nothing.
+    if (yDistance < 0 && !(await area.evaluate(scrolledWithin))) {
+      throw new Error('The gesture did not scroll the area');
+    }
   }
   // A last frame lets the observers report what the gesture's end held.
   await page.evaluate(
@@ -67,6 +72,13 @@ async function scrollOver(page: Page, area: Locator, distance: number): Promise<
     return [slow.tasks, slow.frames];
   });
   return { longTasks: slowDuring(tasks, from, until), longFrames: slowDuring(frames, from, until) };
+}
+
+/** Whether the element, one around it or one inside it stands scrolled away from its top. */
+function scrolledWithin(element: Element): boolean {
+  const around: Element[] = [];
+  for (let outer = element.parentElement; outer; outer = outer.parentElement) around.push(outer);
+  return [...around, element, ...element.querySelectorAll('*')].some((box) => box.scrollTop > 0);
 }
 
 /** The durations over the threshold of the entries that started between `from` and `until`. */
@@ -151,7 +163,7 @@ async function main(): Promise<boolean> {
   }
   let pass = true;
   console.log(
-    `Scrolling ${appBaseURL}/ with the CPU slowed ${midRangeCpuRate}x, ${runs} runs of each, a touch drag down and back up:`,
+    `Scrolling ${appBaseURL}/ with the CPU slowed ${midRangeCpuRate}x, ${runs} runs of each, a wheel scroll down and back up:`,
   );
   for (const [name, slows] of results) {
     const tasks = median(slows.map((slow) => slow.longTasks.length));

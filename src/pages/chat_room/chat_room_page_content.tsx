@@ -3,11 +3,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { prepareLinkify } from '@/common/widgets/linkify/linkify_elements';
 import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { ReconnectingOverlay } from '@/common/widgets/loading/reconnecting_overlay';
 import { weaveCastConnectionStateProvider } from '@/common/weavecast_provider/weavecast_connection_store';
 import { isMilestoneOrder } from '@/common/api/entity/order_detail_entity';
 import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import { whenIdle } from '@/platform/idle_task';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import {
@@ -45,12 +47,6 @@ import type { ChatRowContext } from '@/pages/chat_room/widgets/chat_message_row'
 import { ChatRoomAppBar } from '@/pages/chat_room/widgets/chat_room_app_bar';
 import { SrollToBottomContainer } from '@/pages/chat_room/widgets/scroll_to_bottom_container';
 import styles from './chat_room_page.module.css';
-
-/** The bottom keyboard inset of the window: how far the visual viewport stops short of it. */
-function keyboardInset(): number {
-  const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
-  return viewport ? Math.max(window.innerHeight - viewport.height, 0) : 0;
-}
 
 export function ChatRoomPageContent({
   orderCode,
@@ -91,16 +87,6 @@ export function ChatRoomPageContent({
   const [quickActionsShown, setQuickActionsShown] = useState(false);
   const textFocus = useRef<HTMLTextAreaElement | null>(null);
   const controller = useAutoScrollController();
-  // The largest bottom keyboard inset seen so far and the current one, for the message menu.
-  const keyboardHeight = useRef({ largest: 0, current: 0 });
-  useEffect(() => {
-    const inset = keyboardInset();
-    keyboardHeight.current = {
-      largest: Math.max(keyboardHeight.current.largest, inset),
-      current: inset,
-    };
-  });
-
   const loadingRef = useRef(false);
   useEffect(() => {
     loadingRef.current = loadPrevious.status === 'pending';
@@ -136,6 +122,9 @@ export function ChatRoomPageContent({
     if (order) void navigator.push(callingScreenRoute(order));
   }, [navigator, container, orderCode]);
 
+  // The messages' link scanner is built while the room waits for its first page, not in the
+  // render of its first rows; a page transition leaves no idle time, hence the short wait.
+  useEffect(() => whenIdle(prepareLinkify, 100), []);
   useChatRoomTasks({ orderCode, messageCustomType, isSeller, container, navigator });
   useForegroundCatchUp(orderCode);
 
@@ -167,26 +156,43 @@ export function ChatRoomPageContent({
     [controller, container, store],
   );
 
-  const context: ChatRowContext = {
-    myUserId,
-    isSeller,
-    orderDetail,
-    detailPanel: orderState?.detailPanel ?? null,
-    isChatDisabled: chatDisabled,
-    profileImage: other?.profileImage ?? null,
-    onReplyMessage: (message) => {
-      setReplyTarget(message);
-      textFocus.current?.focus();
-    },
-    onUnsendMessage: (message) => store().unsendMessage(message.id),
-    onClickResend: (message) => void store().resendMessage(message),
-    onPressedInstantMeetButton: () => void onPressedInstantMeetButton(),
-    onTapParentMessage: (parent) => void onTapParentMessage(parent),
-    onOpenHistory: () =>
-      void navigator.push(
-        finalWorkHistoryRoute(orderDetail?.id ?? '', orderDetail?.orderCode ?? ''),
-      ),
-  };
+  // One context object while what the rows show stays, so unchanged rows skip their renders.
+  const detailPanel = orderState?.detailPanel ?? null;
+  const profileImage = other?.profileImage ?? null;
+  const context = useMemo<ChatRowContext>(
+    () => ({
+      myUserId,
+      isSeller,
+      orderDetail,
+      detailPanel,
+      isChatDisabled: chatDisabled,
+      profileImage,
+      onReplyMessage: (message) => {
+        setReplyTarget(message);
+        textFocus.current?.focus();
+      },
+      onUnsendMessage: (message) => store().unsendMessage(message.id),
+      onClickResend: (message) => void store().resendMessage(message),
+      onPressedInstantMeetButton: () => void onPressedInstantMeetButton(),
+      onTapParentMessage: (parent) => void onTapParentMessage(parent),
+      onOpenHistory: () =>
+        void navigator.push(
+          finalWorkHistoryRoute(orderDetail?.id ?? '', orderDetail?.orderCode ?? ''),
+        ),
+    }),
+    [
+      myUserId,
+      isSeller,
+      orderDetail,
+      detailPanel,
+      chatDisabled,
+      profileImage,
+      store,
+      onPressedInstantMeetButton,
+      onTapParentMessage,
+      navigator,
+    ],
+  );
 
   const milestone = orderDetail !== null && isMilestoneOrder(orderDetail);
   const username = (isSeller ? orderDetail?.buyer?.username : orderDetail?.seller?.username) ?? '';

@@ -41,6 +41,14 @@ function linkOf(kind: string, value: string, options: LinkifyOptions): LinkifyEl
 }
 
 /**
+ * Builds the link scanner ahead of the first text (it is built once, on first use, and that takes
+ * a while on a slow phone).
+ */
+export function prepareLinkify(): void {
+  tokenize('');
+}
+
+/**
  * Splits a text into plain runs, web links and e-mail addresses. A full stop that ends a link
  * stays plain text; only http, https and mailto targets are made.
  */

@@ -1,4 +1,5 @@
 // One row of the message list: a date section, or the bubble that fits the message's type and side.
+import { memo } from 'react';
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import type { OrderDetailPanelV4Entity } from '@/common/api/entity/order_entity';
 import { useS } from '@/localization/i18n';
@@ -157,8 +158,11 @@ function MessageRow({
   }
 }
 
-/** The row of one display item, tagged with its bubble's name for tools and tests. */
-export function ChatMessageRow({
+/**
+ * The row of one display item, tagged with its bubble's name for tools and tests; it renders again
+ * only when its item or the room's context changes.
+ */
+export const ChatMessageRow = memo(function ChatMessageRow({
   item,
   context,
 }: {
@@ -176,4 +180,4 @@ export function ChatMessageRow({
       <MessageRow message={item.message} status={item.outgoingMessageStatus} context={context} />
     </div>
   );
-}
+});

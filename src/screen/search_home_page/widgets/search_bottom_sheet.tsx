@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useDeferredValue, useRef, useState } from 'react';
 import { dragClosesSheet, useSheetDrag } from '@/common/widgets/bottom_sheet/use_sheet_drag';
 import { useKeyboardInset } from '@/common/widgets/bottom_sheet/use_keyboard_inset';
 import { QvSearchTextField } from '@/common/widgets/search_field/qv_search_text_field';
@@ -23,6 +23,8 @@ export function SearchBottomSheet({ initialText = '', onSearch }: SearchBottomSh
   const s = useS();
   const route = useRoute();
   const [text, setText] = useState(initialText);
+  // The field shows each key at once; the panel below follows the text when React has time.
+  const panelText = useDeferredValue(text);
   // Watching keeps the store alive while the sheet is open.
   useWatch(searchHomePageStoreProvider);
   const store = useRead(searchHomePageStoreProvider.notifier);
@@ -50,7 +52,7 @@ export function SearchBottomSheet({ initialText = '', onSearch }: SearchBottomSh
     >
       <div className={styles.grabber} {...drag.handlers} />
       <div className={styles.panel}>
-        <SuggestionPanel text={text} onSearch={onSearch} />
+        <SuggestionPanel text={panelText} onSearch={onSearch} />
       </div>
       <div className={styles.fieldStrip}>
         <QvSearchTextField

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { QvDebounce } from '@/common/qv_debounce';
 import { useRead } from '@/platform/container/react';
 import { searchHomePageStoreProvider } from '@/screen/search_home_page/store/search_home_page_store';
@@ -13,9 +13,16 @@ const debounceMs = 300;
 /**
  * Trending keywords, then the history (fewer than 3 characters) or the suggestions for the
  * typed text. Suggestions are asked at most once per pause in typing; an answer for a text
- * that is no longer the latest asked, or that comes after the panel closed, is dropped.
+ * that is no longer the latest asked, or that comes after the panel closed, is dropped. It
+ * renders again only when the text or the search handler changes.
  */
-export function SuggestionPanel({ text, onSearch }: { text: string; onSearch: SearchHandler }) {
+export const SuggestionPanel = memo(function SuggestionPanel({
+  text,
+  onSearch,
+}: {
+  text: string;
+  onSearch: SearchHandler;
+}) {
   const store = useRead(searchHomePageStoreProvider.notifier);
   const [suggestions, setSuggestions] = useState<readonly string[]>([]);
   const debounce = useRef<QvDebounce>(null);
@@ -66,4 +73,4 @@ export function SuggestionPanel({ text, onSearch }: { text: string; onSearch: Se
       <div style={{ height: 16 }} />
     </div>
   );
-}
+});
