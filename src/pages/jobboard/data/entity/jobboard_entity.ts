@@ -7,6 +7,7 @@ import {
   enumNamed,
   flag,
   integer,
+  kindWith,
   lenientFlag,
   lenientInt,
   list,
@@ -243,13 +244,12 @@ const briefFile = wireKind('BriefFile', () =>
   wireRecord({ id: text(), name: text(), type: fileType(), url: text() }),
 );
 /** A file attached to an offer; its writer leaves out "type". */
-export const BriefFile = {
-  ...briefFile,
+export const BriefFile = kindWith(briefFile, {
   toJson: (value: WireValue<typeof briefFile>) => {
     const { type: _type, ...json } = briefFile.toJson(value);
     return json;
   },
-};
+});
 export type BriefFile = WireValue<typeof briefFile>;
 
 export const JobOffer = wireKind('JobOffer', () =>
