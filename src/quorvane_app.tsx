@@ -15,6 +15,7 @@ import { AppErrorPage } from '@/pages/app_error/app_error_page';
 import {
   chooseCountryRoute,
   chooseLanguageRoute,
+  preloadChooseCountryPage,
   type SubmitCountryAndLocale,
 } from '@/pages/choose_country/choose_language_route';
 import { loadMaintenancePage } from '@/pages/maintenance/maintenance_route';
@@ -128,6 +129,10 @@ function FirstRunNavigator({
  * first page the stored flags lead to; a damaged choice is the start-up store's to report.
  */
 export function preloadStartCode(preference: UserPreference, features: FeaturePreference): void {
+  // A first run opens on the market list.
+  if (Env.appEntity === AppEntity.quorvane && !preference.getIsChooseCountryAlready()) {
+    preloadChooseCountryPage();
+  }
   void mainAppModule()
     .then((module) => module.preloadFirstPage(preference, features))
     .catch(() => undefined);

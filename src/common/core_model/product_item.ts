@@ -17,8 +17,7 @@ import {
 } from '@/common/record/wire';
 
 // The fourteen members the card JSON carries, in their written order.
-const ProductItemJson = wireKind(
-  'ProductItem',
+const ProductItemJson = wireKind('ProductItem', () =>
   wireRecord(
     {
       id: text(),

@@ -14,8 +14,7 @@ import {
 import { AdInfo } from './ad_info';
 import type { ProductCard32Data, ProductCard32DataDecor } from './product_card_32_data';
 
-export const ProductItemCoreModelV2User = wireKind(
-  'ProductItemCoreModelV2User',
+export const ProductItemCoreModelV2User = wireKind('ProductItemCoreModelV2User', () =>
   wireRecord(
     {
       id: text(),
@@ -32,30 +31,29 @@ export type ProductItemCoreModelV2User = WireValue<typeof ProductItemCoreModelV2
 
 const categoryFields = { id: text(), slug: text(), title: text() };
 
-export const ProductItemCoreModelV2Category = wireKind(
-  'ProductItemCoreModelV2Category',
+export const ProductItemCoreModelV2Category = wireKind('ProductItemCoreModelV2Category', () =>
   wireRecord(categoryFields, 'fieldNames'),
 );
 export type ProductItemCoreModelV2Category = WireValue<typeof ProductItemCoreModelV2Category>;
 
-export const ProductItemCoreModelV2Subcategory = wireKind(
-  'ProductItemCoreModelV2Subcategory',
+export const ProductItemCoreModelV2Subcategory = wireKind('ProductItemCoreModelV2Subcategory', () =>
   wireRecord(categoryFields, 'fieldNames'),
 );
 export type ProductItemCoreModelV2Subcategory = WireValue<typeof ProductItemCoreModelV2Subcategory>;
 
 export const ProductItemCoreModelV2CardDecorBadge = wireKind(
   'ProductItemCoreModelV2CardDecorBadge',
-  wireRecord(
-    {
-      backgroundColor: optional(text()),
-      label: optional(text()),
-      name: optional(text()),
-      textColor: optional(text()),
-      tooltip: optional(text()),
-    },
-    'fieldNames',
-  ),
+  () =>
+    wireRecord(
+      {
+        backgroundColor: optional(text()),
+        label: optional(text()),
+        name: optional(text()),
+        textColor: optional(text()),
+        tooltip: optional(text()),
+      },
+      'fieldNames',
+    ),
 );
 export type ProductItemCoreModelV2CardDecorBadge = WireValue<
   typeof ProductItemCoreModelV2CardDecorBadge
@@ -64,14 +62,13 @@ export type ProductItemCoreModelV2CardDecorBadge = WireValue<
 /** Also writes the border of a search-index card decoration, which has the same shape. */
 export const ProductItemCoreModelV2CardDecorBorder = wireKind(
   'ProductItemCoreModelV2CardDecorBorder',
-  wireRecord({ color: optional(text()) }, 'fieldNames'),
+  () => wireRecord({ color: optional(text()) }, 'fieldNames'),
 );
 export type ProductItemCoreModelV2CardDecorBorder = WireValue<
   typeof ProductItemCoreModelV2CardDecorBorder
 >;
 
-export const ProductItemCoreModelV2CardDecor = wireKind(
-  'ProductItemCoreModelV2CardDecor',
+export const ProductItemCoreModelV2CardDecor = wireKind('ProductItemCoreModelV2CardDecor', () =>
   wireRecord(
     {
       badge: optional(ProductItemCoreModelV2CardDecorBadge.schema),
@@ -84,8 +81,7 @@ export const ProductItemCoreModelV2CardDecor = wireKind(
 );
 export type ProductItemCoreModelV2CardDecor = WireValue<typeof ProductItemCoreModelV2CardDecor>;
 
-const productItemKind = wireKind(
-  'ProductItemCoreModel',
+const productItemKind = wireKind('ProductItemCoreModel', () =>
   wireRecord(
     {
       id: text(),

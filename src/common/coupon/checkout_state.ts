@@ -6,8 +6,7 @@ import { flag, optional, wireKind, wireRecord, type WireValue } from '@/common/r
  * The buyer's choices at checkout. At most one discount is in force: using points clears the
  * discount coupon, choosing a discount coupon stops using points.
  */
-export const CheckoutState = wireKind(
-  'CheckoutState',
+export const CheckoutState = wireKind('CheckoutState', () =>
   wireRecord({
     selectedCouponRewards: optional(AvailableCouponRewardItem.schema),
     selectedDiscountCoupon: optional(DiscountCoupon.schema),

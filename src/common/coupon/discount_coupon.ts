@@ -12,8 +12,7 @@ import {
   type WireValue,
 } from '@/common/record/wire';
 
-export const DiscountCoupon = wireKind(
-  'DiscountCoupon',
+export const DiscountCoupon = wireKind('DiscountCoupon', () =>
   wireRecord({
     id: text(),
     couponId: text(),

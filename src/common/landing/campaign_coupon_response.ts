@@ -11,8 +11,7 @@ import {
   type WireValue,
 } from '@/common/record/wire';
 
-export const CampaignCouponResponse = wireKind(
-  'CampaignCouponResponse',
+export const CampaignCouponResponse = wireKind('CampaignCouponResponse', () =>
   wireRecord({
     couponId: text(),
     couponCode: text(),

@@ -1,8 +1,7 @@
 // The answer of the seller's national-card read: only whether it holds data is used.
 import { optional, flag, text, wireKind, wireRecord, type WireValue } from '@/common/record/wire';
 
-export const NationalCardInfo = wireKind(
-  'NationalCardInfo',
+export const NationalCardInfo = wireKind('NationalCardInfo', () =>
   wireRecord({
     nationalCardId: optional(text()),
     firstName: optional(text()),
@@ -20,8 +19,7 @@ export const NationalCardInfo = wireKind(
 );
 export type NationalCardInfo = WireValue<typeof NationalCardInfo>;
 
-export const NationalCardInfoResponse = wireKind(
-  'NationalCardInfoResponse',
+export const NationalCardInfoResponse = wireKind('NationalCardInfoResponse', () =>
   wireRecord({
     data: optional(NationalCardInfo.schema),
     status: optional(text()),

@@ -1,8 +1,7 @@
 import { flag, wireKind, wireRecord, type WireValue } from '@/common/record/wire';
 
 /** Whether the seller is asked to complete their national-card data. */
-export const ApplyFreelanceNationalIdCardState = wireKind(
-  'ApplyFreelanceNationalIdCardState',
+export const ApplyFreelanceNationalIdCardState = wireKind('ApplyFreelanceNationalIdCardState', () =>
   wireRecord({ shouldShowMissingNationalCardBanner: flag() }),
 );
 export type ApplyFreelanceNationalIdCardState = WireValue<typeof ApplyFreelanceNationalIdCardState>;

@@ -10,32 +10,29 @@ import {
   wireKind,
   wireRecord,
   type WireValue,
+  kindWith,
 } from '@/common/record/wire';
 
 /** A market under maintenance when enabled; the message is shown on the maintenance page. */
-export const MaintenanceConfig = wireKind(
-  'MaintenanceConfig',
+export const MaintenanceConfig = wireKind('MaintenanceConfig', () =>
   wireRecord({ countryCode: text(), enabled: flag(), message: text() }),
 );
 export type MaintenanceConfig = WireValue<typeof MaintenanceConfig>;
 
 /** A market's link for joining as a seller. */
-export const SellerJoinSolution = wireKind(
-  'SellerJoinSolution',
+export const SellerJoinSolution = wireKind('SellerJoinSolution', () =>
   wireRecord({ countryCode: text(), enabled: flag(), link: text() }),
 );
 export type SellerJoinSolution = WireValue<typeof SellerJoinSolution>;
 
 /** The languages a market offers, as back-end language codes ("en-US", "th-TH", ...). */
-export const AvailableLocale = wireKind(
-  'AvailableLocale',
+export const AvailableLocale = wireKind('AvailableLocale', () =>
   wireRecord({ countryCode: text(), localeOptions: list(text()) }),
 );
 export type AvailableLocale = WireValue<typeof AvailableLocale>;
 
 /** One payment method and its maintenance window. */
-export const Method = wireKind(
-  'Method',
+export const Method = wireKind('Method', () =>
   wireRecord({
     name: text(),
     systemMessage: text(),
@@ -46,30 +43,26 @@ export const Method = wireKind(
 );
 export type Method = WireValue<typeof Method>;
 
-export const PaymentMethodsConfig = wireKind(
-  'PaymentMethodsConfig',
+export const PaymentMethodsConfig = wireKind('PaymentMethodsConfig', () =>
   wireRecord({ countryCode: text(), methods: list(Method.schema) }),
 );
 export type PaymentMethodsConfig = WireValue<typeof PaymentMethodsConfig>;
 
 /** A named value for one market, always a text. */
-export const ConfigurationValue = wireKind(
-  'ConfigurationValue',
+export const ConfigurationValue = wireKind('ConfigurationValue', () =>
   wireRecord({ countryCode: text(), value: text() }),
 );
 export type ConfigurationValue = WireValue<typeof ConfigurationValue>;
 
 /** A named feature's switch for one market. */
-export const FeatureConfig = wireKind(
-  'FeatureConfig',
+export const FeatureConfig = wireKind('FeatureConfig', () =>
   wireRecord({ countryCode: text(), enabled: flag() }),
 );
 export type FeatureConfig = WireValue<typeof FeatureConfig>;
 
 const namedLists = <T>(item: z.ZodMiniType<T, unknown>) => z.record(z.string(), list(item));
 
-const configurationEntityKind = wireKind(
-  'ConfigurationEntity',
+const configurationEntityKind = wireKind('ConfigurationEntity', () =>
   wireRecord({
     minSupportedVersion: text(),
     latestVersion: text(),
@@ -101,11 +94,10 @@ export const _$FeatureConfigToJson = FeatureConfig.toJson;
 export const _$ConfigurationEntityFromJson = configurationEntityKind.fromJson;
 export const _$ConfigurationEntityToJson = configurationEntityKind.toJson;
 
-export const ConfigurationEntity = {
-  ...configurationEntityKind,
+export const ConfigurationEntity = kindWith(configurationEntityKind, {
   /** Reads the answer's text; text that is not JSON or not of this shape fails. */
   fromJson2: configurationEntityKind.fromJsonText,
-};
+});
 
 export const maintenanceConfigText = (value: MaintenanceConfig): string =>
   `MaintenanceConfig{countryCode: ${value.countryCode}, enabled: ${value.enabled}, message: ${value.message}}`;

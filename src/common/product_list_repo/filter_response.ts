@@ -10,11 +10,10 @@ import {
   type WireValue,
 } from '@/common/record/wire';
 
-export const ProductTag = wireKind('ProductTag', wireRecord({ slug: optional(text()) }));
+export const ProductTag = wireKind('ProductTag', () => wireRecord({ slug: optional(text()) }));
 export type ProductTag = WireValue<typeof ProductTag>;
 
-export const Icon = wireKind(
-  'Icon',
+export const Icon = wireKind('Icon', () =>
   wireRecord({
     name: optional(text()),
     url: optional(text()),
@@ -25,8 +24,7 @@ export const Icon = wireKind(
 );
 export type Icon = WireValue<typeof Icon>;
 
-export const Choice = wireKind(
-  'Choice',
+export const Choice = wireKind('Choice', () =>
   wireRecord({
     label: optional(text()),
     value: optional(text()),
@@ -37,8 +35,7 @@ export const Choice = wireKind(
 );
 export type Choice = WireValue<typeof Choice>;
 
-export const FilterResponse = wireKind(
-  'FilterResponse',
+export const FilterResponse = wireKind('FilterResponse', () =>
   wireRecord({
     name: optional(text()),
     type: optional(text()),
@@ -50,30 +47,25 @@ export const FilterResponse = wireKind(
 );
 export type FilterResponse = WireValue<typeof FilterResponse>;
 
-const FilterTemplateData = wireKind(
-  'Data',
+const FilterTemplateData = wireKind('Data', () =>
   wireRecord({ filters: optional(list(FilterResponse.schema)) }, { filters: 'listProductFilter' }),
 );
 
-export const GetFilterTemplateResponse = wireKind(
-  'GetFilterTemplateResponse',
+export const GetFilterTemplateResponse = wireKind('GetFilterTemplateResponse', () =>
   wireRecord({ data: optional(FilterTemplateData.schema) }),
 );
 export type GetFilterTemplateResponse = WireValue<typeof GetFilterTemplateResponse>;
 
-export const Subcategory = wireKind(
-  'Subcategory',
+export const Subcategory = wireKind('Subcategory', () =>
   wireRecord({ id: text(), filters: optional(list(FilterResponse.schema)) }),
 );
 export type Subcategory = WireValue<typeof Subcategory>;
 
-const SubcategoryFilterData = wireKind(
-  'Data',
+const SubcategoryFilterData = wireKind('Data', () =>
   wireRecord({ subcategory: optional(Subcategory.schema) }),
 );
 
-export const GetSubcategoryFilterResponse = wireKind(
-  'GetSubcategoryFilterResponse',
+export const GetSubcategoryFilterResponse = wireKind('GetSubcategoryFilterResponse', () =>
   wireRecord({ data: optional(SubcategoryFilterData.schema) }),
 );
 export type GetSubcategoryFilterResponse = WireValue<typeof GetSubcategoryFilterResponse>;

@@ -4,8 +4,7 @@ import { z } from 'zod/mini';
 import { optional, text, wireKind, wireRecord, type WireValue } from '@/common/record/wire';
 import { AppLinkType, CmsImage } from '@/common/qvContent/product_browse_banner_entity';
 
-export const ContentPromotionAttributes = wireKind(
-  'ContentPromotionAttributes',
+export const ContentPromotionAttributes = wireKind('ContentPromotionAttributes', () =>
   wireRecord(
     {
       imageMobile: optional(CmsImage.schema),
@@ -20,8 +19,7 @@ export const ContentPromotionAttributes = wireKind(
 );
 export type ContentPromotionAttributes = WireValue<typeof ContentPromotionAttributes>;
 
-export const ContentPromotionEntity = wireKind(
-  'ContentPromotionEntity',
+export const ContentPromotionEntity = wireKind('ContentPromotionEntity', () =>
   wireRecord({ attributes: optional(ContentPromotionAttributes.schema) }, 'fieldNames'),
 );
 export type ContentPromotionEntity = WireValue<typeof ContentPromotionEntity>;

@@ -10,25 +10,21 @@ import {
   type WireValue,
 } from '@/common/record/wire';
 
-export const PopupBannerImageAttributes = wireKind(
-  'PopupBannerImageAttributes',
+export const PopupBannerImageAttributes = wireKind('PopupBannerImageAttributes', () =>
   wireRecord({ fullUrl: optional(text()), url: optional(text()) }, 'fieldNames'),
 );
 
-export const PopupBannerImageData = wireKind(
-  'PopupBannerImageData',
+export const PopupBannerImageData = wireKind('PopupBannerImageData', () =>
   wireRecord({ attributes: optional(PopupBannerImageAttributes.schema) }, 'fieldNames'),
 );
 
 /** A picture of the banner: {data: {attributes: {fullUrl}}}, each level possibly absent. */
-export const PopupBannerImage = wireKind(
-  'PopupBannerImage',
+export const PopupBannerImage = wireKind('PopupBannerImage', () =>
   wireRecord({ data: optional(PopupBannerImageData.schema) }, 'fieldNames'),
 );
 export type PopupBannerImage = WireValue<typeof PopupBannerImage>;
 
-export const PopupBannerAttributes = wireKind(
-  'PopupBannerAttributes',
+export const PopupBannerAttributes = wireKind('PopupBannerAttributes', () =>
   wireRecord(
     {
       slug: text(),
@@ -54,8 +50,7 @@ export const PopupBannerAttributes = wireKind(
 );
 export type PopupBannerAttributes = WireValue<typeof PopupBannerAttributes>;
 
-export const PopupBannerEntity = wireKind(
-  'PopupBannerEntity',
+export const PopupBannerEntity = wireKind('PopupBannerEntity', () =>
   wireRecord({ attributes: PopupBannerAttributes.schema }, 'fieldNames'),
 );
 export type PopupBannerEntity = WireValue<typeof PopupBannerEntity>;

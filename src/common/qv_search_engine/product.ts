@@ -17,6 +17,7 @@ import {
   wireKind,
   wireRecord,
   type WireValue,
+  kindWith,
 } from '@/common/record/wire';
 
 /** A response time as it arrives: a number or a text; absent when missing or null. */
@@ -29,11 +30,12 @@ const responseTimeField = customField<number | string | undefined>(
   (value) => value ?? null,
 );
 
-export const UserStats = wireKind('UserStats', wireRecord({ responseTime: responseTimeField }));
+export const UserStats = wireKind('UserStats', () =>
+  wireRecord({ responseTime: responseTimeField }),
+);
 export type UserStats = WireValue<typeof UserStats>;
 
-export const User = wireKind(
-  'User',
+export const User = wireKind('User', () =>
   wireRecord({
     id: optional(text()),
     image: optional(text()),
@@ -44,14 +46,12 @@ export const User = wireKind(
 );
 export type User = WireValue<typeof User>;
 
-export const MiniSubcategory = wireKind(
-  'MiniSubcategory',
+export const MiniSubcategory = wireKind('MiniSubcategory', () =>
   wireRecord({ id: text(), slug: text(), title: text() }),
 );
 export type MiniSubcategory = WireValue<typeof MiniSubcategory>;
 
-export const ProductCardDecorBadge = wireKind(
-  'ProductCardDecorBadge',
+export const ProductCardDecorBadge = wireKind('ProductCardDecorBadge', () =>
   wireRecord({
     backgroundColor: optional(text()),
     label: optional(text()),
@@ -62,14 +62,12 @@ export const ProductCardDecorBadge = wireKind(
 );
 export type ProductCardDecorBadge = WireValue<typeof ProductCardDecorBadge>;
 
-export const ProductCardDecorBorder = wireKind(
-  'ProductCardDecorBorder',
+export const ProductCardDecorBorder = wireKind('ProductCardDecorBorder', () =>
   wireRecord({ color: text() }),
 );
 export type ProductCardDecorBorder = WireValue<typeof ProductCardDecorBorder>;
 
-export const ProductCardDecor = wireKind(
-  'ProductCardDecor',
+export const ProductCardDecor = wireKind('ProductCardDecor', () =>
   wireRecord({
     badge: optional(ProductCardDecorBadge.schema),
     badgeImages: optional(list(text())),
@@ -79,8 +77,7 @@ export const ProductCardDecor = wireKind(
 );
 export type ProductCardDecor = WireValue<typeof ProductCardDecor>;
 
-const productKind = wireKind(
-  'Product',
+const productKind = wireKind('Product', () =>
   wireRecord({
     id: text(),
     basePrice: optional(integer()),
@@ -118,9 +115,7 @@ function decorOf(product: Product): ProductCard32DataDecor | undefined {
   };
 }
 
-export const Product = {
-  ...productKind,
-
+export const Product = kindWith(productKind, {
   /** What the service card reads from the product. */
   cardData(product: Product): ProductCard32Data {
     return {
@@ -188,4 +183,4 @@ export const Product = {
       adSearchResultId: model.adSearchResultId,
     });
   },
-};
+});

@@ -28,8 +28,7 @@ export const ProductListFilterType = {
   indexOf: (type: ProductListFilterType): number => productListFilterTypes.indexOf(type),
 } as const;
 
-export const ProductListFilter_Choice = wireKind(
-  'ProductListFilter_Choice',
+export const ProductListFilter_Choice = wireKind('ProductListFilter_Choice', () =>
   wireRecord(
     {
       label: text(),
@@ -43,8 +42,7 @@ export const ProductListFilter_Choice = wireKind(
 );
 export type ProductListFilter_Choice = WireValue<typeof ProductListFilter_Choice>;
 
-const filterKind = wireKind(
-  'ProductListFilter',
+const filterKind = wireKind('ProductListFilter', () =>
   wireRecord(
     {
       field: text(),

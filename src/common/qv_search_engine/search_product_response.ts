@@ -12,8 +12,7 @@ import {
   type WireValue,
 } from '@/common/record/wire';
 
-export const Badge = wireKind(
-  'Badge',
+export const Badge = wireKind('Badge', () =>
   wireRecord({
     backgroundColor: optional(text()),
     label: optional(text()),
@@ -24,11 +23,10 @@ export const Badge = wireKind(
 );
 export type Badge = WireValue<typeof Badge>;
 
-export const Border = wireKind('Border', wireRecord({ color: optional(text()) }));
+export const Border = wireKind('Border', () => wireRecord({ color: optional(text()) }));
 export type Border = WireValue<typeof Border>;
 
-export const ProductCardDecor = wireKind(
-  'ProductCardDecor',
+export const ProductCardDecor = wireKind('ProductCardDecor', () =>
   wireRecord({
     badge: optional(Badge.schema),
     border: optional(Border.schema),
@@ -38,8 +36,7 @@ export const ProductCardDecor = wireKind(
 );
 export type ProductCardDecor = WireValue<typeof ProductCardDecor>;
 
-export const Stats = wireKind(
-  'Stats',
+export const Stats = wireKind('Stats', () =>
   wireRecord({
     completionRate: optional(real()),
     conversionRate: optional(real()),
@@ -50,8 +47,7 @@ export const Stats = wireKind(
 );
 export type Stats = WireValue<typeof Stats>;
 
-export const User = wireKind(
-  'User',
+export const User = wireKind('User', () =>
   wireRecord({
     id: optional(text()),
     image: optional(text()),
@@ -65,10 +61,10 @@ export type User = WireValue<typeof User>;
 
 const categoryFields = { id: optional(text()), slug: optional(text()), title: optional(text()) };
 
-export const Subcategory = wireKind('Subcategory', wireRecord(categoryFields));
+export const Subcategory = wireKind('Subcategory', () => wireRecord(categoryFields));
 export type Subcategory = WireValue<typeof Subcategory>;
 
-export const Category = wireKind('Category', wireRecord(categoryFields));
+export const Category = wireKind('Category', () => wireRecord(categoryFields));
 export type Category = WireValue<typeof Category>;
 
 /** A JSON object, read as a frozen map. */
@@ -81,8 +77,7 @@ export const jsonMapField = z.codec(
   },
 );
 
-export const SearchProductResponse = wireKind(
-  'SearchProductResponse',
+export const SearchProductResponse = wireKind('SearchProductResponse', () =>
   wireRecord(
     {
       badges: optional(list(text())),

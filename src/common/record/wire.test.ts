@@ -7,6 +7,7 @@ import {
   dateTime,
   flag,
   integer,
+  kindWith,
   lenientEnum,
   lenientFlag,
   lenientFlagMap,
@@ -313,6 +314,27 @@ describe('record kinds', () => {
     expect('rate' in copy).toBe(false);
     expect(copy.count).toBe(3);
     expect(Profile.equals(Profile.copyWith(copy, { count: 0, rate: 4 }), profile)).toBe(true);
+  });
+
+  it('built on first use: once, even when extended, and may hold a kind declared after them', () => {
+    let builds = 0;
+    const Order = kindWith(
+      wireKind('Order', () => {
+        builds += 1;
+        return wireRecord({ id: text(), buyer: optional(Buyer.schema) });
+      }),
+      { isFor: (order: { buyer?: { name: string } }, name: string) => order.buyer?.name === name },
+    );
+    const Buyer = wireKind('Buyer', () => wireRecord({ name: text() }));
+    expect(builds).toBe(0);
+    const order = Order.fromJson({ id: 'o1', buyer: { name: 'Ann' } });
+    expect(Order.text(order)).toBe('Order(id: o1, buyer: Buyer(name: Ann))');
+    expect(Order.isFor(order, 'Ann')).toBe(true);
+    expect(Order.toJson(Order.create({ id: 'o2', buyer: undefined }))).toEqual({
+      id: 'o2',
+      buyer: null,
+    });
+    expect(builds).toBe(1);
   });
 });
 

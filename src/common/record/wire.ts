@@ -381,7 +381,8 @@ export function writeRecord<T>(schema: Field<T>, value: T): JsonObject {
 
 /**
  * A record kind: its schema with the reader, writer and value members named after it. The one
- * way to declare a wire record: `wireKind('Product', wireRecord({...}))`.
+ * way to declare a wire record: `wireKind('Product', () => wireRecord({...}))`. A record given
+ * as a function is built on the kind's first use, so declaring kinds costs the start nothing.
  */
 export interface WireKind<T> {
   readonly name: string;
@@ -403,33 +404,61 @@ export interface WireKind<T> {
 /** The record type of a kind: `type Product = WireValue<typeof Product>`. */
 export type WireValue<K> = K extends WireKind<infer T> ? T : never;
 
-/** The kind of the records that `record` (a `wireRecord`) reads, named `name`. */
-export function wireKind<T>(name: string, record: Field<T>): WireKind<T> {
-  const shape: RecordShape = { name, fields: recordFields.get(record) ?? new Map() };
-  // Records read by the kind know it, so their text form names it wherever it is written.
-  const schema = formatted(
-    z.codec(record, anyValue<T>(), {
-      decode: (value) => tagRecord(value, shape),
-      encode: (value) => value,
-    }),
-    { kind: 'record', shape },
-  );
+interface BuiltKind<T> {
+  readonly shape: RecordShape;
+  readonly schema: Field<T>;
+}
+
+/** The kind of the records that `record` (a `wireRecord`, or a function building one) reads. */
+export function wireKind<T>(name: string, record: Field<T> | (() => Field<T>)): WireKind<T> {
+  let built: BuiltKind<T> | undefined;
+  const build = (): BuiltKind<T> => {
+    if (built !== undefined) return built;
+    const fields = typeof record === 'function' ? record() : record;
+    const shape: RecordShape = { name, fields: recordFields.get(fields) ?? new Map() };
+    // Records read by the kind know it, so their text form names it wherever it is written.
+    const schema = formatted(
+      z.codec(fields, anyValue<T>(), {
+        decode: (value) => tagRecord(value, shape),
+        encode: (value) => value,
+      }),
+      { kind: 'record', shape },
+    );
+    built = { shape, schema };
+    return built;
+  };
+  const shape = () => build().shape;
   return {
     name,
-    schema,
-    fromJson: (json) => readRecord(schema, json, name),
-    fromJsonText: (json) => readRecordText(schema, json, name),
-    toJson: (value) => writeRecord(schema, value),
+    get schema() {
+      return build().schema;
+    },
+    fromJson: (json) => readRecord(build().schema, json, name),
+    fromJsonText: (json) => readRecordText(build().schema, json, name),
+    toJson: (value) => writeRecord(build().schema, value),
     create: (fields) => {
       const source = fields as Record<string, unknown>;
-      const ordered = Object.fromEntries([...shape.fields.keys()].map((key) => [key, source[key]]));
-      return tagRecord(Object.freeze(ordered), shape) as T;
+      const ordered = Object.fromEntries(
+        [...shape().fields.keys()].map((key) => [key, source[key]]),
+      );
+      return tagRecord(Object.freeze(ordered), shape()) as T;
     },
-    copyWith: (value, changes) => tagRecord(copyWith(value as object, changes), shape) as T,
+    copyWith: (value, changes) => tagRecord(copyWith(value as object, changes), shape()) as T,
     equals: (a, b) => recordEquals(a, b),
     hash: (value) => recordHash([name, value]),
-    text: (value) => shapeText(shape, value as object),
+    text: (value) => shapeText(shape(), value as object),
   };
+}
+
+/**
+ * A kind with members of its own beside the kind's; spreading a kind would build its record
+ * at once, this keeps it built on first use.
+ */
+export function kindWith<T, M extends object>(kind: WireKind<T>, members: M): WireKind<T> & M {
+  return Object.defineProperties(
+    {},
+    { ...Object.getOwnPropertyDescriptors(kind), ...Object.getOwnPropertyDescriptors(members) },
+  ) as WireKind<T> & M;
 }
 
 function pathText(path: readonly PropertyKey[]): string {

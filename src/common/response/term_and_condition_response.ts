@@ -1,10 +1,9 @@
 // Consent documents (terms, privacy policy, marketing consent) as the consent service lists
 // them. `content` is HTML from outside, kept as given: pass it through `sanitizeHtml` to show it.
-import { list, text, wireKind, wireRecord, type WireValue } from '@/common/record/wire';
+import { list, text, wireKind, wireRecord, type WireValue, kindWith } from '@/common/record/wire';
 import { sanitizeHtml } from './sanitize_html';
 
-const consentKind = wireKind(
-  'Consent',
+const consentKind = wireKind('Consent', () =>
   wireRecord({
     id: text(),
     type: text(),
@@ -15,14 +14,12 @@ const consentKind = wireKind(
 );
 export type Consent = WireValue<typeof consentKind>;
 
-export const Consent = {
-  ...consentKind,
+export const Consent = kindWith(consentKind, {
   /** The document's content, safe to render. */
   safeContent: (consent: Consent): string => sanitizeHtml(consent.content),
-};
+});
 
-export const TermAndConditionsResponse = wireKind(
-  'TermAndConditionsResponse',
+export const TermAndConditionsResponse = wireKind('TermAndConditionsResponse', () =>
   wireRecord({ consentList: list(Consent.schema) }),
 );
 export type TermAndConditionsResponse = WireValue<typeof TermAndConditionsResponse>;

@@ -14,8 +14,7 @@ import {
   type WireValue,
 } from '@/common/record/wire';
 
-export const RewardEarningResponse = wireKind(
-  'RewardEarningResponse',
+export const RewardEarningResponse = wireKind('RewardEarningResponse', () =>
   wireRecord({
     points: real(),
     pointsValue: lenientReal(),
@@ -24,8 +23,7 @@ export const RewardEarningResponse = wireKind(
 );
 export type RewardEarningResponse = WireValue<typeof RewardEarningResponse>;
 
-export const BuyerRewardResponse = wireKind(
-  'BuyerRewardResponse',
+export const BuyerRewardResponse = wireKind('BuyerRewardResponse', () =>
   wireRecord({
     userId: text(),
     points: real(),
@@ -36,8 +34,7 @@ export const BuyerRewardResponse = wireKind(
 );
 export type BuyerRewardResponse = WireValue<typeof BuyerRewardResponse>;
 
-export const AvailableCouponRewardItem = wireKind(
-  'AvailableCouponRewardItem',
+export const AvailableCouponRewardItem = wireKind('AvailableCouponRewardItem', () =>
   wireRecord({
     id: text(),
     couponCode: text(),
@@ -48,8 +45,7 @@ export const AvailableCouponRewardItem = wireKind(
 );
 export type AvailableCouponRewardItem = WireValue<typeof AvailableCouponRewardItem>;
 
-export const AvailableCouponRewardListResponse = wireKind(
-  'AvailableCouponRewardListResponse',
+export const AvailableCouponRewardListResponse = wireKind('AvailableCouponRewardListResponse', () =>
   wireRecord({ data: list(AvailableCouponRewardItem.schema) }),
 );
 export type AvailableCouponRewardListResponse = WireValue<typeof AvailableCouponRewardListResponse>;

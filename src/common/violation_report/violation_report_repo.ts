@@ -15,8 +15,7 @@ import {
 } from '@/common/record/wire';
 import { futureProvider, futureProviderFamily, provider } from '@/platform/container/provider';
 
-export const ViolationMetaData = wireKind(
-  'ViolationMetaData',
+export const ViolationMetaData = wireKind('ViolationMetaData', () =>
   wireRecord({
     customInput: lenientFlag(),
     requireDescription: lenientFlag(),
@@ -25,8 +24,7 @@ export const ViolationMetaData = wireKind(
 );
 export type ViolationMetaData = WireValue<typeof ViolationMetaData>;
 
-export const ViolationReason = wireKind(
-  'ViolationReason',
+export const ViolationReason = wireKind('ViolationReason', () =>
   wireRecord({
     id: text(),
     type: text(),
@@ -37,14 +35,12 @@ export const ViolationReason = wireKind(
 );
 export type ViolationReason = WireValue<typeof ViolationReason>;
 
-export const ViolationEvidenceRequest = wireKind(
-  'ViolationEvidenceRequest',
+export const ViolationEvidenceRequest = wireKind('ViolationEvidenceRequest', () =>
   wireRecord({ url: text(), fileName: text(), fileType: text() }),
 );
 export type ViolationEvidenceRequest = WireValue<typeof ViolationEvidenceRequest>;
 
-export const ViolationRequest = wireKind(
-  'ViolationRequest',
+export const ViolationRequest = wireKind('ViolationRequest', () =>
   wireRecord({
     referenceId: text(),
     referenceType: text(),

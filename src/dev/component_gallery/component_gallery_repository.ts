@@ -15,14 +15,12 @@ export const answerShapes = [
 ] as const;
 export type AnswerShape = (typeof answerShapes)[number];
 
-export const AnswerShapeData = wireKind(
-  'AnswerShapeData',
+export const AnswerShapeData = wireKind('AnswerShapeData', () =>
   wireRecord({ id: integer(), name: text() }),
 );
 export type AnswerShapeData = WireValue<typeof AnswerShapeData>;
 
-const AnswerShapeResponse = wireKind(
-  'AnswerShapeResponse',
+const AnswerShapeResponse = wireKind('AnswerShapeResponse', () =>
   wireRecord({ data: AnswerShapeData.schema }),
 );
 

@@ -12,8 +12,7 @@ import {
 } from '@/platform/social_login/social_login_types';
 
 /** Who signed in with a provider; a field the provider does not give is ''. */
-export const SocialUserData = wireKind(
-  'SocialUserData',
+export const SocialUserData = wireKind('SocialUserData', () =>
   wireRecord({
     id: lenientText(),
     email: lenientText(),

@@ -5,6 +5,7 @@ import { QvCountry } from '@/market/qv_country';
 import { QvLocale } from '@/market/qv_locale';
 import { ChoiceItem } from '@/pages/choose_country/choice_item';
 import {
+  chooseCountryBackground,
   chooseLanguageRoute,
   type SubmitCountryAndLocale,
 } from '@/pages/choose_country/choose_language_route';
@@ -22,7 +23,7 @@ function Logo() {
 }
 
 function BackGroundImage() {
-  return <img className={styles.background} src="/assets/images/map.png" alt="" />;
+  return <img className={styles.background} src={chooseCountryBackground} alt="" />;
 }
 
 /** The first-run market choice: Thailand or Indonesia. */

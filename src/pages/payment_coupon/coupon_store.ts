@@ -10,8 +10,7 @@ import type { Ref } from '@/platform/container/ref';
 import { AsyncNotifier } from '@/platform/container/state_notifier';
 import { checkoutStoreProvider } from '@/common/coupon/checkout_store';
 
-export const CouponViewState = wireKind(
-  'CouponViewState',
+export const CouponViewState = wireKind('CouponViewState', () =>
   wireRecord({
     publicCoupons: list(DiscountCoupon.schema),
     userCoupons: list(DiscountCoupon.schema),

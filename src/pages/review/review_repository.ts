@@ -12,8 +12,7 @@ import {
 import { futureProvider, provider } from '@/platform/container/provider';
 
 /** One satisfaction choice of the buyer's review. */
-export const SellerChoiceSatisfaction = wireKind(
-  'SellerChoiceSatisfaction',
+export const SellerChoiceSatisfaction = wireKind('SellerChoiceSatisfaction', () =>
   wireRecord({
     id: lenientText(),
     createdAt: lenientText(),

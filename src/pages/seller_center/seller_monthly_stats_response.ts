@@ -19,20 +19,18 @@ const figures = {
 };
 
 /** The seller's whole month. */
-export const TotalMonthlyStats = wireKind('TotalMonthlyStats', wireRecord(figures));
+export const TotalMonthlyStats = wireKind('TotalMonthlyStats', () => wireRecord(figures));
 export type TotalMonthlyStats = WireValue<typeof TotalMonthlyStats>;
 
-export const ProductBadge = wireKind('ProductBadge', wireRecord({ badgeImage: text() }));
+export const ProductBadge = wireKind('ProductBadge', () => wireRecord({ badgeImage: text() }));
 export type ProductBadge = WireValue<typeof ProductBadge>;
 
-export const DetailDecor = wireKind(
-  'DetailDecor',
+export const DetailDecor = wireKind('DetailDecor', () =>
   wireRecord({ badges: list(ProductBadge.schema) }),
 );
 export type DetailDecor = WireValue<typeof DetailDecor>;
 
-export const ProductDetail = wireKind(
-  'ProductDetail',
+export const ProductDetail = wireKind('ProductDetail', () =>
   wireRecord({
     id: text(),
     title: text(),
@@ -43,14 +41,12 @@ export const ProductDetail = wireKind(
 export type ProductDetail = WireValue<typeof ProductDetail>;
 
 /** One service's month. */
-export const MonthlyProductStats = wireKind(
-  'MonthlyProductStats',
+export const MonthlyProductStats = wireKind('MonthlyProductStats', () =>
   wireRecord({ date: dateTime(), ...figures, product: ProductDetail.schema }),
 );
 export type MonthlyProductStats = WireValue<typeof MonthlyProductStats>;
 
-export const SellerProductMonthlyStats = wireKind(
-  'SellerProductMonthlyStats',
+export const SellerProductMonthlyStats = wireKind('SellerProductMonthlyStats', () =>
   wireRecord({ total: TotalMonthlyStats.schema, data: list(MonthlyProductStats.schema) }),
 );
 export type SellerProductMonthlyStats = WireValue<typeof SellerProductMonthlyStats>;

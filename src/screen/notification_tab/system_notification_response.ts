@@ -8,8 +8,7 @@ import {
   type WireValue,
 } from '@/common/record/wire';
 
-export const SystemNotification = wireKind(
-  'SystemNotification',
+export const SystemNotification = wireKind('SystemNotification', () =>
   wireRecord(
     {
       createdAt: dateTime(),
@@ -29,8 +28,7 @@ export const SystemNotification = wireKind(
 export type SystemNotification = WireValue<typeof SystemNotification>;
 
 /** The whole answer of the notification list. */
-export const SystemNotificationResponse = wireKind(
-  'SystemNotificationResponse',
+export const SystemNotificationResponse = wireKind('SystemNotificationResponse', () =>
   wireRecord(
     {
       id: text(),

@@ -15,8 +15,7 @@ import {
 
 export type BankAccountStatus = ApprovalStatus;
 
-export const BankAccountData = wireKind(
-  'BankAccountData',
+export const BankAccountData = wireKind('BankAccountData', () =>
   wireRecord({
     id: text(),
     userId: text(),
@@ -33,15 +32,13 @@ export const BankAccountData = wireKind(
 export type BankAccountData = WireValue<typeof BankAccountData>;
 
 /** "data" missing or null: the seller has no account yet. */
-export const BankAccountResponse = wireKind(
-  'BankAccountResponse',
+export const BankAccountResponse = wireKind('BankAccountResponse', () =>
   wireRecord({ data: optional(BankAccountData.schema) }),
 );
 export type BankAccountResponse = WireValue<typeof BankAccountResponse>;
 
 /** The body of an update: the bank's code, the number and the stored picture. */
-export const UpdateBankAccountRequest = wireKind(
-  'UpdateBankAccountRequest',
+export const UpdateBankAccountRequest = wireKind('UpdateBankAccountRequest', () =>
   wireRecord({
     bankName: text(),
     uid: text(),

@@ -19,8 +19,7 @@ export const CommitmentLetterApprovalStatus = {
   disapproved: 'disapproved',
 } as const satisfies Record<ApprovalStatus, ApprovalStatus>;
 
-export const CommitmentLetterData = wireKind(
-  'CommitmentLetterData',
+export const CommitmentLetterData = wireKind('CommitmentLetterData', () =>
   wireRecord({
     id: text(),
     userId: text(),
@@ -36,14 +35,12 @@ export const CommitmentLetterData = wireKind(
 export type CommitmentLetterData = WireValue<typeof CommitmentLetterData>;
 
 /** "data" missing or null: no letter was sent yet. */
-export const CommitmentLetterResponse = wireKind(
-  'CommitmentLetterResponse',
+export const CommitmentLetterResponse = wireKind('CommitmentLetterResponse', () =>
   wireRecord({ data: optional(CommitmentLetterData.schema) }),
 );
 export type CommitmentLetterResponse = WireValue<typeof CommitmentLetterResponse>;
 
-export const UpdateCommitmentLetterRequest = wireKind(
-  'UpdateCommitmentLetterRequest',
+export const UpdateCommitmentLetterRequest = wireKind('UpdateCommitmentLetterRequest', () =>
   wireRecord({ taxId: text(), image: text(), imageFileId: text() }),
 );
 export type UpdateCommitmentLetterRequest = WireValue<typeof UpdateCommitmentLetterRequest>;

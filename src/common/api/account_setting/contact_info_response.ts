@@ -7,8 +7,7 @@ import {
 } from '@/common/record/wire';
 
 /** The signed-in user's contact settings; a missing or null key reads as its default. */
-export const ContactInfoResponse = wireKind(
-  'ContactInfoResponse',
+export const ContactInfoResponse = wireKind('ContactInfoResponse', () =>
   wireRecord({
     email: lenientText(),
     emailVerified: lenientFlag(),

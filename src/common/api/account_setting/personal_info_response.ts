@@ -18,8 +18,7 @@ import {
 
 export type NationalCardApprovalStatus = ApprovalStatus;
 
-export const NationalCard = wireKind(
-  'NationalCard',
+export const NationalCard = wireKind('NationalCard', () =>
   wireRecord({
     id: text(),
     address: text(),
@@ -79,8 +78,7 @@ const nationalCardOfEitherSpelling = () =>
     (card) => (card === undefined ? null : NationalCard.toJson(card)),
   );
 
-export const ParentalAgreement = wireKind(
-  'ParentalAgreement',
+export const ParentalAgreement = wireKind('ParentalAgreement', () =>
   wireRecord({
     id: text(),
     createdAt: dateTime(),
@@ -94,8 +92,7 @@ export const ParentalAgreement = wireKind(
 );
 export type ParentalAgreement = WireValue<typeof ParentalAgreement>;
 
-export const PersonalInfoResponse = wireKind(
-  'PersonalInfoResponse',
+export const PersonalInfoResponse = wireKind('PersonalInfoResponse', () =>
   wireRecord({
     dateOfBirth: optional(text()),
     parentalAgreement: optional(ParentalAgreement.schema),
@@ -105,14 +102,12 @@ export const PersonalInfoResponse = wireKind(
 export type PersonalInfoResponse = WireValue<typeof PersonalInfoResponse>;
 
 /** The answer of the read: the information under "data". */
-export const PersonalInfoAnswer = wireKind(
-  'PersonalInfoAnswer',
+export const PersonalInfoAnswer = wireKind('PersonalInfoAnswer', () =>
   wireRecord({ data: PersonalInfoResponse.schema }),
 );
 
 /** The body of an update: every one of its twenty keys is written, an absent value as null. */
-export const UpdatePersonalInfoRequest = wireKind(
-  'UpdatePersonalInfoRequest',
+export const UpdatePersonalInfoRequest = wireKind('UpdatePersonalInfoRequest', () =>
   wireRecord({
     document: optional(text()),
     portrait: optional(text()),

@@ -10,8 +10,7 @@ import {
   type WireValue,
 } from '@/common/record/wire';
 
-export const UserBasicInfo = wireKind(
-  'UserBasicInfo',
+export const UserBasicInfo = wireKind('UserBasicInfo', () =>
   wireRecord({
     image: optional(text()),
     imageFileId: optional(text()),
@@ -22,16 +21,14 @@ export const UserBasicInfo = wireKind(
 );
 export type UserBasicInfo = WireValue<typeof UserBasicInfo>;
 
-export const UserBasicInfoAnswer = wireKind(
-  'UserBasicInfoAnswer',
+export const UserBasicInfoAnswer = wireKind('UserBasicInfoAnswer', () =>
   wireRecord({ data: UserBasicInfo.schema }),
 );
 
 /** The date of birth the back end keeps for "none". */
 export const noDateOfBirth = '0001-01-01';
 
-export const UpdateBasicProfileRequest = wireKind(
-  'UpdateBasicProfileRequest',
+export const UpdateBasicProfileRequest = wireKind('UpdateBasicProfileRequest', () =>
   wireRecord({
     username: text(),
     displayName: text(),
@@ -61,8 +58,7 @@ function freelanceTypeField(): WireField<FreelanceType> {
   );
 }
 
-export const FreelanceProfileForm = wireKind(
-  'FreelanceProfileForm',
+export const FreelanceProfileForm = wireKind('FreelanceProfileForm', () =>
   wireRecord({
     image: optional(text()),
     imageFileId: optional(text()),
@@ -74,13 +70,11 @@ export const FreelanceProfileForm = wireKind(
 );
 export type FreelanceProfileForm = WireValue<typeof FreelanceProfileForm>;
 
-export const FreelanceProfileAnswer = wireKind(
-  'FreelanceProfileAnswer',
+export const FreelanceProfileAnswer = wireKind('FreelanceProfileAnswer', () =>
   wireRecord({ data: FreelanceProfileForm.schema }),
 );
 
-export const UpdateFreelanceProfileRequest = wireKind(
-  'UpdateFreelanceProfileRequest',
+export const UpdateFreelanceProfileRequest = wireKind('UpdateFreelanceProfileRequest', () =>
   wireRecord({
     username: text(),
     displayName: text(),

@@ -17,14 +17,12 @@ const iconClass = () =>
     encode: (text) => text,
   });
 
-export const BusinessType = wireKind(
-  'BusinessType',
+export const BusinessType = wireKind('BusinessType', () =>
   wireRecord({ title: lenientText(), iconClass: iconClass(), sortOrder: lenientInt() }),
 );
 export type BusinessType = WireValue<typeof BusinessType>;
 
-export const BusinessTypeGroup = wireKind(
-  'BusinessTypeGroup',
+export const BusinessTypeGroup = wireKind('BusinessTypeGroup', () =>
   wireRecord({
     title: lenientText(),
     sortOrder: lenientInt(),
@@ -33,8 +31,7 @@ export const BusinessTypeGroup = wireKind(
 );
 export type BusinessTypeGroup = WireValue<typeof BusinessTypeGroup>;
 
-export const BusinessTypeResponse = wireKind(
-  'BusinessTypeResponse',
+export const BusinessTypeResponse = wireKind('BusinessTypeResponse', () =>
   wireRecord({ groups: lenientList(BusinessTypeGroup.schema) }, { groups: 'business_types' }),
 );
 export type BusinessTypeResponse = WireValue<typeof BusinessTypeResponse>;

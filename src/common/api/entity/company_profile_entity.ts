@@ -56,8 +56,7 @@ const companyStatusField = () =>
     'CompanyStatus',
   );
 
-export const CompanyProfileEntity = wireKind(
-  'CompanyProfileEntity',
+export const CompanyProfileEntity = wireKind('CompanyProfileEntity', () =>
   wireRecord({
     createdAt: text(),
     updatedAt: text(),
@@ -79,5 +78,7 @@ export const CompanyProfileEntity = wireKind(
 export type CompanyProfileEntity = WireValue<typeof CompanyProfileEntity>;
 
 /** The revenue system's record of a company found by its tax id. */
-export const CompanyData = wireKind('CompanyData', wireRecord({ name: text(), address: text() }));
+export const CompanyData = wireKind('CompanyData', () =>
+  wireRecord({ name: text(), address: text() }),
+);
 export type CompanyData = WireValue<typeof CompanyData>;

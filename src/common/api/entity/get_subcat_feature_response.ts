@@ -8,29 +8,31 @@ import {
   wireKind,
   wireRecord,
   type WireValue,
+  kindWith,
 } from '@/common/record/wire';
 import { RecordFormatException } from '@/common/record/wire';
 
-export const CoverImage = wireKind('CoverImage', wireRecord({ large: text(), small: text() }));
+export const CoverImage = wireKind('CoverImage', () =>
+  wireRecord({ large: text(), small: text() }),
+);
 export type CoverImage = WireValue<typeof CoverImage>;
 
-export const Background = wireKind('Background', wireRecord({ large: text(), small: text() }));
+export const Background = wireKind('Background', () =>
+  wireRecord({ large: text(), small: text() }),
+);
 export type Background = WireValue<typeof Background>;
 
-export const RiskAgreement = wireKind(
-  'RiskAgreement',
+export const RiskAgreement = wireKind('RiskAgreement', () =>
   wireRecord({ text: text(), coverImage: CoverImage.schema }),
 );
 export type RiskAgreement = WireValue<typeof RiskAgreement>;
 
-export const TopPageBannerData = wireKind(
-  'TopPageBannerData',
+export const TopPageBannerData = wireKind('TopPageBannerData', () =>
   wireRecord({ icon: text(), text: text(), background: Background.schema }),
 );
 export type TopPageBannerData = WireValue<typeof TopPageBannerData>;
 
-const getSubcatFeatureKind = wireKind(
-  'GetSubcatFeatureResponse',
+const getSubcatFeatureKind = wireKind('GetSubcatFeatureResponse', () =>
   wireRecord({
     riskAgreement: optional(RiskAgreement.schema),
     topPageBanners: optional(list(TopPageBannerData.schema)),
@@ -38,8 +40,7 @@ const getSubcatFeatureKind = wireKind(
 );
 export type GetSubcatFeatureResponse = WireValue<typeof getSubcatFeatureKind>;
 
-export const GetSubcatFeatureResponse = {
-  ...getSubcatFeatureKind,
+export const GetSubcatFeatureResponse = kindWith(getSubcatFeatureKind, {
   /** The "data" object of the features answer; an answer without one fails. */
   fromAnswerText(answer: string): GetSubcatFeatureResponse {
     const envelope = readRecord(
@@ -49,7 +50,7 @@ export const GetSubcatFeatureResponse = {
     );
     return envelope.data;
   },
-};
+});
 
 function parseJson(answer: string): unknown {
   try {

@@ -8,10 +8,10 @@ import {
   wireKind,
   wireRecord,
   type WireValue,
+  kindWith,
 } from '@/common/record/wire';
 
-export const InvoiceDetail = wireKind(
-  'InvoiceDetail',
+export const InvoiceDetail = wireKind('InvoiceDetail', () =>
   wireRecord({
     quotationExVat: real(),
     quotationPrice: real(),
@@ -29,8 +29,7 @@ export const InvoiceDetail = wireKind(
 );
 export type InvoiceDetail = WireValue<typeof InvoiceDetail>;
 
-const invoiceSummaryDataKind = wireKind(
-  'InvoiceSummaryData',
+const invoiceSummaryDataKind = wireKind('InvoiceSummaryData', () =>
   wireRecord({
     invoices: list(InvoiceDetail.schema),
     currentIntervalChargedAmount: real(),
@@ -39,14 +38,12 @@ const invoiceSummaryDataKind = wireKind(
 );
 export type InvoiceSummaryData = WireValue<typeof invoiceSummaryDataKind>;
 
-export const InvoiceSummaryData = {
-  ...invoiceSummaryDataKind,
+export const InvoiceSummaryData = kindWith(invoiceSummaryDataKind, {
   /** A milestone order's summary holds one invoice per interval: two or more. */
   isMilestone: (data: InvoiceSummaryData): boolean => data.invoices.length >= 2,
-};
+});
 
-export const InvoiceSummaryResponse = wireKind(
-  'InvoiceSummaryResponse',
+export const InvoiceSummaryResponse = wireKind('InvoiceSummaryResponse', () =>
   wireRecord({ data: invoiceSummaryDataKind.schema }),
 );
 export type InvoiceSummaryResponse = WireValue<typeof InvoiceSummaryResponse>;

@@ -26,8 +26,7 @@ function valueKind<T>(kind: WireKind<T>) {
 }
 
 export const QuotationDeliveryItem = valueKind(
-  wireKind(
-    'QuotationDeliveryItem',
+  wireKind('QuotationDeliveryItem', () =>
     wireRecord(
       {
         price: optional(real()),
@@ -45,8 +44,7 @@ export const QuotationDeliveryItem = valueKind(
 export type QuotationDeliveryItem = WireValue<typeof QuotationDeliveryItem>;
 
 export const MilestoneQuotationState = valueKind(
-  wireKind(
-    'MilestoneQuotationState',
+  wireKind('MilestoneQuotationState', () =>
     wireRecord(
       {
         name: text(),

@@ -25,8 +25,7 @@ import {
   OrderDetailEntity_Timeline,
 } from './order_detail_work_entity';
 
-export const OrderDetailEntity_Seller = wireKind(
-  'OrderDetailEntity_Seller',
+export const OrderDetailEntity_Seller = wireKind('OrderDetailEntity_Seller', () =>
   wireRecord({
     aboutMe: lenientText(),
     accountStatus: lenientText(),
@@ -45,8 +44,7 @@ export const OrderDetailEntity_Seller = wireKind(
 );
 export type OrderDetailEntity_Seller = WireValue<typeof OrderDetailEntity_Seller>;
 
-export const OrderDetailEntity_Buyer = wireKind(
-  'OrderDetailEntity_Buyer',
+export const OrderDetailEntity_Buyer = wireKind('OrderDetailEntity_Buyer', () =>
   wireRecord({
     aboutMe: lenientText(),
     accountStatus: lenientText(),
@@ -68,12 +66,13 @@ export type OrderDetailEntity_Buyer = WireValue<typeof OrderDetailEntity_Buyer>;
 
 export const OrderDetailEntity_Product_SubCategory = wireKind(
   'OrderDetailEntity_Product_SubCategory',
-  wireRecord({
-    id: lenientText(),
-    minimumPrice: lenientReal(),
-    slug: lenientText(),
-    title: lenientText(),
-  }),
+  () =>
+    wireRecord({
+      id: lenientText(),
+      minimumPrice: lenientReal(),
+      slug: lenientText(),
+      title: lenientText(),
+    }),
 );
 export type OrderDetailEntity_Product_SubCategory = WireValue<
   typeof OrderDetailEntity_Product_SubCategory
@@ -81,7 +80,7 @@ export type OrderDetailEntity_Product_SubCategory = WireValue<
 
 export const OrderDetailEntity_Product_CoverPhoto = wireKind(
   'OrderDetailEntity_Product_CoverPhoto',
-  wireRecord({ imageMedium: lenientText(), imageThumbnail: lenientText() }),
+  () => wireRecord({ imageMedium: lenientText(), imageThumbnail: lenientText() }),
 );
 export type OrderDetailEntity_Product_CoverPhoto = WireValue<
   typeof OrderDetailEntity_Product_CoverPhoto
@@ -89,14 +88,13 @@ export type OrderDetailEntity_Product_CoverPhoto = WireValue<
 
 export const OrderDetailEntity_Product_Category = wireKind(
   'OrderDetailEntity_Product_Category',
-  wireRecord({ id: lenientText(), slug: lenientText(), title: lenientText() }),
+  () => wireRecord({ id: lenientText(), slug: lenientText(), title: lenientText() }),
 );
 export type OrderDetailEntity_Product_Category = WireValue<
   typeof OrderDetailEntity_Product_Category
 >;
 
-export const OrderDetailEntity_Product = wireKind(
-  'OrderDetailEntity_Product',
+export const OrderDetailEntity_Product = wireKind('OrderDetailEntity_Product', () =>
   wireRecord(
     {
       basePrice: lenientReal(),
@@ -124,20 +122,17 @@ const reviewFields = {
   rating: lenientReal(),
 };
 
-export const OrderDetailEntity_BuyerReview = wireKind(
-  'OrderDetailEntity_BuyerReview',
+export const OrderDetailEntity_BuyerReview = wireKind('OrderDetailEntity_BuyerReview', () =>
   wireRecord(reviewFields),
 );
 export type OrderDetailEntity_BuyerReview = WireValue<typeof OrderDetailEntity_BuyerReview>;
 
-export const OrderDetailEntity_ProductReview = wireKind(
-  'OrderDetailEntity_ProductReview',
+export const OrderDetailEntity_ProductReview = wireKind('OrderDetailEntity_ProductReview', () =>
   wireRecord({ ...reviewFields, willRecommendFriend: lenientFlag() }),
 );
 export type OrderDetailEntity_ProductReview = WireValue<typeof OrderDetailEntity_ProductReview>;
 
-export const OrderDetailEntity = wireKind(
-  'OrderDetailEntity',
+export const OrderDetailEntity = wireKind('OrderDetailEntity', () =>
   wireRecord({
     buyer: optional(OrderDetailEntity_Buyer.schema),
     buyerReview: optional(OrderDetailEntity_BuyerReview.schema),

@@ -14,14 +14,13 @@ import { disputeStatusField, orderPaymentTypeField } from './order_enums';
 
 export const OrderDetailEntity_Payment_OriginalPayment = wireKind(
   'OrderDetailEntity_Payment_OriginalPayment',
-  wireRecord({ chargedAmount: lenientReal(), revenueAmount: lenientReal() }),
+  () => wireRecord({ chargedAmount: lenientReal(), revenueAmount: lenientReal() }),
 );
 export type OrderDetailEntity_Payment_OriginalPayment = WireValue<
   typeof OrderDetailEntity_Payment_OriginalPayment
 >;
 
-export const OrderDetailEntity_Payment_Dispute = wireKind(
-  'OrderDetailEntity_Payment_Dispute',
+export const OrderDetailEntity_Payment_Dispute = wireKind('OrderDetailEntity_Payment_Dispute', () =>
   wireRecord({
     status: disputeStatusField(),
     disputeeCompletion: optional(text()),
@@ -35,7 +34,7 @@ export type OrderDetailEntity_Payment_Dispute = WireValue<typeof OrderDetailEnti
 
 export const OrderDetailEntity_Payment_CouponUser_Coupon = wireKind(
   'OrderDetailEntity_Payment_CouponUser_Coupon',
-  wireRecord({ couponCode: lenientText() }),
+  () => wireRecord({ couponCode: lenientText() }),
 );
 export type OrderDetailEntity_Payment_CouponUser_Coupon = WireValue<
   typeof OrderDetailEntity_Payment_CouponUser_Coupon
@@ -43,7 +42,7 @@ export type OrderDetailEntity_Payment_CouponUser_Coupon = WireValue<
 
 export const OrderDetailEntity_Payment_CouponUser = wireKind(
   'OrderDetailEntity_Payment_CouponUser',
-  wireRecord({ coupon: optional(OrderDetailEntity_Payment_CouponUser_Coupon.schema) }),
+  () => wireRecord({ coupon: optional(OrderDetailEntity_Payment_CouponUser_Coupon.schema) }),
 );
 export type OrderDetailEntity_Payment_CouponUser = WireValue<
   typeof OrderDetailEntity_Payment_CouponUser
@@ -51,12 +50,13 @@ export type OrderDetailEntity_Payment_CouponUser = WireValue<
 
 export const OrderDetailEntity_Payment_Discount_DiscountDetail = wireKind(
   'OrderDetailEntity_Payment_Discount_DiscountDetail',
-  wireRecord({
-    couponMaximumValue: lenientReal(),
-    couponType: lenientText(),
-    couponValue: lenientReal(),
-    isPercent: lenientFlag(),
-  }),
+  () =>
+    wireRecord({
+      couponMaximumValue: lenientReal(),
+      couponType: lenientText(),
+      couponValue: lenientReal(),
+      isPercent: lenientFlag(),
+    }),
 );
 export type OrderDetailEntity_Payment_Discount_DiscountDetail = WireValue<
   typeof OrderDetailEntity_Payment_Discount_DiscountDetail
@@ -64,19 +64,19 @@ export type OrderDetailEntity_Payment_Discount_DiscountDetail = WireValue<
 
 export const OrderDetailEntity_Payment_Discount = wireKind(
   'OrderDetailEntity_Payment_Discount',
-  wireRecord({
-    discountAmount: lenientReal(),
-    discountDetail: optional(OrderDetailEntity_Payment_Discount_DiscountDetail.schema),
-    discountName: lenientText(),
-    discountType: lenientText(),
-  }),
+  () =>
+    wireRecord({
+      discountAmount: lenientReal(),
+      discountDetail: optional(OrderDetailEntity_Payment_Discount_DiscountDetail.schema),
+      discountName: lenientText(),
+      discountType: lenientText(),
+    }),
 );
 export type OrderDetailEntity_Payment_Discount = WireValue<
   typeof OrderDetailEntity_Payment_Discount
 >;
 
-export const OrderDetailEntity_Payment = wireKind(
-  'OrderDetailEntity_Payment',
+export const OrderDetailEntity_Payment = wireKind('OrderDetailEntity_Payment', () =>
   wireRecord(
     {
       approved: lenientFlag(),

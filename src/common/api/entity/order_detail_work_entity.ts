@@ -11,8 +11,7 @@ import {
 } from '@/common/record/wire';
 import { hiringTypeField } from './order_enums';
 
-export const OrderDetailEntity_QuotationV4 = wireKind(
-  'OrderDetailEntity_QuotationV4',
+export const OrderDetailEntity_QuotationV4 = wireKind('OrderDetailEntity_QuotationV4', () =>
   wireRecord({
     createdAt: lenientText(),
     updatedAt: lenientText(),
@@ -40,14 +39,12 @@ export const OrderDetailEntity_QuotationV4 = wireKind(
 );
 export type OrderDetailEntity_QuotationV4 = WireValue<typeof OrderDetailEntity_QuotationV4>;
 
-export const OrderDetailEntity_Quotation_Step = wireKind(
-  'OrderDetailEntity_Quotation_Step',
+export const OrderDetailEntity_Quotation_Step = wireKind('OrderDetailEntity_Quotation_Step', () =>
   wireRecord({ days: lenientText(), text: lenientText() }),
 );
 export type OrderDetailEntity_Quotation_Step = WireValue<typeof OrderDetailEntity_Quotation_Step>;
 
-export const OrderDetailEntity_Quotation = wireKind(
-  'OrderDetailEntity_Quotation',
+export const OrderDetailEntity_Quotation = wireKind('OrderDetailEntity_Quotation', () =>
   wireRecord({
     name: lenientText(),
     date: lenientText(),
@@ -65,8 +62,7 @@ export const OrderDetailEntity_Quotation = wireKind(
 );
 export type OrderDetailEntity_Quotation = WireValue<typeof OrderDetailEntity_Quotation>;
 
-export const OrderDetailEntity_Timeline_Event = wireKind(
-  'OrderDetailEntity_Timeline_Event',
+export const OrderDetailEntity_Timeline_Event = wireKind('OrderDetailEntity_Timeline_Event', () =>
   wireRecord({
     createdAt: lenientText(),
     event: lenientText(),
@@ -78,8 +74,7 @@ export const OrderDetailEntity_Timeline_Event = wireKind(
 );
 export type OrderDetailEntity_Timeline_Event = WireValue<typeof OrderDetailEntity_Timeline_Event>;
 
-export const OrderDetailEntity_Timeline = wireKind(
-  'OrderDetailEntity_Timeline',
+export const OrderDetailEntity_Timeline = wireKind('OrderDetailEntity_Timeline', () =>
   wireRecord({
     active: lenientFlag(),
     events: lenientList(OrderDetailEntity_Timeline_Event.schema),
@@ -90,8 +85,7 @@ export const OrderDetailEntity_Timeline = wireKind(
 );
 export type OrderDetailEntity_Timeline = WireValue<typeof OrderDetailEntity_Timeline>;
 
-export const OrderDetailEntity_Deliverable = wireKind(
-  'OrderDetailEntity_Deliverable',
+export const OrderDetailEntity_Deliverable = wireKind('OrderDetailEntity_Deliverable', () =>
   wireRecord({
     createdAt: lenientText(),
     fileName: lenientText(),

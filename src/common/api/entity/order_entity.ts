@@ -14,6 +14,7 @@ import {
   wireRecord,
   type JsonObject,
   type WireValue,
+  kindWith,
 } from '@/common/record/wire';
 import { OrderPaymentType, orderPaymentTypes } from './order_payment_type';
 
@@ -49,15 +50,14 @@ export function orderStatusFromValue(value: number): OrderStatus {
 
 export const orderStatusText = (status: OrderStatus): string => `OrderStatus.${status}`;
 
-export const OrderDetailPanelV4Entity_Product = wireKind(
-  'OrderDetailPanelV4Entity_Product',
+export const OrderDetailPanelV4Entity_Product = wireKind('OrderDetailPanelV4Entity_Product', () =>
   wireRecord({ title: lenientText(), image: lenientText() }),
 );
 export type OrderDetailPanelV4Entity_Product = WireValue<typeof OrderDetailPanelV4Entity_Product>;
 
 export const OrderDetailPanelV4Entity_OrderItem_Payload = wireKind(
   'OrderDetailPanelV4Entity_OrderItem_Payload',
-  wireRecord({ label: lenientText(), value: lenientText(), valueColor: optional(text()) }),
+  () => wireRecord({ label: lenientText(), value: lenientText(), valueColor: optional(text()) }),
 );
 export type OrderDetailPanelV4Entity_OrderItem_Payload = WireValue<
   typeof OrderDetailPanelV4Entity_OrderItem_Payload
@@ -65,17 +65,17 @@ export type OrderDetailPanelV4Entity_OrderItem_Payload = WireValue<
 
 export const OrderDetailPanelV4Entity_OrderItem = wireKind(
   'OrderDetailPanelV4Entity_OrderItem',
-  wireRecord({
-    main: lenientList(OrderDetailPanelV4Entity_OrderItem_Payload.schema),
-    sub: lenientList(OrderDetailPanelV4Entity_OrderItem_Payload.schema),
-  }),
+  () =>
+    wireRecord({
+      main: lenientList(OrderDetailPanelV4Entity_OrderItem_Payload.schema),
+      sub: lenientList(OrderDetailPanelV4Entity_OrderItem_Payload.schema),
+    }),
 );
 export type OrderDetailPanelV4Entity_OrderItem = WireValue<
   typeof OrderDetailPanelV4Entity_OrderItem
 >;
 
-export const OrderDetailPanelV4Entity_Document = wireKind(
-  'OrderDetailPanelV4Entity_Document',
+export const OrderDetailPanelV4Entity_Document = wireKind('OrderDetailPanelV4Entity_Document', () =>
   wireRecord({
     title: lenientText(),
     description: lenientText(),
@@ -86,8 +86,7 @@ export const OrderDetailPanelV4Entity_Document = wireKind(
 );
 export type OrderDetailPanelV4Entity_Document = WireValue<typeof OrderDetailPanelV4Entity_Document>;
 
-export const OrderDetailPanelV4Entity = wireKind(
-  'OrderDetailPanelV4Entity',
+export const OrderDetailPanelV4Entity = wireKind('OrderDetailPanelV4Entity', () =>
   wireRecord({
     product: optional(OrderDetailPanelV4Entity_Product.schema),
     order: optional(OrderDetailPanelV4Entity_OrderItem.schema),
@@ -98,13 +97,14 @@ export type OrderDetailPanelV4Entity = WireValue<typeof OrderDetailPanelV4Entity
 
 export const OrderMilestoneChatDetailIntervalItem = wireKind(
   'OrderMilestoneChatDetailIntervalItem',
-  wireRecord({
-    currentInterval: lenientInt(),
-    totalInterval: lenientInt(),
-    badge: lenientText(),
-    orderCode: lenientText(),
-    status: lenientText(),
-  }),
+  () =>
+    wireRecord({
+      currentInterval: lenientInt(),
+      totalInterval: lenientInt(),
+      badge: lenientText(),
+      orderCode: lenientText(),
+      status: lenientText(),
+    }),
 );
 export type OrderMilestoneChatDetailIntervalItem = WireValue<
   typeof OrderMilestoneChatDetailIntervalItem
@@ -112,14 +112,13 @@ export type OrderMilestoneChatDetailIntervalItem = WireValue<
 
 export const GetOrderMilestoneChatDetailApiResponseEntity = wireKind(
   'GetOrderMilestoneChatDetailApiResponseEntity',
-  wireRecord({ intervals: lenientList(OrderMilestoneChatDetailIntervalItem.schema) }),
+  () => wireRecord({ intervals: lenientList(OrderMilestoneChatDetailIntervalItem.schema) }),
 );
 export type GetOrderMilestoneChatDetailApiResponseEntity = WireValue<
   typeof GetOrderMilestoneChatDetailApiResponseEntity
 >;
 
-const availablePaymentMethodKind = wireKind(
-  'AvailablePaymentMethodEntity',
+const availablePaymentMethodKind = wireKind('AvailablePaymentMethodEntity', () =>
   wireRecord({
     // Matched by name in any letter case; a name of no member reads as NONE.
     method: lenientEnum(orderPaymentTypes, OrderPaymentType.NONE, (name) => name.toUpperCase()),
@@ -131,16 +130,15 @@ export type AvailablePaymentMethodEntity = WireValue<typeof availablePaymentMeth
 
 const availablePaymentMethodList = list(availablePaymentMethodKind.schema);
 
-export const AvailablePaymentMethodEntity = {
-  ...availablePaymentMethodKind,
+export const AvailablePaymentMethodEntity = kindWith(availablePaymentMethodKind, {
   /** The answer of "api/payment/available-method": a JSON array of methods. */
   listFromJson: (json: unknown): readonly AvailablePaymentMethodEntity[] =>
     readRecord(availablePaymentMethodList, json, 'AvailablePaymentMethodEntity list'),
-};
+});
 
 export const StartNextMilestoneIntervalApiResponseEntity = wireKind(
   'StartNextMilestoneIntervalApiResponseEntity',
-  wireRecord({ orderCode: lenientText() }),
+  () => wireRecord({ orderCode: lenientText() }),
 );
 export type StartNextMilestoneIntervalApiResponseEntity = WireValue<
   typeof StartNextMilestoneIntervalApiResponseEntity

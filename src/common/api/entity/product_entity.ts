@@ -11,17 +11,16 @@ import {
   wireKind,
   wireRecord,
   type WireValue,
+  kindWith,
 } from '@/common/record/wire';
 import { ProductSnapshot } from './product_snapshot';
 
-export const UserStats = wireKind(
-  'UserStats',
+export const UserStats = wireKind('UserStats', () =>
   wireRecord({ responseTime: optional(numberText()) }),
 );
 export type UserStats = WireValue<typeof UserStats>;
 
-export const ProductUser = wireKind(
-  'ProductUser',
+export const ProductUser = wireKind('ProductUser', () =>
   wireRecord({
     aboutMe: optional(text()),
     displayName: text(),
@@ -32,14 +31,12 @@ export const ProductUser = wireKind(
 );
 export type ProductUser = WireValue<typeof ProductUser>;
 
-export const ProductAttribute = wireKind(
-  'ProductAttribute',
+export const ProductAttribute = wireKind('ProductAttribute', () =>
   wireRecord({ rehireBadge: optional(flag()) }),
 );
 export type ProductAttribute = WireValue<typeof ProductAttribute>;
 
-export const ProductRating = wireKind(
-  'ProductRating',
+export const ProductRating = wireKind('ProductRating', () =>
   wireRecord({
     averageResponsivenessRating: optional(numberText()),
     averageServiceRating: optional(numberText()),
@@ -51,8 +48,7 @@ export const ProductRating = wireKind(
 );
 export type ProductRating = WireValue<typeof ProductRating>;
 
-export const ProductStats = wireKind(
-  'ProductStats',
+export const ProductStats = wireKind('ProductStats', () =>
   wireRecord({
     purchaseCount: optional(integer()),
     completionRate: optional(numberText()),
@@ -62,8 +58,7 @@ export const ProductStats = wireKind(
 );
 export type ProductStats = WireValue<typeof ProductStats>;
 
-export const ProductDetailDecorBadges = wireKind(
-  'ProductDetailDecorBadges',
+export const ProductDetailDecorBadges = wireKind('ProductDetailDecorBadges', () =>
   wireRecord({
     badgeImage: optional(text()),
     tooltip: optional(text()),
@@ -73,14 +68,12 @@ export const ProductDetailDecorBadges = wireKind(
 );
 export type ProductDetailDecorBadges = WireValue<typeof ProductDetailDecorBadges>;
 
-export const ProductDetailDecor = wireKind(
-  'ProductDetailDecor',
+export const ProductDetailDecor = wireKind('ProductDetailDecor', () =>
   wireRecord({ badges: optional(list(ProductDetailDecorBadges.schema)) }),
 );
 export type ProductDetailDecor = WireValue<typeof ProductDetailDecor>;
 
-const detailDataKind = wireKind(
-  'GetLiveProductDetailData',
+const detailDataKind = wireKind('GetLiveProductDetailData', () =>
   wireRecord({
     id: text(),
     show: optional(flag()),
@@ -99,17 +92,15 @@ const detailDataKind = wireKind(
 );
 export type GetLiveProductDetailData = WireValue<typeof detailDataKind>;
 
-export const GetLiveProductDetailData = {
-  ...detailDataKind,
+export const GetLiveProductDetailData = kindWith(detailDataKind, {
   /** A copy with `changes`; an optional field given as undefined becomes absent. */
   copyWith: (
     value: GetLiveProductDetailData,
     changes: Partial<GetLiveProductDetailData>,
   ): GetLiveProductDetailData => detailDataKind.copyWith(value, changes),
-};
+});
 
-export const GetLiveProductDetail = wireKind(
-  'GetLiveProductDetail',
+export const GetLiveProductDetail = wireKind('GetLiveProductDetail', () =>
   wireRecord({ data: GetLiveProductDetailData.schema }),
 );
 export type GetLiveProductDetail = WireValue<typeof GetLiveProductDetail>;

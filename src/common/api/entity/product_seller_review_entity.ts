@@ -11,18 +11,18 @@ import {
   wireKind,
   wireRecord,
   type WireValue,
+  kindWith,
 } from '@/common/record/wire';
 
 export const ProductSellerReviewResponseEntity_Reviewer = wireKind(
   'ProductSellerReviewResponseEntity_Reviewer',
-  wireRecord({ id: lenientText(), image: lenientText(), displayName: lenientText() }),
+  () => wireRecord({ id: lenientText(), image: lenientText(), displayName: lenientText() }),
 );
 export type ProductSellerReviewResponseEntity_Reviewer = WireValue<
   typeof ProductSellerReviewResponseEntity_Reviewer
 >;
 
-const reviewKind = wireKind(
-  'ProductSellerReviewResponseEntity_Review',
+const reviewKind = wireKind('ProductSellerReviewResponseEntity_Review', () =>
   wireRecord({
     createdAt: lenientText(),
     description: lenientText(),
@@ -38,16 +38,14 @@ const reviewKind = wireKind(
 );
 export type ProductSellerReviewResponseEntity_Review = WireValue<typeof reviewKind>;
 
-export const ProductSellerReviewResponseEntity_Review = {
-  ...reviewKind,
+export const ProductSellerReviewResponseEntity_Review = kindWith(reviewKind, {
   copyWith: (
     review: ProductSellerReviewResponseEntity_Review,
     changes: Partial<ProductSellerReviewResponseEntity_Review>,
   ): ProductSellerReviewResponseEntity_Review => copyWith(review, changes),
-};
+});
 
-export const ProductSellerReviewResponseEntity = wireKind(
-  'ProductSellerReviewResponseEntity',
+export const ProductSellerReviewResponseEntity = wireKind('ProductSellerReviewResponseEntity', () =>
   wireRecord({
     totalItems: lenientInt(),
     totalPages: lenientInt(),

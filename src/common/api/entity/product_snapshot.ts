@@ -19,8 +19,7 @@ export type ProductPackageType = (typeof ProductPackageType)[keyof typeof Produc
 export const productPackageTypeText = (type: ProductPackageType): string =>
   `ProductPackageType.${type}`;
 
-export const ProductCategory = wireKind(
-  'ProductCategory',
+export const ProductCategory = wireKind('ProductCategory', () =>
   wireRecord({
     id: optional(text()),
     slug: optional(text()),
@@ -32,8 +31,7 @@ export const ProductCategory = wireKind(
 );
 export type ProductCategory = WireValue<typeof ProductCategory>;
 
-export const ProductSubcategory = wireKind(
-  'ProductSubcategory',
+export const ProductSubcategory = wireKind('ProductSubcategory', () =>
   wireRecord({
     id: text(),
     categoryId: text(),
@@ -47,20 +45,17 @@ export const ProductSubcategory = wireKind(
 );
 export type ProductSubcategory = WireValue<typeof ProductSubcategory>;
 
-export const ProductImage = wireKind(
-  'ProductImage',
+export const ProductImage = wireKind('ProductImage', () =>
   wireRecord({ url: text(), caption: optional(text()), thumbnailUrl: text() }),
 );
 export type ProductImage = WireValue<typeof ProductImage>;
 
-export const ProductVideo = wireKind(
-  'ProductVideo',
+export const ProductVideo = wireKind('ProductVideo', () =>
   wireRecord({ url: optional(text()), platform: text(), externalId: text() }),
 );
 export type ProductVideo = WireValue<typeof ProductVideo>;
 
-export const ProductPackage = wireKind(
-  'ProductPackage',
+export const ProductPackage = wireKind('ProductPackage', () =>
   wireRecord({
     name: text(),
     price: integer(),
@@ -74,20 +69,17 @@ export const ProductPackage = wireKind(
 );
 export type ProductPackage = WireValue<typeof ProductPackage>;
 
-export const ProductSocial = wireKind(
-  'ProductSocial',
+export const ProductSocial = wireKind('ProductSocial', () =>
   wireRecord({ url: text(), name: text(), platform: text() }),
 );
 export type ProductSocial = WireValue<typeof ProductSocial>;
 
-export const ProductMetadata = wireKind(
-  'ProductMetadata',
+export const ProductMetadata = wireKind('ProductMetadata', () =>
   wireRecord({ socials: optional(list(ProductSocial.schema)) }),
 );
 export type ProductMetadata = WireValue<typeof ProductMetadata>;
 
-export const ProductSnapshot = wireKind(
-  'ProductSnapshot',
+export const ProductSnapshot = wireKind('ProductSnapshot', () =>
   wireRecord({
     userId: optional(text()),
     id: text(),

@@ -113,8 +113,7 @@ export const CreateQuotationV4ApiRequestBodyEntity = {
 };
 
 /** The milestone fee summary; every key may be missing. */
-export const QuotationPriceSummaryResponse = wireKind(
-  'QuotationPriceSummaryResponse',
+export const QuotationPriceSummaryResponse = wireKind('QuotationPriceSummaryResponse', () =>
   wireRecord({
     projectPrice: lenientReal(),
     projectPriceExcludeVat: lenientReal(),
@@ -132,8 +131,7 @@ export const QuotationPriceSummaryResponse = wireKind(
 export type QuotationPriceSummaryResponse = WireValue<typeof QuotationPriceSummaryResponse>;
 
 /** The single-payment fee summary; every key is required. */
-export const RateCalculateResponse = wireKind(
-  'RateCalculateResponse',
+export const RateCalculateResponse = wireKind('RateCalculateResponse', () =>
   wireRecord({
     projectPrice: integer(),
     projectPriceExcludeVat: real(),
@@ -162,8 +160,7 @@ export function priceFromJson(json: unknown): number {
 
 const priceField = () => printedAsReal(customField(priceFromJson, (price: number) => price));
 
-export const QuotationV4Item = wireKind(
-  'QuotationV4Item',
+export const QuotationV4Item = wireKind('QuotationV4Item', () =>
   wireRecord({
     createdAt: lenientText(),
     updatedAt: lenientText(),
@@ -191,8 +188,7 @@ export const QuotationV4Item = wireKind(
 );
 export type QuotationV4Item = WireValue<typeof QuotationV4Item>;
 
-export const GetQuotationV4Response = wireKind(
-  'GetQuotationV4Response',
+export const GetQuotationV4Response = wireKind('GetQuotationV4Response', () =>
   wireRecord({ quotations: lenientList(QuotationV4Item.schema) }),
 );
 export type GetQuotationV4Response = WireValue<typeof GetQuotationV4Response>;

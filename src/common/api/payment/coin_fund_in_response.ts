@@ -12,14 +12,12 @@ import {
   type WireValue,
 } from '@/common/record/wire';
 
-export const PaymentMaResponse = wireKind(
-  'PaymentMaResponse',
+export const PaymentMaResponse = wireKind('PaymentMaResponse', () =>
   wireRecord({ method: text(), isMaintenance: flag(), maintenanceMessage: text() }),
 );
 export type PaymentMaResponse = WireValue<typeof PaymentMaResponse>;
 
-export const Metadata = wireKind(
-  'Metadata',
+export const Metadata = wireKind('Metadata', () =>
   wireRecord({
     totalCount: integer(),
     page: integer(),
@@ -30,8 +28,7 @@ export const Metadata = wireKind(
 );
 export type Metadata = WireValue<typeof Metadata>;
 
-export const CoinTopUpHistory = wireKind(
-  'CoinTopUpHistory',
+export const CoinTopUpHistory = wireKind('CoinTopUpHistory', () =>
   wireRecord({
     id: text(),
     createdAt: dateTime(),
@@ -53,17 +50,15 @@ export const CoinTopUpHistory = wireKind(
 );
 export type CoinTopUpHistory = WireValue<typeof CoinTopUpHistory>;
 
-export const CoinFundInHistoryResponse = wireKind(
-  'CoinFundInHistoryResponse',
+export const CoinFundInHistoryResponse = wireKind('CoinFundInHistoryResponse', () =>
   wireRecord({ data: list(CoinTopUpHistory.schema), metadata: Metadata.schema }),
 );
 export type CoinFundInHistoryResponse = WireValue<typeof CoinFundInHistoryResponse>;
 
-const CoinAmountUser = wireKind('User', wireRecord({ coin: optional(text()) }));
-const CoinAmountData = wireKind('Data', wireRecord({ user: CoinAmountUser.schema }));
+const CoinAmountUser = wireKind('User', () => wireRecord({ coin: optional(text()) }));
+const CoinAmountData = wireKind('Data', () => wireRecord({ user: CoinAmountUser.schema }));
 
-export const CoinAmountResponse = wireKind(
-  'CoinAmountResponse',
+export const CoinAmountResponse = wireKind('CoinAmountResponse', () =>
   wireRecord({ data: CoinAmountData.schema }),
 );
 export type CoinAmountResponse = WireValue<typeof CoinAmountResponse>;

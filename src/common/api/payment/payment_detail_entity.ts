@@ -10,8 +10,7 @@ import {
   type WireValue,
 } from '@/common/record/wire';
 
-export const PaymentDetail = wireKind(
-  'PaymentDetail',
+export const PaymentDetail = wireKind('PaymentDetail', () =>
   wireRecord({
     chargedAmount: real(),
     couponDiscountAmount: real(),
@@ -30,8 +29,7 @@ export const PaymentDetail = wireKind(
 );
 export type PaymentDetail = WireValue<typeof PaymentDetail>;
 
-export const PaymentDetailResponse = wireKind(
-  'PaymentDetailResponse',
+export const PaymentDetailResponse = wireKind('PaymentDetailResponse', () =>
   wireRecord({ data: PaymentDetail.schema }),
 );
 export type PaymentDetailResponse = WireValue<typeof PaymentDetailResponse>;

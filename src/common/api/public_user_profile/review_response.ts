@@ -12,8 +12,7 @@ import {
   type WireValue,
 } from '@/common/record/wire';
 
-export const Reviewer = wireKind(
-  'Reviewer',
+export const Reviewer = wireKind('Reviewer', () =>
   wireRecord({ id: text(), image: text(), displayName: text() }),
 );
 export type Reviewer = WireValue<typeof Reviewer>;
@@ -34,27 +33,24 @@ const reviewFields = {
 };
 
 /** A review a seller wrote about the user. */
-export const SellerReview = wireKind('SellerReview', wireRecord(reviewFields));
+export const SellerReview = wireKind('SellerReview', () => wireRecord(reviewFields));
 export type SellerReview = WireValue<typeof SellerReview>;
 
 /** A review a buyer wrote about the user. */
-export const BuyerReview = wireKind('BuyerReview', wireRecord(reviewFields));
+export const BuyerReview = wireKind('BuyerReview', () => wireRecord(reviewFields));
 export type BuyerReview = WireValue<typeof BuyerReview>;
 
-export const Metadata = wireKind(
-  'Metadata',
+export const Metadata = wireKind('Metadata', () =>
   wireRecord({ pageSize: integer(), page: integer(), totalItem: integer(), totalPage: integer() }),
 );
 export type Metadata = WireValue<typeof Metadata>;
 
-export const SellerReviewResponse = wireKind(
-  'SellerReviewResponse',
+export const SellerReviewResponse = wireKind('SellerReviewResponse', () =>
   wireRecord({ data: list(SellerReview.schema), metadata: Metadata.schema }),
 );
 export type SellerReviewResponse = WireValue<typeof SellerReviewResponse>;
 
-export const BuyerReviewResponse = wireKind(
-  'BuyerReviewResponse',
+export const BuyerReviewResponse = wireKind('BuyerReviewResponse', () =>
   wireRecord({ data: list(BuyerReview.schema), metadata: Metadata.schema }),
 );
 export type BuyerReviewResponse = WireValue<typeof BuyerReviewResponse>;

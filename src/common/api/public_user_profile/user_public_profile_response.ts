@@ -53,8 +53,7 @@ function numberAsText(
   );
 }
 
-export const UserPublicProfileStats = wireKind(
-  'UserPublicProfileStats',
+export const UserPublicProfileStats = wireKind('UserPublicProfileStats', () =>
   wireRecord({
     /** A fraction: 1.0 is 100 %. */
     completionRate: numberAsText(StringToDoubleConverterLenient, 'a number'),
@@ -65,8 +64,7 @@ export const UserPublicProfileStats = wireKind(
 );
 export type UserPublicProfileStats = WireValue<typeof UserPublicProfileStats>;
 
-export const UserUniversity = wireKind(
-  'UserUniversity',
+export const UserUniversity = wireKind('UserUniversity', () =>
   wireRecord({
     degree: optional(text()),
     image: optional(text()),
@@ -75,20 +73,17 @@ export const UserUniversity = wireKind(
 );
 export type UserUniversity = WireValue<typeof UserUniversity>;
 
-export const UserSkill = wireKind(
-  'UserSkill',
+export const UserSkill = wireKind('UserSkill', () =>
   wireRecord({ skillName: optional(text()), level: optional(text()) }),
 );
 export type UserSkill = WireValue<typeof UserSkill>;
 
-export const UserLanguage = wireKind(
-  'UserLanguage',
+export const UserLanguage = wireKind('UserLanguage', () =>
   wireRecord({ languageName: optional(text()), level: optional(text()) }),
 );
 export type UserLanguage = WireValue<typeof UserLanguage>;
 
-export const UserWorkExperience = wireKind(
-  'UserWorkExperience',
+export const UserWorkExperience = wireKind('UserWorkExperience', () =>
   wireRecord({
     companyName: optional(text()),
     isCurrent: optional(flag()),
@@ -102,17 +97,15 @@ export const UserWorkExperience = wireKind(
 );
 export type UserWorkExperience = WireValue<typeof UserWorkExperience>;
 
-export const UserCertification = wireKind(
-  'UserCertification',
+export const UserCertification = wireKind('UserCertification', () =>
   wireRecord({ image: optional(text()), title: optional(text()) }),
 );
 export type UserCertification = WireValue<typeof UserCertification>;
 
-export const UserProduct = wireKind('UserProduct', wireRecord({ id: optional(text()) }));
+export const UserProduct = wireKind('UserProduct', () => wireRecord({ id: optional(text()) }));
 export type UserProduct = WireValue<typeof UserProduct>;
 
-export const UserExperiences = wireKind(
-  'UserExperiences',
+export const UserExperiences = wireKind('UserExperiences', () =>
   wireRecord({
     certifications: optional(list(UserCertification.schema)),
     experiences: optional(list(UserWorkExperience.schema)),
@@ -135,8 +128,7 @@ const ratingField = printedAsReal(
   ),
 );
 
-export const UserPublicProfile = wireKind(
-  'UserPublicProfile',
+export const UserPublicProfile = wireKind('UserPublicProfile', () =>
   wireRecord({
     aboutMe: optional(text()),
     createdAt: optional(dateTime()),

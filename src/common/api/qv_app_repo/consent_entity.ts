@@ -9,8 +9,7 @@ import {
 } from '@/common/record/wire';
 
 /** One consent document; `type` is "BUYER_TC", "SELLER_TC", "BUYER_PP", "SELLER_PP" or "MKT". */
-export const ConsentModel = wireKind(
-  'ConsentModel',
+export const ConsentModel = wireKind('ConsentModel', () =>
   wireRecord({
     id: lenientText(),
     type: lenientText(),
@@ -20,15 +19,13 @@ export const ConsentModel = wireKind(
 );
 export type ConsentModel = WireValue<typeof ConsentModel>;
 
-export const RequiredConsentsResponse = wireKind(
-  'RequiredConsentsResponse',
+export const RequiredConsentsResponse = wireKind('RequiredConsentsResponse', () =>
   wireRecord({ consentList: lenientList(ConsentModel.schema) }),
 );
 export type RequiredConsentsResponse = WireValue<typeof RequiredConsentsResponse>;
 
 /** A consent the user has answered. */
-export const CurrentConsentModel = wireKind(
-  'CurrentConsentModel',
+export const CurrentConsentModel = wireKind('CurrentConsentModel', () =>
   wireRecord({
     createdAt: lenientText(),
     userId: lenientText(),
@@ -40,8 +37,7 @@ export const CurrentConsentModel = wireKind(
 );
 export type CurrentConsentModel = WireValue<typeof CurrentConsentModel>;
 
-export const CurrentConsentResponse = wireKind(
-  'CurrentConsentResponse',
+export const CurrentConsentResponse = wireKind('CurrentConsentResponse', () =>
   wireRecord({ consentList: lenientList(CurrentConsentModel.schema) }),
 );
 export type CurrentConsentResponse = WireValue<typeof CurrentConsentResponse>;

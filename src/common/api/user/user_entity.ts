@@ -12,16 +12,15 @@ import {
   wireKind,
   wireRecord,
   type WireValue,
+  kindWith,
 } from '@/common/record/wire';
 
-export const FavoriteProduct = wireKind(
-  'FavoriteProduct',
+export const FavoriteProduct = wireKind('FavoriteProduct', () =>
   wireRecord({ productId: lenientText(), userId: lenientText() }),
 );
 export type FavoriteProduct = WireValue<typeof FavoriteProduct>;
 
-const userProfileKind = wireKind(
-  'UserProfileEntity',
+const userProfileKind = wireKind('UserProfileEntity', () =>
   wireRecord(
     {
       id: lenientText(),
@@ -73,9 +72,7 @@ export interface UserProfileCacheSource {
   getAllowFeature(): Readonly<Record<string, boolean>>;
 }
 
-export const UserProfileEntity = {
-  ...userProfileKind,
-
+export const UserProfileEntity = kindWith(userProfileKind, {
   /** The profile rebuilt from the copy in the preferences; uncached fields take fixed values. */
   fromCache(preferences: UserProfileCacheSource): UserProfileEntity {
     return Object.freeze({
@@ -112,18 +109,17 @@ export const UserProfileEntity = {
   /** A per-user feature switch; a name the back end did not send counts as off. */
   isFeatureAllowed: (profile: UserProfileEntity, name: string): boolean =>
     Object.hasOwn(profile.allowedFeatures, name) && profile.allowedFeatures[name] === true,
-};
+});
 
 export const GetUserProfileApiResponseEntityData = wireKind(
   'GetUserProfileApiResponseEntityData',
-  wireRecord({ user: optional(UserProfileEntity.schema) }),
+  () => wireRecord({ user: optional(UserProfileEntity.schema) }),
 );
 export type GetUserProfileApiResponseEntityData = WireValue<
   typeof GetUserProfileApiResponseEntityData
 >;
 
-export const GetUserProfileApiResponseEntity = wireKind(
-  'GetUserProfileApiResponseEntity',
+export const GetUserProfileApiResponseEntity = wireKind('GetUserProfileApiResponseEntity', () =>
   wireRecord({ data: optional(GetUserProfileApiResponseEntityData.schema) }),
 );
 export type GetUserProfileApiResponseEntity = WireValue<typeof GetUserProfileApiResponseEntity>;

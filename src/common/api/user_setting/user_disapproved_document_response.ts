@@ -1,14 +1,12 @@
 import { list, text, wireKind, wireRecord, type WireValue } from '@/common/record/wire';
 
 /** The reasons why the back end disapproved one document of the account settings. */
-export const DisapprovedGroupReason = wireKind(
-  'DisapprovedGroupReason',
+export const DisapprovedGroupReason = wireKind('DisapprovedGroupReason', () =>
   wireRecord({ groupName: text(), groupId: text(), reasons: list(text()) }),
 );
 export type DisapprovedGroupReason = WireValue<typeof DisapprovedGroupReason>;
 
-export const DisapprovedGroupReasonResponse = wireKind(
-  'DisapprovedGroupReasonResponse',
+export const DisapprovedGroupReasonResponse = wireKind('DisapprovedGroupReasonResponse', () =>
   wireRecord({ data: list(DisapprovedGroupReason.schema) }),
 );
 export type DisapprovedGroupReasonResponse = WireValue<typeof DisapprovedGroupReasonResponse>;

@@ -11,8 +11,7 @@ import {
   type WireValue,
 } from '@/common/record/wire';
 
-export const Deliverable = wireKind(
-  'Deliverable',
+export const Deliverable = wireKind('Deliverable', () =>
   wireRecord({
     type: text(),
     fileName: optional(text()),
@@ -28,8 +27,7 @@ export type Deliverable = WireValue<typeof Deliverable>;
 /** A link the seller typed, rather than an uploaded file. */
 export const isUrlType = (item: Deliverable): boolean => item.type === 'url';
 
-export const FinalWorkHistoryResponse = wireKind(
-  'FinalWorkHistoryResponse',
+export const FinalWorkHistoryResponse = wireKind('FinalWorkHistoryResponse', () =>
   wireRecord({
     group: integer(),
     groupCreatedAt: text(),

@@ -6,10 +6,16 @@ import {
   OrderDetailPanelV4Entity,
   type OrderMilestoneChatDetailIntervalItem,
 } from '@/common/api/entity/order_entity';
-import { flagMap, optional, wireKind, wireRecord, type WireValue } from '@/common/record/wire';
+import {
+  flagMap,
+  optional,
+  wireKind,
+  wireRecord,
+  type WireValue,
+  kindWith,
+} from '@/common/record/wire';
 
-const orderStateKind = wireKind(
-  'OrderState',
+const orderStateKind = wireKind('OrderState', () =>
   wireRecord({
     orderDetail: OrderDetailEntity.schema,
     detailPanel: OrderDetailPanelV4Entity.schema,
@@ -49,8 +55,7 @@ function isChatDisabled(state: OrderState): boolean {
 
 const feature = (state: OrderState, name: string): boolean => state.allowedFeatures[name] ?? false;
 
-export const OrderState = {
-  ...orderStateKind,
+export const OrderState = kindWith(orderStateKind, {
   create: (fields: OrderState): OrderState =>
     orderStateKind.create({
       ...fields,
@@ -61,4 +66,4 @@ export const OrderState = {
   isClarifyShareContactIntentionEnabled: (state: OrderState): boolean =>
     feature(state, 'clarify_share_contact_intention'),
   isInstantMeetEnabled: (state: OrderState): boolean => feature(state, 'instant_meeting'),
-};
+});

@@ -3,8 +3,7 @@
 import { CmsImage } from '@/common/qvContent/product_browse_banner_entity';
 import { list, optional, text, wireKind, wireRecord, type WireValue } from '@/common/record/wire';
 
-export const CampaignHeroSection = wireKind(
-  'CampaignHeroSection',
+export const CampaignHeroSection = wireKind('CampaignHeroSection', () =>
   wireRecord(
     {
       title: text(),
@@ -17,15 +16,13 @@ export const CampaignHeroSection = wireKind(
 );
 export type CampaignHeroSection = WireValue<typeof CampaignHeroSection>;
 
-export const CampaignHowSection = wireKind(
-  'CampaignHowSection',
+export const CampaignHowSection = wireKind('CampaignHowSection', () =>
   wireRecord({ content: text(), imageMobile: optional(CmsImage.schema) }, 'fieldNames'),
 );
 export type CampaignHowSection = WireValue<typeof CampaignHowSection>;
 
 /** A partner's coupon, shown with its code to copy. */
-export const CampaignExtCouponSection = wireKind(
-  'CampaignExtCouponSection',
+export const CampaignExtCouponSection = wireKind('CampaignExtCouponSection', () =>
   wireRecord(
     {
       title: text(),
@@ -40,12 +37,11 @@ export const CampaignExtCouponSection = wireKind(
 export type CampaignExtCouponSection = WireValue<typeof CampaignExtCouponSection>;
 
 /** The code by which the coupon service is asked. */
-export const Coupon = wireKind('Coupon', wireRecord({ code: text() }, 'fieldNames'));
+export const Coupon = wireKind('Coupon', () => wireRecord({ code: text() }, 'fieldNames'));
 export type Coupon = WireValue<typeof Coupon>;
 
 /** The platform's own coupons, collected in the app. */
-export const CampaignIntCouponSection = wireKind(
-  'CampaignIntCouponSection',
+export const CampaignIntCouponSection = wireKind('CampaignIntCouponSection', () =>
   wireRecord(
     { title: text(), description: optional(text()), coupons: list(Coupon.schema) },
     'fieldNames',
@@ -53,12 +49,13 @@ export const CampaignIntCouponSection = wireKind(
 );
 export type CampaignIntCouponSection = WireValue<typeof CampaignIntCouponSection>;
 
-export const ProductSlug = wireKind('ProductSlug', wireRecord({ slug: text() }, 'fieldNames'));
+export const ProductSlug = wireKind('ProductSlug', () =>
+  wireRecord({ slug: text() }, 'fieldNames'),
+);
 export type ProductSlug = WireValue<typeof ProductSlug>;
 
 /** One group of services; `url` is a subcategory slug, possibly followed by "?" and a query. */
-export const CampaignProductSectionItems = wireKind(
-  'CampaignProductSectionItems',
+export const CampaignProductSectionItems = wireKind('CampaignProductSectionItems', () =>
   wireRecord(
     {
       title: text(),
@@ -74,8 +71,7 @@ export const CampaignProductSectionItems = wireKind(
 );
 export type CampaignProductSectionItems = WireValue<typeof CampaignProductSectionItems>;
 
-export const CampaignProductsSection = wireKind(
-  'CampaignProductsSection',
+export const CampaignProductsSection = wireKind('CampaignProductsSection', () =>
   wireRecord(
     {
       title: text(),
@@ -88,8 +84,7 @@ export const CampaignProductsSection = wireKind(
 );
 export type CampaignProductsSection = WireValue<typeof CampaignProductsSection>;
 
-export const ExpandableBanner = wireKind(
-  'ExpandableBanner',
+export const ExpandableBanner = wireKind('ExpandableBanner', () =>
   wireRecord(
     {
       imageMobile: CmsImage.schema,
@@ -102,8 +97,7 @@ export const ExpandableBanner = wireKind(
 );
 export type ExpandableBanner = WireValue<typeof ExpandableBanner>;
 
-export const Video = wireKind(
-  'Video',
+export const Video = wireKind('Video', () =>
   wireRecord({ title: text(), description: text(), youtubeVideoCode: text() }, 'fieldNames'),
 );
 export type Video = WireValue<typeof Video>;
@@ -119,8 +113,7 @@ export const landingSectionFields = {
   videos: optional(list(Video.schema)),
 };
 
-export const CampaignContentAttributes = wireKind(
-  'CampaignContentAttributes',
+export const CampaignContentAttributes = wireKind('CampaignContentAttributes', () =>
   wireRecord(
     {
       ...landingSectionFields,
@@ -132,14 +125,12 @@ export const CampaignContentAttributes = wireKind(
 );
 export type CampaignContentAttributes = WireValue<typeof CampaignContentAttributes>;
 
-export const CampaignContentEntity = wireKind(
-  'CampaignContentEntity',
+export const CampaignContentEntity = wireKind('CampaignContentEntity', () =>
   wireRecord({ attributes: CampaignContentAttributes.schema }, 'fieldNames'),
 );
 export type CampaignContentEntity = WireValue<typeof CampaignContentEntity>;
 
-export const CampaignContentResponse = wireKind(
-  'CampaignContentResponse',
+export const CampaignContentResponse = wireKind('CampaignContentResponse', () =>
   wireRecord({ data: list(CampaignContentEntity.schema) }, 'fieldNames'),
 );
 export type CampaignContentResponse = WireValue<typeof CampaignContentResponse>;

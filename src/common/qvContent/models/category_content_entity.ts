@@ -11,8 +11,7 @@ import {
 } from '@/common/record/wire';
 import { z } from 'zod/mini';
 
-export const TcebSubcategory = wireKind(
-  'TcebSubcategory',
+export const TcebSubcategory = wireKind('TcebSubcategory', () =>
   wireRecord(
     { iconSubcat: text(), subcatSlug: text(), catagorySlug: text(), name: text() },
     { iconSubcat: 'icon_subcat', subcatSlug: 'subcat_slug', catagorySlug: 'catagory_slug' },
@@ -20,15 +19,13 @@ export const TcebSubcategory = wireKind(
 );
 export type TcebSubcategory = WireValue<typeof TcebSubcategory>;
 
-export const SubcategoryGroup = wireKind(
-  'SubcategoryGroup',
+export const SubcategoryGroup = wireKind('SubcategoryGroup', () =>
   wireRecord({ id: text(), title: text(), subcategories: list(TcebSubcategory.schema) }),
 );
 export type SubcategoryGroup = WireValue<typeof SubcategoryGroup>;
 
 /** The expo category, shown as the last home category while its feature is on. */
-export const TcebResponse = wireKind(
-  'TcebResponse',
+export const TcebResponse = wireKind('TcebResponse', () =>
   wireRecord({
     iconImage: text(),
     id: text(),
@@ -39,16 +36,16 @@ export const TcebResponse = wireKind(
 );
 export type TcebResponse = WireValue<typeof TcebResponse>;
 
-export const RelatedSubcat = wireKind(
-  'RelatedSubcat',
+export const RelatedSubcat = wireKind('RelatedSubcat', () =>
   wireRecord({ slug: text(), image: text(), title: text() }),
 );
 export type RelatedSubcat = WireValue<typeof RelatedSubcat>;
 
-export const Localizations = wireKind('Localizations', wireRecord({ data: list(z.unknown()) }));
+export const Localizations = wireKind('Localizations', () =>
+  wireRecord({ data: list(z.unknown()) }),
+);
 
-export const RelatedSubcatAttributes = wireKind(
-  'Attributes',
+export const RelatedSubcatAttributes = wireKind('Attributes', () =>
   wireRecord(
     {
       subcatSlug: text(),
@@ -69,24 +66,21 @@ export const RelatedSubcatAttributes = wireKind(
 );
 export type RelatedSubcatAttributes = WireValue<typeof RelatedSubcatAttributes>;
 
-export const RelatedSubcatData = wireKind(
-  'RelatedSubcatData',
+export const RelatedSubcatData = wireKind('RelatedSubcatData', () =>
   wireRecord({ id: integer(), attributes: RelatedSubcatAttributes.schema }),
 );
 
-export const Pagination = wireKind(
-  'Pagination',
+export const Pagination = wireKind('Pagination', () =>
   wireRecord(
     { page: integer(), pageSize: integer(), pageCount: integer(), total: integer() },
     'fieldNames',
   ),
 );
 
-export const RelatedSubCatResponse = wireKind(
-  'RelatedSubCatResponse',
+export const RelatedSubCatResponse = wireKind('RelatedSubCatResponse', () =>
   wireRecord({
     data: list(RelatedSubcatData.schema),
-    meta: wireKind('Meta', wireRecord({ pagination: Pagination.schema })).schema,
+    meta: wireKind('Meta', () => wireRecord({ pagination: Pagination.schema })).schema,
   }),
 );
 export type RelatedSubCatResponse = WireValue<typeof RelatedSubCatResponse>;

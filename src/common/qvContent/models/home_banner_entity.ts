@@ -15,8 +15,7 @@ import {
   ContentState,
 } from '@/common/qvContent/product_browse_banner_entity';
 
-export const RecommendBannerAttributes = wireKind(
-  'RecommendBannerAttributes',
+export const RecommendBannerAttributes = wireKind('RecommendBannerAttributes', () =>
   wireRecord(
     {
       title: text(),
@@ -35,14 +34,12 @@ export const RecommendBannerAttributes = wireKind(
 );
 export type RecommendBannerAttributes = WireValue<typeof RecommendBannerAttributes>;
 
-export const RecommendBannerEntity = wireKind(
-  'RecommendBannerEntity',
+export const RecommendBannerEntity = wireKind('RecommendBannerEntity', () =>
   wireRecord({ attributes: RecommendBannerAttributes.schema }, 'fieldNames'),
 );
 export type RecommendBannerEntity = WireValue<typeof RecommendBannerEntity>;
 
-export const PromotionBannerAttributes = wireKind(
-  'PromotionBannerAttributes',
+export const PromotionBannerAttributes = wireKind('PromotionBannerAttributes', () =>
   wireRecord(
     {
       title: optional(text()),
@@ -59,14 +56,12 @@ export const PromotionBannerAttributes = wireKind(
 );
 export type PromotionBannerAttributes = WireValue<typeof PromotionBannerAttributes>;
 
-export const PromotionBannerEntity = wireKind(
-  'PromotionBannerEntity',
+export const PromotionBannerEntity = wireKind('PromotionBannerEntity', () =>
   wireRecord({ attributes: PromotionBannerAttributes.schema }, 'fieldNames'),
 );
 export type PromotionBannerEntity = WireValue<typeof PromotionBannerEntity>;
 
-export const SupportBannerAttributes = wireKind(
-  'SupportBannerAttributes',
+export const SupportBannerAttributes = wireKind('SupportBannerAttributes', () =>
   wireRecord(
     {
       /** "HH:mm" on the 24-hour clock, as the three other hours. */
@@ -84,8 +79,7 @@ export const SupportBannerAttributes = wireKind(
 );
 export type SupportBannerAttributes = WireValue<typeof SupportBannerAttributes>;
 
-export const SupportBannerEntity = wireKind(
-  'SupportBannerEntity',
+export const SupportBannerEntity = wireKind('SupportBannerEntity', () =>
   wireRecord({ attributes: SupportBannerAttributes.schema }, 'fieldNames'),
 );
 export type SupportBannerEntity = WireValue<typeof SupportBannerEntity>;

@@ -17,8 +17,7 @@ import {
   type WireValue,
 } from '@/common/record/wire';
 
-export const IndustryInfo = wireKind(
-  'IndustryInfo',
+export const IndustryInfo = wireKind('IndustryInfo', () =>
   wireRecord(
     { slug: text(), iconTitle: text(), iconImage: CmsImage.schema, order: integer() },
     'fieldNames',
@@ -26,8 +25,7 @@ export const IndustryInfo = wireKind(
 );
 export type IndustryInfo = WireValue<typeof IndustryInfo>;
 
-export const IndustryHeroBanner = wireKind(
-  'IndustryHeroBanner',
+export const IndustryHeroBanner = wireKind('IndustryHeroBanner', () =>
   wireRecord(
     { title: text(), description: optional(text()), imageMobile: CmsImage.schema },
     'fieldNames',
@@ -35,14 +33,12 @@ export const IndustryHeroBanner = wireKind(
 );
 export type IndustryHeroBanner = WireValue<typeof IndustryHeroBanner>;
 
-export const IndustryAbout = wireKind(
-  'IndustryAbout',
+export const IndustryAbout = wireKind('IndustryAbout', () =>
   wireRecord({ imageMobile: CmsImage.schema, content: text() }, 'fieldNames'),
 );
 export type IndustryAbout = WireValue<typeof IndustryAbout>;
 
-export const IndustryPublicCoupon = wireKind(
-  'IndustryPublicCoupon',
+export const IndustryPublicCoupon = wireKind('IndustryPublicCoupon', () =>
   wireRecord(
     {
       title: text(),
@@ -56,11 +52,10 @@ export const IndustryPublicCoupon = wireKind(
 );
 export type IndustryPublicCoupon = WireValue<typeof IndustryPublicCoupon>;
 
-export const IndustryCoupon = wireKind('Coupon', wireRecord({ code: text() }, 'fieldNames'));
+export const IndustryCoupon = wireKind('Coupon', () => wireRecord({ code: text() }, 'fieldNames'));
 export type IndustryCoupon = WireValue<typeof IndustryCoupon>;
 
-export const IndustryPrivateCoupon = wireKind(
-  'IndustryPrivateCoupon',
+export const IndustryPrivateCoupon = wireKind('IndustryPrivateCoupon', () =>
   wireRecord(
     { title: text(), description: optional(text()), coupons: list(IndustryCoupon.schema) },
     'fieldNames',
@@ -68,15 +63,13 @@ export const IndustryPrivateCoupon = wireKind(
 );
 export type IndustryPrivateCoupon = WireValue<typeof IndustryPrivateCoupon>;
 
-export const IndustryProductItem = wireKind(
-  'IndustryProductItem',
+export const IndustryProductItem = wireKind('IndustryProductItem', () =>
   wireRecord({ slug: text() }, 'fieldNames'),
 );
 export type IndustryProductItem = WireValue<typeof IndustryProductItem>;
 
 /** One group of services: a subcategory link, or a search link with its keyword in "q". */
-export const IndustrySubcats = wireKind(
-  'IndustrySubcats',
+export const IndustrySubcats = wireKind('IndustrySubcats', () =>
   wireRecord(
     {
       title: text(),
@@ -89,8 +82,7 @@ export const IndustrySubcats = wireKind(
 );
 export type IndustrySubcats = WireValue<typeof IndustrySubcats>;
 
-export const IndustryRecommendBanner = wireKind(
-  'IndustryRecommendBanner',
+export const IndustryRecommendBanner = wireKind('IndustryRecommendBanner', () =>
   wireRecord(
     {
       slug: text(),
@@ -113,8 +105,7 @@ export function industryBannerModel(banner: IndustryRecommendBanner): BannerMode
   };
 }
 
-export const IndustryContentAttributes = wireKind(
-  'IndustryContentAttributes',
+export const IndustryContentAttributes = wireKind('IndustryContentAttributes', () =>
   wireRecord(
     {
       info: IndustryInfo.schema,
@@ -130,14 +121,12 @@ export const IndustryContentAttributes = wireKind(
 );
 export type IndustryContentAttributes = WireValue<typeof IndustryContentAttributes>;
 
-export const IndustryContentEntity = wireKind(
-  'IndustryContentEntity',
+export const IndustryContentEntity = wireKind('IndustryContentEntity', () =>
   wireRecord({ attributes: IndustryContentAttributes.schema }, 'fieldNames'),
 );
 export type IndustryContentEntity = WireValue<typeof IndustryContentEntity>;
 
-export const IndustryContentResponse = wireKind(
-  'IndustryContentResponse',
+export const IndustryContentResponse = wireKind('IndustryContentResponse', () =>
   wireRecord({ data: lenientList(IndustryContentEntity.schema) }, 'fieldNames'),
 );
 export type IndustryContentResponse = WireValue<typeof IndustryContentResponse>;

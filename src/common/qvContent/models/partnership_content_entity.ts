@@ -23,8 +23,7 @@ export const PartnershipIntCouponSection = CampaignIntCouponSection;
 export type PartnershipIntCouponSection = CampaignIntCouponSection;
 
 /** One group of the products section: its services by slug; no banner. */
-export const PartnershipProductItem = wireKind(
-  'ProductItem',
+export const PartnershipProductItem = wireKind('ProductItem', () =>
   wireRecord(
     {
       title: text(),
@@ -37,8 +36,7 @@ export const PartnershipProductItem = wireKind(
 );
 export type PartnershipProductItem = WireValue<typeof PartnershipProductItem>;
 
-export const PartnershipProductsSection = wireKind(
-  'PartnershipProductsSection',
+export const PartnershipProductsSection = wireKind('PartnershipProductsSection', () =>
   wireRecord(
     {
       title: text(),
@@ -51,8 +49,7 @@ export const PartnershipProductsSection = wireKind(
 );
 export type PartnershipProductsSection = WireValue<typeof PartnershipProductsSection>;
 
-export const PartnershipContentAttributes = wireKind(
-  'PartnershipContentAttributes',
+export const PartnershipContentAttributes = wireKind('PartnershipContentAttributes', () =>
   wireRecord(
     {
       ...landingSectionFields,
@@ -64,14 +61,12 @@ export const PartnershipContentAttributes = wireKind(
 );
 export type PartnershipContentAttributes = WireValue<typeof PartnershipContentAttributes>;
 
-export const PartnershipContentEntity = wireKind(
-  'PartnershipContentEntity',
+export const PartnershipContentEntity = wireKind('PartnershipContentEntity', () =>
   wireRecord({ attributes: PartnershipContentAttributes.schema }, 'fieldNames'),
 );
 export type PartnershipContentEntity = WireValue<typeof PartnershipContentEntity>;
 
-export const PartnershipContentResponse = wireKind(
-  'PartnershipContentResponse',
+export const PartnershipContentResponse = wireKind('PartnershipContentResponse', () =>
   wireRecord({ data: list(PartnershipContentEntity.schema) }, 'fieldNames'),
 );
 export type PartnershipContentResponse = WireValue<typeof PartnershipContentResponse>;

@@ -2,19 +2,18 @@
 import { list, text, wireKind, wireRecord, type WireValue } from '@/common/record/wire';
 import { CmsImage } from '@/common/qvContent/product_browse_banner_entity';
 
-export const SellerPortalBanner = wireKind(
-  'SellerPortalBanner',
+export const SellerPortalBanner = wireKind('SellerPortalBanner', () =>
   wireRecord({ link: text(), imageMobile: CmsImage.schema }, 'fieldNames'),
 );
 export type SellerPortalBanner = WireValue<typeof SellerPortalBanner>;
 
-export const SellerPortalBannerResponse = wireKind(
-  'SellerPortalBannerResponse',
+export const SellerPortalBannerResponse = wireKind('SellerPortalBannerResponse', () =>
   wireRecord(
     {
       data: list(
-        wireKind('SellerPortalBannerEntity', wireRecord({ attributes: SellerPortalBanner.schema }))
-          .schema,
+        wireKind('SellerPortalBannerEntity', () =>
+          wireRecord({ attributes: SellerPortalBanner.schema }),
+        ).schema,
       ),
     },
     'fieldNames',

@@ -10,8 +10,7 @@ import {
   type WireValue,
 } from '@/common/record/wire';
 
-export const NationalCard = wireKind(
-  'NationalCard',
+export const NationalCard = wireKind('NationalCard', () =>
   wireRecord({
     address: text(),
     initial: text(),
@@ -33,8 +32,7 @@ export const NationalCard = wireKind(
 );
 export type NationalCard = WireValue<typeof NationalCard>;
 
-export const Address = wireKind(
-  'Address',
+export const Address = wireKind('Address', () =>
   wireRecord({
     address: optional(text()),
     subdistrict: optional(text()),
@@ -47,8 +45,7 @@ export const Address = wireKind(
 );
 export type Address = WireValue<typeof Address>;
 
-export const ParentalAgreement = wireKind(
-  'ParentalAgreement',
+export const ParentalAgreement = wireKind('ParentalAgreement', () =>
   wireRecord({
     id: text(),
     userId: text(),
@@ -60,8 +57,7 @@ export const ParentalAgreement = wireKind(
 );
 export type ParentalAgreement = WireValue<typeof ParentalAgreement>;
 
-export const User = wireKind(
-  'User',
+export const User = wireKind('User', () =>
   wireRecord({
     id: text(),
     username: text(),
@@ -82,15 +78,14 @@ export const User = wireKind(
 );
 export type User = WireValue<typeof User>;
 
-export const ApplyFreelanceProgressAndData = wireKind(
-  'ApplyFreelanceProgressAndData',
+export const ApplyFreelanceProgressAndData = wireKind('ApplyFreelanceProgressAndData', () =>
   wireRecord({ progress: flagMap(), user: User.schema }),
 );
 export type ApplyFreelanceProgressAndData = WireValue<typeof ApplyFreelanceProgressAndData>;
 
 export const ApplyFreelanceProgressAndDataResponse = wireKind(
   'ApplyFreelanceProgressAndDataResponse',
-  wireRecord({ data: ApplyFreelanceProgressAndData.schema }),
+  () => wireRecord({ data: ApplyFreelanceProgressAndData.schema }),
 );
 export type ApplyFreelanceProgressAndDataResponse = WireValue<
   typeof ApplyFreelanceProgressAndDataResponse

@@ -3,14 +3,14 @@ import {
   integer,
   optional,
   text,
+  kindWith,
   wireKind,
   wireRecord,
   type JsonObject,
   type WireValue,
 } from '@/common/record/wire';
 
-const EvidenceFileKind = wireKind(
-  'EvidenceFile',
+const EvidenceFileKind = wireKind('EvidenceFile', () =>
   wireRecord({
     fileName: text(),
     fileType: text(),
@@ -24,8 +24,7 @@ export type EvidenceFile = WireValue<typeof EvidenceFileKind>;
 /** The most evidence items one order holds. */
 export const maxEvidenceAmount = 30;
 
-export const EvidenceFile = {
-  ...EvidenceFileKind,
+export const EvidenceFile = kindWith(EvidenceFileKind, {
   /** "created_at" is written only when there is one. */
   toJson(item: EvidenceFile): JsonObject {
     const { created_at: createdAt, ...rest } = EvidenceFileKind.toJson(item);
@@ -43,7 +42,7 @@ export const EvidenceFile = {
       fileUrl: link,
       createdAt: undefined,
     }),
-} as const;
+} as const);
 
 /** The body that replaces an order's whole evidence list. */
 export const EvidenceRequest = {

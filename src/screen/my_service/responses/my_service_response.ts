@@ -31,8 +31,7 @@ export type ProductStatus = (typeof ProductStatus)[keyof typeof ProductStatus];
 export const isWaitingForReview = (status: number | undefined) =>
   status === ProductStatus.pending || status === ProductStatus.resubmission;
 
-export const EdReason = wireKind(
-  'EdReason',
+export const EdReason = wireKind('EdReason', () =>
   wireRecord({
     groupId: optional(text()),
     groupTitle: optional(text()),
@@ -41,7 +40,7 @@ export const EdReason = wireKind(
 );
 export type EdReason = WireValue<typeof EdReason>;
 
-export const MyServiceUser = wireKind('User', wireRecord({ username: text() }));
+export const MyServiceUser = wireKind('User', () => wireRecord({ username: text() }));
 export type MyServiceUser = WireValue<typeof MyServiceUser>;
 
 /** How the platform fee of a service was set. */
@@ -63,14 +62,12 @@ const commissionType = customField<CommissionType>(
   (value) => value,
 );
 
-export const Commission = wireKind(
-  'Commission',
+export const Commission = wireKind('Commission', () =>
   wireRecord({ type: enumNamed(commissionType, 'Type'), percentage: text() }),
 );
 export type Commission = WireValue<typeof Commission>;
 
-export const AdGroup = wireKind(
-  'AdGroup',
+export const AdGroup = wireKind('AdGroup', () =>
   wireRecord({
     id: text(),
     bidPrice: optional(real()),
@@ -83,14 +80,15 @@ export const AdGroup = wireKind(
 );
 export type AdGroup = WireValue<typeof AdGroup>;
 
-export const Ads = wireKind('Ads', wireRecord({ id: text(), itemId: text(), itemType: text() }));
+export const Ads = wireKind('Ads', () =>
+  wireRecord({ id: text(), itemId: text(), itemType: text() }),
+);
 export type Ads = WireValue<typeof Ads>;
 
-export const CoverImage = wireKind('CoverImage', wireRecord({ url: text() }));
+export const CoverImage = wireKind('CoverImage', () => wireRecord({ url: text() }));
 export type CoverImage = WireValue<typeof CoverImage>;
 
-export const AdsProduct = wireKind(
-  'Product',
+export const AdsProduct = wireKind('Product', () =>
   wireRecord({
     id: text(),
     title: text(),
@@ -108,14 +106,12 @@ export const AdsProduct = wireKind(
 );
 export type AdsProduct = WireValue<typeof AdsProduct>;
 
-export const ResolveData = wireKind(
-  'ResolveData',
+export const ResolveData = wireKind('ResolveData', () =>
   wireRecord({ product: optional(AdsProduct.schema) }),
 );
 export type ResolveData = WireValue<typeof ResolveData>;
 
-export const ActiveAdsCampaign = wireKind(
-  'ActiveAdsCampaign',
+export const ActiveAdsCampaign = wireKind('ActiveAdsCampaign', () =>
   wireRecord({
     id: text(),
     name: text(),
@@ -132,8 +128,7 @@ export const ActiveAdsCampaign = wireKind(
 export type ActiveAdsCampaign = WireValue<typeof ActiveAdsCampaign>;
 
 /** The published version of a service, the one buyers see. */
-export const MyServiceMain = wireKind(
-  'MyServiceMain',
+export const MyServiceMain = wireKind('MyServiceMain', () =>
   wireRecord({
     id: text(),
     title: optional(text()),
@@ -156,8 +151,7 @@ export const MyServiceMain = wireKind(
 export type MyServiceMain = WireValue<typeof MyServiceMain>;
 
 /** A revision of a service that waits for review. */
-export const MyServiceDraft = wireKind(
-  'MyServiceDraft',
+export const MyServiceDraft = wireKind('MyServiceDraft', () =>
   wireRecord({
     title: optional(text()),
     status: integer(),
@@ -167,8 +161,7 @@ export const MyServiceDraft = wireKind(
 export type MyServiceDraft = WireValue<typeof MyServiceDraft>;
 
 /** One of the seller's services: its published face and its revision, either may be missing. */
-export const MyServiceResponse = wireKind(
-  'MyServiceResponse',
+export const MyServiceResponse = wireKind('MyServiceResponse', () =>
   wireRecord({
     main: optional(MyServiceMain.schema),
     draft: optional(MyServiceDraft.schema),
@@ -176,7 +169,6 @@ export const MyServiceResponse = wireKind(
 );
 export type MyServiceResponse = WireValue<typeof MyServiceResponse>;
 
-export const MyServiceListResponse = wireKind(
-  'MyServiceListResponse',
+export const MyServiceListResponse = wireKind('MyServiceListResponse', () =>
   wireRecord({ data: list(MyServiceResponse.schema) }),
 );

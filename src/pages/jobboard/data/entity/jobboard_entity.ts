@@ -7,6 +7,7 @@ import {
   enumNamed,
   flag,
   integer,
+  kindWith,
   lenientFlag,
   lenientInt,
   list,
@@ -103,8 +104,7 @@ const jobType = () => enumByText('JobType', jobTypeSlugs);
 
 // ---- job posts --------------------------------------------------------------------------------
 
-export const JobOwnerProfile = wireKind(
-  'JobOwnerProfile',
+export const JobOwnerProfile = wireKind('JobOwnerProfile', () =>
   wireRecord({
     username: optional(text()),
     displayName: text(),
@@ -113,11 +113,10 @@ export const JobOwnerProfile = wireKind(
 );
 export type JobOwnerProfile = WireValue<typeof JobOwnerProfile>;
 
-export const Tag = wireKind('Tag', wireRecord({ id: text(), name: text(), sort: integer() }));
+export const Tag = wireKind('Tag', () => wireRecord({ id: text(), name: text(), sort: integer() }));
 export type Tag = WireValue<typeof Tag>;
 
-export const JobPost = wireKind(
-  'JobPost',
+export const JobPost = wireKind('JobPost', () =>
   wireRecord({
     id: text(),
     status: jobStatus(),
@@ -156,11 +155,10 @@ const metaFields = () =>
   });
 
 /** The paging block of a page of job posts. */
-export const Meta = wireKind('Meta', metaFields());
+export const Meta = wireKind('Meta', () => metaFields());
 export type Meta = WireValue<typeof Meta>;
 
-export const JobListResponse = wireKind(
-  'JobListResponse',
+export const JobListResponse = wireKind('JobListResponse', () =>
   wireRecord({ data: readableItems(JobPost.schema, 'JobPost'), meta: Meta.schema }),
 );
 export type JobListResponse = WireValue<typeof JobListResponse>;
@@ -170,8 +168,7 @@ export const isLastPage = (meta: Meta): boolean => meta.totalPages === meta.curr
 
 // ---- quotas -----------------------------------------------------------------------------------
 
-export const JobsQuota = wireKind(
-  'JobsQuota',
+export const JobsQuota = wireKind('JobsQuota', () =>
   wireRecord({
     currentJobsCount: lenientInt(),
     maxJobsCount: lenientInt(),
@@ -180,8 +177,7 @@ export const JobsQuota = wireKind(
 );
 export type JobsQuota = WireValue<typeof JobsQuota>;
 
-export const FreelanceOffersQuota = wireKind(
-  'FreelanceOffersQuota',
+export const FreelanceOffersQuota = wireKind('FreelanceOffersQuota', () =>
   wireRecord({
     maxFreelanceOffersCount: lenientInt(),
     currentFreelanceOffersCount: lenientInt(),
@@ -202,8 +198,7 @@ function withFallback<T>(kind: { fromJson: (json: unknown) => T; toJson: (value:
     );
 }
 
-export const JobboardMeResponse = wireKind(
-  'JobboardMeResponse',
+export const JobboardMeResponse = wireKind('JobboardMeResponse', () =>
   wireRecord({
     freelanceOffersQuota: withFallback(FreelanceOffersQuota)(emptyFreelanceOffersQuota),
     jobsQuota: withFallback(JobsQuota)(emptyJobsQuota),
@@ -217,14 +212,12 @@ export const isJobboardMeResponse = (value: unknown): value is JobboardMeRespons
 
 // ---- offers on a job ----------------------------------------------------------------------------
 
-export const FreelanceProfile = wireKind(
-  'FreelanceProfile',
+export const FreelanceProfile = wireKind('FreelanceProfile', () =>
   wireRecord({ username: text(), displayName: text(), imageUrl: text() }),
 );
 export type FreelanceProfile = WireValue<typeof FreelanceProfile>;
 
-export const OfferProduct = wireKind(
-  'OfferProduct',
+export const OfferProduct = wireKind('OfferProduct', () =>
   wireRecord({
     id: text(),
     description: optional(text()),
@@ -247,22 +240,19 @@ const fileType = (): WireField<FileType> =>
     'FileType',
   );
 
-const briefFile = wireKind(
-  'BriefFile',
+const briefFile = wireKind('BriefFile', () =>
   wireRecord({ id: text(), name: text(), type: fileType(), url: text() }),
 );
 /** A file attached to an offer; its writer leaves out "type". */
-export const BriefFile = {
-  ...briefFile,
+export const BriefFile = kindWith(briefFile, {
   toJson: (value: WireValue<typeof briefFile>) => {
     const { type: _type, ...json } = briefFile.toJson(value);
     return json;
   },
-};
+});
 export type BriefFile = WireValue<typeof briefFile>;
 
-export const JobOffer = wireKind(
-  'JobOffer',
+export const JobOffer = wireKind('JobOffer', () =>
   wireRecord({
     id: text(),
     description: text(),
@@ -282,11 +272,10 @@ export type JobOffer = WireValue<typeof JobOffer>;
 // ---- the seller's own offers ----------------------------------------------------------------------
 
 /** The paging block of a page of the seller's offers. */
-export const PostedJobMeta = wireKind('Meta', metaFields());
+export const PostedJobMeta = wireKind('Meta', () => metaFields());
 export type PostedJobMeta = WireValue<typeof PostedJobMeta>;
 
-export const Product = wireKind(
-  'Product',
+export const Product = wireKind('Product', () =>
   wireRecord({
     coverImageUrl: optional(text()),
     description: optional(text()),
@@ -297,8 +286,7 @@ export const Product = wireKind(
 );
 export type Product = WireValue<typeof Product>;
 
-export const Job = wireKind(
-  'Job',
+export const Job = wireKind('Job', () =>
   wireRecord({
     briefUrl: optional(text()),
     budget: text(),
@@ -320,8 +308,7 @@ export const Job = wireKind(
 );
 export type Job = WireValue<typeof Job>;
 
-export const MyPostedJob = wireKind(
-  'MyPostedJob',
+export const MyPostedJob = wireKind('MyPostedJob', () =>
   wireRecord({
     budget: text(),
     deletedAt: optional(dateTime()),
@@ -339,8 +326,7 @@ export const MyPostedJob = wireKind(
 );
 export type MyPostedJob = WireValue<typeof MyPostedJob>;
 
-export const PostedJobListResponse = wireKind(
-  'PostedJobListResponse',
+export const PostedJobListResponse = wireKind('PostedJobListResponse', () =>
   wireRecord({
     data: readableItems(MyPostedJob.schema, 'MyPostedJob'),
     meta: PostedJobMeta.schema,
@@ -350,17 +336,17 @@ export type PostedJobListResponse = WireValue<typeof PostedJobListResponse>;
 
 // ---- categories and the seller's service cards ------------------------------------------------------
 
-export const JobboardCategoryData = wireKind(
-  'JobboardCategoryData',
+export const JobboardCategoryData = wireKind('JobboardCategoryData', () =>
   wireRecord({ id: text(), name: text(), sort: integer() }),
 );
 export type JobboardCategoryData = WireValue<typeof JobboardCategoryData>;
 
-export const MyProductImage = wireKind('MyProductImage', wireRecord({ imageThumbnail: text() }));
+export const MyProductImage = wireKind('MyProductImage', () =>
+  wireRecord({ imageThumbnail: text() }),
+);
 export type MyProductImage = WireValue<typeof MyProductImage>;
 
-export const MyProduct = wireKind(
-  'MyProduct',
+export const MyProduct = wireKind('MyProduct', () =>
   wireRecord({
     id: text(),
     title: text(),

@@ -9,8 +9,7 @@ import {
   type WireValue,
 } from '@/common/record/wire';
 
-export const SubcategoryEntity = wireKind(
-  'SubcategoryEntity',
+export const SubcategoryEntity = wireKind('SubcategoryEntity', () =>
   wireRecord({
     id: text(),
     image: optional(text()),
@@ -22,14 +21,12 @@ export const SubcategoryEntity = wireKind(
 );
 export type SubcategoryEntity = WireValue<typeof SubcategoryEntity>;
 
-export const SubcategoryGroupEntity = wireKind(
-  'SubcategoryGroupEntity',
+export const SubcategoryGroupEntity = wireKind('SubcategoryGroupEntity', () =>
   wireRecord({ id: text(), subcategories: list(SubcategoryEntity.schema), title: text() }),
 );
 export type SubcategoryGroupEntity = WireValue<typeof SubcategoryGroupEntity>;
 
-export const CategoryEntity = wireKind(
-  'CategoryEntity',
+export const CategoryEntity = wireKind('CategoryEntity', () =>
   wireRecord({
     id: text(),
     navbarImage: optional(text()),
@@ -40,8 +37,7 @@ export const CategoryEntity = wireKind(
 );
 export type CategoryEntity = WireValue<typeof CategoryEntity>;
 
-export const GetCategoryApiResponseEntity = wireKind(
-  'GetCategoryApiResponseEntity',
+export const GetCategoryApiResponseEntity = wireKind('GetCategoryApiResponseEntity', () =>
   wireRecord({ categories: list(CategoryEntity.schema) }),
 );
 export type GetCategoryApiResponseEntity = WireValue<typeof GetCategoryApiResponseEntity>;

@@ -13,8 +13,7 @@ import {
 /** The id of the first home category, which carries the recommended content. */
 export const recommendCategoryId = 'RECOMMEND_ID';
 
-export const Subcategory = wireKind(
-  'Subcategory',
+export const Subcategory = wireKind('Subcategory', () =>
   wireRecord(
     {
       id: lenientText(),
@@ -35,8 +34,7 @@ const productItemField = customField<ProductItem>(
   (item) => ProductItem.toJson(item),
 );
 
-export const SubCategoryTeaser = wireKind(
-  'SubCategoryTeaser',
+export const SubCategoryTeaser = wireKind('SubCategoryTeaser', () =>
   wireRecord(
     {
       title: lenientText(),
@@ -69,8 +67,7 @@ const subcategoryGroupsField = customField<SubcategoryGroups>(
     ),
 );
 
-export const Category = wireKind(
-  'Category',
+export const Category = wireKind('Category', () =>
   wireRecord(
     {
       id: lenientText(),

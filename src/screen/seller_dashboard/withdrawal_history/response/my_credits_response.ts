@@ -23,8 +23,7 @@ export const documentApprovalStatus = () =>
   optional(enumNamed(oneOf(Object.values(DocumentApprovalStatus)), 'DocumentApprovalStatus'));
 
 /** A bank account of the seller; `bankName` holds the bank's short code, such as "kbank". */
-export const BankAccount = wireKind(
-  'BankAccount',
+export const BankAccount = wireKind('BankAccount', () =>
   wireRecord({
     bankName: optional(text()),
     bankFullName: optional(text()),
@@ -34,15 +33,13 @@ export const BankAccount = wireKind(
 export type BankAccount = WireValue<typeof BankAccount>;
 
 /** One yearly tax document. */
-export const WithdrawalTaxSummary = wireKind(
-  'WithdrawalTaxSummary',
+export const WithdrawalTaxSummary = wireKind('WithdrawalTaxSummary', () =>
   wireRecord({ createdAt: optional(dateTime()), year: optional(text()), id: optional(text()) }),
 );
 export type WithdrawalTaxSummary = WireValue<typeof WithdrawalTaxSummary>;
 
 /** The balances, bank accounts and tax documents of the seller; balances are decimal texts. */
-export const CreditsUser = wireKind(
-  'User',
+export const CreditsUser = wireKind('User', () =>
   wireRecord({
     credits: optional(text()),
     pendingWithdrawalCredits: optional(text()),
@@ -52,11 +49,10 @@ export const CreditsUser = wireKind(
 );
 export type CreditsUser = WireValue<typeof CreditsUser>;
 
-export const CreditsData = wireKind('Data', wireRecord({ user: CreditsUser.schema }));
+export const CreditsData = wireKind('Data', () => wireRecord({ user: CreditsUser.schema }));
 export type CreditsData = WireValue<typeof CreditsData>;
 
-export const UserDataForWithdrawalResponse = wireKind(
-  'UserDataForWithdrawalResponse',
+export const UserDataForWithdrawalResponse = wireKind('UserDataForWithdrawalResponse', () =>
   wireRecord({ data: CreditsData.schema }),
 );
 export type UserDataForWithdrawalResponse = WireValue<typeof UserDataForWithdrawalResponse>;

@@ -4,8 +4,7 @@ import { documentApprovalStatus } from '@/screen/seller_dashboard/withdrawal_his
 const optionalText = () => optional(text());
 
 /** The seller's national card as the back end knows it; its keys are camel case. */
-export const NationalCard = wireKind(
-  'NationalCard',
+export const NationalCard = wireKind('NationalCard', () =>
   wireRecord(
     {
       id: optionalText(),
@@ -34,8 +33,7 @@ export const NationalCard = wireKind(
 );
 export type NationalCard = WireValue<typeof NationalCard>;
 
-export const ParentalAgreement = wireKind(
-  'ParentalAgreement',
+export const ParentalAgreement = wireKind('ParentalAgreement', () =>
   wireRecord({
     id: optionalText(),
     createdAt: optionalText(),
@@ -49,8 +47,7 @@ export const ParentalAgreement = wireKind(
 );
 export type ParentalAgreement = WireValue<typeof ParentalAgreement>;
 
-export const SellerPersonalInfoData = wireKind(
-  'SellerPersonalInfoData',
+export const SellerPersonalInfoData = wireKind('SellerPersonalInfoData', () =>
   wireRecord({
     dateOfBirth: optionalText(),
     parentalAgreement: optional(ParentalAgreement.schema),
@@ -59,8 +56,7 @@ export const SellerPersonalInfoData = wireKind(
 );
 export type SellerPersonalInfoData = WireValue<typeof SellerPersonalInfoData>;
 
-export const SellerPersonalInfoResponse = wireKind(
-  'SellerPersonalInfoResponse',
+export const SellerPersonalInfoResponse = wireKind('SellerPersonalInfoResponse', () =>
   wireRecord({ data: SellerPersonalInfoData.schema }),
 );
 export type SellerPersonalInfoResponse = WireValue<typeof SellerPersonalInfoResponse>;

@@ -11,15 +11,13 @@ import {
 } from '@/common/record/wire';
 
 /** How one part of a commission was reckoned: `rate` is a fraction (0.03 is 3 %). */
-export const FeeDetailItem = wireKind(
-  'FeeDetailItem',
+export const FeeDetailItem = wireKind('FeeDetailItem', () =>
   wireRecord({ rate: real(), principle: real(), fee: real() }),
 );
 export type FeeDetailItem = WireValue<typeof FeeDetailItem>;
 
 /** One transaction a withdrawal paid out; `whtAmount` is the withholding tax. */
-export const WithdrawalTransaction = wireKind(
-  'WithdrawalTransaction',
+export const WithdrawalTransaction = wireKind('WithdrawalTransaction', () =>
   wireRecord({
     createdAt: dateTime(),
     description: text(),
@@ -31,8 +29,7 @@ export const WithdrawalTransaction = wireKind(
 );
 export type WithdrawalTransaction = WireValue<typeof WithdrawalTransaction>;
 
-export const WithdrawalDetails = wireKind(
-  'WithdrawalDetails',
+export const WithdrawalDetails = wireKind('WithdrawalDetails', () =>
   wireRecord({
     id: text(),
     withdrawalCode: text(),

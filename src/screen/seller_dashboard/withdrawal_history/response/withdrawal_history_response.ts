@@ -12,8 +12,7 @@ import {
 } from '@/common/record/wire';
 
 /** One withdrawal of the seller; `approved` means the money was transferred. */
-export const Withdrawal = wireKind(
-  'Withdrawal',
+export const Withdrawal = wireKind('Withdrawal', () =>
   wireRecord({
     id: optional(text()),
     userId: optional(text()),
@@ -34,14 +33,12 @@ export const Withdrawal = wireKind(
 export type Withdrawal = WireValue<typeof Withdrawal>;
 
 /** The withdrawals of one month; a missing or null list reads as empty. */
-export const WithdrawalHistoryData = wireKind(
-  'Data',
+export const WithdrawalHistoryData = wireKind('Data', () =>
   wireRecord({ withdrawals: optional(list(Withdrawal.schema)) }),
 );
 export type WithdrawalHistoryData = WireValue<typeof WithdrawalHistoryData>;
 
-export const WithdrawalHistoryResponse = wireKind(
-  'WithdrawalHistoryResponse',
+export const WithdrawalHistoryResponse = wireKind('WithdrawalHistoryResponse', () =>
   wireRecord({ data: optional(WithdrawalHistoryData.schema) }),
 );
 export type WithdrawalHistoryResponse = WireValue<typeof WithdrawalHistoryResponse>;
