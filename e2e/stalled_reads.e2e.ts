@@ -283,3 +283,129 @@ test('the job detail whose read stalls shows the error with Retry, not an endles
   );
   await expect(failure).toHaveCount(0);
 });
+
+test('the withdrawal detail whose read stalls shows the error with Retry, not an endless spinner, then the items', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, incomeSeller);
+  await page.getByTestId('navProfile').click();
+  await page.getByTestId('profileHighlight-earnings').click();
+  const income = page.getByTestId('withdrawalHistoryPage');
+  await expect(income.getByTestId('withdrawalStatus')).toHaveText('Awaiting Transfer');
+  await income.getByTestId('withdrawalStatus').click();
+  const letThrough = await holdReads(page, '**/api/v4/withdrawal.getDetails');
+  await income.getByTestId('withdrawalDetailsButton').click();
+  const details = page.getByTestId('withdrawalDetailPage');
+  const failure = details.getByTestId('withdrawalDetailFailure');
+  await expect(failure).toContainText(generalError, pastTimeout);
+
+  await failure.getByTestId('withdrawalDetailFailureRetry').click();
+  await letThrough();
+  await expect(details.getByTestId('withdrawalDetailCount')).toContainText('Items');
+  await expect(failure).toHaveCount(0);
+});
+
+test('the names for documents whose read stalls show the error with Retry, not an empty form to save, then the form', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, stallBuyer);
+  await page.getByTestId('navProfile').click();
+  await page.getByTestId('profileSettingsButton').click();
+  await page.getByTestId('settingRow-documentInfo').click();
+  const letThrough = await holdReads(page, '**/user/v2/account.getDocumentInfo');
+  await page
+    .getByTestId('documentInfoSettingPage')
+    .getByTestId('documentInfoRow-individual')
+    .click();
+  const form = page.getByTestId('individualDocumentFormPage');
+  const failure = form.getByTestId('individualDocumentFailure');
+  await expect(failure).toContainText(generalError, pastTimeout);
+  await expect(form.getByTestId('individualSaveButton')).toHaveCount(0);
+
+  await failure.getByTestId('individualDocumentFailureRetry').click();
+  await letThrough();
+  await expect(form.getByTestId('individualFirstNameField')).toBeVisible();
+  await expect(form.getByTestId('individualSaveButton')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
+test('the seller application whose progress read stalls shows the error with Retry, not an unlabelled button, then its start', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, stallBuyer);
+  const letThrough = await holdReads(page, '**/user/v2/applySeller.getProgressAndData');
+  await page.getByTestId('navProfile').click();
+  await page.getByTestId('profileRegisterFreelancer').click();
+  const landing = page.getByTestId('applyFreelanceLandingPage');
+  const failure = landing.getByTestId('applyFreelanceProgressFailure');
+  await expect(failure).toContainText(generalError, pastTimeout);
+  await expect(landing.getByTestId('applyFreelanceStartButton')).toHaveCount(0);
+
+  await failure.getByTestId('applyFreelanceProgressFailureRetry').click();
+  await letThrough();
+  await expect(landing.getByTestId('applyFreelanceStartButton')).toHaveText(
+    'Sign up as a freelancer',
+  );
+  await expect(failure).toHaveCount(0);
+});
+
+const openWebLink = (page: Page, path: string) =>
+  page.evaluate((url) => window.qvDev?.openAppLink(url), `http://th.localhost:${e2ePort}${path}`);
+
+for (const landing of [
+  {
+    name: 'campaign',
+    path: '/campaign/songkran-deals',
+    reads: '**/api/campaigns?*',
+    page: 'campaignLandingPage',
+    failure: 'campaignLandingFailure',
+    title: 'ดีลสงกรานต์',
+  },
+  {
+    name: 'partnership',
+    path: '/partnership/acme-bank',
+    reads: '**/api/partnerships?*',
+    page: 'partnershipLandingPage',
+    failure: 'partnershipLandingFailure',
+    title: 'Acme Bank x Quorvane',
+  },
+]) {
+  test(`the ${landing.name} page whose content read stalls shows the error with Retry, not a blank page, then the ${landing.name}`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await openSignedIn(page, stallBuyer);
+    const letThrough = await holdReads(page, landing.reads);
+    await openWebLink(page, landing.path);
+    const shown = page.getByTestId(landing.page);
+    const failure = shown.getByTestId(landing.failure);
+    await expect(failure).toContainText(generalError, pastTimeout);
+    await expect(shown.getByTestId('qvBackButton')).toBeVisible();
+
+    await failure.getByTestId(`${landing.failure}Retry`).click();
+    await letThrough();
+    await expect(shown.getByTestId('appBarTitle')).toHaveText(landing.title);
+    await expect(failure).toHaveCount(0);
+  });
+}
+
+test('the industry page whose read stalls keeps its toast and shows the error with Retry in place of closing, then the industry', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, stallBuyer);
+  const letThrough = await holdReads(page, '**/api/industries?*');
+  await openWebLink(page, '/industry/health-care');
+  const industry = page.getByTestId('industryDetailPage');
+  const failure = industry.getByTestId('industryDetailFailure');
+  await expect(failure).toContainText(generalError, pastTimeout);
+  await expect(page.getByTestId('qvToast')).toContainText(generalError);
+
+  await failure.getByTestId('industryDetailFailureRetry').click();
+  await letThrough();
+  await expect(industry.getByTestId('industryHero')).toContainText('งานสำหรับคลินิกและโรงพยาบาล');
+  await expect(failure).toHaveCount(0);
+});

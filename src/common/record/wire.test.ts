@@ -222,6 +222,51 @@ describe('strict records', () => {
   });
 });
 
+describe('lists', () => {
+  const Pair = wireKind('Pair', wireRecord({ left: text(), right: integer() }));
+  const Pairs = wireKind('Pairs', wireRecord({ pairs: list(Pair.schema), more: optional(text()) }));
+
+  it('fail at the first unreadable item with all of its failures, and read no further', () => {
+    const items = [{ left: 'a', right: 1 }, { left: 2 }, ...Array.from({ length: 1000 }, () => 7)];
+    const error = failure(() => Pairs.fromJson({ pairs: items }));
+    expect(error.message).toBe(
+      'Cannot read Pairs: pairs[1].left: Invalid input: expected string, received number',
+    );
+    const issues = (error.cause as { issues: { path: PropertyKey[] }[] }).issues;
+    expect(issues.map((issue) => issue.path)).toEqual([
+      ['pairs', 1, 'left'],
+      ['pairs', 1, 'right'],
+    ]);
+  });
+
+  it('still report a failure of a later key after a list that fails', () => {
+    const error = failure(() => Pairs.fromJson({ pairs: [1], more: 5 }));
+    expect(error.path).toEqual(['pairs', 0]);
+    const issues = (error.cause as { issues: { path: PropertyKey[] }[] }).issues;
+    expect(issues.map((issue) => issue.path)).toEqual([['pairs', 0], ['more']]);
+  });
+
+  it('read and write their items in order', () => {
+    const json = {
+      pairs: [
+        { left: 'a', right: 1.9 },
+        { left: 'b', right: 2 },
+      ],
+      more: null,
+    };
+    const pairs = Pairs.fromJson(json);
+    expect(pairs.pairs.map((pair) => pair.right)).toEqual([1, 2]);
+    expect(Object.isFrozen(pairs.pairs)).toBe(true);
+    expect(Pairs.toJson(pairs)).toEqual({
+      pairs: [
+        { left: 'a', right: 1 },
+        { left: 'b', right: 2 },
+      ],
+      more: null,
+    });
+  });
+});
+
 describe('parseIsoDateTime', () => {
   it.each([
     ['2024-05-01T03:00:00Z', '2024-05-01T03:00:00.000Z'],

@@ -122,11 +122,27 @@ export function real(): Field<number> {
   return formatted(field, { kind: 'real' });
 }
 
-/** A JSON array read item by item, exposed read-only. */
+/**
+ * A JSON array read item by item, exposed read-only. The read stops at the first unreadable
+ * item, with that item's failures: a huge list of wrong items fails as fast as a short one.
+ */
 export function list<T>(item: Field<T>): Field<readonly T[]> {
-  const field = z.codec(z.array(item), anyValue<readonly T[]>(), {
-    decode: (items) => Object.freeze(items),
-    encode: (items) => [...items],
+  const field = z.codec(z.array(z.unknown()), anyValue<readonly T[]>(), {
+    decode: (items, context) => {
+      const read: T[] = [];
+      for (let index = 0; index < items.length; index++) {
+        const result = item.safeParse(items[index]);
+        if (!result.success) {
+          for (const issue of result.error.issues) {
+            context.issues.push({ ...issue, path: [index, ...issue.path] } as never);
+          }
+          return z.NEVER;
+        }
+        read.push(result.data);
+      }
+      return Object.freeze(read);
+    },
+    encode: (items) => items.map((value) => z.encode(item, value)),
   });
   return formatted(field, { kind: 'list', item: formats.get(item) });
 }

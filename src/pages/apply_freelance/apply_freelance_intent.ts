@@ -29,6 +29,9 @@ export const ApplyFreelanceStart = (
     answers<ApplyFreelanceStartOutcome>(),
   );
 
+/** Reads the progress again after its read failed on the landing page. */
+export const ApplyFreelanceReadProgressAgain = () => qvIntent('ApplyFreelanceReadProgressAgain');
+
 /** Answers whether the user is a seller now (after signing in from the landing page). */
 export const ApplyFreelanceIsSeller = () =>
   qvIntent('ApplyFreelanceIsSeller', {}, answers<boolean>());
@@ -73,6 +76,7 @@ export type ApplyFreelanceIntent =
   | ReturnType<typeof ApplyFreelanceOpen>
   | ReturnType<typeof ApplyFreelanceStart>
   | ReturnType<typeof ApplyFreelanceIsSeller>
+  | ReturnType<typeof ApplyFreelanceReadProgressAgain>
   | ReturnType<typeof ApplyFreelancePickImage>
   | ReturnType<typeof ApplyFreelanceSaveProfile>
   | ReturnType<typeof ApplyFreelanceSaveAboutMe>

@@ -106,6 +106,40 @@ describe('ApplyFreelancePage', () => {
   });
 });
 
+describe('ApplyFreelanceLandingPage', () => {
+  it('says a failed progress read with Retry in place of an unlabelled button', async () => {
+    const http = fakeQvHttp([
+      [
+        BaseUrl.API,
+        'POST',
+        '/user/v2/applySeller.getProgressAndData',
+        new ApiError(500, 'Progress resting'),
+      ],
+    ]);
+    const view = renderWithProviders(<p>profile tab</p>, {
+      overrides: [http.override, isLoginProvider.overrideWithValue(true)],
+    });
+    act(() => void view.navigator.push(applyFreelanceRoute('app_marketplace_profile-menu')));
+    const failure = await screen.findByTestId(
+      'applyFreelanceProgressFailure',
+      {},
+      { timeout: 10_000 },
+    );
+    expect(screen.queryByTestId('applyFreelanceStartButton')).toBeNull();
+
+    http.answer(BaseUrl.API, 'POST', '/user/v2/applySeller.getProgressAndData', answer([]));
+    fireEvent.click(within(failure).getByTestId('applyFreelanceProgressFailureRetry'));
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('applyFreelanceStartButton')).toHaveTextContent(
+          'Sign up as a freelancer',
+        ),
+      { timeout: 10_000 },
+    );
+    expect(screen.queryByTestId('applyFreelanceProgressFailure')).toBeNull();
+  });
+});
+
 describe('ApplyFreelanceLeakageAwareness', () => {
   it('shows the error toast and resets the control when the seller terms fail to load', async () => {
     const { http } = await startApplication(answer(keys), 'Continue application');

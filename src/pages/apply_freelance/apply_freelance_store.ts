@@ -76,6 +76,9 @@ export class ApplyFreelanceStore extends QvStateNotifier<
         return Promise.resolve(this.start(intent.source, intent.step, intent.hasProgress));
       case 'ApplyFreelanceIsSeller':
         return Promise.resolve(this.deps.isFreelancer());
+      case 'ApplyFreelanceReadProgressAgain':
+        this.deps.invalidateProgress();
+        return Promise.resolve();
       case 'ApplyFreelancePickImage':
         return this.pickImage(intent.file);
       case 'ApplyFreelanceSaveProfile':

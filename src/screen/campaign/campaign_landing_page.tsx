@@ -3,6 +3,7 @@ import {
   useQvHookConsumer,
 } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { isQvStateNotifierSilentError } from '@/common/structure/presentation/qv_state_notifier';
+import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { LandingPageView } from '@/common/widgets/landing/landing_page_view';
 import { useLandingActions } from '@/common/widgets/landing/use_landing_actions';
 import { useS } from '@/localization/i18n';
@@ -31,12 +32,16 @@ const signIn = () => loginEntryRoute();
 export function CampaignLandingPage({ campaignSlug, utmParams }: CampaignLandingPageProps) {
   const s = useS();
   const route = useRoute();
-  const { state, dispatch } = useQvHookConsumer(campaignLandingStoreNotifier);
+  const { store, state, dispatch } = useQvHookConsumer(campaignLandingStoreNotifier);
   const source = utmParams?.source;
   const trackingSource = `web_marketplace_campaign_${campaignSlug}`;
-  useInitIntent(CampaignLandingInit(campaignSlug, source), dispatch, ({ error }) => {
-    if (error !== undefined && !isQvStateNotifierSilentError(error)) route.pop();
-  });
+  // A read that failed stays on the page with Retry; anything else closes it after its toast.
+  const opened = ({ error }: { error?: unknown }) => {
+    if (error === undefined || isQvStateNotifierSilentError(error)) return;
+    if (!store.state.loadFailed) route.pop();
+  };
+  useInitIntent(CampaignLandingInit(campaignSlug, source), dispatch, opened);
+  const retry = () => void dispatch(CampaignLandingInit(campaignSlug, source)).then(opened);
   const actions = useLandingActions({
     signInRoute: signIn,
     nameFormRoute: credentialFormRoute,
@@ -55,6 +60,7 @@ export function CampaignLandingPage({ campaignSlug, utmParams }: CampaignLanding
       testId="campaignLandingPage"
       content={attributes}
       isLoading={state.isLoading}
+      failure={state.loadFailed && <FailureRetry onRetry={retry} testId="campaignLandingFailure" />}
       coupons={state.campaignCouponResponseList}
       copyLabel={s.campaign_page_copy_code}
       seeAllVideosLabel={s.campaign_page_see_all_video}

@@ -8,6 +8,8 @@ export interface CampaignLandingViewState {
   readonly contentEntity: CampaignContentEntity | undefined;
   /** A content load is running. */
   readonly isLoading: boolean;
+  /** The content of the first load could not be read: the page offers Retry in its place. */
+  readonly loadFailed: boolean;
   /** Every service of the product groups, by slug. */
   readonly products: ReadonlyMap<string, Product>;
   /** The campaign's own coupons in the content's order, at most 8. */
@@ -17,6 +19,7 @@ export interface CampaignLandingViewState {
 export const initialCampaignLandingViewState: CampaignLandingViewState = Object.freeze({
   contentEntity: undefined,
   isLoading: false,
+  loadFailed: false,
   products: new Map<string, Product>(),
   campaignCouponResponseList: Object.freeze([]),
 });

@@ -182,11 +182,15 @@ describe('CampaignLandingStore', () => {
   it('ends loading when the content cannot be read, so the page is not covered for good', async () => {
     const { store } = campaignStore({ content: undefined });
     await store.dispatch(CampaignLandingInit('summer', undefined));
-    expect(store.state).toMatchObject({ isLoading: false, contentEntity: undefined });
+    expect(store.state).toMatchObject({
+      isLoading: false,
+      loadFailed: true,
+      contentEntity: undefined,
+    });
   });
 
   it.each([
-    ['an answer without entries', { content: { data: [] } }, RangeError],
+    ['an answer without entries', { content: { data: [] } }, RangeError, false],
     [
       'a failing service lookup',
       {
@@ -194,14 +198,32 @@ describe('CampaignLandingStore', () => {
         slugLookup: new ApiError(500, 'down'),
       },
       ApiError,
+      true,
     ],
-  ])('fails the load on %s, sets no content and records no page view', async (_, fakes, kind) => {
-    const { store } = campaignStore(fakes);
-    const before = analytics.recorder.events.length;
-    await expect(store.dispatch(CampaignLandingInit('summer', 'x'))).rejects.toBeInstanceOf(kind);
-    expect(store.state).toMatchObject({ isLoading: false, contentEntity: undefined });
-    expect(analytics.recorder.events.length).toBe(before);
-  });
+    [
+      'a failing coupon read after the content',
+      {
+        content: { data: [entry({ internalCoupon: { title: 'C', coupons: [{ code: 'A' }] } })] },
+        coupons: new ApiError(500, 'down'),
+      },
+      ApiError,
+      true,
+    ],
+  ])(
+    'fails the load on %s, sets no content and records no page view',
+    async (_, fakes, kind, retry) => {
+      const { store } = campaignStore(fakes);
+      const before = analytics.recorder.events.length;
+      await expect(store.dispatch(CampaignLandingInit('summer', 'x'))).rejects.toBeInstanceOf(kind);
+      // A read that failed offers Retry; a campaign that is not there does not.
+      expect(store.state).toMatchObject({
+        isLoading: false,
+        contentEntity: undefined,
+        loadFailed: retry,
+      });
+      expect(analytics.recorder.events.length).toBe(before);
+    },
+  );
 
   it('collects with the shown slug and marks only that coupon collected; a failure changes nothing', async () => {
     const content = {

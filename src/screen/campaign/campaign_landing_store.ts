@@ -12,6 +12,7 @@ import { qvContentRepoProvider, type QvContentRepo } from '@/common/qvContent/qv
 import { Product } from '@/common/qv_search_engine/product';
 import { qvSearchProvider, type QvSearchRepo } from '@/common/qv_search_engine/qv_search_repo';
 import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
+import { QvException } from '@/common/exception/qv_exception';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import {
@@ -46,7 +47,7 @@ export class CampaignLandingStore extends QvStateNotifier<
   protected async mapIntentToState(intent: CampaignLandingIntent): Promise<unknown> {
     switch (intent.type) {
       case 'CampaignLandingInit':
-        await this.loadCampaignContent(intent.campaignSlug);
+        await this.firstLoadSaid(() => this.loadCampaignContent(intent.campaignSlug));
         void pageViewTracking({
           pageTitle: 'campaign',
           pageHostName: 'quorvane',
@@ -59,12 +60,31 @@ export class CampaignLandingStore extends QvStateNotifier<
     }
   }
 
+  /** A read that fails before any content shows leaves the page offering Retry. */
+  private async firstLoadSaid(load: () => Promise<void>): Promise<void> {
+    const first = this.state.contentEntity === undefined;
+    try {
+      await load();
+    } catch (error) {
+      if (first && this.mounted && error instanceof QvException) {
+        this.state = { ...this.state, contentEntity: undefined, loadFailed: true };
+      }
+      throw error;
+    }
+  }
+
   private async loadCampaignContent(slug: string): Promise<void> {
-    this.state = { ...this.state, isLoading: true };
+    this.state = { ...this.state, isLoading: true, loadFailed: false };
     let campaign: CampaignContentEntity;
     try {
       const answer = await this.contentRepo.getCampaignContent(slug);
-      if (answer === undefined) return;
+      if (answer === undefined) {
+        // Unreadable content (already reported): nothing to show but the way to read it again.
+        if (this.mounted && this.state.contentEntity === undefined) {
+          this.state = { ...this.state, loadFailed: true };
+        }
+        return;
+      }
       const first = answer.data[0];
       if (first === undefined) throw new RangeError(`No campaign entry for "${slug}"`);
       campaign = first;

@@ -3,6 +3,7 @@ import {
   useQvHookConsumer,
 } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { isQvStateNotifierSilentError } from '@/common/structure/presentation/qv_state_notifier';
+import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { LandingPageView } from '@/common/widgets/landing/landing_page_view';
 import { useLandingActions } from '@/common/widgets/landing/use_landing_actions';
 import { useS } from '@/localization/i18n';
@@ -34,11 +35,15 @@ export function PartnershipLandingPage({
 }: PartnershipLandingPageProps) {
   const s = useS();
   const route = useRoute();
-  const { state, dispatch } = useQvHookConsumer(partnershipLandingStoreNotifier);
+  const { store, state, dispatch } = useQvHookConsumer(partnershipLandingStoreNotifier);
   const trackingSource = `partnership_${partnershipSlug}`;
-  useInitIntent(PartnershipLandingInit(partnershipSlug), dispatch, ({ error }) => {
-    if (error !== undefined && !isQvStateNotifierSilentError(error)) route.pop();
-  });
+  // A read that failed stays on the page with Retry; anything else closes it after its toast.
+  const opened = ({ error }: { error?: unknown }) => {
+    if (error === undefined || isQvStateNotifierSilentError(error)) return;
+    if (!store.state.loadFailed) route.pop();
+  };
+  useInitIntent(PartnershipLandingInit(partnershipSlug), dispatch, opened);
+  const retry = () => void dispatch(PartnershipLandingInit(partnershipSlug)).then(opened);
   const actions = useLandingActions({
     signInRoute: signIn,
     nameFormRoute: credentialFormRoute,
@@ -57,6 +62,9 @@ export function PartnershipLandingPage({
       testId="partnershipLandingPage"
       content={attributes}
       isLoading={state.isLoading}
+      failure={
+        state.loadFailed && <FailureRetry onRetry={retry} testId="partnershipLandingFailure" />
+      }
       coupons={state.partnershipCouponResponseList}
       heroFitsContent
       copyLabel={s.partnership_page_copy_code}

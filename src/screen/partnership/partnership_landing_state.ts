@@ -6,6 +6,8 @@ import { qvIntent } from '@/common/structure/presentation/qv_intent';
 export interface PartnershipLandingViewState {
   readonly contentEntity: PartnershipContentEntity | undefined;
   readonly isLoading: boolean;
+  /** The content of the first load could not be read: the page offers Retry in its place. */
+  readonly loadFailed: boolean;
   /** Every service of the product groups, by slug. */
   readonly products: ReadonlyMap<string, Product>;
   /** The partnership's own coupons in the content's order, at most 4. */
@@ -15,6 +17,7 @@ export interface PartnershipLandingViewState {
 export const initialPartnershipLandingViewState: PartnershipLandingViewState = Object.freeze({
   contentEntity: undefined,
   isLoading: false,
+  loadFailed: false,
   products: new Map<string, Product>(),
   partnershipCouponResponseList: Object.freeze([]),
 });

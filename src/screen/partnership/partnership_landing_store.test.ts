@@ -42,7 +42,8 @@ const content = {
   ],
 };
 
-function partnershipStore() {
+/** Each content read answers the next of `reads` (undefined: unreadable), then the content. */
+function partnershipStore(reads: (typeof content | undefined)[] = []) {
   const lookups: (readonly string[])[] = [];
   const collects: unknown[][] = [];
   const repository: PartnershipRepository = {
@@ -58,7 +59,12 @@ function partnershipStore() {
   const { container } = createTestContainer({
     overrides: [
       qvContentRepoProvider.overrideWithValue({
-        getPartnershipContent: () => Promise.resolve(PartnershipContentResponse.fromJson(content)),
+        getPartnershipContent: () => {
+          const answer = reads.length > 0 ? reads.shift() : content;
+          return Promise.resolve(
+            answer === undefined ? undefined : PartnershipContentResponse.fromJson(answer),
+          );
+        },
       } as never),
       partnershipRepositoryProvider.overrideWithValue(repository),
       qvSearchProvider.overrideWithValue({
@@ -87,6 +93,28 @@ function partnershipStore() {
 }
 
 describe('PartnershipLandingStoreNotifier', () => {
+  it('says unreadable content of the first load, and a later load brings the partnership', async () => {
+    const { store, lookups } = partnershipStore([undefined]);
+    await store.dispatch(PartnershipLandingInit('acme'));
+    expect(store.state).toMatchObject({
+      isLoading: false,
+      loadFailed: true,
+      contentEntity: undefined,
+    });
+    expect(lookups).toEqual([]);
+    await store.dispatch(PartnershipLandingInit('acme'));
+    expect(store.state.loadFailed).toBe(false);
+    expect(store.state.contentEntity?.attributes.slug).toBe('acme');
+  });
+
+  it('keeps the shown partnership when a reload cannot read the content', async () => {
+    const { store } = partnershipStore([content, undefined]);
+    await store.dispatch(PartnershipLandingInit('acme'));
+    await store.dispatch(PartnershipLandingInit('acme'));
+    expect(store.state).toMatchObject({ isLoading: false, loadFailed: false });
+    expect(store.state.contentEntity?.attributes.slug).toBe('acme');
+  });
+
   it('looks up every group with products, even an empty one, never by url; keeps 4 coupons', async () => {
     const { store, lookups } = partnershipStore();
     const before = analytics.recorder.events.length;

@@ -3,6 +3,7 @@ import { productsBySlug } from '@/common/landing/landing_products';
 import type { PartnershipContentEntity } from '@/common/qvContent/models/partnership_content_entity';
 import { qvContentRepoProvider, type QvContentRepo } from '@/common/qvContent/qv_content_repo';
 import { qvSearchProvider, type QvSearchRepo } from '@/common/qv_search_engine/qv_search_repo';
+import { QvException } from '@/common/exception/qv_exception';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import {
@@ -35,18 +36,37 @@ export class PartnershipLandingStoreNotifier extends QvStateNotifier<
   protected mapIntentToState(intent: PartnershipLandingIntent): Promise<unknown> {
     switch (intent.type) {
       case 'PartnershipLandingInit':
-        return this.loadPartnershipContent(intent.partnershipSlug);
+        return this.firstLoadSaid(() => this.loadPartnershipContent(intent.partnershipSlug));
       case 'PartnershipLandingCollectCoupon':
         return this.collect(intent.couponId, intent.utmParams);
     }
   }
 
+  /** A read that fails before any content shows leaves the page offering Retry. */
+  private async firstLoadSaid(load: () => Promise<void>): Promise<void> {
+    const first = this.state.contentEntity === undefined;
+    try {
+      await load();
+    } catch (error) {
+      if (first && this.mounted && error instanceof QvException) {
+        this.state = { ...this.state, contentEntity: undefined, loadFailed: true };
+      }
+      throw error;
+    }
+  }
+
   private async loadPartnershipContent(slug: string): Promise<void> {
-    this.state = { ...this.state, isLoading: true };
+    this.state = { ...this.state, isLoading: true, loadFailed: false };
     let partnership: PartnershipContentEntity;
     try {
       const answer = await this.contentRepo.getPartnershipContent(slug);
-      if (answer === undefined) return;
+      if (answer === undefined) {
+        // Unreadable content (already reported): nothing to show but the way to read it again.
+        if (this.mounted && this.state.contentEntity === undefined) {
+          this.state = { ...this.state, loadFailed: true };
+        }
+        return;
+      }
       const first = answer.data[0];
       if (first === undefined) throw new RangeError(`No partnership entry for "${slug}"`);
       partnership = first;

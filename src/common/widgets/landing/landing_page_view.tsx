@@ -32,6 +32,8 @@ export interface LandingPageViewProps {
   readonly onPlay: (videoCode: string) => void;
   /** The products section, placed between the videos and the expandable banners. */
   readonly productSection?: ReactNode;
+  /** Shown in place of the sections when the content could not be read. */
+  readonly failure?: ReactNode;
 }
 
 /**
@@ -51,6 +53,7 @@ export function LandingPageView({
   onCollect,
   onPlay,
   productSection,
+  failure,
 }: LandingPageViewProps) {
   return (
     <FullScreenLoadingWidget isLoading={isLoading}>
@@ -60,7 +63,8 @@ export function LandingPageView({
           titleText={content?.title ?? ''}
         />
         <div className={styles.landingScroll} data-testid="landingScroll">
-          {content !== undefined && (
+          {failure}
+          {!failure && content !== undefined && (
             <>
               <LandingHeroBanner hero={content.hero} fitContent={heroFitsContent} />
               {content.how !== undefined && <HowSection how={content.how} />}

@@ -16,6 +16,7 @@ import {
   ButtonIconPosition,
   PrimaryButton,
 } from '@/common/widgets/buttons/buttons';
+import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { QvAlertDialogResult } from '@/common/widgets/dialog/qv_alert_modal';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
@@ -28,6 +29,7 @@ import { useApplyFreelanceFlow } from '@/pages/apply_freelance/apply_freelance_f
 import {
   ApplyFreelanceIsSeller,
   ApplyFreelanceOpen,
+  ApplyFreelanceReadProgressAgain,
   ApplyFreelanceStart,
 } from '@/pages/apply_freelance/apply_freelance_intent';
 import { applyFreelanceStoreProvider } from '@/pages/apply_freelance/apply_freelance_store';
@@ -78,6 +80,8 @@ export function ApplyFreelanceLandingPage({ source }: { source: string }) {
         : s.apply_seller_landing_page_register_button
       : '';
   const isLoading = isContinue.isLoading || firstStep.isLoading;
+  // Without the progress the button would have no label and lead nowhere.
+  const progressFailed = !isLoading && (isContinue.hasError || firstStep.hasError);
 
   const start = async () => {
     if (isIndonesia) {
@@ -145,14 +149,21 @@ export function ApplyFreelanceLandingPage({ source }: { source: string }) {
         <QvIcon icon={faXmark} />
       </button>
       <BottomButtonContainer color="#fff" safeAreaTop={false}>
-        <PrimaryButton
-          text={label}
-          onPressed={() => void start()}
-          isLoading={isLoading}
-          icon={<QvIcon icon={faArrowRightLong} />}
-          iconPosition={ButtonIconPosition.END}
-          testId="applyFreelanceStartButton"
-        />
+        {progressFailed ? (
+          <FailureRetry
+            onRetry={() => void dispatch(ApplyFreelanceReadProgressAgain())}
+            testId="applyFreelanceProgressFailure"
+          />
+        ) : (
+          <PrimaryButton
+            text={label}
+            onPressed={() => void start()}
+            isLoading={isLoading}
+            icon={<QvIcon icon={faArrowRightLong} />}
+            iconPosition={ButtonIconPosition.END}
+            testId="applyFreelanceStartButton"
+          />
+        )}
       </BottomButtonContainer>
     </div>
   );

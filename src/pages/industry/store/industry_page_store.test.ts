@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
+import { NetworkException } from '@/common/exception/qv_exception';
 import { CampaignCouponResponse } from '@/common/landing/campaign_coupon_response';
 import { IndustryContentResponse } from '@/common/qvContent/models/industry_content_entity';
 import { qvContentRepoProvider } from '@/common/qvContent/qv_content_repo';
@@ -38,7 +39,8 @@ const group = (title: string, slug: string, items: string[] = []) => ({
   productItems: items.map((item) => ({ slug: item })),
 });
 
-function industryStore(attributes: object, collectFails = false) {
+/** `reads` answer the content reads in turn (an error fails one); then the content itself. */
+function industryStore(attributes: object, collectFails = false, reads: (Error | object)[] = []) {
   const asked = { slugs: [] as (readonly string[])[], searches: [] as object[], coupons: 0 };
   const repository: IndustryRepository = {
     getIndustryCouponList: (codes) => {
@@ -53,10 +55,12 @@ function industryStore(attributes: object, collectFails = false) {
   const { container } = createTestContainer({
     overrides: [
       qvContentRepoProvider.overrideWithValue({
-        getIndustryBySlug: () =>
-          Promise.resolve(
-            IndustryContentResponse.fromJson({ data: [{ attributes: { info, ...attributes } }] }),
-          ),
+        getIndustryBySlug: () => {
+          const read = reads.shift() ?? { data: [{ attributes: { info, ...attributes } }] };
+          return read instanceof Error
+            ? Promise.reject(read)
+            : Promise.resolve(IndustryContentResponse.fromJson(read));
+        },
       } as never),
       industryRepositoryProvider.overrideWithValue(repository),
       qvSearchProvider.overrideWithValue({
@@ -83,6 +87,27 @@ function industryStore(attributes: object, collectFails = false) {
 }
 
 describe('IndustryPageStore', () => {
+  it.each([
+    ['a read that timed out', new NetworkException('timed out'), true],
+    ['a refusal', new ApiError(503, 'Resting'), true],
+    ['an industry that is not there', { data: [] }, false],
+  ])('ends loading on %s, offering Retry only for a failed read', async (_, read, retry) => {
+    const { store } = industryStore({}, false, [read]);
+    await expect(store.dispatch(OpenByIndustrySlug('health'))).rejects.toBeTruthy();
+    expect(store.state).toMatchObject({ loadFailed: retry, contentEntity: undefined });
+    expect(store.state.isLoading).toBe(!retry);
+  });
+
+  it('opens the industry on the read after a failed one', async () => {
+    const { store } = industryStore({}, false, [new NetworkException('timed out')]);
+    await expect(store.dispatch(OpenByIndustrySlug('health'))).rejects.toBeTruthy();
+    const again = store.dispatch(OpenByIndustrySlug('health'));
+    expect(store.state).toMatchObject({ isLoading: true, loadFailed: false });
+    await again;
+    expect(store.state).toMatchObject({ isLoading: false, loadFailed: false });
+    expect(store.state.contentEntity?.info.slug).toBe('health');
+  });
+
   it('looks items up by slug and item-less groups by one search each, keeping 4 results', async () => {
     const { store, asked } = industryStore({
       subcats: [

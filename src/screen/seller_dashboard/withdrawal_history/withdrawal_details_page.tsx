@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { AnimatedQvLogoWidget } from '@/common/widgets/loading/animated_qv_logo_widget';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
@@ -17,26 +18,35 @@ import { WithdrawalHistoryOpenWithdrawalDetail } from '@/screen/seller_dashboard
 import { withdrawalHistoryStoreProvider } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history_store/withdrawal_history_store';
 import styles from '@/screen/seller_dashboard/withdrawal_history/withdrawal_details.module.css';
 
-/** What one withdrawal paid out, transaction by transaction; loaded once when first shown. */
+/**
+ * What one withdrawal paid out, transaction by transaction; loaded once when first shown. A load
+ * that fails is said with Retry in place of the list.
+ */
 export function WithdrawalDetailPage({ id }: { id: string }) {
   const s = useS();
   const rootNavigator = useRootNavigator();
   const country = useWatch(qvAppStoreProvider).country;
   const { dispatch } = useQvHookConsumer(withdrawalHistoryStoreProvider);
   const [details, setDetails] = useState<WithdrawalDetails | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
   const shown = useRef(true);
-  const first = useRef({ id, dispatch });
+  const latest = useRef({ id, dispatch });
+  const load = useCallback(() => {
+    void latest.current
+      .dispatch(WithdrawalHistoryOpenWithdrawalDetail(latest.current.id))
+      .then(({ result, error }) => {
+        if (!shown.current) return;
+        if (result !== undefined) setDetails(result);
+        else if (error !== undefined) setFailed(true);
+      });
+  }, []);
   useEffect(() => {
     shown.current = true;
-    void first.current
-      .dispatch(WithdrawalHistoryOpenWithdrawalDetail(first.current.id))
-      .then(({ result }) => {
-        if (shown.current && result !== undefined) setDetails(result);
-      });
+    load();
     return () => {
       shown.current = false;
     };
-  }, []);
+  }, [load]);
 
   return (
     <div className={styles.page} data-testid="withdrawalDetailPage">
@@ -51,7 +61,15 @@ export function WithdrawalDetailPage({ id }: { id: string }) {
           </div>
         ),
       })}
-      {details === undefined ? (
+      {failed ? (
+        <FailureRetry
+          onRetry={() => {
+            setFailed(false);
+            load();
+          }}
+          testId="withdrawalDetailFailure"
+        />
+      ) : details === undefined ? (
         <div className={styles.center}>
           <AnimatedQvLogoWidget width={70} height={70} />
         </div>

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
@@ -6,7 +6,7 @@ import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
-import { withdrawalHistoryRoute } from './withdrawal_history_route';
+import { withdrawalDetailRoute, withdrawalHistoryRoute } from './withdrawal_history_route';
 
 beforeEach(() => QvFormatter.setCountry('th'));
 
@@ -47,5 +47,29 @@ describe('WithDrawlHistoryPage', () => {
     await screen.findByTestId('myCreditsContent');
     expect(screen.queryAllByRole('tablist')).toHaveLength(tabs);
     expect(screen.getByTestId('addBankDataWarning')).toBeTruthy();
+  });
+});
+
+describe('WithdrawalDetailPage', () => {
+  it('says a failed load with Retry in place of the spinner, and Retry brings the list', async () => {
+    const http = fakeQvHttp([
+      [BaseUrl.API, 'POST', 'api/v4/withdrawal.getDetails', new ApiError(500, 'Details resting')],
+    ]);
+    const { navigator } = renderWithProviders(<p>below</p>, { overrides: [http.override] });
+    void navigator.push(withdrawalDetailRoute('wd-1'));
+    const failure = await screen.findByTestId('withdrawalDetailFailure');
+    expect(await screen.findByText('Details resting')).toBeTruthy();
+
+    http.answer(BaseUrl.API, 'POST', 'api/v4/withdrawal.getDetails', {
+      data: { id: 'wd-1', withdrawal_code: 'WD-0001', total_transaction: 0, transactions: [] },
+    });
+    fireEvent.click(screen.getByTestId('withdrawalDetailFailureRetry'));
+    expect(await screen.findByTestId('withdrawalDetailCount')).toBeTruthy();
+    expect(screen.getByTestId('withdrawalDetailCode').textContent).toContain('WD-0001');
+    expect(failure.isConnected).toBe(false);
+    expect(http.requestsTo('api/v4/withdrawal.getDetails').map((r) => r.body)).toEqual([
+      { id: 'wd-1' },
+      { id: 'wd-1' },
+    ]);
   });
 });

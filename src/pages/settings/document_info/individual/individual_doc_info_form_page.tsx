@@ -5,6 +5,7 @@ import {
   useQvHookConsumer,
 } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
+import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
@@ -33,10 +34,15 @@ export function IndividualDocumentFormPage() {
   const [lastName] = useState(() => new TextEditingController());
   const required = QvFormValidation.RequiredTextValidator(s.require_field_error);
 
-  useInitIntent(IndividualDocumentInfoLoaded(), dispatch, ({ result: names }) => {
+  const fill = ({ result: names }: { result?: { firstName?: string; lastName?: string } }) => {
     firstName.setValue(valueWithCursorAtEnd(names?.firstName ?? ''));
     lastName.setValue(valueWithCursorAtEnd(names?.lastName ?? ''));
-  });
+  };
+  useInitIntent(IndividualDocumentInfoLoaded(), dispatch, fill);
+  const retry = async () => {
+    const loaded = await dispatch(IndividualDocumentInfoLoaded());
+    if (loaded.error === undefined) fill(loaded);
+  };
 
   const save = async () => {
     if (form.current?.validate() === false) return;
@@ -52,33 +58,43 @@ export function IndividualDocumentFormPage() {
         automaticallyImplyLeading: true,
         titleText: s.setting_update_individual_doc_info_menu_title,
       })}
-      <FullScreenLoadingWidget isLoading={state.isLoading}>
-        <div className={styles.body}>
-          <QvForm ref={form} className={styles.form}>
-            <p className={styles.fieldTitle}>
-              {s.setting_update_individual_doc_info_first_name_label}
-            </p>
-            <QvTextFormField
-              controller={firstName}
-              hintText={s.setting_update_individual_doc_info_first_name_hint}
-              validator={required}
-              testId="individualFirstNameField"
+      {state.loadFailed ? (
+        <FailureRetry onRetry={() => void retry()} testId="individualDocumentFailure" />
+      ) : (
+        <>
+          <FullScreenLoadingWidget isLoading={state.isLoading}>
+            <div className={styles.body}>
+              <QvForm ref={form} className={styles.form}>
+                <p className={styles.fieldTitle}>
+                  {s.setting_update_individual_doc_info_first_name_label}
+                </p>
+                <QvTextFormField
+                  controller={firstName}
+                  hintText={s.setting_update_individual_doc_info_first_name_hint}
+                  validator={required}
+                  testId="individualFirstNameField"
+                />
+                <p className={styles.fieldTitle}>
+                  {s.setting_update_individual_doc_info_last_name_label}
+                </p>
+                <QvTextFormField
+                  controller={lastName}
+                  hintText={s.individual_document_last_name_hint}
+                  validator={required}
+                  testId="individualLastNameField"
+                />
+              </QvForm>
+            </div>
+          </FullScreenLoadingWidget>
+          <BottomButtonContainer color="#fff" safeAreaTop={false}>
+            <PrimaryButton
+              text={s.save}
+              onPressed={() => void save()}
+              testId="individualSaveButton"
             />
-            <p className={styles.fieldTitle}>
-              {s.setting_update_individual_doc_info_last_name_label}
-            </p>
-            <QvTextFormField
-              controller={lastName}
-              hintText={s.individual_document_last_name_hint}
-              validator={required}
-              testId="individualLastNameField"
-            />
-          </QvForm>
-        </div>
-      </FullScreenLoadingWidget>
-      <BottomButtonContainer color="#fff" safeAreaTop={false}>
-        <PrimaryButton text={s.save} onPressed={() => void save()} testId="individualSaveButton" />
-      </BottomButtonContainer>
+          </BottomButtonContainer>
+        </>
+      )}
     </div>
   );
 }

@@ -25,7 +25,12 @@ describe('IndividualDocumentFormStore', () => {
     expect(store.state.isLoading).toBe(true);
     const names = await store.dispatch(IndividualDocumentInfoLoaded());
     expect(names).toMatchObject({ firstName: 'Chanida', lastName: 'Wong' });
-    expect(store.state).toEqual({ isLoading: false, firstName: '', lastName: '' });
+    expect(store.state).toEqual({
+      isLoading: false,
+      loadFailed: false,
+      firstName: '',
+      lastName: '',
+    });
   });
 
   it('gives nothing for an answer without "data"', async () => {
@@ -45,11 +50,27 @@ describe('IndividualDocumentFormStore', () => {
   it.each([
     ['a refusal', new ApiError(400, 'Please give a first and a last name')],
     ['no connection', new NetworkException('offline')],
-  ])('passes %s on and takes the loading layer away', async (_, failure) => {
+  ])('passes %s on, takes the loading layer away and says the read failed', async (_, failure) => {
     const { store } = documentStore(failure, failure);
     await expect(store.dispatch(IndividualDocumentInfoLoaded())).rejects.toBe(failure);
-    expect(store.state.isLoading).toBe(false);
+    expect(store.state).toMatchObject({ isLoading: false, loadFailed: true });
     await expect(store.dispatch(IndividualDocumentInfoSubmitted('A', 'B'))).rejects.toBe(failure);
     expect(store.state.isLoading).toBe(false);
+  });
+
+  it('lets a read after a failed one bring the names, and a failed save keeps the form', async () => {
+    const { store, http } = documentStore(
+      new NetworkException('timed out'),
+      new ApiError(500, 'x'),
+    );
+    await expect(store.dispatch(IndividualDocumentInfoLoaded())).rejects.toBeTruthy();
+    http.answer(BaseUrl.API, 'POST', 'user/v2/account.getDocumentInfo', {
+      data: { first_name: 'Chanida', last_name: 'Wong' },
+    });
+    const retry = store.dispatch(IndividualDocumentInfoLoaded());
+    expect(store.state).toMatchObject({ isLoading: true, loadFailed: false });
+    expect(await retry).toMatchObject({ firstName: 'Chanida' });
+    await expect(store.dispatch(IndividualDocumentInfoSubmitted('A', 'B'))).rejects.toBeTruthy();
+    expect(store.state.loadFailed).toBe(false);
   });
 });

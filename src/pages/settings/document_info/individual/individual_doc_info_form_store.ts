@@ -7,15 +7,20 @@ import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifi
 import { stateNotifierProvider } from '@/platform/container/provider';
 import type { IndividualDocumentInfoIntent } from '@/pages/settings/document_info/individual/individual_doc_info_form_intents';
 
-/** Whether a read or save runs; the loaded names go straight into the form. */
+/**
+ * Whether a read or save runs; the loaded names go straight into the form. `loadFailed`: the
+ * last read failed, so the page says so with Retry in place of the form.
+ */
 export type IndividualDocumentInfoState = Readonly<{
   isLoading: boolean;
+  loadFailed: boolean;
   firstName: string;
   lastName: string;
 }>;
 
 const initialState: IndividualDocumentInfoState = Object.freeze({
   isLoading: true,
+  loadFailed: false,
   firstName: '',
   lastName: '',
 });
@@ -34,11 +39,21 @@ export class IndividualDocumentFormStore extends QvStateNotifier<
   protected mapIntentToState(intent: IndividualDocumentInfoIntent): Promise<unknown> {
     switch (intent.type) {
       case 'IndividualDocumentInfoLoaded':
-        return this.loading(async () => (await this.repository.getIndividualDocInfo()).data);
+        return this.load();
       case 'IndividualDocumentInfoSubmitted':
         return this.loading(async () => {
           await this.repository.updateDocumentInfo(intent.firstName, intent.lastName);
         });
+    }
+  }
+
+  private async load() {
+    this.state = copyWith(this.state, { loadFailed: false });
+    try {
+      return await this.loading(async () => (await this.repository.getIndividualDocInfo()).data);
+    } catch (error) {
+      this.state = copyWith(this.state, { loadFailed: true });
+      throw error;
     }
   }
 
