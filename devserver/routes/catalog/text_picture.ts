@@ -50,3 +50,6 @@ export const pictureUrl = (name: string): Localized =>
     id: `/uploads/${name}?lang=id`,
     vi: `/uploads/${name}?lang=vi`,
   });
+
+/** A content document's media attribute holding the picture `name` in the language asked. */
+export const pictureMedia = (name: string) => ({ data: { attributes: { url: pictureUrl(name) } } });
