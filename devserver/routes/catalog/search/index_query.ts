@@ -43,6 +43,10 @@ function matchesWords(document: string[], query: readonly string[]): boolean {
   return query.every((word) => document.some((candidate) => candidate.startsWith(word)));
 }
 
+/** Whether `text` holds every word of `q` as a word prefix, as the search matches them. */
+export const holdsEveryWord = (text: string, q: string): boolean =>
+  matchesWords(words(text, true), words(q));
+
 /** Documents holding every query word as a word prefix; "last" drops words from the end. */
 function byKeyword(
   documents: readonly Document[],
