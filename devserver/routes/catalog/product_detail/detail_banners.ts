@@ -5,12 +5,14 @@ import { pictureMedia, type TextPicture } from '../text_picture';
 // pictures (the search pages' top banner among them), served under /uploads/ with their words in
 // the language asked.
 
+// Each one line, as large as its strip allows.
 const panel = (width: number, height: number, fill: string, words: Texts): TextPicture => ({
   width,
   height,
   fill,
   lines: [words],
   corner: 8,
+  titleShare: 0.4,
 });
 
 /** Banner pictures by file name. */
