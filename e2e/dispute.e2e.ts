@@ -45,7 +45,7 @@ test('the buyer opens a dispute and adds evidence, then the seller answers it', 
   await account.fill('');
   await account.pressSequentially('123456789012345678901234');
   await expect(account).toHaveValue('12345678901234567890');
-  await page.getByTestId('disputeFormBankAccountNameTextField').fill('Dara Buyer');
+  await page.getByTestId('disputeFormBankAccountNameTextField').fill('Dara Kittisak');
   await page.getByTestId('disputeFormBankNameTextField').fill('Siam Bank');
 
   // The terms unticked block the request.
@@ -62,7 +62,7 @@ test('the buyer opens a dispute and adds evidence, then the seller answers it', 
     disputer_description: 'The first draft came a week late and missed the brief.',
     // In the market's language, whatever the app shows.
     disputer_main_reason: 'ฟรีแลนซ์ไม่สามารถส่งงานได้ทันเวลา',
-    account_name: 'Dara Buyer',
+    account_name: 'Dara Kittisak',
     bank_account: '12345678901234567890',
     bank_name: 'Siam Bank',
   });

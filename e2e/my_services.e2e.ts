@@ -34,7 +34,7 @@ test('a seller hides a service, sets an automatic reply, adds a service and dele
   const card = (title: string) => list.getByTestId('myServiceCard').filter({ hasText: title });
 
   // Hide an approved service.
-  const businessCard = card('Business card layout');
+  const businessCard = card('ออกแบบนามบัตร');
   const show = businessCard.getByTestId('myServiceShowSwitch');
   await expect(show).toHaveAttribute('aria-checked', 'true');
   await show.click();
@@ -73,9 +73,9 @@ test('a seller hides a service, sets an automatic reply, adds a service and dele
   await page.getByTestId('qvBottomSheetPrimary').click();
 
   // Delete a service by typing confirm.
-  await card('Poster for events').getByTestId('myServiceDelete').click();
+  await card('โปสเตอร์งานอีเวนต์').getByTestId('myServiceDelete').click();
   const modal = page.getByTestId('confirmDeleteModal');
-  await expect(modal).toContainText('"Poster for events"');
+  await expect(modal).toContainText('"โปสเตอร์งานอีเวนต์"');
   await modal.getByTestId('confirmDeleteField').fill('confirm ');
   await expect(modal.getByTestId('confirmDeleteButton')).toHaveAttribute('aria-disabled', 'true');
   await modal.getByTestId('confirmDeleteField').fill('Confirm');
@@ -83,6 +83,6 @@ test('a seller hides a service, sets an automatic reply, adds a service and dele
   await modal.getByTestId('confirmDeleteButton').click();
   await expect(page.getByText('Delete job successfully')).toBeVisible();
   await expect(list.getByTestId('myServiceCount')).toHaveText('9 from all 10 orders');
-  await expect(card('Poster for events')).toHaveCount(0);
+  await expect(card('โปสเตอร์งานอีเวนต์')).toHaveCount(0);
   await list.screenshot({ path: '.tmp/my_services_en.png' });
 });

@@ -54,7 +54,7 @@ async function toCardForm(page: Page, orderCode: string) {
 
 async function typeCard(page: Page, number: string) {
   await page.getByTestId('creditCardFormCardNumber').fill(number);
-  await page.getByTestId('creditCardFormCardHolderName').fill('Jai Cardholder');
+  await page.getByTestId('creditCardFormCardHolderName').fill('Jai Sukprasert');
   await page.getByTestId('paymentPageCreditCardFormCardExpiryDate').pressSequentially('1299');
   await page.getByTestId('creditCardFormCvv').fill(securityCode);
 }

@@ -29,7 +29,7 @@ test('a buyer reads the description, opens "View details" and closes it with "Hi
   await expect(content.getByTestId('pdpPackagePanelBannerProposition')).toBeVisible();
   await expect(page.getByTestId('pdpActionPanelBannerProposition')).toBeVisible();
   await expect(content.getByTestId('pdpSocialSection').getByRole('button')).toHaveText([
-    'Photo Seller on Facebook',
+    'Tanawat Photo on Facebook',
     '@photo_seller',
     'LINE: photo_seller',
   ]);

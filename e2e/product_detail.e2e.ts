@@ -26,7 +26,7 @@ test('a buyer taps a service in the search list, sees the skeleton, then the ser
   await page.getByTestId('searchHomePage').getByTestId('searchBarSection').click();
   const field = page.getByTestId('searchBottomSheet').locator('input');
   await expect(field).toBeFocused();
-  await field.fill('cafe menu board');
+  await field.fill('เมนูบอร์ด');
   await field.press('Enter');
 
   const card = page

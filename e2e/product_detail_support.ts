@@ -6,7 +6,7 @@ import { e2ePort } from './support/browser';
 // The service page's seeded services and buyers, and how journeys open a service.
 
 export const cafeMenuSlug = 'cafe-menu-board';
-export const cafeMenuTitle = 'Cafe menu board design';
+export const cafeMenuTitle = 'ออกแบบเมนูบอร์ดร้านกาแฟ';
 
 /** Buyers whose inquiries the local back end refuses with E10005, E40007 and E40008. */
 export const quotaBuyer: SeededAccount = {

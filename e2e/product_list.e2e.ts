@@ -80,7 +80,7 @@ test('a subcategory from the category drawer shows its title, top banner and "Po
   const subcategory = list(page);
   await expect(subcategory.getByTestId('productListTitle')).toHaveText('ออกแบบโลโก้');
   await expect(subcategory.getByTestId('topPageBanner')).toContainText(
-    'Logos by verified designers',
+    'โลโก้จากนักออกแบบที่ยืนยันตัวตนแล้ว',
   );
   await expect(page.getByTestId('plpPostJobButton')).toHaveText('Post a job');
   await expect(subcategory.getByTestId('horizontalProductCard').first()).toBeVisible();

@@ -47,7 +47,7 @@ test('a guest signs in from the profile tab, walks its pages and signs out again
   await expect(page.getByTestId('homePage')).toHaveAttribute('data-tab', '0');
 
   await page.getByTestId('navProfile').click();
-  await expect(tab.getByTestId('profileName')).toContainText('Pim Profile');
+  await expect(tab.getByTestId('profileName')).toContainText('Pim Anuwat');
   const card = tab.getByTestId('commissionTierCard');
   await expect(card).toContainText('Gold');
   await expect(card).toContainText('Current service fee 12%');

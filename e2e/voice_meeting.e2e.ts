@@ -80,16 +80,16 @@ test('buyer and seller meet in a voice call, the floating window brings it back,
   await expect(
     page.getByText('The system has successfully invited the interlocutor to join the call.'),
   ).toBeVisible();
-  await expect(buyerCall.getByTestId('myCallingProfile')).toContainText('Nok Buyer');
-  await expect(buyerCall.getByTestId('otherCallingProfile')).not.toContainText('Anan Meet');
+  await expect(buyerCall.getByTestId('myCallingProfile')).toContainText('Nok Bunnag');
+  await expect(buyerCall.getByTestId('otherCallingProfile')).not.toContainText('Anan Sukhum');
 
   // The invitation reaches the seller's room; the seller joins from it.
   const bubble = seller.getByTestId('meetingRoomBubble').last();
   await bubble.getByTestId('joinMeetingButton').click();
   await confirmJoin(seller);
   const sellerCall = seller.getByTestId('callingScreen');
-  await expect(sellerCall.getByTestId('otherCallingProfile')).toContainText('Nok Buyer');
-  await expect(buyerCall.getByTestId('otherCallingProfile')).toContainText('Anan Meet');
+  await expect(sellerCall.getByTestId('otherCallingProfile')).toContainText('Nok Bunnag');
+  await expect(buyerCall.getByTestId('otherCallingProfile')).toContainText('Anan Sukhum');
 
   // A mute on one side shows on the other side's card.
   await sellerCall.getByTestId('micButton').click();
@@ -103,7 +103,7 @@ test('buyer and seller meet in a voice call, the floating window brings it back,
   await floating.click();
   await expect(buyerCall).toBeVisible();
   await expect(floating).toHaveCount(0);
-  await expect(buyerCall.getByTestId('otherCallingProfile')).toContainText('Anan Meet');
+  await expect(buyerCall.getByTestId('otherCallingProfile')).toContainText('Anan Sukhum');
 
   // Hanging up after the seller joined: the review replaces the call.
   await buyerCall.getByTestId('hangupButton').click();
@@ -124,7 +124,7 @@ test('buyer and seller meet in a voice call, the floating window brings it back,
   await expect(page.getByTestId('callingScreen')).toHaveCount(0);
 
   // The seller, alone again, sees the buyer's card go.
-  await expect(sellerCall.getByTestId('otherCallingProfile')).not.toContainText('Nok Buyer');
+  await expect(sellerCall.getByTestId('otherCallingProfile')).not.toContainText('Nok Bunnag');
 
   expectOf(await meetReviews(page, buyerToken)).toEqual({
     data: [{ rating: 5, commentTopics: ['Voice Quality', 'Ease of use'], comment: 'Clear line' }],

@@ -9,9 +9,9 @@ export const script = seed(
     email: 'banned@quorvane.test',
     passwordHash:
       'scrypt:16384:8:1:rAc/p4TwMPQskLifCgG/kw==:5/plAXCOhAG02jR+aE7Sej+zh3PHJuGh+zgvjs4kJ8M=',
-    displayName: 'Banned One',
-    firstName: 'Banned',
-    lastName: 'One',
+    displayName: 'Chatchai Boonmee',
+    firstName: 'Chatchai',
+    lastName: 'Boonmee',
     bannedAt: '2024-05-01T08:00:00Z',
     accountStatusNote: 'Suspended for repeated policy violations.',
     createdAt: '2024-02-01T08:00:00Z',

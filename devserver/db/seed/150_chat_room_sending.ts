@@ -23,9 +23,9 @@ export const script = seed(
       email: 'room.buyer@quorvane.test',
       passwordHash:
         'scrypt:16384:8:1:gIvctJkKEqB4iQ5Jos+ZPQ==:bJBBNBxmDFmAmKXt8AJzpLPIIn9QlpxjdZ2E+PpsczQ=',
-      displayName: 'Mali Buyer',
+      displayName: 'Mali Panyadee',
       firstName: 'Mali',
-      lastName: 'Buyer',
+      lastName: 'Panyadee',
       createdAt: '2024-02-01T08:00:00Z',
     },
     seller({
@@ -36,7 +36,7 @@ export const script = seed(
         'scrypt:16384:8:1:puGb6Vg2aGc6wdVc34/7Cw==:Hn1qqVaD8EOta5jfKwUzoAtTAX6gQHQ2EjyJluzvRTs=',
       displayName: 'Anan Design',
       firstName: 'Anan',
-      lastName: 'Design',
+      lastName: 'Somsri',
       phoneNumber: '0891112222',
       allowMilestone: true,
       sellerFirstApprovedAt: '2024-01-05T10:00:00Z',

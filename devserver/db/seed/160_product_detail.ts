@@ -10,16 +10,16 @@ export const script = seed(
   sql`
 WITH
   seller(user_json) AS (
-    VALUES (json_object('username', 'seller_one', 'display_name', 'Seller One',
+    VALUES (json_object('username', 'seller_one', 'display_name', 'Pim Design Studio',
       'image', '/assets/images/qv-icon.png',
-      'about_me', 'Menus, logos and brand kits for small cafes since 2016.',
+      'about_me', 'ออกแบบเมนู โลโก้ และชุดแบรนด์ให้คาเฟ่เล็ก ๆ มาตั้งแต่ปี 2016',
       'stats', json_object('response_time', '1800')))
   ),
   pictures(images) AS (
     VALUES (json_array(
-      json_object('url', '/assets/images/intro-1.svg', 'caption', 'Menu front',
+      json_object('url', '/assets/images/intro-1.svg', 'caption', 'เมนูด้านหน้า',
         'thumbnail_url', '/assets/images/intro-1.svg'),
-      json_object('url', '/assets/images/intro-2.svg', 'caption', 'Menu back',
+      json_object('url', '/assets/images/intro-2.svg', 'caption', 'เมนูด้านหลัง',
         'thumbnail_url', '/assets/images/intro-2.svg'),
       json_object('url', '/assets/images/intro-3.svg', 'thumbnail_url', '/assets/images/intro-3.svg'),
       json_object('url', '/assets/images/intro-4.svg', 'thumbnail_url', '/assets/images/intro-4.svg')))
@@ -31,22 +31,22 @@ WITH
   ),
   services(id, slug, show, banned_at, title, price, package_type, packages, extra) AS (
     VALUES
-      ('p-cafe-menu', 'cafe-menu-board', 1, NULL, 'Cafe menu board design', 1500, 'list',
+      ('p-cafe-menu', 'cafe-menu-board', 1, NULL, 'ออกแบบเมนูบอร์ดร้านกาแฟ', 1500, 'list',
        json_array(
          json_object('name', 'Basic', 'price', 1500, 'active', json('true'),
-           'description', 'One side of an A3 menu board', 'deliverables', json_array('PDF', 'PNG'),
+           'description', 'เมนูบอร์ดขนาด A3 หนึ่งด้าน', 'deliverables', json_array('PDF', 'PNG'),
            'delivery_times', 3, 'revision_times', 2, 'is_revision_times_unlimited', json('false')),
          json_object('name', 'Standard', 'price', 2500, 'active', json('true'),
-           'description', 'Both sides of an A3 menu board', 'deliverables', json_array('PDF', 'PNG', 'AI'),
+           'description', 'เมนูบอร์ดขนาด A3 สองด้าน', 'deliverables', json_array('PDF', 'PNG', 'AI'),
            'delivery_times', 5, 'revision_times', 3, 'is_revision_times_unlimited', json('false')),
          json_object('name', 'Premium', 'price', 4000, 'active', json('true'),
-           'description', 'Menu board, table menu and a poster', 'deliverables', json_array('PDF', 'PNG', 'AI'),
+           'description', 'เมนูบอร์ด เมนูตั้งโต๊ะ และโปสเตอร์', 'deliverables', json_array('PDF', 'PNG', 'AI'),
            'delivery_times', 7, 'revision_times', 5, 'is_revision_times_unlimited', json('true')),
-         json_object('name', 'Menu and logo', 'price', 6000, 'active', json('true'),
-           'description', 'A menu board with a new cafe logo', 'deliverables', json_array('PDF', 'AI'),
+         json_object('name', 'เมนูและโลโก้', 'price', 6000, 'active', json('true'),
+           'description', 'เมนูบอร์ดพร้อมโลโก้ร้านใหม่', 'deliverables', json_array('PDF', 'AI'),
            'delivery_times', 10, 'revision_times', 3, 'is_revision_times_unlimited', json('false')),
-         json_object('name', 'Full cafe kit', 'price', 9000, 'active', json('true'),
-           'description', 'Menus, logo, cups and signs', 'deliverables', json_array('PDF', 'AI'),
+         json_object('name', 'ชุดครบสำหรับคาเฟ่', 'price', 9000, 'active', json('true'),
+           'description', 'เมนู โลโก้ แก้ว และป้ายร้าน', 'deliverables', json_array('PDF', 'AI'),
            'delivery_times', 14, 'is_revision_times_unlimited', json('true'))),
        json_object(
          'videos', json_array(json_object('url', 'https://www.youtube.com/watch?v=cafe0001',
@@ -61,22 +61,22 @@ WITH
              'info_link', 'https://th.localhost/milestone', 'name', 'milestone'),
            json_object('badge_image', '/assets/images/icon-badgeguarantee.png',
              'tooltip', 'A checked professional.', 'info_link', '', 'name', 'professional'))))),
-      ('p-brand-kit', 'brand-identity-kit', 1, NULL, 'Brand identity kit', 3000, 'table',
+      ('p-brand-kit', 'brand-identity-kit', 1, NULL, 'ชุดอัตลักษณ์แบรนด์', 3000, 'table',
        json_array(
          json_object('name', 'Starter', 'price', 3000, 'active', json('true'),
-           'description', 'Logo and colours', 'deliverables', json_array('Logo', 'Colour palette'),
+           'description', 'โลโก้และชุดสี', 'deliverables', json_array('โลโก้', 'ชุดสี'),
            'delivery_times', 5, 'revision_times', 2, 'is_revision_times_unlimited', json('false')),
          json_object('name', 'Business', 'price', 6000, 'active', json('true'),
-           'description', 'Logo, colours and cards', 'deliverables', json_array('Logo', 'Colour palette', 'Business card'),
+           'description', 'โลโก้ ชุดสี และนามบัตร', 'deliverables', json_array('โลโก้', 'ชุดสี', 'นามบัตร'),
            'delivery_times', 7, 'revision_times', 4, 'is_revision_times_unlimited', json('false')),
          json_object('name', 'Corporate', 'price', 12000, 'active', json('true'),
-           'description', 'A full brand book', 'deliverables', json_array('Logo', 'Colour palette', 'Business card', 'Brand book'),
+           'description', 'คู่มือแบรนด์ฉบับเต็ม', 'deliverables', json_array('โลโก้', 'ชุดสี', 'นามบัตร', 'คู่มือแบรนด์'),
            'delivery_times', 14, 'is_revision_times_unlimited', json('true'))),
        json_object()),
-      ('p-quick-logo', 'quick-logo-sketch', 1, NULL, 'Quick logo sketch', 800, NULL, NULL,
+      ('p-quick-logo', 'quick-logo-sketch', 1, NULL, 'สเก็ตช์โลโก้ด่วน', 800, NULL, NULL,
        json_object()),
-      ('p-hidden', 'hidden-service', 0, NULL, 'Hidden service', 1000, NULL, NULL, json_object()),
-      ('p-banned', 'banned-service', 1, '2024-05-01T08:00:00Z', 'Banned service', 1000, NULL,
+      ('p-hidden', 'hidden-service', 0, NULL, 'ออกแบบเมนูตั้งโต๊ะ', 1000, NULL, NULL, json_object()),
+      ('p-banned', 'banned-service', 1, '2024-05-01T08:00:00Z', 'ออกแบบโปสเตอร์โปรโมชันร้าน', 1000, NULL,
        NULL, json_object())
   )
 INSERT INTO product_details (id, slug, seller_id, document)
@@ -93,8 +93,8 @@ SELECT s.id, s.slug, 'u-seller-1', json_patch(json_object(
   'user', json(seller.user_json),
   'snapshot', json_object(
     'id', s.id, 'user_id', 'u-seller-1', 'title', s.title,
-    'description', s.title || ' by Seller One.' || char(10) || char(10)
-      || 'Tell me about your cafe and its dishes; I will lay out a menu your guests read at a glance.',
+    'description', s.title || ' โดย Pim Design Studio' || char(10) || char(10)
+      || 'เล่าเรื่องร้านและเมนูของคุณให้ฟัง แล้วเราจะจัดวางเมนูให้ลูกค้าอ่านได้ในแวบเดียว',
     'slug', s.slug, 'base_price', s.price,
     'category', json(logo.category), 'subcategory', json(logo.subcategory),
     'cover_image', json_object('url', '/assets/images/intro-1.svg',
@@ -133,31 +133,31 @@ INSERT INTO related_products (product_id, position, related_id) VALUES
 -- finds the bundle.
 WITH services(id, slug, title, price, purchases, sub_id, sub_slug, sub_title) AS (
   VALUES
-    ('p-cafe-menu', 'cafe-menu-board', 'Cafe menu board design', 1500, 12400, 'sub-1',
+    ('p-cafe-menu', 'cafe-menu-board', 'ออกแบบเมนูบอร์ดร้านกาแฟ', 1500, 12400, 'sub-1',
      'logo-design', 'Logo Design'),
-    ('p-brand-kit', 'brand-identity-kit', 'Brand identity kit', 3000, 80, 'sub-2',
+    ('p-brand-kit', 'brand-identity-kit', 'ชุดอัตลักษณ์แบรนด์', 3000, 80, 'sub-2',
      'brand-identity', 'Brand Identity'),
-    ('p-quick-logo', 'quick-logo-sketch', 'Quick logo sketch', 800, 45, 'sub-1', 'logo-design',
+    ('p-quick-logo', 'quick-logo-sketch', 'สเก็ตช์โลโก้ด่วน', 800, 45, 'sub-1', 'logo-design',
      'Logo Design'),
-    ('p-coffee-cups', 'coffee-cup-print', 'Coffee cup print', 1200, 60, 'sub-2',
+    ('p-coffee-cups', 'coffee-cup-print', 'ออกแบบลายแก้วกาแฟ', 1200, 60, 'sub-2',
      'brand-identity', 'Brand Identity'),
-    ('p-shop-sign', 'shop-sign-design', 'Shop sign design', 2200, 20, 'sub-1', 'logo-design',
+    ('p-shop-sign', 'shop-sign-design', 'ออกแบบป้ายหน้าร้าน', 2200, 20, 'sub-1', 'logo-design',
      'Logo Design'),
-    ('p-loyalty-card', 'loyalty-card-design', 'Loyalty card design', 600, 95, 'sub-2',
+    ('p-loyalty-card', 'loyalty-card-design', 'ออกแบบบัตรสะสมแต้ม', 600, 95, 'sub-2',
      'brand-identity', 'Brand Identity'),
-    ('p-menu-photo', 'menu-photo-retouch', 'Menu photo retouch', 900, 10, 'sub-1',
+    ('p-menu-photo', 'menu-photo-retouch', 'รีทัชภาพเมนูอาหาร', 900, 10, 'sub-1',
      'logo-design', 'Logo Design')
 )
 INSERT INTO search_products (language, id, document)
 SELECT 'th', id, json_object(
-  'id', id, 'slug', slug, 'title', title, 'description', title || ' by Seller One',
+  'id', id, 'slug', slug, 'title', title, 'description', title || ' โดย Pim Design Studio',
   'base_price', price, 'rating', 4.5, 'review_count', 30, 'purchase_count', purchases,
   'image', '/assets/images/intro-1.svg', 'badges', json_array(), 'option_images', json_array(),
   'tags', json_array(sub_title), 'show', json('true'), 'status', 1,
   'created_at', '2024-05-01T08:00:00.000Z', 'last_online_at_timestamp', 1718000000,
   'category', json_object('id', 'cat-1', 'slug', 'graphic-design', 'title', 'Graphic & Design'),
   'subcategory', json_object('id', sub_id, 'slug', sub_slug, 'title', sub_title),
-  'user', json_object('id', 'u-seller-1', 'username', 'seller_one', 'display_name', 'Seller One',
+  'user', json_object('id', 'u-seller-1', 'username', 'seller_one', 'display_name', 'Pim Design Studio',
     'image', '/assets/images/qv-icon.png', 'last_online_at_timestamp', 1718000000,
     'stats', json_object('response_time', 1800, 'response_rate', 0.9)),
   'socials', json_array(), 'social_list', json_object('has_website', json('false')))
@@ -170,9 +170,9 @@ FROM services;
       email: 'quota@quorvane.test',
       passwordHash:
         'scrypt:16384:8:1:5kdrdjE481UiIcqP2h4O1w==:FMfG/gtqva8Q1SEfhVC1hZwW36LdrB425H/OruVxNlA=',
-      displayName: 'Quota Buyer',
-      firstName: 'Quota',
-      lastName: 'Buyer',
+      displayName: 'Supaporn Kaewkla',
+      firstName: 'Supaporn',
+      lastName: 'Kaewkla',
       createdAt: '2024-02-01T08:00:00Z',
     },
     {
@@ -181,9 +181,9 @@ FROM services;
       email: 'verify@quorvane.test',
       passwordHash:
         'scrypt:16384:8:1:ddmOJmZmTj2JMKwoSgTOfg==:kOmUy4aduh1/LmHRMk55A4xwrmZg25QA8p4GHr5hx38=',
-      displayName: 'Verify Buyer',
-      firstName: 'Verify',
-      lastName: 'Buyer',
+      displayName: 'Wirat Thongdee',
+      firstName: 'Wirat',
+      lastName: 'Thongdee',
       phoneNumber: '0899990160',
       createdAt: '2024-02-01T08:00:00Z',
     },
@@ -193,9 +193,9 @@ FROM services;
       email: 'spam@quorvane.test',
       passwordHash:
         'scrypt:16384:8:1:ew+cPKBM0AEeaqFnhlCZEQ==:sFkyPV4kd2gdHAflVm4qkrmlUfZ/Pw2EVvrv6Uxh1oo=',
-      displayName: 'Spam Buyer',
-      firstName: 'Spam',
-      lastName: 'Buyer',
+      displayName: 'Anucha Meesuk',
+      firstName: 'Anucha',
+      lastName: 'Meesuk',
       createdAt: '2024-02-01T08:00:00Z',
     },
   ),

@@ -23,9 +23,9 @@ export const script = seed(
       email: 'dispute.buyer@quorvane.test',
       passwordHash:
         'scrypt:16384:8:1:/Ujk9L9U3PSREdq07Epqog==:bPiUEqYm3Y3qkqeXsQ+86KtU8nzHDMitcEtm8d6bCbo=',
-      displayName: 'Dara Buyer',
+      displayName: 'Dara Kittisak',
       firstName: 'Dara',
-      lastName: 'Buyer',
+      lastName: 'Kittisak',
       createdAt: '2024-10-01T08:00:00Z',
     },
     seller({
@@ -36,7 +36,7 @@ export const script = seed(
         'scrypt:16384:8:1:nzHocEi8xA3WOBXMorup6A==:yBoso7p66G3SCJ17O9Mo5n3z9i1d+fqW0mFo5H/5X/Y=',
       displayName: 'Krit Studio',
       firstName: 'Krit',
-      lastName: 'Studio',
+      lastName: 'Noppakun',
       phoneNumber: '0891112222',
       allowMilestone: true,
       sellerFirstApprovedAt: '2024-09-05T10:00:00Z',

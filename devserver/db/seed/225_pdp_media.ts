@@ -13,7 +13,7 @@ INSERT INTO product_details (id, slug, seller_id, document) VALUES
       'rehire_orders_count', 3, 'rating', json_object(
         'average_responsiveness_rating', '4.5', 'average_service_rating', '4.5',
         'average_skill_rating', '4.5', 'average_worth_rating', '4.5')),
-    'user', json_object('username', 'seller_one', 'display_name', 'Seller One',
+    'user', json_object('username', 'seller_one', 'display_name', 'Pim Design Studio',
       'image', '/assets/images/qv-icon.png',
       'about_me', 'Menus, logos and brand kits for small cafes since 2016.',
       'stats', json_object('response_time', '1800')),
@@ -42,9 +42,9 @@ INSERT INTO product_details (id, slug, seller_id, document) VALUES
     email: 'media@quorvane.test',
     passwordHash:
       'scrypt:16384:8:1:3zTz6/ZIMO7uO3lZhPAocw==:K8TScGsQy9f/S+bHDq3GOsLSfHPWGdXzdQC2CHDZcaM=',
-    displayName: 'Media Buyer',
-    firstName: 'Media',
-    lastName: 'Buyer',
+    displayName: 'Sirin Phromma',
+    firstName: 'Sirin',
+    lastName: 'Phromma',
     createdAt: '2024-02-01T08:00:00Z',
   }),
   consentAnswers(

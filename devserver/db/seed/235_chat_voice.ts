@@ -23,9 +23,9 @@ export const script = seed(
       email: 'voice.buyer@quorvane.test',
       passwordHash:
         'scrypt:16384:8:1:2GzkgdBFPC46gt4Ro4Pj1g==:OT1fWO9CNNI5XovWNiLbhVKk/Hch5OQILBK7sjAcWB4=',
-      displayName: 'Pim Buyer',
+      displayName: 'Pim Srisawat',
       firstName: 'Pim',
-      lastName: 'Buyer',
+      lastName: 'Srisawat',
       createdAt: '2024-06-20T08:00:00Z',
     },
     seller({
@@ -36,7 +36,7 @@ export const script = seed(
         'scrypt:16384:8:1:g1PHSM7IoMMpEG0ddz3Acg==:EtxPoNikPTScicWcUliXSUwQRXfItjxxWqy4WeLdlr8=',
       displayName: 'Somchai Voice',
       firstName: 'Somchai',
-      lastName: 'Voice',
+      lastName: 'Buakaew',
       phoneNumber: '0893334444',
       allowMilestone: true,
       sellerFirstApprovedAt: '2024-06-05T10:00:00Z',

@@ -24,9 +24,9 @@ export const script = seed(
       email: 'catchup.buyer@quorvane.test',
       passwordHash:
         'scrypt:16384:8:1:Eqm+HrFguCBhK23za90q4Q==:pYXmpYu24HBTeWyFVlnJgFWPYhhnr0H4oR4oYct5i/M=',
-      displayName: 'Nok Buyer',
+      displayName: 'Nok Kaewmanee',
       firstName: 'Nok',
-      lastName: 'Buyer',
+      lastName: 'Kaewmanee',
       createdAt: '2024-07-20T08:00:00Z',
     },
     seller({
@@ -37,7 +37,7 @@ export const script = seed(
         'scrypt:16384:8:1:GSGLYRu73Sa0zX2e+MtLxg==:LGf/qwITZvCjnUsU3IFg1Dp9vQif/1GatgLnZLFOZ2I=',
       displayName: 'Arthit Studio',
       firstName: 'Arthit',
-      lastName: 'Studio',
+      lastName: 'Chanthawong',
       phoneNumber: '0895556666',
       allowMilestone: true,
       sellerFirstApprovedAt: '2024-07-05T10:00:00Z',

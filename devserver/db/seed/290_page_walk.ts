@@ -30,7 +30,7 @@ INSERT INTO users (
 )
 SELECT 'u-walk-' || name, 'walk_' || name, 'walk.' || name || '@quorvane.test',
   'scrypt:16384:8:1:SAX13mVGS8bXWGvQJFAMDw==:DUSyb/OaBqBJQftO4qaDnF6lLrqdvQzc6lmP88t86wE=',
-  'Pim Walker', 'Pim', 'Walker', '08111129' || n || '0', 'THA', 'th-TH', 0, 0, 1, 1, 0, 0, NULL,
+  'Pim Sukhon', 'Pim', 'Sukhon', '08111129' || n || '0', 'THA', 'th-TH', 0, 0, 1, 1, 0, 0, NULL,
   0, 0, NULL, '2024-06-01T08:00:00Z'
 FROM page_walkers
 UNION ALL

@@ -23,9 +23,9 @@ export const script = seed(
       email: 'meet.buyer@quorvane.test',
       passwordHash:
         'scrypt:16384:8:1:2GzkgdBFPC46gt4Ro4Pj1g==:OT1fWO9CNNI5XovWNiLbhVKk/Hch5OQILBK7sjAcWB4=',
-      displayName: 'Nok Buyer',
+      displayName: 'Nok Bunnag',
       firstName: 'Nok',
-      lastName: 'Buyer',
+      lastName: 'Bunnag',
       createdAt: '2024-06-20T08:00:00Z',
     },
     seller({
@@ -34,9 +34,9 @@ export const script = seed(
       email: 'meet.seller@quorvane.test',
       passwordHash:
         'scrypt:16384:8:1:g1PHSM7IoMMpEG0ddz3Acg==:EtxPoNikPTScicWcUliXSUwQRXfItjxxWqy4WeLdlr8=',
-      displayName: 'Anan Meet',
+      displayName: 'Anan Sukhum',
       firstName: 'Anan',
-      lastName: 'Meet',
+      lastName: 'Sukhum',
       phoneNumber: '0894445555',
       allowMilestone: true,
       sellerFirstApprovedAt: '2024-06-05T10:00:00Z',

@@ -16,7 +16,7 @@ export const script = seed(
     username: 'company_buyer',
     email: 'company.buyer@quorvane.test',
     passwordHash: SEED_BUYER_PASSWORD_HASH,
-    displayName: 'Chanida Company',
+    displayName: 'Chanida Wongchai',
     createdAt: '2024-10-01T08:00:00Z',
   }),
   consentAnswers(...buyerConsents('u-company-buyer', '2024-10-01T08:00:00Z', 'ACCEPT')),

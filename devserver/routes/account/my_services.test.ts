@@ -27,7 +27,7 @@ describe('my services', () => {
     const services = await list();
     expect(services[0]?.main?.id).toBe('svc-500-1');
     expect(services.at(-1)).toEqual({
-      draft: { title: 'Sticker line', status: 0, disapproved_reasons: null },
+      draft: { title: 'สติกเกอร์ไลน์', status: 0, disapproved_reasons: null },
     });
     expect(await list('u-ptab-seller')).toEqual([]);
   });
@@ -83,7 +83,7 @@ describe('the seller site service form', () => {
       url: '/product/basic-info?inapp&id=svc-500-1',
       headers: { host: site, cookie: cookie(seller) },
     });
-    expect(edit.body).toContain('Logo design in three days');
+    expect(edit.body).toContain('ออกแบบโลโก้ภายใน 3 วัน');
   });
 
   it('a saved new service waits for review in the list', async () => {

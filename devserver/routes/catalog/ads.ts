@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
-import { marketLanguage, productDocuments } from './search/search_documents';
+import { holdsEveryWord } from './search/index_query';
+import { marketLanguage, productDocuments, productText } from './search/search_documents';
 
 // The ads service: sponsored services for a listing page, a search and a service's related
 // services, placed at fixed positions of page 1, and the click reports, kept for tests.
@@ -61,14 +62,10 @@ export const routes = defineRoutes({
         return sendError(reply, 400, 'INVALID_REQUEST', 'query and page are required');
       }
       if (request.site.site !== 'service') return reply.callNotFound();
-      const words = body.query
-        .toLowerCase()
-        .split(/\s+/)
-        .filter((word) => word !== '');
-      const documents = documentsOf(request.site.market).filter((d) => {
-        const title = (typeof d.title === 'string' ? d.title : '').toLowerCase();
-        return words.every((word) => title.includes(word));
-      });
+      const query = body.query;
+      const documents = documentsOf(request.site.market).filter((d) =>
+        holdsEveryWord(productText(d), query),
+      );
       return sponsoredAnswer(documents, body.page);
     });
 

@@ -323,6 +323,7 @@ export const routes = defineRoutes({
       popupBannerPictures,
       landingPictures,
       industryPictures,
+      detailBannerPictures,
     ];
     const token = contentToken();
 
@@ -331,9 +332,7 @@ export const routes = defineRoutes({
       async (request, reply) => {
         const { name } = request.params;
         const picture = pictures.map((set) => set.get(name)).find((found) => found !== undefined);
-        const svg =
-          detailBannerPictures.get(name) ??
-          (picture && drawTextPicture(picture, languageOf(request.query.lang)));
+        const svg = picture && drawTextPicture(picture, languageOf(request.query.lang));
         if (svg === undefined) {
           return reply.code(404).send(errorBody(404, 'NotFoundError', 'Not Found'));
         }

@@ -53,6 +53,28 @@ async function gatewayAnswer(query: string, language: Language): Promise<unknown
   return answer.json();
 }
 
+// Content the main API answers, by the request's language.
+const apiCalls = {
+  "a subcategory's top banners": {
+    url: '/api/v4/subcategories.getFeatures',
+    payload: { id: 'sub-1' },
+  },
+};
+
+async function apiAnswer(
+  call: { url: string; payload: object },
+  language: Language,
+): Promise<unknown> {
+  const answer = await app.inject({
+    method: 'POST',
+    url: call.url,
+    headers: { host: hosts.api, 'qv-locale': locales[language] },
+    payload: call.payload,
+  });
+  expect(answer.statusCode).toBe(200);
+  return answer.json();
+}
+
 async function contentAnswer(collection: string, language: Language): Promise<unknown> {
   const answer = await app.inject({
     method: 'GET',
@@ -132,6 +154,16 @@ describe('the stand-in content in each language', () => {
 
   it.each(
     others.flatMap((language) =>
+      Object.entries(apiCalls).map(([name, call]) => ({ language, name, call })),
+    ),
+  )('answers $name in $language', async ({ language, call }) => {
+    const [answer, english] = await Promise.all([apiAnswer(call, language), apiAnswer(call, 'en')]);
+    expect(JSON.stringify(answer)).not.toEqual(JSON.stringify(english));
+    expect(englishLeft(answer, english, language)).toEqual([]);
+  });
+
+  it.each(
+    others.flatMap((language) =>
       contentCollections.map((collection) => ({ language, collection })),
     ),
   )('answers the $collection collection in $language', async ({ language, collection }) => {
@@ -143,7 +175,15 @@ describe('the stand-in content in each language', () => {
   });
 
   it.each(others)('writes the banner pictures in %s', async (language) => {
-    for (const name of ['home-carousel-NOT_LOGIN-TH.svg', 'popup-new-year-2031.svg']) {
+    const names = [
+      'home-carousel-NOT_LOGIN-TH.svg',
+      'popup-new-year-2031.svg',
+      'pdp-top-banner.svg',
+      'pdp-package-banner.svg',
+      'pdp-action-banner.svg',
+      'plp-top-banner.svg',
+    ];
+    for (const name of names) {
       const [words, english] = await Promise.all([
         pictureWords(name, language),
         pictureWords(name, 'en'),

@@ -113,6 +113,17 @@ describe('the search engine stand-in', () => {
     expect(prices).toEqual([...prices].sort((a, b) => b - a));
   });
 
+  it.each([
+    ['a word inside a Thai title', 'เมนูบอร์ด', 'ออกแบบเมนูบอร์ดร้านกาแฟ'],
+    ['a Thai word with its marks', 'ตัดต่อวิดีโอ', 'ตัดต่อวิดีโอ YouTube'],
+  ])('finds %s', async (_, q, title) => {
+    const { hits } = await search({ q, page: 1, hitsPerPage: 60 });
+    expect(hits.map((hit) => hit.title)).toContain(title);
+    expect(
+      hits.every((hit) => hit.title.includes(q) || hit.subcategory.slug === 'video-editing'),
+    ).toBe(true);
+  });
+
   it('suggests keywords from the keyword index', async () => {
     const answer = await search({ q: 'logo', page: 1, hitsPerPage: 10 }, 'search_keywords_vn_prod');
     expect(answer.hits.map((hit) => (hit as unknown as { keyword: string }).keyword)).toEqual([

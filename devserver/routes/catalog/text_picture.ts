@@ -12,14 +12,17 @@ export interface TextPicture {
   /** The words, one line each, the first the largest; none for a plain panel. */
   readonly lines?: readonly Texts[];
   readonly corner?: number;
+  /** The largest share of the height the first line may take; a fifth unless given. */
+  readonly titleShare?: number;
 }
 
 /** The picture's SVG text in `language`. */
 export function drawTextPicture(picture: TextPicture, language: Language): string {
   const { width, height, fill, lines = [], corner = 0 } = picture;
   const words = lines.map((line) => textIn(line, language));
+  const share = picture.titleShare ?? 1 / 5;
   const title = Math.round(
-    Math.min(height / 5, (width * 1.6) / Math.max(12, words[0]?.length ?? 0)),
+    Math.min(height * share, (width * 1.6) / Math.max(12, words[0]?.length ?? 0)),
   );
   const sizes = words.map((_, index) => (index === 0 ? title : Math.round(title * 0.62)));
   const total = sizes.reduce((sum, size) => sum + size * 1.3, 0);
@@ -50,3 +53,6 @@ export const pictureUrl = (name: string): Localized =>
     id: `/uploads/${name}?lang=id`,
     vi: `/uploads/${name}?lang=vi`,
   });
+
+/** A content document's media attribute holding the picture `name` in the language asked. */
+export const pictureMedia = (name: string) => ({ data: { attributes: { url: pictureUrl(name) } } });

@@ -58,7 +58,7 @@ describe('a job and its offers on the job-board service', () => {
       is_owner: true,
       already_offered: false,
       freelance_offers_count: 3,
-      user_profile: { display_name: 'Pim Hires' },
+      user_profile: { display_name: 'Pim Sathaporn' },
     });
     const asFreelancer = (await request('GET', '/api/jobs/jd-job-vlog', 'u-jd-freelancer')).json<{
       data: Job;

@@ -14,6 +14,8 @@ import {
   type OrderRow,
 } from './order_access';
 import { moveOrder } from './order_events';
+import { languageOf, type Language } from '../catalog/localized';
+import { topBannerText } from './subcategory_banner_texts';
 import { disputeOf } from './dispute';
 import { orderReviewsJson } from './review';
 import { promptpayOf } from '../payment/payment_page';
@@ -107,9 +109,9 @@ interface TopBannerRow {
   background_small: string;
 }
 
-const topPageBannerOf = (row: TopBannerRow) => ({
+const topPageBannerOf = (row: TopBannerRow, language: Language) => ({
   icon: row.icon,
-  text: row.text,
+  text: topBannerText(row.text, language),
   background: { large: row.background_large, small: row.background_small },
 });
 
@@ -256,7 +258,13 @@ export const routes = defineRoutes({
                 },
               }
             : {}),
-          ...(banners.length > 0 ? { top_page_banners: banners.map(topPageBannerOf) } : {}),
+          ...(banners.length > 0
+            ? {
+                top_page_banners: banners.map((banner) =>
+                  topPageBannerOf(banner, languageOf(request.headers['qv-locale'])),
+                ),
+              }
+            : {}),
         },
       };
     });

@@ -146,7 +146,7 @@ describe('the stand-in social providers', () => {
       id_token: string;
     }>();
     const claims = JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString()) as object;
-    expect(claims).toMatchObject({ email: seededSeller.email, given_name: 'Seller' });
+    expect(claims).toMatchObject({ email: seededSeller.email, given_name: 'Pimchanok' });
     const login = () =>
       post(hosts.api, '/auth/v2/google/app/login', {
         access_token: token,

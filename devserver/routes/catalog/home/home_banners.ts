@@ -1,5 +1,5 @@
 import { tr, type Content, type Texts } from '../localized';
-import { pictureUrl, type TextPicture } from '../text_picture';
+import { pictureMedia as image, type TextPicture } from '../text_picture';
 
 // The home's banners on the content service: the promotion carousel and the recommended
 // (discount) banners for every audience of each market, in the language asked, the
@@ -259,8 +259,6 @@ export const homeBannerPictures: ReadonlyMap<string, TextPicture> = new Map([
     },
   ],
 ]);
-
-const image = (name: string) => ({ data: { attributes: { url: pictureUrl(name) } } });
 
 /** The carousel banner of the seeded campaign, for every audience of the Thai market. */
 const campaignBanner = (siteOf: (market: BannerMarket) => string): Attributes => ({

@@ -1,5 +1,5 @@
 import { tr, type Content, type Texts } from '../localized';
-import { pictureUrl, type TextPicture } from '../text_picture';
+import { pictureMedia, type TextPicture } from '../text_picture';
 
 // The campaign and partnership landing pages of the content service, with every section, and
 // the pictures they show, in the language asked. Their links open pages of the Thai web site.
@@ -68,7 +68,7 @@ export const landingPictures: ReadonlyMap<string, TextPicture> = new Map([
   ['partnership-products.svg', panel(780, 200, '#199a80')],
 ]);
 
-const image = (name: string) => ({ data: { attributes: { url: pictureUrl(name) } } });
+const image = pictureMedia;
 
 export const campaignSlug = 'songkran-deals';
 export const partnershipSlug = 'acme-bank';

@@ -50,11 +50,9 @@ describe('the service page banner propositions', () => {
   });
 
   it("puts beside every seller's hire button no claim about the seller", () => {
-    const words = /<text[^>]*>([^<]*)<\/text>/.exec(
-      detailBannerPictures.get('pdp-action-banner.svg') ?? '',
-    );
-    expect(words?.[1]).toBeTruthy();
-    expect(words?.[1]).not.toMatch(/repl|respon|hour|minute|online|rat(ed|ing)|star|review|top/i);
+    const words = detailBannerPictures.get('pdp-action-banner.svg')?.lines?.[0];
+    expect(words?.en).toBeTruthy();
+    expect(words?.en).not.toMatch(/repl|respon|hour|minute|online|rat(ed|ing)|star|review|top/i);
   });
 
   it('answers 404 for a picture it does not hold', async () => {

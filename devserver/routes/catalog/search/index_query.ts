@@ -20,15 +20,32 @@ export interface IndexQuery {
 /** Where a document's words are read from. */
 export type SearchableText = (document: Document) => string;
 
-const words = (text: string): string[] =>
-  text
+// Thai runs its words together: a run of Thai letters is read as the words it holds, and a
+// document's run also as a whole, so a query finds a word inside it.
+const thaiWords = new Intl.Segmenter('th', { granularity: 'word' });
+const thaiLetter = /\p{Script=Thai}/u;
+
+function words(text: string, keepThaiRuns = false): string[] {
+  return text
     .toLowerCase()
-    .split(/[^\p{L}\p{N}]+/u)
-    .filter((word) => word !== '');
+    .split(/[^\p{L}\p{N}\p{M}]+/u)
+    .filter((word) => word !== '')
+    .flatMap((word) => {
+      if (!thaiLetter.test(word)) return [word];
+      const parts = [...thaiWords.segment(word)]
+        .filter((part) => part.isWordLike)
+        .map((part) => part.segment);
+      return keepThaiRuns && parts.length > 1 ? [word, ...parts] : parts;
+    });
+}
 
 function matchesWords(document: string[], query: readonly string[]): boolean {
   return query.every((word) => document.some((candidate) => candidate.startsWith(word)));
 }
+
+/** Whether `text` holds every word of `q` as a word prefix, as the search matches them. */
+export const holdsEveryWord = (text: string, q: string): boolean =>
+  matchesWords(words(text, true), words(q));
 
 /** Documents holding every query word as a word prefix; "last" drops words from the end. */
 function byKeyword(
@@ -39,7 +56,10 @@ function byKeyword(
 ): Document[] {
   const query = words(q);
   if (query.length === 0) return [...documents];
-  const indexed = documents.map((document) => ({ document, words: words(searchable(document)) }));
+  const indexed = documents.map((document) => ({
+    document,
+    words: words(searchable(document), true),
+  }));
   for (let kept = query.length; kept > 0; kept -= 1) {
     const wanted = query.slice(0, kept);
     const found = indexed.filter((entry) => matchesWords(entry.words, wanted));

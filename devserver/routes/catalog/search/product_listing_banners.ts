@@ -1,7 +1,8 @@
 // The product list's banners of the content service: promotion banners inserted into the list,
 // one per audience, and the top-banner proposition of search pages.
 
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+import type { Content } from '../localized';
+import { pictureMedia } from '../text_picture';
 
 const image = (url: string) => ({ data: { attributes: { url } } });
 const states = (...names: string[]) => names.map((state) => ({ state }));
@@ -10,7 +11,7 @@ const states = (...names: string[]) => names.map((state) => ({ state }));
  * Attributes of the seeded banners; `appOrigin` is the app's web origin, for pictures, and
  * the web site whose pages the banners open.
  */
-export function productListingBanners(appOrigin: string): { [key: string]: Json }[] {
+export function productListingBanners(appOrigin: string): { readonly [key: string]: Content }[] {
   return [
     {
       page: 'PRODUCT_LISTING-INSERT',
@@ -45,7 +46,7 @@ export function productListingBanners(appOrigin: string): { [key: string]: Json 
     {
       page: 'PLP-TOP-BANNER_PROPOSITION',
       order: 4,
-      imageMobile: image('/uploads/plp-top-banner.svg'),
+      imageMobile: pictureMedia('plp-top-banner.svg'),
     },
   ];
 }

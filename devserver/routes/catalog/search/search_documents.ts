@@ -49,7 +49,7 @@ export function keywordDocuments(db: Db, language: IndexLanguage): Document[] {
 const productFields = ['title', 'description', 'tags', 'subcategory.title', 'user.display_name'];
 
 // The index's subcategories that the category tree lacks.
-const indexSubcategoryTexts: ReadonlyMap<string, Texts> = new Map([
+export const indexSubcategoryTexts: ReadonlyMap<string, Texts> = new Map([
   ['video-editing', { en: 'Video editing', th: 'ตัดต่อวิดีโอ', id: 'Edit Video', vi: 'Dựng video' }],
 ]);
 

@@ -99,7 +99,7 @@ describe('signing in with an authorisation code against the local back end', () 
     }).toEqual({
       userId: seededSeller.id,
       username: 'seller_one',
-      displayName: 'Seller One',
+      displayName: 'Pim Design Studio',
       email: seededSeller.email,
       hasPassword: true,
       isSelling: true,
