@@ -2,13 +2,11 @@
 // store, or dispatch from an effect: each is to move its work into its store. Take a file off the
 // list once it no longer needs to be on it.
 export const pageShapeNotYet = [
-  'src/pages/authentication/verify_email_page.tsx',
   'src/pages/chat_room/chat_room_page.tsx',
   'src/pages/chat_room/chat_room_page_content.tsx',
   'src/pages/chat_room/voice/voice_player_widget.tsx',
   'src/pages/chat_room/voice/voice_recorder_widget.tsx',
   'src/pages/chat_room/widgets/chat_input_widget.tsx',
-  'src/pages/discount_coupon/discount_coupon_page.tsx',
   'src/pages/evidence/evidence_page.tsx',
   'src/pages/inbox_tab/inbox_tab.tsx',
   'src/pages/jobboard/job_detail_page/job_detail_page.tsx',
