@@ -39,6 +39,20 @@ const allowed: Case[] = [
     "import { orderDetailStoreProvider } from '@/pages/order/order_detail_store';",
   ],
   ['pages/order/order_detail_page.tsx', "import { repositoryName } from './names';"],
+  // one store, started by useInitIntent; an effect may do other work, a handler may dispatch
+  [
+    'pages/order/order_detail_page.tsx',
+    `const { dispatch } = useQvHookConsumer(orderStoreProvider);
+     useInitIntent(OrderLoad(), dispatch);
+     useEffect(() => { document.title = 'x'; }, []);
+     const tap = () => void dispatch(OrderReload());`,
+  ],
+  [
+    'pages/order/order_detail_page.tsx',
+    'const country = useWatch(qvAppStoreProvider, (app) => app.country); useQvPageState(p, v);',
+  ],
+  // a store's own effect is not a view's
+  ['pages/order/order_store.ts', 'useEffect(() => { void store.dispatch(OrderLoad()); }, []);'],
 ];
 
 const refused: [file: string, code: string, messageId: string][] = [
@@ -50,6 +64,38 @@ const refused: [file: string, code: string, messageId: string][] = [
     'pages/order/order_detail_page.tsx',
     "export { orderRepositoryProvider as p } from './x';",
     'repository',
+  ],
+  // a second store beside the page's own, in any of the binding forms
+  [
+    'pages/jobboard/job_detail_page.tsx',
+    'const board = useWatch(boardStoreProvider.notifier); useJobboardPageState(p, v);',
+    'secondStore',
+  ],
+  [
+    'pages/order/order_detail_page.tsx',
+    'useQvHookConsumer(a); useQvPageState(b, v);',
+    'secondStore',
+  ],
+  [
+    'screen/home/home_page.tsx',
+    'const a = useRead(appStoreProvider.notifier); const b = useRead(profileProvider.notifier);',
+    'secondStore',
+  ],
+  // a dispatch from an effect, directly, through a store or after a promise
+  [
+    'pages/order/order_detail_page.tsx',
+    'useEffect(() => { void dispatch(Load()); }, []);',
+    'effectDispatch',
+  ],
+  [
+    'screen/home/home_page.tsx',
+    'useLayoutEffect(() => { store.dispatch(Load()); }, [store]);',
+    'effectDispatch',
+  ],
+  [
+    'pages/order/order_detail_page.tsx',
+    'useEffect(() => { void wait().then(() => dispatch(Load())); }, []);',
+    'effectDispatch',
   ],
 ];
 

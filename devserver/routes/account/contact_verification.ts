@@ -1,4 +1,6 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireSession, signedInUser } from '../../auth/require_session';
+import type { Db } from '../../db/database';
 import { sendCode, useCode } from '../../auth/verification_codes';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
@@ -10,159 +12,143 @@ import { defineRoutes } from '../../route_registry';
 export const phoneCheckEvent = 'PHONE_VERIFICATION';
 export const emailCheckEvent = 'CONTACT_EMAIL_VERIFICATION';
 
-const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-
-const phonePattern = /^[0-9]{9,15}$/;
 const quiet = { logLevel: 'warn' } as const;
+
+/** What tells the phone check from the e-mail check; the steps of both are one. */
+interface ContactCheck {
+  /** The body's field holding the number or address, and the column it is saved to. */
+  readonly field: 'phone_number' | 'email';
+  readonly event: string;
+  readonly targetType: 'sms' | 'email';
+  readonly pattern: RegExp;
+  /** Another account already holds the value. */
+  taken(db: Db, value: string, userId: string): boolean;
+  /** The answer that refuses a value not valid, or one another account holds. */
+  refuse(reply: FastifyReply, why: 'invalid' | 'taken'): FastifyReply;
+  /** Saves the value as the account's verified one; answers what the app is told. */
+  save(db: Db, value: string, userId: string): Record<string, unknown>;
+}
+
+const phoneCheck: ContactCheck = {
+  field: 'phone_number',
+  event: phoneCheckEvent,
+  targetType: 'sms',
+  pattern: /^[0-9]{9,15}$/,
+  taken: (db, phone, userId) =>
+    db
+      .prepare(
+        'SELECT 1 FROM users WHERE phone_number = ? AND id <> ? AND phone_number_verified = 1',
+      )
+      .get(phone, userId) !== undefined,
+  refuse: (reply, why) =>
+    why === 'invalid'
+      ? sendError(reply, 400, 'INVALID_PHONE_NUMBER', 'This phone number is not valid')
+      : sendError(
+          reply,
+          400,
+          'PHONE_NUMBER_IN_USE',
+          'This phone number is used by another account',
+        ),
+  save: (db, phone, userId) => {
+    db.prepare('UPDATE users SET phone_number = ?, phone_number_verified = 1 WHERE id = ?').run(
+      phone,
+      userId,
+    );
+    return { phone_number: phone, phone_number_verified: true };
+  },
+};
+
+const emailCheck: ContactCheck = {
+  field: 'email',
+  event: emailCheckEvent,
+  targetType: 'email',
+  pattern: /^[^@\s]+@[^@\s]+\.[^@\s]+$/,
+  taken: (db, email, userId) =>
+    db
+      .prepare('SELECT 1 FROM users WHERE lower(email) = lower(?) AND id <> ?')
+      .get(email, userId) !== undefined,
+  refuse: (reply, why) =>
+    reply.code(422).send({
+      error: {
+        code: why === 'invalid' ? 'INVALID_EMAIL' : 'EMAIL_IN_USE',
+        message: 'Invalid input',
+        detail: {
+          email:
+            why === 'invalid'
+              ? 'This e-mail address is not valid'
+              : 'This e-mail address is used by another account',
+        },
+      },
+    }),
+  save: (db, email, userId) => {
+    db.prepare('UPDATE users SET email = ?, email_verified = 1 WHERE id = ?').run(email, userId);
+    return { email, email_verified: true };
+  },
+};
+
+/** Sends a code with a reference to a valid number or address no other account holds. */
+function requestCode(db: Db, check: ContactCheck) {
+  return (request: FastifyRequest, reply: FastifyReply) => {
+    const { userId } = signedInUser(request);
+    const value = objectBody(request)?.[check.field];
+    if (!isText(value) || !check.pattern.test(value)) return check.refuse(reply, 'invalid');
+    if (check.taken(db, value, userId)) return check.refuse(reply, 'taken');
+    const sent = sendCode(db, {
+      event: check.event,
+      target: value,
+      targetType: check.targetType,
+      userId,
+      length: 6,
+      withReference: true,
+    });
+    return { data: { reference_code: sent.referenceCode } };
+  };
+}
+
+/** The right code for the number or address, sent to this user, makes it the verified one. */
+function confirmCode(db: Db, check: ContactCheck) {
+  return (request: FastifyRequest, reply: FastifyReply) => {
+    const { userId } = signedInUser(request);
+    const body = objectBody(request) ?? {};
+    const value = body[check.field];
+    const { reference_code: reference, verification_code: code } = body;
+    if (!isText(value) || !isText(reference) || !isText(code)) {
+      return sendError(
+        reply,
+        400,
+        'INVALID_REQUEST',
+        `${check.field}, reference_code and verification_code are required`,
+      );
+    }
+    const checked = useCode(db, {
+      event: check.event,
+      target: value,
+      code,
+      referenceCode: reference,
+    });
+    if (!checked.ok || checked.userId !== userId) {
+      return sendError(reply, 400, 'INVALID_VERIFICATION_CODE', 'Incorrect OTP code');
+    }
+    return { data: check.save(db, value, userId) };
+  };
+}
 
 export const routes = defineRoutes({
   targets: ['service:api'],
   register(app, { db }) {
     acceptAnyBody(app);
-    const onRequest = requireSession(db);
-
+    const options = { onRequest: requireSession(db), ...quiet };
     app.post(
       '/user/v2/contact.requestPhoneNumberVerification',
-      { onRequest, ...quiet },
-      (request, reply) => {
-        const { userId } = signedInUser(request);
-        const phone = objectBody(request)?.phone_number;
-        if (!isText(phone) || !phonePattern.test(phone)) {
-          return sendError(reply, 400, 'INVALID_PHONE_NUMBER', 'This phone number is not valid');
-        }
-        const taken = db
-          .prepare(
-            'SELECT 1 FROM users WHERE phone_number = ? AND id <> ? AND phone_number_verified = 1',
-          )
-          .get(phone, userId);
-        if (taken) {
-          return sendError(
-            reply,
-            400,
-            'PHONE_NUMBER_IN_USE',
-            'This phone number is used by another account',
-          );
-        }
-        const sent = sendCode(db, {
-          event: phoneCheckEvent,
-          target: phone,
-          targetType: 'sms',
-          userId,
-          length: 6,
-          withReference: true,
-        });
-        return { data: { reference_code: sent.referenceCode } };
-      },
+      options,
+      requestCode(db, phoneCheck),
     );
-
     app.post(
       '/user/v2/contact.confirmPhoneNumberVerification',
-      { onRequest, ...quiet },
-      (request, reply) => {
-        const { userId } = signedInUser(request);
-        const body = objectBody(request);
-        const {
-          phone_number: phone,
-          reference_code: reference,
-          verification_code: code,
-        } = body ?? {};
-        if (!isText(phone) || !isText(reference) || !isText(code)) {
-          return sendError(
-            reply,
-            400,
-            'INVALID_REQUEST',
-            'phone_number, reference_code and verification_code are required',
-          );
-        }
-        const checked = useCode(db, {
-          event: phoneCheckEvent,
-          target: phone,
-          code,
-          referenceCode: reference,
-        });
-        if (!checked.ok || checked.userId !== userId) {
-          return sendError(reply, 400, 'INVALID_VERIFICATION_CODE', 'Incorrect OTP code');
-        }
-        db.prepare('UPDATE users SET phone_number = ?, phone_number_verified = 1 WHERE id = ?').run(
-          phone,
-          userId,
-        );
-        return { data: { phone_number: phone, phone_number_verified: true } };
-      },
+      options,
+      confirmCode(db, phoneCheck),
     );
-
-    app.post(
-      '/user/v2/contact.requestEmailVerification',
-      { onRequest, ...quiet },
-      (request, reply) => {
-        const { userId } = signedInUser(request);
-        const email = objectBody(request)?.email;
-        if (!isText(email) || !emailPattern.test(email)) {
-          return reply.code(422).send({
-            error: {
-              code: 'INVALID_EMAIL',
-              message: 'Invalid input',
-              detail: { email: 'This e-mail address is not valid' },
-            },
-          });
-        }
-        const taken = db
-          .prepare('SELECT 1 FROM users WHERE lower(email) = lower(?) AND id <> ?')
-          .get(email, userId);
-        if (taken) {
-          return reply.code(422).send({
-            error: {
-              code: 'EMAIL_IN_USE',
-              message: 'Invalid input',
-              detail: { email: 'This e-mail address is used by another account' },
-            },
-          });
-        }
-        const sent = sendCode(db, {
-          event: emailCheckEvent,
-          target: email,
-          targetType: 'email',
-          userId,
-          length: 6,
-          withReference: true,
-        });
-        return { data: { reference_code: sent.referenceCode } };
-      },
-    );
-
-    app.post(
-      '/user/v2/contact.confirmEmailVerification',
-      { onRequest, ...quiet },
-      (request, reply) => {
-        const { userId } = signedInUser(request);
-        const {
-          email,
-          reference_code: reference,
-          verification_code: code,
-        } = objectBody(request) ?? {};
-        if (!isText(email) || !isText(reference) || !isText(code)) {
-          return sendError(
-            reply,
-            400,
-            'INVALID_REQUEST',
-            'email, reference_code and verification_code are required',
-          );
-        }
-        const checked = useCode(db, {
-          event: emailCheckEvent,
-          target: email,
-          code,
-          referenceCode: reference,
-        });
-        if (!checked.ok || checked.userId !== userId) {
-          return sendError(reply, 400, 'INVALID_VERIFICATION_CODE', 'Incorrect OTP code');
-        }
-        db.prepare('UPDATE users SET email = ?, email_verified = 1 WHERE id = ?').run(
-          email,
-          userId,
-        );
-        return { data: { email, email_verified: true } };
-      },
-    );
+    app.post('/user/v2/contact.requestEmailVerification', options, requestCode(db, emailCheck));
+    app.post('/user/v2/contact.confirmEmailVerification', options, confirmCode(db, emailCheck));
   },
 });

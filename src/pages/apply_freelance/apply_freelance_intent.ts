@@ -63,10 +63,16 @@ export const ApplyFreelanceSaveDateOfBirth = (
   dateOfBirth: Date,
   document: FormFile | undefined,
   portrait: FormFile | undefined,
-) => qvIntent('ApplyFreelanceSaveDateOfBirth', { dateOfBirth, document, portrait });
+) =>
+  qvIntent(
+    'ApplyFreelanceSaveDateOfBirth',
+    { dateOfBirth, document, portrait },
+    answers<{ document?: FormFile; portrait?: FormFile }>(),
+  );
 
 /** Answers the consent documents a seller must accept. */
-export const ApplyFreelanceLoadSellerTerms = () => qvIntent('ApplyFreelanceLoadSellerTerms');
+export const ApplyFreelanceLoadSellerTerms = () =>
+  qvIntent('ApplyFreelanceLoadSellerTerms', {}, answers<readonly Consent[]>());
 
 /** Accepts the ticked consents, then submits the application. */
 export const ApplyFreelanceSubmit = (consents: readonly Consent[]) =>

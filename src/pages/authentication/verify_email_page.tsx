@@ -2,7 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { RestartablePeriodicTimer } from '@/common/restartable_periodic_timer';
-import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import {
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
 import { QvForm } from '@/common/widgets/qv_form/qv_form';
 import { UpperCaseTextFormatter } from '@/common/widgets/qv_text_form_field/input_formatters';
@@ -57,12 +60,7 @@ export function VerifyEmailPage({ email }: { email: string }) {
     return () => started.cancel();
   }, []);
 
-  const sent = useRef(false);
-  useEffect(() => {
-    if (sent.current) return;
-    sent.current = true;
-    void dispatch(RegisterFormSendVerificationCode(email));
-  }, [dispatch, email]);
+  useInitIntent(RegisterFormSendVerificationCode(email), dispatch);
 
   const resend = async () => {
     const { error } = await dispatch(RegisterFormSendVerificationCode(email));

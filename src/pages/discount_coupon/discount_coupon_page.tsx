@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { faGift, faTags } from '@fortawesome/free-solid-svg-icons';
 import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { onBannerClickProvider } from '@/common/core_model/banner_model';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { useInitIntent } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { useQvPageState } from '@/common/structure/presentation/qv_page_state';
 import { AnimatedQvLogoWidget } from '@/common/widgets/loading/animated_qv_logo_widget';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
@@ -34,19 +35,16 @@ export function DiscountCouponPage({ source }: { source?: string | null }) {
   });
   const [tab, setTab] = useState<'coupons' | 'privileges'>('coupons');
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void dispatch(DiscountCouponInitialized(userId), {
+  useInitIntent(DiscountCouponInitialized(userId), (intent) =>
+    dispatch(intent, {
       onCustomError: (error, stack) => {
         crashReporter.log('Cannot get promotion in PromotionPage');
         void crashReporter.recordError(error, stack);
         toast.error(failureText(error, s));
         route.pop();
       },
-    });
-  }, [dispatch, userId, toast, s, route]);
+    }),
+  );
 
   const copyCode = async (coupon: UserCoupon) => {
     if (await copyToClipboard(coupon.couponCode)) toast.success(s.copy_to_clipboard_toast_text);

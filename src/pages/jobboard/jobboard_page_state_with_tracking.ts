@@ -1,15 +1,12 @@
 import { viewJobboardTracking } from '@/common/jobboard/jobboard_navigation';
-import type { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import {
   useQvHookConsumer,
+  type AnyQvStore,
   type QvHookConsumer,
 } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import type { StateNotifierProvider } from '@/platform/container/provider';
 import { useRouteAware } from '@/platform/navigator/navigator_hooks';
 import { useLayoutEffect, useRef } from 'react';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyQvStore = QvStateNotifier<any, any>;
 
 export interface JobboardPageView {
   readonly pageTitle: string;

@@ -1,25 +1,7 @@
-import { useState } from 'react';
-import {
-  faCalendarPlus,
-  faChevronDown,
-  faChevronRight,
-  faCopy,
-  faDownload,
-  faEye,
-  faFile,
-} from '@fortawesome/free-solid-svg-icons';
-import { buildSetting } from '@/build_settings';
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import type {
-  OrderStatus,
-  OrderDetailPanelV4Entity,
-  OrderDetailPanelV4Entity_Document,
-  OrderDetailPanelV4Entity_OrderItem_Payload,
-} from '@/common/api/entity/order_entity';
+import { faFile } from '@fortawesome/free-solid-svg-icons';
 import { configuredCashbackRate } from '@/common/order/cashback_rate';
 import { isAbleToRehire } from '@/common/order/rehire_confirm_bottom_sheet';
 import { OrderState } from '@/common/order/store/order_state';
-import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { usePageTransitionAware } from '@/common/structure/presentation/page_transition_aware';
 import {
   useInitIntent,
@@ -29,38 +11,28 @@ import {
   configurationPreferenceProvider,
   featurePreferenceProvider,
 } from '@/common/preference/preference_providers';
-import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
-import {
-  BottomButtonContainer,
-  PrimaryButton,
-  SecondaryButton,
-  TertiaryButton,
-} from '@/common/widgets/buttons/buttons';
+import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { CloudlflareTurnstileDialog } from '@/common/widgets/dialog/turnstile/cloudlflare_turnstile_dialog';
 import { GuaranteeBannerWidget } from '@/common/widgets/guarantee_banner/guarantee_banner_widget';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
-import { HexColor } from '@/common/widgets/theme/hex_color';
-import { argbToCss } from '@/common/widgets/theme/qv_colors';
-import { useS, type S } from '@/localization/i18n';
+import { useS } from '@/localization/i18n';
 import { useRead, useWatch } from '@/platform/container/react';
-import { useSystemBrowser, type SystemBrowser } from '@/platform/browser/external_browser';
-import { copyToClipboard } from '@/platform/clipboard/clipboard';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { isWebUrl } from '@/platform/web_view/web_url';
 import { webViewPageRoute } from '@/platform/web_view/web_view_route';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { companyFormFromBottomRoute } from '@/pages/company_form/company_form_route';
 import { disputeRoute } from '@/pages/dispute/dispute_route';
 import { finalWorkHistoryRoute } from '@/pages/final_work/final_work_history_route';
 import { productDetailRoute } from '@/pages/product_detail/product_detail_route';
-import {
-  orderDetailCallToActions,
-  showsShareContactIntention,
-  type OrderDetailCallToAction,
-} from './order_detail_actions';
+import { InquiryDocumentsSection } from './components/inquiry_documents_section';
+import { OrderDetailCallToActions } from './components/order_detail_call_to_actions';
+import { OrderDetailSection } from './components/order_detail_section';
+import { ProductRow } from './components/product_row';
+import { ShareContactIntentionWidget } from './components/share_contact_intention_widget';
+import { orderDetailCallToActions, type OrderDetailCallToAction } from './order_detail_actions';
 import {
   OrderDetailAddToCalendar,
   OrderDetailLoad,
@@ -69,230 +41,6 @@ import {
 } from './order_detail_intent';
 import { orderDetailStoreProvider } from './order_detail_store';
 import styles from './order_detail_page.module.css';
-
-const mutedInk = 'rgba(0, 0, 0, 0.6)';
-
-/** A row's colour from its hex text; 60 % black without one, or with one that does not read. */
-function rowColor(row: OrderDetailPanelV4Entity_OrderItem_Payload): string {
-  if (row.valueColor === undefined) return mutedInk;
-  try {
-    return argbToCss(HexColor(row.valueColor));
-  } catch {
-    return mutedInk;
-  }
-}
-
-function ExpandableSection({ title, children }: { title: string; children: React.ReactNode }) {
-  const [open, setOpen] = useState(true);
-  return (
-    <section className={styles.section}>
-      <button type="button" className={styles.sectionHeader} onClick={() => setOpen(!open)}>
-        <span>{title}</span>
-        <span className={`${styles.chevron} ${open ? styles.chevronOpen : ''}`}>
-          <QvIcon icon={faChevronDown} />
-        </span>
-      </button>
-      {open && <div className={styles.sectionBody}>{children}</div>}
-    </section>
-  );
-}
-
-/** A value with exactly two slashes, as in a date, gets the calendar icon. */
-export const looksLikeDate = (value: string): boolean => /^[^/]*\/[^/]*\/[^/]*$/.test(value);
-
-function DetailRow({
-  row,
-  onAddToCalendar,
-}: {
-  row: OrderDetailPanelV4Entity_OrderItem_Payload;
-  onAddToCalendar?: () => void;
-}) {
-  const color = rowColor(row);
-  return (
-    <div className={styles.row}>
-      <span className={styles.label}>{row.label}</span>
-      {onAddToCalendar ? (
-        <button type="button" className={styles.copy} style={{ color }} onClick={onAddToCalendar}>
-          {row.value}
-          {looksLikeDate(row.value) && <QvIcon icon={faCalendarPlus} />}
-        </button>
-      ) : (
-        <span className={styles.value} style={{ color }}>
-          {row.value}
-        </span>
-      )}
-    </div>
-  );
-}
-
-function OrderDetailSection({
-  panel,
-  onAddToCalendar,
-}: {
-  panel: OrderDetailPanelV4Entity;
-  onAddToCalendar?: () => void;
-}) {
-  const s = useS();
-  const toast = useToast();
-  const [first, ...rest] = panel.order?.main ?? [];
-  const sub = panel.order?.sub ?? [];
-  const copy = async (value: string) => {
-    if (await copyToClipboard(value)) toast.success(s.copy_to_clipboard_toast_text);
-  };
-  return (
-    <ExpandableSection title={s.order_detail_page_inquiry_info}>
-      {first && (
-        <div className={styles.row}>
-          <span className={styles.label}>{first.label}</span>
-          <button
-            type="button"
-            className={styles.copy}
-            style={{ color: rowColor(first) }}
-            onClick={() => void copy(first.value)}
-            data-testid="orderDetailOrderCode"
-          >
-            {first.value} <QvIcon icon={faCopy} />
-          </button>
-        </div>
-      )}
-      {rest.map((row, index) => (
-        <DetailRow key={index} row={row} onAddToCalendar={onAddToCalendar} />
-      ))}
-      {sub.length > 0 && (
-        <div className={styles.subBox}>
-          {sub.map((row, index) => (
-            <DetailRow key={index} row={row} onAddToCalendar={onAddToCalendar} />
-          ))}
-        </div>
-      )}
-    </ExpandableSection>
-  );
-}
-
-/** Opens a document link only when it is a web address. */
-function openDocument(
-  browser: SystemBrowser,
-  url: string,
-  inApp: boolean,
-  push: (url: string) => void,
-): void {
-  if (!isWebUrl(url)) return;
-  if (inApp) push(url);
-  else browser.openInSystemBrowser(url);
-}
-
-function InquiryDocumentsSection({
-  documents,
-  onPreview,
-}: {
-  documents: readonly OrderDetailPanelV4Entity_Document[];
-  onPreview: (url: string) => void;
-}) {
-  const browser = useSystemBrowser();
-  const s = useS();
-  return (
-    <ExpandableSection title={s.order_detail_page_inquiry_document}>
-      {documents.length === 0 ? (
-        <p className={styles.empty}>{s.document_is_empty}</p>
-      ) : (
-        documents.map((document, index) => (
-          <div key={index} className={styles.document} data-testid="orderDetailDocument">
-            <span className={styles.documentTitle}>{document.title}</span>
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={s.quotation_form_review_preview}
-              onClick={() => openDocument(browser, document.previewUrl, true, onPreview)}
-            >
-              <QvIcon icon={faEye} />
-            </button>
-            <span className={styles.separator} />
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={s.order_quotation_download}
-              onClick={() => openDocument(browser, document.downloadUrl, false, onPreview)}
-            >
-              <QvIcon icon={faDownload} />
-            </button>
-          </div>
-        ))
-      )}
-    </ExpandableSection>
-  );
-}
-
-function ProductRow({
-  order,
-  panel,
-  onTap,
-}: {
-  order: OrderDetailEntity;
-  panel: OrderDetailPanelV4Entity;
-  onTap: () => void;
-}) {
-  return (
-    <button type="button" className={styles.product} onClick={onTap} disabled={!order.product}>
-      {panel.product?.image ? (
-        <img className={styles.thumbnail} src={panel.product.image} alt="" />
-      ) : (
-        <span className={styles.thumbnail} />
-      )}
-      <span className={styles.productTitle}>{panel.product?.title ?? order.product?.title}</span>
-      <QvIcon icon={faChevronRight} />
-    </button>
-  );
-}
-
-/** The seller's way to tell the platform they must reach the buyer through another channel. */
-function ShareContactIntentionWidget({
-  orderStatus,
-  isSeller,
-  isEnabled,
-  transactionId,
-}: {
-  orderStatus: OrderStatus;
-  isSeller: boolean;
-  isEnabled: boolean;
-  transactionId: string;
-}) {
-  const s = useS();
-  const browser = useSystemBrowser();
-  if (!showsShareContactIntention(orderStatus, isSeller, isEnabled)) return null;
-  const open = () => {
-    void PlatformChannel.trackEvent('click_request_share_contact_chat', {
-      transaction_id: transactionId,
-    });
-    browser.openInSystemBrowser(buildSetting('VITE_SHARE_CONTACT_FORM_URL'));
-  };
-  return (
-    <button
-      type="button"
-      className={styles.shareContact}
-      onClick={open}
-      data-testid="orderDetailShareContactIntention"
-    >
-      {s.share_contact_intention}
-    </button>
-  );
-}
-
-function ctaLabel(s: S, action: OrderDetailCallToAction): string {
-  switch (action.kind) {
-    case 'companyProfile':
-      return s.order_detail_check_company_profile_status_cta;
-    case 'sellerRehire':
-      return s.quick_action_text_seller_recreate_order;
-    case 'buyerRehire':
-      return action.cashbackRate > 0
-        ? s.quick_action_text_buyer_rehire_with_cashback(
-            QvFormatter.of(s).percent(action.cashbackRate * 100),
-          )
-        : s.quick_action_text_buyer_rehire;
-    case 'dispute':
-      return s.call_to_action_disute_request;
-  }
-}
 
 export function OrderDetailPage({ orderCode }: { orderCode: string }) {
   const s = useS();
@@ -425,28 +173,7 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
         isEnabled={OrderState.isClarifyShareContactIntentionEnabled(state)}
         transactionId={order.id}
       />
-      <BottomButtonContainer safeAreaTop={false}>
-        <div className={styles.actions}>
-          {actions.map((action) =>
-            action.kind === 'dispute' ? (
-              <TertiaryButton
-                key={action.kind}
-                text={ctaLabel(s, action)}
-                onPressed={() => tap(action)}
-                testId="orderDetailPageCallToActionDisputeRequest"
-              />
-            ) : (
-              <SecondaryButton
-                key={action.kind}
-                text={ctaLabel(s, action)}
-                textAlign={action.kind === 'companyProfile' ? 'center' : 'start'}
-                onPressed={() => tap(action)}
-                testId={`orderDetailPageCallToAction_${action.kind}`}
-              />
-            ),
-          )}
-        </div>
-      </BottomButtonContainer>
+      <OrderDetailCallToActions actions={actions} onTap={tap} />
     </div>
   );
 }

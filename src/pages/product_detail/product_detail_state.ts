@@ -81,7 +81,7 @@ export const ProductDetailInit = (values: ProductDetailInitValues) =>
 export const ProductDetailTrack = (action: 'video_work_sample' | 'image_work_sample') =>
   qvIntent('ProductDetailTrack', { action });
 export const ProductDetailSubmitFirstChat = (message: string, turnstileToken: string) =>
-  qvIntent('ProductDetailSubmitFirstChat', { message, turnstileToken });
+  qvIntent('ProductDetailSubmitFirstChat', { message, turnstileToken }, answers<string>());
 export const ProductDetailToggleFavorite = () => qvIntent('ProductDetailToggleFavorite');
 /** Answers whether the device holds a sign-in (an access token). */
 export const ProductDetailHasSession = () =>

@@ -98,7 +98,7 @@ export function useFirstChat(dispatch: QvPageDispatch<ProductDetailIntent>, sign
         const { error, result } = await dispatch(ProductDetailSubmitFirstChat(message, token), {
           onCustomError: onError,
         });
-        if (error !== undefined || typeof result !== 'string') return;
+        if (error !== undefined) return;
         const earlierRoom = navigationHistoryObserver.history.find(
           (route) => route.name === '/chat',
         );

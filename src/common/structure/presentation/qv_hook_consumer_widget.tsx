@@ -12,8 +12,9 @@ import { useS } from '@/localization/i18n';
 import type { StateNotifierProvider } from '@/platform/container/provider';
 import { useWatch } from '@/platform/container/react';
 
+/** Any page store; the binding below and the page hooks named over it take one. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyQvStore = QvStateNotifier<any, any>;
+export type AnyQvStore = QvStateNotifier<any, any>;
 
 /** The intent type of a store. */
 export type IntentOf<N> = N extends { dispatch(intent: infer I): Promise<unknown> } ? I : never;

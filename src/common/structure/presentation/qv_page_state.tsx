@@ -2,14 +2,11 @@ import type { ReactNode } from 'react';
 import type { StateNotifierProvider } from '@/platform/container/provider';
 import type { PageView } from '@/common/structure/presentation/page_view_tracking';
 import { usePageTransitionAware } from '@/common/structure/presentation/page_transition_aware';
-import type { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import {
   useQvHookConsumer,
+  type AnyQvStore,
   type QvHookConsumer,
 } from '@/common/structure/presentation/qv_hook_consumer_widget';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyQvStore = QvStateNotifier<any, any>;
 
 /**
  * A page bound to its store that reports its first view: the store binding of

@@ -77,11 +77,10 @@ export function ApplyFreelanceDateOfBirth() {
           showStepFailure(failure, { form, toast, s, reason: 'Error on update date of birth' }),
       },
     );
-    if (error) return;
+    if (error !== undefined) return;
     // The saved files stand in for the picked ones, so another save sends them as they are.
-    const saved = result as { document?: FormFile; portrait?: FormFile };
-    if (saved.document) values.field('document')?.didChange(saved.document);
-    if (saved.portrait) values.field('portrait')?.didChange(saved.portrait);
+    if (result.document) values.field('document')?.didChange(result.document);
+    if (result.portrait) values.field('portrait')?.didChange(result.portrait);
     flow.next(ApplyFreelanceRoutes.contactInfo);
   };
 

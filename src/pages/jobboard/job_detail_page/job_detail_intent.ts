@@ -1,4 +1,4 @@
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
+import { answers, qvIntent } from '@/common/structure/presentation/qv_intent';
 
 /** Loads the job and its offers for a signed-out viewer. */
 export const JobDetailInit = (jobId: string) => qvIntent('JobDetailInit', { jobId });
@@ -12,7 +12,7 @@ export const JobDetailInitChat = (chat: {
   source: string;
   jobId: string;
   cfTurnstileToken: string;
-}) => qvIntent('JobDetailInitChat', chat);
+}) => qvIntent('JobDetailInitChat', chat, answers<string>());
 /** Marks the shown job as offered by the viewer. */
 export const JobDetailSetSubmittedOffer = () => qvIntent('JobDetailSetSubmittedOffer');
 

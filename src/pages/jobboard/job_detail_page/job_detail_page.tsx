@@ -132,9 +132,7 @@ export function JobDetailPage(props: JobDetailPageProps) {
     const { error, result } = await dispatch(
       JobDetailInitChat({ content, productId, source: chatSource, jobId, cfTurnstileToken: token }),
     );
-    if (error === undefined && typeof result === 'string') {
-      void navigator.push(chatRoomRoute(result));
-    }
+    if (error === undefined) void navigator.push(chatRoomRoute(result));
   };
 
   const share = async () => {

@@ -1,7 +1,4 @@
-import { useState, type ReactNode } from 'react';
 import {
-  faCircleCheck,
-  faCircleExclamation,
   faCircleInfo,
   faEye,
   faFileLines,
@@ -9,157 +6,26 @@ import {
   faRectangleAd,
   faShareNodes,
   faTrashCan,
-  faTriangleExclamation,
 } from '@fortawesome/free-solid-svg-icons';
-import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import type { QvPageDispatch } from '@/common/structure/presentation/page_dispatch';
-import { QvBottomSheet, QvBottomSheetResult } from '@/common/widgets/bottom_sheet/qv_bottom_sheet';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
-import { QvToast, useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
-import { crashReporter } from '@/platform/crash/crash_reporter';
-import { hapticMediumImpact } from '@/platform/haptics/haptics';
-import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import type { NavigatorState } from '@/platform/navigator/navigator_state';
-import { systemShareSheet } from '@/platform/share/share_sheet';
-import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';
-import { productDetailRoute } from '@/pages/product_detail/product_detail_route';
-import { autoReplySettingRoute } from '@/screen/my_service/auto_reply_page/auto_reply_route';
-import {
-  MyServiceDelete,
-  MyServiceRefresh,
-  MyServiceToggleShowService,
-  type MyServiceIntent,
-} from '@/screen/my_service/my_service_store/my_service_intent';
-import { productOnboardWebViewRoute } from '@/screen/my_service/product_onboard_webview_route';
+import type { MyServiceIntent } from '@/screen/my_service/my_service_store/my_service_intent';
 import {
   CommissionType,
   ProductStatus,
-  type EdReason,
   type MyServiceResponse,
 } from '@/screen/my_service/responses/my_service_response';
-import { ConfirmDeleteModal } from '@/screen/my_service/widgets/confirm_delete_modal';
 import { ProductStatusBadge } from '@/screen/my_service/widgets/product_status_badge';
 import { ServiceSwitch } from '@/screen/my_service/widgets/service_switch';
+import { MyServiceBottomButton } from './my_service_bottom_button';
+import { serviceFacts } from './my_service_facts';
+import { MyServiceRow } from './my_service_row';
+import { red, useMyServiceCardActions } from './use_my_service_card_actions';
 import styles from './my_service_card.module.css';
 
-const red = '#e53d2e';
 const green = '#1eb899';
-
-/** What the card derives from the published version of a service. */
-export function serviceFacts(service: MyServiceResponse) {
-  const main = service.main;
-  const approved = main?.status === ProductStatus.approved;
-  const banned = main?.bannedAt !== undefined;
-  const visible = main?.show ?? false;
-  return {
-    approved,
-    banned,
-    visible,
-    advertisable:
-      (main?.status === ProductStatus.approved || main?.status === ProductStatus.resubmission) &&
-      visible &&
-      !banned,
-    adRunning: main?.activeAdsCampaign?.status === 'ACTIVE',
-  };
-}
-
-/** The link a service is shared with: its page on the market's web site, tagged with its source. */
-export function shareLinkOf(webUrl: string, username: string, slug: string): string {
-  const link = new URL(`${webUrl}/user/${username}/${slug}`);
-  link.searchParams.set('source', 'app_seller-center_my-service_share-link');
-  return link.toString();
-}
-
-// A reload after another page closed fails quietly: it is only recorded.
-const recordOnly = (failure: unknown, stack: string | undefined) =>
-  void crashReporter.recordError(failure, stack);
-
-const buttonEvent = (clickText: string) =>
-  void PlatformChannel.trackEvent('click_service_button_seller_center', {
-    click_text: clickText,
-    device: 'app',
-  });
-
-function DisapproveReasons({ reasons }: { reasons: readonly EdReason[] | undefined }) {
-  if (!reasons) return null;
-  return (
-    <div className={styles.reasons} data-testid="disapproveReasons">
-      {reasons.map((group, index) => (
-        <div key={group.groupId ?? index} className={styles.reasonGroup}>
-          {group.groupTitle && <strong>{group.groupTitle}</strong>}
-          {(group.reasons ?? []).map((reason, line) => (
-            <div key={line}>• {reason}</div>
-          ))}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function showReasons(
-  navigator: NavigatorState,
-  header: string,
-  reasons: readonly EdReason[] | undefined,
-  acknowledge: string,
-) {
-  return QvBottomSheet.show(navigator, {
-    header,
-    belowContentWidget: <DisapproveReasons reasons={reasons} />,
-    primaryText: acknowledge,
-  });
-}
-
-function BottomButton({
-  icon,
-  label,
-  onTap,
-  testId,
-}: {
-  icon: typeof faEye;
-  label: string;
-  onTap: () => void;
-  testId: string;
-}) {
-  return (
-    <button type="button" className={styles.bottomButton} onClick={onTap} data-testid={testId}>
-      <QvIcon icon={icon} />
-      <span>{label}</span>
-    </button>
-  );
-}
-
-function Row({
-  label,
-  icon,
-  trailing,
-  onTap,
-  testId,
-}: {
-  label: string;
-  icon?: typeof faEye;
-  trailing?: ReactNode;
-  onTap?: () => void;
-  testId: string;
-}) {
-  const content = (
-    <>
-      {icon && <QvIcon icon={icon} className={styles.rowIcon} />}
-      <span className={styles.rowLabel}>{label}</span>
-      {trailing}
-    </>
-  );
-  return onTap ? (
-    <button type="button" className={styles.row} onClick={onTap} data-testid={testId}>
-      {content}
-    </button>
-  ) : (
-    <div className={styles.row} data-testid={testId}>
-      {content}
-    </div>
-  );
-}
 
 export interface MyServiceCardProps {
   readonly service: MyServiceResponse;
@@ -173,218 +39,22 @@ export interface MyServiceCardProps {
 /** One of the seller's services with its actions. */
 export function MyServiceCard({ service, adsEnabled, webUrl, dispatch }: MyServiceCardProps) {
   const s = useS();
-  const toast = useToast();
-  const navigator = useNavigator();
-  const [busy, setBusy] = useState(false);
   const main = service.main;
   const draft = service.draft;
   const { approved, banned, visible, advertisable, adRunning } = serviceFacts(service);
   const status = main?.status ?? 0;
-
-  const infoSheet = (title: string, subTitle: string) =>
-    QvBottomSheet.show(navigator, {
-      icon: faCircleInfo,
-      contentAlignment: 'center',
-      title,
-      subTitle,
-      primaryText: s.acknowledge,
-    });
-
-  const reasonsTooltip = () => {
-    if (banned) {
-      void PlatformChannel.trackEvent('click_service_tooltip_seller_center', {
-        click_text: 'ban-reason',
-        device: 'app',
-      });
-      void showReasons(navigator, s.my_service_ban_title, main?.bannedReasons, s.acknowledge);
-    } else {
-      void PlatformChannel.trackEvent('click_service_tooltip_seller_center', {
-        click_text: 'disaproved-reason',
-        device: 'app',
-      });
-      void showReasons(
-        navigator,
-        s.my_service_disapprove_title,
-        main?.disapprovedReasons,
-        s.acknowledge,
-      );
-    }
-  };
-
-  const draftTooltip = () => {
-    void PlatformChannel.trackEvent('click_service_tooltip_seller_center', {
-      click_text: 'disaproved-reason',
-      device: 'app',
-    });
-    void showReasons(
-      navigator,
-      s.my_service_disapprove_title,
-      draft?.disapprovedReasons,
-      s.acknowledge,
-    );
-  };
-
-  const open = () => {
-    if (main && banned) {
-      void showReasons(navigator, s.my_service_ban_title, main.bannedReasons, s.acknowledge);
-    } else if (!main || !approved) {
-      void infoSheet(
-        s.my_service_is_not_approved_modal_title,
-        s.my_service_is_not_approved_modal_sub_title,
-      );
-    } else if (visible) {
-      void navigator.push(
-        productDetailRoute({
-          productId: main.id,
-          source: 'app_seller-center_my-services_product-name',
-        }),
-      );
-    } else {
-      void infoSheet(
-        s.my_service_cannot_show_modal_title,
-        s.my_service_cannot_show_modal_sub_title,
-      );
-    }
-  };
-
-  const share = async () => {
-    buttonEvent('share-product');
-    if (!main || !visible) {
-      void infoSheet(
-        s.my_service_cannot_share_modal_title,
-        s.my_service_cannot_show_modal_sub_title,
-      );
-      return;
-    }
-    const link = shareLinkOf(await webUrl(), main.user.username, main.slug ?? '');
-    const outcome = await systemShareSheet.share({ text: link }).catch(() => undefined);
-    if (outcome?.status === 'success') {
-      void PlatformChannel.trackEvent('click_service_share_seller_center', {
-        click_text: outcome.target,
-      });
-    } else if (outcome?.status === 'dismissed') {
-      void PlatformChannel.trackEvent('click_service_share_seller_center', {
-        click_text: 'not-set',
-      });
-    }
-  };
-
-  const edit = async () => {
-    buttonEvent('edit-product');
-    if (approved && !draft) {
-      const answer = await QvBottomSheet.show(navigator, {
-        icon: faCircleInfo,
-        title: s.my_service_edit_service_modal_title,
-        subTitle: s.my_service_edit_service_modal_sub_title,
-        primaryText: s.my_service_edit_service_modal_continue,
-        secondaryText: s.common_close,
-      });
-      if (answer !== QvBottomSheetResult.primary) return;
-    }
-    void navigator.push(productOnboardWebViewRoute(main?.id));
-  };
-
-  const openAutoReply = async () => {
-    if (!main) return; // the page edits the published version
-    buttonEvent('auto-reply');
-    const saved = await navigator.push(autoReplySettingRoute(main));
-    if (saved !== true) return;
-    const { error } = await dispatch(MyServiceRefresh(), { onCustomError: recordOnly });
-    if (!error) toast.success(s.update_information_success);
-  };
-
-  const openAds = async () => {
-    await navigator.push(adsWebviewRoute());
-    await dispatch(MyServiceRefresh(), { onCustomError: recordOnly });
-  };
-
-  const toggleShow = async (show: boolean) => {
-    if (!main) return;
-    if (busy) {
-      toast.show(
-        new QvToast({
-          color: '#000000cc',
-          icon: faCircleInfo,
-          message: s.my_service_updating_information,
-        }),
-      );
-      return;
-    }
-    void hapticMediumImpact();
-    if (adRunning && visible) {
-      const answer = await QvBottomSheet.show(navigator, {
-        icon: faTriangleExclamation,
-        subTitleAlignment: 'center',
-        title: s.my_service_confirm_hide_with_active_ads_title,
-        subTitle: s.my_service_confirm_hide_with_active_ads_sub_title,
-        primaryText: s.my_service_confirm_hide_with_active_ads_acknowledge,
-        secondaryText: s.my_service_confirm_hide_with_active_ads_cancel,
-      });
-      if (answer !== QvBottomSheetResult.primary) return;
-    }
-    setBusy(true);
-    try {
-      const { error } = await dispatch(MyServiceToggleShowService(main.id, show), {
-        onCustomError: (failure) => {
-          toast.show(
-            new QvToast({
-              color: red,
-              icon: faTriangleExclamation,
-              message: s.alert_error_general,
-            }),
-          );
-          crashReporter.log('Cannot toggle service show');
-          void crashReporter.recordError(failure);
-        },
-      });
-      if (!error)
-        toast.show(
-          new QvToast({
-            color: '#199a80',
-            icon: faCircleCheck,
-            message: s.update_information_success,
-          }),
-        );
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const remove = async () => {
-    buttonEvent('delete-product');
-    if (adRunning) {
-      const answer = await QvBottomSheet.show(navigator, {
-        icon: faTriangleExclamation,
-        iconColor: red,
-        isNegative: true,
-        contentAlignment: 'center',
-        title: s.my_service_confirm_delete_with_active_ads_title,
-        subTitle: s.my_service_confirm_delete_with_active_ads_sub_title,
-        primaryText: s.my_service_confirm_delete_with_active_ads_acknowledge,
-        secondaryText: s.my_service_confirm_hide_with_active_ads_cancel,
-      });
-      if (answer !== QvBottomSheetResult.primary) return;
-    }
-    const confirmed = await ConfirmDeleteModal.show(navigator, main?.title ?? '');
-    if (confirmed !== true) return;
-    const failed = (failure: unknown) => {
-      void QvBottomSheet.show(navigator, {
-        icon: faCircleExclamation,
-        iconColor: red,
-        title: s.my_service_delete_job_error_title,
-        subTitle: s.my_service_delete_job_error_sub_title,
-        primaryText: s.acknowledge,
-      });
-      crashReporter.log('Cannot delete my service');
-      void crashReporter.recordError(failure);
-    };
-    if (!main) {
-      failed(new Error('A service without its published version cannot be deleted'));
-      return;
-    }
-    const { error } = await dispatch(MyServiceDelete(main.id), { onCustomError: failed });
-    if (!error) toast.success(s.my_service_delete_job_success);
-  };
+  const {
+    busy,
+    reasonsTooltip,
+    draftTooltip,
+    open,
+    share,
+    edit,
+    openAutoReply,
+    openAds,
+    toggleShow,
+    remove,
+  } = useMyServiceCardActions(service, webUrl, dispatch);
 
   const adsBadge = adsEnabled && adRunning && (
     <span className={styles.adsBadge} data-testid="myServiceAdsBadge">
@@ -446,7 +116,7 @@ export function MyServiceCard({ service, adsEnabled, webUrl, dispatch }: MyServi
             {adsBadge}
           </div>
           {approved && !banned && (
-            <Row
+            <MyServiceRow
               label={s.my_service_show_service}
               testId="myServiceShowRow"
               trailing={
@@ -464,7 +134,7 @@ export function MyServiceCard({ service, adsEnabled, webUrl, dispatch }: MyServi
               }
             />
           )}
-          <Row
+          <MyServiceRow
             label={s.my_service_auto_reply_message}
             onTap={() => void openAutoReply()}
             testId="myServiceAutoReplyRow"
@@ -478,7 +148,7 @@ export function MyServiceCard({ service, adsEnabled, webUrl, dispatch }: MyServi
             }
           />
           {!draft && (
-            <Row
+            <MyServiceRow
               label={s.my_service_edit_service}
               icon={faPen}
               onTap={() => void edit()}
@@ -486,7 +156,7 @@ export function MyServiceCard({ service, adsEnabled, webUrl, dispatch }: MyServi
             />
           )}
           {adsEnabled && advertisable && (
-            <Row
+            <MyServiceRow
               label={s.advertisement}
               icon={faRectangleAd}
               onTap={() => void openAds()}
@@ -511,7 +181,7 @@ export function MyServiceCard({ service, adsEnabled, webUrl, dispatch }: MyServi
                   </button>
                 )}
               </div>
-              <Row
+              <MyServiceRow
                 label={s.my_service_edit_service}
                 icon={faPen}
                 onTap={() => void edit()}
@@ -525,14 +195,14 @@ export function MyServiceCard({ service, adsEnabled, webUrl, dispatch }: MyServi
       <div className={styles.bottom} data-testid="myServiceBottom">
         {approved && !banned && (
           <>
-            <BottomButton
+            <MyServiceBottomButton
               icon={faEye}
               label={s.my_service_card_action_see_service}
               onTap={open}
               testId="myServiceSee"
             />
             <span className={styles.separator} />
-            <BottomButton
+            <MyServiceBottomButton
               icon={faShareNodes}
               label={s.share_product_title}
               onTap={() => void share()}
@@ -542,7 +212,7 @@ export function MyServiceCard({ service, adsEnabled, webUrl, dispatch }: MyServi
           </>
         )}
         {!banned && (
-          <BottomButton
+          <MyServiceBottomButton
             icon={faTrashCan}
             label={s.common_delete}
             onTap={() => void remove()}

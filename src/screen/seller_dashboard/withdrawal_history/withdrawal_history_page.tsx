@@ -3,6 +3,7 @@ import { faCircleInfo, faFileInvoiceDollar, faWallet } from '@fortawesome/free-s
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { languageOfTable } from '@/common/qv_formatter/qv_formatter';
+import { useInitIntent } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { useQvPageState } from '@/common/structure/presentation/qv_page_state';
 import { showMonthYearPicker } from '@/common/month_year_picker/dialogs';
 import { QvAlertDialog, QvAlertDialogResult } from '@/common/widgets/dialog/qv_alert_modal';
@@ -16,7 +17,7 @@ import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar'
 import { useS } from '@/localization/i18n';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useRead, useWatch } from '@/platform/container/react';
-import { listenAppLifecycle, currentAppLifecycleState } from '@/platform/device/app_lifecycle';
+import { listenAppLifecycle } from '@/platform/device/app_lifecycle';
 import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { faEnvelope, faFileLines } from '@fortawesome/free-solid-svg-icons';
 import { documentFormRoute } from '@/screen/seller_dashboard/withdrawal_history/document_form_routes';
@@ -64,19 +65,21 @@ export function WithDrawlHistoryPage({ urlSource }: { urlSource?: string }) {
   const thailand = country.constructorName === 'thailand';
 
   // A failed load closes the page once; later loads refresh it in place.
-  const load = useRef(async () => {
-    const { error } = await dispatch(WithdrawalHistoryInit());
+  const closeOnFailure = ({ error }: { error: unknown }) => {
     if (error !== undefined && !closed.current) {
       closed.current = true;
       route.pop();
     }
-  });
-  useEffect(() => {
-    if (currentAppLifecycleState() === 'resumed') void load.current();
-    return listenAppLifecycle((lifecycle) => {
-      if (lifecycle === 'resumed') void load.current();
-    });
-  }, []);
+  };
+  const load = useRef(async () => closeOnFailure(await dispatch(WithdrawalHistoryInit())));
+  useInitIntent(WithdrawalHistoryInit(), dispatch, closeOnFailure);
+  useEffect(
+    () =>
+      listenAppLifecycle((lifecycle) => {
+        if (lifecycle === 'resumed') void load.current();
+      }),
+    [],
+  );
 
   const pickMonth = async () => {
     const now = new Date();

@@ -1,0 +1,180 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import { requireSession, signedInUser } from '../../auth/require_session';
+import type { Db } from '../../db/database';
+import { acceptAnyBody, objectBody } from '../../http/answers';
+import { boundedText, calendarDate } from '../../http/body_rules';
+import { defineRoutes } from '../../route_registry';
+import type { LocalSettings } from '../../settings';
+import {
+  area,
+  checked,
+  fileId,
+  pictureAddress,
+  pictureRule,
+  requiredText,
+} from './seller_form_rules';
+
+// The account's basic information and the seller's profile: one name, picture and username.
+
+interface ProfileRow {
+  username: string;
+  display_name: string;
+  image: string;
+  date_of_birth: string | null;
+  image_file_id: string | null;
+  freelance_type: string | null;
+  about_me: string | null;
+}
+
+interface ProfileFields {
+  readonly username: string;
+  readonly display_name: string;
+  readonly image: string | null;
+  readonly image_file_id?: string | null | undefined;
+}
+
+function profileOf(db: Db, userId: string): ProfileRow {
+  return db
+    .prepare(
+      `SELECT users.username, users.display_name, users.image, details.date_of_birth,
+         details.image_file_id, details.freelance_type, details.about_me
+       FROM users LEFT JOIN profile_form_details AS details ON details.user_id = users.id
+       WHERE users.id = ?`,
+    )
+    .get(userId) as ProfileRow;
+}
+
+function saveProfile(
+  db: Db,
+  userId: string,
+  body: ProfileFields,
+  extra: Record<string, unknown>,
+): void {
+  db.prepare('UPDATE users SET username = ?, display_name = ?, image = ? WHERE id = ?').run(
+    body.username,
+    body.display_name,
+    body.image ?? '',
+    userId,
+  );
+  db.prepare(
+    `INSERT INTO profile_form_details (user_id, image_file_id, date_of_birth, freelance_type, about_me)
+     VALUES (@user_id, @image_file_id, COALESCE(@date_of_birth, '0001-01-01'), @freelance_type, @about_me)
+     ON CONFLICT (user_id) DO UPDATE SET image_file_id = excluded.image_file_id,
+       date_of_birth = COALESCE(@date_of_birth, date_of_birth),
+       freelance_type = COALESCE(@freelance_type, freelance_type),
+       about_me = COALESCE(@about_me, about_me)`,
+  ).run({
+    user_id: userId,
+    image_file_id: body.image_file_id ?? null,
+    date_of_birth: null,
+    freelance_type: null,
+    about_me: null,
+    ...extra,
+  });
+}
+
+// The display name as the app's own form takes it: at most 30 characters.
+function nameFields(db: Db, settings: LocalSettings, request: FastifyRequest, userId: string) {
+  return {
+    username: z
+      .string({ error: 'Username is not valid' })
+      .regex(/^[a-z0-9._]{6,20}$/, { error: 'Username is not valid' })
+      .refine(
+        (value) =>
+          !db.prepare('SELECT 1 FROM users WHERE username = ? AND id <> ?').get(value, userId),
+        { error: 'This username is already taken' },
+      ),
+    display_name: requiredText(30),
+    image: pictureRule(
+      settings,
+      request,
+      [area('profile')],
+      profileOf(db, userId).image,
+    ).nullable(),
+    image_file_id: fileId(),
+  };
+}
+
+export const routes = defineRoutes({
+  targets: ['service:api'],
+  register(app, { db, settings }) {
+    acceptAnyBody(app);
+    const onRequest = requireSession(db);
+    app.post('/user/v2/account.getBasicInfo', { onRequest }, getBasicInfo(db, settings));
+    app.post('/user/v2/account.updateBasicInfo', { onRequest }, updateBasicInfo(db, settings));
+    app.post('/user/v2/seller/get-profile', { onRequest }, getSellerProfile(db, settings));
+    app.post('/user/v2/seller.updateProfile', { onRequest }, updateSellerProfile(db, settings));
+  },
+});
+
+function getBasicInfo(db: Db, settings: LocalSettings) {
+  return (request: FastifyRequest) => {
+    const row = profileOf(db, signedInUser(request).userId);
+    return {
+      data: {
+        image: row.image ? pictureAddress(db, settings, request, row.image) : null,
+        image_file_id: row.image_file_id,
+        username: row.username,
+        display_name: row.display_name,
+        date_of_birth: row.date_of_birth ?? '0001-01-01',
+      },
+    };
+  };
+}
+
+function updateBasicInfo(db: Db, settings: LocalSettings) {
+  return (request: FastifyRequest, reply: FastifyReply) => {
+    const { userId } = signedInUser(request);
+    const body = checked(
+      reply,
+      z.object({
+        ...nameFields(db, settings, request, userId),
+        date_of_birth: calendarDate('A date of birth is needed').refine(
+          (value) => value !== '0001-01-01',
+          { error: 'A date of birth is needed' },
+        ),
+      }),
+      objectBody(request),
+    );
+    if (body === null) return reply;
+    saveProfile(db, userId, body, { date_of_birth: body.date_of_birth });
+    return { data: {} };
+  };
+}
+
+function getSellerProfile(db: Db, settings: LocalSettings) {
+  return (request: FastifyRequest) => {
+    const row = profileOf(db, signedInUser(request).userId);
+    return {
+      data: {
+        image: row.image ? pictureAddress(db, settings, request, row.image) : null,
+        image_file_id: row.image_file_id,
+        username: row.username,
+        display_name: row.display_name,
+        freelance_type: row.freelance_type,
+        about_me: row.about_me,
+      },
+    };
+  };
+}
+
+/** A seller's profile goes to review: the account reads as waiting for approval. */
+function updateSellerProfile(db: Db, settings: LocalSettings) {
+  return (request: FastifyRequest, reply: FastifyReply) => {
+    const { userId } = signedInUser(request);
+    const body = checked(
+      reply,
+      z.object({
+        ...nameFields(db, settings, request, userId),
+        freelance_type: z.enum(['full-time', 'part-time'], { error: 'Choose a freelance type' }),
+        about_me: boundedText(2000),
+      }),
+      objectBody(request),
+    );
+    if (body === null) return reply;
+    saveProfile(db, userId, body, { freelance_type: body.freelance_type, about_me: body.about_me });
+    db.prepare('UPDATE users SET seller_verification_status = 1 WHERE id = ?').run(userId);
+    return { data: {} };
+  };
+}
