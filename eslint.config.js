@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { boundaries } from './eslint/boundaries.js';
+import { importOrder } from './eslint/import_order.js';
 import { pageShape } from './eslint/page_shape.js';
 import { pageShapeNotYet } from './eslint/page_shape_allow.js';
 import { routeFiles } from './eslint/route_files.js';
@@ -31,7 +32,14 @@ export default tseslint.config(
     },
     plugins: {
       'react-hooks': reactHooks,
-      local: { rules: { boundaries, 'route-files': routeFiles, 'page-shape': pageShape } },
+      local: {
+        rules: {
+          boundaries,
+          'import-order': importOrder,
+          'route-files': routeFiles,
+          'page-shape': pageShape,
+        },
+      },
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -54,6 +62,8 @@ export default tseslint.config(
         },
       ],
       'local/boundaries': 'error',
+      'local/import-order': 'error',
+      'no-duplicate-imports': ['error', { allowSeparateTypeImports: true }],
       'local/route-files': 'error',
       'local/page-shape': ['error', { allow: pageShapeNotYet }],
     },

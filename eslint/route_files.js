@@ -1,8 +1,8 @@
-// A route file (*_route.ts(x)) carries routes: it imports the navigator, its page lazily and
+// A route file (*_route.ts(x), *_routes.ts(x)) carries routes: it imports the navigator, its page lazily and
 // public records, and exports routes. A component or a provider exported from it would pull its
 // code into every feature that opens the page; such code moves to src/common/ or beside the page.
 
-const routeFile = /_route\.tsx?$/;
+const routeFile = /_routes?\.tsx?$/;
 // The navigator's own page_route.ts is the platform's, not a feature's route file.
 const platformFolder = /[\\/]src[\\/]platform[\\/]/;
 const componentName = /^[A-Z][A-Za-z0-9]*$/;

@@ -76,6 +76,12 @@ const refused: Refused[] = [
   [route, "export { OrderEntity } from './entity/order_entity';", 'reexport'],
   [route, "export { paymentRoute } from '@/pages/payment/payment_route';", 'reexport'],
   [route, "export * from './widgets';", 'reexport'],
+  // a file of several routes is a route file too
+  [
+    'pages/chat_room/quick_action/quick_action_routes.ts',
+    "export { paymentRoute } from '@/pages/payment/payment_route';",
+    'reexport',
+  ],
 ];
 
 tester.run('route-files', routeFiles, {

@@ -14,9 +14,13 @@ import { z } from 'zod/mini';
 import { en } from 'zod/locales';
 import { FormatException } from '@/common/exception/qv_exception';
 import { copyWith, recordEquals, recordHash } from '@/common/record/record';
-import { tagRecord, type FieldFormat, type RecordShape } from '@/platform/record/record_shape';
+import {
+  tagRecord,
+  type FieldFormat,
+  type RecordShape,
+  realText,
+} from '@/platform/record/record_shape';
 import { shapeText } from '@/platform/record/value_text';
-import { realText } from '@/platform/record/record_shape';
 
 // zod/mini carries no failure messages of its own: every schema of the app reports in English.
 z.config(en());

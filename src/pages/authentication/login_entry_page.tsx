@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
-import { featurePreferenceProvider } from '@/common/preference/preference_providers';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import {
+  featurePreferenceProvider,
+  userPreferenceProvider,
+} from '@/common/preference/preference_providers';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';

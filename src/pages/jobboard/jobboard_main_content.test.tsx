@@ -4,18 +4,16 @@ import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UploadUserProfileFromEntity } from '@/common/provider/user_profile/user_profile_intent';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
-import { meJobsPreviewPath } from '@/pages/jobboard/data/jobboard_repository';
+import { meJobsPreviewPath, jobListPath } from '@/pages/jobboard/data/jobboard_repository';
 import { buildUserProfile } from '@/test/records';
-import { jobJson } from '@/pages/jobboard/test_jobs';
+import { jobJson, jobPageJson } from '@/pages/jobboard/test_jobs';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
-import { jobListPath } from '@/pages/jobboard/data/jobboard_repository';
 import { titleOpacityOf } from '@/pages/jobboard/jobboard_appbar_opacity';
 import { JobboardMainContent } from '@/pages/jobboard/jobboard_main_content';
-import { jobPageJson } from '@/pages/jobboard/test_jobs';
 
 beforeEach(() => QvFormatter.setCountry('th'));
 

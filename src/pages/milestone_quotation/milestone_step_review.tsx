@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { failureText } from '@/common/structure/presentation/page_dispatch';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
-import { featurePreferenceProvider } from '@/common/preference/preference_providers';
+import {
+  userPreferenceProvider,
+  featurePreferenceProvider,
+} from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { formatDatePattern } from '@/common/qv_formatter/date_pattern';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';

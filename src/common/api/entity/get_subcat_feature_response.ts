@@ -9,8 +9,8 @@ import {
   wireRecord,
   type WireValue,
   kindWith,
+  RecordFormatException,
 } from '@/common/record/wire';
-import { RecordFormatException } from '@/common/record/wire';
 
 export const CoverImage = wireKind('CoverImage', () =>
   wireRecord({ large: text(), small: text() }),

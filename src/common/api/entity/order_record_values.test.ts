@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OrderDetailEntity } from './order_detail_entity';
+import { OrderDetailEntity, OrderDetailEntity_Product_SubCategory } from './order_detail_entity';
 import { OrderDetailEntity_Payment_Dispute } from './order_detail_payment_entity';
-import { OrderDetailEntity_Product_SubCategory } from './order_detail_entity';
 import {
   Background,
   CoverImage,

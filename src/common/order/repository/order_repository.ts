@@ -6,8 +6,8 @@ import {
 } from '@/common/api/entity/invoice_detail_response';
 import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import { DeliverableFileEntity, OrderDetailPanelV4Entity } from '@/common/api/entity/order_entity';
-import { GetQuotationV4Response } from '@/common/api/entity/quotation_v4_entity';
 import {
+  GetQuotationV4Response,
   CreateQuotationV4ApiRequestBodyEntity,
   type CreateQuotationV4ApiRequestBodyEntity as QuotationBody,
 } from '@/common/api/entity/quotation_v4_entity';

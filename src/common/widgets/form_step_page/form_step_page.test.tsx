@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import {
@@ -10,7 +10,6 @@ import { QvStepper, QvStepperColors } from '@/common/widgets/qv_stepper/qv_stepp
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
 import { renderWithProviders } from '@/test/render_with_providers';
-import { render } from '@testing-library/react';
 
 function Step({ index, steps }: { index: number; steps: FormStepController }) {
   const navigator = useNavigator();

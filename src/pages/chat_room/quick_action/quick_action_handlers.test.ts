@@ -3,7 +3,10 @@ import { companyProfileJson } from '@/test/records';
 import { ApiError } from '@/common/api/api_errors';
 import type { MilestoneQuotationState } from '@/common/api/entity/milestone_quotation_state_entity';
 import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { OrderMilestoneChatDetailIntervalItem } from '@/common/api/entity/order_entity';
+import {
+  OrderMilestoneChatDetailIntervalItem,
+  OrderDetailPanelV4Entity,
+} from '@/common/api/entity/order_entity';
 import { GetQuotationV4Response } from '@/common/api/entity/quotation_v4_entity';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import type { S } from '@/localization/i18n';
@@ -13,7 +16,6 @@ import type { QuotationState } from '@/pages/quotation/entity/quotation_state';
 import { applyEnglishTexts } from '@/test/english_texts';
 import { quickActionHandlers, type QuickActionContext } from './quick_action_handlers';
 import { OrderState } from '@/common/order/store/order_state';
-import { OrderDetailPanelV4Entity } from '@/common/api/entity/order_entity';
 
 let s: S;
 beforeAll(() => {

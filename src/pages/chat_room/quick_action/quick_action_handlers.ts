@@ -22,7 +22,7 @@ import { VerifyCredentialSource } from '@/pages/verify_credentials/entity/verify
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import type { QuickActionHandlers } from './build_quick_action';
 import { acceptQuotationRoute } from '@/pages/accept_quotation/accept_quotation_route';
-import { applyFreelanceUpdateNationalIdCardRoute } from './quick_action_routes';
+import { applyFreelanceUpdateNationalIdCardRoute } from '@/pages/apply_freelance/apply_freelance_update_national_id_card_route';
 import { buyerRiskInformationRoute } from '@/pages/buyer_risk/buyer_risk_route';
 import { paymentRoute } from '@/pages/payment/payment_route';
 import { tollvexWebViewRoute } from '@/pages/tollvex_web_view/tollvex_web_view_route';

@@ -25,9 +25,9 @@ import {
 } from '@/pages/jobboard/store/seller_offered_job_store';
 import { JobCard } from '@/pages/jobboard/widgets/job_card';
 import { JobboardErrorState } from '@/pages/jobboard/widgets/jobboard_body_sections';
-import { confirmWithdrawOffer } from './withdraw_offer_dialogs';
 // The same layout as the user's own posts.
 import styles from '@/pages/jobboard/my_posted_jobs/my_posted_job_listing_page.module.css';
+import { confirmWithdrawOffer } from './withdraw_offer_dialogs';
 
 /** The jobs the seller offered on, newest change first, with the withdrawal of an offer. */
 export function SellerOfferedJobPage({ source }: { source: string }) {

@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { faCircleInfo, faFileInvoiceDollar, faWallet } from '@fortawesome/free-solid-svg-icons';
+import {
+  faCircleInfo,
+  faFileInvoiceDollar,
+  faWallet,
+  faEnvelope,
+  faFileLines,
+} from '@fortawesome/free-solid-svg-icons';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { languageOfTable } from '@/common/qv_formatter/qv_formatter';
@@ -19,7 +25,6 @@ import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useRead, useWatch } from '@/platform/container/react';
 import { listenAppLifecycle } from '@/platform/device/app_lifecycle';
 import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
-import { faEnvelope, faFileLines } from '@fortawesome/free-solid-svg-icons';
 import { documentFormRoute } from '@/screen/seller_dashboard/withdrawal_history/document_form_routes';
 import { IncomeReportContent } from '@/screen/seller_dashboard/withdrawal_history/income_report_content';
 import { MyCreditsContent } from '@/screen/seller_dashboard/withdrawal_history/my_credits_content';
