@@ -3,7 +3,7 @@ import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dial
 import { useS } from '@/localization/i18n';
 import { QvCountry } from '@/market/qv_country';
 import { QvLocale } from '@/market/qv_locale';
-import { ChoiceItem } from '@/pages/choose_country/choice_item';
+import { ChoiceItem } from '@/common/widgets/choice_item/choice_item';
 import {
   chooseCountryBackground,
   chooseLanguageRoute,
@@ -71,7 +71,8 @@ export function ChooseCountryPage({ submit }: { submit: SubmitCountryAndLocale }
       <h1 className={styles.title}>Choose Your Country</h1>
       <div className={styles.list} role="radiogroup">
         <ChoiceItem
-          icon="ic_thailand"
+          look="framed"
+          image="/assets/images/ic_thailand.png"
           label={s.choose_country_thailand}
           isSelected={false}
           onTap={() => choose(QvCountry.thailand)}
@@ -79,7 +80,8 @@ export function ChooseCountryPage({ submit }: { submit: SubmitCountryAndLocale }
         />
         <div className={styles.divider} />
         <ChoiceItem
-          icon="ic_indonesia"
+          look="framed"
+          image="/assets/images/ic_indonesia.png"
           label={s.choose_country_indonesia}
           isSelected={false}
           onTap={() => choose(QvCountry.indonesia)}

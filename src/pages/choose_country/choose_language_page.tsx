@@ -6,7 +6,7 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS, type S } from '@/localization/i18n';
 import { QvLocale } from '@/market/qv_locale';
 import type { QvCountry } from '@/market/qv_country';
-import { ChoiceItem } from '@/pages/choose_country/choice_item';
+import { ChoiceItem } from '@/common/widgets/choice_item/choice_item';
 import type { SubmitCountryAndLocale } from '@/pages/choose_country/choose_language_route';
 import { useRead } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
@@ -42,6 +42,7 @@ function LanguageChoice({
   return (
     <div className={styles.list} role="radiogroup">
       <ChoiceItem
+        look="framed"
         label={native.label}
         isSelected={selected?.equals(native.locale) ?? false}
         onTap={() => onSelect(native.locale)}
@@ -49,6 +50,7 @@ function LanguageChoice({
       />
       <div className={styles.divider} />
       <ChoiceItem
+        look="framed"
         label={s.language_menu_english}
         isSelected={selected?.equals(QvLocale.english) ?? false}
         onTap={() => onSelect(QvLocale.english)}

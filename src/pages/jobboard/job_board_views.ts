@@ -6,17 +6,9 @@ import {
   faHouseLaptop,
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
+import { argbColor } from '@/common/widgets/theme/qv_colors';
 import type { S } from '@/localization/i18n';
 import type { JobStatus, JobType, UsageType } from '@/pages/jobboard/data/entity/jobboard_entity';
-
-/** A colour given as 0xAARRGGBB, as CSS. */
-export function argbColor(argb: number, opacity?: number): string {
-  const alpha = opacity ?? ((argb >>> 24) & 0xff) / 255;
-  const red = (argb >>> 16) & 0xff;
-  const green = (argb >>> 8) & 0xff;
-  const blue = argb & 0xff;
-  return `rgba(${red}, ${green}, ${blue}, ${Math.round(alpha * 1000) / 1000})`;
-}
 
 const jobTypeViews: Readonly<Record<JobType, { color: number; icon: IconDefinition }>> = {
   FULL_TIME: { color: 0xff199a80, icon: faBuilding },

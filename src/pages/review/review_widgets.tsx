@@ -1,27 +1,8 @@
 import { faFaceSmile, faFaceTired, faLock, faStar } from '@fortawesome/free-solid-svg-icons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { mapRatingScoreToText } from '@/common/widgets/review_section/rating_word';
 import { useS } from '@/localization/i18n';
 import styles from '@/pages/review/review.module.css';
-
-type Texts = ReturnType<typeof useS>;
-
-/** The word of a rating from 1 to 5; empty for any other value. */
-export function ratingWord(rating: number, s: Texts): string {
-  switch (rating) {
-    case 1:
-      return s.review_form_rating1_title;
-    case 2:
-      return s.review_form_rating2_title;
-    case 3:
-      return s.review_form_rating3_title;
-    case 4:
-      return s.review_form_rating4_title;
-    case 5:
-      return s.review_form_rating5_title;
-    default:
-      return '';
-  }
-}
 
 /**
  * One rating row: title, description, five whole stars and the rating word. The buyer's row is
@@ -51,7 +32,7 @@ export function RatingItem({
           type="button"
           role="radio"
           aria-checked={rating === index + 1}
-          aria-label={ratingWord(index + 1, s)}
+          aria-label={mapRatingScoreToText(s, index + 1)}
           className={index < rating ? styles.starOn : styles.starOff}
           onClick={() => onChanged(index + 1)}
           data-testid={variant === 'buyer' ? `${testId}${index}` : `${testId}_${index}`}
@@ -61,7 +42,7 @@ export function RatingItem({
       ))}
     </div>
   );
-  const word = <span className={styles.ratingWord}>{ratingWord(rating, s)}</span>;
+  const word = <span className={styles.ratingWord}>{mapRatingScoreToText(s, rating)}</span>;
   return (
     <div
       className={variant === 'buyer' ? styles.ratingRow : styles.ratingRowCentred}

@@ -1,7 +1,7 @@
 import { FormatException } from '@/common/exception/qv_exception';
 import type { ProductCard32DataDecor } from '@/common/core_model/product_card_32_data';
 import { HexColor } from '@/common/widgets/theme/hex_color';
-import { argbToCss, QvColors } from '@/common/widgets/theme/qv_colors';
+import { argbColor, QvColors } from '@/common/widgets/theme/qv_colors';
 
 export interface CardBorder {
   readonly width: number;
@@ -19,7 +19,7 @@ export function cardBorder(decor: ProductCard32DataDecor | undefined): CardBorde
   const text = decor?.border?.color;
   if (text === undefined) return defaultBorder;
   try {
-    return { width: 2, color: argbToCss(HexColor(text)) };
+    return { width: 2, color: argbColor(HexColor(text)) };
   } catch (error) {
     if (error instanceof FormatException) return defaultBorder;
     throw error;

@@ -42,16 +42,23 @@ export const QvColorArgb = {
 
 export type QvColorName = keyof typeof QvColorArgb;
 
-/** The CSS form (#rrggbbaa) of an ARGB value. */
-export function argbToCss(argb: number): string {
+/**
+ * A colour given as 0xAARRGGBB, as CSS: `#rrggbbaa`, or `rgba(...)` with `opacity` in place of
+ * the value's own alpha.
+ */
+export function argbColor(argb: number, opacity?: number): string {
   const value = argb >>> 0;
+  if (opacity !== undefined) {
+    const channel = (shift: number) => (value >>> shift) & 0xff;
+    return `rgba(${channel(16)}, ${channel(8)}, ${channel(0)}, ${Math.round(opacity * 1000) / 1000})`;
+  }
   const hex = (shift: number) => ((value >>> shift) & 0xff).toString(16).padStart(2, '0');
   return `#${hex(16)}${hex(8)}${hex(0)}${hex(24)}`;
 }
 
 /** The kit's colours in CSS form, for inline styles. */
 export const QvColors = Object.fromEntries(
-  Object.entries(QvColorArgb).map(([name, argb]) => [name, argbToCss(argb)]),
+  Object.entries(QvColorArgb).map(([name, argb]) => [name, argbColor(argb)]),
 ) as { readonly [name in QvColorName]: string };
 
 /** `var(--qv-color-<name>)`: the stylesheet's colour, for inline styles that follow the theme. */

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { FormatException } from '@/common/exception/qv_exception';
 import { HexColor } from '@/common/widgets/theme/hex_color';
-import { argbToCss, QvColorArgb, QvColors } from '@/common/widgets/theme/qv_colors';
+import { argbColor, QvColorArgb, QvColors } from '@/common/widgets/theme/qv_colors';
 import { QvFontFamily, QvTextStyle, TextStyleHelper } from '@/common/widgets/theme/typography';
 
 const stylesheet = (name: string) => readFileSync(new URL(name, import.meta.url), 'utf8');
@@ -52,7 +52,7 @@ describe('text styles', () => {
   it('give every style a whole-pixel line height and the ink colour, and no font family', () => {
     for (const style of Object.values(QvTextStyle)) {
       expect(style.lineHeight).toMatch(/^\d+px$/);
-      expect(style.color).toBe(argbToCss(0xf22b323b));
+      expect(style.color).toBe(argbColor(0xf22b323b));
       expect(style.fontFamily).toBeUndefined();
     }
   });
@@ -78,8 +78,16 @@ describe('colours', () => {
     [0xf22b323b, '#2b323bf2'],
     [0xcc000000, '#000000cc'],
     [0x00000000, '#00000000'],
-  ])('argbToCss(%i) is %s', (argb, css) => {
-    expect(argbToCss(argb)).toBe(css);
+  ])('argbColor(%i) is %s', (argb, css) => {
+    expect(argbColor(argb)).toBe(css);
+  });
+
+  it.each([
+    [0xff199a80, 0.07, 'rgba(25, 154, 128, 0.07)'],
+    [0x992b323b, 1, 'rgba(43, 50, 59, 1)'],
+    [0xff1d6ce2, 0.12345, 'rgba(29, 108, 226, 0.123)'],
+  ])('argbColor(%i, %s) puts the opacity in place of the alpha', (argb, opacity, css) => {
+    expect(argbColor(argb, opacity)).toBe(css);
   });
 
   it('has the error and success toast colours of the kit', () => {

@@ -2,6 +2,7 @@
 import { faStar, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { mapRatingScoreToText } from '@/common/widgets/review_section/rating_word';
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
 import { useS } from '@/localization/i18n';
 import type { InstantMeetReviewState } from '@/pages/instant_meet/calling_screen_store/instant_meet_review_state';
@@ -9,24 +10,6 @@ import { InstantMeetReviewChip } from './comment_chip';
 import styles from './instant_meet.module.css';
 
 type Texts = ReturnType<typeof useS>;
-
-/** The word of a star rating; empty for no rating. */
-export function mapRatingScoreToText(s: Texts, score: number): string {
-  switch (score) {
-    case 1:
-      return s.review_form_rating1_title;
-    case 2:
-      return s.review_form_rating2_title;
-    case 3:
-      return s.review_form_rating3_title;
-    case 4:
-      return s.review_form_rating4_title;
-    case 5:
-      return s.review_form_rating5_title;
-    default:
-      return '';
-  }
-}
 
 /** The topics, in their order, in the current language. */
 export const reviewChips = (s: Texts): string[] => [

@@ -16,7 +16,7 @@ import { isAndroidPlatform } from '@/platform/device/native_platform';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { dialogRoute } from '@/platform/navigator/page_route';
 import { reloadExplore } from '@/screen/homev4/explore_reload_route';
-import { ProfileChoiceRow } from '@/screen/profile_tab/choose_country/profile_choice_row';
+import { ChoiceItem } from '@/common/widgets/choice_item/choice_item';
 import styles from './profile_choice.module.css';
 
 /** The markets offered here: every market but Vietnam, in the fixed order. */
@@ -112,8 +112,9 @@ export function ProfileChooseCountryPage({ homeRoute }: { homeRoute: HomeRoute }
             {profileCountries().map((country, index) => (
               <Fragment key={country.code3letter}>
                 {index > 0 && <div className={styles.divider} />}
-                <ProfileChoiceRow
-                  flag={flagOf(country)}
+                <ChoiceItem
+                  look="plain"
+                  image={flagOf(country)}
                   label={labelOf(country)}
                   isSelected={country.equals(selected)}
                   onTap={() => onTap(country)}

@@ -19,7 +19,7 @@ import {
   chooseLanguageItems,
   type ChooseLanguageItem,
 } from '@/screen/profile_tab/choose_language/choose_language_item';
-import { ProfileChoiceRow } from '@/screen/profile_tab/choose_country/profile_choice_row';
+import { ChoiceItem } from '@/common/widgets/choice_item/choice_item';
 import styles from '@/screen/profile_tab/choose_country/profile_choice.module.css';
 
 /**
@@ -88,7 +88,8 @@ export function ProfileChooseLanguagePage({ homeRoute }: { homeRoute: HomeRoute 
             {items.map((item, index) => (
               <Fragment key={item.locale.apiLangCode}>
                 {index > 0 && <div className={styles.divider} />}
-                <ProfileChoiceRow
+                <ChoiceItem
+                  look="plain"
                   label={item.displayName}
                   isSelected={item.code === current.localeText}
                   onTap={() => onTap(item)}
