@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { SeededAccount } from './support/accounts';
+import { seededJobOfferQuotaSeller, type SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
 import { openSignedIn } from './chat_room_support';
 import { passChallenge } from './product_detail_support';
@@ -12,11 +12,6 @@ import { passFirstRun } from './support/first_run';
 const seller: SeededAccount = {
   id: 'u-jd-seller',
   email: 'jd.seller@quorvane.test',
-  password: 'Seeded-History-Buyer1',
-};
-const fullSeller: SeededAccount = {
-  id: 'u-jd-full',
-  email: 'jd.full@quorvane.test',
   password: 'Seeded-History-Buyer1',
 };
 const buyer: SeededAccount = {
@@ -229,7 +224,7 @@ test('a buyer who owns a job with offers chats with a freelancer and lands in th
 test('a seller at the offer quota is told its maximum and sent to the offered jobs', async ({
   page,
 }) => {
-  await openSignedIn(page, fullSeller);
+  await openSignedIn(page, seededJobOfferQuotaSeller);
   await page.getByTestId('navJobboard').click();
   const newest = page.getByTestId('jobboardAllJobs').getByTestId('jobCard').first();
   await expect(newest).toContainText('Product listings for an Amazon store');

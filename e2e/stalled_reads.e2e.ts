@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import type { SeededAccount } from './support/accounts';
+import { seededJobOfferQuotaSeller, type SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
 import { e2ePort } from './support/browser';
 import { passFirstRun } from './support/first_run';
@@ -14,13 +14,6 @@ const stallBuyer: SeededAccount = {
   id: 'u-stall-buyer',
   email: 'stall.buyer@quorvane.test',
   password: 'Seeded-Stall-Buyer1',
-};
-
-/** A seller whose offers fill the quota (seed 600): the offered jobs list is never empty. */
-const offeringSeller: SeededAccount = {
-  id: 'u-jd-full',
-  email: 'jd.full@quorvane.test',
-  password: 'Seeded-History-Buyer1',
 };
 
 /** The seller of the services page (seed 500). */
@@ -155,7 +148,7 @@ test('the offered jobs whose first read stalls show the board’s error with Ret
   page,
 }) => {
   test.setTimeout(90_000);
-  await openSignedIn(page, offeringSeller);
+  await openSignedIn(page, seededJobOfferQuotaSeller);
   await page.getByTestId('navJobboard').click();
   const offersTile = page.getByTestId('jobboardSellerOffers');
   await expect(offersTile).toBeVisible();

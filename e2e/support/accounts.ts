@@ -43,3 +43,10 @@ export const seededPhoneBuyer: SeededAccount & { readonly phoneNumber: string } 
 
 /** A seeded buyer with a Thai phone number and no password of a journey's knowing. */
 export const seededResetBuyer = { id: 'u-inbox-2', phoneNumber: '0899990002' } as const;
+
+/** A seller whose job offers fill the quota (seed 600): the offered jobs list is never empty. */
+export const seededJobOfferQuotaSeller: SeededAccount = {
+  id: 'u-jd-full',
+  email: 'jd.full@quorvane.test',
+  password: 'Seeded-History-Buyer1',
+};

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../../db/database';
 import { sessionOfAccessToken } from '../../auth/sessions';
 import { objectBody } from '../../http/answers';
+import { standInPdf } from '../../http/stand_in_pdf';
 import { escapeHtml } from '../../http/stand_in_page';
 import { webViewBridgeTag } from '../../http/web_view_bridge';
 import { defineRoutes } from '../../route_registry';
@@ -46,31 +47,13 @@ document.querySelector('[data-testid="sellerSiteServiceForm"]').addEventListener
 </script>`;
 
 /** A one-page PDF with the letter's heading and a line to sign on. */
-const commitmentLetterPdf = (() => {
-  const content =
-    'BT /F1 18 Tf 72 740 Td (Commitment letter) Tj ET\n' +
-    'BT /F1 12 Tf 72 700 Td (I agree that my income is reported to the tax authorities.) Tj ET\n' +
-    'BT /F1 12 Tf 72 600 Td (Signature: ______________________) Tj ET\n';
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R ' +
-      '/Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${content.length} >>\nstream\n${content}endstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, index) => {
-    offsets.push(pdf.length);
-    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1');
-})();
+const commitmentLetterPdf = standInPdf([
+  'Commitment letter',
+  'I agree that my income is reported to the tax authorities.',
+  '',
+  '',
+  'Signature: ______________________',
+]);
 
 function page(reply: FastifyReply, title: string, body: string) {
   return reply
