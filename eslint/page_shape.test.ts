@@ -17,7 +17,7 @@ const src = path.resolve(import.meta.dirname, '..', 'src');
 const at = (file: string) => path.join(src, file);
 
 const repository =
-  "import { orderRepositoryProvider } from '@/common/order/repository/order_repository';";
+  "import { orderRepositoryProvider } from '@/common/features/order/repository/order_repository';";
 const shortRepository = "import { qvAuthRepoProvider } from '@/common/api/auth/qv_auth_repo';";
 const container = "import { useContainer, useWatch } from '@/platform/container/react';";
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { jobBoardNavigatorKey } from '@/common/jobboard/jobboard_navigation';
+import { jobBoardNavigatorKey } from '@/common/features/jobboard/jobboard_navigation';
 import { QvTracingLoggerImpl } from '@/common/structure/qv_event_logger';
 import { analytics } from '@/platform/analytics/analytics';
 import { useContainer } from '@/platform/container/react';

@@ -1,5 +1,5 @@
 import type { NavModel } from '@/common/deeplink/nav_model';
-import { viewJobboardTracking } from '@/common/jobboard/jobboard_navigation';
+import { viewJobboardTracking } from '@/common/features/jobboard/jobboard_navigation';
 import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
 import { applyFreelanceRoute } from '@/pages/apply_freelance/apply_freelance_route';
 import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';

@@ -3,10 +3,6 @@ import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { IN_MEMORY } from '../../devserver/db/database';
-import { buildServer } from '../../devserver/server';
-import type { SeededAccount } from '../../e2e/support/accounts';
-import { authorizationCodeFor } from '../../e2e/support/sign_in';
 import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
 import { qvAuthRepoProvider } from '@/common/api/auth/qv_auth_repo';
 import { PlatformHttpClient, type FetchFunction } from '@/common/api/platform_http_client';
@@ -26,6 +22,10 @@ import { ProviderContainer } from '@/platform/container/provider_container';
 import { openKeyValueStore, type KeyValueStore } from '@/platform/storage/key_value_store';
 import { MemoryCookieJar } from '@/platform/web_view/cookie_jar';
 import { applyEnglishTexts } from '@/test/english_texts';
+import { IN_MEMORY } from '../../devserver/db/database';
+import { buildServer } from '../../devserver/server';
+import type { SeededAccount } from '../../e2e/support/accounts';
+import { authorizationCodeFor } from '../../e2e/support/sign_in';
 
 // Runs of the app's own client code against the local back end on a socket, in Node: real
 // repositories, the real HTTP wrapper and the preferences persisted in the web build's storage.

@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 import { findSignedIn, requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
-import { z } from 'zod';
 import { isText, objectBody, sendError } from '../../http/answers';
 import { checkBody, isWebLink, sendRefusal, webLink, wholeNumber } from '../../http/body_rules';
 import type { Market } from '../../settings';

@@ -1,6 +1,6 @@
-import { findSignedIn, requireSession, signedInUser } from '../../auth/require_session';
 import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import { findSignedIn, requireSession, signedInUser } from '../../auth/require_session';
 import type { Market } from '../../settings';
 import { objectBody, sendError } from '../../http/answers';
 import { sendRefusal } from '../../http/body_rules';

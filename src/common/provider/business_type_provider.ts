@@ -1,5 +1,5 @@
 import { sortBusinessType, type BusinessTypeTexts } from '@/common/api/entity/business_type_entity';
-import { businessTypeRepositoryProvider } from '@/common/api/entity/business_type_repository';
+import { businessTypeRepositoryProvider } from '@/common/api/entity/business_type_repo';
 import { futureProviderFamily } from '@/platform/container/provider';
 
 /** The business-type names, sorted, with the text table's "Other" last; one member per table. */

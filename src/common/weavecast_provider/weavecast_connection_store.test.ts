@@ -1,15 +1,16 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import type { ChatConnectionState } from '@/weavecast/src/weavecast_base';
+import { WeavecastConnectionErrorEvent } from '@/weavecast/src/data/entity/connection_event';
+import { createTestContainer } from '@/test/test_container';
+import { QvCountry } from '@/market/qv_country';
 import {
   startLocalChatService,
   until,
   type LocalChatService,
 } from '../../../devserver/chat/node_client_support';
-import { crashReporter } from '@/platform/crash/crash_reporter';
-import type { ChatConnectionState } from '@/weavecast/src/weavecast_base';
-import { WeavecastConnectionErrorEvent } from '@/weavecast/src/data/entity/connection_event';
-import { createTestContainer } from '@/test/test_container';
 import { weaveCastConnectionStateProvider } from './weavecast_connection_store';
 import {
   chatHost,
@@ -17,7 +18,6 @@ import {
   weaveCastProvider,
   weavecastOptionsProvider,
 } from './weavecast_provider';
-import { QvCountry } from '@/market/qv_country';
 
 let service: LocalChatService;
 let token: string;

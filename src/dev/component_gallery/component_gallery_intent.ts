@@ -1,6 +1,6 @@
 import type { QvLocale } from '@/market/qv_locale';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
-import type { AnswerShape } from '@/dev/component_gallery/component_gallery_repository';
+import type { AnswerShape } from '@/dev/component_gallery/component_gallery_repo';
 
 /** Shows the gallery in `locale` and stores it as the user's language. */
 export function ComponentGallerySetLocale(locale: QvLocale) {

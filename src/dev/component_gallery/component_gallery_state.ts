@@ -1,8 +1,5 @@
 import type { QvLocale } from '@/market/qv_locale';
-import type {
-  AnswerShape,
-  AnswerShapeData,
-} from '@/dev/component_gallery/component_gallery_repository';
+import type { AnswerShape, AnswerShapeData } from '@/dev/component_gallery/component_gallery_repo';
 
 /** A made-up session token: it exists so the trace can be seen masking it. */
 export const galleryDemoAccessToken = 'gallery-demo-session-token';

@@ -12,7 +12,7 @@ import { createTestContainer } from '@/test/test_container';
 import { ComponentGalleryFetchAnswer, ComponentGallerySetLocale } from './component_gallery_intent';
 import { galleryDemoAccessToken } from './component_gallery_state';
 import { componentGalleryStoreProvider } from './component_gallery_store';
-import type { AnswerShape } from './component_gallery_repository';
+import type { AnswerShape } from './component_gallery_repo';
 
 function galleryStore(
   shape: AnswerShape,

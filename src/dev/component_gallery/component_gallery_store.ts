@@ -9,7 +9,7 @@ import {
   componentGalleryRepositoryProvider,
   type AnswerShape,
   type ComponentGalleryRepository,
-} from '@/dev/component_gallery/component_gallery_repository';
+} from '@/dev/component_gallery/component_gallery_repo';
 import { ComponentGalleryState } from '@/dev/component_gallery/component_gallery_state';
 
 type LocalePreference = Pick<UserPreference, 'getLocale' | 'setLocale'>;

@@ -3,8 +3,8 @@ import { faCheck, faCircleInfo, faEye } from '@fortawesome/free-solid-svg-icons'
 import {
   orderDetailPanelProvider,
   orderDetailProvider,
-} from '@/common/order/providers/order_providers';
-import { companyHiringFeature } from '@/common/coupon/checkout_store';
+} from '@/common/features/order/providers/order_providers';
+import { companyHiringFeature } from '@/common/features/coupon/checkout_store';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';

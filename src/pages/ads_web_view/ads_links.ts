@@ -1,5 +1,5 @@
 import { urlOrigin } from '@/build_settings';
-import { lastPathSegment, sellerWebHost } from '@/common/seller_site/seller_site_links';
+import { lastPathSegment, sellerWebHost } from '@/common/features/seller_site/seller_site_links';
 import type { QvCountry } from '@/market/qv_country';
 import type { QvEnvironment } from '@/market/qv_environment';
 import { isWebUrl } from '@/platform/web_view/web_url';

@@ -35,7 +35,7 @@ function ApplyFreelanceRouteError() {
  * The page of a route name of the application, with its extra in the codec's wire form: the
  * extra is read back as the route is built, as a stored location would be.
  */
-export function applyFreelanceRoute(name: string, encodedExtra: unknown = null): PageRoute {
+export function applyFreelanceStepRoute(name: string, encodedExtra: unknown = null): PageRoute {
   const extra = ApplyFreelanceExtraCodec.decode(encodedExtra);
   switch (name) {
     case ApplyFreelanceRoutes.landing: {
@@ -69,7 +69,7 @@ export function applyFreelanceRoute(name: string, encodedExtra: unknown = null):
 
 /** The frame of the form steps holding every step up to `name`. */
 export function applyFreelanceFormShellRoute(name: ApplyFreelanceRouteName): PageRoute {
-  const steps = formStepsUpTo(name).map((step) => applyFreelanceRoute(step));
+  const steps = formStepsUpTo(name).map((step) => applyFreelanceStepRoute(step));
   return pageRoute(ApplyFreelanceRoutes.profile, () => (
     <ApplyFreelanceFormScaffold initialSteps={steps} />
   ));

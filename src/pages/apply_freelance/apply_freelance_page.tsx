@@ -15,7 +15,7 @@ import {
 } from '@/pages/apply_freelance/apply_freelance_flow';
 import {
   applyFreelanceFormShellRoute,
-  applyFreelanceRoute,
+  applyFreelanceStepRoute,
 } from '@/pages/apply_freelance/apply_freelance_nested_routes';
 import { ApplyFreelanceRoutes } from '@/pages/apply_freelance/provider/apply_freelance_steps';
 import styles from '@/pages/apply_freelance/apply_freelance.module.css';
@@ -31,7 +31,7 @@ export function ApplyFreelancePage({ source }: { source: string }) {
   const [flowKey] = useState(createNavigatorKey);
   const [formKey] = useState(createNavigatorKey);
   const [landing] = useState(() =>
-    applyFreelanceRoute(
+    applyFreelanceStepRoute(
       ApplyFreelanceRoutes.landing,
       ApplyFreelanceExtraCodec.encode(new NavigationSource(source)),
     ),
@@ -55,13 +55,13 @@ export function ApplyFreelancePage({ source }: { source: string }) {
       goToStep: (name) => void flowKey.current?.push(applyFreelanceFormShellRoute(name)),
       next: (name, extra) =>
         void formKey.current?.push(
-          applyFreelanceRoute(name, ApplyFreelanceExtraCodec.encode(extra ?? null)),
+          applyFreelanceStepRoute(name, ApplyFreelanceExtraCodec.encode(extra ?? null)),
         ),
       back: () => formKey.current?.pop(),
       requestLeave,
       goToSuccess: () =>
         void flowKey.current?.pushAndRemoveUntil(
-          applyFreelanceRoute(ApplyFreelanceRoutes.success),
+          applyFreelanceStepRoute(ApplyFreelanceRoutes.success),
           () => false,
         ),
       close: (result) => route.pop(result ?? null),

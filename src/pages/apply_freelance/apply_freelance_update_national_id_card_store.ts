@@ -1,6 +1,6 @@
 import { withMinimumDelay } from '@/common/extension/future_extension';
-import { applyFreelanceNationalIdCardProvider } from '@/common/national_card/apply_freelance_national_id_card_notifier';
-import type { NationalCardInfoUpdate } from '@/common/national_card/apply_freelance_national_card_repo';
+import { applyFreelanceNationalIdCardProvider } from '@/common/features/national_card/apply_freelance_national_id_card_notifier';
+import type { NationalCardInfoUpdate } from '@/common/features/national_card/apply_freelance_national_card_repo';
 import { copyWith } from '@/common/record/record';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';

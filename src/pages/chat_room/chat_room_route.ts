@@ -1,4 +1,4 @@
-import { chatRoomRouteName } from '@/common/order/pop_to_chat_room';
+import { chatRoomRouteName } from '@/common/features/order/pop_to_chat_room';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { pageRoute } from '@/platform/navigator/page_route';
 

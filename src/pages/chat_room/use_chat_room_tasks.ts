@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import {
   addCurrentWorkToCalendar,
   shouldShowAddDueToDateToCalendarBottomSheet,
-} from '@/common/order/add_due_date_to_calendar';
+} from '@/common/features/order/add_due_date_to_calendar';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { showAppRatingDialog } from '@/common/widgets/dialog/app_rating_dialog';

@@ -1,4 +1,4 @@
-import type { AvailableCouponRewardItem } from '@/common/reward/reward_response';
+import type { AvailableCouponRewardItem } from '@/common/features/reward/reward_response';
 import { answers, qvIntent } from '@/common/structure/presentation/qv_intent';
 import type { PayDeps, PayResult } from '@/pages/checkout/checkout_pay';
 

@@ -5,8 +5,8 @@ import {
   useQvHookConsumer,
 } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { InvoiceSummaryData } from '@/common/api/entity/invoice_detail_response';
-import { CouponSelectionTile } from '@/common/coupon/coupon_views';
-import { InvoiceDetailWidget } from '@/common/order/invoice_detail/invoice_detail_widget';
+import { CouponSelectionTile } from '@/common/features/coupon/coupon_views';
+import { InvoiceDetailWidget } from '@/common/features/order/invoice_detail/invoice_detail_widget';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { QvBottomSheet, QvBottomSheetResult } from '@/common/widgets/bottom_sheet/qv_bottom_sheet';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
@@ -17,7 +17,7 @@ import { useS } from '@/localization/i18n';
 import { useNavigator, useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { paymentCouponRoute } from '@/pages/payment_coupon/payment_coupon_route';
 import { tollvexWebViewRoute } from '@/pages/tollvex_web_view/tollvex_web_view_route';
-import { checkoutPaymentCodeOf } from '@/common/coupon/checkout_links';
+import { checkoutPaymentCodeOf } from '@/common/features/coupon/checkout_links';
 import {
   CheckoutLoad,
   CheckoutPay,

@@ -2,27 +2,27 @@
 // of the applied coupon and the reward points where they are offered, and runs the pay action.
 import type { InvoiceSummaryData } from '@/common/api/entity/invoice_detail_response';
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { appliedCouponCode, type CheckoutState } from '@/common/coupon/checkout_state';
+import { appliedCouponCode, type CheckoutState } from '@/common/features/coupon/checkout_state';
 import {
   checkoutActionMutation,
   checkoutStoreProvider,
   pointsRedemptionFeature,
-} from '@/common/coupon/checkout_store';
+} from '@/common/features/coupon/checkout_store';
 import {
   invoiceSummaryKey,
   invoiceSummaryProvider,
   orderDetailProvider,
-} from '@/common/order/providers/order_providers';
+} from '@/common/features/order/providers/order_providers';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { copyWith } from '@/common/record/record';
 import {
   getAvailableCouponRewardsForOrderProvider,
   userPointProvider,
-} from '@/common/reward/reward_providers';
+} from '@/common/features/reward/reward_providers';
 import type {
   AvailableCouponRewardItem,
   BuyerRewardResponse,
-} from '@/common/reward/reward_response';
+} from '@/common/features/reward/reward_response';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { AsyncValue } from '@/platform/container/async_value';
 import type { ProviderListenable } from '@/platform/container/provider';

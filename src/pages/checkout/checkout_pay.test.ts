@@ -1,12 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
-import { DiscountCoupon } from '@/common/coupon/discount_coupon';
+import { DiscountCoupon } from '@/common/features/coupon/discount_coupon';
 import { fakeQvHttp, type FakeAnswer, type FakeRequest } from '@/test/fake_qv_http';
 import { rewardCouponJson } from '@/test/records';
 import { createTestContainer } from '@/test/test_container';
+import {
+  checkoutActionMutation,
+  checkoutStoreProvider,
+} from '@/common/features/coupon/checkout_store';
 import { redeemCouponAndAcceptInvoice, runOnce, type PayDeps } from './checkout_pay';
-import { checkoutActionMutation, checkoutStoreProvider } from '@/common/coupon/checkout_store';
 
 const coupon = DiscountCoupon.fromJson({
   id: 'c1',

@@ -3,7 +3,7 @@
 // handed in, so the flow runs the same in tests.
 import { ApiError } from '@/common/api/api_errors';
 import type { MutationTransaction } from '@/platform/container/mutation';
-import { checkoutStoreProvider } from '@/common/coupon/checkout_store';
+import { checkoutStoreProvider } from '@/common/features/coupon/checkout_store';
 
 export const notEnoughPointsCode = 'REWARDS_USER_HAS_NOT_ENOUGH_POINTS';
 

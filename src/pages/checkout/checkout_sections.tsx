@@ -3,7 +3,7 @@ import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import type {
   AvailableCouponRewardItem,
   BuyerRewardResponse,
-} from '@/common/reward/reward_response';
+} from '@/common/features/reward/reward_response';
 import { QvBottomSheet } from '@/common/widgets/bottom_sheet/qv_bottom_sheet';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { QvSwitch } from '@/common/widgets/qv_switch/qv_switch';

@@ -1,7 +1,7 @@
 // The coin top-up page's store: mirrors the history store, the balance and the support centre
 // link, and runs the page's actions with their busy flags.
 import { getUserCoinAmountProvider } from '@/common/api/payment/coin_fund_in_repo';
-import { checkoutPaymentCodeOf } from '@/common/coupon/checkout_links';
+import { checkoutPaymentCodeOf } from '@/common/features/coupon/checkout_links';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';

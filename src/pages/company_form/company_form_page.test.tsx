@@ -5,9 +5,9 @@ import {
   CompanyProfileNotFound,
   companyProfileProvider,
   type CompanyProfileRepository,
-} from '@/common/api/company_profile/company_profile_repository';
+} from '@/common/api/company_profile/company_profile_repo';
 import { CompanyProfileEntity } from '@/common/api/entity/company_profile_entity';
-import { businessTypeRepositoryProvider } from '@/common/api/entity/business_type_repository';
+import { businessTypeRepositoryProvider } from '@/common/api/entity/business_type_repo';
 import { userSettingRepositoryProvider } from '@/common/api/user_setting/user_setting_repo';
 import { companyProfileJson } from '@/test/records';
 import { renderWithProviders } from '@/test/render_with_providers';

@@ -1,7 +1,7 @@
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
 import { useRef, useState } from 'react';
 import { ApiError, ApiSchemaError } from '@/common/api/api_errors';
-import { CompanyProfileNotFound } from '@/common/api/company_profile/company_profile_repository';
+import { CompanyProfileNotFound } from '@/common/api/company_profile/company_profile_repo';
 import type { CompanyProfileEntity } from '@/common/api/entity/company_profile_entity';
 import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
 import { businessTypeProvider } from '@/common/provider/business_type_provider';

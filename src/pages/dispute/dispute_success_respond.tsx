@@ -1,4 +1,4 @@
-import { popToChatRoom } from '@/common/order/pop_to_chat_room';
+import { popToChatRoom } from '@/common/features/order/pop_to_chat_room';
 import { PrimaryButton, SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';

@@ -1,5 +1,5 @@
-import { popToChatRoom } from '@/common/order/pop_to_chat_room';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons';
+import { popToChatRoom } from '@/common/features/order/pop_to_chat_room';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';

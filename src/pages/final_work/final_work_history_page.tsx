@@ -3,7 +3,10 @@ import { faArrowUpRightFromSquare, faFile, faLink } from '@fortawesome/free-soli
 import { ApiError } from '@/common/api/api_errors';
 import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { openWebUrl } from '@/common/uploading_file/open_web_url';
-import { isUrlType, type Deliverable } from '@/common/order/entity/final_work_history_response';
+import {
+  isUrlType,
+  type Deliverable,
+} from '@/common/features/order/entity/final_work_history_response';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { StringFormatter } from '@/common/qv_formatter/string_formatter';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';

@@ -1,6 +1,6 @@
 // The delivered final work of one order, loaded once when its page opens.
-import type { FinalWorkHistoryResponse } from '@/common/order/entity/final_work_history_response';
-import { orderRepoProvider, type OrderRepo } from '@/common/order/repository/order_repo';
+import type { FinalWorkHistoryResponse } from '@/common/features/order/entity/final_work_history_response';
+import { orderRepoProvider, type OrderRepo } from '@/common/features/order/repository/order_repo';
 import { copyWith } from '@/common/record/record';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';

@@ -7,12 +7,12 @@ import { useContainer, useWatch } from '@/platform/container/react';
 import { useMutation } from '@/platform/container/use_mutation';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { ChatSourceFilter } from '@/weavecast/src/room_list_query';
-import { ChatSourceFilterTabs } from './chat_source_filter_tab';
-import { InboxSearchAndFilterBar } from './inbox_filter_bar';
 import { missingNationalCardInfoBannerSlot } from '@/pages/apply_freelance/apply_freelance_update_national_id_card_route';
-import { InboxRoomList } from './inbox_room_list';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { inboxSearchRoute } from '@/pages/inbox_tab/inbox_routes';
+import { ChatSourceFilterTabs } from './chat_source_filter_tab';
+import { InboxSearchAndFilterBar } from './inbox_filter_bar';
+import { InboxRoomList } from './inbox_room_list';
 import { InboxEmpty, InboxError, InboxLoading } from './inbox_states';
 import { inboxStatusSheetRoute } from './inbox_status_sheet';
 import {

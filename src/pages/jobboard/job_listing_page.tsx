@@ -20,8 +20,8 @@ import {
   JobListingFilterType,
   JobListingLoadMore,
   JobListingRefresh,
-} from '@/pages/jobboard/store/job_listing_intent';
-import { canLoadMoreJobs, jobListingStoreProvider } from '@/pages/jobboard/store/job_listing_store';
+} from '@/pages/jobboard/job_listing_intent';
+import { canLoadMoreJobs, jobListingStoreProvider } from '@/pages/jobboard/job_listing_store';
 import { CategoryFilterBottomSheet } from '@/pages/jobboard/widgets/category_filter_bottom_sheet';
 import { JobCard, jobCardPropsOf } from '@/pages/jobboard/widgets/job_card';
 import { JobListingFilterButton } from '@/pages/jobboard/widgets/job_listing_filter_button';

@@ -20,8 +20,8 @@ import {
   JobboardInitialized,
   JobboardMainPageRefreshed,
   JobboardUserMeFetched,
-} from '@/pages/jobboard/store/jobboard_intent';
-import { jobboardStoreProvider } from '@/pages/jobboard/store/jobboard_store';
+} from '@/pages/jobboard/jobboard_intent';
+import { jobboardStoreProvider } from '@/pages/jobboard/jobboard_store';
 import {
   AllJobSection,
   AllJobSectionSkeleton,

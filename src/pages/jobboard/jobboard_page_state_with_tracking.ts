@@ -1,4 +1,5 @@
-import { viewJobboardTracking } from '@/common/jobboard/jobboard_navigation';
+import { useLayoutEffect, useRef } from 'react';
+import { viewJobboardTracking } from '@/common/features/jobboard/jobboard_navigation';
 import {
   useQvHookConsumer,
   type AnyQvStore,
@@ -6,7 +7,6 @@ import {
 } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import type { StateNotifierProvider } from '@/platform/container/provider';
 import { useRouteAware } from '@/platform/navigator/navigator_hooks';
-import { useLayoutEffect, useRef } from 'react';
 
 export interface JobboardPageView {
   readonly pageTitle: string;

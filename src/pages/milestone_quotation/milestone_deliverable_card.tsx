@@ -9,7 +9,7 @@ import {
   DigitsOnlyFormatter,
   priceFieldText,
   priceInputFormatter,
-} from '@/common/quotation/price_input';
+} from '@/common/features/quotation/price_input';
 import { QvCalendarFormField } from '@/common/widgets/qv_choice_fields/qv_calendar_form_field';
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
@@ -32,7 +32,7 @@ import {
 import { blankInterval, sameDay } from '@/pages/milestone_quotation/milestone_quotation_state';
 import { milestoneQuotationVMProvider } from '@/pages/milestone_quotation/milestone_quotation_store';
 import styles from '@/pages/milestone_quotation/milestone_quotation.module.css';
-import stepStyles from '@/common/quotation/quotation_steps.module.css';
+import stepStyles from '@/common/features/quotation/quotation_steps.module.css';
 
 /** A price text as a number: "" is 0; a text that is no number (a lone point) is none. */
 export function priceOfText(text: string): number | undefined {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CompanyStatus } from '@/common/api/entity/company_profile_entity';
 import type { MilestoneQuotationState } from '@/common/api/entity/milestone_quotation_state_entity';
-import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
 import { PrimaryButton, SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { FormStepFrame, FormStepHeading } from '@/common/widgets/form_step_page/form_step_page';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
@@ -15,7 +15,7 @@ import {
 import { VMStatus } from '@/pages/milestone_quotation/milestone_quotation_state';
 import { milestoneQuotationVMProvider } from '@/pages/milestone_quotation/milestone_quotation_store';
 import { quotationStepDetailRoute } from '@/pages/milestone_quotation/milestone_step_detail';
-import stepStyles from '@/common/quotation/quotation_steps.module.css';
+import stepStyles from '@/common/features/quotation/quotation_steps.module.css';
 import styles from '@/pages/milestone_quotation/milestone_quotation.module.css';
 
 export type MilestoneQuotationPageProps = Readonly<{

@@ -5,7 +5,7 @@ import {
   HiringOption,
   type QuotationPriceSummaryResponse,
 } from '@/common/api/entity/quotation_v4_entity';
-import type { QuotationRepository } from '@/common/quotation/quotation_repository';
+import type { QuotationRepository } from '@/common/features/quotation/quotation_repo';
 import {
   MilestoneQuotationEditableTimeEdited,
   MilestoneQuotationEditabledEdited,

@@ -15,9 +15,9 @@ import { QvDebounce } from '@/common/qv_debounce';
 import {
   quotationRepoProvider,
   type QuotationRepository,
-} from '@/common/quotation/quotation_repository';
-import { rewardRepoProvider, type RewardRepository } from '@/common/reward/reward_repository';
-import type { RewardEarningResponse } from '@/common/reward/reward_response';
+} from '@/common/features/quotation/quotation_repo';
+import { rewardRepoProvider, type RewardRepository } from '@/common/features/reward/reward_repo';
+import type { RewardEarningResponse } from '@/common/features/reward/reward_response';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import { crashReporter } from '@/platform/crash/crash_reporter';

@@ -33,7 +33,7 @@ import {
   QuotationPriceSummaryWidget,
 } from '@/pages/milestone_quotation/milestone_widgets';
 import styles from '@/pages/milestone_quotation/milestone_quotation.module.css';
-import stepStyles from '@/common/quotation/quotation_steps.module.css';
+import stepStyles from '@/common/features/quotation/quotation_steps.module.css';
 
 const maxRounds = 5;
 const minRounds = 2;

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { CompanyStatus } from '@/common/api/entity/company_profile_entity';
-import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
-import { SelectHiringTypeSection } from '@/common/quotation/select_hiring_type_section';
+import { SelectHiringTypeSection } from '@/common/features/quotation/select_hiring_type_section';
 import { BottomButtonContainer } from '@/common/widgets/buttons/buttons';
 import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
@@ -23,8 +23,8 @@ import {
 } from '@/pages/milestone_quotation/milestone_quotation_intent';
 import { milestoneQuotationVMProvider } from '@/pages/milestone_quotation/milestone_quotation_store';
 import { quotationStepDeliverableRoute } from '@/pages/milestone_quotation/milestone_step_deliverable';
-import { QuotationNameField } from '@/common/quotation/quotation_name_field';
-import styles from '@/common/quotation/quotation_steps.module.css';
+import { QuotationNameField } from '@/common/features/quotation/quotation_name_field';
+import styles from '@/common/features/quotation/quotation_steps.module.css';
 
 export const quotationStepDetailRoute = (form: MilestoneForm) =>
   pageRoute('/quotation-step-detail', () => <QuotationStepDetailPage form={form} />);

@@ -7,10 +7,10 @@ import {
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { formatDatePattern } from '@/common/qv_formatter/date_pattern';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
-import { commissionPageUrl } from '@/common/quotation/commission_page_url';
-import { QuotationStepSentPage } from '@/common/quotation/quotation_step_sent_page';
+import { commissionPageUrl } from '@/common/features/quotation/commission_page_url';
+import { QuotationStepSentPage } from '@/common/features/quotation/quotation_step_sent_page';
 import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
-import type { RewardEarningResponse } from '@/common/reward/reward_response';
+import type { RewardEarningResponse } from '@/common/features/reward/reward_response';
 import { BottomButtonContainer, SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
@@ -35,7 +35,7 @@ import {
   QuotationPriceSummaryWidget,
 } from '@/pages/milestone_quotation/milestone_widgets';
 import styles from '@/pages/milestone_quotation/milestone_quotation.module.css';
-import stepStyles from '@/common/quotation/quotation_steps.module.css';
+import stepStyles from '@/common/features/quotation/quotation_steps.module.css';
 
 const quotationRewardRoute = () => rewardWebViewRoute('app_chat_quotation');
 

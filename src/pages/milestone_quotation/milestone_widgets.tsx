@@ -6,7 +6,7 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import type { MilestoneQuotationVMState } from '@/pages/milestone_quotation/milestone_quotation_state';
 import styles from '@/pages/milestone_quotation/milestone_quotation.module.css';
-import stepStyles from '@/common/quotation/quotation_steps.module.css';
+import stepStyles from '@/common/features/quotation/quotation_steps.module.css';
 
 /** The square "-" and "+" buttons of the round count. */
 export function EditButton(props: {

@@ -1,4 +1,4 @@
-import type { CalendarOfferUi } from '@/common/order/add_due_date_to_calendar';
+import type { CalendarOfferUi } from '@/common/features/order/add_due_date_to_calendar';
 import { answers, qvIntent } from '@/common/structure/presentation/qv_intent';
 
 /** Waits for the order; a failed load stays in the state, where the page shows it. */

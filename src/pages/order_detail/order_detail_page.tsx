@@ -1,7 +1,7 @@
 import { faFile } from '@fortawesome/free-solid-svg-icons';
-import { configuredCashbackRate } from '@/common/order/cashback_rate';
-import { isAbleToRehire } from '@/common/order/rehire_confirm_bottom_sheet';
-import { OrderState } from '@/common/order/store/order_state';
+import { configuredCashbackRate } from '@/common/features/order/cashback_rate';
+import { isAbleToRehire } from '@/common/features/order/rehire_confirm_bottom_sheet';
+import { OrderState } from '@/common/features/order/store/order_state';
 import { usePageTransitionAware } from '@/common/structure/presentation/page_transition_aware';
 import {
   useInitIntent,

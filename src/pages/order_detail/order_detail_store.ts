@@ -1,10 +1,10 @@
 import {
   addCurrentWorkToCalendar,
   type CalendarOfferUi,
-} from '@/common/order/add_due_date_to_calendar';
-import { orderDetailProvider } from '@/common/order/providers/order_providers';
-import type { OrderState } from '@/common/order/store/order_state';
-import { orderStoreProvider } from '@/common/order/store/order_store';
+} from '@/common/features/order/add_due_date_to_calendar';
+import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import type { OrderState } from '@/common/features/order/store/order_state';
+import { orderStoreProvider } from '@/common/features/order/store/order_store';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';

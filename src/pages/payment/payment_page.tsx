@@ -1,6 +1,6 @@
-import { popToChatRoom } from '@/common/order/pop_to_chat_room';
 import { useEffect, useState } from 'react';
 import { faCircleInfo, faRightFromBracket } from '@fortawesome/free-solid-svg-icons';
+import { popToChatRoom } from '@/common/features/order/pop_to_chat_room';
 import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
 import {
   useInitIntent,

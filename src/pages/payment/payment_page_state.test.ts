@@ -6,6 +6,7 @@ import { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
 import { AsyncValue } from '@/platform/container/async_value';
 import { applyEnglishTexts } from '@/test/english_texts';
 import { createTestContainer } from '@/test/test_container';
+import { paymentDetailJson } from '@/test/records';
 import {
   bottomBarFor,
   initialPaymentMethod,
@@ -15,7 +16,6 @@ import {
   supportContactLink,
   type BottomBarInput,
 } from './payment_page_state';
-import { paymentDetailJson } from '@/test/records';
 
 const detail = (chargedAmount: number) => PaymentDetail.fromJson(paymentDetailJson(chargedAmount));
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { overrideBuildSettings, resetBuildSettings } from '@/build_settings';
 import { BaseUrl } from '@/common/api/base_url';
-import { PaymentRepository } from '@/common/api/payment/payment_repository';
+import { PaymentRepository } from '@/common/api/payment/payment_repo';
 import { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
 import { RecordFormatException } from '@/common/record/wire';
 import { fakeQvHttp } from '@/test/fake_qv_http';

@@ -5,9 +5,9 @@ import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { createTestContainer } from '@/test/test_container';
+import { paymentDetailJson } from '@/test/records';
 import { PaymentLoad, PaymentPayCoins, PaymentPick } from './payment_intent';
 import { paymentStoreProvider } from './payment_store';
-import { paymentDetailJson } from '@/test/records';
 
 const orderAnswer = {
   id: 'o-1',

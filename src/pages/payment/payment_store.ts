@@ -2,14 +2,14 @@ import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity'
 import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
 import { getUserCoinAmountProvider } from '@/common/api/payment/coin_fund_in_repo';
 import type { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
-import { paymentRepositoryProvider } from '@/common/api/payment/payment_repository';
+import { paymentRepositoryProvider } from '@/common/api/payment/payment_repo';
 import { albumName, imageActionServicesProvider } from '@/common/image_actions/image_actions';
 import {
   availablePaymentMethodsProvider,
   orderDetailProvider,
   paymentDetailKey,
   paymentDetailProvider,
-} from '@/common/order/providers/order_providers';
+} from '@/common/features/order/providers/order_providers';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { QvPermission, qvPermissionHanlerProvider } from '@/common/qv_permission';
 import { copyWith } from '@/common/record/record';

@@ -1,12 +1,12 @@
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
 import type { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
-import { paymentRepositoryProvider } from '@/common/api/payment/payment_repository';
+import { paymentRepositoryProvider } from '@/common/api/payment/payment_repo';
 import {
   orderDetailProvider,
   paymentDetailKey,
   paymentDetailProvider,
-} from '@/common/order/providers/order_providers';
+} from '@/common/features/order/providers/order_providers';
 import { copyWith } from '@/common/record/record';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';

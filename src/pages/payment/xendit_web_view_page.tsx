@@ -1,6 +1,6 @@
-import { popToChatRoom } from '@/common/order/pop_to_chat_room';
 import { useEffect, useRef, useState } from 'react';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
+import { popToChatRoom } from '@/common/features/order/pop_to_chat_room';
 import { OrderType } from '@/common/api/entity/order_entity';
 import {
   useInitIntent,

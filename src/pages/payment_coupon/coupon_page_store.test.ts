@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
-import { checkoutStoreProvider } from '@/common/coupon/checkout_store';
+import { checkoutStoreProvider } from '@/common/features/coupon/checkout_store';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { createTestContainer } from '@/test/test_container';
+import { userCouponJson } from '@/test/records';
 import {
   CouponPageCleared,
   CouponPageConfirm,
@@ -12,7 +13,6 @@ import {
   CouponPageTap,
   couponPageStoreProvider,
 } from './coupon_page_store';
-import { userCouponJson } from '@/test/records';
 
 function couponPage(
   coupons: FakeAnswer = [userCouponJson('a'), userCouponJson('b')],

@@ -1,5 +1,5 @@
-import { checkoutStoreProvider } from '@/common/coupon/checkout_store';
-import type { DiscountCoupon } from '@/common/coupon/discount_coupon';
+import { checkoutStoreProvider } from '@/common/features/coupon/checkout_store';
+import type { DiscountCoupon } from '@/common/features/coupon/discount_coupon';
 import { copyWith } from '@/common/record/record';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';

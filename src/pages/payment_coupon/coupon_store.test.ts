@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { BaseUrl } from '@/common/api/base_url';
-import { checkoutStoreProvider } from '@/common/coupon/checkout_store';
-import { DiscountCoupon } from '@/common/coupon/discount_coupon';
+import { checkoutStoreProvider } from '@/common/features/coupon/checkout_store';
+import { DiscountCoupon } from '@/common/features/coupon/discount_coupon';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { createTestContainer } from '@/test/test_container';
-import { arrangeUserCoupons, couponStoreProvider } from './coupon_store';
 import { userCouponJson } from '@/test/records';
+import { arrangeUserCoupons, couponStoreProvider } from './coupon_store';
 
 const coupon = (id: string, fields?: Record<string, unknown>) =>
   DiscountCoupon.fromJson(userCouponJson(id, fields));

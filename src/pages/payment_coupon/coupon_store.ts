@@ -1,14 +1,17 @@
 // The coupon picker of one order's checkout: the buyer's coupons (the applied one first), a
 // lookup by code and the coupon chosen so far.
-import { couponRepositoryProvider, type CouponRepository } from '@/common/coupon/coupon_repository';
-import { DiscountCoupon } from '@/common/coupon/discount_coupon';
-import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import {
+  couponRepositoryProvider,
+  type CouponRepository,
+} from '@/common/features/coupon/coupon_repository';
+import { DiscountCoupon } from '@/common/features/coupon/discount_coupon';
+import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
 import { flag, list, optional, wireKind, wireRecord, type WireValue } from '@/common/record/wire';
 import { AsyncValue } from '@/platform/container/async_value';
 import { asyncNotifierProviderFamily } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
 import { AsyncNotifier } from '@/platform/container/state_notifier';
-import { checkoutStoreProvider } from '@/common/coupon/checkout_store';
+import { checkoutStoreProvider } from '@/common/features/coupon/checkout_store';
 
 export const CouponViewState = wireKind('CouponViewState', () =>
   wireRecord({

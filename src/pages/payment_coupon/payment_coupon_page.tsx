@@ -10,7 +10,7 @@ import {
   useInitIntent,
   useQvHookConsumer,
 } from '@/common/structure/presentation/qv_hook_consumer_widget';
-import { AnimatedCouponCard } from '@/common/coupon/coupon_views';
+import { AnimatedCouponCard } from '@/common/features/coupon/coupon_views';
 import { AnimatedQvLogoWidget } from '@/common/widgets/loading/animated_qv_logo_widget';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';

@@ -1,5 +1,5 @@
 import { buildSetting, urlOrigin } from '@/build_settings';
-import { lastPathSegment } from '@/common/seller_site/seller_site_links';
+import { lastPathSegment } from '@/common/features/seller_site/seller_site_links';
 import type { QvCountry } from '@/market/qv_country';
 import { QvEnvironment } from '@/market/qv_environment';
 

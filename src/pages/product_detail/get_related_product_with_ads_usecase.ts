@@ -1,6 +1,6 @@
 // Related services: the back end's recommendations with the ads service's sponsored ones
 // placed among them at their ad positions.
-import { adsRepoProvider, type AdsRepo } from '@/common/ads/ads_repo';
+import { adsRepoProvider, type AdsRepo } from '@/common/features/ads/ads_repo';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import type { FeaturePreference } from '@/common/preference/feature_preference';
 import { Product } from '@/common/qv_search_engine/product';

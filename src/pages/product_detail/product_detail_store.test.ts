@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AdsTrackingPayload } from '@/common/ads/ads_payload';
+import type { AdsTrackingPayload } from '@/common/features/ads/ads_payload';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { ProductSellerReviewResponseEntity } from '@/common/api/entity/product_seller_review_entity';
 import type { GetLiveProductDetailData } from '@/common/api/entity/product_entity';

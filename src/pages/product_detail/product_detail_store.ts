@@ -1,12 +1,12 @@
 import { appConfigProvider } from '@/common/app_config';
 import { isLoginProvider } from '@/common/provider/user_provider';
 import { buildSetting } from '@/build_settings';
-import { adsTrackingInfoOf, type AdsTrackingPayload } from '@/common/ads/ads_payload';
-import { adsRepoProvider, type AdsRepo } from '@/common/ads/ads_repo';
+import { adsTrackingInfoOf, type AdsTrackingPayload } from '@/common/features/ads/ads_payload';
+import { adsRepoProvider, type AdsRepo } from '@/common/features/ads/ads_repo';
 import {
   companyProfileProvider,
   type CompanyProfileRepository,
-} from '@/common/api/company_profile/company_profile_repository';
+} from '@/common/api/company_profile/company_profile_repo';
 import { GetLiveProductDetailData } from '@/common/api/entity/product_entity';
 import { ProductSellerReviewResponseEntity_Review } from '@/common/api/entity/product_seller_review_entity';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
@@ -21,7 +21,7 @@ import type { UserPreference } from '@/common/preference/user_preference';
 import {
   productListRepoProvider,
   type ProductListRepo,
-} from '@/common/product_list_repo/product_list_repo';
+} from '@/common/features/product_list_repo/product_list_repo';
 import { qvSearchProvider, type QvSearchRepo } from '@/common/qv_search_engine/qv_search_repo';
 import { qvRetry } from '@/common/qv_retry';
 import { copyWith } from '@/common/record/record';

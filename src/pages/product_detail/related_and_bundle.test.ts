@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AdInfo } from '@/common/core_model/ad_info';
 import { NetworkException } from '@/common/exception/qv_exception';
-import { AdsResponse } from '@/common/ads/ads_response';
+import { AdsResponse } from '@/common/features/ads/ads_response';
 import { applyEnglishTexts } from '@/test/english_texts';
 import { productMapper } from '@/common/qv_search_engine/product_mapper';
 import { SearchProductResponse } from '@/common/qv_search_engine/search_product_response';

@@ -8,10 +8,10 @@ import { useS } from '@/localization/i18n';
 import { PublicUserProfileLoadMoreBuyerReview } from '@/pages/public_profile/public_user_profile_store/public_user_profile_intent';
 import { publicUserProfileStoreProvider } from '@/pages/public_profile/public_user_profile_store/public_user_profile_store';
 import { buyerReviewCanLoadMore } from '@/pages/public_profile/public_user_profile_store/public_user_profile_view_state';
-import { ProfileReviewCard } from '@/pages/public_profile/widget/review_items';
+import { ProfileReviewCard } from '@/pages/public_profile/widgets/review_items';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
-import styles from '@/pages/public_profile/widget/public_profile_sections.module.css';
+import styles from '@/pages/public_profile/widgets/public_profile_sections.module.css';
 
 /** Every review of one list; reviews by buyers page on as the list nears its end. */
 export function PublicProfileReviewFullPage({

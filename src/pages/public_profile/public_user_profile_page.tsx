@@ -29,21 +29,21 @@ import {
   publicUserProfileStoreProvider,
 } from '@/pages/public_profile/public_user_profile_store/public_user_profile_store';
 import { productCanLoadMore } from '@/pages/public_profile/public_user_profile_store/public_user_profile_view_state';
-import { SellerProfileDetailPageViewSection } from '@/pages/public_profile/widget/detail_section';
+import { SellerProfileDetailPageViewSection } from '@/pages/public_profile/widgets/detail_section';
 import {
   PublicUserProfileContent,
   type ProfileSection,
-} from '@/pages/public_profile/widget/public_user_profile_content';
-import { ReviewPageViewSection } from '@/pages/public_profile/widget/review_page_view_section';
-import { SellerProductPageViewSection } from '@/pages/public_profile/widget/seller_product_section';
-import { isEligibleToReportProvider } from '@/common/violation_report/violation_report_repo';
+} from '@/pages/public_profile/widgets/public_user_profile_content';
+import { ReviewPageViewSection } from '@/pages/public_profile/widgets/review_page_view_section';
+import { SellerProductPageViewSection } from '@/pages/public_profile/widgets/seller_product_section';
+import { isEligibleToReportProvider } from '@/common/features/violation_report/violation_report_repo';
 import { ViolationReportUser } from '@/pages/violation_report/entity/violation_report_entity';
 import { violationReportRoute } from '@/pages/violation_report/violation_report_route';
 import { useRead, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { bottomSheetRoute } from '@/platform/navigator/page_route';
-import styles from '@/pages/public_profile/widget/public_profile_sections.module.css';
+import styles from '@/pages/public_profile/widgets/public_profile_sections.module.css';
 
 function ReportMenuSheet({ eligible }: { eligible: boolean }) {
   const s = useS();

@@ -2,7 +2,7 @@
 import { ApiError } from '@/common/api/api_errors';
 import { HiringOption } from '@/common/api/entity/quotation_v4_entity';
 import { QvDebounce } from '@/common/qv_debounce';
-import type { QuotationRepository } from '@/common/quotation/quotation_repository';
+import type { QuotationRepository } from '@/common/features/quotation/quotation_repo';
 import type { QuotationStateHolder } from '@/pages/quotation/quotation_state_holder';
 
 export const priceDebounceMs = 300;

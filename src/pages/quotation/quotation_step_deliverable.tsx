@@ -2,7 +2,7 @@ import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
 import { useEffect, useRef, useState } from 'react';
 import { AllValidator } from '@/common/qv_form_validation/field_validator';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
-import { deliveryDays } from '@/common/quotation/quotation_body';
+import { deliveryDays } from '@/common/features/quotation/quotation_body';
 import { BottomButtonContainer } from '@/common/widgets/buttons/buttons';
 import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
 import { goToNextStep } from '@/common/widgets/form_step_page/form_step_page';
@@ -16,7 +16,7 @@ import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
 import type { QuotationForm } from '@/pages/quotation/quotation_form';
 import { quotationStepReviewRoute } from '@/pages/quotation/quotation_step_review';
-import styles from '@/common/quotation/quotation_steps.module.css';
+import styles from '@/common/features/quotation/quotation_steps.module.css';
 
 export const quotationStepDeliverableRoute = (form: QuotationForm) =>
   pageRoute('/create-quotation-step-deliverable', () => (

@@ -7,14 +7,14 @@ import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
 import { LengthLimitedTextFormField } from '@/common/widgets/qv_text_form_field/length_limited_text_form_field';
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
 import { TextEditingController } from '@/common/widgets/qv_text_form_field/text_editing';
-import { DigitsOnlyFormatter } from '@/common/quotation/price_input';
+import { DigitsOnlyFormatter } from '@/common/features/quotation/price_input';
 import { useS } from '@/localization/i18n';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
 import type { QuotationForm } from '@/pages/quotation/quotation_form';
 import { quotationStepDeliverableRoute } from '@/pages/quotation/quotation_step_deliverable';
-import { QuotationNameField } from '@/common/quotation/quotation_name_field';
-import styles from '@/common/quotation/quotation_steps.module.css';
+import { QuotationNameField } from '@/common/features/quotation/quotation_name_field';
+import styles from '@/common/features/quotation/quotation_steps.module.css';
 
 export const quotationStepDetailRoute = (form: QuotationForm) =>
   pageRoute('/create-quotation-step-detail', () => <QuotationFormStepDetail form={form} />);

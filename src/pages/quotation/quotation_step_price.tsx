@@ -1,13 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { CompanyStatus } from '@/common/api/entity/company_profile_entity';
 import { decimalDifference, decimalText } from '@/common/decimal/qv_decimal';
-import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
-import { priceFieldText, priceInputFormatter } from '@/common/quotation/price_input';
-import { quotationRepoProvider } from '@/common/quotation/quotation_repository';
-import { SelectHiringTypeSection } from '@/common/quotation/select_hiring_type_section';
+import { priceFieldText, priceInputFormatter } from '@/common/features/quotation/price_input';
+import { quotationRepoProvider } from '@/common/features/quotation/quotation_repo';
+import { SelectHiringTypeSection } from '@/common/features/quotation/select_hiring_type_section';
 import { BottomButtonContainer } from '@/common/widgets/buttons/buttons';
 import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
@@ -22,7 +22,7 @@ import { QuotationPriceController } from '@/pages/quotation/quotation_price_cont
 import type { QuotationForm } from '@/pages/quotation/quotation_form';
 import { useQuotationState } from '@/pages/quotation/quotation_state_holder';
 import { quotationStepDetailRoute } from '@/pages/quotation/quotation_step_detail';
-import styles from '@/common/quotation/quotation_steps.module.css';
+import styles from '@/common/features/quotation/quotation_steps.module.css';
 
 export const quotationStepPriceRoute = (form: QuotationForm) =>
   pageRoute('/create-quotation-step-price', () => <QuotationFormStepPrice form={form} />);

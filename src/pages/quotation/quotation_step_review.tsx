@@ -2,15 +2,15 @@ import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
 import { useState } from 'react';
 import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { decimalDifference } from '@/common/decimal/qv_decimal';
-import { orderDetailProvider } from '@/common/order/providers/order_providers';
-import { orderRepositoryProvider } from '@/common/order/repository/order_repository';
+import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderRepositoryProvider } from '@/common/features/order/repository/order_repository';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { formatDatePattern } from '@/common/qv_formatter/date_pattern';
 import { replaceEmoji } from '@/common/qv_formatter/string_formatter';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
-import { QuotationStepSentPage } from '@/common/quotation/quotation_step_sent_page';
+import { QuotationStepSentPage } from '@/common/features/quotation/quotation_step_sent_page';
 import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
-import { rewardRepoProvider } from '@/common/reward/reward_repository';
+import { rewardRepoProvider } from '@/common/features/reward/reward_repo';
 import {
   BottomButtonContainer,
   ButtonIconPosition,
@@ -27,7 +27,7 @@ import type { QuotationState } from '@/pages/quotation/entity/quotation_state';
 import type { QuotationForm } from '@/pages/quotation/quotation_form';
 import { useQuotationState } from '@/pages/quotation/quotation_state_holder';
 import { submitSingleQuotation } from '@/pages/quotation/single_quotation_submission';
-import styles from '@/common/quotation/quotation_steps.module.css';
+import styles from '@/common/features/quotation/quotation_steps.module.css';
 
 const quotationRewardRoute = () => rewardWebViewRoute('app_chat_quotation');
 

@@ -1,7 +1,7 @@
 // Sending a single-payment quotation and asking how many points it earns the seller.
-import type { OrderRepository } from '@/common/order/repository/order_repository';
-import { singleQuotationBody } from '@/common/quotation/quotation_body';
-import type { RewardRepository } from '@/common/reward/reward_repository';
+import type { OrderRepository } from '@/common/features/order/repository/order_repository';
+import { singleQuotationBody } from '@/common/features/quotation/quotation_body';
+import type { RewardRepository } from '@/common/features/reward/reward_repo';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import type { QuotationState } from '@/pages/quotation/entity/quotation_state';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { faArrowRight, faEye, faLock, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
-import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';

@@ -4,7 +4,7 @@ import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/b
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { popToChatRoom } from '@/common/order/pop_to_chat_room';
+import { popToChatRoom } from '@/common/features/order/pop_to_chat_room';
 import { usePopScope, useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import styles from '@/pages/review/review.module.css';
 

@@ -1,5 +1,5 @@
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
 import { copyWith } from '@/common/record/record';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';

@@ -1,9 +1,9 @@
 import { resolveAssetPath } from '@/common/asset_resolvers';
-import { orderDetailProvider } from '@/common/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
 import {
   orderRepositoryProvider,
   type OrderRepository,
-} from '@/common/order/repository/order_repository';
+} from '@/common/features/order/repository/order_repository';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';

@@ -28,7 +28,7 @@ import {
 import {
   violationReportChoicesProvider,
   type ViolationReason,
-} from '@/common/violation_report/violation_report_repo';
+} from '@/common/features/violation_report/violation_report_repo';
 import { useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { createFormBuilderKey } from '@/platform/form_builder/form_builder_state';

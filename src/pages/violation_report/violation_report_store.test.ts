@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
-import { ViolationReason } from '@/common/violation_report/violation_report_repo';
+import { ViolationReason } from '@/common/features/violation_report/violation_report_repo';
 import { localFileFromBlob } from '@/platform/file/local_file';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { createTestContainer } from '@/test/test_container';

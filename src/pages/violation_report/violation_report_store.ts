@@ -11,7 +11,7 @@ import {
   isEligibleToReportProvider,
   violationReportRepoProvider,
   type ViolationReportRepo,
-} from '@/common/violation_report/violation_report_repo';
+} from '@/common/features/violation_report/violation_report_repo';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import type { ViolationReport } from '@/pages/violation_report/entity/violation_report_entity';
 import { reasonText, type ViolationFormState } from '@/pages/violation_report/violation_form_state';

@@ -1,4 +1,4 @@
-import type { CampaignCouponResponse } from '@/common/landing/campaign_coupon_response';
+import type { CampaignCouponResponse } from '@/common/features/landing/campaign_coupon_response';
 import type { CampaignContentEntity } from '@/common/qvContent/models/campaign_content_entity';
 import type { Product } from '@/common/qv_search_engine/product';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
-import { CampaignCouponResponse } from '@/common/landing/campaign_coupon_response';
+import { CampaignCouponResponse } from '@/common/features/landing/campaign_coupon_response';
 import { CampaignContentResponse } from '@/common/qvContent/models/campaign_content_entity';
 import { qvContentRepoProvider } from '@/common/qvContent/qv_content_repo';
 import { getSearchProductUsecaseProvider } from '@/common/qv_search_engine/get_search_product_usecase';
@@ -9,10 +9,10 @@ import { qvSearchProvider } from '@/common/qv_search_engine/qv_search_repo';
 import { cardsOf } from '@/common/qv_search_engine/search_product_usecase_result';
 import { analytics } from '@/platform/analytics/analytics';
 import { createTestContainer } from '@/test/test_container';
-import { campaignRepositoryProvider, type CampaignRepository } from './data/campaign_repository';
+import { landingCouponJson, landingImageJson } from '@/test/landing_records';
+import { campaignRepositoryProvider, type CampaignRepository } from './data/campaign_repo';
 import { CampaignLandingCollectCoupon, CampaignLandingInit } from './campaign_landing_state';
 import { campaignLandingStoreNotifier } from './campaign_landing_store';
-import { landingCouponJson, landingImageJson } from '@/test/landing_records';
 
 const productJson = (slug: string) => ({
   id: `id-${slug}`,

@@ -2,8 +2,8 @@ import {
   getSearchProductUsecaseProvider,
   type GetSearchProductUsecase,
 } from '@/common/qv_search_engine/get_search_product_usecase';
-import { productsBySlug, subcategorySlugOf } from '@/common/landing/landing_products';
-import { markCollected, sortCoupon } from '@/common/landing/landing_coupon_service';
+import { productsBySlug, subcategorySlugOf } from '@/common/features/landing/landing_products';
+import { markCollected, sortCoupon } from '@/common/features/landing/landing_coupon_service';
 import type {
   CampaignContentEntity,
   CampaignProductSectionItems,
@@ -18,7 +18,7 @@ import { stateNotifierProvider } from '@/platform/container/provider';
 import {
   campaignRepositoryProvider,
   type CampaignRepository,
-} from '@/screen/campaign/data/campaign_repository';
+} from '@/screen/campaign/data/campaign_repo';
 import {
   initialCampaignLandingViewState,
   type CampaignLandingIntent,

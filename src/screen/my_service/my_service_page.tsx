@@ -11,7 +11,7 @@ import {
 } from '@/common/preference/preference_providers';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
-import { sellerWebHost } from '@/common/seller_site/seller_site_links';
+import { sellerWebHost } from '@/common/features/seller_site/seller_site_links';
 import { useInitIntent } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { useQvPageState } from '@/common/structure/presentation/qv_page_state';

@@ -1,5 +1,5 @@
 import { urlOrigin } from '@/build_settings';
-import { lastPathSegment } from '@/common/seller_site/seller_site_links';
+import { lastPathSegment } from '@/common/features/seller_site/seller_site_links';
 import { isWebUrl } from '@/platform/web_view/web_url';
 
 /** The service form on the seller host: "inapp" as a bare key, then the id of an edit. */

@@ -1,4 +1,4 @@
-import type { PartnershipCouponResponse } from '@/common/landing/campaign_coupon_response';
+import type { PartnershipCouponResponse } from '@/common/features/landing/campaign_coupon_response';
 import type { PartnershipContentEntity } from '@/common/qvContent/models/partnership_content_entity';
 import type { Product } from '@/common/qv_search_engine/product';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';

@@ -1,21 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { CampaignCouponResponse } from '@/common/landing/campaign_coupon_response';
+import { CampaignCouponResponse } from '@/common/features/landing/campaign_coupon_response';
 import { PartnershipContentResponse } from '@/common/qvContent/models/partnership_content_entity';
 import { qvContentRepoProvider } from '@/common/qvContent/qv_content_repo';
 import { Product } from '@/common/qv_search_engine/product';
 import { qvSearchProvider } from '@/common/qv_search_engine/qv_search_repo';
 import { analytics } from '@/platform/analytics/analytics';
 import { createTestContainer } from '@/test/test_container';
-import {
-  partnershipRepositoryProvider,
-  type PartnershipRepository,
-} from './data/partnership_repository';
+import { landingCouponJson, landingImageJson } from '@/test/landing_records';
+import { partnershipRepositoryProvider, type PartnershipRepository } from './data/partnership_repo';
 import {
   PartnershipLandingCollectCoupon,
   PartnershipLandingInit,
 } from './partnership_landing_state';
 import { partnershipLandingStoreNotifier } from './partnership_landing_store';
-import { landingCouponJson, landingImageJson } from '@/test/landing_records';
 
 const codes = ['A', 'B', 'C', 'D', 'E', 'F'];
 const content = {

@@ -1,5 +1,5 @@
-import { markCollected, sortCoupon } from '@/common/landing/landing_coupon_service';
-import { productsBySlug } from '@/common/landing/landing_products';
+import { markCollected, sortCoupon } from '@/common/features/landing/landing_coupon_service';
+import { productsBySlug } from '@/common/features/landing/landing_products';
 import type { PartnershipContentEntity } from '@/common/qvContent/models/partnership_content_entity';
 import { qvContentRepoProvider, type QvContentRepo } from '@/common/qvContent/qv_content_repo';
 import { qvSearchProvider, type QvSearchRepo } from '@/common/qv_search_engine/qv_search_repo';
@@ -9,7 +9,7 @@ import { stateNotifierProvider } from '@/platform/container/provider';
 import {
   partnershipRepositoryProvider,
   type PartnershipRepository,
-} from '@/screen/partnership/data/partnership_repository';
+} from '@/screen/partnership/data/partnership_repo';
 import {
   initialPartnershipLandingViewState,
   type PartnershipLandingIntent,

@@ -1,11 +1,11 @@
-import { useCoveredHeight } from '@/common/hooks/use_covered_height';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { useCoveredHeight } from '@/common/hooks/use_covered_height';
 import { AdsSourcePage, AdsSourceSection } from '@/common/core_model/ads_source';
 import type { ProductItemCoreModel } from '@/common/core_model/product_item_core_model_v2';
 import { destinationResolverProvider } from '@/common/deeplink/destination_resolver';
 import { navModelMapperProvider } from '@/common/deeplink/nav_model_mapper';
-import { viewJobboardTracking } from '@/common/jobboard/jobboard_navigation';
+import { viewJobboardTracking } from '@/common/features/jobboard/jobboard_navigation';
 import { choosePageRouteProvider } from '@/common/deeplink/choose_page_route_provider';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import {

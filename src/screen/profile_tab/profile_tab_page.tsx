@@ -1,5 +1,5 @@
-import { isSisterBrandBuild } from '@/common/app_brand';
 import { useEffect, useRef, useState } from 'react';
+import { isSisterBrandBuild } from '@/common/app_brand';
 import {
   featurePreferenceProvider,
   userPreferenceProvider,
@@ -27,7 +27,7 @@ import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tie
 import {
   CommissionTierSlot,
   commissionTierHeroTag,
-} from '@/screen/profile_tab/commission_tier/widget/commission_tier_card';
+} from '@/screen/profile_tab/commission_tier/widgets/commission_tier_card';
 import { commissionTierDetailRoute } from '@/screen/profile_tab/commission_tier/commission_tier_detail_route';
 import { DeveloperButton } from '@/dev/developer_button';
 import { developerPageRoute } from '@/dev/developer_page_route';
@@ -42,8 +42,8 @@ import { ProfileTabHeader } from '@/screen/profile_tab/widgets/profile_tab_heade
 import { missingNationalCardInfoBannerSlot } from '@/pages/apply_freelance/apply_freelance_update_national_id_card_route';
 import { UserProfileTabCommonMenu } from '@/screen/profile_tab/widgets/user_profile_common_menu';
 import { profileTabRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
-import styles from './profile_tab.module.css';
 import { myServiceRoute } from '@/screen/my_service/my_service_route';
+import styles from './profile_tab.module.css';
 
 // The banner's code arrives on demand; a failed fetch shows a Retry in its place alone.
 const MissingNationalCardInfoBanner = missingNationalCardInfoBannerSlot;

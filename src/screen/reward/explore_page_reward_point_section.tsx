@@ -2,19 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { faChevronRight, faRotate } from '@fortawesome/free-solid-svg-icons';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
-import { homePageRewardsNonLoginMessageProvider } from '@/common/reward/reward_providers';
-import { rewardRepoProvider } from '@/common/reward/reward_repository';
+import { homePageRewardsNonLoginMessageProvider } from '@/common/features/reward/reward_providers';
+import { rewardRepoProvider } from '@/common/features/reward/reward_repo';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
+import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
 import {
   fetchRewardPoints,
   initialRewardPointBlockState,
   type RewardPointBlockState,
 } from './reward_point_fetch';
-import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
 import styles from './reward_point_blocks.module.css';
 
 const homeSource = 'app_marketplace_home_rewards-section';

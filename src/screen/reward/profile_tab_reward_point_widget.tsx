@@ -1,6 +1,6 @@
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
-import { userPointProvider } from '@/common/reward/reward_providers';
+import { userPointProvider } from '@/common/features/reward/reward_providers';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useContainer, useWatch } from '@/platform/container/react';

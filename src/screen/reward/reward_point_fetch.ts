@@ -1,5 +1,5 @@
 // The home block's read of the buyer's balance: five tries a second apart, then the error card.
-import type { BuyerRewardResponse } from '@/common/reward/reward_response';
+import type { BuyerRewardResponse } from '@/common/features/reward/reward_response';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 
 export interface RewardPointBlockState {

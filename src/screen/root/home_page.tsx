@@ -1,5 +1,8 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { jobBoardNavigatorKey, viewJobboardTracking } from '@/common/jobboard/jobboard_navigation';
+import {
+  jobBoardNavigatorKey,
+  viewJobboardTracking,
+} from '@/common/features/jobboard/jobboard_navigation';
 import {
   featurePreferenceProvider,
   userPreferenceProvider,
@@ -13,7 +16,7 @@ import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { leaveRunningMeeting } from '@/pages/instant_meet/running_meeting_route';
 import { homeRoute, RootTab } from '@/screen/root/home_route';
 import { inboxTabSlot, loadedInboxRooms, preloadInboxTab } from '@/pages/inbox_tab/inbox_tab_route';
-import { jobboardCategoryProvider } from '@/pages/jobboard/data/jobboard_repository';
+import { jobboardCategoryProvider } from '@/pages/jobboard/data/jobboard_repo';
 import { unreadChatMessageCountProvider } from '@/pages/inbox_tab/store/unread_count_providers';
 import { useContainer, useRead, useWatch } from '@/platform/container/react';
 import { lazyPage } from '@/platform/navigator/lazy_page';

@@ -1,8 +1,8 @@
 import { useCallback, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { faBars, faWandMagicSparkles } from '@fortawesome/free-solid-svg-icons';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
-import { searchAiPlaceholderProvider } from '@/common/search/search_ai_placeholder_provider';
-import { searchHomePageCenterContentProvider } from '@/common/search/search_home_page_center_content_provider';
+import { searchAiPlaceholderProvider } from '@/common/features/search/search_ai_placeholder_provider';
+import { searchHomePageCenterContentProvider } from '@/common/features/search/search_home_page_center_content_provider';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import {

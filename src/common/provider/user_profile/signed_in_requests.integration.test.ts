@@ -1,8 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { seededBuyer, seededSeller } from '../../../../e2e/support/accounts';
-import { issueResetToken } from '../../../../devserver/auth/verification_codes';
-import { authorizationCodeFor } from '../../../../e2e/support/sign_in';
 import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
 import { UserBannedException } from '@/common/api/api_errors';
 import { qvAuthRepoProvider } from '@/common/api/auth/qv_auth_repo';
@@ -22,6 +19,9 @@ import { QvCountry } from '@/market/qv_country';
 import { QvLocale } from '@/market/qv_locale';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { localBackEndForTests, type AppRun } from '@/test/local_back_end_run';
+import { seededBuyer, seededSeller } from '../../../../e2e/support/accounts';
+import { issueResetToken } from '../../../../devserver/auth/verification_codes';
+import { authorizationCodeFor } from '../../../../e2e/support/sign_in';
 
 // Each request the signed-in user's client code makes, answered by the local back end and read
 // back by the client.

@@ -1,7 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { seededSeller } from '../../../../e2e/support/accounts';
-import { revokeSession } from '../../../../devserver/auth/sessions';
 import { ApiError } from '@/common/api/api_errors';
 import { QvHttp } from '@/common/api/qv_http';
 import { NetworkException } from '@/common/exception/qv_exception';
@@ -15,6 +13,8 @@ import { openKeyValueStore, type KeyValueStore } from '@/platform/storage/key_va
 import { secureStore } from '@/platform/storage/secure_store';
 import { decodeStoredValue } from '@/platform/storage/stored_value';
 import { localBackEndForTests } from '@/test/local_back_end_run';
+import { seededSeller } from '../../../../e2e/support/accounts';
+import { revokeSession } from '../../../../devserver/auth/sessions';
 
 // The signed-in user's whole chain, from the user profile store down to the local back end.
 

@@ -1,5 +1,6 @@
 // Category content of the content service: the expo category document and the related
 // subcategories of a subcategory.
+import { z } from 'zod/mini';
 import {
   dateTime,
   integer,
@@ -9,7 +10,6 @@ import {
   wireRecord,
   type WireValue,
 } from '@/common/record/wire';
-import { z } from 'zod/mini';
 
 export const TcebSubcategory = wireKind('TcebSubcategory', () =>
   wireRecord(

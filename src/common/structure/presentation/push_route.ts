@@ -1,6 +1,6 @@
+import type { ReactNode } from 'react';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { PageRoute } from '@/platform/navigator/page_route';
-import type { ReactNode } from 'react';
 
 /**
  * A page that fades in and out over `duration` ms (256 unless told), on a barrier of black at

@@ -1,4 +1,4 @@
-import type { CampaignCouponResponse } from '@/common/landing/campaign_coupon_response';
+import type { CampaignCouponResponse } from '@/common/features/landing/campaign_coupon_response';
 import type { CampaignIntCouponSection } from '@/common/qvContent/models/campaign_content_entity';
 import { QvCouponCard } from '@/common/widgets/qv_coupon_card/qv_coupon_card';
 import styles from '@/common/widgets/landing/landing_sections.module.css';

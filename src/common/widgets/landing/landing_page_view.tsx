@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { CampaignCouponResponse } from '@/common/landing/campaign_coupon_response';
+import type { CampaignCouponResponse } from '@/common/features/landing/campaign_coupon_response';
 import type { CampaignContentAttributes } from '@/common/qvContent/models/campaign_content_entity';
 import { ExpandableLandingBanner } from '@/common/widgets/landing/expandable_banner';
 import { ExternalCouponSection } from '@/common/widgets/landing/external_coupon_section';

@@ -1,5 +1,5 @@
 import { productItemCardData } from '@/common/core_model/product_item';
-import { landingProductItem } from '@/common/landing/landing_products';
+import { landingProductItem } from '@/common/features/landing/landing_products';
 import type { Product } from '@/common/qv_search_engine/product';
 import { SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { HorizontalProductCard } from '@/common/widgets/horizontal_product_card/horizontal_product_card';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CampaignCouponResponse } from '@/common/landing/campaign_coupon_response';
+import { CampaignCouponResponse } from '@/common/features/landing/campaign_coupon_response';
 import { CampaignContentAttributes } from '@/common/qvContent/models/campaign_content_entity';
 import {
   externalLinkOpenerProvider,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { collectBehindGates } from '@/common/landing/coupon_collect_flow';
-import { subcategorySlugOf } from '@/common/landing/landing_products';
+import { collectBehindGates } from '@/common/features/landing/coupon_collect_flow';
+import { subcategorySlugOf } from '@/common/features/landing/landing_products';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import type { Product } from '@/common/qv_search_engine/product';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';

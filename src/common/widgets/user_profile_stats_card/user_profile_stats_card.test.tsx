@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { screen, within } from '@testing-library/react';
+import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { renderWithProviders } from '@/test/render_with_providers';
 import {
   UserProfileStatsCard,

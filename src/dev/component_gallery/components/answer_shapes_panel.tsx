@@ -3,7 +3,7 @@ import {
   answerShapes,
   type AnswerShape,
   type AnswerShapeData,
-} from '@/dev/component_gallery/component_gallery_repository';
+} from '@/dev/component_gallery/component_gallery_repo';
 
 export type AnswerShapesPanelProps = Readonly<{
   pendingShape: AnswerShape | null;

@@ -17,7 +17,7 @@ import { useRead } from '@/platform/container/react';
 import { FormBuilder } from '@/platform/form_builder/form_builder';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
-import { componentGalleryRepositoryProvider } from '@/dev/component_gallery/component_gallery_repository';
+import { componentGalleryRepositoryProvider } from '@/dev/component_gallery/component_gallery_repo';
 
 const pass = () => undefined;
 const freelanceTypes = ['individual', 'company'].map(

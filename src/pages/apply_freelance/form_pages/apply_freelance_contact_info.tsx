@@ -1,6 +1,6 @@
-import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { useMemo, useState } from 'react';
 import { faArrowRightLong, faCircleInfo } from '@fortawesome/free-solid-svg-icons';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { ApiError, ApiSchemaError } from '@/common/api/api_errors';
 import {
   DeduvuvBottomSheetFormItem,

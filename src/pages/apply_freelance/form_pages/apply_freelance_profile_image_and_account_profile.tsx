@@ -4,7 +4,7 @@ import { DeduvuvRadioListileFormGroup } from '@/common/deduvuv/form/radio_listil
 import { DeduvuvTextField } from '@/common/deduvuv/form/text_form_field';
 import { DeduvuvFormBuilderFieldOption } from '@/common/deduvuv/widgets/form_field_option';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
-import { useChangeUserProfileMixin } from '@/common/profile_image/change_user_profile_mixin';
+import { useChangeUserProfileMixin } from '@/common/features/profile_image/change_user_profile_mixin';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import {
   displayNameValidator,

@@ -2,7 +2,7 @@ import type { AddressSuggestion } from '@/common/api/entity/address_suggestion';
 import type { S } from '@/localization/i18n';
 import type { QvCountry } from '@/market/qv_country';
 import { isoDate } from '@/pages/apply_freelance/form_pages/date_of_birth_rules';
-import type { NationalCardInfoUpdate } from '@/common/national_card/apply_freelance_national_card_repo';
+import type { NationalCardInfoUpdate } from '@/common/features/national_card/apply_freelance_national_card_repo';
 import type { NationalCardPayload } from '@/pages/apply_freelance/request/apply_freelance_payloads';
 
 /** The titles offered before the name, in the language in use; null: the market asks none. */

@@ -5,7 +5,7 @@ import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { applyFreelanceUpdateNationalIdCardRoute } from '@/pages/apply_freelance/apply_freelance_update_national_id_card_route';
-import { applyFreelanceNationalIdCardProvider } from '@/common/national_card/apply_freelance_national_id_card_notifier';
+import { applyFreelanceNationalIdCardProvider } from '@/common/features/national_card/apply_freelance_national_id_card_notifier';
 import styles from '@/pages/apply_freelance/widgets/missing_national_card_info_banner.module.css';
 
 /**

@@ -1,5 +1,5 @@
 import { FieldErrorRow } from '@/common/deduvuv/form/field_error_row';
-import { UserProfileImage } from '@/common/profile_image/user_profile_image';
+import { UserProfileImage } from '@/common/features/profile_image/user_profile_image';
 import type { FormFieldKey } from '@/platform/form_builder/form_builder_state';
 import { useFormBuilderField } from '@/platform/form_builder/use_form_builder_field';
 import { ProfileImage } from '@/pages/apply_freelance/apply_freelance_state';

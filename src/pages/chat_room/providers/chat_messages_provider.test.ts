@@ -1,5 +1,5 @@
-import { createTestContainer } from '@/test/test_container';
 import { describe, expect, it } from 'vitest';
+import { createTestContainer } from '@/test/test_container';
 import { ChatMessageItem } from '@/pages/chat_room/chat_message_item';
 import {
   buyerId,

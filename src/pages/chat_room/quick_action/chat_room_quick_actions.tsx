@@ -1,9 +1,9 @@
 // The room's quick-action bar, from the order store and the signed-in user.
+import { useEffect } from 'react';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
-import { OrderState } from '@/common/order/store/order_state';
-import { orderStoreProvider } from '@/common/order/store/order_store';
-import { useEffect } from 'react';
+import { OrderState } from '@/common/features/order/store/order_state';
+import { orderStoreProvider } from '@/common/features/order/store/order_store';
 import { useRead, useWatch } from '@/platform/container/react';
 import {
   QuickAction,

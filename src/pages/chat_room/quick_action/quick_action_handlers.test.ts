@@ -14,8 +14,8 @@ import { AsyncValue } from '@/platform/container/async_value';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import type { QuotationState } from '@/pages/quotation/entity/quotation_state';
 import { applyEnglishTexts } from '@/test/english_texts';
+import { OrderState } from '@/common/features/order/store/order_state';
 import { quickActionHandlers, type QuickActionContext } from './quick_action_handlers';
-import { OrderState } from '@/common/order/store/order_state';
 
 let s: S;
 beforeAll(() => {

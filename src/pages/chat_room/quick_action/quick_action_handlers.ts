@@ -4,7 +4,7 @@ import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity'
 import { isMilestoneOrder } from '@/common/api/entity/order_detail_entity';
 import type { OrderMilestoneChatDetailIntervalItem } from '@/common/api/entity/order_entity';
 import type { UserProfileEntity } from '@/common/api/user/user_entity';
-import type { OrderState } from '@/common/order/store/order_state';
+import type { OrderState } from '@/common/features/order/store/order_state';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import type { S } from '@/localization/i18n';
 import type { AsyncValue } from '@/platform/container/async_value';
@@ -20,13 +20,13 @@ import { submitWorkRoute, orderHasWithholdingTax } from '@/pages/submit_work/sub
 import { confirmCredentialRoute } from '@/pages/verify_credentials/verify_credential_route';
 import { VerifyCredentialSource } from '@/pages/verify_credentials/entity/verify_credential_source';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
-import type { QuickActionHandlers } from './build_quick_action';
 import { acceptQuotationRoute } from '@/pages/accept_quotation/accept_quotation_route';
 import { applyFreelanceUpdateNationalIdCardRoute } from '@/pages/apply_freelance/apply_freelance_update_national_id_card_route';
 import { buyerRiskInformationRoute } from '@/pages/buyer_risk/buyer_risk_route';
 import { paymentRoute } from '@/pages/payment/payment_route';
 import { tollvexWebViewRoute } from '@/pages/tollvex_web_view/tollvex_web_view_route';
 import { xenditWebViewRoute } from '@/pages/payment/xendit_route';
+import type { QuickActionHandlers } from './build_quick_action';
 import { onQuotationEdit, type QuotationEditContext } from './on_quotation_edit';
 import { terminateMilestoneReasonRoute } from './terminate_milestone_route';
 

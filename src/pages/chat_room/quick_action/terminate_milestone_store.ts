@@ -1,5 +1,5 @@
-import { orderDetailProvider } from '@/common/order/providers/order_providers';
-import { orderStoreProvider, type OrderStore } from '@/common/order/store/order_store';
+import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderStoreProvider, type OrderStore } from '@/common/features/order/store/order_store';
 import { copyWith } from '@/common/record/record';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';

@@ -4,11 +4,11 @@ import { createElement, useEffect, useMemo, useState } from 'react';
 import { faHandshake } from '@fortawesome/free-solid-svg-icons';
 import type { OrderMilestoneChatDetailIntervalItem } from '@/common/api/entity/order_entity';
 import type { UserProfileEntity } from '@/common/api/user/user_entity';
-import { orderDetailProvider } from '@/common/order/providers/order_providers';
-import { orderRepositoryProvider } from '@/common/order/repository/order_repository';
-import type { OrderState } from '@/common/order/store/order_state';
-import { orderStoreProvider } from '@/common/order/store/order_store';
-import { BuyerPointBackContainerApproveWork } from '@/common/reward/views/buyer_point_back_container';
+import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderRepositoryProvider } from '@/common/features/order/repository/order_repository';
+import type { OrderState } from '@/common/features/order/store/order_state';
+import { orderStoreProvider } from '@/common/features/order/store/order_store';
+import { BuyerPointBackContainerApproveWork } from '@/common/features/reward/views/buyer_point_back_container';
 import {
   configurationPreferenceProvider,
   featurePreferenceProvider,
@@ -22,17 +22,17 @@ import { useContainer, useRead, useWatch } from '@/platform/container/react';
 import type { ProviderContainer } from '@/platform/container/provider_container';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { applyFreelanceNationalIdCardProvider } from '@/common/national_card/apply_freelance_national_id_card_notifier';
+import { applyFreelanceNationalIdCardProvider } from '@/common/features/national_card/apply_freelance_national_id_card_notifier';
 import { sellerRejectRoute } from '@/pages/seller_reject/seller_reject_route';
-import { configuredCashbackRate } from '@/common/order/cashback_rate';
-import { quotationRepoProvider } from '@/common/quotation/quotation_repository';
+import { configuredCashbackRate } from '@/common/features/order/cashback_rate';
+import { quotationRepoProvider } from '@/common/features/quotation/quotation_repo';
+import { isAbleToRehire } from '@/common/features/order/rehire_confirm_bottom_sheet';
 import {
   buildQuickAction,
   milestoneAllowed,
   type QuickActionContainer,
 } from './build_quick_action';
 import { quickActionHandlers, type QuickActionContext } from './quick_action_handlers';
-import { isAbleToRehire } from '@/common/order/rehire_confirm_bottom_sheet';
 
 export interface QuickActionsInput {
   readonly orderCode: string;

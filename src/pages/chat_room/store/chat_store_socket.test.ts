@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
+import { weavecastOptionsProvider } from '@/common/weavecast_provider/weavecast_provider';
+import { createTestContainer } from '@/test/test_container';
 import {
   startLocalChatService,
   until,
   type LocalChatService,
 } from '../../../../devserver/chat/node_client_support';
-import { weavecastOptionsProvider } from '@/common/weavecast_provider/weavecast_provider';
-import { createTestContainer } from '@/test/test_container';
 import { chatStoreProvider } from './chat_store';
 
 // The room store against the local chat service while the buyer's socket keeps dropping.

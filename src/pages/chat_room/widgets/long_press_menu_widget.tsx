@@ -1,6 +1,5 @@
 // The menu a long press opens on a bubble: copy, photo actions, reply while the market allows
 // replies, and unsend of an own message younger than the market's limit.
-import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { useRef, useState, type ReactNode } from 'react';
 import {
   faCopy,
@@ -10,6 +9,7 @@ import {
   faShareNodes,
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
+import { failureText } from '@/common/structure/presentation/page_dispatch';
 import {
   configurationPreferenceProvider,
   featurePreferenceProvider,

@@ -2,7 +2,7 @@
 // action runs, and the pill that lines the actions up with dividers between them.
 import { Fragment, type ReactNode } from 'react';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
-import { chatRoomQuickActionMutation } from '@/common/order/store/order_mutations';
+import { chatRoomQuickActionMutation } from '@/common/features/order/store/order_mutations';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useMutation } from '@/platform/container/use_mutation';
 import styles from './quick_action_container.module.css';

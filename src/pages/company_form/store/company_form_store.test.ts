@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
-import { CompanyProfileNotFound } from '@/common/api/company_profile/company_profile_repository';
+import { CompanyProfileNotFound } from '@/common/api/company_profile/company_profile_repo';
 import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
 import { CompanyProfileEntity } from '@/common/api/entity/company_profile_entity';
 import { RecordFormatException } from '@/common/record/wire';

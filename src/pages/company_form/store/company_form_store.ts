@@ -3,7 +3,7 @@ import {
   CompanyProfileNotFound,
   companyProfileProvider,
   type CompanyProfileRepository,
-} from '@/common/api/company_profile/company_profile_repository';
+} from '@/common/api/company_profile/company_profile_repo';
 import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
 import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';

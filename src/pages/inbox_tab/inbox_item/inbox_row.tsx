@@ -1,6 +1,6 @@
 // A room as a row, the same in the inbox and its search: presence, cashback rate and tap.
 import { isUserOnlineProvider } from '@/common/firebase_handler';
-import { configuredCashbackRate } from '@/common/order/cashback_rate';
+import { configuredCashbackRate } from '@/common/features/order/cashback_rate';
 import {
   configurationPreferenceProvider,
   userPreferenceProvider,

@@ -6,8 +6,8 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
-import { InboxRoomList } from '../inbox_room_list';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
+import { InboxRoomList } from '../inbox_room_list';
 import { searchChatListProvider } from './search_chat_list_provider';
 import styles from './inbox_search_page.module.css';
 

@@ -1,4 +1,4 @@
-import type { IndustryCouponResponse } from '@/common/landing/campaign_coupon_response';
+import type { IndustryCouponResponse } from '@/common/features/landing/campaign_coupon_response';
 import type { IndustryContentAttributes } from '@/common/qvContent/models/industry_content_entity';
 import type { Product } from '@/common/qv_search_engine/product';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';

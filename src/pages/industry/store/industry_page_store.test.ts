@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { NetworkException } from '@/common/exception/qv_exception';
-import { CampaignCouponResponse } from '@/common/landing/campaign_coupon_response';
+import { CampaignCouponResponse } from '@/common/features/landing/campaign_coupon_response';
 import { IndustryContentResponse } from '@/common/qvContent/models/industry_content_entity';
 import { qvContentRepoProvider } from '@/common/qvContent/qv_content_repo';
 import { getSearchProductUsecaseProvider } from '@/common/qv_search_engine/get_search_product_usecase';
@@ -13,7 +13,7 @@ import { landingCouponJson, landingImageJson } from '@/test/landing_records';
 import {
   industryRepositoryProvider,
   type IndustryRepository,
-} from '@/pages/industry/data/industry_repository';
+} from '@/pages/industry/data/industry_repo';
 import {
   CollectPrivateCoupon,
   FetchIndustryPrivateCoupon,

@@ -1,6 +1,6 @@
-import { markCollected, sortCoupon } from '@/common/landing/landing_coupon_service';
-import { productsBySlug, subcategorySlugOf } from '@/common/landing/landing_products';
-import type { IndustryCouponResponse } from '@/common/landing/campaign_coupon_response';
+import { markCollected, sortCoupon } from '@/common/features/landing/landing_coupon_service';
+import { productsBySlug, subcategorySlugOf } from '@/common/features/landing/landing_products';
+import type { IndustryCouponResponse } from '@/common/features/landing/campaign_coupon_response';
 import {
   IndustryContentAttributes,
   IndustryProductItem,
@@ -19,7 +19,7 @@ import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import {
   industryRepositoryProvider,
   type IndustryRepository,
-} from '@/pages/industry/data/industry_repository';
+} from '@/pages/industry/data/industry_repo';
 import {
   initialIndustryPageState,
   type IndustryIntent,

@@ -1,5 +1,5 @@
-import type { IndustryCouponResponse } from '@/common/landing/campaign_coupon_response';
-import { productsOfSlugs } from '@/common/landing/landing_products';
+import type { IndustryCouponResponse } from '@/common/features/landing/campaign_coupon_response';
+import { productsOfSlugs } from '@/common/features/landing/landing_products';
 import {
   industryBannerModel,
   type IndustryContentAttributes,

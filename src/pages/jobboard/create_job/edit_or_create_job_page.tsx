@@ -16,14 +16,17 @@ import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
 import { usePopScope, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import type { JobPost } from '@/pages/jobboard/data/entity/jobboard_entity';
-import { jobboardCategoryProvider } from '@/pages/jobboard/data/jobboard_repository';
+import { jobboardCategoryProvider } from '@/pages/jobboard/data/jobboard_repo';
 import { useJobboardPageState } from '@/pages/jobboard/jobboard_page_state_with_tracking';
 import {
   CreateJobFormSaved,
   CreateJobFormSubmitted,
   UpdateJobFormSubmitted,
-} from '@/pages/jobboard/store/create_job_intent';
-import { createJobPageView, createJobStoreProvider } from '@/pages/jobboard/store/create_job_store';
+} from '@/pages/jobboard/create_job/create_job_intent';
+import {
+  createJobPageView,
+  createJobStoreProvider,
+} from '@/pages/jobboard/create_job/create_job_store';
 import { CategoryFilterBottomSheet } from '@/pages/jobboard/widgets/category_filter_bottom_sheet';
 import { CreateJobForm, type CreateJobControllers } from './create_job_form';
 import {

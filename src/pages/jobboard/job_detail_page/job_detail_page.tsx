@@ -6,7 +6,7 @@ import {
   faShareNodes,
 } from '@fortawesome/free-solid-svg-icons';
 import { appConfigProvider } from '@/common/app_config';
-import { viewJobboardTracking } from '@/common/jobboard/jobboard_navigation';
+import { viewJobboardTracking } from '@/common/features/jobboard/jobboard_navigation';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { isFreelancerProvider } from '@/common/provider/user_provider';
@@ -34,8 +34,8 @@ import { editOrCreateJobRoute } from '@/pages/jobboard/create_job/edit_or_create
 import { myServiceRoute } from '@/screen/my_service/my_service_route';
 import { sellerOfferedJobRoute } from '@/pages/jobboard/seller_offered/seller_offered_job_route';
 import { offerJobRoute } from '@/pages/jobboard/offer_job_page/offer_job_route';
-import { JobboardMainPageRefreshed } from '@/pages/jobboard/store/jobboard_intent';
-import { jobboardStoreProvider } from '@/pages/jobboard/store/jobboard_store';
+import { JobboardMainPageRefreshed } from '@/pages/jobboard/jobboard_intent';
+import { jobboardStoreProvider } from '@/pages/jobboard/jobboard_store';
 import { askToSeeOfferedJobs, askToSeeServices, jobWebLink, offerGate } from './job_detail_actions';
 import {
   JobDetailInit,

@@ -6,7 +6,7 @@ import {
   JobPost,
   MyProduct,
 } from '@/pages/jobboard/data/entity/jobboard_entity';
-import type { JobboardRepository } from '@/pages/jobboard/data/jobboard_repository';
+import type { JobboardRepository } from '@/pages/jobboard/data/jobboard_repo';
 import { jobJson } from '@/pages/jobboard/test_jobs';
 import {
   JobDetailInit,

@@ -10,7 +10,7 @@ import {
 import {
   jobboardRepositoryProvider,
   type JobboardRepository,
-} from '@/pages/jobboard/data/jobboard_repository';
+} from '@/pages/jobboard/data/jobboard_repo';
 import type { JobDetailIntent } from './job_detail_intent';
 
 export interface JobDetailViewState {

@@ -16,17 +16,14 @@ import { isJobboardMeResponse, type JobPost } from '@/pages/jobboard/data/entity
 import { editOrCreateJobRoute } from '@/pages/jobboard/create_job/edit_or_create_job_route';
 import { useJobboardPageState } from '@/pages/jobboard/jobboard_page_state_with_tracking';
 import { jobDetailRoute } from '@/pages/jobboard/job_detail_page/job_detail_route';
-import {
-  JobboardMainPageRefreshed,
-  JobboardUserMeFetched,
-} from '@/pages/jobboard/store/jobboard_intent';
-import { jobboardStoreProvider } from '@/pages/jobboard/store/jobboard_store';
+import { JobboardMainPageRefreshed, JobboardUserMeFetched } from '@/pages/jobboard/jobboard_intent';
+import { jobboardStoreProvider } from '@/pages/jobboard/jobboard_store';
 import {
   PostedJobsListingClosePostedJob,
   PostedJobsListingInit,
   PostedJobsListingLoadMore,
-} from '@/pages/jobboard/store/posted_jobs_listing_intent';
-import { postedJobsListingStoreProvider } from '@/pages/jobboard/store/posted_jobs_listing_store';
+} from '@/pages/jobboard/my_posted_jobs/posted_jobs_listing_intent';
+import { postedJobsListingStoreProvider } from '@/pages/jobboard/my_posted_jobs/posted_jobs_listing_store';
 import { PostJobFloatingButton } from '@/pages/jobboard/widgets/jobboard_body_sections';
 import { MyPostedJobCard } from '@/pages/jobboard/widgets/my_posted_job_card';
 import { confirmCloseJob, showJobPostLimit } from '@/pages/jobboard/widgets/posted_job_dialogs';

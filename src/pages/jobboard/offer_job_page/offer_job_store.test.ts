@@ -10,7 +10,7 @@ import {
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import type { LocalFile } from '@/platform/file/local_file';
 import { MyProduct } from '@/pages/jobboard/data/entity/jobboard_entity';
-import type { JobboardRepository } from '@/pages/jobboard/data/jobboard_repository';
+import type { JobboardRepository } from '@/pages/jobboard/data/jobboard_repo';
 import { offerJobRequestToJson } from '@/pages/jobboard/request/offer_job_request';
 import {
   OfferJobAddFiles,

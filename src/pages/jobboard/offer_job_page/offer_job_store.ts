@@ -21,7 +21,7 @@ import { isOfferable, type MyProduct } from '@/pages/jobboard/data/entity/jobboa
 import {
   jobboardRepositoryProvider,
   type JobboardRepository,
-} from '@/pages/jobboard/data/jobboard_repository';
+} from '@/pages/jobboard/data/jobboard_repo';
 import type { OfferBriefFile } from '@/pages/jobboard/request/offer_job_request';
 import type { OfferJobIntent, SubmitOfferJobForm } from './offer_job_intent';
 

@@ -12,17 +12,17 @@ import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { PullToRefresh } from '@/platform/ui/pull_to_refresh';
 import { showJobDetailAsBottomSheet } from '@/pages/jobboard/job_detail_page/job_detail_route';
 import { useJobboardPageState } from '@/pages/jobboard/jobboard_page_state_with_tracking';
-import { JobboardMainPageRefreshed } from '@/pages/jobboard/store/jobboard_intent';
-import { jobboardStoreProvider } from '@/pages/jobboard/store/jobboard_store';
+import { JobboardMainPageRefreshed } from '@/pages/jobboard/jobboard_intent';
+import { jobboardStoreProvider } from '@/pages/jobboard/jobboard_store';
 import {
   SellerOfferedJobDeleted,
   SellerOfferedJobInit,
   SellerOfferedJobLoadMore,
-} from '@/pages/jobboard/store/seller_offered_job_intent';
+} from '@/pages/jobboard/seller_offered/seller_offered_job_intent';
 import {
   canLoadMoreOffers,
   sellerOfferedStoreProvider,
-} from '@/pages/jobboard/store/seller_offered_job_store';
+} from '@/pages/jobboard/seller_offered/seller_offered_job_store';
 import { JobCard } from '@/pages/jobboard/widgets/job_card';
 import { JobboardErrorState } from '@/pages/jobboard/widgets/jobboard_body_sections';
 // The same layout as the user's own posts.

@@ -1,6 +1,6 @@
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
-import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { useEffect, useRef } from 'react';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { QvHookConsumerWidget } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { ShimmerBox } from '@/common/widgets/loading/shimmer_box';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
@@ -16,8 +16,8 @@ import { myServiceRoute } from '@/screen/my_service/my_service_route';
 import {
   PostedJobsListingClosePostedJob,
   PostedJobsListingInit,
-} from '@/pages/jobboard/store/posted_jobs_listing_intent';
-import { postedJobsListingStoreProvider } from '@/pages/jobboard/store/posted_jobs_listing_store';
+} from '@/pages/jobboard/my_posted_jobs/posted_jobs_listing_intent';
+import { postedJobsListingStoreProvider } from '@/pages/jobboard/my_posted_jobs/posted_jobs_listing_store';
 import { MyPostedJobCard } from './my_posted_job_card';
 import { confirmCloseJob } from './posted_job_dialogs';
 import styles from './jobboard_sections.module.css';

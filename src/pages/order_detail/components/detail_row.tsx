@@ -2,7 +2,7 @@ import { faCalendarPlus } from '@fortawesome/free-solid-svg-icons';
 import type { OrderDetailPanelV4Entity_OrderItem_Payload } from '@/common/api/entity/order_entity';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { HexColor } from '@/common/widgets/theme/hex_color';
-import { argbToCss } from '@/common/widgets/theme/qv_colors';
+import { argbColor } from '@/common/widgets/theme/qv_colors';
 import styles from '../order_detail_page.module.css';
 
 const mutedInk = 'rgba(0, 0, 0, 0.6)';
@@ -11,7 +11,7 @@ const mutedInk = 'rgba(0, 0, 0, 0.6)';
 export function rowColor(row: OrderDetailPanelV4Entity_OrderItem_Payload): string {
   if (row.valueColor === undefined) return mutedInk;
   try {
-    return argbToCss(HexColor(row.valueColor));
+    return argbColor(HexColor(row.valueColor));
   } catch {
     return mutedInk;
   }

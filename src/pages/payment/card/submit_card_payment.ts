@@ -1,4 +1,4 @@
-import { popToChatRoom } from '@/common/order/pop_to_chat_room';
+import { popToChatRoom } from '@/common/features/order/pop_to_chat_room';
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
 import { S } from '@/localization/i18n';

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stubCarouselEnvironment } from '@/test/carousel_environment';
 import { renderWithProviders } from '@/test/render_with_providers';
-import { isEligibleToReportProvider } from '@/common/violation_report/violation_report_repo';
+import { isEligibleToReportProvider } from '@/common/features/violation_report/violation_report_repo';
 import { ProductDetailSkeleton } from '@/pages/product_detail/components/product_detail_skeleton';
 import type { ProductCardAnimate } from '@/pages/product_detail/product_detail_route';
 import {

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
-import { MenuDivider } from '@/common/widgets/menu_divider/menu_divider';
 import {
   faChevronRight,
   faCircleExclamation,
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
+import { MenuDivider } from '@/common/widgets/menu_divider/menu_divider';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import styles from './setting_menu_item.module.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { productsBySlug, productsOfSlugs } from '@/common/landing/landing_products';
+import { productsBySlug, productsOfSlugs } from '@/common/features/landing/landing_products';
 import { CampaignProductSectionItems } from '@/common/qvContent/models/campaign_content_entity';
 import { Product } from '@/common/qv_search_engine/product';
 import { campaignGroupProducts } from '@/screen/campaign/sections/campaign_landing_product_section';

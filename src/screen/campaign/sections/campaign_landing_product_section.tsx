@@ -1,4 +1,4 @@
-import { productsOfSlugs, subcategorySlugOf } from '@/common/landing/landing_products';
+import { productsOfSlugs, subcategorySlugOf } from '@/common/features/landing/landing_products';
 import type {
   CampaignProductSectionItems,
   CampaignProductsSection,

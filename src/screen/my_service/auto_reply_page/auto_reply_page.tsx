@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { faCircleInfo, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { AllValidator } from '@/common/qv_form_validation/field_validator';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
@@ -15,7 +16,6 @@ import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar'
 import { useS, type S } from '@/localization/i18n';
 import { useRead } from '@/platform/container/react';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
-import { faCircleInfo, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
 import { AutoReplyMessageSubmitted } from '@/screen/my_service/auto_reply_page/store/auto_reply_message_intent';
 import { autoReplyMessageStoreProvider } from '@/screen/my_service/auto_reply_page/store/auto_reply_message_store';
 import type { MyServiceMain } from '@/screen/my_service/responses/my_service_response';

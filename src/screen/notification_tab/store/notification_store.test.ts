@@ -1,5 +1,5 @@
-import { ApiError } from '@/common/api/api_errors';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { FirebaseHandler } from '@/common/firebase_handler';
 import { QvCountry } from '@/market/qv_country';

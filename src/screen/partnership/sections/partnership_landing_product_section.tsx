@@ -1,4 +1,4 @@
-import { productsOfSlugs } from '@/common/landing/landing_products';
+import { productsOfSlugs } from '@/common/features/landing/landing_products';
 import type {
   PartnershipProductItem,
   PartnershipProductsSection,

@@ -1,6 +1,6 @@
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import type { UserPreference } from '@/common/preference/user_preference';
-import type { FilterResponse } from '@/common/product_list_repo/filter_response';
+import type { FilterResponse } from '@/common/features/product_list_repo/filter_response';
 import {
   ProductListFilter,
   productListFilterTypes,

@@ -1,4 +1,4 @@
-import type { TopPageBannerData } from '@/common/product_list_repo/get_subcat_feature_response';
+import type { TopPageBannerData } from '@/common/features/product_list_repo/get_subcat_feature_response';
 
 /** The banner at the top of a subcategory's list. */
 export interface TopPageBanner {

@@ -1,11 +1,11 @@
 import type {
   GetAdsProductListingUsecase,
   GetAdsProductSearchUsecase,
-} from '@/common/ads/get_ads_usecase';
+} from '@/common/features/ads/get_ads_usecase';
 import {
   getAdsProductListingUsecaseProvider,
   getAdsProductSearchUsecaseProvider,
-} from '@/common/ads/get_ads_usecase';
+} from '@/common/features/ads/get_ads_usecase';
 import { appRemoteConfigProvider, type AppRemoteConfig } from '@/common/app_remote_config';
 import type { ProductItemCoreModel } from '@/common/core_model/product_item_core_model_v2';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';

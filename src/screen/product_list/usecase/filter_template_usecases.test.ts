@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BaseUrl } from '@/common/api/base_url';
-import { createProductListRepo } from '@/common/product_list_repo/product_list_repo';
+import { createProductListRepo } from '@/common/features/product_list_repo/product_list_repo';
 import { QvCountry } from '@/market/qv_country';
 import { FakeQvHttp } from '@/test/fake_qv_http';
 import { createFilterMapper } from '../mapper/filter_mapper';

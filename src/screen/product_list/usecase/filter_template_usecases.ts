@@ -2,7 +2,7 @@
 import {
   productListRepoProvider,
   type ProductListRepo,
-} from '@/common/product_list_repo/product_list_repo';
+} from '@/common/features/product_list_repo/product_list_repo';
 import type { ProductListFilter } from '@/common/qv_search_engine/product_list_filter';
 import { provider } from '@/platform/container/provider';
 import {

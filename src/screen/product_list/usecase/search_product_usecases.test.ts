@@ -9,9 +9,9 @@ import { SearchFilterMapperImpl } from '@/common/qv_search_engine/search_filter_
 import { operatorValueMapper } from '@/screen/product_list/mapper/operator_value_mapper';
 import { productMapper } from '@/common/qv_search_engine/product_mapper';
 import { SearchProductResponse } from '@/common/qv_search_engine/search_product_response';
+import { GetSearchProductUsecase } from '@/common/qv_search_engine/get_search_product_usecase';
 import { GetAiSearchProductUsecase } from './get_ai_search_product_usecase';
 import { GetOpensearchProductSearchUsecase } from './get_opensearch_product_search_usecase';
-import { GetSearchProductUsecase } from '@/common/qv_search_engine/get_search_product_usecase';
 
 type Call = { method: string; args: unknown[] };
 

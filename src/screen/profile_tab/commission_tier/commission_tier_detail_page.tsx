@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons';
-import { commissionPageUrl } from '@/common/quotation/commission_page_url';
+import { commissionPageUrl } from '@/common/features/quotation/commission_page_url';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
@@ -19,8 +19,8 @@ import {
 } from '@/screen/profile_tab/commission_tier/response/commission_tier_response';
 import { CommissionTierDetailFetched } from '@/screen/profile_tab/commission_tier/store/commission_tier_intent';
 import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
-import { CommissionTierCardSkeleton } from '@/screen/profile_tab/commission_tier/widget/commission_tier_card';
-import { CommissionTierCardExpand } from '@/screen/profile_tab/commission_tier/widget/commission_tier_card_expand';
+import { CommissionTierCardSkeleton } from '@/screen/profile_tab/commission_tier/widgets/commission_tier_card';
+import { CommissionTierCardExpand } from '@/screen/profile_tab/commission_tier/widgets/commission_tier_card_expand';
 import styles from './commission_tier_detail_page.module.css';
 
 function HeaderTile({ text }: { text: string }) {

@@ -22,10 +22,10 @@ import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { embeddedSavedProductsTabRoute } from '@/screen/homev4/saved_products/saved_products_tab_route';
 import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
-import { highlightItems, type HighlightItem } from './highlight_menu_items';
-import styles from './profile_tab_menus.module.css';
 import { myServiceRoute } from '@/screen/my_service/my_service_route';
 import { withdrawalHistoryRoute } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history_route';
+import { highlightItems, type HighlightItem } from './highlight_menu_items';
+import styles from './profile_tab_menus.module.css';
 
 /** The shortcut grid of a signed-in user. */
 export function HighlightMenu({ onExplore }: { onExplore: () => void }) {

@@ -1,4 +1,3 @@
-import { isSisterBrandBuild } from '@/common/app_brand';
 import {
   faAddressCard,
   faChevronRight,
@@ -9,6 +8,7 @@ import {
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
 import type { ReactNode } from 'react';
+import { isSisterBrandBuild } from '@/common/app_brand';
 import { buildSetting } from '@/build_settings';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { isFreelancerProvider, isLoginProvider } from '@/common/provider/user_provider';

@@ -4,12 +4,12 @@ import { qvSearchProvider, type QvSearchRepo } from '@/common/qv_search_engine/q
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { createTestContainer } from '@/test/test_container';
 import { Category } from '@/screen/homev4/api/entity/home_entity';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import {
   searchHomeCategoryUsecasesProvider,
   type SearchHomeCategoryUsecases,
 } from './search_home_categories';
 import { SearchHomePageRefreshed, searchHomePageStoreProvider } from './search_home_page_store';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
 
 function storeWith(
   options: {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { faArrowTrendUp } from '@fortawesome/free-solid-svg-icons';
-import { searchTrendProvider } from '@/common/search/search_trend_provider';
+import { searchTrendProvider } from '@/common/features/search/search_trend_provider';
 import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { qvSearchProvider, type QvSearchRepo } from '@/common/qv_search_engine/qv_search_repo';
-import { searchTrendProvider } from '@/common/search/search_trend_provider';
+import { searchTrendProvider } from '@/common/features/search/search_trend_provider';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { SuggestionPanel } from './suggestion_panel';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { faArrowTrendUp } from '@fortawesome/free-solid-svg-icons';
-import { searchTrendProvider } from '@/common/search/search_trend_provider';
+import { searchTrendProvider } from '@/common/features/search/search_trend_provider';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';

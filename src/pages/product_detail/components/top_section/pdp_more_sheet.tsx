@@ -5,7 +5,7 @@ import { AsyncData, type AsyncValue } from '@/platform/container/async_value';
 import { useWatch } from '@/platform/container/react';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import { bottomSheetRoute } from '@/platform/navigator/page_route';
-import { isEligibleToReportProvider } from '@/common/violation_report/violation_report_repo';
+import { isEligibleToReportProvider } from '@/common/features/violation_report/violation_report_repo';
 import styles from '@/pages/product_detail/components/top_section/pdp_top_section.module.css';
 
 /** Whether the report entry is usable: the server's answer (none when signed out: yes). */

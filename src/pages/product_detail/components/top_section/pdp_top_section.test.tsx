@@ -10,7 +10,7 @@ import { analytics } from '@/platform/analytics/analytics';
 import type { ShareOutcome, ShareSheet } from '@/platform/share/share_sheet';
 import { stubCarouselEnvironment } from '@/test/carousel_environment';
 import { renderWithProviders } from '@/test/render_with_providers';
-import { isEligibleToReportProvider } from '@/common/violation_report/violation_report_repo';
+import { isEligibleToReportProvider } from '@/common/features/violation_report/violation_report_repo';
 import {
   initialProductDetailViewState,
   type ProductDetailIntent,

@@ -7,7 +7,7 @@ import { hapticMediumImpact } from '@/platform/haptics/haptics';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import type { ProductMediaEntity } from '@/pages/full_screen_image/entity/product_media_entity';
 import { fullScreenImageRoute } from '@/pages/full_screen_image/full_screen_image_route';
-import { isEligibleToReportProvider } from '@/common/violation_report/violation_report_repo';
+import { isEligibleToReportProvider } from '@/common/features/violation_report/violation_report_repo';
 import { ViolationReportProduct } from '@/pages/violation_report/entity/violation_report_entity';
 import { violationReportRoute } from '@/pages/violation_report/violation_report_route';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
-import { commitmentLetterDocumentLink } from '@/common/seller_site/seller_site_links';
+import { commitmentLetterDocumentLink } from '@/common/features/seller_site/seller_site_links';
 import {
   useInitIntent,
   useQvHookConsumer,

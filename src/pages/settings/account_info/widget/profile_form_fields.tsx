@@ -3,8 +3,8 @@ import { ReloadUserProfile } from '@/common/provider/user_profile/user_profile_i
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
-import { useChangeUserProfileMixin } from '@/common/profile_image/change_user_profile_mixin';
-import { UserProfileImage } from '@/common/profile_image/user_profile_image';
+import { useChangeUserProfileMixin } from '@/common/features/profile_image/change_user_profile_mixin';
+import { UserProfileImage } from '@/common/features/profile_image/user_profile_image';
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
 import type { TextEditingController } from '@/common/widgets/qv_text_form_field/text_editing';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
