@@ -50,6 +50,18 @@ describe('FeaturePreference.getFeature', () => {
     expect(features.getFeature('job_board')).toEqual({ countryCode: 'VNM', enabled: true });
   });
 
+  it('sees a new list stored after a read, and a damaged one fails at every read', async () => {
+    const { store, features } = preferences({
+      'feature.rewards': '[{"country_code":"THA","enabled":false}]',
+    });
+    expect(features.getFeature('rewards').enabled).toBe(false);
+    await features.setFeature('rewards', [{ countryCode: 'THA', enabled: true }]);
+    expect(features.getFeature('rewards').enabled).toBe(true);
+    await store.setString('feature.rewards', '{broken');
+    expect(() => features.getFeature('rewards')).toThrow(/does not hold JSON/);
+    expect(() => features.getFeature('rewards')).toThrow(/does not hold JSON/);
+  });
+
   it('stores the list under "feature." and the name as it stands', async () => {
     const { store, features } = preferences();
     await features.setFeature('a.b c', [{ countryCode: 'THA', enabled: true }]);

@@ -10,6 +10,10 @@ import type { KeyValueStore } from '@/platform/storage/key_value_store';
 
 /** The per-market feature switches of the app configuration, under "feature." + name. */
 export class FeaturePreference extends ExtendedPreferences {
+  // The entries read from each stored text, read again only when the text changes: pages ask
+  // for a switch on every render.
+  private readonly parsed = new Map<string, { text: string; entries: readonly FeatureConfig[] }>();
+
   constructor(
     store: KeyValueStore,
     private readonly userPreference: UserPreference,
@@ -29,13 +33,18 @@ export class FeaturePreference extends ExtendedPreferences {
   getFeature(name: string): FeatureConfig {
     const code = this.userPreference.getCountry().code3letter;
     const disabled: FeatureConfig = { countryCode: code, enabled: false };
-    if (this.getString(`feature.${name}`) === '') return disabled;
-    const entries = this.readJson(`feature.${name}`, '[]', z.array(z.unknown()));
+    const key = `feature.${name}`;
+    const text = this.getString(key);
+    if (text === '') return disabled;
+    let cached = this.parsed.get(key);
+    if (cached?.text !== text) {
+      const entries = this.readJson(key, '[]', z.array(z.unknown())).map(_$FeatureConfigFromJson);
+      cached = { text, entries };
+      this.parsed.set(key, cached);
+    }
     const wanted = code.toLowerCase();
     return (
-      entries
-        .map(_$FeatureConfigFromJson)
-        .find((entry) => entry.countryCode.toLowerCase().includes(wanted)) ?? disabled
+      cached.entries.find((entry) => entry.countryCode.toLowerCase().includes(wanted)) ?? disabled
     );
   }
 }
