@@ -237,9 +237,13 @@ describe('QvSearchRepoImpl back-end searches', () => {
       page: 1,
       'qv-reference-id': 'ref-1',
     });
-    expect(result.totalHits).toBe(15);
-    expect(result.hits).toHaveLength(12);
-    expect(result.metadata).toMatchObject({ total_hits: 15 });
+    const atLeast8000 = productDocuments(app.devContext.db, 'th').filter(
+      (document) => Number(document.base_price) >= 8000,
+    ).length;
+    expect(atLeast8000).toBeGreaterThan(0);
+    expect(result.totalHits).toBe(atLeast8000);
+    expect(result.hits).toHaveLength(Math.min(atLeast8000, 12));
+    expect(result.metadata).toMatchObject({ total_hits: atLeast8000 });
   });
 
   it.each([
