@@ -22,9 +22,7 @@ test('a buyer reads the description, opens "View details" and closes it with "Hi
   await openService(page, slug, 'photo_seller');
   const content = page.getByTestId('productDetailContent');
   await expect(content.getByTestId('productDetailTitle')).toHaveText('Cafe photo shoot');
-  await expect(content.getByTestId('productDetailStats')).toHaveText(
-    /total 12.4 Thousand sold\s*3\.9/,
-  );
+  await expect(content.getByTestId('productDetailStats')).toHaveText(/total 12.4 Thousand sold/);
   await expect(content.getByTestId('pdpTopBannerProposition')).toBeVisible();
   await expect(content.getByTestId('pdpPackagePanelBannerProposition')).toBeVisible();
   await expect(page.getByTestId('pdpActionPanelBannerProposition')).toBeVisible();

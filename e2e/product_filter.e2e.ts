@@ -16,6 +16,17 @@ async function searchFor(page: Page, keyword: string) {
 
 const firstCard = (page: Page) =>
   list(page).locator('[data-testid^="product_slug:"]').first().getAttribute('data-testid');
+/** The ratings the list's cards show, in their order (0 for a card without one). */
+const cardRatings = (page: Page) =>
+  list(page)
+    .locator('[data-testid^="product_slug:"]')
+    .evaluateAll((cards) =>
+      cards.map((card) =>
+        Number.parseFloat(
+          card.querySelector('[data-testid="productCardRating"]')?.textContent ?? '0',
+        ),
+      ),
+    );
 
 test('filters chosen on the filter page apply at once and the badge counts them', async ({
   page,
@@ -43,7 +54,7 @@ test('filters chosen on the filter page apply at once and the badge counts them'
 test('"Sort by", then "High review scores", reorders the list', async ({ page }) => {
   await passFirstRun(page, 'English');
   await searchFor(page, 'logo');
-  const before = await firstCard(page);
+  await firstCard(page);
   await list(page).getByTestId('sortProductFilter').click();
   const sheet = page.getByTestId('sortProductBottomSheet');
   await expect(sheet.getByTestId('sortProductRow')).toHaveText([
@@ -58,7 +69,14 @@ test('"Sort by", then "High review scores", reorders the list', async ({ page })
   ).toBeVisible();
   await sheet.getByText('High review scores').click();
   await expect(list(page).getByTestId('sortProductFilter')).toHaveText('High review scores');
-  await expect.poll(() => firstCard(page)).not.toBe(before);
+  await expect
+    .poll(async () => {
+      const ratings = await cardRatings(page);
+      return (
+        ratings.length > 1 && ratings.every((rating, i) => i === 0 || rating <= ratings[i - 1]!)
+      );
+    })
+    .toBe(true);
 });
 
 test('a visual chip selects one choice and a second tap clears it', async ({ page }) => {

@@ -489,6 +489,17 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
         await picturesShown(room);
       },
     },
+    // The README seller's public profile from their service page.
+    {
+      name: 'seller_public_profile',
+      open: async (page) => {
+        await openService(page, cafeMenuSlug);
+        await page.getByTestId('productDetailPage').getByTestId('userProfileStatsCard').click();
+        const profile = page.getByTestId('publicUserProfile');
+        await expect(profile.getByTestId('userProfileStatsName')).toBeVisible();
+        await picturesShown(profile.getByTestId('userProfileStatsCard'));
+      },
+    },
     {
       name: 'seller_application',
       open: async (page) => {
@@ -549,8 +560,8 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
         ).toHaveValue(language === 'th' ? '12 เมษายน 1995' : '12 April 1995');
       },
     },
-    // A seller's bank account form, signed in as the seller; the next step signs the walker
-    // back in.
+    // A seller's bank account form, signed in as the seller; then, signed in as the README seller,
+    // their services and the seller centre's month.
     {
       name: 'bank_account_form',
       open: async (page) => {
@@ -566,18 +577,6 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
         const form = await openBankAccountForm(page);
         await form.getByTestId('bankAccountSave').click();
         await expect(form.getByRole('alert').first()).toBeInViewport();
-      },
-    },
-    // The README seller's public profile from their service page, then, signed in as that
-    // seller, their services and the seller centre's month.
-    {
-      name: 'seller_public_profile',
-      open: async (page) => {
-        await openService(page, cafeMenuSlug);
-        await page.getByTestId('productDetailPage').getByTestId('userProfileStatsCard').click();
-        const profile = page.getByTestId('publicUserProfile');
-        await expect(profile.getByTestId('userProfileStatsName')).toBeVisible();
-        await picturesShown(profile.getByTestId('userProfileStatsCard'));
       },
     },
     {

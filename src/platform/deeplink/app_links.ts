@@ -11,9 +11,15 @@ export interface AppLinks {
 }
 
 const webListeners = new Set<Listener>();
+// Links handed in before the app listens, kept for its first listener.
+let pendingWebLinks: string[] = [];
 
 /** The web build has no app links: a developer tool hands links in here instead. */
 export function deliverWebAppLink(link: string): void {
+  if (webListeners.size === 0) {
+    pendingWebLinks.push(link);
+    return;
+  }
   for (const listener of [...webListeners]) listener(link);
 }
 
@@ -21,6 +27,13 @@ const webAppLinks: AppLinks = {
   initialLink: () => Promise.resolve(undefined),
   subscribe(listener) {
     webListeners.add(listener);
+    const pending = pendingWebLinks;
+    pendingWebLinks = [];
+    if (pending.length > 0) {
+      queueMicrotask(() => {
+        for (const link of pending) if (webListeners.has(listener)) listener(link);
+      });
+    }
     return () => webListeners.delete(listener);
   },
 };
