@@ -3,21 +3,19 @@ import { destinationResolverProvider } from '@/common/deeplink/destination_resol
 import { navModelMapperProvider, type NavModelMapper } from '@/common/deeplink/nav_model_mapper';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { QvEnvironment } from '@/market/qv_environment';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { WebViewOpenAppLink } from './web_view_page_intent';
 import { webViewPageStoreProvider } from './web_view_page_store';
 
 function webViewStore(parse: () => Promise<Record<string, unknown>>) {
   const mapper: NavModelMapper = { call: vi.fn(), parseQuorvaneLink: vi.fn(parse) };
   const resolver = { resolveBanner: vi.fn(() => Promise.resolve()), resolveDeeplink: vi.fn() };
-  const { container } = createTestContainer({
+  const { container, store } = storeUnderTest(webViewPageStoreProvider, {
     overrides: [
       navModelMapperProvider.overrideWithValue(mapper),
       destinationResolverProvider.overrideWithValue(resolver),
     ],
   });
-  container.listen(webViewPageStoreProvider, () => {}); // keeps the auto-disposed store alive
-  const store = container.read(webViewPageStoreProvider.notifier);
   return { container, store, mapper, resolver };
 }
 

@@ -8,7 +8,7 @@ import { QvTracingLoggerImpl } from '@/common/structure/qv_event_logger';
 import { pageDispatch } from '@/common/structure/presentation/page_dispatch';
 import { QvStateNotifierSilentError } from '@/common/structure/presentation/qv_state_notifier';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { ComponentGalleryFetchAnswer, ComponentGallerySetLocale } from './component_gallery_intent';
 import { galleryDemoAccessToken } from './component_gallery_state';
 import { componentGalleryStoreProvider } from './component_gallery_store';
@@ -20,16 +20,14 @@ function galleryStore(
   storedLocale: QvLocale = QvLocale.english,
 ) {
   const http = fakeQvHttp([[BaseUrl.API, 'GET', `api/v4/dev/answer-shapes/${shape}`, answer]]);
-  const { container } = createTestContainer({
+  const { container, store } = storeUnderTest(componentGalleryStoreProvider, {
     stored: { locale: storedLocale.index },
     overrides: [http.override],
   });
-  // A listener keeps the auto-disposed store alive through the test.
-  container.listen(componentGalleryStoreProvider, () => {});
   return {
     http,
     container,
-    store: container.read(componentGalleryStoreProvider.notifier),
+    store,
     userPreference: container.read(userPreferenceProvider),
   };
 }

@@ -4,6 +4,7 @@ import { overrideBuildSettings } from '@/build_settings';
 import { placeholderRoute } from '@/platform/navigator/placeholder_route';
 import { fakeSystemBrowser } from '@/test/fake_platform';
 import { renderWithProviders } from '@/test/render_with_providers';
+import { webViewFrame } from '@/test/web_view_frame';
 import { adsWebviewRoute } from './ads_web_view_route';
 
 let browser = fakeSystemBrowser();
@@ -28,28 +29,7 @@ async function openAds() {
   act(() => {
     void navigator.push(adsWebviewRoute()).then(() => (closed = true));
   });
-  const frame = await screen.findByTestId<HTMLIFrameElement>(
-    'adsWebviewFrame',
-    {},
-    { timeout: 5000 },
-  );
-  const child = frame.contentWindow!;
-  const toPage = vi.spyOn(child, 'postMessage').mockImplementation(() => undefined);
-  const back = vi.spyOn(child.history, 'back').mockImplementation(() => undefined);
-  const post = (data: Record<string, unknown>) =>
-    act(async () => {
-      window.dispatchEvent(
-        new MessageEvent('message', { data: { qvWebView: 'frame', ...data }, source: child }),
-      );
-      for (let i = 0; i < 5; i++) await Promise.resolve();
-    });
-  let id = 0;
-  const navigate = async (url: string) => {
-    id += 1;
-    await post({ kind: 'navigate', id, url });
-    const answer = toPage.mock.calls.find(([data]) => (data as { id?: number }).id === id);
-    return (answer?.[0] as { value: boolean } | undefined)?.value;
-  };
+  const { frame, toPage, back, post, navigate } = await webViewFrame('adsWebviewFrame');
   const shows = (path: string) => post({ kind: 'history', url: `${site}${path}` });
   const routeNames = () => navigator.routes.map((route) => route.name);
   return {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import type { ContactKind } from './apply_freelance_contact_store';
 import {
   VerifyContactConfirm,
@@ -30,10 +30,10 @@ function verifyStore(
     [BaseUrl.API, 'POST', requestPath, request],
     [BaseUrl.API, 'POST', confirmPath, confirm],
   ]);
-  const { container } = createTestContainer({ overrides: [http.override] });
-  const provider = verifyContactStoreProvider({ kind, contact });
-  container.listen(provider, () => {}); // keeps the auto-disposed store alive
-  return { http, store: container.read(provider.notifier), confirmPath };
+  const { store } = storeUnderTest(verifyContactStoreProvider({ kind, contact }), {
+    overrides: [http.override],
+  });
+  return { http, store, confirmPath };
 }
 
 describe('VerifyContactStore', () => {

@@ -3,7 +3,7 @@ import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { rewardCouponJson } from '@/test/records';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import {
   CheckoutLoad,
   CheckoutPay,
@@ -50,15 +50,14 @@ function checkoutPage(
       answers.accept ?? { data: { redirect_url: 'https://pay/p/C9' } },
     ],
   ]);
-  const { container } = createTestContainer({
+  const provider = checkoutPageStoreProvider('QV-1');
+  const { store } = storeUnderTest(provider, {
     overrides: [http.override],
     stored: {
       'feature.enable_checkout_points_redemption': '[{"country_code":"THA","enabled":true}]',
     },
   });
-  const provider = checkoutPageStoreProvider('QV-1');
-  container.listen(provider, () => {}); // keeps the auto-disposed store alive
-  return { http, store: container.read(provider.notifier) };
+  return { http, store };
 }
 
 const payUi = () =>

@@ -4,7 +4,7 @@ import { BaseUrl } from '@/common/api/base_url';
 import { DiscountCoupon } from '@/common/features/coupon/discount_coupon';
 import { fakeQvHttp, type FakeAnswer, type FakeRequest } from '@/test/fake_qv_http';
 import { rewardCouponJson } from '@/test/records';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import {
   checkoutActionMutation,
   checkoutStoreProvider,
@@ -48,15 +48,13 @@ function checkout({ points = true, rewards, redeem, accept }: Setup = {}) {
       accept ?? { data: { redirect_url: 'https://pay.test/p/CODE9' } },
     ],
   ]);
-  const { container } = createTestContainer({
+  const provider = checkoutStoreProvider('QV-1');
+  const { container, store } = storeUnderTest(provider, {
     overrides: [http.override],
     stored: points
       ? { 'feature.enable_checkout_points_redemption': '[{"country_code":"THA","enabled":true}]' }
       : {},
   });
-  const provider = checkoutStoreProvider('QV-1');
-  container.listen(provider, () => {});
-  const store = container.read(provider.notifier);
   const deps: PayDeps = {
     redeemFailed: vi.fn(() => Promise.resolve(true)),
     invoiceFailed: vi.fn(),

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import {
   CoinFundInCheckPayment,
   CoinFundInContinuePayment,
@@ -53,9 +53,10 @@ function pageStore(
       answers.topup ?? { data: { redirect_url: 'https://pay/p/AB1' } },
     ],
   ]);
-  const { container } = createTestContainer({ overrides: [http.override] });
-  container.listen(coinFundInPageStoreProvider, () => {}); // keeps the auto-disposed store alive
-  return { http, store: container.read(coinFundInPageStoreProvider.notifier) };
+  const { store } = storeUnderTest(coinFundInPageStoreProvider, {
+    overrides: [http.override],
+  });
+  return { http, store };
 }
 
 function topupUi(confirmed = true) {

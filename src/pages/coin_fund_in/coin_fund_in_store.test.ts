@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { fakeQvHttp, type FakeRequest } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { coinFundInStoreProvider, hasNext } from './coin_fund_in_store';
 
 const historyPath = '/user/v2/account.listCoinTopupHistory';
@@ -42,9 +42,9 @@ async function coinStore(total = 25, methods: object | Error = promptpay(false))
     [BaseUrl.API, 'GET', 'api/payment/available-method', methods],
     [BaseUrl.API, 'POST', '/api/v4/coin.topup', { data: { redirect_url: 'https://pay/p/ABC1' } }],
   ]);
-  const { container } = createTestContainer({ overrides: [http.override] });
-  container.listen(coinFundInStoreProvider, () => {});
-  const store = container.read(coinFundInStoreProvider.notifier);
+  const { container, store } = storeUnderTest(coinFundInStoreProvider, {
+    overrides: [http.override],
+  });
   await store.future.catch(() => undefined);
   return { http, store, container };
 }

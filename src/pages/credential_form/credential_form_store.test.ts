@@ -2,14 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { credentialFormStoreProvider } from './credential_form_store';
 
 function formStore(stored: Record<string, string>, answer: FakeAnswer) {
   const http = fakeQvHttp([[BaseUrl.API, 'POST', 'user/v2/account.updateDocumentInfo', answer]]);
-  const { container, store } = createTestContainer({ overrides: [http.override], stored });
-  container.listen(credentialFormStoreProvider, () => {});
-  return { http, preferences: store, store: container.read(credentialFormStoreProvider.notifier) };
+  const { store, keyValueStore } = storeUnderTest(credentialFormStoreProvider, {
+    overrides: [http.override],
+    stored,
+  });
+  return { http, preferences: keyValueStore, store };
 }
 
 describe('CredentialFormStore', () => {

@@ -3,7 +3,7 @@ import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { FormatException } from '@/common/exception/qv_exception';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { linkAddress } from '@/common/uploading_file/open_web_url';
 import { FinalWorkHistoryInitial, finalWorkHistoryStoreProvider } from './final_work_history_store';
 
@@ -11,9 +11,7 @@ const item = { type: 'url', url: 'example.com/work', created_at: 'c', updated_at
 
 function historyStore(answer: FakeAnswer) {
   const http = fakeQvHttp([[BaseUrl.API, 'GET', 'api/v4/orders/o-1/deliverables', answer]]);
-  const { container } = createTestContainer({ overrides: [http.override] });
-  container.listen(finalWorkHistoryStoreProvider, () => {});
-  return container.read(finalWorkHistoryStoreProvider.notifier);
+  return storeUnderTest(finalWorkHistoryStoreProvider, { overrides: [http.override] }).store;
 }
 
 describe('FinalWorkHistoryStore', () => {

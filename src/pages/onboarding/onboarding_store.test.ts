@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { QvLocale } from '@/market/qv_locale';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { OnboardingShown } from './onboarding_intent';
 import { onboardingStoreProvider } from './onboarding_store';
 
 function onboardingStore(stored: Readonly<Record<string, string | boolean | number>>) {
-  const { container } = createTestContainer({ stored });
-  container.listen(onboardingStoreProvider, () => {});
-  return { container, store: container.read(onboardingStoreProvider.notifier) };
+  const { container, store } = storeUnderTest(onboardingStoreProvider, { stored });
+  return { container, store };
 }
 
 describe('OnboardingStore', () => {

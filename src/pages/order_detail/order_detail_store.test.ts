@@ -3,7 +3,7 @@ import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { OrderDetailLoad, OrderDetailRehire, OrderDetailReload } from './order_detail_intent';
 import { orderDetailStoreProvider } from './order_detail_store';
 
@@ -16,10 +16,10 @@ function orderStore(orderAnswer: FakeAnswer, newChat: FakeAnswer = {}) {
     [BaseUrl.API, 'GET', 'api/v4/orders/o-1/allowed-features', {}],
     [BaseUrl.API, 'POST', 'api/message', newChat],
   ]);
-  const { container } = createTestContainer({ overrides: [http.override] });
-  const provider = orderDetailStoreProvider('QV-1');
-  container.listen(provider, () => {}); // keeps the auto-disposed store alive
-  return { http, store: container.read(provider.notifier) };
+  const { store } = storeUnderTest(orderDetailStoreProvider('QV-1'), {
+    overrides: [http.override],
+  });
+  return { http, store };
 }
 
 describe('OrderDetailStore', () => {

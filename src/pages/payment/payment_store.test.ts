@@ -4,7 +4,7 @@ import { BaseUrl } from '@/common/api/base_url';
 import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { paymentDetailJson } from '@/test/records';
 import { PaymentLoad, PaymentPayCoins, PaymentPick } from './payment_intent';
 import { paymentStoreProvider } from './payment_store';
@@ -32,13 +32,12 @@ function paymentStore(answers: { order?: FakeAnswer; purchase?: FakeAnswer } = {
     [BaseUrl.API, 'POST', '/graphql', { data: { user: { coin: '600.00' } } }],
     [BaseUrl.API, 'POST', 'api/order/invoice/purchase', answers.purchase ?? ''],
   ]);
-  const { container } = createTestContainer({
+  const provider = paymentStoreProvider('QV-1');
+  const { store } = storeUnderTest(provider, {
     overrides: [http.override],
     stored: { orderPaymentInfos: JSON.stringify({ 'o-1': 'OrderPaymentType.COIN' }) },
   });
-  const provider = paymentStoreProvider('QV-1');
-  container.listen(provider, () => {}); // keeps the auto-disposed store alive
-  return { http, store: container.read(provider.notifier) };
+  return { http, store };
 }
 
 describe('PaymentStore', () => {

@@ -3,7 +3,7 @@ import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { checkoutStoreProvider } from '@/common/features/coupon/checkout_store';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { userCouponJson } from '@/test/records';
 import {
   CouponPageCleared,
@@ -23,11 +23,10 @@ function couponPage(
     [BaseUrl.REWARDS, 'POST', 'api/rewards.listAvailableCouponRewardsForOrder', { data: [] }],
     [BaseUrl.API, 'GET', 'api/v4/orders/o1/coupons', (r) => (r.params ? search : coupons)],
   ]);
-  const { container } = createTestContainer({ overrides: [http.override] });
   const provider = couponPageStoreProvider('QV-1');
-  container.listen(provider, () => {}); // keeps the auto-disposed store alive
+  const { container, store } = storeUnderTest(provider, { overrides: [http.override] });
   const checkout = () => container.read(checkoutStoreProvider('QV-1'));
-  return { store: container.read(provider.notifier), checkout };
+  return { store, checkout };
 }
 
 describe('CouponPageStore', () => {

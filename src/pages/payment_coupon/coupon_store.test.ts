@@ -3,7 +3,7 @@ import { BaseUrl } from '@/common/api/base_url';
 import { checkoutStoreProvider } from '@/common/features/coupon/checkout_store';
 import { DiscountCoupon } from '@/common/features/coupon/discount_coupon';
 import { fakeQvHttp } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { userCouponJson } from '@/test/records';
 import { arrangeUserCoupons, couponStoreProvider } from './coupon_store';
 
@@ -39,8 +39,9 @@ function picker() {
           : [userCouponJson('a'), userCouponJson('off', { is_available: false })],
     ],
   ]);
-  const { container } = createTestContainer({ overrides: [http.override] });
-  container.listen(checkoutStoreProvider('QV-1'), () => {});
+  const { container } = storeUnderTest(checkoutStoreProvider('QV-1'), {
+    overrides: [http.override],
+  });
   const open = () => {
     container.listen(couponStoreProvider('QV-1'), () => {});
     return container.read(couponStoreProvider('QV-1').notifier);

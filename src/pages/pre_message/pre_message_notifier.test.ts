@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { fakeQvHttp, type FakeRequest } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { preMessageNotifierProvider, PreMessageState } from './pre_message_notifier';
 import {
   createPreMessageQuery,
@@ -31,9 +31,9 @@ function notifierWith(answers: Record<string, Answer>) {
       },
     ],
   ]);
-  const { container } = createTestContainer({ overrides: [http.override] });
-  container.listen(preMessageNotifierProvider, () => {});
-  const notifier = container.read(preMessageNotifierProvider.notifier);
+  const { store: notifier } = storeUnderTest(preMessageNotifierProvider, {
+    overrides: [http.override],
+  });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { http, notifier, settle };
 }

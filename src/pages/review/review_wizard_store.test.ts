@@ -3,7 +3,7 @@ import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { ReviewStepMoved, ReviewSubmitted } from './review_wizard_store';
 import { BuyerReviewEdited, buyerReviewStoreProvider } from './buyer_review_store';
 import { SellerReviewEdited, sellerReviewStoreProvider } from './seller_review_store';
@@ -13,10 +13,9 @@ function reviewStore(review: FakeAnswer = {}) {
     [BaseUrl.API, 'GET', 'api/order', { id: 'o-1', order_code: 'QV-1', status: 5 }],
     [BaseUrl.API, 'POST', '/api/v4/orders/o-1/review', review],
   ]);
-  const { container } = createTestContainer({ overrides: [http.override] });
   const provider = sellerReviewStoreProvider('QV-1');
-  container.listen(provider, () => {}); // keeps the auto-disposed store alive
-  return { http, store: container.read(provider.notifier) };
+  const { store } = storeUnderTest(provider, { overrides: [http.override] });
+  return { http, store };
 }
 
 async function entered(store: ReturnType<typeof reviewStore>['store']) {
@@ -60,10 +59,8 @@ describe('BuyerReviewStore', () => {
       [BaseUrl.API, 'GET', 'api/order', { id: 'o-1', order_code: 'QV-1', status: 5 }],
       [BaseUrl.API, 'POST', '/api/v4/orders/o-1/review', {}],
     ]);
-    const { container } = createTestContainer({ overrides: [http.override] });
     const provider = buyerReviewStoreProvider('QV-1');
-    container.listen(provider, () => {});
-    const store = container.read(provider.notifier);
+    const { store } = storeUnderTest(provider, { overrides: [http.override] });
     await store.dispatch(
       BuyerReviewEdited({
         responsivenessRating: 5,

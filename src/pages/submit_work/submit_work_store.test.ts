@@ -3,7 +3,7 @@ import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { SubmitWorkDeliver, SubmitWorkLoad } from './submit_work_intent';
 import { submitWorkStoreProvider } from './submit_work_store';
 
@@ -21,10 +21,11 @@ function submitWorkStore({
     [BaseUrl.API, 'GET', 'api/order', order],
     [BaseUrl.API, 'POST', 'api/v4/orders/o-7/deliverables', delivered],
   ]);
-  const { container } = createTestContainer({ stored: { country }, overrides: [http.override] });
-  const provider = submitWorkStoreProvider('QV-7');
-  container.listen(provider, () => {}); // keeps the auto-disposed store alive
-  return { http, store: container.read(provider.notifier) };
+  const { store } = storeUnderTest(submitWorkStoreProvider('QV-7'), {
+    stored: { country },
+    overrides: [http.override],
+  });
+  return { http, store };
 }
 
 describe('SubmitWorkStore', () => {

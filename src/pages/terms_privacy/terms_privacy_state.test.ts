@@ -11,7 +11,7 @@ import {
 } from '@/pages/terms_privacy/terms_privacy_intent';
 import { termAndPrivacyStoreProvider } from '@/pages/terms_privacy/terms_privacy_state';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 
 const doc = (id: string, type: string) =>
   ConsentModel.fromJson({ id, type, content: `<p>${id}</p>` });
@@ -21,9 +21,10 @@ const marketing = doc('mkt-1', 'MKT');
 
 function termsStore(answer: FakeAnswer = {}) {
   const http = fakeQvHttp([[BaseUrl.API, 'POST', '/api/userconsent/acknowledge', answer]]);
-  const { container } = createTestContainer({ overrides: [http.override] });
-  container.listen(termAndPrivacyStoreProvider, () => {});
-  return { http, store: container.read(termAndPrivacyStoreProvider.notifier) };
+  const { store } = storeUnderTest(termAndPrivacyStoreProvider, {
+    overrides: [http.override],
+  });
+  return { http, store };
 }
 
 const answers = (http: ReturnType<typeof fakeQvHttp>) =>
@@ -107,11 +108,10 @@ function consentStore(repo: Partial<ConsentRepo> = {}) {
       repo.acknowledgeConsent ?? (() => Promise.resolve('ok')),
     ),
   };
-  const { container } = createTestContainer({
+  const { store } = storeUnderTest(termAndPrivacyStoreProvider, {
     overrides: [qvAppRepoProvider.overrideWithValue(fake as unknown as QvAppRepo)],
   });
-  container.listen(termAndPrivacyStoreProvider, () => {});
-  return { repo: fake, store: container.read(termAndPrivacyStoreProvider.notifier) };
+  return { repo: fake, store };
 }
 
 describe('TermsPrivacyStore intents', () => {

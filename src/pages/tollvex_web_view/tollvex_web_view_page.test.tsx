@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideBuildSettings, resetBuildSettings } from '@/build_settings';
 import { destinationResolverProvider } from '@/common/deeplink/destination_resolver';
 import { navModelMapperProvider, type NavModelMapper } from '@/common/deeplink/nav_model_mapper';
 import { pageRoute } from '@/platform/navigator/page_route';
 import { renderWithProviders } from '@/test/render_with_providers';
+import { webViewFrame } from '@/test/web_view_frame';
 import { TollvexWebViewPage } from './tollvex_web_view_page';
 
 afterEach(resetBuildSettings);
@@ -33,19 +34,7 @@ async function openCheckout(successPathSegment: string, linkMap: Record<string, 
     void navigator.push(route);
     await Promise.resolve();
   });
-  const frame = await screen.findByTestId<HTMLIFrameElement>('tollvexWebViewFrame');
-  const child = frame.contentWindow!;
-  const answers = vi.spyOn(child, 'postMessage').mockImplementation(() => undefined);
-  const navigate = (url: string) =>
-    act(async () => {
-      window.dispatchEvent(
-        new MessageEvent('message', {
-          data: { qvWebView: 'frame', kind: 'navigate', id: 1, url },
-          source: child,
-        }),
-      );
-      for (let i = 0; i < 5; i++) await Promise.resolve();
-    });
+  const { frame, toPage: answers, navigate } = await webViewFrame('tollvexWebViewFrame');
   const answered = () => answers.mock.calls.at(-1)?.[0] as { value: boolean } | undefined;
   return { frame, navigate, answered, mapper, resolver, isPopped: () => popped };
 }

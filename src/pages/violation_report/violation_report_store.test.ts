@@ -5,7 +5,7 @@ import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { ViolationReason } from '@/common/features/violation_report/violation_report_repo';
 import { localFileFromBlob } from '@/platform/file/local_file';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { ViolationReportUser } from './entity/violation_report_entity';
 import { ViolationFormState } from './violation_form_state';
 import { ViolationReportSend, violationReportStoreProvider } from './violation_report_store';
@@ -35,9 +35,8 @@ function reportStore(created: FakeAnswer = {}) {
       { data: { id: 'f1', url: 'https://files.test/a.png' } },
     ],
   ]);
-  const { container } = createTestContainer({ overrides: [http.override] });
-  container.listen(violationReportStoreProvider, () => {}); // keeps the auto-disposed store alive
-  return { http, store: container.read(violationReportStoreProvider.notifier) };
+  const { store } = storeUnderTest(violationReportStoreProvider, { overrides: [http.override] });
+  return { http, store };
 }
 
 describe('ViolationReportStore', () => {

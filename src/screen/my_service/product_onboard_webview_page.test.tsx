@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BaseUrl } from '@/common/api/base_url';
 import { overrideBuildSettings } from '@/build_settings';
 import { fakeSystemBrowser } from '@/test/fake_platform';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
+import { webViewFrame } from '@/test/web_view_frame';
 import { productOnboardWebViewRoute } from './product_onboard_webview_route';
 
 let browser = fakeSystemBrowser();
@@ -30,28 +31,7 @@ async function openForm(productId?: string) {
       outcome.result = result;
     });
   });
-  const frame = await screen.findByTestId<HTMLIFrameElement>(
-    'productOnboardFrame',
-    {},
-    { timeout: 5000 },
-  );
-  const child = frame.contentWindow!;
-  const toPage = vi.spyOn(child, 'postMessage').mockImplementation(() => undefined);
-  const back = vi.spyOn(child.history, 'back').mockImplementation(() => undefined);
-  const post = (data: Record<string, unknown>) =>
-    act(async () => {
-      window.dispatchEvent(
-        new MessageEvent('message', { data: { qvWebView: 'frame', ...data }, source: child }),
-      );
-      for (let i = 0; i < 5; i++) await Promise.resolve();
-    });
-  let id = 0;
-  const navigate = async (url: string) => {
-    id += 1;
-    await post({ kind: 'navigate', id, url });
-    const answer = toPage.mock.calls.find(([data]) => (data as { id?: number }).id === id);
-    return (answer?.[0] as { value: boolean } | undefined)?.value;
-  };
+  const { frame, back, post, navigate } = await webViewFrame('productOnboardFrame');
   const shows = (path: string) => post({ kind: 'history', url: `${site}${path}` });
   const routeNames = () => navigator.routes.map((route) => route.name);
   return { http, navigator, frame, back, navigate, shows, routeNames, outcome };

@@ -5,7 +5,7 @@ import type { FeaturePreference } from '@/common/preference/feature_preference';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { isFreelancerProvider } from '@/common/provider/user_provider';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { applyFreelanceNationalIdCardProvider } from './apply_freelance_national_id_card_notifier';
 
 const readPath = 'user/v2/seller.getNationalCardInfo';
@@ -31,15 +31,13 @@ function notifierOf({
       enabled: name === 'jobboard_login_user_can_offer_job' && canOffer,
     }),
   } as unknown as FeaturePreference;
-  const { container } = createTestContainer({
+  const { container, store: notifier } = storeUnderTest(applyFreelanceNationalIdCardProvider, {
     overrides: [
       http.override,
       isFreelancerProvider.overrideWithValue(freelancer),
       featurePreferenceProvider.overrideWithValue(features),
     ],
   });
-  container.listen(applyFreelanceNationalIdCardProvider, () => {});
-  const notifier = container.read(applyFreelanceNationalIdCardProvider.notifier);
   return { http, notifier, container };
 }
 

@@ -3,7 +3,7 @@ import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { orderStoreProvider } from '@/common/features/order/store/order_store';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import {
   TerminateMilestoneConfirm,
   terminateMilestoneStoreProvider,
@@ -24,11 +24,11 @@ async function terminateStore(terminated: FakeAnswer = {}) {
     [BaseUrl.API, 'GET', 'api/v4/orders/o-1/milestone/chat-detail', { intervals: [] }],
     [BaseUrl.API, 'POST', 'api/v4/orders/o-1/milestone/terminate', terminated],
   ]);
-  const { container } = createTestContainer({ overrides: [http.override] });
-  const provider = terminateMilestoneStoreProvider('QV-1');
-  container.listen(provider, () => {}); // keeps the auto-disposed store alive
+  const { container, store } = storeUnderTest(terminateMilestoneStoreProvider('QV-1'), {
+    overrides: [http.override],
+  });
   await container.read(orderStoreProvider('QV-1').future);
-  return { http, store: container.read(provider.notifier) };
+  return { http, store };
 }
 
 describe('TerminateMilestoneStore', () => {

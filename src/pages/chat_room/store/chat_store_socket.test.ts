@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { weavecastOptionsProvider } from '@/common/weavecast_provider/weavecast_provider';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import {
   startLocalChatService,
   until,
@@ -30,7 +30,8 @@ afterEach(async () => {
 
 describe('ChatStore across socket drops', () => {
   it('shows every message the other member posts around 20 drops, each once and in order', async () => {
-    const { container } = createTestContainer({
+    const provider = chatStoreProvider(orderCode);
+    const { container } = storeUnderTest(provider, {
       stored: { accessToken: buyerToken, userId: 'u-buyer-1' },
       overrides: [
         weavecastOptionsProvider.overrideWithValue({
@@ -39,8 +40,6 @@ describe('ChatStore across socket drops', () => {
         }),
       ],
     });
-    const provider = chatStoreProvider(orderCode);
-    container.listen(provider, () => {});
     await container.read(provider.future);
     const shown = () => container.read(provider).requireValue.chatMessages;
     const has = (id: string) => shown().some((message) => message.id === id);

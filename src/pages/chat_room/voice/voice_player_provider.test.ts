@@ -3,7 +3,7 @@ import { BaseUrl } from '@/common/api/base_url';
 import { qvHttpProvider, type QvHttp } from '@/common/api/qv_http';
 import { networkAudioPlayerProvider } from '@/common/audio/qv_audio';
 import { MemoryNetworkAudioPlayer } from '@/platform/audio/network_audio_player';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { WeavecastMessageData } from '@/weavecast/src/data/entity/entity';
 import { historyMessage, member } from '../store/fake_chat_room';
 import {
@@ -33,14 +33,12 @@ const fakeVoiceHttp: VoiceHttp = {
 /** A player over an in-memory audio player, kept alive by a listener. */
 function openVoicePlayer() {
   const audio = new MemoryNetworkAudioPlayer();
-  const { container } = createTestContainer({
+  const { container, store: player } = storeUnderTest(voicePlayerProvider, {
     overrides: [
       networkAudioPlayerProvider.overrideWithValue(audio),
       qvHttpProvider.overrideWithValue(fakeVoiceHttp as unknown as QvHttp),
     ],
   });
-  container.listen(voicePlayerProvider, () => {});
-  const player = container.read(voicePlayerProvider.notifier);
   return { audio, player, container };
 }
 

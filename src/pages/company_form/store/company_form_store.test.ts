@@ -9,7 +9,7 @@ import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { localFileFromBlob } from '@/platform/file/local_file';
 import { fakeQvHttp, type FakeAnswer, type FakeRow } from '@/test/fake_qv_http';
 import { companyProfileJson } from '@/test/records';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import {
   CompanyProfileFromRdSearched,
   CompanyProfileInitialized,
@@ -21,9 +21,10 @@ const profile = companyProfileJson();
 
 function formStore(rows: readonly FakeRow[]) {
   const http = fakeQvHttp(rows);
-  const { container } = createTestContainer({ overrides: [http.override] });
-  container.listen(companyProfileFormProvider, () => {}); // keeps the auto-disposed store alive
-  return { http, container, store: container.read(companyProfileFormProvider.notifier) };
+  const { container, store } = storeUnderTest(companyProfileFormProvider, {
+    overrides: [http.override],
+  });
+  return { http, container, store };
 }
 
 const getCompany = (answer: FakeAnswer): FakeRow => [

@@ -4,7 +4,7 @@ import { BaseUrl } from '@/common/api/base_url';
 import { qvContentRepoProvider } from '@/common/qvContent/qv_content_repo';
 import { RecordFormatException } from '@/common/record/wire';
 import { fakeQvHttp, type FakeAnswer, type FakeRequest } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { DiscountCouponInitialized } from './discount_coupon_intent';
 import { promotionStoreProvider } from './discount_coupon_store';
 
@@ -44,14 +44,13 @@ function couponStore(answer: FakeAnswer, promotions: unknown[] = []) {
     order.push('promotions');
     return Promise.resolve(promotions as never);
   });
-  const { container } = createTestContainer({
+  const { store } = storeUnderTest(promotionStoreProvider, {
     overrides: [
       http.override,
       qvContentRepoProvider.overrideWithValue({ getContentPromotions } as never),
     ],
   });
-  container.listen(promotionStoreProvider, () => {});
-  return { store: container.read(promotionStoreProvider.notifier), order, getContentPromotions };
+  return { store, order, getContentPromotions };
 }
 
 describe('DiscountCouponStore', () => {

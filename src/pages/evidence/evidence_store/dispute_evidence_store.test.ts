@@ -5,7 +5,7 @@ import { RecordFormatException } from '@/common/record/wire';
 import { UploadingFile, UploadStatus } from '@/common/uploading_file/models/uploading_file';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { EvidenceFile } from '@/pages/evidence/entity/evidence_file';
 import { EvidenceRepoImpl } from '@/pages/evidence/evidence_repo';
 import { DisputeEvidenceState } from './dispute_evidence_state';
@@ -185,9 +185,8 @@ describe('disputeEvidenceStoreProvider', () => {
       ],
       [BaseUrl.API, 'GET', path, [stored('a.pdf')]],
     ]);
-    const { container } = createTestContainer({ overrides: [http.override] });
     const provider = disputeEvidenceStoreProvider('QV-9');
-    container.listen(provider, () => {}); // keeps the auto-disposed store alive
+    const { container } = storeUnderTest(provider, { overrides: [http.override] });
     const storeNow = () => container.read(provider.notifier);
     expect(storeNow().order.status).toBe('loading');
     await vi.waitFor(() => expect(storeNow().order.status).toBe('failed'));

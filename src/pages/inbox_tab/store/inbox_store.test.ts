@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { UserProfileLogout } from '@/common/provider/user_profile/user_profile_intent';
 import { RoomUpdated, UnreadMessagesCount } from '@/weavecast/src/data/entity/event';
+import { storeUnderTest } from '@/test/store_under_test';
 import { createTestContainer } from '@/test/test_container';
 import { buildUserProfile } from '@/test/records';
 import { FakeWeavecast, buildRoom, ownId, roomsNewestFirst } from '../test_support/inbox_fixtures';
@@ -11,10 +12,11 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function inbox(rooms = roomsNewestFirst(3), stored: Record<string, string> = {}) {
   const client = new FakeWeavecast(rooms);
-  const { container } = createTestContainer({ overrides: [client.override()], stored });
-  container.listen(inboxStoreProvider, () => {});
+  const { container, store } = storeUnderTest(inboxStoreProvider, {
+    overrides: [client.override()],
+    stored,
+  });
   await container.read(inboxStoreProvider.future);
-  const store = container.read(inboxStoreProvider.notifier);
   const state = () => container.read(inboxStoreProvider).requireValue;
   const codes = () => state().roomList.map((room) => room.data.order?.orderCode ?? room.id);
   return { client, container, store, state, codes };
@@ -142,9 +144,9 @@ describe('InboxStore', () => {
     const client = new FakeWeavecast(roomsNewestFirst(3));
     let open!: () => void;
     client.gate = new Promise((resolve) => (open = resolve));
-    const { container } = createTestContainer({ overrides: [client.override()] });
-    container.listen(inboxStoreProvider, () => {});
-    const store = container.read(inboxStoreProvider.notifier);
+    const { container, store } = storeUnderTest(inboxStoreProvider, {
+      overrides: [client.override()],
+    });
     await flush();
     await expect(store.setUnreadFilter(true)).rejects.toThrow();
     open();

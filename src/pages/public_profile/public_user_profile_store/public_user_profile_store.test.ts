@@ -4,7 +4,7 @@ import { BaseUrl } from '@/common/api/base_url';
 import type { ProductSearchResult } from '@/common/qv_search_engine/product_search_result';
 import { qvSearchProvider, type QvSearchRepo } from '@/common/qv_search_engine/qv_search_repo';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import {
   PublicUserProfileIntentInit,
   PublicUserProfileLoadMoreBuyerReview,
@@ -63,12 +63,11 @@ function profileStore({ profile, buyerReviews, products }: Setup = {}) {
         : Promise.resolve({ totalHits: 12, hits: [...Array(10).keys()].map(hit) });
     },
   };
-  const { container } = createTestContainer({
+  const provider = publicUserProfileStoreProvider('username:ploy');
+  const { store } = storeUnderTest(provider, {
     overrides: [http.override, qvSearchProvider.overrideWithValue(search as QvSearchRepo)],
   });
-  const provider = publicUserProfileStoreProvider('username:ploy');
-  container.listen(provider, () => {});
-  return { http, searches, store: container.read(provider.notifier) };
+  return { http, searches, store };
 }
 
 const bodiesOf = (http: ReturnType<typeof fakeQvHttp>, path: string) =>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError, ApiSchemaError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import {
   AddOrUpdatePasswordSubmitted,
   addOrUpdatePasswordStoreProvider,
@@ -16,10 +16,9 @@ function passwordStore(hasPassword: boolean, answer: FakeAnswer = { data: {} }) 
     [BaseUrl.API, 'POST', setPath, answer],
     [BaseUrl.API, 'POST', updatePath, answer],
   ]);
-  const { container } = createTestContainer({ overrides: [http.override] });
   const provider = addOrUpdatePasswordStoreProvider(hasPassword);
-  container.listen(provider, () => {}); // keeps the auto-disposed store alive
-  return { http, store: container.read(provider.notifier) };
+  const { store } = storeUnderTest(provider, { overrides: [http.override] });
+  return { http, store };
 }
 
 describe('AddOrUpdatePasswordStore', () => {

@@ -8,7 +8,7 @@ import {
 } from '@/common/api/entity/order_entity';
 import { FormatException } from '@/common/exception/qv_exception';
 import { fakeQvHttp, type FakeAnswer, type FakeQvHttp } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { OrderState } from './order_state';
 import { orderStoreProvider, type OrderStore } from './order_store';
 
@@ -54,9 +54,8 @@ function orderHttp(orderAnswer: FakeAnswer = order()): FakeQvHttp {
 }
 
 async function loaded(http: FakeQvHttp) {
-  const { container } = createTestContainer({ overrides: [http.override] });
   const provider = orderStoreProvider('QV-1');
-  container.listen(provider, () => {});
+  const { container } = storeUnderTest(provider, { overrides: [http.override] });
   await container.read(provider.future);
   const store = container.read(provider.notifier);
   return { container, provider, store };
@@ -164,9 +163,8 @@ describe('OrderStore actions', () => {
 
   it('fails with the load error before sending when the order never loaded', async () => {
     const http = orderHttp(new ApiError(404, 'Order not found'));
-    const { container } = createTestContainer({ overrides: [http.override] });
     const provider = orderStoreProvider('QV-1');
-    container.listen(provider, () => {});
+    const { container } = storeUnderTest(provider, { overrides: [http.override] });
     await container.read(provider.future).catch(() => {});
     await expect(container.read(provider.notifier).acceptOrder()).rejects.toThrow(
       /Order not found|orderDetailProvider/,

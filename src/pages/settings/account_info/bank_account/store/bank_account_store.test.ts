@@ -13,7 +13,7 @@ import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { localFileFromBlob } from '@/platform/file/local_file';
 import { fakeSystemBrowser } from '@/test/fake_platform';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import {
   BankAccountSettingBannerTapped,
   BankAccountSettingInitialized,
@@ -60,7 +60,7 @@ function bankStore(account: FakeAnswer, linkMap: LinkMap = {}) {
   const browser = fakeSystemBrowser();
   const mapper = { parseQuorvaneLink: () => Promise.resolve(linkMap) };
   const resolver = { resolveBanner: vi.fn(() => Promise.resolve()) };
-  const { container } = createTestContainer({
+  const { store } = storeUnderTest(bankAccountSettingStoreProvider, {
     overrides: [
       http.override,
       browser.override,
@@ -69,8 +69,6 @@ function bankStore(account: FakeAnswer, linkMap: LinkMap = {}) {
       destinationResolverProvider.overrideWithValue(resolver as unknown as DestinationResolver),
     ],
   });
-  container.listen(bankAccountSettingStoreProvider, () => {});
-  const store = container.read(bankAccountSettingStoreProvider.notifier);
   return { http, bannerPages, browser, resolver, store };
 }
 

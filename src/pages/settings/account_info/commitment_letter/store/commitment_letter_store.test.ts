@@ -5,7 +5,7 @@ import { NetworkException } from '@/common/exception/qv_exception';
 import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { localFileFromBlob } from '@/platform/file/local_file';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { CommitmentLetterInitialized, CommitmentLetterSubmitted } from './commitment_letter_intent';
 import { commitmentLetterStoreProvider } from './commitment_letter_store';
 
@@ -29,9 +29,10 @@ function letterStore(letter: FakeAnswer, upload: FakeAnswer = { data: {} }) {
     [BaseUrl.API, 'POST_FILE', uploadPath, upload],
     [BaseUrl.API, 'POST', reasonsPath, { data: [] }],
   ]);
-  const { container } = createTestContainer({ overrides: [http.override] });
-  container.listen(commitmentLetterStoreProvider, () => {});
-  return { http, store: container.read(commitmentLetterStoreProvider.notifier) };
+  const { store } = storeUnderTest(commitmentLetterStoreProvider, {
+    overrides: [http.override],
+  });
+  return { http, store };
 }
 
 const pickedLetter = () => {

@@ -4,7 +4,7 @@ import { BaseUrl } from '@/common/api/base_url';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import {
   FreelanceProfileFormInitialized,
   FreelanceProfileFormSubmitted,
@@ -19,15 +19,16 @@ function profileStore(profile: FakeAnswer, update: FakeAnswer = { data: {} }) {
     [BaseUrl.API, 'POST', 'user/v2/seller.updateProfile', update],
     [BaseUrl.API, 'POST', reasonsPath, { data: [] }],
   ]);
-  const { container } = createTestContainer({ overrides: [http.override] });
-  container.listen(freelanceProfileFormStoreProvider, () => {});
+  const { container, store } = storeUnderTest(freelanceProfileFormStoreProvider, {
+    overrides: [http.override],
+  });
   const profileReloads = vi
     .spyOn(container.read(userProfileProvider.notifier), 'dispatch')
     .mockResolvedValue({ error: undefined, result: undefined });
   return {
     http,
     profileReloads,
-    store: container.read(freelanceProfileFormStoreProvider.notifier),
+    store,
   };
 }
 

@@ -4,7 +4,7 @@ import { BaseUrl } from '@/common/api/base_url';
 import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { localFileFromBlob } from '@/platform/file/local_file';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import {
   NationalCardFormInitialized,
   NationalCardFormSubmitted,
@@ -47,9 +47,10 @@ function cardStore(info: FakeAnswer) {
       },
     ],
   ]);
-  const { container } = createTestContainer({ overrides: [http.override] });
-  container.listen(nationCardFormStoreProvider, () => {});
-  return { http, store: container.read(nationCardFormStoreProvider.notifier) };
+  const { store } = storeUnderTest(nationCardFormStoreProvider, {
+    overrides: [http.override],
+  });
+  return { http, store };
 }
 
 const remote = (name: string) => UploadingFile.url(`https://x.test/${name}.jpg`, `id-${name}`);

@@ -6,7 +6,7 @@ import { NetworkException } from '@/common/exception/qv_exception';
 import { BaseUrl } from '@/common/api/base_url';
 import { localFileFromBlob } from '@/platform/file/local_file';
 import { fakeQvHttp } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import {
   BasicUserInfoStore,
   basicUserInfoStoreNotifier,
@@ -43,9 +43,10 @@ function basicStore() {
       { data: { id: 'f-new', url: 'https://x.test/new.jpg' } },
     ],
   ]);
-  const { container } = createTestContainer({ overrides: [http.override] });
-  container.listen(basicUserInfoStoreNotifier, () => {});
-  return { http, container, store: container.read(basicUserInfoStoreNotifier.notifier) };
+  const { container, store } = storeUnderTest(basicUserInfoStoreNotifier, {
+    overrides: [http.override],
+  });
+  return { http, container, store };
 }
 
 const picked = localFileFromBlob(new Blob(['jpg'], { type: 'image/jpeg' }), 'me.jpg');
