@@ -4,7 +4,8 @@ import { nowText } from '../../chat/store';
 import type { Db } from '../../db/database';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
-import { type OrderIdRoute, sideOrder, status, wrongStatus } from './order_action_rules';
+import { sideOrder, status, wrongStatus } from './order_action_rules';
+import type { OrderIdRoute } from './order_access';
 import { moveOrder } from './order_events';
 
 // The seller's answer to an inquiry: accept it, ask for more, or decline it with a reason.

@@ -9,11 +9,11 @@ import {
   ensureRoom,
   intervalsOf,
   isMilestone,
-  type OrderIdRoute,
   setIntervalStatus,
   sideOrder,
   status,
 } from './order_action_rules';
+import type { OrderIdRoute } from './order_access';
 import { moveOrder } from './order_events';
 
 // A milestone order's intervals: ending the order early, and starting its next interval.

@@ -9,11 +9,6 @@ import { partyOrder, type OrderRow } from './order_access';
 // wrong status and the intervals of a milestone order. Each action moves the order as the real
 // back end does, posts the room's system message and tells both members.
 
-/** The route of an action on one order, named in the path. */
-export interface OrderIdRoute {
-  Params: { id: string };
-}
-
 export const status = {
   START_CONVERSATION: 0,
   WAITING_FOR_PAYMENT: 1,

@@ -6,12 +6,12 @@ import { defineRoutes } from '../../route_registry';
 import {
   intervalsOf,
   isMilestone,
-  type OrderIdRoute,
   setIntervalStatus,
   sideOrder,
   status,
   wrongStatus,
 } from './order_action_rules';
+import type { OrderIdRoute } from './order_access';
 import { moveOrder } from './order_events';
 
 // The buyer's approval of the final work, or its send-back for changes.
