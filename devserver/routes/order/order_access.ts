@@ -5,6 +5,11 @@ import { sendError } from '../../http/answers';
 
 // The order a request names, checked against the signed-in user, and the fee arithmetic.
 
+/** The route of a request about one order, named in the path. */
+export interface OrderIdRoute {
+  Params: { id: string };
+}
+
 export interface OrderRow {
   id: string;
   order_code: string;

@@ -1,0 +1,120 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { requireSession, signedInUser } from '../../auth/require_session';
+import type { Db } from '../../db/database';
+import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
+import { defineRoutes } from '../../route_registry';
+import { partyOrder, type OrderIdRoute } from './order_access';
+import { moveOrder } from './order_events';
+
+// The order's deliverables: the history in groups, and the seller's delivery of work.
+
+export const routes = defineRoutes({
+  targets: ['service:api'],
+  register(app, { db }) {
+    acceptAnyBody(app);
+    const onRequest = requireSession(db);
+    app.get<OrderIdRoute>('/api/v4/orders/:id/deliverables', { onRequest }, deliverableGroups(db));
+    app.post<OrderIdRoute>('/api/v4/orders/:id/deliverables', { onRequest }, deliverWork(db));
+  },
+});
+
+function deliverableGroups(db: Db) {
+  return (request: FastifyRequest<OrderIdRoute>, reply: FastifyReply) => {
+    const row = partyOrder(db, request, reply, { id: request.params.id });
+    if (!row) return reply;
+    const files = db
+      .prepare('SELECT * FROM order_deliverables WHERE order_id = ? ORDER BY grp, seq')
+      .all(row.id) as {
+      grp: number;
+      file_name: string | null;
+      file_type: string | null;
+      size: number | null;
+      url: string;
+      created_at: string;
+    }[];
+    const groups = [...new Set(files.map((file) => file.grp))];
+    return groups.map((group) => {
+      const items = files.filter((file) => file.grp === group);
+      return {
+        group,
+        group_created_at: items[0]?.created_at,
+        deliverables: items.map((file) => ({
+          type: file.file_name ? 'file' : 'url',
+          ...(file.file_name !== null && { file_name: file.file_name }),
+          ...(file.file_type !== null && { file_type: file.file_type }),
+          // The history reads a size written as text.
+          ...(file.size !== null && { size: String(file.size) }),
+          url: file.url,
+          created_at: file.created_at,
+          updated_at: file.created_at,
+        })),
+      };
+    });
+  };
+}
+
+function deliverWork(db: Db) {
+  return (request: FastifyRequest<OrderIdRoute>, reply: FastifyReply) => {
+    const row = partyOrder(db, request, reply, { id: request.params.id });
+    if (!row) return reply;
+    if (signedInId(request) !== row.seller_id) {
+      return sendError(reply, 403, 'FORBIDDEN', 'Only the seller delivers work');
+    }
+    if (row.status !== 2) {
+      return sendError(reply, 409, 'ORDER_NOT_WORKING', 'Work is delivered on a working order');
+    }
+    const files = objectBody(request)?.files;
+    if (!Array.isArray(files) || files.length === 0 || !files.every(isFileEntry)) {
+      return sendError(reply, 400, 'INVALID_REQUEST', 'files must be a list of entries with a url');
+    }
+    const group =
+      ((
+        db
+          .prepare('SELECT max(grp) AS g FROM order_deliverables WHERE order_id = ?')
+          .get(row.id) as { g: number | null }
+      ).g ?? 0) + 1;
+    const now = new Date().toISOString();
+    const insert = db.prepare(
+      'INSERT INTO order_deliverables (order_id, grp, file_name, file_type, size, url, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    );
+    db.transaction(() => {
+      for (const file of files) {
+        insert.run(
+          row.id,
+          group,
+          file.file_name ?? null,
+          file.file_type ?? null,
+          file.size ?? null,
+          file.url,
+          now,
+        );
+      }
+      moveOrder(db, row.id, {
+        status: 4,
+        badgeStatus: 'FINAL_SUBMISSION',
+        message: { text: 'Work delivered', type: 'deliverables', data: { group } },
+      });
+    })();
+    return {};
+  };
+}
+
+interface FileEntry {
+  file_name?: string;
+  file_type?: string;
+  size?: number;
+  url: string;
+}
+
+function isFileEntry(value: unknown): value is FileEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  return (
+    isText(entry.url) &&
+    (entry.file_name === undefined || typeof entry.file_name === 'string') &&
+    (entry.file_type === undefined || typeof entry.file_type === 'string') &&
+    (entry.size === undefined || (typeof entry.size === 'number' && Number.isInteger(entry.size)))
+  );
+}
+
+const signedInId = (request: FastifyRequest): string => signedInUser(request).userId;

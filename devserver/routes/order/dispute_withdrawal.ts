@@ -1,0 +1,47 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { requireSession } from '../../auth/require_session';
+import type { Db } from '../../db/database';
+import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
+import { defineRoutes } from '../../route_registry';
+import { callerOf, sideOrder, status } from './order_action_rules';
+import { moveOrder } from './order_events';
+
+// Withdrawing one's own pending dispute; the order goes back to work.
+
+export const routes = defineRoutes({
+  targets: ['service:api'],
+  register(app, { db }) {
+    acceptAnyBody(app);
+    const onRequest = requireSession(db);
+    app.post('/api/v4/disputes.cancel', { onRequest }, withdrawDispute(db));
+  },
+});
+
+function withdrawDispute(db: Db) {
+  return (request: FastifyRequest, reply: FastifyReply) => {
+    const body = objectBody(request);
+    const row = sideOrder(db, request, reply, body?.order_id, 'either');
+    if (!row) return reply;
+    if (!isText(body?.dispute_id)) {
+      return sendError(reply, 400, 'INVALID_REQUEST', 'dispute_id is required');
+    }
+    const dispute = db
+      .prepare('SELECT id, disputer_id FROM disputes WHERE order_id = ?')
+      .get(row.id) as { id: string; disputer_id: string } | undefined;
+    const disputeId = dispute?.id ?? `dispute-${row.id}`;
+    if (row.dispute_status !== 'pending' || body.dispute_id !== disputeId) {
+      return sendError(reply, 404, 'DISPUTE_NOT_FOUND', 'The order has no such pending dispute');
+    }
+    if (dispute && dispute.disputer_id !== callerOf(request)) {
+      return sendError(reply, 403, 'FORBIDDEN', 'Only the one who opened the dispute withdraws it');
+    }
+    db.prepare('DELETE FROM disputes WHERE order_id = ?').run(row.id);
+    db.prepare('UPDATE orders SET dispute_status = NULL WHERE id = ?').run(row.id);
+    moveOrder(db, row.id, {
+      status: status.WORKING,
+      badgeStatus: 'WORKING',
+      message: { text: 'The dispute request was withdrawn.', userId: callerOf(request) },
+    });
+    return {};
+  };
+}

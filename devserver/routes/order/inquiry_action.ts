@@ -1,0 +1,74 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { requireSession } from '../../auth/require_session';
+import { nowText } from '../../chat/store';
+import type { Db } from '../../db/database';
+import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
+import { defineRoutes } from '../../route_registry';
+import { sideOrder, status, wrongStatus } from './order_action_rules';
+import type { OrderIdRoute } from './order_access';
+import { moveOrder } from './order_events';
+
+// The seller's answer to an inquiry: accept it, ask for more, or decline it with a reason.
+
+const inquiryActions = ['ACCEPTED', 'REJECTED', 'INFO_REQUIRED'] as const;
+type InquiryActionName = (typeof inquiryActions)[number];
+
+export const routes = defineRoutes({
+  targets: ['service:api'],
+  register(app, { db }) {
+    acceptAnyBody(app);
+    const onRequest = requireSession(db);
+    app.post<OrderIdRoute>('/api/order/:id/inquiry_action', { onRequest }, answerInquiry(db));
+  },
+});
+
+function answerInquiry(db: Db) {
+  return (request: FastifyRequest<OrderIdRoute>, reply: FastifyReply) => {
+    const row = sideOrder(db, request, reply, request.params.id, 'seller');
+    if (!row) return reply;
+    const body = objectBody(request);
+    const action = body?.action as InquiryActionName | undefined;
+    if (!action || !inquiryActions.includes(action)) {
+      return sendError(
+        reply,
+        400,
+        'INVALID_REQUEST',
+        'action must be one of ' + inquiryActions.join(', '),
+      );
+    }
+    const reason = body?.cancellation_reason as { main?: unknown; detail?: unknown } | undefined;
+    if (typeof reason !== 'object' || reason === null) {
+      return sendError(reply, 400, 'INVALID_REQUEST', 'cancellation_reason is required');
+    }
+    if (row.status !== status.START_CONVERSATION) return wrongStatus(reply, row);
+    if (action === 'REJECTED') {
+      if (!isText(reason.main) || reason.main.trim() === '') {
+        return sendError(reply, 400, 'INVALID_REQUEST', 'A rejection needs its reason');
+      }
+      const detail = typeof reason.detail === 'string' ? reason.detail : '';
+      db.prepare(
+        'INSERT OR REPLACE INTO order_cancellations (order_id, main, detail, created_at) VALUES (?, ?, ?, ?)',
+      ).run(row.id, reason.main, detail, nowText());
+      moveOrder(db, row.id, {
+        status: status.CANCELED,
+        badgeStatus: 'CANCELLED',
+        message: {
+          text:
+            detail === ''
+              ? `The freelancer declined: ${reason.main}`
+              : `The freelancer declined: ${reason.main} (${detail})`,
+        },
+      });
+      return {};
+    }
+    moveOrder(db, row.id, {
+      message: {
+        text:
+          action === 'ACCEPTED'
+            ? 'The freelancer accepted the inquiry and will send a quotation.'
+            : 'The freelancer needs more information about the work.',
+      },
+    });
+    return {};
+  };
+}

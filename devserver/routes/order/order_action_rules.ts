@@ -1,0 +1,83 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { signedInUser } from '../../auth/require_session';
+import { openOrderRoom } from '../../chat/store';
+import type { Db } from '../../db/database';
+import { isText, sendError } from '../../http/answers';
+import { partyOrder, type OrderRow } from './order_access';
+
+// What the order actions of the chat room share: the caller's side of the order, the refusal of a
+// wrong status and the intervals of a milestone order. Each action moves the order as the real
+// back end does, posts the room's system message and tells both members.
+
+export const status = {
+  START_CONVERSATION: 0,
+  WAITING_FOR_PAYMENT: 1,
+  WORKING: 2,
+  WAIT_FOR_APPROVE: 4,
+  APPROVED: 5,
+  WAIT_FOR_CANCEL: 6,
+  COMPLETED: 7,
+  CANCELED: 8,
+} as const;
+
+export const isMilestone = (row: OrderRow) =>
+  row.type === 'MILESTONE_MASTER' || row.type === 'MILESTONE_CHILD';
+
+export const callerOf = (request: FastifyRequest): string => signedInUser(request).userId;
+
+/** The order when the caller is on `side`; otherwise the refusal is sent. */
+export function sideOrder(
+  db: Db,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  id: unknown,
+  side: 'buyer' | 'seller' | 'either',
+): OrderRow | null {
+  if (!isText(id)) {
+    void sendError(reply, 400, 'INVALID_REQUEST', 'order_id is required');
+    return null;
+  }
+  const row = partyOrder(db, request, reply, { id });
+  if (!row) return null;
+  const caller = callerOf(request);
+  if (side === 'buyer' && caller !== row.buyer_id) {
+    void sendError(reply, 403, 'FORBIDDEN', 'Only the buyer may do this');
+    return null;
+  }
+  if (side === 'seller' && caller !== row.seller_id) {
+    void sendError(reply, 403, 'FORBIDDEN', 'Only the seller may do this');
+    return null;
+  }
+  return row;
+}
+
+export function wrongStatus(reply: FastifyReply, row: OrderRow): FastifyReply {
+  return sendError(reply, 409, 'INVALID_ORDER_STATUS', `The order is in status ${row.status}`);
+}
+
+/** The intervals of a milestone order, first to last. */
+export function intervalsOf(db: Db, row: OrderRow): OrderRow[] {
+  const masterId = row.master_order_id ?? row.id;
+  return db
+    .prepare('SELECT * FROM orders WHERE master_order_id = ? ORDER BY interval_round')
+    .all(masterId) as OrderRow[];
+}
+
+export function setIntervalStatus(db: Db, orderId: string, value: string): void {
+  db.prepare('UPDATE orders SET milestone_status = ? WHERE id = ?').run(value, orderId);
+}
+
+/** A room for an interval order that has none yet, with the order's buyer and seller. */
+export function ensureRoom(db: Db, row: OrderRow): void {
+  if (db.prepare('SELECT 1 FROM chat_rooms WHERE order_id = ?').get(row.id)) return;
+  openOrderRoom(db, {
+    orderId: row.id,
+    orderCode: row.order_code,
+    productTitle: row.product_title,
+    orderStatus: row.status,
+    orderType: row.type,
+    buyerId: row.buyer_id,
+    sellerId: row.seller_id,
+    badgeStatus: 'INVOICE',
+  });
+}

@@ -1,0 +1,94 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Db } from '../../db/database';
+import { escapeHtml, majorAmount, standInPage } from '../../http/stand_in_page';
+import { defineRoutes } from '../../route_registry';
+import { major, quotationsOf } from './order_access';
+
+// The order's quotation document: written with each saved quotation, and its preview page.
+
+/** The route of a quotation preview: the order and the document's unguessable token. */
+interface PreviewRoute {
+  Params: { id: string; token: string };
+}
+
+export const routes = defineRoutes({
+  targets: ['service:api'],
+  register(app, { db }) {
+    // Whoever holds the document's link reads it.
+    app.get<PreviewRoute>('/documents/quotation/:id/:token', quotationPreview(db));
+  },
+});
+
+/**
+ * The order's quotation document and its panel rows, rewritten with each saved quotation. The
+ * preview is a page of this host under an unguessable path, so a web view opens it without a session.
+ */
+export function writeQuotationDocument(
+  db: Db,
+  order: { id: string; order_code: string },
+  origin: string,
+  items: { name: string; price: number; start: string; end: string }[],
+): void {
+  const total = items.reduce((sum, item) => sum + item.price, 0);
+  const url = `${origin}/documents/quotation/${order.id}/${randomBytes(16).toString('hex')}`;
+  const name = items.length === 1 ? items[0].name : `${items[0].name}, ${items.length} intervals`;
+  db.prepare('DELETE FROM order_documents WHERE order_id = ? AND title = ?').run(
+    order.id,
+    'Quotation',
+  );
+  db.prepare(
+    `INSERT INTO order_documents (order_id, position, title, description, price, preview_url,
+       download_url)
+     VALUES (?, (SELECT COALESCE(MAX(position) + 1, 0) FROM order_documents WHERE order_id = ?),
+       'Quotation', ?, ?, ?, ?)`,
+  ).run(order.id, order.id, name, String(major(total)), url, `${url}?download=1`);
+  db.prepare('DELETE FROM order_panel_rows WHERE order_id = ?').run(order.id);
+  const panel = db.prepare('INSERT INTO order_panel_rows VALUES (?, ?, ?, ?, ?, ?)');
+  const rows: [string, string, string | null][] = [
+    ['Order code', order.order_code, null],
+    ['Status', 'Quotation sent', '#FF1D6CE2'],
+  ];
+  rows.forEach(([label, value, colour], index) =>
+    panel.run(order.id, 'main', index, label, value, colour),
+  );
+  const sub: [string, string][] = [
+    ['Price', majorAmount(total)],
+    ['Start date', items[0].start],
+    ['End date', items[items.length - 1].end],
+  ];
+  sub.forEach(([label, value], index) => panel.run(order.id, 'sub', index, label, value, null));
+}
+
+function quotationPreview(db: Db) {
+  return (request: FastifyRequest<PreviewRoute>, reply: FastifyReply) => {
+    const { id, token } = request.params;
+    const documents = db
+      .prepare("SELECT preview_url FROM order_documents WHERE order_id = ? AND title = 'Quotation'")
+      .all(id) as { preview_url: string }[];
+    const known =
+      /^[0-9a-f]{32}$/.test(token) &&
+      documents.some((item) => item.preview_url.endsWith(`/documents/quotation/${id}/${token}`));
+    if (!known)
+      return standInPage(reply, 404, 'Not found', '<p>This document is not available.</p>');
+    const order = db.prepare('SELECT order_code FROM orders WHERE id = ?').get(id) as
+      { order_code: string } | undefined;
+    const items = quotationsOf(db, id);
+    const total = items.reduce((sum, item) => sum + item.price_minor, 0);
+    const lines = items
+      .map(
+        (item) =>
+          `<tr><td>${escapeHtml(item.name)}<br><small>${escapeHtml(item.starting_date)} – ${escapeHtml(item.ending_date)}</small></td>` +
+          `<td style="text-align:right">${escapeHtml(majorAmount(item.price_minor))}</td></tr>`,
+      )
+      .join('');
+    return standInPage(
+      reply,
+      200,
+      'Quotation',
+      `<h1>Quotation</h1><p>${escapeHtml(order?.order_code ?? '')}</p>` +
+        `<table style="width:100%" data-testid="quotationPreviewItems">${lines}</table>` +
+        `<div class="amount">${escapeHtml(majorAmount(total))} THB</div>`,
+    );
+  };
+}

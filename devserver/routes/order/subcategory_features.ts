@@ -1,0 +1,65 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Db } from '../../db/database';
+import { acceptAnyBody, objectBody, sendError } from '../../http/answers';
+import { defineRoutes } from '../../route_registry';
+import { languageOf, type Language } from '../catalog/localized';
+import { topBannerText } from './subcategory_banner_texts';
+
+// A subcategory's features: its risk agreement and its top-page banners.
+
+export const routes = defineRoutes({
+  targets: ['service:api'],
+  register(app, { db }) {
+    acceptAnyBody(app);
+    // Public: the service page reads them signed out too.
+    app.post('/api/v4/subcategories.getFeatures', subcategoryFeatures(db));
+  },
+});
+
+interface TopBannerRow {
+  icon: string;
+  text: string;
+  background_large: string;
+  background_small: string;
+}
+
+const topPageBannerOf = (row: TopBannerRow, language: Language) => ({
+  icon: row.icon,
+  text: topBannerText(row.text, language),
+  background: { large: row.background_large, small: row.background_small },
+});
+
+function subcategoryFeatures(db: Db) {
+  return (request: FastifyRequest, reply: FastifyReply) => {
+    const body = objectBody(request);
+    if (!body || typeof body.id !== 'string') {
+      return sendError(reply, 400, 'INVALID_REQUEST', 'id is required');
+    }
+    const row = db
+      .prepare('SELECT * FROM subcategory_features WHERE subcategory_id = ?')
+      .get(body.id) as
+      { risk_text: string | null; risk_cover_large: string; risk_cover_small: string } | undefined;
+    const banners = db
+      .prepare('SELECT * FROM subcategory_top_banners WHERE subcategory_id = ? ORDER BY position')
+      .all(body.id) as TopBannerRow[];
+    return {
+      data: {
+        ...(row?.risk_text
+          ? {
+              risk_agreement: {
+                text: row.risk_text,
+                cover_image: { large: row.risk_cover_large, small: row.risk_cover_small },
+              },
+            }
+          : {}),
+        ...(banners.length > 0
+          ? {
+              top_page_banners: banners.map((banner) =>
+                topPageBannerOf(banner, languageOf(request.headers['qv-locale'])),
+              ),
+            }
+          : {}),
+      },
+    };
+  };
+}

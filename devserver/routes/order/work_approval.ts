@@ -1,0 +1,60 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { requireSession } from '../../auth/require_session';
+import type { Db } from '../../db/database';
+import { acceptAnyBody } from '../../http/answers';
+import { defineRoutes } from '../../route_registry';
+import {
+  intervalsOf,
+  isMilestone,
+  setIntervalStatus,
+  sideOrder,
+  status,
+  wrongStatus,
+} from './order_action_rules';
+import type { OrderIdRoute } from './order_access';
+import { moveOrder } from './order_events';
+
+// The buyer's approval of the final work, or its send-back for changes.
+
+export const routes = defineRoutes({
+  targets: ['service:api'],
+  register(app, { db }) {
+    acceptAnyBody(app);
+    const onRequest = requireSession(db);
+    app.put<OrderIdRoute>('/api/order/:id/approve', { onRequest }, approveWork(db));
+    app.put<OrderIdRoute>('/api/order/:id/disapprove', { onRequest }, sendWorkBack(db));
+  },
+});
+
+function approveWork(db: Db) {
+  return (request: FastifyRequest<OrderIdRoute>, reply: FastifyReply) => {
+    const row = sideOrder(db, request, reply, request.params.id, 'buyer');
+    if (!row) return reply;
+    if (row.status !== status.WAIT_FOR_APPROVE) return wrongStatus(reply, row);
+    if (isMilestone(row)) {
+      const intervals = intervalsOf(db, row);
+      const last = intervals.at(-1);
+      setIntervalStatus(db, row.id, last?.id === row.id ? 'COMPLETED_FINAL' : 'PENDING_DECISION');
+    }
+    moveOrder(db, row.id, {
+      status: status.APPROVED,
+      badgeStatus: 'PENDING_REVIEW',
+      message: { text: 'The buyer approved the work.', userId: row.buyer_id },
+    });
+    return {};
+  };
+}
+
+function sendWorkBack(db: Db) {
+  return (request: FastifyRequest<OrderIdRoute>, reply: FastifyReply) => {
+    const row = sideOrder(db, request, reply, request.params.id, 'buyer');
+    if (!row) return reply;
+    if (row.status !== status.WAIT_FOR_APPROVE) return wrongStatus(reply, row);
+    moveOrder(db, row.id, {
+      status: status.WORKING,
+      badgeStatus: 'WORKING',
+      message: { text: 'The buyer asked for changes to the work.', userId: row.buyer_id },
+    });
+    return {};
+  };
+}
