@@ -14,7 +14,6 @@ export const pageShapeNotYet = [
   'src/pages/jobboard/my_posted_jobs/my_posted_job_listing_page.tsx',
   'src/pages/jobboard/seller_offered/seller_offered_job_page.tsx',
   'src/pages/payment/xendit_web_view_page.tsx',
-  'src/pages/quotation/quotation_step_price.tsx',
   'src/pages/review/buyer_review_page.tsx',
   'src/pages/verify_credentials/verify_credential_page.tsx',
   'src/screen/homev4/explore_page.tsx',
