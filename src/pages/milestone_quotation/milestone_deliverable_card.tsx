@@ -20,7 +20,7 @@ import {
   valueWithCursorAtEnd,
 } from '@/common/widgets/qv_text_form_field/text_editing';
 import { useS } from '@/localization/i18n';
-import { useContainer, useWatch } from '@/platform/container/react';
+import { useWatch } from '@/platform/container/react';
 import {
   MilestoneQuotationEditableTimeEdited,
   MilestoneQuotationEditabledEdited,
@@ -49,7 +49,6 @@ export function MilestoneDeliverableWidget({
   onRemoveItem: (index: number) => void;
 }) {
   const s = useS();
-  const container = useContainer();
   const store = useWatch(milestoneQuotationVMProvider.notifier);
   const country = useWatch(qvAppStoreProvider, (app) => app.country);
   const currentStart = useWatch(
@@ -58,10 +57,7 @@ export function MilestoneDeliverableWidget({
   );
   const formKey = useRef<QvFormHandle>(null);
   const [copy] = useState(
-    () =>
-      container.read(milestoneQuotationVMProvider).milestoneQuotation.quotationDeliveryItems[
-        index
-      ] ?? blankInterval(),
+    () => store.state.milestoneQuotation.quotationDeliveryItems[index] ?? blankInterval(),
   );
   const [formatter] = useState(() => priceInputFormatter(country));
   const [controllers] = useState(() => ({
@@ -89,8 +85,7 @@ export function MilestoneDeliverableWidget({
   /** The round's end is not before its start: the picked date against the store's other one. */
   const intervalCheck = (which: 'start' | 'end') =>
     FieldValidator<Date>((picked) => {
-      const item = container.read(milestoneQuotationVMProvider).milestoneQuotation
-        .quotationDeliveryItems[index];
+      const item = store.state.milestoneQuotation.quotationDeliveryItems[index];
       if (item === undefined || picked === undefined) return true;
       const start = which === 'start' ? picked : item.startingDate;
       const end = which === 'end' ? picked : item.endingDate;

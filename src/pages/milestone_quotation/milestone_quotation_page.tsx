@@ -6,7 +6,7 @@ import { PrimaryButton, SecondaryButton } from '@/common/widgets/buttons/buttons
 import { FormStepFrame, FormStepHeading } from '@/common/widgets/form_step_page/form_step_page';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
-import { useContainer, useWatch } from '@/platform/container/react';
+import { useWatch } from '@/platform/container/react';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import {
   MilestoneQuotationInit,
@@ -33,7 +33,6 @@ export function MilestoneQuotationPage({
   const s = useS();
   const toast = useToast();
   const route = useRoute<boolean>();
-  const container = useContainer();
   const state = useWatch(milestoneQuotationVMProvider);
   const store = useWatch(milestoneQuotationVMProvider.notifier);
   const order = useWatch(orderDetailProvider(orderCode)).valueOrNull;
@@ -44,9 +43,7 @@ export function MilestoneQuotationPage({
   /** The first start takes the order as the page first saw it; a retry the order of now. */
   const start = (retry: boolean) => {
     setStartFailed(false);
-    const known = retry
-      ? (container.read(orderDetailProvider(orderCode)).valueOrNull ?? firstOrder.current)
-      : firstOrder.current;
+    const known = retry ? (order ?? firstOrder.current) : firstOrder.current;
     store
       .dispatch(
         MilestoneQuotationInit({

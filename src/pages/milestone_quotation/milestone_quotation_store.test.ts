@@ -53,9 +53,11 @@ function setUp() {
       Promise.resolve({ points: 12.5, pointsValue: 1, joinedRewards: true }),
     ),
   };
-  const features = { getFeature: vi.fn(() => ({ countryCode: 'THA', enabled: true })) };
+  const features = {
+    getFeature: vi.fn((_name: string) => ({ countryCode: 'THA', enabled: true })),
+  };
   const store = new MilestoneQuotationVM(repository, features, rewards);
-  return { store, repository, rewards };
+  return { store, repository, rewards, features };
 }
 
 async function started() {
@@ -167,6 +169,17 @@ describe('MilestoneQuotationVM', () => {
     await store.dispatch(MilestoneQuotationSubmitted(false));
     expect(repository.saveMilestoneQuotation).toHaveBeenCalledTimes(2);
     expect(store.state).toMatchObject({ status: VMStatus.SUCCESS, error: undefined, step: 1 });
+  });
+});
+
+describe('MilestoneQuotationVM.rewardsEnabled', () => {
+  it.each([true, false])('reads the rewards switch when asked (%s)', (enabled) => {
+    const { store, features } = setUp();
+    features.getFeature.mockImplementation((name: string) => ({
+      countryCode: 'THA',
+      enabled: name === 'rewards' ? enabled : !enabled,
+    }));
+    expect(store.rewardsEnabled()).toBe(enabled);
   });
 });
 

@@ -66,6 +66,11 @@ export class MilestoneQuotationVM extends QvStateNotifier<
     super(MilestoneQuotationVMState.initial());
   }
 
+  /** Whether a sent quotation asks for the points it earns. */
+  rewardsEnabled(): boolean {
+    return this.features.getFeature('rewards').enabled;
+  }
+
   private get companyHiring(): boolean {
     return this.features.getFeature(companyHiringFeature).enabled;
   }

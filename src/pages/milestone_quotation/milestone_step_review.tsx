@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { failureText } from '@/common/structure/presentation/page_dispatch';
-import {
-  userPreferenceProvider,
-  featurePreferenceProvider,
-} from '@/common/preference/preference_providers';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { formatDatePattern } from '@/common/qv_formatter/date_pattern';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
@@ -15,7 +12,7 @@ import { BottomButtonContainer, SecondaryButton } from '@/common/widgets/buttons
 import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
-import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import { useRead, useWatch } from '@/platform/container/react';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
@@ -96,7 +93,6 @@ function QuotationStepReviewPage({ form }: { form: MilestoneForm }) {
   const s = useS();
   const toast = useToast();
   const navigator = useNavigator();
-  const container = useContainer();
   const store = useWatch(milestoneQuotationVMProvider.notifier);
   const state = useWatch(milestoneQuotationVMProvider);
   const country = useWatch(qvAppStoreProvider, (app) => app.country);
@@ -104,10 +100,9 @@ function QuotationStepReviewPage({ form }: { form: MilestoneForm }) {
   const [accepted, setAccepted] = useState(false);
 
   const send = async () => {
-    const rewardsOn = container.read(featurePreferenceProvider).getFeature('rewards').enabled;
-    const answer = (await store.dispatch(MilestoneQuotationSubmitted(rewardsOn))) as
+    const answer = (await store.dispatch(MilestoneQuotationSubmitted(store.rewardsEnabled()))) as
       RewardEarningResponse | undefined;
-    const { error } = container.read(milestoneQuotationVMProvider);
+    const { error } = store.state;
     if (error === undefined) {
       void navigator.push(quotationStepSentRoute(form, answer?.points));
     } else toast.error(failureText(error, s));

@@ -1,8 +1,14 @@
 // The price step's live fee summary: a trailing-debounced check and summary of the typed price.
 import { ApiError } from '@/common/api/api_errors';
+import { CompanyStatus } from '@/common/api/entity/company_profile_entity';
 import { HiringOption } from '@/common/api/entity/quotation_v4_entity';
+import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
 import { QvDebounce } from '@/common/qv_debounce';
-import type { QuotationRepository } from '@/common/features/quotation/quotation_repo';
+import {
+  quotationRepoProvider,
+  type QuotationRepository,
+} from '@/common/features/quotation/quotation_repo';
+import { provider } from '@/platform/container/provider';
 import type { QuotationStateHolder } from '@/pages/quotation/quotation_state_holder';
 
 export const priceDebounceMs = 300;
@@ -142,3 +148,26 @@ export class QuotationPriceController {
     }
   }
 }
+
+/**
+ * Makes the price step's controller on the app's quotation repository; it reads the order of
+ * `orderCode` as it is when a price is checked.
+ */
+export const quotationPriceControllerFactory = provider(
+  'quotationPriceControllerFactory',
+  (ref) => {
+    const repository = ref.watch(quotationRepoProvider);
+    const order = (orderCode: string) => ref.read(orderDetailProvider(orderCode)).valueOrNull;
+    return (
+      orderCode: string,
+      deps: Omit<PriceControllerDeps, 'repository' | 'orderId' | 'buyerCompanyVerified'>,
+    ) =>
+      new QuotationPriceController({
+        ...deps,
+        repository,
+        orderId: () => order(orderCode)?.id ?? '',
+        buyerCompanyVerified: () =>
+          order(orderCode)?.buyer?.company?.status === CompanyStatus.verified,
+      });
+  },
+);

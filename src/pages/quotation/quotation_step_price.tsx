@@ -6,7 +6,6 @@ import { featurePreferenceProvider } from '@/common/preference/preference_provid
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { priceFieldText, priceInputFormatter } from '@/common/features/quotation/price_input';
-import { quotationRepoProvider } from '@/common/features/quotation/quotation_repo';
 import { SelectHiringTypeSection } from '@/common/features/quotation/select_hiring_type_section';
 import { BottomButtonContainer } from '@/common/widgets/buttons/buttons';
 import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
@@ -15,10 +14,10 @@ import { TextEditingController } from '@/common/widgets/qv_text_form_field/text_
 import { goToNextStep } from '@/common/widgets/form_step_page/form_step_page';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
-import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
-import { QuotationPriceController } from '@/pages/quotation/quotation_price_controller';
+import { quotationPriceControllerFactory } from '@/pages/quotation/quotation_price_controller';
 import type { QuotationForm } from '@/pages/quotation/quotation_form';
 import { useQuotationState } from '@/pages/quotation/quotation_state_holder';
 import { quotationStepDetailRoute } from '@/pages/quotation/quotation_step_detail';
@@ -33,9 +32,9 @@ function QuotationFormStepPrice({ form }: { form: QuotationForm }) {
   const toast = useToast();
   const navigator = useNavigator();
   const formatter = useQvFormatter();
-  const container = useContainer();
   const state = useQuotationState(form.holder);
   const order = useWatch(orderDetailProvider(form.orderCode)).valueOrNull;
+  const makeController = useWatch(quotationPriceControllerFactory);
   const companyHiring = useRead(featurePreferenceProvider).getFeature(
     'company_hiring_seller_choose_type',
   ).enabled;
@@ -44,18 +43,12 @@ function QuotationFormStepPrice({ form }: { form: QuotationForm }) {
   const [formatterOfMarket] = useState(() => priceInputFormatter(country));
   const [price] = useState(() => new TextEditingController(priceFieldText(state.price)));
   const canHireAsCompany = order?.buyer?.company?.status === CompanyStatus.verified;
-  const [controller] = useState(
-    () =>
-      new QuotationPriceController({
-        repository: container.read(quotationRepoProvider),
-        holder: form.holder,
-        orderId: () => container.read(orderDetailProvider(form.orderCode)).valueOrNull?.id ?? '',
-        buyerCompanyVerified: () =>
-          container.read(orderDetailProvider(form.orderCode)).valueOrNull?.buyer?.company
-            ?.status === CompanyStatus.verified,
-        companyHiring,
-        onGeneralError: () => toast.error(s.alert_error_general),
-      }),
+  const [controller] = useState(() =>
+    makeController(form.orderCode, {
+      holder: form.holder,
+      companyHiring,
+      onGeneralError: () => toast.error(s.alert_error_general),
+    }),
   );
   const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 

@@ -3,14 +3,11 @@ import { useState } from 'react';
 import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { decimalDifference } from '@/common/decimal/qv_decimal';
 import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
-import { orderRepositoryProvider } from '@/common/features/order/repository/order_repository';
-import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { formatDatePattern } from '@/common/qv_formatter/date_pattern';
 import { replaceEmoji } from '@/common/qv_formatter/string_formatter';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { QuotationStepSentPage } from '@/common/features/quotation/quotation_step_sent_page';
 import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
-import { rewardRepoProvider } from '@/common/features/reward/reward_repo';
 import {
   BottomButtonContainer,
   ButtonIconPosition,
@@ -20,13 +17,16 @@ import { goToNextStep } from '@/common/widgets/form_step_page/form_step_page';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
-import { useContainer, useWatch } from '@/platform/container/react';
+import { useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
 import type { QuotationState } from '@/pages/quotation/entity/quotation_state';
 import type { QuotationForm } from '@/pages/quotation/quotation_form';
 import { useQuotationState } from '@/pages/quotation/quotation_state_holder';
-import { submitSingleQuotation } from '@/pages/quotation/single_quotation_submission';
+import {
+  singleQuotationSubmissionProvider,
+  submitSingleQuotation,
+} from '@/pages/quotation/single_quotation_submission';
 import styles from '@/common/features/quotation/quotation_steps.module.css';
 
 const quotationRewardRoute = () => rewardWebViewRoute('app_chat_quotation');
@@ -92,7 +92,7 @@ function QuotationFormStepReview({ form }: { form: QuotationForm }) {
   const s = useS();
   const toast = useToast();
   const navigator = useNavigator();
-  const container = useContainer();
+  const submission = useWatch(singleQuotationSubmissionProvider);
   const state = useQuotationState(form.holder);
   const orderId = useWatch(orderDetailProvider(form.orderCode), (order) => order.valueOrNull?.id);
   const [accepted, setAccepted] = useState(false);
@@ -100,15 +100,7 @@ function QuotationFormStepReview({ form }: { form: QuotationForm }) {
   const send = async () => {
     form.holder.update({ progress: true });
     try {
-      const points = await submitSingleQuotation(
-        {
-          orderRepository: container.read(orderRepositoryProvider),
-          rewardRepository: container.read(rewardRepoProvider),
-          rewardsEnabled: container.read(featurePreferenceProvider).getFeature('rewards').enabled,
-        },
-        orderId ?? '',
-        form.holder.value,
-      );
+      const points = await submitSingleQuotation(submission, orderId ?? '', form.holder.value);
       form.holder.update({ progress: false });
       goToNextStep(navigator, form.steps, quotationStepSentRoute(form, points));
     } catch (error) {

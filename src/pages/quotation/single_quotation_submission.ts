@@ -1,7 +1,12 @@
 // Sending a single-payment quotation and asking how many points it earns the seller.
-import type { OrderRepository } from '@/common/features/order/repository/order_repository';
+import {
+  orderRepositoryProvider,
+  type OrderRepository,
+} from '@/common/features/order/repository/order_repository';
 import { singleQuotationBody } from '@/common/features/quotation/quotation_body';
-import type { RewardRepository } from '@/common/features/reward/reward_repo';
+import { rewardRepoProvider, type RewardRepository } from '@/common/features/reward/reward_repo';
+import { featurePreferenceProvider } from '@/common/preference/preference_providers';
+import { provider } from '@/platform/container/provider';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import type { QuotationState } from '@/pages/quotation/entity/quotation_state';
 
@@ -10,6 +15,16 @@ export type SingleQuotationSubmission = Readonly<{
   rewardRepository: Pick<RewardRepository, 'calculateRewardPoints'>;
   rewardsEnabled: boolean;
 }>;
+
+/** What the review step sends with: the repositories and the rewards switch of now. */
+export const singleQuotationSubmissionProvider = provider(
+  'singleQuotationSubmissionProvider',
+  (ref): SingleQuotationSubmission => ({
+    orderRepository: ref.watch(orderRepositoryProvider),
+    rewardRepository: ref.watch(rewardRepoProvider),
+    rewardsEnabled: ref.watch(featurePreferenceProvider).getFeature('rewards').enabled,
+  }),
+);
 
 const record = (error: unknown, reason: string) =>
   void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
