@@ -1,22 +1,13 @@
 import { useState } from 'react';
-import { destinationResolverProvider } from '@/common/deeplink/destination_resolver';
-import { navModelMapperProvider } from '@/common/deeplink/nav_model_mapper';
-import {
-  featurePreferenceProvider,
-  userPreferenceProvider,
-} from '@/common/preference/preference_providers';
-import { qvTrackEventProvider } from '@/common/qv_track_event';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { useS } from '@/localization/i18n';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { jobboardMainContentRoute } from '@/pages/jobboard/jobboard_main_route';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
-import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import { useRead, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { navigatorKey } from '@/platform/navigator/navigator_state';
-import { followNotification } from '@/screen/notification_tab/notification_link';
 import { systemNotificationTabRoute } from '@/screen/notification_tab/notification_tab_route';
 import { notificationStoreProvider } from '@/screen/notification_tab/store/notification_store';
 import type { SystemNotificationModel } from '@/screen/notification_tab/system_notification_model';
@@ -32,7 +23,6 @@ export function SystemNotificationTab() {
   const browser = useSystemBrowser();
   const s = useS();
   const navigator = useNavigator();
-  const container = useContainer();
   const value = useWatch(notificationStoreProvider);
   const store = useRead(notificationStoreProvider.notifier);
   const [now] = useState(() => new Date());
@@ -41,21 +31,15 @@ export function SystemNotificationTab() {
     store.setSeenSystemNotification().catch((error: unknown) => {
       void crashReporter.recordError(error);
     });
-    const features = container.read(featurePreferenceProvider);
-    void followNotification(notification, {
-      country: container.read(userPreferenceProvider).getCountry(),
-      isJobBoardEnabled: () => features.getFeature('job_board').enabled,
-      trackCampaignDetail: (params) =>
-        void container.read(qvTrackEventProvider).trackCampaignDetail(params),
-      parseQuorvaneLink: (link) => container.read(navModelMapperProvider).parseQuorvaneLink(link),
-      resolveBanner: (map) =>
-        container.read(destinationResolverProvider).resolveBanner(map, navigatorKey),
-      openChatRoom: (orderCode) => void navigator.push(chatRoomRoute(orderCode)),
-      openJobBoard: () => void navigator.push(jobboardMainContentRoute()),
-      openExternal: (link) => void browser.openInSystemBrowser(link),
-    }).catch((error: unknown) => {
-      void crashReporter.recordError(error);
-    });
+    void store
+      .follow(notification, {
+        openChatRoom: (orderCode) => void navigator.push(chatRoomRoute(orderCode)),
+        openJobBoard: () => void navigator.push(jobboardMainContentRoute()),
+        openExternal: (link) => void browser.openInSystemBrowser(link),
+      })
+      .catch((error: unknown) => {
+        void crashReporter.recordError(error);
+      });
   };
 
   const appBar = universalAppBar({

@@ -3,13 +3,13 @@ import { faChevronRight, faRotate } from '@fortawesome/free-solid-svg-icons';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { homePageRewardsNonLoginMessageProvider } from '@/common/features/reward/reward_providers';
-import { rewardRepoProvider } from '@/common/features/reward/reward_repo';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
+import { rewardPointStoreProvider } from '@/screen/reward/reward_point_store';
 import {
   fetchRewardPoints,
   initialRewardPointBlockState,
@@ -82,7 +82,7 @@ export function ExplorePageRewardPointSection({ retryDelayMs = 1000 }: { retryDe
   const s = useS();
   const navigator = useNavigator();
   const formatter = useQvFormatter();
-  const repository = useRead(rewardRepoProvider);
+  const store = useRead(rewardPointStoreProvider);
   const profile = useWatch(userProfileProvider);
   const message = useWatch(homePageRewardsNonLoginMessageProvider);
   const signedIn = profile !== undefined && profile.id !== '';
@@ -95,7 +95,7 @@ export function ExplorePageRewardPointSection({ retryDelayMs = 1000 }: { retryDe
     const mine = generation.current;
     const current = () => generation.current === mine;
     return fetchRewardPoints(signedIn, {
-      getBuyerReward: () => repository.getBuyerReward(),
+      getBuyerReward: () => store.getBuyerReward(),
       formatPoint: (value) => formatter.point(value),
       wait: (ms) => sleep(ms * (retryDelayMs / 1000)),
       update: (change) => {
@@ -103,7 +103,7 @@ export function ExplorePageRewardPointSection({ retryDelayMs = 1000 }: { retryDe
       },
       current,
     });
-  }, [signedIn, repository, formatter, retryDelayMs]);
+  }, [signedIn, store, formatter, retryDelayMs]);
 
   useEffect(() => {
     void fetchPoints();

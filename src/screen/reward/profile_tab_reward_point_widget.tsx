@@ -3,9 +3,10 @@ import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { userPointProvider } from '@/common/features/reward/reward_providers';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
-import { useContainer, useWatch } from '@/platform/container/react';
+import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { rewardWebViewRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
+import { rewardPointStoreProvider } from '@/screen/reward/reward_point_store';
 import styles from './reward_point_blocks.module.css';
 
 /**
@@ -15,14 +16,14 @@ import styles from './reward_point_blocks.module.css';
 export function ProfileTabRewardPointWidget() {
   const s = useS();
   const navigator = useNavigator();
-  const container = useContainer();
+  const store = useRead(rewardPointStoreProvider);
   const formatter = useQvFormatter();
   const balance = useWatch(userPointProvider);
   if (balance.isLoading || balance.hasError || !balance.hasValue) return null;
   const { points, pointsValue } = balance.requireValue;
   const open = async () => {
     await navigator.push(rewardWebViewRoute('app_marketplace_profile-menu_points'));
-    container.invalidate(userPointProvider);
+    store.reloadBalance();
   };
   return (
     <button

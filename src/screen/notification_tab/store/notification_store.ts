@@ -1,12 +1,24 @@
+import { destinationResolverProvider } from '@/common/deeplink/destination_resolver';
+import { navModelMapperProvider } from '@/common/deeplink/nav_model_mapper';
 import type { DatabaseStream } from '@/common/firebase_handler';
 import { FirebaseHandler } from '@/common/firebase_handler';
+import {
+  featurePreferenceProvider,
+  userPreferenceProvider,
+} from '@/common/preference/preference_providers';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { qvTrackEventProvider } from '@/common/qv_track_event';
 import { AsyncValue } from '@/platform/container/async_value';
 import { asyncNotifierProvider } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
 import { AsyncNotifier } from '@/platform/container/state_notifier';
 import { crashReporter } from '@/platform/crash/crash_reporter';
+import { navigatorKey } from '@/platform/navigator/navigator_state';
+import {
+  followNotification,
+  type NotificationTapDeps,
+} from '@/screen/notification_tab/notification_link';
 import {
   notificationRepoProvider,
   type SystemNotificationRepo,
@@ -164,6 +176,25 @@ export class NotificationStore extends AsyncNotifier<NotificationViewState> {
   async setSeenSystemNotification(): Promise<void> {
     await this.systemNotificationRepo.setSeenSystemNotification();
     this.getNotiModel(this.lastSeen).catch(reportUncaught);
+  }
+
+  /** Follows a tapped notification; the page gives the ways to open a screen. */
+  follow(
+    notification: SystemNotificationModel,
+    opens: Pick<NotificationTapDeps, 'openChatRoom' | 'openJobBoard' | 'openExternal'>,
+  ): Promise<void> {
+    const ref = this.ref;
+    const features = ref.read(featurePreferenceProvider);
+    return followNotification(notification, {
+      country: ref.read(userPreferenceProvider).getCountry(),
+      isJobBoardEnabled: () => features.getFeature('job_board').enabled,
+      trackCampaignDetail: (params) =>
+        void ref.read(qvTrackEventProvider).trackCampaignDetail(params),
+      parseQuorvaneLink: (link) => ref.read(navModelMapperProvider).parseQuorvaneLink(link),
+      resolveBanner: (map) =>
+        ref.read(destinationResolverProvider).resolveBanner(map, navigatorKey),
+      ...opens,
+    });
   }
 }
 

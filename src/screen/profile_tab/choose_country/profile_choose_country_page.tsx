@@ -3,7 +3,6 @@ import {
   configurationPreferenceProvider,
   userPreferenceProvider,
 } from '@/common/preference/preference_providers';
-import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { PlatformAlertDialog } from '@/common/widgets/dialog/platform_alert_dialog';
 import { ConfirmDialog } from '@/common/widgets/dialog/confirm_dialog';
 import { LoadingContainer } from '@/common/widgets/loading/loading_container';
@@ -11,12 +10,12 @@ import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar'
 import { useS } from '@/localization/i18n';
 import type { HomeRoute } from '@/pages/authentication/login_entry_route';
 import { QvCountry } from '@/market/qv_country';
-import { useContainer, useRead } from '@/platform/container/react';
+import { useRead } from '@/platform/container/react';
 import { isAndroidPlatform } from '@/platform/device/native_platform';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { dialogRoute } from '@/platform/navigator/page_route';
-import { reloadExplore } from '@/screen/homev4/explore_reload_route';
 import { ChoiceItem } from '@/common/widgets/choice_item/choice_item';
+import { profileChooseCountryStoreProvider } from './profile_choose_country_store';
 import styles from './profile_choice.module.css';
 
 /** The markets offered here: every market but Vietnam, in the fixed order. */
@@ -38,17 +37,14 @@ export function ProfileChooseCountryPage({ homeRoute }: { homeRoute: HomeRoute }
   const navigator = useNavigator();
   const preference = useRead(userPreferenceProvider);
   const configuration = useRead(configurationPreferenceProvider);
-  const appStore = useRead(qvAppStoreProvider.notifier);
-  const container = useContainer();
+  const store = useRead(profileChooseCountryStoreProvider);
   const [selected] = useState(() => preference.getCountry());
 
   const labelOf = (country: QvCountry) =>
     country.equals(QvCountry.thailand) ? s.choose_country_thailand : s.choose_country_indonesia;
 
   const change = async (country: QvCountry) => {
-    await appStore.submitCountry(country);
-    await preference.setCachedCategories({});
-    reloadExplore(container);
+    await store.change(country);
     await navigator.pushAndRemoveUntil(homeRoute(), () => false);
   };
 

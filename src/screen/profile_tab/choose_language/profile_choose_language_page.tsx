@@ -34,9 +34,9 @@ export function ProfileChooseLanguagePage({ homeRoute }: { homeRoute: HomeRoute 
   const preference = useRead(userPreferenceProvider);
   const configuration = useRead(configurationPreferenceProvider);
   const appStore = useRead(qvAppStoreProvider.notifier);
-  const profileStore = useRead(userProfileProvider.notifier);
+  const profile = useRead(userProfileProvider);
   const current = useWatch(qvAppStoreProvider, (state) => state.locale);
-  const [isGuest] = useState(() => profileStore.state === undefined);
+  const [isGuest] = useState(() => profile === undefined);
   const [isLoading, setLoading] = useState(false);
 
   const code3 = preference.getCountry().code3letter;
