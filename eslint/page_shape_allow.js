@@ -16,11 +16,8 @@ export const pageShapeNotYet = [
   'src/pages/milestone_quotation/milestone_deliverable_card.tsx',
   'src/pages/milestone_quotation/milestone_quotation_page.tsx',
   'src/pages/milestone_quotation/milestone_step_review.tsx',
-  'src/pages/payment/xendit_web_view_page.tsx',
   'src/pages/quotation/quotation_step_price.tsx',
   'src/pages/quotation/quotation_step_review.tsx',
-  'src/pages/review/buyer_review_page.tsx',
-  'src/pages/verify_credentials/verify_credential_page.tsx',
   'src/screen/homev4/explore_page.tsx',
   'src/screen/homev4/saved_products/saved_products_tab.tsx',
   'src/screen/notification_tab/system_notification_tab.tsx',
@@ -33,5 +30,4 @@ export const pageShapeNotYet = [
   'src/screen/reward/profile_tab_reward_point_widget.tsx',
   'src/screen/root/category_drawer.tsx',
   'src/screen/root/home_page.tsx',
-  'src/screen/seller_dashboard/withdrawal_history/withdrawal_details_page.tsx',
 ];
