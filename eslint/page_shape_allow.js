@@ -10,7 +10,6 @@ export const pageShapeNotYet = [
   'src/pages/evidence/evidence_page.tsx',
   'src/pages/inbox_tab/inbox_tab.tsx',
   'src/pages/jobboard/jobboard_main_content.tsx',
-  'src/pages/jobboard/my_posted_jobs/my_posted_job_listing_page.tsx',
   'src/pages/milestone_quotation/milestone_deliverable_card.tsx',
   'src/pages/milestone_quotation/milestone_quotation_page.tsx',
   'src/pages/milestone_quotation/milestone_step_review.tsx',
