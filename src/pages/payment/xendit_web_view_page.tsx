@@ -1,85 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
-import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import { popToChatRoom } from '@/common/features/order/pop_to_chat_room';
-import { OrderType } from '@/common/api/entity/order_entity';
 import {
   useInitIntent,
   useQvHookConsumer,
 } from '@/common/structure/presentation/qv_hook_consumer_widget';
-import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { AnimatedQvLogoWidget } from '@/common/widgets/loading/animated_qv_logo_widget';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
-import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
-import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
+import { useNavigator, useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { bottomSheetRoute } from '@/platform/navigator/page_route';
 import { InAppWebView } from '@/platform/web_view/in_app_web_view';
 import { acceptQuotationRoute } from '@/pages/accept_quotation/accept_quotation_route';
-import { PaymentDetailWidget } from '@/pages/payment/payment_detail_widget';
+import { PaymentDetailSheet } from '@/pages/payment/payment_detail_sheet';
 import { isPaidMarker } from '@/pages/payment/xendit_links';
 import {
   XenditLoad,
-  XenditLoadDetail,
   XenditRetryLink,
   XenditRevert,
   xenditStoreProvider,
 } from '@/pages/payment/xendit_store';
 import styles from '@/pages/payment/payment_pages.module.css';
-
-/** The price breakdown of the order's gateway payment; true asks to cancel and quote anew. */
-export function PaymentDetailSheet({ orderCode }: { orderCode: string }) {
-  const s = useS();
-  const route = useRoute<boolean>();
-  const formatter = useQvFormatter();
-  const { state, dispatch } = useQvHookConsumer(xenditStoreProvider(orderCode));
-  useInitIntent(XenditLoadDetail(), dispatch);
-  const { detail, order } = state;
-  if (!detail) {
-    return (
-      <div className={`${styles.sheet} ${styles.sheetLoading}`} data-testid="paymentDetailSheet">
-        <AnimatedQvLogoWidget width={80} height={80} />
-      </div>
-    );
-  }
-  const canCancel = order?.type === OrderType.SINGLE || order?.type === OrderType.MILESTONE_MASTER;
-  return (
-    <div className={styles.sheet} data-testid="paymentDetailSheet">
-      <div className={styles.sheetBar}>
-        {s.invoice_detail}
-        <button
-          type="button"
-          className={styles.sheetClose}
-          aria-label={s.common_close}
-          onClick={() => route.pop()}
-        >
-          <QvIcon icon={faXmark} />
-        </button>
-      </div>
-      <div className={styles.divider} />
-      <div className={styles.box}>
-        <PaymentDetailWidget paymentDetail={detail} />
-        <div className={styles.band}>
-          <span>{s.payment_form_quotation_charge_amount}</span>
-          <span>
-            {formatter.currency(detail.chargedAmount, { withSymbol: false, withUnit: true })}
-          </span>
-        </div>
-      </div>
-      {canCancel && (
-        <button
-          type="button"
-          className={styles.cancel}
-          data-testid="paymentDetailSheetCancel"
-          onClick={() => route.pop(true)}
-        >
-          {s.cancel_and_request_new_quotation}
-        </button>
-      )}
-    </div>
-  );
-}
 
 /** The payment gateway's hosted invoice of the order; closes back to the chat once paid. */
 export function XenditWebViewPage({ orderCode }: { orderCode: string }) {

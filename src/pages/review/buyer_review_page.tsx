@@ -1,10 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { faArrowRight, faEye, faLock, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
-import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import {
   BottomButtonContainer,
   PrimaryButton,
@@ -12,7 +9,6 @@ import {
 } from '@/common/widgets/buttons/buttons';
 import { NextStepButton } from '@/common/widgets/buttons/next_step_button';
 import { FormStepFrame } from '@/common/widgets/form_step_page/form_step_page';
-import { showAppRatingDialog } from '@/common/widgets/dialog/app_rating_dialog';
 import { AnimatedLoadingDot } from '@/common/widgets/loading/animated_loading_dot';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
@@ -25,7 +21,7 @@ import {
 } from '@/pages/review/buyer_review_state';
 import { getSellerChoiceSatisfactionProvider } from '@/pages/review/review_repository';
 import { buyerReviewRoute, buyerReviewSuccessRoute } from '@/pages/review/review_route';
-import { ReviewSuccessView, ReviewWizardTitle } from '@/pages/review/review_frame';
+import { BuyerReviewTitle, useBuyerReviewOrder } from '@/pages/review/buyer_review_title';
 import { LockNotice, RatingItem, ReviewTextBox, ScoreSection } from '@/pages/review/review_widgets';
 import { useRead, useWatch } from '@/platform/container/react';
 import { BuyerReviewEdited, buyerReviewStoreProvider } from '@/pages/review/buyer_review_store';
@@ -37,16 +33,12 @@ import styles from '@/pages/review/review.module.css';
 
 const { Context: BuyerReviewContext, useHolder } = reviewWizardContext<BuyerReviewState>('buyer');
 
-function useOrder(orderCode: string) {
-  return useWatch(orderDetailProvider(orderCode)).valueOrNull;
-}
-
 /** The start of the buyer's review: the seller, the service and the three steps ahead. */
 export function BuyerReviewIntroPage({ orderCode }: { orderCode: string }) {
   const s = useS();
   const navigator = useNavigator();
   const route = useRoute();
-  const order = useOrder(orderCode);
+  const order = useBuyerReviewOrder(orderCode);
   const steps = [
     [s.buyer_review_intro_review_title, s.buyer_review_intro_review_sub_title],
     [s.buyer_review_intro_comment_title, s.buyer_review_intro_comment_sub_title],
@@ -321,15 +313,10 @@ function BuyerReviewStepSystem() {
   );
 }
 
-function ReviewTitle({ orderCode, sellerName }: { orderCode: string; sellerName: string }) {
-  const s = useS();
-  return <ReviewWizardTitle title={s.buyer_review_form_title(sellerName)} orderCode={orderCode} />;
-}
-
 /** The buyer's review of the order in three steps on a navigator of their own. */
 export function BuyerReviewPage({ orderCode }: { orderCode: string }) {
   const s = useS();
-  const order = useOrder(orderCode);
+  const order = useBuyerReviewOrder(orderCode);
   const { state, dispatch } = useQvHookConsumer(buyerReviewStoreProvider(orderCode));
   const [firstStep] = useState(() =>
     pageRoute('/buyer-review-step-rating', () => <BuyerReviewStepRating />),
@@ -347,7 +334,7 @@ export function BuyerReviewPage({ orderCode }: { orderCode: string }) {
         ]}
         isLoading={state.progress}
         heading={
-          <ReviewTitle orderCode={orderCode} sellerName={order?.seller?.displayName ?? ''} />
+          <BuyerReviewTitle orderCode={orderCode} sellerName={order?.seller?.displayName ?? ''} />
         }
         firstRoute={firstStep}
         onStepBack={() => void dispatch(ReviewStepMoved(-1))}
@@ -365,38 +352,5 @@ export function BuyerReviewPage({ orderCode }: { orderCode: string }) {
         lastStepIsFinal={false}
       />
     </BuyerReviewContext>
-  );
-}
-
-/** The thanks after the buyer's review; a high score asks once for the app's rating. */
-export function BuyerReviewSuccessPage({ score, orderCode }: { score: number; orderCode: string }) {
-  const s = useS();
-  const rootNavigator = useRootNavigator();
-  const preference = useRead(userPreferenceProvider);
-  const appStore = useRead(qvAppStoreProvider.notifier);
-  const order = useOrder(orderCode);
-  const asked = useRef(false);
-
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    if (score >= 4 && !preference.getIsAppRatedAlready()) {
-      void showAppRatingDialog(rootNavigator, { onRate: () => void appStore.markAppRatingDone() });
-    }
-  }, [appStore, preference, rootNavigator, score]);
-
-  return (
-    <ReviewSuccessView
-      testId="buyerReviewSuccessPage"
-      title={
-        <ReviewTitle
-          orderCode={order?.orderCode ?? ''}
-          sellerName={order?.seller?.displayName ?? ''}
-        />
-      }
-      heading={s.buyer_review_success_title}
-      description={s.buyer_review_success_description}
-      backButtonTestId="buyerReviewSuccessPageBackToChatButton"
-    />
   );
 }

@@ -2,6 +2,7 @@ import { lazyPage } from '@/platform/navigator/lazy_page';
 import { pageRoute } from '@/platform/navigator/page_route';
 
 const buyerReviewPage = () => import('@/pages/review/buyer_review_page');
+const buyerReviewSuccessPage = () => import('@/pages/review/buyer_review_success_page');
 const sellerReviewPage = () => import('@/pages/review/seller_review_page');
 
 /** The start of the buyer's review of an order, named "/buyer-review-intro". */
@@ -19,7 +20,7 @@ export const buyerReviewRoute = (orderCode: string) =>
 export const buyerReviewSuccessRoute = (score: number, orderCode: string) =>
   pageRoute(
     '/buyer-review-success',
-    lazyPage(buyerReviewPage, 'BuyerReviewSuccessPage', { score, orderCode }),
+    lazyPage(buyerReviewSuccessPage, 'BuyerReviewSuccessPage', { score, orderCode }),
   );
 
 /** The seller's review of the order's buyer, named "/seller-review". */

@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import { ApiError } from '@/common/api/api_errors';
 import { failureText } from '@/common/structure/presentation/page_dispatch';
-import { ReloadUserProfile } from '@/common/provider/user_profile/user_profile_intent';
-import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
@@ -12,7 +10,7 @@ import { UpperCaseTextFormatter } from '@/common/widgets/qv_text_form_field/inpu
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS, type S } from '@/localization/i18n';
-import { useRead, useWatch } from '@/platform/container/react';
+import { useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { withName } from '@/platform/navigator/page_route';
@@ -46,7 +44,6 @@ export function VerifyCredentialPage({ homeRoute }: { homeRoute?: HomeRoute }) {
   const route = useRoute<boolean>();
   const store = useWatch(verifyCredentialStore.notifier);
   const state = useWatch(verifyCredentialStore);
-  const userProfileStore = useRead(userProfileProvider.notifier);
   const [isLoading, setLoading] = useState(false);
   const code = useRef('');
   const payment = state.source === VerifyCredentialSource.PAYMENT;
@@ -70,8 +67,7 @@ export function VerifyCredentialPage({ homeRoute }: { homeRoute?: HomeRoute }) {
     setLoading(true);
     try {
       if (payment) {
-        await store.verifyOTP(typed);
-        await userProfileStore.dispatch(ReloadUserProfile());
+        await store.verifyPhone(typed);
         route.pop(true);
       } else {
         const entity = await store.verifyForgetPasswordCode(typed);

@@ -7,6 +7,8 @@ import { RequestForgetPasswordEntity } from '@/common/api/entity/auth_entity';
 import { qvHttpProvider, type QvHttp } from '@/common/api/qv_http';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import type { UserPreference } from '@/common/preference/user_preference';
+import { ReloadUserProfile } from '@/common/provider/user_profile/user_profile_intent';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { copyWith } from '@/common/record/record';
 import { stateNotifierProvider } from '@/platform/container/provider';
@@ -58,6 +60,7 @@ export class VerifyCredentialStore extends StateNotifier<VerifyCredentialState> 
     private readonly http: Pick<QvHttp, 'post'>,
     private readonly userPreference: Pick<UserPreference, 'getCountry'>,
     private readonly accountSettingRepo: Pick<AccountSettingRepo, 'requestPhoneVerification'>,
+    private readonly reloadProfile: () => Promise<unknown> = () => Promise.resolve(),
   ) {
     super(VerifyCredentialState.initial());
   }
@@ -130,6 +133,12 @@ export class VerifyCredentialStore extends StateNotifier<VerifyCredentialState> 
     });
   }
 
+  /** Checks a phone code, then reads the signed-in user's profile again. */
+  async verifyPhone(code: string): Promise<void> {
+    await this.verifyOTP(code);
+    await this.reloadProfile();
+  }
+
   /** Checks a password-reset code; completes with the one-time token and the user id. */
   async verifyForgetPasswordCode(code: string): Promise<RequestForgetPasswordEntity> {
     const answer = await this.http.post(BaseUrl.AUTH, {
@@ -173,6 +182,7 @@ export const verifyCredentialStore = stateNotifierProvider(
       ref.read(qvHttpProvider),
       ref.read(userPreferenceProvider),
       ref.read(accountSettingRepoProvider),
+      () => ref.read(userProfileProvider.notifier).dispatch(ReloadUserProfile()),
     ),
   { autoDispose: true },
 );

@@ -15,9 +15,12 @@ export const JobDetailInitChat = (chat: {
 }) => qvIntent('JobDetailInitChat', chat, answers<string>());
 /** Marks the shown job as offered by the viewer. */
 export const JobDetailSetSubmittedOffer = () => qvIntent('JobDetailSetSubmittedOffer');
+/** Reloads the board home behind the page, its counters changed by the viewer's offer. */
+export const JobDetailBoardRefreshed = () => qvIntent('JobDetailBoardRefreshed');
 
 export type JobDetailIntent =
   | ReturnType<typeof JobDetailInit>
   | ReturnType<typeof JobDetailLoggedInInit>
   | ReturnType<typeof JobDetailInitChat>
-  | ReturnType<typeof JobDetailSetSubmittedOffer>;
+  | ReturnType<typeof JobDetailSetSubmittedOffer>
+  | ReturnType<typeof JobDetailBoardRefreshed>;

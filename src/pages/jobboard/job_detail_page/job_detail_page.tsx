@@ -34,10 +34,9 @@ import { editOrCreateJobRoute } from '@/pages/jobboard/create_job/edit_or_create
 import { myServiceRoute } from '@/screen/my_service/my_service_route';
 import { sellerOfferedJobRoute } from '@/pages/jobboard/seller_offered/seller_offered_job_route';
 import { offerJobRoute } from '@/pages/jobboard/offer_job_page/offer_job_route';
-import { JobboardMainPageRefreshed } from '@/pages/jobboard/jobboard_intent';
-import { jobboardStoreProvider } from '@/pages/jobboard/jobboard_store';
 import { askToSeeOfferedJobs, askToSeeServices, jobWebLink, offerGate } from './job_detail_actions';
 import {
+  JobDetailBoardRefreshed,
   JobDetailInit,
   JobDetailInitChat,
   JobDetailLoggedInInit,
@@ -78,7 +77,6 @@ export function JobDetailPage(props: JobDetailPageProps) {
   const rootNavigator = useRootNavigator();
   const route = useRoute();
   const appConfig = useRead(appConfigProvider);
-  const board = useWatch(jobboardStoreProvider.notifier);
   const signedIn = useWatch(userProfileProvider) !== undefined;
   const isFreelancer = useWatch(isFreelancerProvider);
   const { state, dispatch } = useJobboardPageState(jobDetailStoreProvider, {
@@ -120,7 +118,7 @@ export function JobDetailPage(props: JobDetailPageProps) {
     toast.success(s.job_detail_page_offer_job_success);
     await dispatch(JobDetailSetSubmittedOffer());
     if (onOfferDoneCallback) onOfferDoneCallback();
-    else void board.dispatch(JobboardMainPageRefreshed()).catch(() => undefined);
+    else void dispatch(JobDetailBoardRefreshed());
   };
 
   const chat = async (productId: string, chatSource: string) => {

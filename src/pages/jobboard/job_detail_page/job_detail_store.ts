@@ -1,5 +1,7 @@
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
+import { JobboardMainPageRefreshed } from '@/pages/jobboard/jobboard_intent';
+import { jobboardStoreProvider } from '@/pages/jobboard/jobboard_store';
 import {
   emptyFreelanceOffersQuota,
   JobPost,
@@ -37,7 +39,10 @@ export const initialJobDetailViewState: JobDetailViewState = Object.freeze({
 export class JobDetailStore extends QvStateNotifier<JobDetailViewState, JobDetailIntent> {
   protected override readonly stateName = 'JobDetailViewState';
 
-  constructor(private readonly repository: JobboardRepository) {
+  constructor(
+    private readonly repository: JobboardRepository,
+    private readonly refreshBoard: () => Promise<unknown> = () => Promise.resolve(),
+  ) {
     super(initialJobDetailViewState);
   }
 
@@ -57,6 +62,10 @@ export class JobDetailStore extends QvStateNotifier<JobDetailViewState, JobDetai
         });
       case 'JobDetailSetSubmittedOffer':
         return Promise.resolve(this.setSubmittedOffer());
+      case 'JobDetailBoardRefreshed':
+        // The board says its own failures; this page goes on either way.
+        void this.refreshBoard().catch(() => undefined);
+        return Promise.resolve();
     }
   }
 
@@ -115,5 +124,8 @@ export class JobDetailStore extends QvStateNotifier<JobDetailViewState, JobDetai
 /** Kept for the run: every detail page shows the last job until its own load lands. */
 export const jobDetailStoreProvider = stateNotifierProvider(
   'jobDetailStoreProvider',
-  (ref) => new JobDetailStore(ref.read(jobboardRepositoryProvider)),
+  (ref) =>
+    new JobDetailStore(ref.read(jobboardRepositoryProvider), () =>
+      ref.read(jobboardStoreProvider.notifier).dispatch(JobboardMainPageRefreshed()),
+    ),
 );

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { faFile } from '@fortawesome/free-solid-svg-icons';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { AnimatedLoadingDot } from '@/common/widgets/loading/animated_loading_dot';
@@ -7,6 +7,7 @@ import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { ScrollEdgeListener } from '@/common/widgets/scroll_edge_listener/scroll_edge_listener';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
+import { useInitIntent } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { useS } from '@/localization/i18n';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { useWatch } from '@/platform/container/react';
@@ -16,9 +17,8 @@ import { isJobboardMeResponse, type JobPost } from '@/pages/jobboard/data/entity
 import { editOrCreateJobRoute } from '@/pages/jobboard/create_job/edit_or_create_job_route';
 import { useJobboardPageState } from '@/pages/jobboard/jobboard_page_state_with_tracking';
 import { jobDetailRoute } from '@/pages/jobboard/job_detail_page/job_detail_route';
-import { JobboardMainPageRefreshed, JobboardUserMeFetched } from '@/pages/jobboard/jobboard_intent';
-import { jobboardStoreProvider } from '@/pages/jobboard/jobboard_store';
 import {
+  PostedJobsListingBoardMeFetched,
   PostedJobsListingClosePostedJob,
   PostedJobsListingInit,
   PostedJobsListingLoadMore,
@@ -41,18 +41,18 @@ export function MyPostedJobListingPage({ urlSource }: { urlSource: string }) {
     pageTitle: 'me-job',
     urlSource,
   });
-  const jobboardStore = useWatch(jobboardStoreProvider.notifier);
   const signedIn = useWatch(userProfileProvider) !== undefined;
   const quota = state.jobsQuota;
   const showPostButton = !quota.reachedQuota;
 
-  const latest = useRef({ dispatch, signedIn, jobboardStore });
+  const latest = useRef({ dispatch, signedIn });
   useLayoutEffect(() => {
-    latest.current = { dispatch, signedIn, jobboardStore };
+    latest.current = { dispatch, signedIn };
   });
-  useEffect(() => {
-    void latest.current.dispatch(PostedJobsListingInit());
-  }, []);
+  useInitIntent(PostedJobsListingInit(), dispatch);
+  // The board home's failures are its own: no toast here.
+  const fetchBoardMe = () =>
+    latest.current.dispatch(PostedJobsListingBoardMeFetched(), { onCustomError: () => {} });
 
   const loadMore = () => {
     if (!state.isReachedLastPage && !state.isLoadingMore)
@@ -72,7 +72,6 @@ export function MyPostedJobListingPage({ urlSource }: { urlSource: string }) {
     const { error } = await dispatch(PostedJobsListingClosePostedJob(jobId));
     if (error !== undefined) return;
     toast.success(s.job_post_delete_job_post_complete);
-    void jobboardStore.dispatch(JobboardMainPageRefreshed()).catch(() => {});
   };
 
   const createJobPost = async () => {
@@ -80,9 +79,8 @@ export function MyPostedJobListingPage({ urlSource }: { urlSource: string }) {
       if ((await rootNavigator.push(loginEntryRoute())) !== true) return;
       await nextFrame(); // the board's store of the signed-in user
     }
-    const board = latest.current.jobboardStore;
-    const me = await board.dispatch(JobboardUserMeFetched()).catch(() => undefined);
-    if (!isJobboardMeResponse(me)) return;
+    const { error, result: me } = await fetchBoardMe();
+    if (error !== undefined || !isJobboardMeResponse(me)) return;
     if (me.jobsQuota.reachedQuota) {
       await showJobPostLimit(s, rootNavigator, me.jobsQuota.maxJobsCount);
       return;
@@ -92,7 +90,7 @@ export function MyPostedJobListingPage({ urlSource }: { urlSource: string }) {
     );
     if (created === true) {
       void latest.current.dispatch(PostedJobsListingInit());
-      void board.dispatch(JobboardUserMeFetched()).catch(() => {});
+      void fetchBoardMe();
     }
   };
 

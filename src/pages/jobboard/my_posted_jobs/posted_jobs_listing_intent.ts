@@ -7,8 +7,11 @@ export const PostedJobsListingLoadMore = () => qvIntent('PostedJobsListingLoadMo
 /** Closes the post, then loads the first page again. */
 export const PostedJobsListingClosePostedJob = (jobId: string) =>
   qvIntent('PostedJobsListingClosePostedJob', { jobId });
+/** Reads the user's quotas again on the board home; answers what the board read. */
+export const PostedJobsListingBoardMeFetched = () => qvIntent('PostedJobsListingBoardMeFetched');
 
 export type PostedJobsListingIntent =
   | ReturnType<typeof PostedJobsListingInit>
   | ReturnType<typeof PostedJobsListingLoadMore>
-  | ReturnType<typeof PostedJobsListingClosePostedJob>;
+  | ReturnType<typeof PostedJobsListingClosePostedJob>
+  | ReturnType<typeof PostedJobsListingBoardMeFetched>;

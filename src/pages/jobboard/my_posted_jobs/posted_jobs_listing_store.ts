@@ -1,6 +1,8 @@
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
+import { JobboardMainPageRefreshed, JobboardUserMeFetched } from '@/pages/jobboard/jobboard_intent';
+import { jobboardStoreProvider } from '@/pages/jobboard/jobboard_store';
 import {
   emptyJobsQuota,
   isLastPage,
@@ -38,6 +40,17 @@ export const initialPostedJobsListingViewState: PostedJobsListingViewState = Obj
 
 const pageSize = 12;
 
+/** The board home behind the list: its reload and its read of the user's quotas. */
+export interface PostedJobsBoard {
+  refresh(): Promise<unknown>;
+  fetchMe(): Promise<unknown>;
+}
+
+const noBoard: PostedJobsBoard = {
+  refresh: () => Promise.resolve(),
+  fetchMe: () => Promise.reject(new Error('No board home')),
+};
+
 /** The jobs the user posted, twelve a page, with the home's preview and the post quota. */
 export class PostedJobsListingStore extends QvStateNotifier<
   PostedJobsListingViewState,
@@ -45,7 +58,10 @@ export class PostedJobsListingStore extends QvStateNotifier<
 > {
   protected override readonly stateName = 'PostedJobsListingViewState';
 
-  constructor(private readonly repository: JobboardRepository) {
+  constructor(
+    private readonly repository: JobboardRepository,
+    private readonly board: PostedJobsBoard = noBoard,
+  ) {
     super(initialPostedJobsListingViewState);
   }
 
@@ -57,6 +73,8 @@ export class PostedJobsListingStore extends QvStateNotifier<
         return this.loadMore();
       case 'PostedJobsListingClosePostedJob':
         return this.close(intent.jobId);
+      case 'PostedJobsListingBoardMeFetched':
+        return this.board.fetchMe();
     }
   }
 
@@ -104,6 +122,8 @@ export class PostedJobsListingStore extends QvStateNotifier<
   private async close(jobId: string): Promise<void> {
     await this.repository.deletePostedJob(jobId);
     await this.dispatch(PostedJobsListingInit());
+    // The board home's counters change with the post gone; its failures are its own.
+    void this.board.refresh().catch(() => undefined);
   }
 }
 
@@ -112,6 +132,10 @@ export const postedJobsListingStoreProvider = stateNotifierProvider(
   'postedJobsListingStoreProvider',
   (ref) => {
     ref.watch(userProfileProvider.select((profile) => profile === undefined));
-    return new PostedJobsListingStore(ref.read(jobboardRepositoryProvider));
+    const board = () => ref.read(jobboardStoreProvider.notifier);
+    return new PostedJobsListingStore(ref.read(jobboardRepositoryProvider), {
+      refresh: () => board().dispatch(JobboardMainPageRefreshed()),
+      fetchMe: () => board().dispatch(JobboardUserMeFetched()),
+    });
   },
 );

@@ -7,13 +7,10 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { ScrollEdgeListener } from '@/common/widgets/scroll_edge_listener/scroll_edge_listener';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
-import { useWatch } from '@/platform/container/react';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { PullToRefresh } from '@/platform/ui/pull_to_refresh';
 import { showJobDetailAsBottomSheet } from '@/pages/jobboard/job_detail_page/job_detail_route';
 import { useJobboardPageState } from '@/pages/jobboard/jobboard_page_state_with_tracking';
-import { JobboardMainPageRefreshed } from '@/pages/jobboard/jobboard_intent';
-import { jobboardStoreProvider } from '@/pages/jobboard/jobboard_store';
 import {
   SellerOfferedJobDeleted,
   SellerOfferedJobInit,
@@ -34,7 +31,6 @@ export function SellerOfferedJobPage({ source }: { source: string }) {
   const s = useS();
   const toast = useToast();
   const rootNavigator = useRootNavigator();
-  const board = useWatch(jobboardStoreProvider.notifier);
   const { state, dispatch } = useJobboardPageState(sellerOfferedStoreProvider, {
     pageTitle: 'me-offer',
     urlSource: source,
@@ -48,7 +44,6 @@ export function SellerOfferedJobPage({ source }: { source: string }) {
     const { error } = await dispatch(SellerOfferedJobDeleted(offerId));
     if (error !== undefined) return;
     toast.success(s.jobboard_remove_offered_job_success);
-    void board.dispatch(JobboardMainPageRefreshed()).catch(() => undefined);
   };
 
   let body;

@@ -8,6 +8,8 @@ import {
   jobboardRepositoryProvider,
   type JobboardRepository,
 } from '@/pages/jobboard/data/jobboard_repo';
+import { JobboardMainPageRefreshed } from '@/pages/jobboard/jobboard_intent';
+import { jobboardStoreProvider } from '@/pages/jobboard/jobboard_store';
 import { SellerOfferedJobInit, type SellerOfferedJobIntent } from './seller_offered_job_intent';
 
 export interface SellerOfferedJobViewState {
@@ -45,7 +47,10 @@ export class SellerOfferedJobStore extends QvStateNotifier<
   protected override readonly stateName = 'SellerOfferedJobViewState';
   private nextPage = 1;
 
-  constructor(private readonly repository: JobboardRepository) {
+  constructor(
+    private readonly repository: JobboardRepository,
+    private readonly refreshBoard: () => Promise<unknown> = () => Promise.resolve(),
+  ) {
     super(initialSellerOfferedJobViewState);
   }
 
@@ -108,11 +113,16 @@ export class SellerOfferedJobStore extends QvStateNotifier<
   private async withdraw(offerId: string): Promise<void> {
     await this.repository.sellerDeleteOfferedJob(offerId);
     await this.dispatch(SellerOfferedJobInit());
+    // The board home's seller counters change with the offer gone.
+    void this.refreshBoard().catch(() => undefined);
   }
 }
 
 /** Kept for the run. */
 export const sellerOfferedStoreProvider = stateNotifierProvider(
   'sellerOfferedStoreProvider',
-  (ref) => new SellerOfferedJobStore(ref.read(jobboardRepositoryProvider)),
+  (ref) =>
+    new SellerOfferedJobStore(ref.read(jobboardRepositoryProvider), () =>
+      ref.read(jobboardStoreProvider.notifier).dispatch(JobboardMainPageRefreshed()),
+    ),
 );
