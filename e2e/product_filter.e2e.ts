@@ -73,7 +73,7 @@ test('"Sort by", then "High review scores", reorders the list', async ({ page })
     .poll(async () => {
       const ratings = await cardRatings(page);
       return (
-        ratings.length > 1 && ratings.every((rating, i) => i === 0 || rating <= ratings[i - 1]!)
+        ratings.length > 1 && ratings.every((rating, i) => i === 0 || rating <= ratings[i - 1])
       );
     })
     .toBe(true);
