@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 import { storeSignIn } from '../chat_room_support';
-import { cafeMenuSlug, openService } from '../product_detail_support';
 import { seededSeller, type SeededAccount } from './accounts';
 import { expect } from './app';
 import { e2ePort } from './browser';
@@ -489,11 +488,11 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
         await picturesShown(room);
       },
     },
-    // The README seller's public profile from their service page.
+    // The public profile of the first listed service's seller, from that service's page.
     {
       name: 'seller_public_profile',
       open: async (page) => {
-        await openService(page, cafeMenuSlug);
+        await openServicePage(page);
         await page.getByTestId('productDetailPage').getByTestId('userProfileStatsCard').click();
         const profile = page.getByTestId('publicUserProfile');
         await expect(profile.getByTestId('userProfileStatsName')).toBeVisible();
