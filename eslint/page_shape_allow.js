@@ -15,6 +15,5 @@ export const pageShapeNotYet = [
   'src/screen/product_list/product_list_page.tsx',
   'src/screen/profile_tab/commission_tier/commission_tier_detail_page.tsx',
   'src/screen/profile_tab/profile_tab_page.tsx',
-  'src/screen/root/category_drawer.tsx',
   'src/screen/root/home_page.tsx',
 ];

@@ -1,11 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
 import { buildSetting, urlOrigin } from '@/build_settings';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import {
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { QvCountry } from '@/market/qv_country';
-import { useRead, useWatch } from '@/platform/container/react';
+import { useRead } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { productListRoute } from '@/screen/product_list/product_list_route';
 import {
@@ -14,7 +18,7 @@ import {
   type Subcategory,
 } from '@/screen/homev4/api/entity/home_entity';
 import { exploreStoreProvider } from '@/screen/homev4/store/explore_store';
-import { HomeV4OnRefreshed } from '@/screen/homev4/store/home_v4_intent';
+import { HomeV4OnDrawerOpened } from '@/screen/homev4/store/home_v4_intent';
 import { ExpansionController, RotatingExpansionTile } from '@/screen/root/rotating_expansion_tile';
 import styles from './category_drawer.module.css';
 
@@ -64,14 +68,10 @@ export function CategoryDrawer({ onClose }: { onClose: () => void }) {
   const s = useS();
   const navigator = useNavigator();
   const preference = useRead(userPreferenceProvider);
-  const { categories, isCategoriesLoading } = useWatch(exploreStoreProvider);
-  const explore = useRead(exploreStoreProvider.notifier);
+  const { state, dispatch } = useQvHookConsumer(exploreStoreProvider);
+  const { categories } = state;
   // Opened before the home tab has loaded: the drawer starts the home's load itself.
-  useEffect(() => {
-    if (isCategoriesLoading) explore.dispatch(HomeV4OnRefreshed()).catch(() => undefined);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [explore]);
+  useInitIntent(HomeV4OnDrawerOpened(), dispatch);
   // One controller per row key, made the first time the key is met and kept with the drawer.
   const [controllers] = useState(() => new Map<string, ExpansionController>());
   const scrollController = useRef<HTMLElement>(null);

@@ -4,7 +4,11 @@ import { NetworkException } from '@/common/exception/qv_exception';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { Category, type HomeBanner } from '@/screen/homev4/api/entity/home_entity';
 import { ExploreStore, type ExploreUsecases } from './explore_store';
-import { HomeV4OnRecentlyViewProductSilentRefreshed, HomeV4OnRefreshed } from './home_v4_intent';
+import {
+  HomeV4OnDrawerOpened,
+  HomeV4OnRecentlyViewProductSilentRefreshed,
+  HomeV4OnRefreshed,
+} from './home_v4_intent';
 
 /** A promise settled from outside. */
 function deferred<T>() {
@@ -156,5 +160,30 @@ describe('ExploreStore silent refresh', () => {
     categories.reject(new NetworkException('offline'));
     await silent;
     expect(store.state.categories[0]?.recentlyViewedProductItems).toHaveLength(1);
+  });
+});
+
+describe('ExploreStore drawer opening', () => {
+  it('loads the home when the drawer opens before the categories came', async () => {
+    let loads = 0;
+    const { store } = storeWith({
+      getCachedCategories: { call: () => Promise.resolve(void (loads += 1)).then(() => []) },
+    });
+    await store.dispatch(HomeV4OnDrawerOpened());
+    expect(loads).toBe(1);
+    expect(store.state.isCategoriesLoading).toBe(true);
+  });
+
+  it('leaves loaded categories as they are', async () => {
+    let loads = 0;
+    const { store } = storeWith({
+      getCachedCategories: {
+        call: () => Promise.resolve(void (loads += 1)).then(() => [category('RECOMMEND_ID')]),
+      },
+    });
+    await store.dispatch(HomeV4OnRefreshed());
+    expect(store.state.isCategoriesLoading).toBe(false);
+    await store.dispatch(HomeV4OnDrawerOpened());
+    expect(loads).toBe(1);
   });
 });

@@ -57,6 +57,8 @@ export class ExploreStore extends QvStateNotifier<HomeV4State, HomeV4Intent> {
     switch (intent.type) {
       case 'HomeV4OnRefreshed':
         return this.refresh();
+      case 'HomeV4OnDrawerOpened':
+        return this.state.isCategoriesLoading ? this.refresh() : Promise.resolve();
       case 'HomeV4OnRecentlyViewProductSilentRefreshed':
         return this.silentRefresh();
     }

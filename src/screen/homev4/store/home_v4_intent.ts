@@ -2,10 +2,13 @@ import { qvIntent } from '@/common/structure/presentation/qv_intent';
 
 /** Reload the whole home. */
 export const HomeV4OnRefreshed = () => qvIntent('HomeV4OnRefreshed');
+/** Loads the home when its categories have not come yet: the category drawer opened early. */
+export const HomeV4OnDrawerOpened = () => qvIntent('HomeV4OnDrawerOpened');
 /** Reload only the recently viewed services, without a loading flag. */
 export const HomeV4OnRecentlyViewProductSilentRefreshed = () =>
   qvIntent('HomeV4OnRecentlyViewProductSilentRefreshed');
 
 export type HomeV4Intent =
   | ReturnType<typeof HomeV4OnRefreshed>
+  | ReturnType<typeof HomeV4OnDrawerOpened>
   | ReturnType<typeof HomeV4OnRecentlyViewProductSilentRefreshed>;
