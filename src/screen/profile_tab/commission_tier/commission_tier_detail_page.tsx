@@ -13,12 +13,8 @@ import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useRead } from '@/platform/container/react';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { myServiceRoute } from '@/screen/my_service/my_service_route';
-import {
-  CommissionTierResponse,
-  type GmvDetail,
-} from '@/screen/profile_tab/commission_tier/response/commission_tier_response';
-import { CommissionTierDetailFetched } from '@/screen/profile_tab/commission_tier/store/commission_tier_intent';
-import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
+import type { GmvDetail } from '@/screen/profile_tab/commission_tier/response/commission_tier_response';
+import { commissionTierDetailStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_detail_store';
 import { CommissionTierCardSkeleton } from '@/screen/profile_tab/commission_tier/widgets/commission_tier_card';
 import { CommissionTierCardExpand } from '@/screen/profile_tab/commission_tier/widgets/commission_tier_card_expand';
 import styles from './commission_tier_detail_page.module.css';
@@ -60,7 +56,8 @@ export function CommissionTierDetailPage({ urlSource }: { urlSource?: string }) 
   const formatter = useQvFormatter();
   const rootNavigator = useRootNavigator();
   const preference = useRead(userPreferenceProvider);
-  const { state, dispatch } = useQvHookConsumer(commissionTierStoreProvider);
+  // Its store asks for fresh figures on opening and after each answer that changed.
+  const { state } = useQvHookConsumer(commissionTierDetailStoreProvider);
   const response = state.commissionTierResponse;
 
   const tracked = useRef(urlSource);
@@ -71,21 +68,6 @@ export function CommissionTierDetailPage({ urlSource }: { urlSource?: string }) 
       source === undefined ? {} : { url_source: source },
     );
   }, []);
-
-  // Fresh figures once on opening and once more whenever the answer differs from the last shown.
-  const shown = useRef<{ value: CommissionTierResponse | undefined } | null>(null);
-  useEffect(() => {
-    const last = shown.current;
-    const changed =
-      last === null ||
-      (last.value === undefined || response === undefined
-        ? last.value !== response
-        : !CommissionTierResponse.equals(last.value, response));
-    shown.current = { value: response };
-    if (!changed) return undefined;
-    const frame = requestAnimationFrame(() => void dispatch(CommissionTierDetailFetched()));
-    return () => cancelAnimationFrame(frame);
-  }, [response, dispatch]);
 
   const artwork = `/assets/images/ct-bg-${(response?.currentTier.name ?? 'silver').toLowerCase()}.png`;
   const month = (detail: GmvDetail) => (
