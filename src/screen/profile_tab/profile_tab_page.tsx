@@ -1,11 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { isSisterBrandBuild } from '@/common/app_brand';
-import {
-  featurePreferenceProvider,
-  userPreferenceProvider,
-} from '@/common/preference/preference_providers';
-import { UserProfileLogout } from '@/common/provider/user_profile/user_profile_intent';
+import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { ConfirmDialog } from '@/common/widgets/dialog/confirm_dialog';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
@@ -14,7 +11,7 @@ import { useS } from '@/localization/i18n';
 import { loginEntryRoute, type HomeRoute } from '@/pages/authentication/login_entry_route';
 import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profile_route';
 import { settingPageRoute } from '@/pages/settings/settings_page/setting_page_route';
-import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import { useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { pushWithHero } from '@/platform/navigator/hero_flight';
 import { useStatusBarIconsDark } from '@/platform/status_bar/status_bar';
@@ -22,8 +19,6 @@ import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { dialogRoute } from '@/platform/navigator/page_route';
 import { freelanceProfileFormRoute } from '@/pages/settings/account_info/freelance_profile_form_page/freelance_profile_route';
 import { basicUserInfoSettingRoute } from '@/pages/settings/account_info/user_basic_info/user_basic_info_route';
-import { CommissionTierDetailFetched } from '@/screen/profile_tab/commission_tier/store/commission_tier_intent';
-import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
 import {
   CommissionTierSlot,
   commissionTierHeroTag,
@@ -32,10 +27,15 @@ import { commissionTierDetailRoute } from '@/screen/profile_tab/commission_tier/
 import { DeveloperButton } from '@/dev/developer_button';
 import { developerPageRoute } from '@/dev/developer_page_route';
 import {
+  ProfileTabLandingAsked,
+  ProfileTabLogout,
+  ProfileTabTierFetched,
+} from '@/screen/profile_tab/profile_tab_intent';
+import {
   headerCollapse,
-  landingAfterSignIn,
   profileStatusBarIconsDark,
 } from '@/screen/profile_tab/profile_tab_landing';
+import { profileTabStoreProvider } from '@/screen/profile_tab/profile_tab_store';
 import { HighlightMenu } from '@/screen/profile_tab/widgets/highlight_menu';
 import { ProfileApplicationVersionWidget } from '@/screen/profile_tab/widgets/profile_application_version';
 import { ProfileTabHeader } from '@/screen/profile_tab/widgets/profile_tab_header';
@@ -72,12 +72,9 @@ export function UserProfileTab({
 }: UserProfileTabProps) {
   const s = useS();
   const navigator = useNavigator();
-  const container = useContainer();
-  const preference = useRead(userPreferenceProvider);
   const profile = useWatch(userProfileProvider);
-  const profileStore = useRead(userProfileProvider.notifier);
-  const tierStore = useRead(commissionTierStoreProvider.notifier);
-  const tierState = useWatch(commissionTierStoreProvider);
+  // The store shows the tier and loads it again whenever the profile changes.
+  const { state: tierState, dispatch } = useQvHookConsumer(profileTabStoreProvider);
   const features = useWatch(featurePreferenceProvider);
   const scroller = useRef<HTMLDivElement>(null);
   const [isLoading, setLoading] = useState(false);
@@ -88,26 +85,25 @@ export function UserProfileTab({
   const t = headerCollapse(shrink, showCommissionTier);
   useStatusBarIconsDark(profileStatusBarIconsDark(t, isCurrent));
 
-  useEffect(() => {
-    if (approved) void tierStore.dispatch(CommissionTierDetailFetched()).catch(() => undefined);
-  }, [profile, approved, tierStore]);
-
   const scrollToTheTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
 
-  const land = () => {
-    if (
-      landingAfterSignIn(preference, container.read(featurePreferenceProvider)) === 'searchHome'
-    ) {
+  const land = async () => {
+    const { result } = await dispatch(ProfileTabLandingAsked());
+    if (result === 'searchHome') {
       onSearchHome();
     } else {
       onExplore();
     }
   };
+  const reportLogoutFailure = (error: unknown) => {
+    crashReporter.log('Cannot logout');
+    void crashReporter.recordError(error);
+  };
 
   const signIn = async () => {
     const signedIn = await navigator.push(loginEntryRoute());
     scrollToTheTop();
-    if (signedIn === true) land();
+    if (signedIn === true) await land();
   };
 
   const confirmLogout = async () => {
@@ -127,13 +123,15 @@ export function UserProfileTab({
     await leaveMeeting();
     setLoading(true);
     try {
-      await profileStore.dispatch(UserProfileLogout('User logout'));
+      const { error } = await dispatch(ProfileTabLogout('User logout'), {
+        onCustomError: reportLogoutFailure,
+      });
+      if (error !== undefined) return;
       const signedIn = await navigator.push(loginEntryRoute());
       scrollToTheTop();
-      if (signedIn === true) land();
+      if (signedIn === true) await land();
     } catch (error) {
-      crashReporter.log('Cannot logout');
-      void crashReporter.recordError(error);
+      reportLogoutFailure(error);
     } finally {
       setLoading(false);
     }
@@ -167,9 +165,7 @@ export function UserProfileTab({
                   commissionTierDetailRoute({ flying }),
                 )
               }
-              onRetry={() =>
-                void tierStore.dispatch(CommissionTierDetailFetched()).catch(() => undefined)
-              }
+              onRetry={() => void dispatch(ProfileTabTierFetched())}
               onOpenMyService={() => void navigator.push(myServiceRoute())}
             />
           }
