@@ -13,5 +13,4 @@ export const pageShapeNotYet = [
   'src/screen/homev4/explore_page.tsx',
   'src/screen/homev4/saved_products/saved_products_tab.tsx',
   'src/screen/product_list/product_list_page.tsx',
-  'src/screen/root/home_page.tsx',
 ];

@@ -18,7 +18,7 @@ const inboxStore = () => import('@/pages/inbox_tab/store/inbox_store');
  * undefined while the inbox store does not exist.
  */
 export async function loadedInboxRooms(
-  container: ProviderContainer,
+  container: Pick<ProviderContainer, 'exists' | 'read'>,
   count: number,
 ): Promise<readonly RatingCheckRoom[] | undefined> {
   const { inboxStoreProvider } = await inboxStore();

@@ -23,9 +23,14 @@ export const categoryDrawerSlotProvider = stateNotifierProvider(
   () => new CategoryDrawerSlot(),
 );
 
-export function useCategoryDrawerSlot(): { isOpen: boolean; close: () => void } {
+export function useCategoryDrawerSlot(): {
+  isOpen: boolean;
+  open: () => void;
+  close: () => void;
+} {
   const isOpen = useWatch(categoryDrawerSlotProvider);
   const slot = useRead(categoryDrawerSlotProvider.notifier);
+  const open = useCallback(() => slot.open(), [slot]);
   const close = useCallback(() => slot.close(), [slot]);
-  return { isOpen, close };
+  return { isOpen, open, close };
 }

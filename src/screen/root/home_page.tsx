@@ -7,18 +7,14 @@ import {
   featurePreferenceProvider,
   userPreferenceProvider,
 } from '@/common/preference/preference_providers';
-import { RefreshWallet } from '@/common/provider/user_profile/user_profile_intent';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
-import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
 import { useS } from '@/localization/i18n';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
-import { leaveRunningMeeting } from '@/pages/instant_meet/running_meeting_route';
 import { homeRoute, RootTab } from '@/screen/root/home_route';
-import { inboxTabSlot, loadedInboxRooms, preloadInboxTab } from '@/pages/inbox_tab/inbox_tab_route';
-import { jobboardCategoryProvider } from '@/pages/jobboard/data/jobboard_repo';
+import { inboxTabSlot, preloadInboxTab } from '@/pages/inbox_tab/inbox_tab_route';
 import { unreadChatMessageCountProvider } from '@/pages/inbox_tab/store/unread_count_providers';
-import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import { useRead, useWatch } from '@/platform/container/react';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { useNavigator, usePopScope } from '@/platform/navigator/navigator_hooks';
 import {
@@ -26,21 +22,16 @@ import {
   searchHomeTabSlot,
   type SearchHomePageHandle,
 } from '@/screen/search_home_page/search_home_page_route';
-import {
-  categoryDrawerSlotProvider,
-  useCategoryDrawerSlot,
-} from '@/screen/root/category_drawer_slot';
+import { useCategoryDrawerSlot } from '@/screen/root/category_drawer_slot';
 import { exploreTabSlot } from '@/screen/homev4/explore_page_route';
 import { notificationButtonSlot } from '@/screen/notification_tab/notification_tab_route';
 import { unreadSystemNotificationCountProvider } from '@/screen/notification_tab/store/unread_count_providers';
 import { savedProductsTabRoute } from '@/screen/homev4/saved_products/saved_products_tab_route';
-import { CommissionTierDetailFetched } from '@/screen/profile_tab/commission_tier/store/commission_tier_intent';
-import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
 import { preloadProfileTab, profileTabSlot } from '@/screen/profile_tab/profile_tab_route';
 import { firstTabIndex } from '@/screen/root/first_tab';
 import { JobboardTab } from '@/screen/root/jobboard_tab';
 import { KeptAliveTabs } from '@/screen/root/kept_alive_tabs';
-import { checkSellerAppRatingOnInbox } from '@/screen/root/seller_app_rating_check';
+import { homePageStoreProvider } from '@/screen/root/home_page_store';
 import { useRootOutsideLinks } from '@/screen/root/use_root_outside_links';
 import { useRootScreenDuties } from '@/screen/root/use_root_screen_duties';
 import {
@@ -83,21 +74,15 @@ export function HomePage({ initialTabIndex, jobId }: { initialTabIndex?: number;
   const navigator = useNavigator();
   const preference = useRead(userPreferenceProvider);
   const features = useRead(featurePreferenceProvider);
-  const appStore = useRead(qvAppStoreProvider.notifier);
-  const profileStore = useRead(userProfileProvider.notifier);
-  const tierStore = useRead(commissionTierStoreProvider.notifier);
-  const container = useContainer();
+  // Lives with the page: the job categories follow the market; the home's own content
+  // refreshes itself.
+  const store = useWatch(homePageStoreProvider);
   const profile = useWatch(userProfileProvider);
   const drawer = useCategoryDrawerSlot();
-  const drawerSlot = useRead(categoryDrawerSlotProvider.notifier);
-  const openDrawer = useCallback(() => drawerSlot.open(), [drawerSlot]);
   const searchHome = useRef<SearchHomePageHandle>(null);
   const unreadChats = useWatch(unreadChatMessageCountProvider).value ?? 0;
   // Keeps the notification count alive while the root page exists.
   useWatch(unreadSystemNotificationCountProvider);
-  // The job categories follow the market; the home's own content refreshes itself.
-  const country = useWatch(qvAppStoreProvider, (app) => app.country);
-  useEffect(() => container.invalidate(jobboardCategoryProvider), [country, container]);
   // The deep-link hub and the page a push tap left are handed in here.
   const outsideLinks = useRootOutsideLinks();
   useRootScreenDuties(outsideLinks);
@@ -123,12 +108,9 @@ export function HomePage({ initialTabIndex, jobId }: { initialTabIndex?: number;
       }
       current.current = index;
       setTabIndex(index);
-      if (index === RootTab.profile) {
-        void profileStore.dispatch(RefreshWallet()).catch(() => undefined);
-        void tierStore.dispatch(CommissionTierDetailFetched()).catch(() => undefined);
-      }
+      store.tabShown(index);
     },
-    [profileStore, tierStore],
+    [store],
   );
 
   const onTap = async (index: number) => {
@@ -139,16 +121,15 @@ export function HomePage({ initialTabIndex, jobId }: { initialTabIndex?: number;
       if (signedIn === true) setTabIndexWithTracking(RootTab.inbox, navBarSource);
     }
     if (index === RootTab.inbox) {
-      await checkSellerAppRatingOnInbox({
-        inboxRooms: (count) => loadedInboxRooms(container, count),
-        appStore,
-        showAppRatingDialog: (onRate) =>
+      await store
+        .checkSellerAppRating((onRate) =>
           appRatingDialog().then(({ showAppRatingDialog }) =>
             showAppRatingDialog(navigator, { onRate }),
           ),
-      }).catch(() => undefined);
+        )
+        .catch(() => undefined);
     }
-    appStore.changeReloadJobBoardStatus(index === RootTab.profile);
+    store.tabTapped(index);
   };
 
   // Back leaves the app only from the first tab.
@@ -166,7 +147,7 @@ export function HomePage({ initialTabIndex, jobId }: { initialTabIndex?: number;
   });
 
   // Sign-out leaves a connected meeting first.
-  const leaveMeeting = useCallback(() => leaveRunningMeeting(container), [container]);
+  const leaveMeeting = useCallback(() => store.leaveMeeting(), [store]);
 
   const openSearchFromHome = () => {
     setTabIndexWithTracking(RootTab.searchHome);
@@ -193,7 +174,7 @@ export function HomePage({ initialTabIndex, jobId }: { initialTabIndex?: number;
     <SearchHomeTab
       key="2"
       ref={searchHome}
-      onOpenCategoryDrawer={openDrawer}
+      onOpenCategoryDrawer={drawer.open}
       notificationButton={signedIn ? <NotificationButton /> : undefined}
     />,
     signedIn ? <InboxTab key="3" /> : <div key="3" />,
