@@ -1,15 +1,7 @@
-import { useMemo, useState } from 'react';
-import { faArrowRightLong, faCircleInfo } from '@fortawesome/free-solid-svg-icons';
-import { failureText } from '@/common/structure/presentation/page_dispatch';
-import { ApiError, ApiSchemaError } from '@/common/api/api_errors';
-import {
-  DeduvuvBottomSheetFormItem,
-  TubineBottomSheetFormField,
-} from '@/common/deduvuv/form/bottom_sheet_field';
-import { DeduvuvRadioListileFormGroup } from '@/common/deduvuv/form/radio_listile_form_group';
+import { useState } from 'react';
+import { faArrowRightLong } from '@fortawesome/free-solid-svg-icons';
 import { DeduvuvTextField } from '@/common/deduvuv/form/text_form_field';
-import { DeduvuvFormBuilderFieldOption } from '@/common/deduvuv/widgets/form_field_option';
-import { patchError, scrollToFirstError } from '@/common/extension/form_builder_extension';
+import { scrollToFirstError } from '@/common/extension/form_builder_extension';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
@@ -19,17 +11,14 @@ import {
   ButtonIconPosition,
   PrimaryButton,
 } from '@/common/widgets/buttons/buttons';
-import { QvAlertDialog, QvAlertDialogResult } from '@/common/widgets/dialog/qv_alert_modal';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { TextEditingController } from '@/common/widgets/qv_text_form_field/text_editing';
 import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
-import { crashReporter } from '@/platform/crash/crash_reporter';
 import { FormBuilder } from '@/platform/form_builder/form_builder';
 import { createFormBuilderKey } from '@/platform/form_builder/form_builder_state';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
-import { supportCenterRoute } from '@/screen/profile_tab/support_center_route';
 import { useApplyFreelanceFlow } from '@/pages/apply_freelance/apply_freelance_flow';
 import {
   ContactInfoReloadProgress,
@@ -42,21 +31,17 @@ import {
   initialContactEditable,
   locationPayload,
 } from '@/pages/apply_freelance/form_pages/contact_info_rules';
-import {
-  residenceCountries,
-  residenceProvinces,
-} from '@/pages/apply_freelance/form_pages/residence_options';
+import { showContactRequestFailure } from '@/pages/apply_freelance/form_pages/contact_request_failure';
 import { showStepFailure } from '@/pages/apply_freelance/form_pages/step_failure';
 import { applySellerProgressAndDataProvider } from '@/pages/apply_freelance/provider/apply_freelance_providers';
 import { ApplyFreelanceRoutes } from '@/pages/apply_freelance/provider/apply_freelance_steps';
 import { ContactFieldRow } from '@/pages/apply_freelance/widgets/contact_field_row';
+import { ContactResidenceFields } from '@/pages/apply_freelance/widgets/contact_residence_fields';
 import {
   VerifyOtpConfirmDialog,
   VerifyPhoneNumberConfirmDialog,
 } from '@/pages/apply_freelance/widgets/verify_contact_dialog';
 import styles from '@/pages/apply_freelance/apply_freelance.module.css';
-
-const countryItems = residenceCountries.map((name) => new DeduvuvBottomSheetFormItem(name));
 
 const contactField = { email: 'email', phone: 'phone_number' } as const;
 
@@ -76,73 +61,14 @@ export function ApplyFreelanceContactInfo() {
   const [emailText] = useState(() => new TextEditingController(user?.email ?? ''));
   const [phoneText] = useState(() => new TextEditingController(user?.phoneNumber ?? ''));
   const [editable, setEditable] = useState(() => initialContactEditable(user));
-  const address = user?.address;
-  const [abroad, setAbroad] = useState(address?.isAbroad ?? false);
-  // The pickers come and go with "abroad"; what was chosen in each comes back with it.
-  const [chosen, setChosen] = useState(() => ({
-    country: address?.country ?? undefined,
-    province: address?.province ?? undefined,
-  }));
-  const provinceItems = useMemo(
-    () =>
-      (residenceProvinces[country.code2letter] ?? []).map(
-        (name) => new DeduvuvBottomSheetFormItem(name),
-      ),
-    [country],
-  );
-  const abroadOptions = useMemo(
-    () => [
-      new DeduvuvFormBuilderFieldOption<boolean>(
-        undefined,
-        false,
-        s.apply_seller_contact_info_originate_country,
-      ),
-      new DeduvuvFormBuilderFieldOption<boolean>(
-        undefined,
-        true,
-        s.apply_seller_contact_info_aboard,
-      ),
-    ],
-    [s],
-  );
-
-  const showRequestFailure = (kind: ContactKind, error: unknown) => {
-    if (error instanceof ApiSchemaError) {
-      if (form.current) patchError(form.current, error.detail);
-      return;
-    }
-    if (error instanceof ApiError && error.code === 'INVALID_USER_BLACKLIST') {
-      void QvAlertDialog.negative({
-        icon: faCircleInfo,
-        bodyTextAlign: 'center',
-        title:
-          kind === 'email'
-            ? s.apply_seller_email_blacklist_modal_title
-            : s.apply_seller_phone_number_blacklist_modal_title,
-        body: error.message,
-        primaryText: s.apply_seller_blacklist_go_to_support_center_button,
-        tertiaryText: s.common_close,
-      })
-        .show(rootNavigator)
-        .then((result) => {
-          if (result === QvAlertDialogResult.primary) void rootNavigator.push(supportCenterRoute());
-        });
-      return;
-    }
-    const reason =
-      kind === 'email'
-        ? 'Error on request email verification'
-        : 'Error on request phone number verification';
-    void crashReporter.recordError(error, undefined, { reason });
-    toast.error(failureText(error, s));
-  };
 
   const verify = async (kind: ContactKind) => {
     const field = form.current?.field(contactField[kind]);
     if (!field?.validate()) return;
     const contact = textOf(field.value) ?? '';
     const { error } = await dispatch(ContactInfoRequestCode(kind, contact), {
-      onCustomError: (failure) => showRequestFailure(kind, failure),
+      onCustomError: (failure) =>
+        showContactRequestFailure(kind, failure, { form, toast, s, rootNavigator }),
     });
     if (error) return;
     const dialog =
@@ -177,8 +103,6 @@ export function ApplyFreelanceContactInfo() {
     scrollToFirstError(values);
   };
 
-  const required = (value: string | undefined) =>
-    value === undefined || value === '' ? s.require_field_error : undefined;
   return (
     <div className={styles.step} data-testid="applyFreelanceContactInfoStep">
       <FormBuilder formKey={form} className={styles.stepBody}>
@@ -238,42 +162,7 @@ export function ApplyFreelanceContactInfo() {
           />
         )}
         {phoneOn && (
-          <DeduvuvRadioListileFormGroup<boolean>
-            name="is_abroad"
-            label={s.apply_seller_contact_info_current_address}
-            options={abroadOptions}
-            initialValue={address?.isAbroad}
-            onChanged={(value) => {
-              setAbroad(value === true);
-              // A choice clears the "required" message of an earlier save.
-              queueMicrotask(() => form.current?.field('is_abroad')?.validate());
-            }}
-            validator={(value) => (value === undefined ? s.require_field_error : undefined)}
-          />
-        )}
-        {phoneOn && abroad && (
-          <TubineBottomSheetFormField<string>
-            name="country"
-            label={s.apply_seller_contact_info_current_country}
-            hintText={s.apply_seller_contact_info_choose_country_hint}
-            items={countryItems}
-            initialValue={chosen.country}
-            onChanged={(value) => setChosen((last) => ({ ...last, country: value }))}
-            validator={required}
-            testId="applyFreelanceContactCountry"
-          />
-        )}
-        {phoneOn && !abroad && (
-          <TubineBottomSheetFormField<string>
-            name="province"
-            label={s.apply_seller_contact_info_current_province}
-            hintText={s.apply_seller_contact_info_choose_province}
-            items={provinceItems}
-            initialValue={chosen.province}
-            onChanged={(value) => setChosen((last) => ({ ...last, province: value }))}
-            validator={required}
-            testId="applyFreelanceContactProvince"
-          />
+          <ContactResidenceFields form={form} country={country} address={user?.address} />
         )}
       </FormBuilder>
       <BottomButtonContainer color="#fff" safeAreaTop={false}>
