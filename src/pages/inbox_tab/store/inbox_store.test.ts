@@ -164,7 +164,7 @@ describe('InboxStore beside the tab', () => {
     const { client, store, state } = await inbox(roomsNewestFirst(3));
     await store.setUnreadFilter(true);
     const calls = client.calls.length;
-    client.rooms = roomsNewestFirst(4).map((room) => ({ ...room, unreadMessagesCount: 1 }));
+    client.rooms = [4, 3, 2, 1].map((index) => buildRoom({ index, unread: 1 }));
     await store.resume();
     expect(client.reconnects).toBe(1);
     expect(client.calls).toHaveLength(calls + 1);
