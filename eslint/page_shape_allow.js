@@ -7,7 +7,6 @@ export const pageShapeNotYet = [
   'src/pages/chat_room/voice/voice_player_widget.tsx',
   'src/pages/chat_room/voice/voice_recorder_widget.tsx',
   'src/pages/chat_room/widgets/chat_input_widget.tsx',
-  'src/screen/homev4/saved_products/saved_products_tab.tsx',
   'src/screen/product_list/product_list_page.tsx',
   'src/screen/profile_tab/commission_tier/commission_tier_detail_page.tsx',
   'src/screen/profile_tab/profile_tab_page.tsx',
