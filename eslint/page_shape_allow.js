@@ -7,10 +7,5 @@ export const pageShapeNotYet = [
   'src/pages/chat_room/voice/voice_player_widget.tsx',
   'src/pages/chat_room/voice/voice_recorder_widget.tsx',
   'src/pages/chat_room/widgets/chat_input_widget.tsx',
-  'src/pages/evidence/evidence_page.tsx',
-  'src/pages/inbox_tab/inbox_tab.tsx',
-  'src/pages/jobboard/jobboard_main_content.tsx',
-  'src/screen/homev4/explore_page.tsx',
-  'src/screen/homev4/saved_products/saved_products_tab.tsx',
   'src/screen/product_list/product_list_page.tsx',
 ];

@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { useS } from '@/localization/i18n';
-import { crashReporter } from '@/platform/crash/crash_reporter';
 import { AddEvidencePage } from '@/pages/evidence/add_evidence_page';
 import { EvidenceAppBar } from '@/pages/evidence/evidence_frame';
 import {
-  DisputeEvidenceInit,
+  DisputeEvidenceStart,
   DisputeEvidenceReloadOrder,
 } from '@/pages/evidence/evidence_store/evidence_intent';
 import { disputeEvidenceStoreProvider } from '@/pages/evidence/evidence_store/dispute_evidence_store';
@@ -27,23 +25,13 @@ function LoadFailure({ orderCode, onRetry }: { orderCode: string; onRetry: () =>
   );
 }
 
-/** The evidence of an order's dispute: the stored list, or the add page when there is none. */
+/**
+ * The evidence of an order's dispute: the stored list, or the add page when there is none. The
+ * store reads the list once the order has loaded.
+ */
 export function EvidencePage({ orderCode }: { orderCode: string }) {
   const { store, state, dispatch } = useQvHookConsumer(disputeEvidenceStoreProvider(orderCode));
-  const [failedStore, setFailedStore] = useState<object | null>(null);
-  const [attempt, setAttempt] = useState(0);
   const orderStatus = store.order.status;
-
-  // Once for each store of a loaded order (a new order id builds a new one), and again on Retry.
-  useEffect(() => {
-    if (orderStatus !== 'loaded') return;
-    void dispatch(DisputeEvidenceInit(), {
-      onCustomError: (error, stack) => {
-        void crashReporter.recordError(error, stack, { reason: 'Cannot load evidence' });
-        setFailedStore(store);
-      },
-    });
-  }, [store, dispatch, attempt, orderStatus]);
 
   if (orderStatus === 'failed') {
     return (
@@ -60,15 +48,9 @@ export function EvidencePage({ orderCode }: { orderCode: string }) {
       </FullScreenLoadingWidget>
     );
   }
-  if (failedStore === store) {
+  if (state.isLoadFailed) {
     return (
-      <LoadFailure
-        orderCode={orderCode}
-        onRetry={() => {
-          setFailedStore(null);
-          setAttempt((count) => count + 1);
-        }}
-      />
+      <LoadFailure orderCode={orderCode} onRetry={() => void dispatch(DisputeEvidenceStart())} />
     );
   }
   return (

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { ReconnectingOverlay } from '@/common/widgets/loading/reconnecting_overlay';
 import { weaveCastConnectionStateProvider } from '@/common/weavecast_provider/weavecast_connection_store';
-import { weaveCastProvider } from '@/common/weavecast_provider/weavecast_provider';
-import { useContainer, useWatch } from '@/platform/container/react';
+import { useWatch } from '@/platform/container/react';
 import { useMutation } from '@/platform/container/use_mutation';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { ChatSourceFilter } from '@/weavecast/src/room_list_query';
@@ -31,28 +30,18 @@ const sourceOfTab = (tab: number): ChatSourceFilter =>
 
 /** The user's chat rooms with their filters; the root page's inbox tab. */
 export function InboxTab() {
-  const container = useContainer();
   const navigator = useNavigator();
   const approved = useWatch(userProfileProvider, (p) => p?.isSellerProfileApproved === true);
   const inbox = useWatch(inboxStoreProvider);
+  const store = useWatch(inboxStoreProvider.notifier);
   const connection = useWatch(weaveCastConnectionStateProvider);
   const refresh = useMutation(inboxRefreshMutation);
   const loadMore = useMutation(inboxLoadMoreMutation);
   const [tab, setTab] = useState(0);
-  const store = () => container.read(inboxStoreProvider.notifier);
   const value = inbox.status === 'data' ? inbox.value : null;
   const statusFilter = value?.orderStatusFilter ?? 'NONE';
 
-  useAppResumed(() => {
-    void (async () => {
-      const client = await container.read(weaveCastProvider.future);
-      client.guaranteeConnectSocket().catch(() => undefined);
-      await container.read(inboxStoreProvider.future);
-      store()
-        .refreshRoomList()
-        .catch(() => undefined);
-    })().catch(() => undefined);
-  });
+  useAppResumed(() => void store.resume().catch(() => undefined));
 
   const openRoom = (orderCode: string) => void navigator.push(chatRoomRoute(orderCode));
   const bar = (
@@ -62,10 +51,10 @@ export function InboxTab() {
       onSearch={() => void navigator.push(inboxSearchRoute())}
       onStatus={() => {
         void navigator.push(inboxStatusSheetRoute(statusFilter)).then((status) => {
-          if (status !== undefined) void refresh.run(() => store().setOrderStatusFilter(status));
+          if (status !== undefined) void refresh.run(() => store.setOrderStatusFilter(status));
         });
       }}
-      onUnread={(on) => void refresh.run(() => store().setUnreadFilter(on))}
+      onUnread={(on) => void refresh.run(() => store.setUnreadFilter(on))}
     />
   );
 
@@ -78,7 +67,7 @@ export function InboxTab() {
       </>
     );
   } else if (value === null) {
-    body = <InboxError onRetry={() => container.invalidate(inboxStoreProvider)} />;
+    body = <InboxError onRetry={() => store.retry()} />;
   } else {
     let rooms;
     if (refresh.isPending) rooms = <InboxLoading />;
@@ -89,8 +78,8 @@ export function InboxTab() {
           rooms={value.roomList}
           isLoadingMore={loadMore.isPending}
           onNearEnd={() => {
-            if (container.read(inboxLoadMoreMutation).status === 'pending') return;
-            void loadMore.run(() => store().loadMore());
+            if (store.isLoadingMore) return;
+            void loadMore.run(() => store.loadMore());
           }}
           onOpen={openRoom}
         />
@@ -116,7 +105,7 @@ export function InboxTab() {
             dimmed={value?.isUnread ?? false}
             onSelect={(index) => {
               setTab(index);
-              void refresh.run(() => store().setChatSourceFilter(sourceOfTab(index)));
+              void refresh.run(() => store.setChatSourceFilter(sourceOfTab(index)));
             }}
           />
         )}

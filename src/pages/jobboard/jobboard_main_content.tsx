@@ -1,19 +1,16 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { useLayoutEffect, useRef } from 'react';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
-import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
-import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
+import {
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { useS } from '@/localization/i18n';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
-import { useRead, useWatch } from '@/platform/container/react';
+import { useWatch } from '@/platform/container/react';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { PullToRefresh } from '@/platform/ui/pull_to_refresh';
 import { isJobboardMeResponse, isOfferable } from '@/pages/jobboard/data/entity/jobboard_entity';
-import {
-  appbarTitleOpacityProvider,
-  titleOpacityOf,
-  type JobboardMode,
-} from '@/pages/jobboard/jobboard_appbar_opacity';
+import type { JobboardMode } from '@/pages/jobboard/jobboard_appbar_opacity';
 import { editOrCreateJobRoute } from '@/pages/jobboard/create_job/edit_or_create_job_route';
 import { myPostedJobListingRoute } from '@/pages/jobboard/my_posted_jobs/my_posted_job_listing_route';
 import {
@@ -29,6 +26,7 @@ import {
   PostJobFloatingButton,
   SellerActionMenuSection,
 } from '@/pages/jobboard/widgets/jobboard_body_sections';
+import { JobboardAppbar, useAppbarScroll } from '@/pages/jobboard/widgets/jobboard_appbar';
 import { JobboardCupertinoHeader } from '@/pages/jobboard/widgets/jobboard_cupertino_header';
 import { showJobPostLimit } from '@/pages/jobboard/widgets/posted_job_dialogs';
 import {
@@ -45,8 +43,7 @@ export function JobboardMainContent({ mode }: { mode: JobboardMode }) {
   const rootNavigator = useRootNavigator();
   const { state, dispatch } = useQvHookConsumer(jobboardStoreProvider);
   const profile = useWatch(userProfileProvider);
-  const country = useWatch(userPreferenceProvider).getCountry();
-  const opacity = useRead(appbarTitleOpacityProvider(mode).notifier);
+  const onScroll = useAppbarScroll(mode);
   const signedIn = profile !== undefined;
   const isSeller = profile?.isSellerProfileApproved === true;
   const hasLiveProduct = state.myProduct.some(isOfferable);
@@ -57,11 +54,8 @@ export function JobboardMainContent({ mode }: { mode: JobboardMode }) {
     latest.current = { dispatch, signedIn };
   });
 
-  // On arrival and whenever the user signs in or out or the market changes.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void latest.current.dispatch(JobboardInitialized()));
-    return () => cancelAnimationFrame(frame);
-  }, [signedIn, country.code2letter]);
+  // On arrival; the store loads again itself when the user signs in or out or the market changes.
+  useInitIntent(JobboardInitialized(), dispatch);
 
   const createJob = async (actionSource: string) => {
     if (!latest.current.signedIn) {
@@ -82,10 +76,6 @@ export function JobboardMainContent({ mode }: { mode: JobboardMode }) {
         200,
       );
     }
-  };
-
-  const onScroll = (top: number) => {
-    requestAnimationFrame(() => opacity.set(titleOpacityOf(top)));
   };
 
   const meData = state.meData;
@@ -140,31 +130,5 @@ export function JobboardMainContent({ mode }: { mode: JobboardMode }) {
         </div>
       )}
     </div>
-  );
-}
-
-/** The home's app bar: blue at the top, white with its title once scrolled 92 pixels. */
-function JobboardAppbar({ mode: barMode }: { mode: JobboardMode }) {
-  const s = useS();
-  const v = useWatch(appbarTitleOpacityProvider(barMode));
-  const channel = Math.round(0x2b + (255 - 0x2b) * (1 - v));
-  const back = `rgba(${channel}, ${Math.round(0x32 + (255 - 0x32) * (1 - v))}, ${Math.round(
-    0x3b + (255 - 0x3b) * (1 - v),
-  )}, ${0.95 + 0.05 * (1 - v)})`;
-  return (
-    <header
-      className={styles.appBar}
-      style={{ boxShadow: v > 0 ? `0 ${v}px ${3 * v}px rgba(0, 0, 0, 0.15)` : 'none' }}
-      data-testid="jobboardAppBar"
-    >
-      <span className={styles.appBarGradient} style={{ opacity: 1 - v }} />
-      <span className={styles.appBarLeading}>
-        {barMode === 'FULL_PAGE' && <QvBackButton color={back} />}
-      </span>
-      <h1 className={styles.appBarTitle} style={{ opacity: v }} data-testid="jobboardAppBarTitle">
-        {s.jobboard_appbar_title}
-      </h1>
-      <span className={styles.appBarLeading} />
-    </header>
   );
 }

@@ -1,3 +1,4 @@
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
@@ -10,7 +11,7 @@ import {
   jobboardRepositoryProvider,
   type JobboardRepository,
 } from '@/pages/jobboard/data/jobboard_repo';
-import type { JobboardIntent } from './jobboard_intent';
+import { JobboardInitialized, type JobboardIntent } from './jobboard_intent';
 
 export interface JobboardViewState {
   /** The last load or refresh failed. */
@@ -106,12 +107,25 @@ export class JobboardStore extends QvStateNotifier<JobboardViewState, JobboardIn
   }
 }
 
-/** Kept for the run; a sign-in or sign-out replaces the store with a new one. */
-export const jobboardStoreProvider = stateNotifierProvider(
-  'jobboardStoreProvider',
-  (ref) =>
-    new JobboardStore(
-      ref.read(jobboardRepositoryProvider),
-      ref.watch(userProfileProvider.select((profile) => profile === undefined)),
-    ),
-);
+/**
+ * Kept for the run; a sign-in or sign-out replaces the store with a new one, which loads at once,
+ * and another market loads the board again.
+ */
+export const jobboardStoreProvider = stateNotifierProvider('jobboardStoreProvider', (ref) => {
+  const store = new JobboardStore(
+    ref.read(jobboardRepositoryProvider),
+    ref.watch(userProfileProvider.select((profile) => profile === undefined)),
+  );
+  // Its failure is in the state, where the board offers a retry.
+  const load = () => void store.dispatch(JobboardInitialized()).catch(() => undefined);
+  if (ref.isReload) load();
+  // Every preferences object reads the stored market, so the one last seen is kept here.
+  let market = ref.read(userPreferenceProvider).getCountry().code2letter;
+  ref.listen(userPreferenceProvider, (_, preference) => {
+    const next = preference.getCountry().code2letter;
+    if (next === market) return;
+    market = next;
+    load();
+  });
+  return store;
+});

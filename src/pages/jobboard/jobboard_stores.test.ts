@@ -1,12 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { act } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import type { QvHttp } from '@/common/api/qv_http';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { UploadUserProfileFromEntity } from '@/common/provider/user_profile/user_profile_intent';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { QvCountry } from '@/market/qv_country';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
+import { buildUserProfile } from '@/test/records';
+import { storeUnderTest } from '@/test/store_under_test';
 import { JobboardRepositoryImpl, jobListPath } from '@/pages/jobboard/data/jobboard_repo';
 import { jobPageJson } from '@/pages/jobboard/test_jobs';
 import { JobboardInitialized, JobboardMainPageRefreshed } from './jobboard_intent';
-import { JobboardStore } from './jobboard_store';
+import { JobboardStore, jobboardStoreProvider } from './jobboard_store';
 import {
   JobListingFilterCategory,
   JobListingLoadMore,
@@ -68,6 +75,53 @@ describe('JobboardStore', () => {
     const store = new JobboardStore(repository, false);
     await store.dispatch(JobboardInitialized());
     expect(store.state.meData?.jobsQuota.maxJobsCount).toBe(3);
+  });
+});
+
+describe('jobboardStoreProvider', () => {
+  function board() {
+    const http = fakeQvHttp([
+      [BaseUrl.JOBBOARD, 'GET', homePath, jobPageJson(['j-1'])],
+      [BaseUrl.API, 'POST', '/graphql', { data: { user: { products: [] } } }],
+      [BaseUrl.JOBBOARD, 'GET', '/api/me', me],
+    ]);
+    const { container } = storeUnderTest(jobboardStoreProvider, {
+      overrides: [http.override],
+      stored: { userId: 'u-1' },
+    });
+    const storeNow = () => container.read(jobboardStoreProvider.notifier);
+    const boardReads = () => http.requestsTo(homePath).length;
+    return { container, http, storeNow, boardReads };
+  }
+
+  it('leaves the first load to the page, and loads again itself for another market only', async () => {
+    const { container, storeNow, boardReads } = board();
+    const first = storeNow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(boardReads()).toBe(0);
+
+    container.invalidate(userPreferenceProvider); // the same market
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(boardReads()).toBe(0);
+
+    await container.read(userPreferenceProvider).applyCountry(QvCountry.indonesia);
+    container.invalidate(userPreferenceProvider);
+    await vi.waitFor(() => expect(storeNow().state.isLoading).toBe(false));
+    expect(boardReads()).toBe(1);
+    expect(storeNow()).toBe(first);
+  });
+
+  it('a sign-in builds a new store that loads the board with the cards and quotas', async () => {
+    const { container, storeNow, boardReads } = board();
+    const signedOut = storeNow();
+    await act(() =>
+      container
+        .read(userProfileProvider.notifier)
+        .dispatch(UploadUserProfileFromEntity(buildUserProfile())),
+    );
+    expect(storeNow()).not.toBe(signedOut);
+    await vi.waitFor(() => expect(storeNow().state.meData?.jobsQuota.maxJobsCount).toBe(3));
+    expect(boardReads()).toBe(1);
   });
 });
 

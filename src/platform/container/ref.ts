@@ -51,6 +51,8 @@ export interface Ref {
   keepAlive(): KeepAliveLink;
   /** False once this build has been disposed. */
   readonly mounted: boolean;
+  /** This build runs because a watched value changed (not a first build or a refresh). */
+  readonly isReload: boolean;
 }
 
 export class RefImpl implements Ref {

@@ -1,20 +1,16 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { faRotateRight, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
 import { buildSetting } from '@/build_settings';
-import { appConfigProvider } from '@/common/app_config';
-import { resolveAssetPath } from '@/common/asset_resolvers';
-import { destinationResolverProvider } from '@/common/deeplink/destination_resolver';
-import { navModelMapperProvider } from '@/common/deeplink/nav_model_mapper';
+import { localizedAssetPath } from '@/common/asset_resolvers';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
-import {
-  featurePreferenceProvider,
-  userPreferenceProvider,
-} from '@/common/preference/preference_providers';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
-import { bannerPropositionProvider } from '@/common/qvContent/product_browse_banner_providers';
 import { searchTrendProvider } from '@/common/features/search/search_trend_provider';
-import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import {
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
@@ -22,7 +18,7 @@ import { useS } from '@/localization/i18n';
 import { QvCountry } from '@/market/qv_country';
 import { productDetailFromCardRoute } from '@/pages/product_detail/product_detail_route';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
-import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import { useWatch } from '@/platform/container/react';
 import { useNavigator, useRouteAware } from '@/platform/navigator/navigator_hooks';
 import { navigatorKey } from '@/platform/navigator/navigator_state';
 import { explorePageRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
@@ -35,6 +31,7 @@ import { exploreStoreProvider } from '@/screen/homev4/store/explore_store';
 import {
   HomeV4OnRecentlyViewProductSilentRefreshed,
   HomeV4OnRefreshed,
+  HomeV4OnShown,
 } from '@/screen/homev4/store/home_v4_intent';
 import { onClickBanner, type HomeTabRoute } from '@/screen/homev4/usecase/explore_mappers';
 import { ExploreHeader } from '@/screen/homev4/widgets/explore_header';
@@ -67,10 +64,8 @@ export function ExplorePage({
   const browser = useSystemBrowser();
   const s = useS();
   const navigator = useNavigator();
-  const container = useContainer();
   const preference = useWatch(userPreferenceProvider);
-  const features = useRead(featurePreferenceProvider);
-  const { state, dispatch } = useQvHookConsumer(exploreStoreProvider);
+  const { store, state, dispatch } = useQvHookConsumer(exploreStoreProvider);
   const country = useWatch(qvAppStoreProvider, (app) => app.country);
   const guaranteeLink = useWatch(qvAppStoreProvider, (app) => app.profileState.quorvaneGuarantee);
   const profile = useWatch(userProfileProvider);
@@ -81,13 +76,8 @@ export function ExplorePage({
   const [comparisonStorage] = useState<ComparisonStorage>(() => new Map());
   const pageRef = useRef<HTMLElement>(null);
 
-  useEffect(() => {
-    void dispatch(HomeV4OnRefreshed());
-  }, [preference, dispatch]);
-
-  useEffect(() => {
-    container.invalidate(bannerPropositionProvider);
-  }, [country, container]);
+  // The store loads the home again for new preferences and the banner offers for a new market.
+  useInitIntent(HomeV4OnShown(), dispatch);
 
   useRouteAware({
     didPush: () => void pageViewTracking(homePageView),
@@ -115,14 +105,9 @@ export function ExplorePage({
   const onBanner = (banner: HomeBanner) =>
     void onClickBanner(
       {
+        ...store.bannerSources(),
         navigator,
         navigatorKey,
-        userPreference: preference,
-        featurePreference: features,
-        profile: () => container.read(userProfileProvider),
-        resolver: container.read(destinationResolverProvider),
-        mapper: container.read(navModelMapperProvider),
-        appConfig: container.read(appConfigProvider),
         homeTabRoute,
         trackEvent: (name, params) => PlatformChannel.trackEvent(name, params),
         browser,
@@ -155,7 +140,7 @@ export function ExplorePage({
   }
 
   const lifestyleIconIsThai = !country.equals(QvCountry.indonesia);
-  const asset = (path: string) => `/${resolveAssetPath(container, path)}`;
+  const asset = (path: string) => `/${localizedAssetPath(preference.getLocale().localeText, path)}`;
   const chatToHire = (
     <HomeV4PABannerSection
       image={asset('assets/images/home-chat-to-hire-banner.png')}

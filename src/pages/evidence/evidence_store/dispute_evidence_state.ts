@@ -6,13 +6,18 @@ export type DisputeEvidenceState = Readonly<{
   isInitialized: boolean;
   isLoading: boolean;
   uploadedEvidence: readonly EvidenceFile[];
+  /** The page's read of the list failed: it offers a retry. */
+  isLoadFailed: boolean;
 }>;
 
-function create(fields: DisputeEvidenceState): DisputeEvidenceState {
+function create(
+  fields: Omit<DisputeEvidenceState, 'isLoadFailed'> & { isLoadFailed?: boolean },
+): DisputeEvidenceState {
   return Object.freeze({
     isInitialized: fields.isInitialized,
     isLoading: fields.isLoading,
     uploadedEvidence: Object.freeze([...fields.uploadedEvidence]),
+    isLoadFailed: fields.isLoadFailed ?? false,
   });
 }
 
@@ -29,5 +34,6 @@ export const DisputeEvidenceState = {
   equals: (a: DisputeEvidenceState, b: DisputeEvidenceState): boolean => recordEquals(a, b),
   text: (state: DisputeEvidenceState): string =>
     `DisputeEvidenceState(isInitialized: ${state.isInitialized}, isLoading: ${state.isLoading}, ` +
-    `uploadedEvidence: [${state.uploadedEvidence.map((item) => EvidenceFile.text(item)).join(', ')}])`,
+    `uploadedEvidence: [${state.uploadedEvidence.map((item) => EvidenceFile.text(item)).join(', ')}], ` +
+    `isLoadFailed: ${state.isLoadFailed})`,
 } as const;

@@ -14,6 +14,7 @@ import {
   DisputeEvidenceDeleted,
   DisputeEvidenceInit,
   DisputeEvidenceReloadOrder,
+  DisputeEvidenceStart,
   DisputeEvidenceSubmit,
 } from './evidence_intent';
 
@@ -196,5 +197,31 @@ describe('disputeEvidenceStoreProvider', () => {
     await storeNow().dispatch(DisputeEvidenceInit());
     expect(storeNow().state.uploadedEvidence.map((item) => item.fileName)).toEqual(['a.pdf']);
     expect(orderReads).toBe(2);
+  });
+
+  it('reads the list itself once the order has loaded; a failed read is kept for a retry', async () => {
+    let fail = true;
+    const http = fakeQvHttp([
+      [BaseUrl.API, 'GET', 'api/order', '{"id":"order-9","order_code":"QV-9"}'],
+      [BaseUrl.API, 'GET', path, () => (fail ? new ApiError(500, 'down') : [stored('a.pdf')])],
+    ]);
+    const provider = disputeEvidenceStoreProvider('QV-9');
+    const { container } = storeUnderTest(provider, { overrides: [http.override] });
+    const storeNow = () => container.read(provider.notifier);
+    const evidenceReads = () => http.requestsTo(path).length;
+    const before = crashReporter.recorder.errors.length;
+    await vi.waitFor(() => expect(storeNow().state.isLoadFailed).toBe(true));
+    expect(evidenceReads()).toBe(1);
+    expect(storeNow().state.isInitialized).toBe(false);
+    expect(crashReporter.recorder.errors.slice(before).map((entry) => entry.reason)).toEqual([
+      'Cannot load evidence',
+    ]);
+
+    fail = false;
+    const retry = storeNow().dispatch(DisputeEvidenceStart());
+    expect(storeNow().state.isLoadFailed).toBe(false);
+    await retry;
+    expect(storeNow().state.uploadedEvidence.map((item) => item.fileName)).toEqual(['a.pdf']);
+    expect(evidenceReads()).toBe(2);
   });
 });

@@ -7,7 +7,7 @@ import { crashReporter } from '@/platform/crash/crash_reporter';
 import { EvidenceFile } from '@/pages/evidence/entity/evidence_file';
 import { evidenceRepoProvider, type EvidenceRepo } from '@/pages/evidence/evidence_repo';
 import { DisputeEvidenceState } from './dispute_evidence_state';
-import type { EvidenceIntent } from './evidence_intent';
+import { DisputeEvidenceStart, type EvidenceIntent } from './evidence_intent';
 
 /** An uploader entry as evidence: a link keeps its address as its name. */
 function evidenceOf(entry: UploadingFile): EvidenceFile {
@@ -55,6 +55,8 @@ export class DisputeEvidenceStore extends QvStateNotifier<DisputeEvidenceState, 
     switch (intent.type) {
       case 'DisputeEvidenceInit':
         return this.load();
+      case 'DisputeEvidenceStart':
+        return this.start();
       case 'DisputeEvidenceSubmit':
         return this.submit(intent.files);
       case 'DisputeEvidenceDeleted':
@@ -71,6 +73,19 @@ export class DisputeEvidenceStore extends QvStateNotifier<DisputeEvidenceState, 
       isLoading: false,
       uploadedEvidence: stored,
     });
+  }
+
+  private async start(): Promise<void> {
+    if (this.state.isLoadFailed) {
+      this.state = DisputeEvidenceState.copyWith(this.state, { isLoadFailed: false });
+    }
+    try {
+      await this.load();
+    } catch (error) {
+      if (this.signal.aborted) return;
+      void crashReporter.recordError(error, undefined, { reason: 'Cannot load evidence' });
+      this.state = DisputeEvidenceState.copyWith(this.state, { isLoadFailed: true });
+    }
   }
 
   private async submit(files: readonly UploadingFile[]): Promise<void> {
@@ -125,10 +140,13 @@ export const disputeEvidenceStoreProvider = stateNotifierProviderFamily(
         return order.hasError && !order.isLoading ? 'failed' : 'loading';
       }),
     );
-    return new DisputeEvidenceStore(ref.read(evidenceRepoProvider), orderId, {
+    const store = new DisputeEvidenceStore(ref.read(evidenceRepoProvider), orderId, {
       status,
       reload: () => ref.invalidate(orderDetailProvider(orderCode)),
     });
+    // Each store of a loaded order reads the list once; a new order id builds a new store.
+    if (status === 'loaded') void store.dispatch(DisputeEvidenceStart()).catch(() => undefined);
+    return store;
   },
   { autoDispose: true },
 );

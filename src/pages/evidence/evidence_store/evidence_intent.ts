@@ -8,6 +8,12 @@ export function DisputeEvidenceInit() {
 }
 export type DisputeEvidenceInit = ReturnType<typeof DisputeEvidenceInit>;
 
+/** The page's read of the stored list: a failure is reported and kept in the state for a retry. */
+export function DisputeEvidenceStart() {
+  return qvIntent('DisputeEvidenceStart', {});
+}
+export type DisputeEvidenceStart = ReturnType<typeof DisputeEvidenceStart>;
+
 /** Adds the uploader's entries to the stored list. */
 export function DisputeEvidenceSubmit(files: readonly UploadingFile[]) {
   return qvIntent('DisputeEvidenceSubmit', { files });
@@ -27,4 +33,8 @@ export function DisputeEvidenceReloadOrder() {
 export type DisputeEvidenceReloadOrder = ReturnType<typeof DisputeEvidenceReloadOrder>;
 
 export type EvidenceIntent =
-  DisputeEvidenceInit | DisputeEvidenceSubmit | DisputeEvidenceDeleted | DisputeEvidenceReloadOrder;
+  | DisputeEvidenceInit
+  | DisputeEvidenceStart
+  | DisputeEvidenceSubmit
+  | DisputeEvidenceDeleted
+  | DisputeEvidenceReloadOrder;

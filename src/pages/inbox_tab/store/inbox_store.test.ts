@@ -6,7 +6,11 @@ import { storeUnderTest } from '@/test/store_under_test';
 import { createTestContainer } from '@/test/test_container';
 import { buildUserProfile } from '@/test/records';
 import { FakeWeavecast, buildRoom, ownId, roomsNewestFirst } from '../test_support/inbox_fixtures';
-import { inboxStoreProvider, unreadChatMessageCountProvider } from './inbox_store';
+import {
+  inboxLoadMoreMutation,
+  inboxStoreProvider,
+  unreadChatMessageCountProvider,
+} from './inbox_store';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -152,6 +156,44 @@ describe('InboxStore', () => {
     open();
     await container.read(inboxStoreProvider.future);
     expect(container.read(inboxStoreProvider).requireValue.isUnread).toBe(false);
+  });
+});
+
+describe('InboxStore beside the tab', () => {
+  it('on coming back connects the client and reads the first page again under the filters', async () => {
+    const { client, store, state } = await inbox(roomsNewestFirst(3));
+    await store.setUnreadFilter(true);
+    const calls = client.calls.length;
+    client.rooms = [4, 3, 2, 1].map((index) => buildRoom({ index, unread: 1 }));
+    await store.resume();
+    expect(client.reconnects).toBe(1);
+    expect(client.calls).toHaveLength(calls + 1);
+    expect(client.calls.at(-1)?.filters.unreadMessages).toBe(true);
+    expect(state().roomList).toHaveLength(4);
+  });
+
+  it('reads nothing on coming back while the first load has failed, and builds again on retry', async () => {
+    const client = new FakeWeavecast(roomsNewestFirst(2));
+    client.failure = new Error('offline');
+    const { container, store } = storeUnderTest(inboxStoreProvider, {
+      overrides: [client.override()],
+    });
+    await expect(container.read(inboxStoreProvider.future)).rejects.toThrow('offline');
+    await expect(store.resume()).rejects.toThrow('offline');
+    expect(client.calls).toHaveLength(1);
+    client.failure = null;
+    store.retry();
+    await container.read(inboxStoreProvider.future);
+    expect(container.read(inboxStoreProvider).requireValue.roomList).toHaveLength(2);
+  });
+
+  it('tells at once that a next page is being fetched', async () => {
+    const { container, store } = await inbox(roomsNewestFirst(30));
+    expect(store.isLoadingMore).toBe(false);
+    const run = inboxLoadMoreMutation.run(container, () => store.loadMore());
+    expect(store.isLoadingMore).toBe(true);
+    await run;
+    expect(store.isLoadingMore).toBe(false);
   });
 });
 

@@ -58,6 +58,27 @@ export class InboxStore extends AsyncNotifier<RoomListState> {
     });
   }
 
+  /**
+   * Back in the app: the chat client connects again if it dropped, and the first page is read
+   * again once the list has loaded.
+   */
+  async resume(): Promise<void> {
+    const client = await this.ref.read(weaveCastProvider.future);
+    client.guaranteeConnectSocket().catch(() => undefined);
+    await this.future;
+    await this.refreshRoomList();
+  }
+
+  /** Builds the list again after its first load failed. */
+  retry(): void {
+    this.ref.invalidateSelf();
+  }
+
+  /** A next page is being fetched right now (read at once, not on the next render). */
+  get isLoadingMore(): boolean {
+    return this.ref.read(inboxLoadMoreMutation).status === 'pending';
+  }
+
   /** Reloads the first page under the current filters. */
   async refreshRoomList(): Promise<void> {
     const { query, current } = this.loaded();

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { faClockRotateLeft, faHeart } from '@fortawesome/free-solid-svg-icons';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
-import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import type { Product } from '@/common/qv_search_engine/product';
 import { trackPageViewEvent } from '@/common/structure/presentation/page_view_tracking';
-import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import {
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { RequiredLoginWidget } from '@/common/widgets/required_login_widget/required_login_widget';
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
@@ -39,17 +41,12 @@ export function SavedProductsTab({ initialTab, isPageView }: SavedProductsTabPro
   const navigator = useNavigator();
   const route = useRoute<boolean>();
   const { store, state, dispatch } = useQvHookConsumer(savedProductStoreProvider);
-  const locale = useWatch(qvAppStoreProvider, (app) => app.locale);
-  const country = useWatch(qvAppStoreProvider, (app) => app.country);
-  const profile = useWatch(userProfileProvider);
-  const signedIn = profile !== undefined;
-  const userId = profile?.id;
+  const signedIn = useWatch(userProfileProvider) !== undefined;
   // Chosen once: a later sign-in keeps the sub-tab the user sees.
   const [tab, setTab] = useState(() => (signedIn ? initialTab : 1));
 
-  useEffect(() => {
-    void dispatch(SavedProductRefresh());
-  }, [dispatch, locale, country, userId]);
+  // The store reads the lists again itself for another language, market or user.
+  useInitIntent(SavedProductRefresh(), dispatch);
 
   const pageView = isPageView ? { pageTitle: 'favorites', pageHostName: 'quorvane' } : {};
   useRouteAware({

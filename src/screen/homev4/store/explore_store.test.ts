@@ -1,13 +1,32 @@
 import { describe, expect, it } from 'vitest';
 import { ProductItem } from '@/common/core_model/product_item';
 import { NetworkException } from '@/common/exception/qv_exception';
+import { appConfigProvider } from '@/common/app_config';
+import { destinationResolverProvider } from '@/common/deeplink/destination_resolver';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { bannerPropositionProvider } from '@/common/qvContent/product_browse_banner_providers';
+import { QvCountry } from '@/market/qv_country';
 import { crashReporter } from '@/platform/crash/crash_reporter';
+import { storeUnderTest } from '@/test/store_under_test';
 import { Category, type HomeBanner } from '@/screen/homev4/api/entity/home_entity';
-import { ExploreStore, type ExploreUsecases } from './explore_store';
+import {
+  brandingBannerUsecaseProvider,
+  discountBannerUsecaseProvider,
+  recentlyViewedProductItemUsecaseProvider,
+  supportBannerUsecaseProvider,
+} from '@/screen/homev4/usecase/home_banner_usecase';
+import {
+  getCachedCategoriesUsecaseProvider,
+  homeCategoryUsecaseProvider,
+  setCachedCategoriesUsecaseProvider,
+} from '@/screen/homev4/usecase/home_category_usecase';
+import { ExploreStore, exploreStoreProvider, type ExploreUsecases } from './explore_store';
 import {
   HomeV4OnDrawerOpened,
   HomeV4OnRecentlyViewProductSilentRefreshed,
   HomeV4OnRefreshed,
+  HomeV4OnShown,
 } from './home_v4_intent';
 
 /** A promise settled from outside. */
@@ -185,5 +204,83 @@ describe('ExploreStore drawer opening', () => {
     expect(store.state.isCategoriesLoading).toBe(false);
     await store.dispatch(HomeV4OnDrawerOpened());
     expect(loads).toBe(1);
+  });
+});
+
+describe('exploreStoreProvider', () => {
+  const resolver = { resolveBanner: () => Promise.resolve(undefined) };
+
+  /** The home's store over quick loads, counting its category loads and banner-offer reads. */
+  function shownHome() {
+    const counts = { categoryLoads: 0, offerReads: 0 };
+    const quick = <T>(value: T) => ({ call: () => Promise.resolve(value) }) as never;
+    const { container, store } = storeUnderTest(exploreStoreProvider, {
+      overrides: [
+        brandingBannerUsecaseProvider.overrideWithValue(quick([banner])),
+        discountBannerUsecaseProvider.overrideWithValue(quick([banner])),
+        supportBannerUsecaseProvider.overrideWithValue(quick(undefined)),
+        recentlyViewedProductItemUsecaseProvider.overrideWithValue(quick([])),
+        getCachedCategoriesUsecaseProvider.overrideWithValue(quick([])),
+        setCachedCategoriesUsecaseProvider.overrideWithValue(quick(undefined)),
+        homeCategoryUsecaseProvider.overrideWithValue({
+          call: () => {
+            counts.categoryLoads += 1;
+            return Promise.resolve([category('RECOMMEND_ID')]);
+          },
+        } as never),
+        destinationResolverProvider.overrideWithValue(resolver as never),
+        bannerPropositionProvider.overrideWith(() => {
+          counts.offerReads += 1;
+          return [];
+        }),
+      ],
+    });
+    container.listen(bannerPropositionProvider, () => {});
+    const offers = async () => {
+      await settled();
+      container.read(bannerPropositionProvider);
+      return counts.offerReads;
+    };
+    return { container, store, counts, offers };
+  }
+
+  it('on being shown loads the home and reads the banner offers again', async () => {
+    const { store, counts, offers } = shownHome();
+    expect(await offers()).toBe(1);
+    await store.dispatch(HomeV4OnShown());
+    await settled();
+    expect(counts.categoryLoads).toBe(1);
+    expect(await offers()).toBe(2);
+  });
+
+  it('loads the home again for each new preferences object, the same store kept', async () => {
+    const { container, store, counts } = shownHome();
+    await store.dispatch(HomeV4OnShown());
+    for (const loads of [2, 3]) {
+      container.invalidate(userPreferenceProvider);
+      await settled();
+      expect(counts.categoryLoads).toBe(loads);
+    }
+    expect(container.read(exploreStoreProvider.notifier)).toBe(store);
+  });
+
+  it('reads the banner offers again for a new market only', async () => {
+    const { container, offers } = shownHome();
+    const app = container.read(qvAppStoreProvider.notifier);
+    expect(await offers()).toBe(1);
+    app.updateState();
+    expect(await offers()).toBe(1);
+    await container.read(userPreferenceProvider).applyCountry(QvCountry.indonesia);
+    app.updateState();
+    expect(await offers()).toBe(2);
+  });
+
+  it('gives the banner links what they are worked out with as it is at the tap', () => {
+    const { container, store } = shownHome();
+    const sources = store.bannerSources();
+    expect(sources.userPreference).toBe(container.read(userPreferenceProvider));
+    expect(sources.profile()).toBeUndefined();
+    expect(sources.resolver).toBe(resolver);
+    expect(sources.appConfig).toBe(container.read(appConfigProvider));
   });
 });

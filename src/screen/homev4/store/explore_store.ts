@@ -1,5 +1,14 @@
+import { appConfigProvider } from '@/common/app_config';
+import { destinationResolverProvider } from '@/common/deeplink/destination_resolver';
+import { navModelMapperProvider } from '@/common/deeplink/nav_model_mapper';
 import { copyWith } from '@/common/record/record';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import {
+  featurePreferenceProvider,
+  userPreferenceProvider,
+} from '@/common/preference/preference_providers';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { bannerPropositionProvider } from '@/common/qvContent/product_browse_banner_providers';
 import type { UserPreference } from '@/common/preference/user_preference';
 import type { ProductItem } from '@/common/core_model/product_item';
 import type { Usecase, UsecaseNoParams } from '@/common/structure/usecase';
@@ -7,7 +16,7 @@ import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifi
 import { stateNotifierProvider } from '@/platform/container/provider';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { Category, type HomeBanner } from '@/screen/homev4/api/entity/home_entity';
-import type { HomeV4Intent } from '@/screen/homev4/store/home_v4_intent';
+import { HomeV4OnRefreshed, type HomeV4Intent } from '@/screen/homev4/store/home_v4_intent';
 import { initialHomeV4State, type HomeV4State } from '@/screen/homev4/store/home_v4_state';
 import {
   brandingBannerUsecaseProvider,
@@ -20,6 +29,7 @@ import {
   homeCategoryUsecaseProvider,
   setCachedCategoriesUsecaseProvider,
 } from '@/screen/homev4/usecase/home_category_usecase';
+import type { BannerRoutingDeps } from '@/screen/homev4/usecase/explore_mappers';
 
 export interface ExploreUsecases {
   readonly brandingBanner: UsecaseNoParams<readonly HomeBanner[]>;
@@ -30,6 +40,27 @@ export interface ExploreUsecases {
   readonly getCachedCategories: UsecaseNoParams<readonly Category[]>;
   readonly setCachedCategories: Usecase<readonly Category[], void>;
 }
+
+/** What a tapped banner's link is worked out with, beside the page's navigation. */
+export type ExploreBannerSources = Pick<
+  BannerRoutingDeps,
+  'userPreference' | 'featurePreference' | 'profile' | 'resolver' | 'mapper' | 'appConfig'
+>;
+
+/** What the home reaches beyond its own loads. */
+export interface ExploreSurroundings {
+  /** Reads the banner offers again, as on a new market. */
+  refreshBannerOffers(): void;
+  /** Read at each tap. */
+  bannerSources(): ExploreBannerSources;
+}
+
+const noSurroundings: ExploreSurroundings = {
+  refreshBannerOffers: () => undefined,
+  bannerSources: () => {
+    throw new Error('No banner sources');
+  },
+};
 
 const pollMs = 200;
 
@@ -45,6 +76,7 @@ export class ExploreStore extends QvStateNotifier<HomeV4State, HomeV4Intent> {
     private readonly userPreference: Pick<UserPreference, 'getUserMeJson'>,
     private readonly sleep: (ms: number) => Promise<void> = (ms) =>
       new Promise((resolve) => setTimeout(resolve, ms)),
+    private readonly surroundings: ExploreSurroundings = noSurroundings,
   ) {
     super(initialHomeV4State);
   }
@@ -53,8 +85,18 @@ export class ExploreStore extends QvStateNotifier<HomeV4State, HomeV4Intent> {
     this.state = copyWith(this.state, changes);
   }
 
+  /** What a tapped banner's link is worked out with, as it is now. */
+  bannerSources(): ExploreBannerSources {
+    return this.surroundings.bannerSources();
+  }
+
   protected mapIntentToState(intent: HomeV4Intent): Promise<unknown> {
     switch (intent.type) {
+      case 'HomeV4OnShown': {
+        const refreshed = this.refresh();
+        this.surroundings.refreshBannerOffers();
+        return refreshed;
+      }
       case 'HomeV4OnRefreshed':
         return this.refresh();
       case 'HomeV4OnDrawerOpened':
@@ -161,10 +203,14 @@ export class ExploreStore extends QvStateNotifier<HomeV4State, HomeV4Intent> {
   }
 }
 
+/**
+ * Kept while the home is shown. Each new preferences object (a market or language switch among
+ * them) loads the home again, and a new market reads the banner offers again.
+ */
 export const exploreStoreProvider = stateNotifierProvider(
   'exploreStoreProvider',
-  (ref) =>
-    new ExploreStore(
+  (ref) => {
+    const store = new ExploreStore(
       {
         brandingBanner: ref.read(brandingBannerUsecaseProvider),
         discountBanner: ref.read(discountBannerUsecaseProvider),
@@ -175,6 +221,29 @@ export const exploreStoreProvider = stateNotifierProvider(
         setCachedCategories: ref.read(setCachedCategoriesUsecaseProvider),
       },
       ref.read(userPreferenceProvider),
-    ),
+      undefined,
+      {
+        refreshBannerOffers: () => ref.invalidate(bannerPropositionProvider),
+        bannerSources: () => ({
+          userPreference: ref.read(userPreferenceProvider),
+          featurePreference: ref.read(featurePreferenceProvider),
+          profile: () => ref.read(userProfileProvider),
+          resolver: ref.read(destinationResolverProvider),
+          mapper: ref.read(navModelMapperProvider),
+          appConfig: ref.read(appConfigProvider),
+        }),
+      },
+    );
+    // A failure is the store's own state; a store disposed meanwhile takes nothing.
+    ref.listen(
+      userPreferenceProvider,
+      () => void store.dispatch(HomeV4OnRefreshed()).catch(() => undefined),
+    );
+    ref.listen(
+      qvAppStoreProvider.select((app) => app.country),
+      () => void ref.invalidate(bannerPropositionProvider),
+    );
+    return store;
+  },
   { autoDispose: true },
 );
