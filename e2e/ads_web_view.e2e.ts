@@ -54,9 +54,13 @@ test('a seller promotes a service on the ads dashboard, inside its two pages, an
   await expect(title).toHaveText('Ads dashboard');
   await expect(adsPage).toBeVisible();
 
-  // Another page of the site does nothing.
+  // Another page of the site does nothing: it is never asked for, while the links after it
+  // still act on the dashboard.
+  const ordersAsked: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/orders')) ordersAsked.push(request.url());
+  });
   await site.getByTestId('sellerSiteOrders').click();
-  await page.waitForTimeout(500);
   await expect(title).toHaveText('Ads dashboard');
 
   // Another host goes to the system browser; the dashboard stays.
@@ -73,6 +77,7 @@ test('a seller promotes a service on the ads dashboard, inside its two pages, an
   // "coin" opens the coin top-up; once it closes the dashboard hears "focus".
   await site.getByTestId('sellerSiteCoin').click();
   await expect.poll(() => routeNames(page)).toContain('/CoinFundInPage');
+  expect(ordersAsked).toEqual([]);
   await systemBack(page);
   await expect.poll(() => routeNames(page)).not.toContain('/CoinFundInPage');
   await expect(site.getByTestId('sellerSiteFocusCount')).toHaveText('1');

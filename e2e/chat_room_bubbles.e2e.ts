@@ -111,14 +111,7 @@ test('every bubble shows on both sides, system text stays inert, and long presse
   await expect(payment).toContainText('a javascript link');
   const pages = page.context().pages().length;
   await payment.getByText('a javascript link').click();
-  await page.waitForTimeout(300);
-  expect(page.context().pages()).toHaveLength(pages);
-  expect(
-    await page.evaluate(() => {
-      const ran = window as unknown as Record<string, unknown>;
-      return [ran.systemScriptRan, ran.systemHandlerRan, ran.systemLinkRan];
-    }),
-  ).toEqual([undefined, undefined, undefined]);
+  // Whether the link opened or ran anything is read once the room has answered the steps below.
 
   // Notices and documents open no menu; a text does.
   for (const [id, card] of [
@@ -136,4 +129,12 @@ test('every bubble shows on both sides, system text stays inert, and long presse
   await reveal(page, text);
   await text.getByTestId('textBubble').click({ button: 'right' });
   await expect(page.getByTestId('longPressMenu')).toBeVisible();
+
+  expect(page.context().pages()).toHaveLength(pages);
+  expect(
+    await page.evaluate(() => {
+      const ran = window as unknown as Record<string, unknown>;
+      return [ran.systemScriptRan, ran.systemHandlerRan, ran.systemLinkRan];
+    }),
+  ).toEqual([undefined, undefined, undefined]);
 });

@@ -70,8 +70,6 @@ test('a recorded clip reaches the seller, who plays it; copy and unsend from the
   await expect(room.getByTestId('voiceRecorderTime')).toHaveText('00:01', { timeout: 10_000 });
   await room.getByTestId('close-recorder-button').click();
   await expect(room.getByTestId('voice-recorder')).toHaveCount(0);
-  await page.waitForTimeout(500);
-  expect(uploads).toEqual([]);
   await expect(room.getByTestId('voiceBubble')).toHaveCount(0);
 
   // A clip of three seconds goes out as a voice message under its recording's name.
@@ -88,6 +86,7 @@ test('a recorded clip reaches the seller, who plays it; copy and unsend from the
     /SENDING|UPLOADING|FAILURE/,
     { timeout: 15_000 },
   );
+  // The one upload is the sent clip's: the discarded one went nowhere.
   expect(uploads).toHaveLength(1);
   expect(uploads[0]).toMatch(/[?&]order_id=room-voice&filename=recording_\d{13}\.mp4$/);
   await room.getByTestId('close-recorder-button').click();

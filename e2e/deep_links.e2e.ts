@@ -36,11 +36,14 @@ test('a deep link replaces the stack with the root page and its page above it', 
 
 test('of two links 300 ms apart only the first opens', async ({ page }) => {
   await passFirstRun(page, 'English');
+  // The page's clock stands still between the links, however long the machine takes.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   await openAppLink(page, `http://th.localhost:${e2ePort}/me/favorites`);
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   await openAppLink(page, `http://th.localhost:${e2ePort}/promotion`);
   await expect(page.getByTestId('savedProductsTab')).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   expect(await routeNames(page)).toEqual(['/', '/favorites']);
 });
 
@@ -54,6 +57,9 @@ test('a job-board link opens its job over the job board tab', async ({ page }) =
 test('a link of another site opens nothing', async ({ page }) => {
   await passFirstRun(page, 'English');
   await openAppLink(page, `http://th.localhost.example.com:${e2ePort}/coin`);
-  await page.waitForTimeout(500);
   expect(await routeNames(page)).toEqual(['/']);
+  // A link that opened something would keep the next one out for a second: this one opens.
+  await openAppLink(page, `http://th.localhost:${e2ePort}/me/favorites`);
+  await expect(page.getByTestId('savedProductsTab')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/', '/favorites']);
 });

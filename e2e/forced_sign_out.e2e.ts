@@ -79,9 +79,15 @@ test('an unauthorised answer later on replaces the stack with the sign-in entry 
   page,
 }) => {
   const tokens = await signInTokensFor(seededBuyer);
+  // The start-up and the first foreground refresh each end with the seller-approval read; an
+  // unauthorised answer before the start-up has ended is the expired session of the test above.
+  let approvalReads = 0;
+  page.on('requestfinished', (request) => {
+    if (request.postData()?.includes('userPublicProfile(')) approvalReads += 1;
+  });
   await startWithToken(page, tokens.access_token);
   await expect(page.getByTestId('homePage')).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect.poll(() => approvalReads).toBeGreaterThanOrEqual(2);
 
   // The session ends on the back end's side; the next foreground refresh meets a 401.
   await page.route('**/graphql*', (route) =>

@@ -66,8 +66,10 @@ test('the seller filters, pages and searches the rooms, and a new message moves 
   // Search: two characters alone search nothing; the search icon does.
   await tab.getByTestId('inboxTabSearchButton').click();
   const search = page.getByTestId('inboxSearchPage');
+  // Past the search's 300 ms pause on the page's own clock.
+  await page.clock.install();
   await search.getByTestId('inboxSearchPageTextField').fill('ka');
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
   await expect(search.getByTestId('inboxSearchNotice')).toBeVisible();
   await search.getByTestId('inboxSearchIconButton').click();
   await expect(search.getByTestId('inboxWidget').first()).toBeVisible();

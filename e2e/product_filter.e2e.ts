@@ -14,8 +14,6 @@ async function searchFor(page: Page, keyword: string) {
   await expect(list(page).getByTestId('horizontalProductCard').first()).toBeVisible();
 }
 
-const firstCard = (page: Page) =>
-  list(page).locator('[data-testid^="product_slug:"]').first().getAttribute('data-testid');
 /** The ratings the list's cards show, in their order (0 for a card without one). */
 const cardRatings = (page: Page) =>
   list(page)
@@ -27,6 +25,13 @@ const cardRatings = (page: Page) =>
         ),
       ),
     );
+/** The cards' services, in the list's order. */
+const cardOrder = (page: Page) =>
+  list(page)
+    .locator('[data-testid^="product_slug:"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+const falling = (ratings: readonly number[]) =>
+  ratings.every((rating, i) => i === 0 || rating <= ratings[i - 1]);
 
 test('filters chosen on the filter page apply at once and the badge counts them', async ({
   page,
@@ -53,8 +58,15 @@ test('filters chosen on the filter page apply at once and the badge counts them'
 
 test('"Sort by", then "High review scores", reorders the list', async ({ page }) => {
   await passFirstRun(page, 'English');
-  await searchFor(page, 'logo');
-  await firstCard(page);
+  // The translation services: their ratings differ, and the recommended order does not follow them.
+  await searchFor(page, 'แปล');
+  await expect
+    .poll(async () => {
+      const ratings = await cardRatings(page);
+      return ratings.length > 1 && !falling(ratings);
+    })
+    .toBe(true);
+  const recommended = await cardOrder(page);
   await list(page).getByTestId('sortProductFilter').click();
   const sheet = page.getByTestId('sortProductBottomSheet');
   await expect(sheet.getByTestId('sortProductRow')).toHaveText([
@@ -72,9 +84,8 @@ test('"Sort by", then "High review scores", reorders the list', async ({ page })
   await expect
     .poll(async () => {
       const ratings = await cardRatings(page);
-      return (
-        ratings.length > 1 && ratings.every((rating, i) => i === 0 || rating <= ratings[i - 1])
-      );
+      const order = await cardOrder(page);
+      return ratings.length > 1 && falling(ratings) && order.join() !== recommended.join();
     })
     .toBe(true);
 });

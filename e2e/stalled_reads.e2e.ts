@@ -324,9 +324,7 @@ test('the names for documents whose read stalls show the error with Retry, not a
   await expect(failure).toHaveCount(0);
 });
 
-// Off until a busy machine no longer makes the landing read its progress again after the failure
-// shows (the page then spins in place of the error); the landing's component test covers the view.
-test.fixme('the seller application whose progress read stalls shows the error with Retry, not an unlabelled button, then its start', async ({
+test('the seller application whose progress read stalls shows the error with Retry, not an unlabelled button, then its start', async ({
   page,
 }) => {
   test.setTimeout(90_000);

@@ -197,9 +197,17 @@ test('the paged list loads its next page when scrolled near its end', async ({
   // A finger's scroll: the list passes through its middle before it nears its end.
   const loaded = page.getByTestId('galleryPagesLoaded');
   await list.hover();
+  const scrollTop = () => list.evaluate((element) => element.scrollTop);
   for (let step = 0; step < 20 && (await loaded.textContent()) === 'Pages loaded: 1'; step += 1) {
+    const before = await scrollTop();
     await page.mouse.wheel(0, 100);
-    await page.waitForTimeout(50);
+    // Each step lands before the next: the list has moved, or its next page came.
+    await expect
+      .poll(
+        async () =>
+          (await scrollTop()) !== before || (await loaded.textContent()) !== 'Pages loaded: 1',
+      )
+      .toBe(true);
   }
   await expect(loaded).toHaveText('Pages loaded: 2');
   await expect(list.getByText('Review 30', { exact: true })).toBeAttached();

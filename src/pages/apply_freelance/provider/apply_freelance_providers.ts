@@ -11,7 +11,11 @@ import {
 import { applyFreelanceRepoProvider } from '@/pages/apply_freelance/repository/apply_freelance_repo';
 import type { ApplyFreelanceProgressAndData } from '@/pages/apply_freelance/response/apply_freelance_progress_and_data_response';
 
-/** The applicant's progress and data; null while nobody is signed in. */
+/**
+ * The applicant's progress and data; null while nobody is signed in. A failed read stays failed
+ * until it is invalidated (the landing's Retry): a read in the background would put the landing
+ * back to its spinner in place of the error.
+ */
 export const applySellerProgressAndDataProvider = futureProvider(
   'applySellerProgressAndDataProvider',
   async (ref): Promise<ApplyFreelanceProgressAndData | null> => {
@@ -19,7 +23,7 @@ export const applySellerProgressAndDataProvider = futureProvider(
     const answer = await ref.watch(applyFreelanceRepoProvider).getProgressAndData();
     return answer.data;
   },
-  { autoDispose: true },
+  { autoDispose: true, retry: null },
 );
 
 /** The route name at which the application continues. */
