@@ -9,6 +9,7 @@ import { benchDist, startBenchServer } from './support/bench_server';
 import { chunkLevelsBefore, traceRequests } from './support/chunk_levels';
 import { midRangeCpuRate, throttleCpu, throttleLabel } from './support/cpu_throttle';
 import { returningPhone } from './support/first_run';
+import { rootTabsOnScreen, watchRootTabs } from './support/root_tabs';
 import { median } from './support/median';
 
 // The first screen of the built app (dist/) served by the local back end, in headless Chromium on
@@ -93,23 +94,9 @@ const configFile = 'qv-app-config.json';
 
 /** A second start: first paint and the time until the root tabs are on screen. */
 async function measureSecondStart(page: Page): Promise<SecondStart> {
-  // Noted in the page, at the first frame that draws the root tabs, so the figure holds no
-  // round trip of the test driver.
-  await page.addInitScript(() => {
-    const watch = new MutationObserver(() => {
-      if (document.querySelector('[data-testid="homePage"]') === null) return;
-      watch.disconnect();
-      requestAnimationFrame(() => {
-        (window as unknown as { rootTabsAt: number }).rootTabsAt = performance.now();
-      });
-    });
-    watch.observe(document, { childList: true, subtree: true });
-  });
+  await watchRootTabs(page);
   await page.goto(`${appBaseURL}/`);
-  await page.getByTestId('homePage').waitFor();
-  const rootTabs = await page.evaluate(
-    () => (window as unknown as { rootTabsAt?: number }).rootTabsAt ?? performance.now(),
-  );
+  const rootTabs = await rootTabsOnScreen(page);
   const configAnswer = await page.evaluate(
     (name) =>
       (

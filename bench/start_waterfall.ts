@@ -4,6 +4,7 @@ import { appBaseURL, chromiumLaunchOptions } from '../e2e/support/browser';
 import { startBenchServer } from './support/bench_server';
 import { throttleCpu, throttleLabel } from './support/cpu_throttle';
 import { returningPhone } from './support/first_run';
+import { rootTabsOnScreen, watchRootTabs } from './support/root_tabs';
 
 // The waterfall of one second start of the built app: every request the page made (sent and
 // answered, on the page's clock), the start-up marks the app sets, the long tasks, and when the
@@ -19,24 +20,16 @@ interface Line {
 
 async function secondStart(page: Page): Promise<Line[]> {
   await page.addInitScript(() => {
-    const start = window as unknown as { longTasks: [number, number][]; rootTabsAt?: number };
+    const start = window as unknown as { longTasks: [number, number][] };
     start.longTasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())
         start.longTasks.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask', buffered: true });
-    const watch = new MutationObserver(() => {
-      if (document.querySelector('[data-testid="homePage"]') === null) return;
-      watch.disconnect();
-      requestAnimationFrame(() => {
-        start.rootTabsAt = performance.now();
-      });
-    });
-    watch.observe(document, { childList: true, subtree: true });
   });
+  await watchRootTabs(page);
   await page.goto(`${appBaseURL}/`);
-  await page.getByTestId('homePage').waitFor();
-  await page.waitForFunction(() => (window as unknown as { rootTabsAt?: number }).rootTabsAt);
+  await rootTabsOnScreen(page);
   return page.evaluate(() => {
     const start = window as unknown as { longTasks: [number, number][]; rootTabsAt: number };
     const lines: { at: number; until?: number; what: string }[] = [];

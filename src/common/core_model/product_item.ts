@@ -39,11 +39,10 @@ const ProductItemJson = wireKind('ProductItem', () =>
   ),
 );
 
-// Read when present, never written.
-const ProductItemExtras = wireRecord(
-  { adInfo: optional(AdInfo.schema), userDisplayName: optional(text()) },
-  'fieldNames',
-);
+// Read when present, never written; built on the first read, not as the module loads.
+const extrasRecord = () =>
+  wireRecord({ adInfo: optional(AdInfo.schema), userDisplayName: optional(text()) }, 'fieldNames');
+let productItemExtras: ReturnType<typeof extrasRecord> | undefined;
 
 export type ProductItem = WireValue<typeof ProductItemJson> & {
   readonly purchaseCount?: number;
@@ -54,7 +53,7 @@ export type ProductItem = WireValue<typeof ProductItemJson> & {
 export const ProductItem = {
   fromJson(json: unknown): ProductItem {
     const card = ProductItemJson.fromJson(json);
-    const extras = readRecord(ProductItemExtras, json, 'ProductItem');
+    const extras = readRecord((productItemExtras ??= extrasRecord()), json, 'ProductItem');
     return Object.freeze({ ...card, ...extras });
   },
   /** The fourteen card members; the purchase count, ad and seller name are not written. */

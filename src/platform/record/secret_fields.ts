@@ -15,9 +15,15 @@ const secretFieldPatterns = [
   /date_?of_?birth|birth_?date/i,
 ];
 
+// One pattern for all of them: a long JSON text asks about every field name it holds.
+const secretField = new RegExp(
+  secretFieldPatterns.map((pattern) => `(?:${pattern.source})`).join('|'),
+  'i',
+);
+
 /** True for field names whose values must never reach a log. */
 export function isSecretField(name: string): boolean {
-  return secretFieldPatterns.some((pattern) => pattern.test(name));
+  return secretField.test(name);
 }
 
 export const maskedText = '***';

@@ -87,6 +87,32 @@ describe('openKeyValueStore', () => {
     expect((await openKeyValueStore()).getString('userId')).toBe('u2');
   });
 
+  it('does not send again a text persistence already holds, and sends it after a failure', async () => {
+    localStorage.setItem('CapacitorStorage.userId', '{"kind":"text","value":"u1"}');
+    const store = await openKeyValueStore();
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    const sentUserIds = () => setItem.mock.calls.filter(([key]) => key.endsWith('userId')).length;
+    try {
+      expect(await store.setString('userId', 'u1')).toBe(true);
+      expect(sentUserIds()).toBe(0);
+      expect(await store.setString('userId', 'u2')).toBe(true);
+      expect(await store.setString('userId', 'u2')).toBe(true);
+      expect(sentUserIds()).toBe(1);
+      // The same text after a remove, and after a failed write, goes out again.
+      await store.remove('userId');
+      expect(await store.setString('userId', 'u2')).toBe(true);
+      setItem.mockImplementationOnce(() => {
+        throw new Error('quota exceeded');
+      });
+      expect(await store.setString('userId', 'u3')).toBe(false);
+      expect(await store.setString('userId', 'u3')).toBe(true);
+      expect(sentUserIds()).toBe(4);
+    } finally {
+      setItem.mockRestore();
+    }
+    expect((await openKeyValueStore()).getString('userId')).toBe('u3');
+  });
+
   it('keeps tokens in the secure store only, never in the plain preferences', async () => {
     const store = await openKeyValueStore();
     await store.setString('accessToken', 'access-secret-1');

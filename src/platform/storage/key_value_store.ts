@@ -48,13 +48,18 @@ class CachedKeyValueStore implements KeyValueStore {
   private readonly values: Map<string, StoredValue>;
   // Persisting runs one operation at a time, in the order of the writes.
   private queue: Promise<unknown> = Promise.resolve();
+  // The text each key is known to hold in persistence; a write of that same text is not sent
+  // again (the start writes back much of what it read). A failed operation forgets its key.
+  private readonly persistedTexts: Map<string, string>;
 
   constructor(
     entries: Iterable<readonly [string, StoredValue]>,
     private readonly persistence: Persistence | null,
     private readonly unreadable: Set<string> = new Set(),
+    persistedTexts: Iterable<readonly [string, string]> = [],
   ) {
     this.values = new Map(entries);
+    this.persistedTexts = new Map(persistedTexts);
   }
 
   isUnreadable(key: string): boolean {
@@ -115,12 +120,18 @@ class CachedKeyValueStore implements KeyValueStore {
 
   remove(key: string): Promise<boolean> {
     this.values.delete(key);
-    return this.persist((persistence) => persistence.remove(key));
+    return this.persist((persistence) => {
+      this.persistedTexts.delete(key);
+      return persistence.remove(key);
+    });
   }
 
   clear(): Promise<boolean> {
     this.values.clear();
-    return this.persist((persistence) => persistence.clear());
+    return this.persist((persistence) => {
+      this.persistedTexts.clear();
+      return persistence.clear();
+    });
   }
 
   private read(key: string, kind: StoredKind): StoredValue | undefined {
@@ -132,7 +143,13 @@ class CachedKeyValueStore implements KeyValueStore {
   private write(key: string, value: StoredValue): Promise<boolean> {
     this.values.set(key, value);
     this.unreadable.delete(key);
-    return this.persist((persistence) => persistence.write(key, encodeStoredValue(value)));
+    const text = encodeStoredValue(value);
+    return this.persist(async (persistence) => {
+      if (this.persistedTexts.get(key) === text) return;
+      this.persistedTexts.delete(key);
+      await persistence.write(key, text);
+      this.persistedTexts.set(key, text);
+    });
   }
 
   private persist(operation: (persistence: Persistence) => Promise<void>): Promise<boolean> {
@@ -189,12 +206,14 @@ export async function openKeyValueStore(): Promise<KeyValueStore> {
   ]);
   const entries: (readonly [string, StoredValue])[] = [];
   const unreadable = new Set<string>();
+  const texts: (readonly [string, string])[] = [];
   for (const [key, text] of [...plain, ...secret]) {
+    if (text !== null) texts.push([key, text]);
     const value = text === null ? undefined : decodeStoredValue(text);
     if (value !== undefined) entries.push([key, value]);
     else if (text !== null) unreadable.add(key);
   }
-  return new CachedKeyValueStore(entries, devicePersistence(secureStore), unreadable);
+  return new CachedKeyValueStore(entries, devicePersistence(secureStore), unreadable, texts);
 }
 
 /**

@@ -78,7 +78,7 @@ export class ExploreStore extends QvStateNotifier<HomeV4State, HomeV4Intent> {
       new Promise((resolve) => setTimeout(resolve, ms)),
     private readonly surroundings: ExploreSurroundings = noSurroundings,
   ) {
-    super(initialHomeV4State);
+    super(initialHomeV4State());
   }
 
   private patch(changes: Partial<HomeV4State>): void {
