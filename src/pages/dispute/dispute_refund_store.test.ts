@@ -9,7 +9,8 @@ import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { buildUserProfile } from '@/test/records';
 import { storeUnderTest } from '@/test/store_under_test';
 import { createTestContainer } from '@/test/test_container';
-import { DisputeRefundSubmit, disputeRefundStoreProvider } from './dispute_refund_store';
+import { disputeRefundStoreProvider } from './dispute_refund_store';
+import { DisputeRefundSubmit } from './dispute_refund_intent';
 
 const thailand = 0;
 const indonesia = 1;

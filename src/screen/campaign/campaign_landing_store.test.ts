@@ -11,7 +11,7 @@ import { analytics } from '@/platform/analytics/analytics';
 import { storeUnderTest } from '@/test/store_under_test';
 import { landingCouponJson, landingImageJson } from '@/test/landing_records';
 import { campaignRepositoryProvider, type CampaignRepository } from './data/campaign_repo';
-import { CampaignLandingCollectCoupon, CampaignLandingInit } from './campaign_landing_state';
+import { CampaignLandingCollectCoupon, CampaignLandingInit } from './campaign_landing_intent';
 import { campaignLandingStoreNotifier } from './campaign_landing_store';
 
 const productJson = (slug: string) => ({

@@ -11,7 +11,7 @@ import { partnershipRepositoryProvider, type PartnershipRepository } from './dat
 import {
   PartnershipLandingCollectCoupon,
   PartnershipLandingInit,
-} from './partnership_landing_state';
+} from './partnership_landing_intent';
 import { partnershipLandingStoreNotifier } from './partnership_landing_store';
 
 const codes = ['A', 'B', 'C', 'D', 'E', 'F'];

@@ -18,7 +18,7 @@ import {
   CollectPrivateCoupon,
   FetchIndustryPrivateCoupon,
   OpenByIndustrySlug,
-} from './industry_page_state';
+} from './industry_page_intent';
 import { industryPageStoreProvider } from './industry_page_store';
 
 const productJson = (slug: string, title = `Service ${slug}`) => ({

@@ -6,16 +6,14 @@ import { QvCountry } from '@/market/qv_country';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
 import { createTestContainer } from '@/test/test_container';
-import {
-  ContactCodeRequested,
-  addOrUpdateContactStoreProvider,
-} from './add_or_update_contact_store';
+import { addOrUpdateContactStoreProvider } from './add_or_update_contact_store';
+import { ContactCodeRequested } from './add_or_update_contact_intent';
 import type { ContactKind } from './contact_info_route';
+import { contactVerificationStoreProvider } from './contact_verification_store';
 import {
   ContactVerificationConfirmed,
   ContactVerificationResent,
-  contactVerificationStoreProvider,
-} from './contact_verification_store';
+} from './contact_verification_intent';
 
 const paths = {
   email: ['user/v2/contact.requestEmailVerification', 'user/v2/contact.confirmEmailVerification'],
