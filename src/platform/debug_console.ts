@@ -1,3 +1,5 @@
+import { whenIdle } from './idle_task';
+
 /**
  * The debug console. A release build shows no console (the phone's release package prints none
  * of it), so there a debug line is never built. Elsewhere lines wait in a queue and are built and
@@ -8,14 +10,6 @@ export const debugConsoleShown = import.meta.env.MODE !== 'production';
 
 const waiting: (() => string)[] = [];
 let scheduled = false;
-
-function whenIdle(task: (deadline?: IdleDeadline) => void): void {
-  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(task, { timeout: 2000 });
-  } else {
-    setTimeout(task, 0);
-  }
-}
 
 function printWaiting(deadline?: IdleDeadline): void {
   while (waiting.length > 0 && (deadline === undefined || deadline.timeRemaining() > 1)) {

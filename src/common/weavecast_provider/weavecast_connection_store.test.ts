@@ -4,6 +4,7 @@ import WebSocket from 'ws';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import type { ChatConnectionState } from '@/weavecast/src/weavecast_base';
 import { WeavecastConnectionErrorEvent } from '@/weavecast/src/data/entity/connection_event';
+import { storeUnderTest } from '@/test/store_under_test';
 import { createTestContainer } from '@/test/test_container';
 import { QvCountry } from '@/market/qv_country';
 import {
@@ -88,7 +89,7 @@ describe('WeavecastConnectionStore', () => {
 
   it('records a connection error and turns disconnected', async () => {
     const container = signedInContainer();
-    container.listen(weaveCastConnectionStateProvider, () => {});
+    storeUnderTest(weaveCastConnectionStateProvider, { container });
     await container.read(weaveCastConnectionStateProvider.future);
     const client = await container.read(weaveCastProvider.future);
     const failure = new Error('network down');

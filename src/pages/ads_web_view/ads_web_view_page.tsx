@@ -14,8 +14,8 @@ import {
 } from '@/platform/web_view/in_app_web_view';
 import { coinFundInRoute } from '@/pages/coin_fund_in/coin_fund_in_route';
 import { productOnboardWebViewRoute } from '@/screen/my_service/product_onboard_webview_route';
+import styles from '@/common/web_view_page/web_view_page.module.css';
 import { adsDashboardLink, adsNavigationOf, lastPathSegment } from './ads_links';
-import styles from './ads_web_view_page.module.css';
 
 /**
  * The seller's ads dashboard on the seller web site. The web view stays on the dashboard's two

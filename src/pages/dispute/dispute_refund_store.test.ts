@@ -7,8 +7,10 @@ import { UploadUserProfileFromEntity } from '@/common/provider/user_profile/user
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { buildUserProfile } from '@/test/records';
+import { storeUnderTest } from '@/test/store_under_test';
 import { createTestContainer } from '@/test/test_container';
-import { DisputeRefundSubmit, disputeRefundStoreProvider } from './dispute_refund_store';
+import { disputeRefundStoreProvider } from './dispute_refund_store';
+import { DisputeRefundSubmit } from './dispute_refund_intent';
 
 const thailand = 0;
 const indonesia = 1;
@@ -47,9 +49,9 @@ async function refundStore({
     .dispatch(UploadUserProfileFromEntity(buildUserProfile({ id: 'buyer' })));
   container.read(qvAppStoreProvider.notifier).updateState(); // as at start: the stored market
   const provider = disputeRefundStoreProvider('QV-1');
-  container.listen(provider, () => {}); // keeps the auto-disposed store alive
+  const { store } = storeUnderTest(provider, { container });
   await container.read(orderDetailProvider('QV-1').future);
-  return { http, store: container.read(provider.notifier) };
+  return { http, store };
 }
 
 describe('DisputeRefundStore', () => {

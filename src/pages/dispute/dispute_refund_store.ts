@@ -1,7 +1,6 @@
 import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { copyWith } from '@/common/record/record';
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { TextKey } from '@/localization/text_def';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
@@ -15,23 +14,7 @@ import {
   disputeRepositoryProvider,
   type DisputeRepository,
 } from '@/pages/dispute/dispute_repository';
-
-/** What the first step collected: the reason's text key and the description. */
-export type DisputeDetailValues = Readonly<{ reason: string; detail: string }>;
-
-/** What the refund step collected. */
-export type DisputeRefundValues = Readonly<{
-  completion: string;
-  compensation: string;
-  bankAccountNumber: string;
-  bankAccountName: string;
-  bankName: string;
-}>;
-
-/** Opens the dispute, or accepts the other side's; fails as the back end refuses. */
-export const DisputeRefundSubmit = (detail: DisputeDetailValues, refund: DisputeRefundValues) =>
-  qvIntent('DisputeRefundSubmit', { detail, refund });
-export type DisputeRefundSubmit = ReturnType<typeof DisputeRefundSubmit>;
+import type { DisputeRefundSubmit } from '@/pages/dispute/dispute_refund_intent';
 
 export type DisputeRefundState = Readonly<{ showsRefund: boolean; pending: boolean }>;
 

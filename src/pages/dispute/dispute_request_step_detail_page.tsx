@@ -15,7 +15,7 @@ import { pageRoute } from '@/platform/navigator/page_route';
 import { RadioGroupField } from '@/pages/dispute/dispute_fields';
 import { reasonKeys } from '@/pages/dispute/dispute_payload';
 import { isFreelancerOfOrderProvider } from '@/pages/dispute/dispute_provider';
-import type { DisputeDetailValues } from '@/pages/dispute/dispute_refund_store';
+import type { DisputeDetailValues } from '@/pages/dispute/dispute_refund_intent';
 import { DisputeRequestStepRefundPage } from '@/pages/dispute/dispute_request_step_refund_page';
 import styles from '@/pages/dispute/dispute.module.css';
 

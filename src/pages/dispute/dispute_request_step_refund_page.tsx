@@ -13,12 +13,12 @@ import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { pageRoute } from '@/platform/navigator/page_route';
 import { DropdownField, RequiredCheckboxField, digitsOnly } from '@/pages/dispute/dispute_fields';
 import { percentageChoices } from '@/pages/dispute/dispute_payload';
+import { disputeRefundStoreProvider } from '@/pages/dispute/dispute_refund_store';
 import {
   DisputeRefundSubmit,
-  disputeRefundStoreProvider,
   type DisputeDetailValues,
   type DisputeRefundValues,
-} from '@/pages/dispute/dispute_refund_store';
+} from '@/pages/dispute/dispute_refund_intent';
 import { DisputSuccessRespond } from '@/pages/dispute/dispute_success_respond';
 import styles from '@/pages/dispute/dispute.module.css';
 

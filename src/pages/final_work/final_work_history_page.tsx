@@ -20,10 +20,8 @@ import { useS } from '@/localization/i18n';
 import { useRead } from '@/platform/container/react';
 import { useSystemBrowser, type SystemBrowser } from '@/platform/browser/external_browser';
 import { crashReporter } from '@/platform/crash/crash_reporter';
-import {
-  FinalWorkHistoryInitial,
-  finalWorkHistoryStoreProvider,
-} from '@/pages/final_work/final_work_history_store';
+import { finalWorkHistoryStoreProvider } from '@/pages/final_work/final_work_history_store';
+import { FinalWorkHistoryInitial } from '@/pages/final_work/final_work_history_intent';
 import styles from '@/pages/final_work/final_work_history_page.module.css';
 
 /** Opens an item outside the app; only web addresses leave. */

@@ -5,7 +5,8 @@ import { FormatException } from '@/common/exception/qv_exception';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
 import { linkAddress } from '@/common/uploading_file/open_web_url';
-import { FinalWorkHistoryInitial, finalWorkHistoryStoreProvider } from './final_work_history_store';
+import { finalWorkHistoryStoreProvider } from './final_work_history_store';
+import { FinalWorkHistoryInitial } from './final_work_history_intent';
 
 const item = { type: 'url', url: 'example.com/work', created_at: 'c', updated_at: 'u' };
 

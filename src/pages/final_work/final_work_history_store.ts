@@ -2,9 +2,9 @@
 import type { FinalWorkHistoryResponse } from '@/common/features/order/entity/final_work_history_response';
 import { orderRepoProvider, type OrderRepo } from '@/common/features/order/repository/order_repo';
 import { copyWith } from '@/common/record/record';
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
+import type { FinalWorkHistoryIntent } from '@/pages/final_work/final_work_history_intent';
 
 export interface FinalWorkHistoryState {
   readonly isLoading: boolean;
@@ -14,12 +14,6 @@ export interface FinalWorkHistoryState {
 export const FinalWorkHistoryState = {
   initial: (): FinalWorkHistoryState => Object.freeze({ isLoading: true, finalWorkHistory: [] }),
 };
-
-/** Loads the history of the order `orderId`. */
-export function FinalWorkHistoryInitial(orderId: string) {
-  return qvIntent('FinalWorkHistoryInitial', { orderId });
-}
-export type FinalWorkHistoryIntent = ReturnType<typeof FinalWorkHistoryInitial>;
 
 export class FinalWorkHistoryStore extends QvStateNotifier<
   FinalWorkHistoryState,

@@ -15,9 +15,9 @@ import type { PageRoute } from '@/platform/navigator/page_route';
 import { resetPasswordSuccessRoute } from '@/pages/forgot_password_flow/reset_password_route';
 import {
   recordResetFailure,
-  ResetPasswordConfirmed,
   resetPasswordStoreProvider,
 } from '@/pages/forgot_password_flow/reset_password_store';
+import { ResetPasswordConfirmed } from '@/pages/forgot_password_flow/reset_password_intent';
 import pageStyles from '@/common/widgets/form_page/form_page.module.css';
 import styles from '@/pages/forgot_password_flow/reset_password_page.module.css';
 

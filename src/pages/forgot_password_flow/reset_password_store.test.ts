@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import type { QvIntent } from '@/common/structure/presentation/qv_intent';
-import { ResetPasswordConfirmed, ResetPasswordStore } from './reset_password_store';
+import { ResetPasswordStore } from './reset_password_store';
+import { ResetPasswordConfirmed } from './reset_password_intent';
 
 function resetStore(change: () => Promise<string>, signIn: () => Promise<void>) {
   const seen: string[] = [];

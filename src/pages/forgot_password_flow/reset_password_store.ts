@@ -7,25 +7,13 @@ import {
   userProfileProvider,
   type UserProfileStore,
 } from '@/common/provider/user_profile/user_profile_store';
-import { answers, qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import { crashReporter } from '@/platform/crash/crash_reporter';
-
-/**
- * How a reset ended once the new password is in force: signed in with it, or signed out for the
- * user to sign in with it (the sign-in after the change failed).
- */
-export type ResetPasswordOutcome = 'signedIn' | 'signInWithNewPassword';
-
-/** Sets the new password with the reset's token; fails only when the change itself fails. */
-export const ResetPasswordConfirmed = (userId: string, accessToken: string, password: string) =>
-  qvIntent(
-    'ResetPasswordConfirmed',
-    { userId, accessToken, password },
-    answers<ResetPasswordOutcome>(),
-  );
-export type ResetPasswordIntent = ReturnType<typeof ResetPasswordConfirmed>;
+import type {
+  ResetPasswordIntent,
+  ResetPasswordOutcome,
+} from '@/pages/forgot_password_flow/reset_password_intent';
 
 export type ResetPasswordState = Readonly<{ isLoading: boolean }>;
 

@@ -22,7 +22,7 @@ import {
   CollectPrivateCoupon,
   FetchIndustryPrivateCoupon,
   OpenByIndustrySlug,
-} from '@/pages/industry/store/industry_page_state';
+} from '@/pages/industry/store/industry_page_intent';
 import { industryPageStoreProvider } from '@/pages/industry/store/industry_page_store';
 import { IndustryDetailHeader } from '@/pages/industry/widgets/industry_detail_header';
 import { industryHeaderLook } from '@/pages/industry/widgets/industry_header_look';

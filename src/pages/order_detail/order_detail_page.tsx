@@ -1,5 +1,4 @@
 import { faFile } from '@fortawesome/free-solid-svg-icons';
-import { configuredCashbackRate } from '@/common/features/order/cashback_rate';
 import { isAbleToRehire } from '@/common/features/order/rehire_confirm_bottom_sheet';
 import { OrderState } from '@/common/features/order/store/order_state';
 import { usePageTransitionAware } from '@/common/structure/presentation/page_transition_aware';
@@ -7,10 +6,6 @@ import {
   useInitIntent,
   useQvHookConsumer,
 } from '@/common/structure/presentation/qv_hook_consumer_widget';
-import {
-  configurationPreferenceProvider,
-  featurePreferenceProvider,
-} from '@/common/preference/preference_providers';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { CloudlflareTurnstileDialog } from '@/common/widgets/dialog/turnstile/cloudlflare_turnstile_dialog';
 import { GuaranteeBannerWidget } from '@/common/widgets/guarantee_banner/guarantee_banner_widget';
@@ -18,7 +13,6 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { useRead, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { webViewPageRoute } from '@/platform/web_view/web_view_route';
@@ -49,8 +43,6 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
   usePageTransitionAware({ pageTitle: 'order_detail' });
   const { state: page, dispatch } = useQvHookConsumer(orderDetailStoreProvider(orderCode));
   useInitIntent(OrderDetailLoad(), dispatch);
-  const features = useRead(featurePreferenceProvider);
-  const configuration = useWatch(configurationPreferenceProvider);
 
   const state = page.order;
   if (state === null) {
@@ -70,12 +62,11 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
   const order = state.orderDetail;
   const panel = state.detailPanel;
   const isSeller = order.seller !== undefined && order.seller.id === userId;
-  const rate = configuredCashbackRate(configuration);
   const actions = orderDetailCallToActions({
     status: order.status,
     isSeller,
-    companyHiring: features.getFeature('company_hiring').enabled,
-    cashbackRate: rate,
+    companyHiring: page.companyHiring,
+    cashbackRate: page.cashbackRate,
   });
 
   const rehire = async () => {

@@ -2,9 +2,14 @@ import {
   addCurrentWorkToCalendar,
   type CalendarOfferUi,
 } from '@/common/features/order/add_due_date_to_calendar';
+import { configuredCashbackRate } from '@/common/features/order/cashback_rate';
 import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
 import type { OrderState } from '@/common/features/order/store/order_state';
 import { orderStoreProvider } from '@/common/features/order/store/order_store';
+import {
+  configurationPreferenceProvider,
+  featurePreferenceProvider,
+} from '@/common/preference/preference_providers';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
@@ -20,13 +25,26 @@ export type OrderDetailState = Readonly<{
   loadErrorText: string | null;
   /** The signed-in user, to tell the seller's page from the buyer's. */
   userId: string;
+  /** Whether the market offers company hiring, for the company-profile action. */
+  companyHiring: boolean;
+  /** The market's cashback rate for hiring the same seller again. */
+  cashbackRate: number;
 }>;
+
+type Settings = Pick<OrderDetailState, 'companyHiring' | 'cashbackRate'>;
 
 function orderPart(
   value: AsyncValue<OrderState>,
 ): Pick<OrderDetailState, 'order' | 'loadErrorText'> {
   if (value.hasValue) return { order: value.requireValue, loadErrorText: null };
   return { order: null, loadErrorText: value.hasError ? String(value.error) : null };
+}
+
+function settingsOf(ref: Pick<Ref, 'read'>): Settings {
+  return {
+    companyHiring: ref.read(featurePreferenceProvider).getFeature('company_hiring').enabled,
+    cashbackRate: configuredCashbackRate(ref.read(configurationPreferenceProvider)),
+  };
 }
 
 /** The order page's store: mirrors the shared store of the order and runs the page's actions. */
@@ -39,16 +57,29 @@ export class OrderDetailStore extends QvStateNotifier<OrderDetailState, OrderDet
     order: AsyncValue<OrderState>,
     userId: string,
   ) {
-    super({ ...orderPart(order), userId });
+    super({ ...orderPart(order), userId, ...settingsOf(ref) });
   }
 
   /** The shared store of the order changed. */
   offerOrder(value: AsyncValue<OrderState>): void {
-    if (this.mounted) this.state = copyWith(this.state, orderPart(value));
+    if (this.mounted)
+      this.state = copyWith(this.state, { ...orderPart(value), ...this.settings() });
   }
 
   offerUser(userId: string): void {
-    if (this.mounted && userId !== this.state.userId) this.state = copyWith(this.state, { userId });
+    if (this.mounted && userId !== this.state.userId) {
+      this.state = copyWith(this.state, { userId, ...this.settings() });
+    }
+  }
+
+  /** The market's configuration or features changed. */
+  offerSettings(): void {
+    if (this.mounted) this.state = copyWith(this.state, this.settings());
+  }
+
+  // Read again with each change of the state, as the stored values may have changed meanwhile.
+  private settings(): Settings {
+    return settingsOf(this.ref);
   }
 
   protected mapIntentToState(intent: OrderDetailIntent): Promise<unknown> {
@@ -86,6 +117,8 @@ export const orderDetailStoreProvider = stateNotifierProviderFamily(
     // Read and listened to in the same task: the order store stays for the page's life.
     ref.listen(order, (_, next) => store.offerOrder(next));
     ref.listen(userProfileProvider, (_, next) => store.offerUser(next?.id ?? ''));
+    ref.listen(configurationPreferenceProvider, () => store.offerSettings());
+    ref.listen(featurePreferenceProvider, () => store.offerSettings());
     return store;
   },
   { autoDispose: true },

@@ -5,6 +5,7 @@ import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
 import { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
 import { AsyncValue } from '@/platform/container/async_value';
 import { applyEnglishTexts } from '@/test/english_texts';
+import { storeUnderTest } from '@/test/store_under_test';
 import { createTestContainer } from '@/test/test_container';
 import { paymentDetailJson } from '@/test/records';
 import {
@@ -168,9 +169,8 @@ describe('RecheckOrderStatusCountdown', () => {
   });
 
   it('stops ticking when the provider is disposed', () => {
-    const { container } = createTestContainer();
-    const subscription = container.listen(recheckOrderStatusCountdownProvider, () => {});
-    container.read(recheckOrderStatusCountdownProvider.notifier).startTimer();
+    const { store, subscription } = storeUnderTest(recheckOrderStatusCountdownProvider);
+    store.startTimer();
     subscription.close();
     vi.advanceTimersByTime(0);
     expect(vi.getTimerCount()).toBe(0);

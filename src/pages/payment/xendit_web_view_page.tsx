@@ -21,6 +21,7 @@ import {
   XenditRevert,
   xenditStoreProvider,
 } from '@/pages/payment/xendit_store';
+import webView from '@/common/web_view_page/web_view_page.module.css';
 import styles from '@/pages/payment/payment_pages.module.css';
 
 /** The payment gateway's hosted invoice of the order; closes back to the chat once paid. */
@@ -62,7 +63,7 @@ export function XenditWebViewPage({ orderCode }: { orderCode: string }) {
   // The lookup failed: say so and offer another try, instead of a blank page.
   const failed = state.linkFailed;
   return (
-    <div className={styles.page} data-testid="xenditWebViewPage">
+    <div className={webView.page} data-testid="xenditWebViewPage">
       <div className={styles.bar}>
         <QvBackButton />
         <button
@@ -76,11 +77,11 @@ export function XenditWebViewPage({ orderCode }: { orderCode: string }) {
           <span className={styles.link}>{s.show_invoice_detail}</span>
         </button>
       </div>
-      <div className={styles.body}>
+      <div className={webView.body}>
         {url && (
           <InAppWebView
             url={url}
-            className={styles.frame}
+            className={webView.frame}
             testId="xenditWebViewFrame"
             onPageFinished={(address) => {
               if (address !== 'about:blank') setLoading(false);

@@ -5,14 +5,14 @@ import { checkoutStoreProvider } from '@/common/features/coupon/checkout_store';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
 import { userCouponJson } from '@/test/records';
+import { couponPageStoreProvider } from './coupon_page_store';
 import {
   CouponPageCleared,
   CouponPageConfirm,
   CouponPageLoad,
   CouponPageSearch,
   CouponPageTap,
-  couponPageStoreProvider,
-} from './coupon_page_store';
+} from './coupon_page_intent';
 
 function couponPage(
   coupons: FakeAnswer = [userCouponJson('a'), userCouponJson('b')],

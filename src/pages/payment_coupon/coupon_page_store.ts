@@ -1,30 +1,11 @@
 import { checkoutStoreProvider } from '@/common/features/coupon/checkout_store';
-import type { DiscountCoupon } from '@/common/features/coupon/discount_coupon';
 import { copyWith } from '@/common/record/record';
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { AsyncValue } from '@/platform/container/async_value';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
 import { couponStoreProvider, type CouponViewState } from '@/pages/payment_coupon/coupon_store';
-
-/** Waits for the buyer's coupons; a failed read stays in the state, where the page shows it. */
-export const CouponPageLoad = () => qvIntent('CouponPageLoad');
-/** Looks a coupon up by its code. */
-export const CouponPageSearch = (code: string) => qvIntent('CouponPageSearch', { code });
-/** The code field was emptied: the buyer's coupons again, unless points are being redeemed. */
-export const CouponPageCleared = () => qvIntent('CouponPageCleared');
-/** A tap on a coupon card. */
-export const CouponPageTap = (coupon: DiscountCoupon) => qvIntent('CouponPageTap', { coupon });
-/** Hands the chosen coupon to the checkout. */
-export const CouponPageConfirm = () => qvIntent('CouponPageConfirm');
-
-export type CouponPageIntent =
-  | ReturnType<typeof CouponPageLoad>
-  | ReturnType<typeof CouponPageSearch>
-  | ReturnType<typeof CouponPageCleared>
-  | ReturnType<typeof CouponPageTap>
-  | ReturnType<typeof CouponPageConfirm>;
+import type { CouponPageIntent } from '@/pages/payment_coupon/coupon_page_intent';
 
 export type CouponPageState = Readonly<{
   /** Null until the buyer's coupons first arrive. */

@@ -42,10 +42,7 @@ function picker() {
   const { container } = storeUnderTest(checkoutStoreProvider('QV-1'), {
     overrides: [http.override],
   });
-  const open = () => {
-    container.listen(couponStoreProvider('QV-1'), () => {});
-    return container.read(couponStoreProvider('QV-1').notifier);
-  };
+  const open = () => storeUnderTest(couponStoreProvider('QV-1'), { container }).store;
   return { http, checkout: container.read(checkoutStoreProvider('QV-1').notifier), open };
 }
 

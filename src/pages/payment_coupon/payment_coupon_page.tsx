@@ -20,14 +20,14 @@ import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
 import { useS } from '@/localization/i18n';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
+import { couponPageStoreProvider } from '@/pages/payment_coupon/coupon_page_store';
 import {
   CouponPageCleared,
   CouponPageConfirm,
   CouponPageLoad,
   CouponPageSearch,
   CouponPageTap,
-  couponPageStoreProvider,
-} from '@/pages/payment_coupon/coupon_page_store';
+} from '@/pages/payment_coupon/coupon_page_intent';
 import styles from '@/pages/payment_coupon/payment_coupon_page.module.css';
 
 /** The checkout's coupon picker; confirm hands the choice to the checkout store and closes. */

@@ -11,6 +11,7 @@ import { useNavigator, usePopScope, useRoute } from '@/platform/navigator/naviga
 import { InAppWebView, type NavigationDecision } from '@/platform/web_view/in_app_web_view';
 import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';
 import { peaklineNavigationOf, peaklineStartLink } from '@/pages/peakline/peakline_links';
+import webView from '@/common/web_view_page/web_view_page.module.css';
 import styles from './peakline_webview_page.module.css';
 
 /**
@@ -47,7 +48,7 @@ export function PeaklineWebViewPage() {
   };
 
   return (
-    <div className={styles.page} data-testid="peaklineWebViewPage">
+    <div className={webView.page} data-testid="peaklineWebViewPage">
       {universalAppBar({
         titleText: 'Peakline',
         trailing: (
@@ -62,12 +63,12 @@ export function PeaklineWebViewPage() {
           </button>
         ),
       })}
-      <div className={styles.body}>
+      <div className={`${webView.body} ${styles.body}`}>
         <FullScreenLoadingWidget isLoading={loading}>
           {visible && (
             <InAppWebView
               url={startLink}
-              className={styles.frame}
+              className={webView.frame}
               testId="peaklineWebViewFrame"
               onNavigation={onNavigation}
               onFirstContent={() => setLoading(false)}

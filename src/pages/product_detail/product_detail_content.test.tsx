@@ -13,10 +13,8 @@ import {
   hidesHireActions,
   ProductDetailPageContent,
 } from '@/pages/product_detail/product_detail_content';
-import {
-  initialProductDetailViewState,
-  type ProductDetailIntent,
-} from '@/pages/product_detail/product_detail_state';
+import { initialProductDetailViewState } from '@/pages/product_detail/product_detail_state';
+import { type ProductDetailIntent } from '@/pages/product_detail/product_detail_intent';
 import { detailOf } from '@/pages/product_detail/product_detail_test_fixtures';
 
 const state = {

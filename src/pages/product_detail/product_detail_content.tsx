@@ -44,12 +44,12 @@ import { averagesOf } from '@/pages/product_detail/components/review_averages';
 import { PdpReviewSection } from '@/pages/product_detail/components/pdp_review_section';
 import { showReplyBuyerReviewDialog } from '@/pages/product_detail/components/reply_buyer_review_dialog';
 import { reviewFullPageRoute } from '@/pages/product_detail/review_full_page_route';
+import { type ProductDetailViewState } from '@/pages/product_detail/product_detail_state';
 import {
   ProductDetailFetchUserCompany,
   ProductDetailReplyReview,
   type ProductDetailIntent,
-  type ProductDetailViewState,
-} from '@/pages/product_detail/product_detail_state';
+} from '@/pages/product_detail/product_detail_intent';
 import { useFirstChat } from '@/pages/product_detail/use_first_chat';
 import styles from '@/pages/product_detail/product_detail_page.module.css';
 import { productOnboardWebViewRoute } from '@/screen/my_service/product_onboard_webview_route';

@@ -15,10 +15,8 @@ import {
   productDetailRoute,
   type ProductDetailPageArgs,
 } from '@/pages/product_detail/product_detail_route';
-import {
-  ProductDetailErrorNotFound,
-  ProductDetailInit,
-} from '@/pages/product_detail/product_detail_state';
+import { ProductDetailErrorNotFound } from '@/pages/product_detail/product_detail_state';
+import { ProductDetailInit } from '@/pages/product_detail/product_detail_intent';
 import { productDetailStoreProvider } from '@/pages/product_detail/product_detail_store';
 import styles from '@/pages/product_detail/product_detail_page.module.css';
 

@@ -7,15 +7,15 @@ import { FeaturePreference } from '@/common/preference/feature_preference';
 import { UserPreference } from '@/common/preference/user_preference';
 import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';
 import type { ProductDetailRepo } from '@/pages/product_detail/product_detail_repo';
+import { ProductDetailErrorNotFound } from '@/pages/product_detail/product_detail_state';
 import {
-  ProductDetailErrorNotFound,
   ProductDetailHasProfile,
   ProductDetailHasSession,
   ProductDetailInit,
   ProductDetailWebUrl,
   ProductDetailLoadMoreSellerReviews,
   ProductDetailSubmitFirstChat,
-} from '@/pages/product_detail/product_detail_state';
+} from '@/pages/product_detail/product_detail_intent';
 import { ProductDetailStore } from '@/pages/product_detail/product_detail_store';
 import { detailOf } from '@/pages/product_detail/product_detail_test_fixtures';
 

@@ -40,10 +40,12 @@ import {
 import {
   initialProductDetailViewState,
   ProductDetailErrorNotFound,
-  type ProductDetailInit,
-  type ProductDetailIntent,
   type ProductDetailViewState,
 } from '@/pages/product_detail/product_detail_state';
+import {
+  type ProductDetailInit,
+  type ProductDetailIntent,
+} from '@/pages/product_detail/product_detail_intent';
 import { detailAnalytics, firstChatReferrer } from '@/pages/product_detail/product_detail_values';
 import {
   getRelatedProductWithAdsUsecaseProvider,

@@ -3,10 +3,8 @@
 import type { GetLiveProductDetailData } from '@/common/api/entity/product_entity';
 import type { ProductPackage } from '@/common/api/entity/product_snapshot';
 import type { S } from '@/localization/i18n';
-import type {
-  ProductDetailInitValues,
-  ProductDetailViewState,
-} from '@/pages/product_detail/product_detail_state';
+import type { ProductDetailViewState } from '@/pages/product_detail/product_detail_state';
+import type { ProductDetailInitValues } from '@/pages/product_detail/product_detail_intent';
 
 type Payload = Record<string, unknown>;
 

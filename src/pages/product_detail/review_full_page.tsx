@@ -16,7 +16,7 @@ import { showReplyBuyerReviewDialog } from '@/pages/product_detail/components/re
 import {
   ProductDetailLoadMoreSellerReviews,
   ProductDetailReplyReview,
-} from '@/pages/product_detail/product_detail_state';
+} from '@/pages/product_detail/product_detail_intent';
 import { productDetailStoreProvider } from '@/pages/product_detail/product_detail_store';
 import styles from '@/pages/product_detail/components/reviews.module.css';
 

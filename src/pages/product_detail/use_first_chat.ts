@@ -22,7 +22,7 @@ import { showQuotaLimitDialog } from '@/pages/product_detail/components/quota_li
 import {
   ProductDetailSubmitFirstChat,
   type ProductDetailIntent,
-} from '@/pages/product_detail/product_detail_state';
+} from '@/pages/product_detail/product_detail_intent';
 import { firstChatMessage } from '@/pages/product_detail/product_detail_values';
 
 export interface FirstChatInputs {

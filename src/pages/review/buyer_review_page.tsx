@@ -26,7 +26,7 @@ import { LockNotice, RatingItem, ReviewTextBox, ScoreSection } from '@/pages/rev
 import { useRead, useWatch } from '@/platform/container/react';
 import { BuyerReviewEdited, buyerReviewStoreProvider } from '@/pages/review/buyer_review_store';
 import { reviewWizardContext, useReviewSubmit } from '@/pages/review/review_wizard_context';
-import { ReviewStepMoved } from '@/pages/review/review_wizard_store';
+import { ReviewStepMoved } from '@/pages/review/review_wizard_intent';
 import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
 import styles from '@/pages/review/review.module.css';

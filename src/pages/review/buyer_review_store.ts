@@ -6,11 +6,8 @@ import {
   type BuyerReviewState,
 } from '@/pages/review/buyer_review_state';
 import type { ReviewRepository } from '@/pages/review/review_repository';
-import {
-  ReviewEdited,
-  reviewWizardStoreProvider,
-  ReviewWizardStore,
-} from '@/pages/review/review_wizard_store';
+import { reviewWizardStoreProvider, ReviewWizardStore } from '@/pages/review/review_wizard_store';
+import { ReviewEdited } from '@/pages/review/review_wizard_intent';
 
 /** Keeps what the buyer entered on a step. */
 export const BuyerReviewEdited = ReviewEdited<BuyerReviewState>;

@@ -4,7 +4,7 @@ import { ApiError } from '@/common/api/api_errors';
 import type { QvPageDispatch } from '@/common/structure/presentation/page_dispatch';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { useReviewSubmit } from '@/pages/review/review_wizard_context';
-import type { ReviewWizardIntent, ReviewWizardState } from '@/pages/review/review_wizard_store';
+import type { ReviewWizardIntent, ReviewWizardState } from '@/pages/review/review_wizard_intent';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 
 type Dispatch = QvPageDispatch<ReviewWizardIntent<ReviewWizardState>>;

@@ -6,7 +6,7 @@ import {
   ReviewSubmitted,
   type ReviewWizardIntent,
   type ReviewWizardState,
-} from '@/pages/review/review_wizard_store';
+} from '@/pages/review/review_wizard_intent';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 
 /** What a review wizard hands to its steps. */

@@ -4,7 +4,7 @@ import { BaseUrl } from '@/common/api/base_url';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
-import { ReviewStepMoved, ReviewSubmitted } from './review_wizard_store';
+import { ReviewStepMoved, ReviewSubmitted } from './review_wizard_intent';
 import { BuyerReviewEdited, buyerReviewStoreProvider } from './buyer_review_store';
 import { SellerReviewEdited, sellerReviewStoreProvider } from './seller_review_store';
 

@@ -1,29 +1,11 @@
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
 import { copyWith } from '@/common/record/record';
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
 import { reviewRepositoryProvider, type ReviewRepository } from '@/pages/review/review_repository';
-
-/** What every review wizard keeps besides its entries. */
-export type ReviewWizardState = Readonly<{ step: number; progress: boolean }>;
-
-type Entry<S> = Partial<Omit<S, keyof ReviewWizardState>>;
-
-/** Keeps what was entered on a step; `S` names the wizard's state, so each entry is checked. */
-export const ReviewEdited = <S extends ReviewWizardState>(entry: NoInfer<Entry<S>>) =>
-  qvIntent('ReviewEdited', { entry });
-/** One step on (1) or back (-1). */
-export const ReviewStepMoved = (by: 1 | -1) => qvIntent('ReviewStepMoved', { by });
-/** Sends the review once the order's record is here; a failure keeps everything entered. */
-export const ReviewSubmitted = () => qvIntent('ReviewSubmitted');
-
-export type ReviewWizardIntent<S extends ReviewWizardState> =
-  | Readonly<{ type: 'ReviewEdited'; entry: Entry<S> }>
-  | ReturnType<typeof ReviewStepMoved>
-  | ReturnType<typeof ReviewSubmitted>;
+import type { ReviewWizardIntent, ReviewWizardState } from '@/pages/review/review_wizard_intent';
 
 /** A review wizard: what is entered on each step, and its sending for the order. */
 export abstract class ReviewWizardStore<S extends ReviewWizardState> extends QvStateNotifier<

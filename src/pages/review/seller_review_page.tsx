@@ -9,7 +9,7 @@ import { ReviewSuccessView, ReviewWizardTitle } from '@/pages/review/review_fram
 import { RatingItem, ReviewTextBox, ScoreSection } from '@/pages/review/review_widgets';
 import type { SellerReviewState } from '@/pages/review/seller_review_state';
 import { reviewWizardContext, useReviewSubmit } from '@/pages/review/review_wizard_context';
-import { ReviewStepMoved } from '@/pages/review/review_wizard_store';
+import { ReviewStepMoved } from '@/pages/review/review_wizard_intent';
 import { SellerReviewEdited, sellerReviewStoreProvider } from '@/pages/review/seller_review_store';
 import { useNavigator, useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';

@@ -1,11 +1,8 @@
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import type { Ref } from '@/platform/container/ref';
 import type { ReviewRepository } from '@/pages/review/review_repository';
-import {
-  ReviewEdited,
-  reviewWizardStoreProvider,
-  ReviewWizardStore,
-} from '@/pages/review/review_wizard_store';
+import { reviewWizardStoreProvider, ReviewWizardStore } from '@/pages/review/review_wizard_store';
+import { ReviewEdited } from '@/pages/review/review_wizard_intent';
 import {
   initialSellerReviewState,
   type SellerReviewState,

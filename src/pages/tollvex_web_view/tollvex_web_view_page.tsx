@@ -10,7 +10,7 @@ import { useS } from '@/localization/i18n';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import { InAppWebView, type NavigationDecision } from '@/platform/web_view/in_app_web_view';
 import { checkoutLink, isPaymentSuccess } from '@/pages/tollvex_web_view/tollvex_links';
-import styles from '@/pages/tollvex_web_view/tollvex_web_view_page.module.css';
+import styles from '@/common/web_view_page/web_view_page.module.css';
 
 export interface TollvexWebViewPageProps {
   readonly checkoutPaymentCode: string;

@@ -7,7 +7,7 @@ import {
   verifyCredentialStore,
 } from '@/pages/verify_credentials/verify_credential_state';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 
 const countries = { thailand: 0, indonesia: 1 } as const;
 
@@ -53,13 +53,12 @@ function credentialStore(options: StoreOptions = {}) {
       return Promise.resolve(reference);
     },
   };
-  const { container } = createTestContainer({
+  const { store, subscription } = storeUnderTest(verifyCredentialStore, {
     stored: { country: countries[country] },
     overrides: [http.override, accountSettingRepoProvider.overrideWithValue(accountSettings)],
   });
-  const subscription = container.listen(verifyCredentialStore, () => {});
   const stop = () => subscription.close();
-  return { http, phoneChecks, stop, store: container.read(verifyCredentialStore.notifier) };
+  return { http, phoneChecks, stop, store };
 }
 
 describe('VerifyCredentialStore.setCredential', () => {

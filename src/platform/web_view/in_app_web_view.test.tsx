@@ -5,19 +5,12 @@ import {
   type InAppWebViewController,
   type InAppWebViewEvents,
 } from '@/platform/web_view/in_app_web_view';
+import { webViewFrame } from '@/test/web_view_frame';
 
-function showFrame(events: InAppWebViewEvents) {
+async function showFrame(events: InAppWebViewEvents) {
   render(<InAppWebView url="https://pay.example.test/p/CODE" {...events} />);
-  const frame = screen.getByTestId<HTMLIFrameElement>('inAppWebViewFrame');
-  const child = frame.contentWindow!;
-  const answers = vi.spyOn(child, 'postMessage').mockImplementation(() => undefined);
-  const post = (data: unknown, source: Window | null = child) =>
-    act(async () => {
-      window.dispatchEvent(new MessageEvent('message', { data, source }));
-      await Promise.resolve();
-      await Promise.resolve();
-    });
-  return { frame, answers, post };
+  const { frame, toPage, back, message } = await webViewFrame('inAppWebViewFrame');
+  return { frame, answers: toPage, back, post: message };
 }
 
 describe('InAppWebView on the web build', () => {
@@ -26,14 +19,16 @@ describe('InAppWebView on the web build', () => {
     ['cancel', false],
   ] as const)('answers a navigation the page asks about with %s', async (decision, value) => {
     const onNavigation = vi.fn(() => Promise.resolve(decision));
-    const { answers, post } = showFrame({ onNavigation });
+    const { answers, post } = await showFrame({ onNavigation });
     await post({ qvWebView: 'frame', kind: 'navigate', id: 7, url: 'https://a.test/message/Q1' });
     expect(onNavigation).toHaveBeenCalledWith('https://a.test/message/Q1');
     expect(answers).toHaveBeenCalledWith({ qvWebView: 'answer', id: 7, value }, '*');
   });
 
   it('cancels a navigation whose handler fails', async () => {
-    const { answers, post } = showFrame({ onNavigation: () => Promise.reject(new Error('x')) });
+    const { answers, post } = await showFrame({
+      onNavigation: () => Promise.reject(new Error('x')),
+    });
     await post({ qvWebView: 'frame', kind: 'navigate', id: 1, url: 'https://a.test/' });
     expect(answers).toHaveBeenCalledWith({ qvWebView: 'answer', id: 1, value: false }, '*');
   });
@@ -43,7 +38,7 @@ describe('InAppWebView on the web build', () => {
     const onFirstContent = vi.fn();
     const onPageFinished = vi.fn();
     const onResourceLoaded = vi.fn();
-    const { answers, post } = showFrame({
+    const { answers, post } = await showFrame({
       onDownloadStart,
       onFirstContent,
       onPageFinished,
@@ -89,16 +84,16 @@ describe('InAppWebView on the web build', () => {
     ],
   ])('ignores %s', async (_, data, source) => {
     const onNavigation = vi.fn(() => 'allow' as const);
-    const { answers, post } = showFrame({ onNavigation });
+    const { answers, post } = await showFrame({ onNavigation });
     await post(data, source);
     expect(onNavigation).not.toHaveBeenCalled();
     expect(answers).not.toHaveBeenCalled();
   });
 
-  it('reports the load of a page that does not speak the bridge', () => {
+  it('reports the load of a page that does not speak the bridge', async () => {
     const onFirstContent = vi.fn();
     const onPageFinished = vi.fn();
-    const { frame } = showFrame({ onFirstContent, onPageFinished });
+    const { frame } = await showFrame({ onFirstContent, onPageFinished });
     act(() => {
       frame.dispatchEvent(new Event('load'));
     });
@@ -110,7 +105,7 @@ describe('InAppWebView on the web build', () => {
 describe('InAppWebView controller and history on the web build', () => {
   it('reports each address the page shows, from the bridge and from a plain load', async () => {
     const onHistoryChanged = vi.fn();
-    const { post } = showFrame({ onHistoryChanged });
+    const { post } = await showFrame({ onHistoryChanged });
     await post({ qvWebView: 'frame', kind: 'history', url: 'https://a.test/ads/create' });
     expect(onHistoryChanged).toHaveBeenCalledWith('https://a.test/ads/create');
 
@@ -122,19 +117,18 @@ describe('InAppWebView controller and history on the web build', () => {
     expect(plain).toHaveBeenCalledWith('https://b.test/start');
   });
 
-  it('goes back in the page and posts messages to it', () => {
+  it('goes back in the page and posts messages to it', async () => {
     let controller: InAppWebViewController | undefined;
-    const { frame, answers } = showFrame({ onCreated: (created) => (controller = created) });
-    const back = vi.spyOn(frame.contentWindow!.history, 'back').mockImplementation(() => {});
+    const { back, answers } = await showFrame({ onCreated: (created) => (controller = created) });
     controller?.goBack();
     controller?.postMessage('focus');
     expect(back).toHaveBeenCalledTimes(1);
     expect(answers).toHaveBeenCalledWith('focus', '*');
   });
 
-  it('asks a page on another origin to go back itself', () => {
+  it('asks a page on another origin to go back itself', async () => {
     let controller: InAppWebViewController | undefined;
-    const { frame, answers } = showFrame({ onCreated: (created) => (controller = created) });
+    const { frame, answers } = await showFrame({ onCreated: (created) => (controller = created) });
     vi.spyOn(frame.contentWindow!, 'history', 'get').mockImplementation(() => {
       throw new DOMException('Blocked a frame', 'SecurityError');
     });

@@ -15,7 +15,7 @@ import { campaignLandingRoute } from '@/screen/campaign/campaign_landing_route';
 import {
   CampaignLandingCollectCoupon,
   CampaignLandingInit,
-} from '@/screen/campaign/campaign_landing_state';
+} from '@/screen/campaign/campaign_landing_intent';
 import { campaignLandingStoreNotifier } from '@/screen/campaign/campaign_landing_store';
 import { CampaignProductSection } from '@/screen/campaign/sections/campaign_landing_product_section';
 import { productListRoute } from '@/screen/product_list/product_list_route';

@@ -1,7 +1,6 @@
 import type { CampaignCouponResponse } from '@/common/features/landing/campaign_coupon_response';
 import type { CampaignContentEntity } from '@/common/qvContent/models/campaign_content_entity';
 import type { Product } from '@/common/qv_search_engine/product';
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
 
 export interface CampaignLandingViewState {
   /** The campaign shown; absent until loaded. */
@@ -23,16 +22,3 @@ export const initialCampaignLandingViewState: CampaignLandingViewState = Object.
   products: new Map<string, Product>(),
   campaignCouponResponseList: Object.freeze([]),
 });
-
-/** Loads the campaign, its services and its coupons; `source` goes to the page view. */
-export const CampaignLandingInit = (campaignSlug: string, source: string | undefined) =>
-  qvIntent('CampaignLandingInit', { campaignSlug, source });
-
-/** Collects one coupon with the page's UTM values. */
-export const CampaignLandingCollectCoupon = (
-  couponId: string,
-  utmParams: Readonly<Record<string, string>> | undefined,
-) => qvIntent('CampaignLandingCollectCoupon', { couponId, utmParams });
-
-export type CampaignLandingIntent =
-  ReturnType<typeof CampaignLandingInit> | ReturnType<typeof CampaignLandingCollectCoupon>;

@@ -8,10 +8,10 @@ import { Product } from '@/common/qv_search_engine/product';
 import { qvSearchProvider } from '@/common/qv_search_engine/qv_search_repo';
 import { cardsOf } from '@/common/qv_search_engine/search_product_usecase_result';
 import { analytics } from '@/platform/analytics/analytics';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { landingCouponJson, landingImageJson } from '@/test/landing_records';
 import { campaignRepositoryProvider, type CampaignRepository } from './data/campaign_repo';
-import { CampaignLandingCollectCoupon, CampaignLandingInit } from './campaign_landing_state';
+import { CampaignLandingCollectCoupon, CampaignLandingInit } from './campaign_landing_intent';
 import { campaignLandingStoreNotifier } from './campaign_landing_store';
 
 const productJson = (slug: string) => ({
@@ -65,7 +65,7 @@ function campaignStore(fakes: Fakes = {}) {
     },
   };
   const content = 'content' in fakes ? fakes.content : { data: [entry()] };
-  const { container } = createTestContainer({
+  const { store } = storeUnderTest(campaignLandingStoreNotifier, {
     overrides: [
       qvContentRepoProvider.overrideWithValue({
         getCampaignContent: () =>
@@ -90,8 +90,7 @@ function campaignStore(fakes: Fakes = {}) {
       } as never),
     ],
   });
-  container.listen(campaignLandingStoreNotifier, () => {});
-  return { store: container.read(campaignLandingStoreNotifier.notifier), asked };
+  return { store, asked };
 }
 
 const productsSection = (items: object[]) => ({

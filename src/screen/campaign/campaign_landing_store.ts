@@ -21,9 +21,9 @@ import {
 } from '@/screen/campaign/data/campaign_repo';
 import {
   initialCampaignLandingViewState,
-  type CampaignLandingIntent,
   type CampaignLandingViewState,
 } from '@/screen/campaign/campaign_landing_state';
+import { type CampaignLandingIntent } from '@/screen/campaign/campaign_landing_intent';
 
 const maxCoupons = 8;
 const subcategoryHits = 4;

@@ -25,6 +25,7 @@ import {
   VisitedPages,
 } from '@/screen/my_service/product_onboard_links';
 import { ProductPreviewBottomSheet } from '@/screen/my_service/product_preview_bottom_sheet';
+import webView from '@/common/web_view_page/web_view_page.module.css';
 import styles from './product_onboard_webview_page.module.css';
 
 /**
@@ -90,7 +91,7 @@ export function ProductOnboardWebViewPage({ productId }: { productId?: string })
   };
 
   return (
-    <div className={styles.page} data-testid="productOnboardWebViewPage">
+    <div className={webView.page} data-testid="productOnboardWebViewPage">
       {universalAppBar({
         titleText: isEdit
           ? s.product_onboard_webview_page_title_edit
@@ -108,12 +109,12 @@ export function ProductOnboardWebViewPage({ productId }: { productId?: string })
           </button>
         ),
       })}
-      <div className={styles.body}>
+      <div className={`${webView.body} ${styles.body}`}>
         {visible && (
           <InAppWebView
             key={startLink}
             url={startLink}
-            className={styles.frame}
+            className={webView.frame}
             testId="productOnboardFrame"
             onCreated={(created) => (controller.current = created)}
             onNavigation={onNavigation}

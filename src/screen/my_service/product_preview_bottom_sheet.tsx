@@ -7,6 +7,7 @@ import { useRoute } from '@/platform/navigator/navigator_hooks';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { bottomSheetRoute } from '@/platform/navigator/page_route';
 import { InAppWebView } from '@/platform/web_view/in_app_web_view';
+import webView from '@/common/web_view_page/web_view_page.module.css';
 import styles from './product_onboard_webview_page.module.css';
 
 /** A preview page of the seller site in a full-height sheet that only its cross closes. */
@@ -27,10 +28,10 @@ export function ProductPreviewBottomSheet({ url }: { url: string }) {
           <QvIcon icon={faXmark} />
         </button>
       </div>
-      <div className={styles.body}>
+      <div className={`${webView.body} ${styles.body}`}>
         <InAppWebView
           url={url}
-          className={styles.frame}
+          className={webView.frame}
           testId="productPreviewFrame"
           onFirstContent={() => setLoading(false)}
         />

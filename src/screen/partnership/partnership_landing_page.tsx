@@ -15,7 +15,7 @@ import { partnershipLandingRoute } from '@/screen/partnership/partnership_landin
 import {
   PartnershipLandingCollectCoupon,
   PartnershipLandingInit,
-} from '@/screen/partnership/partnership_landing_state';
+} from '@/screen/partnership/partnership_landing_intent';
 import { partnershipLandingStoreNotifier } from '@/screen/partnership/partnership_landing_store';
 import { PartnershipProductSection } from '@/screen/partnership/sections/partnership_landing_product_section';
 import { productListRoute } from '@/screen/product_list/product_list_route';

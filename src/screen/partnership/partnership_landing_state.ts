@@ -1,7 +1,6 @@
 import type { PartnershipCouponResponse } from '@/common/features/landing/campaign_coupon_response';
 import type { PartnershipContentEntity } from '@/common/qvContent/models/partnership_content_entity';
 import type { Product } from '@/common/qv_search_engine/product';
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
 
 export interface PartnershipLandingViewState {
   readonly contentEntity: PartnershipContentEntity | undefined;
@@ -21,14 +20,3 @@ export const initialPartnershipLandingViewState: PartnershipLandingViewState = O
   products: new Map<string, Product>(),
   partnershipCouponResponseList: Object.freeze([]),
 });
-
-export const PartnershipLandingInit = (partnershipSlug: string) =>
-  qvIntent('PartnershipLandingInit', { partnershipSlug });
-
-export const PartnershipLandingCollectCoupon = (
-  couponId: string,
-  utmParams: Readonly<Record<string, string>> | undefined,
-) => qvIntent('PartnershipLandingCollectCoupon', { couponId, utmParams });
-
-export type PartnershipLandingIntent =
-  ReturnType<typeof PartnershipLandingInit> | ReturnType<typeof PartnershipLandingCollectCoupon>;

@@ -5,13 +5,13 @@ import { qvContentRepoProvider } from '@/common/qvContent/qv_content_repo';
 import { Product } from '@/common/qv_search_engine/product';
 import { qvSearchProvider } from '@/common/qv_search_engine/qv_search_repo';
 import { analytics } from '@/platform/analytics/analytics';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { landingCouponJson, landingImageJson } from '@/test/landing_records';
 import { partnershipRepositoryProvider, type PartnershipRepository } from './data/partnership_repo';
 import {
   PartnershipLandingCollectCoupon,
   PartnershipLandingInit,
-} from './partnership_landing_state';
+} from './partnership_landing_intent';
 import { partnershipLandingStoreNotifier } from './partnership_landing_store';
 
 const codes = ['A', 'B', 'C', 'D', 'E', 'F'];
@@ -53,7 +53,7 @@ function partnershipStore(reads: (typeof content | undefined)[] = []) {
       return Promise.resolve('{}');
     },
   };
-  const { container } = createTestContainer({
+  const { store } = storeUnderTest(partnershipLandingStoreNotifier, {
     overrides: [
       qvContentRepoProvider.overrideWithValue({
         getPartnershipContent: () => {
@@ -85,8 +85,7 @@ function partnershipStore(reads: (typeof content | undefined)[] = []) {
       } as never),
     ],
   });
-  container.listen(partnershipLandingStoreNotifier, () => {});
-  return { store: container.read(partnershipLandingStoreNotifier.notifier), lookups, collects };
+  return { store, lookups, collects };
 }
 
 describe('PartnershipLandingStoreNotifier', () => {

@@ -12,9 +12,9 @@ import {
 } from '@/screen/partnership/data/partnership_repo';
 import {
   initialPartnershipLandingViewState,
-  type PartnershipLandingIntent,
   type PartnershipLandingViewState,
 } from '@/screen/partnership/partnership_landing_state';
+import { type PartnershipLandingIntent } from '@/screen/partnership/partnership_landing_intent';
 
 const maxCoupons = 4;
 

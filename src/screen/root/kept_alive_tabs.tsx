@@ -1,14 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-
-/** Runs `task` once the page is idle, or soon where the browser cannot tell; cancellable. */
-function whenIdle(task: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(task, { timeout: 2000 });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
-}
+import { whenIdle } from '@/platform/idle_task';
 
 /**
  * An indexed stack of tabs: only the current one shows. A tab is built when it is first chosen

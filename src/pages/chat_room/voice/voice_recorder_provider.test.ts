@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAudioRecorder } from '@/platform/audio/audio_recorder';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import {
   audioRecorderFactoryProvider,
   PushToTalkState,
@@ -10,11 +10,9 @@ import {
 
 function openRecorder() {
   const recorder = new MemoryAudioRecorder();
-  const { container } = createTestContainer({
+  const { container, store, subscription } = storeUnderTest(pushToTalkProvider, {
     overrides: [audioRecorderFactoryProvider.overrideWithValue(() => recorder)],
   });
-  const subscription = container.listen(pushToTalkProvider, () => {});
-  const store = container.read(pushToTalkProvider.notifier);
   return { recorder, store, container, stop: () => subscription.close() };
 }
 

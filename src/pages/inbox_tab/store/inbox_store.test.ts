@@ -210,7 +210,7 @@ describe('the unread badge', () => {
     container.listen(unreadChatMessageCountProvider, (_, next) => badge.push(next.value), {
       fireImmediately: true,
     });
-    container.listen(inboxStoreProvider, () => {});
+    storeUnderTest(inboxStoreProvider, { container });
     await container.read(inboxStoreProvider.future);
     await flush();
     expect(badge.at(-1)).toBe(2);

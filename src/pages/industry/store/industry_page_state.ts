@@ -1,7 +1,6 @@
 import type { IndustryCouponResponse } from '@/common/features/landing/campaign_coupon_response';
 import type { IndustryContentAttributes } from '@/common/qvContent/models/industry_content_entity';
 import type { Product } from '@/common/qv_search_engine/product';
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
 
 export interface IndustryPageState {
   /** The industry as shown, groups without chosen services filled by the store. */
@@ -26,19 +25,3 @@ export const initialIndustryPageState = (
     products: new Map<string, Product>(),
     privateCouponResponseList: Object.freeze([]),
   });
-
-export const OpenByIndustrySlug = (industrySlug: string) =>
-  qvIntent('OpenByIndustrySlug', { industrySlug });
-
-/** Asks the coupon states again, for the user now signed in. */
-export const FetchIndustryPrivateCoupon = qvIntent('FetchIndustryPrivateCoupon');
-
-export const CollectPrivateCoupon = (
-  couponId: string,
-  utmParams: Readonly<Record<string, string>> | undefined,
-) => qvIntent('CollectPrivateCoupon', { couponId, utmParams });
-
-export type IndustryIntent =
-  | ReturnType<typeof OpenByIndustrySlug>
-  | typeof FetchIndustryPrivateCoupon
-  | ReturnType<typeof CollectPrivateCoupon>;

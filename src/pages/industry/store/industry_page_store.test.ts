@@ -8,7 +8,7 @@ import { getSearchProductUsecaseProvider } from '@/common/qv_search_engine/get_s
 import { Product } from '@/common/qv_search_engine/product';
 import { qvSearchProvider } from '@/common/qv_search_engine/qv_search_repo';
 import { cardsOf } from '@/common/qv_search_engine/search_product_usecase_result';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { landingCouponJson, landingImageJson } from '@/test/landing_records';
 import {
   industryRepositoryProvider,
@@ -18,7 +18,7 @@ import {
   CollectPrivateCoupon,
   FetchIndustryPrivateCoupon,
   OpenByIndustrySlug,
-} from './industry_page_state';
+} from './industry_page_intent';
 import { industryPageStoreProvider } from './industry_page_store';
 
 const productJson = (slug: string, title = `Service ${slug}`) => ({
@@ -52,7 +52,7 @@ function industryStore(attributes: object, collectFails = false, reads: (Error |
     collectCoupon: () =>
       collectFails ? Promise.reject(new ApiError(422, 'Expired')) : Promise.resolve('{}'),
   };
-  const { container } = createTestContainer({
+  const { store } = storeUnderTest(industryPageStoreProvider(undefined), {
     overrides: [
       qvContentRepoProvider.overrideWithValue({
         getIndustryBySlug: () => {
@@ -81,9 +81,7 @@ function industryStore(attributes: object, collectFails = false, reads: (Error |
       } as never),
     ],
   });
-  const provider = industryPageStoreProvider(undefined);
-  container.listen(provider, () => {});
-  return { store: container.read(provider.notifier), asked };
+  return { store, asked };
 }
 
 describe('IndustryPageStore', () => {

@@ -22,9 +22,9 @@ import {
 } from '@/pages/industry/data/industry_repo';
 import {
   initialIndustryPageState,
-  type IndustryIntent,
   type IndustryPageState,
 } from '@/pages/industry/store/industry_page_state';
+import { type IndustryIntent } from '@/pages/industry/store/industry_page_intent';
 
 const maxCoupons = 4;
 const searchHits = 12;

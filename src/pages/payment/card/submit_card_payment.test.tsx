@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiError, UnrecognizedApiResponse } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
@@ -8,6 +8,7 @@ import { mutation } from '@/platform/container/mutation';
 import { pageRoute } from '@/platform/navigator/page_route';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
+import { webViewFrame } from '@/test/web_view_frame';
 import type { CreditCardData } from '@/pages/payment/card/credit_card_data';
 import { submitCardPayment } from '@/pages/payment/card/submit_card_payment';
 import { purchaseReturnUri } from '@/pages/payment/payment_providers';
@@ -49,16 +50,8 @@ function payingPage(purchase: FakeAnswer, vault: FakeAnswer = { id: 'tokn_1' }) 
 }
 
 async function issuerFrame() {
-  const frame = await screen.findByTestId<HTMLIFrameElement>('webViewFrame');
-  const child = frame.contentWindow!;
-  vi.spyOn(child, 'postMessage').mockImplementation(() => undefined);
-  const navigate = (url: string, kind = 'navigate') =>
-    act(async () => {
-      const data = { qvWebView: 'frame', kind, id: 1, url };
-      window.dispatchEvent(new MessageEvent('message', { data, source: child }));
-      await Promise.resolve();
-      await Promise.resolve();
-    });
+  const { frame, post } = await webViewFrame('webViewFrame');
+  const navigate = (url: string, kind = 'navigate') => post({ kind, id: 1, url });
   return { frame, navigate };
 }
 

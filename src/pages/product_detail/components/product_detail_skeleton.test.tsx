@@ -8,9 +8,9 @@ import { ProductDetailSkeleton } from '@/pages/product_detail/components/product
 import type { ProductCardAnimate } from '@/pages/product_detail/product_detail_route';
 import {
   initialProductDetailViewState,
-  type ProductDetailIntent,
   type ProductDetailViewState,
 } from '@/pages/product_detail/product_detail_state';
+import { type ProductDetailIntent } from '@/pages/product_detail/product_detail_intent';
 import {
   productDetailStoreProvider,
   type ProductDetailStore,

@@ -15,10 +15,8 @@ import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar'
 import { useS } from '@/localization/i18n';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
-import {
-  AddOrUpdatePasswordSubmitted,
-  addOrUpdatePasswordStoreProvider,
-} from '@/pages/settings/account_info/add_or_update_password_store';
+import { addOrUpdatePasswordStoreProvider } from '@/pages/settings/account_info/add_or_update_password_store';
+import { AddOrUpdatePasswordSubmitted } from '@/pages/settings/account_info/add_or_update_password_intent';
 import styles from '@/pages/settings/account_info/contact_info/contact_pages.module.css';
 
 export interface AddOrUpdatePasswordPageProps {

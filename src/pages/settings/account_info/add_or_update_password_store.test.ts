@@ -3,10 +3,8 @@ import { ApiError, ApiSchemaError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
-import {
-  AddOrUpdatePasswordSubmitted,
-  addOrUpdatePasswordStoreProvider,
-} from './add_or_update_password_store';
+import { addOrUpdatePasswordStoreProvider } from './add_or_update_password_store';
+import { AddOrUpdatePasswordSubmitted } from './add_or_update_password_intent';
 
 const setPath = 'user/v2/account.setPassword';
 const updatePath = 'user/v2/account.changePassword';

@@ -2,14 +2,9 @@ import {
   accountSettingRepoProvider,
   type AccountSettingRepo,
 } from '@/common/api/account_setting/account_setting_repo';
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
-
-/** Sets the first password, or changes it when the account has one (the old one is checked). */
-export const AddOrUpdatePasswordSubmitted = (oldPassword: string, newPassword: string) =>
-  qvIntent('AddOrUpdatePasswordSubmitted', { oldPassword, newPassword });
-export type AddOrUpdatePasswordIntent = ReturnType<typeof AddOrUpdatePasswordSubmitted>;
+import type { AddOrUpdatePasswordIntent } from '@/pages/settings/account_info/add_or_update_password_intent';
 
 export type AddOrUpdatePasswordState = Readonly<{ isSaving: boolean }>;
 

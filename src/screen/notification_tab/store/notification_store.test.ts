@@ -6,6 +6,7 @@ import { QvCountry } from '@/market/qv_country';
 import { MemoryRealtimeDatabase } from '@/platform/firebase/memory_realtime_database';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
+import { storeUnderTest } from '@/test/store_under_test';
 import { createTestContainer } from '@/test/test_container';
 import { NotificationStore, notificationStoreProvider } from './notification_store';
 import { unreadSystemNotificationCountControllerProvider } from './unread_count_providers';
@@ -55,7 +56,7 @@ async function notificationStore(list: FakeAnswer, nodes: Record<string, unknown
   });
   const counts: number[] = [];
   container.read(unreadSystemNotificationCountControllerProvider).listen((n) => counts.push(n));
-  container.listen(notificationStoreProvider, () => {});
+  storeUnderTest(notificationStoreProvider, { container });
   await vi.waitFor(() =>
     expect(container.read(notificationStoreProvider).status).not.toBe('loading'),
   );

@@ -4,6 +4,7 @@ import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { pageRoute } from '@/platform/navigator/page_route';
 import { renderWithProviders } from '@/test/render_with_providers';
+import { storeUnderTest } from '@/test/store_under_test';
 import {
   ProductListInitTempFilter,
   ProductListSetModeSearchResult,
@@ -33,8 +34,7 @@ async function openFilterPage() {
       } as never),
     ],
   });
-  const store = view.providers.read(productListStore('k').notifier);
-  view.providers.listen(productListStore('k'), () => {});
+  const { store } = storeUnderTest(productListStore('k'), { container: view.providers });
   await act(() => store.dispatch(ProductListSetModeSearchResult({ keyword: 'logo' })));
   await act(() => store.dispatch(ProductListInitTempFilter()));
   const page = () => import('./product_filter_page');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { analytics } from '@/platform/analytics/analytics';
 import { renderWithProviders } from '@/test/render_with_providers';
+import { storeUnderTest } from '@/test/store_under_test';
 import {
   ProductListSetModeSearchResult,
   ProductListSetSortProductBy,
@@ -27,8 +28,7 @@ async function showFilterBar() {
       ],
     },
   );
-  view.providers.listen(productListStore('k'), () => {});
-  const store = view.providers.read(productListStore('k').notifier);
+  const { store } = storeUnderTest(productListStore('k'), { container: view.providers });
   await act(() => store.dispatch(ProductListSetModeSearchResult({ keyword: 'logo' })));
   search.mockClear();
   const events = (name: string) => analytics.recorder.events.filter((e) => e.name === name);

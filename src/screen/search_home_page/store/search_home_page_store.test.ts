@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { qvSearchProvider, type QvSearchRepo } from '@/common/qv_search_engine/qv_search_repo';
 import { crashReporter } from '@/platform/crash/crash_reporter';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import { Category } from '@/screen/homev4/api/entity/home_entity';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import {
@@ -25,15 +25,17 @@ function storeWith(
     setCachedCategories: () => Promise.resolve(),
     ...options.categories,
   };
-  const { container, store } = createTestContainer({
+  const {
+    container,
+    store: notifier,
+    keyValueStore: store,
+  } = storeUnderTest(searchHomePageStoreProvider, {
     stored: { recentSearchQueries: JSON.stringify(options.history ?? []) },
     overrides: [
       qvSearchProvider.overrideWithValue(repo as unknown as QvSearchRepo),
       searchHomeCategoryUsecasesProvider.overrideWithValue(categories),
     ],
   });
-  container.listen(searchHomePageStoreProvider, () => {});
-  const notifier = container.read(searchHomePageStoreProvider.notifier);
   const stored = () => JSON.parse(store.getString('recentSearchQueries') ?? '[]') as string[];
   return { container, notifier, stored };
 }

@@ -6,7 +6,6 @@ import {
   faEnvelope,
   faFileLines,
 } from '@fortawesome/free-solid-svg-icons';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { languageOfTable } from '@/common/qv_formatter/qv_formatter';
 import { useInitIntent } from '@/common/structure/presentation/qv_hook_consumer_widget';
@@ -22,7 +21,7 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
-import { useRead, useWatch } from '@/platform/container/react';
+import { useWatch } from '@/platform/container/react';
 import { listenAppLifecycle } from '@/platform/device/app_lifecycle';
 import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { documentFormRoute } from '@/screen/seller_dashboard/withdrawal_history/document_form_routes';
@@ -31,15 +30,13 @@ import { MyCreditsContent } from '@/screen/seller_dashboard/withdrawal_history/m
 import type { WithdrawalTaxSummary } from '@/screen/seller_dashboard/withdrawal_history/response/my_credits_response';
 import {
   WithdrawalHistoryFilterDate,
+  WithdrawalHistoryFinanceSettingsLink,
   WithdrawalHistoryInit,
+  WithdrawalHistoryReceiptLink,
   WithdrawalHistorySendReceiptToEmail,
+  WithdrawalHistoryYearlyReportLink,
 } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history_store/withdrawal_history_intent';
 import { withdrawalHistoryStoreProvider } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history_store/withdrawal_history_store';
-import {
-  financeSettingsLink,
-  withdrawalReceiptLink,
-  yearlyReportLink,
-} from '@/screen/seller_dashboard/withdrawal_history/withdrawal_links';
 import { withdrawalDetailRoute } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history_route';
 import styles from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history.module.css';
 
@@ -58,7 +55,6 @@ export function WithDrawlHistoryPage({ urlSource }: { urlSource?: string }) {
   const rootNavigator = useRootNavigator();
   const route = useRoute();
   const app = useWatch(qvAppStoreProvider);
-  const preference = useRead(userPreferenceProvider);
   const { state, dispatch } = useQvPageState(withdrawalHistoryStoreProvider, {
     pageTitle: 'withdrawals',
     pageHostName: 'quorvane',
@@ -99,10 +95,19 @@ export function WithDrawlHistoryPage({ urlSource }: { urlSource?: string }) {
     void dispatch(WithdrawalHistoryFilterDate(picked), { onCustomError: () => undefined });
   };
 
-  const changeBank = () => {
-    browser.openInSystemBrowser(
-      financeSettingsLink(country, preference.getEnvironment(), preference.getAccessToken()),
-    );
+  // A link is built by the store, which holds what signs the seller in.
+  const open = async (
+    intent:
+      | WithdrawalHistoryFinanceSettingsLink
+      | WithdrawalHistoryReceiptLink
+      | WithdrawalHistoryYearlyReportLink,
+  ) => {
+    const { result: link } = await dispatch(intent);
+    if (link !== undefined) browser.openInSystemBrowser(link);
+  };
+
+  const changeBank = async () => {
+    await open(WithdrawalHistoryFinanceSettingsLink());
     void load.current();
   };
 
@@ -116,9 +121,7 @@ export function WithDrawlHistoryPage({ urlSource }: { urlSource?: string }) {
       tertiaryText: s.common_close,
     }).show(rootNavigator);
     if (answer !== QvAlertDialogResult.primary || summary.id === undefined) return;
-    browser.openInSystemBrowser(
-      yearlyReportLink(preference.getEnvironment(), preference.getUserId(), summary.id),
-    );
+    await open(WithdrawalHistoryYearlyReportLink(summary.id));
   };
 
   const sendByEmail = async (summary: WithdrawalTaxSummary) => {
@@ -147,14 +150,10 @@ export function WithDrawlHistoryPage({ urlSource }: { urlSource?: string }) {
         state={state}
         country={country}
         onOpenDocument={(document) => void navigator.push(documentFormRoute(document))}
-        onChangeBank={changeBank}
+        onChangeBank={() => void changeBank()}
         onPickMonth={() => void pickMonth()}
         onOpenDetail={(id) => void navigator.push(withdrawalDetailRoute(id))}
-        onOpenReceipt={(id) =>
-          void browser.openInSystemBrowser(
-            withdrawalReceiptLink(country, preference.getEnvironment(), id),
-          )
-        }
+        onOpenReceipt={(id) => void open(WithdrawalHistoryReceiptLink(id))}
       />
     </div>
   );

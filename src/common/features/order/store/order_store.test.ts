@@ -5,6 +5,7 @@ import { MissingOrderIdError } from '@/common/api/order_id';
 import { isQvException } from '@/common/exception/qv_exception';
 import { backoffRetry } from '@/platform/container/retry';
 import { fakeQvHttp, type FakeAnswer, type FakeQvHttp } from '@/test/fake_qv_http';
+import { storeUnderTest } from '@/test/store_under_test';
 import { createTestContainer } from '@/test/test_container';
 import {
   availablePaymentMethodsProvider,
@@ -47,12 +48,11 @@ function orderHttp(orderAnswer: FakeAnswer = order()): FakeQvHttp {
 }
 
 function start(http: FakeQvHttp, userId = buyerId) {
-  const { container } = createTestContainer({
+  const provider = orderStoreProvider('QV-1');
+  const { container, subscription } = storeUnderTest(provider, {
     overrides: [http.override],
     stored: { userId },
   });
-  const provider = orderStoreProvider('QV-1');
-  const subscription = container.listen(provider, () => {});
   return { container, provider, subscription, future: () => container.read(provider.future) };
 }
 

@@ -13,9 +13,9 @@ import { renderWithProviders } from '@/test/render_with_providers';
 import { isEligibleToReportProvider } from '@/common/features/violation_report/violation_report_repo';
 import {
   initialProductDetailViewState,
-  type ProductDetailIntent,
   type ProductDetailViewState,
 } from '@/pages/product_detail/product_detail_state';
+import { type ProductDetailIntent } from '@/pages/product_detail/product_detail_intent';
 import {
   productDetailStoreProvider,
   type ProductDetailStore,

@@ -17,7 +17,7 @@ import {
   ProductDetailToggleFavorite,
   ProductDetailTrack,
   ProductDetailWebUrl,
-} from '@/pages/product_detail/product_detail_state';
+} from '@/pages/product_detail/product_detail_intent';
 import { productDetailStoreProvider } from '@/pages/product_detail/product_detail_store';
 import {
   AppBarCollapsedState,

@@ -21,10 +21,8 @@ import {
   contactVerificationRoute,
   type ContactKind,
 } from '@/pages/settings/account_info/contact_info/contact_info_route';
-import {
-  ContactCodeRequested,
-  addOrUpdateContactStoreProvider,
-} from '@/pages/settings/account_info/contact_info/add_or_update_contact_store';
+import { addOrUpdateContactStoreProvider } from '@/pages/settings/account_info/contact_info/add_or_update_contact_store';
+import { ContactCodeRequested } from '@/pages/settings/account_info/contact_info/add_or_update_contact_intent';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import styles from './contact_pages.module.css';
 

@@ -5,15 +5,10 @@ import {
   type ContactKind,
 } from '@/common/api/account_setting/contact_code';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
-import { answers, qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { QvCountry } from '@/market/qv_country';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
-
-/** Sends a code to the confirmed address or number; answers the reference of the code sent. */
-export const ContactCodeRequested = (value: string) =>
-  qvIntent('ContactCodeRequested', { value }, answers<string>());
-export type AddOrUpdateContactIntent = ReturnType<typeof ContactCodeRequested>;
+import type { AddOrUpdateContactIntent } from '@/pages/settings/account_info/contact_info/add_or_update_contact_intent';
 
 export type AddOrUpdateContactState = Readonly<{
   /** The market whose phone numbers the field accepts. */

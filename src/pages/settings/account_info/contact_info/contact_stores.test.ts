@@ -4,17 +4,16 @@ import { BaseUrl } from '@/common/api/base_url';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { QvCountry } from '@/market/qv_country';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
+import { storeUnderTest } from '@/test/store_under_test';
 import { createTestContainer } from '@/test/test_container';
-import {
-  ContactCodeRequested,
-  addOrUpdateContactStoreProvider,
-} from './add_or_update_contact_store';
+import { addOrUpdateContactStoreProvider } from './add_or_update_contact_store';
+import { ContactCodeRequested } from './add_or_update_contact_intent';
 import type { ContactKind } from './contact_info_route';
+import { contactVerificationStoreProvider } from './contact_verification_store';
 import {
   ContactVerificationConfirmed,
   ContactVerificationResent,
-  contactVerificationStoreProvider,
-} from './contact_verification_store';
+} from './contact_verification_intent';
 
 const paths = {
   email: ['user/v2/contact.requestEmailVerification', 'user/v2/contact.confirmEmailVerification'],
@@ -45,9 +44,7 @@ describe('AddOrUpdateContactStore', () => {
     const { http, container, requestPath } = contactHttp(kind, {
       data: { reference_code: 'ABCD' },
     });
-    const provider = addOrUpdateContactStoreProvider(kind);
-    container.listen(provider, () => {}); // keeps the auto-disposed store alive
-    const store = container.read(provider.notifier);
+    const { store } = storeUnderTest(addOrUpdateContactStoreProvider(kind), { container });
     expect(store.state.country).toBe(QvCountry.indonesia);
     await expect(store.dispatch(ContactCodeRequested(value))).resolves.toBe('ABCD');
     expect(http.requestsTo(requestPath)[0]?.body).toEqual(sent);
@@ -58,10 +55,9 @@ describe('AddOrUpdateContactStore', () => {
     ['no connection', new NetworkException('offline')],
   ])('hands %s to the page', async (_, refusal) => {
     const { container } = contactHttp('email', refusal);
-    const provider = addOrUpdateContactStoreProvider('email');
-    container.listen(provider, () => {});
+    const { store } = storeUnderTest(addOrUpdateContactStoreProvider('email'), { container });
     await expect(
-      container.read(provider.notifier).dispatch(ContactCodeRequested('kanya@quorvane.test')),
+      store.dispatch(ContactCodeRequested('kanya@quorvane.test')),
     ).rejects.toBeInstanceOf(refusal.constructor);
   });
 });
@@ -71,8 +67,7 @@ describe('ContactVerificationStore', () => {
     const value = kind === 'email' ? 'kanya@quorvane.test' : '0812345678';
     const setup = contactHttp(kind, request, confirm);
     const provider = contactVerificationStoreProvider({ kind, value, referenceCode: 'AAAA' });
-    setup.container.listen(provider, () => {});
-    return { ...setup, store: setup.container.read(provider.notifier) };
+    return { ...setup, store: storeUnderTest(provider, { container: setup.container }).store };
   }
 
   it.each(['email', 'phone'] as const)(

@@ -10,11 +10,11 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import type { ContactKind } from '@/pages/settings/account_info/contact_info/contact_info_route';
+import { contactVerificationStoreProvider } from '@/pages/settings/account_info/contact_info/contact_verification_store';
 import {
   ContactVerificationConfirmed,
   ContactVerificationResent,
-  contactVerificationStoreProvider,
-} from '@/pages/settings/account_info/contact_info/contact_verification_store';
+} from '@/pages/settings/account_info/contact_info/contact_verification_intent';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import styles from './contact_pages.module.css';
 

@@ -6,19 +6,9 @@ import {
   type ContactCodeRequests,
   type ContactKind,
 } from '@/common/api/account_setting/contact_code';
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
-
-/** Sends a new code; its reference takes the place of the old one. */
-export const ContactVerificationResent = () => qvIntent('ContactVerificationResent');
-
-/** Sends the typed code with the reference of the last code sent. */
-export const ContactVerificationConfirmed = (code: string) =>
-  qvIntent('ContactVerificationConfirmed', { code });
-
-export type ContactVerificationIntent =
-  ReturnType<typeof ContactVerificationResent> | ReturnType<typeof ContactVerificationConfirmed>;
+import type { ContactVerificationIntent } from '@/pages/settings/account_info/contact_info/contact_verification_intent';
 
 export type ContactVerificationState = Readonly<{
   /** The back end's label of the last code it sent. */

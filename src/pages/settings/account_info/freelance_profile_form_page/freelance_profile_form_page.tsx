@@ -28,12 +28,12 @@ import { useListen, useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { FreelanceTypeRadioGroup } from '@/pages/settings/account_info/freelance_profile_form_page/freelance_type_radio_group';
+import { freelanceProfileFormStoreProvider } from '@/pages/settings/account_info/freelance_profile_form_page/store/freelance_profile_form_store';
 import {
   FreelanceProfileAddedNewImage,
   FreelanceProfileFormInitialized,
   FreelanceProfileFormSubmitted,
-  freelanceProfileFormStoreProvider,
-} from '@/pages/settings/account_info/freelance_profile_form_page/store/freelance_profile_form_store';
+} from '@/pages/settings/account_info/freelance_profile_form_page/store/freelance_profile_form_intent';
 import {
   ProfileNameFields,
   ProfilePictureField,

@@ -21,12 +21,12 @@ import { useListen } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { DateOfBirthFormField } from '@/pages/settings/account_info/national_card/widget/date_of_birth_form_field';
 import { lastBirthDate } from '@/pages/settings/account_info/national_card/widget/personal_info_rules';
+import { basicUserInfoStoreNotifier } from '@/pages/settings/account_info/user_basic_info/store/user_basic_info_store';
 import {
-  basicUserInfoStoreNotifier,
   UserBasicInfoAddedNewImage,
   UserBasicInfoInitialized,
   UserBasicInfoSubmitted,
-} from '@/pages/settings/account_info/user_basic_info/store/user_basic_info_store';
+} from '@/pages/settings/account_info/user_basic_info/store/user_basic_info_intent';
 import {
   ProfileNameFields,
   ProfilePictureField,

@@ -24,8 +24,30 @@ export type WithdrawalHistorySendReceiptToEmail = ReturnType<
   typeof WithdrawalHistorySendReceiptToEmail
 >;
 
+/** Answers the member site's finance settings, signed in as the seller. */
+export const WithdrawalHistoryFinanceSettingsLink = () =>
+  qvIntent('WithdrawalHistoryFinanceSettingsLink', {}, answers<string>());
+export type WithdrawalHistoryFinanceSettingsLink = ReturnType<
+  typeof WithdrawalHistoryFinanceSettingsLink
+>;
+
+/** Answers the receipt of the withdrawal `id` on the document site. */
+export const WithdrawalHistoryReceiptLink = (id: string) =>
+  qvIntent('WithdrawalHistoryReceiptLink', { id }, answers<string>());
+export type WithdrawalHistoryReceiptLink = ReturnType<typeof WithdrawalHistoryReceiptLink>;
+
+/** Answers the yearly report `summaryId` of the seller. */
+export const WithdrawalHistoryYearlyReportLink = (summaryId: string) =>
+  qvIntent('WithdrawalHistoryYearlyReportLink', { summaryId }, answers<string>());
+export type WithdrawalHistoryYearlyReportLink = ReturnType<
+  typeof WithdrawalHistoryYearlyReportLink
+>;
+
 export type WithdrawalHistoryIntent =
   | WithdrawalHistoryInit
   | WithdrawalHistoryFilterDate
   | WithdrawalHistoryOpenWithdrawalDetail
-  | WithdrawalHistorySendReceiptToEmail;
+  | WithdrawalHistorySendReceiptToEmail
+  | WithdrawalHistoryFinanceSettingsLink
+  | WithdrawalHistoryReceiptLink
+  | WithdrawalHistoryYearlyReportLink;

@@ -8,13 +8,28 @@ import { QvCountry } from '@/market/qv_country';
 import { CommitmentLetterData } from '@/common/api/account_setting/commitment_letter_response';
 import type { DatabaseStream } from '@/common/firebase_handler';
 import { withdrawalHistoryRepoProvider } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_repo';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { storeUnderTest } from '@/test/store_under_test';
+import {
+  financeSettingsLink,
+  withdrawalReceiptLink,
+  yearlyReportLink,
+} from '@/screen/seller_dashboard/withdrawal_history/withdrawal_links';
 import {
   WithdrawalHistoryFilterDate,
+  WithdrawalHistoryFinanceSettingsLink,
   WithdrawalHistoryInit,
   WithdrawalHistoryOpenWithdrawalDetail,
+  WithdrawalHistoryReceiptLink,
   WithdrawalHistorySendReceiptToEmail,
+  WithdrawalHistoryYearlyReportLink,
 } from './withdrawal_history_intent';
-import { WithdrawalHistoryStore, type WithdrawalDateStreams } from './withdrawal_history_store';
+import {
+  WithdrawalHistoryStore,
+  withdrawalHistoryStoreProvider,
+  type WithdrawalDateStreams,
+} from './withdrawal_history_store';
 
 const user = (overrides: Record<string, unknown> = {}) => ({
   data: {
@@ -199,6 +214,25 @@ describe('WithdrawalHistoryStore', () => {
     const { store } = setup();
     await expect(store.dispatch(WithdrawalHistoryOpenWithdrawalDetail('w-1'))).rejects.toThrow(
       /total_transaction/,
+    );
+  });
+});
+
+describe('WithdrawalHistoryStore links', () => {
+  it('builds the site links of the shown market, the token only into the finance settings', async () => {
+    const { container, store } = storeUnderTest(withdrawalHistoryStoreProvider, {
+      stored: { country: QvCountry.indonesia.index, accessToken: 'tok', userId: 'u-seller-1' },
+    });
+    container.read(qvAppStoreProvider.notifier).updateState(); // as at start: the stored market
+    const environment = container.read(userPreferenceProvider).getEnvironment();
+    await expect(store.dispatch(WithdrawalHistoryFinanceSettingsLink())).resolves.toBe(
+      financeSettingsLink(QvCountry.indonesia, environment, 'tok'),
+    );
+    const receipt = await store.dispatch(WithdrawalHistoryReceiptLink('w-1'));
+    expect(receipt).toBe(withdrawalReceiptLink(QvCountry.indonesia, environment, 'w-1'));
+    expect(receipt).not.toContain('tok');
+    await expect(store.dispatch(WithdrawalHistoryYearlyReportLink('tax-1'))).resolves.toBe(
+      yearlyReportLink(environment, 'u-seller-1', 'tax-1'),
     );
   });
 });

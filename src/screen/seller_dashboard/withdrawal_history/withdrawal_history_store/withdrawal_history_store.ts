@@ -8,12 +8,18 @@ import {
 } from '@/common/api/account_setting/commitment_letter_response';
 import { FirebaseHandler, isPartnerBank, type DatabaseStream } from '@/common/firebase_handler';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import type { UserPreference } from '@/common/preference/user_preference';
 import { StringToDoubleConverter } from '@/common/record/wire';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { QvCountry } from '@/market/qv_country';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import { crashReporter } from '@/platform/crash/crash_reporter';
+import {
+  financeSettingsLink,
+  withdrawalReceiptLink,
+  yearlyReportLink,
+} from '@/screen/seller_dashboard/withdrawal_history/withdrawal_links';
 import { withdrawalsOf } from '@/screen/seller_dashboard/withdrawal_history/response/withdrawal_history_response';
 import type { WithdrawalDetails } from '@/screen/seller_dashboard/withdrawal_history/response/withdrawal_details_response';
 import {
@@ -37,6 +43,13 @@ const firebaseDateStreams: WithdrawalDateStreams = {
   transfer: (bankCode, country) => FirebaseHandler.bankTransferDateStream(bankCode, country),
 };
 
+/** What the seller site's links are built from, read when a link is asked for. */
+export interface WithdrawalSite {
+  /** The market the app shows. */
+  readonly country: () => QvCountry;
+  readonly preference: Pick<UserPreference, 'getEnvironment' | 'getAccessToken' | 'getUserId'>;
+}
+
 /** A decimal text as a number; absent when missing or no number. */
 function amountOf(text: string | undefined): number | undefined {
   if (text === undefined) return undefined;
@@ -58,6 +71,7 @@ export class WithdrawalHistoryStore extends QvStateNotifier<
     private readonly accountSetting: Pick<AccountSettingRepo, 'getCommitmentLetter'>,
     private readonly dates: WithdrawalDateStreams = firebaseDateStreams,
     now: Date = new Date(),
+    private readonly site?: WithdrawalSite,
   ) {
     super(initialWithdrawalHistoryViewState(now));
   }
@@ -72,7 +86,28 @@ export class WithdrawalHistoryStore extends QvStateNotifier<
         return this.details(intent.id);
       case 'WithdrawalHistorySendReceiptToEmail':
         return this.repo.sendReceiptToEmail(intent.year, { signal: this.signal });
+      case 'WithdrawalHistoryFinanceSettingsLink':
+        return this.link((site) =>
+          financeSettingsLink(
+            site.country(),
+            site.preference.getEnvironment(),
+            site.preference.getAccessToken(),
+          ),
+        );
+      case 'WithdrawalHistoryReceiptLink':
+        return this.link((site) =>
+          withdrawalReceiptLink(site.country(), site.preference.getEnvironment(), intent.id),
+        );
+      case 'WithdrawalHistoryYearlyReportLink':
+        return this.link(({ preference }) =>
+          yearlyReportLink(preference.getEnvironment(), preference.getUserId(), intent.summaryId),
+        );
     }
+  }
+
+  private link(build: (site: WithdrawalSite) => string): Promise<string> {
+    if (this.site === undefined) return Promise.reject(new Error('No site to link to'));
+    return Promise.resolve(build(this.site));
   }
 
   private async init(): Promise<void> {
@@ -150,6 +185,12 @@ export const withdrawalHistoryStoreProvider = stateNotifierProvider(
       ref.watch(withdrawalHistoryRepoProvider),
       ref.watch(userPreferenceProvider),
       ref.read(accountSettingRepoProvider),
+      firebaseDateStreams,
+      new Date(),
+      {
+        country: () => ref.read(qvAppStoreProvider).country,
+        preference: ref.watch(userPreferenceProvider),
+      },
     ),
   { autoDispose: true },
 );

@@ -5,11 +5,11 @@ import { NetworkException } from '@/common/exception/qv_exception';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
+import { freelanceProfileFormStoreProvider } from './freelance_profile_form_store';
 import {
   FreelanceProfileFormInitialized,
   FreelanceProfileFormSubmitted,
-  freelanceProfileFormStoreProvider,
-} from './freelance_profile_form_store';
+} from './freelance_profile_form_intent';
 
 const reasonsPath = '/user/v2/seller.getGroupedDisapprovedReasons';
 

@@ -5,37 +5,24 @@ import {
 import {
   FreelanceProfileForm,
   UpdateFreelanceProfileRequest,
-  type FreelanceType,
 } from '@/common/api/account_setting/profile_form_response';
 import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
 import {
   uploadFileServiceProvider,
   type UploadFileService,
 } from '@/common/api/upload_file_service';
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
-import type { LocalFile } from '@/platform/file/local_file';
 import {
   submitProfileForm,
   UploadingImage,
 } from '@/pages/settings/account_info/uploading_image_entity';
 import { reloadUserProfile } from '@/pages/settings/account_info/widget/profile_form_fields';
-
-export const FreelanceProfileFormInitialized = () => qvIntent('FreelanceProfileFormInitialized');
-export const FreelanceProfileAddedNewImage = (file: LocalFile) =>
-  qvIntent('FreelanceProfileAddedNewImage', { file });
-export const FreelanceProfileFormSubmitted = (
-  username: string,
-  displayName: string,
-  freelanceType: FreelanceType,
-  aboutMe: string,
-) => qvIntent('FreelanceProfileFormSubmitted', { username, displayName, freelanceType, aboutMe });
-export type FreelanceProfileFormIntent =
-  | ReturnType<typeof FreelanceProfileFormInitialized>
-  | ReturnType<typeof FreelanceProfileAddedNewImage>
-  | ReturnType<typeof FreelanceProfileFormSubmitted>;
+import type {
+  FreelanceProfileFormIntent,
+  FreelanceProfileFormSubmitted,
+} from '@/pages/settings/account_info/freelance_profile_form_page/store/freelance_profile_form_intent';
 
 export type FreelanceProfileFormState = Readonly<{
   freelanceProfileForm: FreelanceProfileForm;

@@ -7,13 +7,12 @@ import { BaseUrl } from '@/common/api/base_url';
 import { localFileFromBlob } from '@/platform/file/local_file';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
+import { BasicUserInfoStore, basicUserInfoStoreNotifier } from './user_basic_info_store';
 import {
-  BasicUserInfoStore,
-  basicUserInfoStoreNotifier,
   UserBasicInfoAddedNewImage,
   UserBasicInfoInitialized,
   UserBasicInfoSubmitted,
-} from './user_basic_info_store';
+} from './user_basic_info_intent';
 
 const stored = {
   image: 'https://x.test/old.jpg',

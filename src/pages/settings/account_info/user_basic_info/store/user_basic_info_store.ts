@@ -10,28 +10,17 @@ import {
   uploadFileServiceProvider,
   type UploadFileService,
 } from '@/common/api/upload_file_service';
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
-import type { LocalFile } from '@/platform/file/local_file';
 import {
   submitProfileForm,
   UploadingImage,
 } from '@/pages/settings/account_info/uploading_image_entity';
 import { reloadUserProfile } from '@/pages/settings/account_info/widget/profile_form_fields';
-
-export const UserBasicInfoInitialized = () => qvIntent('UserBasicInfoInitialized');
-export const UserBasicInfoAddedNewImage = (file: LocalFile) =>
-  qvIntent('UserBasicInfoAddedNewImage', { file });
-export const UserBasicInfoSubmitted = (
-  username: string,
-  displayName: string,
-  dateOfBirth: string,
-) => qvIntent('UserBasicInfoSubmitted', { username, displayName, dateOfBirth });
-export type UserBasicInfoIntent =
-  | ReturnType<typeof UserBasicInfoInitialized>
-  | ReturnType<typeof UserBasicInfoAddedNewImage>
-  | ReturnType<typeof UserBasicInfoSubmitted>;
+import type {
+  UserBasicInfoIntent,
+  UserBasicInfoSubmitted,
+} from '@/pages/settings/account_info/user_basic_info/store/user_basic_info_intent';
 
 export type BasicUserInfoState = Readonly<{
   userBasicInfo: UserBasicInfo;
