@@ -6,6 +6,7 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { WebViewOpenAppLink } from '@/common/web_view_page/web_view_page_intent';
 import { webViewPageStoreProvider } from '@/common/web_view_page/web_view_page_store';
+import webView from '@/common/web_view_page/web_view_page.module.css';
 import { useS } from '@/localization/i18n';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
@@ -57,14 +58,14 @@ export function RewardWebViewPage({ source }: { source?: string }) {
   };
 
   return (
-    <div className={styles.page} data-testid="rewardWebViewPage">
+    <div className={`${webView.page} ${styles.page}`} data-testid="rewardWebViewPage">
       {universalAppBar({
         titleText: 'Rewards',
         leading: <QvBackButton color="var(--qv-color-primary)" onPressed={back} />,
         trailing: (
           <button
             type="button"
-            className={styles.close}
+            className={webView.close}
             aria-label={s.common_close}
             data-testid="rewardWebViewClose"
             onClick={() => route.pop()}
@@ -73,13 +74,13 @@ export function RewardWebViewPage({ source }: { source?: string }) {
           </button>
         ),
       })}
-      <div className={styles.body}>
+      <div className={webView.body}>
         {loading && (
           <div className={styles.progress} role="progressbar" data-testid="rewardWebViewProgress" />
         )}
         <InAppWebView
           url={address}
-          className={styles.frame}
+          className={webView.frame}
           testId="rewardWebViewFrame"
           onCreated={(created) => (controller.current = created)}
           onNavigation={onNavigation}
