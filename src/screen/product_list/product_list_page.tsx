@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { useCoveredHeight } from '@/common/hooks/use_covered_height';
 import { AdsSourcePage, AdsSourceSection } from '@/common/core_model/ads_source';
 import type { ProductItemCoreModel } from '@/common/core_model/product_item_core_model_v2';
@@ -18,15 +17,12 @@ import { QvAppState } from '@/common/qv_app_store/qv_app_state';
 import { imageFullUrl } from '@/common/qvContent/product_browse_banner_entity';
 import { bannerPropositionProvider } from '@/common/qvContent/product_browse_banner_providers';
 import { qvContentRepoProvider } from '@/common/qvContent/qv_content_repo';
-import { Product } from '@/common/qv_search_engine/product';
 import { isVisualFilter, ProductListFilter } from '@/common/qv_search_engine/product_list_filter';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import {
   pageViewTracking,
   trackPageViewEvent,
 } from '@/common/structure/presentation/page_view_tracking';
-import { HorizontalProductCard } from '@/common/widgets/horizontal_product_card/horizontal_product_card';
-import { ShimmerHorizontalProductCard } from '@/common/widgets/horizontal_product_card/shimmer_horizontal_product_card';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvFloatingActionButton } from '@/common/widgets/qv_floating_action_button/qv_floating_action_button';
 import { useS } from '@/localization/i18n';
@@ -50,10 +46,7 @@ import {
   ProductListSetModeSubCategoryWithSubSubCategory,
   type ProductListIntent,
 } from '@/screen/product_list/product_list_store/product_list_intent';
-import {
-  getProductList,
-  type ProductListingItem,
-} from '@/screen/product_list/product_list_store/product_list_state';
+import { getProductList } from '@/screen/product_list/product_list_store/product_list_state';
 import { productListStore } from '@/screen/product_list/product_list_store/product_list_store';
 import { SearchBarSection } from '@/common/widgets/search_field/search_bar_section';
 import {
@@ -62,13 +55,12 @@ import {
 } from '@/screen/search_home_page/search_bottom_sheet_route';
 import {
   EmptySearchResultWidget,
-  ProductListBanner,
   ProductListLoadError,
-  TopBanner,
 } from '@/screen/product_list/widget/banners';
+import { listRows } from '@/screen/product_list/widget/list_rows';
+import { ProductListRows } from '@/screen/product_list/widget/product_list_rows';
 import { AppBarFilter } from '@/screen/product_list/widget/app_bar_filter';
 import { CompactFilterButton } from '@/screen/product_list/widget/compact_filter_button';
-import { LoadingTitle } from '@/screen/product_list/widget/loading_title';
 import {
   bannerAudience,
   choosePromotionBanner,
@@ -80,24 +72,6 @@ import styles from '@/screen/product_list/product_list_page.module.css';
 /** "search", "search_browse", or the source followed by "_browse". */
 export function trackingSourceOf(source: string): string {
   return source === 'search' || source === 'search_browse' ? source : `${source}_browse`;
-}
-
-type Row =
-  | { readonly kind: 'item'; readonly item: ProductListingItem; readonly position: number }
-  | { readonly kind: 'banner'; readonly banner: PromotionBanner };
-
-/** The items, with the promotion banner after the tenth when there are more than ten. */
-export function listRows(
-  items: readonly ProductListingItem[],
-  banner: PromotionBanner | undefined,
-): Row[] {
-  const rows: Row[] = [];
-  const split = banner !== undefined && items.length >= 11;
-  items.forEach((item, index) => {
-    if (split && index === 10) rows.push({ kind: 'banner', banner });
-    rows.push({ kind: 'item', item, position: split && index >= 10 ? index - 10 : index });
-  });
-  return rows;
 }
 
 const firstPathSegment = (link: string) =>
@@ -350,52 +324,17 @@ export function ProductListPage(props: ProductListPageArgs) {
     );
   } else {
     body = (
-      <Virtuoso
-        data={rows}
-        increaseViewportBy={200}
-        atBottomThreshold={50}
-        endReached={() => {
+      <ProductListRows
+        rows={rows}
+        loading={state.loading}
+        topPageBanner={state.topPageBanner}
+        propositionUrl={propositionUrl}
+        coveredHeight={coveredHeight}
+        onTapProduct={onTapProduct}
+        onTapBanner={onTapBanner}
+        onEndReached={() => {
           if (state.hasNext) void dispatch(ProductListLoadMore());
         }}
-        components={{
-          Header: () => (
-            <div className={styles.header}>
-              {state.loading ? (
-                <>
-                  <LoadingTitle />
-                  <div className={styles.gap} />
-                </>
-              ) : (
-                <TopBanner topPageBanner={state.topPageBanner} propositionUrl={propositionUrl} />
-              )}
-            </div>
-          ),
-          Footer: () => <div className={styles.footer} style={{ height: coveredHeight }} />,
-        }}
-        computeItemKey={(index, row) =>
-          row.kind === 'banner'
-            ? 'banner'
-            : row.item.kind === 'Product'
-              ? `product_slug:${row.item.product.slug}:${index}`
-              : `loading:${index}`
-        }
-        itemContent={(_, row) =>
-          row.kind === 'banner' ? (
-            <ProductListBanner promotionBanner={row.banner} onTap={() => onTapBanner(row.banner)} />
-          ) : (
-            <div className={styles.cardRow}>
-              {row.item.kind === 'Loading' ? (
-                <ShimmerHorizontalProductCard />
-              ) : (
-                <ProductCard
-                  product={row.item.product}
-                  position={row.position}
-                  onTap={onTapProduct}
-                />
-              )}
-            </div>
-          )
-        }
       />
     );
   }
@@ -452,29 +391,5 @@ export function ProductListPage(props: ProductListPageArgs) {
         />
       </div>
     </main>
-  );
-}
-
-function ProductCard({
-  product,
-  position,
-  onTap,
-}: {
-  product: ProductItemCoreModel;
-  position: number;
-  onTap: (product: ProductItemCoreModel, position: number, heroTag: string) => void;
-}) {
-  const data = useMemo(
-    () => Product.cardData(Product.fromProductItemCoreModel(product)),
-    [product],
-  );
-  return (
-    <div data-testid={`product_slug:${product.slug}`}>
-      <HorizontalProductCard
-        product={data}
-        isHero
-        onTap={(heroTag) => onTap(product, position, heroTag)}
-      />
-    </div>
   );
 }
