@@ -12,7 +12,6 @@ export const pageShapeNotYet = [
   'src/pages/jobboard/jobboard_main_content.tsx',
   'src/screen/homev4/explore_page.tsx',
   'src/screen/homev4/saved_products/saved_products_tab.tsx',
-  'src/screen/product_list/product_list_page.tsx',
   'src/screen/profile_tab/commission_tier/commission_tier_detail_page.tsx',
   'src/screen/profile_tab/profile_tab_page.tsx',
   'src/screen/root/category_drawer.tsx',
