@@ -118,7 +118,7 @@ const scenes: readonly Scene[] = [
   {
     name: 'service page',
     async open(page) {
-      const list = await openSearch(page, 'cafe menu board');
+      const list = await openSearch(page, 'เมนูบอร์ดร้านกาแฟ');
       await list.getByTestId('horizontalProductCard').first().click();
       await page.getByTestId('productDetailTitle').waitFor();
       return { area: page.getByTestId('productDetailPage'), distance: 1500 };

@@ -7,5 +7,4 @@ export const pageShapeNotYet = [
   'src/pages/chat_room/voice/voice_player_widget.tsx',
   'src/pages/chat_room/voice/voice_recorder_widget.tsx',
   'src/pages/chat_room/widgets/chat_input_widget.tsx',
-  'src/screen/product_list/product_list_page.tsx',
 ];

@@ -1,35 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useCallback, useState } from 'react';
 import { useCoveredHeight } from '@/common/hooks/use_covered_height';
-import { AdsSourcePage, AdsSourceSection } from '@/common/core_model/ads_source';
 import type { ProductItemCoreModel } from '@/common/core_model/product_item_core_model_v2';
 import { destinationResolverProvider } from '@/common/deeplink/destination_resolver';
 import { navModelMapperProvider } from '@/common/deeplink/nav_model_mapper';
-import { viewJobboardTracking } from '@/common/features/jobboard/jobboard_navigation';
 import { choosePageRouteProvider } from '@/common/deeplink/choose_page_route_provider';
-import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import {
   featurePreferenceProvider,
   userPreferenceProvider,
 } from '@/common/preference/preference_providers';
-import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
-import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
-import { QvAppState } from '@/common/qv_app_store/qv_app_state';
 import { imageFullUrl } from '@/common/qvContent/product_browse_banner_entity';
 import { bannerPropositionProvider } from '@/common/qvContent/product_browse_banner_providers';
-import { qvContentRepoProvider } from '@/common/qvContent/qv_content_repo';
-import { Product } from '@/common/qv_search_engine/product';
-import { isVisualFilter, ProductListFilter } from '@/common/qv_search_engine/product_list_filter';
-import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { isVisualFilter } from '@/common/qv_search_engine/product_list_filter';
 import {
-  pageViewTracking,
-  trackPageViewEvent,
-} from '@/common/structure/presentation/page_view_tracking';
-import { HorizontalProductCard } from '@/common/widgets/horizontal_product_card/horizontal_product_card';
-import { ShimmerHorizontalProductCard } from '@/common/widgets/horizontal_product_card/shimmer_horizontal_product_card';
-import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
-import { QvFloatingActionButton } from '@/common/widgets/qv_floating_action_button/qv_floating_action_button';
-import { useS } from '@/localization/i18n';
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator, useRouteAware } from '@/platform/navigator/navigator_hooks';
@@ -37,71 +22,37 @@ import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { jobboardMainContentRoute } from '@/pages/jobboard/jobboard_main_route';
 import { productDetailFromCardRoute } from '@/pages/product_detail/product_detail_route';
 import { productFilterRoute } from '@/screen/product_list/dynamic_filter/product_filter_route';
+import { productDetailArgs } from '@/screen/product_list/product_detail_args';
 import {
   productListSearchByKeywordRoute,
   type ProductListPageArgs,
 } from '@/screen/product_list/product_list_route';
 import {
+  trackingSourceOf,
+  trackJobboardOpen,
+  trackProductListView,
+} from '@/screen/product_list/product_list_tracking';
+import {
   ProductListInitTempFilter,
   ProductListLoadMore,
-  ProductListSetModeIndustry,
+  ProductListLoadPromotionBanner,
+  ProductListOpen,
   ProductListSetModeSearchResult,
-  ProductListSetModeSubCategory,
-  ProductListSetModeSubCategoryWithSubSubCategory,
   type ProductListIntent,
 } from '@/screen/product_list/product_list_store/product_list_intent';
-import {
-  getProductList,
-  type ProductListingItem,
-} from '@/screen/product_list/product_list_store/product_list_state';
+import { getProductList } from '@/screen/product_list/product_list_store/product_list_state';
 import { productListStore } from '@/screen/product_list/product_list_store/product_list_store';
-import { SearchBarSection } from '@/common/widgets/search_field/search_bar_section';
 import {
   openSearchBottomSheet,
   type SearchHandler,
 } from '@/screen/search_home_page/search_bottom_sheet_route';
-import {
-  EmptySearchResultWidget,
-  ProductListBanner,
-  ProductListLoadError,
-  TopBanner,
-} from '@/screen/product_list/widget/banners';
 import { AppBarFilter } from '@/screen/product_list/widget/app_bar_filter';
-import { CompactFilterButton } from '@/screen/product_list/widget/compact_filter_button';
-import { LoadingTitle } from '@/screen/product_list/widget/loading_title';
-import {
-  bannerAudience,
-  choosePromotionBanner,
-  onClickBanner,
-  type PromotionBanner,
-} from '@/screen/product_list/widget/promotion_banner';
+import { listRows } from '@/screen/product_list/widget/list_rows';
+import { ProductListAppBar } from '@/screen/product_list/widget/product_list_app_bar';
+import { ProductListBody } from '@/screen/product_list/widget/product_list_body';
+import { ProductListBottomBar } from '@/screen/product_list/widget/product_list_bottom_bar';
+import { onClickBanner, type PromotionBanner } from '@/screen/product_list/widget/promotion_banner';
 import styles from '@/screen/product_list/product_list_page.module.css';
-
-/** "search", "search_browse", or the source followed by "_browse". */
-export function trackingSourceOf(source: string): string {
-  return source === 'search' || source === 'search_browse' ? source : `${source}_browse`;
-}
-
-type Row =
-  | { readonly kind: 'item'; readonly item: ProductListingItem; readonly position: number }
-  | { readonly kind: 'banner'; readonly banner: PromotionBanner };
-
-/** The items, with the promotion banner after the tenth when there are more than ten. */
-export function listRows(
-  items: readonly ProductListingItem[],
-  banner: PromotionBanner | undefined,
-): Row[] {
-  const rows: Row[] = [];
-  const split = banner !== undefined && items.length >= 11;
-  items.forEach((item, index) => {
-    if (split && index === 10) rows.push({ kind: 'banner', banner });
-    rows.push({ kind: 'item', item, position: split && index >= 10 ? index - 10 : index });
-  });
-  return rows;
-}
-
-const firstPathSegment = (link: string) =>
-  new URL(link, 'https://link.invalid').pathname.split('/').filter((s) => s !== '')[0];
 
 export function ProductListPage(props: ProductListPageArgs) {
   const {
@@ -118,25 +69,19 @@ export function ProductListPage(props: ProductListPageArgs) {
     searchTerm,
     filter,
   } = props;
-  const s = useS();
   const navigator = useNavigator();
   const [storeKey] = useState(() =>
     subcategorySlug !== '' ? subcategorySlug : `${keyword}${Date.now()}`,
   );
-  const [listTitle, setListTitle] = useState<string | undefined>(undefined);
   const { state, dispatch } = useQvHookConsumer(productListStore(storeKey));
-  const appState = useRead(qvAppStoreProvider.notifier);
   const userPreference = useRead(userPreferenceProvider);
   const features = useWatch(featurePreferenceProvider);
-  const contentRepo = useRead(qvContentRepoProvider);
   const propositions = useWatch(bannerPropositionProvider);
   const mapper = useRead(navModelMapperProvider);
   const resolver = useRead(destinationResolverProvider);
   const browser = useSystemBrowser();
-  const profile = useWatch(userProfileProvider);
   const choosePageRoute = useRead(choosePageRouteProvider);
   const trackingSource = trackingSourceOf(source);
-  const [promotionBanner, setPromotionBanner] = useState<PromotionBanner | undefined>();
   const [failed, setFailed] = useState<ProductListIntent | undefined>();
   const [searchText, setSearchText] = useState(keyword);
   // The list ends with the room the search bar and the pill cover, so its last card scrolls clear.
@@ -151,104 +96,31 @@ export function ProductListPage(props: ProductListPageArgs) {
     [dispatch],
   );
 
-  // The mode intent, once, after the first frame.
-  const sent = useRef(false);
-  useEffect(() => {
-    if (sent.current) return;
-    sent.current = true;
-    const frame = requestAnimationFrame(() => {
-      const app = appState.state;
-      const category =
-        categorySlug !== '' ? categorySlug : QvAppState.getCatSlugFromSubcat(app, subcategorySlug);
-      if (link !== '') {
-        const slug = firstPathSegment(link);
-        const title = slug === undefined ? undefined : app.subcategoryGroup.get(slug);
-        setListTitle(title);
-        void load(ProductListSetModeIndustry({ link, title: title ?? '', searchType }));
-      } else if (keyword !== '') {
-        void load(ProductListSetModeSearchResult({ keyword, searchType, searchTerm: keyword }));
-      } else if (subSubCategory) {
-        setListTitle(subcategoryTitle);
-        void load(
-          ProductListSetModeSubCategoryWithSubSubCategory({
-            categorySlug: category,
-            subcategorySlug,
-            title: subcategoryTitle,
-            subSubCategory,
-            searchType,
-            searchTerm,
-          }),
-        );
-      } else {
-        setListTitle(subcategoryTitle);
-        void load(
-          ProductListSetModeSubCategory({
-            categorySlug: category,
-            subcategorySlug,
-            title: subcategoryTitle,
-            badge: filter,
-            searchType,
-            searchTerm,
-          }),
-        );
-      }
-    });
-    return () => cancelAnimationFrame(frame);
-    // Once per page: the arguments never change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const open = ProductListOpen({
+    categorySlug,
+    subcategorySlug,
+    subcategoryTitle,
+    subSubCategory,
+    keyword,
+    link,
+    searchType,
+    searchTerm,
+    filter,
+  });
+  useInitIntent(open, dispatch, ({ error }) => {
+    if (error) setFailed(open);
+  });
+  useInitIntent(ProductListLoadPromotionBanner(subcategorySlug), dispatch);
 
-  // The promotion banner, chosen once per page.
-  useEffect(() => {
-    let live = true;
-    const audience = bannerAudience(userPreference.getAccessToken(), profile);
-    void contentRepo.getPromotionBannersForProductBrowse().then((banners) => {
-      try {
-        if (live) setPromotionBanner(choosePromotionBanner(banners, audience, subcategorySlug));
-      } catch {
-        // No banner.
-      }
+  const sendPageEvents = () =>
+    trackProductListView({
+      source,
+      categoryId,
+      categorySlug,
+      subcategoryId,
+      subcategorySlug,
+      subSubCategory,
     });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const addonParams = useMemo(
-    () =>
-      source === 'search'
-        ? undefined
-        : {
-            category_id: categoryId,
-            category_slug: categorySlug,
-            subcategory_id: subcategoryId,
-            subcategory_slug: subcategorySlug,
-            subsubcategory_slug: subSubCategory,
-          },
-    [source, categoryId, categorySlug, subcategoryId, subcategorySlug, subSubCategory],
-  );
-  const sendPageEvents = () => {
-    void trackPageViewEvent({
-      pageTitle: 'product_listing',
-      pageHostName: 'quorvane',
-      urlSource: source,
-      addonParams,
-    });
-    const tracking =
-      source === 'search'
-        ? {}
-        : {
-            type: subcategorySlug !== '' ? 'subcategory' : 'search',
-            category_id: categoryId,
-            category_slug: categorySlug,
-            subcategory_id: subcategoryId,
-            subcategory_slug: subcategorySlug,
-            subsubcategory_slug: null,
-            url_source: source,
-          };
-    void PlatformChannel.trackEvent('view_subcategory', { ...tracking, device: 'app' });
-  };
   useRouteAware({ didPush: sendPageEvents, didPopNext: sendPageEvents });
 
   const proposition = propositions.valueOrNull?.find(
@@ -260,50 +132,20 @@ export function ProductListPage(props: ProductListPageArgs) {
       : (imageFullUrl(proposition.attributes?.imageMobile) ?? '');
 
   const goToJobboard = (actionSource: string) => {
-    void pageViewTracking({
-      pageTitle: 'homepage',
-      pageHostName: 'jobboard',
-      urlSource: actionSource,
-    });
-    void viewJobboardTracking({ pageTitle: 'homepage', urlSource: actionSource });
+    trackJobboardOpen(actionSource);
     void navigator.push(jobboardMainContentRoute());
   };
 
-  const visualFilter = state.filters.find((filter) => isVisualFilter(filter.type));
-  const onTapProduct = (product: ProductItemCoreModel, position: number, heroTag: string) => {
-    const selected = visualFilter
-      ? ProductListFilter.calculateChoices(visualFilter).filter((entry) => entry.isSelected)
-      : [];
-    const isSearch = state.mode === 'SEARCH_RESULT';
-    const cardSource = product.adInfo
-      ? isSearch
-        ? 'app_marketplace_search_ads'
-        : 'app_marketplace_product-listing_ads'
-      : (state.experimentTrackingSource ?? trackingSource);
+  const onTapProduct = (product: ProductItemCoreModel, position: number, heroTag: string) =>
     void navigator.push(
-      productDetailFromCardRoute({
-        productSlug: product.slug,
-        position,
-        filterUsed: state.appliedFilterCount >= 1 || selected.length > 0,
-        source: cardSource,
-        filterMetricTrackingQuery: state.filterMetricTrackingQuery,
-        subSubcategorySlug: visualFilter
-          ? selected.map((entry) => entry.choice.label).join(',')
-          : undefined,
-        cardAnimate: { heroTag, title: product.title, coverImageUrl: product.image ?? '' },
-        badges: product.badges,
-        page: state.page,
-        searchResultId: product.adSearchResultId,
-        adInfo: product.adInfo,
-        adsSourcePage: AdsSourcePage.plp,
-        adsSourceSection: isSearch ? AdsSourceSection.searchResult : AdsSourceSection.subcategory,
-      }),
+      productDetailFromCardRoute(
+        productDetailArgs(state, product, position, heroTag, trackingSource),
+      ),
     );
-  };
 
   const onSearch: SearchHandler = ({ searchTerm: term, searchType: type }) => {
     navigator.pop();
-    if (listTitle !== undefined) {
+    if (state.listTitle !== undefined) {
       void navigator.push(productListSearchByKeywordRoute({ keyword: term, searchType: type }));
       return;
     }
@@ -332,91 +174,18 @@ export function ProductListPage(props: ProductListPageArgs) {
       banner,
     );
 
-  const items = getProductList(state);
-  const rows = listRows(items, promotionBanner);
+  const visualFilter = state.filters.find((entry) => isVisualFilter(entry.type));
   const hasVisualChoices = visualFilter !== undefined && visualFilter.choices.length > 0;
   const showJobBoard = features.getFeature('job_board').enabled && subcategorySlug !== '';
-
-  let body;
-  if (items.length === 0 && failed !== undefined) {
-    body = <ProductListLoadError onRetry={() => void load(failed)} />;
-  } else if (items.length === 0) {
-    body = (
-      <EmptySearchResultWidget
-        topPageBanner={state.topPageBanner}
-        propositionUrl={propositionUrl}
-        onTapJobboard={() => goToJobboard('app_marketplace_ai-search_jobboard')}
-      />
-    );
-  } else {
-    body = (
-      <Virtuoso
-        data={rows}
-        increaseViewportBy={200}
-        atBottomThreshold={50}
-        endReached={() => {
-          if (state.hasNext) void dispatch(ProductListLoadMore());
-        }}
-        components={{
-          Header: () => (
-            <div className={styles.header}>
-              {state.loading ? (
-                <>
-                  <LoadingTitle />
-                  <div className={styles.gap} />
-                </>
-              ) : (
-                <TopBanner topPageBanner={state.topPageBanner} propositionUrl={propositionUrl} />
-              )}
-            </div>
-          ),
-          Footer: () => <div className={styles.footer} style={{ height: coveredHeight }} />,
-        }}
-        computeItemKey={(index, row) =>
-          row.kind === 'banner'
-            ? 'banner'
-            : row.item.kind === 'Product'
-              ? `product_slug:${row.item.product.slug}:${index}`
-              : `loading:${index}`
-        }
-        itemContent={(_, row) =>
-          row.kind === 'banner' ? (
-            <ProductListBanner promotionBanner={row.banner} onTap={() => onTapBanner(row.banner)} />
-          ) : (
-            <div className={styles.cardRow}>
-              {row.item.kind === 'Loading' ? (
-                <ShimmerHorizontalProductCard />
-              ) : (
-                <ProductCard
-                  product={row.item.product}
-                  position={row.position}
-                  onTap={onTapProduct}
-                />
-              )}
-            </div>
-          )
-        }
-      />
-    );
-  }
 
   return (
     <main className={styles.page} data-testid="productListPage">
       <img className={styles.background} src="/assets/images/search_bg.png" alt="" />
-      <header className={styles.appBar}>
-        <QvBackButton />
-        {listTitle !== undefined ? (
-          <h1 className={styles.title} data-testid="productListTitle">
-            {listTitle}
-          </h1>
-        ) : (
-          <h1 className={styles.brandTitle} data-testid="productListTitle">
-            <img src="/assets/images/qv-icon.png" alt="" />
-            {s.search_home_ai_search_title}
-          </h1>
-        )}
-        <CompactFilterButton count={state.appliedFilterCount} onTap={() => void openFilter()} />
-      </header>
+      <ProductListAppBar
+        listTitle={state.listTitle}
+        filterCount={state.appliedFilterCount}
+        onOpenFilter={() => void openFilter()}
+      />
       <div
         className={styles.filterBar}
         style={{ height: hasVisualChoices ? 92 : 44 }}
@@ -431,50 +200,32 @@ export function ProductListPage(props: ProductListPageArgs) {
         />
       </div>
       <div className={styles.list} data-testid="productList">
-        {body}
-      </div>
-      {showJobBoard && (
-        <div className={styles.fab} ref={cover}>
-          <QvFloatingActionButton
-            hasShadow
-            testId="plpPostJobButton"
-            onTap={() => goToJobboard('app_product-listing_floating-button')}
-          >
-            <span className={styles.fabLabel}>{s.plp_floating_button_title}</span>
-          </QvFloatingActionButton>
-        </div>
-      )}
-      <div className={styles.searchBar} ref={cover}>
-        <SearchBarSection
-          text={searchText}
-          isLoading={state.loading}
-          onTap={() => void openSearchBottomSheet(navigator, searchText, onSearch)}
+        <ProductListBody
+          rows={listRows(getProductList(state), state.promotionBanner)}
+          failed={failed !== undefined}
+          onRetry={() => {
+            if (failed !== undefined) void load(failed);
+          }}
+          onTapJobboard={() => goToJobboard('app_marketplace_ai-search_jobboard')}
+          loading={state.loading}
+          topPageBanner={state.topPageBanner}
+          propositionUrl={propositionUrl}
+          coveredHeight={coveredHeight}
+          onTapProduct={onTapProduct}
+          onTapBanner={onTapBanner}
+          onEndReached={() => {
+            if (state.hasNext) void dispatch(ProductListLoadMore());
+          }}
         />
       </div>
-    </main>
-  );
-}
-
-function ProductCard({
-  product,
-  position,
-  onTap,
-}: {
-  product: ProductItemCoreModel;
-  position: number;
-  onTap: (product: ProductItemCoreModel, position: number, heroTag: string) => void;
-}) {
-  const data = useMemo(
-    () => Product.cardData(Product.fromProductItemCoreModel(product)),
-    [product],
-  );
-  return (
-    <div data-testid={`product_slug:${product.slug}`}>
-      <HorizontalProductCard
-        product={data}
-        isHero
-        onTap={(heroTag) => onTap(product, position, heroTag)}
+      <ProductListBottomBar
+        cover={cover}
+        showJobBoard={showJobBoard}
+        searchText={searchText}
+        loading={state.loading}
+        onPostJob={() => goToJobboard('app_product-listing_floating-button')}
+        onOpenSearch={() => void openSearchBottomSheet(navigator, searchText, onSearch)}
       />
-    </div>
+    </main>
   );
 }

@@ -34,6 +34,26 @@ export const ProductListSetModeIndustry = (fields: {
   readonly searchType?: string;
 }) => qvIntent('ProductListSetModeIndustry', fields);
 
+/** What a product list page opens with: a link, a keyword, or a subcategory (with a level below it). */
+export interface ProductListOpenFields extends SearchOrigin {
+  readonly categorySlug: string;
+  readonly subcategorySlug: string;
+  readonly subcategoryTitle: string;
+  readonly subSubCategory?: string;
+  readonly keyword: string;
+  readonly link: string;
+  /** Only services with this badge; none: any. */
+  readonly filter?: string;
+}
+
+/** Names the page's title and sends the mode intent its arguments call for. */
+export const ProductListOpen = (fields: ProductListOpenFields) =>
+  qvIntent('ProductListOpen', fields);
+
+/** Chooses, once per page, the promotion banner for the viewer and the subcategory. */
+export const ProductListLoadPromotionBanner = (subcategorySlug: string) =>
+  qvIntent('ProductListLoadPromotionBanner', { subcategorySlug });
+
 export const ProductListRefresh = (
   fields: {
     readonly isSearch?: boolean;
@@ -67,6 +87,8 @@ export const ProductListSetSortProductBy = (sortBy: SortProductBy) =>
 export const ProductListResetSortProductBy = () => qvIntent('ProductListResetSortProductBy');
 
 export type ProductListIntent = ReturnType<
+  | typeof ProductListOpen
+  | typeof ProductListLoadPromotionBanner
   | typeof ProductListSetModeSearchResult
   | typeof ProductListSetModeSubCategory
   | typeof ProductListSetModeSubCategoryWithSubSubCategory

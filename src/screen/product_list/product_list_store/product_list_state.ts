@@ -2,6 +2,7 @@ import type { ProductItemCoreModel } from '@/common/core_model/product_item_core
 import type { ProductListFilter } from '@/common/qv_search_engine/product_list_filter';
 import type { SortProductBy } from '@/common/qv_search_engine/sort_product_by';
 import type { TopPageBanner } from '@/screen/product_list/mapper/top_page_banner_mapper';
+import type { PromotionBanner } from '@/screen/product_list/widget/promotion_banner';
 
 /** The kind of list: `SUBCATEGORY` (index 0) or `SEARCH_RESULT` (index 1). */
 export type ProductListMode = 'SUBCATEGORY' | 'SEARCH_RESULT';
@@ -33,6 +34,10 @@ export interface ProductListViewState {
   readonly sortBy: SortProductBy;
   /** The result type of the last reported search. */
   readonly experimentTrackingSource?: string;
+  /** The page's title; none on a keyword search, whose app bar shows the brand. */
+  readonly listTitle?: string;
+  /** The banner shown after the tenth card, chosen once per page. */
+  readonly promotionBanner?: PromotionBanner;
 }
 
 export const initialProductListViewState: ProductListViewState = Object.freeze({
@@ -54,6 +59,8 @@ export const initialProductListViewState: ProductListViewState = Object.freeze({
   filterMetricTrackingQuery: undefined,
   sortBy: 'RECOMMEND',
   experimentTrackingSource: undefined,
+  listTitle: undefined,
+  promotionBanner: undefined,
 });
 
 /** What the list draws: a placeholder card or a service card. */

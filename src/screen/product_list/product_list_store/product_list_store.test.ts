@@ -9,11 +9,17 @@ import {
 } from '@/common/qv_search_engine/product_list_filter';
 import type { SearchProductUsecaseResult } from '@/common/qv_search_engine/search_product_usecase_result';
 import { SearchProductResponse } from '@/common/qv_search_engine/search_product_response';
+import { QvAppState } from '@/common/qv_app_store/qv_app_state';
+import { PromotionBannersForProductBrowseEntity } from '@/common/qvContent/product_browse_banner_entity';
+import type { SmallCategory } from '@/common/api/qv_app_repo/small_category';
 import { analytics } from '@/platform/analytics/analytics';
 import {
   ProductListApplyTempFilter,
   ProductListInitTempFilter,
   ProductListLoadMore,
+  ProductListLoadPromotionBanner,
+  ProductListOpen,
+  type ProductListOpenFields,
   ProductListRefresh,
   ProductListResetTempFilter,
   ProductListSetFilter,
@@ -25,7 +31,12 @@ import {
   ProductListSetTempFilter,
 } from './product_list_intent';
 import { getProductList } from './product_list_state';
-import { mergeSponsored, ProductListStore, type ProductListServices } from './product_list_store';
+import {
+  mergeSponsored,
+  ProductListStore,
+  type ProductListPageServices,
+  type ProductListServices,
+} from './product_list_store';
 import { filterMetricTrackingQuery } from './filter_metric_tracking_query';
 
 const card = (id: string, position?: number): ProductItemCoreModel => {
@@ -79,7 +90,7 @@ interface Fakes {
   opensearch?: boolean;
 }
 
-function storeWith(fakes: Fakes) {
+function storeWith(fakes: Fakes, pageServices?: ProductListPageServices) {
   const calls: string[] = [];
   const sent: { name: string; params: unknown }[] = [];
   const record =
@@ -107,7 +118,7 @@ function storeWith(fakes: Fakes) {
     remoteConfig: { getValueByKey: (() => fakes.opensearch ?? false) as never },
     fbAppEvent: { logSearch: () => Promise.resolve() },
   };
-  return { store: new ProductListStore(services), calls, sent };
+  return { store: new ProductListStore(services, pageServices), calls, sent };
 }
 
 const events = (name: string) => analytics.recorder.events.filter((event) => event.name === name);
@@ -505,5 +516,96 @@ describe('ProductListStore filters', () => {
       'base_price=%3E%3D1000&social=x+y,facebook&badges=: pro,%3A+new&last_online_at_timestamp=>1699998800.0&filter_used=true',
     );
     expect(filterMetricTrackingQuery([range], now)).toBe('');
+  });
+});
+
+describe('opening a page', () => {
+  const app = QvAppState.copyWith(QvAppState.initial(), {
+    subcategoryGroup: new Map([['logo-design', 'Logo Design']]),
+    smallCategoriesBySubcatSlug: new Map([
+      ['logo-design', { slug: 'graphic-design' } as SmallCategory],
+    ]),
+  });
+  const bannerFor = (audience: string, link: string) =>
+    PromotionBannersForProductBrowseEntity.fromJson({
+      attributes: { appLink: link, state: [{ state: audience }], slug: [] },
+    });
+  const pageServices = (
+    banners: () => Promise<readonly PromotionBannersForProductBrowseEntity[]> = () =>
+      Promise.resolve([]),
+  ): ProductListPageServices => ({
+    appState: () => app,
+    contentRepo: { getPromotionBannersForProductBrowse: banners },
+    bannerAudience: () => 'OLD_BUYER',
+  });
+  const none: ProductListOpenFields = {
+    categorySlug: '',
+    subcategorySlug: '',
+    subcategoryTitle: '',
+    keyword: '',
+    link: '',
+  };
+
+  it.each([
+    [
+      'a link names the title its subcategory has in the app',
+      { link: '/logo-design/mascot' },
+      { listTitle: 'Logo Design', mode: 'SUBCATEGORY', title: 'Logo Design' },
+    ],
+    [
+      'a link to an unknown subcategory leaves the brand',
+      { link: '/unknown' },
+      { listTitle: undefined, mode: 'SUBCATEGORY', title: '' },
+    ],
+    [
+      'a keyword search shows the brand',
+      { keyword: 'logo' },
+      { listTitle: undefined, mode: 'SEARCH_RESULT', title: 'logo' },
+    ],
+    [
+      'a subcategory takes its parent category from the app',
+      { subcategorySlug: 'logo-design', subcategoryTitle: 'Logos' },
+      { listTitle: 'Logos', mode: 'SUBCATEGORY', categorySlug: 'graphic-design' },
+    ],
+  ])('%s', async (_, fields, expected) => {
+    const { store } = storeWith({}, pageServices());
+    await store.dispatch(ProductListOpen({ ...none, ...fields }));
+    expect(store.state).toMatchObject(expected);
+  });
+
+  it('a new search in the page keeps its title and banner', async () => {
+    const { store } = storeWith(
+      {},
+      pageServices(() => Promise.resolve([bannerFor('OLD_BUYER', '/promo')])),
+    );
+    await store.dispatch(
+      ProductListOpen({ ...none, subcategorySlug: 'logo-design', subcategoryTitle: 'Logos' }),
+    );
+    await store.dispatch(ProductListLoadPromotionBanner('logo-design'));
+    await store.dispatch(ProductListSetModeSearchResult({ keyword: 'mascot' }));
+    expect(store.state).toMatchObject({
+      listTitle: 'Logos',
+      promotionBanner: { link: '/promo' },
+      title: 'mascot',
+    });
+  });
+
+  it.each([
+    [
+      'the banner for the viewer',
+      () => Promise.resolve([bannerFor('OLD_BUYER', '/promo')]),
+      { link: '/promo' },
+    ],
+    [
+      'none for another audience',
+      () => Promise.resolve([bannerFor('NOT_LOGIN', '/promo')]),
+      undefined,
+    ],
+    ['none when they cannot be read', () => Promise.reject(new Error('offline')), undefined],
+  ])('the promotion banner: %s', async (_, banners, expected) => {
+    const { store } = storeWith({}, pageServices(banners));
+    await store.dispatch(ProductListLoadPromotionBanner(''));
+    if (expected === undefined) expect(store.state.promotionBanner).toBeUndefined();
+    else expect(store.state.promotionBanner).toMatchObject(expected);
   });
 });

@@ -10,7 +10,20 @@ import { appRemoteConfigProvider, type AppRemoteConfig } from '@/common/app_remo
 import type { ProductItemCoreModel } from '@/common/core_model/product_item_core_model_v2';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import type { FeaturePreference } from '@/common/preference/feature_preference';
-import { featurePreferenceProvider } from '@/common/preference/preference_providers';
+import {
+  featurePreferenceProvider,
+  userPreferenceProvider,
+} from '@/common/preference/preference_providers';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { QvAppState } from '@/common/qv_app_store/qv_app_state';
+import { qvContentRepoProvider, type QvContentRepo } from '@/common/qvContent/qv_content_repo';
+import {
+  bannerAudience,
+  choosePromotionBanner,
+  type BannerAudience,
+  type PromotionBanner,
+} from '@/screen/product_list/widget/promotion_banner';
 import { qvFBAppEventProvider, type QvFBAppEvent } from '@/common/qv_fb_app_event';
 import { isVisualFilter, ProductListFilter } from '@/common/qv_search_engine/product_list_filter';
 import type { JsonMap } from '@/common/qv_search_engine/product_search_result';
@@ -39,7 +52,15 @@ import {
   type GetTopPageBannerUsecase,
 } from '@/screen/product_list/usecase/filter_template_usecases';
 import { filterMetricTrackingQuery } from './filter_metric_tracking_query';
-import { ProductListRefresh, type ProductListIntent } from './product_list_intent';
+import {
+  ProductListRefresh,
+  ProductListSetModeIndustry,
+  ProductListSetModeSearchResult,
+  ProductListSetModeSubCategory,
+  ProductListSetModeSubCategoryWithSubSubCategory,
+  type ProductListIntent,
+  type ProductListOpenFields,
+} from './product_list_intent';
 import { initialProductListViewState, type ProductListViewState } from './product_list_state';
 
 export const productListPageSize = 12;
@@ -58,6 +79,18 @@ export interface ProductListServices {
   readonly remoteConfig: Pick<AppRemoteConfig, 'getValueByKey'>;
   readonly fbAppEvent: Pick<QvFBAppEvent, 'logSearch'>;
 }
+
+/** What the page's own intents read: the app's categories and the promotion banners. */
+export interface ProductListPageServices {
+  /** The app's state, read when a page opens. */
+  readonly appState: () => QvAppState;
+  readonly contentRepo: Pick<QvContentRepo, 'getPromotionBannersForProductBrowse'>;
+  /** Who the viewer is to the banners, read when the page opens. */
+  readonly bannerAudience: () => BannerAudience;
+}
+
+const firstPathSegment = (link: string) =>
+  new URL(link, 'https://link.invalid').pathname.split('/').filter((s) => s !== '')[0];
 
 interface MergedPage {
   readonly metaData?: JsonMap;
@@ -123,7 +156,10 @@ export class ProductListStore extends QvStateNotifier<ProductListViewState, Prod
   /** Counts refreshes, so a page that a newer refresh has overtaken is dropped. */
   private generation = 0;
 
-  constructor(private readonly services: ProductListServices) {
+  constructor(
+    private readonly services: ProductListServices,
+    private readonly pageServices?: ProductListPageServices,
+  ) {
     super(initialProductListViewState);
   }
 
@@ -142,6 +178,10 @@ export class ProductListStore extends QvStateNotifier<ProductListViewState, Prod
 
   protected mapIntentToState(intent: ProductListIntent): Promise<unknown> {
     switch (intent.type) {
+      case 'ProductListOpen':
+        return this.open(intent);
+      case 'ProductListLoadPromotionBanner':
+        return this.loadPromotionBanner(intent.subcategorySlug);
       case 'ProductListSetModeSearchResult':
         return this.clearLoadingOnFailure(() => this.setModeSearchResult(intent));
       case 'ProductListSetModeSubCategory':
@@ -179,6 +219,65 @@ export class ProductListStore extends QvStateNotifier<ProductListViewState, Prod
     }
   }
 
+  private page(): ProductListPageServices {
+    if (this.pageServices === undefined) throw new Error('ProductListStore: no page services');
+    return this.pageServices;
+  }
+
+  private open(fields: ProductListOpenFields): Promise<unknown> {
+    const { categorySlug, subcategorySlug, subcategoryTitle, subSubCategory, keyword, link } =
+      fields;
+    const { searchType, searchTerm } = fields;
+    const app = this.page().appState();
+    const category =
+      categorySlug !== '' ? categorySlug : QvAppState.getCatSlugFromSubcat(app, subcategorySlug);
+    if (link !== '') {
+      const slug = firstPathSegment(link);
+      const title = slug === undefined ? undefined : app.subcategoryGroup.get(slug);
+      this.update({ listTitle: title });
+      return this.dispatch(ProductListSetModeIndustry({ link, title: title ?? '', searchType }));
+    }
+    if (keyword !== '') {
+      return this.dispatch(
+        ProductListSetModeSearchResult({ keyword, searchType, searchTerm: keyword }),
+      );
+    }
+    this.update({ listTitle: subcategoryTitle });
+    const subcategory = { categorySlug: category, subcategorySlug, title: subcategoryTitle };
+    if (subSubCategory) {
+      return this.dispatch(
+        ProductListSetModeSubCategoryWithSubSubCategory({
+          ...subcategory,
+          subSubCategory,
+          searchType,
+          searchTerm,
+        }),
+      );
+    }
+    return this.dispatch(
+      ProductListSetModeSubCategory({
+        ...subcategory,
+        badge: fields.filter,
+        searchType,
+        searchTerm,
+      }),
+    );
+  }
+
+  /** No banner when they cannot be read. */
+  private async loadPromotionBanner(subcategorySlug: string): Promise<void> {
+    const page = this.page();
+    const audience = page.bannerAudience();
+    let promotionBanner: PromotionBanner | undefined;
+    try {
+      const banners = await page.contentRepo.getPromotionBannersForProductBrowse();
+      promotionBanner = choosePromotionBanner(banners, audience, subcategorySlug);
+    } catch {
+      return;
+    }
+    if (this.mounted) this.update({ promotionBanner });
+  }
+
   /** A failed mode intent leaves the list not loading, so the page can show the failure. */
   private async clearLoadingOnFailure(run: () => Promise<void>): Promise<void> {
     try {
@@ -196,6 +295,9 @@ export class ProductListStore extends QvStateNotifier<ProductListViewState, Prod
   }) {
     this.state = {
       ...initialProductListViewState,
+      // The page's own: a new search in it keeps them.
+      listTitle: this.state.listTitle,
+      promotionBanner: this.state.promotionBanner,
       loading: true,
       mode: 'SEARCH_RESULT',
       title: intent.keyword,
@@ -537,18 +639,29 @@ export function applyUrlFilter(
 export const productListStore = stateNotifierProviderFamily(
   'productListStore',
   (ref, _key: string) =>
-    new ProductListStore({
-      getTopPageBanner: ref.watch(getTopPageBannerUsecaseProvider),
-      getFilterTemplate: ref.watch(getFilterTemplateUsecaseProvider),
-      getSubCategoryInfo: ref.watch(getSubCategoryInfoUsecaseProvider),
-      getSearchProduct: ref.watch(getSearchProductUsecaseProvider),
-      getAiSearchProduct: ref.watch(getAiSearchProductUsecaseProvider),
-      getOpensearchProduct: ref.watch(getOpensearchProductSearchUsecaseProvider),
-      getAdsProductSearch: ref.watch(getAdsProductSearchUsecaseProvider),
-      getAdsProductListing: ref.watch(getAdsProductListingUsecaseProvider),
-      featurePreference: ref.watch(featurePreferenceProvider),
-      remoteConfig: ref.watch(appRemoteConfigProvider),
-      fbAppEvent: ref.watch(qvFBAppEventProvider),
-    }),
+    new ProductListStore(
+      {
+        getTopPageBanner: ref.watch(getTopPageBannerUsecaseProvider),
+        getFilterTemplate: ref.watch(getFilterTemplateUsecaseProvider),
+        getSubCategoryInfo: ref.watch(getSubCategoryInfoUsecaseProvider),
+        getSearchProduct: ref.watch(getSearchProductUsecaseProvider),
+        getAiSearchProduct: ref.watch(getAiSearchProductUsecaseProvider),
+        getOpensearchProduct: ref.watch(getOpensearchProductSearchUsecaseProvider),
+        getAdsProductSearch: ref.watch(getAdsProductSearchUsecaseProvider),
+        getAdsProductListing: ref.watch(getAdsProductListingUsecaseProvider),
+        featurePreference: ref.watch(featurePreferenceProvider),
+        remoteConfig: ref.watch(appRemoteConfigProvider),
+        fbAppEvent: ref.watch(qvFBAppEventProvider),
+      },
+      {
+        appState: () => ref.read(qvAppStoreProvider),
+        contentRepo: ref.read(qvContentRepoProvider),
+        bannerAudience: () =>
+          bannerAudience(
+            ref.read(userPreferenceProvider).getAccessToken(),
+            ref.read(userProfileProvider),
+          ),
+      },
+    ),
   { autoDispose: true },
 );

@@ -12,7 +12,7 @@ import styles from '@/screen/search_home_page/search_home_page.module.css';
 const advanceMs = 4000;
 const wideScreen = 690;
 
-/** The trending keywords as an endless carousel that advances every 4 s. */
+/** The trending keywords as an endless carousel that advances every 4 s while the page is on top. */
 export function TrendCarousel({ onKeyword }: { onKeyword: (keyword: string) => void }) {
   const s = useS();
   const trends = useWatch(searchTrendProvider);
@@ -24,7 +24,11 @@ export function TrendCarousel({ onKeyword }: { onKeyword: (keyword: string) => v
 
   useEffect(() => {
     if (!carousel) return undefined;
-    const timer = setInterval(() => carousel.scrollNext(), advanceMs);
+    const timer = setInterval(() => {
+      // Not while a route above holds the page inert: the panel covers the carousel, and its
+      // frames would only slow the typing there.
+      if (carousel.rootNode().closest('[inert]') === null) carousel.scrollNext();
+    }, advanceMs);
     return () => clearInterval(timer);
   }, [carousel]);
 

@@ -1,0 +1,33 @@
+import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
+import { useS } from '@/localization/i18n';
+import { CompactFilterButton } from '@/screen/product_list/widget/compact_filter_button';
+import styles from '@/screen/product_list/product_list_page.module.css';
+
+/** Back, the list's title (the brand on a keyword search) and the filter button with its count. */
+export function ProductListAppBar({
+  listTitle,
+  filterCount,
+  onOpenFilter,
+}: {
+  listTitle: string | undefined;
+  filterCount: number;
+  onOpenFilter: () => void;
+}) {
+  const s = useS();
+  return (
+    <header className={styles.appBar}>
+      <QvBackButton />
+      {listTitle !== undefined ? (
+        <h1 className={styles.title} data-testid="productListTitle">
+          {listTitle}
+        </h1>
+      ) : (
+        <h1 className={styles.brandTitle} data-testid="productListTitle">
+          <img src="/assets/images/qv-icon.png" alt="" />
+          {s.search_home_ai_search_title}
+        </h1>
+      )}
+      <CompactFilterButton count={filterCount} onTap={onOpenFilter} />
+    </header>
+  );
+}
