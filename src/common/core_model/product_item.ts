@@ -39,11 +39,11 @@ const ProductItemJson = wireKind('ProductItem', () =>
   ),
 );
 
-// Read when present, never written.
-const ProductItemExtras = wireRecord(
-  { adInfo: optional(AdInfo.schema), userDisplayName: optional(text()) },
-  'fieldNames',
-);
+// Read when present, never written; built on the first read.
+let extrasRecord: ReturnType<typeof extrasOf> | undefined;
+const extrasOf = () =>
+  wireRecord({ adInfo: optional(AdInfo.schema), userDisplayName: optional(text()) }, 'fieldNames');
+const productItemExtras = () => (extrasRecord ??= extrasOf());
 
 export type ProductItem = WireValue<typeof ProductItemJson> & {
   readonly purchaseCount?: number;
@@ -54,7 +54,7 @@ export type ProductItem = WireValue<typeof ProductItemJson> & {
 export const ProductItem = {
   fromJson(json: unknown): ProductItem {
     const card = ProductItemJson.fromJson(json);
-    const extras = readRecord(ProductItemExtras, json, 'ProductItem');
+    const extras = readRecord(productItemExtras(), json, 'ProductItem');
     return Object.freeze({ ...card, ...extras });
   },
   /** The fourteen card members; the purchase count, ad and seller name are not written. */

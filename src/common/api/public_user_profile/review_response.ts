@@ -17,7 +17,8 @@ export const Reviewer = wireKind('Reviewer', () =>
 );
 export type Reviewer = WireValue<typeof Reviewer>;
 
-const reviewFields = {
+// Built with the kinds that read it, not as the module loads.
+const reviewFields = () => ({
   id: text(),
   orderId: text(),
   rating: optional(real()),
@@ -30,14 +31,14 @@ const reviewFields = {
   reviewer: Reviewer.schema,
   createdAt: dateTime(),
   updatedAt: dateTime(),
-};
+});
 
 /** A review a seller wrote about the user. */
-export const SellerReview = wireKind('SellerReview', () => wireRecord(reviewFields));
+export const SellerReview = wireKind('SellerReview', () => wireRecord(reviewFields()));
 export type SellerReview = WireValue<typeof SellerReview>;
 
 /** A review a buyer wrote about the user. */
-export const BuyerReview = wireKind('BuyerReview', () => wireRecord(reviewFields));
+export const BuyerReview = wireKind('BuyerReview', () => wireRecord(reviewFields()));
 export type BuyerReview = WireValue<typeof BuyerReview>;
 
 export const Metadata = wireKind('Metadata', () =>

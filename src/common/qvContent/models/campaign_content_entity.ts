@@ -102,8 +102,11 @@ export const Video = wireKind('Video', () =>
 );
 export type Video = WireValue<typeof Video>;
 
-/** The sections a campaign and a partnership share, before their products section. */
-export const landingSectionFields = {
+/**
+ * The sections a campaign and a partnership share, before their products section; built with the
+ * kinds that read them.
+ */
+export const landingSectionFields = () => ({
   title: text(),
   slug: text(),
   hero: CampaignHeroSection.schema,
@@ -111,12 +114,12 @@ export const landingSectionFields = {
   externalCoupon: optional(CampaignExtCouponSection.schema),
   internalCoupon: optional(CampaignIntCouponSection.schema),
   videos: optional(list(Video.schema)),
-};
+});
 
 export const CampaignContentAttributes = wireKind('CampaignContentAttributes', () =>
   wireRecord(
     {
-      ...landingSectionFields,
+      ...landingSectionFields(),
       campaignProductSectionList: optional(CampaignProductsSection.schema),
       expandableBanners: list(ExpandableBanner.schema),
     },

@@ -52,7 +52,7 @@ export type PartnershipProductsSection = WireValue<typeof PartnershipProductsSec
 export const PartnershipContentAttributes = wireKind('PartnershipContentAttributes', () =>
   wireRecord(
     {
-      ...landingSectionFields,
+      ...landingSectionFields(),
       productSectionList: optional(PartnershipProductsSection.schema),
       expandableBanners: list(ExpandableBanner.schema),
     },

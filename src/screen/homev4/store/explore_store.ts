@@ -46,7 +46,7 @@ export class ExploreStore extends QvStateNotifier<HomeV4State, HomeV4Intent> {
     private readonly sleep: (ms: number) => Promise<void> = (ms) =>
       new Promise((resolve) => setTimeout(resolve, ms)),
   ) {
-    super(initialHomeV4State);
+    super(initialHomeV4State());
   }
 
   private patch(changes: Partial<HomeV4State>): void {

@@ -21,17 +21,19 @@ export interface HomeV4State {
   readonly isNewBuyer: boolean;
 }
 
-export const initialHomeV4State: HomeV4State = Object.freeze({
-  promotionBanners: Object.freeze([]),
-  discountBanners: Object.freeze([]),
-  categories: Object.freeze([placeholderRecommendCategory]),
-  supportBanner: undefined,
-  isPromotionLoading: true,
-  isDiscountLoading: true,
-  isCategoriesLoading: true,
-  isSupportLoading: true,
-  isFullPageError: false,
-  isPromotionError: false,
-  sellerVerificationStatus: -1,
-  isNewBuyer: false,
-});
+/** Made when the store is, so loading the module builds no record. */
+export const initialHomeV4State = (): HomeV4State =>
+  Object.freeze({
+    promotionBanners: Object.freeze([]),
+    discountBanners: Object.freeze([]),
+    categories: Object.freeze([placeholderRecommendCategory()]),
+    supportBanner: undefined,
+    isPromotionLoading: true,
+    isDiscountLoading: true,
+    isCategoriesLoading: true,
+    isSupportLoading: true,
+    isFullPageError: false,
+    isPromotionError: false,
+    sellerVerificationStatus: -1,
+    isNewBuyer: false,
+  });

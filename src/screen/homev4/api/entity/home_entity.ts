@@ -84,15 +84,16 @@ export const Category = wireKind('Category', () =>
 export type Category = WireValue<typeof Category>;
 
 /** The recommend category with nothing in it: the home's first entry before any load. */
-export const placeholderRecommendCategory: Category = Category.create({
-  id: recommendCategoryId,
-  slug: '',
-  name: '',
-  iconUrl: '',
-  subcategories: new Map(),
-  subcategoryTeasers: [],
-  recentlyViewedProductItems: [],
-});
+export const placeholderRecommendCategory = (): Category =>
+  Category.create({
+    id: recommendCategoryId,
+    slug: '',
+    name: '',
+    iconUrl: '',
+    subcategories: new Map(),
+    subcategoryTeasers: [],
+    recentlyViewedProductItems: [],
+  });
 
 /** One banner of the home, as the banner use cases build it. */
 export interface HomeBanner {
