@@ -44,10 +44,11 @@ export default defineConfig(({ command, mode }) => {
             groups: [
               { name: 'start', tags: ['$initial'], priority: 2 },
               // The root app, the full app and the root screen, with what they import, come
-              // as one chunk: every start runs them.
+              // as one chunk: every start runs them. The first run's market and language pages
+              // come with it, so a first run waits for no chunk after it.
               {
                 name: 'root_app',
-                test: /[\\/]src[\\/](root_app|main_app|screen[\\/]root[\\/]home_page)\.tsx$/,
+                test: /[\\/]src[\\/](root_app|main_app|screen[\\/]root[\\/]home_page|pages[\\/]choose_country[\\/]choose_(country|language)_page)\.tsx$/,
                 priority: 1,
               },
             ],

@@ -32,7 +32,7 @@ export const initialJobDetailViewState: JobDetailViewState = Object.freeze({
   jobDetail: undefined,
   jobOffers: Object.freeze([]),
   myProducts: Object.freeze([]),
-  freelanceOffersQuota: emptyFreelanceOffersQuota,
+  freelanceOffersQuota: emptyFreelanceOffersQuota(),
 });
 
 /** One job post with its offers and, for a signed-in viewer, the viewer's services and quota. */
@@ -92,7 +92,7 @@ export class JobDetailStore extends QvStateNotifier<JobDetailViewState, JobDetai
       jobDetail: job,
       jobOffers: offers,
       myProducts: Object.freeze([]),
-      freelanceOffersQuota: emptyFreelanceOffersQuota,
+      freelanceOffersQuota: emptyFreelanceOffersQuota(),
     });
   }
 

@@ -35,7 +35,7 @@ export const initialPostedJobsListingViewState: PostedJobsListingViewState = Obj
   jobPosts: Object.freeze([]),
   myPostedJobPreview: Object.freeze([]),
   pageNumber: 1,
-  jobsQuota: emptyJobsQuota,
+  jobsQuota: emptyJobsQuota(),
 });
 
 const pageSize = 12;

@@ -186,8 +186,10 @@ export const FreelanceOffersQuota = wireKind('FreelanceOffersQuota', () =>
 );
 export type FreelanceOffersQuota = WireValue<typeof FreelanceOffersQuota>;
 
-export const emptyJobsQuota: JobsQuota = JobsQuota.fromJson({});
-export const emptyFreelanceOffersQuota: FreelanceOffersQuota = FreelanceOffersQuota.fromJson({});
+// Read on first use, so loading the module builds neither kind.
+export const emptyJobsQuota = (): JobsQuota => JobsQuota.fromJson({});
+export const emptyFreelanceOffersQuota = (): FreelanceOffersQuota =>
+  FreelanceOffersQuota.fromJson({});
 
 /** A nested record that reads a missing or null key as `fallback`. */
 function withFallback<T>(kind: { fromJson: (json: unknown) => T; toJson: (value: T) => unknown }) {
@@ -200,8 +202,8 @@ function withFallback<T>(kind: { fromJson: (json: unknown) => T; toJson: (value:
 
 export const JobboardMeResponse = wireKind('JobboardMeResponse', () =>
   wireRecord({
-    freelanceOffersQuota: withFallback(FreelanceOffersQuota)(emptyFreelanceOffersQuota),
-    jobsQuota: withFallback(JobsQuota)(emptyJobsQuota),
+    freelanceOffersQuota: withFallback(FreelanceOffersQuota)(emptyFreelanceOffersQuota()),
+    jobsQuota: withFallback(JobsQuota)(emptyJobsQuota()),
   }),
 );
 export type JobboardMeResponse = WireValue<typeof JobboardMeResponse>;
