@@ -31,7 +31,7 @@ import {
   oppositeChatMemberProvider,
 } from '@/pages/chat_room/providers/chat_messages_provider';
 import { chatLoadPreviousMessagesMutation } from '@/pages/chat_room/store/chat_mutations';
-import { chatStoreProvider } from '@/pages/chat_room/store/chat_store';
+import { chatStoreProvider, type ChatStore } from '@/pages/chat_room/store/chat_store';
 import { ChatRoomMilestoneBar } from '@/pages/chat_room/milestone/milestone_bar_widget';
 import { ChatRoomQuickActions } from '@/pages/chat_room/quick_action/chat_room_quick_actions';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
@@ -126,6 +126,7 @@ export function ChatRoomPageContent({
   // render of its first rows; a page transition leaves no idle time, hence the short wait.
   useEffect(() => whenIdle(prepareLinkify, 100), []);
   useChatRoomTasks({ orderCode, messageCustomType, isSeller, container, navigator });
+  const rowsShown = useOpeningReadMarkHold(store);
   useForegroundCatchUp(orderCode);
 
   const itemsRef = useRef(items.valueOrNull ?? []);
@@ -232,6 +233,7 @@ export function ChatRoomPageContent({
                 isLoadingPrevious={loadPrevious.status === 'pending'}
                 paddingTop={12 + (milestone ? 40 : 0)}
                 paddingBottom={12 + (quickActionsShown ? 40 : 0)}
+                onRowsShown={rowsShown}
               />
               <div className={styles.bottomBars}>
                 {jump && (
@@ -259,6 +261,24 @@ export function ChatRoomPageContent({
       </div>
     </ReconnectingOverlay>
   );
+}
+
+/**
+ * Holds the room's opening read mark until its first rows are on screen (an empty room, the
+ * page's end or a long wait let it go too); answers the call that lets it go.
+ */
+function useOpeningReadMarkHold(store: () => ChatStore): () => void {
+  const release = useRef<() => void>(() => {});
+  useEffect(() => {
+    const shown = new Promise<void>((resolve) => (release.current = resolve));
+    store().holdOpeningReadMark(shown);
+    const fallback = setTimeout(release.current, 2000);
+    return () => {
+      clearTimeout(fallback);
+      release.current();
+    };
+  }, [store]);
+  return useCallback(() => release.current(), []);
 }
 
 /** Marks the room read and catches up when the page comes back to the foreground. */
