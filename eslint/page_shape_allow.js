@@ -4,9 +4,6 @@
 export const pageShapeNotYet = [
   'src/pages/chat_room/chat_room_page.tsx',
   'src/pages/chat_room/chat_room_page_content.tsx',
-  'src/pages/chat_room/voice/voice_player_widget.tsx',
-  'src/pages/chat_room/voice/voice_recorder_widget.tsx',
-  'src/pages/chat_room/widgets/chat_input_widget.tsx',
   'src/pages/evidence/evidence_page.tsx',
   'src/pages/inbox_tab/inbox_tab.tsx',
   'src/pages/jobboard/jobboard_main_content.tsx',

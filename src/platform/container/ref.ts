@@ -42,6 +42,8 @@ export interface Ref {
     options?: ListenOptions,
   ): ProviderSubscription<T>;
   invalidate(target: ProviderBase<unknown> | FamilyBase): void;
+  /** Whether the provider is built now, without building it. */
+  exists(provider: ProviderBase<unknown>): boolean;
   refresh<T>(provider: ProviderListenable<T>): T;
   invalidateSelf(): void;
   /** Runs `callback` when this build is disposed: before a rebuild, or with the provider. */
@@ -110,6 +112,10 @@ export class RefImpl implements Ref {
   invalidate(target: ProviderBase<unknown> | FamilyBase): void {
     this.assertMounted();
     this.container.invalidate(target);
+  }
+
+  exists(provider: ProviderBase<unknown>): boolean {
+    return this.container.exists(provider);
   }
 
   refresh<T>(provider: ProviderListenable<T>): T {

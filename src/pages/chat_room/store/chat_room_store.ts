@@ -1,0 +1,51 @@
+// What the room's views ask of it beside the chat store's state: sending, the recorder and the
+// microphone. The messages themselves stay in the chat store.
+import { QvPermission, qvPermissionHanlerProvider } from '@/common/qv_permission';
+import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
+import { stateNotifierProviderFamily } from '@/platform/container/provider';
+import type { Ref } from '@/platform/container/ref';
+import type { LocalFile } from '@/platform/file/local_file';
+import { cancelPushToTalk } from '@/pages/chat_room/voice/voice_recorder_provider';
+import type { ChatRoomIntent } from './chat_room_intent';
+import { chatSendAssetMutation } from './chat_mutations';
+import { chatStoreProvider } from './chat_store';
+
+export class ChatRoomStore extends QvStateNotifier<null, ChatRoomIntent> {
+  constructor(
+    private readonly ref: Ref,
+    readonly orderCode: string,
+  ) {
+    super(null);
+  }
+
+  private chat() {
+    return this.ref.read(chatStoreProvider(this.orderCode).notifier);
+  }
+
+  protected mapIntentToState(intent: ChatRoomIntent): Promise<unknown> {
+    switch (intent.type) {
+      case 'ChatRoomSendText':
+        void this.chat().sendTextMessage(intent.text, intent.parent);
+        return Promise.resolve();
+      case 'ChatRoomSendVoice':
+        return this.sendVoice(intent.file);
+      case 'ChatRoomCancelRecording':
+        return cancelPushToTalk(this.ref);
+      case 'ChatRoomAllowMicrophone':
+        return this.ref
+          .read(qvPermissionHanlerProvider)
+          .checkAndRequest(QvPermission.MIC, intent.navigator);
+    }
+  }
+
+  private async sendVoice(file: LocalFile): Promise<void> {
+    const chat = this.chat();
+    await chatSendAssetMutation.run(this.ref, () => chat.sendVoice(file)).catch(() => {});
+  }
+}
+
+export const chatRoomStoreProvider = stateNotifierProviderFamily(
+  'chatRoomStoreProvider',
+  (ref, orderCode: string) => new ChatRoomStore(ref, orderCode),
+  { autoDispose: true },
+);
