@@ -17,7 +17,15 @@ export const ChatRoomCancelRecording = () => qvIntent('ChatRoomCancelRecording')
 export const ChatRoomAllowMicrophone = (navigator: NavigatorState) =>
   qvIntent('ChatRoomAllowMicrophone', { navigator }, answers<boolean>());
 
+/** Answers whether the meeting button's tour is to show: meetings are on and it was never closed. */
+export const ChatRoomTourDue = () => qvIntent('ChatRoomTourDue', {}, answers<boolean>());
+
+/** The tour is closed for good. */
+export const ChatRoomTourEnded = () => qvIntent('ChatRoomTourEnded');
+
 export type ChatRoomIntent = ReturnType<
+  | typeof ChatRoomTourDue
+  | typeof ChatRoomTourEnded
   | typeof ChatRoomSendText
   | typeof ChatRoomSendVoice
   | typeof ChatRoomCancelRecording
