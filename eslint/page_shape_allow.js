@@ -2,7 +2,6 @@
 // store, or dispatch from an effect: each is to move its work into its store. Take a file off the
 // list once it no longer needs to be on it.
 export const pageShapeNotYet = [
-  'src/pages/chat_room/chat_room_page_content.tsx',
   'src/pages/evidence/evidence_page.tsx',
   'src/pages/inbox_tab/inbox_tab.tsx',
   'src/pages/jobboard/jobboard_main_content.tsx',
