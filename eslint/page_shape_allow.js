@@ -1,10 +1,4 @@
-// Page views that still read a repository provider or the container themselves, bind a second
-// store, or dispatch from an effect: each is to move its work into its store. Take a file off the
-// list once it no longer needs to be on it.
-export const pageShapeNotYet = [
-  'src/pages/chat_room/chat_room_page.tsx',
-  'src/pages/chat_room/chat_room_page_content.tsx',
-  'src/pages/chat_room/voice/voice_player_widget.tsx',
-  'src/pages/chat_room/voice/voice_recorder_widget.tsx',
-  'src/pages/chat_room/widgets/chat_input_widget.tsx',
-];
+// Page views excused from the page-shape rule while their work moves into their store. Every page
+// keeps the shape now; a view added here must say in its commit why it cannot yet.
+/** @type {readonly string[]} */
+export const pageShapeNotYet = [];

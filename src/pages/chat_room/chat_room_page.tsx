@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
-import { useContainer, useRead } from '@/platform/container/react';
-import { orderStoreProvider } from '@/pages/chat_room/chat_order';
+import { useCallback, useState } from 'react';
+import {
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { ChatRoomPageContent } from '@/pages/chat_room/chat_room_page_content';
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
+import { ChatRoomTourDue, ChatRoomTourEnded } from '@/pages/chat_room/store/chat_room_intent';
+import { chatRoomStoreProvider } from '@/pages/chat_room/store/chat_room_store';
 import { InstantMeetTour } from '@/pages/chat_room/widgets/instant_meet_tour';
 
 /** The chat room of an order, with the once-per-installation tour of its meeting button. */
@@ -14,33 +17,22 @@ export function ChatRoomPage({
   orderCode: string;
   messageCustomType?: string;
 }) {
-  const container = useContainer();
-  const preference = useRead(userPreferenceProvider);
+  const { dispatch } = useQvHookConsumer(chatRoomStoreProvider(orderCode));
   const [tourRunning, setTourRunning] = useState(false);
 
-  useEffect(() => {
-    let mounted = true;
-    container
-      .read(orderStoreProvider(orderCode).future)
-      .then((state) => {
-        if (!mounted) return;
-        if (
-          state.allowedFeatures.instant_meeting === true &&
-          preference.getShowInstantMeetTutorial()
-        ) {
-          setTourRunning(true);
-        }
-      })
-      .catch(() => {});
-    return () => {
-      mounted = false;
-    };
-  }, [container, orderCode, preference]);
+  // An order that fails to load shows its own Retry; the tour just stays away.
+  useInitIntent(
+    ChatRoomTourDue(),
+    (intent) => dispatch(intent, { onCustomError: () => {} }),
+    ({ result: due }) => {
+      if (due === true) setTourRunning(true);
+    },
+  );
 
   const endTour = useCallback(() => {
     setTourRunning(false);
-    void preference.setShowInstantMeetTutorial(false);
-  }, [preference]);
+    void dispatch(ChatRoomTourEnded());
+  }, [dispatch]);
 
   return (
     <>

@@ -8,16 +8,16 @@ import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { ReconnectingOverlay } from '@/common/widgets/loading/reconnecting_overlay';
 import { weaveCastConnectionStateProvider } from '@/common/weavecast_provider/weavecast_connection_store';
 import { isMilestoneOrder } from '@/common/api/entity/order_detail_entity';
-import { useContainer, useRead, useWatch } from '@/platform/container/react';
+import type { QvDispatchResult } from '@/common/structure/presentation/page_dispatch';
+import {
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { useRead, useWatch } from '@/platform/container/react';
 import { whenIdle } from '@/platform/idle_task';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
-import {
-  isChatDisabled,
-  orderDetailProvider,
-  orderStoreProvider,
-  OrderState,
-} from '@/pages/chat_room/chat_order';
+import { isChatDisabled, orderStoreProvider, OrderState } from '@/pages/chat_room/chat_order';
 import {
   callingScreenRoute,
   confirmJoinInstantMeetRoute,
@@ -30,6 +30,20 @@ import {
   chatMessagesProvider,
   oppositeChatMemberProvider,
 } from '@/pages/chat_room/providers/chat_messages_provider';
+import {
+  ChatRoomCatchUp,
+  ChatRoomCurrentOrder,
+  ChatRoomHoldReadMark,
+  ChatRoomLoadPrevious,
+  ChatRoomLoadUpTo,
+  ChatRoomMarkReadLatest,
+  ChatRoomMeetingRunning,
+  ChatRoomQuietVoice,
+  ChatRoomResend,
+  ChatRoomRetryOrder,
+  ChatRoomUnsend,
+} from '@/pages/chat_room/store/chat_room_intent';
+import { chatRoomStoreProvider } from '@/pages/chat_room/store/chat_room_store';
 import { chatLoadPreviousMessagesMutation } from '@/pages/chat_room/store/chat_mutations';
 import { chatStoreProvider } from '@/pages/chat_room/store/chat_store';
 import { ChatRoomMilestoneBar } from '@/pages/chat_room/milestone/milestone_bar_widget';
@@ -37,9 +51,6 @@ import { ChatRoomQuickActions } from '@/pages/chat_room/quick_action/chat_room_q
 import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { useChatRoomScroll } from '@/pages/chat_room/use_chat_room_scroll';
 import { useChatRoomTasks } from '@/pages/chat_room/use_chat_room_tasks';
-import { cancelPushToTalk } from '@/pages/chat_room/voice/voice_recorder_provider';
-import { voicePlayerProvider } from '@/pages/chat_room/voice/voice_player_provider';
-import { isMeetingRunningFor } from '@/pages/instant_meet/running_meeting_route';
 import { useAutoScrollController } from '@/pages/chat_room/widgets/auto_scroll_controller';
 import { ChatInputWidget } from '@/pages/chat_room/widgets/chat_input_widget';
 import { ChatMessageListView } from '@/pages/chat_room/widgets/chat_message_list_view';
@@ -61,7 +72,7 @@ export function ChatRoomPageContent({
   onTourTargetTapped?: () => void;
 }) {
   const navigator = useNavigator();
-  const container = useContainer();
+  const { dispatch } = useQvHookConsumer(chatRoomStoreProvider(orderCode));
   const preference = useRead(userPreferenceProvider);
   const profileId = useWatch(userProfileProvider, (profile) => profile?.id ?? null);
   const myUserId = profileId ?? preference.getUserId();
@@ -92,41 +103,32 @@ export function ChatRoomPageContent({
     loadingRef.current = loadPrevious.status === 'pending';
   });
   const isLoadingPrevious = useCallback(() => loadingRef.current, []);
-  const jump = useChatRoomScroll({ controller, container, orderCode, isLoadingPrevious });
+  const onAtNewest = useCallback(() => void dispatch(ChatRoomMarkReadLatest()), [dispatch]);
+  const onNearOldest = useCallback(() => void dispatch(ChatRoomLoadPrevious()), [dispatch]);
+  const jump = useChatRoomScroll({ controller, isLoadingPrevious, onAtNewest, onNearOldest });
   const chatDisabled = orderState ? isChatDisabled(orderState) : false;
   // Kept through the container's own retries, so that Retry stays until the order arrives.
   const orderFailed = orderValue.hasError && orderState === null;
-  const retryOrder = () => {
-    container.invalidate(orderDetailProvider(orderCode));
-    container.invalidate(orderStoreProvider(orderCode));
-  };
-  const store = useCallback(
-    () => container.read(chatStoreProvider(orderCode).notifier),
-    [container, orderCode],
-  );
+  const retryOrder = () => void dispatch(ChatRoomRetryOrder());
 
   const onPressedInstantMeetButton = useCallback(async () => {
-    const orderNow = () => container.read(orderStoreProvider(orderCode)).valueOrNull?.orderDetail;
-    const running = orderNow();
-    if (running && isMeetingRunningFor(container, running.id)) {
+    if ((await dispatch(ChatRoomMeetingRunning())).result === true) {
       void navigator.push(callingScreenRoute());
       return;
     }
-    await cancelPushToTalk(container);
-    if (container.exists(voicePlayerProvider)) {
-      await container.read(voicePlayerProvider.notifier).pause();
-    }
+    await dispatch(ChatRoomQuietVoice(), { onCustomError: () => {} });
     const confirmed = await navigator.push(confirmJoinInstantMeetRoute());
     if (confirmed !== true) return;
-    const order = orderNow();
+    const { result: order } = await dispatch(ChatRoomCurrentOrder());
     if (order) void navigator.push(callingScreenRoute(order));
-  }, [navigator, container, orderCode]);
+  }, [navigator, dispatch]);
 
   // The messages' link scanner is built while the room waits for its first page, not in the
   // render of its first rows; a page transition leaves no idle time, hence the short wait.
   useEffect(() => whenIdle(prepareLinkify, 100), []);
-  useChatRoomTasks({ orderCode, messageCustomType, isSeller, container, navigator });
-  useForegroundCatchUp(orderCode);
+  useChatRoomTasks({ orderCode, messageCustomType, isSeller, navigator });
+  const rowsShown = useOpeningReadMarkHold(dispatch);
+  useForegroundCatchUp(useCallback(() => void dispatch(ChatRoomCatchUp()), [dispatch]));
 
   const itemsRef = useRef(items.valueOrNull ?? []);
   useEffect(() => {
@@ -139,12 +141,10 @@ export function ChatRoomPageContent({
     async (parent: WeavecastMessage) => {
       if (controller.isAutoScrolling || loadingRef.current) return;
       if (indexOfMessage(parent.id) < 0) {
-        const loading = chatLoadPreviousMessagesMutation.run(container, () =>
-          store().loadBulkMessage(parent.id),
-        );
+        const loading = dispatch(ChatRoomLoadUpTo(parent.id));
         await controller.animateToOldest(50, 300);
         await new Promise((resolve) => setTimeout(resolve, 150));
-        await loading.catch(() => {});
+        await loading;
         // The list takes in the older rows a moment after the store has them.
         for (let wait = 0; wait < 20 && indexOfMessage(parent.id) < 0; wait += 1) {
           await new Promise((resolve) => setTimeout(resolve, 50));
@@ -153,7 +153,7 @@ export function ChatRoomPageContent({
       const index = indexOfMessage(parent.id);
       if (index >= 0) controller.scrollToIndex(index, 150);
     },
-    [controller, container, store],
+    [controller, dispatch],
   );
 
   // One context object while what the rows show stays, so unchanged rows skip their renders.
@@ -171,8 +171,13 @@ export function ChatRoomPageContent({
         setReplyTarget(message);
         textFocus.current?.focus();
       },
-      onUnsendMessage: (message) => store().unsendMessage(message.id),
-      onClickResend: (message) => void store().resendMessage(message),
+      // The long-press menu says a failed unsend itself.
+      onUnsendMessage: async (message) => {
+        const { error } = await dispatch(ChatRoomUnsend(message), { onCustomError: () => {} });
+        if (error instanceof Error) throw error;
+        if (error !== undefined) throw new Error('The message was not unsent', { cause: error });
+      },
+      onClickResend: (message) => void dispatch(ChatRoomResend(message)),
       onPressedInstantMeetButton: () => void onPressedInstantMeetButton(),
       onTapParentMessage: (parent) => void onTapParentMessage(parent),
       onOpenHistory: () =>
@@ -187,7 +192,7 @@ export function ChatRoomPageContent({
       detailPanel,
       chatDisabled,
       profileImage,
-      store,
+      dispatch,
       onPressedInstantMeetButton,
       onTapParentMessage,
       navigator,
@@ -232,6 +237,7 @@ export function ChatRoomPageContent({
                 isLoadingPrevious={loadPrevious.status === 'pending'}
                 paddingTop={12 + (milestone ? 40 : 0)}
                 paddingBottom={12 + (quickActionsShown ? 40 : 0)}
+                onRowsShown={rowsShown}
               />
               <div className={styles.bottomBars}>
                 {jump && (
@@ -261,19 +267,37 @@ export function ChatRoomPageContent({
   );
 }
 
-/** Marks the room read and catches up when the page comes back to the foreground. */
-export function useForegroundCatchUp(orderCode: string): void {
-  const container = useContainer();
+/**
+ * Holds the room's opening read mark until its first rows are on screen (an empty room, the
+ * page's end or a long wait let it go too); answers the call that lets it go.
+ */
+function useOpeningReadMarkHold(
+  dispatch: (intent: ReturnType<typeof ChatRoomHoldReadMark>) => Promise<QvDispatchResult>,
+): () => void {
+  const [hold] = useState(() => {
+    let release = () => {};
+    const shown = new Promise<void>((resolve) => (release = resolve));
+    return { shown, release };
+  });
+  useInitIntent(ChatRoomHoldReadMark(hold.shown), dispatch);
+  useEffect(() => {
+    const fallback = setTimeout(hold.release, 2000);
+    return () => {
+      clearTimeout(fallback);
+      hold.release();
+    };
+  }, [hold]);
+  return hold.release;
+}
+
+/** Runs `catchUp` (mark read, catch up) when the page comes back to the foreground. */
+function useForegroundCatchUp(catchUp: () => void): void {
   useEffect(() => {
     const onVisible = () => {
       if (document.visibilityState !== 'visible') return;
-      requestAnimationFrame(() => {
-        const store = container.read(chatStoreProvider(orderCode).notifier);
-        store.markAsRead().catch(() => {});
-        store.loadNewerMessages().catch(() => {});
-      });
+      requestAnimationFrame(catchUp);
     };
     document.addEventListener('visibilitychange', onVisible);
     return () => document.removeEventListener('visibilitychange', onVisible);
-  }, [container, orderCode]);
+  }, [catchUp]);
 }

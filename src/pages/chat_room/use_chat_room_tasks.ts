@@ -12,7 +12,7 @@ import { showAppRatingDialog } from '@/common/widgets/dialog/app_rating_dialog';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import type { ProviderContainer } from '@/platform/container/provider_container';
-import { useListen, useWatch } from '@/platform/container/react';
+import { useContainer, useListen, useWatch } from '@/platform/container/react';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { orderDetailProvider, orderStoreProvider } from '@/pages/chat_room/chat_order';
 import {
@@ -26,15 +26,18 @@ export function useChatRoomTasks({
   orderCode,
   messageCustomType,
   isSeller,
-  container,
+  container: given,
   navigator,
 }: {
   orderCode: string;
   messageCustomType: string | undefined;
   isSeller: boolean;
-  container: ProviderContainer;
+  /** The page's container unless given. */
+  container?: ProviderContainer;
   navigator: NavigatorState;
 }): void {
+  const pageContainer = useContainer();
+  const container = given ?? pageContainer;
   const s = useS();
   const toast = useToast();
   const prompted = useRef(false);

@@ -64,6 +64,8 @@ export class ChatStore extends AsyncNotifier<ChatState> {
   private readonly localFiles = new Map<string, LocalFile>();
   /** The data maps of own attachments once uploaded, by local id. */
   private readonly uploadedData = new Map<string, JsonMap>();
+  /** The opening's read mark waits for this (at once unless a page holds it). */
+  private openingShown: Promise<void> = Promise.resolve();
 
   constructor(readonly orderCode: string) {
     super();
@@ -84,9 +86,17 @@ export class ChatStore extends AsyncNotifier<ChatState> {
     const page = await query.refresh(messagePageSize);
     this.hasMore = page.length >= messagePageSize;
     this.completeUpTo = completeUpTo(new Date(room.insertedAt.getTime() - 1), page);
-    engine.markAsRead().catch(record);
+    void this.openingShown.then(() => engine.markAsRead()).catch(record);
     if (ref.mounted) this.currentUserId = ref.read(userPreferenceProvider).getUserId();
     return new ChatState({ chatMessages: page, weaveCastRoom: room });
+  }
+
+  /**
+   * Holds the opening's read mark until `shown` settles: its echo over the socket re-renders the
+   * room and the pages below it, which would otherwise come before the room's first rows.
+   */
+  holdOpeningReadMark(shown: Promise<void>): void {
+    this.openingShown = shown;
   }
 
   // ---- events ---------------------------------------------------------------------------------

@@ -3,7 +3,9 @@ import { createTestContainer } from '@/test/test_container';
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import { MessageUnsent, NewMessageReceived, RoomUpdated } from '@/weavecast/src/data/entity/event';
 import { orderDetailProvider } from '@/pages/chat_room/chat_order';
+import { chatStoreProvider } from './chat_store';
 import {
+  chatRoomOverrides,
   fakeChatRoom,
   historyMessage,
   member,
@@ -48,6 +50,28 @@ describe('ChatStore build', () => {
     expect(state().chatMessages).toHaveLength(Math.min(count, 25));
     expect(state().latestMessageReceived).toBeNull();
     expect(state().sendingMessageStatus).toEqual({});
+    expect(chat.calls.markAsRead).toBe(1);
+  });
+});
+
+describe('ChatStore opening read mark', () => {
+  it('waits for the hold a page puts on it, then marks once', async () => {
+    const chat = fakeChatRoom({ history: historyOf(3) });
+    const { container } = createTestContainer({
+      stored: { userId: buyerId },
+      overrides: chatRoomOverrides(chat),
+    });
+    const provider = chatStoreProvider(orderCode);
+    container.listen(provider, () => {});
+    let release = () => {};
+    container
+      .read(provider.notifier)
+      .holdOpeningReadMark(new Promise<void>((resolve) => (release = resolve)));
+    await container.read(provider.future);
+    await settle();
+    expect(chat.calls.markAsRead).toBe(0);
+    release();
+    await settle();
     expect(chat.calls.markAsRead).toBe(1);
   });
 });

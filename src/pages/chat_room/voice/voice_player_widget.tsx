@@ -4,10 +4,12 @@ import { faPause, faPlay } from '@fortawesome/free-solid-svg-icons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
-import { useContainer, useWatch } from '@/platform/container/react';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { useWatch } from '@/platform/container/react';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
-import { cancelPushToTalk } from './voice_recorder_provider';
+import { VoiceTogglePlayback } from './voice_intent';
 import { formatDuration, idleVoicePlayerState, voicePlayerProvider } from './voice_player_provider';
+import { voiceStoreProvider } from './voice_store';
 import styles from './voice.module.css';
 
 export interface VoicePlayerWidgetProps {
@@ -26,7 +28,7 @@ export function VoicePlayerWidget({
 }: VoicePlayerWidgetProps) {
   const s = useS();
   const toast = useToast();
-  const container = useContainer();
+  const { dispatch } = useQvHookConsumer(voiceStoreProvider);
   const state = useWatch(voicePlayerProvider, (player) =>
     player.currentMessageId === message.id ? player : idleVoicePlayerState,
   );
@@ -34,14 +36,10 @@ export function VoicePlayerWidget({
   const local = (message.data?.localFileUrl ?? '') !== '';
   const resting = state.playState === 'idle' || state.playState === 'notCurrentMessage';
 
-  const tap = async () => {
-    await cancelPushToTalk(container);
-    try {
-      await container.read(voicePlayerProvider.notifier).togglePlayback(message);
-    } catch {
-      toast.error(s.alert_error_general);
-    }
-  };
+  const tap = () =>
+    dispatch(VoiceTogglePlayback(message), {
+      onCustomError: () => toast.error(s.alert_error_general),
+    });
 
   return (
     <button

@@ -1,7 +1,7 @@
 // The push-to-talk recorder of the chat input: idle, or recording with its seconds, paused at
 // the length limit until the clip is sent or dropped.
 import { provider, stateNotifierProvider } from '@/platform/container/provider';
-import type { ProviderContainer } from '@/platform/container/provider_container';
+import type { Ref } from '@/platform/container/ref';
 import { StateNotifier } from '@/platform/container/state_notifier';
 import {
   createAudioRecorder,
@@ -160,7 +160,7 @@ export const pushToTalkProvider = stateNotifierProvider(
 );
 
 /** Drops a clip being recorded, when the recorder's panel is open; nothing happens otherwise. */
-export async function cancelPushToTalk(container: ProviderContainer): Promise<void> {
+export async function cancelPushToTalk(container: Pick<Ref, 'read' | 'exists'>): Promise<void> {
   if (container.exists(pushToTalkProvider)) {
     await container.read(pushToTalkProvider.notifier).cancelRecording();
   }

@@ -4,10 +4,13 @@ import { faMicrophone, faPaperPlane, faTrashCan } from '@fortawesome/free-solid-
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
-import { useContainer, useWatch } from '@/platform/container/react';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { useWatch } from '@/platform/container/react';
 import type { LocalFile } from '@/platform/file/local_file';
-import { formatDuration, voicePlayerProvider } from './voice_player_provider';
+import { VoiceCancelRecording, VoiceStartRecording, VoiceStopRecording } from './voice_intent';
+import { formatDuration } from './voice_player_provider';
 import { isRecording, maxRecordingSeconds, pushToTalkProvider } from './voice_recorder_provider';
+import { voiceStoreProvider } from './voice_store';
 import styles from './voice.module.css';
 
 const radius = 50;
@@ -44,27 +47,15 @@ function RecordingClock({ seconds }: { seconds: number }) {
 export function VoiceRecorderWidget({ onSubmit }: { onSubmit: (file: LocalFile | null) => void }) {
   const s = useS();
   const toast = useToast();
-  const container = useContainer();
+  const { dispatch } = useQvHookConsumer(voiceStoreProvider);
   const state = useWatch(pushToTalkProvider);
-  const store = () => container.read(pushToTalkProvider.notifier);
+  const failed = { onCustomError: () => toast.error(s.alert_error_general) };
 
-  const start = async () => {
-    try {
-      if (container.exists(voicePlayerProvider)) {
-        await container.read(voicePlayerProvider.notifier).pause();
-      }
-      await store().startRecording();
-    } catch {
-      toast.error(s.alert_error_general);
-    }
-  };
+  const start = () => dispatch(VoiceStartRecording(), failed);
 
   const send = async () => {
-    try {
-      onSubmit(await store().stopRecord());
-    } catch {
-      toast.error(s.alert_error_general);
-    }
+    const { error, result } = await dispatch(VoiceStopRecording(), failed);
+    if (error === undefined) onSubmit(result ?? null);
   };
 
   if (!isRecording(state)) {
@@ -91,7 +82,7 @@ export function VoiceRecorderWidget({ onSubmit }: { onSubmit: (file: LocalFile |
           type="button"
           className={`${styles.round} ${styles.cancel}`}
           data-testid="voiceRecorderCancelButton"
-          onClick={() => void store().cancelRecording()}
+          onClick={() => void dispatch(VoiceCancelRecording(), { onCustomError: () => {} })}
         >
           <QvIcon icon={faTrashCan} />
         </button>

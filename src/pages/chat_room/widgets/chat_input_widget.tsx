@@ -7,16 +7,21 @@ import { QvDebounce } from '@/common/qv_debounce';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
-import { useContainer, useListen, useRead, useWatch } from '@/platform/container/react';
+import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { useListen, useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { preMessageListRoute } from '@/pages/pre_message/pre_message_route';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import { orderDetailProvider } from '@/pages/chat_room/chat_order';
 import { chatSendAssetMutation } from '@/pages/chat_room/store/chat_mutations';
-import { chatStoreProvider } from '@/pages/chat_room/store/chat_store';
-import { QvPermission, qvPermissionHanlerProvider } from '@/common/qv_permission';
+import {
+  ChatRoomAllowMicrophone,
+  ChatRoomCancelRecording,
+  ChatRoomSendText,
+  ChatRoomSendVoice,
+} from '@/pages/chat_room/store/chat_room_intent';
+import { chatRoomStoreProvider } from '@/pages/chat_room/store/chat_room_store';
 import type { LocalFile } from '@/platform/file/local_file';
-import { cancelPushToTalk } from '@/pages/chat_room/voice/voice_recorder_provider';
 import { VoiceRecorderWidget } from '@/pages/chat_room/voice/voice_recorder_widget';
 import { ReplyMessageWidget } from './reply_message_widget';
 import { RightActionButton, rightActionOf } from './right_action_button';
@@ -46,7 +51,7 @@ export function ChatInputWidget({
   const s = useS();
   const toast = useToast();
   const navigator = useNavigator();
-  const container = useContainer();
+  const { dispatch } = useQvHookConsumer(chatRoomStoreProvider(orderCode));
   const preference = useRead(userPreferenceProvider);
   const [text, setText] = useState('');
   const [attachmentsShown, setAttachmentsShown] = useState(true);
@@ -73,7 +78,10 @@ export function ChatInputWidget({
   }, []);
 
   /** Drops a clip being recorded; the recorder's store lives only while its panel shows. */
-  const cancelRecording = useCallback(() => cancelPushToTalk(container), [container]);
+  const cancelRecording = useCallback(
+    () => dispatch(ChatRoomCancelRecording(), { onCustomError: () => {} }),
+    [dispatch],
+  );
 
   // Starting or dropping a reply closes the recorder and the attachment row.
   const previousReply = useRef(replyTarget);
@@ -103,15 +111,14 @@ export function ChatInputWidget({
 
   const send = () => {
     const trimmed = text.trim();
-    const store = container.read(chatStoreProvider(orderCode).notifier);
-    void store.sendTextMessage(trimmed, replyTarget);
+    void dispatch(ChatRoomSendText(trimmed, replyTarget));
     changeText('');
     onReplyTargetChange(null);
   };
 
   const openRecorder = async () => {
-    const permissions = container.read(qvPermissionHanlerProvider);
-    if (!(await permissions.checkAndRequest(QvPermission.MIC, navigator))) return;
+    const { result: allowed } = await dispatch(ChatRoomAllowMicrophone(navigator));
+    if (allowed !== true) return;
     setRecorderOpen(true);
     setAttachmentsShown(false);
   };
@@ -124,9 +131,7 @@ export function ChatInputWidget({
 
   const sendVoice = (file: LocalFile | null) => {
     if (!file) return;
-    const store = container.read(chatStoreProvider(orderCode).notifier);
-    // A failure ends in the mutation's error, which the bar watches.
-    chatSendAssetMutation.run(container, () => store.sendVoice(file)).catch(() => {});
+    void dispatch(ChatRoomSendVoice(file));
   };
 
   const openPreparedMessages = async () => {

@@ -1,6 +1,6 @@
 // The message list: newest at the bottom, rows built only near the view, a loading row at the
 // top while older messages load.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AnimatedLoadingDot } from '@/common/widgets/loading/animated_loading_dot';
 import { itemKey, type ChatMessageItem } from '@/pages/chat_room/chat_message_item';
@@ -41,6 +41,8 @@ export interface ChatMessageListViewProps {
   readonly isLoadingPrevious: boolean;
   readonly paddingTop: number;
   readonly paddingBottom: number;
+  /** Called as the list's rows are on screen, and at once for an empty list. */
+  readonly onRowsShown?: () => void;
 }
 
 export function ChatMessageListView({
@@ -50,6 +52,7 @@ export function ChatMessageListView({
   isLoadingPrevious,
   paddingTop,
   paddingBottom,
+  onRowsShown,
 }: ChatMessageListViewProps) {
   const data = useMemo(() => [...items].reverse(), [items]);
   const [shown, setShown] = useState<IndexedRows>(() => ({
@@ -62,6 +65,10 @@ export function ChatMessageListView({
     setShown(rows);
   }
   const { firstItemIndex } = rows;
+  // An empty room has no rows to wait for.
+  useEffect(() => {
+    if (data.length === 0) onRowsShown?.();
+  }, [data, onRowsShown]);
   controller.setItems(data.length, firstItemIndex, items.length > 0 ? itemKey(items[0]) : null);
   const components = useMemo(
     () => ({
@@ -98,6 +105,11 @@ export function ChatMessageListView({
       firstItemIndex={firstItemIndex}
       initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
       alignToBottom
+      skipAnimationFrameInResizeObserver
+      // Its first pass renders one row alone, to measure it.
+      itemsRendered={(rendered) =>
+        (rendered.length > 1 || rendered.length === data.length) && onRowsShown?.()
+      }
       totalListHeightChanged={() => controller.listHeightChanged()}
       computeItemKey={(_, item) => itemKey(item)}
       increaseViewportBy={200}
