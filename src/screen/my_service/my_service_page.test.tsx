@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseUrl } from '@/common/api/base_url';
+import { sellerWebHost } from '@/common/features/seller_site/seller_site_links';
 import { UploadUserProfileFromEntity } from '@/common/provider/user_profile/user_profile_intent';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
+import { QvCountry } from '@/market/qv_country';
+import { QvEnvironment } from '@/market/qv_environment';
+import { analytics } from '@/platform/analytics/analytics';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { buildUserProfile } from '@/test/records';
 import { renderWithProviders } from '@/test/render_with_providers';
@@ -65,5 +69,16 @@ describe('MyServicePage', () => {
   it('an empty list still offers the create button over the empty state', async () => {
     await openPage(0, 3);
     expect(screen.getByTestId('myServiceEmpty')).toHaveTextContent('No products');
+  });
+
+  it("reports its view with the market's seller host", async () => {
+    await openPage(1, 2);
+    expect(analytics.recorder.events).toContainEqual({
+      name: 'page_view',
+      params: expect.objectContaining({
+        page_title: 'my-service',
+        page_hostname: sellerWebHost(QvCountry.thailand, QvEnvironment.STAGING),
+      }) as unknown,
+    });
   });
 });

@@ -4,17 +4,12 @@ import {
   faPlus,
   faTriangleExclamation,
 } from '@fortawesome/free-solid-svg-icons';
-import { appConfigProvider } from '@/common/app_config';
+import { usePageTransitionAware } from '@/common/structure/presentation/page_transition_aware';
 import {
-  featurePreferenceProvider,
-  userPreferenceProvider,
-} from '@/common/preference/preference_providers';
-import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
-import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
-import { sellerWebHost } from '@/common/features/seller_site/seller_site_links';
-import { useInitIntent } from '@/common/structure/presentation/qv_hook_consumer_widget';
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
-import { useQvPageState } from '@/common/structure/presentation/qv_page_state';
 import { QvBottomSheet } from '@/common/widgets/bottom_sheet/qv_bottom_sheet';
 import { CustomInfoMessage } from '@/common/widgets/info_message/info_message';
 import { AnimatedQvLogoWidget } from '@/common/widgets/loading/animated_qv_logo_widget';
@@ -22,10 +17,12 @@ import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_lo
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
-import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { PullToRefresh } from '@/platform/ui/pull_to_refresh';
-import { MyServiceInit } from '@/screen/my_service/my_service_store/my_service_intent';
+import {
+  MyServiceInit,
+  MyServiceWebUrl,
+} from '@/screen/my_service/my_service_store/my_service_intent';
 import { myServiceStoreProvider } from '@/screen/my_service/my_service_store/my_service_store';
 import { productOnboardWebViewRoute } from '@/screen/my_service/product_onboard_webview_route';
 import { ProductStatus } from '@/screen/my_service/responses/my_service_response';
@@ -76,18 +73,14 @@ function ProfileIsNotApprovedBadge() {
 export function MyServicePage() {
   const s = useS();
   const navigator = useNavigator();
-  const preference = useRead(userPreferenceProvider);
-  const country = useWatch(qvAppStoreProvider).country;
-  const { state, dispatch } = useQvPageState(myServiceStoreProvider, {
+  const { state, dispatch } = useQvHookConsumer(myServiceStoreProvider);
+  usePageTransitionAware({
     pageTitle: 'my-service',
-    pageHostName: sellerWebHost(country, preference.getEnvironment()),
+    pageHostName: state.sellerHost,
     urlSource: '',
   });
   useInitIntent(MyServiceInit(), dispatch);
-  const profile = useWatch(userProfileProvider);
-  const features = useWatch(featurePreferenceProvider);
-  const appConfig = useRead(appConfigProvider);
-  const slots = profile?.productSlots ?? 0;
+  const slots = state.productSlots;
   const entries = state.myServices.length;
 
   const create = () => {
@@ -138,8 +131,8 @@ export function MyServicePage() {
             <MyServiceCard
               key={service.main?.id ?? `draft-${index}`}
               service={service}
-              adsEnabled={features.getFeature('enable_ads_manager_entry_point').enabled}
-              webUrl={() => appConfig.quorvaneWebUrl()}
+              adsEnabled={state.adsEnabled}
+              webUrl={async () => (await dispatch(MyServiceWebUrl())).result}
               dispatch={dispatch}
             />
           ))}

@@ -1,4 +1,4 @@
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
+import { answers, qvIntent } from '@/common/structure/presentation/qv_intent';
 
 /** The first load; also each pull to refresh and the return from the seller site. */
 export const MyServiceInit = () => qvIntent('MyServiceInit');
@@ -15,5 +15,9 @@ export type MyServiceToggleShowService = ReturnType<typeof MyServiceToggleShowSe
 export const MyServiceDelete = (id: string) => qvIntent('MyServiceDelete', { id });
 export type MyServiceDelete = ReturnType<typeof MyServiceDelete>;
 
+/** Answers the market's web address, read when asked (a service's share link starts with it). */
+export const MyServiceWebUrl = () => qvIntent('MyServiceWebUrl', {}, answers<string>());
+export type MyServiceWebUrl = ReturnType<typeof MyServiceWebUrl>;
+
 export type MyServiceIntent =
-  MyServiceInit | MyServiceRefresh | MyServiceToggleShowService | MyServiceDelete;
+  MyServiceInit | MyServiceRefresh | MyServiceToggleShowService | MyServiceDelete | MyServiceWebUrl;

@@ -11,6 +11,12 @@ export type MyServiceViewState = Readonly<{
   myServices: readonly MyServiceResponse[];
   showProfileIsNotApprovedBadge: boolean;
   showWaitingForProductApproveBadge: boolean;
+  /** How many services the seller's profile allows, drafts counted. */
+  productSlots: number;
+  /** Whether the market's features offer the ads manager on the cards. */
+  adsEnabled: boolean;
+  /** The market's seller web host, reported with the page view. */
+  sellerHost: string;
 }>;
 
 export const MyServiceViewState = {
@@ -22,5 +28,8 @@ export const MyServiceViewState = {
       myServices: Object.freeze([]),
       showProfileIsNotApprovedBadge: false,
       showWaitingForProductApproveBadge: false,
+      productSlots: 0,
+      adsEnabled: false,
+      sellerHost: '',
     }),
 } as const;

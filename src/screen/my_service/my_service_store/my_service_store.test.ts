@@ -6,6 +6,17 @@ import { FormatException } from '@/common/exception/qv_exception';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { buildUserProfile } from '@/test/records';
 import { createTestContainer } from '@/test/test_container';
+import { appConfigProvider } from '@/common/app_config';
+import { sellerWebHost } from '@/common/features/seller_site/seller_site_links';
+import {
+  featurePreferenceProvider,
+  userPreferenceProvider,
+} from '@/common/preference/preference_providers';
+import { UploadUserProfileFromEntity } from '@/common/provider/user_profile/user_profile_intent';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { QvCountry } from '@/market/qv_country';
+import { storeUnderTest } from '@/test/store_under_test';
 import { myServiceRepositoryProvider } from '@/screen/my_service/my_service_repo';
 import { mainJson } from '@/screen/my_service/test_support';
 import {
@@ -13,8 +24,9 @@ import {
   MyServiceInit,
   MyServiceRefresh,
   MyServiceToggleShowService,
+  MyServiceWebUrl,
 } from './my_service_intent';
-import { MyServiceStore } from './my_service_store';
+import { MyServiceStore, myServiceStoreProvider } from './my_service_store';
 
 const listPath = '/api/v4/product.getMyServices';
 
@@ -136,5 +148,66 @@ describe('MyServiceStore', () => {
     expect(http.requests.find((r) => r.method === 'PUT')?.body).toEqual({ show: true });
     expect(overlays.every((on) => !on)).toBe(true);
     expect(store.state.myServices[0]?.main?.show).toBe(false);
+  });
+});
+
+describe('MyServiceStore beside the list', () => {
+  const adsFeature = 'enable_ads_manager_entry_point';
+
+  function shownStore() {
+    // The profile upload asks whether the seller profile is approved.
+    const http = fakeQvHttp([
+      [BaseUrl.API, 'POST', '/graphql', { data: { userPublicProfile: { seller_profile: null } } }],
+    ]);
+    const { container, store } = storeUnderTest(myServiceStoreProvider, {
+      overrides: [http.override],
+      stored: { userId: 'u-1', country: QvCountry.thailand.index },
+    });
+    const preference = container.read(userPreferenceProvider);
+    const hostOf = (country: QvCountry) => sellerWebHost(country, preference.getEnvironment());
+    const switchMarket = async (country: QvCountry) => {
+      await preference.setCountry(country);
+      container.read(qvAppStoreProvider.notifier).updateState();
+    };
+    return { container, store, hostOf, switchMarket };
+  }
+
+  it('follows the profile for the slots and the market for the host and the ads switch', async () => {
+    const { container, store, hostOf, switchMarket } = shownStore();
+    container.read(qvAppStoreProvider.notifier).updateState();
+    expect(store.state).toMatchObject({
+      productSlots: 0,
+      adsEnabled: false,
+      sellerHost: hostOf(QvCountry.thailand),
+    });
+
+    await container
+      .read(userProfileProvider.notifier)
+      .dispatch(UploadUserProfileFromEntity(buildUserProfile({ productSlots: 4 })));
+    expect(store.state.productSlots).toBe(4);
+
+    await container
+      .read(featurePreferenceProvider)
+      .setFeature(adsFeature, [{ countryCode: 'IDN', enabled: true }]);
+    await switchMarket(QvCountry.indonesia);
+    expect(store.state).toMatchObject({
+      productSlots: 4,
+      adsEnabled: true,
+      sellerHost: hostOf(QvCountry.indonesia),
+    });
+
+    const before = store.state;
+    container.read(qvAppStoreProvider.notifier).updateState();
+    expect(store.state).toBe(before);
+  });
+
+  it('answers the web address of the market stored when it is asked', async () => {
+    const { container, store, switchMarket } = shownStore();
+    const appConfig = container.read(appConfigProvider);
+    await expect(store.dispatch(MyServiceWebUrl())).resolves.toBe(await appConfig.quorvaneWebUrl());
+    await switchMarket(QvCountry.vietnam);
+    const vietnam = await store.dispatch(MyServiceWebUrl());
+    expect(vietnam).toBe(await appConfig.quorvaneWebUrl());
+    expect(vietnam).toContain(QvCountry.vietnam.baseUrl);
   });
 });

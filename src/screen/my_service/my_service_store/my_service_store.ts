@@ -1,5 +1,12 @@
+import { appConfigProvider } from '@/common/app_config';
+import { sellerWebHost } from '@/common/features/seller_site/seller_site_links';
+import {
+  featurePreferenceProvider,
+  userPreferenceProvider,
+} from '@/common/preference/preference_providers';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import type { UserProfileState } from '@/common/provider/user_profile/user_profile_store';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
@@ -22,6 +29,30 @@ function reviewPending(services: readonly MyServiceResponse[]): boolean {
   );
 }
 
+/** What the page shows beside the list, read from the market, its features and the app's settings. */
+export interface MyServiceSite {
+  readonly adsEnabled: () => boolean;
+  readonly sellerHost: () => string;
+  readonly webUrl: () => Promise<string>;
+}
+
+const noSite: MyServiceSite = {
+  adsEnabled: () => false,
+  sellerHost: () => '',
+  webUrl: () => Promise.reject(new Error('No site to link to')),
+};
+
+type Settings = Pick<MyServiceViewState, 'productSlots' | 'adsEnabled' | 'sellerHost'>;
+
+// The environment behind the host is read again with each change too: it is a stored value.
+function settingsOf(profile: UserProfileState, site: MyServiceSite): Settings {
+  return {
+    productSlots: profile?.productSlots ?? 0,
+    adsEnabled: site.adsEnabled(),
+    sellerHost: site.sellerHost(),
+  };
+}
+
 /** The seller's services: kept for the whole run, so a later visit shows the last list at once. */
 export class MyServiceStore extends QvStateNotifier<MyServiceViewState, MyServiceIntent> {
   protected override readonly stateName = 'MyServiceViewState';
@@ -29,8 +60,19 @@ export class MyServiceStore extends QvStateNotifier<MyServiceViewState, MyServic
   constructor(
     private readonly repository: MyServiceRepository,
     private readonly profile: () => UserProfileState,
+    private readonly site: MyServiceSite = noSite,
   ) {
-    super(MyServiceViewState.initial());
+    super(copyWith(MyServiceViewState.initial(), settingsOf(profile(), site)));
+  }
+
+  /** The profile, the market or its features changed. */
+  offerSettings(): void {
+    if (!this.mounted) return;
+    const settings = settingsOf(this.profile(), this.site);
+    const same = (Object.keys(settings) as (keyof Settings)[]).every(
+      (key) => settings[key] === this.state[key],
+    );
+    if (!same) this.state = copyWith(this.state, settings);
   }
 
   protected mapIntentToState(intent: MyServiceIntent): Promise<unknown> {
@@ -43,6 +85,8 @@ export class MyServiceStore extends QvStateNotifier<MyServiceViewState, MyServic
         return this.toggleShow(intent.id, intent.show);
       case 'MyServiceDelete':
         return this.delete(intent.id);
+      case 'MyServiceWebUrl':
+        return this.site.webUrl();
     }
   }
 
@@ -97,8 +141,23 @@ export class MyServiceStore extends QvStateNotifier<MyServiceViewState, MyServic
   }
 }
 
-export const myServiceStoreProvider = stateNotifierProvider(
-  'myServiceStoreProvider',
-  (ref) =>
-    new MyServiceStore(ref.watch(myServiceRepositoryProvider), () => ref.read(userProfileProvider)),
-);
+export const myServiceStoreProvider = stateNotifierProvider('myServiceStoreProvider', (ref) => {
+  const store = new MyServiceStore(
+    ref.watch(myServiceRepositoryProvider),
+    () => ref.read(userProfileProvider),
+    {
+      adsEnabled: () =>
+        ref.read(featurePreferenceProvider).getFeature('enable_ads_manager_entry_point').enabled,
+      sellerHost: () =>
+        sellerWebHost(
+          ref.read(qvAppStoreProvider).country,
+          ref.read(userPreferenceProvider).getEnvironment(),
+        ),
+      webUrl: () => ref.read(appConfigProvider).quorvaneWebUrl(),
+    },
+  );
+  ref.listen(userProfileProvider, () => store.offerSettings());
+  ref.listen(featurePreferenceProvider, () => store.offerSettings());
+  ref.listen(qvAppStoreProvider, () => store.offerSettings());
+  return store;
+});

@@ -31,8 +31,8 @@ export interface MyServiceCardProps {
   readonly service: MyServiceResponse;
   /** The ads entry and the ads chip are switched on. */
   readonly adsEnabled: boolean;
-  /** The base URL of the market's web site, for share links. */
-  readonly webUrl: () => Promise<string>;
+  /** The base URL of the market's web site, for share links; absent when it could not be read. */
+  readonly webUrl: () => Promise<string | undefined>;
   readonly dispatch: QvPageDispatch<MyServiceIntent>;
 }
 

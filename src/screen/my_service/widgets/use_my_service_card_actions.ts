@@ -44,7 +44,7 @@ const buttonEvent = (clickText: string) =>
 /** What a tap on a service card does: its sheets, its pages and its dispatches. */
 export function useMyServiceCardActions(
   service: MyServiceResponse,
-  webUrl: () => Promise<string>,
+  webUrl: () => Promise<string | undefined>,
   dispatch: QvPageDispatch<MyServiceIntent>,
 ) {
   const s = useS();
@@ -130,7 +130,9 @@ export function useMyServiceCardActions(
       );
       return;
     }
-    const link = shareLinkOf(await webUrl(), main.user.username, main.slug ?? '');
+    const site = await webUrl();
+    if (site === undefined) return;
+    const link = shareLinkOf(site, main.user.username, main.slug ?? '');
     const outcome = await systemShareSheet.share({ text: link }).catch(() => undefined);
     if (outcome?.status === 'success') {
       void PlatformChannel.trackEvent('click_service_share_seller_center', {

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { AnimatedQvLogoWidget } from '@/common/widgets/loading/animated_qv_logo_widget';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { useWatch } from '@/platform/container/react';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { bottomSheetRoute } from '@/platform/navigator/page_route';
 import type { WithdrawalDetails } from '@/screen/seller_dashboard/withdrawal_history/response/withdrawal_details_response';
@@ -25,8 +23,7 @@ import styles from '@/screen/seller_dashboard/withdrawal_history/withdrawal_deta
 export function WithdrawalDetailPage({ id }: { id: string }) {
   const s = useS();
   const rootNavigator = useRootNavigator();
-  const country = useWatch(qvAppStoreProvider).country;
-  const { dispatch } = useQvHookConsumer(withdrawalHistoryStoreProvider);
+  const { state, dispatch } = useQvHookConsumer(withdrawalHistoryStoreProvider);
   const [details, setDetails] = useState<WithdrawalDetails | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const shown = useRef(true);
@@ -84,7 +81,7 @@ export function WithdrawalDetailPage({ id }: { id: string }) {
               {index > 0 && <div className={styles.line} />}
               <WithdrawalDetailItem
                 transaction={transaction}
-                showsTax={country.constructorName === 'thailand'}
+                showsTax={state.country.constructorName === 'thailand'}
                 onOpenFee={(item) =>
                   void rootNavigator.push(
                     bottomSheetRoute('/withdrawal_fee_details', () => (

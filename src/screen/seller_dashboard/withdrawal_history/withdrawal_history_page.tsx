@@ -6,7 +6,6 @@ import {
   faEnvelope,
   faFileLines,
 } from '@fortawesome/free-solid-svg-icons';
-import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { languageOfTable } from '@/common/qv_formatter/qv_formatter';
 import { useInitIntent } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { useQvPageState } from '@/common/structure/presentation/qv_page_state';
@@ -21,7 +20,6 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
-import { useWatch } from '@/platform/container/react';
 import { listenAppLifecycle } from '@/platform/device/app_lifecycle';
 import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { documentFormRoute } from '@/screen/seller_dashboard/withdrawal_history/document_form_routes';
@@ -54,7 +52,6 @@ export function WithDrawlHistoryPage({ urlSource }: { urlSource?: string }) {
   const navigator = useNavigator();
   const rootNavigator = useRootNavigator();
   const route = useRoute();
-  const app = useWatch(qvAppStoreProvider);
   const { state, dispatch } = useQvPageState(withdrawalHistoryStoreProvider, {
     pageTitle: 'withdrawals',
     pageHostName: 'quorvane',
@@ -62,7 +59,7 @@ export function WithDrawlHistoryPage({ urlSource }: { urlSource?: string }) {
   });
   const [tab, setTab] = useState(0);
   const closed = useRef(false);
-  const country = app.country;
+  const country = state.country;
   const thailand = country.constructorName === 'thailand';
 
   // A failed load closes the page once; later loads refresh it in place.
@@ -176,9 +173,7 @@ export function WithDrawlHistoryPage({ urlSource }: { urlSource?: string }) {
             type="button"
             className={styles.iconButton}
             aria-label={s.withdrawal_history_info_title}
-            onClick={() =>
-              void showWithdrawalInfoDialog(rootNavigator, app.profileState.supportCenter)
-            }
+            onClick={() => void showWithdrawalInfoDialog(rootNavigator, state.supportCenter)}
             data-testid="withdrawalInfoButton"
           >
             <QvIcon icon={faCircleInfo} />

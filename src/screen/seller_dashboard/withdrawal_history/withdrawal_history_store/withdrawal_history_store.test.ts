@@ -236,3 +236,30 @@ describe('WithdrawalHistoryStore links', () => {
     );
   });
 });
+
+describe('WithdrawalHistoryStore market', () => {
+  it("follows the app's market and support centre, and keeps its state while they stay", async () => {
+    const { container, store } = storeUnderTest(withdrawalHistoryStoreProvider, {
+      stored: { country: QvCountry.indonesia.index },
+    });
+    const app = container.read(qvAppStoreProvider.notifier);
+    expect(store.state.country).toBe(container.read(qvAppStoreProvider).country);
+    expect(store.state.supportCenter).toBe('');
+
+    app.updateState();
+    expect(store.state.country).toBe(QvCountry.indonesia);
+    expect(store.state.supportCenter).toBe(
+      container.read(qvAppStoreProvider).profileState.supportCenter,
+    );
+    expect(store.state.supportCenter).toContain(QvCountry.indonesia.baseUrl);
+
+    const before = store.state;
+    app.updateState();
+    expect(store.state).toBe(before);
+
+    await container.read(userPreferenceProvider).setCountry(QvCountry.thailand);
+    app.updateState();
+    expect(store.state.country).toBe(QvCountry.thailand);
+    expect(store.state.supportCenter).toContain(QvCountry.thailand.baseUrl);
+  });
+});

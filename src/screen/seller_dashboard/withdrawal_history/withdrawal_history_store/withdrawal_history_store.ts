@@ -29,6 +29,8 @@ import {
 import type { WithdrawalHistoryIntent } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history_store/withdrawal_history_intent';
 import {
   initialWithdrawalHistoryViewState,
+  marketOf,
+  type WithdrawalMarket,
   type WithdrawalHistoryViewState,
 } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history_store/withdrawal_history_view_state';
 
@@ -46,7 +48,7 @@ const firebaseDateStreams: WithdrawalDateStreams = {
 /** What the seller site's links are built from, read when a link is asked for. */
 export interface WithdrawalSite {
   /** The market the app shows. */
-  readonly country: () => QvCountry;
+  readonly market: () => WithdrawalMarket;
   readonly preference: Pick<UserPreference, 'getEnvironment' | 'getAccessToken' | 'getUserId'>;
 }
 
@@ -73,7 +75,16 @@ export class WithdrawalHistoryStore extends QvStateNotifier<
     now: Date = new Date(),
     private readonly site?: WithdrawalSite,
   ) {
-    super(initialWithdrawalHistoryViewState(now));
+    super(initialWithdrawalHistoryViewState(now, site?.market()));
+  }
+
+  /** The app's state changed: its market or support centre may have. */
+  offerMarket(): void {
+    if (!this.mounted || this.site === undefined) return;
+    const market = this.site.market();
+    if (market.country === this.state.country && market.supportCenter === this.state.supportCenter)
+      return;
+    this.state = { ...this.state, ...market };
   }
 
   protected mapIntentToState(intent: WithdrawalHistoryIntent): Promise<unknown> {
@@ -89,14 +100,14 @@ export class WithdrawalHistoryStore extends QvStateNotifier<
       case 'WithdrawalHistoryFinanceSettingsLink':
         return this.link((site) =>
           financeSettingsLink(
-            site.country(),
+            site.market().country,
             site.preference.getEnvironment(),
             site.preference.getAccessToken(),
           ),
         );
       case 'WithdrawalHistoryReceiptLink':
         return this.link((site) =>
-          withdrawalReceiptLink(site.country(), site.preference.getEnvironment(), intent.id),
+          withdrawalReceiptLink(site.market().country, site.preference.getEnvironment(), intent.id),
         );
       case 'WithdrawalHistoryYearlyReportLink':
         return this.link(({ preference }) =>
@@ -180,17 +191,20 @@ export class WithdrawalHistoryStore extends QvStateNotifier<
 /** Shared by the income page and the pages it opens; ends with the last of them. */
 export const withdrawalHistoryStoreProvider = stateNotifierProvider(
   'withdrawalHistoryStoreProvider',
-  (ref) =>
-    new WithdrawalHistoryStore(
+  (ref) => {
+    const store = new WithdrawalHistoryStore(
       ref.watch(withdrawalHistoryRepoProvider),
       ref.watch(userPreferenceProvider),
       ref.read(accountSettingRepoProvider),
       firebaseDateStreams,
       new Date(),
       {
-        country: () => ref.read(qvAppStoreProvider).country,
+        market: () => marketOf(ref.read(qvAppStoreProvider)),
         preference: ref.watch(userPreferenceProvider),
       },
-    ),
+    );
+    ref.listen(qvAppStoreProvider, () => store.offerMarket());
+    return store;
+  },
   { autoDispose: true },
 );

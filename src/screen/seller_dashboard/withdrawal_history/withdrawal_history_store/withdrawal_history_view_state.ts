@@ -1,3 +1,5 @@
+import { QvAppState } from '@/common/qv_app_store/qv_app_state';
+import type { QvCountry } from '@/market/qv_country';
 import type { CommitmentLetterApprovalStatus } from '@/common/api/account_setting/commitment_letter_response';
 import type {
   BankAccount,
@@ -27,12 +29,26 @@ export interface WithdrawalHistoryViewState {
   readonly currentFilter: Date;
   readonly userNationalCard?: NationalCard;
   readonly commitmentLetterApprovalStatus?: CommitmentLetterApprovalStatus;
+  /** The market the app shows: Thailand alone has the income reports and the tax lines. */
+  readonly country: QvCountry;
+  /** The support centre's address, offered in the information dialog. */
+  readonly supportCenter: string;
+}
+
+/** The market part of the page's state. */
+export type WithdrawalMarket = Pick<WithdrawalHistoryViewState, 'country' | 'supportCenter'>;
+
+/** The market of the app's state. */
+export function marketOf(app: Pick<QvAppState, 'country' | 'profileState'>): WithdrawalMarket {
+  return { country: app.country, supportCenter: app.profileState.supportCenter };
 }
 
 export function initialWithdrawalHistoryViewState(
   now: Date = new Date(),
+  market: WithdrawalMarket = marketOf(QvAppState.initial()),
 ): WithdrawalHistoryViewState {
   return Object.freeze({
+    ...market,
     bankAccounts: Object.freeze([]),
     withdrawalTaxSummary: Object.freeze([]),
     nextWithdrawalCutoffDate: '',
