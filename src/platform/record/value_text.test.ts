@@ -38,3 +38,37 @@ describe('one masking rule for values and for their JSON text', () => {
     expect(valueText(value)).toBe('{password: , has_password: true, code: 404, otp: 1234}');
   });
 });
+
+describe('a value that holds itself', () => {
+  class Store {
+    readonly elements = new Map<string, unknown>();
+    constructor(readonly name: string) {
+      this.elements.set('self', { owner: this });
+    }
+  }
+
+  it.each([
+    [
+      'a class instance through a map',
+      () => new Store('home'),
+      '{name: home, elements: {self: {owner: …}}}',
+    ],
+    [
+      'a list inside itself',
+      () => {
+        const list: unknown[] = [1];
+        list.push(list);
+        return list;
+      },
+      '[1, …]',
+    ],
+  ])('prints %s, the repeat as "…"', (_, make, text) => {
+    expect(safeText(make())).toBe(text);
+    expect(valueText(make())).toBe(text);
+  });
+
+  it('prints an object met twice side by side in full both times', () => {
+    const shared = { id: 7 };
+    expect(safeText({ a: shared, b: shared })).toBe('{a: {id: 7}, b: {id: 7}}');
+  });
+});

@@ -15,6 +15,11 @@ import { checkSellerAppRatingOnInbox } from '@/screen/root/seller_app_rating_che
 export class HomePageStore {
   constructor(private readonly ref: Ref) {}
 
+  /** Its log line names it; its ref would print the whole container. */
+  toString(): string {
+    return 'HomePageStore';
+  }
+
   /** The tab at `index` came on screen: the profile tab has its wallet and tier loaded again. */
   tabShown(index: number): void {
     if (index !== RootTab.profile) return;
