@@ -1,5 +1,5 @@
 import '@/common/widgets/theme/theme.css';
-import { lazy, StrictMode, Suspense } from 'react';
+import { lazy, StrictMode, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defaultDependencies, main } from '@/main_sequence';
 
@@ -28,11 +28,24 @@ const ComponentGalleryOpener =
       )
     : null;
 
-// Outside production the journeys read the recorders and press back through `window.qvDev`.
-const DevHooks =
-  import.meta.env.MODE !== 'production'
-    ? lazy(() => import('@/dev_hooks').then((m) => ({ default: m.DevHooks })))
-    : null;
+// Outside production the journeys read the recorders and press back through `window.qvDev`. The
+// hooks mount through a state update once their code is in, not through a Suspense retry, which a
+// busy start holds back for seconds.
+function DevHooksSlot() {
+  const [Hooks, setHooks] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    void import('@/dev_hooks').then((m) => {
+      if (live) setHooks(() => m.DevHooks);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return Hooks === null ? null : <Hooks />;
+}
+
+const DevHooks = import.meta.env.MODE !== 'production' ? DevHooksSlot : null;
 
 const root = document.getElementById('root');
 if (root && NavigatorDemo) {
@@ -61,9 +74,7 @@ if (root && NavigatorDemo) {
     wrapApp: (app) => (
       <>
         {app}
-        <Suspense fallback={null}>
-          <DevHooks />
-        </Suspense>
+        <DevHooks />
       </>
     ),
   });
