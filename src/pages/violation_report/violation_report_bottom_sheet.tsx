@@ -21,10 +21,8 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import type { ViolationReport } from '@/pages/violation_report/entity/violation_report_entity';
 import { ViolationFormState, ViolationStep } from '@/pages/violation_report/violation_form_state';
-import {
-  ViolationReportSend,
-  violationReportStoreProvider,
-} from '@/pages/violation_report/violation_report_store';
+import { ViolationReportSend } from '@/pages/violation_report/violation_report_intent';
+import { violationReportStoreProvider } from '@/pages/violation_report/violation_report_store';
 import {
   violationReportChoicesProvider,
   type ViolationReason,

@@ -8,7 +8,8 @@ import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
 import { ViolationReportUser } from './entity/violation_report_entity';
 import { ViolationFormState } from './violation_form_state';
-import { ViolationReportSend, violationReportStoreProvider } from './violation_report_store';
+import { ViolationReportSend } from './violation_report_intent';
+import { violationReportStoreProvider } from './violation_report_store';
 
 const report = ViolationReportUser({ displayName: 'Kanya', userId: 'u9' });
 const form = ViolationFormState.copyWith(ViolationFormState.empty, {

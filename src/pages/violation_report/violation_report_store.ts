@@ -4,25 +4,15 @@ import {
 } from '@/common/api/upload_file_service';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { copyWith } from '@/common/record/record';
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
-import type { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import {
   isEligibleToReportProvider,
   violationReportRepoProvider,
   type ViolationReportRepo,
 } from '@/common/features/violation_report/violation_report_repo';
 import { stateNotifierProvider } from '@/platform/container/provider';
-import type { ViolationReport } from '@/pages/violation_report/entity/violation_report_entity';
-import { reasonText, type ViolationFormState } from '@/pages/violation_report/violation_form_state';
-
-/** Uploads the chosen evidence, then sends the report; fails as either fails. */
-export const ViolationReportSend = (
-  report: ViolationReport,
-  form: ViolationFormState,
-  evidences: readonly UploadingFile[],
-) => qvIntent('ViolationReportSend', { report, form, evidences });
-export type ViolationReportSend = ReturnType<typeof ViolationReportSend>;
+import { reasonText } from '@/pages/violation_report/violation_form_state';
+import { ViolationReportSend } from './violation_report_intent';
 
 export type ViolationReportState = Readonly<{ sending: boolean }>;
 

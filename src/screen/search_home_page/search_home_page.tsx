@@ -14,10 +14,8 @@ import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { productListSearchByKeywordRoute } from '@/screen/product_list/product_list_route';
 import { openSearchBottomSheet } from '@/screen/search_home_page/search_bottom_sheet_route';
 import type { SearchHomePageHandle } from '@/screen/search_home_page/search_home_page_route';
-import {
-  SearchHomePageRefreshed,
-  searchHomePageStoreProvider,
-} from '@/screen/search_home_page/store/search_home_page_store';
+import { SearchHomePageRefreshed } from '@/screen/search_home_page/store/search_home_page_intent';
+import { searchHomePageStoreProvider } from '@/screen/search_home_page/store/search_home_page_store';
 import { AnimatedAiPlaceholder } from '@/screen/search_home_page/widgets/animated_ai_placeholder';
 import { SearchBarSection } from '@/common/widgets/search_field/search_bar_section';
 import type { SearchHandler } from '@/screen/search_home_page/widgets/search_handler';

@@ -6,10 +6,8 @@ import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
-import {
-  TerminateMilestoneConfirm,
-  terminateMilestoneStoreProvider,
-} from '@/pages/chat_room/quick_action/terminate_milestone_store';
+import { TerminateMilestoneConfirm } from '@/pages/chat_room/quick_action/terminate_milestone_intent';
+import { terminateMilestoneStoreProvider } from '@/pages/chat_room/quick_action/terminate_milestone_store';
 import styles from './quick_action.module.css';
 
 export const terminateReasonMinimum = 20;

@@ -4,10 +4,8 @@ import { BaseUrl } from '@/common/api/base_url';
 import { orderStoreProvider } from '@/common/features/order/store/order_store';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
-import {
-  TerminateMilestoneConfirm,
-  terminateMilestoneStoreProvider,
-} from './terminate_milestone_store';
+import { TerminateMilestoneConfirm } from './terminate_milestone_intent';
+import { terminateMilestoneStoreProvider } from './terminate_milestone_store';
 
 const reason = 'Not what I need at all, sorry';
 

@@ -1,14 +1,9 @@
 import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
 import { orderStoreProvider, type OrderStore } from '@/common/features/order/store/order_store';
 import { copyWith } from '@/common/record/record';
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
-
-/** Ends the milestone order early with the seller's reason; fails as the ending fails. */
-export const TerminateMilestoneConfirm = (reason: string) =>
-  qvIntent('TerminateMilestoneConfirm', { reason });
-export type TerminateMilestoneConfirm = ReturnType<typeof TerminateMilestoneConfirm>;
+import { TerminateMilestoneConfirm } from './terminate_milestone_intent';
 
 export type TerminateMilestoneState = Readonly<{ productTitle: string; loading: boolean }>;
 

@@ -9,7 +9,8 @@ import {
   searchHomeCategoryUsecasesProvider,
   type SearchHomeCategoryUsecases,
 } from './search_home_categories';
-import { SearchHomePageRefreshed, searchHomePageStoreProvider } from './search_home_page_store';
+import { SearchHomePageRefreshed } from './search_home_page_intent';
+import { searchHomePageStoreProvider } from './search_home_page_store';
 
 function storeWith(
   options: {

@@ -2,7 +2,6 @@ import type { RequestOptions } from '@/common/api/qv_http';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import type { UserPreference } from '@/common/preference/user_preference';
 import { qvSearchProvider, type QvSearchRepo } from '@/common/qv_search_engine/qv_search_repo';
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import { crashReporter } from '@/platform/crash/crash_reporter';
@@ -11,14 +10,11 @@ import {
   type SearchHomeCategoryUsecases,
 } from '@/screen/search_home_page/store/search_home_categories';
 import { SearchHomePageState } from '@/screen/search_home_page/store/search_home_page_state';
+import { SearchHomePageRefreshed, type SearchHomePageIntent } from './search_home_page_intent';
 
 const historyLength = 5;
 
 type HistoryPreference = Pick<UserPreference, 'getRecentSearchQueries' | 'setRecentSearchQueries'>;
-
-/** Shows the cached categories and loads them afresh; a failure is kept in the state. */
-export const SearchHomePageRefreshed = () => qvIntent('SearchHomePageRefreshed');
-export type SearchHomePageIntent = ReturnType<typeof SearchHomePageRefreshed>;
 
 /** The search history, keyword suggestions and the home categories of the search home. */
 export class SearchHomePageStore extends QvStateNotifier<
