@@ -3,7 +3,10 @@ import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { FavoriteProduct } from '@/common/api/user/user_entity';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
-import { UploadUserProfileFromEntity } from '@/common/provider/user_profile/user_profile_intent';
+import {
+  UploadUserProfileFromEntity,
+  UserProfileLogout,
+} from '@/common/provider/user_profile/user_profile_intent';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { Product } from '@/common/qv_search_engine/product';
@@ -176,5 +179,21 @@ describe('savedProductStoreProvider', () => {
     container.invalidate(userPreferenceProvider);
     await vi.waitFor(() => expect(reads()).toBe(3));
     expect(container.read(savedProductStoreProvider.notifier)).not.toBe(store);
+  });
+
+  it('follows signing out and in, with a new state only when that changes', async () => {
+    const { container, store } = shownLists();
+    // Signed in on the stored session.
+    expect(store.state.isSignedIn).toBe(true);
+    const profiles = container.read(userProfileProvider.notifier);
+    await profiles.dispatch(UserProfileLogout('test'));
+    await vi.waitFor(() => expect(store.state.isSignedIn).toBe(false));
+    await profiles.dispatch(UploadUserProfileFromEntity(buildUserProfile({ id: 'u-2' })));
+    expect(store.state.isSignedIn).toBe(true);
+    const signedIn = store.state;
+    await profiles.dispatch(UploadUserProfileFromEntity(buildUserProfile({ id: 'u-3' })));
+    store.offerSignedIn(true);
+    expect(store.state.isSignedIn).toBe(true);
+    expect(store.state.savedProducts).toBe(signedIn.savedProducts);
   });
 });

@@ -38,8 +38,14 @@ export class SavedProductStore extends QvStateNotifier<SavedProductViewState, Sa
     >,
     private readonly search: Pick<QvSearchRepo, 'getProductsByProductIds'>,
     private readonly userPreference: SessionPreference,
+    isSignedIn = false,
   ) {
-    super(initialSavedProductViewState);
+    super(copyWith(initialSavedProductViewState, { isSignedIn }));
+  }
+
+  /** The signed-in user changed: a new state only when signing in or out. */
+  offerSignedIn(isSignedIn: boolean): void {
+    if (this.mounted && isSignedIn !== this.state.isSignedIn) this.patch({ isSignedIn });
   }
 
   private patch(changes: Partial<SavedProductViewState>): void {
@@ -115,6 +121,7 @@ export const savedProductStoreProvider = stateNotifierProvider(
       ref.watch(exploreRepoProvider),
       ref.read(qvSearchProvider),
       ref.watch(userPreferenceProvider),
+      ref.read(userProfileProvider) !== undefined,
     );
     const refresh = () =>
       void store.dispatch(SavedProductRefresh()).catch((error: unknown) => {
@@ -129,7 +136,10 @@ export const savedProductStoreProvider = stateNotifierProvider(
       refresh();
     };
     ref.listen(qvAppStoreProvider, follow);
-    ref.listen(userProfileProvider, follow);
+    ref.listen(userProfileProvider, (_, profile) => {
+      store.offerSignedIn(profile !== undefined);
+      follow();
+    });
     return store;
   },
 );

@@ -5,6 +5,8 @@ export interface SavedProductViewState {
   readonly isRecentlyViewedProductLoading: boolean;
   readonly savedProducts: readonly Product[];
   readonly recentlyViewedProducts: readonly Product[];
+  /** Whether a user is signed in: signed out, the saved sub-tab asks to log in. */
+  readonly isSignedIn: boolean;
 }
 
 export const initialSavedProductViewState: SavedProductViewState = Object.freeze({
@@ -12,4 +14,5 @@ export const initialSavedProductViewState: SavedProductViewState = Object.freeze
   isRecentlyViewedProductLoading: true,
   savedProducts: Object.freeze([]),
   recentlyViewedProducts: Object.freeze([]),
+  isSignedIn: false,
 });

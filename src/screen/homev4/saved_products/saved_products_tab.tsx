@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { faClockRotateLeft, faHeart } from '@fortawesome/free-solid-svg-icons';
-import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import type { Product } from '@/common/qv_search_engine/product';
 import { trackPageViewEvent } from '@/common/structure/presentation/page_view_tracking';
 import {
@@ -12,7 +11,6 @@ import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar'
 import { useS } from '@/localization/i18n';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { productDetailFromCardRoute } from '@/pages/product_detail/product_detail_route';
-import { useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator, useRoute, useRouteAware } from '@/platform/navigator/navigator_hooks';
 import { SavedProductRefresh } from '@/screen/homev4/saved_products/saved_product_intent';
@@ -41,7 +39,7 @@ export function SavedProductsTab({ initialTab, isPageView }: SavedProductsTabPro
   const navigator = useNavigator();
   const route = useRoute<boolean>();
   const { store, state, dispatch } = useQvHookConsumer(savedProductStoreProvider);
-  const signedIn = useWatch(userProfileProvider) !== undefined;
+  const signedIn = state.isSignedIn;
   // Chosen once: a later sign-in keeps the sub-tab the user sees.
   const [tab, setTab] = useState(() => (signedIn ? initialTab : 1));
 
