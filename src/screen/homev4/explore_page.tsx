@@ -3,10 +3,6 @@ import { faRotateRight, faTriangleExclamation } from '@fortawesome/free-solid-sv
 import { buildSetting } from '@/build_settings';
 import { localizedAssetPath } from '@/common/asset_resolvers';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
-import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
-import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
-import { searchTrendProvider } from '@/common/features/search/search_trend_provider';
 import {
   useInitIntent,
   useQvHookConsumer,
@@ -18,7 +14,6 @@ import { useS } from '@/localization/i18n';
 import { QvCountry } from '@/market/qv_country';
 import { productDetailFromCardRoute } from '@/pages/product_detail/product_detail_route';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
-import { useWatch } from '@/platform/container/react';
 import { useNavigator, useRouteAware } from '@/platform/navigator/navigator_hooks';
 import { navigatorKey } from '@/platform/navigator/navigator_state';
 import { explorePageRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
@@ -64,13 +59,8 @@ export function ExplorePage({
   const browser = useSystemBrowser();
   const s = useS();
   const navigator = useNavigator();
-  const preference = useWatch(userPreferenceProvider);
   const { store, state, dispatch } = useQvHookConsumer(exploreStoreProvider);
-  const country = useWatch(qvAppStoreProvider, (app) => app.country);
-  const guaranteeLink = useWatch(qvAppStoreProvider, (app) => app.profileState.quorvaneGuarantee);
-  const profile = useWatch(userProfileProvider);
-  // The last known keywords, kept while they reload or fail.
-  const trends = useWatch(searchTrendProvider).valueOrNull ?? [];
+  const { country } = state;
   const [selected, setSelected] = useState(0);
   // The comparison cards' expanded state, for the life of this home.
   const [comparisonStorage] = useState<ComparisonStorage>(() => new Map());
@@ -140,7 +130,7 @@ export function ExplorePage({
   }
 
   const lifestyleIconIsThai = !country.equals(QvCountry.indonesia);
-  const asset = (path: string) => `/${localizedAssetPath(preference.getLocale().localeText, path)}`;
+  const asset = (path: string) => `/${localizedAssetPath(state.localeText, path)}`;
   const chatToHire = (
     <HomeV4PABannerSection
       image={asset('assets/images/home-chat-to-hire-banner.png')}
@@ -173,14 +163,14 @@ export function ExplorePage({
   return (
     <main className={styles.page} data-testid="homeV4PageScreen" ref={pageRef}>
       <ExploreHeader
-        trends={trends.map((trend) => trend.attributes.keyword)}
+        trends={state.trends}
         promotionBanners={state.promotionBanners}
         isPromotionLoading={state.isPromotionLoading}
-        guaranteeLink={guaranteeLink}
+        guaranteeLink={state.guaranteeLink}
         categories={categories}
         isCategoriesLoading={state.isCategoriesLoading}
         selectedIndex={index}
-        trailing={profile !== undefined ? notificationButton : undefined}
+        trailing={state.isSignedIn ? notificationButton : undefined}
         rewardPoints={explorePageRewardPointSlot({})}
         lifestyleIconIsThai={lifestyleIconIsThai}
         onSearchTap={onSearchTap}

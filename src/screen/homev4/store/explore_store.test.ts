@@ -1,4 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { BaseUrl } from '@/common/api/base_url';
+import { searchTrendSourceProvider } from '@/common/features/search/search_trend_provider';
+import {
+  UploadUserProfileFromEntity,
+  UserProfileLogout,
+} from '@/common/provider/user_profile/user_profile_intent';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { SearchTrendEntity } from '@/common/qvContent/search_trend_entity';
+import { QvLocale } from '@/market/qv_locale';
+import { fakeQvHttp } from '@/test/fake_qv_http';
+import { buildUserProfile } from '@/test/records';
 import { ProductItem } from '@/common/core_model/product_item';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { appConfigProvider } from '@/common/app_config';
@@ -211,8 +222,8 @@ describe('exploreStoreProvider', () => {
   const resolver = { resolveBanner: () => Promise.resolve(undefined) };
 
   /** The home's store over quick loads, counting its category loads and banner-offer reads. */
-  function shownHome() {
-    const counts = { categoryLoads: 0, offerReads: 0 };
+  function shownHome(trendLists: readonly (readonly string[])[] = [[]]) {
+    const counts = { categoryLoads: 0, offerReads: 0, trendReads: 0 };
     const quick = <T>(value: T) => ({ call: () => Promise.resolve(value) }) as never;
     const { container, store } = storeUnderTest(exploreStoreProvider, {
       overrides: [
@@ -229,6 +240,20 @@ describe('exploreStoreProvider', () => {
           },
         } as never),
         destinationResolverProvider.overrideWithValue(resolver as never),
+        searchTrendSourceProvider.overrideWithValue({
+          getSearchTrend: () => {
+            const keywords = trendLists[Math.min(counts.trendReads, trendLists.length - 1)] ?? [];
+            counts.trendReads += 1;
+            return Promise.resolve(
+              keywords.map((keyword, order) =>
+                SearchTrendEntity.fromJson({ attributes: { order, keyword } }),
+              ),
+            );
+          },
+        }),
+        // The profile's seller check.
+        fakeQvHttp([[BaseUrl.API, 'POST', '/graphql', { data: { userPublicProfile: null } }]])
+          .override,
         bannerPropositionProvider.overrideWith(() => {
           counts.offerReads += 1;
           return [];
@@ -282,5 +307,37 @@ describe('exploreStoreProvider', () => {
     expect(sources.profile()).toBeUndefined();
     expect(sources.resolver).toBe(resolver);
     expect(sources.appConfig).toBe(container.read(appConfigProvider));
+  });
+
+  it('follows the market, its language and trending keywords, a new state only on a change', async () => {
+    const { container, store } = shownHome([['logo'], ['desain logo']]);
+    await settled();
+    expect(store.state.trends).toEqual(['logo']);
+    const app = container.read(qvAppStoreProvider.notifier);
+    app.updateState();
+    const before = store.state;
+    app.updateState();
+    expect(store.state).toBe(before);
+
+    await container.read(userPreferenceProvider).applyCountry(QvCountry.indonesia);
+    app.updateState();
+    expect(store.state.country.equals(QvCountry.indonesia)).toBe(true);
+    expect(store.state.localeText).toBe(QvLocale.indonesian.localeText);
+    expect(store.state.guaranteeLink).toBe(
+      container.read(qvAppStoreProvider).profileState.quorvaneGuarantee,
+    );
+    // The last keywords stay while the market's own load.
+    expect(store.state.trends).toEqual(['logo']);
+    await vi.waitFor(() => expect(store.state.trends).toEqual(['desain logo']));
+  });
+
+  it('shows the bell once a user signs in and hides it on signing out', async () => {
+    const { container, store } = shownHome();
+    expect(store.state.isSignedIn).toBe(false);
+    const profiles = container.read(userProfileProvider.notifier);
+    await profiles.dispatch(UploadUserProfileFromEntity(buildUserProfile({ id: 'u-2' })));
+    expect(store.state.isSignedIn).toBe(true);
+    await profiles.dispatch(UserProfileLogout('test'));
+    await vi.waitFor(() => expect(store.state.isSignedIn).toBe(false));
   });
 });

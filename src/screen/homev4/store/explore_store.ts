@@ -9,6 +9,7 @@ import {
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { bannerPropositionProvider } from '@/common/qvContent/product_browse_banner_providers';
+import { searchTrendProvider } from '@/common/features/search/search_trend_provider';
 import type { UserPreference } from '@/common/preference/user_preference';
 import type { ProductItem } from '@/common/core_model/product_item';
 import type { Usecase, UsecaseNoParams } from '@/common/structure/usecase';
@@ -17,7 +18,11 @@ import { stateNotifierProvider } from '@/platform/container/provider';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { Category, type HomeBanner } from '@/screen/homev4/api/entity/home_entity';
 import { HomeV4OnRefreshed, type HomeV4Intent } from '@/screen/homev4/store/home_v4_intent';
-import { initialHomeV4State, type HomeV4State } from '@/screen/homev4/store/home_v4_state';
+import {
+  initialHomeV4State,
+  type HomeV4AppValues,
+  type HomeV4State,
+} from '@/screen/homev4/store/home_v4_state';
 import {
   brandingBannerUsecaseProvider,
   discountBannerUsecaseProvider,
@@ -53,16 +58,35 @@ export interface ExploreSurroundings {
   refreshBannerOffers(): void;
   /** Read at each tap. */
   bannerSources(): ExploreBannerSources;
+  /** The market, language, guarantee link, sign-in and trending keywords as they are now. */
+  appValues(): HomeV4AppValues;
 }
 
 const noSurroundings: ExploreSurroundings = {
   refreshBannerOffers: () => undefined,
+  appValues: () => initialHomeV4State(),
   bannerSources: () => {
     throw new Error('No banner sources');
   },
 };
 
 const pollMs = 200;
+
+function appValuesOf(surroundings: ExploreSurroundings): HomeV4AppValues {
+  const { country, localeText, guaranteeLink, isSignedIn, trends } = surroundings.appValues();
+  return { country, localeText, guaranteeLink, isSignedIn, trends };
+}
+
+function sameAppValues(now: HomeV4AppValues, next: HomeV4AppValues): boolean {
+  return (
+    now.country.equals(next.country) &&
+    now.localeText === next.localeText &&
+    now.guaranteeLink === next.guaranteeLink &&
+    now.isSignedIn === next.isSignedIn &&
+    now.trends.length === next.trends.length &&
+    now.trends.every((keyword, at) => keyword === next.trends[at])
+  );
+}
 
 type LoadingFlag =
   'isPromotionLoading' | 'isDiscountLoading' | 'isCategoriesLoading' | 'isSupportLoading';
@@ -78,11 +102,19 @@ export class ExploreStore extends QvStateNotifier<HomeV4State, HomeV4Intent> {
       new Promise((resolve) => setTimeout(resolve, ms)),
     private readonly surroundings: ExploreSurroundings = noSurroundings,
   ) {
-    super(initialHomeV4State());
+    super({ ...initialHomeV4State(), ...appValuesOf(surroundings) });
   }
 
+  // The app's values are read again with each change, as they may have changed meanwhile.
   private patch(changes: Partial<HomeV4State>): void {
-    this.state = copyWith(this.state, changes);
+    this.state = copyWith(this.state, { ...changes, ...appValuesOf(this.surroundings) });
+  }
+
+  /** The market, language, guarantee link, sign-in or trends may have changed. */
+  offerAppValues(): void {
+    if (!this.mounted) return;
+    const next = appValuesOf(this.surroundings);
+    if (!sameAppValues(this.state, next)) this.state = copyWith(this.state, next);
   }
 
   /** What a tapped banner's link is worked out with, as it is now. */
@@ -205,7 +237,8 @@ export class ExploreStore extends QvStateNotifier<HomeV4State, HomeV4Intent> {
 
 /**
  * Kept while the home is shown. Each new preferences object (a market or language switch among
- * them) loads the home again, and a new market reads the banner offers again.
+ * them) loads the home again, and a new market reads the banner offers again. The market,
+ * language, guarantee link, sign-in and trending keywords follow the app.
  */
 export const exploreStoreProvider = stateNotifierProvider(
   'exploreStoreProvider',
@@ -232,17 +265,31 @@ export const exploreStoreProvider = stateNotifierProvider(
           mapper: ref.read(navModelMapperProvider),
           appConfig: ref.read(appConfigProvider),
         }),
+        appValues: () => {
+          const app = ref.read(qvAppStoreProvider);
+          const trends = ref.read(searchTrendProvider).valueOrNull ?? [];
+          return {
+            country: app.country,
+            localeText: ref.read(userPreferenceProvider).getLocale().localeText,
+            guaranteeLink: app.profileState.quorvaneGuarantee,
+            isSignedIn: ref.read(userProfileProvider) !== undefined,
+            trends: trends.map((trend) => trend.attributes.keyword),
+          };
+        },
       },
     );
     // A failure is the store's own state; a store disposed meanwhile takes nothing.
-    ref.listen(
-      userPreferenceProvider,
-      () => void store.dispatch(HomeV4OnRefreshed()).catch(() => undefined),
-    );
+    ref.listen(userPreferenceProvider, () => {
+      store.offerAppValues();
+      void store.dispatch(HomeV4OnRefreshed()).catch(() => undefined);
+    });
     ref.listen(
       qvAppStoreProvider.select((app) => app.country),
       () => void ref.invalidate(bannerPropositionProvider),
     );
+    ref.listen(qvAppStoreProvider, () => store.offerAppValues());
+    ref.listen(userProfileProvider, () => store.offerAppValues());
+    ref.listen(searchTrendProvider, () => store.offerAppValues());
     return store;
   },
   { autoDispose: true },

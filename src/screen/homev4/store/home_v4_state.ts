@@ -1,3 +1,5 @@
+import { QvCountry } from '@/market/qv_country';
+import { QvLocale } from '@/market/qv_locale';
 import {
   placeholderRecommendCategory,
   type Category,
@@ -19,7 +21,23 @@ export interface HomeV4State {
   readonly isPromotionError: boolean;
   readonly sellerVerificationStatus: number;
   readonly isNewBuyer: boolean;
+  /** The market shown. */
+  readonly country: QvCountry;
+  /** The language the pictures are drawn in. */
+  readonly localeText: string;
+  /** The guarantee page's address. */
+  readonly guaranteeLink: string;
+  /** Whether a user is signed in: the bell shows only then. */
+  readonly isSignedIn: boolean;
+  /** The last known trending keywords, kept while they reload or fail. */
+  readonly trends: readonly string[];
 }
+
+/** What the home shows of the app beyond its own loads. */
+export type HomeV4AppValues = Pick<
+  HomeV4State,
+  'country' | 'localeText' | 'guaranteeLink' | 'isSignedIn' | 'trends'
+>;
 
 /** The home before any load; built with its store, not as the module loads. */
 export const initialHomeV4State = (): HomeV4State =>
@@ -36,4 +54,9 @@ export const initialHomeV4State = (): HomeV4State =>
     isPromotionError: false,
     sellerVerificationStatus: -1,
     isNewBuyer: false,
+    country: QvCountry.thailand,
+    localeText: QvLocale.thai.localeText,
+    guaranteeLink: '',
+    isSignedIn: false,
+    trends: Object.freeze([]),
   });
