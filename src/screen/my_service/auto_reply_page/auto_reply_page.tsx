@@ -36,6 +36,7 @@ export function AutoReplySettingPage({ service }: { service: MyServiceMain }) {
   const toast = useToast();
   const route = useRoute<boolean>();
   const { state, dispatch } = useQvHookConsumer(autoReplyMessageStoreProvider);
+  const market = state.market;
   const [controller] = useState(() => new TextEditingController(service.autoMessage ?? ''));
   const [enabled, setEnabled] = useState(service.enableAutoMessage);
   const [submitting, setSubmitting] = useState(false);
@@ -78,7 +79,7 @@ export function AutoReplySettingPage({ service }: { service: MyServiceMain }) {
           />
           <img
             className={styles.example}
-            src={`/assets/images/example_auto_reply_message_${state.market}.png`}
+            src={`/assets/images/example_auto_reply_message_${market}.png`}
             alt=""
             data-testid="autoReplyExample"
           />
