@@ -7,7 +7,6 @@ import {
   isUrlType,
   type Deliverable,
 } from '@/common/features/order/entity/final_work_history_response';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { StringFormatter } from '@/common/qv_formatter/string_formatter';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
@@ -17,7 +16,6 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { useRead } from '@/platform/container/react';
 import { useSystemBrowser, type SystemBrowser } from '@/platform/browser/external_browser';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { finalWorkHistoryStoreProvider } from '@/pages/final_work/final_work_history_store';
@@ -59,7 +57,6 @@ export function FinalWorkHistoryPage({
 }) {
   const s = useS();
   const toast = useToast();
-  const locale = useRead(userPreferenceProvider).getLocale();
   const { state, dispatch } = useQvHookConsumer(finalWorkHistoryStoreProvider);
   const [failed, setFailed] = useState(false);
   const loading = useRef(false);
@@ -121,7 +118,7 @@ export function FinalWorkHistoryPage({
                   {s.final_work_history_page_group_work_title} {group.group}
                 </strong>
                 <span className={styles.time}>
-                  {StringFormatter.formatDateTime(group.groupCreatedAt, locale)}
+                  {StringFormatter.formatDateTime(group.groupCreatedAt, state.locale)}
                 </span>
               </header>
               {group.deliverables.map((item, itemIndex) => (

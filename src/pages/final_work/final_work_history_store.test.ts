@@ -5,15 +5,22 @@ import { FormatException } from '@/common/exception/qv_exception';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
 import { linkAddress } from '@/common/uploading_file/open_web_url';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { QvLocale } from '@/market/qv_locale';
 import { finalWorkHistoryStoreProvider } from './final_work_history_store';
 import { FinalWorkHistoryInitial } from './final_work_history_intent';
 
 const item = { type: 'url', url: 'example.com/work', created_at: 'c', updated_at: 'u' };
 
-function historyStore(answer: FakeAnswer) {
+function shownStore(answer: FakeAnswer) {
   const http = fakeQvHttp([[BaseUrl.API, 'GET', 'api/v4/orders/o-1/deliverables', answer]]);
-  return storeUnderTest(finalWorkHistoryStoreProvider, { overrides: [http.override] }).store;
+  return storeUnderTest(finalWorkHistoryStoreProvider, {
+    overrides: [http.override],
+    stored: { locale: QvLocale.thai.index },
+  });
 }
+const historyStore = (answer: FakeAnswer) => shownStore(answer).store;
 
 describe('FinalWorkHistoryStore', () => {
   it('keeps the groups in the order received', async () => {
@@ -36,6 +43,22 @@ describe('FinalWorkHistoryStore', () => {
     await expect(store.dispatch(FinalWorkHistoryInitial('o-1'))).rejects.toBeInstanceOf(failure);
     expect(store.state.isLoading).toBe(true);
     expect(store.state.finalWorkHistory).toEqual([]);
+  });
+
+  it("writes the dates in the app's language, following it when it changes", async () => {
+    const { container, store } = shownStore([]);
+    expect(store.state.locale).toBe(QvLocale.thai);
+    const before = store.state;
+    container.read(qvAppStoreProvider.notifier).updateState();
+    expect(store.state).toBe(before);
+
+    await container.read(userPreferenceProvider).setLocale(QvLocale.english);
+    container.read(qvAppStoreProvider.notifier).updateState();
+    expect(store.state.locale).toBe(QvLocale.english);
+
+    await container.read(userPreferenceProvider).setLocale(QvLocale.vietnamese);
+    await store.dispatch(FinalWorkHistoryInitial('o-1'));
+    expect(store.state).toMatchObject({ isLoading: false, locale: QvLocale.vietnamese });
   });
 });
 

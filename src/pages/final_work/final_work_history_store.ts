@@ -1,18 +1,24 @@
 // The delivered final work of one order, loaded once when its page opens.
 import type { FinalWorkHistoryResponse } from '@/common/features/order/entity/final_work_history_response';
 import { orderRepoProvider, type OrderRepo } from '@/common/features/order/repository/order_repo';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
+import type { QvLocale } from '@/market/qv_locale';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import type { FinalWorkHistoryIntent } from '@/pages/final_work/final_work_history_intent';
 
 export interface FinalWorkHistoryState {
   readonly isLoading: boolean;
   readonly finalWorkHistory: readonly FinalWorkHistoryResponse[];
+  /** The app's language, which the delivery dates are written in. */
+  readonly locale: QvLocale;
 }
 
 export const FinalWorkHistoryState = {
-  initial: (): FinalWorkHistoryState => Object.freeze({ isLoading: true, finalWorkHistory: [] }),
+  initial: (locale: QvLocale): FinalWorkHistoryState =>
+    Object.freeze({ isLoading: true, finalWorkHistory: [], locale }),
 };
 
 export class FinalWorkHistoryStore extends QvStateNotifier<
@@ -21,8 +27,18 @@ export class FinalWorkHistoryStore extends QvStateNotifier<
 > {
   protected override readonly stateName = 'FinalWorkHistoryState';
 
-  constructor(private readonly repository: OrderRepo) {
-    super(FinalWorkHistoryState.initial());
+  constructor(
+    private readonly repository: OrderRepo,
+    private readonly locale: () => QvLocale,
+  ) {
+    super(FinalWorkHistoryState.initial(locale()));
+  }
+
+  /** The app's state changed: its language may have. */
+  offerLocale(): void {
+    if (!this.mounted) return;
+    const locale = this.locale();
+    if (locale !== this.state.locale) this.state = copyWith(this.state, { locale });
   }
 
   protected mapIntentToState(intent: FinalWorkHistoryIntent): Promise<unknown> {
@@ -32,12 +48,23 @@ export class FinalWorkHistoryStore extends QvStateNotifier<
   /** A failure leaves the state as it was and reaches the page. */
   private async load(orderId: string): Promise<void> {
     const finalWorkHistory = await this.repository.getFinalWorkHistory(orderId);
-    this.state = copyWith(this.state, { isLoading: false, finalWorkHistory });
+    this.state = copyWith(this.state, {
+      isLoading: false,
+      finalWorkHistory,
+      locale: this.locale(),
+    });
   }
 }
 
 export const finalWorkHistoryStoreProvider = stateNotifierProvider(
   'finalWorkHistoryStoreProvider',
-  (ref) => new FinalWorkHistoryStore(ref.watch(orderRepoProvider)),
+  (ref) => {
+    const store = new FinalWorkHistoryStore(ref.watch(orderRepoProvider), () =>
+      ref.read(userPreferenceProvider).getLocale(),
+    );
+    ref.listen(qvAppStoreProvider, () => store.offerLocale());
+    ref.listen(userPreferenceProvider, () => store.offerLocale());
+    return store;
+  },
   { autoDispose: true },
 );

@@ -1,5 +1,4 @@
 import { faInbox } from '@fortawesome/free-solid-svg-icons';
-import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { formatDatePattern } from '@/common/qv_formatter/date_pattern';
 import { languageOfTable } from '@/common/qv_formatter/qv_formatter';
 import { useInitIntent } from '@/common/structure/presentation/qv_hook_consumer_widget';
@@ -9,7 +8,6 @@ import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { useWatch } from '@/platform/container/react';
 import { useNavigator, useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';
 import { SellerCenterInit } from '@/pages/seller_center/store/seller_center_intent';
@@ -86,7 +84,6 @@ export function SellerCenterPage() {
   const s = useS();
   const navigator = useNavigator();
   const rootNavigator = useRootNavigator();
-  const features = useWatch(featurePreferenceProvider);
   const { state, dispatch } = useQvPageState(sellerCenterStoreProvider, {
     pageTitle: 'homepage',
     pageHostName: 'seller',
@@ -102,7 +99,6 @@ export function SellerCenterPage() {
     });
   const month = formatDatePattern(new Date(), 'MMMM', languageOfTable(s));
   const stats = state.sellerProductMonthlyStats;
-  const adsEnabled = features.getFeature('enable_ads_manager_entry_point').enabled;
 
   let content;
   if (state.isLoading) content = <SellerCenterLoadingWidget />;
@@ -117,7 +113,7 @@ export function SellerCenterPage() {
     content = (
       <SellerCenterContent
         stats={stats}
-        adsEnabled={adsEnabled}
+        adsEnabled={state.adsEnabled}
         onExplain={explain}
         onCreateAds={() => void navigator.push(adsWebviewRoute())}
       />

@@ -1,3 +1,5 @@
+import { featurePreferenceProvider } from '@/common/preference/preference_providers';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import {
@@ -14,18 +16,42 @@ import {
 export class SellerCenterStore extends QvStateNotifier<SellerCenterViewState, SellerCenterIntent> {
   protected override readonly stateName = 'SellerCenterViewState';
 
-  constructor(private readonly repo: SellerCenterRepo) {
-    super(initialSellerCenterViewState);
+  constructor(
+    private readonly repo: SellerCenterRepo,
+    private readonly adsEnabled: () => boolean = () => false,
+  ) {
+    super({ ...initialSellerCenterViewState, adsEnabled: adsEnabled() });
+  }
+
+  /** The market or the features' store changed. */
+  offerFeatures(): void {
+    if (!this.mounted) return;
+    const adsEnabled = this.adsEnabled();
+    if (adsEnabled !== this.state.adsEnabled) this.state = { ...this.state, adsEnabled };
   }
 
   protected async mapIntentToState(_intent: SellerCenterIntent): Promise<void> {
     const stats = await this.repo.getSellerMonthlyStats({ signal: this.signal });
-    this.state = { isLoading: false, sellerProductMonthlyStats: stats };
+    // The features are stored values: a load reads them again too.
+    this.state = {
+      isLoading: false,
+      sellerProductMonthlyStats: stats,
+      adsEnabled: this.adsEnabled(),
+    };
   }
 }
 
 export const sellerCenterStoreProvider = stateNotifierProvider(
   'sellerCenterStoreProvider',
-  (ref) => new SellerCenterStore(ref.read(sellerCenterRepoProvider)),
+  (ref) => {
+    const store = new SellerCenterStore(
+      ref.read(sellerCenterRepoProvider),
+      () =>
+        ref.read(featurePreferenceProvider).getFeature('enable_ads_manager_entry_point').enabled,
+    );
+    ref.listen(featurePreferenceProvider, () => store.offerFeatures());
+    ref.listen(qvAppStoreProvider, () => store.offerFeatures());
+    return store;
+  },
   { autoDispose: true },
 );

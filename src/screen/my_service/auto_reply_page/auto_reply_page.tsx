@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { faCircleInfo, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
-import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { AllValidator } from '@/common/qv_form_validation/field_validator';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
@@ -14,7 +13,6 @@ import { TextEditingController } from '@/common/widgets/qv_text_form_field/text_
 import { QvToast, useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS, type S } from '@/localization/i18n';
-import { useRead } from '@/platform/container/react';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import { AutoReplyMessageSubmitted } from '@/screen/my_service/auto_reply_page/store/auto_reply_message_intent';
 import { autoReplyMessageStoreProvider } from '@/screen/my_service/auto_reply_page/store/auto_reply_message_store';
@@ -37,8 +35,8 @@ export function AutoReplySettingPage({ service }: { service: MyServiceMain }) {
   const s = useS();
   const toast = useToast();
   const route = useRoute<boolean>();
-  const { dispatch } = useQvHookConsumer(autoReplyMessageStoreProvider);
-  const market = useRead(userPreferenceProvider).getCountry().code2letter.toLowerCase();
+  const { state, dispatch } = useQvHookConsumer(autoReplyMessageStoreProvider);
+  const market = state.market;
   const [controller] = useState(() => new TextEditingController(service.autoMessage ?? ''));
   const [enabled, setEnabled] = useState(service.enableAutoMessage);
   const [submitting, setSubmitting] = useState(false);

@@ -1,5 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
+import { useState } from 'react';
+import type { QvDispatchResult } from '@/common/structure/presentation/page_dispatch';
+import {
+  useInitIntent,
+  useQvHookConsumer,
+} from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { AnimatedQvLogoWidget } from '@/common/widgets/loading/animated_qv_logo_widget';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
@@ -26,24 +30,12 @@ export function WithdrawalDetailPage({ id }: { id: string }) {
   const { state, dispatch } = useQvHookConsumer(withdrawalHistoryStoreProvider);
   const [details, setDetails] = useState<WithdrawalDetails | undefined>(undefined);
   const [failed, setFailed] = useState(false);
-  const shown = useRef(true);
-  const latest = useRef({ id, dispatch });
-  const load = useCallback(() => {
-    void latest.current
-      .dispatch(WithdrawalHistoryOpenWithdrawalDetail(latest.current.id))
-      .then(({ result, error }) => {
-        if (!shown.current) return;
-        if (result !== undefined) setDetails(result);
-        else if (error !== undefined) setFailed(true);
-      });
-  }, []);
-  useEffect(() => {
-    shown.current = true;
-    load();
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
+  const settle = ({ result, error }: QvDispatchResult<WithdrawalDetails>) => {
+    if (result !== undefined) setDetails(result);
+    else if (error !== undefined) setFailed(true);
+  };
+  const load = () => void dispatch(WithdrawalHistoryOpenWithdrawalDetail(id)).then(settle);
+  useInitIntent(WithdrawalHistoryOpenWithdrawalDetail(id), dispatch, settle);
 
   return (
     <div className={styles.page} data-testid="withdrawalDetailPage">

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   faCircleInfo,
   faFileInvoiceDollar,
@@ -20,7 +20,6 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
-import { listenAppLifecycle } from '@/platform/device/app_lifecycle';
 import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { documentFormRoute } from '@/screen/seller_dashboard/withdrawal_history/document_form_routes';
 import { IncomeReportContent } from '@/screen/seller_dashboard/withdrawal_history/income_report_content';
@@ -31,6 +30,7 @@ import {
   WithdrawalHistoryFinanceSettingsLink,
   WithdrawalHistoryInit,
   WithdrawalHistoryReceiptLink,
+  WithdrawalHistoryReloadOnResume,
   WithdrawalHistorySendReceiptToEmail,
   WithdrawalHistoryYearlyReportLink,
 } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history_store/withdrawal_history_intent';
@@ -71,13 +71,7 @@ export function WithDrawlHistoryPage({ urlSource }: { urlSource?: string }) {
   };
   const load = useRef(async () => closeOnFailure(await dispatch(WithdrawalHistoryInit())));
   useInitIntent(WithdrawalHistoryInit(), dispatch, closeOnFailure);
-  useEffect(
-    () =>
-      listenAppLifecycle((lifecycle) => {
-        if (lifecycle === 'resumed') void load.current();
-      }),
-    [],
-  );
+  useInitIntent(WithdrawalHistoryReloadOnResume(), dispatch, closeOnFailure);
 
   const pickMonth = async () => {
     const now = new Date();

@@ -5,6 +5,13 @@ import type { WithdrawalDetails } from '@/screen/seller_dashboard/withdrawal_his
 export const WithdrawalHistoryInit = () => qvIntent('WithdrawalHistoryInit');
 export type WithdrawalHistoryInit = ReturnType<typeof WithdrawalHistoryInit>;
 
+/**
+ * Loads everything again each time the app comes back to the foreground; completes with the first
+ * reload that fails, which ends the following, or when the store ends.
+ */
+export const WithdrawalHistoryReloadOnResume = () => qvIntent('WithdrawalHistoryReloadOnResume');
+export type WithdrawalHistoryReloadOnResume = ReturnType<typeof WithdrawalHistoryReloadOnResume>;
+
 /** The withdrawals of the month of `date`. */
 export const WithdrawalHistoryFilterDate = (date: Date) =>
   qvIntent('WithdrawalHistoryFilterDate', { date });
@@ -45,6 +52,7 @@ export type WithdrawalHistoryYearlyReportLink = ReturnType<
 
 export type WithdrawalHistoryIntent =
   | WithdrawalHistoryInit
+  | WithdrawalHistoryReloadOnResume
   | WithdrawalHistoryFilterDate
   | WithdrawalHistoryOpenWithdrawalDetail
   | WithdrawalHistorySendReceiptToEmail

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseUrl } from '@/common/api/base_url';
 import { ApiError } from '@/common/api/api_errors';
 import type { FakeAnswer, FakeRequest } from '@/test/fake_qv_http';
@@ -22,6 +22,7 @@ import {
   WithdrawalHistoryInit,
   WithdrawalHistoryOpenWithdrawalDetail,
   WithdrawalHistoryReceiptLink,
+  WithdrawalHistoryReloadOnResume,
   WithdrawalHistorySendReceiptToEmail,
   WithdrawalHistoryYearlyReportLink,
 } from './withdrawal_history_intent';
@@ -215,6 +216,42 @@ describe('WithdrawalHistoryStore', () => {
     await expect(store.dispatch(WithdrawalHistoryOpenWithdrawalDetail('w-1'))).rejects.toThrow(
       /total_transaction/,
     );
+  });
+});
+
+describe('WithdrawalHistoryStore reload on resume', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The app goes to `lifecycle` as the phone's web view reports it. */
+  function become(lifecycle: 'visible' | 'hidden') {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(lifecycle);
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+  const loads = (http: ReturnType<typeof setup>['http']) =>
+    http.requestsTo('/user/v2/seller.getPersonalInfo').length;
+
+  it('loads again on each return to the foreground and fails with the first reload that fails', async () => {
+    const { store, http } = setup();
+    const following = store.dispatch(WithdrawalHistoryReloadOnResume());
+    become('hidden');
+    become('visible');
+    await vi.waitFor(() => expect(store.state.isLoading).toBe(false));
+    expect(loads(http)).toBe(1);
+
+    http.answer(BaseUrl.API, 'POST', '/user/v2/seller.getPersonalInfo', new ApiError(500, 'gone'));
+    become('visible');
+    await expect(following).rejects.toThrow('gone');
+    become('visible');
+    expect(loads(http)).toBe(2);
+  });
+
+  it('ends its following with the store', async () => {
+    const { store, http } = setup();
+    const following = store.dispatch(WithdrawalHistoryReloadOnResume());
+    store.dispose();
+    await expect(following).resolves.toBeUndefined();
+    become('visible');
+    expect(loads(http)).toBe(0);
   });
 });
 

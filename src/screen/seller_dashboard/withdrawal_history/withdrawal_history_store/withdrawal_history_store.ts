@@ -15,6 +15,7 @@ import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifi
 import type { QvCountry } from '@/market/qv_country';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import { crashReporter } from '@/platform/crash/crash_reporter';
+import { listenAppLifecycle } from '@/platform/device/app_lifecycle';
 import {
   financeSettingsLink,
   withdrawalReceiptLink,
@@ -26,7 +27,10 @@ import {
   withdrawalHistoryRepoProvider,
   type WithdrawalRepo,
 } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_repo';
-import type { WithdrawalHistoryIntent } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history_store/withdrawal_history_intent';
+import {
+  WithdrawalHistoryInit,
+  type WithdrawalHistoryIntent,
+} from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history_store/withdrawal_history_intent';
 import {
   initialWithdrawalHistoryViewState,
   marketOf,
@@ -66,6 +70,8 @@ export class WithdrawalHistoryStore extends QvStateNotifier<
   protected override readonly stateName = 'WithdrawalHistoryViewState';
   private stopCutoff: (() => void) | undefined;
   private stopTransfer: (() => void) | undefined;
+  /** Each ends one following of the app's return to the foreground, failed or not. */
+  private readonly resumeFollows = new Set<(failure?: { error: unknown }) => void>();
 
   constructor(
     private readonly repo: WithdrawalRepo,
@@ -91,6 +97,8 @@ export class WithdrawalHistoryStore extends QvStateNotifier<
     switch (intent.type) {
       case 'WithdrawalHistoryInit':
         return this.init();
+      case 'WithdrawalHistoryReloadOnResume':
+        return this.reloadOnResume();
       case 'WithdrawalHistoryFilterDate':
         return this.filter(intent.date);
       case 'WithdrawalHistoryOpenWithdrawalDetail':
@@ -153,6 +161,22 @@ export class WithdrawalHistoryStore extends QvStateNotifier<
     };
   }
 
+  private async reloadOnResume(): Promise<void> {
+    const failure = await new Promise<{ error: unknown } | undefined>((settle) => {
+      const end = (failed?: { error: unknown }) => {
+        if (!this.resumeFollows.delete(end)) return;
+        stop();
+        settle(failed);
+      };
+      const stop = listenAppLifecycle((lifecycle) => {
+        if (lifecycle !== 'resumed') return;
+        this.dispatch(WithdrawalHistoryInit()).catch((error: unknown) => end({ error }));
+      });
+      this.resumeFollows.add(end);
+    });
+    if (failure !== undefined) throw failure.error;
+  }
+
   /** One pair of date subscriptions, however often the page loads. */
   private follow(bankCode: string | undefined, country: QvCountry): void {
     this.stopFollowing();
@@ -184,6 +208,7 @@ export class WithdrawalHistoryStore extends QvStateNotifier<
 
   override dispose(): void {
     this.stopFollowing();
+    for (const end of [...this.resumeFollows]) end();
     super.dispose();
   }
 }
