@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useS } from '@/localization/i18n';
 import styles from '@/screen/search_home_page/search_home_page.module.css';
 
@@ -45,16 +45,29 @@ async function typeLoop(
 /** The AI prompt's example texts, typed one after another; "Loading..." until there are some. */
 export function AnimatedAiPlaceholder({ entries }: { entries: readonly string[] | null }) {
   const s = useS();
-  const [shown, setShown] = useState('');
+  const loading = s.search_home_placeholder_loading;
+  // The loop writes each step straight into the paragraph, so the page does not render again for
+  // every letter; React leaves the paragraph's text alone.
+  const node = useRef<HTMLParagraphElement>(null);
+  const shown = useRef('');
+  const loadingText = useRef(loading);
+  const paint = () => {
+    if (node.current)
+      node.current.textContent = shown.current === '' ? loadingText.current : shown.current;
+  };
+  useLayoutEffect(() => {
+    loadingText.current = loading;
+    paint();
+  }, [loading]);
   useEffect(() => {
     if (!entries || entries.length === 0) return undefined;
     const controller = new AbortController();
-    void typeLoop(entries, setShown, controller.signal);
+    const show = (text: string) => {
+      shown.current = text;
+      paint();
+    };
+    void typeLoop(entries, show, controller.signal);
     return () => controller.abort();
   }, [entries]);
-  return (
-    <p className={styles.placeholder} data-testid="aiPlaceholder">
-      {shown === '' ? s.search_home_placeholder_loading : shown}
-    </p>
-  );
+  return <p ref={node} className={styles.placeholder} data-testid="aiPlaceholder" />;
 }

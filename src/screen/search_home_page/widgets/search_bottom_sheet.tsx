@@ -1,4 +1,4 @@
-import { useDeferredValue, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useRef, useState } from 'react';
 import { dragClosesSheet, useSheetDrag } from '@/common/widgets/bottom_sheet/use_sheet_drag';
 import { useKeyboardInset } from '@/common/widgets/bottom_sheet/use_keyboard_inset';
 import { QvSearchTextField } from '@/common/widgets/search_field/qv_search_text_field';
@@ -18,13 +18,47 @@ export interface SearchBottomSheetProps {
   readonly onSearch: SearchHandler;
 }
 
+/**
+ * The sheet's field. It holds the text, so a key renders only the field; the sheet hears of
+ * each change through `onText`.
+ */
+const SheetField = memo(function SheetField({
+  initialText,
+  hint,
+  onText,
+  onSubmitted,
+}: {
+  initialText: string;
+  hint: string;
+  onText: (text: string) => void;
+  onSubmitted: (text: string) => void;
+}) {
+  const [text, setText] = useState(initialText);
+  const change = (next: string) => {
+    setText(next);
+    onText(next);
+  };
+  return (
+    <QvSearchTextField
+      value={text}
+      onChange={change}
+      onSubmitted={onSubmitted}
+      hint={hint}
+      enabled
+      autofocus
+      showClear={text.length > 0}
+      onClear={() => change('')}
+    />
+  );
+});
+
 /** The search panel's sheet: the panel above an autofocused search field. */
 export function SearchBottomSheet({ initialText = '', onSearch }: SearchBottomSheetProps) {
   const s = useS();
   const route = useRoute();
-  const [text, setText] = useState(initialText);
   // The field shows each key at once; the panel below follows the text when React has time.
-  const panelText = useDeferredValue(text);
+  const [panelText, setPanelText] = useState(initialText);
+  const followText = useCallback((text: string) => startTransition(() => setPanelText(text)), []);
   // Watching keeps the store alive while the sheet is open.
   useWatch(searchHomePageStoreProvider);
   const store = useRead(searchHomePageStoreProvider.notifier);
@@ -36,12 +70,17 @@ export function SearchBottomSheet({ initialText = '', onSearch }: SearchBottomSh
     },
   });
 
-  const submit = async (typed: string) => {
-    if (typed.trim() === '') return;
-    void SearchActionTracker.typing.track(typed, typed);
-    await store.submitQuery(typed);
-    await onSearch({ searchQuery: typed, searchTerm: typed, searchType: 'typing' });
-  };
+  const submit = useCallback(
+    (typed: string) => {
+      if (typed.trim() === '') return;
+      void SearchActionTracker.typing.track(typed, typed);
+      void (async () => {
+        await store.submitQuery(typed);
+        await onSearch({ searchQuery: typed, searchTerm: typed, searchType: 'typing' });
+      })();
+    },
+    [store, onSearch],
+  );
 
   return (
     <div
@@ -55,15 +94,11 @@ export function SearchBottomSheet({ initialText = '', onSearch }: SearchBottomSh
         <SuggestionPanel text={panelText} onSearch={onSearch} />
       </div>
       <div className={styles.fieldStrip}>
-        <QvSearchTextField
-          value={text}
-          onChange={setText}
-          onSubmitted={(typed) => void submit(typed)}
+        <SheetField
+          initialText={initialText}
           hint={s.explore_page_search_for_freelance}
-          enabled
-          autofocus
-          showClear={text.length > 0}
-          onClear={() => setText('')}
+          onText={followText}
+          onSubmitted={submit}
         />
       </div>
     </div>

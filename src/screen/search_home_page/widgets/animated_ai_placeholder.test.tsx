@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '@/test/render_with_providers';
+import { AnimatedAiPlaceholder } from './animated_ai_placeholder';
+
+/** The placeholder under a parent that can hand it new texts, or render it again as it is. */
+function Harness({ initial, next }: { initial: readonly string[] | null; next: string[] }) {
+  const [entries, setEntries] = useState(initial);
+  const [, setRenders] = useState(0);
+  return (
+    <>
+      <button type="button" onClick={() => setEntries(next)}>
+        new texts
+      </button>
+      <button type="button" onClick={() => setRenders((count) => count + 1)}>
+        render again
+      </button>
+      <AnimatedAiPlaceholder entries={entries} />
+    </>
+  );
+}
+
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const shown = () => screen.getByTestId('aiPlaceholder').textContent;
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+describe('AnimatedAiPlaceholder', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows "Loading..." until there are texts, then types each one and goes on to the next', async () => {
+    renderWithProviders(<Harness initial={null} next={['ab', 'cd']} />);
+    expect(shown()).toBe('Loading...');
+
+    press('new texts');
+    await advance(0);
+    expect(shown()).toBe('ab');
+    // 800 ms per text: a cursor, then one letter every 400 ms.
+    await advance(400);
+    expect(shown()).toBe('|');
+    await advance(400);
+    expect(shown()).toBe('a|');
+    await advance(400);
+    expect(shown()).toBe('ab');
+    // The cursor blinks twice (425 ms a step), then the next text starts.
+    await advance(425);
+    expect(shown()).toBe('ab|');
+    await advance(425);
+    expect(shown()).toBe('ab ');
+    await advance(2 * 425 + 800);
+    expect(shown()).toBe('c|');
+  });
+
+  it('keeps the step it is at when it renders again, and stops once unmounted', async () => {
+    const view = renderWithProviders(<Harness initial={['ab']} next={['xy']} />);
+    await advance(800);
+    expect(shown()).toBe('a|');
+    press('render again');
+    expect(shown()).toBe('a|');
+    // New texts start the loop over.
+    press('new texts');
+    await advance(0);
+    expect(shown()).toBe('xy');
+
+    const paragraph = screen.getByTestId('aiPlaceholder');
+    view.unmount();
+    await advance(5000);
+    expect(paragraph.textContent).toBe('xy');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
