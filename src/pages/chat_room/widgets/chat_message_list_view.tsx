@@ -1,6 +1,6 @@
 // The message list: newest at the bottom, rows built only near the view, a loading row at the
 // top while older messages load.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AnimatedLoadingDot } from '@/common/widgets/loading/animated_loading_dot';
 import { itemKey, type ChatMessageItem } from '@/pages/chat_room/chat_message_item';
@@ -93,18 +93,14 @@ export function ChatMessageListView({
     }),
     [isLoadingPrevious, paddingTop, paddingBottom, controller],
   );
-  // One callback for the list's life: the list hands its scroller over again whenever it changes.
-  const scrollerRef = useCallback(
-    (element: HTMLElement | Window | null) =>
-      controller.attachScroller(element instanceof HTMLElement ? element : null),
-    [controller],
-  );
   return (
     <Virtuoso
       data-testid="chatRoomMessageListView"
       style={{ height: '100%' }}
       ref={(handle) => controller.attachHandle(handle)}
-      scrollerRef={scrollerRef}
+      scrollerRef={(element) =>
+        controller.attachScroller(element instanceof HTMLElement ? element : null)
+      }
       data={data}
       firstItemIndex={firstItemIndex}
       initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
