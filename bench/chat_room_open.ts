@@ -14,8 +14,13 @@ import { median } from './support/median';
 // 200 back (three more pages loaded), and the JavaScript the opening fetches. Run: `npx vite
 // build --mode localhost && npx tsx bench/chat_room_open.ts`; `npm run bench` runs it too. On
 // another port, as the journeys: build with VITE_URL_PORT=<port> into E2E_DIST and set E2E_PORT.
+// `--cpu=4` measures one CPU rate only, `--runs=9` opens the room that many times per rate.
 
-const runs = 5;
+const argument = (name: string): number | undefined => {
+  const value = process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
+  return value === undefined ? undefined : Number(value);
+};
+const runs = argument('runs') ?? 5;
 // The first row's budget at full speed and with the CPU slowed 4x.
 const openBudgetMs = (cpuRate: number) => (cpuRate === 1 ? 150 : 250);
 const rowBudget = 80;
@@ -25,21 +30,37 @@ const orderCode = 'QV-240110-0100';
 
 interface Run {
   readonly afterDataMs: number;
+  /** From the same arrival until the list shows its rows. */
+  readonly shownAfterDataMs: number;
   readonly rowsOnOpen: number;
   readonly rowsAfterJump: number;
   /** gzip sizes of the scripts fetched from the tap on the room until the jump is done. */
   readonly scriptGzipBytes: readonly number[];
 }
 
-/** Notes, in the page, when the first message row appears. */
+/**
+ * Notes, in the page, when the first message row appears, and when the room's list first shows
+ * its rows (the list keeps them hidden until it has placed them).
+ */
 function watchFirstRow(): void {
   // The start's own requests fill the resource timing buffer; the room's page must still fit.
   performance.clearResourceTimings();
   performance.setResourceTimingBufferSize(10_000);
+  const seen = window as unknown as { firstRowAt: number; rowsShownAt: number };
+  // The rows' list: hidden by its inline style until it has placed them.
+  const shown = new MutationObserver(() => {
+    const list = document.querySelector('[data-testid="chatMessage"]')?.parentElement
+      ?.parentElement;
+    if (list && list.style.visibility !== 'hidden') {
+      seen.rowsShownAt = performance.now();
+      shown.disconnect();
+    }
+  });
   const observer = new MutationObserver(() => {
     if (document.querySelector('[data-testid="chatMessage"]')) {
-      (window as unknown as { firstRowAt: number }).firstRowAt = performance.now();
+      seen.firstRowAt = performance.now();
       observer.disconnect();
+      shown.observe(document, { childList: true, subtree: true, attributes: true });
     }
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -64,19 +85,27 @@ async function measure(page: Page): Promise<Run> {
     .click();
   const rows = page.getByTestId('chatRoomPage').getByTestId('chatMessage');
   await rows.first().waitFor();
-  const afterDataMs = await page.evaluate(() => {
+  await page.waitForFunction(() => 'rowsShownAt' in window);
+  const [afterDataMs, shownAfterDataMs] = await page.evaluate(() => {
     const page = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.includes('rooms.listMessages'))
       .at(-1) as PerformanceResourceTiming | undefined;
-    const firstRowAt = (window as unknown as { firstRowAt?: number }).firstRowAt ?? NaN;
-    return firstRowAt - (page?.responseEnd ?? NaN);
+    const seen = window as unknown as { firstRowAt?: number; rowsShownAt?: number };
+    const arrived = page?.responseEnd ?? NaN;
+    return [(seen.firstRowAt ?? NaN) - arrived, (seen.rowsShownAt ?? NaN) - arrived];
   });
   const rowsOnOpen = await rows.count();
   await rows.filter({ hasText: 'About that first sketch' }).getByTestId('parentMessage').click();
   await page.locator('[data-message-id="msg-h-09800"]').waitFor();
   const rowsAfterJump = await rows.count();
-  return { afterDataMs, rowsOnOpen, rowsAfterJump, scriptGzipBytes: await Promise.all(scripts) };
+  return {
+    afterDataMs,
+    shownAfterDataMs,
+    rowsOnOpen,
+    rowsAfterJump,
+    scriptGzipBytes: await Promise.all(scripts),
+  };
 }
 
 const kb = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
@@ -121,6 +150,7 @@ export async function chatRoomOpen(
     }
   }
   const afterData = median(results.map((run) => run.afterDataMs));
+  const shownAfterData = median(results.map((run) => run.shownAfterDataMs));
   const rowsOnOpen = Math.max(...results.map((run) => run.rowsOnOpen));
   const rowsAfterJump = Math.max(...results.map((run) => run.rowsAfterJump));
   const scriptBytes = median(
@@ -138,6 +168,9 @@ export async function chatRoomOpen(
     `  First message row after the first page arrived: ${afterData.toFixed(0)} ms (median; runs: ${results
       .map((run) => run.afterDataMs.toFixed(0))
       .join(', ')} ms; budget ${openBudgetMs(cpuRate)} ms)`,
+    `  The list shows its rows after the first page arrived: ${shownAfterData.toFixed(0)} ms (median; runs: ${results
+      .map((run) => run.shownAfterDataMs.toFixed(0))
+      .join(', ')} ms)`,
     `  Message rows in the DOM on opening: ${rowsOnOpen} (most; budget ${rowBudget})`,
     `  Message rows in the DOM after the jump to a message 200 back: ${rowsAfterJump} (most; budget ${rowBudget})`,
     `  JavaScript the opening fetches: ${kb(scriptBytes)} gzip in ${scriptFiles} files (median); largest chunk ${kb(largestChunk)} gzip (budget ${kb(chunkBudgetBytes)})`,
@@ -152,7 +185,8 @@ async function main(): Promise<boolean> {
     const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
     try {
       let pass = true;
-      for (const cpuRate of [1, midRangeCpuRate]) {
+      const onlyRate = argument('cpu');
+      for (const cpuRate of onlyRate === undefined ? [1, midRangeCpuRate] : [onlyRate]) {
         const room = await chatRoomOpen(server, browser, cpuRate);
         for (const line of room.lines) console.log(line);
         pass &&= room.pass;

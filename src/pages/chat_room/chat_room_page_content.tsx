@@ -277,7 +277,14 @@ function useOpeningReadMarkHold(
   const [hold] = useState(() => {
     let release = () => {};
     const shown = new Promise<void>((resolve) => (release = resolve));
-    return { shown, release };
+    let rowsAsked = false;
+    // The list names its rows before it builds them: the mark waits for the frame that draws them.
+    const releaseWhenDrawn = () => {
+      if (rowsAsked) return;
+      rowsAsked = true;
+      requestAnimationFrame(() => setTimeout(release, 0));
+    };
+    return { shown, release, releaseWhenDrawn };
   });
   useInitIntent(ChatRoomHoldReadMark(hold.shown), dispatch);
   useEffect(() => {
@@ -287,7 +294,7 @@ function useOpeningReadMarkHold(
       hold.release();
     };
   }, [hold]);
-  return hold.release;
+  return hold.releaseWhenDrawn;
 }
 
 /** Runs `catchUp` (mark read, catch up) when the page comes back to the foreground. */

@@ -106,7 +106,10 @@ export function ChatMessageListView({
       initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
       alignToBottom
       skipAnimationFrameInResizeObserver
-      // Its first pass renders one row alone, to measure it.
+      // About a one-line bubble: the first pass builds the rows that fit by this height at once,
+      // without rendering and measuring a probe row first.
+      defaultItemHeight={52}
+      // A pass that measures a row renders it alone.
       itemsRendered={(rendered) =>
         (rendered.length > 1 || rendered.length === data.length) && onRowsShown?.()
       }
