@@ -17,6 +17,14 @@ import { ExtendedPreferences } from '@/common/preference/extended_preferences';
 import type { UserPreference } from '@/common/preference/user_preference';
 import type { KeyValueStore } from '@/platform/storage/key_value_store';
 
+// The configuration answer whose values are all stored, after the build that stored them.
+const appliedAnswerKey = 'appliedConfigurationAnswer';
+
+/** Drops the note of the applied answer: a stored value no longer follows it alone. */
+export function forgetAppliedAnswer(store: KeyValueStore): Promise<boolean> {
+  return store.has(appliedAnswerKey) ? store.remove(appliedAnswerKey) : Promise.resolve(true);
+}
+
 /**
  * The stored app configuration (minimum version, maintenance, languages, seller-join links) and
  * the per-market configuration values, under "config." + name.
@@ -27,6 +35,23 @@ export class ConfigurationPreference extends ExtendedPreferences {
     private readonly userPreference: UserPreference,
   ) {
     super(store);
+  }
+
+  /**
+   * Whether every value of `answer` was stored by the build `build`: reading the same answer
+   * again would store nothing new.
+   */
+  holdsAnswer(answer: string, build: string): boolean {
+    return this.getString(appliedAnswerKey) === `${build}\n${answer}`;
+  }
+
+  /** Notes `answer` as stored in full by `build`; forget the last one before its writes. */
+  noteAppliedAnswer(answer: string, build: string): Promise<boolean> {
+    return this.setString(appliedAnswerKey, `${build}\n${answer}`);
+  }
+
+  forgetAppliedAnswer(): Promise<boolean> {
+    return forgetAppliedAnswer(this.store);
   }
 
   setConfiguration(name: string, values: readonly ConfigurationValue[]): Promise<boolean> {

@@ -4,6 +4,7 @@ import {
   _$FeatureConfigToJson,
   type FeatureConfig,
 } from '@/common/preference/configuration_entity';
+import { forgetAppliedAnswer } from '@/common/preference/configuration_preference';
 import { ExtendedPreferences } from '@/common/preference/extended_preferences';
 import type { UserPreference } from '@/common/preference/user_preference';
 import type { KeyValueStore } from '@/platform/storage/key_value_store';
@@ -21,7 +22,9 @@ export class FeaturePreference extends ExtendedPreferences {
     super(store);
   }
 
+  /** Stores a switch; one set outside the configuration answer is kept until the next answer. */
   setFeature(name: string, configs: readonly FeatureConfig[]): Promise<boolean> {
+    void forgetAppliedAnswer(this.store);
     return this.writeJson(`feature.${name}`, configs.map(_$FeatureConfigToJson));
   }
 
