@@ -1,4 +1,3 @@
-import { z } from 'zod/mini';
 import {
   _$AvailableLocaleFromJson,
   _$AvailableLocaleToJson,
@@ -13,7 +12,7 @@ import {
   type SellerJoinSolution,
 } from '@/common/preference/configuration_entity';
 import { ConfigurationNotFoundError } from '@/common/preference/configuration_not_found_error';
-import { ExtendedPreferences } from '@/common/preference/extended_preferences';
+import { ExtendedPreferences, jsonListSchema } from '@/common/preference/extended_preferences';
 import type { UserPreference } from '@/common/preference/user_preference';
 import type { KeyValueStore } from '@/platform/storage/key_value_store';
 
@@ -102,6 +101,6 @@ export class ConfigurationPreference extends ExtendedPreferences {
   /** A stored array read entry by entry; a key never stored fails. */
   private readList<T>(key: string, read: (json: unknown) => T): readonly T[] {
     if (!this.store.has(key)) throw new ConfigurationNotFoundError(`"${key}" was never stored`);
-    return this.readJson(key, '[]', z.array(z.unknown())).map(read);
+    return this.readJson(key, '[]', jsonListSchema()).map(read);
   }
 }

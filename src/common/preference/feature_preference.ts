@@ -1,11 +1,10 @@
-import { z } from 'zod/mini';
 import {
   _$FeatureConfigFromJson,
   _$FeatureConfigToJson,
   type FeatureConfig,
 } from '@/common/preference/configuration_entity';
 import { forgetAppliedAnswer } from '@/common/preference/configuration_preference';
-import { ExtendedPreferences } from '@/common/preference/extended_preferences';
+import { ExtendedPreferences, jsonListSchema } from '@/common/preference/extended_preferences';
 import type { UserPreference } from '@/common/preference/user_preference';
 import type { KeyValueStore } from '@/platform/storage/key_value_store';
 
@@ -41,7 +40,7 @@ export class FeaturePreference extends ExtendedPreferences {
     if (text === '') return disabled;
     let cached = this.parsed.get(key);
     if (cached?.text !== text) {
-      const entries = this.readJson(key, '[]', z.array(z.unknown())).map(_$FeatureConfigFromJson);
+      const entries = this.readJson(key, '[]', jsonListSchema()).map(_$FeatureConfigFromJson);
       cached = { text, entries };
       this.parsed.set(key, cached);
     }
