@@ -64,6 +64,8 @@ interface StoreOptions {
   readonly brand?: AppEntity;
   readonly installed?: string;
   readonly sentConfiguration?: Promise<SentRequest> | null;
+  /** The stored values of an earlier start, for a second start. */
+  readonly container?: ReturnType<typeof createTestContainer>['container'];
 }
 
 function startUpStore({
@@ -72,9 +74,9 @@ function startUpStore({
   brand = AppEntity.quorvane,
   installed = '4.2.0',
   sentConfiguration = null,
+  container = createTestContainer({ stored }).container,
 }: StoreOptions = {}) {
   const http = fakeQvHttp([[BaseUrl.CONFIG, 'GET', 'qv-app-config.json', answer]]);
-  const { container } = createTestContainer({ stored });
   const userPreference = container.read(userPreferenceProvider);
   const appStore = { updateState: vi.fn() };
   const userProfileStore = { dispatch: vi.fn(() => Promise.resolve()) };
@@ -268,6 +270,52 @@ describe('QuorvaneAppStore start-up', () => {
     const { store } = startUpStore({ answer: configFile(file), installed: '4.9.9' });
     await store.dispatch(init);
     expect(store.state.blockRoute).toEqual(blockRoute);
+  });
+
+  describe('a second start', () => {
+    const withJobBoard = (enabled: boolean) => ({
+      ...configFile(),
+      features: { job_board: [{ country_code: 'THA', enabled }] },
+    });
+
+    it('stores nothing again for the answer it stored last with the same build', async () => {
+      const first = startUpStore({ answer: withJobBoard(true) });
+      await first.store.dispatch(init);
+      const features = first.container.read(featurePreferenceProvider);
+      const writes = vi.spyOn(features, 'setFeature');
+      const second = startUpStore({ answer: withJobBoard(true), container: first.container });
+      await second.store.dispatch(init);
+      expect(writes).not.toHaveBeenCalled();
+      expect(second.store.state).toMatchObject({ isFailed: false, blockRoute: null });
+      expect(features.getFeature('job_board').enabled).toBe(true);
+    });
+
+    it.each([
+      ['a changed answer', withJobBoard(false), '4.2.0', false, false],
+      ['another installed build', withJobBoard(true), '4.3.0', false, true],
+      ['a switch set since, outside the answer', withJobBoard(true), '4.2.0', true, true],
+    ])('reads the answer again after %s', async (_, answer, installed, setSince, enabled) => {
+      const first = startUpStore({ answer: withJobBoard(true) });
+      await first.store.dispatch(init);
+      const features = first.container.read(featurePreferenceProvider);
+      if (setSince)
+        await features.setFeature('job_board', [{ countryCode: 'THA', enabled: false }]);
+      const second = startUpStore({ answer, installed, container: first.container });
+      await second.store.dispatch(init);
+      expect(features.getFeature('job_board').enabled).toBe(enabled);
+    });
+
+    it('reads an answer again when the start before failed to read it', async () => {
+      const broken = { ...withJobBoard(true), maintenance_configs: 'none' };
+      const first = startUpStore({ answer: broken });
+      await first.store.dispatch(init);
+      expect(first.store.state.isFailed).toBe(true);
+      const second = startUpStore({ answer: withJobBoard(true), container: first.container });
+      await second.store.dispatch(init);
+      expect(second.store.state.isFailed).toBe(false);
+      const features = first.container.read(featurePreferenceProvider);
+      expect(features.getFeature('job_board').enabled).toBe(true);
+    });
   });
 
   it('fails when the market has no maintenance entry', async () => {

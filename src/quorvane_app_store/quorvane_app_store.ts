@@ -184,24 +184,32 @@ export class QuorvaneAppStore extends QvStateNotifier<QuorvaneAppState, Quorvane
       ? await this.deps.http.getSent(BaseUrl.CONFIG, appConfigurationFile, sent, options)
       : await this.deps.http.get(BaseUrl.CONFIG, appConfigurationFile, options);
     markStart('init:configuration-answer');
-    const entity = ConfigurationEntity.fromJson2(text);
     const configuration = this.deps.configurationPreference;
-    await Promise.all([
+    // The same answer to the same build leaves the stored values as they are: no second reading.
+    const build = await this.buildName();
+    if (configuration.holdsAnswer(text, build)) return;
+    const entity = ConfigurationEntity.fromJson2(text);
+    await configuration.forgetAppliedAnswer();
+    const stored = await Promise.all([
       configuration.setMinSupportedVersion(entity.minSupportedVersion),
       configuration.setMaintenanceConfigs(entity.maintenanceConfigs),
       configuration.setAvailableLocales(entity.availableLocales),
       configuration.setSellerJoinSolutions(entity.sellerJoinSolution),
-    ]);
-    await Promise.all(
-      Object.entries(entity.features).map(([name, configs]) =>
+      ...Object.entries(entity.features).map(([name, configs]) =>
         this.deps.featurePreference.setFeature(name, configs),
       ),
-    );
-    await Promise.all(
-      Object.entries(entity.configurationValues).map(([name, values]) =>
+      ...Object.entries(entity.configurationValues).map(([name, values]) =>
         configuration.setConfiguration(name, values),
       ),
-    );
+    ]);
+    // Noted only once every value is kept, so a write that failed is tried again next start.
+    if (stored.every(Boolean)) await configuration.noteAppliedAnswer(text, build);
+  }
+
+  /** The installed package and the code that stores the answer: a new one reads it again. */
+  private async buildName(): Promise<string> {
+    const { version, buildNumber } = await this.packageInfo();
+    return `${version}-${buildNumber} ${import.meta.url}`;
   }
 
   private async checkBlockerRoute(): Promise<BlockRoute | null> {

@@ -1,4 +1,3 @@
-import { z } from 'zod/mini';
 import {
   _$AvailableLocaleFromJson,
   _$AvailableLocaleToJson,
@@ -13,9 +12,17 @@ import {
   type SellerJoinSolution,
 } from '@/common/preference/configuration_entity';
 import { ConfigurationNotFoundError } from '@/common/preference/configuration_not_found_error';
-import { ExtendedPreferences } from '@/common/preference/extended_preferences';
+import { ExtendedPreferences, jsonListSchema } from '@/common/preference/extended_preferences';
 import type { UserPreference } from '@/common/preference/user_preference';
 import type { KeyValueStore } from '@/platform/storage/key_value_store';
+
+// The configuration answer whose values are all stored, after the build that stored them.
+const appliedAnswerKey = 'appliedConfigurationAnswer';
+
+/** Drops the note of the applied answer: a stored value no longer follows it alone. */
+export function forgetAppliedAnswer(store: KeyValueStore): Promise<boolean> {
+  return store.has(appliedAnswerKey) ? store.remove(appliedAnswerKey) : Promise.resolve(true);
+}
 
 /**
  * The stored app configuration (minimum version, maintenance, languages, seller-join links) and
@@ -27,6 +34,23 @@ export class ConfigurationPreference extends ExtendedPreferences {
     private readonly userPreference: UserPreference,
   ) {
     super(store);
+  }
+
+  /**
+   * Whether every value of `answer` was stored by the build `build`: reading the same answer
+   * again would store nothing new.
+   */
+  holdsAnswer(answer: string, build: string): boolean {
+    return this.getString(appliedAnswerKey) === `${build}\n${answer}`;
+  }
+
+  /** Notes `answer` as stored in full by `build`; forget the last one before its writes. */
+  noteAppliedAnswer(answer: string, build: string): Promise<boolean> {
+    return this.setString(appliedAnswerKey, `${build}\n${answer}`);
+  }
+
+  forgetAppliedAnswer(): Promise<boolean> {
+    return forgetAppliedAnswer(this.store);
   }
 
   setConfiguration(name: string, values: readonly ConfigurationValue[]): Promise<boolean> {
@@ -77,6 +101,6 @@ export class ConfigurationPreference extends ExtendedPreferences {
   /** A stored array read entry by entry; a key never stored fails. */
   private readList<T>(key: string, read: (json: unknown) => T): readonly T[] {
     if (!this.store.has(key)) throw new ConfigurationNotFoundError(`"${key}" was never stored`);
-    return this.readJson(key, '[]', z.array(z.unknown())).map(read);
+    return this.readJson(key, '[]', jsonListSchema()).map(read);
   }
 }

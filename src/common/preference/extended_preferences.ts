@@ -126,3 +126,9 @@ export const textMapSchema: z.ZodMiniType<Readonly<Record<string, string>>> = z.
   z.string(),
 );
 export const textListSchema: z.ZodMiniType<readonly string[]> = z.array(z.string());
+
+let anyList: z.ZodMiniType<readonly unknown[]> | undefined;
+
+/** A JSON array of any items, for lists read item by item; one schema, made on first use. */
+export const jsonListSchema = (): z.ZodMiniType<readonly unknown[]> =>
+  (anyList ??= z.array(z.unknown()));

@@ -1,10 +1,10 @@
-import { z } from 'zod/mini';
 import {
   _$FeatureConfigFromJson,
   _$FeatureConfigToJson,
   type FeatureConfig,
 } from '@/common/preference/configuration_entity';
-import { ExtendedPreferences } from '@/common/preference/extended_preferences';
+import { forgetAppliedAnswer } from '@/common/preference/configuration_preference';
+import { ExtendedPreferences, jsonListSchema } from '@/common/preference/extended_preferences';
 import type { UserPreference } from '@/common/preference/user_preference';
 import type { KeyValueStore } from '@/platform/storage/key_value_store';
 
@@ -21,7 +21,9 @@ export class FeaturePreference extends ExtendedPreferences {
     super(store);
   }
 
+  /** Stores a switch; one set outside the configuration answer is kept until the next answer. */
   setFeature(name: string, configs: readonly FeatureConfig[]): Promise<boolean> {
+    void forgetAppliedAnswer(this.store);
     return this.writeJson(`feature.${name}`, configs.map(_$FeatureConfigToJson));
   }
 
@@ -38,7 +40,7 @@ export class FeaturePreference extends ExtendedPreferences {
     if (text === '') return disabled;
     let cached = this.parsed.get(key);
     if (cached?.text !== text) {
-      const entries = this.readJson(key, '[]', z.array(z.unknown())).map(_$FeatureConfigFromJson);
+      const entries = this.readJson(key, '[]', jsonListSchema()).map(_$FeatureConfigFromJson);
       cached = { text, entries };
       this.parsed.set(key, cached);
     }
