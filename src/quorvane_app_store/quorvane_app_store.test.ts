@@ -4,13 +4,16 @@ import { NetworkException } from '@/common/exception/qv_exception';
 import {
   configurationPreferenceProvider,
   featurePreferenceProvider,
+  sharedPreferencesProvider,
   userPreferenceProvider,
 } from '@/common/preference/preference_providers';
+import type { FeaturePreference } from '@/common/preference/feature_preference';
 import { AppEntity } from '@/env';
 import { QvCountry } from '@/market/qv_country';
 import { QvEnvironment } from '@/market/qv_environment';
 import { QvLocale } from '@/market/qv_locale';
 import { crashReporter } from '@/platform/crash/crash_reporter';
+import type { KeyValueStore } from '@/platform/storage/key_value_store';
 import { MemoryCookieJar } from '@/platform/web_view/cookie_jar';
 import { isVersionBelow } from '@/quorvane_app_store/app_version';
 import {
@@ -290,19 +293,36 @@ describe('QuorvaneAppStore start-up', () => {
       expect(features.getFeature('job_board').enabled).toBe(true);
     });
 
-    it.each([
-      ['a changed answer', withJobBoard(false), '4.2.0', false, false],
-      ['another installed build', withJobBoard(true), '4.3.0', false, true],
-      ['a switch set since, outside the answer', withJobBoard(true), '4.2.0', true, true],
-    ])('reads the answer again after %s', async (_, answer, installed, setSince, enabled) => {
+    type Since = (features: FeaturePreference, store: KeyValueStore) => Promise<unknown>;
+    const nothing: Since = () => Promise.resolve();
+    const switchedOff: Since = (features) =>
+      features.setFeature('job_board', [{ countryCode: 'THA', enabled: false }]);
+    const removed: Since = (_, store) => store.remove('feature.job_board');
+    const otherKind: Since = (_, store) => store.setInt('feature.job_board', 1);
+    it.each<[string, object, string, Since, boolean]>([
+      ['a changed answer', withJobBoard(false), '4.2.0', nothing, false],
+      ['another installed build', withJobBoard(true), '4.3.0', nothing, true],
+      ['a switch set since, outside the answer', withJobBoard(true), '4.2.0', switchedOff, true],
+      ['a switch removed since', withJobBoard(true), '4.2.0', removed, true],
+      ['a switch stored as another kind since', withJobBoard(true), '4.2.0', otherKind, true],
+    ])('reads the answer again after %s', async (_, answer, installed, since, enabled) => {
       const first = startUpStore({ answer: withJobBoard(true) });
       await first.store.dispatch(init);
       const features = first.container.read(featurePreferenceProvider);
-      if (setSince)
-        await features.setFeature('job_board', [{ countryCode: 'THA', enabled: false }]);
+      await since(features, first.container.read(sharedPreferencesProvider));
       const second = startUpStore({ answer, installed, container: first.container });
       await second.store.dispatch(init);
       expect(features.getFeature('job_board').enabled).toBe(enabled);
+    });
+
+    it('keeps a digest of the answer, not its text', async () => {
+      const first = startUpStore({ answer: withJobBoard(true) });
+      await first.store.dispatch(init);
+      const note = first.container
+        .read(sharedPreferencesProvider)
+        .getString('appliedConfigurationAnswer');
+      expect(note).toMatch(/\n[0-9a-f]{64}\n/);
+      expect(note).not.toContain('job_board":');
     });
 
     it('reads an answer again when the start before failed to read it', async () => {

@@ -2,8 +2,12 @@ import { BaseUrl } from '@/common/api/base_url';
 import type { SentRequest } from '@/common/api/platform_http_client';
 import { qvHttpProvider, type QvHttp } from '@/common/api/qv_http';
 import { ConfigurationEntity } from '@/common/preference/configuration_entity';
-import type { ConfigurationPreference } from '@/common/preference/configuration_preference';
-import type { FeaturePreference } from '@/common/preference/feature_preference';
+import {
+  configurationEntryKeys,
+  configurationKey,
+  type ConfigurationPreference,
+} from '@/common/preference/configuration_preference';
+import { featureKey, type FeaturePreference } from '@/common/preference/feature_preference';
 import {
   configurationPreferenceProvider,
   featurePreferenceProvider,
@@ -27,6 +31,7 @@ import { QvLocale } from '@/market/qv_locale';
 import { provider, stateNotifierProvider } from '@/platform/container/provider';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { markStart } from '@/platform/start_marks';
+import { textDigest } from '@/platform/storage/text_digest';
 import { getDeviceInfo, type DeviceInfo } from '@/platform/device/device_info';
 import { getPackageInfo, type PackageInfo } from '@/platform/device/package_info';
 import type { CookieJar } from '@/platform/web_view/cookie_jar';
@@ -186,24 +191,27 @@ export class QuorvaneAppStore extends QvStateNotifier<QuorvaneAppState, Quorvane
     markStart('init:configuration-answer');
     const configuration = this.deps.configurationPreference;
     // The same answer to the same build leaves the stored values as they are: no second reading.
-    const build = await this.buildName();
-    if (configuration.holdsAnswer(text, build)) return;
+    const [build, digest] = await Promise.all([this.buildName(), textDigest(text)]);
+    if (digest !== null && configuration.holdsAnswer(digest, build)) return;
     const entity = ConfigurationEntity.fromJson2(text);
     await configuration.forgetAppliedAnswer();
+    const features = Object.entries(entity.features);
+    const values = Object.entries(entity.configurationValues);
     const stored = await Promise.all([
       configuration.setMinSupportedVersion(entity.minSupportedVersion),
       configuration.setMaintenanceConfigs(entity.maintenanceConfigs),
       configuration.setAvailableLocales(entity.availableLocales),
       configuration.setSellerJoinSolutions(entity.sellerJoinSolution),
-      ...Object.entries(entity.features).map(([name, configs]) =>
-        this.deps.featurePreference.setFeature(name, configs),
-      ),
-      ...Object.entries(entity.configurationValues).map(([name, values]) =>
-        configuration.setConfiguration(name, values),
-      ),
+      ...features.map(([name, configs]) => this.deps.featurePreference.setFeature(name, configs)),
+      ...values.map(([name, entries]) => configuration.setConfiguration(name, entries)),
     ]);
     // Noted only once every value is kept, so a write that failed is tried again next start.
-    if (stored.every(Boolean)) await configuration.noteAppliedAnswer(text, build);
+    if (digest === null || !stored.every(Boolean)) return;
+    await configuration.noteAppliedAnswer(digest, build, [
+      ...configurationEntryKeys,
+      ...features.map(([name]) => featureKey(name)),
+      ...values.map(([name]) => configurationKey(name)),
+    ]);
   }
 
   /** The installed package and the code that stores the answer: a new one reads it again. */

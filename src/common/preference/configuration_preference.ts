@@ -24,6 +24,16 @@ export function forgetAppliedAnswer(store: KeyValueStore): Promise<boolean> {
   return store.has(appliedAnswerKey) ? store.remove(appliedAnswerKey) : Promise.resolve(true);
 }
 
+/** The keys the app configuration's own entries are stored under. */
+export const configurationEntryKeys: readonly string[] = [
+  'minSupportedVersion',
+  'maintenanceConfigs',
+  'availableLocales',
+  'sellerJoinSolutions',
+];
+
+export const configurationKey = (name: string): string => `config.${name}`;
+
 /**
  * The stored app configuration (minimum version, maintenance, languages, seller-join links) and
  * the per-market configuration values, under "config." + name.
@@ -37,16 +47,18 @@ export class ConfigurationPreference extends ExtendedPreferences {
   }
 
   /**
-   * Whether every value of `answer` was stored by the build `build`: reading the same answer
-   * again would store nothing new.
+   * Whether the answer of digest `digest` was stored in full by the build `build`, and every key
+   * it wrote still reads: reading the same answer again would store nothing new. A key removed
+   * or damaged since is written again by the next reading.
    */
-  holdsAnswer(answer: string, build: string): boolean {
-    return this.getString(appliedAnswerKey) === `${build}\n${answer}`;
+  holdsAnswer(digest: string, build: string): boolean {
+    const [noteBuild, noteDigest, ...keys] = this.getString(appliedAnswerKey).split('\n');
+    return noteBuild === build && noteDigest === digest && keys.every((key) => this.reads(key));
   }
 
-  /** Notes `answer` as stored in full by `build`; forget the last one before its writes. */
-  noteAppliedAnswer(answer: string, build: string): Promise<boolean> {
-    return this.setString(appliedAnswerKey, `${build}\n${answer}`);
+  /** Notes the answer of digest `digest` as stored in full by `build`, under `keys`. */
+  noteAppliedAnswer(digest: string, build: string, keys: readonly string[]): Promise<boolean> {
+    return this.setString(appliedAnswerKey, [build, digest, ...keys].join('\n'));
   }
 
   forgetAppliedAnswer(): Promise<boolean> {
@@ -54,7 +66,7 @@ export class ConfigurationPreference extends ExtendedPreferences {
   }
 
   setConfiguration(name: string, values: readonly ConfigurationValue[]): Promise<boolean> {
-    return this.writeJson(`config.${name}`, values.map(_$ConfigurationValueToJson));
+    return this.writeJson(configurationKey(name), values.map(_$ConfigurationValueToJson));
   }
 
   /**
@@ -64,7 +76,7 @@ export class ConfigurationPreference extends ExtendedPreferences {
    */
   getConfiguration(name: string): string | undefined {
     const code = this.userPreference.getCountry().code3letter;
-    return this.readList(`config.${name}`, _$ConfigurationValueFromJson).find(
+    return this.readList(configurationKey(name), _$ConfigurationValueFromJson).find(
       (value) => value.countryCode === code,
     )?.value;
   }
@@ -96,6 +108,18 @@ export class ConfigurationPreference extends ExtendedPreferences {
 
   setSellerJoinSolutions(solutions: readonly SellerJoinSolution[]): Promise<boolean> {
     return this.writeJson('sellerJoinSolutions', solutions.map(_$SellerJoinSolutionToJson));
+  }
+
+  /** Whether `key` holds text in the stored form. */
+  private reads(key: string): boolean {
+    if (!this.store.has(key) || this.store.isUnreadable(key)) return false;
+    try {
+      this.store.getString(key);
+      return true;
+    } catch (error) {
+      if (error instanceof TypeError) return false;
+      throw error;
+    }
   }
 
   /** A stored array read entry by entry; a key never stored fails. */

@@ -8,6 +8,8 @@ import { ExtendedPreferences, jsonListSchema } from '@/common/preference/extende
 import type { UserPreference } from '@/common/preference/user_preference';
 import type { KeyValueStore } from '@/platform/storage/key_value_store';
 
+export const featureKey = (name: string): string => `feature.${name}`;
+
 /** The per-market feature switches of the app configuration, under "feature." + name. */
 export class FeaturePreference extends ExtendedPreferences {
   // The entries read from each stored text, read again only when the text changes: pages ask
@@ -24,7 +26,7 @@ export class FeaturePreference extends ExtendedPreferences {
   /** Stores a switch; one set outside the configuration answer is kept until the next answer. */
   setFeature(name: string, configs: readonly FeatureConfig[]): Promise<boolean> {
     void forgetAppliedAnswer(this.store);
-    return this.writeJson(`feature.${name}`, configs.map(_$FeatureConfigToJson));
+    return this.writeJson(featureKey(name), configs.map(_$FeatureConfigToJson));
   }
 
   /**
@@ -35,7 +37,7 @@ export class FeaturePreference extends ExtendedPreferences {
   getFeature(name: string): FeatureConfig {
     const code = this.userPreference.getCountry().code3letter;
     const disabled: FeatureConfig = { countryCode: code, enabled: false };
-    const key = `feature.${name}`;
+    const key = featureKey(name);
     const text = this.getString(key);
     if (text === '') return disabled;
     let cached = this.parsed.get(key);
