@@ -357,9 +357,11 @@ const pictures = {
     h: 96,
     svg: `<circle cx="48" cy="48" r="46" fill="${BLUE}"/><path d="${STAR}" fill="#fff"/>`,
   },
+  // Shown by the splash of every start: kept small.
   'blue-qv-logo.png': {
     w: 480,
     h: 480,
+    palette: 256,
     svg: `<g transform="translate(120 40) scale(2)"><rect width="120" height="120" rx="28" fill="${BLUE}"/><path d="${LOGO_MARK}" fill="#fff"/></g>
       ${text(240, 400, 72, 'quorvane', BLUE)}`,
   },
