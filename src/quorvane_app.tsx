@@ -171,9 +171,9 @@ function QuorvaneAppContent({ environment }: { environment: QvEnvironment }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The search results' background, fetched once a market is chosen: a first run's pages do not
-  // show it.
-  const isCountryChosen = state.isCountryChosen;
+  // The search results' background, fetched as the app starts once a market is chosen: a first
+  // run's pages do not show it.
+  const isCountryChosen = state.isCountryChosen || userPreference.getIsChooseCountryAlready();
   useEffect(() => {
     if (isCountryChosen) void precacheImage('/assets/images/search_bg.png').catch(() => undefined);
   }, [isCountryChosen]);
