@@ -2,7 +2,8 @@
 // colours, the bundled fonts for any text. A .png or .jpg is Chromium's rendering of the drawing;
 // a .svg is the drawing itself when it holds no text (`vector`), else the rendering (at twice its
 // size unless `scale` says otherwise; a PNG, or a JPEG when `embed` is "jpeg") inside an SVG, so
-// that its letters stay in our fonts wherever it is shown.
+// that its letters stay in our fonts wherever it is shown. A PNG with `palette: N` is stored with
+// at most N colours.
 // The seeded world's pictures are drawn from the seeded database (scripts/pictures/seeded.mjs)
 // into devserver/pictures/, served as /seeded/. Run after changing a drawing or the seeds:
 //   npm run pictures [-- paths...]   (no paths: every picture; a path under public/ or /seeded/...)
@@ -11,6 +12,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
+import UPNG from 'upng-js';
 import { findChromium } from './chromium_path.mjs';
 import { appPictures } from './pictures/app.mjs';
 import { fontCss, root } from './pictures/kit.mjs';
@@ -77,6 +79,12 @@ async function toJpeg(page, png) {
   return Buffer.from(data.split(',')[1], 'base64');
 }
 
+// A PNG of at most `colours` colours: a third of the size or less for a flat drawing.
+function toPalette(png, colours) {
+  const image = UPNG.decode(png);
+  return Buffer.from(UPNG.encode(UPNG.toRGBA8(image), image.width, image.height, colours));
+}
+
 for (const [path, picture] of Object.entries(pictures)) {
   if (wanted.length > 0 && !wanted.includes(path)) continue;
   const out = fileOf(path);
@@ -91,7 +99,8 @@ for (const [path, picture] of Object.entries(pictures)) {
       `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>\n`,
     );
   } else {
-    writeFileSync(out, await render(1, picture, path.endsWith('.jpg') ? 'jpeg' : 'png'));
+    const drawn = await render(1, picture, path.endsWith('.jpg') ? 'jpeg' : 'png');
+    writeFileSync(out, picture.palette ? toPalette(drawn, picture.palette) : drawn);
   }
   console.log(path);
 }

@@ -1,8 +1,9 @@
 // How many distinct colours a PNG holds: enough of a reader for 8-bit, non-interlaced
-// grey, RGB, grey-alpha and RGBA files (what Chromium and most tools write).
+// grey, RGB, palette, grey-alpha and RGBA files (what Chromium and most tools write). A palette
+// file's colours are the palette entries its pixels use.
 import { inflateSync } from 'node:zlib';
 
-const CHANNELS: Readonly<Record<number, number>> = { 0: 1, 2: 3, 4: 2, 6: 4 };
+const CHANNELS: Readonly<Record<number, number>> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
 
 const paeth = (a: number, b: number, c: number) => {
   const p = a + b - c;

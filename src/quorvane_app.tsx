@@ -167,10 +167,16 @@ function QuorvaneAppContent({ environment }: { environment: QvEnvironment }) {
     // Not awaited: a failure goes to crash reporting as the guarded zone would send it.
     remoteConfig.init().catch((error: unknown) => void crashReporter.recordError(error));
     void store.dispatch(QuorvaneAppInit(environment));
-    void precacheImage('/assets/images/search_bg.png').catch(() => undefined);
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The search results' background, fetched as the app starts once a market is chosen: a first
+  // run's pages do not show it.
+  const isCountryChosen = state.isCountryChosen || userPreference.getIsChooseCountryAlready();
+  useEffect(() => {
+    if (isCountryChosen) void precacheImage('/assets/images/search_bg.png').catch(() => undefined);
+  }, [isCountryChosen]);
 
   const brand = Env.appEntity;
   const failedLocale = useMemo<Locale | null>(() => {

@@ -54,6 +54,21 @@ const labels = {
   },
 };
 
+// A map of land with three pins, no background.
+const MAP = `<path d="M160 60c60-20 120 10 150 60s-10 90 20 130 90 40 80 100-90 80-120 120-40 60-90 50-30-80-60-120-90-40-80-110 40-90 40-140 10-70 60-90z" fill="${PALE}"/>
+      <path d="M470 300c40-10 90 0 120 20s70 10 110 30 30 50 0 60-80-10-120 0-90 20-120 0-30-60 10-110z" fill="${PALE}"/>
+      <path d="M420 140c20-20 60-20 70 10s-10 50-40 50-50-40-30-60z" fill="${PALE}"/>
+      ${[
+        [250, 230, BLUE],
+        [560, 360, AMBER],
+        [640, 120, GREEN],
+      ]
+        .map(
+          ([x, y, c]) =>
+            `<path d="M${x} ${y + 44}c-18-22-30-38-30-52a30 30 0 0 1 60 0c0 14-12 30-30 52z" fill="${c}"/><circle cx="${x}" cy="${y - 8}" r="11" fill="#fff"/>`,
+        )
+        .join('')}`;
+
 const tourScreens = {
   // Categories: a search bar over a grid of category tiles.
   1: (l) => `
@@ -342,29 +357,17 @@ const pictures = {
     h: 96,
     svg: `<circle cx="48" cy="48" r="46" fill="${BLUE}"/><path d="${STAR}" fill="#fff"/>`,
   },
+  // Shown by the splash of every start: kept small.
   'blue-qv-logo.png': {
     w: 480,
     h: 480,
+    palette: 256,
     svg: `<g transform="translate(120 40) scale(2)"><rect width="120" height="120" rx="28" fill="${BLUE}"/><path d="${LOGO_MARK}" fill="#fff"/></g>
       ${text(240, 400, 72, 'quorvane', BLUE)}`,
   },
-  'map.png': {
-    w: 780,
-    h: 520,
-    svg: `<path d="M160 60c60-20 120 10 150 60s-10 90 20 130 90 40 80 100-90 80-120 120-40 60-90 50-30-80-60-120-90-40-80-110 40-90 40-140 10-70 60-90z" fill="${PALE}"/>
-      <path d="M470 300c40-10 90 0 120 20s70 10 110 30 30 50 0 60-80-10-120 0-90 20-120 0-30-60 10-110z" fill="${PALE}"/>
-      <path d="M420 140c20-20 60-20 70 10s-10 50-40 50-50-40-30-60z" fill="${PALE}"/>
-      ${[
-        [250, 230, BLUE],
-        [560, 360, AMBER],
-        [640, 120, GREEN],
-      ]
-        .map(
-          ([x, y, c]) =>
-            `<path d="M${x} ${y + 44}c-18-22-30-38-30-52a30 30 0 0 1 60 0c0 14-12 30-30 52z" fill="${c}"/><circle cx="${x}" cy="${y - 8}" r="11" fill="#fff"/>`,
-        )
-        .join('')}`,
-  },
+  // The market list's background: the same drawing as a picture and as a plain vector.
+  'map.png': { w: 780, h: 520, svg: MAP },
+  'map.svg': { w: 780, h: 520, svg: MAP, vector: true },
   'choose_language_image.png': {
     w: 780,
     h: 520,

@@ -28,7 +28,7 @@ export const chooseCountryRoute = (submit: SubmitCountryAndLocale) =>
   fadeRoute('/choose_country', lazyPage(chooseCountryPage, 'ChooseCountryPage', { submit }));
 
 /** The market list's background picture, the largest thing a first run shows. */
-export const chooseCountryBackground = '/assets/images/map.png';
+export const chooseCountryBackground = '/assets/images/map.svg';
 
 /** Fetches the market list's code and its background ahead of its first showing. */
 export function preloadChooseCountryPage(): void {
