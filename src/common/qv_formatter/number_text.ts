@@ -1,12 +1,21 @@
 import { FormatException } from '@/common/exception/qv_exception';
 
+// Building a number format is slow next to using one; lists format many numbers per frame.
+const decimalFormats = new Map<string, Intl.NumberFormat>();
+
 /** The language's decimal pattern with between `min` and `max` decimals, half away from zero. */
 export function decimalText(language: string, value: number, min: number, max: number): string {
-  return new Intl.NumberFormat(language, {
-    minimumFractionDigits: min,
-    maximumFractionDigits: max,
-    roundingMode: 'halfExpand',
-  }).format(value);
+  const key = `${language}|${min}|${max}`;
+  let format = decimalFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(language, {
+      minimumFractionDigits: min,
+      maximumFractionDigits: max,
+      roundingMode: 'halfExpand',
+    });
+    decimalFormats.set(key, format);
+  }
+  return format.format(value);
 }
 
 /**

@@ -6,6 +6,7 @@ import type { TopPageBanner } from '@/screen/product_list/mapper/top_page_banner
 import { ProductListBanner, TopBanner } from '@/screen/product_list/widget/banners';
 import { LoadingTitle } from '@/screen/product_list/widget/loading_title';
 import { ProductCard, type ProductTap } from '@/screen/product_list/widget/product_card';
+import { dropStrayCaret } from '@/screen/product_list/widget/drop_stray_caret';
 import type { ListRow } from '@/screen/product_list/widget/list_rows';
 import type { PromotionBanner } from '@/screen/product_list/widget/promotion_banner';
 import styles from '@/screen/product_list/product_list_page.module.css';
@@ -46,6 +47,10 @@ const rowKey = (index: number, row: ListRow): string =>
     : row.item.kind === 'Product'
       ? `product_slug:${row.item.product.slug}:${index}`
       : `loading:${index}`;
+
+const onScrolling = (scrolling: boolean) => {
+  if (scrolling) dropStrayCaret();
+};
 
 interface Taps {
   readonly onTapProduct: ProductTap;
@@ -116,6 +121,7 @@ export function ProductListRows({
       increaseViewportBy={200}
       atBottomThreshold={50}
       endReached={endReached}
+      isScrolling={onScrolling}
       components={components}
       computeItemKey={rowKey}
       itemContent={itemContent}
