@@ -25,9 +25,8 @@ export default defineConfig(({ command, mode }) => {
       // The local back end sends the build as a web server would, compressed; the phone's
       // package reads its files from the device and carries no compressed copies.
       isLocal && precompressPlugin(),
-      // The entry and the root app's chunks run at every start: their functions compile as they
-      // stream in.
-      eagerCompilePlugin(['records', 'root_app', 'main_app']),
+      // The entry and the root app run at every start: their functions compile as they stream in.
+      eagerCompilePlugin(['root_app']),
     ],
     envDir: isLocal ? '.' : false,
     resolve: {
@@ -46,21 +45,13 @@ export default defineConfig(({ command, mode }) => {
           // only a link opens (the deep-link table's) arrive with that table, on demand.
           codeSplitting: {
             groups: [
-              { name: 'start', tags: ['$initial'], priority: 4 },
-              // Every start runs the root app, the full app and the root screen, with what they
-              // import. They come as three chunks that the start fetches side by side, so their
-              // compiling goes on in parallel: the record library; the root app with the first
-              // run's market and language pages (so a first run waits for no chunk after it);
-              // the full app and the root screen, with what only they import.
-              { name: 'records', test: /[\\/]node_modules[\\/]zod[\\/]/, priority: 3 },
+              { name: 'start', tags: ['$initial'], priority: 2 },
+              // The root app, the full app and the root screen, with what they import, come
+              // as one chunk: every start runs them. The first run's market and language pages
+              // come with it, so a first run waits for no chunk after it.
               {
                 name: 'root_app',
-                test: /[\\/]src[\\/](root_app|pages[\\/]choose_country[\\/]choose_(country|language)_page)\.tsx$/,
-                priority: 2,
-              },
-              {
-                name: 'main_app',
-                test: /[\\/]src[\\/](main_app|screen[\\/]root[\\/]home_page)\.tsx$/,
+                test: /[\\/]src[\\/](root_app|main_app|screen[\\/]root[\\/]home_page|pages[\\/]choose_country[\\/]choose_(country|language)_page)\.tsx$/,
                 priority: 1,
               },
             ],
