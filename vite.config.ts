@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { eagerCompilePlugin } from './scripts/eager_compile';
 import { precompressPlugin } from './scripts/precompress';
 import { splitIconImportsPlugin } from './scripts/split_icon_imports';
 import { missingBuildSettings } from './src/build_settings';
@@ -24,6 +25,8 @@ export default defineConfig(({ command, mode }) => {
       // The local back end sends the build as a web server would, compressed; the phone's
       // package reads its files from the device and carries no compressed copies.
       isLocal && precompressPlugin(),
+      // The entry and the root app run at every start: their functions compile as they stream in.
+      eagerCompilePlugin(['root_app']),
     ],
     envDir: isLocal ? '.' : false,
     resolve: {

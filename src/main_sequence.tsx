@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';
 import type { SentRequest } from '@/common/api/platform_http_client';
 import { isQvException } from '@/common/exception/qv_exception';
@@ -115,14 +116,18 @@ export async function main(dependencies: StartDependencies = defaultDependencies
     markStart('collection-enabled');
     const { rootApp } = await rootAppCode;
     markStart('root-app-code');
-    root.render(
-      rootApp({
-        store,
-        environment,
-        retry: retryExceptions,
-        wrapApp: dependencies.wrapApp,
-        sentConfiguration,
-      }),
+    // Committed at once, with its effects: the start-up store's work begins in this task, not
+    // behind the tasks of the code and the style sheets that the root app's preloads bring in.
+    flushSync(() =>
+      root.render(
+        rootApp({
+          store,
+          environment,
+          retry: retryExceptions,
+          wrapApp: dependencies.wrapApp,
+          sentConfiguration,
+        }),
+      ),
     );
   } catch (error) {
     void crashReporter.recordError(error);

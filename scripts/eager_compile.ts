@@ -1,0 +1,55 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+/**
+ * The comment that asks V8 (Chromium 136 and later, and the Android WebView with it) to compile
+ * every function of a script while it streams in, on a background thread, instead of one function
+ * at a time on the main thread when it is first called. It must stand on the script's first line.
+ */
+export const eagerCompileComment = '//# allFunctionsCalledOnLoad';
+
+/** A script with the comment on its first line, and its source map moved down one line. */
+export function withEagerCompile(
+  code: string,
+  map: string | undefined,
+): { code: string; map?: string } {
+  if (code.startsWith(eagerCompileComment)) return { code, map };
+  const marked = `${eagerCompileComment}\n${code}`;
+  if (map === undefined) return { code: marked };
+  const parsed = JSON.parse(map) as { mappings: string };
+  return { code: marked, map: JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` }) };
+}
+
+async function readIfThere(file: string): Promise<string | undefined> {
+  try {
+    return await readFile(file, 'utf8');
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The build's plugin: the entry and the chunks named (the code every start runs most of) are
+ * compiled as they arrive. It rewrites the written files, before their compressed copies.
+ */
+export function eagerCompilePlugin(names: readonly string[]): Plugin {
+  let outDir = '';
+  return {
+    name: 'qv-eager-compile',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async writeBundle(_options, bundle) {
+      for (const [fileName, chunk] of Object.entries(bundle)) {
+        if (chunk.type !== 'chunk' || !(chunk.isEntry || names.includes(chunk.name))) continue;
+        const file = join(outDir, fileName);
+        const mapFile = `${file}.map`;
+        const result = withEagerCompile(await readFile(file, 'utf8'), await readIfThere(mapFile));
+        await writeFile(file, result.code);
+        if (result.map !== undefined) await writeFile(mapFile, result.map);
+      }
+    },
+  };
+}
