@@ -1,5 +1,6 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Root } from 'react-dom/client';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { QvEnvironment } from '@/market/qv_environment';
 import { overrideBuildSettings } from '@/build_settings';
@@ -14,6 +15,21 @@ import {
   retryExceptions,
   type StartDependencies,
 } from './main_sequence';
+
+// The roots each start makes, unmounted after each test: a root left mounted renders again when
+// its late code arrives, under the next test's build settings.
+const roots = vi.hoisted((): Root[] => []);
+vi.mock('react-dom/client', async (importOriginal) => {
+  const client = await importOriginal<typeof import('react-dom/client')>();
+  return {
+    ...client,
+    createRoot: (...args: Parameters<typeof client.createRoot>) => {
+      const root = client.createRoot(...args);
+      roots.push(root);
+      return root;
+    },
+  };
+});
 
 function dependencies(overrides: Partial<StartDependencies> = {}): StartDependencies {
   const rootElement = document.createElement('div');
@@ -34,6 +50,9 @@ describe('start sequence', () => {
     vi.stubGlobal('fetch', () => new Promise<Response>(() => undefined));
   });
   afterEach(() => {
+    act(() => {
+      for (const root of roots.splice(0)) root.unmount();
+    });
     vi.unstubAllGlobals();
   });
 
