@@ -31,18 +31,6 @@ vi.mock('react-dom/client', async (importOriginal) => {
   };
 });
 
-const fetchedTexts = vi.hoisted((): string[] => []);
-vi.mock('@/localization/text_chunks', async (importOriginal) => {
-  const chunks = await importOriginal<typeof import('@/localization/text_chunks')>();
-  return {
-    ...chunks,
-    fetchTextChunks: (language: Parameters<typeof chunks.fetchTextChunks>[0]) => {
-      fetchedTexts.push(language);
-      chunks.fetchTextChunks(language);
-    },
-  };
-});
-
 function dependencies(overrides: Partial<StartDependencies> = {}): StartDependencies {
   const rootElement = document.createElement('div');
   document.body.append(rootElement);
@@ -166,20 +154,6 @@ describe('start sequence', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(crashReporter.recorder.errors.map((entry) => entry.error)).toEqual([defaultFailure]);
     expect(deps.rootElement.querySelector('[data-testid="splashScreenPage"]')).not.toBeNull();
-  });
-
-  it.each<[string, Record<string, string | number>, readonly string[], readonly string[]]>([
-    ['the stored language', { locale: 1 }, [], ['th']],
-    ['English when none is stored', {}, [], ['en']],
-    ['the first language for an unreadable value', { locale: 2 }, ['locale'], ['en']],
-    ['the first language for a value of another kind', { locale: 'th' }, [], ['en']],
-    ['none for a language the app does not have', { locale: 9 }, [], []],
-  ])('sets out the texts beside the root app: %s', async (_, stored, unreadable, fetched) => {
-    fetchedTexts.length = 0;
-    const store = createMemoryKeyValueStore(stored, unreadable);
-    const deps = dependencies({ openKeyValueStore: () => Promise.resolve(store) });
-    await act(() => main(deps));
-    expect(fetchedTexts).toEqual(fetched);
   });
 
   it('treats a flavour naming no brand as a failed step', async () => {

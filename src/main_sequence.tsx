@@ -4,9 +4,7 @@ import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';
 import type { SentRequest } from '@/common/api/platform_http_client';
 import { isQvException } from '@/common/exception/qv_exception';
 import { QvEnvironment } from '@/market/qv_environment';
-import { QvLocale } from '@/market/qv_locale';
 import { AppEntity, Env } from '@/env';
-import { fetchTextChunks, tableLanguageOf } from '@/localization/text_chunks';
 import { SplashScreenPage } from '@/pages/splash/splash_screen_page';
 import { analytics } from '@/platform/analytics/analytics';
 import { backoffRetry } from '@/platform/container/retry';
@@ -21,9 +19,6 @@ import {
 import { markStart } from '@/platform/start_marks';
 import { openKeyValueStore, type KeyValueStore } from '@/platform/storage/key_value_store';
 import { sendAppConfigurationRequest } from '@/quorvane_app_store/app_configuration_request';
-
-// Where the preferences hold the app's language, by its index.
-const languageKey = 'locale';
 
 /** What the start sequence reaches outside itself; tests replace parts of it. */
 export interface StartDependencies {
@@ -103,8 +98,6 @@ export async function main(dependencies: StartDependencies = defaultDependencies
     () => dependencies.openKeyValueStore(),
     () => dependencies.getPackageInfo(),
   );
-  // The stored language's texts come beside the root app's code, not once it has run.
-  void opened.then(fetchStoredLanguageTexts, () => undefined);
   const rootAppCode = import('@/root_app');
   rootAppCode.catch(() => undefined);
   import('@/main_app').catch(() => undefined);
@@ -138,24 +131,6 @@ export async function main(dependencies: StartDependencies = defaultDependencies
     );
   } catch (error) {
     void crashReporter.recordError(error);
-  }
-}
-
-/**
- * Sets out the texts of the language the preferences hold, read as the app reads it: none stored,
- * an unreadable value or one of another kind reads as the first language.
- */
-function fetchStoredLanguageTexts(store: KeyValueStore): void {
-  let index = 0;
-  try {
-    if (!store.isUnreadable(languageKey)) index = store.getInt(languageKey) ?? 0;
-  } catch {
-    // Another kind: the first language.
-  }
-  try {
-    fetchTextChunks(tableLanguageOf(QvLocale.fromIndex(index).localeText));
-  } catch {
-    // No such language: the app's own reading reports it.
   }
 }
 

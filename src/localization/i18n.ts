@@ -1,11 +1,5 @@
 import { createContext, use } from 'react';
 import type { BaseTexts, LanguageTexts, TextDef, TextKey, Texts } from '@/localization/text_def';
-import {
-  neededFirst,
-  tableLanguageOf,
-  textChunks,
-  type TableLanguage,
-} from '@/localization/text_chunks';
 import { currentMarketCode, defineTexts, setMarketCode } from '@/localization/text_render';
 
 /** A locale as the tables see it; an absent country code differs from an empty one. */
@@ -93,6 +87,28 @@ export function resolveSupportedLocale(locale: Locale): Locale {
 
 let englishTexts: BaseTexts | undefined;
 
+// Every table is fetched when first wanted, so the first screen carries none. The Thai base and
+// English stand alone; Indonesian and Vietnamese build on the base and show English for their
+// empty texts, so they fetch both.
+const fetchTexts = {
+  th: (): Promise<BaseTexts> =>
+    import('@/localization/strings_th').then((module) => module.thaiTexts),
+  en: (): Promise<BaseTexts> =>
+    import('@/localization/strings_en').then((module) => (englishTexts = module.englishTexts)),
+  id: (): Promise<LanguageTexts> =>
+    import('@/localization/strings_id').then((module) => module.indonesianTexts),
+  vi: (): Promise<LanguageTexts> =>
+    import('@/localization/strings_vi').then((module) => module.vietnameseTexts),
+} as const;
+type TableLanguage = keyof typeof fetchTexts;
+
+const neededFirst: Record<TableLanguage, readonly TableLanguage[]> = {
+  th: [],
+  en: [],
+  id: ['th', 'en'],
+  vi: ['th', 'en'],
+};
+
 const languageNames: Record<TableLanguage, string> = {
   th: 'Thai',
   en: 'English',
@@ -109,7 +125,8 @@ function englishText(key: TextKey): TextDef | undefined {
 
 /** The language whose table serves a locale: any language without a table of its own gets the base. */
 function tableLanguage(locale: Locale): TableLanguage {
-  return tableLanguageOf(getLangCode(locale));
+  const language = getLangCode(locale).toLowerCase().split('_')[0];
+  return Object.hasOwn(fetchTexts, language) ? (language as TableLanguage) : 'th';
 }
 
 /** True when `loadTable` can build the locale's table at once (its texts are here). */
@@ -119,7 +136,7 @@ export function isTableLoaded(locale: Locale): boolean {
 
 function defineTable(language: TableLanguage, texts: BaseTexts | LanguageTexts): void {
   if (language === 'th') defineTexts(S.prototype, texts);
-  else if (language === 'en') defineTexts(en.prototype, (englishTexts = texts as BaseTexts));
+  else if (language === 'en') defineTexts(en.prototype, texts);
   else defineTexts(onDemandTables[language].prototype, texts, englishText);
 }
 
@@ -128,7 +145,7 @@ function loadLanguage(language: TableLanguage): Promise<void> {
   let load = loadsUnderway.get(language);
   if (load === undefined) {
     const first = Promise.all(neededFirst[language].map(loadLanguage));
-    load = Promise.all([textChunks[language](), first]).then(
+    load = Promise.all([fetchTexts[language](), first]).then(
       ([texts]) => {
         defineTable(language, texts);
         loadedLanguages.add(language);
