@@ -7,24 +7,14 @@ import { fakeQvHttp } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { applyFreelanceRoute } from '@/pages/apply_freelance/apply_freelance_route';
 import { stepMapper } from '@/pages/apply_freelance/provider/apply_freelance_steps';
+import { applicantUser } from '@/pages/apply_freelance/test_support/applicant_fixture';
 
 // The progress keys the client knows, in the flow's order.
 const keys = [...stepMapper.keys()];
 const answer = (done: readonly string[], user: object = {}) => ({
   data: {
     progress: Object.fromEntries(keys.map((key) => [key, done.includes(key)])),
-    user: {
-      id: 'u-1',
-      username: 'pim_apply',
-      display_name: 'Pim Apply',
-      email_verified: true,
-      phone_number: '0891110650',
-      phone_number_verified: false,
-      about_me: '',
-      image: 'https://files.localhost/pim.png',
-      image_file_id: null,
-      ...user,
-    },
+    user: { ...applicantUser, ...user },
   },
 });
 

@@ -7,6 +7,7 @@ import type { ProviderListenable } from '@/platform/container/provider';
 import { backoffRetry } from '@/platform/container/retry';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { createTestContainer } from '@/test/test_container';
+import { applicantUser } from '@/pages/apply_freelance/test_support/applicant_fixture';
 import {
   applySellerProgressAndDataProvider,
   isContinueApplySellerProvider,
@@ -60,17 +61,7 @@ describe('the landing progress providers', () => {
     http.answer(BaseUrl.API, 'POST', progressPath, {
       data: {
         progress: {},
-        user: {
-          id: 'u-1',
-          username: 'pim_apply',
-          display_name: 'Pim Apply',
-          email_verified: true,
-          phone_number: '0891110650',
-          phone_number_verified: false,
-          about_me: '',
-          image: 'https://files.localhost/pim.png',
-          image_file_id: null,
-        },
+        user: applicantUser,
       },
     });
     // What the landing's Retry does.
