@@ -20,14 +20,37 @@ export type CrashErrorRecord = {
 
 /** The crash log of the web build and the tests: what would have gone to crash reporting. */
 export class CrashRecorder {
-  breadcrumbs: string[] = [];
   errors: CrashErrorRecord[] = [];
   customKeys = new Map<string, string>();
   userIdentifier: string | undefined = undefined;
   collectionEnabled: boolean | undefined = undefined;
+  #masked: string[] = [];
+  // Lines as logged: masking a long answer costs the start's main thread, so it waits for a read.
+  #unmasked: string[] = [];
+
+  /** The breadcrumb lines, credentials masked. */
+  get breadcrumbs(): string[] {
+    if (this.#unmasked.length > 0) {
+      this.#masked.push(...this.#unmasked.map(maskCredentials));
+      this.#unmasked = [];
+    }
+    return this.#masked;
+  }
+
+  /** Adds a line; it is masked when the log is read. */
+  addBreadcrumb(line: string): void {
+    this.#unmasked.push(line);
+  }
+
+  /** The log as it reads, for a copy of it. */
+  toJSON() {
+    const { breadcrumbs, errors, customKeys, userIdentifier, collectionEnabled } = this;
+    return { breadcrumbs, errors, customKeys, userIdentifier, collectionEnabled };
+  }
 
   reset(): void {
-    this.breadcrumbs = [];
+    this.#masked = [];
+    this.#unmasked = [];
     this.errors = [];
     this.customKeys = new Map();
     this.userIdentifier = undefined;
@@ -66,11 +89,11 @@ export class CrashReporter {
 
   /** Adds a breadcrumb line to the crash log. */
   log(message: string): void {
-    const masked = maskCredentials(message);
     if (!isNativePlatform()) {
-      this.recorder.breadcrumbs.push(masked);
+      this.recorder.addBreadcrumb(message);
       return;
     }
+    const masked = maskCredentials(message);
     void toNative((native) => native.log({ message: masked }));
   }
 
