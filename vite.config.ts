@@ -25,8 +25,14 @@ export default defineConfig(({ command, mode }) => {
       // The local back end sends the build as a web server would, compressed; the phone's
       // package reads its files from the device and carries no compressed copies.
       isLocal && precompressPlugin(),
-      // The entry and the root app run at every start: their functions compile as they stream in.
-      eagerCompilePlugin(['root_app']),
+      // The entry and the root app run at every start, and a chat room's first rows run most of
+      // the room's code, its list's and its link scanner's: their functions compile as they
+      // stream in.
+      eagerCompilePlugin([
+        'root_app',
+        'chat_room_page',
+        /[\\/]node_modules[\\/](react-virtuoso|linkifyjs)[\\/]/,
+      ]),
     ],
     envDir: isLocal ? '.' : false,
     resolve: {

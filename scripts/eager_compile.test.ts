@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { eagerCompileComment, withEagerCompile } from './eager_compile';
+import { eagerCompileComment, isEagerChunk, withEagerCompile } from './eager_compile';
 
 const map = JSON.stringify({
   version: 3,
@@ -26,5 +26,29 @@ describe('withEagerCompile', () => {
   ])('leaves %s alone when it is marked already', (_, given) => {
     const once = withEagerCompile('run();\n', given);
     expect(withEagerCompile(once.code, once.map)).toEqual(once);
+  });
+});
+
+describe('isEagerChunk', () => {
+  const wanted = ['root_app', /[\\/]node_modules[\\/]react-virtuoso[\\/]/];
+  it.each([
+    ['the entry', { name: 'index', isEntry: true, moduleIds: [] }, true],
+    ['a chunk by its name', { name: 'root_app', isEntry: false, moduleIds: [] }, true],
+    [
+      "a library's chunk by a module it holds",
+      {
+        name: 'dist',
+        isEntry: false,
+        moduleIds: ['/w/node_modules/react-virtuoso/dist/index.mjs'],
+      },
+      true,
+    ],
+    [
+      'another chunk of the same name',
+      { name: 'dist', isEntry: false, moduleIds: ['/w/node_modules/meilisearch/dist/index.js'] },
+      false,
+    ],
+  ])('%s: %s', (_, chunk, eager) => {
+    expect(isEagerChunk(chunk, wanted)).toBe(eager);
   });
 });

@@ -29,11 +29,32 @@ async function readIfThere(file: string): Promise<string | undefined> {
   }
 }
 
+/** A chunk by its name, or by a module it holds (a library's chunk has no name of its own). */
+export type EagerChunk = string | RegExp;
+
+/** Whether the chunk is the entry or one of `wanted`. */
+export function isEagerChunk(
+  chunk: {
+    readonly name: string;
+    readonly isEntry: boolean;
+    readonly moduleIds: readonly string[];
+  },
+  wanted: readonly EagerChunk[],
+): boolean {
+  return (
+    chunk.isEntry ||
+    wanted.some((want) =>
+      typeof want === 'string' ? chunk.name === want : chunk.moduleIds.some((id) => want.test(id)),
+    )
+  );
+}
+
 /**
- * The build's plugin: the entry and the chunks named (the code every start runs most of) are
- * compiled as they arrive. It rewrites the written files, before their compressed copies.
+ * The build's plugin: the entry and the chunks wanted (the code a start or a screen's first view
+ * runs most of) are compiled as they arrive. It rewrites the written files, before their
+ * compressed copies.
  */
-export function eagerCompilePlugin(names: readonly string[]): Plugin {
+export function eagerCompilePlugin(wanted: readonly EagerChunk[]): Plugin {
   let outDir = '';
   return {
     name: 'qv-eager-compile',
@@ -43,7 +64,7 @@ export function eagerCompilePlugin(names: readonly string[]): Plugin {
     },
     async writeBundle(_options, bundle) {
       for (const [fileName, chunk] of Object.entries(bundle)) {
-        if (chunk.type !== 'chunk' || !(chunk.isEntry || names.includes(chunk.name))) continue;
+        if (chunk.type !== 'chunk' || !isEagerChunk(chunk, wanted)) continue;
         const file = join(outDir, fileName);
         const mapFile = `${file}.map`;
         const result = withEagerCompile(await readFile(file, 'utf8'), await readIfThere(mapFile));

@@ -127,7 +127,7 @@ export function ChatRoomPageContent({
   // render of its first rows; a page transition leaves no idle time, hence the short wait.
   useEffect(() => whenIdle(prepareLinkify, 100), []);
   useChatRoomTasks({ orderCode, messageCustomType, isSeller, navigator });
-  const rowsShown = useOpeningReadMarkHold(dispatch);
+  const { onRowsShown: rowsShown, rowsDrawn } = useOpeningReadMarkHold(dispatch);
   useForegroundCatchUp(useCallback(() => void dispatch(ChatRoomCatchUp()), [dispatch]));
 
   const itemsRef = useRef(items.valueOrNull ?? []);
@@ -243,7 +243,13 @@ export function ChatRoomPageContent({
                 {jump && (
                   <SrollToBottomContainer controller={controller} latestMessage={latestMessage} />
                 )}
-                <ChatRoomQuickActions orderCode={orderCode} onShownChange={setQuickActionsShown} />
+                {/* Not needed for the first rows: the bar waits until they are drawn. */}
+                {rowsDrawn && (
+                  <ChatRoomQuickActions
+                    orderCode={orderCode}
+                    onShownChange={setQuickActionsShown}
+                  />
+                )}
               </div>
             </>
           ) : (
@@ -269,11 +275,12 @@ export function ChatRoomPageContent({
 
 /**
  * Holds the room's opening read mark until its first rows are on screen (an empty room, the
- * page's end or a long wait let it go too); answers the call that lets it go.
+ * page's end or a long wait let it go too); answers the call that lets it go, and whether it
+ * has gone.
  */
 function useOpeningReadMarkHold(
   dispatch: (intent: ReturnType<typeof ChatRoomHoldReadMark>) => Promise<QvDispatchResult>,
-): () => void {
+): { onRowsShown: () => void; rowsDrawn: boolean } {
   const [hold] = useState(() => {
     let release = () => {};
     const shown = new Promise<void>((resolve) => (release = resolve));
@@ -287,14 +294,18 @@ function useOpeningReadMarkHold(
     return { shown, release, releaseWhenDrawn };
   });
   useInitIntent(ChatRoomHoldReadMark(hold.shown), dispatch);
+  const [rowsDrawn, setRowsDrawn] = useState(false);
   useEffect(() => {
+    let mounted = true;
+    void hold.shown.then(() => mounted && setRowsDrawn(true));
     const fallback = setTimeout(hold.release, 2000);
     return () => {
+      mounted = false;
       clearTimeout(fallback);
       hold.release();
     };
   }, [hold]);
-  return hold.releaseWhenDrawn;
+  return { onRowsShown: hold.releaseWhenDrawn, rowsDrawn };
 }
 
 /** Runs `catchUp` (mark read, catch up) when the page comes back to the foreground. */

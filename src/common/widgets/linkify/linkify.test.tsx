@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { tokenize } from 'linkifyjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Linkify } from '@/common/widgets/linkify/linkify';
 import { linkify, type LinkifyOptions } from '@/common/widgets/linkify/linkify_elements';
@@ -77,6 +78,38 @@ describe('linkify', () => {
     ],
   ])('%s', (_, text, options, expected) => {
     expect(runs(text, options)).toEqual(expected);
+  });
+
+  it.each([
+    'History message 9990',
+    'Done. See you tomorrow.',
+    'ส่งงานแล้วนะคะ ขอบคุณค่ะ',
+    'line one\nline two ...',
+    '  spaced   out  ',
+  ])('a text without a link comes back whole: %j', (text) => {
+    expect(tokenize(text).some((token) => token.isLink)).toBe(false);
+    expect(runs(text, { schemeless: 'any' })).toEqual([['text', text]]);
+  });
+
+  it.each<[string, unknown[]]>([
+    ['localhost', [['url', 'localhost', 'http://localhost']]],
+    [
+      'at LOCALHOST',
+      [
+        ['text', 'at '],
+        ['url', 'LOCALHOST', 'http://LOCALHOST'],
+      ],
+    ],
+    ['me@localhost', [['email', 'me@localhost', 'mailto:me@localhost']]],
+    [
+      'site.co.th.',
+      [
+        ['url', 'site.co.th', 'http://site.co.th'],
+        ['text', '.'],
+      ],
+    ],
+  ])('a short link is still found: %j', (text, expected) => {
+    expect(runs(text, { schemeless: 'any' })).toEqual(expected);
   });
 });
 

@@ -41,6 +41,12 @@ function linkOf(kind: string, value: string, options: LinkifyOptions): LinkifyEl
 }
 
 /**
+ * What every link the scanner finds contains: an "@" (e-mail), a ":" (a scheme), a full stop
+ * followed by more of the name (a domain), or "localhost".
+ */
+const mayHoldLink = /[@:]|\.\S|localhost/i;
+
+/**
  * Builds the link scanner ahead of the first text (it is built once, on first use, and that takes
  * a while on a slow phone).
  */
@@ -53,6 +59,8 @@ export function prepareLinkify(): void {
  * stays plain text; only http, https and mailto targets are made.
  */
 export function linkify(text: string, options: LinkifyOptions = {}): LinkifyElement[] {
+  // Most chat texts hold no link: they skip the scanner.
+  if (!mayHoldLink.test(text)) return text === '' ? [] : [{ kind: 'text', text }];
   const elements: LinkifyElement[] = [];
   for (const token of tokenize(text)) {
     const value = token.toString();

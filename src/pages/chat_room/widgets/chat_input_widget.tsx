@@ -1,6 +1,6 @@
 // The chat room's input bar: the reply preview, the attachment buttons, the text field with its
 // draft per order, the send or microphone button and the recorder slot.
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { faChevronRight, faComment, faImage, faPaperclip } from '@fortawesome/free-solid-svg-icons';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { QvDebounce } from '@/common/qv_debounce';
@@ -42,7 +42,8 @@ export interface ChatInputWidgetProps {
 export const withPreparedMessage = (current: string, prepared: string): string =>
   current === '' ? prepared : `${current}\n${prepared}`;
 
-export function ChatInputWidget({
+// The room renders again as its messages arrive; the bar's own hooks keep it current.
+export const ChatInputWidget = memo(function ChatInputWidget({
   orderCode,
   replyTarget,
   onReplyTargetChange,
@@ -231,4 +232,4 @@ export function ChatInputWidget({
       )}
     </div>
   );
-}
+});
