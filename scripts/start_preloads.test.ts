@@ -50,9 +50,8 @@ describe('startPreloadTags', () => {
     ]);
   });
 
-  it('stops the build when the chunk is not there', () => {
-    expect(() => startPreloadTags(chunks, 'main_app', '/', settingsOf({}))).toThrow(
-      'The build wrote no "main_app" chunk to preload',
-    );
+  it('adds nothing to a page built without the chunk', () => {
+    const settings = settingsOf({ VITE_HOST_CONFIG: 'config.example.com' });
+    expect(startPreloadTags(chunks.slice(0, 1), 'root_app', '/', settings)).toEqual([]);
   });
 });

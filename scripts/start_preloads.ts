@@ -8,7 +8,7 @@ export type BuiltChunk = { readonly name: string; readonly fileName: string };
  * The page's links for what every start fetches once its entry has run: the named chunk, asked
  * for with the page at low priority (the style sheet and the entry come first, so the splash
  * paints no later), and a connection to the configuration file's host, whose request the entry
- * sends first.
+ * sends first. A page built without that chunk (a benchmark's bare page) gets neither.
  */
 export function startPreloadTags(
   chunks: readonly BuiltChunk[],
@@ -17,7 +17,7 @@ export function startPreloadTags(
   setting: (name: SettingName) => string,
 ): HtmlTagDescriptor[] {
   const chunk = chunks.find((each) => each.name === chunkName);
-  if (chunk === undefined) throw new Error(`The build wrote no "${chunkName}" chunk to preload`);
+  if (chunk === undefined) return [];
   const tags: HtmlTagDescriptor[] = [];
   const configurationHost = setting('VITE_HOST_CONFIG');
   if (configurationHost !== '') {
