@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 import { eagerCompilePlugin } from './scripts/eager_compile';
 import { precompressPlugin } from './scripts/precompress';
 import { splitIconImportsPlugin } from './scripts/split_icon_imports';
+import { startPreloadsPlugin } from './scripts/start_preloads';
 import { missingBuildSettings } from './src/build_settings';
 
 // `.env.local` holds the settings of the local back end. Only the "localhost" mode (and the unit
@@ -33,6 +34,8 @@ export default defineConfig(({ command, mode }) => {
         'chat_room_page',
         /[\\/]node_modules[\\/](react-virtuoso|linkifyjs)[\\/]/,
       ]),
+      // Every start runs the root app: its code comes with the page, not once the entry has run.
+      startPreloadsPlugin('root_app'),
     ],
     envDir: isLocal ? '.' : false,
     resolve: {

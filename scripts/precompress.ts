@@ -18,8 +18,14 @@ async function filesUnder(folder: string): Promise<string[]> {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-/** Brotli's quality: within a few per cent of its best ratio, at a small part of its time. */
-const brotliQuality = 5;
+/**
+ * Brotli's quality: its best (a tenth fewer bytes than 5 for the start's scripts), done once per
+ * build. A file over `largestAtBest` (the video call engine) takes 5, within a few per cent of
+ * that at a small part of its time, so the build stays quick.
+ */
+const bestQuality = 11;
+const quickQuality = 5;
+const largestAtBest = 1024 * 1024;
 /** Files compressed at once: zlib works on Node's four worker threads. */
 const parallel = 4;
 
@@ -28,7 +34,7 @@ async function precompressFile(file: string): Promise<boolean> {
   const content = await readFile(file);
   const br = await brotli(content, {
     params: {
-      [constants.BROTLI_PARAM_QUALITY]: brotliQuality,
+      [constants.BROTLI_PARAM_QUALITY]: content.length > largestAtBest ? quickQuality : bestQuality,
       [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
     },
   });

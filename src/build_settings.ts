@@ -1,6 +1,6 @@
 // Build settings: fixed when the app is built (Vite's environment), never constants in code.
 
-type SettingName =
+export type SettingName =
   | 'VITE_FLAVOR'
   | 'VITE_PACKAGE_NAME'
   | 'VITE_APP_VERSION'
@@ -146,9 +146,15 @@ export function requestTimeoutMs(): number {
   return (Number.isFinite(seconds) && seconds > 0 ? seconds : defaultRequestTimeoutSeconds) * 1000;
 }
 
-/** "https://" in a real build; the local back end may set another scheme and a port. */
-export function urlOrigin(host: string): string {
-  const scheme = buildSetting('VITE_URL_SCHEME') || 'https';
-  const port = buildSetting('VITE_URL_PORT');
+/**
+ * "https://" in a real build; the local back end may set another scheme and a port. The build
+ * reads the settings from its environment (`setting`).
+ */
+export function urlOrigin(
+  host: string,
+  setting: (name: SettingName) => string = buildSetting,
+): string {
+  const scheme = setting('VITE_URL_SCHEME') || 'https';
+  const port = setting('VITE_URL_PORT');
   return `${scheme}://${host}${port ? `:${port}` : ''}`;
 }
