@@ -13,9 +13,10 @@ import { rootTabsOnScreen, watchRootTabs } from './support/root_tabs';
 import { median } from './support/median';
 
 // The first screen of the built app (dist/) served by the local back end, in headless Chromium on
-// a cold cache. "First screen" counts the JavaScript the page's HTML loads (its entry script and
-// module preloads): all that must arrive before the splash can paint. Every later chunk (the root
-// app, the text tables, the pages) arrives on demand while the splash waits for the app's
+// a cold cache. "First screen" counts the JavaScript the page's HTML loads at normal priority (its
+// entry script and module preloads): all that must arrive before the splash can paint. The root
+// app's chunk, which the HTML asks for at low priority behind them, is counted apart. Every later
+// chunk (the text tables, the pages) arrives on demand while the splash waits for the app's
 // configuration. Beside it, from the same run: the first contentful paint and the time to the
 // root tabs on a second start, and a bare React page built with the same Vite settings. Of the
 // second start also: how many levels of chunks (each fetched only once the one before it ran)
@@ -38,6 +39,7 @@ const barePath = '/variants/bench-bare/';
 interface Run {
   readonly scriptFiles: number;
   readonly scriptGzipBytes: number;
+  readonly lowPriorityGzipBytes: number;
   readonly laterGzipBytes: number;
   readonly firstContentfulPaintMs: number;
 }
@@ -66,18 +68,26 @@ async function measure(page: Page): Promise<Run> {
   const paint = await paintOf(page);
   // The scripts the HTML itself names; the ones the app adds later come on demand.
   const html = (await document?.text()) ?? '';
-  const firstScreen = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"/g)].map(
-    (match) => new URL(match[1], `${appBaseURL}/`).href,
+  const named = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"[^>]*>/g)].map(
+    (match) => ({
+      url: new URL(match[1], `${appBaseURL}/`).href,
+      low: /\bfetchpriority="low"/.test(match[0]),
+    }),
   );
+  const firstScreen = named.filter((each) => !each.low).map((each) => each.url);
+  const lowPriority = named.filter((each) => each.low).map((each) => each.url);
   let first = 0;
+  let low = 0;
   let later = 0;
   for (const [url, size] of sizes) {
     if (firstScreen.includes(url)) first += await size;
+    else if (lowPriority.includes(url)) low += await size;
     else later += await size;
   }
   return {
     scriptFiles: firstScreen.length,
     scriptGzipBytes: first,
+    lowPriorityGzipBytes: low,
     laterGzipBytes: later,
     firstContentfulPaintMs: paint,
   };
@@ -251,6 +261,7 @@ async function main(): Promise<boolean> {
   }
 
   const scriptBytes = median(results.map((run) => run.scriptGzipBytes));
+  const lowPriority = median(results.map((run) => run.lowPriorityGzipBytes));
   const later = median(results.map((run) => run.laterGzipBytes));
   const files = median(results.map((run) => run.scriptFiles));
   const paint = median(results.map((run) => run.firstContentfulPaintMs));
@@ -264,6 +275,9 @@ async function main(): Promise<boolean> {
   console.log(`First screen of ${appBaseURL}/ in headless Chromium, ${runs} runs, cold cache:`);
   console.log(
     `  JavaScript of the first screen (the HTML's entry script and module preloads, all the splash needs): ${kb(scriptBytes)} gzip in ${files} files (median)`,
+  );
+  console.log(
+    `  JavaScript the HTML asks for at low priority, behind the first screen's: ${kb(lowPriority)} gzip`,
   );
   console.log(
     `  JavaScript fetched on demand after it, until the network is idle: ${kb(later)} gzip`,
