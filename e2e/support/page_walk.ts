@@ -107,6 +107,8 @@ async function openRoom(page: Page, orderCode: string): Promise<void> {
     .filter({ has: page.getByText(`#${orderCode}`) })
     .click();
   await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
+  // The list keeps its rows hidden until it has placed them.
+  await expect(page.getByTestId('chatMessage').last()).toBeVisible();
 }
 
 /** Scrolls the home's tab until the header's block `testId` stands `top` below the screen's top. */
