@@ -34,8 +34,19 @@ export default defineConfig(({ command, mode }) => {
         'chat_room_page',
         /[\\/]node_modules[\\/](react-virtuoso|linkifyjs)[\\/]/,
       ]),
-      // Every start runs the root app: its code comes with the page, not once the entry has run.
-      startPreloadsPlugin('root_app'),
+      // Every start runs the root app, and before its first page: the English texts (a first
+      // run's pages speak English, and Indonesian and Vietnamese stand on them), the device
+      // plugin's web code and, outside production, the developer hooks. Their code comes with
+      // the page, not once the entry has run; so does the configuration file on the web.
+      startPreloadsPlugin({
+        chunks: [
+          'root_app',
+          'strings_en',
+          /[\\/]node_modules[\\/]@capacitor[\\/]device[\\/]dist[\\/]esm[\\/]web\.js$/,
+          'dev_hooks',
+        ],
+        configurationFile: isLocal,
+      }),
     ],
     envDir: isLocal ? '.' : false,
     resolve: {

@@ -20,7 +20,8 @@ import { median } from './support/median';
 // configuration. Beside it, from the same run: the first contentful paint and the time to the
 // root tabs on a second start, and a bare React page built with the same Vite settings. Of the
 // second start also: how many levels of chunks (each fetched only once the one before it ran)
-// stand before the configuration request, and the time from its answer to the root tabs. Last,
+// stand before the configuration request, and the time from its answer to the root tabs (from
+// the entry's request where the page preloaded the file and it was in first). Last,
 // the chat room of 10,000 messages (bench/chat_room_open.ts) on the same back end. The second
 // start and the chat room run twice: at full speed and with the CPU slowed 4x (a mid-range
 // phone), the bare pages beside them slowed alike.
@@ -96,7 +97,7 @@ async function measure(page: Page): Promise<Run> {
 interface SecondStart {
   readonly paint: number;
   readonly rootTabs: number;
-  /** From the configuration file's answer to the root tabs on screen. */
+  /** From the configuration file's answer, as the app has it, to the root tabs on screen. */
   readonly configToRootTabs: number;
 }
 
@@ -107,14 +108,16 @@ async function measureSecondStart(page: Page): Promise<SecondStart> {
   await watchRootTabs(page);
   await page.goto(`${appBaseURL}/`);
   const rootTabs = await rootTabsOnScreen(page);
-  const configAnswer = await page.evaluate(
-    (name) =>
-      (
-        performance.getEntriesByType('resource').find((entry) => entry.name.includes(name)) as
-          PerformanceResourceTiming | undefined
-      )?.responseEnd ?? NaN,
-    configFile,
-  );
+  // The app has the answer once it is in and the entry has asked for it: a file the page
+  // preloaded and that was in first is read the moment the entry asks.
+  const configAnswer = await page.evaluate((name) => {
+    const timing = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes(name)) as PerformanceResourceTiming | undefined;
+    const asked = performance.getEntriesByName('start:configuration-sent')[0];
+    if (timing === undefined || asked === undefined) return NaN;
+    return Math.max(timing.responseEnd, asked.startTime);
+  }, configFile);
   return {
     paint: await paintOf(page),
     rootTabs,

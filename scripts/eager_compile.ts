@@ -30,7 +30,17 @@ async function readIfThere(file: string): Promise<string | undefined> {
 }
 
 /** A chunk by its name, or by a module it holds (a library's chunk has no name of its own). */
-export type EagerChunk = string | RegExp;
+export type WantedChunk = string | RegExp;
+
+/** Whether the chunk is one of `wanted`. */
+export function isWantedChunk(
+  chunk: { readonly name: string; readonly moduleIds: readonly string[] },
+  wanted: readonly WantedChunk[],
+): boolean {
+  return wanted.some((want) =>
+    typeof want === 'string' ? chunk.name === want : chunk.moduleIds.some((id) => want.test(id)),
+  );
+}
 
 /** Whether the chunk is the entry or one of `wanted`. */
 export function isEagerChunk(
@@ -39,14 +49,9 @@ export function isEagerChunk(
     readonly isEntry: boolean;
     readonly moduleIds: readonly string[];
   },
-  wanted: readonly EagerChunk[],
+  wanted: readonly WantedChunk[],
 ): boolean {
-  return (
-    chunk.isEntry ||
-    wanted.some((want) =>
-      typeof want === 'string' ? chunk.name === want : chunk.moduleIds.some((id) => want.test(id)),
-    )
-  );
+  return chunk.isEntry || isWantedChunk(chunk, wanted);
 }
 
 /**
@@ -54,7 +59,7 @@ export function isEagerChunk(
  * runs most of) are compiled as they arrive. It rewrites the written files, before their
  * compressed copies.
  */
-export function eagerCompilePlugin(wanted: readonly EagerChunk[]): Plugin {
+export function eagerCompilePlugin(wanted: readonly WantedChunk[]): Plugin {
   let outDir = '';
   return {
     name: 'qv-eager-compile',

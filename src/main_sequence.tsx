@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';
 import type { SentRequest } from '@/common/api/platform_http_client';
+import { isStagingPackage } from '@/common/api/configuration_address';
 import { isQvException } from '@/common/exception/qv_exception';
 import { QvEnvironment } from '@/market/qv_environment';
 import { AppEntity, Env } from '@/env';
@@ -40,7 +41,7 @@ export const retryExceptions = backoffRetry(isQvException);
 
 /** STAGING when the installed package name contains ".beta", else PRODUCTION. */
 export function environmentOf(packageName: string): QvEnvironment {
-  return packageName.includes('.beta') ? QvEnvironment.STAGING : QvEnvironment.PRODUCTION;
+  return isStagingPackage(packageName) ? QvEnvironment.STAGING : QvEnvironment.PRODUCTION;
 }
 
 /** Registers the brand's per-market projects that are not registered yet. */

@@ -1,4 +1,5 @@
 import { buildSetting, urlOrigin } from '@/build_settings';
+import { isStagingPackage } from '@/common/api/configuration_address';
 import type { UserPreference } from '@/common/preference/user_preference';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { provider } from '@/platform/container/provider';
@@ -20,7 +21,7 @@ export class AppConfigImpl extends AppConfig {
   }
 
   private async isStaging(): Promise<boolean> {
-    return (await this.packageName()).includes('.beta');
+    return isStagingPackage(await this.packageName());
   }
 
   async quorvaneWebUrl(): Promise<string> {

@@ -1,8 +1,5 @@
-import { configurationBaseUrl, joinUrlPath } from '@/common/api/base_url';
+import { appConfigurationUrl } from '@/common/api/configuration_address';
 import { PlatformHttpClient, type SentRequest } from '@/common/api/platform_http_client';
-
-/** The remote app configuration file on the configuration bucket. */
-export const appConfigurationFile = 'qv-app-config.json';
 
 /**
  * Sends the GET of the configuration file at once, as the app starts (the bucket takes no
@@ -12,7 +9,7 @@ export function sendAppConfigurationRequest(
   isStaging: boolean,
   client: Pick<PlatformHttpClient, 'send'> = new PlatformHttpClient(),
 ): SentRequest {
-  const url = joinUrlPath(configurationBaseUrl(isStaging), appConfigurationFile);
+  const url = appConfigurationUrl(isStaging);
   const answer = client.send({ method: 'GET', url, headers: {} });
   // Read by the store; never left unhandled when the store does not come to it.
   answer.catch(() => undefined);

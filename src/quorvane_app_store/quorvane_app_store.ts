@@ -35,7 +35,7 @@ import { textDigest } from '@/platform/storage/text_digest';
 import { getDeviceInfo, type DeviceInfo } from '@/platform/device/device_info';
 import { getPackageInfo, type PackageInfo } from '@/platform/device/package_info';
 import type { CookieJar } from '@/platform/web_view/cookie_jar';
-import { appConfigurationFile } from '@/quorvane_app_store/app_configuration_request';
+import { appConfigurationFile } from '@/common/api/configuration_address';
 import { isVersionBelow } from '@/quorvane_app_store/app_version';
 import type { QuorvaneAppIntent } from '@/quorvane_app_store/quorvane_app_intent';
 import { BlockRoute, QuorvaneAppState } from '@/quorvane_app_store/quorvane_app_state';

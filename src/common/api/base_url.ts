@@ -1,6 +1,7 @@
 import { buildSetting, urlOrigin } from '@/build_settings';
 import type { QvCountry } from '@/market/qv_country';
 import { valueText } from '@/common/record/record';
+import { configurationBaseUrl } from '@/common/api/configuration_address';
 
 export type BaseUrlName =
   | 'JOBBOARD'
@@ -113,12 +114,6 @@ export function serviceBaseUrl(service: BaseUrl, isStaging: boolean, country: Qv
     default:
       return origin;
   }
-}
-
-/** The configuration bucket's base URL: the same in every market. */
-export function configurationBaseUrl(isStaging: boolean): string {
-  const origin = urlOrigin(buildSetting('VITE_HOST_CONFIG'));
-  return `${origin}/quorvane-config/${isStaging ? 'staging' : 'prod'}`;
 }
 
 /** The base URL followed by `path`; a path without a leading "/" gets one. */

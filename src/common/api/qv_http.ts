@@ -7,6 +7,7 @@ import {
   serviceHost,
 } from '@/common/api/base_url';
 import { BroadcastStream, type EventStream } from '@/weavecast/src/broadcast_stream';
+import { isStagingPackage } from '@/common/api/configuration_address';
 import { handleResponse, type HttpAnswer } from '@/common/api/handle_response';
 import {
   PlatformHttpClient,
@@ -87,7 +88,7 @@ export class QvHttp {
     const { packageName } = await getPackageInfo();
     const base = QvHttp.buildBaseUrl(
       service,
-      packageName.includes('.beta'),
+      isStagingPackage(packageName),
       this.userPreference.getCountry(),
     );
     return joinUrlPath(base, path);

@@ -1,4 +1,5 @@
 import { serviceHost, BaseUrl } from '@/common/api/base_url';
+import { isStagingPackage } from '@/common/api/configuration_address';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import type { UserPreference } from '@/common/preference/user_preference';
 import { lenientText, wireKind, wireRecord, type WireValue } from '@/common/record/wire';
@@ -111,7 +112,7 @@ class SocialAuthRepoImpl implements SocialAuthRepo {
 async function standInOrigin(preference: UserPreference): Promise<string> {
   const { packageName } = await getPackageInfo();
   return urlOrigin(
-    serviceHost(BaseUrl.AUTH, packageName.includes('.beta'), preference.getCountry()),
+    serviceHost(BaseUrl.AUTH, isStagingPackage(packageName), preference.getCountry()),
   );
 }
 
