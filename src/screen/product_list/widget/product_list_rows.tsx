@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
 import type { ProductItemCoreModel } from '@/common/core_model/product_item_core_model_v2';
 import { ShimmerHorizontalProductCard } from '@/common/widgets/horizontal_product_card/shimmer_horizontal_product_card';
@@ -48,8 +48,10 @@ const rowKey = (index: number, row: ListRow): string =>
       ? `product_slug:${row.item.product.slug}:${index}`
       : `loading:${index}`;
 
+// The list calls this inside the scroll event that draws its rows; the caret goes in a task of
+// its own, so that frame does not also wait for the selection.
 const onScrolling = (scrolling: boolean) => {
-  if (scrolling) dropStrayCaret();
+  if (scrolling) setTimeout(dropStrayCaret, 0);
 };
 
 interface Taps {
@@ -98,7 +100,14 @@ export function ProductListRows({
       taps.current.onTapProduct(product, position, heroTag),
     [],
   );
-  const endReached = useCallback(() => taps.current.onEndReached(), []);
+  // The end is reached inside the scroll event that draws the last rows; the next page is asked
+  // for in a task of its own, so that frame does not also draw the page again.
+  const endTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const endReached = useCallback(() => {
+    clearTimeout(endTimer.current);
+    endTimer.current = setTimeout(() => taps.current.onEndReached(), 0);
+  }, []);
+  useEffect(() => () => clearTimeout(endTimer.current), []);
   const itemContent = useCallback(
     (_: number, row: ListRow) =>
       row.kind === 'banner' ? (

@@ -69,4 +69,33 @@ describe('AnimatedAiPlaceholder', () => {
     expect(paragraph.textContent).toBe('xy');
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('lets go of each step of the loop: the signal holds one listener however long it runs', async () => {
+    const add = vi.spyOn(AbortSignal.prototype, 'addEventListener');
+    const remove = vi.spyOn(AbortSignal.prototype, 'removeEventListener');
+    renderWithProviders(<Harness initial={['ab']} next={[]} />);
+    // Ten rounds of typing and blinking.
+    await advance(10 * (800 + 4 * 425));
+    expect(add.mock.calls.length).toBeGreaterThan(50);
+    expect(add.mock.calls.length - remove.mock.calls.length).toBe(1);
+    add.mockRestore();
+    remove.mockRestore();
+  });
+
+  it('leaves the page alone while it is not drawn, and shows the step it is at once it is', async () => {
+    renderWithProviders(<Harness initial={['abc']} next={[]} />);
+    await advance(0);
+    expect(shown()).toBe('abc');
+    let drawn = false;
+    const paragraph = screen.getByTestId('aiPlaceholder');
+    paragraph.checkVisibility = () => drawn;
+    // The loop goes on: a cursor, "a|", "ab|"...
+    await advance(3 * 266);
+    expect(shown()).toBe('abc');
+    drawn = true;
+    await advance(266);
+    expect(shown()).toBe('abc');
+    await advance(425);
+    expect(shown()).toBe('abc|');
+  });
 });

@@ -5,10 +5,16 @@ import styles from '@/screen/search_home_page/search_home_page.module.css';
 const typingMs = 800;
 const blinkMs = 425;
 
+// Each step lets go of its abort listener when it ends: the loop runs as long as the page, and
+// listeners left on the signal would pile up and slow every later step.
 const wait = (ms: number, signal: AbortSignal) =>
   new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => clearTimeout(timer), { once: true });
+    const stop = () => clearTimeout(timer);
+    const timer = setTimeout(() => {
+      signal.removeEventListener('abort', stop);
+      resolve();
+    }, ms);
+    signal.addEventListener('abort', stop, { once: true });
   });
 
 /**
@@ -64,6 +70,9 @@ export function AnimatedAiPlaceholder({ entries }: { entries: readonly string[] 
     const controller = new AbortController();
     const show = (text: string) => {
       shown.current = text;
+      // A page covered by another is not drawn: its steps go on without touching the page, so
+      // they do not dirty the frames of the page on top.
+      if (node.current?.checkVisibility?.() === false) return;
       paint();
     };
     void typeLoop(entries, show, controller.signal);
