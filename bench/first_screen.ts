@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { appBaseURL, chromiumLaunchOptions, phone } from '../e2e/support/browser';
+import { appConfigurationFile } from '../src/common/api/configuration_address';
 import { chatRoomOpen } from './chat_room_open';
 import { benchDist, startBenchServer } from './support/bench_server';
 import { chunkLevelsBefore, traceRequests } from './support/chunk_levels';
@@ -14,9 +15,10 @@ import { median } from './support/median';
 
 // The first screen of the built app (dist/) served by the local back end, in headless Chromium on
 // a cold cache. "First screen" counts the JavaScript the page's HTML loads at normal priority (its
-// entry script and module preloads): all that must arrive before the splash can paint. The root
-// app's chunk, which the HTML asks for at low priority behind them, is counted apart. Every later
-// chunk (the text tables, the pages) arrives on demand while the splash waits for the app's
+// entry script and module preloads): all that must arrive before the splash can paint. The start's
+// code that the HTML asks for at low priority behind them (the root app's chunk, the English
+// texts) is counted apart. Every later chunk (the other text tables, the pages) arrives on demand
+// while the splash waits for the app's
 // configuration. Beside it, from the same run: the first contentful paint and the time to the
 // root tabs on a second start, and a bare React page built with the same Vite settings. Of the
 // second start also: how many levels of chunks (each fetched only once the one before it ran)
@@ -101,8 +103,6 @@ interface SecondStart {
   readonly configToRootTabs: number;
 }
 
-const configFile = 'qv-app-config.json';
-
 /** A second start: first paint and the time until the root tabs are on screen. */
 async function measureSecondStart(page: Page): Promise<SecondStart> {
   await watchRootTabs(page);
@@ -117,7 +117,7 @@ async function measureSecondStart(page: Page): Promise<SecondStart> {
     const asked = performance.getEntriesByName('start:configuration-sent')[0];
     if (timing === undefined || asked === undefined) return NaN;
     return Math.max(timing.responseEnd, asked.startTime);
-  }, configFile);
+  }, appConfigurationFile);
   return {
     paint: await paintOf(page),
     rootTabs,
@@ -130,7 +130,7 @@ async function configLevelsOf(page: Page): Promise<number> {
   const trace = await traceRequests(page);
   await page.goto(`${appBaseURL}/`);
   await page.getByTestId('homePage').waitFor();
-  return chunkLevelsBefore(trace, configFile);
+  return chunkLevelsBefore(trace, appConfigurationFile);
 }
 
 async function measureBare(page: Page): Promise<number> {

@@ -41,7 +41,7 @@ export function startPreloadTags(
   base: string,
   setting: (name: SettingName) => string,
 ): HtmlTagDescriptor[] {
-  const [rootApp, ...others] = preloads.chunks;
+  const rootApp = preloads.chunks[0];
   if (rootApp === undefined || !chunks.some((chunk) => isWantedChunk(chunk, [rootApp]))) return [];
   const tags: HtmlTagDescriptor[] = [];
   const configurationHost = setting('VITE_HOST_CONFIG');
@@ -65,7 +65,7 @@ export function startPreloadTags(
       });
     }
   }
-  for (const wanted of [rootApp, ...others]) {
+  for (const wanted of preloads.chunks) {
     for (const chunk of chunks.filter((each) => isWantedChunk(each, [wanted]))) {
       tags.push(lowPriorityModule(`${base}${chunk.fileName}`));
     }
