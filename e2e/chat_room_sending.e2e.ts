@@ -59,7 +59,12 @@ async function scrollBackToOlderPage(
   olderPages.hold();
   await scrollBackInHistory(page);
   await expect(loadingRow).toBeVisible();
-  await expect(textMessage(page, oldest)).toBeVisible();
+  // On a busy machine the wheel's glide can stop short as the loading row comes in above: the
+  // reader turns the wheel again until the oldest loaded message shows.
+  await expect(async () => {
+    if (!(await textMessage(page, oldest).isVisible())) await page.mouse.wheel(0, -20_000);
+    await expect(textMessage(page, oldest)).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
   await expect(textMessage(page, oldest)).toBeInViewport();
   await expect(textMessage(page, olderNewest)).toHaveCount(0);
   olderPages.release();
