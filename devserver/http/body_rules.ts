@@ -182,12 +182,31 @@ export const quotationBody = (milestone: boolean, minimumPrice = 0.01) =>
 /** The most files or links one delivery of work holds. */
 export const maxDeliveredFiles = 10;
 
+// The link check of the app's link fields: a web address somewhere in the text.
+const formLink = /(?:http(s)?:\/\/)[\w.-]+(?:\.[\w.-]+)+[\w\-._~:/?#[\]@!$&()*+,;=.]+/;
+const leadingScheme = /^\s*([a-z][a-z0-9+.-]*):/i;
+
+/** A link as the app's link fields take it, and never one of a scheme other than the web's. */
+export const deliveredLink = (message = 'Give a web address (http or https)') =>
+  z
+    .string({ error: message })
+    .max(2000, { error: 'At most 2000 characters' })
+    .refine(
+      (value) => {
+        const scheme = leadingScheme.exec(value)?.[1]?.toLowerCase();
+        return (
+          formLink.test(value) && (scheme === undefined || scheme === 'http' || scheme === 'https')
+        );
+      },
+      { error: message },
+    );
+
 /** The delivery route's body: web links, files of a size from 0 to the chat's limit. */
 export const deliverableBody = z.object({
   files: z
     .array(
       z.object({
-        url: webLink(),
+        url: deliveredLink(),
         file_name: boundedText(255).optional(),
         file_type: boundedText(100).optional(),
         size: wholeNumber(0, 25_000_000).optional(),
