@@ -109,7 +109,7 @@ test('PromptPay: the QR code is made on retry, copied, saved, and the re-check s
 test('the order paid while the exit sheet is open: the sheet and the page close to the room', async ({
   page,
 }) => {
-  await openSignedIn(page, buyer('exit'));
+  const token = await openSignedIn(page, buyer('exit'));
   await openPaymentPage(page, 'QV-241003-2453');
   await page.getByTestId('paymentPage').getByTestId('qvBackButton').click();
   const sheet = page.getByTestId('qvBottomSheet');
@@ -122,9 +122,14 @@ test('the order paid while the exit sheet is open: the sheet and the page close 
   // The system back asks the same question.
   expect(await page.evaluate(() => window.qvDev?.systemBack())).toBe('handled');
   await expect(sheet).toBeVisible();
+  // The bank's report stands in for the signed-in buyer alone.
   const status = await page.evaluate(
-    async (url) => (await fetch(url, { method: 'POST' })).status,
-    `${originOf('api-staging.th.localhost')}/api/dev/payment/QV-241003-2453/promptpay-paid`,
+    async ({ url, bearer }) =>
+      (await fetch(url, { method: 'POST', headers: { authorization: bearer } })).status,
+    {
+      url: `${originOf('api-staging.th.localhost')}/api/dev/payment/QV-241003-2453/promptpay-paid`,
+      bearer: `Bearer ${token}`,
+    },
   );
   expect(status).toBe(200);
   await expect(sheet).toHaveCount(0);

@@ -54,13 +54,15 @@ export function pushToUser(db: Db, userId: string, event: string, payload: unkno
   }
 }
 
-/** What every member hears of a new message: the message, the room, their unread total. */
+/**
+ * What every member hears of a new message: the message with their own passes to its files, the
+ * room, their unread total.
+ */
 export function announceMessage(db: Db, message: MessageRow): void {
   const room = roomRow(db, message.room_id);
   if (!room) return;
-  const json = messageJson(db, message);
   for (const memberId of memberIds(db, room.id)) {
-    pushToUser(db, memberId, 'new_message_received', json);
+    pushToUser(db, memberId, 'new_message_received', messageJson(db, message, memberId));
     pushToUser(db, memberId, 'room_updated', roomJson(db, room, memberId));
     pushToUser(db, memberId, 'unread_messages_count_updated', {
       unread_messages_count: totalUnreadCount(db, memberId),

@@ -11,11 +11,12 @@ const clampLimit = (value: unknown): number =>
 
 /**
  * Up to `next` messages after `ts` and up to `prev` before it (the newest without `ts`),
- * newest first.
+ * newest first, as `reader` gets them.
  */
 export function listMessages(
   db: Db,
   roomId: string,
+  reader: string,
   options: { prev: unknown; next: unknown; ts: string | null },
 ): Json[] {
   const prev = clampLimit(options.prev);
@@ -36,7 +37,7 @@ export function listMessages(
         )
         .all(roomId, options.ts ?? '\uffff', prev) as MessageRow[])
     : [];
-  return [...newer.reverse(), ...older].map((row) => messageJson(db, row));
+  return [...newer.reverse(), ...older].map((row) => messageJson(db, row, reader));
 }
 
 export interface RoomFilters {

@@ -1,6 +1,7 @@
 import type { WebSocket } from 'ws';
 import type { Db } from '../db/database';
 import { addConnection, announceMessage, userTopic, type ChatConnection } from './hub';
+import { memberMessageProblem, type OwnFileHost } from './member_message_rules';
 import { insertMessage, isMember, messageRow, messageTypes } from './store';
 
 // One socket of the Phoenix channels protocol, serializer 2.0.0: frames are JSON arrays of
@@ -35,6 +36,7 @@ function readSend(
   db: Db,
   userId: string,
   payload: unknown,
+  isOwnFileHost: OwnFileHost,
 ): { reason: string } | { message: Parameters<typeof insertMessage>[1] } {
   if (payload === null || typeof payload !== 'object') return { reason: 'invalid payload' };
   const body = payload as Payload;
@@ -49,6 +51,11 @@ function readSend(
     return { reason: 'invalid data' };
   }
   if (!isMember(db, roomId, userId)) return { reason: 'not a member of the room' };
+  const problem = memberMessageProblem(
+    { senderId: userId, type, text: message, data: data as Payload | null },
+    isOwnFileHost,
+  );
+  if (problem !== undefined) return { reason: problem };
   if (parent !== undefined) {
     if (typeof parent !== 'string' || messageRow(db, parent)?.room_id !== roomId) {
       return { reason: 'unknown parent message' };
@@ -66,7 +73,12 @@ function readSend(
   };
 }
 
-export function serveChatSocket(db: Db, socket: WebSocket, userId: string): void {
+export function serveChatSocket(
+  db: Db,
+  socket: WebSocket,
+  userId: string,
+  isOwnFileHost: OwnFileHost,
+): void {
   const connection: ChatConnection = { userId, socket, joined: new Map() };
   const remove = addConnection(db, connection);
   socket.on('close', remove);
@@ -98,7 +110,7 @@ export function serveChatSocket(db: Db, socket: WebSocket, userId: string): void
       return reply(frame, 'ok', {});
     }
     if (event !== 'send_message') return reply(frame, 'error', { reason: 'unknown event' });
-    const read = readSend(db, userId, payload);
+    const read = readSend(db, userId, payload, isOwnFileHost);
     if ('reason' in read) return reply(frame, 'error', { reason: read.reason });
     const stored = insertMessage(db, read.message);
     reply(frame, 'ok', { id: stored.id });

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/database';
+import { readerMessageData } from '../routes/chat/attachment_passes';
 
 // The chat tables, and the room and message objects as the chat service sends them.
 
@@ -136,12 +137,16 @@ export function messageRow(db: Db, messageId: string): MessageRow | undefined {
     MessageRow | undefined;
 }
 
-export function messageJson(db: Db, row: MessageRow, withParent = true): Json {
+/** The message as `reader` gets it: its attachments carry that reader's passes. */
+export function messageJson(db: Db, row: MessageRow, reader: string, withParent = true): Json {
   const parent =
     withParent && row.parent_message_id ? messageRow(db, row.parent_message_id) : undefined;
   return {
     request_id: null,
-    data: row.data === null ? null : (JSON.parse(row.data) as unknown),
+    data:
+      row.data === null
+        ? null
+        : readerMessageData(db, row, JSON.parse(row.data) as unknown, reader),
     id: row.id,
     message: row.message,
     user: senderJson(db, row.user_id, row.room_id),
@@ -149,7 +154,7 @@ export function messageJson(db: Db, row: MessageRow, withParent = true): Json {
     message_type: row.message_type,
     room_id: row.room_id,
     user_id: row.user_id,
-    parent_message: parent ? messageJson(db, parent, false) : null,
+    parent_message: parent ? messageJson(db, parent, reader, false) : null,
   };
 }
 
@@ -200,7 +205,7 @@ export function roomJson(db: Db, room: RoomRow, viewerId: string): Json {
     },
     id: room.id,
     name: room.name,
-    last_message: last ? messageJson(db, last) : null,
+    last_message: last ? messageJson(db, last, viewerId) : null,
     members: members(db, room.id).map((member) => memberJson(db, member)),
     inserted_at: room.inserted_at,
     updated_at: room.updated_at,

@@ -89,3 +89,149 @@ export function sendRefusal(
 ) {
   return reply.code(status).send(invalidInput(refusal));
 }
+
+// ---- The rule tables of routes that take what the app's own forms take ------------------------
+
+const dayMs = 86_400_000;
+
+/** The calendar day (yyyy-MM-dd) at UTC plus `offsetHours` at the instant `now`. */
+const dayAt = (offsetHours: number, now: number): string =>
+  new Date(now + offsetHours * 3_600_000).toISOString().slice(0, 10);
+
+/** Today where the day is earliest on Earth (UTC-12): no device anywhere is on an earlier day. */
+export const earliestToday = (now = Date.now()): string => dayAt(-12, now);
+
+/** Today where the day is latest on Earth (UTC+14): no device anywhere is on a later day. */
+export const latestToday = (now = Date.now()): string => dayAt(14, now);
+
+/** Whole days from the first to the last day, both included, of two yyyy-MM-dd days. */
+export const daysIncluding = (first: string, last: string): number =>
+  Math.round((Date.parse(`${last}T00:00:00Z`) - Date.parse(`${first}T00:00:00Z`)) / dayMs) + 1;
+
+/** The most digits of an amount's whole part that the app's amount fields take. */
+export const maxAmountDigits = 12;
+
+/** A price as the quotation form takes it: more than 0, at most two decimals, 12 digits. */
+export const quotationPrice = (minimum = 0.01) =>
+  z
+    .number({ error: 'Give the price as a number' })
+    .refine(
+      (value) => Number.isFinite(value) && Math.abs(value * 100 - Math.round(value * 100)) < 1e-6,
+      {
+        error: 'A price has at most two decimals',
+      },
+    )
+    .refine((value) => value >= minimum, { error: `The price must be at least ${minimum}` })
+    .refine((value) => value < 10 ** maxAmountDigits, {
+      error: `A price has at most ${maxAmountDigits} digits`,
+    });
+
+const startDay = () =>
+  calendarDate().refine((value) => value >= earliestToday(), {
+    error: 'The start date cannot be before today',
+  });
+
+/** One item of a quotation: its price, dates and working days, its revision rounds. */
+const quotationItem = (milestone: boolean, minimumPrice: number) => {
+  const endKey = milestone ? 'ending_date' : 'end_date';
+  return z
+    .object({
+      price: quotationPrice(minimumPrice),
+      name: visibleText(100),
+      starting_date: startDay(),
+      end_date: milestone ? z.unknown().optional() : calendarDate(),
+      ending_date: milestone ? calendarDate() : z.unknown().optional(),
+      delivery_time: wholeNumber(1, 36_600),
+      editable_time: wholeNumber(0, 10, 'Give a number from 0 to 10'),
+    })
+    .superRefine((item, context) => {
+      const start = item.starting_date;
+      const end = String(milestone ? item.ending_date : item.end_date);
+      if (end < start) {
+        context.addIssue({
+          code: 'custom',
+          path: [endKey],
+          message: 'The delivery date cannot be before the start date',
+        });
+      } else if (item.delivery_time !== daysIncluding(start, end)) {
+        context.addIssue({
+          code: 'custom',
+          path: ['delivery_time'],
+          message: 'The working days are the days from the start to the delivery date',
+        });
+      }
+    });
+};
+
+/**
+ * The quotation route's body: one item, or two to five rounds of a milestone quotation, each
+ * priced at least `minimumPrice`.
+ */
+export const quotationBody = (milestone: boolean, minimumPrice = 0.01) =>
+  z.object({
+    quotations: milestone
+      ? z
+          .array(quotationItem(true, minimumPrice), { error: 'Give the rounds as a list' })
+          .min(2, { error: 'Two to five rounds' })
+          .max(5, { error: 'Two to five rounds' })
+      : z
+          .array(quotationItem(false, minimumPrice), { error: 'Give the quotation as a list' })
+          .length(1, { error: 'A single quotation has one item' }),
+  });
+
+/** The most files or links one delivery of work holds. */
+export const maxDeliveredFiles = 10;
+
+// The link check of the app's link fields: a web address somewhere in the text.
+const formLink = /(?:http(s)?:\/\/)[\w.-]+(?:\.[\w.-]+)+[\w\-._~:/?#[\]@!$&()*+,;=.]+/;
+const leadingScheme = /^\s*([a-z][a-z0-9+.-]*):/i;
+
+/** A link as the app's link fields take it, and never one of a scheme other than the web's. */
+export const deliveredLink = (message = 'Give a web address (http or https)') =>
+  z
+    .string({ error: message })
+    .max(2000, { error: 'At most 2000 characters' })
+    .refine(
+      (value) => {
+        const scheme = leadingScheme.exec(value)?.[1]?.toLowerCase();
+        return (
+          formLink.test(value) && (scheme === undefined || scheme === 'http' || scheme === 'https')
+        );
+      },
+      { error: message },
+    );
+
+/** The delivery route's body: web links, files of a size from 0 to the chat's limit. */
+export const deliverableBody = z.object({
+  files: z
+    .array(
+      z.object({
+        url: deliveredLink(),
+        file_name: boundedText(255).optional(),
+        file_type: boundedText(100).optional(),
+        size: wholeNumber(0, 25_000_000).optional(),
+      }),
+    )
+    .min(1, { error: 'Deliver at least one file or link' })
+    .max(maxDeliveredFiles, { error: `At most ${maxDeliveredFiles} files or links` }),
+});
+
+/** Whole years from the day of birth to `today`, one less before this year's birthday. */
+export const ageOn = (birth: string, today: string): number => {
+  const years = Number(today.slice(0, 4)) - Number(birth.slice(0, 4));
+  return today.slice(5) < birth.slice(5) ? years - 1 : years;
+};
+
+/** The youngest age at which the app lets one apply to sell, by market. */
+export const minimumSellerAge = { THA: 15, VNM: 15, IDN: 18 } as const;
+
+/** The date-of-birth step's day: real, not after today, within 100 years, of `minimumAge`. */
+export const birthDate = (minimumAge: number) =>
+  calendarDate()
+    .refine((value) => value <= latestToday(), { error: 'A date of birth cannot be after today' })
+    .refine((value) => ageOn(value, earliestToday()) <= 100, {
+      error: 'A date of birth is at most 100 years ago',
+    })
+    .refine((value) => ageOn(value, latestToday()) >= minimumAge, {
+      error: `Unable to use because you are under ${minimumAge} years old.`,
+    });

@@ -20,6 +20,7 @@ describe('redactedUrl', () => {
     ['/a?client%5Fsecret=s', '/a?client%5Fsecret=[redacted]'],
     ['/a?token', '/a?token'],
     ['/files/abc/report.pdf', '/files/abc/report.pdf'],
+    ['/files/abc/report.pdf?pass=u-1.m:x.17.sig', '/files/abc/report.pdf?pass=[redacted]'],
   ])('masks the secret values of %s', (url, expected) => {
     expect(redactedUrl(url)).toBe(expected);
   });
@@ -63,10 +64,20 @@ describe('the request log', () => {
       url: '/socket/websocket?token=access-token-7777&vsn=2.0.0',
       headers: { host: 'chat-staging.th.localhost:8787' },
     });
+    await app.inject({
+      method: 'GET',
+      url: '/files/00000000-0000-4000-8000-000000000000/a.pdf?pass=u-1.m:x.17.file-pass-5555',
+      headers: { host: 'api-staging.th.localhost:8787' },
+    });
     const log = lines.join('');
     expect(log).toContain('/v1/oauth/token');
     expect(log).toContain('/socket/websocket');
-    for (const secret of ['one-time-4242', 'very-secret-99', 'access-token-7777']) {
+    for (const secret of [
+      'one-time-4242',
+      'very-secret-99',
+      'access-token-7777',
+      'file-pass-5555',
+    ]) {
       expect(log).not.toContain(secret);
     }
   });

@@ -4,7 +4,7 @@ import type { FastifyRequest, FastifyServerOptions } from 'fastify';
 // tokens are written as "[redacted]" wherever a request's address is logged.
 
 const secretKey =
-  /^(?:code|otp|client_secret|secret|token|access_token|refresh_token|id_token|password|passcode|signature|sig|api_key|key)$/i;
+  /^(?:code|otp|client_secret|secret|token|access_token|refresh_token|id_token|password|passcode|signature|sig|api_key|key|pass)$/i;
 
 /** `url` (a path with its query, or a whole address) with the values of secret keys masked. */
 export function redactedUrl(url: string): string {

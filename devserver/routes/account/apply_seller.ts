@@ -1,7 +1,7 @@
 import type { Db } from '../../db/database';
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { acceptAnyBody, invalidInput, isText, objectBody, sendError } from '../../http/answers';
-import { calendarDate, hasVisibleText } from '../../http/body_rules';
+import { birthDate, hasVisibleText, minimumSellerAge } from '../../http/body_rules';
 import { defineRoutes } from '../../route_registry';
 import { stored } from '../chat/upload';
 
@@ -174,9 +174,12 @@ export const routes = defineRoutes({
 
     app.post('/user/v2/applySeller.updateDateOfBirth', { onRequest }, (request, reply) => {
       const body = objectBody(request) ?? {};
-      const checkedDate = calendarDate().safeParse(body.date_of_birth);
+      const market = 'market' in request.site ? request.site.market : 'THA';
+      const checkedDate = birthDate(minimumSellerAge[market]).safeParse(body.date_of_birth);
       if (!checkedDate.success) {
-        return reply.code(400).send(invalid('date_of_birth', 'Give the date as yyyy-MM-dd'));
+        return reply
+          .code(400)
+          .send(invalid('date_of_birth', checkedDate.error.issues[0]?.message ?? 'Give a date'));
       }
       const files = ['document', 'document_file_id', 'portrait', 'portrait_file_id'] as const;
       const given = files.filter((key) => body[key] !== null && body[key] !== undefined);

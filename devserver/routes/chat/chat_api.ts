@@ -63,9 +63,11 @@ function registerChatApi(app: FastifyInstance, db: Db, settings: LocalSettings):
     // Seeded document messages name their documents by a path of the document host.
     const origin = documentOrigin(settings, request.site);
     return {
-      data: listMessages(db, roomId, { prev: body.prev_limit, next: body.next_limit, ts }).map(
-        (message) => ({ ...message, data: withDocumentOrigin(message.data, origin) }),
-      ),
+      data: listMessages(db, roomId, userId, {
+        prev: body.prev_limit,
+        next: body.next_limit,
+        ts,
+      }).map((message) => ({ ...message, data: withDocumentOrigin(message.data, origin) })),
     };
   });
 
@@ -110,13 +112,12 @@ function registerChatApi(app: FastifyInstance, db: Db, settings: LocalSettings):
     if (!row || !isMember(db, row.room_id, userId)) return fail(reply, 404, 'message not found');
     if (row.user_id !== userId) return fail(reply, 403, 'only the sender can unsend a message');
     const unsent = unsendMessage(db, row.id);
-    const json = messageJson(db, unsent);
     const last = isLastMessage(db, unsent);
     for (const memberId of memberIds(db, row.room_id)) {
-      pushToUser(db, memberId, 'message_unsent', json);
+      pushToUser(db, memberId, 'message_unsent', messageJson(db, unsent, memberId));
       if (last) announceRoom(db, row.room_id, memberId);
     }
-    return { data: json };
+    return { data: messageJson(db, unsent, userId) };
   });
 
   app.post('/api/rooms.markAsRead', { preHandler }, (request, reply) => {

@@ -1,12 +1,25 @@
 import { chatUserOfToken } from '../../chat/session_check';
 import { serveChatSocket } from '../../chat/socket_session';
+import { hostParser } from '../../hosts';
 import { defineRoutes } from '../../route_registry';
 
 // The chat socket on the chat hosts: the sign-in service's access token in the query.
 
 export const routes = defineRoutes({
   targets: ['service:chat'],
-  register(app, { db }) {
+  register(app, { db, settings }) {
+    // Uploads are served by the main API hosts, over this service's scheme and port.
+    const parse = hostParser(settings);
+    const isOwnFileHost = (url: URL) => {
+      const site = parse(url.hostname);
+      return (
+        url.protocol === `${settings.scheme}:` &&
+        (url.port === '' ? (url.protocol === 'https:' ? 443 : 80) : Number(url.port)) ===
+          settings.port &&
+        site?.site === 'service' &&
+        site.label === 'api'
+      );
+    };
     const users = new WeakMap<object, string>();
     app.get(
       '/socket/websocket',
@@ -23,7 +36,7 @@ export const routes = defineRoutes({
         },
       },
       (socket, request) => {
-        serveChatSocket(db, socket, users.get(request)!);
+        serveChatSocket(db, socket, users.get(request)!, isOwnFileHost);
       },
     );
   },

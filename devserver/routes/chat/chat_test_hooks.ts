@@ -68,7 +68,7 @@ export const routes = defineRoutes({
         data: body.data ?? null,
       });
       announceMessage(db, stored);
-      return { data: messageJson(db, stored) };
+      return { data: messageJson(db, stored, userId) };
     });
   },
 });

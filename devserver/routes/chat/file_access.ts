@@ -1,92 +1,219 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../../db/database';
 
-// Who may read an uploaded file. Identity and finance documents go to their uploader only, chat
-// files to the uploader and the members of a room that carries them, public media to all. A
-// picture is fetched by the page without the app's token, so the addresses the back end hands
-// to a reader carry a signed pass: the reader's id, an expiry and a signature.
+// Who may read an uploaded file. Identity and finance documents go to their uploader only; a
+// chat file to its uploader and, as an attachment of a live message, to that room's members, or
+// as an order's evidence or delivered work to the order's parties; a job brief to its poster
+// until the job is open; public media to all. A picture is fetched by the page without the
+// app's token, so every answer that carries an address gives its reader a pass of their own:
+// the reader, what the file is read through, an expiry and a signature.
 
-export type FileAudience = 'owner' | 'room' | 'public';
+export type FileAudience = 'owner' | 'room' | 'brief' | 'public';
 
 /** The audience of each upload kind (`area`); a kind not listed is its uploader's only. */
 const audiences: Readonly<Record<string, FileAudience>> = {
   '/file/upload': 'room',
   '/image/raw': 'room',
   '/upload/v2/user/profile': 'public',
-  '/upload/v2/jobboard/brief': 'public',
+  '/upload/v2/jobboard/brief': 'brief',
 };
 
 export const audienceOf = (area: string): FileAudience => audiences[area] ?? 'owner';
 
-/** How long a pass stays good: documents a day, chat files as long as the room keeps them. */
-const passLifetimeMs: Readonly<Record<FileAudience, number>> = {
-  owner: 24 * 3600 * 1000,
-  room: 10 * 365 * 24 * 3600 * 1000,
-  public: 0,
-};
+/** How long a pass stays good. */
+export const passLifetimeMs = 24 * 3600 * 1000;
+
+/**
+ * What a pass reads its file through: a chat message ("m:" and its id), an order's dispute
+ * evidence ("e:") or delivered work ("d:", both with the order's id), or the file's own
+ * audience ("-").
+ */
+export type PassRoute = `m:${string}` | `e:${string}` | `d:${string}` | '-';
+
+export interface ReadableFile {
+  readonly id: string;
+  readonly area: string;
+  readonly uploader?: string;
+  readonly owner?: Readonly<Record<string, string>>;
+}
+
+const storedPath = /^\/files\/([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})\//;
+
+/** The stored file's id an http(s) address names by its path; null for any other address. */
+export function fileIdOfAddress(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  try {
+    const url = new URL(address);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+    return storedPath.exec(url.pathname)?.[1] ?? null;
+  } catch {
+    return null;
+  }
+}
 
 const keyOf = (db: Db): string =>
   (db.prepare('SELECT key FROM file_link_key WHERE id = 1').get() as { key: string }).key;
 
-const signature = (db: Db, fileId: string, reader: string, expires: number) =>
-  createHmac('sha256', keyOf(db)).update(`${fileId}\n${reader}\n${expires}`).digest('base64url');
+const signature = (db: Db, fileId: string, reader: string, via: string, expires: number) =>
+  createHmac('sha256', keyOf(db))
+    .update(`${fileId}\n${reader}\n${via}\n${expires}`)
+    .digest('base64url');
 
-/** The pass of `reader` to the file `fileId` of `audience`; '' for public media. */
+/** The pass of `reader` to the file `fileId` through `via`, good for a day. */
 export function passFor(
   db: Db,
   fileId: string,
-  audience: FileAudience,
   reader: string,
+  via: PassRoute = '-',
   now = Date.now(),
 ): string {
-  if (audience === 'public') return '';
-  const expires = now + passLifetimeMs[audience];
-  return `${reader}.${expires}.${signature(db, fileId, reader, expires)}`;
+  const expires = now + passLifetimeMs;
+  return `${reader}.${via}.${expires}.${signature(db, fileId, reader, via, expires)}`;
 }
 
-/** The reader a pass names, when it is good for `fileId` now; null otherwise. */
-export function readerOfPass(
+/** The reader a pass names and what it reads through, when it is good for `fileId` now. */
+export function passOf(
   db: Db,
   fileId: string,
   pass: string,
   now = Date.now(),
-): string | null {
+): { readonly reader: string; readonly via: PassRoute } | null {
   const parts = pass.split('.');
-  if (parts.length !== 3) return null;
-  const [reader, expiresText, given] = parts as [string, string, string];
-  const expires = Number(expiresText);
+  if (parts.length < 4) return null;
+  const given = parts.pop()!;
+  const expires = Number(parts.pop());
+  const via = parts.pop()!;
+  const reader = parts.join('.');
   if (reader === '' || !Number.isSafeInteger(expires) || expires < now) return null;
-  const expected = Buffer.from(signature(db, fileId, reader, expires));
+  if (via !== '-' && !/^[med]:./.test(via)) return null;
+  const expected = Buffer.from(signature(db, fileId, reader, via, expires));
   const actual = Buffer.from(given);
-  return expected.length === actual.length && timingSafeEqual(expected, actual) ? reader : null;
+  if (expected.length !== actual.length || !timingSafeEqual(expected, actual)) return null;
+  return { reader, via: via as PassRoute };
 }
 
-/** True when `reader` is a member of a room whose messages or dispute evidence carry the file. */
-export function roomCarries(db: Db, fileId: string, reader: string): boolean {
+const names = (fileId: string, ...addresses: unknown[]) =>
+  addresses.some((address) => fileIdOfAddress(address) === fileId);
+
+/** True when the message is a live picture or file message of a room of `reader` carrying it. */
+function messageCarries(db: Db, fileId: string, reader: string, messageId: string): boolean {
+  const row = db
+    .prepare(
+      `SELECT c.data FROM chat_messages c
+       JOIN chat_room_members m ON m.room_id = c.room_id AND m.user_id = ?
+       WHERE c.id = ? AND c.message_type IN ('image', 'file') AND c.data IS NOT NULL`,
+    )
+    .get(reader, messageId) as { data: string } | undefined;
+  if (!row) return false;
+  const data = JSON.parse(row.data) as Record<string, unknown> | null;
+  return data !== null && names(fileId, data.url, data.thumbnailUrl);
+}
+
+/** The ids of the live messages, in rooms of `reader`, that carry the file. */
+function carryingMessages(db: Db, fileId: string, reader: string): string[] {
+  const rows = db
+    .prepare(
+      `SELECT c.id FROM chat_messages c
+       JOIN chat_room_members m ON m.room_id = c.room_id AND m.user_id = ?
+       WHERE c.message_type IN ('image', 'file') AND instr(coalesce(c.data, ''), ?) > 0`,
+    )
+    .all(reader, fileId) as { id: string }[];
+  return rows.map((row) => row.id).filter((id) => messageCarries(db, fileId, reader, id));
+}
+
+const isParty = (db: Db, orderId: string, reader: string): boolean =>
+  db
+    .prepare('SELECT 1 FROM orders WHERE id = ? AND (buyer_id = ? OR seller_id = ?)')
+    .get(orderId, reader, reader) !== undefined;
+
+/** True when `reader` is a party of the order whose evidence or delivered work names the file. */
+function orderNames(
+  db: Db,
+  fileId: string,
+  reader: string,
+  orderId: string,
+  list: 'evidence' | 'deliverables',
+): boolean {
+  if (!isParty(db, orderId, reader)) return false;
+  const sql =
+    list === 'evidence'
+      ? 'SELECT file_url AS url FROM dispute_evidences WHERE order_id = ? AND instr(file_url, ?) > 0'
+      : 'SELECT url FROM order_deliverables WHERE order_id = ? AND instr(url, ?) > 0';
+  const rows = db.prepare(sql).all(orderId, fileId) as { url: string }[];
+  return rows.some((row) => names(fileId, row.url));
+}
+
+/** The orders of `reader` whose evidence or delivered work name the file. */
+function namingOrders(db: Db, fileId: string, reader: string): string[] {
+  const rows = db
+    .prepare(
+      `SELECT o.id FROM orders o WHERE (o.buyer_id = ? OR o.seller_id = ?) AND (
+         EXISTS (SELECT 1 FROM dispute_evidences e WHERE e.order_id = o.id
+           AND instr(e.file_url, ?) > 0)
+         OR EXISTS (SELECT 1 FROM order_deliverables d WHERE d.order_id = o.id
+           AND instr(d.url, ?) > 0))`,
+    )
+    .all(reader, reader, fileId, fileId) as { id: string }[];
+  return rows
+    .map((row) => row.id)
+    .filter(
+      (id) =>
+        orderNames(db, fileId, reader, id, 'evidence') ||
+        orderNames(db, fileId, reader, id, 'deliverables'),
+    );
+}
+
+/** True when an open job names the brief: then it is anyone's to read. */
+function isOpenBrief(db: Db, fileId: string): boolean {
+  const rows = db
+    .prepare(
+      "SELECT brief_url FROM jobboard_jobs WHERE status = 'open' AND instr(brief_url, ?) > 0",
+    )
+    .all(fileId) as { brief_url: string }[];
+  return rows.some((row) => names(fileId, row.brief_url));
+}
+
+/** True when every reader, signed in or not, may read the file. */
+export function isPublicFile(db: Db, file: ReadableFile): boolean {
+  const audience = audienceOf(file.area);
+  return audience === 'public' || (audience === 'brief' && isOpenBrief(db, file.id));
+}
+
+/** Whether `reader` may read the file of their own right, whatever carries it. */
+function ownsFile(db: Db, file: ReadableFile, reader: string): boolean {
+  if (file.uploader !== undefined && reader === file.uploader) return true;
+  if (audienceOf(file.area) !== 'brief') return false;
+  const jobId = file.owner?.job_id ?? '';
   return (
-    db
-      .prepare(
-        `SELECT 1 FROM chat_room_members m JOIN chat_rooms r ON r.id = m.room_id
-         WHERE m.user_id = ? AND (
-           EXISTS (SELECT 1 FROM chat_messages c WHERE c.room_id = r.id
-             AND (instr(c.message, ?) > 0 OR instr(coalesce(c.data, ''), ?) > 0))
-           OR EXISTS (SELECT 1 FROM dispute_evidences e WHERE e.order_id = r.order_id
-             AND instr(e.file_url, ?) > 0))
-         LIMIT 1`,
-      )
-      .get(reader, fileId, fileId, fileId) !== undefined
+    db.prepare('SELECT 1 FROM jobboard_jobs WHERE id = ? AND user_id = ?').get(jobId, reader) !==
+    undefined
   );
 }
 
-/** Whether `reader` (a user id, or null when signed out) may read a file of `audience`. */
-export function mayRead(
-  db: Db,
-  file: { readonly id: string; readonly area: string; readonly uploader?: string },
-  reader: string | null,
-): boolean {
-  const audience = audienceOf(file.area);
-  if (audience === 'public') return true;
+/** Whether `reader` may read the file through `via`, as a pass of theirs says. */
+export function mayReadVia(db: Db, file: ReadableFile, reader: string, via: PassRoute): boolean {
+  if (isPublicFile(db, file)) return true;
+  if (via === '-') return ownsFile(db, file, reader);
+  if (audienceOf(file.area) !== 'room') return false;
+  const target = via.slice(2);
+  if (via.startsWith('m:')) return messageCarries(db, file.id, reader, target);
+  return orderNames(
+    db,
+    file.id,
+    reader,
+    target,
+    via.startsWith('e:') ? 'evidence' : 'deliverables',
+  );
+}
+
+/** Whether `reader` (a user id, or null when signed out) may read the file through anything. */
+export function mayRead(db: Db, file: ReadableFile, reader: string | null): boolean {
+  if (isPublicFile(db, file)) return true;
   if (reader === null) return false;
-  if (file.uploader !== undefined && reader === file.uploader) return true;
-  return audience === 'room' && roomCarries(db, file.id, reader);
+  if (ownsFile(db, file, reader)) return true;
+  return (
+    audienceOf(file.area) === 'room' &&
+    (carryingMessages(db, file.id, reader).length > 0 ||
+      namingOrders(db, file.id, reader).length > 0)
+  );
 }

@@ -251,9 +251,9 @@ describe('upload routes', () => {
       app.devContext.db
         .prepare(
           `INSERT INTO chat_messages (id, room_id, user_id, message, message_type, data, inserted_at)
-           VALUES ('m-file-access', 'room-1', 'u-buyer-1', ?, 'file', NULL, '2026-12-01T00:00:00.000Z')`,
+           VALUES ('m-file-access', 'room-1', 'u-buyer-1', 'FILE', 'file', ?, '2026-12-01T00:00:00.000Z')`,
         )
-        .run(url.toString());
+        .run(JSON.stringify({ file_name: 'a.pdf', size: 3, url: url.toString() }));
       expect((await read(url, 'member', false)).statusCode).toBe(200);
       expect((await read(url, 'uploader', false)).statusCode).toBe(200);
       expect((await read(url, 'stranger', false)).statusCode).toBe(404);

@@ -11,7 +11,15 @@ import type { LocalSettings } from '../../settings';
 import { originOf } from '../../settings';
 import { mayReport } from '../account/violation_report';
 import { voiceRoomOf, voiceUploadPath } from '../../chat/voice_clips';
-import { audienceOf, mayRead, passFor, readerOfPass } from './file_access';
+import {
+  fileIdOfAddress,
+  isPublicFile,
+  mayRead,
+  mayReadVia,
+  passFor,
+  passOf,
+  type PassRoute,
+} from './file_access';
 import { uploadTypeProblem } from './upload_types';
 
 // Uploads of raw file bytes on the main API hosts. The files are kept in the data folder
@@ -89,29 +97,31 @@ function fileUrl(
   const origin = originOf(settings, bareHost(request.headers.host ?? ''));
   const address = `${origin}/files/${file.id}/${encodeURIComponent(file.fileName)}`;
   // A voice clip is fetched through the signed path, which checks the room itself.
-  if (file.area === voiceUploadPath) return address;
-  const pass = passFor(db, file.id, audienceOf(file.area), reader);
-  return pass === '' ? address : `${address}?pass=${pass}`;
+  if (file.area === voiceUploadPath || isPublicFile(db, file)) return address;
+  return `${address}?pass=${passFor(db, file.id, reader)}`;
 }
 
 const storedPath = /^\/files\/([0-9a-f-]{36})\/[^/?#]+$/;
 
 /**
- * A stored address as `reader` gets it back: one of the upload service's own files, which the
- * reader may read, with a fresh pass; any other address as it is.
+ * A stored address as `reader` gets it back through `via`: one of the upload service's own
+ * files loses the pass it was stored with and gets one of the reader's, when they may read it;
+ * any other address stays as it is.
  */
-export function readerAddress(db: Db, address: string, reader: string): string {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return address;
+export function readerAddress(
+  db: Db,
+  address: string,
+  reader: string,
+  via: PassRoute = '-',
+): string {
+  const id = fileIdOfAddress(address);
+  const found = id === null ? null : stored(id);
+  if (!found || found.file.area === voiceUploadPath) return address;
+  const url = new URL(address);
+  url.searchParams.delete('pass');
+  if (!isPublicFile(db, found.file) && reader !== '' && mayReadVia(db, found.file, reader, via)) {
+    url.searchParams.set('pass', passFor(db, found.file.id, reader, via));
   }
-  const id = storedPath.exec(url.pathname)?.[1];
-  const found = id === undefined ? null : stored(id);
-  if (!found || !mayRead(db, found.file, reader)) return address;
-  const pass = passFor(db, found.file.id, audienceOf(found.file.area), reader);
-  url.search = pass === '' ? '' : `?pass=${pass}`;
   return url.toString();
 }
 
@@ -236,12 +246,19 @@ export const routes = defineRoutes({
         if (!found || found.file.area === voiceUploadPath) {
           return reply.code(404).send({ statusCode: 404, message: 'file not found' });
         }
-        // The reader is the signed-in caller, else the one the address's pass names.
+        // A pass is read for the reader it names, through what it names, and for no one else;
+        // without one the signed-in caller reads what they may.
         const pass = request.query.pass;
-        const reader =
-          findSignedIn(db, request)?.userId ??
-          (typeof pass === 'string' ? readerOfPass(db, found.file.id, pass) : null);
-        if (!mayRead(db, found.file, reader)) {
+        const caller = findSignedIn(db, request)?.userId ?? null;
+        const given = typeof pass === 'string' ? passOf(db, found.file.id, pass) : null;
+        const allowed =
+          isPublicFile(db, found.file) ||
+          (pass === undefined
+            ? mayRead(db, found.file, caller)
+            : given !== null &&
+              (caller === null || caller === given.reader) &&
+              mayReadVia(db, found.file, given.reader, given.via));
+        if (!allowed) {
           return reply.code(404).send({ statusCode: 404, message: 'file not found' });
         }
         return (

@@ -1,4 +1,5 @@
 import type { Db } from '../../db/database';
+import { readerAddress } from '../chat/upload';
 
 // Rows of the job board and their wire forms, and the paged-list query of the job-board service.
 
@@ -147,7 +148,8 @@ export function jobJson(db: Db, row: JobRow, viewerId: string) {
     user_id: row.user_id,
     is_official: row.is_official === 1,
     expired_at: row.expired_at,
-    brief_url: row.brief_url,
+    // A pending job's brief is its poster's to read; an open job's, anyone's.
+    brief_url: row.brief_url === null ? null : readerAddress(db, row.brief_url, viewerId),
     deadline_at: row.deadline_at,
     already_offered: mine !== undefined,
     business_type: row.business_type,

@@ -2,9 +2,12 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
+import { checkBody, deliverableBody, sendRefusal } from '../../http/body_rules';
+import { readerAddress } from '../chat/upload';
 import { defineRoutes } from '../../route_registry';
 import { partyOrder, type OrderIdRoute } from './order_access';
 import { moveOrder } from './order_events';
+import { mayName } from './order_files';
 
 // The order's deliverables: the history in groups, and the seller's delivery of work.
 
@@ -44,7 +47,7 @@ function deliverableGroups(db: Db) {
           ...(file.file_type !== null && { file_type: file.file_type }),
           // The history reads a size written as text.
           ...(file.size !== null && { size: String(file.size) }),
-          url: file.url,
+          url: readerAddress(db, file.url, signedInId(request), `d:${row.id}`),
           created_at: file.created_at,
           updated_at: file.created_at,
         })),
@@ -63,9 +66,20 @@ function deliverWork(db: Db) {
     if (row.status !== 2) {
       return sendError(reply, 409, 'ORDER_NOT_WORKING', 'Work is delivered on a working order');
     }
+    const checked = checkBody(deliverableBody, objectBody(request) ?? {});
+    if (!checked.ok) return sendRefusal(reply, 400, checked.refusal);
     const files = objectBody(request)?.files;
     if (!Array.isArray(files) || files.length === 0 || !files.every(isFileEntry)) {
       return sendError(reply, 400, 'INVALID_REQUEST', 'files must be a list of entries with a url');
+    }
+    const seller = signedInId(request);
+    if (!files.every((file) => mayName(db, file.url, seller, row.id, 'deliverables'))) {
+      return sendError(
+        reply,
+        403,
+        'FILE_NOT_OF_ORDER',
+        'Work may name only your own uploads and the files of this order',
+      );
     }
     const group =
       ((

@@ -1,7 +1,9 @@
-import { requireSession } from '../../auth/require_session';
+import { requireSession, signedInUser } from '../../auth/require_session';
 import { acceptAnyBody, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import { readerAddress } from '../chat/upload';
 import { partyOrder } from './order_access';
+import { mayName } from './order_files';
 
 // The evidence list of an order's dispute, read and replaced as a whole by either party.
 
@@ -40,11 +42,11 @@ function isEvidence(value: unknown): value is Evidence {
   );
 }
 
-const answerOf = (row: EvidenceRow) => ({
+const answerOf = (row: EvidenceRow, url: string) => ({
   file_name: row.file_name,
   file_type: row.file_type,
   file_size: row.file_size,
-  file_url: row.file_url,
+  file_url: url,
   ...(row.created_at !== null && { created_at: row.created_at }),
 });
 
@@ -54,7 +56,8 @@ export const routes = defineRoutes({
     const onRequest = requireSession(db);
     acceptAnyBody(app);
 
-    const stored = (orderId: string) =>
+    // Each file of the list comes with a pass of the reader's, good through this list.
+    const stored = (orderId: string, reader: string) =>
       (
         db
           .prepare(
@@ -62,14 +65,14 @@ export const routes = defineRoutes({
               'WHERE order_id = ? ORDER BY position',
           )
           .all(orderId) as EvidenceRow[]
-      ).map(answerOf);
+      ).map((row) => answerOf(row, readerAddress(db, row.file_url, reader, `e:${orderId}`)));
 
     app.get<{ Params: { id: string } }>(
       '/api/order/:id/dispute/evidences',
       { onRequest },
       (request, reply) => {
         const order = partyOrder(db, request, reply, { id: request.params.id });
-        return order ? stored(order.id) : reply;
+        return order ? stored(order.id, signedInUser(request).userId) : reply;
       },
     );
 
@@ -94,6 +97,15 @@ export const routes = defineRoutes({
         if (order.dispute_status === null) {
           return sendError(reply, 409, 'NO_DISPUTE', 'This order has no dispute');
         }
+        const { userId } = signedInUser(request);
+        if (!evidences.every((item) => mayName(db, item.file_url, userId, order.id, 'evidence'))) {
+          return sendError(
+            reply,
+            403,
+            'FILE_NOT_OF_ORDER',
+            'Evidence may name only your own uploads and the files of this order',
+          );
+        }
         const now = Date.now();
         const insert = db.prepare(
           'INSERT INTO dispute_evidences (order_id, position, file_name, file_type, file_size, ' +
@@ -113,7 +125,7 @@ export const routes = defineRoutes({
             ),
           );
         })();
-        return { evidences: stored(order.id) };
+        return { evidences: stored(order.id, userId) };
       },
     );
   },

@@ -136,7 +136,12 @@ describe('order routes', () => {
     const files = {
       files: [
         { url: 'https://drive.example/x' },
-        { file_name: 'a.pdf', file_type: 'application/pdf', size: 2048, url: 'https://f/a.pdf' },
+        {
+          file_name: 'a.pdf',
+          file_type: 'application/pdf',
+          size: 2048,
+          url: 'https://f.example/a.pdf',
+        },
       ],
     };
     expect(

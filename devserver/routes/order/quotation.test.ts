@@ -27,8 +27,8 @@ const item = (round: number, price: number) => ({
   description: 'A shop',
   deliverables: `Round ${round}`,
   editable_time: 0,
-  starting_date: '2030-01-0' + round,
-  ending_date: '2030-01-0' + (round + 1),
+  starting_date: `2030-01-1${round}`,
+  ending_date: `2030-01-1${round + 1}`,
   delivery_time: 2,
   round,
   remark: '',
@@ -133,12 +133,12 @@ describe('quotation routes', () => {
     expect(JSON.parse(message.data)).toMatchObject({
       description: 'Shop website',
       price: '1300.00',
-      starting_date: 'Tue, 01 Jan 2030 00:00:00 GMT',
+      starting_date: 'Fri, 11 Jan 2030 00:00:00 GMT',
     });
   });
 
   it('leaves an order with a single-payment quotation for the buyer to accept', async () => {
-    const single = { ...item(0, 600), end_date: '2030-01-02' };
+    const single = { ...item(0, 600), end_date: '2030-01-11' };
     const sent = await post('/api/v4/orders/order-quote-single/quotation', seller, {
       quotations: [single],
       type: 'SINGLE',
@@ -159,7 +159,7 @@ describe('quotation routes', () => {
   });
 
   it('writes the order its quotation document, with a preview page, and its panel rows', async () => {
-    const single = { ...item(0, 600), end_date: '2030-01-02' };
+    const single = { ...item(0, 600), end_date: '2030-01-11' };
     const quotation = { quotations: [single], type: 'SINGLE', wht_deducted: false };
     for (let i = 0; i < 2; i++) {
       const sent = await post('/api/v4/orders/order-quote-single/quotation', seller, quotation);
@@ -177,8 +177,8 @@ describe('quotation routes', () => {
     expect(panel.order.main.map((row) => row.label)).toEqual(['Order code', 'Status']);
     expect(panel.order.sub).toEqual([
       expect.objectContaining({ label: 'Price', value: '600.00' }),
-      expect.objectContaining({ label: 'Start date', value: '2030-01-00' }),
-      expect.objectContaining({ label: 'End date', value: '2030-01-02' }),
+      expect.objectContaining({ label: 'Start date', value: '2030-01-10' }),
+      expect.objectContaining({ label: 'End date', value: '2030-01-11' }),
     ]);
     const preview = new URL(panel.documents[0].preview_url);
     const page = await get(preview.pathname);

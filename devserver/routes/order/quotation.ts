@@ -2,9 +2,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { acceptAnyBody, objectBody, sendError } from '../../http/answers';
+import { checkBody, quotationBody, sendRefusal } from '../../http/body_rules';
 import { defineRoutes } from '../../route_registry';
 import { major, minorOf, partyOrder, quotationsOf, type OrderIdRoute } from './order_access';
 import { moveOrder } from './order_events';
+import { minimumPriceMinor } from './quotation_price';
 import { writeQuotationDocument } from './quotation_document';
 
 // Quotations on the main API: saving, reading back and withdrawing. Only the order's seller sends
@@ -38,6 +40,15 @@ function sendQuotation(db: Db) {
       return sendError(reply, 403, 'FORBIDDEN', 'Only the seller sends a quotation');
     }
     const body = objectBody(request);
+    // What the quotation form refuses, the route refuses: dates, prices and working days.
+    const checked = checkBody(
+      quotationBody(
+        body?.type === 'MILESTONE_MASTER',
+        major(minimumPriceMinor(db, row.subcategory_id)),
+      ),
+      body ?? {},
+    );
+    if (!checked.ok) return sendRefusal(reply, 400, checked.refusal);
     const items = body?.quotations;
     if (!body || !Array.isArray(items) || items.length === 0 || items.length > 5) {
       return sendError(reply, 400, 'INVALID_REQUEST', 'one to five quotations are required');

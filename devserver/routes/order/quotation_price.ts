@@ -39,7 +39,7 @@ function summary(db: Db, priceMinor: number, whtDeducted: boolean) {
 const defaultMinimumMinor = 10_000;
 
 /** The lowest price the order's subcategory takes, in minor units. */
-function minimumPriceMinor(db: Db, subcategoryId: string): number {
+export function minimumPriceMinor(db: Db, subcategoryId: string): number {
   const row = db
     .prepare('SELECT minimum_price_minor FROM subcategory_minimum_prices WHERE subcategory_id = ?')
     .get(subcategoryId) as { minimum_price_minor: number } | undefined;

@@ -91,12 +91,16 @@ describe('payment page routes', () => {
     expect(png.subarray(1, 4).toString()).toBe('PNG');
     expect(payment?.promptpay_reference_id).toMatch(/^\d+$/);
 
-    const paid = () =>
+    const paid = (userId = 'u-ppage-qr') =>
       app.inject({
         method: 'POST',
         url: '/api/dev/payment/QV-241002-2452/promptpay-paid',
-        headers: { host: hosts.api },
+        headers: { host: hosts.api, ...(userId ? { authorization: bearerFor(app, userId) } : {}) },
       });
+    // Only the order's signed-in buyer stands in for the bank.
+    expect((await paid('')).statusCode).toBe(401);
+    expect((await paid('u-buyer-1')).statusCode).toBe(403);
+    expect((await order('QV-241002-2452', 'u-ppage-qr')).status).toBe(1);
     expect((await paid()).statusCode).toBe(200);
     expect((await order('QV-241002-2452', 'u-ppage-qr')).status).toBe(2);
     expect((await paid()).statusCode).toBe(409);

@@ -199,14 +199,17 @@ export const routes = defineRoutes({
       },
     );
 
-    // For journeys: the bank reports the order's PromptPay payment; the room hears of it.
+    // For journeys: the bank reports the order's PromptPay payment, which only the order's
+    // signed-in buyer stands in for; the room hears of it.
     app.post<{ Params: { orderCode: string } }>(
       '/api/dev/payment/:orderCode/promptpay-paid',
+      { onRequest },
       (request, reply) => {
-        const row = db
-          .prepare('SELECT * FROM orders WHERE order_code = ?')
-          .get(request.params.orderCode) as OrderRow | undefined;
-        if (!row) return sendError(reply, 404, 'ORDER_NOT_FOUND', 'The order does not exist');
+        const found = db
+          .prepare('SELECT id FROM orders WHERE order_code = ?')
+          .get(request.params.orderCode) as { id: string } | undefined;
+        const row = buyerOrder(db, request, reply, found?.id ?? request.params.orderCode);
+        if (!row) return reply;
         if (row.status !== 1) {
           return sendError(reply, 409, 'ORDER_NOT_WAITING', 'The order is not waiting for payment');
         }

@@ -1,0 +1,35 @@
+import type { Db } from '../../db/database';
+import { fileIdOfAddress, mayReadVia } from '../chat/file_access';
+import { stored } from '../chat/upload';
+
+// Which uploaded files an order's lists may name: a file its caller uploaded, or one the order's
+// room carries (an attachment of one of its messages) or the list already holds.
+
+/** True unless `address` is one of the upload service's files the caller may not name here. */
+export function mayName(
+  db: Db,
+  address: string,
+  caller: string,
+  orderId: string,
+  list: 'evidence' | 'deliverables',
+): boolean {
+  const id = fileIdOfAddress(address);
+  const found = id === null ? null : stored(id);
+  if (!found) return true;
+  if (found.file.uploader === caller) return true;
+  const listed = mayReadVia(
+    db,
+    found.file,
+    caller,
+    `${list === 'evidence' ? 'e' : 'd'}:${orderId}`,
+  );
+  if (listed) return true;
+  const room = db
+    .prepare(
+      `SELECT c.id FROM chat_messages c JOIN chat_rooms r ON r.id = c.room_id
+       WHERE r.order_id = ? AND c.message_type IN ('image', 'file')
+         AND instr(coalesce(c.data, ''), ?) > 0`,
+    )
+    .all(orderId, found.file.id) as { id: string }[];
+  return room.some((message) => mayReadVia(db, found.file, caller, `m:${message.id}`));
+}
