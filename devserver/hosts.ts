@@ -16,7 +16,7 @@ export type ParsedHost =
       readonly market: Market;
       readonly staging: boolean;
     }
-  | { readonly site: 'config' | 'vault' | 'content' | 'search' | 'assets' };
+  | { readonly site: 'config' | 'vault' | 'content' | 'search' | 'assets' | 'attribution' };
 
 /**
  * The key under which routes are registered: a site, or "service:" and a label.
@@ -32,6 +32,7 @@ export type HostTarget =
   | 'content'
   | 'search'
   | 'assets'
+  | 'attribution'
   | `service:${HostLabel}`;
 
 export type HostParser = (hostHeader: string | undefined) => ParsedHost | null;
@@ -47,6 +48,7 @@ export function hostParser(settings: LocalSettings): HostParser {
   add(settings.hosts.content, { site: 'content' });
   add(settings.hosts.search, { site: 'search' });
   if (settings.hosts.assets) add(settings.hosts.assets, { site: 'assets' });
+  if (settings.hosts.attribution) add(settings.hosts.attribution, { site: 'attribution' });
   for (const market of MARKETS) {
     const domain = settings.domains[market];
     add(domain, { site: 'web', market });

@@ -44,6 +44,13 @@ export interface LocalSettings {
     readonly search: string;
     /** The asset storage, where the category icons are kept. */
     readonly assets: string;
+    /** The attribution short-link host, when the build names one. */
+    readonly attribution?: string;
+  };
+  /** The packages and the signing certificate the app-link verification file names. */
+  readonly appLinks?: {
+    readonly packageNames: readonly string[];
+    readonly certificateSha256: string;
   };
 }
 
@@ -62,6 +69,7 @@ export function loadLocalSettings(envFile: string = defaultEnvFile): LocalSettin
     if (!value) throw new Error(`${envFile}: ${name} is not set`);
     return value.toLowerCase();
   };
+  const optional = (name: string): string => env[name]?.trim().toLowerCase() ?? '';
   const port = Number(read('VITE_URL_PORT'));
   if (!Number.isInteger(port) || port <= 0) throw new Error(`${envFile}: VITE_URL_PORT is no port`);
   return {
@@ -99,6 +107,15 @@ export function loadLocalSettings(envFile: string = defaultEnvFile): LocalSettin
       content: read('VITE_HOST_CONTENT'),
       search: read('VITE_HOST_SEARCH_ENGINE'),
       assets: read('VITE_HOST_ASSET_STORAGE'),
+      attribution: optional('VITE_ATTRIBUTION_LINK_HOST'),
+    },
+    appLinks: {
+      packageNames: [
+        ...new Set(
+          [optional('VITE_APPLICATION_ID'), optional('VITE_PACKAGE_NAME')].filter(Boolean),
+        ),
+      ],
+      certificateSha256: env.ASSET_LINKS_CERT_SHA256?.trim().toUpperCase() ?? '',
     },
   };
 }

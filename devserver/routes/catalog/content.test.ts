@@ -158,11 +158,13 @@ describe('content routes', () => {
       'OLD_BUYER',
       'FREELANCE',
     ]);
-    // The Thai carousel ends with the seeded campaign, for every audience.
+    // The Thai carousel opens with the sellers' job banner and ends with the seeded campaign,
+    // for every audience.
     const titles = answer.data.map((d) => d.attributes.title);
     expect(titles).toEqual(
       locale === 'th-TH'
         ? [
+            'งานใหม่ที่ตรงกับทักษะของคุณ',
             'จ้างฟรีแลนซ์ได้เลยวันนี้',
             'ลด 10% โลโก้แรกของคุณ',
             'จ้างอีกครั้ง ลด 15%',

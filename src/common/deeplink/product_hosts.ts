@@ -33,3 +33,18 @@ export function marketWebHosts(): string[] {
     .filter((domain) => domain !== '')
     .flatMap((domain) => [domain, `${staging}.${domain}`]);
 }
+
+/**
+ * The hosts whose app links the deep-link hub opens, as the Android manifest writes them: each
+ * market's domain, its subdomains ("*." and the domain) and the attribution short-link host.
+ */
+export function appLinkHosts(): string[] {
+  const domains = QvCountry.values
+    .map((country) => country.baseUrl.toLowerCase())
+    .filter((domain) => domain !== '');
+  const attribution = buildSetting('VITE_ATTRIBUTION_LINK_HOST').toLowerCase();
+  return [
+    ...domains.flatMap((domain) => [domain, `*.${domain}`]),
+    ...(attribution === '' ? [] : [attribution]),
+  ];
+}

@@ -189,6 +189,23 @@ const supportOff: readonly Texts[] = [
   },
 ];
 
+// A job of the board picked for sellers (seed 350's "Packaging for dried mango").
+const pickedJobId = 'job-open-21';
+const jobBoardLines: readonly [Texts, Texts] = [
+  {
+    en: 'A new job that fits your skills',
+    th: 'งานใหม่ที่ตรงกับทักษะของคุณ',
+    id: 'Pekerjaan baru yang cocok dengan keahlian Anda',
+    vi: 'Việc mới phù hợp với kỹ năng của bạn',
+  },
+  {
+    en: 'Packaging for dried mango, budget 6,000 THB',
+    th: 'ออกแบบบรรจุภัณฑ์มะม่วงอบแห้ง งบ 6,000 บาท',
+    id: 'Kemasan mangga kering, anggaran 6.000 THB',
+    vi: 'Bao bì xoài sấy, ngân sách 6.000 THB',
+  },
+];
+
 /** Pictures by file name, served under /uploads/. */
 export const homeBannerPictures: ReadonlyMap<string, TextPicture> = new Map([
   ...audiences.flatMap((audience) =>
@@ -233,6 +250,10 @@ export const homeBannerPictures: ReadonlyMap<string, TextPicture> = new Map([
       ],
     },
   ],
+  [
+    'home-carousel-job-board.svg',
+    { width: 780, height: 360, corner: 12, fill: '#0f4fa8', lines: jobBoardLines },
+  ],
   ['support-on.svg', { width: 780, height: 200, corner: 12, fill: '#199a80', lines: supportOn }],
   ['support-off.svg', { width: 780, height: 200, corner: 12, fill: '#6b7280', lines: supportOff }],
   [
@@ -274,12 +295,26 @@ const campaignBanner = (siteOf: (market: BannerMarket) => string): Attributes =>
   withAuth: false,
 });
 
+/** The sellers' carousel banner of the Thai market: an in-app link to one job of the board. */
+const jobBoardBanner: Attributes = {
+  locales: ['th-TH'],
+  page: 'HOME',
+  bannerType: 'CAROUSEL',
+  order: 19,
+  title: tr(jobBoardLines[0]),
+  state: [{ state: 'FREELANCE' }],
+  imageMobile: image('home-carousel-job-board.svg'),
+  appLink: `com.quorvane.app://jobboard?job_id=${pickedJobId}`,
+  appLinkType: { appLinkType: 'IN_APP' },
+  withAuth: false,
+};
+
 /**
  * The carousel and discount banners, each for one audience in one market; `siteOf` is the
  * origin of a market's web site, which holds the offers' pages.
  */
 export function homeBanners(siteOf: (market: BannerMarket) => string): Attributes[] {
-  return [...marketBanners(siteOf), campaignBanner(siteOf)];
+  return [...marketBanners(siteOf), campaignBanner(siteOf), jobBoardBanner];
 }
 
 function marketBanners(siteOf: (market: BannerMarket) => string): Attributes[] {

@@ -1,14 +1,11 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import styles from '@/common/widgets/qv_pin_put/qv_pin_input.module.css';
-import {
-  smsRetrieverOver,
-  webOtpReader,
-  type SmsRetriever,
-} from '@/common/widgets/qv_pin_put/sms_retriever';
+import { smsRetrieverOver, type SmsRetriever } from '@/common/widgets/qv_pin_put/sms_retriever';
 import {
   valueWithCursorAtEnd,
   type TextEditingController,
 } from '@/common/widgets/qv_text_form_field/text_editing';
+import { smsConsentReader } from '@/platform/sms/sms_consent_reader';
 
 const pinLength = 6;
 const failureBackoffMs = 1000;
@@ -18,7 +15,7 @@ type QvPinInputProps = {
   readonly errorText?: string;
   readonly onChanged: (text: string) => void;
   readonly useSmsRetriever?: boolean;
-  /** The SMS code source; the browser's one-time-code reader by default. */
+  /** The SMS code source; the platform's consent reader by default (WebOTP in the browser). */
   readonly smsRetriever?: SmsRetriever;
   readonly testId?: string;
 };
@@ -54,7 +51,7 @@ export function QvPinInput(props: QvPinInputProps): ReactNode {
   const retriever = props.smsRetriever;
   useEffect(() => {
     if (!useSmsRetriever) return undefined;
-    const source = retriever ?? smsRetrieverOver(webOtpReader);
+    const source = retriever ?? smsRetrieverOver(smsConsentReader());
     if (!source.isAvailable) return undefined;
     const stop = new AbortController();
     const listen = async () => {

@@ -1,9 +1,6 @@
-/** The platform's SMS user-consent reader: the text of one message the user let the app read. */
-export type SmsConsentReader = {
-  readonly isAvailable: boolean;
-  /** Undefined when the user refused; rejects when the reader failed. */
-  readMessage(signal: AbortSignal): Promise<string | undefined>;
-};
+import type { SmsConsentReader } from '@/platform/sms/sms_consent_reader';
+
+export type { SmsConsentReader } from '@/platform/sms/sms_consent_reader';
 
 /** What the PIN input asks of an SMS code source. */
 export type SmsRetriever = {
@@ -20,6 +17,23 @@ export function extractSmsCode(message: string): string | undefined {
   return /\d{4,8}/.exec(message)?.[0];
 }
 
+const failurePauseMs = 1000;
+
+const pause = (ms: number, signal: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    if (signal.aborted) {
+      resolve();
+      return;
+    }
+    const timer = setTimeout(done, ms);
+    function done() {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve();
+    }
+    signal.addEventListener('abort', done, { once: true });
+  });
+
 /** The PIN input's SMS source over the consent reader. */
 export function smsRetrieverOver(reader: SmsConsentReader): SmsRetriever {
   const pending = new Set<AbortController>();
@@ -35,6 +49,8 @@ export function smsRetrieverOver(reader: SmsConsentReader): SmsRetriever {
         const message = await reader.readMessage(own.signal);
         return message === undefined ? undefined : extractSmsCode(message);
       } catch {
+        // A failing reader yields no code after a pause, so asking again is no tight loop.
+        await pause(failurePauseMs, own.signal);
         return undefined;
       } finally {
         signal.removeEventListener('abort', abort);
@@ -47,17 +63,3 @@ export function smsRetrieverOver(reader: SmsConsentReader): SmsRetriever {
     },
   };
 }
-
-type OtpCredential = Credential & { readonly code: string };
-
-/** The browser's one-time-code reader (WebOTP), where the browser has it. */
-export const webOtpReader: SmsConsentReader = {
-  get isAvailable() {
-    return typeof window !== 'undefined' && 'OTPCredential' in window;
-  },
-  async readMessage(signal) {
-    const options = { otp: { transport: ['sms'] }, signal } as CredentialRequestOptions;
-    const credential = (await navigator.credentials.get(options)) as OtpCredential | null;
-    return credential?.code;
-  },
-};

@@ -137,6 +137,42 @@ describe('choosePageRoute', () => {
       { jobBoard: true, selling: true },
       [],
     ],
+    [
+      'a job link with the id in its query, for a verified seller',
+      'com.quorvane.app://jobboard?job_id=42',
+      { jobBoard: true, selling: true },
+      ['/?tab=1&job=42'],
+    ],
+    [
+      'a job link with the id in its query, for a buyer',
+      'com.quorvane.app://jobboard?job_id=42',
+      { jobBoard: true },
+      [],
+    ],
+    [
+      'a job link whose query carries no "="',
+      'com.quorvane.app://jobboard?job_id',
+      { jobBoard: true, selling: true },
+      [],
+    ],
+    [
+      'a job link with an escaped id and more parameters',
+      'com.quorvane.app://jobboard?job_id=job%2D7&utm_source=home',
+      { jobBoard: true, selling: true },
+      ['/?tab=1&job=job-7'],
+    ],
+    [
+      'a job link with an empty id: the job board alone',
+      'com.quorvane.app://jobboard?job_id=',
+      { jobBoard: true, selling: true },
+      ['/?tab=1'],
+    ],
+    [
+      'a job link while the job board is off',
+      'com.quorvane.app://jobboard?job_id=42',
+      { selling: true },
+      [],
+    ],
     ['an unknown destination', 'com.quorvane.app://elsewhere', {}, []],
   ])('opens %s on the right tab, clearing the stack', (_case, link, options, tabs) => {
     const { deps, replaced } = routing(options);

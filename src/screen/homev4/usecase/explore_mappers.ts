@@ -46,6 +46,25 @@ export function linkPathSegments(link: string): string[] {
   }
 }
 
+/**
+ * The job a job-board link names: the value after the "=" of the "jobboard" part's query
+ * ("jobboard?job_id=42"), else of the link's second part ("app:/job=42/jobboard"); none when
+ * neither carries an "=".
+ */
+function linkJobId(destination: string, second: string): string | undefined {
+  const query = destination.indexOf('?');
+  const carrier =
+    query >= 0 && destination.includes('=', query) ? destination.slice(query + 1) : second;
+  const equals = carrier.indexOf('=');
+  if (equals < 0) return undefined;
+  const value = carrier.slice(equals + 1).split('&')[0];
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
 /** Opens the root page alone on the tab an in-app link names; anything else opens nothing. */
 export function choosePageRoute(
   deps: Pick<BannerRoutingDeps, 'navigator' | 'featurePreference' | 'profile' | 'homeTabRoute'>,
@@ -64,8 +83,7 @@ export function choosePageRoute(
       deps.featurePreference.getFeature('job_board').enabled &&
       profile?.isSelling === true &&
       profile.sellerVerificationStatus === 2;
-    // The job to open: the second part of the link after its "=".
-    const job = (parts[1] ?? '').split('=')[1];
+    const job = linkJobId(destination, parts[1] ?? '');
     if (mayOpen && job !== undefined) {
       tab = 1;
       jobId = job === '' ? undefined : job;
