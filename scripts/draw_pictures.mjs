@@ -4,6 +4,8 @@
 // size unless `scale` says otherwise; a PNG, or a JPEG when `embed` is "jpeg") inside an SVG, so
 // that its letters stay in our fonts wherever it is shown. A PNG with `palette: N` is stored with
 // at most N colours.
+// The animations (scripts/pictures/animations.mjs: the Lottie logo, the Rive files) are written
+// as their builders give them, byte for byte the same on every run.
 // The seeded world's pictures are drawn from the seeded database (scripts/pictures/seeded.mjs)
 // into devserver/pictures/, served as /seeded/. Run after changing a drawing or the seeds:
 //   npm run pictures [-- paths...]   (no paths: every picture; a path under public/ or /seeded/...)
@@ -14,6 +16,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import UPNG from 'upng-js';
 import { findChromium } from './chromium_path.mjs';
+import { animationFiles } from './pictures/animations.mjs';
 import { appPictures } from './pictures/app.mjs';
 import { fontCss, root } from './pictures/kit.mjs';
 import { seededPictures } from './pictures/seeded.mjs';
@@ -83,6 +86,14 @@ async function toJpeg(page, png) {
 function toPalette(png, colours) {
   const image = UPNG.decode(png);
   return Buffer.from(UPNG.encode(UPNG.toRGBA8(image), image.width, image.height, colours));
+}
+
+for (const [path, build] of Object.entries(animationFiles)) {
+  if (wanted.length > 0 && !wanted.includes(path)) continue;
+  const out = fileOf(path);
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, build());
+  console.log(path);
 }
 
 for (const [path, picture] of Object.entries(pictures)) {

@@ -12,6 +12,7 @@ import {
 } from '@/pages/settings/account_info/bank_account/bank_list';
 import { CommissionTierTheme } from '@/screen/profile_tab/commission_tier/commission_tier_theme';
 import { appSources, namedAssets, type NamedAsset } from './asset_paths';
+import { animationFiles } from './pictures/animations.mjs';
 import { distinctColours } from './png_colours';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -147,5 +148,20 @@ describe('the shipped pictures', () => {
     expect(Object.keys(singleColour).filter((path) => !existsSync(join(publicDir, path)))).toEqual(
       [],
     );
+  });
+});
+
+describe('the animation files', () => {
+  it('are on disk as their builders give them, byte for byte, on every run', () => {
+    const stale = Object.entries(animationFiles).filter(([path, build]) => {
+      const file = join(publicDir, path);
+      const built = Buffer.from(build());
+      return (
+        !existsSync(file) ||
+        !built.equals(readFileSync(file)) ||
+        !built.equals(Buffer.from(build()))
+      );
+    });
+    expect(stale.map(([path]) => path)).toEqual([]);
   });
 });

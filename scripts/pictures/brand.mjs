@@ -7,6 +7,8 @@ import {
   GREEN,
   LIGHT_BLUE,
   LOGO_MARK,
+  LOGO_RADIUS,
+  LOGO_SIZE,
   PALE,
   PALER,
   YELLOW,
@@ -140,7 +142,14 @@ export const brandPictures = {
     vector: true,
     w: 120,
     h: 120,
-    svg: `<rect width="120" height="120" rx="28" fill="${BLUE}"/><path d="${LOGO_MARK}" fill="#fff"/>`,
+    svg: `<rect width="${LOGO_SIZE}" height="${LOGO_SIZE}" rx="${LOGO_RADIUS}" fill="${BLUE}"/><path d="${LOGO_MARK}" fill="#fff"/>`,
+  },
+  // The loading logo's still picture on dark veils, as its animation draws it.
+  'assets/images/logo_white.svg': {
+    vector: true,
+    w: 120,
+    h: 120,
+    svg: `<rect width="${LOGO_SIZE}" height="${LOGO_SIZE}" rx="${LOGO_RADIUS}" fill="#fff"/><path d="${LOGO_MARK}" fill="${BLUE}"/>`,
   },
   'assets/images/logo_with_text.png': {
     w: 480,

@@ -46,10 +46,12 @@ export const lines = (x, y, size, gap, contents, fill, weight, anchor) =>
   contents.map((line, i) => text(x, y + i * gap, size, line, fill, weight, anchor)).join('');
 
 /** The brand's mark: a magnifier-like "q" in white on a rounded blue square of `size`. */
+export const LOGO_SIZE = 120;
+export const LOGO_RADIUS = 28;
 export const LOGO_MARK =
   'M60 26a34 34 0 1 0 21.6 60.3l9.7 9.7 7.1-7.1-9.7-9.7A34 34 0 0 0 60 26zm0 12a22 22 0 1 1 0 44 22 22 0 0 1 0-44z';
 export const logoTile = (x, y, size, fill = BLUE, mark = '#fff') =>
-  `<g transform="translate(${x} ${y}) scale(${size / 120})"><rect width="120" height="120" rx="28" fill="${fill}"/><path d="${LOGO_MARK}" fill="${mark}"/></g>`;
+  `<g transform="translate(${x} ${y}) scale(${size / LOGO_SIZE})"><rect width="${LOGO_SIZE}" height="${LOGO_SIZE}" rx="${LOGO_RADIUS}" fill="${fill}"/><path d="${LOGO_MARK}" fill="${mark}"/></g>`;
 
 /** A vertical gradient `id` from `top` to `bottom`. */
 export const gradient = (id, top, bottom, horizontal = false) =>

@@ -4,6 +4,7 @@ import { userProfileProvider } from '@/common/provider/user_profile/user_profile
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { homePageRewardsNonLoginMessageProvider } from '@/common/features/reward/reward_providers';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { QvRive } from '@/common/widgets/qv_rive/qv_rive';
 import { useS } from '@/localization/i18n';
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
@@ -22,7 +23,16 @@ const homeSource = 'app_marketplace_home_rewards-section';
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function RewardMark() {
-  return <img className={styles.mark} src="/assets/images/qv_rewards.png" alt="" />;
+  return (
+    <QvRive
+      className={styles.mark}
+      asset="assets/rive/entry_buyer_reward.riv"
+      stateMachine="State Machine 1"
+      width={56}
+      height={56}
+      still={<img src="/assets/images/qv_rewards.png" alt="" width={56} height={56} />}
+    />
+  );
 }
 
 function NotLoginState({ onLoggedIn, message }: { onLoggedIn: () => void; message?: string }) {

@@ -4,6 +4,7 @@ import {
   AnimatedGradientCircleBorder,
 } from '@/common/widgets/ai_search_field/animated_gradient_border';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { QvRive } from '@/common/widgets/qv_rive/qv_rive';
 import { SearchFieldInput } from '@/common/widgets/search_field/search_field_input';
 import type { SearchFieldProps } from '@/common/widgets/search_field/search_field_props';
 import { useS } from '@/localization/i18n';
@@ -16,6 +17,7 @@ export interface QvAISearchTextFieldProps extends SearchFieldProps {
   onClear?: () => void;
 }
 
+// The sparkle's still picture, until its animation plays.
 function Sparkles() {
   return (
     <svg viewBox="0 0 24 24" aria-hidden="true">
@@ -62,7 +64,14 @@ export function QvAISearchTextField({
         }}
       >
         <span className={styles.sparkle}>
-          <Sparkles />
+          <QvRive
+            asset="assets/rive/iconaisparkles3s.riv"
+            artboard="Artboard"
+            stateMachine="State Machine 1"
+            width={18}
+            height={18}
+            still={<Sparkles />}
+          />
         </span>
         <SearchFieldInput
           value={value}
