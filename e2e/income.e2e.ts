@@ -4,10 +4,10 @@ import { allowClipboard, appBaseURL } from './support/browser';
 import { openSignedIn } from './chat_room_support';
 
 // The seller workspace (seed 700): the income page from the profile tab with its balances, an
-// earlier month's transferred withdrawal (its code copied, its details and fee sheet opened) and
-// a yearly report sent by e-mail; then the tier detail from the tier card, the seller centre's
-// month, and the ranking page from a "rank" banner of the home, whose ads link opens the app's
-// ads page.
+// earlier month's transferred withdrawal (its code copied, its receipt, details and fee sheet
+// opened) and a yearly report opened and sent by e-mail; then the tier detail from the tier
+// card, the seller centre's month, and the ranking page from a "rank" banner of the home, whose
+// ads link opens the app's ads page.
 
 const incomeSeller: SeededAccount = {
   id: 'u-income-seller',
@@ -54,6 +54,12 @@ test('a seller reads the income page, sends a yearly report, and opens the tier,
   await income.getByTestId('withdrawalCopyCode').click();
   await expect(page.getByTestId('qvToast')).toHaveText('Copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('WD-700-LAST');
+  // Its receipt opens outside the app, to its owner, by the pass the list gave with it.
+  const receiptTab = page.waitForEvent('popup');
+  await income.getByTestId('withdrawalReceiptButton').click();
+  const receipt = await receiptTab;
+  await expect(receipt.getByTestId('withdrawalReceiptPage')).toContainText('wd-700-2');
+  await receipt.close();
 
   await income.getByTestId('withdrawalDetailsButton').click();
   const details = page.getByTestId('withdrawalDetailPage');
@@ -76,6 +82,12 @@ test('a seller reads the income page, sends a yearly report, and opens the tier,
   await income.getByTestId('incomeReportTab').click();
   const report = income.getByTestId('yearReportTile');
   await expect(report).toContainText('Year 2025');
+  const reportTab = page.waitForEvent('popup');
+  await report.getByTestId('yearReportDownload').click();
+  await page.getByTestId('qvAlertDialog-primary').click();
+  const yearly = await reportTab;
+  await expect(yearly.getByTestId('yearlyReportPage')).toContainText('tax-700-2025');
+  await yearly.close();
   await report.getByTestId('yearReportSend').click();
   await expect(page.getByTestId('qvAlertDialog')).toContainText(
     'If confirmed, the system will send all receipts for the year 2025 to your email.',

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seededSeller } from '../../e2e/support/accounts';
 import { bearerFor, hosts, startServer } from '../test_support/server';
 import {
   checkBody,
@@ -102,6 +103,34 @@ describe('the delivered-work rules', () => {
     ['Final files: https://drive.example/report/final', true],
   ])('a link %j is taken: %s', (url, taken) => {
     expect(checkBody(deliverableBody, { files: [{ url }] }).ok).toBe(taken);
+  });
+
+  it('the delivery refuses what is no web link, storing nothing, and stores a web link', async () => {
+    const stored = () =>
+      app.devContext.db
+        .prepare("SELECT url FROM order_deliverables WHERE order_id = 'order-1' ORDER BY grp, seq")
+        .all()
+        .map((row) => (row as { url: string }).url);
+    const before = stored();
+    for (const url of [
+      'javascript:alert(1)//https://a.example',
+      'data:text/html,https://a.example',
+    ]) {
+      const answer = await post('/api/v4/orders/order-1/deliverables', seededSeller.id, {
+        files: [{ url }],
+      });
+      expect(answer.statusCode).toBe(400);
+      expect(Object.keys(answer.json<{ error: { detail: object } }>().error.detail)).toEqual([
+        'files.0.url',
+      ]);
+    }
+    expect(stored()).toEqual(before);
+    const sound = 'https://drive.example/report/final';
+    const answer = await post('/api/v4/orders/order-1/deliverables', seededSeller.id, {
+      files: [{ url: sound }],
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(stored()).toEqual([...before, sound]);
   });
 
   it.each([

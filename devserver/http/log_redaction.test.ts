@@ -69,14 +69,21 @@ describe('the request log', () => {
       url: '/files/00000000-0000-4000-8000-000000000000/a.pdf?pass=u-1.m:x.17.file-pass-5555',
       headers: { host: 'api-staging.th.localhost:8787' },
     });
+    await app.inject({
+      method: 'GET',
+      url: '/v2/user/withdrawal/receipt/wd-700-2?original=true&pass=u-1.-.17.document-pass-6666',
+      headers: { host: 'document-staging.th.localhost:8787' },
+    });
     const log = lines.join('');
     expect(log).toContain('/v1/oauth/token');
     expect(log).toContain('/socket/websocket');
+    expect(log).toContain('/v2/user/withdrawal/receipt/wd-700-2');
     for (const secret of [
       'one-time-4242',
       'very-secret-99',
       'access-token-7777',
       'file-pass-5555',
+      'document-pass-6666',
     ]) {
       expect(log).not.toContain(secret);
     }

@@ -321,6 +321,20 @@ describe('the passes of chat files', () => {
     const listed = own.json<{ evidences: { file_url: string }[] }>().evidences[0].file_url;
     expect(passOfAddress(listed).startsWith(`${buyer}.e:order-6.`)).toBe(true);
     expect((await read(listed)).statusCode).toBe(200);
+
+    // Taken out of the evidence, the file is no longer read through it.
+    const removed = await app.inject({
+      method: 'PUT',
+      url: '/api/order/order-6/dispute/evidences',
+      headers: {
+        host: hosts.api,
+        authorization: `Bearer ${token(buyer)}`,
+        'content-type': 'application/json',
+      },
+      payload: JSON.stringify({ evidences: [] }),
+    });
+    expect(removed.statusCode).toBe(200);
+    expect((await read(listed)).statusCode).toBe(404);
     sender.socket.terminate();
     outsider.socket.terminate();
   });

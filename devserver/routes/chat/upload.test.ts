@@ -260,6 +260,39 @@ describe('upload routes', () => {
       expect((await read(url, 'nobody', false)).statusCode).toBe(404);
     });
 
+    it("serve a pending job's brief to its poster only, and to everyone once the job is open", async () => {
+      const poster = bearerOf('u-job-poster');
+      const answer = await post(
+        '/upload/v2/jobboard/brief?file_name=brief.pdf&job_id=job-pending',
+        Buffer.from('%PDF'),
+        { 'content-type': 'application/pdf', authorization: poster },
+      );
+      expect(answer.statusCode).toBe(200);
+      const url = new URL(answer.json<{ data: { url: string } }>().data.url);
+      const readAs = (authorization: string, address = url.pathname) =>
+        app.inject({ method: 'GET', url: address, headers: { host, authorization } });
+      expect((await readAs(poster)).statusCode).toBe(200);
+      expect((await readAs('', `${url.pathname}${url.search}`)).statusCode).toBe(200);
+      for (const authorization of ['', bearer, bearerOf('u-acct-buyer')]) {
+        expect((await readAs(authorization)).statusCode).toBe(404);
+      }
+
+      const { db } = app.devContext;
+      const job = db
+        .prepare("SELECT status, brief_url FROM jobboard_jobs WHERE id = 'job-pending'")
+        .get() as { status: string; brief_url: string | null };
+      const setJob = (status: string, brief: string | null) =>
+        db
+          .prepare("UPDATE jobboard_jobs SET status = ?, brief_url = ? WHERE id = 'job-pending'")
+          .run(status, brief);
+      setJob('open', `${url.origin}${url.pathname}`);
+      try {
+        expect((await readAs('')).statusCode).toBe(200);
+      } finally {
+        setJob(job.status, job.brief_url);
+      }
+    });
+
     it('serve public media to everyone', async () => {
       const url = await upload('/upload/v2/user/profile?');
       expect(url.search).toBe('');

@@ -4,11 +4,12 @@ import { escapeHtml } from '../../http/stand_in_page';
 import { webViewBridgeTag } from '../../http/web_view_bridge';
 import { defineRoutes } from '../../route_registry';
 import { originOf } from '../../settings';
+import { ownerByPass } from './withdrawals/document_passes';
 
 // Stand-in pages of the sites the seller pages open: the member site's finance settings (signed
-// in by the token of its address), the document host's receipts and yearly reports, the static
-// site's commission page and the staging web site's ranking page, whose links lead to an ads
-// page and to another site.
+// in by the token of its address), the document host's receipts and yearly reports (each for its
+// owner only, by the pass the income answers gave them), the static site's commission page and
+// the staging web site's ranking page, whose links lead to an ads page and to another site.
 
 function page(reply: FastifyReply, status: number, title: string, body: string) {
   return reply
@@ -44,23 +45,33 @@ export const routes = defineRoutes({
       },
     );
 
-    app.get<{ Params: { id: string } }>('/v2/user/withdrawal/receipt/:id', (request, reply) => {
-      if (request.site.site !== 'service' || request.site.label !== 'document') {
-        return reply.code(404).send();
-      }
-      return page(
-        reply,
-        200,
-        'Receipt',
-        `<h1 data-testid="withdrawalReceiptPage">Service fee receipt ${escapeHtml(request.params.id)}</h1>`,
-      );
-    });
+    app.get<{ Params: { id: string }; Querystring: { pass?: string } }>(
+      '/v2/user/withdrawal/receipt/:id',
+      (request, reply) => {
+        if (request.site.site !== 'service' || request.site.label !== 'document') {
+          return reply.code(404).send();
+        }
+        if (ownerByPass(db, 'receipt', request.params.id, request.query.pass) === null) {
+          return page(reply, 401, 'Sign in', '<h1>Please sign in</h1>');
+        }
+        return page(
+          reply,
+          200,
+          'Receipt',
+          `<h1 data-testid="withdrawalReceiptPage">Service fee receipt ${escapeHtml(request.params.id)}</h1>`,
+        );
+      },
+    );
 
-    app.get<{ Params: { userId: string; id: string } }>(
+    app.get<{ Params: { userId: string; id: string }; Querystring: { pass?: string } }>(
       '/v2/user/:userId/yearly-withdrawal-tax/invoice/:id',
       (request, reply) => {
         if (request.site.site !== 'service' || request.site.label !== 'document') {
           return reply.code(404).send();
+        }
+        const owner = ownerByPass(db, 'yearlyReport', request.params.id, request.query.pass);
+        if (owner === null || owner !== request.params.userId) {
+          return page(reply, 401, 'Sign in', '<h1>Please sign in</h1>');
         }
         return page(
           reply,

@@ -72,6 +72,59 @@ describe('the seller income', () => {
     expect((await open('not-a-token')).statusCode).toBe(401);
   });
 
+  it('opens a receipt or a yearly report only with its owner pass from the income answers', async () => {
+    const earlier = new Date();
+    earlier.setUTCDate(1);
+    earlier.setUTCMonth(earlier.getUTCMonth() - 1);
+    type Passed = { id: string; document_pass: string };
+    const data = await graphql(`{ user { withdrawal_tax_summary { id document_pass } }
+      withdrawals(month: ${earlier.getUTCMonth() + 1}, year: ${earlier.getUTCFullYear()}) {
+        id document_pass } }`);
+    const [report] = (data.user as { withdrawal_tax_summary: Passed[] }).withdrawal_tax_summary;
+    const [receipt] = data.withdrawals as Passed[];
+    expect([receipt.id, report.id]).toEqual(['wd-700-2', 'tax-700-2025']);
+
+    // Another seller's pass, to a report of their own.
+    app.devContext.db
+      .prepare(
+        "INSERT INTO withdrawal_tax_summaries (id, user_id, year, created_at) VALUES ('tax-other', 'u-ptab-seller', '2025', '2026-01-10T03:00:00Z')",
+      )
+      .run();
+    const other = await graphql(
+      '{ user { withdrawal_tax_summary { document_pass } } }',
+      'u-ptab-seller',
+    );
+    const [otherReport] = (other.user as { withdrawal_tax_summary: Passed[] })
+      .withdrawal_tax_summary;
+
+    const open = (path: string, pass: string | null) => {
+      const url = new URL(path, 'http://document-staging.th.localhost:8787');
+      if (pass !== null) url.searchParams.set('pass', pass);
+      return app.inject({
+        method: 'GET',
+        url: `${url.pathname}${url.search}`,
+        headers: { host: url.host },
+      });
+    };
+    const receiptPath = `/v2/user/withdrawal/receipt/${receipt.id}?original=true`;
+    const reportPath = `/v2/user/${seller}/yearly-withdrawal-tax/invoice/${report.id}`;
+    const reportOfOther = `/v2/user/u-ptab-seller/yearly-withdrawal-tax/invoice/${report.id}`;
+    const cases: [string, string | null, number][] = [
+      [receiptPath, null, 401],
+      [receiptPath, otherReport.document_pass, 401],
+      [receiptPath, report.document_pass, 401],
+      [receiptPath, receipt.document_pass, 200],
+      [reportPath, null, 401],
+      [reportPath, otherReport.document_pass, 401],
+      [reportPath, receipt.document_pass, 401],
+      [reportOfOther, report.document_pass, 401],
+      [reportPath, report.document_pass, 200],
+    ];
+    const statuses = [];
+    for (const [path, pass] of cases) statuses.push((await open(path, pass)).statusCode);
+    expect(statuses).toEqual(cases.map(([, , status]) => status));
+  });
+
   it('serves the ranking page on the staging web site with an ads and an outside link', async () => {
     const answer = await app.inject({
       method: 'GET',

@@ -3,11 +3,15 @@ import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { Consent } from '@/common/response/term_and_condition_response';
 import { localFileFromBlob, type LocalFile } from '@/platform/file/local_file';
+import { isLoginProvider } from '@/common/provider/user_provider';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
+import { storeUnderTest } from '@/test/store_under_test';
+import { createTestContainer } from '@/test/test_container';
 import { analytics } from '@/platform/analytics/analytics';
 import {
   ApplyFreelanceIsSeller,
   ApplyFreelancePickImage,
+  ApplyFreelanceReadProgressAgain,
   ApplyFreelanceStart,
   ApplyFreelanceSaveDateOfBirth,
   ApplyFreelanceSaveProfile,
@@ -16,9 +20,14 @@ import {
 } from '@/pages/apply_freelance/apply_freelance_intent';
 import { ProfileImage } from '@/pages/apply_freelance/apply_freelance_state';
 import { FormFile } from '@/pages/apply_freelance/form_pages/date_of_birth_rules';
-import { ApplyFreelanceStore } from '@/pages/apply_freelance/apply_freelance_store';
+import {
+  ApplyFreelanceStore,
+  applyFreelanceStoreProvider,
+} from '@/pages/apply_freelance/apply_freelance_store';
+import { applySellerProgressAndDataProvider } from '@/pages/apply_freelance/provider/apply_freelance_providers';
 import { ApplyFreelanceRoutes } from '@/pages/apply_freelance/provider/apply_freelance_steps';
 import { ApplyFreelanceRepo } from '@/pages/apply_freelance/repository/apply_freelance_repo';
+import { applicantUser } from '@/pages/apply_freelance/test_support/applicant_fixture';
 
 const profile = { freelance_type: 'part-time', display_name: 'Pim', username: 'pim_apply' };
 const consent = (id: string, type: string) =>
@@ -204,5 +213,32 @@ describe('ApplyFreelanceStore', () => {
       deps.isFreelancer.mockReturnValue(true);
       await expect(store.dispatch(ApplyFreelanceIsSeller())).resolves.toBe(true);
     });
+  });
+});
+
+describe('ApplyFreelanceStore progress', () => {
+  const progressPath = '/user/v2/applySeller.getProgressAndData';
+
+  it('leaves a failed progress read failed, and reads it again on Retry', async () => {
+    const http = fakeQvHttp([
+      [BaseUrl.API, 'POST', progressPath, new ApiError(500, 'Progress resting')],
+    ]);
+    const { container } = createTestContainer({
+      overrides: [http.override, isLoginProvider.overrideWithValue(true)],
+    });
+    const progress = container.listen(applySellerProgressAndDataProvider, () => {}, {
+      onError: () => {},
+    });
+    const { store } = storeUnderTest(applyFreelanceStoreProvider, { container });
+    await vi.waitFor(() => expect(progress.read().hasError).toBe(true));
+    expect(http.requestsTo(progressPath)).toHaveLength(1);
+
+    http.answer(BaseUrl.API, 'POST', progressPath, {
+      data: { progress: { profile_image: true }, user: applicantUser },
+    });
+    await store.dispatch(ApplyFreelanceReadProgressAgain());
+    await vi.waitFor(() => expect(progress.read().valueOrNull?.user.id).toBe('u-1'));
+    expect(progress.read().hasError).toBe(false);
+    expect(http.requestsTo(progressPath)).toHaveLength(2);
   });
 });

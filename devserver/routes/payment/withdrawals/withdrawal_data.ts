@@ -1,4 +1,5 @@
 import type { Db } from '../../../db/database';
+import { documentPass } from './document_passes';
 
 // The seller's income as the gateway and the withdrawal routes read it.
 
@@ -20,11 +21,13 @@ export function creditsFields(db: Db, userId: string) {
         )
         .all(userId),
     withdrawal_tax_summary: () =>
-      db
-        .prepare(
-          'SELECT created_at, year, id FROM withdrawal_tax_summaries WHERE user_id = ? ORDER BY year DESC',
-        )
-        .all(userId),
+      (
+        db
+          .prepare(
+            'SELECT created_at, year, id FROM withdrawal_tax_summaries WHERE user_id = ? ORDER BY year DESC',
+          )
+          .all(userId) as { created_at: string; year: string; id: string }[]
+      ).map((row) => ({ ...row, document_pass: documentPass(db, 'yearlyReport', row.id, userId) })),
   };
 }
 
@@ -69,6 +72,7 @@ export function withdrawalsOfMonth(db: Db, userId: string, month: number, year: 
     bank_full_name: row.bank_full_name,
     bank_name: row.bank_name,
     bank_account: row.bank_account,
+    document_pass: documentPass(db, 'receipt', row.id, userId),
   }));
 }
 

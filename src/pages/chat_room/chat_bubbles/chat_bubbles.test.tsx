@@ -159,6 +159,31 @@ describe('outgoing bubbles', () => {
   );
 });
 
+describe('text and reply bubbles', () => {
+  const markup = '<b>Paid</b><img src=x onerror="window.ran = 1"><script>window.ran = 2</script>';
+
+  it.each([
+    ['an incoming text', { userId: sellerId }],
+    ['an own text', { userId: buyerId }],
+    [
+      'a reply to a text',
+      { userId: sellerId, parentMessage: historyMessage(2, { message: markup }) },
+    ],
+  ])('%s shows its markup as the words it is, with no element of it', async (_, fields) => {
+    row({ ...fields, message: markup });
+    const bubble = await screen.findByTestId('textBubble');
+    expect(bubble.textContent).toBe(markup);
+    expect(bubble.querySelector('b, img, script')).toBeNull();
+    const quote = screen.queryByTestId('parentMessage');
+    expect(quote !== null).toBe('parentMessage' in fields);
+    if (quote !== null) {
+      expect(quote.textContent).toContain(markup);
+      expect(quote.querySelector('b, img, script')).toBeNull();
+    }
+    expect((window as { ran?: number }).ran).toBeUndefined();
+  });
+});
+
 describe('reply bubbles', () => {
   it('shows only the preview when the quoted sender has no name, and a tap on a quoted file scrolls to it', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);

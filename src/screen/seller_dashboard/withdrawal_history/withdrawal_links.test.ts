@@ -37,4 +37,18 @@ describe('withdrawal links', () => {
       'https://document-staging.th.example/v2/user/u-1/yearly-withdrawal-tax/invoice/tax-1',
     );
   });
+
+  it('carries the given pass as one query value beside what the address already asks', () => {
+    settings();
+    const receipt = new URL(
+      withdrawalReceiptLink(QvCountry.thailand, QvEnvironment.PRODUCTION, 'w-1', 'a&b=c#d'),
+    );
+    expect([...receipt.searchParams]).toEqual([
+      ['original', 'true'],
+      ['pass', 'a&b=c#d'],
+    ]);
+    const report = new URL(yearlyReportLink(QvEnvironment.PRODUCTION, 'u-1', 'tax-1', 'p.1'));
+    expect(report.pathname).toBe('/v2/user/u-1/yearly-withdrawal-tax/invoice/tax-1');
+    expect([...report.searchParams]).toEqual([['pass', 'p.1']]);
+  });
 });

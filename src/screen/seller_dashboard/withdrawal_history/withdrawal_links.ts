@@ -26,14 +26,27 @@ export function financeSettingsLink(
   return url.href;
 }
 
+/**
+ * `link` with the reader's pass to the document, which the back end gave with it: the system
+ * browser holds no token of the app's, so the pass is what opens the document to its owner.
+ */
+function withPass(link: string, pass: string | undefined): string {
+  if (pass === undefined) return link;
+  const url = new URL(link);
+  url.searchParams.set('pass', pass);
+  return url.href;
+}
+
 /** The service-fee receipt of a transferred withdrawal on the market's document host. */
 export function withdrawalReceiptLink(
   country: QvCountry,
   environment: QvEnvironment,
   withdrawalId: string,
+  pass?: string,
 ): string {
   const host = urlOrigin(marketHost('VITE_LABEL_DOCUMENT', country, environment));
-  return `${host}/v2/user/withdrawal/receipt/${encodeURIComponent(withdrawalId)}?original=true`;
+  const id = encodeURIComponent(withdrawalId);
+  return withPass(`${host}/v2/user/withdrawal/receipt/${id}?original=true`, pass);
 }
 
 /** The yearly income and withholding-tax report, always on the Thai document host. */
@@ -41,8 +54,10 @@ export function yearlyReportLink(
   environment: QvEnvironment,
   userId: string,
   summaryId: string,
+  pass?: string,
 ): string {
   const host = urlOrigin(marketHost('VITE_LABEL_DOCUMENT', QvCountry.thailand, environment));
   const user = encodeURIComponent(userId);
-  return `${host}/v2/user/${user}/yearly-withdrawal-tax/invoice/${encodeURIComponent(summaryId)}`;
+  const id = encodeURIComponent(summaryId);
+  return withPass(`${host}/v2/user/${user}/yearly-withdrawal-tax/invoice/${id}`, pass);
 }

@@ -12,7 +12,7 @@ const userDataQuery = `query {
     credits
     pending_withdrawal_credits
     bank_accounts { bank_name bank_full_name status }
-    withdrawal_tax_summary { created_at year id }
+    withdrawal_tax_summary { created_at year id document_pass }
   }
 }`;
 
@@ -21,6 +21,7 @@ const historyQuery = (month: number, year: number) => `query Withdrawals {
   withdrawals(month: ${month}, year: ${year}) {
     id user_id received_amount approved approved_at quorvane_fee created_at updated_at
     withdrawal_code requested_amount bank_branch bank_full_name bank_name bank_account
+    document_pass
   }
 }`;
 

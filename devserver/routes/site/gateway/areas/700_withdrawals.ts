@@ -27,6 +27,8 @@ export const area = defineGatewayArea({
       created_at: String!
       year: String!
       id: String!
+      "The reader's pass to the yearly report on the document host, good for a day."
+      document_pass: String!
     }
 
     type Withdrawal {
@@ -44,6 +46,8 @@ export const area = defineGatewayArea({
       bank_full_name: String
       bank_name: String
       bank_account: String
+      "The reader's pass to the service-fee receipt on the document host, good for a day."
+      document_pass: String!
     }
 
     type YearlyTaxReceipts {

@@ -32,9 +32,14 @@ export const BankAccount = wireKind('BankAccount', () =>
 );
 export type BankAccount = WireValue<typeof BankAccount>;
 
-/** One yearly tax document. */
+/** One yearly tax document, with the reader's pass to it (it opens outside the app). */
 export const WithdrawalTaxSummary = wireKind('WithdrawalTaxSummary', () =>
-  wireRecord({ createdAt: optional(dateTime()), year: optional(text()), id: optional(text()) }),
+  wireRecord({
+    createdAt: optional(dateTime()),
+    year: optional(text()),
+    id: optional(text()),
+    documentPass: optional(text()),
+  }),
 );
 export type WithdrawalTaxSummary = WireValue<typeof WithdrawalTaxSummary>;
 

@@ -28,6 +28,8 @@ export const Withdrawal = wireKind('Withdrawal', () =>
     bankFullName: optional(text()),
     bankName: optional(text()),
     bankAccount: optional(text()),
+    /** The reader's pass to the service-fee receipt, which opens outside the app. */
+    documentPass: optional(text()),
   }),
 );
 export type Withdrawal = WireValue<typeof Withdrawal>;

@@ -272,6 +272,37 @@ describe('WithdrawalHistoryStore links', () => {
       yearlyReportLink(environment, 'u-seller-1', 'tax-1'),
     );
   });
+
+  it('opens each document with the pass the back end gave with it, never the token', async () => {
+    const listed = (request: FakeRequest) =>
+      (request.body as { query: string }).query.includes('Withdrawals')
+        ? { data: { withdrawals: [{ ...withdrawal, document_pass: 'u-seller-1.-.9.receipt' }] } }
+        : user({
+            withdrawal_tax_summary: [
+              { id: 'tax-1', year: '2023', document_pass: 'u-seller-1.-.9.report' },
+            ],
+          });
+    const http = fakeQvHttp([
+      [BaseUrl.API, 'POST', '/graphql', listed],
+      [BaseUrl.API, 'POST', '/user/v2/seller.getPersonalInfo', personalInfo],
+    ]);
+    const { container, store } = storeUnderTest(withdrawalHistoryStoreProvider, {
+      stored: { accessToken: 'tok', userId: 'u-seller-1' },
+      overrides: [http.override],
+    });
+    await store.dispatch(WithdrawalHistoryInit());
+    const passOf = (link: unknown) => new URL(String(link)).searchParams.get('pass');
+    const receipt = String(await store.dispatch(WithdrawalHistoryReceiptLink('w-1')));
+    expect(new URL(receipt).searchParams.get('original')).toBe('true');
+    expect(passOf(receipt)).toBe('u-seller-1.-.9.receipt');
+    const report = String(await store.dispatch(WithdrawalHistoryYearlyReportLink('tax-1')));
+    expect(passOf(report)).toBe('u-seller-1.-.9.report');
+    expect(`${receipt} ${report}`).not.toContain('tok');
+    // A document the answers did not list has no pass to give.
+    expect(passOf(await store.dispatch(WithdrawalHistoryYearlyReportLink('tax-9')))).toBeNull();
+    const environment = container.read(userPreferenceProvider).getEnvironment();
+    expect(report.split('?')[0]).toBe(yearlyReportLink(environment, 'u-seller-1', 'tax-1'));
+  });
 });
 
 describe('WithdrawalHistoryStore market', () => {

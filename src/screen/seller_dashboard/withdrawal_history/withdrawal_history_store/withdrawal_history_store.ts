@@ -115,11 +115,22 @@ export class WithdrawalHistoryStore extends QvStateNotifier<
         );
       case 'WithdrawalHistoryReceiptLink':
         return this.link((site) =>
-          withdrawalReceiptLink(site.market().country, site.preference.getEnvironment(), intent.id),
+          withdrawalReceiptLink(
+            site.market().country,
+            site.preference.getEnvironment(),
+            intent.id,
+            this.state.withdrawals.find((withdrawal) => withdrawal.id === intent.id)?.documentPass,
+          ),
         );
       case 'WithdrawalHistoryYearlyReportLink':
         return this.link(({ preference }) =>
-          yearlyReportLink(preference.getEnvironment(), preference.getUserId(), intent.summaryId),
+          yearlyReportLink(
+            preference.getEnvironment(),
+            preference.getUserId(),
+            intent.summaryId,
+            this.state.withdrawalTaxSummary.find((summary) => summary.id === intent.summaryId)
+              ?.documentPass,
+          ),
         );
     }
   }
