@@ -6,11 +6,10 @@ WITH levels(level, picture, modulus, remainder) AS (
     ('Specialist', '/assets/images/en/badge_specialist.png', 6, 3),
     ('Professional', '/assets/images/badge_professional.png', 12, 5)
 )
-UPDATE search_products
-SET document = json_set(search_products.document,
-  '$.badges', json_insert(json_extract(search_products.document, '$.badges'), '$[#]', levels.level),
-  '$.product_card_decor', json_object('images', json_array(),
+UPDATE services
+SET badges = json_insert(services.badges, '$[#]', levels.level),
+  listing = json_set(services.listing, '$.product_card_decor', json_object('images', json_array(),
     'badge_images', json_array(levels.picture)))
 FROM levels
-WHERE search_products.id GLOB '[a-z][a-z]-sc-*-[0-9][0-9]'
-  AND CAST(substr(search_products.id, -2) AS INTEGER) % levels.modulus = levels.remainder;
+WHERE services.id GLOB '[a-z][a-z]-sc-*-[0-9][0-9]'
+  AND CAST(substr(services.id, -2) AS INTEGER) % levels.modulus = levels.remainder;
