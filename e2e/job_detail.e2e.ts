@@ -281,7 +281,10 @@ test('the README seller offers one of his listed services on a job of the board'
   const offer = page.getByTestId('offerJobPage');
   await offer
     .getByTestId('offerJobDescription')
-    .fill('I design brand kits for small shops: a logo, its colours and the cards to go with it.');
+    .fill(
+      'I design brand kits for small shops and start-ups: a logo, its colours, the type and ' +
+        'the business cards, with a short guide on how to use them.',
+    );
   await offer.getByTestId('offerJobBudget').fill('3000');
   await offer.getByTestId('offerJobWorkingDays').fill('7');
   await offer.getByTestId('offerProductField').click();
