@@ -39,6 +39,15 @@ const readmeSeller = { id: 'u-seller-1', responseTime: 1200 };
 
 const socials = ['instagram', 'youtube', 'facebook', 'website', 'twitter'];
 
+// Levels of the freelancers: every sixth service (3, 9, ... 57) is an expert's ("Specialist"),
+// five others (5, 17, 29, 41, 53) a professional's; both carry the level's badge on their cards.
+function levelOf(i: number): { name: string; picture: string } | undefined {
+  if (i % 6 === 3) return { name: 'Specialist', picture: '/assets/images/en/badge_specialist.png' };
+  if (i % 12 === 5)
+    return { name: 'Professional', picture: '/assets/images/badge_professional.png' };
+  return undefined;
+}
+
 function titleIn(texts: Texts | undefined, language: 'th' | 'id' | 'vi'): string {
   if (!texts) throw new Error('a subcategory or category of the index has no title');
   return texts[language] ?? texts.en;
@@ -63,6 +72,7 @@ const rows: SeedService[] = indexLanguages.flatMap(([index, language]) =>
       i % 5 !== 0 ? freelancers[(i % 5) - 1] : index === 'th' ? readmeSeller : freelancers[i % 4];
     const id = `${index}-${sub.id}-${String(i).padStart(2, '0')}`;
     const social = socials[Math.floor(i / 3) % 5];
+    const level = levelOf(i);
     return {
       id,
       sellerId: owner.id,
@@ -72,7 +82,7 @@ const rows: SeedService[] = indexLanguages.flatMap(([index, language]) =>
       description,
       basePrice: marketPrice(service.priceBaht, language),
       purchaseCount: (i * 13) % 90,
-      badges: i % 6 === 0 ? ['top_rated'] : [],
+      badges: [...(i % 6 === 0 ? ['top_rated'] : []), ...(level ? [level.name] : [])],
       category: { id: sub.categoryId, slug: sub.categorySlug, title: categoryTitle },
       subcategory: { id: sub.id, slug: sub.slug, title: subcategoryTitle },
       createdAt: `2024-05-${String(1 + (i % 28)).padStart(2, '0')}T08:00:00.000Z`,
@@ -91,6 +101,7 @@ const rows: SeedService[] = indexLanguages.flatMap(([index, language]) =>
         },
         socials: [{ social_name: social, followers: (i * 997) % 50000 }],
         social_list: { has_website: social === 'website' },
+        ...(level && { product_card_decor: { images: [], badge_images: [level.picture] } }),
       },
     };
   }),
