@@ -6,6 +6,7 @@ import websocket from '@fastify/websocket';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyReply, FastifyRequest, FastifyServerOptions } from 'fastify';
 import { openDatabase } from './db/database';
+import { rebuildServiceIndex } from './db/service_index';
 import type { DatabaseState } from './db/database';
 import { bareHost, hostParser } from './hosts';
 import { redactingLogger } from './http/log_redaction';
@@ -56,6 +57,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   const distDir = options.distDir ?? defaultDistDir;
   const { db, state } = await openDatabase(options.databaseFile);
   try {
+    rebuildServiceIndex(db);
     return await serverOn({ db, settings, distDir }, state, options);
   } catch (error) {
     db.close();

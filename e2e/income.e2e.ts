@@ -1,13 +1,14 @@
-import type { SeededAccount } from './support/accounts';
+import { seededSeller, type SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
 import { allowClipboard, appBaseURL } from './support/browser';
 import { openSignedIn } from './chat_room_support';
 
 // The seller workspace (seed 700): the income page from the profile tab with its balances, an
+// The seller workspace (seed 700): the income page from the profile tab with its balances, an
 // earlier month's transferred withdrawal (its code copied, its receipt, details and fee sheet
 // opened) and a yearly report opened and sent by e-mail; then the tier detail from the tier
 // card, the seller centre's month, and the ranking page from a "rank" banner of the home, whose
-// ads link opens the app's ads page.
+// ads link opens the app's ads page. The README seller's seller centre shows his own services.
 
 const incomeSeller: SeededAccount = {
   id: 'u-income-seller',
@@ -113,7 +114,8 @@ test('a seller reads the income page, sends a yearly report, and opens the tier,
   await expect(centre.getByTestId('sellerCenterMonth')).toHaveText(
     `month ${monthName(now, 'long')}`,
   );
-  await expect(centre.getByTestId('monthlyHiring')).toHaveText('5');
+  // His two services, opened this month and not hired yet.
+  await expect(centre.getByTestId('monthlyHiring')).toHaveText('0');
   await expect(centre.getByTestId('productStatsViews')).toHaveText(['1.2K', '999']);
   await centre.getByTestId('qvBackButton').click();
   await expect(page.getByTestId('sellerCenterPage')).toHaveCount(0);
@@ -132,4 +134,23 @@ test('a seller reads the income page, sends a yearly report, and opens the tier,
   await expect(site.getByTestId('peaklineRankPage')).toBeVisible();
   await ranking.getByTestId('peaklineClose').click();
   await expect(page.getByTestId('peaklineWebViewPage')).toHaveCount(0);
+});
+
+test("the README seller's seller centre lists his own services with their covers and what his orders made", async ({
+  page,
+}) => {
+  await openSignedIn(page, seededSeller);
+  await page.getByTestId('navProfile').click();
+  await page.getByTestId('profileHighlight-sellerCenter').click();
+  const centre = page.getByTestId('sellerCenterPage');
+  // Seven of his orders were paid, two of them completed.
+  await expect(centre.getByTestId('monthlyHiring')).toHaveText('7');
+  await expect(centre.getByTestId('monthlyCompleted')).toHaveText('2');
+  const retouch = centre.getByTestId('productStatsItem').filter({ hasText: 'รีทัชภาพเมนูอาหาร' });
+  await expect(retouch.locator('img').first()).toHaveAttribute(
+    'src',
+    /\/seeded\/covers\/detail\/p-menu-photo-1\.jpg$/,
+  );
+  await expect(retouch).toContainText('2,800.00');
+  await expect(centre.getByText('Flyer', { exact: true })).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seededJobOfferQuotaSeller, type SeededAccount } from './support/accounts';
+import { seededJobOfferQuotaSeller, seededSeller, type SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
 import { openSignedIn } from './chat_room_support';
 import { passChallenge } from './product_detail_support';
@@ -8,6 +8,7 @@ import { passFirstRun } from './support/first_run';
 // The job detail (seed 600): a seller offers one service on a job of the listing with a
 // portfolio file and withdraws the offer from the offered jobs; a buyer who owns a job with
 // offers chats with a freelancer; a signed-out visitor in Thai is sent to the seller application.
+// The README seller offers one of the services of his list on a job of the board.
 
 const seller: SeededAccount = {
   id: 'u-jd-seller',
@@ -260,4 +261,48 @@ test('in Thai a signed-out visitor sees a job and is sent to the seller applicat
   await page.screenshot({ path: '.tmp/job_detail_sheet_th.png' });
   await detail.getByTestId('jobDetailOfferButton').click();
   await expect(page.getByTestId('applyFreelanceLandingPage')).toBeVisible();
+});
+
+test('the README seller offers one of his listed services on a job of the board', async ({
+  page,
+}) => {
+  test.setTimeout(90_000); // a long road on a busy machine
+  await openSignedIn(page, seededSeller);
+  await page.getByTestId('navJobboard').click();
+  const board = page.getByTestId('jobboardMainContent');
+  await board.getByTestId('jobboardAllJobsSeeAll').click();
+  const listing = page.getByTestId('jobListingPage');
+  const job = listing.getByTestId('jobCard').filter({ hasText: 'Pitch deck for investors' });
+  await job.click();
+  const detail = page.getByTestId('fullPageBottomSheet').getByTestId('jobDetailPage');
+  await expect(detail.getByTestId('jobDetailTitle')).toContainText('Pitch deck for investors');
+  await detail.getByTestId('jobDetailOfferButton').click();
+
+  const offer = page.getByTestId('offerJobPage');
+  await offer
+    .getByTestId('offerJobDescription')
+    .fill(
+      'I design brand kits for small shops and start-ups: a logo, its colours, the type and ' +
+        'the business cards, with a short guide on how to use them.',
+    );
+  await offer.getByTestId('offerJobBudget').fill('3000');
+  await offer.getByTestId('offerJobWorkingDays').fill('7');
+  await offer.getByTestId('offerProductField').click();
+  // The sheet lists the services of his list that buyers see.
+  const products = page.getByTestId('offerProductSheet');
+  await expect(products.getByText('ออกแบบเมนูบอร์ดร้านกาแฟ')).toBeVisible();
+  await products.getByText('ชุดอัตลักษณ์แบรนด์').click();
+  await expect(offer.getByTestId('offerProductField')).toHaveText('ชุดอัตลักษณ์แบรนด์');
+
+  const posted = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' && request.url().endsWith('/api/jobs/job-open-38/offers'),
+  );
+  await offer.getByTestId('offerJobSubmit').click();
+  expect((await posted).postDataJSON()).toMatchObject({
+    job_freelance_offer: { product_id: 'p-brand-kit', budget: 3000, working_days: 7 },
+  });
+  await expect(page.getByText('Job offer submitted successfully.')).toBeVisible();
+  await expect(offer).toHaveCount(0);
+  await expect(detail.getByTestId('jobDetailAlreadyOffered')).toHaveText('Already offered');
 });

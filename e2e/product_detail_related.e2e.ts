@@ -8,7 +8,7 @@ test("a buyer opens a subcategory from the tiles related to the service's own", 
   page,
 }) => {
   await passFirstRun(page, 'English');
-  await openService(page, 'brand-identity-kit');
+  await openService(page, 'quick-logo-sketch');
   const section = page.getByTestId('relatedSubCatSection');
   await section.scrollIntoViewIfNeeded();
   const tiles = section.getByTestId('relatedSubCatTile');

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { serviceIndexSql } from './service_index';
 
 // Builders for seed files (devserver/db/seed/NNN_name.ts): each returns SQL text, and a seed
 // file exports as `script` the text its helpers and `sql` pieces make, run in order like a .sql
@@ -515,4 +516,107 @@ export function sellerConsents(
 ): SeedConsentAnswer[] {
   const [terms, privacy, marketing] = buyerConsents(userId, createdAt);
   return [terms, privacy, ...sellerTermConsents(userId, approvedAt), marketing];
+}
+
+type SeedJson = Record<string, unknown>;
+
+export interface SeedService {
+  id: string;
+  sellerId: string;
+  slug: string;
+  title: string;
+  /** The index that lists it ('th', 'id', 'vn'); none for a service search does not find. */
+  searchLanguage?: 'th' | 'id' | 'vn' | null;
+  /** Its place in the seller's list; the order of writing among equals. */
+  position?: number;
+  description?: string;
+  basePrice?: number;
+  cover?: string | null;
+  pictures?: readonly SeedJson[];
+  videos?: readonly SeedJson[];
+  packageType?: 'list' | 'table' | null;
+  packages?: readonly SeedJson[] | null;
+  category?: SeedJson;
+  subcategory?: SeedJson;
+  badges?: readonly string[];
+  detailDecor?: SeedJson | null;
+  socials?: readonly SeedJson[];
+  purchaseCount?: number;
+  /** The ProductStatus of the version buyers see (4 approved); null while only a draft. */
+  status?: number | null;
+  show?: boolean;
+  bannedAt?: string | null;
+  removed?: boolean;
+  draft?: SeedJson | null;
+  /** What only the seller's list shows: automatic reply, reasons, commission, ads campaign. */
+  myService?: SeedJson;
+  /** What only its search card carries (tags, socials' followers, card decoration …). */
+  listing?: SeedJson;
+  /** What only its service page carries (completion figures, the seller's about text …). */
+  page?: SeedJson;
+  createdAt?: string;
+}
+
+/**
+ * Services, each one row from which its search documents, its service page, the seller's
+ * My Services, the job board's product card and the seller centre's row are made: approved and
+ * shown unless told. The search index is written from them at the end of the seeds
+ * (`searchIndex`) and at every start.
+ */
+export function services(...rows: readonly SeedService[]): string {
+  const json = (value: unknown) => (value === null ? null : JSON.stringify(value));
+  return insert(
+    'services',
+    rows.map((row) => ({
+      id: row.id,
+      sellerId: row.sellerId,
+      searchLanguage: row.searchLanguage ?? null,
+      position: row.position ?? 0,
+      slug: row.slug,
+      title: row.title,
+      description: row.description ?? '',
+      basePrice: row.basePrice ?? 0,
+      cover: row.cover ?? null,
+      pictures: json(row.pictures ?? []),
+      videos: json(row.videos ?? []),
+      packageType: row.packageType ?? null,
+      packages: row.packages ? json(row.packages) : null,
+      category: json(row.category ?? {}),
+      subcategory: json(row.subcategory ?? {}),
+      badges: json(row.badges ?? []),
+      detailDecor: row.detailDecor ? json(row.detailDecor) : null,
+      socials: json(row.socials ?? []),
+      purchaseCount: row.purchaseCount ?? 0,
+      status: row.status === undefined ? 4 : row.status,
+      show: row.show ?? true,
+      bannedAt: row.bannedAt ?? null,
+      removed: row.removed ?? false,
+      draft: row.draft ? json(row.draft) : null,
+      myService: json(row.myService ?? {}),
+      listing: json(row.listing ?? {}),
+      page: json(row.page ?? {}),
+      createdAt: row.createdAt ?? '2024-05-01T08:00:00.000Z',
+    })),
+  );
+}
+
+/** The search index written anew from the services; the last seed runs it. */
+export const searchIndex = (): string => serviceIndexSql;
+
+/** A service search does not list: known to its page, My Services and the job board. */
+export function unlistedService(
+  id: string,
+  sellerId: string,
+  title: string,
+  rest: Partial<SeedService> = {},
+): SeedService {
+  return {
+    id,
+    sellerId,
+    slug: id,
+    title,
+    cover: '/assets/images/qv_rewards.png',
+    page: { user: { stats: { response_time: '1800' } } },
+    ...rest,
+  };
 }

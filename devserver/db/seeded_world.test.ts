@@ -35,7 +35,7 @@ describe('the seeded world', () => {
     }
   });
 
-  it("finds a seller's figures or avatar shown apart from their reviews and account, an overfull list, a seller centre without figures, a numbered review and a picture without its file", () => {
+  it("finds a seller's figures or avatar shown apart from their reviews and account, an overfull list, a numbered review and a picture without its file", () => {
     const { rating, review_count: count } = db
       .prepare(
         "SELECT rating, review_count FROM seller_review_figures WHERE seller_id = 'u-seller-1'",
@@ -46,23 +46,48 @@ describe('the seeded world', () => {
       db.exec(`
         UPDATE search_products SET document = json_set(document, '$.review_count', 1)
           WHERE language = 'th' AND id = 'p-brand-kit';
-        UPDATE product_details SET document = json_set(document,
-          '$.stats.rating.overall_rating', '5', '$.user.image', '/seeded/avatars/nobody.png')
-          WHERE id = 'p-cafe-menu';
+        UPDATE search_products SET document = json_set(document,
+          '$.user.image', '/seeded/avatars/nobody.png') WHERE language = 'th' AND id = 'p-cafe-menu';
         DELETE FROM user_public_profiles WHERE user_id = 'u-seller-1';
         UPDATE users SET product_slots = 10 WHERE id = 'u-seller-1';
-        DELETE FROM seller_monthly_stats WHERE user_id = 'u-seller-1';
         UPDATE product_reviews SET reviewer_name = 'Cafe owner 1' WHERE id = 'review-cafe-01';
       `);
       expect(violations(db)).toEqual([
         'review review-cafe-01 reads as a numbered row',
-        'seller u-seller-1 has orders but no seller-centre figures',
-        'u-seller-1 holds 19 services in 10 slots',
-        `page p-cafe-menu shows 5, its seller's reviews make ${rating} from ${count}`,
-        "page p-cafe-menu shows avatar /seeded/avatars/nobody.png, u-seller-1's is /seeded/avatars/u-seller-1.png",
+        'u-seller-1 holds 22 services in 10 slots',
         `search th p-brand-kit shows ${rating} from 1, its seller's reviews make ${rating} from ${count}`,
+        "search th p-cafe-menu shows avatar /seeded/avatars/nobody.png, u-seller-1's is /seeded/avatars/u-seller-1.png",
         'seller u-seller-1 has no public profile',
         'picture /seeded/avatars/nobody.png is not served',
+        'search th p-brand-kit is not what its service makes',
+        'search th p-cafe-menu is not what its service makes',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it('finds a search document outside the service records, a stale or missing one, a service without its cover and a review text shown twice', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        INSERT INTO search_products (language, id, document) VALUES ('id', 'ghost-1', json_object(
+          'id', 'ghost-1', 'rating', 0, 'review_count', 0,
+          'user', json_object('id', 'u-ghost', 'image', '')));
+        DELETE FROM search_products WHERE language = 'th' AND id = 'th-sc-logo-04';
+        UPDATE services SET cover = NULL WHERE id = 'p-quick-logo';
+        UPDATE product_reviews SET description =
+          (SELECT description FROM product_reviews WHERE id = 'review-cafe-02')
+          WHERE id = 'review-cafe-03';
+      `);
+      expect(violations(db)).toEqual([
+        "search id ghost-1 is no listed service's",
+        'search th p-quick-logo is not what its service makes',
+        'listed service th th-sc-logo-04 is missing from search',
+        'search id ghost-1 opens no service page',
+        'service p-quick-logo has no cover in the seller centre',
+        'service p-cafe-menu shows one review text 2 times',
       ]);
     } finally {
       db.exec('ROLLBACK TO broken');

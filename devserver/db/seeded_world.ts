@@ -2,14 +2,21 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { seededPicturesDir } from '../routes/site/seeded_pictures';
+import { findService } from '../routes/catalog/product_detail/service_store';
+import { sellerMonthlyStats } from '../routes/payment/withdrawals/withdrawal_data';
 import type { Db } from './database';
+import { serviceIndexSql } from './service_index';
 
 // What the seeded database must agree on, for every seed to come: an order from the quotation
 // on has what it was quoted, a delivered one its work, and every document message the view and
 // download addresses its card opens; every service search finds is live in its seller's
 // My Services, which holds no more services than the seller's slots; a seller's rating, review
 // count and avatar are the same wherever shown, the rating and count those of their reviews, and
-// each seller has a public profile, and one with orders the seller centre's figures; every picture a row names is a file that is served.
+// each seller has a public profile; every picture a row names is a file that is served. A service
+// is one record: every search document is one of a listed service's, written as its record
+// stands, and opens the service's page and first chat (its seller exists); every approved, shown
+// service is offerable on the job board and in its seller's seller centre with its cover; no
+// service shows one review text twice.
 
 const DOCUMENT_MESSAGES = "('quotation', 'new_quotation', 'invoice', 'receipt')";
 
@@ -55,6 +62,7 @@ export function violations(db: Db): string[] {
     ...unlisted.map((row) => `service ${row.id} in search is not live in ${row.seller}'s services`),
     ...sellerViolations(db),
     ...unservedPictures(db).map((path) => `picture ${path} is not served`),
+    ...serviceViolations(db),
   ];
 }
 
@@ -146,14 +154,6 @@ function sellerViolations(db: Db): string[] {
     )
     .pluck()
     .all() as string[];
-  const figureless = db
-    .prepare(
-      `SELECT id FROM users WHERE is_selling = 1
-         AND id IN (SELECT seller_id FROM orders)
-         AND id NOT IN (SELECT user_id FROM seller_monthly_stats) ORDER BY id`,
-    )
-    .pluck()
-    .all() as string[];
   // A row number in a review reads as a test row.
   const numbered = db
     .prepare(
@@ -164,7 +164,6 @@ function sellerViolations(db: Db): string[] {
     .all() as string[];
   return [
     ...numbered.map((id) => `review ${id} reads as a numbered row`),
-    ...figureless.map((id) => `seller ${id} has orders but no seller-centre figures`),
     ...overfull.map((row) => `${row.id} holds ${row.entries} services in ${row.slots} slots`),
     ...figureLines,
     ...profileless.map((id) => `seller ${id} has no public profile`),
@@ -224,4 +223,99 @@ export function documentAddresses(db: Db): string[] {
     )
     .pluck()
     .all() as string[];
+}
+
+/** Documents of the search index that their service records do not make, one line each. */
+function indexViolations(db: Db): string[] {
+  const written = db
+    .prepare('SELECT language, id, document FROM search_products ORDER BY language, id')
+    .all() as { language: string; id: string; document: string }[];
+  db.exec('SAVEPOINT fresh_index');
+  let fresh: Map<string, string>;
+  try {
+    db.exec(serviceIndexSql);
+    fresh = new Map(
+      (
+        db.prepare('SELECT language, id, document FROM search_products').all() as {
+          language: string;
+          id: string;
+          document: string;
+        }[]
+      ).map((row) => [`${row.language} ${row.id}`, row.document]),
+    );
+  } finally {
+    db.exec('ROLLBACK TO fresh_index');
+    db.exec('RELEASE fresh_index');
+  }
+  const lines: string[] = [];
+  for (const row of written) {
+    const key = `${row.language} ${row.id}`;
+    const made = fresh.get(key);
+    if (made === undefined) lines.push(`search ${key} is no listed service's`);
+    else if (made !== row.document) lines.push(`search ${key} is not what its service makes`);
+    fresh.delete(key);
+  }
+  for (const key of fresh.keys()) lines.push(`listed service ${key} is missing from search`);
+  return lines;
+}
+
+/** One record per service, and what each screen derives from it. */
+function serviceViolations(db: Db): string[] {
+  const searched = db
+    .prepare('SELECT language, id FROM search_products ORDER BY language, id')
+    .all() as { language: string; id: string }[];
+  const closed = searched.flatMap((row) => {
+    const service = findService(db, { id: row.id });
+    if (!service) return [`search ${row.language} ${row.id} opens no service page`];
+    const seller = db.prepare('SELECT 1 FROM users WHERE id = ?').get(service.sellerId);
+    return seller
+      ? []
+      : [
+          `search ${row.language} ${row.id} opens no first chat: seller ${service.sellerId} has no account`,
+        ];
+  });
+  const live = db
+    .prepare(
+      `SELECT s.id, s.seller_id, s.cover,
+         EXISTS (SELECT 1 FROM user_product_cards c WHERE c.id = s.id AND c.user_id = s.seller_id
+           AND c.is_live = 1 AND c.show = 1) AS offerable
+       FROM services s
+       WHERE s.status = 4 AND s.show = 1 AND s.removed = 0 AND s.banned_at IS NULL
+       ORDER BY s.seller_id, s.id`,
+    )
+    .all() as { id: string; seller_id: string; cover: string | null; offerable: number }[];
+  const centres = new Map<string, Map<string, string | null>>();
+  const centreOf = (sellerId: string) => {
+    let centre = centres.get(sellerId);
+    if (!centre) {
+      const stats = sellerMonthlyStats(db, sellerId) as {
+        data: { product: { id: string; cover_image: string | null } }[];
+      };
+      centre = new Map(stats.data.map((row) => [row.product.id, row.product.cover_image]));
+      centres.set(sellerId, centre);
+    }
+    return centre;
+  };
+  const unlisted = live.flatMap((row) => {
+    const lines: string[] = [];
+    if (row.offerable !== 1)
+      lines.push(`service ${row.id} of ${row.seller_id} is not offerable on the job board`);
+    const centre = centreOf(row.seller_id);
+    if (!centre.has(row.id))
+      lines.push(`service ${row.id} is not in ${row.seller_id}'s seller centre`);
+    else if (!centre.get(row.id)) lines.push(`service ${row.id} has no cover in the seller centre`);
+    return lines;
+  });
+  const repeated = db
+    .prepare(
+      `SELECT product_id, count(*) AS times FROM product_reviews
+       GROUP BY product_id, description HAVING count(*) > 1 ORDER BY product_id`,
+    )
+    .all() as { product_id: string; times: number }[];
+  return [
+    ...indexViolations(db),
+    ...closed,
+    ...unlisted,
+    ...repeated.map((row) => `service ${row.product_id} shows one review text ${row.times} times`),
+  ];
 }

@@ -182,15 +182,20 @@ export async function seededPictures() {
      FROM product_reviews GROUP BY reviewer_image`,
   ))
     add(row.image, () => avatar(row.name, row.id));
+  // Every service's cover and gallery: a gallery picture names its place; a listed service's
+  // cover carries its subcategory, an unlisted one's only its title.
   for (const row of all(
-    `SELECT json_extract(document, '$.image') AS image, json_extract(document, '$.title') AS title,
-       coalesce(json_extract(document, '$.subcategory.title'), json_extract(document, '$.category.title')) AS category,
-       json_extract(document, '$.user.image') AS userImage, json_extract(document, '$.user.id') AS userId,
-       json_extract(document, '$.user.display_name') AS userName, id
-     FROM search_products ORDER BY language, id`,
+    `SELECT id, title, cover, pictures, search_language AS language,
+       coalesce(json_extract(subcategory, '$.title'), json_extract(category, '$.title')) AS category
+     FROM services ORDER BY search_language IS NULL, search_language, id`,
   )) {
-    add(row.image, () => cover(row.title, row.category, row.id));
-    add(row.userImage, () => avatar(row.userName, row.userId));
+    const paths = [row.cover, ...JSON.parse(row.pictures).map((picture) => picture.url)];
+    for (const path of paths) {
+      if (typeof path !== 'string') continue;
+      if (path.startsWith('/seeded/covers/detail/'))
+        add(path, () => cover(row.title, null, row.id, path));
+      else add(path, () => cover(row.title, row.language ? row.category : null, row.id));
+    }
   }
   for (const row of all(`SELECT id, title, navbar_image FROM categories`))
     add(row.navbar_image, () => categoryPicture(row.title, row.id));
@@ -213,18 +218,6 @@ export async function seededPictures() {
     add(row.risk_cover_large, () => riskCover(750, 200, row.risk_text, row.subcategory_id));
     add(row.risk_cover_small, () => riskCover(375, 120, row.risk_text, row.subcategory_id));
   }
-  for (const row of all(
-    `SELECT id, seller_id, document, json_extract(document, '$.snapshot.title') AS title,
-       json_extract(document, '$.user.display_name') AS sellerName FROM product_details`,
-  )) {
-    for (const [path] of row.document.matchAll(/\/seeded\/covers\/detail\/[^"]+\.jpg/g))
-      add(path, () => cover(row.title ?? '', null, row.id, path));
-    add(`/seeded/avatars/${row.seller_id}.png`, () =>
-      avatar(row.sellerName ?? row.seller_id, row.seller_id),
-    );
-  }
-  for (const row of all(`SELECT id, title, image_thumbnail FROM user_product_cards`))
-    add(row.image_thumbnail, () => cover(row.title, null, row.id));
   db.close();
   return pictures;
 }

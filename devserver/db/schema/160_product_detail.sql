@@ -1,13 +1,3 @@
--- Live services as the detail answer gives them: the "data" object of "/v1/products.getDetail"
--- without its "is_favorite" (read from favorite_products). A service found only in the search
--- index is answered from its search document instead.
-CREATE TABLE product_details (
-  id TEXT PRIMARY KEY,
-  slug TEXT NOT NULL UNIQUE,
-  seller_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  document TEXT NOT NULL CHECK (json_valid(document))
-);
-
 -- Buyers' reviews of a service, newest first by position. reply_review is the seller's answer
 -- ('' until given).
 CREATE TABLE product_reviews (

@@ -1,10 +1,5 @@
--- Who sells a service: its page's seller, else the seller its search documents name.
-CREATE VIEW service_sellers AS
-  SELECT id AS product_id, seller_id FROM product_details
-  UNION
-  SELECT id, json_extract(document, '$.user.id') FROM search_products
-  WHERE json_extract(document, '$.user.id') IS NOT NULL
-    AND id NOT IN (SELECT id FROM product_details);
+-- Who sells a service.
+CREATE VIEW service_sellers AS SELECT id AS product_id, seller_id FROM services;
 
 -- Every buyer's review of a seller, one per order: the reviews on the seller's service pages
 -- and the reviews buyers wrote on an order that no service page holds.

@@ -27,24 +27,11 @@ CREATE TABLE jobboard_jobs (
   updated_at TEXT NOT NULL
 );
 
--- A seller's services as the job board offers them (the gateway's user products).
-CREATE TABLE user_product_cards (
-  id TEXT PRIMARY KEY,
-  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  title TEXT NOT NULL,
-  description TEXT,
-  is_live INTEGER NOT NULL,
-  show INTEGER NOT NULL,
-  banned_at TEXT,
-  image_thumbnail TEXT NOT NULL,
-  position INTEGER NOT NULL
-);
-
 CREATE TABLE jobboard_offers (
   id TEXT PRIMARY KEY,
   job_id TEXT NOT NULL REFERENCES jobboard_jobs(id) ON DELETE CASCADE,
   freelance_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  product_id TEXT NOT NULL REFERENCES user_product_cards(id),
+  product_id TEXT NOT NULL REFERENCES services(id),
   description TEXT NOT NULL,
   budget TEXT NOT NULL,
   working_days INTEGER NOT NULL,

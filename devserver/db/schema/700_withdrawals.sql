@@ -43,8 +43,3 @@ CREATE TABLE tax_receipt_requests (
   year TEXT NOT NULL,
   requested_at TEXT NOT NULL
 );
-
-CREATE TABLE seller_monthly_stats (
-  user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
-  stats_json TEXT NOT NULL CHECK (json_valid(stats_json))
-);

@@ -1,10 +1,11 @@
 // Sixty services per index language from five sellers in four subcategories of three categories,
-// written in the index's language (seed_texts/search_services.ts), and a keyword index per language.
+// written in the index's language (seed_texts/search_services.ts), and a keyword index per language
+// (the Thai one in Thai and English).
 import { categoryNodes, subcategoryTextsBySlug } from '../../routes/catalog/category_texts';
 import type { Texts } from '../../routes/catalog/localized';
 import { indexSubcategoryTexts } from '../../routes/catalog/search/search_documents';
 import { marketPrice, searchServicesBySubcategory } from '../seed_texts/search_services';
-import { seed, sql } from '../seed_kit';
+import { seed, seller, services, sql, users, type SeedService } from '../seed_kit';
 
 const indexLanguages = [
   ['th', 'th'],
@@ -13,116 +14,116 @@ const indexLanguages = [
 ] as const;
 
 // The index's subcategories, by position, and the category of the tree each one's title reads as.
-const subcategorySlugs = ['logo-design', 'website-development', 'translation', 'video-editing'];
-const categorySlugs = [
-  'graphic-design',
-  'web-development',
-  'writing-translation',
-  'graphic-design',
-];
+const subcategories = [
+  ['sc-logo', 'logo-design', 'c-graphic', 'graphic-design', 'graphic-design'],
+  ['sc-web', 'website-development', 'c-tech', 'programming-tech', 'web-development'],
+  ['sc-translation', 'translation', 'c-writing', 'writing-translation', 'writing-translation'],
+  ['sc-video', 'video-editing', 'c-graphic', 'graphic-design', 'graphic-design'],
+].map(([id, slug, categoryId, categorySlug, titleOf]) => ({
+  id,
+  slug,
+  categoryId,
+  categorySlug,
+  titleOf,
+}));
 
-const text = (value: string | number) =>
-  typeof value === 'number' ? String(value) : `'${value.replaceAll("'", "''")}'`;
-const row = (...values: readonly (string | number)[]) => `(${values.map(text).join(', ')})`;
+// The four freelancers beside the README seller, who lists the Thai index's every fifth service;
+// in the other markets they list those too.
+const freelancers = [
+  { id: 'u-search-2', username: 'brightpixel', displayName: 'Bright Pixel', responseTime: 3600 },
+  { id: 'u-search-3', username: 'wordsmith', displayName: 'Wordsmith Creative', responseTime: 900 },
+  { id: 'u-search-4', username: 'framecut', displayName: 'Frame Cut Studio', responseTime: 7200 },
+  { id: 'u-search-5', username: 'codecraft', displayName: 'Code Craft', responseTime: 1800 },
+];
+const readmeSeller = { id: 'u-seller-1', responseTime: 1200 };
+
+const socials = ['instagram', 'youtube', 'facebook', 'website', 'twitter'];
+
+// Levels of the freelancers: every sixth service (3, 9, ... 57) is an expert's ("Specialist"),
+// five others (5, 17, 29, 41, 53) a professional's; both carry the level's badge on their cards.
+function levelOf(i: number): { name: string; picture: string } | undefined {
+  if (i % 6 === 3) return { name: 'Specialist', picture: '/assets/images/en/badge_specialist.png' };
+  if (i % 12 === 5)
+    return { name: 'Professional', picture: '/assets/images/badge_professional.png' };
+  return undefined;
+}
 
 function titleIn(texts: Texts | undefined, language: 'th' | 'id' | 'vi'): string {
   if (!texts) throw new Error('a subcategory or category of the index has no title');
   return texts[language] ?? texts.en;
 }
 
-const names = indexLanguages.flatMap(([index, language]) =>
-  subcategorySlugs.map((slug, position) =>
-    row(
-      index,
-      position,
-      titleIn(subcategoryTextsBySlug.get(slug) ?? indexSubcategoryTexts.get(slug), language),
-      titleIn(categoryNodes.find((node) => node.slug === categorySlugs[position])?.texts, language),
-    ),
-  ),
-);
-
 // Service i is of subcategory i % 4, the (i - 1) / 4th of its fifteen.
-const services = indexLanguages.flatMap(([index, language]) =>
-  Array.from({ length: 60 }, (_, at) => {
+const rows: SeedService[] = indexLanguages.flatMap(([index, language]) =>
+  Array.from({ length: 60 }, (_, at): SeedService => {
     const i = at + 1;
-    const service = searchServicesBySubcategory[subcategorySlugs[i % 4]][Math.floor(at / 4)];
+    const sub = subcategories[i % 4];
+    const service = searchServicesBySubcategory[sub.slug][Math.floor(at / 4)];
     const [title, description] = service[language];
-    return row(index, i, title, description, marketPrice(service.priceBaht, language));
+    const subcategoryTitle = titleIn(
+      subcategoryTextsBySlug.get(sub.slug) ?? indexSubcategoryTexts.get(sub.slug),
+      language,
+    );
+    const categoryTitle = titleIn(
+      categoryNodes.find((node) => node.slug === sub.titleOf)?.texts,
+      language,
+    );
+    const owner =
+      i % 5 !== 0 ? freelancers[(i % 5) - 1] : index === 'th' ? readmeSeller : freelancers[i % 4];
+    const id = `${index}-${sub.id}-${String(i).padStart(2, '0')}`;
+    const social = socials[Math.floor(i / 3) % 5];
+    const level = levelOf(i);
+    return {
+      id,
+      sellerId: owner.id,
+      searchLanguage: index,
+      slug: `${index}-${sub.slug}-${String(i).padStart(2, '0')}`,
+      title,
+      description,
+      basePrice: marketPrice(service.priceBaht, language),
+      purchaseCount: (i * 13) % 90,
+      badges: [...(i % 6 === 0 ? ['top_rated'] : []), ...(level ? [level.name] : [])],
+      category: { id: sub.categoryId, slug: sub.categorySlug, title: categoryTitle },
+      subcategory: { id: sub.id, slug: sub.slug, title: subcategoryTitle },
+      createdAt: `2024-05-${String(1 + (i % 28)).padStart(2, '0')}T08:00:00.000Z`,
+      page: { user: { stats: { response_time: String(owner.responseTime) } } },
+      listing: {
+        // The reviews seed 330 writes for it, with their average.
+        rating: 3.5 + (i % 16) / 10,
+        review_count: (i * 7) % 120,
+        option_images: [],
+        tags: [subcategoryTitle, categoryTitle],
+        created_at: `2024-05-${String(1 + (i % 28)).padStart(2, '0')}T08:00:00.000Z`,
+        last_online_at_timestamp: 1718000000 + i * 100,
+        user: {
+          last_online_at_timestamp: 1718000000 + i * 100,
+          stats: { response_time: owner.responseTime, response_rate: 0.9 },
+        },
+        socials: [{ social_name: social, followers: (i * 997) % 50000 }],
+        social_list: { has_website: social === 'website' },
+        ...(level && { product_card_decor: { images: [], badge_images: [level.picture] } }),
+      },
+    };
   }),
 );
 
-export const script = seed(sql`
-WITH RECURSIVE
-  n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 60),
-  languages(language) AS (VALUES ('th'), ('id'), ('vn')),
-  sellers(position, id, username, display_name, response_time) AS (
-    VALUES
-      (0, 'u-seller-1', 'pimdesign', 'Pim Design Studio', 1200),
-      (1, 'u-search-2', 'brightpixel', 'Bright Pixel', 3600),
-      (2, 'u-search-3', 'wordsmith', 'Wordsmith Creative', 900),
-      (3, 'u-search-4', 'framecut', 'Frame Cut Studio', 7200),
-      (4, 'u-search-5', 'codecraft', 'Code Craft', 1800)
+export const script = seed(
+  users(
+    ...freelancers.map((freelancer, at) =>
+      seller({
+        id: freelancer.id,
+        username: freelancer.username,
+        email: `${freelancer.username}@quorvane.test`,
+        displayName: freelancer.displayName,
+        phoneNumber: `08123400${String(at + 2).padStart(2, '0')}`,
+        productSlots: 50,
+        sellerFirstApprovedAt: '2023-12-01T10:00:00Z',
+        createdAt: '2023-11-20T09:00:00Z',
+      }),
+    ),
   ),
-  subcategories(position, id, slug, category_id, category_slug) AS (
-    VALUES
-      (0, 'sc-logo', 'logo-design', 'c-graphic', 'graphic-design'),
-      (1, 'sc-web', 'website-development', 'c-tech', 'programming-tech'),
-      (2, 'sc-translation', 'translation', 'c-writing', 'writing-translation'),
-      (3, 'sc-video', 'video-editing', 'c-graphic', 'graphic-design')
-  ),
-  names(name_language, subcategory, subcategory_title, category_title) AS (
-    VALUES
-      ${names.join(',\n      ')}
-  ),
-  services(service_language, service, title, description, price) AS (
-    VALUES
-      ${services.join(',\n      ')}
-  ),
-  socials(position, social_name) AS (
-    VALUES (0, 'instagram'), (1, 'youtube'), (2, 'facebook'), (3, 'website'), (4, 'twitter')
-  )
-INSERT INTO search_products (language, id, document)
-SELECT
-  language,
-  printf('%s-%s-%02d', language, sc.id, i),
-  json_object(
-    'id', printf('%s-%s-%02d', language, sc.id, i),
-    'slug', printf('%s-%s-%02d', language, sc.slug, i),
-    'title', sv.title,
-    'description', sv.description,
-    'base_price', sv.price,
-    'rating', 3.5 + (i % 16) / 10.0,
-    'review_count', (i * 7) % 120,
-    'purchase_count', (i * 13) % 90,
-    'image', printf('/assets/images/search/%s.png', sc.slug),
-    'badges', CASE WHEN i % 6 = 0 THEN json_array('top_rated') ELSE json_array() END,
-    'option_images', json_array(),
-    'tags', json_array(nm.subcategory_title, nm.category_title),
-    'show', json('true'),
-    'status', 1,
-    'created_at', printf('2024-05-%02dT08:00:00.000Z', 1 + i % 28),
-    'last_online_at_timestamp', 1718000000 + i * 100,
-    'category', json_object('id', sc.category_id, 'slug', sc.category_slug,
-      'title', nm.category_title),
-    'subcategory', json_object('id', sc.id, 'slug', sc.slug, 'title', nm.subcategory_title),
-    'user', json_object(
-      'id', se.id, 'username', se.username, 'display_name', se.display_name,
-      'image', printf('/assets/images/search/%s.png', se.username),
-      'last_online_at_timestamp', 1718000000 + i * 100,
-      'stats', json_object('response_time', se.response_time, 'response_rate', 0.9)),
-    'socials', json_array(json_object('social_name', so.social_name,
-      'followers', (i * 997) % 50000)),
-    'social_list', json_object('has_website', CASE WHEN so.social_name = 'website'
-      THEN json('true') ELSE json('false') END)
-  )
-FROM n
-CROSS JOIN languages
-JOIN subcategories sc ON sc.position = i % 4
-JOIN sellers se ON se.position = i % 5
-JOIN names nm ON nm.name_language = language AND nm.subcategory = sc.position
-JOIN services sv ON sv.service_language = language AND sv.service = i
-JOIN socials so ON so.position = (i / 3) % 5;
-
+  services(...rows),
+  sql`
 WITH
   languages(language) AS (VALUES ('th'), ('id'), ('vn')),
   keywords(position, keyword) AS (
@@ -135,4 +136,13 @@ WITH
 INSERT INTO search_keywords (language, keyword, position)
 SELECT language, keyword, position
 FROM keywords CROSS JOIN languages;
-`);
+
+-- What Thai buyers type, beside the English keywords.
+INSERT INTO search_keywords (language, keyword, position) VALUES
+  ('th', 'โลโก้', 12), ('th', 'โลโก้ร้านกาแฟ', 13), ('th', 'โลโก้แอนิเมชัน', 14),
+  ('th', 'โลโก้มาสคอต', 15), ('th', 'ออกแบบโลโก้', 16), ('th', 'ทำเว็บไซต์', 17),
+  ('th', 'เว็บไซต์แลนดิ้งเพจ', 18), ('th', 'แปลภาษาไทยอังกฤษ', 19), ('th', 'แปลสัญญา', 20),
+  ('th', 'ตัดต่อวิดีโอ', 21), ('th', 'วิดีโอยูทูบ', 22), ('th', 'วิดีโอแนะนำบริษัท', 23),
+  ('th', 'ซับไตเติ้ล', 24);
+`,
+);

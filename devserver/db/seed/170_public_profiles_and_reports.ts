@@ -1,8 +1,54 @@
 // A seller whose public profile has details, twelve services per index language, seven reviews
 // by buyers and two by sellers; the seeded buyer has reviews by sellers only. Report reasons of
 // each kind, one of each metadata flag.
-import { seed, sql, users } from '../seed_kit';
-import { reviewTextsTable } from '../seed_reviews';
+import { seed, services, sql, users, type SeedService } from '../seed_kit';
+import { LOW_REVIEW_POSITION, reviewTextsTable } from '../seed_reviews';
+
+// The twelve services Kanya Studio lists in each market, as she wrote them.
+const KANYA_TITLES = {
+  th: [
+    'ออกแบบโลโก้ร้านขนมพร้อมชุดสี',
+    'ชุดแบรนด์สำหรับร้านดอกไม้',
+    'โลโก้ลายเส้นสำหรับสตูดิโอโยคะ',
+    'ออกแบบโลโก้และฉลากสบู่แฮนด์เมด',
+    'โลโก้ร้านอาหารพร้อมป้ายหน้าร้าน',
+    'ชุดอัตลักษณ์สำหรับคลินิกความงาม',
+    'โลโก้มาสคอตสำหรับร้านสัตว์เลี้ยง',
+    'ออกแบบตราสินค้าเครื่องดื่มสมุนไพร',
+    'โลโก้และนามบัตรสำหรับสำนักงานบัญชี',
+    'ชุดแบรนด์ร้านเสื้อผ้าออนไลน์',
+    'โลโก้ตัวอักษรสำหรับร้านกาแฟดริป',
+    'ปรับโฉมโลโก้เดิมให้ทันสมัย',
+  ],
+  id: [
+    'Desain logo toko kue dengan palet warna',
+    'Paket identitas untuk toko bunga',
+    'Logo garis untuk studio yoga',
+    'Logo dan label sabun buatan tangan',
+    'Logo restoran dengan papan nama',
+    'Identitas merek untuk klinik kecantikan',
+    'Logo maskot untuk toko hewan peliharaan',
+    'Merek minuman herbal',
+    'Logo dan kartu nama kantor akuntan',
+    'Paket merek toko baju daring',
+    'Logo huruf untuk kedai kopi seduh',
+    'Pembaruan logo lama agar lebih segar',
+  ],
+  vn: [
+    'Thiết kế logo tiệm bánh kèm bảng màu',
+    'Bộ nhận diện cho tiệm hoa',
+    'Logo nét mảnh cho phòng tập yoga',
+    'Logo và nhãn xà phòng thủ công',
+    'Logo nhà hàng kèm biển hiệu',
+    'Bộ nhận diện cho thẩm mỹ viện',
+    'Logo linh vật cho cửa hàng thú cưng',
+    'Thương hiệu đồ uống thảo mộc',
+    'Logo và danh thiếp cho văn phòng kế toán',
+    'Bộ thương hiệu cho shop quần áo online',
+    'Logo chữ cho quán cà phê pha tay',
+    'Làm mới logo cũ cho hiện đại hơn',
+  ],
+} as const;
 
 export const script = seed(
   users(
@@ -70,7 +116,7 @@ SELECT printf('rv-kanya-b%d', i), printf('o-kanya-%d', i), 'from_buyer', 'u-prof
   'Thank you for hiring me', printf('2024-04-%02dT10:00:00Z', 10 + i),
   printf('2024-04-%02dT10:00:00Z', 10 + i)
 FROM n JOIN review_texts t ON t.subcategory = 'logo-design'
-  AND t.position = CASE WHEN 3 + (i % 3) <= 3 THEN 5 ELSE i % 5 END;
+  AND t.position = CASE WHEN 3 + (i % 3) <= 3 THEN ${LOW_REVIEW_POSITION} + i ELSE i END;
 
 INSERT INTO user_reviews (
   id, order_id, direction, reviewee_id, reviewer_id, rating, description, review_reply,
@@ -86,42 +132,40 @@ INSERT INTO user_reviews (
   ('rv-buyer-s2', 'o-buyer-s2', 'from_seller', 'u-buyer-1', 'u-seller-1', 4,
    'Quick feedback', NULL, 0, '2024-05-03T10:00:00Z', '2024-05-03T10:00:00Z');
 
-WITH RECURSIVE
-  n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 12),
-  languages(language) AS (VALUES ('th'), ('id'), ('vn'))
-INSERT INTO search_products (language, id, document)
-SELECT
-  language,
-  printf('%s-kanya-%02d', language, i),
-  json_object(
-    'id', printf('%s-kanya-%02d', language, i),
-    'slug', printf('%s-kanya-logo-%02d', language, i),
-    'title', printf('Kanya brand kit %d', i),
-    'description', 'Logos and brand kits by Kanya Studio',
-    'base_price', 1000 + i * 100,
-    'rating', 4.5,
-    'review_count', i,
-    'purchase_count', i * 2,
-    'image', '/assets/images/search/logo-design.png',
-    'badges', json_array(),
-    'option_images', json_array(),
-    'tags', json_array('Logo design', 'Graphic design'),
-    'show', json('true'),
-    'status', 1,
-    'created_at', printf('2024-06-%02dT08:00:00.000Z', i),
-    'last_online_at_timestamp', 1718000000,
-    'category', json_object('id', 'c-graphic', 'slug', 'graphic-design',
-      'title', 'Graphic design'),
-    'subcategory', json_object('id', 'sc-logo', 'slug', 'logo-design', 'title', 'Logo design'),
-    'user', json_object(
-      'id', 'u-profile-seller', 'username', 'kanya_studio', 'display_name', 'Kanya Studio',
-      'image', '/assets/images/qv-icon.png', 'last_online_at_timestamp', 1718000000,
-      'stats', json_object('response_time', 1800, 'response_rate', 0.9)),
-    'socials', json_array(),
-    'social_list', json_object('has_website', json('false'))
-  )
-FROM n CROSS JOIN languages;
-
+`,
+  services(
+    ...(['th', 'id', 'vn'] as const).flatMap((language) =>
+      KANYA_TITLES[language].map((title, at): SeedService => ({
+        id: `${language}-kanya-${String(at + 1).padStart(2, '0')}`,
+        sellerId: 'u-profile-seller',
+        searchLanguage: language,
+        slug: `${language}-kanya-logo-${String(at + 1).padStart(2, '0')}`,
+        title,
+        description: 'Logos and brand kits by Kanya Studio',
+        basePrice: 1100 + at * 100,
+        purchaseCount: (at + 1) * 2,
+        category: { id: 'c-graphic', slug: 'graphic-design', title: 'Graphic design' },
+        subcategory: { id: 'sc-logo', slug: 'logo-design', title: 'Logo design' },
+        createdAt: `2024-06-${String(at + 1).padStart(2, '0')}T08:00:00.000Z`,
+        page: { user: { stats: { response_time: '1800' } } },
+        listing: {
+          rating: 4.5,
+          review_count: at + 1,
+          option_images: [],
+          tags: ['Logo design', 'Graphic design'],
+          created_at: `2024-06-${String(at + 1).padStart(2, '0')}T08:00:00.000Z`,
+          last_online_at_timestamp: 1718000000,
+          user: {
+            last_online_at_timestamp: 1718000000,
+            stats: { response_time: 1800, response_rate: 0.9 },
+          },
+          socials: [],
+          social_list: { has_website: false },
+        },
+      })),
+    ),
+  ),
+  sql`
 INSERT INTO violation_reasons (
   id, type, label, sort_order, custom_input, require_description, require_evidence
 ) VALUES

@@ -9,7 +9,7 @@ import {
   seed,
   seller,
   sellerTermConsents,
-  sql,
+  services,
   users,
 } from '../seed_kit';
 
@@ -44,24 +44,32 @@ export const script = seed(
     ...['u-road-buyer', 'u-road-seller'].flatMap((id) => buyerConsents(id, '2024-05-01T08:00:00Z')),
   ),
   consentAnswers(...sellerTermConsents('u-road-seller', '2024-04-05T10:00:00Z')),
-  sql`
-INSERT INTO search_products (language, id, document) VALUES
-  ('th', 'p-road-label', json_object(
-    'id', 'p-road-label', 'slug', 'kombucha-bottle-label',
-    'title', 'Kombucha bottle label design',
-    'description', 'Kombucha bottle label design by Pla Label Studio',
-    'base_price', 1200, 'rating', 4.8, 'review_count', 3, 'purchase_count', 5,
-    'image', '/assets/images/intro-2.svg', 'badges', json_array(), 'option_images', json_array(),
-    'tags', json_array('Packaging'), 'show', json('true'), 'status', 1,
-    'created_at', '2024-05-01T08:00:00.000Z', 'last_online_at_timestamp', 1718000000,
-    'category', json_object('id', 'c-graphic', 'slug', 'graphic-design',
-      'title', 'Graphic design'),
-    'subcategory', json_object('id', 'sc-road-packaging', 'slug', 'packaging-design',
-      'title', 'Packaging'),
-    'user', json_object('id', 'u-road-seller', 'username', 'road_seller',
-      'display_name', 'Pla Label Studio', 'image', '/assets/images/qv-icon.png',
-      'last_online_at_timestamp', 1718000000,
-      'stats', json_object('response_time', 1800, 'response_rate', 0.9)),
-    'socials', json_array(), 'social_list', json_object('has_website', json('false'))));
-`,
+  services({
+    id: 'p-road-label',
+    sellerId: 'u-road-seller',
+    searchLanguage: 'th',
+    slug: 'kombucha-bottle-label',
+    title: 'Kombucha bottle label design',
+    description: 'Kombucha bottle label design by Pla Label Studio',
+    basePrice: 1200,
+    purchaseCount: 5,
+    cover: '/assets/images/intro-2.svg',
+    category: { id: 'c-graphic', slug: 'graphic-design', title: 'Graphic design' },
+    subcategory: { id: 'sc-road-packaging', slug: 'packaging-design', title: 'Packaging' },
+    page: { user: { stats: { response_time: '1800' } } },
+    listing: {
+      rating: 4.8,
+      review_count: 3,
+      option_images: [],
+      tags: ['Packaging'],
+      created_at: '2024-05-01T08:00:00.000Z',
+      last_online_at_timestamp: 1718000000,
+      user: {
+        last_online_at_timestamp: 1718000000,
+        stats: { response_time: 1800, response_rate: 0.9 },
+      },
+      socials: [],
+      social_list: { has_website: false },
+    },
+  }),
 );

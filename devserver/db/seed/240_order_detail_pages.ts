@@ -15,6 +15,7 @@ import {
   seed,
   seller,
   sellerTermConsents,
+  services,
   sql,
   users,
 } from '../seed_kit';
@@ -50,15 +51,19 @@ export const script = seed(
     ...['u-od-buyer', 'u-od-seller'].flatMap((id) => buyerConsents(id, '2024-08-20T08:00:00Z')),
     ...sellerTermConsents('u-od-seller', '2024-08-05T10:00:00Z'),
   ),
-  sql`
--- The seller's service: the quick logo sketch's page under the seller's own name.
-INSERT INTO product_details (id, slug, seller_id, document)
-SELECT 'p-od-poster', 'od-event-poster', 'u-od-seller',
-  json_set(document, '$.id', 'p-od-poster', '$.snapshot.id', 'p-od-poster',
-    '$.snapshot.user_id', 'u-od-seller', '$.snapshot.title', 'Event poster',
-    '$.snapshot.slug', 'od-event-poster')
-FROM product_details WHERE id = 'p-quick-logo';
-`,
+  // The seller's service.
+  services({
+    id: 'p-od-poster',
+    sellerId: 'u-od-seller',
+    slug: 'od-event-poster',
+    title: 'Event poster',
+    description: 'A poster for your event, ready to print and to post.',
+    basePrice: 800,
+    cover: '/assets/images/intro-1.svg',
+    category: { id: 'cat-1', slug: 'graphic-design', title: 'Graphic & Design' },
+    subcategory: { id: 'sub-1', slug: 'logo-design', title: 'Logo Design' },
+    page: { user: { stats: { response_time: '1800' } } },
+  }),
   orders(
     {
       id: 'order-od-inquiry',

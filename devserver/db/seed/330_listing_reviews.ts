@@ -1,22 +1,35 @@
-// A listed service whose page has no reviews yet gets as many as its listing counts, their stars
+// A listed service whose page has no reviews yet gets as many as its listing's seed counts, their stars
 // averaging its rating, their texts those of its kind of work; the listing then shows its
 // seller's figures (seed 890).
 import { seed, sql } from '../seed_kit';
-import { REVIEWER_NAMES, reviewTextsTable, reviewerNamesTable } from '../seed_reviews';
+import {
+  LOW_REVIEW_POSITION,
+  REVIEWER_NAMES,
+  reviewTextsTable,
+  reviewerNamesTable,
+} from '../seed_reviews';
 
 export const script = seed(sql`
+CREATE TEMP TABLE listing_review_texts (
+  subcategory TEXT NOT NULL,
+  position INTEGER NOT NULL,
+  description TEXT NOT NULL,
+  PRIMARY KEY (subcategory, position)
+);
+INSERT INTO listing_review_texts (subcategory, position, description)
+WITH ${reviewTextsTable()}
+SELECT subcategory, position, description FROM review_texts;
+
 WITH RECURSIVE
   listed(id, n, rating, subcategory) AS (
-    SELECT id, MAX(json_extract(document, '$.review_count')), MAX(json_extract(document, '$.rating')),
-      MAX(json_extract(document, '$.subcategory.slug'))
-    FROM search_products s
-    WHERE json_extract(document, '$.review_count') > 0
+    SELECT id, json_extract(listing, '$.review_count'), json_extract(listing, '$.rating'),
+      json_extract(subcategory, '$.slug')
+    FROM services s
+    WHERE s.search_language IS NOT NULL AND json_extract(listing, '$.review_count') > 0
       AND NOT EXISTS (SELECT 1 FROM product_reviews r WHERE r.product_id = s.id)
-    GROUP BY id
   ),
   k(j) AS (SELECT 1 UNION ALL SELECT j + 1 FROM k WHERE j < 200),
   ${reviewerNamesTable()},
-  ${reviewTextsTable()},
   reviews(id, j, name, stars, subcategory) AS (
     SELECT l.id, k.j, rv.name,
       -- The first share of the reviews carries the star above the rating's whole part.
@@ -37,9 +50,11 @@ SELECT printf('review-%s-%03d', r.id, r.j), r.id, printf('order-review-%s-%03d',
   r.stars, t.description,
   strftime('%Y-%m-%dT%H:%M:%SZ', '2024-06-30T08:00:00', printf('-%d days', r.j))
 FROM reviews r
-JOIN review_texts t ON t.subcategory = CASE
-    WHEN r.subcategory IN (SELECT subcategory FROM review_texts) THEN r.subcategory
+JOIN listing_review_texts t ON t.subcategory = CASE
+    WHEN r.subcategory IN (SELECT subcategory FROM listing_review_texts) THEN r.subcategory
     ELSE 'logo-design'
   END
-  AND t.position = CASE WHEN r.stars <= 3 THEN 5 ELSE r.j % 5 END;
+  AND t.position = CASE WHEN r.stars <= 3 THEN ${LOW_REVIEW_POSITION} + r.j ELSE r.j END;
+
+DROP TABLE listing_review_texts;
 `);

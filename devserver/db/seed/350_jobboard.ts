@@ -12,6 +12,8 @@ import {
   seed,
   seller,
   sellerTermConsents,
+  unlistedService,
+  services,
   sql,
   users,
 } from '../seed_kit';
@@ -253,15 +255,16 @@ SELECT printf('job-busy-%d', i), 'u-job-buyer-many',
   strftime('%Y-%m-%dT%H:%M:%SZ', '2026-09-01T09:00:00Z', printf('+%d days', i))
 FROM n;
 
-INSERT INTO user_product_cards (id, user_id, title, description, is_live, show, banned_at,
-  image_thumbnail, position) VALUES
-  ('job-seller-logo', 'u-job-seller', 'Logo design in three days', 'Three logo drafts.', 1, 1,
-   NULL, '/assets/images/qv_guarantee.png', 1),
-  ('job-seller-hidden', 'u-job-seller', 'Hidden banner service', NULL, 1, 0, NULL,
-   '/assets/images/qv_rewards.png', 2),
-  ('job-seller-draft', 'u-job-seller', 'Draft video service', NULL, 0, 1, NULL,
-   '/assets/images/qv_rewards.png', 3);
-
+`,
+  services(
+    unlistedService('job-seller-logo', 'u-job-seller', 'Logo design in three days', {
+      description: 'Three logo drafts.',
+      cover: '/assets/images/qv_guarantee.png',
+    }),
+    unlistedService('job-seller-hidden', 'u-job-seller', 'Hidden banner service', { show: false }),
+    unlistedService('job-seller-draft', 'u-job-seller', 'Draft video service', { status: 0 }),
+  ),
+  sql`
 -- Fourteen offers of the seller on open jobs: two pages of twelve.
 WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 14)
 INSERT INTO jobboard_offers (id, job_id, freelance_id, product_id, description, budget,

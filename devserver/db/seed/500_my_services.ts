@@ -8,9 +8,20 @@ import {
   seed,
   seller,
   sellerTermConsents,
-  sql,
+  services,
   users,
+  type SeedService,
 } from '../seed_kit';
+
+/** The seller's service at a place of the list (approved and shown unless told). */
+const msvc = (n: number, title: string, rest: Partial<SeedService>): SeedService => ({
+  id: `svc-500-${n}`,
+  sellerId: 'u-msvc-seller',
+  position: n,
+  slug: `logo-${n}`,
+  title,
+  ...rest,
+});
 
 export const script = seed(
   users(
@@ -31,16 +42,42 @@ export const script = seed(
     ...buyerConsents('u-msvc-seller', '2024-09-05T10:00:00Z'),
     ...sellerTermConsents('u-msvc-seller', '2024-09-05T10:00:00Z'),
   ),
-  sql`
-INSERT INTO my_services (id, seller_id, position, main, draft) VALUES
-  ('svc-500-1', 'u-msvc-seller', 1, '{"id": "svc-500-1", "title": "ออกแบบโลโก้ภายใน 3 วัน", "slug": "logo-1", "status": 4, "image": null, "show": true, "auto_message": null, "enable_auto_message": false, "enable_auto_message_offline": false, "ban_type": null, "banned_at": null, "user": {"username": "msvc_seller"}, "disapproved_reasons": null, "banned_reasons": null, "commission": {"type": "default", "percentage": "15"}, "active_ads_campaign": {"id": "cmp-500-1", "name": "โปรโมตเดือนธันวาคม", "seller_id": "u-msvc-seller", "status": "ACTIVE", "created_at": "2026-12-01T10:00:00Z"}}', NULL),
-  ('svc-500-2', 'u-msvc-seller', 2, '{"id": "svc-500-2", "title": "ออกแบบนามบัตร", "slug": "logo-2", "status": 4, "image": null, "show": true, "auto_message": null, "enable_auto_message": false, "enable_auto_message_offline": false, "ban_type": null, "banned_at": null, "user": {"username": "msvc_seller"}, "disapproved_reasons": null, "banned_reasons": null, "commission": {"type": "custom", "percentage": "10"}, "active_ads_campaign": null}', NULL),
-  ('svc-500-3', 'u-msvc-seller', 3, '{"id": "svc-500-3", "title": "คู่มือแบรนด์", "slug": "logo-3", "status": 4, "image": null, "show": false, "auto_message": null, "enable_auto_message": false, "enable_auto_message_offline": false, "ban_type": null, "banned_at": null, "user": {"username": "msvc_seller"}, "disapproved_reasons": null, "banned_reasons": null, "commission": {"type": "default", "percentage": "15"}, "active_ads_campaign": null}', NULL),
-  ('svc-500-4', 'u-msvc-seller', 4, '{"id": "svc-500-4", "title": "โปสเตอร์งานอีเวนต์", "slug": "logo-4", "status": 1, "image": null, "show": true, "auto_message": null, "enable_auto_message": false, "enable_auto_message_offline": false, "ban_type": null, "banned_at": null, "user": {"username": "msvc_seller"}, "disapproved_reasons": null, "banned_reasons": null, "commission": {"type": "default", "percentage": "15"}, "active_ads_campaign": null}', NULL),
-  ('svc-500-5', 'u-msvc-seller', 5, '{"id": "svc-500-5", "title": "ออกแบบเมนูร้านอาหาร", "slug": "logo-5", "status": 2, "image": null, "show": true, "auto_message": null, "enable_auto_message": false, "enable_auto_message_offline": false, "ban_type": null, "banned_at": null, "user": {"username": "msvc_seller"}, "disapproved_reasons": null, "banned_reasons": null, "commission": {"type": "default", "percentage": "15"}, "active_ads_campaign": null}', NULL),
-  ('svc-500-6', 'u-msvc-seller', 6, '{"id": "svc-500-6", "title": "ม็อกอัปบรรจุภัณฑ์", "slug": "logo-6", "status": 3, "image": null, "show": true, "auto_message": null, "enable_auto_message": false, "enable_auto_message_offline": false, "ban_type": null, "banned_at": null, "user": {"username": "msvc_seller"}, "disapproved_reasons": [{"group_id": "g-1", "group_title": "รูปภาพ", "reasons": ["รูปหน้าปกมีช่องทางติดต่อ"]}], "banned_reasons": null, "commission": {"type": "default", "percentage": "15"}, "active_ads_campaign": null}', NULL),
-  ('svc-500-7', 'u-msvc-seller', 7, '{"id": "svc-500-7", "title": "ชุดแบนเนอร์โฆษณา", "slug": "logo-7", "status": 4, "image": null, "show": true, "auto_message": null, "enable_auto_message": false, "enable_auto_message_offline": false, "ban_type": "BAN", "banned_at": "2026-12-10T08:00:00Z", "user": {"username": "msvc_seller"}, "disapproved_reasons": null, "banned_reasons": [{"group_id": "g-2", "group_title": "นโยบาย", "reasons": ["คัดลอกผลงานผู้อื่น"]}], "commission": {"type": "default", "percentage": "15"}, "active_ads_campaign": null}', NULL),
-  ('svc-500-8', 'u-msvc-seller', 8, '{"id": "svc-500-8", "title": "ชุดไอคอน", "slug": "logo-8", "status": 4, "image": null, "show": true, "auto_message": null, "enable_auto_message": false, "enable_auto_message_offline": false, "ban_type": null, "banned_at": null, "user": {"username": "msvc_seller"}, "disapproved_reasons": null, "banned_reasons": null, "commission": {"type": "default", "percentage": "15"}, "active_ads_campaign": null}', '{"title": "ชุดไอคอน 50 แบบ", "status": 1, "disapproved_reasons": null}'),
-  ('svc-500-9', 'u-msvc-seller', 9, NULL, '{"title": "สติกเกอร์ไลน์", "status": 0, "disapproved_reasons": null}');
-`,
+  services(
+    msvc(1, 'ออกแบบโลโก้ภายใน 3 วัน', {
+      myService: {
+        active_ads_campaign: {
+          id: 'cmp-500-1',
+          name: 'โปรโมตเดือนธันวาคม',
+          seller_id: 'u-msvc-seller',
+          status: 'ACTIVE',
+          created_at: '2026-12-01T10:00:00Z',
+        },
+      },
+    }),
+    msvc(2, 'ออกแบบนามบัตร', { myService: { commission: { type: 'custom', percentage: '10' } } }),
+    msvc(3, 'คู่มือแบรนด์', { show: false }),
+    msvc(4, 'โปสเตอร์งานอีเวนต์', { status: 1 }),
+    msvc(5, 'ออกแบบเมนูร้านอาหาร', { status: 2 }),
+    msvc(6, 'ม็อกอัปบรรจุภัณฑ์', {
+      status: 3,
+      myService: {
+        disapproved_reasons: [
+          { group_id: 'g-1', group_title: 'รูปภาพ', reasons: ['รูปหน้าปกมีช่องทางติดต่อ'] },
+        ],
+      },
+    }),
+    msvc(7, 'ชุดแบนเนอร์โฆษณา', {
+      bannedAt: '2026-12-10T08:00:00Z',
+      myService: {
+        banned_reasons: [{ group_id: 'g-2', group_title: 'นโยบาย', reasons: ['คัดลอกผลงานผู้อื่น'] }],
+      },
+    }),
+    msvc(8, 'ชุดไอคอน', {
+      draft: { title: 'ชุดไอคอน 50 แบบ', status: 1, disapproved_reasons: null },
+    }),
+    msvc(9, 'สติกเกอร์ไลน์', {
+      status: null,
+      draft: { title: 'สติกเกอร์ไลน์', status: 0, disapproved_reasons: null },
+    }),
+  ),
 );

@@ -12,7 +12,9 @@ import {
   documentByDocument,
   seed,
   seller,
+  unlistedService,
   sellerTermConsents,
+  services,
   sql,
   users,
 } from '../seed_kit';
@@ -82,27 +84,26 @@ export const script = seed(
       ),
     ),
   ),
+  services(
+    unlistedService('jd-seller-logo', 'u-jd-seller', 'Brand logo in five days', {
+      description: 'Logo drafts and files.',
+      cover: '/assets/images/qv_guarantee.png',
+    }),
+    unlistedService('jd-seller-poster', 'u-jd-seller', 'Event poster design', {
+      description: 'A poster for print.',
+    }),
+    // A service of the service pages too, so a chat about it opens an order.
+    unlistedService('jd-vlog-edit', 'u-jd-freelancer', 'Vlog editing', {
+      slug: 'jd-vlog-editing',
+      description: 'Cuts, colour and captions.',
+      basePrice: 800,
+      cover: '/assets/images/qv_guarantee.png',
+      category: { id: 'cat-1', slug: 'graphic-design', title: 'Graphic & Design' },
+      subcategory: { id: 'sub-1', slug: 'logo-design', title: 'Logo Design' },
+    }),
+    unlistedService('jd-other-cut', 'u-jd-other', 'Short video cuts'),
+  ),
   sql`
-
-INSERT INTO user_product_cards (id, user_id, title, description, is_live, show, banned_at,
-  image_thumbnail, position) VALUES
-  ('jd-seller-logo', 'u-jd-seller', 'Brand logo in five days', 'Logo drafts and files.', 1, 1,
-   NULL, '/assets/images/qv_guarantee.png', 1),
-  ('jd-seller-poster', 'u-jd-seller', 'Event poster design', 'A poster for print.', 1, 1, NULL,
-   '/assets/images/qv_rewards.png', 2),
-  ('jd-vlog-edit', 'u-jd-freelancer', 'Vlog editing', 'Cuts, colour and captions.', 1, 1, NULL,
-   '/assets/images/qv_guarantee.png', 1),
-  ('jd-other-cut', 'u-jd-other', 'Short video cuts', NULL, 1, 1, NULL,
-   '/assets/images/qv_rewards.png', 1);
-
--- The freelancer's service on the service pages, so a chat about it opens an order.
-INSERT INTO product_details (id, slug, seller_id, document)
-SELECT 'jd-vlog-edit', 'jd-vlog-editing', 'u-jd-freelancer',
-  json_set(document, '$.id', 'jd-vlog-edit', '$.snapshot.id', 'jd-vlog-edit',
-    '$.snapshot.user_id', 'u-jd-freelancer', '$.snapshot.title', 'Vlog editing',
-    '$.snapshot.slug', 'jd-vlog-editing')
-FROM product_details WHERE id = 'p-quick-logo';
-
 -- Older than every other open post, so it is last on the board.
 INSERT INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description, budget,
   brief_url, usage_type, is_official, is_anonymous, require_english_speaker, deadline_at,
@@ -155,12 +156,12 @@ INSERT INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description
     ...buyerConsents('u-jd-full', '2024-05-01T08:00:00Z'),
     ...sellerTermConsents('u-jd-full', '2024-03-01T08:00:00Z'),
   ),
+  services(
+    unlistedService('jd-full-card', 'u-jd-full', 'Menu board design', {
+      cover: '/assets/images/qv_guarantee.png',
+    }),
+  ),
   sql`
-INSERT INTO user_product_cards (id, user_id, title, description, is_live, show, banned_at,
-  image_thumbnail, position) VALUES
-  ('jd-full-card', 'u-jd-full', 'Menu board design', NULL, 1, 1, NULL,
-   '/assets/images/qv_guarantee.png', 1);
-
 INSERT INTO jobboard_offers (id, job_id, freelance_id, product_id, description, budget,
   working_days, inserted_at, updated_at) VALUES
   ('jd-offer-full', 'jd-job-vlog', 'u-jd-full', 'jd-full-card',

@@ -1,14 +1,16 @@
 // The income journey's approved Thai seller (password of the long-history seller, e2e/support):
 // a KBank account and national card both approved, balances, a withdrawal waiting this month and
 // one transferred last month with its transactions, a yearly tax document, a Gold tier and the
-// month's seller-centre figures. Dates follow the current month.
+// openings of his two service pages this month. Dates follow the current month.
 import {
   SEED_SELLER_PASSWORD_HASH,
   buyerConsents,
   consentAnswers,
   seed,
   seller,
+  unlistedService,
   sellerTermConsents,
+  services,
   sql,
   users,
 } from '../seed_kit';
@@ -31,6 +33,10 @@ export const script = seed(
   consentAnswers(
     ...buyerConsents('u-income-seller', '2024-09-05T10:00:00Z'),
     ...sellerTermConsents('u-income-seller', '2024-09-05T10:00:00Z'),
+  ),
+  services(
+    unlistedService('svc-700-1', 'u-income-seller', 'ออกแบบโลโก้ภายในสามวัน'),
+    unlistedService('svc-700-2', 'u-income-seller', 'จัดหน้านามบัตร'),
   ),
   sql`
 INSERT INTO seller_credits (user_id, credits, pending_withdrawal_credits) VALUES
@@ -68,7 +74,11 @@ INSERT INTO withdrawals (
 INSERT INTO seller_commission_sales (user_id, cumulative_gmv, monthly_json) VALUES
   ('u-income-seller', 182500, '[{"gmv":12500,"date":"2026-12-01T00:00:00Z"},{"gmv":40000,"date":"2026-11-01T00:00:00Z"},{"gmv":30000,"date":"2026-10-01T00:00:00Z"}]');
 
-INSERT INTO seller_monthly_stats (user_id, stats_json) VALUES
-  ('u-income-seller', '{"total": {"views": 1250, "inquiries": 14, "payments": 5, "completed_orders": 3, "seller_earn_amounts": 8450.5}, "data": [{"date": "2026-12-01T00:00:00Z", "views": 1250, "inquiries": 9, "payments": 3, "completed_orders": 2, "seller_earn_amounts": 5200, "product": {"id": "svc-700-1", "title": "Logo design in three days", "cover_image": null, "detail_decor": {"badges": []}}}, {"date": "2026-12-01T00:00:00Z", "views": 999, "inquiries": 5, "payments": 2, "completed_orders": 1, "seller_earn_amounts": 3250.5, "product": {"id": "svc-700-2", "title": "Business card layout", "cover_image": null, "detail_decor": {"badges": []}}}]}');
+-- Openings of the seller's two service pages this month: 1,250 and 999.
+WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 2249)
+INSERT INTO product_action_logs (product_id, reference_id, source, filter_used, created_at)
+SELECT CASE WHEN i <= 1250 THEN 'svc-700-1' ELSE 'svc-700-2' END, 'u-buyer-1', 'search', 0,
+  strftime('%Y-%m-%dT%H:%M:%SZ', 'now', 'start of month', printf('+%d minutes', i))
+FROM n;
 `,
 );

@@ -1,5 +1,5 @@
-// The seller centre's month and the income pages of every seller with orders and no figures of
-// their own, made from those orders (a milestone's intervals counted through their master):
+// The income pages of every seller with orders and no figures of their own, made from those
+// orders (the seller centre reads its figures from the orders as it answers) (a milestone's intervals counted through their master):
 // each order began as an inquiry from an opening of its service page, a paid one counts as a
 // payment, a completed one as a completed order whose quoted price the seller earned. The
 // balance is what the completed orders earned after the default 15% fee; the sales the tier
@@ -25,20 +25,6 @@ LEFT JOIN (SELECT order_id, sum(price_minor) AS price_minor FROM order_quotation
 WHERE COALESCE(o.type, 'SINGLE') <> 'MILESTONE_CHILD'
   AND o.seller_id IN (SELECT id FROM users WHERE is_selling = 1)
 GROUP BY o.seller_id, o.product_id;
-
-INSERT INTO seller_monthly_stats (user_id, stats_json)
-SELECT seller_id, json_object(
-  'total', json_object('views', sum(views), 'inquiries', sum(inquiries),
-    'payments', sum(payments), 'completed_orders', sum(completed_orders),
-    'seller_earn_amounts', sum(earned)),
-  'data', json_group_array(json_object('date', ${month}, 'views', views,
-    'inquiries', inquiries, 'payments', payments, 'completed_orders', completed_orders,
-    'seller_earn_amounts', earned,
-    'product', json_object('id', product_id, 'title', title, 'cover_image', NULL,
-      'detail_decor', json_object('badges', json_array())))))
-FROM (SELECT * FROM seeded_sales ORDER BY seller_id, product_id)
-WHERE seller_id NOT IN (SELECT user_id FROM seller_monthly_stats)
-GROUP BY seller_id;
 
 INSERT INTO seller_credits (user_id, credits, pending_withdrawal_credits)
 SELECT seller_id, printf('%.2f', sum(earned) * 0.85), '0.00'

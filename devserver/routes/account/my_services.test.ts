@@ -61,6 +61,31 @@ describe('my services', () => {
       enable_auto_message: true,
     });
   });
+  it("writes a hidden or removed service out of the search index, its page and the job board's cards, and a shown one back", async () => {
+    const { db } = app.devContext;
+    const owner = 'u-seller-1';
+    const id = 'p-shop-sign';
+    const where = () => ({
+      search: db.prepare('SELECT 1 FROM search_products WHERE id = ?').get(id) !== undefined,
+      offerable:
+        db
+          .prepare('SELECT 1 FROM user_product_cards WHERE id = ? AND is_live = 1 AND show = 1')
+          .get(id) !== undefined,
+      page: db.prepare('SELECT 1 FROM product_details WHERE id = ?').get(id) !== undefined,
+    });
+    expect(where()).toEqual({ search: true, offerable: true, page: true });
+    expect(
+      (await call('PUT', `/api/v4/products/${id}/show`, owner, { show: false })).statusCode,
+    ).toBe(200);
+    expect(where()).toEqual({ search: false, offerable: false, page: true });
+    expect(
+      (await call('PUT', `/api/v4/products/${id}/show`, owner, { show: true })).statusCode,
+    ).toBe(200);
+    expect(where()).toEqual({ search: true, offerable: true, page: true });
+    expect((await call('PUT', `/api/product/${id}/remove`, owner)).statusCode).toBe(200);
+    expect(where()).toEqual({ search: false, offerable: false, page: false });
+    expect((await list(owner)).some((service) => service.main?.id === id)).toBe(false);
+  });
 });
 
 describe('the seller site service form', () => {

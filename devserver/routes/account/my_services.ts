@@ -1,10 +1,11 @@
 import type { Db } from '../../db/database';
+import { rebuildServiceIndex } from '../../db/service_index';
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
 
-// The seller's own services: the list, showing or hiding one, removing one and its automatic
-// reply. Each call reaches only the signed-in seller's own services.
+// The seller's own services (the my_services view of their records): the list, showing or
+// hiding one, removing one and its automatic reply; a change is written to the search index too. Each call reaches only the signed-in seller's own services.
 
 type Row = { id: string; main: string | null; draft: string | null };
 
@@ -50,9 +51,8 @@ export const routes = defineRoutes({
         }
         const service = ownService(db, signedInUser(request).userId, request.params.id);
         if (!service?.main) return sendError(reply, 404, 'PRODUCT_NOT_FOUND', 'Product not found');
-        db.prepare(
-          "UPDATE my_services SET main = json_set(main, '$.show', json(?)) WHERE id = ?",
-        ).run(JSON.stringify(show), service.id);
+        db.prepare('UPDATE services SET show = ? WHERE id = ?').run(show ? 1 : 0, service.id);
+        rebuildServiceIndex(db, service.id);
         return { success: true };
       },
     );
@@ -63,7 +63,8 @@ export const routes = defineRoutes({
       (request, reply) => {
         const service = ownService(db, signedInUser(request).userId, request.params.id);
         if (!service) return sendError(reply, 404, 'PRODUCT_NOT_FOUND', 'Product not found');
-        db.prepare('UPDATE my_services SET removed = 1 WHERE id = ?').run(service.id);
+        db.prepare('UPDATE services SET removed = 1 WHERE id = ?').run(service.id);
+        rebuildServiceIndex(db, service.id);
         return { success: true };
       },
     );
@@ -92,7 +93,7 @@ export const routes = defineRoutes({
       const service = ownService(db, signedInUser(request).userId, id);
       if (!service?.main) return sendError(reply, 404, 'PRODUCT_NOT_FOUND', 'Product not found');
       db.prepare(
-        "UPDATE my_services SET main = json_set(main, '$.auto_message', ?, '$.enable_auto_message', json(?)) WHERE id = ?",
+        "UPDATE services SET my_service = json_set(my_service, '$.auto_message', ?, '$.enable_auto_message', json(?)) WHERE id = ?",
       ).run(message, JSON.stringify(enabled), service.id);
       return { success: true };
     });

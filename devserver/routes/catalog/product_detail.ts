@@ -32,9 +32,9 @@ export const routes = defineRoutes({
       if (site.site !== 'service') return reply.callNotFound();
       const service =
         slug !== undefined && slug !== ''
-          ? findService(db, site.market, { slug })
+          ? findService(db, { slug })
           : id !== undefined && id !== ''
-            ? findService(db, site.market, { id })
+            ? findService(db, { id })
             : undefined;
       if (!service) return sendError(reply, 404, 'PRODUCT_NOT_FOUND', 'Product not found');
       const viewer = findSignedIn(db, request);

@@ -124,13 +124,19 @@ describe('the search engine stand-in', () => {
     ).toBe(true);
   });
 
-  it('suggests keywords from the keyword index', async () => {
-    const answer = await search({ q: 'logo', page: 1, hitsPerPage: 10 }, 'search_keywords_vn_prod');
-    expect(answer.hits.map((hit) => (hit as unknown as { keyword: string }).keyword)).toEqual([
-      'logo design',
-      'logo for a coffee shop',
-      'logo animation',
-      'logo mascot',
-    ]);
+  it.each([
+    ['vn', 'logo', ['logo design', 'logo for a coffee shop', 'logo animation', 'logo mascot']],
+    ['th', 'logo', ['logo design', 'logo for a coffee shop', 'logo animation', 'logo mascot']],
+    // Thai runs its words together: a word is found inside a keyword too.
+    ['th', 'โลโก้', ['โลโก้', 'โลโก้ร้านกาแฟ', 'โลโก้แอนิเมชัน', 'โลโก้มาสคอต', 'ออกแบบโลโก้']],
+    ['th', 'วิดีโอ', ['ตัดต่อวิดีโอ', 'วิดีโอยูทูบ', 'วิดีโอแนะนำบริษัท']],
+  ])('suggests keywords of the %s index for "%s"', async (language, q, keywords) => {
+    const answer = await search(
+      { q, page: 1, hitsPerPage: 10 },
+      `search_keywords_${language}_prod`,
+    );
+    expect(answer.hits.map((hit) => (hit as unknown as { keyword: string }).keyword)).toEqual(
+      keywords,
+    );
   });
 });

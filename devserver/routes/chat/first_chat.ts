@@ -68,7 +68,7 @@ export const routes = defineRoutes({
       if (refusal) return sendError(reply, 400, refusal, refusalMessages[refusal] ?? refusal);
       const site = request.site;
       if (site.site !== 'service') return reply.callNotFound();
-      const service = findService(db, site.market, { id: body.product_id });
+      const service = findService(db, { id: body.product_id });
       const seller = service
         ? db.prepare('SELECT id FROM users WHERE id = ?').get(service.sellerId)
         : undefined;

@@ -105,11 +105,19 @@ describe('order routes', () => {
       '/seeded/covers/detail/p-od-poster-1.jpg',
     );
     expect(panel.product.image).toBe('/seeded/covers/detail/p-od-poster-1.jpg');
-    // A service with neither a page nor a card has no picture rather than a broken one.
-    const plain = (await call('GET', '/api/v4/orders/order-7/detail-panel-v2', seller)).json<{
-      product: { image: string };
-    }>();
-    expect(plain.product.image).toBe('');
+    // A removed service has no picture rather than a broken one.
+    const panelImage = async () =>
+      (await call('GET', '/api/v4/orders/order-7/detail-panel-v2', seller)).json<{
+        product: { image: string };
+      }>().product.image;
+    expect(await panelImage()).toBe('/seeded/covers/detail/p-brand-kit-1.jpg');
+    const { db } = app.devContext;
+    db.prepare("UPDATE services SET removed = 1 WHERE id = 'p-brand-kit'").run();
+    try {
+      expect(await panelImage()).toBe('');
+    } finally {
+      db.prepare("UPDATE services SET removed = 0 WHERE id = 'p-brand-kit'").run();
+    }
   });
 
   it('gives the panel, features, intervals and the risk agreement', async () => {

@@ -103,8 +103,9 @@ describe('the user queries', () => {
     expect(answer.json()).toEqual({
       data: {
         user: {
-          product_slots: 20,
-          products: [],
+          // Every service of the seller's list, each on the job board.
+          product_slots: 25,
+          products: Array.from({ length: 22 }, () => ({ is_live: true })),
           allowed_features: { milestone: true, weavecast: false },
         },
       },

@@ -165,20 +165,21 @@ export const routes = defineRoutes({
       const draft = JSON.stringify({ title, status: 1, disapproved_reasons: null });
       if (typeof body?.id === 'string') {
         const changed = db
-          .prepare(
-            'UPDATE my_services SET draft = ? WHERE id = ? AND seller_id = ? AND removed = 0',
-          )
+          .prepare('UPDATE services SET draft = ? WHERE id = ? AND seller_id = ? AND removed = 0')
           .run(draft, body.id, seller).changes;
         if (changed === 0) return reply.code(404).send({ message: 'not found' });
       } else {
         const next = db
           .prepare(
-            'SELECT COALESCE(MAX(position), 0) + 1 AS position FROM my_services WHERE seller_id = ?',
+            'SELECT COALESCE(MAX(position), 0) + 1 AS position FROM services WHERE seller_id = ?',
           )
           .get(seller) as { position: number };
+        // A new service is only its draft until it is approved.
+        const id = `svc-${seller}-${next.position}`;
         db.prepare(
-          'INSERT INTO my_services (id, seller_id, position, main, draft) VALUES (?, ?, ?, NULL, ?)',
-        ).run(`svc-${seller}-${next.position}`, seller, next.position, draft);
+          `INSERT INTO services (id, seller_id, position, slug, title, status, draft)
+           VALUES (?, ?, ?, ?, ?, NULL, ?)`,
+        ).run(id, seller, next.position, id, title, draft);
       }
       return { success: true };
     });

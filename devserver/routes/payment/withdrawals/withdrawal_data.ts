@@ -108,18 +108,71 @@ export function requestYearlyReceipts(db: Db, userId: string, year: string): boo
   return true;
 }
 
-const noFigures = {
-  views: 0,
-  inquiries: 0,
-  payments: 0,
-  completed_orders: 0,
-  seller_earn_amounts: 0,
-};
+interface ServiceFigures {
+  id: string;
+  title: string;
+  cover: string | null;
+  detail_decor: string | null;
+  views: number;
+  inquiries: number;
+  payments: number;
+  completed_orders: number;
+  seller_earn_amounts: number;
+}
 
-/** The seller-centre figures of the month; none seeded reads as an empty month. */
+// Paid: from the payment on; completed: done, reviewed or not. A milestone's intervals count
+// through their master.
+const PAID = '(2, 4, 5, 6, 7, 10)';
+const COMPLETED = '(7, 10)';
+
+/**
+ * The seller-centre figures: one row per approved service of the seller (its title and cover
+ * as its record has them) with what its orders make of it, each order having begun as an
+ * inquiry from an opening of the service page; a completed order earned its quoted price.
+ */
 export function sellerMonthlyStats(db: Db, userId: string): unknown {
-  const row = db
-    .prepare('SELECT stats_json FROM seller_monthly_stats WHERE user_id = ?')
-    .get(userId) as { stats_json: string } | undefined;
-  return row ? (JSON.parse(row.stats_json) as unknown) : { total: noFigures, data: [] };
+  const rows = db
+    .prepare(
+      `SELECT s.id, s.title, s.cover, s.detail_decor,
+         (SELECT count(*) FROM product_action_logs l WHERE l.product_id = s.id) + count(o.id)
+           AS views,
+         count(o.id) AS inquiries,
+         COALESCE(sum(o.status IN ${PAID}), 0) AS payments,
+         COALESCE(sum(o.status IN ${COMPLETED}), 0) AS completed_orders,
+         COALESCE(sum(CASE WHEN o.status IN ${COMPLETED} THEN q.price_minor ELSE 0 END), 0)
+           / 100.0 AS seller_earn_amounts
+       FROM services s
+       LEFT JOIN orders o ON o.product_id = s.id AND o.seller_id = s.seller_id
+         AND COALESCE(o.type, 'SINGLE') <> 'MILESTONE_CHILD'
+       LEFT JOIN (SELECT order_id, sum(price_minor) AS price_minor FROM order_quotations
+         GROUP BY order_id) q ON q.order_id = o.id
+       WHERE s.seller_id = ? AND s.removed = 0 AND s.status = 4
+       GROUP BY s.id ORDER BY s.position, s.rowid`,
+    )
+    .all(userId) as ServiceFigures[];
+  const now = new Date();
+  const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1)).toISOString();
+  const figureNames = [
+    'views',
+    'inquiries',
+    'payments',
+    'completed_orders',
+    'seller_earn_amounts',
+  ] as const;
+  const total = Object.fromEntries(
+    figureNames.map((name) => [name, rows.reduce((sum, row) => sum + row[name], 0)]),
+  );
+  return {
+    total,
+    data: rows.map((row) => ({
+      date: month,
+      ...Object.fromEntries(figureNames.map((name) => [name, row[name]])),
+      product: {
+        id: row.id,
+        title: row.title,
+        cover_image: row.cover,
+        detail_decor: row.detail_decor ? (JSON.parse(row.detail_decor) as unknown) : { badges: [] },
+      },
+    })),
+  };
 }

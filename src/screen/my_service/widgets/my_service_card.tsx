@@ -65,7 +65,9 @@ export function MyServiceCard({ service, adsEnabled, webUrl, dispatch }: MyServi
 
   return (
     <article className={styles.card} data-testid="myServiceCard">
-      <button type="button" className={styles.header} onClick={open} data-testid="myServiceHeader">
+      {/* The whole header opens the service; its title is the button that keys reach, beside the
+          reasons button (a button inside a button would be one control to assistive tools). */}
+      <div className={styles.header} onClick={open} data-testid="myServiceHeader">
         <img
           className={styles.cover}
           src={main?.image ?? '/assets/images/placeholder-image.png'}
@@ -79,9 +81,8 @@ export function MyServiceCard({ service, adsEnabled, webUrl, dispatch }: MyServi
           <span className={styles.badges}>
             <ProductStatusBadge status={status} banned={banned} />
             {(status === ProductStatus.disapproved || banned) && (
-              <span
-                role="button"
-                tabIndex={0}
+              <button
+                type="button"
                 className={styles.info}
                 aria-label={banned ? s.my_service_ban_title : s.my_service_disapprove_title}
                 onClick={(event) => {
@@ -91,14 +92,23 @@ export function MyServiceCard({ service, adsEnabled, webUrl, dispatch }: MyServi
                 data-testid="myServiceReasons"
               >
                 <QvIcon icon={faCircleInfo} />
-              </span>
+              </button>
             )}
           </span>
-          <span className={styles.title} data-testid="myServiceTitle">
-            {main?.title ?? ''}
-          </span>
+          <button
+            type="button"
+            className={styles.titleButton}
+            onClick={(event) => {
+              event.stopPropagation();
+              open();
+            }}
+          >
+            <span className={styles.title} data-testid="myServiceTitle">
+              {main?.title ?? ''}
+            </span>
+          </button>
         </span>
-      </button>
+      </div>
       {main?.banType === 'BAN' ? (
         adsBadge && <div className={styles.chips}>{adsBadge}</div>
       ) : (
