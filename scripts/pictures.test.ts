@@ -3,7 +3,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { localizedAssetPath } from '@/common/asset_resolvers';
+import { brandAssetPath, localizedAssetPath } from '@/common/asset_resolvers';
+import { overrideBuildSettings, resetBuildSettings } from '@/build_settings';
 import { socialIconsMap } from '@/common/mapper/social_icon_mapper';
 import {
   indoBankList,
@@ -50,9 +51,19 @@ function filesOf(asset: NamedAsset): string[] {
     if (!values) throw new Error(`${asset.file}: say which values \${${hole}} takes`);
     paths = paths.flatMap((path) => values.map((value) => path.replace(`\${${hole}}`, value)));
   }
-  return asset.localized
+  const files = asset.localized
     ? paths.flatMap((path) => LANGUAGES.map((language) => localizedAssetPath(language, path)))
     : paths;
+  return asset.branded ? files.flatMap((path) => [path, sisterBrandPath(path)]) : files;
+}
+
+function sisterBrandPath(path: string): string {
+  overrideBuildSettings({ VITE_FLAVOR: 'norvessaProduction' });
+  try {
+    return brandAssetPath(path);
+  } finally {
+    resetBuildSettings();
+  }
 }
 
 describe('the asset paths the code names', () => {
@@ -67,15 +78,17 @@ describe('the asset paths the code names', () => {
         'const root = "assets/images";',
         'const flag = `/assets/images/${language.flag}.png`;',
         'const remote = `${origin}/assets/images/map.png`;',
+        "const mark = brandAssetPath('/assets/images/logo.svg');",
       ].join('\n'),
       'a.module.css':
         "/* url('/assets/images/old.png') */ .a { background: url('/assets/images/bg.png') }",
     });
-    expect(found.map(({ path, holes }) => [path, holes])).toEqual([
-      ['assets/images/logo.png', []],
-      ['assets/images/${language.flag}.png', ['language.flag']],
-      ['assets/images/map.png', []],
-      ['assets/images/bg.png', []],
+    expect(found.map(({ path, holes, branded }) => [path, holes, branded])).toEqual([
+      ['assets/images/logo.png', [], false],
+      ['assets/images/${language.flag}.png', ['language.flag'], false],
+      ['assets/images/map.png', [], false],
+      ['assets/images/logo.svg', [], true],
+      ['assets/images/bg.png', [], false],
     ]);
   });
 
@@ -98,7 +111,7 @@ describe('the asset paths the code names', () => {
     });
   });
 
-  it('all have their files under public/, in every language where resolved per language', () => {
+  it('all have their files under public/, in every language and brand where resolved so', () => {
     const assets = namedAssets(appSources(join(root, 'src'), root));
     expect(assets.length).toBeGreaterThan(0);
     const missing = assets.flatMap((asset) =>

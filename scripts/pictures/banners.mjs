@@ -2,6 +2,7 @@
 import {
   AMBER,
   BLUE,
+  BRANDS,
   DARK_BLUE,
   DEEP_BLUE,
   GREEN,
@@ -316,7 +317,7 @@ export const bannerPictures = {
         h: 300,
         svg: `<rect width="686" height="300" rx="20" fill="#f6f7f8"/>
           ${bubble(346, 24, 316, 56, BLUE, true)}${text(646, 58, 17, t.buyer, '#fff', 400, 'end')}
-          ${logoTile(24, 104, 44)}
+          ${logoTile(24, 104, 44, BLUE, '#fff', (market === 'vn' ? BRANDS.norvessa : BRANDS.quorvane).mark)}
           ${bubble(84, 100, 420, 104, '#fff')}
           ${lines(104, 138, 17, 28, t.reply, INK, 400, 'start')}
           <rect x="84" y="216" width="${t.label.length * 9 + 56}" height="30" rx="15" fill="${PALE}"/>

@@ -1,3 +1,4 @@
+import { isSisterBrandBuild } from '@/common/app_brand';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import type { Ref } from '@/platform/container/ref';
 
@@ -18,4 +19,19 @@ export function localizedAssetPath(languageCode: string, path: string): string {
   const segments = path.split('/');
   segments.splice(2, 0, languageCode);
   return segments.join('/');
+}
+
+/** The folder under "assets/images" that holds the sister brand's copy of each logo. */
+export const sisterBrandFolder = 'norvessa';
+
+/**
+ * The build's own copy of a logo under "assets/images": the path itself for quorvane, the copy
+ * in the sister brand's folder for norvessa (/assets/images/norvessa/logo.svg); a leading "/"
+ * stays. Any other path is returned unchanged.
+ */
+export function brandAssetPath(path: string): string {
+  const slash = path.startsWith('/') ? '/' : '';
+  const bare = path.slice(slash.length);
+  if (!isSisterBrandBuild() || !bare.startsWith(`${localizedRoot}/`)) return path;
+  return `${slash}${localizedRoot}/${sisterBrandFolder}/${bare.slice(localizedRoot.length + 1)}`;
 }

@@ -1,4 +1,5 @@
 import styles from '@/common/widgets/loading/loading.module.css';
+import { brandAssetPath } from '@/common/asset_resolvers';
 
 export interface AnimatedQvLogoWidgetProps {
   isWhite?: boolean;
@@ -15,7 +16,7 @@ export function AnimatedQvLogoWidget({
   return (
     <img
       className={`${styles.logo} ${isWhite ? styles.white : ''}`}
-      src="/assets/images/logo.svg"
+      src={brandAssetPath('/assets/images/logo.svg')}
       alt=""
       width={width}
       height={height}
