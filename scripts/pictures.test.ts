@@ -13,6 +13,8 @@ import {
 } from '@/pages/settings/account_info/bank_account/bank_list';
 import { CommissionTierTheme } from '@/screen/profile_tab/commission_tier/commission_tier_theme';
 import { appSources, namedAssets, type NamedAsset } from './asset_paths';
+import { picturesUnderThreeTimes } from './pictures/boxes';
+import { pictureSize } from './picture_size';
 import { distinctColours } from './png_colours';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -129,14 +131,15 @@ const singleColour: Readonly<Record<string, string>> = {
   'assets/images/3.0x/qv-logo.png': 'the white logo the cards lay over themselves as a watermark',
 };
 
-const pngsUnder = (dir: string): string[] =>
+const filesUnder = (dir: string, ending: RegExp): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory()
-      ? pngsUnder(join(dir, entry.name))
-      : entry.name.endsWith('.png')
+      ? filesUnder(join(dir, entry.name), ending)
+      : ending.test(entry.name)
         ? [join(dir, entry.name)]
         : [],
   );
+const pngsUnder = (dir: string): string[] => filesUnder(dir, /\.png$/);
 
 describe('the shipped pictures', () => {
   it('reads the colours of a PNG, whatever its rows are filtered with', () => {
@@ -160,5 +163,41 @@ describe('the shipped pictures', () => {
     expect(Object.keys(singleColour).filter((path) => !existsSync(join(publicDir, path)))).toEqual(
       [],
     );
+  });
+});
+
+describe('the raster pictures', () => {
+  it('are each at least three times the largest box they are shown in', () => {
+    const sizes = new Map(
+      filesUnder(publicDir, /\.(png|jpe?g|webp|gif)$/).map((file) => {
+        const size = pictureSize(readFileSync(file)) ?? ([0, 0] as const);
+        return [relative(publicDir, file), size] as const;
+      }),
+    );
+    expect(sizes.size).toBeGreaterThan(0);
+    expect(picturesUnderThreeTimes(sizes)).toEqual([]);
+  });
+
+  it('are refused under three times their box, and without a box', () => {
+    const sizes = new Map<string, readonly [number, number]>([
+      ['assets/images/apply_freelance_banner.png', [686, 200]],
+      ['assets/images/apply_freelance_banner.png', [1372, 400]],
+      ['assets/images/th/badge_top_rated.png', [640, 80]],
+      ['assets/images/norvessa/logo_with_text.png', [960, 192]],
+      ['assets/images/unlisted.png', [4000, 4000]],
+    ]);
+    sizes.set('assets/images/icon-verified.png', [160, 160]);
+    expect(picturesUnderThreeTimes(sizes)).toEqual([
+      'assets/images/th/badge_top_rated.png: 640 x 80 for a box of 240 x 28',
+      'assets/images/unlisted.png: no box in the table',
+      'assets/images/icon-verified.png: 160 x 160 for a box of 80 x 80',
+    ]);
+  });
+
+  it('have their size read from a PNG header', () => {
+    expect(pictureSize(readFileSync(join(root, 'scripts/fixtures/four_colours.png')))).toEqual([
+      2, 2,
+    ]);
+    expect(pictureSize(new Uint8Array([1, 2, 3, 4]))).toBeUndefined();
   });
 });

@@ -203,6 +203,11 @@ export async function seededPictures() {
   }
   for (const row of all(`SELECT id, title, image_thumbnail FROM user_product_cards`))
     add(row.image_thumbnail, () => cover(row.title, null, row.id));
+  const { relatedSubcats } =
+    await import('../../devserver/routes/catalog/product_detail/related_subcats.ts');
+  for (const entry of relatedSubcats(''))
+    for (const tile of entry.related_subcats)
+      add(tile.image, () => categoryPicture(tile.title, tile.slug));
   db.close();
   return pictures;
 }

@@ -89,7 +89,7 @@ export function QuorvaneCoinWidgetPaymentPage({
     <div className={styles.coinCard} data-testid="paymentPageQuorvaneCoinWidget">
       <img
         className={styles.coinWatermark}
-        src={brandAssetPath('/assets/images/logo.svg')}
+        src={brandAssetPath('/assets/images/3.0x/qv-logo.png')}
         alt=""
       />
       <span className={styles.coinLabel}>{s.payment_form_coin_wallet_balance}</span>
