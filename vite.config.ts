@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { brandPagePlugin } from './scripts/brand_page';
 import { eagerCompilePlugin } from './scripts/eager_compile';
 import { precompressPlugin } from './scripts/precompress';
 import { splitIconImportsPlugin } from './scripts/split_icon_imports';
@@ -22,6 +23,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       react(),
+      brandPagePlugin(),
       splitIconImportsPlugin(fileURLToPath(new URL('.', import.meta.url))),
       // The local back end sends the build as a web server would, compressed; the phone's
       // package reads its files from the device and carries no compressed copies.

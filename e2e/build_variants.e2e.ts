@@ -23,6 +23,30 @@ test('a build of the Vietnam brand asks for the language and never for the count
   await expect(page.getByTestId('chooseCountryPage')).toHaveCount(0);
 });
 
+test('a build of the Vietnam brand shows its own name and logo', async ({ page }) => {
+  const path = await variantBuild('norvessa_face', { VITE_FLAVOR: 'norvessaUat' });
+  await switchAppConfig(page, { locales: 'VNM:en-US,vi-VN' });
+  await page.goto(path);
+  await expect(page).toHaveTitle('Norvessa');
+  // The splash as the page arrives names the brand too.
+  const html = await page.evaluate(async (at) => (await fetch(at)).text(), path);
+  expect(html).toContain('aria-label="Norvessa"');
+  expect(html).not.toContain('Quorvane');
+  await page.getByText('Tiếng Việt').click();
+  await page.getByTestId('chooseLocaleConfirmLanguageButton').click();
+  await page.getByTestId('skipOnBoardButton').click();
+  await page.getByTestId('acceptNotificationButton').click();
+  await expect(page.getByTestId('homePage')).toBeVisible();
+  await page.getByTestId('allowTrackingButton').click();
+  await page.getByTestId('navChat').click();
+  const logo = page.getByTestId('loginEntryPage').getByRole('img', { name: 'Norvessa' });
+  await expect(logo).toHaveAttribute('src', '/assets/images/norvessa/logo_with_text.png');
+  await expect
+    .poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(page).toHaveTitle('Norvessa');
+});
+
 async function startChosenThailand(page: import('@playwright/test').Page, path: string) {
   await page.goto(path);
   await page.getByTestId('chooseCountryPage').getByTestId('thaiCountryChoice').click();

@@ -48,12 +48,12 @@ test('a buyer opens the coupon page from the profile, copies a code and sees the
   );
   await expect(banners).toHaveCount(2);
   expect(await pictures()).toEqual([
-    `${appBaseURL}/assets/images/qv_guarantee.png`,
-    `${appBaseURL}/assets/images/banner-guarantee.png`,
+    `${appBaseURL}/assets/images/promotion_hire_guarantee.png`,
+    `${appBaseURL}/assets/images/promotion_hire_more.png`,
   ]);
   await couponPage.getByRole('button', { name: 'For freelancers' }).click();
   await expect(banners).toHaveCount(1);
-  expect(await pictures()).toEqual([`${appBaseURL}/assets/images/qv_rewards.png`]);
+  expect(await pictures()).toEqual([`${appBaseURL}/assets/images/promotion_seller_rewards.png`]);
 });
 
 test('a failing coupon request shows its message and closes the page; the profile stays', async ({

@@ -11,10 +11,13 @@ export interface NamedAsset {
   readonly holes: readonly string[];
   /** Whether the path goes through the per-language resolver first. */
   readonly localized: boolean;
+  /** Whether the path goes through the brand resolver, so each brand has its copy. */
+  readonly branded: boolean;
   readonly file: string;
 }
 
 const RESOLVERS = new Set(['resolveAssetPath', 'localizedAssetPath']);
+const BRAND_RESOLVER = 'brandAssetPath';
 const ASSET = /(?:^|\/)(assets\/\S*)$/;
 
 const calleeName = (call: ts.CallExpression): string | undefined =>
@@ -73,7 +76,7 @@ function pathOf(node: ts.Node, source: ts.SourceFile) {
 /**
  * The assets named by the given sources (file name to text). A path is localized when it is
  * handed to a resolver, to a function that hands its argument to one, or is returned by a
- * function whose result is handed to one.
+ * function whose result is handed to one; branded when handed to the brand resolver.
  */
 export function namedAssets(sources: ReadonlyMap<string, string>): NamedAsset[] {
   const trees = [...sources]
@@ -82,8 +85,11 @@ export function namedAssets(sources: ReadonlyMap<string, string>): NamedAsset[] 
   const wrappers = new Set<string>();
   const producers = new Set<string>();
   const resolved = new Set<ts.Node>();
+  const branded = new Set<ts.Node>();
   for (const tree of trees) {
     const visit = (node: ts.Node): void => {
+      if (ts.isCallExpression(node) && calleeName(node) === BRAND_RESOLVER && node.arguments[0])
+        branded.add(node.arguments[0]);
       if (ts.isCallExpression(node) && RESOLVERS.has(calleeName(node) ?? '')) {
         const argument = node.arguments[1];
         if (argument && ts.isIdentifier(argument)) {
@@ -109,7 +115,7 @@ export function namedAssets(sources: ReadonlyMap<string, string>): NamedAsset[] 
           resolved.has(node) ||
           (call !== undefined && wrappers.has(calleeName(call) ?? '')) ||
           (owner !== undefined && producers.has(functionName(owner) ?? ''));
-        found.push({ ...asset, localized, file: tree.fileName });
+        found.push({ ...asset, localized, branded: branded.has(node), file: tree.fileName });
         return;
       }
       ts.forEachChild(node, visit);
@@ -120,7 +126,7 @@ export function namedAssets(sources: ReadonlyMap<string, string>): NamedAsset[] 
     if (!file.endsWith('.css')) continue;
     const css = text.replace(/\/\*[\s\S]*?\*\//g, '');
     for (const match of css.matchAll(/url\(\s*['"]?\/?(assets\/[^'")]+)['"]?\s*\)/g))
-      found.push({ path: match[1], holes: [], localized: false, file });
+      found.push({ path: match[1], holes: [], localized: false, branded: false, file });
   }
   return found;
 }

@@ -3,7 +3,8 @@
 // a .svg is the drawing itself when it holds no text (`vector`), else the rendering (at twice its
 // size unless `scale` says otherwise; a PNG, or a JPEG when `embed` is "jpeg") inside an SVG, so
 // that its letters stay in our fonts wherever it is shown. A PNG with `palette: N` is stored with
-// at most N colours.
+// at most N colours. A raster picture is drawn at the whole scale that makes it at least three
+// times the largest box it is shown in (scripts/pictures/boxes.ts).
 // The animations (scripts/pictures/animations.mjs: the Lottie logo, the Rive files) are written
 // as their builders give them, byte for byte the same on every run.
 // The seeded world's pictures are drawn from the seeded database (scripts/pictures/seeded.mjs)
@@ -18,6 +19,7 @@ import UPNG from 'upng-js';
 import { findChromium } from './chromium_path.mjs';
 import { animationFiles } from './pictures/animations.mjs';
 import { appPictures } from './pictures/app.mjs';
+import { threeTimesScale } from './pictures/boxes.ts';
 import { fontCss, root } from './pictures/kit.mjs';
 import { seededPictures } from './pictures/seeded.mjs';
 
@@ -110,7 +112,8 @@ for (const [path, picture] of Object.entries(pictures)) {
       `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>\n`,
     );
   } else {
-    const drawn = await render(1, picture, path.endsWith('.jpg') ? 'jpeg' : 'png');
+    const scale = path.startsWith('/seeded/') ? 1 : threeTimesScale(path, w, h);
+    const drawn = await render(scale, picture, path.endsWith('.jpg') ? 'jpeg' : 'png');
     writeFileSync(out, picture.palette ? toPalette(drawn, picture.palette) : drawn);
   }
   console.log(path);

@@ -3,7 +3,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { localizedAssetPath } from '@/common/asset_resolvers';
+import { brandAssetPath, localizedAssetPath } from '@/common/asset_resolvers';
+import { overrideBuildSettings, resetBuildSettings } from '@/build_settings';
 import { socialIconsMap } from '@/common/mapper/social_icon_mapper';
 import {
   indoBankList,
@@ -13,6 +14,8 @@ import {
 import { CommissionTierTheme } from '@/screen/profile_tab/commission_tier/commission_tier_theme';
 import { appSources, namedAssets, type NamedAsset } from './asset_paths';
 import { animationFiles } from './pictures/animations.mjs';
+import { picturesUnderThreeTimes } from './pictures/boxes';
+import { pictureSize } from './picture_size';
 import { distinctColours } from './png_colours';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -51,9 +54,19 @@ function filesOf(asset: NamedAsset): string[] {
     if (!values) throw new Error(`${asset.file}: say which values \${${hole}} takes`);
     paths = paths.flatMap((path) => values.map((value) => path.replace(`\${${hole}}`, value)));
   }
-  return asset.localized
+  const files = asset.localized
     ? paths.flatMap((path) => LANGUAGES.map((language) => localizedAssetPath(language, path)))
     : paths;
+  return asset.branded ? files.flatMap((path) => [path, sisterBrandPath(path)]) : files;
+}
+
+function sisterBrandPath(path: string): string {
+  overrideBuildSettings({ VITE_FLAVOR: 'norvessaProduction' });
+  try {
+    return brandAssetPath(path);
+  } finally {
+    resetBuildSettings();
+  }
 }
 
 describe('the asset paths the code names', () => {
@@ -68,15 +81,17 @@ describe('the asset paths the code names', () => {
         'const root = "assets/images";',
         'const flag = `/assets/images/${language.flag}.png`;',
         'const remote = `${origin}/assets/images/map.png`;',
+        "const mark = brandAssetPath('/assets/images/logo.svg');",
       ].join('\n'),
       'a.module.css':
         "/* url('/assets/images/old.png') */ .a { background: url('/assets/images/bg.png') }",
     });
-    expect(found.map(({ path, holes }) => [path, holes])).toEqual([
-      ['assets/images/logo.png', []],
-      ['assets/images/${language.flag}.png', ['language.flag']],
-      ['assets/images/map.png', []],
-      ['assets/images/bg.png', []],
+    expect(found.map(({ path, holes, branded }) => [path, holes, branded])).toEqual([
+      ['assets/images/logo.png', [], false],
+      ['assets/images/${language.flag}.png', ['language.flag'], false],
+      ['assets/images/map.png', [], false],
+      ['assets/images/logo.svg', [], true],
+      ['assets/images/bg.png', [], false],
     ]);
   });
 
@@ -99,7 +114,7 @@ describe('the asset paths the code names', () => {
     });
   });
 
-  it('all have their files under public/, in every language where resolved per language', () => {
+  it('all have their files under public/, in every language and brand where resolved so', () => {
     const assets = namedAssets(appSources(join(root, 'src'), root));
     expect(assets.length).toBeGreaterThan(0);
     const missing = assets.flatMap((asset) =>
@@ -117,14 +132,15 @@ const singleColour: Readonly<Record<string, string>> = {
   'assets/images/3.0x/qv-logo.png': 'the white logo the cards lay over themselves as a watermark',
 };
 
-const pngsUnder = (dir: string): string[] =>
+const filesUnder = (dir: string, ending: RegExp): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory()
-      ? pngsUnder(join(dir, entry.name))
-      : entry.name.endsWith('.png')
+      ? filesUnder(join(dir, entry.name), ending)
+      : ending.test(entry.name)
         ? [join(dir, entry.name)]
         : [],
   );
+const pngsUnder = (dir: string): string[] => filesUnder(dir, /\.png$/);
 
 describe('the shipped pictures', () => {
   it('reads the colours of a PNG, whatever its rows are filtered with', () => {
@@ -163,5 +179,41 @@ describe('the animation files', () => {
       );
     });
     expect(stale.map(([path]) => path)).toEqual([]);
+  });
+});
+
+describe('the raster pictures', () => {
+  it('are each at least three times the largest box they are shown in', () => {
+    const sizes = new Map(
+      filesUnder(publicDir, /\.(png|jpe?g|webp|gif)$/).map((file) => {
+        const size = pictureSize(readFileSync(file)) ?? ([0, 0] as const);
+        return [relative(publicDir, file), size] as const;
+      }),
+    );
+    expect(sizes.size).toBeGreaterThan(0);
+    expect(picturesUnderThreeTimes(sizes)).toEqual([]);
+  });
+
+  it('are refused under three times their box, and without a box', () => {
+    const sizes = new Map<string, readonly [number, number]>([
+      ['assets/images/apply_freelance_banner.png', [686, 200]],
+      ['assets/images/apply_freelance_banner.png', [1372, 400]],
+      ['assets/images/th/badge_top_rated.png', [640, 80]],
+      ['assets/images/norvessa/logo_with_text.png', [960, 192]],
+      ['assets/images/unlisted.png', [4000, 4000]],
+    ]);
+    sizes.set('assets/images/icon-verified.png', [160, 160]);
+    expect(picturesUnderThreeTimes(sizes)).toEqual([
+      'assets/images/th/badge_top_rated.png: 640 x 80 for a box of 240 x 28',
+      'assets/images/unlisted.png: no box in the table',
+      'assets/images/icon-verified.png: 160 x 160 for a box of 80 x 80',
+    ]);
+  });
+
+  it('have their size read from a PNG header', () => {
+    expect(pictureSize(readFileSync(join(root, 'scripts/fixtures/four_colours.png')))).toEqual([
+      2, 2,
+    ]);
+    expect(pictureSize(new Uint8Array([1, 2, 3, 4]))).toBeUndefined();
   });
 });

@@ -24,6 +24,30 @@ import {
 
 const specialistWord = { en: 'Expert', th: 'ผู้เชี่ยวชาญ', id: 'Ahli', vi: 'Chuyên gia' };
 
+// The top-rated filter's words, as the filter names itself in each language.
+const topRatedWord = {
+  en: 'Top rated',
+  th: 'ฟรีแลนซ์คะแนนสูง',
+  id: 'Freelancer bernilai tinggi',
+  vi: 'Freelancer được đánh giá cao',
+};
+
+// The top-rated badge: a gold rosette with a star and the words, as wide as they need; drawn
+// 96 high for the filter row's 28.
+const topRated = (word) => {
+  const size = 40;
+  const w = Math.round(
+    112 + [...word].length * size * (/[\u0e00-\u0e7f]/.test(word) ? 0.52 : 0.56),
+  );
+  return {
+    w,
+    h: 96,
+    svg: `${gradient('t', '#fff4d6', '#ffe3a3', true)}<rect x="2" y="6" width="${w - 4}" height="84" rx="42" fill="url(#t)" stroke="${AMBER}" stroke-width="4"/>
+      <g transform="translate(6 6) scale(.875)">${rosette(96, AMBER, star(48, 50, 22, '#fff'))}</g>
+      ${text(98, 48 + size * 0.36, size, word, '#7a4a00', 700, 'start')}`,
+  };
+};
+
 // A pill badge 216 x 72: a round sign at the left and a word.
 const pill = (fill, edge, sign, word, size = 34) => ({
   w: 216,
@@ -61,6 +85,12 @@ export const badgePictures = {
         specialistWord[lang],
         specialistWord[lang].length > 7 ? 24 : 32,
       ),
+    ]),
+  ),
+  ...Object.fromEntries(
+    LANGUAGES.map((lang) => [
+      `assets/images/${lang}/badge_top_rated.png`,
+      topRated(topRatedWord[lang]),
     ]),
   ),
   // The official mark: a blue rosette with a tick, and with the word.
@@ -174,7 +204,8 @@ export const badgePictures = {
       ${[0, 1, 2, 3, 4, 5].map((i) => `<path d="M${52 + i * 40} 180l16 0-16 16h-16z" fill="${INK}"/>`).join('')}`,
   },
   // Behind the call: a soft blue field with rings.
-  'assets/images/calling-screen-bg.png': {
+  'assets/images/calling-screen-bg.svg': {
+    vector: true,
     w: 390,
     h: 844,
     svg: `${gradient('c', '#2a6fd6', '#06306f')}<rect width="390" height="844" fill="url(#c)"/>

@@ -2,6 +2,7 @@
 import {
   AMBER,
   BLUE,
+  BRANDS,
   DARK_BLUE,
   DEEP_BLUE,
   GREEN,
@@ -10,6 +11,7 @@ import {
   LIGHT_BLUE,
   PALE,
   PALER,
+  RED,
   YELLOW,
   bubble,
   bust,
@@ -43,8 +45,6 @@ const words = {
     id: ['Bukti potong pajak', 'Lampirkan bersama hasil kerja'],
     vi: ['Chứng từ khấu trừ thuế', 'Đính kèm cùng bài nộp'],
   },
-  allow: { en: 'Allow', th: 'อนุญาต', id: 'Izinkan', vi: 'Cho phép' },
-  deny: { en: 'Not now', th: 'ไว้ทีหลัง', id: 'Nanti', vi: 'Để sau' },
 };
 
 // The auto-reply example of each market, in its language.
@@ -135,17 +135,72 @@ export const bannerPictures = {
     `${bust(70, 72, 62, DARK_BLUE)}${bust(124, 64, 70, '#5b4bc4', '#222')}
      <rect x="48" y="140" width="96" height="14" rx="7" fill="${DARK_BLUE}" opacity=".25"/>`,
   ),
+  // Becoming a freelancer: a freelancer at work beside a verified profile card, paid in coins.
   'assets/images/apply_freelance_banner.png': {
     w: 686,
     h: 200,
     svg: `${gradient('g', '#1d6ce2', '#0a4aa8', true)}<rect width="686" height="200" rx="16" fill="url(#g)"/>
       <circle cx="120" cy="210" r="130" fill="#fff" opacity=".07"/><circle cx="610" cy="10" r="90" fill="#fff" opacity=".08"/>
-      ${textBars(40, 56, [250, 190], '#fff', 18, 34, 0.9)}
-      <rect x="40" y="130" width="140" height="40" rx="20" fill="${YELLOW}"/>${icon('arrow-right', 98, 138, 24, INK)}
+      <rect x="36" y="34" width="250" height="132" rx="16" fill="#fff"/>
+      ${bust(92, 80, 62, GREEN, HAIR_DARK)}
+      <circle cx="122" cy="124" r="16" fill="${BLUE}"/>${tick(110, 112, 24, '#fff', 4)}
+      ${icon('id-card', 168, 56, 40, DEEP_BLUE)}
+      ${sparkles([
+        [180, 122, 9, YELLOW],
+        [204, 122, 9, YELLOW],
+        [228, 122, 9, YELLOW],
+        [252, 122, 9, YELLOW],
+      ])}
+      ${iconDisc(250, 62, 20, AMBER, 'briefcase')}
       ${laptop(420, 96)}${bust(520, 64, 90, '#fff', HAIR_DARK)}
-      ${coin(620, 140, 26)}${sparkles([
+      ${coin(620, 140, 26)}${coin(360, 150, 20)}${sparkles([
         [400, 50, 10, YELLOW],
         [640, 60, 7, '#fff'],
+      ])}`,
+  },
+  // The coupon page's promotions: each its own subject, no words (the banner's link tells).
+  'assets/images/promotion_hire_guarantee.png': {
+    w: 716,
+    h: 240,
+    svg: `${gradient('g', '#eaf2ff', '#cfe0fb', true)}<rect width="716" height="240" fill="url(#g)"/>
+      <circle cx="620" cy="40" r="120" fill="#fff" opacity=".45"/><circle cx="80" cy="230" r="90" fill="#fff" opacity=".5"/>
+      ${bust(140, 96, 110, BLUE)}${bust(576, 96, 110, GREEN, HAIR_DARK)}
+      <path d="M236 170h244" stroke="${LIGHT_BLUE}" stroke-width="8" stroke-dasharray="4 18" stroke-linecap="round"/>
+      ${shield(358, 28, 170, BLUE)}${tick(310, 70, 96, '#fff', 14)}
+      ${coin(270, 196, 24)}${coin(446, 196, 24)}
+      ${sparkles([
+        [470, 48, 10, YELLOW],
+        [250, 60, 7, AMBER],
+      ])}`,
+  },
+  'assets/images/promotion_seller_rewards.png': {
+    w: 716,
+    h: 240,
+    svg: `${gradient('g', '#fff4d6', '#ffe1a0', true)}<rect width="716" height="240" fill="url(#g)"/>
+      <circle cx="640" cy="200" r="130" fill="#fff" opacity=".4"/><circle cx="60" cy="30" r="80" fill="#fff" opacity=".5"/>
+      ${laptop(80, 100)}${bust(140, 60, 90, GREEN, HAIR_DARK)}
+      <rect x="330" y="100" width="130" height="100" rx="10" fill="${RED}"/><rect x="318" y="78" width="154" height="34" rx="8" fill="#f06a5c"/>
+      <rect x="385" y="78" width="20" height="122" fill="${YELLOW}"/>
+      <path d="M395 78c-30-40-64-20-44 0M395 78c30-40 64-20 44 0" fill="none" stroke="${YELLOW}" stroke-width="10"/>
+      ${coin(540, 150, 44)}${coin(610, 96, 32)}${coin(600, 190, 26)}
+      ${sparkles([
+        [500, 60, 12, '#fff'],
+        [300, 60, 9, YELLOW],
+      ])}`,
+  },
+  'assets/images/promotion_hire_more.png': {
+    w: 716,
+    h: 240,
+    svg: `${gradient('g', '#e3f5f0', '#c4eadf', true)}<rect width="716" height="240" fill="url(#g)"/>
+      <circle cx="640" cy="40" r="110" fill="#fff" opacity=".45"/><circle cx="90" cy="220" r="90" fill="#fff" opacity=".5"/>
+      ${bust(110, 100, 96, BLUE)}${bust(200, 84, 104, GREEN, HAIR_DARK)}${bust(292, 100, 96, AMBER, '#222')}
+      <g transform="rotate(-10 520 120)"><rect x="430" y="60" width="190" height="110" rx="14" fill="#fff"/>
+        <circle cx="430" cy="115" r="16" fill="#d5efe7"/><circle cx="620" cy="115" r="16" fill="#d5efe7"/>
+        ${text(525, 138, 64, '%', GREEN)}</g>
+      ${iconDisc(640, 190, 28, DEEP_BLUE, 'briefcase')}
+      ${sparkles([
+        [400, 50, 10, YELLOW],
+        [690, 110, 7, AMBER],
       ])}`,
   },
   'assets/images/pa_banner.png': {
@@ -263,7 +318,8 @@ export const bannerPictures = {
      ${iconDisc(180, 178, 22, INK, 'lock')}`,
   ),
   // Behind the search page: light enough for the texts on it.
-  'assets/images/search_bg.png': {
+  'assets/images/search_bg.svg': {
+    vector: true,
     w: 390,
     h: 844,
     svg: `${gradient('g', '#e3eeff', '#ffffff')}<rect width="390" height="844" fill="url(#g)"/>
@@ -291,23 +347,30 @@ export const bannerPictures = {
       },
     ]),
   ),
-  ...Object.fromEntries(
-    LANGUAGES.map((lang) => [
-      `assets/images/${lang}/image-permission.png`,
-      {
-        w: 600,
-        h: 300,
-        svg: `${gradient('g', PALER, PALE)}<rect width="600" height="300" fill="url(#g)"/>
-          <rect x="220" y="24" width="160" height="290" rx="24" fill="#fff" stroke="${DARK_BLUE}" stroke-width="6"/>
-          ${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${238 + (i % 3) * 42}" y="${56 + Math.floor(i / 3) * 42}" width="36" height="36" rx="6" fill="${[BLUE, AMBER, GREEN, LIGHT_BLUE, '#e5548a', DEEP_BLUE][i]}"/>`).join('')}
-          <rect x="232" y="160" width="136" height="110" rx="12" fill="#fff" stroke="${LIGHT_BLUE}" stroke-width="3"/>
-          ${icon('images', 282, 170, 36, BLUE)}
-          <rect x="244" y="214" width="52" height="26" rx="13" fill="${PALE}"/>${text(270, 232, 11, words.deny[lang], DEEP_BLUE, 700)}
-          <rect x="304" y="214" width="52" height="26" rx="13" fill="${BLUE}"/>${text(330, 232, 11, words.allow[lang], '#fff', 700)}
-          ${iconDisc(120, 130, 46, AMBER, 'camera')}${iconDisc(480, 150, 46, GREEN, 'image')}`,
-      },
-    ]),
-  ),
+  // One picture for every permission the app asks for: a phone's settings with switches turned
+  // on, and a shield with a tick; no sign of any one permission.
+  'assets/images/image-permission.png': {
+    w: 600,
+    h: 300,
+    svg: `${gradient('g', PALER, PALE)}<rect width="600" height="300" fill="url(#g)"/>
+      <circle cx="110" cy="90" r="46" fill="#fff" opacity=".7"/><circle cx="500" cy="230" r="56" fill="#fff" opacity=".7"/>
+      <rect x="196" y="22" width="176" height="300" rx="26" fill="#fff" stroke="${DARK_BLUE}" stroke-width="6"/>
+      <rect x="254" y="36" width="60" height="8" rx="4" fill="${PALE}"/>
+      ${[0, 1, 2]
+        .map((i) => {
+          const y = 70 + i * 62;
+          return `<rect x="214" y="${y}" width="140" height="48" rx="12" fill="${PALER}"/>
+            <circle cx="238" cy="${y + 24}" r="12" fill="${[BLUE, GREEN, AMBER][i]}"/>
+            <rect x="256" y="${y + 19}" width="34" height="10" rx="5" fill="${DEEP_BLUE}" opacity=".25"/>
+            <rect x="304" y="${y + 12}" width="40" height="24" rx="12" fill="${GREEN}"/><circle cx="332" cy="${y + 24}" r="9" fill="#fff"/>`;
+        })
+        .join('')}
+      ${shield(432, 70, 130, BLUE)}${tick(394, 100, 76, '#fff', 11)}
+      ${sparkles([
+        [150, 210, 10, YELLOW],
+        [520, 70, 8, LIGHT_BLUE],
+      ])}`,
+  },
   ...Object.fromEntries(
     Object.entries(autoReply).map(([market, t]) => [
       `assets/images/example_auto_reply_message_${market}.png`,
@@ -316,7 +379,7 @@ export const bannerPictures = {
         h: 300,
         svg: `<rect width="686" height="300" rx="20" fill="#f6f7f8"/>
           ${bubble(346, 24, 316, 56, BLUE, true)}${text(646, 58, 17, t.buyer, '#fff', 400, 'end')}
-          ${logoTile(24, 104, 44)}
+          ${logoTile(24, 104, 44, BLUE, '#fff', (market === 'vn' ? BRANDS.norvessa : BRANDS.quorvane).mark)}
           ${bubble(84, 100, 420, 104, '#fff')}
           ${lines(104, 138, 17, 28, t.reply, INK, 400, 'start')}
           <rect x="84" y="216" width="${t.label.length * 9 + 56}" height="30" rx="15" fill="${PALE}"/>

@@ -1,7 +1,8 @@
-// The brand's logo in its forms and the four slides of the sign-in entry.
+// Each brand's logo in its forms and the four slides of the sign-in entry.
 import {
   AMBER,
   BLUE,
+  BRANDS,
   DARK_BLUE,
   DEEP_BLUE,
   GREEN,
@@ -12,6 +13,7 @@ import {
   PALE,
   PALER,
   YELLOW,
+  brandPath,
   bubble,
   bust,
   coin,
@@ -27,8 +29,52 @@ import {
   tick,
 } from './kit.mjs';
 
-const wordmark = (x, y, size, fill = BLUE, anchor = 'start') =>
-  text(x, y, size, 'quorvane', fill, 700, anchor);
+const wordmark = (x, y, size, fill = BLUE, anchor = 'start', word = 'quorvane') =>
+  text(x, y, size, word, fill, 700, anchor);
+
+// The logo in each of its forms, for one brand.
+const logos = (brand) => ({
+  [brandPath(brand, 'logo.svg')]: {
+    vector: true,
+    w: 120,
+    h: 120,
+    svg: `<rect width="120" height="120" rx="28" fill="${BLUE}"/><path d="${brand.mark}" fill="#fff"/>`,
+  },
+  // The loading logo's still picture on dark veils, as its animation draws it.
+  [brandPath(brand, 'logo_white.svg')]: {
+    vector: true,
+    w: 120,
+    h: 120,
+    svg: `<rect width="120" height="120" rx="28" fill="#fff"/><path d="${brand.mark}" fill="${BLUE}"/>`,
+  },
+  [brandPath(brand, 'logo_with_text.png')]: {
+    w: 480,
+    h: 96,
+    svg: `${logoTile(4, 8, 80, BLUE, '#fff', brand.mark)}${wordmark(104, 70, 60, BLUE, 'start', brand.word)}`,
+  },
+  // White, for the watermarks that set their own opacity.
+  [brandPath(brand, '3.0x/qv-logo.png')]: {
+    w: 300,
+    h: 300,
+    svg:
+      brand.mark === LOGO_MARK
+        ? `<path transform="scale(2.5)" d="M60 14a46 46 0 1 0 29.2 81.6l13.1 13.1 9.6-9.6-13.1-13.1A46 46 0 0 0 60 14zm0 16.2a29.8 29.8 0 1 1 0 59.6 29.8 29.8 0 0 1 0-59.6z" fill="#fff"/>`
+        : `<path transform="translate(-15 -15) scale(2.75)" d="${brand.mark}" fill="#fff"/>`,
+  },
+  [brandPath(brand, 'qv-icon.png')]: {
+    w: 80,
+    h: 80,
+    svg: `${gradient('g', '#3c86f0', BLUE)}<rect width="80" height="80" rx="20" fill="url(#g)"/><path transform="scale(.667)" d="${brand.mark}" fill="#fff"/>
+      ${brand.mark === LOGO_MARK ? star(62, 18, 9, YELLOW) : ''}`,
+  },
+  [brandPath(brand, 'logo_for_business.png')]: {
+    w: 432,
+    h: 96,
+    svg: `${logoTile(4, 8, 80, DARK_BLUE, '#fff', brand.mark)}${wordmark(104, 60, 48, DARK_BLUE, 'start', brand.word)}
+      <rect x="104" y="68" width="150" height="24" rx="12" fill="${AMBER}"/>
+      ${text(179, 86, 18, 'BUSINESS', '#fff')}`,
+  },
+});
 
 // Soft shapes behind a slide's subject.
 const slideBackdrop = `
@@ -138,43 +184,8 @@ const slides = {
 };
 
 export const brandPictures = {
-  'assets/images/logo.svg': {
-    vector: true,
-    w: 120,
-    h: 120,
-    svg: `<rect width="${LOGO_SIZE}" height="${LOGO_SIZE}" rx="${LOGO_RADIUS}" fill="${BLUE}"/><path d="${LOGO_MARK}" fill="#fff"/>`,
-  },
-  // The loading logo's still picture on dark veils, as its animation draws it.
-  'assets/images/logo_white.svg': {
-    vector: true,
-    w: 120,
-    h: 120,
-    svg: `<rect width="${LOGO_SIZE}" height="${LOGO_SIZE}" rx="${LOGO_RADIUS}" fill="#fff"/><path d="${LOGO_MARK}" fill="${BLUE}"/>`,
-  },
-  'assets/images/logo_with_text.png': {
-    w: 480,
-    h: 96,
-    svg: `${logoTile(4, 8, 80)}${wordmark(104, 70, 60)}`,
-  },
-  // White, for the watermarks that set their own opacity.
-  'assets/images/3.0x/qv-logo.png': {
-    w: 300,
-    h: 300,
-    svg: `<path transform="scale(2.5)" d="M60 14a46 46 0 1 0 29.2 81.6l13.1 13.1 9.6-9.6-13.1-13.1A46 46 0 0 0 60 14zm0 16.2a29.8 29.8 0 1 1 0 59.6 29.8 29.8 0 0 1 0-59.6z" fill="#fff"/>`,
-  },
-  'assets/images/qv-icon.png': {
-    w: 80,
-    h: 80,
-    svg: `${gradient('g', '#3c86f0', BLUE)}<rect width="80" height="80" rx="20" fill="url(#g)"/><path transform="scale(.667)" d="${LOGO_MARK}" fill="#fff"/>
-      ${star(62, 18, 9, YELLOW)}`,
-  },
-  'assets/images/logo_for_business.png': {
-    w: 432,
-    h: 96,
-    svg: `${logoTile(4, 8, 80, DARK_BLUE)}${wordmark(104, 60, 48, DARK_BLUE)}
-      <rect x="104" y="68" width="150" height="24" rx="12" fill="${AMBER}"/>
-      ${text(179, 86, 18, 'BUSINESS', '#fff')}`,
-  },
+  ...logos(BRANDS.quorvane),
+  ...logos(BRANDS.norvessa),
   ...Object.fromEntries(
     Object.entries(slides).flatMap(([n, svg]) => [
       [`assets/images/intro-${n}.png`, { w: 680, h: 480, svg }],

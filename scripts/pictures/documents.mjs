@@ -1,4 +1,5 @@
-// The sample photos of the identity and bank-account forms: plainly fictional, stamped "Sample".
+// The sample photos of the identity and bank-account forms: plainly fictional, stamped "Sample",
+// each framed whole in the forms' preview box (1.658 wide to 1 high, its picture covering it).
 import {
   AMBER,
   BLUE,
@@ -62,31 +63,31 @@ export const documentPictures = {
       [
         `assets/images/${lang}/sample_national_id_image.jpg`,
         {
-          w: 600,
-          h: 390,
-          svg: `<rect width="600" height="390" fill="#fff"/>${idCard(20, 20, lang)}${sampleStamp(300, 205, 60, lang)}`,
+          w: 664,
+          h: 400,
+          svg: `<rect width="664" height="400" fill="#fff"/>${idCard(52, 25, lang)}${sampleStamp(332, 210, 60, lang)}`,
         },
       ],
       // The holder with the card beside the face.
       [
         `assets/images/${lang}/sample_portrait_image.jpg`,
         {
-          w: 600,
-          h: 600,
-          svg: `${gradient('wall', '#f4f8fe', '#dfe9f8')}<rect width="600" height="600" fill="url(#wall)"/>
-            ${bust(250, 250, 300, GREEN, '#2a1d14')}
-            <g transform="translate(330 330) rotate(-6) scale(.42)">${idCard(0, 0, lang)}</g>
-            <ellipse cx="372" cy="470" rx="40" ry="28" fill="#f3c49b"/>
-            ${sampleStamp(300, 90, 52, lang)}`,
+          w: 664,
+          h: 400,
+          svg: `${gradient('wall', '#f4f8fe', '#dfe9f8')}<rect width="664" height="400" fill="url(#wall)"/>
+            ${bust(250, 140, 240, GREEN, '#2a1d14')}
+            <g transform="translate(380 170) rotate(-6) scale(.42)">${idCard(0, 0, lang)}</g>
+            <ellipse cx="420" cy="318" rx="40" ry="28" fill="#f3c49b"/>
+            ${sampleStamp(482, 64, 38, lang)}`,
         },
       ],
       // An open savings book with its first page.
       [
         `assets/images/${lang}/bank-account-preview.jpg`,
         {
-          w: 600,
-          h: 420,
-          svg: `<rect width="600" height="420" fill="#eef2f8"/>
+          w: 664,
+          h: 400,
+          svg: `<rect width="664" height="400" fill="#eef2f8"/><g transform="translate(32 -10)">
             <rect x="30" y="30" width="540" height="360" rx="18" fill="#fff" stroke="${LIGHT_BLUE}" stroke-width="4"/>
             <path d="M300 30v360" stroke="${PALE}" stroke-width="6"/>
             <rect x="30" y="30" width="270" height="360" rx="18" fill="${DARK_BLUE}"/>
@@ -99,14 +100,14 @@ export const documentPictures = {
             ${text(330, 160, 18, words.number[lang], DEEP_BLUE, 400, 'start')}
             ${text(330, 194, 26, '000-0-00000-0', INK, 700, 'start')}
             ${textBars(330, 236, [210, 170, 190], DEEP_BLUE, 10, 24, 0.25)}
-            ${sampleStamp(300, 300, 56, lang)}`,
+            ${sampleStamp(300, 300, 56, lang)}</g>`,
         },
       ],
     ]),
   ),
   'assets/images/sample_national_id_back_image_vn.jpg': {
-    w: 600,
-    h: 390,
-    svg: `<rect width="600" height="390" fill="#fff"/>${idCardBack}`,
+    w: 664,
+    h: 400,
+    svg: `<rect width="664" height="400" fill="#fff"/><g transform="translate(32 5)">${idCardBack}</g>`,
   },
 };

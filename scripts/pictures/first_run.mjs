@@ -6,10 +6,10 @@ import { join } from 'node:path';
 import {
   AMBER,
   BLUE,
+  BRANDS,
   DARK_BLUE,
   DEEP_BLUE,
   GREEN,
-  LOGO_MARK,
   PALE,
   PALER,
   backdrop,
@@ -358,13 +358,18 @@ const pictures = {
     svg: `<circle cx="48" cy="48" r="46" fill="${BLUE}"/><path d="${STAR}" fill="#fff"/>`,
   },
   // Shown by the splash of every start: kept small.
-  'blue-qv-logo.png': {
-    w: 480,
-    h: 480,
-    palette: 256,
-    svg: `<g transform="translate(120 40) scale(2)"><rect width="120" height="120" rx="28" fill="${BLUE}"/><path d="${LOGO_MARK}" fill="#fff"/></g>
-      ${text(240, 400, 72, 'quorvane', BLUE)}`,
-  },
+  ...Object.fromEntries(
+    Object.values(BRANDS).map((brand) => [
+      `${brand.folder}blue-qv-logo.png`,
+      {
+        w: 480,
+        h: 480,
+        palette: 256,
+        svg: `<g transform="translate(120 40) scale(2)"><rect width="120" height="120" rx="28" fill="${BLUE}"/><path d="${brand.mark}" fill="#fff"/></g>
+      ${text(240, 400, 72, brand.word, BLUE)}`,
+      },
+    ]),
+  ),
   // The market list's background: the same drawing as a picture and as a plain vector.
   'map.png': { w: 780, h: 520, svg: MAP },
   'map.svg': { w: 780, h: 520, svg: MAP, vector: true },

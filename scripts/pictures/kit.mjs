@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { NORVESSA_MARK, QUORVANE_MARK } from '../brand_marks.ts';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const modules = join(root, 'node_modules');
@@ -48,10 +49,18 @@ export const lines = (x, y, size, gap, contents, fill, weight, anchor) =>
 /** The brand's mark: a magnifier-like "q" in white on a rounded blue square of `size`. */
 export const LOGO_SIZE = 120;
 export const LOGO_RADIUS = 28;
-export const LOGO_MARK =
-  'M60 26a34 34 0 1 0 21.6 60.3l9.7 9.7 7.1-7.1-9.7-9.7A34 34 0 0 0 60 26zm0 12a22 22 0 1 1 0 44 22 22 0 0 1 0-44z';
-export const logoTile = (x, y, size, fill = BLUE, mark = '#fff') =>
-  `<g transform="translate(${x} ${y}) scale(${size / LOGO_SIZE})"><rect width="${LOGO_SIZE}" height="${LOGO_SIZE}" rx="${LOGO_RADIUS}" fill="${fill}"/><path d="${LOGO_MARK}" fill="${mark}"/></g>`;
+export const LOGO_MARK = QUORVANE_MARK;
+/** Each brand's mark, word and folder under assets/images ('' for the main brand). */
+export const BRANDS = {
+  quorvane: { mark: LOGO_MARK, word: 'quorvane', name: 'Quorvane', folder: '' },
+  norvessa: { mark: NORVESSA_MARK, word: 'norvessa', name: 'Norvessa', folder: 'norvessa/' },
+};
+
+/** `path` under assets/images in the brand's folder. */
+export const brandPath = (brand, path) => `assets/images/${brand.folder}${path}`;
+
+export const logoTile = (x, y, size, fill = BLUE, mark = '#fff', path = LOGO_MARK) =>
+  `<g transform="translate(${x} ${y}) scale(${size / LOGO_SIZE})"><rect width="${LOGO_SIZE}" height="${LOGO_SIZE}" rx="${LOGO_RADIUS}" fill="${fill}"/><path d="${path}" fill="${mark}"/></g>`;
 
 /** A vertical gradient `id` from `top` to `bottom`. */
 export const gradient = (id, top, bottom, horizontal = false) =>

@@ -2,7 +2,7 @@
 // kit.mjs, as assets/images/logo.svg draws them): the tile breathes while the mark turns once
 // about its ring, 1.5 s a loop. The blue logo is a white mark on the brand tile; the white one,
 // for dark veils, the brand mark on a white tile.
-import { BLUE, LOGO_MARK, LOGO_RADIUS, LOGO_SIZE } from './kit.mjs';
+import { BLUE, BRANDS, LOGO_RADIUS, LOGO_SIZE } from './kit.mjs';
 import { svgPathRuns } from './svg_path.mjs';
 
 const SIZE = LOGO_SIZE;
@@ -49,12 +49,13 @@ const layer = (ind, nm, ks, shapes, parent) => ({
   bm: 0,
 });
 
-const markPaths = svgPathRuns(LOGO_MARK).map(({ vertices, ins, outs, closed }) => ({
-  ty: 'sh',
-  ks: still({ i: ins, o: outs, v: vertices, c: closed }),
-}));
+const markPaths = (mark) =>
+  svgPathRuns(mark).map(({ vertices, ins, outs, closed }) => ({
+    ty: 'sh',
+    ks: still({ i: ins, o: outs, v: vertices, c: closed }),
+  }));
 
-function logo(name, tileColour, markColour) {
+function logo(name, tileColour, markColour, brandMark) {
   const tile = layer(
     2,
     'Tile',
@@ -93,7 +94,7 @@ function logo(name, tileColour, markColour) {
         [FRAMES, [360]],
       ]),
     }),
-    [{ ty: 'gr', nm: 'Mark', it: [...markPaths, fill(markColour), groupTransform] }],
+    [{ ty: 'gr', nm: 'Mark', it: [...markPaths(brandMark), fill(markColour), groupTransform] }],
     2,
   );
   return `${JSON.stringify({
@@ -110,8 +111,16 @@ function logo(name, tileColour, markColour) {
   })}\n`;
 }
 
-/** Both loading logos, by their paths under public/. */
-export const lottieFiles = {
-  'assets/lottie/qv_logo_loading.json': () => logo('qv_logo_loading', BLUE, '#ffffff'),
-  'assets/lottie/qv_logo_loading_white.json': () => logo('qv_logo_loading_white', '#ffffff', BLUE),
-};
+/** Both loading logos of each brand, by their paths under public/ (the sister brand's in its folder). */
+export const lottieFiles = Object.fromEntries(
+  Object.values(BRANDS).flatMap(({ mark, folder }) => [
+    [
+      `assets/lottie/${folder}qv_logo_loading.json`,
+      () => logo('qv_logo_loading', BLUE, '#ffffff', mark),
+    ],
+    [
+      `assets/lottie/${folder}qv_logo_loading_white.json`,
+      () => logo('qv_logo_loading_white', '#ffffff', BLUE, mark),
+    ],
+  ]),
+);

@@ -11,9 +11,11 @@ import {
   YELLOW,
   gradient,
   icon,
+  root,
   star,
   text,
 } from './kit.mjs';
+import { keptWholeOf, wrapLines } from './line_breaks.ts';
 
 const FILLS = [
   '#1d6ce2',
@@ -50,33 +52,9 @@ const SIGNS = [
 const signOf = (...names) =>
   SIGNS.find(([pattern]) => names.some((name) => pattern.test(name ?? '')))?.[1] ?? 'briefcase';
 
-// Breaks a text into at most `count` lines of about `width` characters (Thai has no spaces,
-// so a long word is cut).
-function wrap(value, width, count) {
-  const words = String(value).split(/\s+/).filter(Boolean);
-  const rows = [];
-  let row = '';
-  for (let word of words) {
-    while (word.length > width) {
-      if (row) rows.push(row);
-      rows.push(word.slice(0, width));
-      word = word.slice(width);
-      row = '';
-    }
-    if (!row) row = word;
-    else if (`${row} ${word}`.length <= width) row = `${row} ${word}`;
-    else {
-      rows.push(row);
-      row = word;
-    }
-  }
-  if (row) rows.push(row);
-  if (rows.length > count) {
-    rows.length = count;
-    rows[count - 1] = `${rows[count - 1].slice(0, width - 1)}…`;
-  }
-  return rows;
-}
+// A text in at most `count` lines of about `width` letters, broken between words.
+const keptWhole = keptWholeOf(root);
+const wrap = (value, width, count) => wrapLines(String(value ?? ''), width, count, keptWhole);
 
 const initialsOf = (name) => {
   const parts = String(name).trim().split(/\s+/).filter(Boolean);
@@ -218,6 +196,11 @@ export async function seededPictures() {
     add(row.risk_cover_large, () => riskCover(750, 200, row.risk_text, row.subcategory_id));
     add(row.risk_cover_small, () => riskCover(375, 120, row.risk_text, row.subcategory_id));
   }
+  const { relatedSubcats } =
+    await import('../../devserver/routes/catalog/product_detail/related_subcats.ts');
+  for (const entry of relatedSubcats(''))
+    for (const tile of entry.related_subcats)
+      add(tile.image, () => categoryPicture(tile.title, tile.slug));
   db.close();
   return pictures;
 }

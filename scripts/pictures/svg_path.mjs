@@ -81,6 +81,8 @@ export function svgPathRuns(d) {
   let at = [0, 0];
   let start = [0, 0];
   let command = '';
+  // The second control point of the last curve, which a smooth curve mirrors.
+  let lastControl = null;
   let i = 0;
   const number = () => {
     const value = Number(tokens[i++]);
@@ -95,6 +97,8 @@ export function svgPathRuns(d) {
       const x = number();
       return [base[0] + x, base[1] + number()];
     };
+    const control = lastControl;
+    lastControl = null;
     switch (command.toUpperCase()) {
       case 'M':
         at = pointArg();
@@ -127,6 +131,16 @@ export function svgPathRuns(d) {
         const to = pointArg();
         cubicTo(run, c1, c2, to);
         at = to;
+        lastControl = c2;
+        break;
+      }
+      case 'S': {
+        const c1 = control ? [2 * at[0] - control[0], 2 * at[1] - control[1]] : at;
+        const c2 = pointArg();
+        const to = pointArg();
+        cubicTo(run, c1, c2, to);
+        at = to;
+        lastControl = c2;
         break;
       }
       case 'A': {

@@ -122,7 +122,7 @@ describe('content routes', () => {
       ['website-development', 'Website Development'],
     ]);
     expect(entry?.attributes.related_subcats[0]?.image).toMatch(
-      /^http:\/\/.+\/assets\/images\/intro-1\.svg$/,
+      /^http:\/\/.+\/seeded\/subcategories\/brand-identity\.png$/,
     );
     expect(await related('brand-identity')).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { isSisterBrandBuild } from '@/common/app_brand';
+import { buildBrandName } from '@/common/app_brand';
 import { isQvException } from '@/common/exception/qv_exception';
 import { lookupMimeType } from '@/common/file/mime_lookup';
 import { QvImageDownloader, safeFileNameOfUrl } from '@/common/qv_image_downloader';
@@ -59,7 +59,7 @@ export function absoluteImageUrl(url: string): string {
 }
 
 /** The gallery album of the app's brand. */
-export const albumName = () => (isSisterBrandBuild() ? 'Norvessa' : 'Quorvane');
+export const albumName = buildBrandName;
 
 function report(what: string, error: unknown): void {
   console.debug(`${what}: ${String(error)}`);

@@ -31,6 +31,8 @@ import { registerFormRoute } from '@/pages/authentication/register_form_route';
 import { catchSocialLogin } from '@/pages/authentication/sign_in_failures';
 import { useSignInCompletion } from '@/pages/authentication/use_sign_in_completion';
 import { useSignInFailureContext } from '@/pages/authentication/use_sign_in_failure_context';
+import { buildBrandName } from '@/common/app_brand';
+import { brandAssetPath } from '@/common/asset_resolvers';
 import styles from './login_entry_page.module.css';
 
 // Before this day a failed Google sign-in also shows its details on a page of their own.
@@ -135,7 +137,11 @@ export function LoginEntryPage({
           </button>
         </div>
         <div className={styles.body}>
-          <img className={styles.logo} src="/assets/images/logo_with_text.png" alt="" />
+          <img
+            className={styles.logo}
+            src={brandAssetPath('/assets/images/logo_with_text.png')}
+            alt={buildBrandName()}
+          />
           <InfoPageViewSection height={infoSectionHeight(screenWidth)} screenWidth={screenWidth} />
           <p className={styles.loginWith}>{s.intro_login_with}</p>
           <SocialLoginRow

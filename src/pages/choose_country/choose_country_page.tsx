@@ -12,12 +12,13 @@ import {
 import { useRead } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { dialogRoute } from '@/platform/navigator/page_route';
+import { brandAssetPath } from '@/common/asset_resolvers';
 import styles from './choose_country.module.css';
 
 function Logo() {
   return (
     <div className={styles.logoBox}>
-      <img className={styles.logo} src="/assets/images/blue-qv-logo.png" alt="" />
+      <img className={styles.logo} src={brandAssetPath('/assets/images/blue-qv-logo.png')} alt="" />
     </div>
   );
 }

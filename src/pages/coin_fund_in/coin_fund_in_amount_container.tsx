@@ -4,6 +4,7 @@ import { AnimatedLoadingDot } from '@/common/widgets/loading/animated_loading_do
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import styles from '@/pages/coin_fund_in/coin_fund_in.module.css';
+import { brandAssetPath } from '@/common/asset_resolvers';
 
 export interface CoinFundInAmountContainerProps {
   /** False while the page's store is loading or failed. */
@@ -32,7 +33,11 @@ export function CoinFundInAmountContainer({
   }
   return (
     <div className={styles.card} data-testid="coinFundInAmountCard">
-      <img className={styles.watermark} src="/assets/images/3.0x/qv-logo.png" alt="" />
+      <img
+        className={styles.watermark}
+        src={brandAssetPath('/assets/images/3.0x/qv-logo.png')}
+        alt=""
+      />
       <div className={styles.balance}>
         <span className={styles.caption}>{s.coin_fund_in_your_quorvane_coin}</span>
         <span className={styles.amount} data-testid="coinFundInBalance">

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { faCircleCheck, faDownload, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { albumName } from '@/common/image_actions/image_actions';
 import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { QvPermission, qvPermissionHanlerProvider } from '@/common/qv_permission';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
@@ -74,7 +75,7 @@ export function CoinFundInTopupQRCodeDialog(props: QrCodeDialogProps) {
       bytes: qrBytes(image),
       type: 'image/png',
       fileName: `promptpay-${props.reference || props.id}.png`,
-      albumName: 'Quorvane',
+      albumName: albumName(),
     });
     if (shown.current) toast.success(s.payment_qr_save_successful);
   };

@@ -15,6 +15,7 @@ import { useWatch } from '@/platform/container/react';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import { credentialFormStoreProvider } from '@/pages/credential_form/credential_form_store';
 import styles from '@/pages/credential_form/credential_form_page.module.css';
+import { brandAssetPath } from '@/common/asset_resolvers';
 
 /** "For payment safety": asks for the parts of the user's name that are not stored yet. */
 export function CredentialFormPage() {
@@ -57,7 +58,9 @@ export function CredentialFormPage() {
   return (
     <div className={styles.page} data-testid="credentialFormPage">
       {universalAppBar({
-        middle: <img className={styles.logo} src="/assets/images/logo.svg" alt="" />,
+        middle: (
+          <img className={styles.logo} src={brandAssetPath('/assets/images/logo.svg')} alt="" />
+        ),
         leading: <QvBackButton color="#1D6CE2" />,
       })}
       <div className={styles.body}>

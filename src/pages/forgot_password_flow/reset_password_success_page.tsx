@@ -7,6 +7,8 @@ import { useNavigator, usePopScope } from '@/platform/navigator/navigator_hooks'
 import { isFirst, type PageRoute } from '@/platform/navigator/page_route';
 import pageStyles from '@/common/widgets/form_page/form_page.module.css';
 import styles from '@/pages/forgot_password_flow/reset_password_page.module.css';
+import { buildBrandName } from '@/common/app_brand';
+import { brandAssetPath } from '@/common/asset_resolvers';
 
 /** The reset is done; every way out leads to the home page with nothing below it. */
 export function ResetPasswordSuccessPage({ homeRoute }: { homeRoute?: () => PageRoute<unknown> }) {
@@ -26,7 +28,13 @@ export function ResetPasswordSuccessPage({ homeRoute }: { homeRoute?: () => Page
   return (
     <div className={pageStyles.page}>
       {universalAppBar({
-        middle: <img className={styles.logo} src="assets/images/logo_with_text.png" alt="" />,
+        middle: (
+          <img
+            className={styles.logo}
+            src={brandAssetPath('/assets/images/logo_with_text.png')}
+            alt={buildBrandName()}
+          />
+        ),
         trailing: (
           <button
             type="button"

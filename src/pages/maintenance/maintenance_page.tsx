@@ -1,4 +1,5 @@
 import { useS } from '@/localization/i18n';
+import { brandAssetPath } from '@/common/asset_resolvers';
 import styles from './blocking_page.module.css';
 
 /** The service cannot be used: the market's maintenance message, or the connection error. */
@@ -6,7 +7,7 @@ export function MaintenancePage({ message }: { message?: string }) {
   const s = useS();
   return (
     <main className={styles.page} data-testid="maintenancePage">
-      <img className={styles.logo} src="/assets/images/logo.svg" alt="" />
+      <img className={styles.logo} src={brandAssetPath('/assets/images/logo.svg')} alt="" />
       <div className={styles.card} data-testid="maintenanceMessage">
         {message ?? s.maintenance_mode_connection_error}
       </div>

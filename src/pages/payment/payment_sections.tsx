@@ -25,6 +25,7 @@ import { paymentMethodRoute } from '@/pages/payment/card/payment_method_route';
 import { coinBalanceCovers, decodeBase64 } from '@/pages/payment/payment_page_state';
 import { PaymentSummary } from '@/pages/payment/payment_summary';
 import styles from '@/pages/payment/payment_page.module.css';
+import { brandAssetPath } from '@/common/asset_resolvers';
 
 type Texts = ReturnType<typeof useS>;
 
@@ -86,7 +87,11 @@ export function QuorvaneCoinWidgetPaymentPage({
   const formatter = useQvFormatter();
   return (
     <div className={styles.coinCard} data-testid="paymentPageQuorvaneCoinWidget">
-      <img className={styles.coinWatermark} src="/assets/images/logo.svg" alt="" />
+      <img
+        className={styles.coinWatermark}
+        src={brandAssetPath('/assets/images/3.0x/qv-logo.png')}
+        alt=""
+      />
       <span className={styles.coinLabel}>{s.payment_form_coin_wallet_balance}</span>
       <span className={styles.coinBalance} data-testid="paymentPageCoinBalance">
         {formatter.currency(balance, { withSymbol: false, withUnit: false })} {s.common_price_unit}

@@ -30,6 +30,7 @@ import { ReviewStepMoved } from '@/pages/review/review_wizard_intent';
 import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
 import styles from '@/pages/review/review.module.css';
+import { brandAssetPath } from '@/common/asset_resolvers';
 
 const { Context: BuyerReviewContext, useHolder } = reviewWizardContext<BuyerReviewState>('buyer');
 
@@ -59,7 +60,7 @@ export function BuyerReviewIntroPage({ orderCode }: { orderCode: string }) {
       <div className={`${styles.scroll} ${styles.intro}`}>
         <img
           className={styles.avatar}
-          src={order?.seller?.image || '/assets/images/qv-icon.png'}
+          src={order?.seller?.image || brandAssetPath('/assets/images/qv-icon.png')}
           alt=""
         />
         <strong>{order?.seller?.displayName ?? ''}</strong>

@@ -12,6 +12,7 @@ import { useNavigator, useRootNavigator } from '@/platform/navigator/navigator_h
 import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';
 import { SellerCenterInit } from '@/pages/seller_center/store/seller_center_intent';
 import { sellerCenterStoreProvider } from '@/pages/seller_center/store/seller_center_store';
+import { monthHeadingText } from '@/pages/seller_center/month_heading';
 import { MonthlySellerStats } from '@/pages/seller_center/widgets/monthly_seller_stats';
 import {
   ProductStatsItem,
@@ -131,7 +132,7 @@ export function SellerCenterPage() {
           <p className={styles.headerTitle}>
             {s.seller_center_content_title}{' '}
             <span className={styles.month} data-testid="sellerCenterMonth">
-              {s.seller_center_content_month(month)}
+              {monthHeadingText(s, month)}
             </span>
           </p>
           <p className={styles.period}>{s.seller_center_update_period}</p>

@@ -1,10 +1,16 @@
 import './splash_screen_page.css';
+import { brandAssetPath } from '@/common/asset_resolvers';
+import { buildBrandName } from '@/common/app_brand';
 
 /** The brand logo on a plain background, shown while the app starts. */
 export function SplashScreenPage() {
   return (
     <main className="qv-splash" data-testid="splashScreenPage">
-      <img className="qv-splash-logo" src="/assets/images/blue-qv-logo.png" alt="Quorvane" />
+      <img
+        className="qv-splash-logo"
+        src={brandAssetPath('/assets/images/blue-qv-logo.png')}
+        alt={buildBrandName()}
+      />
     </main>
   );
 }

@@ -21,6 +21,7 @@ import { SearchBarSection } from '@/common/widgets/search_field/search_bar_secti
 import type { SearchHandler } from '@/screen/search_home_page/widgets/search_handler';
 import { TrendCarousel } from '@/screen/search_home_page/widgets/trend_carousel';
 import styles from '@/screen/search_home_page/search_home_page.module.css';
+import { brandAssetPath } from '@/common/asset_resolvers';
 
 export interface SearchHomePageProps {
   /** Reaches the page's `openSearchPanel` from the root screen. */
@@ -76,7 +77,7 @@ export function SearchHomePage({
           <QvIcon icon={faBars} />
         </button>
         <h1 className={styles.title}>
-          <img src="/assets/images/qv-icon.png" alt="" />
+          <img src={brandAssetPath('/assets/images/qv-icon.png')} alt="" />
           {s.search_home_ai_search_title}
         </h1>
         {notificationButton !== undefined && (

@@ -3,12 +3,15 @@
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
-/** Attributes of the seeded entries; `appOrigin` is the app's web origin, for pictures. */
+/**
+ * Attributes of the seeded entries; `appOrigin` is the app's web origin, for pictures. Each
+ * tile's picture is drawn for its subcategory by the pictures script.
+ */
 export function relatedSubcats(appOrigin: string): { [key: string]: Json }[] {
-  const tile = (slug: string, title: string, picture: string) => ({
+  const tile = (slug: string, title: string) => ({
     slug,
     title,
-    image: `${appOrigin}/assets/images/${picture}`,
+    image: `${appOrigin}/seeded/subcategories/${slug}.png`,
   });
   return [
     {
@@ -17,8 +20,8 @@ export function relatedSubcats(appOrigin: string): { [key: string]: Json }[] {
       localizations: { data: [] },
       subcat_slug: 'logo-design',
       related_subcats: [
-        tile('brand-identity', 'Brand Identity', 'intro-1.svg'),
-        tile('website-development', 'Website Development', 'intro-3.svg'),
+        tile('brand-identity', 'Brand Identity'),
+        tile('website-development', 'Website Development'),
       ],
     },
   ];

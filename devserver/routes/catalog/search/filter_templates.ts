@@ -80,7 +80,13 @@ const topRated = filter(topRatedName, 'TOGGLE', 'badges', [
     value: ': top_rated',
     icon: {
       name: 'top_rated',
-      url: '/assets/images/icon-badgeguarantee.png',
+      // The badge that carries the filter's words, in the answer's language.
+      url: tr({
+        en: '/assets/images/en/badge_top_rated.png',
+        th: '/assets/images/th/badge_top_rated.png',
+        id: '/assets/images/id/badge_top_rated.png',
+        vi: '/assets/images/vi/badge_top_rated.png',
+      }),
       is_rating: false,
       amount: 0,
     },

@@ -21,7 +21,7 @@ export function productListingBanners(appOrigin: string): { readonly [key: strin
       slug: [],
       appLink: `${appOrigin}/promotions/members`,
       appLinkType: { appLinkType: 'EXT_APP' },
-      imageMobile: image(`${appOrigin}/assets/images/qv_guarantee.png`),
+      imageMobile: image(`${appOrigin}/assets/images/promotion_hire_guarantee.png`),
     },
     {
       page: 'PRODUCT_LISTING-INSERT',
@@ -41,7 +41,7 @@ export function productListingBanners(appOrigin: string): { readonly [key: strin
       slug: [],
       appLink: `${appOrigin}/promotions/welcome`,
       appLinkType: { appLinkType: 'EXT_APP' },
-      imageMobile: image(`${appOrigin}/assets/images/qv_guarantee.png`),
+      imageMobile: image(`${appOrigin}/assets/images/promotion_hire_more.png`),
     },
     {
       page: 'PLP-TOP-BANNER_PROPOSITION',

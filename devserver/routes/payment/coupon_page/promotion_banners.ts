@@ -17,9 +17,19 @@ export function couponPagePromotions(appOrigin: string): { [key: string]: Json }
     imageMobile: image(`${appOrigin}/assets/images/${picture}`),
   });
   return [
-    promotion(1, 'buyer', 'qv_guarantee.png', 'https://example.com/promotions/hire-guarantee'),
-    promotion(2, 'seller', 'qv_rewards.png', 'https://example.com/promotions/seller-rewards'),
-    promotion(3, 'buyer', 'banner-guarantee.png', 'https://example.com/promotions/hire-more'),
+    promotion(
+      1,
+      'buyer',
+      'promotion_hire_guarantee.png',
+      'https://example.com/promotions/hire-guarantee',
+    ),
+    promotion(
+      2,
+      'seller',
+      'promotion_seller_rewards.png',
+      'https://example.com/promotions/seller-rewards',
+    ),
+    promotion(3, 'buyer', 'promotion_hire_more.png', 'https://example.com/promotions/hire-more'),
     promotion(4, 'Buyer', 'map.png', 'https://example.com/promotions/wrong-case'),
     promotion(5, null, 'messages.png', 'https://example.com/promotions/no-tab'),
   ];

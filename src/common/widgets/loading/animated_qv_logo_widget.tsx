@@ -6,6 +6,7 @@ import {
 import styles from '@/common/widgets/animation_player/animation_player.module.css';
 
 const player = () => import('@/common/widgets/loading/lottie_logo_player');
+import { brandAssetPath } from '@/common/asset_resolvers';
 
 export interface AnimatedQvLogoWidgetProps {
   isWhite?: boolean;
@@ -22,9 +23,9 @@ export function AnimatedQvLogoWidget({
   width,
   height,
 }: AnimatedQvLogoWidgetProps) {
-  const asset = isWhite
-    ? 'assets/lottie/qv_logo_loading_white.json'
-    : 'assets/lottie/qv_logo_loading.json';
+  const asset = brandAssetPath(
+    isWhite ? 'assets/lottie/qv_logo_loading_white.json' : 'assets/lottie/qv_logo_loading.json',
+  );
   const start = useCallback<StartAnimation>(
     async (host, signal) => (await player()).playLottie(host, asset, signal),
     [asset],
@@ -41,7 +42,9 @@ export function AnimatedQvLogoWidget({
       {!ready && (
         <img
           className={styles.still}
-          src={isWhite ? '/assets/images/logo_white.svg' : '/assets/images/logo.svg'}
+          src={brandAssetPath(
+            isWhite ? '/assets/images/logo_white.svg' : '/assets/images/logo.svg',
+          )}
           alt=""
           width={width}
           height={height}

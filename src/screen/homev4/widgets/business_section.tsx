@@ -6,6 +6,7 @@ import {
   ProductComparison,
   type ComparisonStorage,
 } from '@/screen/homev4/widgets/product_comparison';
+import { brandAssetPath } from '@/common/asset_resolvers';
 import styles from './product_comparison.module.css';
 
 export interface BusinessSectionProps {
@@ -22,7 +23,11 @@ function QvForBusiness({ onBusinessSite }: { onBusinessSite: () => void }) {
   const s = useS();
   return (
     <div className={styles.business} data-testid="qvForBusiness">
-      <img className={styles.businessLogo} src="/assets/images/logo_for_business.png" alt="" />
+      <img
+        className={styles.businessLogo}
+        src={brandAssetPath('/assets/images/logo_for_business.png')}
+        alt=""
+      />
       <h4 className={styles.businessTitle}>{s.comparison_for_business_title}</h4>
       <p className={styles.businessSubtitle}>{s.comparison_for_business_subtitle}</p>
       <PrimaryButton

@@ -2,6 +2,7 @@ import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { useS } from '@/localization/i18n';
 import { CompactFilterButton } from '@/screen/product_list/widget/compact_filter_button';
 import styles from '@/screen/product_list/product_list_page.module.css';
+import { brandAssetPath } from '@/common/asset_resolvers';
 
 /** Back, the list's title (the brand on a keyword search) and the filter button with its count. */
 export function ProductListAppBar({
@@ -23,7 +24,7 @@ export function ProductListAppBar({
         </h1>
       ) : (
         <h1 className={styles.brandTitle} data-testid="productListTitle">
-          <img src="/assets/images/qv-icon.png" alt="" />
+          <img src={brandAssetPath('/assets/images/qv-icon.png')} alt="" />
           {s.search_home_ai_search_title}
         </h1>
       )}

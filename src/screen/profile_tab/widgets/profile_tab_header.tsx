@@ -5,6 +5,7 @@ import { SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { profileHeaderExtents } from '@/screen/profile_tab/profile_tab_landing';
+import { brandAssetPath } from '@/common/asset_resolvers';
 import styles from './profile_tab_header.module.css';
 
 export interface ProfileTabHeaderProps {
@@ -27,7 +28,10 @@ const blue = '#1D6CE2';
 export function ProfileTabHeader(props: ProfileTabHeaderProps) {
   const { profile, collapse: t, showCommissionTier } = props;
   const { max } = profileHeaderExtents(0, showCommissionTier);
-  const extent = { '--extent': `${max}px` } as CSSProperties;
+  const extent = {
+    '--extent': `${max}px`,
+    '--watermark': `url('${brandAssetPath('/assets/images/3.0x/qv-logo.png')}')`,
+  } as CSSProperties;
   return (
     <>
       <div

@@ -1,9 +1,7 @@
-import { resolveAssetPath } from '@/common/asset_resolvers';
 import { QvPermission } from '@/common/qv_permission';
 import { animateDialogByPlatform } from '@/common/widgets/dialog/animate_dialog_by_platform';
 import { useS } from '@/localization/i18n';
 import type { S } from '@/localization/i18n';
-import { useContainer } from '@/platform/container/react';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { osPermissions } from '@/platform/permission/os_permissions';
@@ -38,7 +36,6 @@ export function PermissionDialog({
 }) {
   const s = useS();
   const route = useRoute();
-  const image = resolveAssetPath(useContainer(), 'assets/images/image-permission.png');
   const openSettings = async () => {
     await openAppSettings();
     route.pop();
@@ -55,7 +52,7 @@ export function PermissionDialog({
         <p
           className={styles.text}
         >{`${permissionLine(s, permission)}\n${s.app_permission_close_title}`}</p>
-        <img className={styles.image} src={`/${image}`} alt="" />
+        <img className={styles.image} src="/assets/images/image-permission.png" alt="" />
       </div>
       <div className={alertStyles.actions}>
         <button type="button" className={alertStyles.action} onClick={() => route.pop()}>

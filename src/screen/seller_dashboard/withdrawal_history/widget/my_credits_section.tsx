@@ -5,11 +5,12 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import type { DocumentLine } from '@/screen/seller_dashboard/withdrawal_history/my_credits_rules';
 import styles from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history.module.css';
+import { brandAssetPath } from '@/common/asset_resolvers';
 
-const logo = '/assets/images/3.0x/qv-logo.png';
+const logo = () => brandAssetPath('/assets/images/3.0x/qv-logo.png');
 
 function Watermark() {
-  return <img className={styles.watermark} src={logo} alt="" />;
+  return <img className={styles.watermark} src={logo()} alt="" />;
 }
 
 /** The balance card: a blue upper half and a grey lower half. */
