@@ -14,6 +14,7 @@ const audiences: Readonly<Record<string, FileAudience>> = {
   '/image/raw': 'room',
   '/upload/v2/user/profile': 'public',
   '/upload/v2/jobboard/brief': 'public',
+  '/product/cover': 'public',
 };
 
 export const audienceOf = (area: string): FileAudience => audiences[area] ?? 'owner';
