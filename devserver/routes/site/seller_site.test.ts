@@ -59,9 +59,9 @@ async function myServices(userId: string) {
     url: '/api/v4/product.getMyServices',
     headers: { host: hosts.api, authorization: bearerFor(app(), userId) },
   });
-  return (
-    answer.json() as { data: { main?: Record<string, unknown>; draft?: Record<string, unknown> }[] }
-  ).data;
+  return answer.json<{
+    data: { main?: Record<string, unknown>; draft?: Record<string, unknown> }[];
+  }>().data;
 }
 
 describe('seller site stand-in', () => {
@@ -152,7 +152,7 @@ describe('the service form of the seller site', () => {
     expect(other.statusCode).toBe(404);
     expect(other.body).not.toContain('ออกแบบโลโก้');
     const cookie = sessionCookie(otherSeller);
-    const cover = ((await uploadCover(cookie, png)).json() as { url: string }).url;
+    const cover = (await uploadCover(cookie, png)).json<{ url: string }>().url;
     const refused = await save(cookie, { id: 'svc-500-1', title: 'Mine now', price: 10, cover });
     expect(refused.statusCode).toBe(404);
   });
@@ -172,7 +172,7 @@ describe('the service form of the seller site', () => {
     const before = (await myServices(otherSeller)).length;
     const uploaded = await uploadCover(cookie, png);
     expect(uploaded.statusCode).toBe(200);
-    const cover = (uploaded.json() as { url: string }).url;
+    const cover = uploaded.json<{ url: string }>().url;
     expect(cover).toMatch(
       /^http:\/\/api-staging\.th\.localhost:8787\/files\/[0-9a-f-]{36}\/cover\.png$/,
     );
@@ -182,7 +182,7 @@ describe('the service form of the seller site', () => {
 
     const saved = await save(cookie, { title: 'ภาพวาดมาสคอต', price: 1500, cover });
     expect(saved.statusCode).toBe(200);
-    const id = (saved.json() as { id: string }).id;
+    const id = saved.json<{ id: string }>().id;
     const services = await myServices(otherSeller);
     expect(services).toHaveLength(before + 1);
     expect(services.at(-1)).toEqual({
@@ -195,6 +195,11 @@ describe('the service form of the seller site', () => {
       },
     });
 
+    const queue = await get('/_standin/review/products');
+    expect(queue.json<{ data: unknown[] }>().data).toContainEqual({
+      id,
+      title: 'ภาพวาดมาสคอต',
+    });
     const review = (serviceId: string) =>
       app().inject({
         method: 'POST',
@@ -233,7 +238,7 @@ describe('the service form of the seller site', () => {
     ['a cover from elsewhere', { title: 'Logo', price: 10, cover: 'http://evil.localhost/x.png' }],
   ])('refuses a save with %s and writes nothing', async (_, body) => {
     const cookie = sessionCookie(servicesSeller);
-    const uploaded = (await uploadCover(cookie, png)).json() as { url: string };
+    const uploaded = (await uploadCover(cookie, png)).json<{ url: string }>();
     const before = await myServices(servicesSeller);
     const answer = await save(cookie, { cover: uploaded.url, ...body });
     expect(answer.statusCode).toBe(400);
@@ -241,7 +246,7 @@ describe('the service form of the seller site', () => {
   });
 
   it('refuses a cover another seller uploaded', async () => {
-    const theirs = (await uploadCover(sessionCookie(otherSeller), png)).json() as { url: string };
+    const theirs = (await uploadCover(sessionCookie(otherSeller), png)).json<{ url: string }>();
     const answer = await save(sessionCookie(servicesSeller), {
       title: 'Logo',
       price: 10,

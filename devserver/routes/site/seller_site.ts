@@ -11,7 +11,12 @@ import { defineRoutes } from '../../route_registry';
 import { originOf } from '../../settings';
 import { serviceCoverArea, storeUpload, uploadOfAddress } from '../chat/upload';
 import { uploadTypeProblem } from '../chat/upload_types';
-import { approveServiceDraft, saveServiceDraft, serviceForm } from './service_drafts';
+import {
+  approveServiceDraft,
+  saveServiceDraft,
+  serviceForm,
+  servicesWaitingForReview,
+} from './service_drafts';
 import {
   noticePage,
   previewPage,
@@ -215,8 +220,10 @@ export const routes = defineRoutes({
     app.get('/my-services', (request, reply) =>
       noticePage(reply, 200, languageOf(request), 'myServices'),
     );
-    // The platform's reviewers approve a service's revision (local mode only).
+    // The platform's reviewers see what waits for them and approve a service's revision (local
+    // mode only).
     if (isLocalMode(settings)) {
+      app.get('/_standin/review/products', () => ({ data: servicesWaitingForReview(db) }));
       app.post<{ Params: { id: string } }>(
         '/_standin/review/products/:id/approve',
         (request, reply) =>

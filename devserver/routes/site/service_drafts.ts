@@ -75,6 +75,16 @@ export function saveServiceDraft(
   return id;
 }
 
+/** The services whose revision waits for review, oldest first: the reviewers' queue. */
+export function servicesWaitingForReview(db: Db): { id: string; title: string }[] {
+  return db
+    .prepare(
+      `SELECT id, json_extract(draft, '$.title') AS title FROM my_services
+       WHERE removed = 0 AND json_extract(draft, '$.status') = ? ORDER BY rowid`,
+    )
+    .all(waitingForReview) as { id: string; title: string }[];
+}
+
 /**
  * A reviewer's approval of the service's revision: it becomes the version buyers see (a new
  * service is published, shown and at the default fee). False when there is no revision.
