@@ -21,6 +21,8 @@ type QvPinInputProps = {
   /** The SMS code source; the browser's one-time-code reader by default. */
   readonly smsRetriever?: SmsRetriever;
   readonly testId?: string;
+  /** Takes the focus when shown, so that digits typed at once land in the first box. */
+  readonly autoFocus?: boolean;
 };
 
 /** The one-time-code input: six boxes over one hidden input; the sixth character closes the keyboard. */
@@ -31,6 +33,7 @@ export function QvPinInput(props: QvPinInputProps): ReactNode {
     onChanged,
     useSmsRetriever = false,
     testId = 'qvPinInput',
+    autoFocus = false,
   } = props;
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const input = useRef<HTMLInputElement>(null);
@@ -50,6 +53,10 @@ export function QvPinInput(props: QvPinInputProps): ReactNode {
   useEffect(() => {
     applyRef.current = apply;
   });
+
+  useEffect(() => {
+    if (autoFocus) input.current?.focus({ preventScroll: true });
+  }, [autoFocus]);
 
   const retriever = props.smsRetriever;
   useEffect(() => {
