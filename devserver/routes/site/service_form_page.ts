@@ -122,6 +122,8 @@ label{display:block;font-weight:700;margin:0 0 16px}
 input[type=text],input[type=number]{display:block;width:100%;height:44px;margin-top:6px;padding:0 12px;
 font:inherit;font-weight:400;border:1px solid #c9ced6;border-radius:8px}
 input[type=file]{display:block;margin-top:6px;font:inherit;font-weight:400;max-width:100%}
+input[type=file]::file-selector-button{font:inherit;font-weight:700;color:#1d6ce2;background:#e8f0fc;
+border:none;border-radius:8px;padding:8px 16px;margin-right:12px}
 .hint{display:block;font-size:13px;font-weight:400;color:#728197}
 .cover{display:block;width:100%;aspect-ratio:3/2;object-fit:cover;margin-top:8px;border-radius:8px;background:#eef1f5}
 .cover[hidden]{display:none}
