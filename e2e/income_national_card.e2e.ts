@@ -3,6 +3,7 @@ import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
 import { openSignedIn } from './chat_room_support';
 import { pickWheelDate } from './support/date_wheels';
+import { pictureFaults } from './support/layout_sweep';
 
 // An approved seller without national-card data (seed 250) adds it from the income page's list of missing
 // documents; back on the income page the line reads the card's new state at once.
@@ -42,6 +43,13 @@ test('the national card saved from the income page shows on its line on return',
   await line.getByTestId('document-nationalCard-add').click();
 
   const form = page.getByTestId('nationalCardFormPage');
+  // Its example pictures are shown whole, at the narrow phone width too.
+  await expect(form.locator('[data-sample="true"]').first()).toBeVisible();
+  expect(await pictureFaults(page)).toEqual([]);
+  await page.setViewportSize({ width: 360, height: 780 });
+  expect(await pictureFaults(page)).toEqual([]);
+  await form.screenshot({ path: '.tmp/national_card_form_samples_360.png' });
+  await page.setViewportSize({ width: 390, height: 844 });
   await pickPhoto(page, 'userPortraitImageUploader', 'holding-card.jpg');
   await pickPhoto(page, 'frontNationalCardUploader', 'card-front.jpg');
   await form.getByTestId('nationalCardTitleField').click();
