@@ -124,6 +124,7 @@ describe('the service form of the seller site', () => {
     const body = answer.body;
     expect(body).toContain('<html lang="en">');
     expect(body).toContain('New service');
+    expect(body).toContain('Starting price (THB)');
     for (const field of ['name="title"', 'name="price"', 'type="file"'])
       expect(body).toContain(field);
     expect(body).toContain('href="/product/preview"');

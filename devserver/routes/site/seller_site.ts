@@ -144,10 +144,11 @@ export const routes = defineRoutes({
       const seller = cookieSeller(db, request);
       if (!seller) return noticePage(reply, 401, language, 'signIn');
       const id = request.query.id;
-      if (id === undefined) return serviceFormPage(reply, language, null, helpUrl);
+      const market = request.site.site === 'seller' ? request.site.market : 'THA';
+      if (id === undefined) return serviceFormPage(reply, language, market, null, helpUrl);
       const service = typeof id === 'string' ? serviceForm(db, seller, id) : null;
       if (!service) return noticePage(reply, 404, language, 'notFound');
-      return serviceFormPage(reply, language, service, helpUrl);
+      return serviceFormPage(reply, language, market, service, helpUrl);
     });
     app.post('/product/basic-info', (request, reply) => {
       const seller = cookieSeller(db, request);

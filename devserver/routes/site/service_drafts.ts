@@ -7,7 +7,7 @@ import type { Db } from '../../db/database';
 
 export interface ServiceFields {
   readonly title: string;
-  /** The starting price in baht (whole units). */
+  /** The starting price in the market's currency, in whole units. */
   readonly price: number;
   /** The cover picture's address. */
   readonly image: string;

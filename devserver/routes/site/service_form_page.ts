@@ -17,7 +17,7 @@ const texts = {
     newService: 'เพิ่มบริการใหม่',
     editService: 'แก้ไขบริการ',
     title: 'ชื่อบริการ',
-    price: 'ราคาเริ่มต้น (บาท)',
+    price: 'ราคาเริ่มต้น',
     cover: 'รูปหน้าปก',
     coverHint: 'JPG, PNG หรือ WEBP',
     preview: 'ดูตัวอย่าง',
@@ -39,7 +39,7 @@ const texts = {
     newService: 'New service',
     editService: 'Edit service',
     title: 'Service title',
-    price: 'Starting price (THB)',
+    price: 'Starting price',
     cover: 'Cover picture',
     coverHint: 'JPG, PNG or WEBP',
     preview: 'Preview',
@@ -61,7 +61,7 @@ const texts = {
     newService: 'Layanan baru',
     editService: 'Ubah layanan',
     title: 'Judul layanan',
-    price: 'Harga mulai (THB)',
+    price: 'Harga mulai',
     cover: 'Gambar sampul',
     coverHint: 'JPG, PNG atau WEBP',
     preview: 'Pratinjau',
@@ -83,7 +83,7 @@ const texts = {
     newService: 'Dịch vụ mới',
     editService: 'Sửa dịch vụ',
     title: 'Tên dịch vụ',
-    price: 'Giá khởi điểm (THB)',
+    price: 'Giá khởi điểm',
     cover: 'Ảnh bìa',
     coverHint: 'JPG, PNG hoặc WEBP',
     preview: 'Xem trước',
@@ -106,6 +106,7 @@ const texts = {
 type Texts = (typeof texts)[SiteLanguage];
 
 const marketLanguage: Readonly<Record<Market, SiteLanguage>> = { THA: 'th', IDN: 'id', VNM: 'vi' };
+const marketCurrency: Readonly<Record<Market, string>> = { THA: 'THB', IDN: 'IDR', VNM: 'VND' };
 
 /** The visitor's language: a known "lang" cookie value, else the market's language. */
 export function siteLanguage(langCookie: string | undefined, market: Market): SiteLanguage {
@@ -250,6 +251,7 @@ const formScript = (t: Texts) => `<script>
 export function serviceFormPage(
   reply: FastifyReply,
   language: SiteLanguage,
+  market: Market,
   service: ServiceForm | null,
   helpUrl: string,
 ) {
@@ -267,7 +269,7 @@ export function serviceFormPage(
     `<h1 data-testid="sellerSiteTitle">${escapeHtml(heading)}</h1>
 <form data-testid="sellerSiteServiceForm" data-id="${escapeHtml(service?.id ?? '')}" novalidate>
 <label>${escapeHtml(t.title)}<input type="text" name="title" maxlength="200" data-testid="sellerSiteServiceTitle" value="${escapeHtml(service?.title ?? '')}"></label>
-<label>${escapeHtml(t.price)}<input type="number" name="price" min="1" max="1000000" step="1" inputmode="numeric" data-testid="sellerSiteServicePrice" value="${service?.price ?? ''}"></label>
+<label>${escapeHtml(`${t.price} (${marketCurrency[market]})`)}<input type="number" name="price" min="1" max="1000000" step="1" inputmode="numeric" data-testid="sellerSiteServicePrice" value="${service?.price ?? ''}"></label>
 <label>${escapeHtml(t.cover)}<span class="hint">${escapeHtml(t.coverHint)}</span>
 <input type="file" name="coverFile" accept="image/jpeg,image/png,image/webp" data-testid="sellerSiteServiceCover">
 <input type="hidden" name="cover" value="${escapeHtml(image)}">
