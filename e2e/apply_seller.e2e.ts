@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
-import { openSignedIn } from './chat_room_support';
+import { openSignedIn, storeSignIn } from './chat_room_support';
+import { layoutFaults, pictureFaults } from './support/layout_sweep';
+import { passFirstRunIn } from './support/sign_in_entry';
 
 // The seller application (seed 650): a buyer who never applied starts it from the profile tab
 // and saves the profile and about steps; an applicant whose identity steps are saved goes on at
@@ -20,6 +22,9 @@ const applicant: SeededAccount = {
   password,
 };
 const picture = readFileSync('public/assets/images/apply_seller_leakage_awareness_4.png');
+
+// The applicant's steps are swept before the last test submits the application.
+test.describe.configure({ mode: 'serial' });
 
 async function openApplication(page: Page, account: SeededAccount, label: string) {
   await openSignedIn(page, account);
@@ -68,6 +73,70 @@ test('a new buyer saves a cropped picture, the profile and the about text', asyn
   );
   await page.screenshot({ path: '.tmp/apply_seller_next_step_en.png' });
 });
+
+for (const width of [360, 390]) {
+  for (const language of ['own', 'english'] as const) {
+    test(`at ${width} px in ${language === 'own' ? 'Thai' : 'English'}, every step of the application and its pictures fit the screen`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize({ width, height: 780 });
+      await storeSignIn(page, applicant);
+      await passFirstRunIn(page, { language });
+      await page.getByTestId('navProfile').click();
+      await page.getByTestId('profileRegisterFreelancer').click();
+      const landing = page.getByTestId('applyFreelanceLandingPage');
+      // Once the saved progress is read, the button goes on with the application.
+      await expect(landing.getByTestId('applyFreelanceStartButton')).toHaveText(
+        language === 'own' ? 'ดำเนินการสมัครต่อ' : 'Continue application',
+      );
+      const problems: string[] = [];
+      const sweep = async (name: string) => {
+        for (const fault of [
+          ...(await layoutFaults(page, false)),
+          ...(await pictureFaults(page)),
+        ]) {
+          problems.push(`${name}: ${fault}`);
+        }
+      };
+      await sweep('landing');
+      await landing.getByTestId('applyFreelanceStartButton').click();
+
+      // The saved steps lie under the briefing: back walks them one by one to the first.
+      const step = page
+        .locator('[data-testid^="applyFreelance"][data-testid$="Step"]')
+        .filter({ visible: true });
+      await expect(page.getByTestId('applyFreelanceLeakageStep')).toBeVisible();
+      const seen: string[] = [];
+      for (;;) {
+        await expect(step).toHaveCount(1);
+        const name = (await step.getAttribute('data-testid')) ?? '';
+        seen.push(name);
+        await sweep(name);
+        if (name === 'applyFreelanceExampleRecieptStep') {
+          // The address is shown to its postal code, not cut short.
+          const address = page.getByTestId('exampleReceiptAddress');
+          await expect(address).toContainText(/\d{5}$/);
+          expect(await address.evaluate((line) => line.scrollWidth <= line.clientWidth)).toBe(true);
+          await page.screenshot({ path: `.tmp/apply_seller_receipt_${width}_${language}.png` });
+        }
+        if (name === 'applyFreelanceProfileStep') break;
+        await page.getByTestId('applyFreelanceBack').click();
+        await expect(page.getByTestId(name)).toHaveCount(0);
+      }
+      expect(seen).toEqual([
+        'applyFreelanceLeakageStep',
+        'applyFreelanceContactInfoStep',
+        'applyFreelanceDateOfBirthStep',
+        'applyFreelanceExampleRecieptStep',
+        'applyFreelanceNationalCardStep',
+        'applyFreelanceAboutStep',
+        'applyFreelanceProfileStep',
+      ]);
+      expect(problems).toEqual([]);
+    });
+  }
+}
 
 test('an applicant slides to accept, confirms the terms and opens the service form', async ({
   page,

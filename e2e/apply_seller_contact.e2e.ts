@@ -4,7 +4,7 @@ import { openSignedIn } from './chat_room_support';
 import { lastSentCode } from './support/sign_in_entry';
 
 // The contact step of the seller application (seed 720): an applicant with a verified phone
-// number confirms the e-mail address by the code sent to it, chooses a province and goes on to
+// number confirms the e-mail address by the code sent to it (typed at once into the dialog), chooses a province and goes on to
 // the leakage briefing.
 
 const applicant: SeededAccount = {
@@ -45,7 +45,14 @@ test('an applicant verifies the e-mail, saves the residence and reaches the brie
   await page.screenshot({ path: '.tmp/apply_seller_contact_dialog_en.png' });
   const code = await lastSentCode(applicant.email);
   const wrong = code === '111111' ? '222222' : '111111';
+  // The first box has the focus: digits typed at once land in it. Five are not a code yet.
   const boxes = dialog.getByTestId('verifyContactCode');
+  await expect(boxes).toBeFocused();
+  await page.keyboard.type(wrong.slice(0, 5));
+  await expect(boxes).toHaveValue(wrong.slice(0, 5));
+  await dialog.getByTestId('verifyContactConfirm').click();
+  await expect(dialog.getByRole('alert')).toHaveCount(0);
+  await expect(dialog).toBeVisible();
   await boxes.fill(wrong);
   await dialog.getByTestId('verifyContactConfirm').click();
   await expect(dialog.getByRole('alert')).toHaveText('Incorrect OTP code');

@@ -1,10 +1,15 @@
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
-import { openSignedIn } from './chat_room_support';
+import {
+  expectSignedInToInbox,
+  openLoginEntry,
+  passFirstRunIn,
+  signInWithEmail,
+} from './support/sign_in_entry';
 
 // The seller's own services (seed 500): opened from the profile tab, a service hidden, an
 // automatic reply written, a new service started and finished on the seller site's stand-in
-// (which knows the seller by the web view's session cookie), and a service deleted.
+// (which knows the seller by the session cookie the app set at sign-in), and a service deleted.
 
 const servicesSeller: SeededAccount = {
   id: 'u-msvc-seller',
@@ -16,11 +21,10 @@ test('a seller hides a service, sets an automatic reply, adds a service and dele
   page,
 }) => {
   test.setTimeout(90_000);
-  const token = await openSignedIn(page, servicesSeller);
-  // The app keeps the session in the web view's cookie store; the browser's own store stands in.
-  await page
-    .context()
-    .addCookies([{ name: 'accessTokenStag', value: token, domain: '.th.localhost', path: '/' }]);
+  await passFirstRunIn(page);
+  await openLoginEntry(page);
+  await signInWithEmail(page, servicesSeller.email, servicesSeller.password);
+  await expectSignedInToInbox(page);
 
   await page.getByTestId('navProfile').click();
   await page
@@ -59,8 +63,13 @@ test('a seller hides a service, sets an automatic reply, adds a service and dele
   const form = page.getByTestId('productOnboardWebViewPage');
   await expect(form.getByText('Add New product')).toBeVisible();
   const site = page.frameLocator('[data-testid="productOnboardFrame"]');
-  await expect(site.getByTestId('sellerSiteTitle')).toHaveText('New service');
+  await expect(site.getByTestId('sellerSiteServiceForm')).toBeVisible();
   await site.getByTestId('sellerSiteServiceTitle').fill('Mascot drawing');
+  await site.getByTestId('sellerSiteServicePrice').fill('1200');
+  await site
+    .getByTestId('sellerSiteServiceCover')
+    .setInputFiles('devserver/pictures/covers/th/p-brand-kit.jpg');
+  await expect(site.getByTestId('sellerSiteCoverPicture')).toBeVisible();
   await site.getByTestId('sellerSiteServiceSave').click();
   await expect(page.getByTestId('productOnboardWebViewPage')).toHaveCount(0);
   await expect(list.getByTestId('myServiceCount')).toHaveText('10 from all 10 orders');

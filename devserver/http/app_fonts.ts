@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { FastifyReply } from 'fastify';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
@@ -97,3 +98,10 @@ export const embeddedBoldFaces = (text: string) =>
       fontFace(face, `data:font/woff2;base64,${appFontFile(face.file)?.toString('base64') ?? ''}`),
     )
     .join('');
+
+/** Answers with the face file `name`, or 404 for any other name. */
+export function sendAppFont(reply: FastifyReply, name: string) {
+  const bytes = appFontFile(name);
+  if (!bytes) return reply.code(404).send({ message: 'Not found' });
+  return reply.type('font/woff2').header('cache-control', 'max-age=86400').send(bytes);
+}

@@ -148,3 +148,64 @@ export async function layoutFaults(page: Page, atEnd: boolean): Promise<string[]
     return [...new Set(faults)];
   }, atEnd);
 }
+
+/**
+ * The faults of the pictures on screen, one line each: a page wider than the screen, a picture
+ * that runs past the screen's sides or that a box around it cuts, a picture cropped to fit its
+ * box, and a text drawn over a picture smaller than 10 px.
+ */
+export async function pictureFaults(page: Page): Promise<string[]> {
+  await picturesSettled(page);
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const page = document.scrollingElement ?? document.documentElement;
+    if (page.scrollWidth > innerWidth + 1)
+      faults.push(`page wider than the screen: ${page.scrollWidth}`);
+    const shown = (element: Element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      element.closest('[aria-hidden="true"]') === null;
+    const nameOf = (image: HTMLImageElement) => new URL(image.src).pathname;
+    for (const image of document.images) {
+      if (!shown(image) || image.naturalWidth === 0) continue;
+      const box = image.getBoundingClientRect();
+      if (box.width === 0 || box.bottom < 0 || box.top > innerHeight) continue;
+      if (box.left < -1 || box.right > innerWidth + 1) {
+        faults.push(`picture past the screen's side: ${nameOf(image)}`);
+        continue;
+      }
+      // A picture either fills the width or keeps a margin on both sides: one that meets a
+      // single side looks cut there.
+      if (box.left > 1 !== box.right < innerWidth - 1) {
+        faults.push(`picture against one side of the screen: ${nameOf(image)}`);
+      }
+      for (let clip = image.parentElement; clip !== null; clip = clip.parentElement) {
+        const style = getComputedStyle(clip);
+        // A strip that scrolls sideways shows the rest of its pictures as it scrolls.
+        if (style.overflowX === 'auto' || style.overflowX === 'scroll') break;
+        if (style.overflowX !== 'hidden' && style.overflowX !== 'clip') continue;
+        const around = clip.getBoundingClientRect();
+        if (box.left < around.left - 1 || box.right > around.right + 1) {
+          faults.push(`picture cut at its side: ${nameOf(image)}`);
+          break;
+        }
+      }
+      const fit = getComputedStyle(image).objectFit;
+      const drawn = box.width / box.height;
+      const natural = image.naturalWidth / image.naturalHeight;
+      if (fit === 'cover' && Math.abs(drawn - natural) / natural > 0.02) {
+        faults.push(`picture cropped to its box: ${nameOf(image)}`);
+      }
+      // Texts laid over the picture, as the example receipt prints the applicant's data.
+      const holder = image.parentElement;
+      for (const element of holder ? holder.querySelectorAll('*') : []) {
+        if (element === image || !shown(element) || !element.textContent?.trim()) continue;
+        if (parseFloat(getComputedStyle(element).fontSize) < 10) {
+          faults.push(
+            `text under 10 px over ${nameOf(image)}: "${element.textContent.trim().slice(0, 40)}"`,
+          );
+        }
+      }
+    }
+    return [...new Set(faults)];
+  });
+}

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { issueSession } from '../../auth/sessions';
 import { bearerFor, hosts, startServer } from '../../test_support/server';
 
 let app: FastifyInstance;
@@ -85,42 +84,5 @@ describe('my services', () => {
     expect((await call('PUT', `/api/product/${id}/remove`, owner)).statusCode).toBe(200);
     expect(where()).toEqual({ search: false, offerable: false, page: false });
     expect((await list(owner)).some((service) => service.main?.id === id)).toBe(false);
-  });
-});
-
-describe('the seller site service form', () => {
-  const site = 'seller-staging.th.localhost:8787';
-  const cookie = (userId: string) =>
-    `lang=th; accessTokenStag=${issueSession(app.devContext.db, userId).accessToken}`;
-
-  it('asks for the session cookie and edits only the seller own services', async () => {
-    const signedOut = await app.inject({
-      url: '/product/basic-info?inapp',
-      headers: { host: site },
-    });
-    expect(signedOut.statusCode).toBe(401);
-    const other = await app.inject({
-      url: '/product/basic-info?inapp&id=svc-500-1',
-      headers: { host: site, cookie: cookie('u-ptab-seller') },
-    });
-    expect(other.statusCode).toBe(404);
-    const edit = await app.inject({
-      url: '/product/basic-info?inapp&id=svc-500-1',
-      headers: { host: site, cookie: cookie(seller) },
-    });
-    expect(edit.body).toContain('ออกแบบโลโก้ภายใน 3 วัน');
-  });
-
-  it('a saved new service waits for review in the list', async () => {
-    const saved = await app.inject({
-      method: 'POST',
-      url: '/product/basic-info',
-      headers: { host: site, cookie: cookie('u-ptab-seller') },
-      payload: { title: 'Mascot drawing' },
-    });
-    expect(saved.statusCode).toBe(200);
-    expect(await list('u-ptab-seller')).toEqual([
-      { draft: { title: 'Mascot drawing', status: 1, disapproved_reasons: null } },
-    ]);
   });
 });

@@ -16,6 +16,7 @@ const audiences: Readonly<Record<string, FileAudience>> = {
   '/image/raw': 'room',
   '/upload/v2/user/profile': 'public',
   '/upload/v2/jobboard/brief': 'brief',
+  '/product/cover': 'public',
 };
 
 export const audienceOf = (area: string): FileAudience => audiences[area] ?? 'owner';

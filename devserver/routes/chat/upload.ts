@@ -135,7 +135,11 @@ export function uploadOfAddress(address: string): StoredFile | null {
   }
 }
 
-function store(
+/** The upload kind of a service's cover picture, which the seller site takes. */
+export const serviceCoverArea = '/product/cover';
+
+/** Keeps an uploaded file in the data folder; its record. */
+export function storeUpload(
   area: string,
   uploader: string,
   fileName: string,
@@ -230,7 +234,7 @@ export const routes = defineRoutes({
           owner.room_id = roomId;
         }
         const uploader = signedInUser(request).userId;
-        const file = store(upload.path, uploader, fileName, contentType, owner, bytes);
+        const file = storeUpload(upload.path, uploader, fileName, contentType, owner, bytes);
         const url = fileUrl(db, settings, request, file, uploader);
         if (upload.answer === 'url') return { url };
         if (upload.answer === 'image') return { url, thumbnail: url, medium: url };

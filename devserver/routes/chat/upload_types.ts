@@ -61,6 +61,7 @@ const extensionsByArea: Readonly<Record<string, readonly string[]>> = {
   '/upload/v2/user/nationalCard': pictures,
   '/upload/v2/violationReport/user': documents,
   '/upload/v2/violationReport/product': documents,
+  '/product/cover': ['jpg', 'jpeg', 'png', 'webp'],
 };
 
 const extensionOf = (fileName: string): string => {

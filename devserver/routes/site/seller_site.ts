@@ -3,10 +3,27 @@ import type { Db } from '../../db/database';
 import { sessionOfAccessToken } from '../../auth/sessions';
 import { objectBody } from '../../http/answers';
 import { standInPdf } from '../../http/stand_in_pdf';
-import { escapeHtml } from '../../http/stand_in_page';
+import { isLocalMode } from '../../auth/local_mode';
+import { sendAppFont } from '../../http/app_fonts';
+import { siteFontPath } from '../../http/stand_in_page';
 import { webViewBridgeTag } from '../../http/web_view_bridge';
 import { defineRoutes } from '../../route_registry';
 import { originOf } from '../../settings';
+import { serviceCoverArea, storeUpload, uploadOfAddress } from '../chat/upload';
+import { uploadTypeProblem } from '../chat/upload_types';
+import {
+  approveServiceDraft,
+  saveServiceDraft,
+  serviceForm,
+  servicesWaitingForReview,
+} from './service_drafts';
+import {
+  noticePage,
+  previewPage,
+  serviceFormPage,
+  siteLanguage,
+  type SiteLanguage,
+} from './service_form_page';
 
 // The stand-in seller web site on each market's seller host: the ads dashboard ("/ads", also
 // under "en/") with its create page, one other page of the site, and links that leave the
@@ -14,37 +31,39 @@ import { originOf } from '../../settings';
 // which the site reaches by in-page navigation. A "focus" message posted to the page is
 // counted on it, so a journey can see that the app sent it.
 // The service form ("/product/basic-info?inapp", an edit with "&id=") knows its seller by the
-// session cookie the app keeps in the web view; saving puts the service under review and shows
-// the seller's services list ("/my-services"). Pages ending in "/preview" show a preview.
+// session cookie the app keeps in the web view and speaks the language of its "lang" cookie;
+// saving puts the service under review and shows the seller's services list ("/my-services").
+// Pages ending in "/preview" show a preview. In local mode a reviewers' route approves a
+// service's revision.
+
+/** The value of the request's cookie `name`, if sent. */
+function cookieOf(request: FastifyRequest, name: string): string | undefined {
+  for (const part of (request.headers.cookie ?? '').split(';')) {
+    const [key, ...value] = part.trim().split('=');
+    if (key !== name) continue;
+    try {
+      return decodeURIComponent(value.join('='));
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
+}
 
 /** The signed-in seller of the web view's session cookie, or null. */
 function cookieSeller(db: Db, request: FastifyRequest): string | null {
   if (request.site.site !== 'seller') return null;
-  const name = request.site.staging ? 'accessTokenStag' : 'accessToken';
-  for (const part of (request.headers.cookie ?? '').split(';')) {
-    const [key, ...value] = part.trim().split('=');
-    if (key === name)
-      return sessionOfAccessToken(db, decodeURIComponent(value.join('=')))?.userId ?? null;
-  }
-  return null;
+  const token = cookieOf(request, request.site.staging ? 'accessTokenStag' : 'accessToken');
+  return token === undefined ? null : (sessionOfAccessToken(db, token)?.userId ?? null);
 }
 
-const formScript = `<script>
-document.querySelector('[data-testid="sellerSiteServiceForm"]').addEventListener('submit', function (event) {
-  event.preventDefault();
-  var form = event.target;
-  fetch('/product/basic-info', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ id: form.dataset.id || undefined, title: form.elements.title.value })
-  }).then(function (answer) {
-    if (!answer.ok) throw new Error('refused');
-    window.qvWebViewNavigate('/my-services');
-  }).catch(function () {
-    document.querySelector('[data-testid="sellerSiteServiceError"]').textContent = 'Could not save';
-  });
-});
-</script>`;
+function languageOf(request: FastifyRequest): SiteLanguage {
+  const market = request.site.site === 'seller' ? request.site.market : 'THA';
+  return siteLanguage(cookieOf(request, 'lang'), market);
+}
+
+const maxPrice = 1_000_000;
+const maxCoverBytes = 10 * 1024 * 1024;
 
 /** A one-page PDF with the letter's heading and a line to sign on. */
 const commitmentLetterPdf = standInPdf([
@@ -115,81 +134,105 @@ export const routes = defineRoutes({
     app.get('/en/ads', dashboard('/en'));
     app.get('/ads/create', create);
     app.get('/en/ads/create', create);
+    // The app's faces, for the service form's pages.
+    app.get<{ Params: { file: string } }>(`${siteFontPath}:file`, (request, reply) =>
+      sendAppFont(reply, request.params.file),
+    );
+    const helpUrl = `${originOf(settings, 'help.localhost')}/service-guide`;
     app.get<{ Querystring: { id?: string } }>('/product/basic-info', (request, reply) => {
+      const language = languageOf(request);
       const seller = cookieSeller(db, request);
-      if (!seller) {
-        return page(
-          reply.code(401),
-          'Sign in',
-          '<h1 data-testid="sellerSiteTitle">Please sign in</h1>',
-        );
-      }
-      const id = typeof request.query.id === 'string' ? request.query.id : undefined;
-      const row =
-        id === undefined
-          ? undefined
-          : (db
-              .prepare(
-                'SELECT main, draft FROM my_services WHERE id = ? AND seller_id = ? AND removed = 0',
-              )
-              .get(id, seller) as { main: string | null; draft: string | null } | undefined);
-      if (id !== undefined && !row) {
-        return page(
-          reply.code(404),
-          'Not found',
-          '<h1 data-testid="sellerSiteTitle">Service not found</h1>',
-        );
-      }
-      const current = row ? (JSON.parse(row.draft ?? row.main ?? '{}') as { title?: string }) : {};
-      const previewPath =
-        id === undefined ? '/product/preview' : `/product/${encodeURIComponent(id)}/preview`;
-      return page(
-        reply,
-        'Service form',
-        `<h1 data-testid="sellerSiteTitle">${id === undefined ? 'New service' : 'Edit service'}</h1>
-<form data-testid="sellerSiteServiceForm" data-id="${escapeHtml(id ?? '')}">
-<label>Title <input name="title" data-testid="sellerSiteServiceTitle" value="${escapeHtml(current.title ?? '')}"></label>
-<a href="${previewPath}" data-testid="sellerSitePreview">Preview</a>
-<a href="${originOf(settings, 'help.localhost')}/service-guide" data-testid="sellerSiteHelp">Service guide</a>
-<button type="submit" data-testid="sellerSiteServiceSave">Save and send for review</button>
-<div data-testid="sellerSiteServiceError"></div>
-</form>${formScript}`,
-      );
+      if (!seller) return noticePage(reply, 401, language, 'signIn');
+      const id = request.query.id;
+      const market = request.site.site === 'seller' ? request.site.market : 'THA';
+      if (id === undefined) return serviceFormPage(reply, language, market, null, helpUrl);
+      const service = typeof id === 'string' ? serviceForm(db, seller, id) : null;
+      if (!service) return noticePage(reply, 404, language, 'notFound');
+      return serviceFormPage(reply, language, market, service, helpUrl);
     });
     app.post('/product/basic-info', (request, reply) => {
       const seller = cookieSeller(db, request);
       if (!seller) return reply.code(401).send({ message: 'unauthorized' });
       const body = objectBody(request);
+      const id = body?.id;
       const title = typeof body?.title === 'string' ? body.title.trim() : '';
-      if (title === '' || title.length > 200) return reply.code(400).send({ message: 'title' });
-      const draft = JSON.stringify({ title, status: 1, disapproved_reasons: null });
-      if (typeof body?.id === 'string') {
-        const changed = db
-          .prepare('UPDATE services SET draft = ? WHERE id = ? AND seller_id = ? AND removed = 0')
-          .run(draft, body.id, seller).changes;
-        if (changed === 0) return reply.code(404).send({ message: 'not found' });
-      } else {
-        const next = db
-          .prepare(
-            'SELECT COALESCE(MAX(position), 0) + 1 AS position FROM services WHERE seller_id = ?',
-          )
-          .get(seller) as { position: number };
-        // A new service is only its draft until it is approved.
-        const id = `svc-${seller}-${next.position}`;
-        db.prepare(
-          `INSERT INTO services (id, seller_id, position, slug, title, status, draft)
-           VALUES (?, ?, ?, ?, ?, NULL, ?)`,
-        ).run(id, seller, next.position, id, title, draft);
-      }
-      return { success: true };
+      const price = body?.price;
+      const cover = typeof body?.cover === 'string' ? body.cover : '';
+      const upload = uploadOfAddress(cover);
+      const refusal =
+        id !== undefined && (typeof id !== 'string' || id === '')
+          ? 'id'
+          : title === '' || title.length > 200
+            ? 'title'
+            : typeof price !== 'number' || !Number.isInteger(price) || price < 1 || price > maxPrice
+              ? 'price'
+              : upload?.area !== serviceCoverArea || upload.uploader !== seller
+                ? 'cover'
+                : undefined;
+      if (refusal !== undefined) return reply.code(400).send({ message: refusal });
+      const saved = saveServiceDraft(db, seller, {
+        id: id as string | undefined,
+        title,
+        price: price as number,
+        image: cover,
+      });
+      if (saved === null) return reply.code(404).send({ message: 'not found' });
+      return { success: true, id: saved };
     });
-    const preview = (_: unknown, reply: FastifyReply) =>
-      page(reply, 'Preview', '<h1 data-testid="sellerSiteTitle">Service preview</h1>');
+    // The cover picture: the file's bytes, kept as public media on the market's main API host.
+    app.register((covers, _options, done) => {
+      covers.removeAllContentTypeParsers();
+      covers.addContentTypeParser(
+        '*',
+        { parseAs: 'buffer', bodyLimit: maxCoverBytes },
+        (_request, body, parsed) => parsed(null, body),
+      );
+      covers.post<{ Querystring: { file_name?: string } }>('/product/cover', (request, reply) => {
+        const seller = cookieSeller(db, request);
+        if (!seller || request.site.site !== 'seller') {
+          return reply.code(401).send({ message: 'unauthorized' });
+        }
+        const fileName = request.query.file_name;
+        const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+        if (typeof fileName !== 'string' || fileName === '' || fileName.length > 200) {
+          return reply.code(400).send({ message: 'file_name is required' });
+        }
+        if (bytes.length === 0) return reply.code(400).send({ message: 'the file is empty' });
+        const contentType = request.headers['content-type'] ?? '';
+        const problem = uploadTypeProblem(serviceCoverArea, fileName, contentType, bytes);
+        if (problem !== undefined) return reply.code(415).send({ message: problem });
+        const file = storeUpload(serviceCoverArea, seller, fileName, contentType, {}, bytes);
+        const { market, staging } = request.site;
+        const apiHost = `${settings.labels.api}${staging ? '-staging' : ''}.${settings.domains[market]}`;
+        return {
+          url: `${originOf(settings, apiHost)}/files/${file.id}/${encodeURIComponent(fileName)}`,
+        };
+      });
+      done();
+    });
+    const preview = (request: FastifyRequest<{ Params: { id?: string } }>, reply: FastifyReply) => {
+      const seller = cookieSeller(db, request);
+      const id = request.params.id;
+      const service = seller && id !== undefined ? serviceForm(db, seller, id) : null;
+      return previewPage(reply, languageOf(request), service);
+    };
     app.get('/product/preview', preview);
     app.get('/product/:id/preview', preview);
-    app.get('/my-services', (_, reply) =>
-      page(reply, 'My services', '<h1 data-testid="sellerSiteTitle">My services</h1>'),
+    app.get('/my-services', (request, reply) =>
+      noticePage(reply, 200, languageOf(request), 'myServices'),
     );
+    // The platform's reviewers see what waits for them and approve a service's revision (local
+    // mode only).
+    if (isLocalMode(settings)) {
+      app.get('/_standin/review/products', () => ({ data: servicesWaitingForReview(db) }));
+      app.post<{ Params: { id: string } }>(
+        '/_standin/review/products/:id/approve',
+        (request, reply) =>
+          approveServiceDraft(db, request.params.id)
+            ? { success: true }
+            : reply.code(404).send({ message: 'no revision waiting for review' }),
+      );
+    }
     app.get('/orders', (_, reply) =>
       page(reply, 'Orders', '<h1 data-testid="sellerSiteTitle">My orders</h1>'),
     );

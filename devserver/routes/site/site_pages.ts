@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { appFontFile } from '../../http/app_fonts';
+import { sendAppFont } from '../../http/app_fonts';
 import { sitePage, siteFontPath } from '../../http/stand_in_page';
 import { defineRoutes } from '../../route_registry';
 import type { Market } from '../../settings';
@@ -340,10 +340,8 @@ export const routes = defineRoutes({
           : sendSitePage(request, reply, 404, notFound);
       });
     }
-    app.get<{ Params: { file: string } }>(`${siteFontPath}:file`, (request, reply) => {
-      const bytes = appFontFile(request.params.file);
-      if (!bytes) return reply.code(404).send({ message: 'Not found' });
-      return reply.type('font/woff2').header('cache-control', 'max-age=86400').send(bytes);
-    });
+    app.get<{ Params: { file: string } }>(`${siteFontPath}:file`, (request, reply) =>
+      sendAppFont(reply, request.params.file),
+    );
   },
 });

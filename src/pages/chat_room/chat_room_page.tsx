@@ -18,19 +18,19 @@ export function ChatRoomPage({
   messageCustomType?: string;
 }) {
   const { dispatch } = useQvHookConsumer(chatRoomStoreProvider(orderCode));
-  const [tourRunning, setTourRunning] = useState(false);
+  // Whether the tour is due is known once the order is; the seller's calendar offer waits for
+  // the tour to end, or for the answer that there is none.
+  const [tour, setTour] = useState<'asking' | 'running' | 'over'>('asking');
 
   // An order that fails to load shows its own Retry; the tour just stays away.
   useInitIntent(
     ChatRoomTourDue(),
     (intent) => dispatch(intent, { onCustomError: () => {} }),
-    ({ result: due }) => {
-      if (due === true) setTourRunning(true);
-    },
+    ({ result: due }) => setTour(due === true ? 'running' : 'over'),
   );
 
   const endTour = useCallback(() => {
-    setTourRunning(false);
+    setTour('over');
     void dispatch(ChatRoomTourEnded());
   }, [dispatch]);
 
@@ -39,10 +39,11 @@ export function ChatRoomPage({
       <ChatRoomPageContent
         orderCode={orderCode}
         messageCustomType={messageCustomType}
-        tourRunning={tourRunning}
+        tourRunning={tour === 'running'}
+        tourOver={tour === 'over'}
         onTourTargetTapped={endTour}
       />
-      <InstantMeetTour run={tourRunning} onFinish={endTour} />
+      <InstantMeetTour run={tour === 'running'} onFinish={endTour} />
     </>
   );
 }

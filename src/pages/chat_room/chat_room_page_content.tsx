@@ -63,12 +63,15 @@ export function ChatRoomPageContent({
   orderCode,
   messageCustomType,
   tourRunning = false,
+  tourOver = true,
   onTourTargetTapped,
 }: {
   orderCode: string;
   messageCustomType?: string;
   /** While the tour shows the meeting button, a tap on it ends the tour. */
   tourRunning?: boolean;
+  /** The tour has ended or is not shown: the seller's calendar offer may come. */
+  tourOver?: boolean;
   onTourTargetTapped?: () => void;
 }) {
   const navigator = useNavigator();
@@ -126,7 +129,7 @@ export function ChatRoomPageContent({
   // The messages' link scanner is built while the room waits for its first page, not in the
   // render of its first rows; a page transition leaves no idle time, hence the short wait.
   useEffect(() => whenIdle(prepareLinkify, 100), []);
-  useChatRoomTasks({ orderCode, messageCustomType, isSeller, navigator });
+  useChatRoomTasks({ orderCode, messageCustomType, isSeller, navigator, calendarMayAsk: tourOver });
   const { onRowsShown: rowsShown, rowsDrawn } = useOpeningReadMarkHold(dispatch);
   useForegroundCatchUp(useCallback(() => void dispatch(ChatRoomCatchUp()), [dispatch]));
 

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { useEffect, useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BaseUrl } from '@/common/api/base_url';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { useContainer, useWatch } from '@/platform/container/react';
@@ -12,16 +13,26 @@ import { useChatRoomTasks } from './use_chat_room_tasks';
 // The room's due-date offer to the seller: when it opens on a working order, and when the
 // order starts working while it is open; never twice for one order.
 
+/** The tour's end, as the room page reports it. */
+const tour = { over: true, listeners: new Set<() => void>() };
+
 function Room({ isSeller }: { isSeller: boolean }) {
   const container = useContainer();
   const navigator = useNavigator();
   useWatch(orderStoreProvider('QV-1'));
+  const [tourOver, setTourOver] = useState(tour.over);
+  useEffect(() => {
+    const end = () => setTourOver(true);
+    tour.listeners.add(end);
+    return () => void tour.listeners.delete(end);
+  }, []);
   useChatRoomTasks({
     orderCode: 'QV-1',
     messageCustomType: undefined,
     isSeller,
     container,
     navigator,
+    calendarMayAsk: tourOver,
   });
   return <p>room</p>;
 }
@@ -44,6 +55,10 @@ function openRoom(status: { value: number }, isSeller = true, offered: string[] 
 }
 
 const sheet = () => screen.queryByText(/add “Submission Date” to your calendar/);
+
+afterEach(() => {
+  tour.over = true;
+});
 
 describe('the room’s due-date offer', () => {
   it('asks the seller of a working order once the room opens, and records the order', async () => {
@@ -74,6 +89,16 @@ describe('the room’s due-date offer', () => {
       providers.invalidate(orderDetailProvider('QV-1'));
       await providers.read(orderStoreProvider('QV-1').future);
     });
+    await waitFor(() => expect(sheet()).not.toBeNull());
+  });
+
+  it('waits for the room’s tour to end before it asks', async () => {
+    tour.over = false;
+    const { providers } = openRoom({ value: 2 });
+    await act(() => providers.read(orderStoreProvider('QV-1').future));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sheet()).toBeNull();
+    act(() => tour.listeners.forEach((end) => end()));
     await waitFor(() => expect(sheet()).not.toBeNull());
   });
 });

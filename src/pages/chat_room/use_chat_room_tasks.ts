@@ -1,6 +1,6 @@
 // What the room does on its own: the meeting prompt of a meeting push, once after the first
-// frame; the due-date calendar offer to the seller of a working order, when the room opens and
-// when the order starts working; and the app-rating offer when the seller's order starts working.
+// frame; the due-date calendar offer to the seller of a working order, when the room opens (once
+// the meeting button's tour is over) and when the order starts working; and the app-rating offer when the seller's order starts working.
 import { useEffect, useRef } from 'react';
 import {
   addCurrentWorkToCalendar,
@@ -28,6 +28,7 @@ export function useChatRoomTasks({
   isSeller,
   container: given,
   navigator,
+  calendarMayAsk = true,
 }: {
   orderCode: string;
   messageCustomType: string | undefined;
@@ -35,6 +36,8 @@ export function useChatRoomTasks({
   /** The page's container unless given. */
   container?: ProviderContainer;
   navigator: NavigatorState;
+  /** False while the room's tour may still show: the opening calendar offer waits for it. */
+  calendarMayAsk?: boolean;
 }): void {
   const pageContainer = useContainer();
   const container = given ?? pageContainer;
@@ -60,12 +63,12 @@ export function useChatRoomTasks({
 
   const orderLoaded = useWatch(orderStoreProvider(orderCode), (value) => value.hasValue);
   useEffect(() => {
-    if (!isSeller || !orderLoaded || calendarAsked.current) return;
+    if (!isSeller || !orderLoaded || !calendarMayAsk || calendarAsked.current) return;
     calendarAsked.current = true;
     offerCalendar();
-    // Asked once, when the room first has the order and knows the user sells it.
+    // Asked once, when the room first has the order, knows the user sells it and its tour is over.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isSeller, orderLoaded]);
+  }, [isSeller, orderLoaded, calendarMayAsk]);
   useEffect(() => {
     if (prompted.current || messageCustomType !== meetingRoomCustomType) return;
     prompted.current = true;

@@ -77,9 +77,77 @@ class NativeCookieJar implements CookieJar {
   }
 }
 
+/** The bare domain a cookie address names: "https://.example.com" gives "example.com". */
+const domainOfUrl = (url: string) =>
+  url
+    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
+    .split(/[/:?#]/)[0]
+    .replace(/^\./, '')
+    .toLowerCase();
+
+const covers = (domain: string, host: string) => host === domain || host.endsWith(`.${domain}`);
+
+/** What the browser jar needs of the page's document. */
+export type CookieDocument = Pick<Document, 'cookie'> & {
+  readonly location: Pick<Location, 'hostname'>;
+};
+
+/**
+ * The browser build's jar: the browser's own cookies, so that pages of the market's domain and
+ * its subdomains (the web view's frames) receive them. A page can only write cookies of a domain
+ * that covers its own host; cookies of any other domain stay in memory.
+ */
+export class BrowserCookieJar implements CookieJar {
+  private readonly elsewhere = new MemoryCookieJar();
+
+  constructor(private readonly page: CookieDocument) {}
+
+  private reaches(domain: string): boolean {
+    return covers(domain.replace(/^\./, '').toLowerCase(), this.page.location.hostname);
+  }
+
+  setCookie(cookie: WebViewCookie): Promise<void> {
+    if (!this.reaches(cookie.domain)) return this.elsewhere.setCookie(cookie);
+    this.write(
+      cookie,
+      `${encodeURIComponent(cookie.value)}; expires=${new Date(cookie.expiresAt).toUTCString()}`,
+      cookie.secure === true,
+    );
+    return Promise.resolve();
+  }
+
+  deleteCookie(key: WebViewCookieKey): Promise<void> {
+    if (!this.reaches(key.domain)) return this.elsewhere.deleteCookie(key);
+    this.write(key, '; max-age=0', false);
+    return Promise.resolve();
+  }
+
+  hasCookie(url: string, name: string): Promise<boolean> {
+    if (!this.reaches(domainOfUrl(url))) return this.elsewhere.hasCookie(url, name);
+    const found = this.page.cookie
+      .split(';')
+      .some((part) => part.trim().split('=')[0] === encodeURIComponent(name));
+    return Promise.resolve(found);
+  }
+
+  private write(key: WebViewCookieKey, valueAndAge: string, secure: boolean) {
+    this.page.cookie =
+      `${encodeURIComponent(key.name)}=${valueAndAge}; domain=${key.domain}; path=${key.path}; ` +
+      `SameSite=Lax${secure ? '; Secure' : ''}`;
+  }
+}
+
 export const memoryCookieJar = new MemoryCookieJar();
 
-/** The jar of this platform: the web view's own on the phone, the memory jar elsewhere. */
+let browserJar: BrowserCookieJar | undefined;
+
+/**
+ * The jar of this platform: the web view's own on the phone, the browser's cookies in a browser,
+ * the memory jar where there is no document.
+ */
 export function webViewCookieJar(): CookieJar {
-  return isNativePlatform() ? new NativeCookieJar() : memoryCookieJar;
+  if (isNativePlatform()) return new NativeCookieJar();
+  if (typeof document === 'undefined') return memoryCookieJar;
+  browserJar ??= new BrowserCookieJar(document);
+  return browserJar;
 }

@@ -47,6 +47,8 @@ export interface ContactCodeEntryProps {
   readonly look: 'dialog' | 'page';
   readonly referenceTestId: string;
   readonly codeTestId: string;
+  /** The first box takes the focus when shown. */
+  readonly autoFocus?: boolean;
 }
 
 /** The contact's icon, the request to verify it, the code's reference and the code boxes. */
@@ -57,6 +59,7 @@ export function ContactCodeEntry({
   look,
   referenceTestId,
   codeTestId,
+  autoFocus = false,
 }: ContactCodeEntryProps) {
   const s = useS();
   const email = kind === 'email';
@@ -85,6 +88,7 @@ export function ContactCodeEntry({
         onChanged={entry.clearError}
         useSmsRetriever={!email}
         testId={codeTestId}
+        autoFocus={autoFocus}
       />
     </>
   );

@@ -18,6 +18,8 @@ type QvPinInputProps = {
   /** The SMS code source; the platform's consent reader by default (WebOTP in the browser). */
   readonly smsRetriever?: SmsRetriever;
   readonly testId?: string;
+  /** Takes the focus when shown, so that digits typed at once land in the first box. */
+  readonly autoFocus?: boolean;
 };
 
 /** The one-time-code input: six boxes over one hidden input; the sixth character closes the keyboard. */
@@ -28,6 +30,7 @@ export function QvPinInput(props: QvPinInputProps): ReactNode {
     onChanged,
     useSmsRetriever = false,
     testId = 'qvPinInput',
+    autoFocus = false,
   } = props;
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const input = useRef<HTMLInputElement>(null);
@@ -47,6 +50,10 @@ export function QvPinInput(props: QvPinInputProps): ReactNode {
   useEffect(() => {
     applyRef.current = apply;
   });
+
+  useEffect(() => {
+    if (autoFocus) input.current?.focus({ preventScroll: true });
+  }, [autoFocus]);
 
   const retriever = props.smsRetriever;
   useEffect(() => {

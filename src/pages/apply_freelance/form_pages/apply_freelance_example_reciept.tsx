@@ -27,7 +27,7 @@ function ExampleReceipt({ card }: { card: NationalCard | undefined }) {
       />
       <div className={styles.lines}>
         <p data-testid="exampleReceiptName">{joined(card?.firstName, card?.lastName)}</p>
-        <p data-testid="exampleReceiptAddress">
+        <p className={styles.address} data-testid="exampleReceiptAddress">
           {`${s.apply_seller_national_example_receipt_address_preview}: ${joined(
             card?.address,
             card?.subdistrict,

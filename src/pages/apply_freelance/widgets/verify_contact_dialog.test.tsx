@@ -61,4 +61,30 @@ describe('VerifyOtpConfirmDialog', () => {
     expect(resend).toHaveTextContent('Resend code (59)');
     expect(http.requestsTo('user/v2/contact.requestEmailVerification')).toHaveLength(2);
   });
+
+  it('opens with its first box focused; Confirm before six digits sends nothing', async () => {
+    const http = fakeQvHttp([
+      [
+        BaseUrl.API,
+        'POST',
+        'user/v2/contact.requestEmailVerification',
+        { data: { reference_code: 'ABCD' } },
+      ],
+      [BaseUrl.API, 'POST', 'user/v2/contact.confirmEmailVerification', {}],
+    ]);
+    const view = renderWithProviders(<p>page</p>, { overrides: [http.override] });
+    act(() => void new VerifyOtpConfirmDialog('kanya@quorvane.test').show(view.navigator));
+    const dialog = await screen.findByTestId('verifyOtpConfirmDialog');
+    const code = within(dialog).getByTestId('verifyContactCode');
+    await waitFor(() => expect(code).toHaveFocus());
+    expect(within(dialog).getByTestId('verifyContactCode-box-0').className).toMatch(/focused/);
+
+    fireEvent.change(code, { target: { value: '12345' } });
+    fireEvent.click(within(dialog).getByTestId('verifyContactConfirm'));
+    await waitFor(() =>
+      expect(within(dialog).getByTestId('verifyContactReference')).toHaveTextContent(/ABCD/),
+    );
+    expect(http.requestsTo('user/v2/contact.confirmEmailVerification')).toHaveLength(0);
+    expect(screen.getByTestId('verifyOtpConfirmDialog')).toBeTruthy();
+  });
 });

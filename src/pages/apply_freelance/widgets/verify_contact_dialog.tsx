@@ -88,6 +88,7 @@ export function VerifyContactDialogView({
           look="dialog"
           referenceTestId="verifyContactReference"
           codeTestId="verifyContactCode"
+          autoFocus
         />
         <div className={styles.buttons}>
           <PrimaryButton

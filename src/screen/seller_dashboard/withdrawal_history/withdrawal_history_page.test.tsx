@@ -4,6 +4,7 @@ import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
+import { pageRoute } from '@/platform/navigator/page_route';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { withdrawalDetailRoute, withdrawalHistoryRoute } from './withdrawal_history_route';
@@ -47,6 +48,34 @@ describe('WithDrawlHistoryPage', () => {
     await screen.findByTestId('myCreditsContent');
     expect(screen.queryAllByRole('tablist')).toHaveLength(tabs);
     expect(screen.getByTestId('addBankDataWarning')).toBeTruthy();
+  });
+
+  it('reads its figures and documents again when a page above it closes, whatever it returned', async () => {
+    const user = { credits: '10', pending_withdrawal_credits: '0', bank_accounts: [] };
+    const http = fakeQvHttp([
+      [
+        BaseUrl.API,
+        'POST',
+        '/graphql',
+        (request) =>
+          (request.body as { query: string }).query.includes('Withdrawals')
+            ? { data: { withdrawals: [] } }
+            : { data: { user } },
+      ],
+      [BaseUrl.API, 'POST', '/user/v2/seller.getPersonalInfo', { data: {} }],
+    ]);
+    const { navigator } = renderWithProviders(<p>below</p>, { overrides: [http.override] });
+    void navigator.push(withdrawalHistoryRoute());
+    await screen.findByTestId('myCreditsContent');
+    const reads = () => http.requestsTo('/user/v2/seller.getPersonalInfo').length;
+    expect(reads()).toBe(1);
+
+    const form = navigator.push(pageRoute('/national-card', () => <p>form</p>));
+    await screen.findByText('form');
+    navigator.pop();
+    await form;
+    await waitFor(() => expect(reads()).toBe(2));
+    expect(screen.getByTestId('myCreditsContent')).toBeTruthy();
   });
 });
 

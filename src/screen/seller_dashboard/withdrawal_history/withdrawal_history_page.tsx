@@ -20,7 +20,12 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
-import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
+import {
+  useNavigator,
+  useRootNavigator,
+  useRoute,
+  useRouteAware,
+} from '@/platform/navigator/navigator_hooks';
 import { documentFormRoute } from '@/screen/seller_dashboard/withdrawal_history/document_form_routes';
 import { IncomeReportContent } from '@/screen/seller_dashboard/withdrawal_history/income_report_content';
 import { MyCreditsContent } from '@/screen/seller_dashboard/withdrawal_history/my_credits_content';
@@ -72,6 +77,9 @@ export function WithDrawlHistoryPage({ urlSource }: { urlSource?: string }) {
   const load = useRef(async () => closeOnFailure(await dispatch(WithdrawalHistoryInit())));
   useInitIntent(WithdrawalHistoryInit(), dispatch, closeOnFailure);
   useInitIntent(WithdrawalHistoryReloadOnResume(), dispatch, closeOnFailure);
+  // Back from a page above (a document form, a withdrawal), whatever it returned: read again, so
+  // the figures and the document lines show what that page changed. A failure keeps the page.
+  useRouteAware({ didPopNext: () => void dispatch(WithdrawalHistoryInit()) });
 
   const pickMonth = async () => {
     const now = new Date();
