@@ -115,8 +115,7 @@ test('the signed-in seller adds a service on the seller site, it is approved and
   await visit.close();
 });
 
-// Search and the service page read the one service record the seller site will write to; until
-// then an approved revision stays out of them.
+// Search and the service page read the one service record the seller site writes to.
 test('a revision approved on the seller site is found in search and opens its page', async ({
   page,
 }) => {
