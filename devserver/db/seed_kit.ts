@@ -209,63 +209,18 @@ export function orders(...rows: readonly SeedOrder[]): string {
   );
 }
 
-export interface SeedRoom {
+/**
+ * What a room keeps of its own: its badge, the quotation's start day and its times. Its order's
+ * code, title, type, status and people it reads from the order.
+ */
+export interface SeedOrderRoom {
   id: string;
-  name: string;
-  orderId: string;
-  orderCode: string;
-  /** The room's name when missing. */
-  orderName?: string | null;
   badgeStatus: string;
-  orderStatus: number;
-  orderType?: 'SINGLE' | 'MILESTONE_CHILD' | 'MILESTONE_MASTER' | null;
   quotationStartDate?: string | null;
-  /** The room's creation time when missing. */
-  orderUpdatedAt?: string | SqlExpression | null;
-  buyerId: string;
-  sellerId: string;
+  /** The order's creation time (with milliseconds) when missing. */
   insertedAt?: string | SqlExpression;
-  /** The room's creation time when missing. */
+  /** The order's last change (with milliseconds) when missing. */
   updatedAt?: string | SqlExpression;
-}
-
-/** An order's chat room; its members come from `members` or the seed's own SQL. */
-export function rooms(...rows: readonly SeedRoom[]): string {
-  return insert(
-    'chat_rooms',
-    rows.map((row) => {
-      const insertedAt = row.insertedAt ?? '2024-01-01T08:00:00.000Z';
-      return {
-        id: row.id,
-        name: row.name,
-        orderId: row.orderId,
-        orderCode: row.orderCode,
-        orderName: row.orderName === undefined ? row.name : row.orderName,
-        badgeStatus: row.badgeStatus,
-        orderStatus: row.orderStatus,
-        orderType: row.orderType === undefined ? 'SINGLE' : row.orderType,
-        quotationStartDate: row.quotationStartDate ?? null,
-        orderUpdatedAt: row.orderUpdatedAt === undefined ? insertedAt : row.orderUpdatedAt,
-        buyerId: row.buyerId,
-        sellerId: row.sellerId,
-        insertedAt,
-        updatedAt: row.updatedAt ?? insertedAt,
-      };
-    }),
-  );
-}
-
-/** A room's buyer (listed first) and seller, each with nothing read. */
-export function members(
-  ...rooms: readonly (readonly [roomId: string, buyerId: string, sellerId: string])[]
-) {
-  return insert(
-    'chat_room_members',
-    rooms.flatMap(([roomId, buyerId, sellerId]) => [
-      { roomId, userId: buyerId, position: 0 },
-      { roomId, userId: sellerId, position: 1 },
-    ]),
-  );
 }
 
 /** A seed time with milliseconds, as chat rows keep them ('…T08:00:00Z' → '…T08:00:00.000Z'). */
@@ -273,40 +228,34 @@ function chatTime(time: string | SqlExpression): string | SqlExpression {
   return typeof time === 'string' ? time.replace(/(T\d\d:\d\d:\d\d)Z$/, '$1.000Z') : time;
 }
 
-/** What a room of an order names itself; every field of `SeedRoom` may still be given. */
-export type SeedOrderRoom = Partial<SeedRoom> & Pick<SeedRoom, 'id' | 'badgeStatus'>;
-
 /**
- * An order's room: its name, code, type, status, people and times are the order's (times with
- * milliseconds) unless `room` gives them.
+ * Orders, each with its room and the order's buyer (listed first) and seller as the room's
+ * members, each with nothing read. The only way a seed writes rooms.
  */
-export function roomOf(order: SeedOrder, room: SeedOrderRoom): SeedRoom {
-  const createdAt = order.createdAt ?? '2024-01-01T00:00:00Z';
-  const updatedAt = chatTime(order.updatedAt ?? createdAt);
-  return {
-    name: order.productTitle,
-    orderId: order.id,
-    orderCode: order.orderCode,
-    orderStatus: order.status,
-    orderType: order.type === undefined ? 'SINGLE' : order.type,
-    buyerId: order.buyerId,
-    sellerId: order.sellerId,
-    insertedAt: chatTime(createdAt),
-    orderUpdatedAt: updatedAt,
-    updatedAt,
-    ...room,
-  };
-}
-
-/** Orders, each with its room (see `roomOf`) and the room's buyer and seller as members. */
 export function ordersInRooms(
   ...pairs: readonly { order: SeedOrder; room: SeedOrderRoom }[]
 ): string {
-  const seeded = pairs.map(({ order, room }) => roomOf(order, room));
+  const seeded = pairs.map(({ order, room }) => {
+    const createdAt = order.createdAt ?? '2024-01-01T00:00:00Z';
+    return {
+      id: room.id,
+      orderId: order.id,
+      badgeStatus: room.badgeStatus,
+      quotationStartDate: room.quotationStartDate ?? null,
+      insertedAt: room.insertedAt ?? chatTime(createdAt),
+      updatedAt: room.updatedAt ?? chatTime(order.updatedAt ?? createdAt),
+    };
+  });
   return seed(
     orders(...pairs.map(({ order }) => order)),
-    rooms(...seeded),
-    members(...seeded.map((room) => [room.id, room.buyerId, room.sellerId] as const)),
+    insert('chat_rooms', seeded),
+    insert(
+      'chat_room_members',
+      pairs.flatMap(({ order, room }) => [
+        { roomId: room.id, userId: order.buyerId, position: 0 },
+        { roomId: room.id, userId: order.sellerId, position: 1 },
+      ]),
+    ),
   );
 }
 

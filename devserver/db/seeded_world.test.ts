@@ -111,4 +111,26 @@ describe('the seeded world', () => {
       download_url: expect.stringMatching(/\.pdf$/) as unknown,
     });
   });
+
+  it("finds a room without its order, and a room whose members are not its order's buyer and seller", () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      // Checked when the savepoint would commit, which it never does.
+      db.pragma('defer_foreign_keys = ON');
+      db.exec(`
+        UPDATE chat_rooms SET order_id = 'order-gone' WHERE id = 'room-2';
+        DELETE FROM chat_room_members WHERE room_id = 'room-3' AND user_id = 'u-buyer-1';
+        INSERT INTO chat_room_members (room_id, user_id, position) VALUES ('room-3', 'u-inbox-1', 0);
+        DELETE FROM chat_room_members WHERE room_id = 'room-4';
+      `);
+      expect(violations(db)).toEqual([
+        'room room-2 names order order-gone, which does not exist',
+        'room room-3 has members u-inbox-1 u-seller-1, its order order-3 is between u-buyer-1 and u-seller-1',
+        'room room-4 has members none, its order order-4 is between u-buyer-1 and u-seller-1',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
 });

@@ -55,6 +55,7 @@ export function violations(db: Db): string[] {
     ...unlisted.map((row) => `service ${row.id} in search is not live in ${row.seller}'s services`),
     ...sellerViolations(db),
     ...unservedPictures(db).map((path) => `picture ${path} is not served`),
+    ...roomViolations(db),
   ];
 }
 
@@ -224,4 +225,40 @@ export function documentAddresses(db: Db): string[] {
     )
     .pluck()
     .all() as string[];
+}
+
+/** Every room opens its order for both its members: the order is there, its buyer and seller are the members. */
+export function roomViolations(db: Db): string[] {
+  const orderless = db
+    .prepare(
+      `SELECT r.id, r.order_id FROM chat_rooms r
+       WHERE NOT EXISTS (SELECT 1 FROM orders o WHERE o.id = r.order_id) ORDER BY r.id`,
+    )
+    .all() as { id: string; order_id: string }[];
+  const apart = db
+    .prepare(
+      `SELECT r.id, o.id AS order_id, o.buyer_id, o.seller_id,
+         (SELECT group_concat(user_id, ' ') FROM
+            (SELECT user_id FROM chat_room_members m WHERE m.room_id = r.id ORDER BY position)
+         ) AS members
+       FROM chat_rooms r JOIN orders o ON o.id = r.order_id
+       WHERE (SELECT group_concat(user_id, ' ') FROM
+               (SELECT user_id FROM chat_room_members m WHERE m.room_id = r.id ORDER BY position))
+         IS NOT o.buyer_id || ' ' || o.seller_id
+       ORDER BY r.id`,
+    )
+    .all() as {
+    id: string;
+    order_id: string;
+    buyer_id: string;
+    seller_id: string;
+    members: string | null;
+  }[];
+  return [
+    ...orderless.map((row) => `room ${row.id} names order ${row.order_id}, which does not exist`),
+    ...apart.map(
+      (row) =>
+        `room ${row.id} has members ${row.members ?? 'none'}, its order ${row.order_id} is between ${row.buyer_id} and ${row.seller_id}`,
+    ),
+  ];
 }

@@ -36,7 +36,6 @@ export const script = seed(
       room: {
         id: 'room-1',
         badgeStatus: 'WORKING',
-        orderStatus: 3,
         quotationStartDate: '2024-06-02',
       },
     },
@@ -72,7 +71,6 @@ export const script = seed(
       room: {
         id: 'room-3',
         badgeStatus: 'FINAL_SUBMISSION',
-        orderType: 'MILESTONE_MASTER',
         quotationStartDate: '2024-05-21',
       },
     },
@@ -92,7 +90,6 @@ export const script = seed(
       room: {
         id: 'room-4',
         badgeStatus: 'COMPLETED',
-        orderStatus: 5,
         quotationStartDate: '2024-04-11',
       },
     },
@@ -108,7 +105,7 @@ export const script = seed(
         createdAt: '2024-03-01T08:00:00Z',
         updatedAt: '2024-03-05T09:00:00Z',
       },
-      room: { id: 'room-5', badgeStatus: 'CANCELLED', orderStatus: 9 },
+      room: { id: 'room-5', badgeStatus: 'CANCELLED' },
     },
     {
       order: {
@@ -127,7 +124,6 @@ export const script = seed(
       room: {
         id: 'room-6',
         badgeStatus: 'DISPUTE',
-        orderStatus: 7,
         quotationStartDate: '2024-02-16',
       },
     },

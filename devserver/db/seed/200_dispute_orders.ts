@@ -110,7 +110,6 @@ export const script = seed(
         badgeStatus: 'WORKING',
         quotationStartDate: '2024-12-02',
         insertedAt: order.createdAt,
-        orderUpdatedAt: order.updatedAt,
         updatedAt: order.updatedAt,
       },
     })),

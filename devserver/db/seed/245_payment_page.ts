@@ -149,7 +149,6 @@ export const script = seed(
         badgeStatus: 'INVOICE',
         quotationStartDate: '2024-10-05',
         insertedAt: order.createdAt,
-        orderUpdatedAt: order.createdAt,
         updatedAt: '2024-10-10T08:00:00.000Z',
       },
     })),
@@ -171,9 +170,9 @@ export const script = seed(
   ),
   sql`
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
-SELECT 'msg-' || id || '-1', id, seller_id, 'Your invoice for ' || name || ' is ready', 'text',
-  updated_at
-FROM chat_rooms WHERE seller_id = 'u-ppage-seller';
+SELECT 'msg-' || r.id || '-1', r.id, o.seller_id, 'Your invoice for ' || o.product_title || ' is ready', 'text',
+  r.updated_at
+FROM chat_rooms r JOIN orders o ON o.id = r.order_id WHERE o.seller_id = 'u-ppage-seller';
 
 -- Price 10,000.00 + VAT 700.00 + buyer fee 300.00: 11,000.00 to be charged.
 INSERT INTO coin_balances (user_id, coin_minor) VALUES ('u-ppage-coin', 1100000);
