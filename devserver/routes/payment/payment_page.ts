@@ -13,6 +13,7 @@ import {
   share,
   type OrderRow,
 } from '../order/order_access';
+import { withMethodFee } from '../order/amounts';
 import { markOrderPaid } from '../order/order_events';
 
 // The in-app payment page on the main API: the price breakdown per method, the methods with
@@ -66,7 +67,7 @@ function feePpm(db: Db, method: string): number {
 export function chargedMinorFor(db: Db, row: OrderRow, method: string): number | null {
   const invoice = currentInvoice(db, row);
   if (!invoice) return null;
-  return invoice.charged_minor + share(invoice.charged_minor, feePpm(db, method));
+  return withMethodFee(invoice.charged_minor, feePpm(db, method));
 }
 
 /**
