@@ -55,6 +55,7 @@ export function copyRoom(db: Db, roomId: string, now = nowText()): RoomCopy | un
       order_code: text(copy.orderCode),
     });
     for (const table of orderTables) copyRows(db, table, source, { order_id: text(orderId) });
+    copyRows(db, 'order_deliverables', source, { order_id: text(orderId) }, ['seq']);
     copyRows(db, 'chat_rooms', `id = ${text(roomId)}`, {
       id: text(copy.roomId),
       order_id: text(orderId),

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { amountsAt, withMethodFee, type FeeRates } from '../routes/order/amounts';
 
 // Builders for seed files (devserver/db/seed/NNN_name.ts): each returns SQL text, and a seed
 // file exports as `script` the text its helpers and `sql` pieces make, run in order like a .sql
@@ -213,6 +214,48 @@ export function orders(...rows: readonly SeedOrder[]): string {
  * What a room keeps of its own: its badge, the quotation's start day and its times. Its order's
  * code, title, type, status and people it reads from the order.
  */
+/** The rates of the seeded world's taxes and fees (fee_rates), in parts per million. */
+export const SEED_FEE_RATES: FeeRates = {
+  vat: 70000,
+  wht: 30000,
+  seller_fee: 100000,
+  buyer_fee: 30000,
+};
+
+/** The payment fee of each method (payment_method_fees) in parts per million; others have none. */
+export const SEED_METHOD_FEES: Readonly<Record<string, number>> = { credit: 20000 };
+
+/** The seeded world's rates of taxes and fees, and the payment fees of the methods. */
+export function feeRates(): string {
+  return seed(
+    insert(
+      'fee_rates',
+      Object.entries(SEED_FEE_RATES).map(([name, ratePpm]) => ({ name, ratePpm })),
+    ),
+    insert(
+      'payment_method_fees',
+      Object.entries(SEED_METHOD_FEES).map(([method, ratePpm]) => ({ method, ratePpm })),
+    ),
+  );
+}
+
+/**
+ * An order's payment by `method` of a quotation price (VAT included, withholding tax deducted
+ * when said): the method and what it charged, as the payment page charges it. Spread into the
+ * order of a paid order.
+ */
+export function paidBy(
+  method: string,
+  priceMinor: number,
+  whtDeducted = false,
+): Required<Pick<SeedOrder, 'paymentType' | 'chargedMinor'>> {
+  const invoice = amountsAt(SEED_FEE_RATES, priceMinor, whtDeducted).charged;
+  return {
+    paymentType: method,
+    chargedMinor: withMethodFee(invoice, SEED_METHOD_FEES[method] ?? 0),
+  };
+}
+
 export interface SeedOrderRoom {
   id: string;
   badgeStatus: string;

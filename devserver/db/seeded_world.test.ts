@@ -1,9 +1,14 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearerFor, startServer } from '../test_support/server';
+import type { OrderRow } from '../routes/order/order_access';
+import { chargedMinorFor } from '../routes/payment/payment_page';
+import { bearerFor, hosts, startServer } from '../test_support/server';
 import type { Db } from './database';
-import { documentAddresses, violations } from './seeded_world';
+import { documentAddresses, paidOrders, violations } from './seeded_world';
+
+const orderRow = (id: string) =>
+  db.prepare('SELECT * FROM orders WHERE id = ?').get(id) as OrderRow;
 
 let app: FastifyInstance;
 let db: Db;
@@ -131,6 +136,76 @@ describe('the seeded world', () => {
     } finally {
       db.exec('ROLLBACK TO broken');
       db.exec('RELEASE broken');
+    }
+  });
+
+  it('finds a paid order without its payment, and a payment apart from its payment page', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE orders SET charged_minor = NULL WHERE id = 'order-3';
+        UPDATE orders SET payment_type = NULL WHERE id = 'order-4';
+        UPDATE orders SET charged_minor = charged_minor - 9900 WHERE id = 'order-1';
+      `);
+      const page = chargedMinorFor(db, orderRow('order-1'), 'credit');
+      expect(violations(db)).toEqual([
+        `order order-1 charged ${page! - 9900} by credit, its payment page charges ${page}`,
+        'order order-3 (4) is paid but has no payment',
+        'order order-4 (7) is paid but has no payment',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it('answers every paid order with one amount: approve sheet, order detail, payment page, invoice', async () => {
+    const paid = paidOrders(db);
+    expect(paid.length).toBeGreaterThan(0);
+    for (const row of paid) {
+      const call = (method: 'GET' | 'POST', url: string, payload?: object) =>
+        app.inject({
+          method,
+          url,
+          headers: {
+            host: hosts.api,
+            authorization: bearerFor(app, row.buyer_id),
+            ...(payload ? { 'content-type': 'application/json' } : {}),
+          },
+          ...(payload ? { payload: JSON.stringify(payload) } : {}),
+        });
+      const order = (await call('GET', `/api/order?order_code=${row.order_code}`)).json<{
+        payment: { type: string; original_payment: { charged_amount: number } | null } | null;
+      }>();
+      const sheet = order.payment?.original_payment?.charged_amount ?? 0;
+      const panel = (await call('GET', `/api/v4/orders/${row.id}/detail-panel-v2`)).json<{
+        order: { sub: { label: string; value: string }[] };
+      }>();
+      const detail = (
+        await call('POST', '/api/v4/orders.getPaymentDetail', {
+          order_id: row.id,
+          type: order.payment?.type,
+        })
+      ).json<{ data: { charged_amount: number; payment_fee_amount: number } }>().data;
+      const invoice = (
+        await call('POST', '/api/v4/orders.getInvoiceDetail', { order_id: row.id })
+      ).json<{ data: { invoices: { quotation_round: number | null; charged_amount: number }[] } }>()
+        .data;
+      // The invoice of the order's own round, with the method's fee the payment page adds.
+      const own =
+        invoice.invoices.find((item) => item.quotation_round === row.interval_round) ??
+        invoice.invoices[0];
+      const figures = {
+        order: row.id,
+        sheet,
+        detail: Number(
+          panel.order.sub.find((item) => item.label === 'Paid')?.value.replaceAll(',', ''),
+        ),
+        page: detail.charged_amount,
+        invoice: Math.round((own.charged_amount + detail.payment_fee_amount) * 100) / 100,
+      };
+      expect(sheet).toBeGreaterThan(0);
+      expect(figures).toEqual({ order: row.id, sheet, detail: sheet, page: sheet, invoice: sheet });
     }
   });
 });

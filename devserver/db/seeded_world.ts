@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { OrderRow } from '../routes/order/order_access';
+import { chargedMinorFor } from '../routes/payment/payment_page';
 import { seededPicturesDir } from '../routes/site/seeded_pictures';
 import type { Db } from './database';
 
@@ -56,6 +58,7 @@ export function violations(db: Db): string[] {
     ...sellerViolations(db),
     ...unservedPictures(db).map((path) => `picture ${path} is not served`),
     ...roomViolations(db),
+    ...paymentViolations(db),
   ];
 }
 
@@ -261,4 +264,29 @@ export function roomViolations(db: Db): string[] {
         `room ${row.id} has members ${row.members ?? 'none'}, its order ${row.order_id} is between ${row.buyer_id} and ${row.seller_id}`,
     ),
   ];
+}
+
+/** The orders the buyer has paid: from the work on, single orders and milestone intervals. */
+export function paidOrders(db: Db): OrderRow[] {
+  return db
+    .prepare(
+      `SELECT * FROM orders WHERE status IN (2, 4, 5, 6, 7)
+         AND type IN ('SINGLE', 'MILESTONE_CHILD') ORDER BY rowid`,
+    )
+    .all() as OrderRow[];
+}
+
+/** Every paid order has its payment, above 0, of what its payment page charges by its method. */
+export function paymentViolations(db: Db): string[] {
+  return paidOrders(db).flatMap((row) => {
+    if (row.payment_type === null || row.charged_minor === null || row.charged_minor <= 0) {
+      return [`order ${row.id} (${row.status}) is paid but has no payment`];
+    }
+    const page = chargedMinorFor(db, row, row.payment_type);
+    return page === row.charged_minor
+      ? []
+      : [
+          `order ${row.id} charged ${row.charged_minor} by ${row.payment_type}, its payment page charges ${page}`,
+        ];
+  });
 }

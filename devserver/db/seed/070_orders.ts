@@ -1,9 +1,11 @@
 // One order in every status between the seeded buyer and seller; order-1 to order-6 are the
 // orders of the seeded chat rooms. order-7 is a single-payment conversation with panel rows and
 // documents; order-8 a three-interval milestone order with its intervals order-8-1 to order-8-3.
-// The rooms of order-1 to order-6 take their fields from their orders.
+// Each order is of one of the seller's services; the rooms of order-1 to order-6 show their
+// orders.
 import {
   documentLinks,
+  feeRates,
   orderDocuments,
   orders,
   ordersInRooms,
@@ -11,6 +13,7 @@ import {
   seed,
   sql,
   type SeedQuotation,
+  paidBy,
 } from '../seed_kit';
 
 const dayAfter = (day: string, days: number) =>
@@ -19,6 +22,7 @@ const dayAfter = (day: string, days: number) =>
 const seededPair = { buyerId: 'u-buyer-1', sellerId: 'u-seller-1' } as const;
 
 export const script = seed(
+  feeRates(),
   ordersInRooms(
     {
       order: {
@@ -26,10 +30,10 @@ export const script = seed(
         id: 'order-1',
         orderCode: 'QV-240601-0001',
         status: 2,
-        productId: 'p-1',
+        productId: 'p-quick-logo',
         productTitle: 'Logo design',
         subcategoryId: 'sc-logo',
-        paymentType: 'credit',
+        ...paidBy('credit', 450000),
         createdAt: '2024-06-01T08:00:00Z',
         updatedAt: '2024-06-02T09:00:00Z',
       },
@@ -45,7 +49,7 @@ export const script = seed(
         id: 'order-2',
         orderCode: 'QV-240603-0002',
         status: 1,
-        productId: 'p-2',
+        productId: 'th-sc-video-35',
         productTitle: 'Company profile video',
         subcategoryId: 'sc-video',
         // The payment page opens on the method the quotation offered.
@@ -61,10 +65,10 @@ export const script = seed(
         id: 'order-3',
         orderCode: 'QV-240520-0003',
         status: 4,
-        productId: 'p-3',
+        productId: 'th-sc-translation-30',
         productTitle: 'Website translation',
         subcategoryId: 'sc-translate',
-        paymentType: 'promptpay',
+        ...paidBy('promptpay', 320000),
         createdAt: '2024-05-20T08:00:00Z',
         updatedAt: '2024-05-28T12:00:00Z',
       },
@@ -80,10 +84,10 @@ export const script = seed(
         id: 'order-4',
         orderCode: 'QV-240410-0004',
         status: 7,
-        productId: 'p-4',
+        productId: 'p-menu-photo',
         productTitle: 'Product photos',
         subcategoryId: 'sc-photo',
-        paymentType: 'coin',
+        ...paidBy('coin', 280000),
         createdAt: '2024-04-10T08:00:00Z',
         updatedAt: '2024-04-20T15:00:00Z',
       },
@@ -99,7 +103,7 @@ export const script = seed(
         id: 'order-5',
         orderCode: 'QV-240301-0005',
         status: 8,
-        productId: 'p-5',
+        productId: 'p-brand-kit',
         productTitle: 'Social media banners',
         subcategoryId: 'sc-logo',
         createdAt: '2024-03-01T08:00:00Z',
@@ -113,10 +117,10 @@ export const script = seed(
         id: 'order-6',
         orderCode: 'QV-240215-0006',
         status: 6,
-        productId: 'p-6',
+        productId: 'th-sc-web-05',
         productTitle: 'Mobile app mock-ups',
         subcategoryId: 'sc-logo',
-        paymentType: 'credit',
+        ...paidBy('credit', 900000),
         disputeStatus: 'pending',
         createdAt: '2024-02-15T08:00:00Z',
         updatedAt: '2024-02-25T11:00:00Z',
@@ -134,7 +138,7 @@ export const script = seed(
       id: 'order-7',
       orderCode: 'QV-240610-0007',
       status: 0,
-      productId: 'p-7',
+      productId: 'p-brand-kit',
       productTitle: 'Brand book',
       subcategoryId: 'sc-logo',
       createdAt: '2024-06-10T08:00:00Z',
@@ -145,7 +149,7 @@ export const script = seed(
       orderCode: 'QV-240612-0008',
       status: 2,
       type: 'MILESTONE_MASTER',
-      productId: 'p-8',
+      productId: 'th-sc-web-05',
       productTitle: 'Online shop',
       subcategoryId: 'sc-web',
       paymentType: 'credit',
@@ -158,12 +162,12 @@ export const script = seed(
       orderCode: 'QV-240612-0008-1',
       status: 7,
       type: 'MILESTONE_CHILD',
-      productId: 'p-8',
+      productId: 'th-sc-web-05',
       productTitle: 'Online shop',
       subcategoryId: 'sc-web',
       masterOrderId: 'order-8',
       intervalRound: 1,
-      paymentType: 'credit',
+      ...paidBy('credit', 1000000, true),
       createdAt: '2024-06-12T08:00:00Z',
       updatedAt: '2024-06-13T08:00:00Z',
     },
@@ -173,12 +177,12 @@ export const script = seed(
       orderCode: 'QV-240612-0008-2',
       status: 2,
       type: 'MILESTONE_CHILD',
-      productId: 'p-8',
+      productId: 'th-sc-web-05',
       productTitle: 'Online shop',
       subcategoryId: 'sc-web',
       masterOrderId: 'order-8',
       intervalRound: 2,
-      paymentType: 'credit',
+      ...paidBy('credit', 1250000, true),
       createdAt: '2024-06-13T08:00:00Z',
       updatedAt: '2024-06-14T08:00:00Z',
     },
@@ -188,7 +192,7 @@ export const script = seed(
       orderCode: 'QV-240612-0008-3',
       status: 1,
       type: 'MILESTONE_CHILD',
-      productId: 'p-8',
+      productId: 'th-sc-web-05',
       productTitle: 'Online shop',
       subcategoryId: 'sc-web',
       masterOrderId: 'order-8',
@@ -200,10 +204,10 @@ export const script = seed(
       id: 'order-9',
       orderCode: 'QV-240101-0009',
       status: 5,
-      productId: 'p-9',
+      productId: 'p-quick-logo',
       productTitle: 'Icon set',
       subcategoryId: 'sc-logo',
-      paymentType: 'credit',
+      ...paidBy('credit', 150000),
       createdAt: '2024-01-01T08:00:00Z',
       updatedAt: '2024-01-05T08:00:00Z',
     },
@@ -212,7 +216,7 @@ export const script = seed(
       id: 'order-10',
       orderCode: 'QV-231101-0010',
       status: 9,
-      productId: 'p-10',
+      productId: 'p-shop-sign',
       productTitle: 'Poster',
       subcategoryId: 'sc-logo',
       createdAt: '2023-11-01T08:00:00Z',
@@ -223,7 +227,7 @@ export const script = seed(
       id: 'order-11',
       orderCode: 'QV-231001-0011',
       status: 10,
-      productId: 'p-11',
+      productId: 'p-cafe-menu',
       productTitle: 'Flyer',
       subcategoryId: 'sc-logo',
       paymentType: 'credit',
@@ -235,7 +239,7 @@ export const script = seed(
       id: 'order-12',
       orderCode: 'QV-230901-0012',
       status: 11,
-      productId: 'p-12',
+      productId: 'p-cafe-menu',
       productTitle: 'Menu card',
       subcategoryId: 'sc-logo',
       createdAt: '2023-09-01T08:00:00Z',
@@ -276,9 +280,6 @@ VALUES
    'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 48213,
    '/files/translation.docx', '2024-05-28T12:00:00Z'),
   ('order-3', 2, NULL, NULL, NULL, 'https://drive.example/translation', '2024-05-29T08:00:00Z');
-
-INSERT INTO fee_rates (name, rate_ppm) VALUES
-  ('vat', 70000), ('wht', 30000), ('seller_fee', 100000), ('buyer_fee', 30000);
 
 INSERT INTO subcategory_features (subcategory_id, risk_text, risk_cover_large, risk_cover_small)
 VALUES

@@ -8,6 +8,7 @@ import {
   deliveredWork,
   orderFeatures,
   ordersInRooms,
+  paidBy,
   quotation,
   seed,
   sql,
@@ -134,7 +135,7 @@ const rooms = Array.from({ length: 50 }, (_, at) => {
     productId: work.service,
     productTitle: `${work.title} ${buyer.business}`,
     subcategoryId: 'sc-logo',
-    paymentType: [2, 4, 5, 6, 7].includes(state.status) ? 'promptpay' : null,
+    ...([2, 4, 5, 6, 7].includes(state.status) ? paidBy('promptpay', work.price) : {}),
     createdAt: `${day}T08:00:00Z`,
   };
   return { i, buyer, work, state, day, order };

@@ -12,6 +12,7 @@ import {
   seller,
   sql,
   users,
+  paidBy,
 } from '../seed_kit';
 
 export const script = seed(
@@ -50,7 +51,7 @@ export const script = seed(
       productId: 'p-history',
       productTitle: 'Brand identity',
       subcategoryId: 'sc-logo',
-      paymentType: 'credit',
+      ...paidBy('credit', 1200000),
       createdAt: '2024-01-10T08:00:00Z',
       updatedAt: '2024-01-12T08:00:00Z',
     },

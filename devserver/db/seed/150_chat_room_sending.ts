@@ -11,6 +11,7 @@ import {
   sellerConsents,
   sql,
   users,
+  paidBy,
 } from '../seed_kit';
 
 export const script = seed(
@@ -51,7 +52,7 @@ export const script = seed(
       productId: 'p-sending',
       productTitle: 'Product photos',
       subcategoryId: 'sc-logo',
-      paymentType: 'credit',
+      ...paidBy('credit', 500000),
       createdAt: '2024-03-01T08:00:00Z',
       updatedAt: '2024-03-02T08:00:00Z',
     },

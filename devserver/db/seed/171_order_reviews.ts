@@ -8,6 +8,7 @@ import {
   quotation,
   seed,
   sql,
+  paidBy,
 } from '../seed_kit';
 
 const order = {
@@ -19,7 +20,7 @@ const order = {
   productId: 'p-review',
   productTitle: 'Shop logo',
   subcategoryId: 'sc-logo',
-  paymentType: 'credit',
+  ...paidBy('credit', 300000),
   createdAt: '2024-05-01T08:00:00Z',
   updatedAt: '2024-05-10T08:00:00Z',
 };

@@ -18,6 +18,7 @@ import {
   sellerConsents,
   sql,
   users,
+  paidBy,
 } from '../seed_kit';
 
 export const script = seed(
@@ -81,7 +82,7 @@ export const script = seed(
         productId: 'p-qa-2',
         productTitle: 'Shop sign',
         subcategoryId: 'sc-logo',
-        paymentType: 'credit',
+        ...paidBy('credit', 1200000),
         createdAt: '2024-08-02T08:00:00Z',
         updatedAt: '2024-08-05T08:00:00Z',
       },
@@ -106,7 +107,7 @@ export const script = seed(
         subcategoryId: 'sc-logo',
         masterOrderId: 'order-qa-ms',
         intervalRound: 1,
-        paymentType: 'credit',
+        ...paidBy('credit', 500000),
         createdAt: '2024-08-03T08:00:00Z',
         updatedAt: '2024-08-04T08:00:00Z',
       },
@@ -131,7 +132,7 @@ export const script = seed(
         subcategoryId: 'sc-logo',
         masterOrderId: 'order-qa-ms',
         intervalRound: 2,
-        paymentType: 'credit',
+        ...paidBy('credit', 500000),
         createdAt: '2024-08-04T08:00:00Z',
         updatedAt: '2024-08-06T08:00:00Z',
       },
@@ -174,7 +175,7 @@ export const script = seed(
         productId: 'p-qa-5',
         productTitle: 'Product video',
         subcategoryId: 'sc-logo',
-        paymentType: 'credit',
+        ...paidBy('credit', 600000),
         disputeStatus: 'pending',
         createdAt: '2024-08-05T08:00:00Z',
         updatedAt: '2024-08-07T08:00:00Z',
@@ -220,7 +221,7 @@ export const script = seed(
         productId: 'p-qa-7',
         productTitle: 'Label design',
         subcategoryId: 'sc-logo',
-        paymentType: 'credit',
+        ...paidBy('credit', 250000),
         createdAt: '2024-08-07T08:00:00Z',
         updatedAt: '2024-08-09T08:00:00Z',
       },
@@ -264,7 +265,7 @@ export const script = seed(
     },
   ),
   sql`
-UPDATE orders SET charged_minor = 1284000, package_id = 'pk-qa-2' WHERE id = 'order-qa-approve';
+UPDATE orders SET package_id = 'pk-qa-2' WHERE id = 'order-qa-approve';
 
 UPDATE orders SET milestone_status = 'COMPLETED' WHERE id = 'order-qa-ms-1';
 
@@ -363,7 +364,7 @@ VALUES
       createdAt: '2024-08-04T09:00:00Z',
     },
     {
-      orderId: 'order-qa-ms-1',
+      orderId: 'order-qa-ms',
       round: 1,
       priceMinor: 500000,
       name: 'Mobile game art',
@@ -376,7 +377,7 @@ VALUES
       createdAt: '2024-08-03T09:00:00Z',
     },
     {
-      orderId: 'order-qa-ms-2',
+      orderId: 'order-qa-ms',
       round: 2,
       priceMinor: 500000,
       name: 'Mobile game art',
@@ -389,7 +390,7 @@ VALUES
       createdAt: '2024-08-03T09:00:00Z',
     },
     {
-      orderId: 'order-qa-ms-3',
+      orderId: 'order-qa-ms',
       round: 3,
       priceMinor: 500000,
       name: 'Mobile game art',
@@ -402,14 +403,6 @@ VALUES
       createdAt: '2024-08-03T09:00:00Z',
     },
   ),
-  sql`
-INSERT INTO order_panel_rows (order_id, section, position, label, value, value_color) VALUES
-  ('order-qa-approve', 'main', 0, 'Order code', 'QV-240802-1802', NULL),
-  ('order-qa-approve', 'main', 1, 'Status', 'Awaiting approval', '#FF1D6CE2'),
-  ('order-qa-approve', 'sub', 0, 'Price', '12,840.00', NULL),
-  ('order-qa-ms-2', 'main', 0, 'Order code', 'QV-240803-1803-2', NULL),
-  ('order-qa-ms-2', 'main', 1, 'Round', '2/3', '#FF1D6CE2');
-`,
   sql`
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
 SELECT 'msg-' || r.id || '-1', r.id, o.buyer_id, 'Hello, about ' || o.product_title, 'text', r.updated_at

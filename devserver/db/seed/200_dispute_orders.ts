@@ -13,6 +13,7 @@ import {
   sql,
   users,
   type SeedOrder,
+  paidBy,
 } from '../seed_kit';
 
 export const script = seed(
@@ -59,7 +60,7 @@ export const script = seed(
           productId: 'p-dispute-1',
           productTitle: 'Landing page copy',
           subcategoryId: 'sc-logo',
-          paymentType: 'promptpay',
+          ...paidBy('promptpay', 800000),
           createdAt: '2024-12-01T08:00:00Z',
           updatedAt: '2024-12-02T08:00:00Z',
         },
@@ -72,7 +73,7 @@ export const script = seed(
           productId: 'p-submit-1',
           productTitle: 'Annual report layout',
           subcategoryId: 'sc-logo',
-          paymentType: 'credit',
+          ...paidBy('credit', 2500000, true),
           createdAt: '2024-12-01T09:00:00Z',
           updatedAt: '2024-12-02T09:00:00Z',
         },
@@ -85,7 +86,7 @@ export const script = seed(
           productId: 'p-submit-2',
           productTitle: 'Sticker set',
           subcategoryId: 'sc-logo',
-          paymentType: 'credit',
+          ...paidBy('credit', 300000),
           createdAt: '2024-12-01T10:00:00Z',
           updatedAt: '2024-12-02T10:00:00Z',
         },
@@ -98,7 +99,7 @@ export const script = seed(
           productId: 'p-submit-3',
           productTitle: 'Company profile deck',
           subcategoryId: 'sc-logo',
-          paymentType: 'credit',
+          ...paidBy('credit', 1800000, true),
           createdAt: '2024-12-01T11:00:00Z',
           updatedAt: '2024-12-02T11:00:00Z',
         },

@@ -15,6 +15,7 @@ import {
   sellerTermConsents,
   sql,
   users,
+  paidBy,
 } from '../seed_kit';
 
 export const script = seed(
@@ -108,7 +109,7 @@ FROM product_details WHERE id = 'p-quick-logo';
         productId: 'p-od-poster',
         productTitle: 'Event poster',
         subcategoryId: 'sc-logo',
-        paymentType: 'credit',
+        ...paidBy('credit', 450000),
         createdAt: '2024-09-03T08:00:00Z',
         updatedAt: '2024-09-04T08:00:00Z',
       },

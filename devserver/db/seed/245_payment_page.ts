@@ -181,7 +181,5 @@ INSERT INTO payment_method_maintenance (user_id, method, message)
 SELECT 'u-ppage-ma', method, 'Closed for maintenance until 18:00'
 FROM (SELECT 'promptpay' AS method UNION ALL SELECT 'credit' UNION ALL SELECT 'coin'
   UNION ALL SELECT 'xendit');
-
-INSERT INTO payment_method_fees (method, rate_ppm) VALUES ('credit', 20000);
 `,
 );

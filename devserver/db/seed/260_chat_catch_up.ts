@@ -12,6 +12,7 @@ import {
   sellerConsents,
   sql,
   users,
+  paidBy,
 } from '../seed_kit';
 
 export const script = seed(
@@ -52,7 +53,7 @@ export const script = seed(
       productId: 'p-catchup',
       productTitle: 'Shop sign',
       subcategoryId: 'sc-logo',
-      paymentType: 'credit',
+      ...paidBy('credit', 250000),
       createdAt: '2024-08-01T08:00:00Z',
       updatedAt: '2024-08-02T08:00:00Z',
     },

@@ -12,6 +12,7 @@ import {
   sellerConsents,
   sql,
   users,
+  paidBy,
 } from '../seed_kit';
 
 export const script = seed(
@@ -57,7 +58,7 @@ export const script = seed(
       productId: 'th-sc-logo-04',
       productTitle: 'Shop logo',
       subcategoryId: 'sc-logo',
-      paymentType: 'promptpay',
+      ...paidBy('promptpay', 300000),
       createdAt: '2024-12-20T08:00:00Z',
     },
     room: {

@@ -10,6 +10,7 @@ import {
   seller,
   sellerConsents,
   users,
+  paidBy,
 } from '../seed_kit';
 
 export const script = seed(
@@ -47,6 +48,7 @@ export const script = seed(
       productId: 'p-quote-1',
       productTitle: 'Poster design',
       subcategoryId: 'sc-quote',
+      ...paidBy('credit', 360000),
       createdAt: '2024-12-02T08:00:00Z',
     },
     room: {

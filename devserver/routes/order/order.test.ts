@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seededBuyer, seededSeller } from '../../../e2e/support/accounts';
 import { readLocalEnv } from '../../settings';
 import { bearerFor, hosts, startServer } from '../../test_support/server';
+import { productCover } from './order_access';
 
 let app: FastifyInstance;
 let buyer: string;
@@ -106,10 +107,40 @@ describe('order routes', () => {
     );
     expect(panel.product.image).toBe('/seeded/covers/detail/p-od-poster-1.jpg');
     // A service with neither a page nor a card has no picture rather than a broken one.
-    const plain = (await call('GET', '/api/v4/orders/order-7/detail-panel-v2', seller)).json<{
-      product: { image: string };
+    expect(productCover(app.devContext.db, 'p-gone')).toBe('');
+  });
+
+  it('reads a delivered order from the order itself: hiring information, cover, documents and work', async () => {
+    const order = (await call('GET', '/api/order?order_code=QV-240520-0003', buyer)).json<{
+      product: { coverPhoto: { image_thumbnail: string } };
+      payment: { original_payment: { charged_amount: number } };
+      deliverables: { file_name: string | null; url: string; user_id: string }[];
     }>();
-    expect(plain.product.image).toBe('');
+    expect(order.product.coverPhoto.image_thumbnail).toMatch(/^\/seeded\//);
+    expect(order.payment.original_payment.charged_amount).toBe(3289.72);
+    expect(order.deliverables).toEqual([
+      expect.objectContaining({ file_name: 'translation.docx', user_id: 'u-seller-1' }),
+      expect.objectContaining({ file_name: null, url: 'https://drive.example/translation' }),
+    ]);
+    const panel = (await call('GET', '/api/v4/orders/order-3/detail-panel-v2', buyer)).json<{
+      product: { image: string };
+      order: { main: { label: string; value: string }[]; sub: { label: string; value: string }[] };
+      documents: { title: string; price: string; preview_url: string }[];
+    }>();
+    expect(panel.product.image).toBe(order.product.coverPhoto.image_thumbnail);
+    expect(panel.order.main.map((row) => [row.label, row.value])).toEqual([
+      ['Order code', 'QV-240520-0003'],
+      ['Status', 'Awaiting approval'],
+    ]);
+    expect(panel.order.sub.map((row) => [row.label, row.value])).toEqual([
+      ['Price', '3,200.00'],
+      ['Paid', '3,289.72'],
+    ]);
+    expect(panel.documents.map((document) => [document.title, document.price])).toEqual([
+      ['Quotation', '3200'],
+      ['Receipt', '3289.72'],
+    ]);
+    expect(panel.documents[0].preview_url).toMatch(/\/order-documents\/quotation\/[0-9a-f]{32}$/);
   });
 
   it('gives the panel, features, intervals and the risk agreement', async () => {

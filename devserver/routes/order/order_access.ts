@@ -74,7 +74,10 @@ export function rates(db: Db): FeeRates {
 
 export const major = (minor: number): number => minor / 100;
 
-/** The cover thumbnail of an order's service: its live page's, else its card's, else none (''). */
+/**
+ * The cover thumbnail of an order's service: its live page's, else its card's, else its seller's
+ * list's, else none ('').
+ */
 export function productCover(db: Db, productId: string): string {
   const row = db
     .prepare(
@@ -82,9 +85,10 @@ export function productCover(db: Db, productId: string): string {
          (SELECT json_extract(document, '$.snapshot.cover_image.thumbnail_url')
             FROM product_details WHERE id = ?),
          (SELECT image_thumbnail FROM user_product_cards WHERE id = ?),
+         (SELECT NULLIF(json_extract(main, '$.image'), '') FROM my_services WHERE id = ?),
          '') AS cover`,
     )
-    .get(productId, productId) as { cover: string };
+    .get(productId, productId, productId) as { cover: string };
   return row.cover;
 }
 
