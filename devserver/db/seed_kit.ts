@@ -508,3 +508,41 @@ export function sellerConsents(
   const [terms, privacy, marketing] = buyerConsents(userId, createdAt);
   return [terms, privacy, ...sellerTermConsents(userId, approvedAt), marketing];
 }
+
+/** An order of one quotation item in its room, paid or not. */
+export interface SeedQuotedOrder {
+  /** The charge of its payment comes from `paidBy`; a waiting order may name its method. */
+  order: Omit<SeedOrder, 'chargedMinor'>;
+  room: SeedOrderRoom;
+  /** The quotation item of round 0, named after the order's service unless given. */
+  quotation: Omit<SeedQuotation, 'orderId' | 'name' | 'round'> & { name?: string };
+  /** The method the buyer paid by: the payment is what the payment page charges for the quotation. */
+  paidBy?: string;
+  /** The order's features, all off unless turned on. */
+  features?: Omit<SeedOrderFeatures, 'orderId'>;
+}
+
+/** Orders in their rooms (see `ordersInRooms`), each with its features, quotation and payment. */
+export function quotedOrdersInRooms(...rows: readonly SeedQuotedOrder[]): string {
+  return seed(
+    ordersInRooms(
+      ...rows.map(({ order, room, quotation, paidBy: method }) => ({
+        order: {
+          ...order,
+          ...(method === undefined
+            ? {}
+            : paidBy(method, quotation.priceMinor, quotation.whtDeducted ?? false)),
+        },
+        room,
+      })),
+    ),
+    orderFeatures(...rows.map(({ order, features }) => ({ ...features, orderId: order.id }))),
+    quotation(
+      ...rows.map(({ order, quotation: item }) => ({
+        ...item,
+        orderId: order.id,
+        name: item.name ?? order.productTitle,
+      })),
+    ),
+  );
+}

@@ -9,11 +9,11 @@ import {
   orderDocuments,
   orders,
   ordersInRooms,
+  paidBy,
   quotation,
   seed,
   sql,
   type SeedQuotation,
-  paidBy,
 } from '../seed_kit';
 
 const dayAfter = (day: string, days: number) =>

@@ -5,14 +5,11 @@
 import {
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
-  orderFeatures,
-  ordersInRooms,
-  quotation,
+  quotedOrdersInRooms,
   seed,
   seller,
   sql,
   users,
-  paidBy,
 } from '../seed_kit';
 
 export const script = seed(
@@ -41,7 +38,7 @@ export const script = seed(
       createdAt: '2023-11-01T09:00:00Z',
     }),
   ),
-  ordersInRooms({
+  quotedOrdersInRooms({
     order: {
       id: 'order-history',
       orderCode: 'QV-240110-0100',
@@ -51,7 +48,6 @@ export const script = seed(
       productId: 'p-history',
       productTitle: 'Brand identity',
       subcategoryId: 'sc-logo',
-      ...paidBy('credit', 1200000),
       createdAt: '2024-01-10T08:00:00Z',
       updatedAt: '2024-01-12T08:00:00Z',
     },
@@ -62,19 +58,17 @@ export const script = seed(
       insertedAt: '2024-01-10T08:00:00.000Z',
       updatedAt: '2024-01-20T00:00:00.000Z',
     },
-  }),
-  orderFeatures('order-history'),
-  quotation({
-    orderId: 'order-history',
-    priceMinor: 1200000,
-    name: 'Brand identity',
-    description: 'Logo, colours and type',
-    deliverables: 'Brand book',
-    editableTime: 2,
-    startingDate: '2024-01-12',
-    endingDate: '2024-01-26',
-    deliveryTime: 14,
-    createdAt: '2024-01-11T09:00:00Z',
+    quotation: {
+      priceMinor: 1200000,
+      description: 'Logo, colours and type',
+      deliverables: 'Brand book',
+      editableTime: 2,
+      startingDate: '2024-01-12',
+      endingDate: '2024-01-26',
+      deliveryTime: 14,
+      createdAt: '2024-01-11T09:00:00Z',
+    },
+    paidBy: 'credit',
   }),
   sql`
 WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 10000)

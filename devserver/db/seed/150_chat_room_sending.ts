@@ -3,15 +3,12 @@
 import {
   buyerConsents,
   consentAnswers,
-  orderFeatures,
-  ordersInRooms,
-  quotation,
+  quotedOrdersInRooms,
   seed,
   seller,
   sellerConsents,
   sql,
   users,
-  paidBy,
 } from '../seed_kit';
 
 export const script = seed(
@@ -42,7 +39,7 @@ export const script = seed(
       createdAt: '2024-01-01T09:00:00Z',
     }),
   ),
-  ordersInRooms({
+  quotedOrdersInRooms({
     order: {
       id: 'order-sending',
       orderCode: 'QV-240301-0150',
@@ -52,7 +49,6 @@ export const script = seed(
       productId: 'p-sending',
       productTitle: 'Product photos',
       subcategoryId: 'sc-logo',
-      ...paidBy('credit', 500000),
       createdAt: '2024-03-01T08:00:00Z',
       updatedAt: '2024-03-02T08:00:00Z',
     },
@@ -63,19 +59,17 @@ export const script = seed(
       insertedAt: '2024-03-01T08:00:00.000Z',
       updatedAt: '2024-03-01T09:00:00.000Z',
     },
-  }),
-  orderFeatures('order-sending'),
-  quotation({
-    orderId: 'order-sending',
-    priceMinor: 500000,
-    name: 'Product photos',
-    description: 'Ten photos of each product',
-    deliverables: 'Photos',
-    editableTime: 2,
-    startingDate: '2024-03-02',
-    endingDate: '2024-03-16',
-    deliveryTime: 14,
-    createdAt: '2024-03-01T09:00:00Z',
+    quotation: {
+      priceMinor: 500000,
+      description: 'Ten photos of each product',
+      deliverables: 'Photos',
+      editableTime: 2,
+      startingDate: '2024-03-02',
+      endingDate: '2024-03-16',
+      deliveryTime: 14,
+      createdAt: '2024-03-01T09:00:00Z',
+    },
+    paidBy: 'credit',
   }),
   sql`
 WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 60)

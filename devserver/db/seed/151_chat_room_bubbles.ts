@@ -7,10 +7,10 @@ import {
   messages,
   orderFeatures,
   ordersInRooms,
+  paidBy,
   quotation,
   seed,
   sql,
-  paidBy,
 } from '../seed_kit';
 
 const documentKinds = {

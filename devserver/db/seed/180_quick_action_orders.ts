@@ -12,13 +12,13 @@ import {
   orderFeatures,
   orders,
   ordersInRooms,
+  paidBy,
   quotation,
   seed,
   seller,
   sellerConsents,
   sql,
   users,
-  paidBy,
 } from '../seed_kit';
 
 export const script = seed(

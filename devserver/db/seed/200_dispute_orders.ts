@@ -6,6 +6,7 @@ import {
   consentAnswers,
   orderFeatures,
   ordersInRooms,
+  paidBy,
   quotation,
   seed,
   seller,
@@ -13,7 +14,6 @@ import {
   sql,
   users,
   type SeedOrder,
-  paidBy,
 } from '../seed_kit';
 
 export const script = seed(

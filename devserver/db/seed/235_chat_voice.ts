@@ -3,15 +3,12 @@
 import {
   buyerConsents,
   consentAnswers,
-  orderFeatures,
-  ordersInRooms,
-  quotation,
+  quotedOrdersInRooms,
   seed,
   seller,
   sellerConsents,
   sql,
   users,
-  paidBy,
 } from '../seed_kit';
 
 export const script = seed(
@@ -42,7 +39,7 @@ export const script = seed(
       createdAt: '2024-06-01T09:00:00Z',
     }),
   ),
-  ordersInRooms({
+  quotedOrdersInRooms({
     order: {
       id: 'order-voice',
       orderCode: 'QV-240701-0235',
@@ -52,7 +49,6 @@ export const script = seed(
       productId: 'p-voice',
       productTitle: 'Radio jingle',
       subcategoryId: 'sc-logo',
-      ...paidBy('credit', 300000),
       createdAt: '2024-07-01T08:00:00Z',
       updatedAt: '2024-07-02T08:00:00Z',
     },
@@ -63,19 +59,17 @@ export const script = seed(
       insertedAt: '2024-07-01T08:00:00.000Z',
       updatedAt: '2024-07-01T09:10:00.000Z',
     },
-  }),
-  orderFeatures('order-voice'),
-  quotation({
-    orderId: 'order-voice',
-    priceMinor: 300000,
-    name: 'Radio jingle',
-    description: 'A jingle of thirty seconds',
-    deliverables: 'Audio file',
-    editableTime: 2,
-    startingDate: '2024-07-02',
-    endingDate: '2024-07-09',
-    deliveryTime: 7,
-    createdAt: '2024-07-01T09:00:00Z',
+    quotation: {
+      priceMinor: 300000,
+      description: 'A jingle of thirty seconds',
+      deliverables: 'Audio file',
+      editableTime: 2,
+      startingDate: '2024-07-02',
+      endingDate: '2024-07-09',
+      deliveryTime: 7,
+      createdAt: '2024-07-01T09:00:00Z',
+    },
+    paidBy: 'credit',
   }),
   sql`
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at) VALUES

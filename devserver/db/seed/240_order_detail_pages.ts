@@ -9,13 +9,13 @@ import {
   consentAnswers,
   orderFeatures,
   ordersInRooms,
+  paidBy,
   quotation,
   seed,
   seller,
   sellerTermConsents,
   sql,
   users,
-  paidBy,
 } from '../seed_kit';
 
 export const script = seed(

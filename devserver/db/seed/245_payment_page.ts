@@ -7,9 +7,7 @@ import {
   buyerConsents,
   consentAnswers,
   documentByDocument,
-  orderFeatures,
-  ordersInRooms,
-  quotation,
+  quotedOrdersInRooms,
   seed,
   seller,
   sellerTermConsents,
@@ -141,7 +139,7 @@ export const script = seed(
     ),
   ),
   consentAnswers(...sellerTermConsents('u-ppage-seller', '2024-04-05T10:00:00Z')),
-  ordersInRooms(
+  quotedOrdersInRooms(
     ...unpaidOrders.map((order) => ({
       order,
       room: {
@@ -151,21 +149,16 @@ export const script = seed(
         insertedAt: order.createdAt,
         updatedAt: '2024-10-10T08:00:00.000Z',
       },
-    })),
-  ),
-  orderFeatures(...unpaidOrders.map((order) => order.id)),
-  quotation(
-    ...unpaidOrders.map((order) => ({
-      orderId: order.id,
-      name: order.productTitle,
-      priceMinor: 1070000,
-      description: 'Print-ready artwork',
-      deliverables: 'PDF',
-      editableTime: 1,
-      startingDate: '2024-10-05',
-      endingDate: '2024-10-08',
-      deliveryTime: 3,
-      createdAt: order.createdAt,
+      quotation: {
+        priceMinor: 1070000,
+        description: 'Print-ready artwork',
+        deliverables: 'PDF',
+        editableTime: 1,
+        startingDate: '2024-10-05',
+        endingDate: '2024-10-08',
+        deliveryTime: 3,
+        createdAt: order.createdAt,
+      },
     })),
   ),
   sql`

@@ -7,9 +7,7 @@ import {
   buyerConsents,
   consentAnswers,
   documentByDocument,
-  orderFeatures,
-  ordersInRooms,
-  quotation,
+  quotedOrdersInRooms,
   seed,
   seller,
   sellerTermConsents,
@@ -124,7 +122,7 @@ export const script = seed(
     ...sellerTermConsents('u-card-seller', '2024-04-05T10:00:00Z'),
     ...sellerTermConsents('u-gw-seller', '2024-04-05T10:00:00Z'),
   ),
-  ordersInRooms(
+  quotedOrdersInRooms(
     ...unpaidOrders.map((order) => ({
       order,
       room: {
@@ -134,21 +132,16 @@ export const script = seed(
         insertedAt: order.createdAt,
         updatedAt: '2024-11-10T08:00:00.000Z',
       },
-    })),
-  ),
-  orderFeatures(...unpaidOrders.map((order) => order.id)),
-  quotation(
-    ...unpaidOrders.map((order) => ({
-      orderId: order.id,
-      name: order.productTitle,
-      priceMinor: 500000,
-      description: 'Artwork ready to print',
-      deliverables: 'PDF',
-      editableTime: 1,
-      startingDate: '2024-11-05',
-      endingDate: '2024-11-08',
-      deliveryTime: 3,
-      createdAt: order.createdAt,
+      quotation: {
+        priceMinor: 500000,
+        description: 'Artwork ready to print',
+        deliverables: 'PDF',
+        editableTime: 1,
+        startingDate: '2024-11-05',
+        endingDate: '2024-11-08',
+        deliveryTime: 3,
+        createdAt: order.createdAt,
+      },
     })),
   ),
   sql`

@@ -4,15 +4,12 @@
 import {
   buyerConsents,
   consentAnswers,
-  orderFeatures,
-  ordersInRooms,
-  quotation,
+  quotedOrdersInRooms,
   seed,
   seller,
   sellerConsents,
   sql,
   users,
-  paidBy,
 } from '../seed_kit';
 
 export const script = seed(
@@ -43,7 +40,7 @@ export const script = seed(
       createdAt: '2024-07-01T09:00:00Z',
     }),
   ),
-  ordersInRooms({
+  quotedOrdersInRooms({
     order: {
       id: 'order-catchup',
       orderCode: 'QV-240801-0260',
@@ -53,7 +50,6 @@ export const script = seed(
       productId: 'p-catchup',
       productTitle: 'Shop sign',
       subcategoryId: 'sc-logo',
-      ...paidBy('credit', 250000),
       createdAt: '2024-08-01T08:00:00Z',
       updatedAt: '2024-08-02T08:00:00Z',
     },
@@ -64,19 +60,17 @@ export const script = seed(
       insertedAt: '2024-08-01T08:00:00.000Z',
       updatedAt: '2024-08-01T09:10:00.000Z',
     },
-  }),
-  orderFeatures('order-catchup'),
-  quotation({
-    orderId: 'order-catchup',
-    priceMinor: 250000,
-    name: 'Shop sign',
-    description: 'A sign for the shop front',
-    deliverables: 'Vector file',
-    editableTime: 2,
-    startingDate: '2024-08-02',
-    endingDate: '2024-08-09',
-    deliveryTime: 7,
-    createdAt: '2024-08-01T09:00:00Z',
+    quotation: {
+      priceMinor: 250000,
+      description: 'A sign for the shop front',
+      deliverables: 'Vector file',
+      editableTime: 2,
+      startingDate: '2024-08-02',
+      endingDate: '2024-08-09',
+      deliveryTime: 7,
+      createdAt: '2024-08-01T09:00:00Z',
+    },
+    paidBy: 'credit',
   }),
   sql`
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at) VALUES

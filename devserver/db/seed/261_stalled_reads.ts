@@ -3,9 +3,7 @@
 import {
   buyerConsents,
   consentAnswers,
-  orderFeatures,
-  ordersInRooms,
-  quotation,
+  quotedOrdersInRooms,
   seed,
   seller,
   sellerConsents,
@@ -46,7 +44,7 @@ export const script = seed(
     ...buyerConsents('u-stall-buyer', '2024-05-01T08:00:00Z'),
     ...sellerConsents('u-stall-seller', '2024-04-01T09:00:00Z', '2024-04-05T10:00:00Z'),
   ),
-  ordersInRooms({
+  quotedOrdersInRooms({
     order: {
       id: 'order-stall',
       orderCode: 'QV-241101-2610',
@@ -66,19 +64,16 @@ export const script = seed(
       insertedAt: '2024-11-01T08:00:00.000Z',
       updatedAt: '2024-11-10T08:00:00.000Z',
     },
-  }),
-  orderFeatures('order-stall'),
-  quotation({
-    orderId: 'order-stall',
-    priceMinor: 1000000,
-    name: 'Shop banner',
-    description: 'Print-ready artwork',
-    deliverables: 'PDF',
-    editableTime: 1,
-    startingDate: '2024-11-05',
-    endingDate: '2024-11-08',
-    deliveryTime: 3,
-    createdAt: '2024-11-01T08:00:00Z',
+    quotation: {
+      priceMinor: 1000000,
+      description: 'Print-ready artwork',
+      deliverables: 'PDF',
+      editableTime: 1,
+      startingDate: '2024-11-05',
+      endingDate: '2024-11-08',
+      deliveryTime: 3,
+      createdAt: '2024-11-01T08:00:00Z',
+    },
   }),
   sql`
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at) VALUES

@@ -4,15 +4,12 @@
 import {
   buyerConsents,
   consentAnswers,
-  orderFeatures,
-  ordersInRooms,
-  quotation,
+  quotedOrdersInRooms,
   seed,
   seller,
   sellerConsents,
   sql,
   users,
-  paidBy,
 } from '../seed_kit';
 
 export const script = seed(
@@ -48,7 +45,7 @@ export const script = seed(
     ...buyerConsents('u-notify-buyer', '2024-05-01T08:00:00Z'),
     ...sellerConsents('u-notify-seller', '2024-04-01T09:00:00Z', '2024-04-05T10:00:00Z'),
   ),
-  ordersInRooms({
+  quotedOrdersInRooms({
     order: {
       id: 'order-notify',
       orderCode: 'QV-241220-3201',
@@ -58,7 +55,6 @@ export const script = seed(
       productId: 'th-sc-logo-04',
       productTitle: 'Shop logo',
       subcategoryId: 'sc-logo',
-      ...paidBy('promptpay', 300000),
       createdAt: '2024-12-20T08:00:00Z',
     },
     room: {
@@ -68,19 +64,17 @@ export const script = seed(
       insertedAt: '2024-12-20T08:00:00.000Z',
       updatedAt: '2024-12-21T08:00:00.000Z',
     },
-  }),
-  orderFeatures('order-notify'),
-  quotation({
-    orderId: 'order-notify',
-    priceMinor: 300000,
-    name: 'Shop logo',
-    description: 'A logo for the shop sign',
-    deliverables: 'PNG',
-    editableTime: 1,
-    startingDate: '2024-12-21',
-    endingDate: '2024-12-24',
-    deliveryTime: 3,
-    createdAt: '2024-12-20T08:00:00Z',
+    quotation: {
+      priceMinor: 300000,
+      description: 'A logo for the shop sign',
+      deliverables: 'PNG',
+      editableTime: 1,
+      startingDate: '2024-12-21',
+      endingDate: '2024-12-24',
+      deliveryTime: 3,
+      createdAt: '2024-12-20T08:00:00Z',
+    },
+    paidBy: 'promptpay',
   }),
   sql`
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at) VALUES

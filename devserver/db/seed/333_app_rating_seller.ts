@@ -1,6 +1,7 @@
 // A seller of their own with one order at work, whom choosing the inbox asks to rate the app.
 // The passwords are those of the long-history accounts (e2e/support/accounts.ts).
 import {
+  paidBy,
   quotation,
   SEED_BUYER_PASSWORD_HASH,
   SEED_SELLER_PASSWORD_HASH,
@@ -10,7 +11,6 @@ import {
   seller,
   sellerConsents,
   users,
-  paidBy,
 } from '../seed_kit';
 
 export const script = seed(

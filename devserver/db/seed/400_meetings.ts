@@ -3,15 +3,12 @@
 import {
   buyerConsents,
   consentAnswers,
-  orderFeatures,
-  ordersInRooms,
-  quotation,
+  quotedOrdersInRooms,
   seed,
   seller,
   sellerConsents,
   sql,
   users,
-  paidBy,
 } from '../seed_kit';
 
 export const script = seed(
@@ -42,7 +39,7 @@ export const script = seed(
       createdAt: '2024-06-01T09:00:00Z',
     }),
   ),
-  ordersInRooms({
+  quotedOrdersInRooms({
     order: {
       id: 'order-meet',
       orderCode: 'QV-240801-0400',
@@ -52,7 +49,6 @@ export const script = seed(
       productId: 'p-meet',
       productTitle: 'Shop logo',
       subcategoryId: 'sc-logo',
-      ...paidBy('credit', 300000),
       createdAt: '2024-07-01T08:00:00Z',
       updatedAt: '2024-07-02T08:00:00Z',
     },
@@ -63,19 +59,18 @@ export const script = seed(
       insertedAt: '2024-07-01T08:00:00.000Z',
       updatedAt: '2024-07-01T09:10:00.000Z',
     },
-  }),
-  orderFeatures({ orderId: 'order-meet', instantMeeting: true }),
-  quotation({
-    orderId: 'order-meet',
-    priceMinor: 300000,
-    name: 'Shop logo',
-    description: 'A logo for a coffee shop',
-    deliverables: 'Vector file',
-    editableTime: 2,
-    startingDate: '2024-07-02',
-    endingDate: '2024-07-09',
-    deliveryTime: 7,
-    createdAt: '2024-07-01T09:00:00Z',
+    quotation: {
+      priceMinor: 300000,
+      description: 'A logo for a coffee shop',
+      deliverables: 'Vector file',
+      editableTime: 2,
+      startingDate: '2024-07-02',
+      endingDate: '2024-07-09',
+      deliveryTime: 7,
+      createdAt: '2024-07-01T09:00:00Z',
+    },
+    paidBy: 'credit',
+    features: { instantMeeting: true },
   }),
   sql`
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at) VALUES
