@@ -140,6 +140,15 @@ describe('order routes', () => {
       ['Quotation', '3200'],
       ['Receipt', '3289.72'],
     ]);
+    // In the language the request names.
+    const thai = (
+      await app.inject({
+        url: '/api/v4/orders/order-3/detail-panel-v2',
+        headers: { host: hosts.api, authorization: buyer, 'qv-locale': 'th-TH' },
+      })
+    ).json<typeof panel>();
+    expect(thai.order.sub.map((row) => row.label)).toEqual(['ราคางาน', 'ชำระแล้ว']);
+    expect(thai.documents.map((document) => document.title)).toEqual(['ใบเสนอราคา', 'ใบเสร็จรับเงิน']);
     expect(panel.documents[0].preview_url).toMatch(/\/order-documents\/quotation\/[0-9a-f]{32}$/);
   });
 

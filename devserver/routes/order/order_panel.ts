@@ -3,6 +3,7 @@ import { requireSession } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { acceptAnyBody } from '../../http/answers';
 import { majorAmount } from '../../http/stand_in_page';
+import { languageOf, textIn, type Language, type Texts } from '../catalog/localized';
 import { defineRoutes } from '../../route_registry';
 import type { LocalSettings } from '../../settings';
 import {
@@ -14,7 +15,8 @@ import {
 } from './order_access';
 import { documentOrigin, withDocumentOrigin } from './order_documents';
 
-// The order's detail panel and the features its room allows.
+// The order's detail panel and the features its room allows; what the panel derives from the
+// order it says in the request's language.
 
 interface PanelRow {
   section: string;
@@ -45,14 +47,15 @@ function detailPanel(db: Db, settings: LocalSettings) {
   return (request: FastifyRequest<OrderIdRoute>, reply: FastifyReply) => {
     const row = partyOrder(db, request, reply, { id: request.params.id });
     if (!row) return reply;
+    const language = languageOf(request.headers['qv-locale']);
     const rows = db
       .prepare('SELECT * FROM order_panel_rows WHERE order_id = ? ORDER BY section, position')
       .all(row.id) as PanelRow[];
     const section = (name: string) =>
-      (rows.length > 0 ? rows : orderRows(db, row))
+      (rows.length > 0 ? rows : orderRows(db, row, language))
         .filter((item) => item.section === name)
         .map(({ label, value, value_color }) => ({ label, value, value_color }));
-    const documents = documentsOf(db, row).map((document) =>
+    const documents = documentsOf(db, row, language).map((document) =>
       withDocumentOrigin(document, documentOrigin(settings, request.site)),
     );
     return {
@@ -63,18 +66,18 @@ function detailPanel(db: Db, settings: LocalSettings) {
   };
 }
 
-const documentTitles: Readonly<Record<string, string>> = {
-  quotation: 'Quotation',
-  new_quotation: 'Quotation',
-  invoice: 'Invoice',
-  receipt: 'Receipt',
+const documentTitles: Readonly<Record<string, Texts>> = {
+  quotation: { en: 'Quotation', th: 'ใบเสนอราคา', id: 'Penawaran Kerja', vi: 'Báo giá' },
+  new_quotation: { en: 'Quotation', th: 'ใบเสนอราคา', id: 'Penawaran Kerja', vi: 'Báo giá' },
+  invoice: { en: 'Invoice', th: 'ใบแจ้งหนี้', id: 'Invoice', vi: 'Hóa đơn' },
+  receipt: { en: 'Receipt', th: 'ใบเสร็จรับเงิน', id: 'Bukti Pembayaran', vi: 'Biên lai' },
 };
 
 /**
  * The order's documents: those kept for it, else the documents its room was sent (quotation,
  * invoice, receipt), oldest first.
  */
-function documentsOf(db: Db, row: OrderRow) {
+function documentsOf(db: Db, row: OrderRow, language: Language) {
   const kept = db
     .prepare(
       'SELECT title, description, price, preview_url, download_url FROM order_documents ' +
@@ -99,7 +102,7 @@ function documentsOf(db: Db, row: OrderRow) {
     if (!text(fields.preview_url) || !text(fields.download_url)) return [];
     return [
       {
-        title: documentTitles[type],
+        title: textIn(documentTitles[type], language),
         description: text(fields.description) || text(fields.name) || row.product_title,
         price: text(fields.price),
         preview_url: text(fields.preview_url),
@@ -109,39 +112,53 @@ function documentsOf(db: Db, row: OrderRow) {
   });
 }
 
-const statusLabels: Readonly<Record<number, string>> = {
-  0: 'Start conversation',
-  1: 'Waiting for payment',
-  2: 'Working',
-  4: 'Awaiting approval',
-  5: 'Approved',
-  6: 'Awaiting cancellation',
-  7: 'Completed',
-  8: 'Cancelled',
-  9: 'Archived',
-  10: 'Archived',
-  11: 'Inactive',
+const labels = {
+  code: { en: 'Order code', th: 'รหัสออเดอร์', id: 'Kode order', vi: 'Mã dự án' },
+  status: { en: 'Status', th: 'สถานะ', id: 'Status', vi: 'Trạng thái' },
+  price: { en: 'Price', th: 'ราคางาน', id: 'Harga penawaran', vi: 'Giá dự án' },
+  paid: { en: 'Paid', th: 'ชำระแล้ว', id: 'Dibayar', vi: 'Đã thanh toán' },
+} satisfies Record<string, Texts>;
+
+const archived: Texts = { en: 'Archived', th: 'จัดเก็บแล้ว', id: 'Diarsipkan', vi: 'Đã lưu trữ' };
+const statusLabels: Readonly<Record<number, Texts>> = {
+  0: { en: 'Start conversation', th: 'เริ่มสนทนา', id: 'Mulai percakapan', vi: 'Bắt đầu trò chuyện' },
+  1: { en: 'Wait for payment', th: 'รอชำระเงิน', id: 'Menunggu pembayaran', vi: 'Chờ thanh toán' },
+  2: { en: 'Working', th: 'กำลังทำงาน', id: 'Dikerjakan', vi: 'Đang thực hiện' },
+  4: { en: 'Awaiting approval', th: 'รอตรวจงาน', id: 'Menunggu pemeriksaan', vi: 'Chờ kiểm tra' },
+  5: { en: 'Approved', th: 'อนุมัติงานแล้ว', id: 'Disetujui', vi: 'Đã duyệt' },
+  6: { en: 'Dispute', th: 'ขอยกเลิก', id: 'Cancel order', vi: 'Tranh chấp' },
+  7: { en: 'Done', th: 'สำเร็จ', id: 'Selesai', vi: 'Hoàn thành' },
+  8: { en: 'Cancelled', th: 'ยกเลิก', id: 'Dibatalkan', vi: 'Đã hủy' },
+  9: archived,
+  10: archived,
+  11: { en: 'Inactive', th: 'ไม่ใช้งาน', id: 'Tidak aktif', vi: 'Không hoạt động' },
 };
 
 /** The hiring information of an order without rows of its own: its code, state, price and payment. */
-function orderRows(db: Db, row: OrderRow): PanelRow[] {
+function orderRows(db: Db, row: OrderRow, language: Language): PanelRow[] {
+  const text = (texts: Texts) => textIn(texts, language);
   const quoted = quotationsOf(db, row.id).reduce((sum, item) => sum + item.price_minor, 0);
   const rows: PanelRow[] = [
-    { section: 'main', label: 'Order code', value: row.order_code, value_color: null },
+    { section: 'main', label: text(labels.code), value: row.order_code, value_color: null },
     {
       section: 'main',
-      label: 'Status',
-      value: statusLabels[row.status] ?? statusLabels[0],
+      label: text(labels.status),
+      value: text(statusLabels[row.status] ?? statusLabels[0]),
       value_color: row.status === 0 ? '#FF199A80' : '#FF1D6CE2',
     },
   ];
   if (quoted > 0) {
-    rows.push({ section: 'sub', label: 'Price', value: majorAmount(quoted), value_color: null });
+    rows.push({
+      section: 'sub',
+      label: text(labels.price),
+      value: majorAmount(quoted),
+      value_color: null,
+    });
   }
   if (row.charged_minor !== null && row.charged_minor > 0) {
     rows.push({
       section: 'sub',
-      label: 'Paid',
+      label: text(labels.paid),
       value: majorAmount(row.charged_minor),
       value_color: null,
     });
