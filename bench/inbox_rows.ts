@@ -59,13 +59,18 @@ async function main(): Promise<boolean> {
       (stored) => {
         localStorage.setItem('capacitor-storage_accessToken', stored.token);
         localStorage.setItem('CapacitorStorage.userId', stored.userId);
+        // Rated before: the inbox's rating question keeps out of the scroll.
+        localStorage.setItem('CapacitorStorage.isAppRatedAlready', stored.rated);
       },
       {
         token: JSON.stringify({ kind: 'text', value: token }),
         userId: JSON.stringify({ kind: 'text', value: 'u-seller-1' }),
+        rated: JSON.stringify({ kind: 'flag', value: true }),
       },
     );
     await passFirstRun(page, 'Thai');
+    // The root screen asks once per installation whether tracking is allowed.
+    await page.getByTestId('allowTrackingButton').click();
     await page.getByTestId('navChat').click();
     const rows = page.getByTestId('inboxTab').getByTestId('inboxWidget');
     await rows.first().waitFor();
