@@ -11,12 +11,16 @@ import { passFirstRun } from './support/first_run';
 const loadedRooms = 300;
 const rowBudget = 20;
 
-/** Rooms beyond the seeded ones, each with one message of the buyer, older than those. */
+/** Rooms beyond the seeded ones, each of its order, with one message of the buyer, older than those. */
 function seedRooms(db: Db, count: number): void {
+  const order = db.prepare(
+    `INSERT INTO orders (id, order_code, status, type, buyer_id, seller_id, product_id,
+       product_title, created_at, updated_at)
+     VALUES (?, ?, 2, 'SINGLE', 'u-buyer-1', 'u-seller-1', 'p-quick-logo', ?, ?, ?)`,
+  );
   const room = db.prepare(
-    `INSERT INTO chat_rooms (id, name, order_id, order_code, order_name, badge_status,
-       order_status, order_type, buyer_id, seller_id, inserted_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, 'WORKING', 2, 'SINGLE', 'u-buyer-1', 'u-seller-1', ?, ?)`,
+    `INSERT INTO chat_rooms (id, order_id, badge_status, inserted_at, updated_at)
+     VALUES (?, ?, 'WORKING', ?, ?)`,
   );
   const member = db.prepare(
     'INSERT INTO chat_room_members (room_id, user_id, position) VALUES (?, ?, ?)',
@@ -29,15 +33,8 @@ function seedRooms(db: Db, count: number): void {
     for (let i = 1; i <= count; i += 1) {
       const id = `room-bench-${i}`;
       const at = new Date(Date.UTC(2023, 0, 1) - i * 60_000).toISOString();
-      room.run(
-        id,
-        `Bench ${i}`,
-        `order-bench-${i}`,
-        `BNCH${String(i).padStart(4, '0')}`,
-        `Bench ${i}`,
-        at,
-        at,
-      );
+      order.run(`order-bench-${i}`, `BNCH${String(i).padStart(4, '0')}`, `Bench ${i}`, at, at);
+      room.run(id, `order-bench-${i}`, at, at);
       member.run(id, 'u-buyer-1', 0);
       member.run(id, 'u-seller-1', 1);
       message.run(`msg-bench-${i}`, id, `Bench message ${i}`, at);
@@ -62,13 +59,18 @@ async function main(): Promise<boolean> {
       (stored) => {
         localStorage.setItem('capacitor-storage_accessToken', stored.token);
         localStorage.setItem('CapacitorStorage.userId', stored.userId);
+        // Rated before: the inbox's rating question keeps out of the scroll.
+        localStorage.setItem('CapacitorStorage.isAppRatedAlready', stored.rated);
       },
       {
         token: JSON.stringify({ kind: 'text', value: token }),
         userId: JSON.stringify({ kind: 'text', value: 'u-seller-1' }),
+        rated: JSON.stringify({ kind: 'flag', value: true }),
       },
     );
     await passFirstRun(page, 'Thai');
+    // The root screen asks once per installation whether tracking is allowed.
+    await page.getByTestId('allowTrackingButton').click();
     await page.getByTestId('navChat').click();
     const rows = page.getByTestId('inboxTab').getByTestId('inboxWidget');
     await rows.first().waitFor();

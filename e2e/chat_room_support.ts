@@ -126,10 +126,18 @@ export async function chatTestRoute<T = unknown>(
 export async function copySendingRoom(
   token: string,
 ): Promise<{ roomId: string; orderCode: string }> {
+  return copyRoom(token, sendingRoomId);
+}
+
+/** A fresh copy of the seeded room `roomId` with its order, for its buyer or seller (see above). */
+export async function copyRoom(
+  token: string,
+  roomId: string,
+): Promise<{ roomId: string; orderCode: string }> {
   const copy = await postToChat<{ room_id: string; order_code: string }>(
     '/api/dev/chat/copy-room',
     token,
-    { room_id: sendingRoomId },
+    { room_id: roomId },
   );
   return { roomId: copy.room_id, orderCode: copy.order_code };
 }

@@ -1,3 +1,4 @@
+import { inboxOrderCode } from '../devserver/db/seed/090_inbox_rooms';
 import { seededSeller } from './support/accounts';
 import { expect, test } from './support/app';
 import { chatTestRoute, startSignedIn } from './inbox_support';
@@ -5,6 +6,11 @@ import { chatTestRoute, startSignedIn } from './inbox_support';
 // The seeded seller's inbox on the root screen's Chat tab against the local back end.
 
 test.describe.configure({ mode: 'serial' });
+
+// The order codes of the seeded rooms 20 to 44, which the second page lists.
+const secondPageCodes = new RegExp(
+  `^#(${Array.from({ length: 25 }, (_, at) => inboxOrderCode(at + 20)).join('|')})$`,
+);
 
 test('the seller filters, pages and searches the rooms, and a new message moves its room up', async ({
   page,
@@ -51,7 +57,7 @@ test('the seller filters, pages and searches the rooms, and a new message moves 
   await expect(tab.getByTestId('inboxLoadingMore')).toHaveCount(0);
   // Rows of the second page (the fifty rooms follow the six newer ones).
   await page.mouse.wheel(0, 10 * 107);
-  await expect(tab.getByText(/^#INBX00(2\d|3\d|4[0-4])$/).first()).toBeVisible();
+  await expect(tab.getByText(secondPageCodes).first()).toBeVisible();
   await page.unroute('**/api/rooms.list');
 
   // The buyer of an old room writes: the room comes to the top.
@@ -60,7 +66,7 @@ test('the seller filters, pages and searches the rooms, and a new message moves 
     message: 'Are you there?',
   });
   await page.mouse.wheel(0, -100 * 107);
-  await expect(rows.first().getByTestId('inboxOrderCode')).toHaveText('#INBX0040');
+  await expect(rows.first().getByTestId('inboxOrderCode')).toHaveText(`#${inboxOrderCode(40)}`);
   await expect(rows.first().getByTestId('inboxLastMessage')).toHaveText('Are you there?');
 
   // Search: two characters alone search nothing; the search icon does.

@@ -86,9 +86,13 @@ test('paying by card: the button waits for a complete entry, the issuer page, ba
   await cvv.fill(securityCode);
   await expect(pay).toBeEnabled();
 
+  // 5,000.00 quoted: 5,140.19 with the buyer fee, and the card's 2 % on top.
+  await expect(page.getByTestId('paymentSummaryChargedAmount')).toContainText('5,242.99');
   await pay.click();
   const issuer = page.frameLocator('[data-testid="webViewFrame"]');
   await expect(issuer.getByTestId('cardIssuerAuthorize')).toBeVisible();
+  // The issuer asks for the Charge amount the payment page showed.
+  await expect(issuer.getByTestId('cardIssuerAmount')).toHaveText('5,242.99 THB');
   await expect(page.getByTestId('webViewPage')).toContainText('Order ID : QV-241101-2501');
   await issuer.getByTestId('cardIssuerAuthorize').click();
 

@@ -66,19 +66,17 @@ test('coins: the page opens on PromptPay, coins chosen pay once however fast tap
   expect(purchases).toHaveLength(1);
 });
 
-test('PromptPay: the QR code is made on retry, copied, saved, and the re-check says the payment is not in yet', async ({
+test('PromptPay: the QR code is there on the first read, copied, saved, and the re-check says the payment is not in yet', async ({
   page,
   context,
 }) => {
   await allowClipboard(context, originOf('th.localhost'));
   await openSignedIn(page, buyer('qr'));
   await openPaymentPage(page, 'QV-241002-2452');
-  // No QR code yet: the unavailable view and no bottom bar.
-  await expect(page.getByTestId('qrUnavailableDetail')).toBeVisible();
-  await expect(page.getByTestId('paymentPageRecheckButton')).toHaveCount(0);
-
-  await page.getByTestId('qrUnavailableRetry').click();
+  // The bank made the code with the order's first read: no unavailable view, nothing to retry.
   const qr = page.getByTestId('paymentPageQrImage');
+  await expect(qr).toBeVisible();
+  await expect(page.getByTestId('qrUnavailableDetail')).toHaveCount(0);
   await expect(qr).toBeVisible();
   expect(await qr.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   await expect(page.getByTestId('paymentPageQrDetail')).toContainText(

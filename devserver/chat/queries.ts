@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import { messageJson, roomJson, type MessageRow, type RoomRow } from './store';
+import { messageJson, ROOM_ROWS, roomJson, type MessageRow, type RoomRow } from './store';
 
 // The pages of the chat API: a room's messages around a time, and the rooms of a user.
 
@@ -62,16 +62,16 @@ export function listRooms(db: Db, viewerId: string, filters: RoomFilters): Json[
     params.push(filters.badgeStatus);
   }
   if (filters.sellerId !== undefined) {
-    where.push('r.seller_id = ?');
+    where.push('o.seller_id = ?');
     params.push(filters.sellerId);
   }
   if (filters.buyerId !== undefined) {
-    where.push('r.buyer_id = ?');
+    where.push('o.buyer_id = ?');
     params.push(filters.buyerId);
   }
   if (filters.searchKeyword !== undefined) {
     const pattern = likePattern(filters.searchKeyword);
-    where.push(`(r.name LIKE ? ESCAPE '\\' OR r.order_code LIKE ? ESCAPE '\\' OR EXISTS (
+    where.push(`(o.product_title LIKE ? ESCAPE '\\' OR o.order_code LIKE ? ESCAPE '\\' OR EXISTS (
       SELECT 1 FROM chat_room_members o JOIN users u ON u.id = o.user_id
       WHERE o.room_id = r.id AND o.user_id <> ? AND u.display_name LIKE ? ESCAPE '\\'))`);
     params.push(pattern, pattern, viewerId, pattern);
@@ -88,7 +88,7 @@ export function listRooms(db: Db, viewerId: string, filters: RoomFilters): Json[
   }
   const rows = db
     .prepare(
-      `SELECT r.* FROM chat_rooms r JOIN chat_room_members m ON m.room_id = r.id
+      `${ROOM_ROWS} JOIN chat_room_members m ON m.room_id = r.id
        WHERE ${where.join(' AND ')}
        ORDER BY COALESCE(${last}, '') DESC, r.id DESC LIMIT ?`,
     )

@@ -36,7 +36,9 @@ const orderTables = ['order_features', 'order_quotations', 'order_panel_rows', '
 export function copyRoom(db: Db, roomId: string, now = nowText()): RoomCopy | undefined {
   return db.transaction(() => {
     const room = db
-      .prepare('SELECT order_id, order_code FROM chat_rooms WHERE id = ?')
+      .prepare(
+        'SELECT r.order_id, o.order_code FROM chat_rooms r JOIN orders o ON o.id = r.order_id WHERE r.id = ?',
+      )
       .get(roomId) as { order_id: string; order_code: string } | undefined;
     if (!room) return undefined;
     const { n } = db
@@ -53,10 +55,10 @@ export function copyRoom(db: Db, roomId: string, now = nowText()): RoomCopy | un
       order_code: text(copy.orderCode),
     });
     for (const table of orderTables) copyRows(db, table, source, { order_id: text(orderId) });
+    copyRows(db, 'order_deliverables', source, { order_id: text(orderId) }, ['seq']);
     copyRows(db, 'chat_rooms', `id = ${text(roomId)}`, {
       id: text(copy.roomId),
       order_id: text(orderId),
-      order_code: text(copy.orderCode),
     });
 
     // The messages in their order, as long apart as before, the last one now.

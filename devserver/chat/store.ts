@@ -21,12 +21,12 @@ export const messageTypes = [
 
 type Json = Record<string, unknown>;
 
+/** A room with what it shows of its order, read from the order. */
 export interface RoomRow {
   id: string;
   name: string;
   order_id: string;
   order_code: string;
-  order_name: string | null;
   badge_status: string;
   order_status: number;
   order_type: string | null;
@@ -68,8 +68,14 @@ export function storedTime(value: unknown): string | null {
   return Number.isNaN(time) ? null : new Date(time).toISOString();
 }
 
+/** The rooms as `r` joined with their orders as `o`, in the columns of `RoomRow`. */
+export const ROOM_ROWS = `SELECT r.id, o.product_title AS name, r.order_id, o.order_code,
+    r.badge_status, o.status AS order_status, o.type AS order_type, r.quotation_start_date,
+    o.updated_at AS order_updated_at, o.buyer_id, o.seller_id, r.inserted_at, r.updated_at
+  FROM chat_rooms r JOIN orders o ON o.id = r.order_id`;
+
 export function roomRow(db: Db, roomId: string): RoomRow | undefined {
-  return db.prepare('SELECT * FROM chat_rooms WHERE id = ?').get(roomId) as RoomRow | undefined;
+  return db.prepare(`${ROOM_ROWS} WHERE r.id = ?`).get(roomId) as RoomRow | undefined;
 }
 
 export function roomRowBy(
@@ -77,11 +83,10 @@ export function roomRowBy(
   key: { orderCode?: string; orderId?: string },
 ): RoomRow | undefined {
   if (key.orderCode !== undefined) {
-    return db.prepare('SELECT * FROM chat_rooms WHERE order_code = ?').get(key.orderCode) as
+    return db.prepare(`${ROOM_ROWS} WHERE o.order_code = ?`).get(key.orderCode) as
       RoomRow | undefined;
   }
-  return db.prepare('SELECT * FROM chat_rooms WHERE order_id = ?').get(key.orderId) as
-    RoomRow | undefined;
+  return db.prepare(`${ROOM_ROWS} WHERE r.order_id = ?`).get(key.orderId) as RoomRow | undefined;
 }
 
 export function memberIds(db: Db, roomId: string): string[] {
@@ -195,7 +200,7 @@ export function roomJson(db: Db, room: RoomRow, viewerId: string): Json {
         badge_status: room.badge_status,
         buyer_id: room.buyer_id,
         seller_id: room.seller_id,
-        name: room.order_name,
+        name: room.name,
         order_code: room.order_code,
         quotation_start_date: room.quotation_start_date,
         status: room.order_status,
@@ -214,13 +219,9 @@ export function roomJson(db: Db, room: RoomRow, viewerId: string): Json {
   };
 }
 
-/** An order's room as the back end opens it: named after the service, buyer and seller in it. */
+/** An order's room as the back end opens it: the order's buyer and seller are its members. */
 export interface NewOrderRoom {
   readonly orderId: string;
-  readonly orderCode: string;
-  readonly productTitle: string;
-  readonly orderStatus: number;
-  readonly orderType: string | null;
   readonly buyerId: string;
   readonly sellerId: string;
   readonly badgeStatus: 'NONE' | 'INVOICE';
@@ -231,24 +232,9 @@ export function openOrderRoom(db: Db, room: NewOrderRoom, now = nowText()): stri
   const roomId = `room-${randomUUID()}`;
   db.transaction(() => {
     db.prepare(
-      `INSERT INTO chat_rooms (id, name, order_id, order_code, order_name, badge_status,
-         order_status, order_type, order_updated_at, buyer_id, seller_id, inserted_at, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(
-      roomId,
-      room.productTitle,
-      room.orderId,
-      room.orderCode,
-      room.productTitle,
-      room.badgeStatus,
-      room.orderStatus,
-      room.orderType,
-      now,
-      room.buyerId,
-      room.sellerId,
-      now,
-      now,
-    );
+      `INSERT INTO chat_rooms (id, order_id, badge_status, inserted_at, updated_at)
+       VALUES (?, ?, ?, ?, ?)`,
+    ).run(roomId, room.orderId, room.badgeStatus, now, now);
     const member = db.prepare(
       'INSERT INTO chat_room_members (room_id, user_id, position) VALUES (?, ?, ?)',
     );

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { serviceIndexSql } from './service_index';
+import { amountsAt, withMethodFee, type FeeRates } from '../routes/order/amounts';
 
 // Builders for seed files (devserver/db/seed/NNN_name.ts): each returns SQL text, and a seed
 // file exports as `script` the text its helpers and `sql` pieces make, run in order like a .sql
@@ -210,63 +211,60 @@ export function orders(...rows: readonly SeedOrder[]): string {
   );
 }
 
-export interface SeedRoom {
+/**
+ * What a room keeps of its own: its badge, the quotation's start day and its times. Its order's
+ * code, title, type, status and people it reads from the order.
+ */
+/** The rates of the seeded world's taxes and fees (fee_rates), in parts per million. */
+export const SEED_FEE_RATES: FeeRates = {
+  vat: 70000,
+  wht: 30000,
+  seller_fee: 100000,
+  buyer_fee: 30000,
+};
+
+/** The payment fee of each method (payment_method_fees) in parts per million; others have none. */
+export const SEED_METHOD_FEES: Readonly<Record<string, number>> = { credit: 20000 };
+
+/** The seeded world's rates of taxes and fees, and the payment fees of the methods. */
+export function feeRates(): string {
+  return seed(
+    insert(
+      'fee_rates',
+      Object.entries(SEED_FEE_RATES).map(([name, ratePpm]) => ({ name, ratePpm })),
+    ),
+    insert(
+      'payment_method_fees',
+      Object.entries(SEED_METHOD_FEES).map(([method, ratePpm]) => ({ method, ratePpm })),
+    ),
+  );
+}
+
+/**
+ * An order's payment by `method` of a quotation price (VAT included, withholding tax deducted
+ * when said): the method and what it charged, as the payment page charges it. Spread into the
+ * order of a paid order.
+ */
+export function paidBy(
+  method: string,
+  priceMinor: number,
+  whtDeducted = false,
+): Required<Pick<SeedOrder, 'paymentType' | 'chargedMinor'>> {
+  const invoice = amountsAt(SEED_FEE_RATES, priceMinor, whtDeducted).charged;
+  return {
+    paymentType: method,
+    chargedMinor: withMethodFee(invoice, SEED_METHOD_FEES[method] ?? 0),
+  };
+}
+
+export interface SeedOrderRoom {
   id: string;
-  name: string;
-  orderId: string;
-  orderCode: string;
-  /** The room's name when missing. */
-  orderName?: string | null;
   badgeStatus: string;
-  orderStatus: number;
-  orderType?: 'SINGLE' | 'MILESTONE_CHILD' | 'MILESTONE_MASTER' | null;
   quotationStartDate?: string | null;
-  /** The room's creation time when missing. */
-  orderUpdatedAt?: string | SqlExpression | null;
-  buyerId: string;
-  sellerId: string;
+  /** The order's creation time (with milliseconds) when missing. */
   insertedAt?: string | SqlExpression;
-  /** The room's creation time when missing. */
+  /** The order's last change (with milliseconds) when missing. */
   updatedAt?: string | SqlExpression;
-}
-
-/** An order's chat room; its members come from `members` or the seed's own SQL. */
-export function rooms(...rows: readonly SeedRoom[]): string {
-  return insert(
-    'chat_rooms',
-    rows.map((row) => {
-      const insertedAt = row.insertedAt ?? '2024-01-01T08:00:00.000Z';
-      return {
-        id: row.id,
-        name: row.name,
-        orderId: row.orderId,
-        orderCode: row.orderCode,
-        orderName: row.orderName === undefined ? row.name : row.orderName,
-        badgeStatus: row.badgeStatus,
-        orderStatus: row.orderStatus,
-        orderType: row.orderType === undefined ? 'SINGLE' : row.orderType,
-        quotationStartDate: row.quotationStartDate ?? null,
-        orderUpdatedAt: row.orderUpdatedAt === undefined ? insertedAt : row.orderUpdatedAt,
-        buyerId: row.buyerId,
-        sellerId: row.sellerId,
-        insertedAt,
-        updatedAt: row.updatedAt ?? insertedAt,
-      };
-    }),
-  );
-}
-
-/** A room's buyer (listed first) and seller, each with nothing read. */
-export function members(
-  ...rooms: readonly (readonly [roomId: string, buyerId: string, sellerId: string])[]
-) {
-  return insert(
-    'chat_room_members',
-    rooms.flatMap(([roomId, buyerId, sellerId]) => [
-      { roomId, userId: buyerId, position: 0 },
-      { roomId, userId: sellerId, position: 1 },
-    ]),
-  );
 }
 
 /** A seed time with milliseconds, as chat rows keep them ('…T08:00:00Z' → '…T08:00:00.000Z'). */
@@ -274,40 +272,34 @@ function chatTime(time: string | SqlExpression): string | SqlExpression {
   return typeof time === 'string' ? time.replace(/(T\d\d:\d\d:\d\d)Z$/, '$1.000Z') : time;
 }
 
-/** What a room of an order names itself; every field of `SeedRoom` may still be given. */
-export type SeedOrderRoom = Partial<SeedRoom> & Pick<SeedRoom, 'id' | 'badgeStatus'>;
-
 /**
- * An order's room: its name, code, type, status, people and times are the order's (times with
- * milliseconds) unless `room` gives them.
+ * Orders, each with its room and the order's buyer (listed first) and seller as the room's
+ * members, each with nothing read. The only way a seed writes rooms.
  */
-export function roomOf(order: SeedOrder, room: SeedOrderRoom): SeedRoom {
-  const createdAt = order.createdAt ?? '2024-01-01T00:00:00Z';
-  const updatedAt = chatTime(order.updatedAt ?? createdAt);
-  return {
-    name: order.productTitle,
-    orderId: order.id,
-    orderCode: order.orderCode,
-    orderStatus: order.status,
-    orderType: order.type === undefined ? 'SINGLE' : order.type,
-    buyerId: order.buyerId,
-    sellerId: order.sellerId,
-    insertedAt: chatTime(createdAt),
-    orderUpdatedAt: updatedAt,
-    updatedAt,
-    ...room,
-  };
-}
-
-/** Orders, each with its room (see `roomOf`) and the room's buyer and seller as members. */
 export function ordersInRooms(
   ...pairs: readonly { order: SeedOrder; room: SeedOrderRoom }[]
 ): string {
-  const seeded = pairs.map(({ order, room }) => roomOf(order, room));
+  const seeded = pairs.map(({ order, room }) => {
+    const createdAt = order.createdAt ?? '2024-01-01T00:00:00Z';
+    return {
+      id: room.id,
+      orderId: order.id,
+      badgeStatus: room.badgeStatus,
+      quotationStartDate: room.quotationStartDate ?? null,
+      insertedAt: room.insertedAt ?? chatTime(createdAt),
+      updatedAt: room.updatedAt ?? chatTime(order.updatedAt ?? createdAt),
+    };
+  });
   return seed(
     orders(...pairs.map(({ order }) => order)),
-    rooms(...seeded),
-    members(...seeded.map((room) => [room.id, room.buyerId, room.sellerId] as const)),
+    insert('chat_rooms', seeded),
+    insert(
+      'chat_room_members',
+      pairs.flatMap(({ order, room }) => [
+        { roomId: room.id, userId: order.buyerId, position: 0 },
+        { roomId: room.id, userId: order.sellerId, position: 1 },
+      ]),
+    ),
   );
 }
 
@@ -619,4 +611,42 @@ export function unlistedService(
     page: { user: { stats: { response_time: '1800' } } },
     ...rest,
   };
+}
+
+/** An order of one quotation item in its room, paid or not. */
+export interface SeedQuotedOrder {
+  /** The charge of its payment comes from `paidBy`; a waiting order may name its method. */
+  order: Omit<SeedOrder, 'chargedMinor'>;
+  room: SeedOrderRoom;
+  /** The quotation item of round 0, named after the order's service unless given. */
+  quotation: Omit<SeedQuotation, 'orderId' | 'name' | 'round'> & { name?: string };
+  /** The method the buyer paid by: the payment is what the payment page charges for the quotation. */
+  paidBy?: string;
+  /** The order's features, all off unless turned on. */
+  features?: Omit<SeedOrderFeatures, 'orderId'>;
+}
+
+/** Orders in their rooms (see `ordersInRooms`), each with its features, quotation and payment. */
+export function quotedOrdersInRooms(...rows: readonly SeedQuotedOrder[]): string {
+  return seed(
+    ordersInRooms(
+      ...rows.map(({ order, room, quotation, paidBy: method }) => ({
+        order: {
+          ...order,
+          ...(method === undefined
+            ? {}
+            : paidBy(method, quotation.priceMinor, quotation.whtDeducted ?? false)),
+        },
+        room,
+      })),
+    ),
+    orderFeatures(...rows.map(({ order, features }) => ({ ...features, orderId: order.id }))),
+    quotation(
+      ...rows.map(({ order, quotation: item }) => ({
+        ...item,
+        orderId: order.id,
+        name: item.name ?? order.productTitle,
+      })),
+    ),
+  );
 }

@@ -1,9 +1,14 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearerFor, startServer } from '../test_support/server';
+import type { OrderRow } from '../routes/order/order_access';
+import { chargedMinorFor } from '../routes/payment/payment_page';
+import { bearerFor, hosts, startServer } from '../test_support/server';
 import type { Db } from './database';
-import { documentAddresses, violations } from './seeded_world';
+import { documentAddresses, paidOrders, violations } from './seeded_world';
+
+const orderRow = (id: string) =>
+  db.prepare('SELECT * FROM orders WHERE id = ?').get(id) as OrderRow;
 
 let app: FastifyInstance;
 let db: Db;
@@ -135,5 +140,97 @@ describe('the seeded world', () => {
       ) as unknown,
       download_url: expect.stringMatching(/\.pdf$/) as unknown,
     });
+  });
+
+  it("finds a room without its order, and a room whose members are not its order's buyer and seller", () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      // Checked when the savepoint would commit, which it never does.
+      db.pragma('defer_foreign_keys = ON');
+      db.exec(`
+        UPDATE chat_rooms SET order_id = 'order-gone' WHERE id = 'room-2';
+        DELETE FROM chat_room_members WHERE room_id = 'room-3' AND user_id = 'u-buyer-1';
+        INSERT INTO chat_room_members (room_id, user_id, position) VALUES ('room-3', 'u-inbox-1', 0);
+        DELETE FROM chat_room_members WHERE room_id = 'room-4';
+      `);
+      expect(violations(db)).toEqual([
+        'room room-2 names order order-gone, which does not exist',
+        'room room-3 has members u-inbox-1 u-seller-1, its order order-3 is between u-buyer-1 and u-seller-1',
+        'room room-4 has members none, its order order-4 is between u-buyer-1 and u-seller-1',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it('finds a paid order without its payment, and a payment apart from its payment page', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE orders SET charged_minor = NULL WHERE id = 'order-3';
+        UPDATE orders SET payment_type = NULL WHERE id = 'order-4';
+        UPDATE orders SET charged_minor = charged_minor - 9900 WHERE id = 'order-1';
+      `);
+      const page = chargedMinorFor(db, orderRow('order-1'), 'credit');
+      expect(violations(db)).toEqual([
+        `order order-1 charged ${page! - 9900} by credit, its payment page charges ${page}`,
+        'order order-3 (4) is paid but has no payment',
+        'order order-4 (7) is paid but has no payment',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it('answers every paid order with one amount: approve sheet, order detail, payment page, invoice', async () => {
+    const paid = paidOrders(db);
+    expect(paid.length).toBeGreaterThan(0);
+    for (const row of paid) {
+      const call = (method: 'GET' | 'POST', url: string, payload?: object) =>
+        app.inject({
+          method,
+          url,
+          headers: {
+            host: hosts.api,
+            authorization: bearerFor(app, row.buyer_id),
+            ...(payload ? { 'content-type': 'application/json' } : {}),
+          },
+          ...(payload ? { payload: JSON.stringify(payload) } : {}),
+        });
+      const order = (await call('GET', `/api/order?order_code=${row.order_code}`)).json<{
+        payment: { type: string; original_payment: { charged_amount: number } | null } | null;
+      }>();
+      const sheet = order.payment?.original_payment?.charged_amount ?? 0;
+      const panel = (await call('GET', `/api/v4/orders/${row.id}/detail-panel-v2`)).json<{
+        order: { sub: { label: string; value: string }[] };
+      }>();
+      const detail = (
+        await call('POST', '/api/v4/orders.getPaymentDetail', {
+          order_id: row.id,
+          type: order.payment?.type,
+        })
+      ).json<{ data: { charged_amount: number; payment_fee_amount: number } }>().data;
+      const invoice = (
+        await call('POST', '/api/v4/orders.getInvoiceDetail', { order_id: row.id })
+      ).json<{ data: { invoices: { quotation_round: number | null; charged_amount: number }[] } }>()
+        .data;
+      // The invoice of the order's own round, with the method's fee the payment page adds.
+      const own =
+        invoice.invoices.find((item) => item.quotation_round === row.interval_round) ??
+        invoice.invoices[0];
+      const figures = {
+        order: row.id,
+        sheet,
+        detail: Number(
+          panel.order.sub.find((item) => item.label === 'Paid')?.value.replaceAll(',', ''),
+        ),
+        page: detail.charged_amount,
+        invoice: Math.round((own.charged_amount + detail.payment_fee_amount) * 100) / 100,
+      };
+      expect(sheet).toBeGreaterThan(0);
+      expect(figures).toEqual({ order: row.id, sheet, detail: sheet, page: sheet, invoice: sheet });
+    }
   });
 });

@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { OrderRow } from '../routes/order/order_access';
+import { chargedMinorFor } from '../routes/payment/payment_page';
 import { seededPicturesDir } from '../routes/site/seeded_pictures';
 import { findService } from '../routes/catalog/product_detail/service_store';
 import { sellerMonthlyStats } from '../routes/payment/withdrawals/withdrawal_data';
@@ -63,6 +65,8 @@ export function violations(db: Db): string[] {
     ...sellerViolations(db),
     ...unservedPictures(db).map((path) => `picture ${path} is not served`),
     ...serviceViolations(db),
+    ...roomViolations(db),
+    ...paymentViolations(db),
   ];
 }
 
@@ -318,4 +322,65 @@ function serviceViolations(db: Db): string[] {
     ...unlisted,
     ...repeated.map((row) => `service ${row.product_id} shows one review text ${row.times} times`),
   ];
+}
+
+/** Every room opens its order for both its members: the order is there, its buyer and seller are the members. */
+export function roomViolations(db: Db): string[] {
+  const orderless = db
+    .prepare(
+      `SELECT r.id, r.order_id FROM chat_rooms r
+       WHERE NOT EXISTS (SELECT 1 FROM orders o WHERE o.id = r.order_id) ORDER BY r.id`,
+    )
+    .all() as { id: string; order_id: string }[];
+  const apart = db
+    .prepare(
+      `SELECT r.id, o.id AS order_id, o.buyer_id, o.seller_id,
+         (SELECT group_concat(user_id, ' ') FROM
+            (SELECT user_id FROM chat_room_members m WHERE m.room_id = r.id ORDER BY position)
+         ) AS members
+       FROM chat_rooms r JOIN orders o ON o.id = r.order_id
+       WHERE (SELECT group_concat(user_id, ' ') FROM
+               (SELECT user_id FROM chat_room_members m WHERE m.room_id = r.id ORDER BY position))
+         IS NOT o.buyer_id || ' ' || o.seller_id
+       ORDER BY r.id`,
+    )
+    .all() as {
+    id: string;
+    order_id: string;
+    buyer_id: string;
+    seller_id: string;
+    members: string | null;
+  }[];
+  return [
+    ...orderless.map((row) => `room ${row.id} names order ${row.order_id}, which does not exist`),
+    ...apart.map(
+      (row) =>
+        `room ${row.id} has members ${row.members ?? 'none'}, its order ${row.order_id} is between ${row.buyer_id} and ${row.seller_id}`,
+    ),
+  ];
+}
+
+/** The orders the buyer has paid: from the work on, single orders and milestone intervals. */
+export function paidOrders(db: Db): OrderRow[] {
+  return db
+    .prepare(
+      `SELECT * FROM orders WHERE status IN (2, 4, 5, 6, 7)
+         AND type IN ('SINGLE', 'MILESTONE_CHILD') ORDER BY rowid`,
+    )
+    .all() as OrderRow[];
+}
+
+/** Every paid order has its payment, above 0, of what its payment page charges by its method. */
+export function paymentViolations(db: Db): string[] {
+  return paidOrders(db).flatMap((row) => {
+    if (row.payment_type === null || row.charged_minor === null || row.charged_minor <= 0) {
+      return [`order ${row.id} (${row.status}) is paid but has no payment`];
+    }
+    const page = chargedMinorFor(db, row, row.payment_type);
+    return page === row.charged_minor
+      ? []
+      : [
+          `order ${row.id} charged ${row.charged_minor} by ${row.payment_type}, its payment page charges ${page}`,
+        ];
+  });
 }

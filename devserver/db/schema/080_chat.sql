@@ -1,19 +1,13 @@
--- Chat rooms: one per order, with the order as the chat service shows it in the room.
+-- Chat rooms: one per order. A room shows its order's code, title, type, status, parties and
+-- times from the order itself; the badge and the quotation's start day are the chat service's
+-- own, and its members are in chat_room_members.
 CREATE TABLE chat_rooms (
   id TEXT PRIMARY KEY,
-  name TEXT NOT NULL,
-  order_id TEXT NOT NULL UNIQUE,
-  order_code TEXT NOT NULL UNIQUE,
-  order_name TEXT,
+  order_id TEXT NOT NULL UNIQUE REFERENCES orders(id) ON DELETE CASCADE,
   badge_status TEXT NOT NULL CHECK (badge_status IN ('NONE', 'INVOICE', 'WORKING',
     'FINAL_SUBMISSION', 'PENDING_DECISION', 'COMPLETED', 'PENDING_REVIEW', 'DISPUTE', 'CANCELLED',
     'INACTIVE', 'ARCHIVE')),
-  order_status INTEGER NOT NULL,
-  order_type TEXT CHECK (order_type IN ('SINGLE', 'MILESTONE_CHILD', 'MILESTONE_MASTER')),
   quotation_start_date TEXT,
-  order_updated_at TEXT,
-  buyer_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  seller_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   inserted_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );

@@ -1,12 +1,15 @@
 // One order in every status between the seeded buyer and seller; order-1 to order-6 are the
 // orders of the seeded chat rooms. order-7 is a single-payment conversation with panel rows and
 // documents; order-8 a three-interval milestone order with its intervals order-8-1 to order-8-3.
-// The rooms of order-1 to order-6 take their fields from their orders.
+// Each order is of one of the seller's services; the rooms of order-1 to order-6 show their
+// orders.
 import {
   documentLinks,
+  feeRates,
   orderDocuments,
   orders,
   ordersInRooms,
+  paidBy,
   quotation,
   seed,
   sql,
@@ -19,6 +22,7 @@ const dayAfter = (day: string, days: number) =>
 const seededPair = { buyerId: 'u-buyer-1', sellerId: 'u-seller-1' } as const;
 
 export const script = seed(
+  feeRates(),
   ordersInRooms(
     {
       order: {
@@ -29,14 +33,13 @@ export const script = seed(
         productId: 'th-sc-logo-20',
         productTitle: 'Logo design',
         subcategoryId: 'sc-logo',
-        paymentType: 'credit',
+        ...paidBy('credit', 450000),
         createdAt: '2024-06-01T08:00:00Z',
         updatedAt: '2024-06-02T09:00:00Z',
       },
       room: {
         id: 'room-1',
         badgeStatus: 'WORKING',
-        orderStatus: 3,
         quotationStartDate: '2024-06-02',
       },
     },
@@ -65,14 +68,13 @@ export const script = seed(
         productId: 'th-sc-translation-10',
         productTitle: 'Website translation',
         subcategoryId: 'sc-translate',
-        paymentType: 'promptpay',
+        ...paidBy('promptpay', 320000),
         createdAt: '2024-05-20T08:00:00Z',
         updatedAt: '2024-05-28T12:00:00Z',
       },
       room: {
         id: 'room-3',
         badgeStatus: 'FINAL_SUBMISSION',
-        orderType: 'MILESTONE_MASTER',
         quotationStartDate: '2024-05-21',
       },
     },
@@ -85,14 +87,13 @@ export const script = seed(
         productId: 'p-menu-photo',
         productTitle: 'Product photos',
         subcategoryId: 'sc-photo',
-        paymentType: 'coin',
+        ...paidBy('coin', 280000),
         createdAt: '2024-04-10T08:00:00Z',
         updatedAt: '2024-04-20T15:00:00Z',
       },
       room: {
         id: 'room-4',
         badgeStatus: 'COMPLETED',
-        orderStatus: 5,
         quotationStartDate: '2024-04-11',
       },
     },
@@ -108,7 +109,7 @@ export const script = seed(
         createdAt: '2024-03-01T08:00:00Z',
         updatedAt: '2024-03-05T09:00:00Z',
       },
-      room: { id: 'room-5', badgeStatus: 'CANCELLED', orderStatus: 9 },
+      room: { id: 'room-5', badgeStatus: 'CANCELLED' },
     },
     {
       order: {
@@ -119,7 +120,7 @@ export const script = seed(
         productId: 'th-sc-web-05',
         productTitle: 'Mobile app mock-ups',
         subcategoryId: 'sc-logo',
-        paymentType: 'credit',
+        ...paidBy('credit', 900000),
         disputeStatus: 'pending',
         createdAt: '2024-02-15T08:00:00Z',
         updatedAt: '2024-02-25T11:00:00Z',
@@ -127,7 +128,6 @@ export const script = seed(
       room: {
         id: 'room-6',
         badgeStatus: 'DISPUTE',
-        orderStatus: 7,
         quotationStartDate: '2024-02-16',
       },
     },
@@ -167,7 +167,7 @@ export const script = seed(
       subcategoryId: 'sc-web',
       masterOrderId: 'order-8',
       intervalRound: 1,
-      paymentType: 'credit',
+      ...paidBy('credit', 1000000, true),
       createdAt: '2024-06-12T08:00:00Z',
       updatedAt: '2024-06-13T08:00:00Z',
     },
@@ -182,7 +182,7 @@ export const script = seed(
       subcategoryId: 'sc-web',
       masterOrderId: 'order-8',
       intervalRound: 2,
-      paymentType: 'credit',
+      ...paidBy('credit', 1250000, true),
       createdAt: '2024-06-13T08:00:00Z',
       updatedAt: '2024-06-14T08:00:00Z',
     },
@@ -207,7 +207,7 @@ export const script = seed(
       productId: 'th-sc-logo-60',
       productTitle: 'Icon set',
       subcategoryId: 'sc-logo',
-      paymentType: 'credit',
+      ...paidBy('credit', 150000),
       createdAt: '2024-01-01T08:00:00Z',
       updatedAt: '2024-01-05T08:00:00Z',
     },
@@ -280,9 +280,6 @@ VALUES
    'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 48213,
    '/files/translation.docx', '2024-05-28T12:00:00Z'),
   ('order-3', 2, NULL, NULL, NULL, 'https://drive.example/translation', '2024-05-29T08:00:00Z');
-
-INSERT INTO fee_rates (name, rate_ppm) VALUES
-  ('vat', 70000), ('wht', 30000), ('seller_fee', 100000), ('buyer_fee', 30000);
 
 INSERT INTO subcategory_features (subcategory_id, risk_text, risk_cover_large, risk_cover_small)
 VALUES

@@ -1,5 +1,6 @@
 // The seeded buyer's and seller's rooms (070_orders): the logo room's long history, the
-// video room's quotation waiting for payment, and a last message in the others.
+// video room's quotation waiting for payment, the translation's quotation, receipt and work,
+// and a last message in the others.
 import { documentLinks, messages, seed, sql } from '../seed_kit';
 
 const buyer = 'u-buyer-1';
@@ -44,6 +45,34 @@ FROM n;
       userId: seller,
       message: 'Let me know if you have questions.',
       insertedAt: '2024-06-03T10:00:00.000Z',
+    },
+    {
+      id: 'msg-3-quotation',
+      roomId: 'room-3',
+      userId: seller,
+      message: 'Here is my quotation.',
+      messageType: 'quotation',
+      data: {
+        title: '',
+        description: 'Thai and English, 12 pages',
+        price: '3200',
+        starting_date: 'Tue, 21 May 2024 00:00:00 GMT',
+        ...documentLinks('quotation', 'order-3'),
+      },
+      insertedAt: '2024-05-20T09:00:00.000Z',
+    },
+    {
+      id: 'msg-3-receipt',
+      roomId: 'room-3',
+      userId: seller,
+      messageType: 'receipt',
+      data: {
+        title: '',
+        name: 'Paid by PromptPay',
+        price: '3289.72',
+        ...documentLinks('receipt', 'order-3'),
+      },
+      insertedAt: '2024-05-20T10:00:00.000Z',
     },
     {
       id: 'msg-3-01',

@@ -1,9 +1,20 @@
 // Fifty more rooms of the seeded seller, with five other buyers, so the inbox pages (25 a page):
-// every badge status in turn, a milestone master or child in every fifth room, and unread
+// every badge status in turn, each room's order in the state its badge names (quoted from the
+// invoice on, paid from the work on, delivered from the final submission on), and unread
 // messages from the buyer in every third room. The last messages lie before the rooms of
 // 080_chat.sql, one hour apart. Each buyer runs a small business and orders ten kinds of work
 // from the seller, so every room names its own order.
-import { seed, sql, users } from '../seed_kit';
+import {
+  deliveredWork,
+  orderFeatures,
+  ordersInRooms,
+  paidBy,
+  quotation,
+  seed,
+  sql,
+  users,
+  type SeedOrder,
+} from '../seed_kit';
 
 // The buyers' businesses, in the order of u-inbox-1 to u-inbox-5, and the word that ends their questions.
 const buyers = [
@@ -13,18 +24,125 @@ const buyers = [
   { business: 'คลินิกทันตกรรมยิ้มใส', asking: 'ครับ' },
   { business: 'ร้านชานมไข่มุกมิ้นต์', asking: 'คะ' },
 ];
+// Each work with the seller's service it is ordered from, its price (VAT included), what the
+// quotation says and the file delivered.
 const works = [
-  'ออกแบบโลโก้',
-  'นามบัตร',
-  'ป้ายหน้าร้าน',
-  'โปสเตอร์โปรโมชัน',
-  'ชุดโพสต์โซเชียล',
-  'บัตรสะสมแต้ม',
-  'คู่มือแบรนด์',
-  'แผ่นพับ',
-  'ปกเพจ Facebook',
-  'บัตรของขวัญ',
+  {
+    title: 'ออกแบบโลโก้',
+    service: 'p-quick-logo',
+    price: 350000,
+    description: 'โลโก้ 3 แบบร่าง แก้ไขได้ 2 ครั้ง',
+    file: 'logo-final.zip',
+  },
+  {
+    title: 'นามบัตร',
+    service: 'p-brand-kit',
+    price: 80000,
+    description: 'นามบัตรสองหน้า พร้อมไฟล์สั่งพิมพ์',
+    file: 'business-card.pdf',
+  },
+  {
+    title: 'ป้ายหน้าร้าน',
+    service: 'p-shop-sign',
+    price: 450000,
+    description: 'ป้ายหน้าร้านขนาด 1.2 x 3 เมตร',
+    file: 'shop-sign.pdf',
+  },
+  {
+    title: 'โปสเตอร์โปรโมชัน',
+    service: 'p-brand-kit',
+    price: 150000,
+    description: 'โปสเตอร์ A3 หนึ่งแบบ',
+    file: 'promotion-poster.pdf',
+  },
+  {
+    title: 'ชุดโพสต์โซเชียล',
+    service: 'p-brand-kit',
+    price: 250000,
+    description: 'โพสต์สำหรับโซเชียล 6 ภาพ',
+    file: 'social-posts.zip',
+  },
+  {
+    title: 'บัตรสะสมแต้ม',
+    service: 'p-loyalty-card',
+    price: 60000,
+    description: 'บัตรสะสมแต้มสองหน้า',
+    file: 'stamp-card.pdf',
+  },
+  {
+    title: 'คู่มือแบรนด์',
+    service: 'p-brand-kit',
+    price: 900000,
+    description: 'คู่มือการใช้โลโก้ สี และตัวอักษร',
+    file: 'brand-guide.pdf',
+  },
+  {
+    title: 'แผ่นพับ',
+    service: 'p-cafe-menu',
+    price: 120000,
+    description: 'แผ่นพับสามตอน',
+    file: 'brochure.pdf',
+  },
+  {
+    title: 'ปกเพจ Facebook',
+    service: 'p-brand-kit',
+    price: 90000,
+    description: 'ภาพปกเพจพร้อมรูปโปรไฟล์',
+    file: 'page-cover.zip',
+  },
+  {
+    title: 'บัตรของขวัญ',
+    service: 'p-loyalty-card',
+    price: 70000,
+    description: 'บัตรของขวัญสองมูลค่า',
+    file: 'gift-card.pdf',
+  },
 ];
+// The badges in turn, with the state of the order each names.
+const states = [
+  { badge: 'NONE', status: 0 },
+  { badge: 'INVOICE', status: 1 },
+  { badge: 'WORKING', status: 2 },
+  { badge: 'FINAL_SUBMISSION', status: 4 },
+  { badge: 'PENDING_DECISION', status: 5 },
+  { badge: 'COMPLETED', status: 7 },
+  { badge: 'PENDING_REVIEW', status: 5 },
+  { badge: 'DISPUTE', status: 6 },
+  { badge: 'CANCELLED', status: 8 },
+  { badge: 'INACTIVE', status: 11 },
+  { badge: 'ARCHIVE', status: 9 },
+] as const;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Room i's order code (i from 1): the day it was opened and the day's running number. */
+export const inboxOrderCode = (i: number) =>
+  `QV-2401${two(2 + Math.floor((i - 1) / 2))}-${String(1000 + ((i * 7919) % 9000))}`;
+
+// Room i's buyer is (i - 1) % 5, its work the (i - 1) / 5th, its state the (i - 1) % 11th.
+const rooms = Array.from({ length: 50 }, (_, at) => {
+  const i = at + 1;
+  const buyer = buyers[at % 5];
+  const work = works[Math.floor(at / 5)];
+  const state = states[at % 11];
+  const day = `2024-01-${two(2 + Math.floor(at / 2))}`;
+  const order: SeedOrder = {
+    id: `order-inbox-${two(i)}`,
+    orderCode: inboxOrderCode(i),
+    status: state.status,
+    buyerId: `u-inbox-${(at % 5) + 1}`,
+    sellerId: 'u-seller-1',
+    productId: work.service,
+    productTitle: `${work.title} ${buyer.business}`,
+    subcategoryId: 'sc-logo',
+    ...([2, 4, 5, 6, 7].includes(state.status) ? paidBy('promptpay', work.price) : {}),
+    createdAt: `${day}T08:00:00Z`,
+  };
+  return { i, buyer, work, state, day, order };
+});
+const quoted = rooms.filter(({ state }) => state.status >= 1 && state.status <= 7);
+const delivered = rooms.filter(({ state }) => [4, 5, 7].includes(state.status));
+
 const questions = [
   (asking: string) => `อยากได้งานนี้ภายในสิ้นเดือน ทันไหม${asking}`,
   (asking: string) => `ขอดูตัวอย่างงานที่เคยทำก่อนได้ไหม${asking}`,
@@ -39,18 +157,15 @@ const followUps = [
   (asking: string) => `รอแบบร่างอยู่นะ${asking}`,
 ];
 
-// Room i's buyer is (i - 1) % 5, its work the (i - 1) / 5th.
 const text = (value: string) => `'${value.replaceAll("'", "''")}'`;
-const roomTexts = Array.from({ length: 50 }, (_, at) => {
-  const i = at + 1;
-  const buyer = buyers[at % 5];
-  const title = `${works[Math.floor(at / 5)]} ${buyer.business}`;
-  const question = questions[i % 3](buyer.asking);
-  const answer = answers[i % 2];
-  const followUp = followUps[i % 2](buyer.asking);
-  return `(${i}, ${[title, question, answer, followUp].map(text).join(', ')})`;
-}).join(',\n  ');
-
+const roomTexts = rooms
+  .map(({ i, buyer, order }) => {
+    const question = questions[i % 3](buyer.asking);
+    const answer = answers[i % 2];
+    const followUp = followUps[i % 2](buyer.asking);
+    return `(${i}, ${[order.productTitle, question, answer, followUp].map(text).join(', ')})`;
+  })
+  .join(',\n  ');
 export const script = seed(
   users(
     {
@@ -104,27 +219,44 @@ export const script = seed(
       createdAt: '2024-01-02T08:00:00Z',
     },
   ),
+  ordersInRooms(
+    ...rooms.map(({ i, state, day, order }) => ({
+      order,
+      room: {
+        id: `room-inbox-${two(i)}`,
+        badgeStatus: state.badge,
+        quotationStartDate: state.status >= 1 ? day : null,
+        insertedAt: '2024-01-01T08:00:00.000Z',
+        updatedAt: '2024-01-01T08:00:00.000Z',
+      },
+    })),
+  ),
+  orderFeatures(...rooms.map(({ order }) => order.id)),
+  quotation(
+    ...quoted.map(({ work, day, order }) => ({
+      orderId: order.id,
+      priceMinor: work.price,
+      name: order.productTitle,
+      description: work.description,
+      deliverables: work.file,
+      editableTime: 2,
+      startingDate: day,
+      endingDate: day,
+      deliveryTime: 7,
+      createdAt: `${day}T09:00:00Z`,
+    })),
+  ),
+  deliveredWork(
+    ...delivered.map(({ work, day, order }) => ({
+      orderId: order.id,
+      fileName: work.file,
+      fileType: work.file.endsWith('.zip') ? 'application/zip' : 'application/pdf',
+      size: 524288,
+      url: `/files/${work.file}`,
+      createdAt: `${day}T12:00:00Z`,
+    })),
+  ),
   sql`
-WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 50),
-texts(room, title, question, answer, follow_up) AS (VALUES
-  ${roomTexts}),
-statuses(k, status) AS (VALUES (0, 'NONE'), (1, 'INVOICE'), (2, 'WORKING'),
-  (3, 'FINAL_SUBMISSION'), (4, 'PENDING_DECISION'), (5, 'COMPLETED'), (6, 'PENDING_REVIEW'),
-  (7, 'DISPUTE'), (8, 'CANCELLED'), (9, 'INACTIVE'), (10, 'ARCHIVE'))
-INSERT INTO chat_rooms (id, name, order_id, order_code, order_name, badge_status, order_status,
-  order_type, quotation_start_date, order_updated_at, buyer_id, seller_id, inserted_at, updated_at)
-SELECT printf('room-inbox-%02d', i), title, printf('order-inbox-%02d', i),
-  printf('INBX%04d', i), title, status, (i - 1) % 11,
-  CASE i % 5 WHEN 0 THEN 'MILESTONE_MASTER' WHEN 3 THEN 'MILESTONE_CHILD' ELSE 'SINGLE' END,
-  CASE WHEN status = 'INVOICE' THEN '2024-01-25' ELSE NULL END,
-  '2024-01-01T08:00:00.000Z', printf('u-inbox-%d', (i - 1) % 5 + 1), 'u-seller-1',
-  '2024-01-01T08:00:00.000Z', '2024-01-01T08:00:00.000Z'
-FROM n JOIN statuses ON statuses.k = (i - 1) % 11 JOIN texts ON texts.room = i;
-
-INSERT INTO chat_room_members (room_id, user_id, position)
-SELECT id, buyer_id, 0 FROM chat_rooms WHERE id LIKE 'room-inbox-%'
-UNION ALL SELECT id, seller_id, 1 FROM chat_rooms WHERE id LIKE 'room-inbox-%';
-
 -- Two messages a room: the buyer's question, then the seller's answer, or in every third room a
 -- second message of the buyer that the seller has not read.
 WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 50),

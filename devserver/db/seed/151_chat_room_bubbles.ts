@@ -7,6 +7,7 @@ import {
   messages,
   orderFeatures,
   ordersInRooms,
+  paidBy,
   quotation,
   seed,
   sql,
@@ -36,7 +37,7 @@ const order = {
   productId: 'p-bubbles',
   productTitle: 'Mascot drawing',
   subcategoryId: 'sc-logo',
-  paymentType: 'credit',
+  ...paidBy('credit', 450000),
   createdAt: '2023-12-29T08:00:00Z',
   updatedAt: '2024-04-01T08:00:00Z',
 };

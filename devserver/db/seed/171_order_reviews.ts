@@ -1,14 +1,6 @@
 // The satisfaction choices (one asks for a comment) and an approved order awaiting both
 // reviews, in a room of its own between the sending room's buyer and seller.
-import {
-  deliveredWork,
-  messages,
-  orderFeatures,
-  ordersInRooms,
-  quotation,
-  seed,
-  sql,
-} from '../seed_kit';
+import { deliveredWork, messages, quotedOrdersInRooms, seed, sql } from '../seed_kit';
 
 const order = {
   id: 'order-review',
@@ -19,7 +11,6 @@ const order = {
   productId: 'p-review',
   productTitle: 'Shop logo',
   subcategoryId: 'sc-logo',
-  paymentType: 'credit',
   createdAt: '2024-05-01T08:00:00Z',
   updatedAt: '2024-05-10T08:00:00Z',
 };
@@ -32,22 +23,20 @@ VALUES
   ('sat-as-agreed', 'As agreed', 0, 2, '2024-01-01T00:00:00Z', '2024-01-01T00:00:00Z'),
   ('sat-below', 'Below what was agreed', 1, 3, '2024-01-01T00:00:00Z', '2024-01-01T00:00:00Z');
 `,
-  ordersInRooms({
+  quotedOrdersInRooms({
     order,
     room: { id: 'room-review', badgeStatus: 'PENDING_REVIEW', quotationStartDate: '2024-05-02' },
-  }),
-  orderFeatures(order.id),
-  quotation({
-    orderId: order.id,
-    priceMinor: 300000,
-    name: 'Shop logo',
-    description: 'A logo for the shop',
-    deliverables: 'Logo files',
-    editableTime: 2,
-    startingDate: '2024-05-02',
-    endingDate: '2024-05-09',
-    deliveryTime: 7,
-    createdAt: '2024-05-01T09:00:00Z',
+    quotation: {
+      priceMinor: 300000,
+      description: 'A logo for the shop',
+      deliverables: 'Logo files',
+      editableTime: 2,
+      startingDate: '2024-05-02',
+      endingDate: '2024-05-09',
+      deliveryTime: 7,
+      createdAt: '2024-05-01T09:00:00Z',
+    },
+    paidBy: 'credit',
   }),
   deliveredWork({
     orderId: order.id,

@@ -7,9 +7,7 @@ import {
   buyerConsents,
   consentAnswers,
   documentByDocument,
-  orderFeatures,
-  ordersInRooms,
-  quotation,
+  quotedOrdersInRooms,
   seed,
   seller,
   sellerTermConsents,
@@ -141,7 +139,7 @@ export const script = seed(
     ),
   ),
   consentAnswers(...sellerTermConsents('u-ppage-seller', '2024-04-05T10:00:00Z')),
-  ordersInRooms(
+  quotedOrdersInRooms(
     ...unpaidOrders.map((order) => ({
       order,
       room: {
@@ -149,31 +147,25 @@ export const script = seed(
         badgeStatus: 'INVOICE',
         quotationStartDate: '2024-10-05',
         insertedAt: order.createdAt,
-        orderUpdatedAt: order.createdAt,
         updatedAt: '2024-10-10T08:00:00.000Z',
       },
-    })),
-  ),
-  orderFeatures(...unpaidOrders.map((order) => order.id)),
-  quotation(
-    ...unpaidOrders.map((order) => ({
-      orderId: order.id,
-      name: order.productTitle,
-      priceMinor: 1070000,
-      description: 'Print-ready artwork',
-      deliverables: 'PDF',
-      editableTime: 1,
-      startingDate: '2024-10-05',
-      endingDate: '2024-10-08',
-      deliveryTime: 3,
-      createdAt: order.createdAt,
+      quotation: {
+        priceMinor: 1070000,
+        description: 'Print-ready artwork',
+        deliverables: 'PDF',
+        editableTime: 1,
+        startingDate: '2024-10-05',
+        endingDate: '2024-10-08',
+        deliveryTime: 3,
+        createdAt: order.createdAt,
+      },
     })),
   ),
   sql`
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
-SELECT 'msg-' || id || '-1', id, seller_id, 'Your invoice for ' || name || ' is ready', 'text',
-  updated_at
-FROM chat_rooms WHERE seller_id = 'u-ppage-seller';
+SELECT 'msg-' || r.id || '-1', r.id, o.seller_id, 'Your invoice for ' || o.product_title || ' is ready', 'text',
+  r.updated_at
+FROM chat_rooms r JOIN orders o ON o.id = r.order_id WHERE o.seller_id = 'u-ppage-seller';
 
 -- Price 10,000.00 + VAT 700.00 + buyer fee 300.00: 11,000.00 to be charged.
 INSERT INTO coin_balances (user_id, coin_minor) VALUES ('u-ppage-coin', 1100000);
@@ -182,7 +174,5 @@ INSERT INTO payment_method_maintenance (user_id, method, message)
 SELECT 'u-ppage-ma', method, 'Closed for maintenance until 18:00'
 FROM (SELECT 'promptpay' AS method UNION ALL SELECT 'credit' UNION ALL SELECT 'coin'
   UNION ALL SELECT 'xendit');
-
-INSERT INTO payment_method_fees (method, rate_ppm) VALUES ('credit', 20000);
 `,
 );

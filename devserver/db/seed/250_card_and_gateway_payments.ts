@@ -7,9 +7,7 @@ import {
   buyerConsents,
   consentAnswers,
   documentByDocument,
-  orderFeatures,
-  ordersInRooms,
-  quotation,
+  quotedOrdersInRooms,
   seed,
   seller,
   sellerTermConsents,
@@ -124,7 +122,7 @@ export const script = seed(
     ...sellerTermConsents('u-card-seller', '2024-04-05T10:00:00Z'),
     ...sellerTermConsents('u-gw-seller', '2024-04-05T10:00:00Z'),
   ),
-  ordersInRooms(
+  quotedOrdersInRooms(
     ...unpaidOrders.map((order) => ({
       order,
       room: {
@@ -132,30 +130,24 @@ export const script = seed(
         badgeStatus: 'INVOICE',
         quotationStartDate: '2024-11-05',
         insertedAt: order.createdAt,
-        orderUpdatedAt: order.createdAt,
         updatedAt: '2024-11-10T08:00:00.000Z',
       },
-    })),
-  ),
-  orderFeatures(...unpaidOrders.map((order) => order.id)),
-  quotation(
-    ...unpaidOrders.map((order) => ({
-      orderId: order.id,
-      name: order.productTitle,
-      priceMinor: 500000,
-      description: 'Artwork ready to print',
-      deliverables: 'PDF',
-      editableTime: 1,
-      startingDate: '2024-11-05',
-      endingDate: '2024-11-08',
-      deliveryTime: 3,
-      createdAt: order.createdAt,
+      quotation: {
+        priceMinor: 500000,
+        description: 'Artwork ready to print',
+        deliverables: 'PDF',
+        editableTime: 1,
+        startingDate: '2024-11-05',
+        endingDate: '2024-11-08',
+        deliveryTime: 3,
+        createdAt: order.createdAt,
+      },
     })),
   ),
   sql`
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
-SELECT 'msg-' || id || '-1', id, seller_id, 'Your invoice for ' || name || ' is ready', 'text',
-  updated_at
-FROM chat_rooms WHERE seller_id IN ('u-card-seller', 'u-gw-seller');
+SELECT 'msg-' || r.id || '-1', r.id, o.seller_id, 'Your invoice for ' || o.product_title || ' is ready', 'text',
+  r.updated_at
+FROM chat_rooms r JOIN orders o ON o.id = r.order_id WHERE o.seller_id IN ('u-card-seller', 'u-gw-seller');
 `,
 );

@@ -3,7 +3,22 @@
 // has an order whose quotation is sent, with a quotation in its room, and an approved order
 // awaiting the buyer's review. The passwords are those of the long-history accounts
 // (e2e/support/accounts.ts).
-import { documentLinks, consentAnswers, seed, sellerTermConsents, sql } from '../seed_kit';
+import {
+  consentAnswers,
+  documentLinks,
+  ordersInRooms,
+  paidBy,
+  seed,
+  sellerTermConsents,
+  sql,
+} from '../seed_kit';
+
+const walkers = [
+  ['screens_en', 1],
+  ['screens_th', 2],
+  ['sweep_en', 3],
+  ['sweep_th', 4],
+] as const;
 
 // The quotation message of every walker's room carries its document's addresses.
 const walkQuotationLinks = [1, 2, 3, 4]
@@ -46,21 +61,50 @@ FROM page_walkers w,
    SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
 `,
   consentAnswers(...sellerTermConsents('u-walk-seller', '2024-04-05T10:00:00Z')),
+  // Order codes: QV-241201-290N is quoted, QV-241101-291N is awaiting the review.
+  ordersInRooms(
+    ...walkers.flatMap(([name, n]) => [
+      {
+        order: {
+          id: `order-walk-quote-${n}`,
+          orderCode: `QV-241201-290${n}`,
+          status: 0,
+          buyerId: `u-walk-${name}`,
+          sellerId: 'u-walk-seller',
+          productId: 'p-walk-1',
+          productTitle: 'Cafe menu design',
+          subcategoryId: 'sc-walk',
+          createdAt: '2024-12-01T08:00:00Z',
+        },
+        room: {
+          id: `room-order-walk-quote-${n}`,
+          badgeStatus: 'INVOICE',
+          quotationStartDate: '2024-12-02',
+        },
+      },
+      {
+        order: {
+          id: `order-walk-review-${n}`,
+          orderCode: `QV-241101-291${n}`,
+          status: 5,
+          buyerId: `u-walk-${name}`,
+          sellerId: 'u-walk-seller',
+          productId: 'p-walk-2',
+          productTitle: 'Shop sign',
+          subcategoryId: 'sc-walk',
+          ...paidBy('credit', 360000),
+          createdAt: '2024-11-01T08:00:00Z',
+          updatedAt: '2024-11-10T08:00:00Z',
+        },
+        room: {
+          id: `room-order-walk-review-${n}`,
+          badgeStatus: 'PENDING_REVIEW',
+          quotationStartDate: '2024-12-02',
+        },
+      },
+    ]),
+  ),
   sql`
--- Order codes: QV-241201-290N is quoted, QV-241101-291N is awaiting the review.
-INSERT INTO orders (id, order_code, status, type, buyer_id, seller_id, product_id, product_title,
-  subcategory_id, master_order_id, interval_round, payment_type, dispute_status, created_at,
-  updated_at)
-SELECT 'order-walk-quote-' || n, 'QV-241201-290' || n, 0, 'SINGLE', 'u-walk-' || name,
-  'u-walk-seller', 'p-walk-1', 'Cafe menu design', 'sc-walk', NULL, NULL, NULL, NULL,
-  '2024-12-01T08:00:00Z', '2024-12-01T08:00:00Z'
-FROM page_walkers
-UNION ALL
-SELECT 'order-walk-review-' || n, 'QV-241101-291' || n, 5, 'SINGLE', 'u-walk-' || name,
-  'u-walk-seller', 'p-walk-2', 'Shop sign', 'sc-walk', NULL, NULL, 'credit', NULL,
-  '2024-11-01T08:00:00Z', '2024-11-10T08:00:00Z'
-FROM page_walkers;
-
 INSERT INTO order_features (order_id, name, enabled)
 SELECT id, feature, 0 FROM orders,
   (SELECT 'milestone' AS feature UNION ALL SELECT 'instant_meeting'
@@ -74,26 +118,15 @@ SELECT id, 0, 360000, product_title, 'A menu of two pages in the cafe''s colours
   '', 2, '2024-12-02', '2024-12-09', 7, '', 'individual', 0, created_at
 FROM orders WHERE seller_id = 'u-walk-seller';
 
-INSERT INTO chat_rooms (id, name, order_id, order_code, order_name, badge_status, order_status,
-  order_type, quotation_start_date, order_updated_at, buyer_id, seller_id, inserted_at, updated_at)
-SELECT 'room-' || o.id, o.product_title, o.id, o.order_code, o.product_title,
-  CASE o.status WHEN 0 THEN 'INVOICE' ELSE 'PENDING_REVIEW' END, o.status, 'SINGLE',
-  '2024-12-02', o.updated_at || '', o.buyer_id, o.seller_id, o.created_at, o.updated_at
-FROM orders o WHERE o.seller_id = 'u-walk-seller';
-
-INSERT INTO chat_room_members (room_id, user_id, position)
-SELECT id, buyer_id, 0 FROM chat_rooms WHERE seller_id = 'u-walk-seller'
-UNION ALL SELECT id, seller_id, 1 FROM chat_rooms WHERE seller_id = 'u-walk-seller';
-
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, data, inserted_at)
-SELECT 'msg-' || id || '-1', id, buyer_id, 'Hello, could you design our cafe menu?', 'text',
-  NULL, inserted_at
-FROM chat_rooms WHERE seller_id = 'u-walk-seller'
+SELECT 'msg-' || r.id || '-1', r.id, o.buyer_id, 'Hello, could you design our cafe menu?',
+  'text', NULL, r.inserted_at
+FROM chat_rooms r JOIN orders o ON o.id = r.order_id WHERE o.seller_id = 'u-walk-seller'
 UNION ALL
-SELECT 'msg-' || id || '-2', id, seller_id, '', 'quotation',
+SELECT 'msg-' || r.id || '-2', r.id, o.seller_id, '', 'quotation',
   '{"title": "", "description": "A menu of two pages", "price": "3600", "starting_date": "Mon, 02 Dec 2024 00:00:00 GMT"}',
-  updated_at
-FROM chat_rooms WHERE seller_id = 'u-walk-seller';
+  r.updated_at
+FROM chat_rooms r JOIN orders o ON o.id = r.order_id WHERE o.seller_id = 'u-walk-seller';
 
 ${walkQuotationLinks}
 

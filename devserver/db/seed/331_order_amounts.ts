@@ -58,7 +58,6 @@ export const script = seed(
       id: 'room-amounts',
       badgeStatus: 'NONE',
       insertedAt: '2024-12-01T08:00:00.000Z',
-      orderUpdatedAt: '2024-12-01T08:00:00.000Z',
       updatedAt: '2024-12-01T08:00:00.000Z',
     },
   }),

@@ -164,7 +164,11 @@ describe('first chat', () => {
     expect(answer.statusCode).toBe(200);
     const code = answer.json<{ order: { order_code: string } }>().order.order_code;
     const db = app.devContext.db;
-    const room = db.prepare('SELECT id FROM chat_rooms WHERE order_code = ?').get(code) as {
+    const room = db
+      .prepare(
+        'SELECT r.id FROM chat_rooms r JOIN orders o ON o.id = r.order_id WHERE o.order_code = ?',
+      )
+      .get(code) as {
       id: string;
     };
     const messages = db

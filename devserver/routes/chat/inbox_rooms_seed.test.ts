@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalChatService, type LocalChatService } from '../../chat/node_client_support';
+import { inboxOrderCode } from '../../db/seed/090_inbox_rooms';
 
 // The seller's inbox on the seeded rooms: pages of 25 by last-message time, the filters.
 
@@ -54,7 +55,7 @@ describe('the seeded seller inbox', () => {
 
   it.each([
     ['a member name', 'kanya', 10],
-    ['an order code', 'INBX0012', 1],
+    ['an order code', inboxOrderCode(12), 1],
     ['nothing', 'ZZZZ9999', 0],
   ])('searches by %s', async (_, keyword, count) => {
     const rooms = await list({ limit: 100, filters: { search_keyword: keyword } });

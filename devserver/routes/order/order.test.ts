@@ -120,6 +120,48 @@ describe('order routes', () => {
     }
   });
 
+  it('reads a delivered order from the order itself: hiring information, cover, documents and work', async () => {
+    const order = (await call('GET', '/api/order?order_code=QV-240520-0003', buyer)).json<{
+      product: { coverPhoto: { image_thumbnail: string } };
+      payment: { original_payment: { charged_amount: number } };
+      deliverables: { file_name: string | null; url: string; user_id: string }[];
+    }>();
+    expect(order.product.coverPhoto.image_thumbnail).toMatch(/^\/seeded\//);
+    expect(order.payment.original_payment.charged_amount).toBe(3289.72);
+    expect(order.deliverables).toEqual([
+      expect.objectContaining({ file_name: 'translation.docx', user_id: 'u-seller-1' }),
+      expect.objectContaining({ file_name: null, url: 'https://drive.example/translation' }),
+    ]);
+    const panel = (await call('GET', '/api/v4/orders/order-3/detail-panel-v2', buyer)).json<{
+      product: { image: string };
+      order: { main: { label: string; value: string }[]; sub: { label: string; value: string }[] };
+      documents: { title: string; price: string; preview_url: string }[];
+    }>();
+    expect(panel.product.image).toBe(order.product.coverPhoto.image_thumbnail);
+    expect(panel.order.main.map((row) => [row.label, row.value])).toEqual([
+      ['Order code', 'QV-240520-0003'],
+      ['Status', 'Awaiting approval'],
+    ]);
+    expect(panel.order.sub.map((row) => [row.label, row.value])).toEqual([
+      ['Price', '3,200.00'],
+      ['Paid', '3,289.72'],
+    ]);
+    expect(panel.documents.map((document) => [document.title, document.price])).toEqual([
+      ['Quotation', '3200'],
+      ['Receipt', '3289.72'],
+    ]);
+    // In the language the request names.
+    const thai = (
+      await app.inject({
+        url: '/api/v4/orders/order-3/detail-panel-v2',
+        headers: { host: hosts.api, authorization: buyer, 'qv-locale': 'th-TH' },
+      })
+    ).json<typeof panel>();
+    expect(thai.order.sub.map((row) => row.label)).toEqual(['ราคางาน', 'ชำระแล้ว']);
+    expect(thai.documents.map((document) => document.title)).toEqual(['ใบเสนอราคา', 'ใบเสร็จรับเงิน']);
+    expect(panel.documents[0].preview_url).toMatch(/\/order-documents\/quotation\/[0-9a-f]{32}$/);
+  });
+
   it('gives the panel, features, intervals and the risk agreement', async () => {
     const panel = (await call('GET', '/api/v4/orders/order-7/detail-panel-v2', seller)).json<{
       order: { main: unknown[] };

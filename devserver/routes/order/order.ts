@@ -1,9 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { requireSession } from '../../auth/require_session';
+import { requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { acceptAnyBody, sendError, singleQueryValue } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
-import { promptpayOf } from '../payment/payment_page';
+import { ensurePromptpayQr, promptpayOf } from '../payment/payment_page';
 import { disputeOf } from './dispute';
 import {
   partyOrder,
@@ -104,18 +104,43 @@ function orderJson(db: Db, row: OrderRow) {
             : null,
         }
       : null,
-    deliverables: [],
+    deliverables: deliverablesOf(db, row),
     timeline: [],
     ...orderReviewsJson(db, row.id),
   };
 }
 
+/** The files and links the seller delivered, oldest delivery first. */
+function deliverablesOf(db: Db, row: OrderRow) {
+  const files = db
+    .prepare('SELECT * FROM order_deliverables WHERE order_id = ? ORDER BY grp, seq')
+    .all(row.id) as {
+    file_name: string | null;
+    file_type: string | null;
+    size: number | null;
+    url: string;
+    created_at: string;
+  }[];
+  return files.map((file) => ({
+    created_at: file.created_at,
+    file_name: file.file_name,
+    file_type: file.file_type,
+    order_id: row.id,
+    size: file.size,
+    updated_at: file.created_at,
+    url: file.url,
+    user_id: row.seller_id,
+  }));
+}
+
 function orderByCode(db: Db) {
-  return (request: FastifyRequest, reply: FastifyReply) => {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
     const code = singleQueryValue(request, 'order_code');
     if (code === '') return sendError(reply, 400, 'INVALID_REQUEST', 'order_code is required');
     const row = partyOrder(db, request, reply, { code });
-    return row ? orderJson(db, row) : reply;
+    if (!row) return reply;
+    await ensurePromptpayQr(db, row, signedInUser(request).userId);
+    return orderJson(db, row);
   };
 }
 

@@ -2,6 +2,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { sendError } from '../../http/answers';
+import { amountsAt, type FeeRates, type RateName } from './amounts';
+
+export { share } from './amounts';
 
 // The order a request names, checked against the signed-in user, and the fee arithmetic.
 
@@ -58,9 +61,7 @@ export function partyOrder(
   return row;
 }
 
-type RateName = 'vat' | 'wht' | 'seller_fee' | 'buyer_fee';
-
-export function rates(db: Db): Record<RateName, number> {
+export function rates(db: Db): FeeRates {
   const rows = db.prepare('SELECT name, rate_ppm FROM fee_rates').all() as {
     name: RateName;
     rate_ppm: number;
@@ -70,9 +71,6 @@ export function rates(db: Db): Record<RateName, number> {
     number
   >;
 }
-
-/** `minor` x rate, rounded half up to a minor unit. */
-export const share = (minor: number, ppm: number): number => Math.round((minor * ppm) / 1_000_000);
 
 export const major = (minor: number): number => minor / 100;
 
@@ -99,29 +97,12 @@ export function minorOf(value: unknown): number | null {
 }
 
 /**
- * Every figure of one quotation price, in minor units. The seller quotes a price that includes
- * VAT, as the quotation form shows it; VAT is taken out of it, and the seller's fee, the buyer's
- * fee and withholding tax are shares of the price before VAT. The quotation summaries and the
- * invoices both read these, so one order has one set of amounts.
+ * Every figure of one quotation price at the stored rates (see `amountsAt`). The quotation
+ * summaries and the invoices both read these, so one order has one set of amounts.
  */
 export function orderAmounts(db: Db, priceMinor: number, whtDeducted: boolean) {
   const rate = rates(db);
-  const vat = Math.round((priceMinor * rate.vat) / (1_000_000 + rate.vat));
-  const exVat = priceMinor - vat;
-  const wht = whtDeducted ? share(exVat, rate.wht) : 0;
-  const sellerFee = share(exVat, rate.seller_fee);
-  const buyerFee = share(exVat, rate.buyer_fee);
-  return {
-    rate,
-    exVat,
-    vat,
-    total: priceMinor,
-    wht,
-    sellerFee,
-    sellerEarn: priceMinor - sellerFee - wht,
-    buyerFee,
-    charged: priceMinor + buyerFee - wht,
-  };
+  return { rate, ...amountsAt(rate, priceMinor, whtDeducted) };
 }
 
 /** The invoice of one quotation item, as the app reads it. */

@@ -72,10 +72,6 @@ export function ensureRoom(db: Db, row: OrderRow): void {
   if (db.prepare('SELECT 1 FROM chat_rooms WHERE order_id = ?').get(row.id)) return;
   openOrderRoom(db, {
     orderId: row.id,
-    orderCode: row.order_code,
-    productTitle: row.product_title,
-    orderStatus: row.status,
-    orderType: row.type,
     buyerId: row.buyer_id,
     sellerId: row.seller_id,
     badgeStatus: 'INVOICE',

@@ -48,16 +48,48 @@ describe('order actions', () => {
     expect((await call('POST', path, seller, rejected)).statusCode).toBe(409);
   });
 
-  it('approves work awaiting approval for the buyer only', async () => {
+  it('approves work awaiting approval for the buyer only, crediting the points the sheet showed, once', async () => {
+    const rewards = (path: string, payload: object) =>
+      app.inject({
+        method: 'POST',
+        url: path,
+        headers: {
+          host: hosts.api.replace('api-', 'rewards-'),
+          authorization: buyer,
+          'content-type': 'application/json',
+        },
+        payload: JSON.stringify(payload),
+      });
+    const points = async () =>
+      (await rewards('/api/points.getByUser', {})).json<{ data: { points: number } }>().data.points;
+    const order = (await call('GET', '/api/order?order_code=QV-240802-1802', buyer)).json<{
+      quotation: { price: number };
+    }>();
+    const estimate = (
+      await rewards('/api/points.calculateQuotationEarning', {
+        gmv: String(order.quotation.price),
+        earned_by: 'buyer',
+        order_id: 'order-qa-approve',
+      })
+    ).json<{ data: { points: number } }>().data.points;
+    expect(estimate).toBeGreaterThan(0);
+    const before = await points();
+
     expect((await call('PUT', '/api/order/order-qa-approve/approve', seller, {})).statusCode).toBe(
       403,
     );
+    expect(await points()).toBe(before);
     expect((await call('PUT', '/api/order/order-qa-approve/approve', buyer, {})).statusCode).toBe(
       200,
     );
     expect(await statusOf('QV-240802-1802')).toBe(5);
+    expect(await points()).toBeCloseTo(before + estimate, 2);
     const again = await call('PUT', '/api/order/order-qa-approve/disapprove', buyer, {});
     expect(again.statusCode).toBe(409);
+    expect((await call('PUT', '/api/order/order-qa-approve/approve', buyer, {})).statusCode).toBe(
+      409,
+    );
+    expect(await points()).toBeCloseTo(before + estimate, 2);
   });
 
   it("withdraws the seller's own pending dispute, not the buyer", async () => {

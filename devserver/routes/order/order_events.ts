@@ -39,9 +39,7 @@ export function moveOrder(db: Db, orderId: string, move: OrderMove): MessageRow 
       now,
       orderId,
     );
-    db.prepare(
-      'UPDATE chat_rooms SET order_status = ?, order_updated_at = ?, updated_at = ? WHERE order_id = ?',
-    ).run(move.status, now, now, orderId);
+    db.prepare('UPDATE chat_rooms SET updated_at = ? WHERE order_id = ?').run(now, orderId);
   }
   if (move.badgeStatus !== undefined) {
     db.prepare('UPDATE chat_rooms SET badge_status = ? WHERE order_id = ?').run(

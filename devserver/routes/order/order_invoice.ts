@@ -6,7 +6,8 @@ import { defineRoutes } from '../../route_registry';
 import { couponDiscountMinor } from '../payment/checkout/coupon_rules';
 import { invoiceOf, partyOrder, quotationsOf } from './order_access';
 
-// The order's invoice summary, one invoice per quotation round, less a coupon on the first.
+// The order's invoice summary, one invoice per quotation round (a milestone interval's own
+// round), less a coupon on the first.
 
 export const routes = defineRoutes({
   targets: ['service:api'],
@@ -28,14 +29,18 @@ function invoiceDetail(db: Db) {
     }
     const row = partyOrder(db, request, reply, { id: body.order_id });
     if (!row) return reply;
-    const items = quotationsOf(db, row.id);
+    // A milestone interval is invoiced its own round of its master's quotation.
+    const interval = row.master_order_id !== null;
+    const items = interval
+      ? quotationsOf(db, row.master_order_id ?? '').filter((q) => q.round === row.interval_round)
+      : quotationsOf(db, row.id);
     if (items.length === 0)
       return sendError(reply, 409, 'NO_QUOTATION', 'The order has no quotation');
     const invoices = items.map((item) =>
       invoiceOf(
         db,
         item.price_minor,
-        items.length > 1 ? item.round : null,
+        interval || items.length > 1 ? item.round : null,
         item.wht_deducted === 1,
       ),
     );

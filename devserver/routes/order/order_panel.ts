@@ -2,12 +2,28 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireSession } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { acceptAnyBody } from '../../http/answers';
+import { majorAmount } from '../../http/stand_in_page';
+import { languageOf, textIn, type Language, type Texts } from '../catalog/localized';
 import { defineRoutes } from '../../route_registry';
 import type { LocalSettings } from '../../settings';
-import { partyOrder, productCover, type OrderIdRoute } from './order_access';
+import {
+  partyOrder,
+  productCover,
+  quotationsOf,
+  type OrderIdRoute,
+  type OrderRow,
+} from './order_access';
 import { documentOrigin, withDocumentOrigin } from './order_documents';
 
-// The order's detail panel and the features its room allows.
+// The order's detail panel and the features its room allows; what the panel derives from the
+// order it says in the request's language.
+
+interface PanelRow {
+  section: string;
+  label: string;
+  value: string;
+  value_color: string | null;
+}
 
 export const routes = defineRoutes({
   targets: ['service:api'],
@@ -31,31 +47,123 @@ function detailPanel(db: Db, settings: LocalSettings) {
   return (request: FastifyRequest<OrderIdRoute>, reply: FastifyReply) => {
     const row = partyOrder(db, request, reply, { id: request.params.id });
     if (!row) return reply;
+    const language = languageOf(request.headers['qv-locale']);
     const rows = db
       .prepare('SELECT * FROM order_panel_rows WHERE order_id = ? ORDER BY section, position')
-      .all(row.id) as {
-      section: string;
-      label: string;
-      value: string;
-      value_color: string | null;
-    }[];
+      .all(row.id) as PanelRow[];
     const section = (name: string) =>
-      rows
+      (rows.length > 0 ? rows : orderRows(db, row, language))
         .filter((item) => item.section === name)
         .map(({ label, value, value_color }) => ({ label, value, value_color }));
-    const documents = db
-      .prepare(
-        'SELECT title, description, price, preview_url, download_url FROM order_documents ' +
-          'WHERE order_id = ? ORDER BY position',
-      )
-      .all(row.id)
-      .map((document) => withDocumentOrigin(document, documentOrigin(settings, request.site)));
+    const documents = documentsOf(db, row, language).map((document) =>
+      withDocumentOrigin(document, documentOrigin(settings, request.site)),
+    );
     return {
       product: { title: row.product_title, image: productCover(db, row.product_id) },
       order: { main: section('main'), sub: section('sub') },
       documents,
     };
   };
+}
+
+const documentTitles: Readonly<Record<string, Texts>> = {
+  quotation: { en: 'Quotation', th: 'ใบเสนอราคา', id: 'Penawaran Kerja', vi: 'Báo giá' },
+  new_quotation: { en: 'Quotation', th: 'ใบเสนอราคา', id: 'Penawaran Kerja', vi: 'Báo giá' },
+  invoice: { en: 'Invoice', th: 'ใบแจ้งหนี้', id: 'Invoice', vi: 'Hóa đơn' },
+  receipt: { en: 'Receipt', th: 'ใบเสร็จรับเงิน', id: 'Bukti Pembayaran', vi: 'Biên lai' },
+};
+
+/**
+ * The order's documents: those kept for it, else the documents its room was sent (quotation,
+ * invoice, receipt), oldest first.
+ */
+function documentsOf(db: Db, row: OrderRow, language: Language) {
+  const kept = db
+    .prepare(
+      'SELECT title, description, price, preview_url, download_url FROM order_documents ' +
+        'WHERE order_id = ? ORDER BY position',
+    )
+    .all(row.id);
+  if (kept.length > 0) return kept;
+  const sent = db
+    .prepare(
+      `SELECT m.message_type AS type, m.data FROM chat_messages m
+       JOIN chat_rooms r ON r.id = m.room_id
+       WHERE r.order_id = ? AND m.message_type IN (SELECT value FROM json_each(?))
+       ORDER BY m.inserted_at, m.seq`,
+    )
+    .all(row.id, JSON.stringify(Object.keys(documentTitles))) as {
+    type: string;
+    data: string | null;
+  }[];
+  return sent.flatMap(({ type, data }) => {
+    const fields = (data ? JSON.parse(data) : {}) as Record<string, unknown>;
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    if (!text(fields.preview_url) || !text(fields.download_url)) return [];
+    return [
+      {
+        title: textIn(documentTitles[type], language),
+        description: text(fields.description) || text(fields.name) || row.product_title,
+        price: text(fields.price),
+        preview_url: text(fields.preview_url),
+        download_url: text(fields.download_url),
+      },
+    ];
+  });
+}
+
+const labels = {
+  code: { en: 'Order code', th: 'รหัสออเดอร์', id: 'Kode order', vi: 'Mã dự án' },
+  status: { en: 'Status', th: 'สถานะ', id: 'Status', vi: 'Trạng thái' },
+  price: { en: 'Price', th: 'ราคางาน', id: 'Harga penawaran', vi: 'Giá dự án' },
+  paid: { en: 'Paid', th: 'ชำระแล้ว', id: 'Dibayar', vi: 'Đã thanh toán' },
+} satisfies Record<string, Texts>;
+
+const archived: Texts = { en: 'Archived', th: 'จัดเก็บแล้ว', id: 'Diarsipkan', vi: 'Đã lưu trữ' };
+const statusLabels: Readonly<Record<number, Texts>> = {
+  0: { en: 'Start conversation', th: 'เริ่มสนทนา', id: 'Mulai percakapan', vi: 'Bắt đầu trò chuyện' },
+  1: { en: 'Wait for payment', th: 'รอชำระเงิน', id: 'Menunggu pembayaran', vi: 'Chờ thanh toán' },
+  2: { en: 'Working', th: 'กำลังทำงาน', id: 'Dikerjakan', vi: 'Đang thực hiện' },
+  4: { en: 'Awaiting approval', th: 'รอตรวจงาน', id: 'Menunggu pemeriksaan', vi: 'Chờ kiểm tra' },
+  5: { en: 'Approved', th: 'อนุมัติงานแล้ว', id: 'Disetujui', vi: 'Đã duyệt' },
+  6: { en: 'Dispute', th: 'ขอยกเลิก', id: 'Cancel order', vi: 'Tranh chấp' },
+  7: { en: 'Done', th: 'สำเร็จ', id: 'Selesai', vi: 'Hoàn thành' },
+  8: { en: 'Cancelled', th: 'ยกเลิก', id: 'Dibatalkan', vi: 'Đã hủy' },
+  9: archived,
+  10: archived,
+  11: { en: 'Inactive', th: 'ไม่ใช้งาน', id: 'Tidak aktif', vi: 'Không hoạt động' },
+};
+
+/** The hiring information of an order without rows of its own: its code, state, price and payment. */
+function orderRows(db: Db, row: OrderRow, language: Language): PanelRow[] {
+  const text = (texts: Texts) => textIn(texts, language);
+  const quoted = quotationsOf(db, row.id).reduce((sum, item) => sum + item.price_minor, 0);
+  const rows: PanelRow[] = [
+    { section: 'main', label: text(labels.code), value: row.order_code, value_color: null },
+    {
+      section: 'main',
+      label: text(labels.status),
+      value: text(statusLabels[row.status] ?? statusLabels[0]),
+      value_color: row.status === 0 ? '#FF199A80' : '#FF1D6CE2',
+    },
+  ];
+  if (quoted > 0) {
+    rows.push({
+      section: 'sub',
+      label: text(labels.price),
+      value: majorAmount(quoted),
+      value_color: null,
+    });
+  }
+  if (row.charged_minor !== null && row.charged_minor > 0) {
+    rows.push({
+      section: 'sub',
+      label: text(labels.paid),
+      value: majorAmount(row.charged_minor),
+      value_color: null,
+    });
+  }
+  return rows;
 }
 
 function allowedFeatures(db: Db) {

@@ -113,9 +113,10 @@ function sendQuotation(db: Db) {
         );
         rows.forEach((_, index) => interval.run(index + 1, index + 1, index + 1, row.id));
       }
-      db.prepare(
-        'UPDATE chat_rooms SET order_type = ?, quotation_start_date = ? WHERE order_id = ?',
-      ).run(type, first.starting_date, row.id);
+      db.prepare('UPDATE chat_rooms SET quotation_start_date = ? WHERE order_id = ?').run(
+        first.starting_date,
+        row.id,
+      );
       writeQuotationDocument(db, row, `${request.protocol}://${request.headers.host ?? ''}`, saved);
       // A single-payment quotation waits for the buyer to accept it into an invoice.
       moveOrder(db, row.id, {

@@ -12,9 +12,11 @@ import {
   wrongStatus,
 } from './order_action_rules';
 import type { OrderIdRoute } from './order_access';
+import { creditApprovalPoints } from '../payment/rewards_quotation_earning';
 import { moveOrder } from './order_events';
 
-// The buyer's approval of the final work, or its send-back for changes.
+// The buyer's approval of the final work, which credits the points it earns, or its send-back
+// for changes.
 
 export const routes = defineRoutes({
   targets: ['service:api'],
@@ -36,11 +38,14 @@ function approveWork(db: Db) {
       const last = intervals.at(-1);
       setIntervalStatus(db, row.id, last?.id === row.id ? 'COMPLETED_FINAL' : 'PENDING_DECISION');
     }
-    moveOrder(db, row.id, {
-      status: status.APPROVED,
-      badgeStatus: 'PENDING_REVIEW',
-      message: { text: 'The buyer approved the work.', userId: row.buyer_id },
-    });
+    db.transaction(() => {
+      moveOrder(db, row.id, {
+        status: status.APPROVED,
+        badgeStatus: 'PENDING_REVIEW',
+        message: { text: 'The buyer approved the work.', userId: row.buyer_id },
+      });
+      creditApprovalPoints(db, row);
+    })();
     return {};
   };
 }

@@ -100,6 +100,20 @@ describe('card purchase and the stand-in issuer', () => {
       headers: { host: vaultHost },
     });
     expect(issuer.body).toContain('Card ending 4242');
+    // The payment page's Charge amount by card, its fee included.
+    const detail = await app.inject({
+      method: 'POST',
+      url: '/api/v4/orders.getPaymentDetail',
+      headers: { host: hosts.api, authorization: buyer, 'content-type': 'application/json' },
+      payload: JSON.stringify({ order_id: 'order-2', type: 'credit' }),
+    });
+    const { charged_amount: charged, payment_fee_amount: fee } = detail.json<{
+      data: { charged_amount: number; payment_fee_amount: number };
+    }>().data;
+    expect(fee).toBeGreaterThan(0);
+    expect(issuer.body).toContain(
+      `>${charged.toLocaleString('en-US', { minimumFractionDigits: 2 })} THB<`,
+    );
     expect(issuer.body).not.toContain('4242424242424242');
     const authorized = await app.inject({
       method: 'POST',

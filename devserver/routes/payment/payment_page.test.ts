@@ -78,8 +78,26 @@ describe('payment page routes', () => {
     expect((await call('GET', '/api/payment/available-method', null)).statusCode).toBe(401);
   });
 
+  it("makes the QR code of an order waiting for PromptPay on its buyer's first read, once", async () => {
+    // The seller's read makes none.
+    expect((await order('QV-241002-2452', 'u-ppage-seller')).payment?.qr_image).toBeUndefined();
+    const reads = await Promise.all([
+      order('QV-241002-2452', 'u-ppage-qr'),
+      order('QV-241002-2452', 'u-ppage-qr'),
+    ]);
+    const first = reads.map((read) => read.payment?.promptpay_reference_id);
+    expect(first[0]).toMatch(/^\d+$/);
+    const again = (await order('QV-241002-2452', 'u-ppage-qr')).payment;
+    expect(
+      Buffer.from(again?.qr_image ?? '', 'base64')
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+    expect(first).toContain(again?.promptpay_reference_id);
+  });
+
   it('generates a PromptPay QR code that the order record carries, and the test route pays it', async () => {
-    expect((await order('QV-241002-2452', 'u-ppage-qr')).payment?.qr_image).toBeUndefined();
+    const before = (await order('QV-241002-2452', 'u-ppage-qr')).payment;
     const generated = await call(
       'POST',
       '/api/v4/orders/order-ppage-qr/generate-qr-promptpay',
@@ -90,6 +108,8 @@ describe('payment page routes', () => {
     const png = Buffer.from(payment?.qr_image ?? '', 'base64');
     expect(png.subarray(1, 4).toString()).toBe('PNG');
     expect(payment?.promptpay_reference_id).toMatch(/^\d+$/);
+    // The retry's code replaces the one read before.
+    expect(payment?.promptpay_reference_id).not.toBe(before?.promptpay_reference_id);
 
     const paid = (userId = 'u-ppage-qr') =>
       app.inject({

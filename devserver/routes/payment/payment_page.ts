@@ -13,6 +13,7 @@ import {
   share,
   type OrderRow,
 } from '../order/order_access';
+import { withMethodFee } from '../order/amounts';
 import { markOrderPaid } from '../order/order_events';
 
 // The in-app payment page on the main API: the price breakdown per method, the methods with
@@ -66,7 +67,7 @@ function feePpm(db: Db, method: string): number {
 export function chargedMinorFor(db: Db, row: OrderRow, method: string): number | null {
   const invoice = currentInvoice(db, row);
   if (!invoice) return null;
-  return invoice.charged_minor + share(invoice.charged_minor, feePpm(db, method));
+  return withMethodFee(invoice.charged_minor, feePpm(db, method));
 }
 
 /**
@@ -118,6 +119,44 @@ export function promptpayOf(
     .prepare('SELECT qr_image, reference_id FROM promptpay_qr_codes WHERE order_id = ?')
     .get(orderId) as QrRow | undefined;
   return row ? { qr_image: row.qr_image, promptpay_reference_id: row.reference_id } : null;
+}
+
+/**
+ * The bank's QR code for the order's PromptPay payment of what the page charges, in place of any
+ * earlier one unless `keepEarlier`; false when the order has no quotation to charge.
+ */
+export async function createPromptpayQr(
+  db: Db,
+  row: OrderRow,
+  keepEarlier = false,
+): Promise<boolean> {
+  const charged = chargedMinorFor(db, row, 'promptpay');
+  if (charged === null) return false;
+  const reference = `${Date.now() % 1_000_000_000}${randomInt(100_000, 999_999)}`;
+  const dataUrl = await QRCode.toDataURL(`promptpay|${reference}|${(charged / 100).toFixed(2)}`, {
+    margin: 1,
+    width: 240,
+  });
+  const image = dataUrl.slice(dataUrl.indexOf(',') + 1);
+  const onConflict = keepEarlier
+    ? 'DO NOTHING'
+    : `DO UPDATE SET qr_image = excluded.qr_image, reference_id = excluded.reference_id,
+       created_at = excluded.created_at`;
+  db.prepare(
+    `INSERT INTO promptpay_qr_codes (order_id, qr_image, reference_id, created_at)
+     VALUES (?, ?, ?, ?) ON CONFLICT (order_id) ${onConflict}`,
+  ).run(row.id, image, reference, new Date().toISOString());
+  return true;
+}
+
+/**
+ * An order waiting for its buyer's PromptPay payment has its QR code from the first read on, as
+ * the bank makes one with the payment; nothing for any other order.
+ */
+export async function ensurePromptpayQr(db: Db, row: OrderRow, readerId: string): Promise<void> {
+  if (row.status !== 1 || row.payment_type !== 'promptpay' || readerId !== row.buyer_id) return;
+  // Two first reads at once make one code: the later keeps the earlier.
+  if (promptpayOf(db, row.id) === null) await createPromptpayQr(db, row, true);
 }
 
 export const routes = defineRoutes({
@@ -180,20 +219,9 @@ export const routes = defineRoutes({
         if (row.status !== 1) {
           return sendError(reply, 409, 'ORDER_NOT_WAITING', 'The order is not waiting for payment');
         }
-        const charged = chargedMinorFor(db, row, 'promptpay');
-        if (charged === null)
+        if (!(await createPromptpayQr(db, row))) {
           return sendError(reply, 409, 'NO_QUOTATION', 'The order has no quotation');
-        const reference = `${Date.now() % 1_000_000_000}${randomInt(100_000, 999_999)}`;
-        const dataUrl = await QRCode.toDataURL(
-          `promptpay|${reference}|${(charged / 100).toFixed(2)}`,
-          { margin: 1, width: 240 },
-        );
-        const image = dataUrl.slice(dataUrl.indexOf(',') + 1);
-        db.prepare(
-          `INSERT INTO promptpay_qr_codes (order_id, qr_image, reference_id, created_at)
-           VALUES (?, ?, ?, ?) ON CONFLICT (order_id) DO UPDATE SET qr_image = excluded.qr_image,
-           reference_id = excluded.reference_id, created_at = excluded.created_at`,
-        ).run(row.id, image, reference, new Date().toISOString());
+        }
         db.prepare("UPDATE orders SET payment_type = 'promptpay' WHERE id = ?").run(row.id);
         return {};
       },

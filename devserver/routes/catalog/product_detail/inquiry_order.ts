@@ -53,10 +53,6 @@ export function createInquiryOrder(db: Db, input: InquiryOrder): { id: string; o
       db,
       {
         orderId: id,
-        orderCode,
-        productTitle: input.productTitle,
-        orderStatus: 0,
-        orderType: 'SINGLE',
         buyerId: input.buyerId,
         sellerId: input.sellerId,
         badgeStatus: 'NONE',

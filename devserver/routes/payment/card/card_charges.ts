@@ -3,7 +3,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../../../db/database';
 import { isText, sendError, type JsonObject } from '../../../http/answers';
 import { readLocalEnv } from '../../../settings';
-import { invoiceOf, quotationsOf, type OrderRow } from '../../order/order_access';
+import type { OrderRow } from '../../order/order_access';
+import { chargedMinorFor } from '../payment_page';
 
 // A card purchase: the vault's token is spent once, and the buyer is sent to the stand-in
 // card issuer on the vault host, which marks the order paid and goes back to the app.
@@ -56,26 +57,20 @@ export function startCardCharge(
   if (!isText(returnUri) || !isReturnUriOf(returnUri, row.order_code)) {
     return sendError(reply, 400, 'INVALID_REQUEST', "return_uri is not the app's return page");
   }
+  // The issuer asks for what the payment page charges by card, its fee included.
+  const charged = chargedMinorFor(db, row, 'credit');
+  if (charged === null) return sendError(reply, 409, 'NO_QUOTATION', 'The order has no quotation');
   const token = isText(body.omiseToken)
     ? (db
         .prepare('DELETE FROM card_tokens WHERE id = ? RETURNING last_digits')
         .get(body.omiseToken) as { last_digits: string } | undefined)
     : undefined;
   if (!token) return sendError(reply, 422, 'INVALID_CARD_TOKEN', 'The card token is not valid');
-  const [item] = quotationsOf(db, row.id);
-  const charged = item ? invoiceOf(db, item.price_minor, null, item.wht_deducted === 1) : null;
   const id = `chrg_${randomBytes(12).toString('hex')}`;
   db.prepare(
     `INSERT INTO card_charges (id, order_id, last_digits, charged_minor, return_uri, created_at)
      VALUES (?, ?, ?, ?, ?, ?)`,
-  ).run(
-    id,
-    row.id,
-    token.last_digits,
-    charged?.charged_minor ?? 0,
-    returnUri,
-    new Date().toISOString(),
-  );
+  ).run(id, row.id, token.last_digits, charged, returnUri, new Date().toISOString());
   const vault = readLocalEnv().VITE_HOST_CARD_VAULT?.trim().toLowerCase() ?? '';
   return {
     authorize_uri: `${request.protocol}://${vault}${portOf(request.headers.host)}/issuer/charges/${id}`,
