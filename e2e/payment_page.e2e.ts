@@ -3,6 +3,7 @@ import { expect } from './support/app';
 import type { SeededAccount } from './support/accounts';
 import { allowClipboard, originOf } from './support/browser';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
+import { layoutFaults } from './support/layout_sweep';
 
 // The in-app payment page of Thailand, opened by the room's pay action on an order waiting for
 // payment: coins from the balance, the PromptPay QR code and leaving once the order is paid.
@@ -41,7 +42,12 @@ test('coins: the page opens on PromptPay, coins chosen pay once however fast tap
   await expect(page.getByTestId('paymentDetailRow-vat')).toContainText('700.00 THB');
 
   await page.getByTestId('paymentOptionTile').click();
+  // Each row's radio is on screen, the chosen method's checked.
+  const methods = page.getByTestId('paymentMethodPage');
+  await expect(methods.getByRole('radio', { checked: true })).toBeInViewport({ ratio: 1 });
+  expect(await layoutFaults(page, false)).toEqual([]);
   await page.getByTestId('paymentMethodRow-COIN').click();
+  await expect(methods.getByTestId('paymentMethodPageCoinMethodRadio')).toBeChecked();
   await page.getByTestId('paymentMethodPageConfirm').click();
   await expect(page.getByTestId('paymentOptionTileChip')).toHaveText('Pay with your coin');
   await expect(page.getByTestId('paymentPageCoinBalance')).toHaveText('11,000.00 THB');

@@ -7,8 +7,10 @@ import { walkMainPages, type WalkLanguage } from './support/page_walk';
 // The main pages in English and Thai: no critical or serious accessibility violation (axe),
 // every visible text in a face the app bundles for its script, under the shown language's
 // <html lang>; and, as opened and scrolled to their end, no text cut without an ellipsis, no
-// button or price at a list's end under something floating over it, no picture that failed.
-// Colour contrast is left out: the kit's greys are the palette's own.
+// button or price at a list's end under something floating over it, no picture that failed, no
+// text over a picture under 4.5:1 or with a drawing reaching into it, no control past the
+// screen's edge and no line ending inside a letter or a word. Axe's colour contrast is left out:
+// the kit's greys on plain backgrounds are the palette's own.
 
 for (const language of ['en', 'th'] as const satisfies readonly WalkLanguage[]) {
   test(`every main page in ${language}: accessible, and drawn in the app's fonts`, async ({

@@ -11,6 +11,8 @@ import { ProviderScope } from '@/platform/container/react';
 import type { SentRequest } from '@/common/api/platform_http_client';
 import type { KeyValueStore } from '@/platform/storage/key_value_store';
 import { markStart } from '@/platform/start_marks';
+import { keepWordsWhole } from '@/platform/ui/words_kept_whole';
+import { thaiWordsKeptWhole } from '@/localization/thai_words_kept_whole';
 import { preloadStartCode, QuorvaneApp } from '@/quorvane_app';
 import { sentAppConfigurationProvider } from '@/quorvane_app_store/quorvane_app_store';
 import { externalNavOverrides } from '@/qv_external_nav/app_overrides';
@@ -46,6 +48,7 @@ export function rootApp({
     ],
   });
   markStart('root-app');
+  keepWordsWhole(document.body, thaiWordsKeptWhole);
   // The texts and the first page load beside the configuration file.
   preloadStartCode(
     container.read(userPreferenceProvider),

@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect } from './app';
+import { edgeFaults, keptWholeWords, lineBreakFaults, pictureTextFaults } from './reading_sweep';
 
 // The layout checks of the sweep: texts cut without an ellipsis, buttons and prices at a list's
-// end under something floating over the list, and pictures that failed to load.
+// end under something floating over the list, pictures that failed to load; and, from
+// reading_sweep.ts, texts over pictures without enough contrast, pictures drawn into a text's
+// box, controls past the screen's edge and lines that end inside a letter or a word.
+
+const keptWhole = keptWholeWords();
 
 /** Scrolls every vertical scroll area on screen to its end, until loading more adds nothing. */
 export async function scrollToEnd(page: Page): Promise<void> {
@@ -50,7 +55,12 @@ async function picturesSettled(page: Page): Promise<void> {
  */
 export async function layoutFaults(page: Page, atEnd: boolean): Promise<string[]> {
   await picturesSettled(page);
-  return page.evaluate((atEnd) => {
+  const reading = [
+    ...(await pictureTextFaults(page)),
+    ...(await edgeFaults(page)),
+    ...(await lineBreakFaults(page, keptWhole)),
+  ];
+  const laidOut = await page.evaluate((atEnd) => {
     const faults: string[] = [];
     const viewport = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
     type Box = { left: number; top: number; right: number; bottom: number };
@@ -145,8 +155,9 @@ export async function layoutFaults(page: Page, atEnd: boolean): Promise<string[]
         faults.push(`picture failed: ${image.src}`);
       }
     }
-    return [...new Set(faults)];
+    return faults;
   }, atEnd);
+  return [...new Set([...laidOut, ...reading])];
 }
 
 /**

@@ -13,7 +13,8 @@ import { signInTokensFor } from './sign_in';
 // the post-a-job steps, the company form (also saved empty), the seller application's first
 // pages, an applicant's later steps (the card step with its title sheet, the example receipt,
 // the date of birth with its wheels), a seller's bank account form (also saved empty), the
-// README seller's public profile, services and seller centre and, signed out, the sign-in form
+// README seller's public profile, services, seller centre, profile tab with the commission tier
+// card and the tier's detail page and, signed out, the sign-in form
 // with its errors. The walkers and their orders are seeded in
 // devserver/db/seed/290_page_walk.ts.
 
@@ -599,6 +600,26 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
         await page.getByTestId('profileHighlight-sellerCenter').click();
         await expect(
           page.getByTestId('sellerCenterPage').getByTestId('productStatsViews').first(),
+        ).toBeVisible();
+      },
+    },
+    // The seller's profile tab with its commission tier card, and the tier's detail page.
+    {
+      name: 'tab_profile_seller',
+      open: async (page) => {
+        await relaunch(page);
+        await openTab(page, 'navProfile', 4);
+        await expect(page.getByTestId('commissionTierCard')).toBeVisible();
+      },
+    },
+    {
+      name: 'commission_tier_detail',
+      open: async (page) => {
+        await relaunch(page);
+        await openTab(page, 'navProfile', 4);
+        await page.getByTestId('commissionTierCard').getByRole('button').first().click();
+        await expect(
+          page.getByTestId('commissionTierDetailPage').getByTestId('commissionTierCardExpand'),
         ).toBeVisible();
       },
     },

@@ -9,11 +9,22 @@ const graphemes = new Intl.Segmenter('th', { granularity: 'grapheme' });
 const THAI = /\p{Script=Thai}/u;
 const SPACE = /^\s+$/u;
 
-/** The words of the "Words kept whole" list of a terms page, one per `- ` line. */
+/** The `- ` lines of the section `heading` of a terms page, or undefined without one. */
+const listUnder = (markdown: string, heading: string): string[] | undefined => {
+  const section = new RegExp(`^## ${heading}\\s*$([\\s\\S]*?)(?=^## |(?![\\s\\S]))`, 'm').exec(
+    markdown,
+  );
+  return section ? [...section[1].matchAll(/^- (\S+)\s*$/gm)].map((match) => match[1]) : undefined;
+};
+
+/**
+ * The words of the "Words kept whole" list of a terms page, one per `- ` line, with those of
+ * its "Words kept whole in seeded pictures" list.
+ */
 export function keptWholeWords(markdown: string): string[] {
-  const section = /^## Words kept whole\s*$([\s\S]*?)(?=^## |(?![\s\S]))/m.exec(markdown);
-  if (!section) throw new Error('The terms page has no "Words kept whole" list');
-  return [...section[1].matchAll(/^- (\S+)\s*$/gm)].map((match) => match[1]);
+  const app = listUnder(markdown, 'Words kept whole');
+  if (!app) throw new Error('The terms page has no "Words kept whole" list');
+  return [...app, ...(listUnder(markdown, 'Words kept whole in seeded pictures') ?? [])];
 }
 
 /** The list of docs/terms_th.md, under the repository's root. */

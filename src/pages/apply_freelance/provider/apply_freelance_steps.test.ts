@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   firstUnfinishedStep,
   stepMapper,
+  formStepOrder,
   formStepsUpTo,
   hasStartedApplication,
   progressBarValues,
@@ -63,14 +64,27 @@ describe('hasStartedApplication', () => {
 });
 
 describe('progress bars', () => {
+  // The second group counts a name no step puts on the path: it reads two thirds on its own
+  // steps, and full once the third bar has begun.
   const barsOn = (step: string) => progressBarValues(new Set(['/', ...formStepsUpTo(step)]));
 
   it.each([
+    ['/profile-image-and-account-profile', [0.5, 0, 0]],
     ['/about-freelance', [1, 0, 0]],
+    ['/national-card-personal-info', [1, 1 / 3, 0]],
     ['/example-reciept', [1, 2 / 3, 0]],
-    ['/date-of-birth', [1, 2 / 3, 1 / 3]],
-    ['/leakage-awareness', [1, 2 / 3, 1]],
+    ['/date-of-birth', [1, 1, 1 / 3]],
+    ['/leakage-awareness', [1, 1, 1]],
   ])('on %s read %j', (step, expected) => {
     expect(barsOn(step)).toEqual(expected);
+  });
+
+  it('never shows a bar less full than one after it', () => {
+    for (const step of formStepOrder.filter((name) => name !== '/term-and-con')) {
+      const bars = barsOn(step);
+      bars.forEach((value, index) => {
+        if (index > 0 && value > 0) expect(bars[index - 1]).toBe(1);
+      });
+    }
   });
 });

@@ -66,10 +66,17 @@ export const progressBarGroups: readonly (readonly string[])[] = [
   ],
 ];
 
-/** Each bar's share: how many of its group's names are among `namesOnPath`. */
+/**
+ * Each bar's share: how many of its group's names are among `namesOnPath`. The bars fill in
+ * order: a bar before one that has begun reads full, even where its group has a name no step
+ * puts on the path.
+ */
 export function progressBarValues(namesOnPath: ReadonlySet<string>): number[] {
-  return progressBarGroups.map(
+  const shares = progressBarGroups.map(
     (group) => group.filter((name) => namesOnPath.has(name)).length / group.length,
+  );
+  return shares.map((share, index) =>
+    shares.slice(index + 1).some((later) => later > 0) ? 1 : share,
   );
 }
 

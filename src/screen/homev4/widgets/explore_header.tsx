@@ -98,7 +98,7 @@ export function ExploreHeader(props: ExploreHeaderProps) {
         <h1 className={styles.title}>{s.explore_page_search_bar_title}</h1>
         {props.trailing}
       </header>
-      <div className={styles.layer} data-part="reward">
+      <div className={`${styles.layer} ${styles.reward}`} data-part="reward">
         {props.rewardPoints}
       </div>
       {trends.length > 0 && (

@@ -13,6 +13,9 @@ import {
 } from '@/screen/search_home_page/widgets/search_handler';
 import styles from '@/screen/search_home_page/widgets/search_widgets.module.css';
 
+// A dark layer over the brand's colours, under which the white words read on its yellow end too.
+const readableLayer = 'linear-gradient(rgb(0 0 0 / 48%), rgb(0 0 0 / 48%))';
+
 /** Two lines' worth of 108-point slots on a screen of `width`. */
 export const trendBadgeCount = (width: number) => 2 * Math.floor((width + 8) / 108);
 
@@ -41,7 +44,7 @@ export const PanelTrendSection = memo(function PanelTrendSection({
             type="button"
             key={`${index}-${keyword}`}
             className={styles.badge}
-            style={{ background: brandGradient }}
+            style={{ background: `${readableLayer}, ${brandGradient}` }}
             data-testid="trendingKeywordBadge"
             onClick={() => {
               void trackSearchTrend(keyword);

@@ -41,10 +41,12 @@ export function CommissionTierCard({ response, onTap, onOpenMyService }: Commiss
           className={styles.badge}
           style={{ backgroundImage: `url(${CommissionTierTheme.compactArtwork(tier.name)})` }}
         >
-          <span className={styles.shimmer}>
-            {s.commission_tier_level} <strong>{tier.label}</strong>
+          <span className={styles.plate}>
+            <span className={styles.shimmer}>
+              {s.commission_tier_level} <strong>{tier.label}</strong>
+            </span>
           </span>
-          <span>
+          <span className={styles.plate}>
             {s.commission_tier_curent_fee} <strong>{feeText(formatter, tier)}</strong>
           </span>
         </span>

@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/app';
+import { layoutFaults } from './support/layout_sweep';
+
+// The sweep of the page walk on small pages of its own: each fault it is meant to find, beside
+// the same page drawn right, which it lets pass.
+
+const silverTier = '/assets/images/commission_tier_compact_bg_silver.png';
+
+/** Shows `body` as a page of the app's origin, so the app's own pictures load. */
+async function fixture(page: Page, body: string): Promise<void> {
+  await page.route('**/sweep_fixture', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><html lang="th"><meta name="viewport" content="width=device-width"><body style="margin:0;font:16px sans-serif">${body}</body></html>`,
+    }),
+  );
+  await page.goto('/sweep_fixture');
+}
+
+test.describe('the layout sweep', () => {
+  test('finds white text on the light silver tier picture, not the text on its dark layer', async ({
+    page,
+  }) => {
+    const badge = (text: string) =>
+      `<div style="width:300px;height:40px;padding:8px;background:url(${silverTier}) center/cover">${text}</div>`;
+    await fixture(
+      page,
+      badge('<span style="color:#fff">Level Silver</span>') +
+        badge('<span style="color:#fff;background:rgb(28 34 43 / 72%)">Level Gold</span>'),
+    );
+    expect(await layoutFaults(page, false)).toEqual([
+      expect.stringMatching(/^low contrast .* over a picture: "Level Silver"$/),
+    ]);
+  });
+
+  test('finds a radio moved past the screen edge, not one inside it', async ({ page }) => {
+    const row = (name: string, shift: number) =>
+      `<label style="display:flex;width:390px;padding-left:${shift}px;box-sizing:content-box">` +
+      `<span style="flex:1">${name}</span><input type="radio" name="method" aria-label="${name}"></label>`;
+    await fixture(
+      page,
+      `<div style="overflow:hidden">${row('Card', 24)}${row('Bank transfer', 0)}</div>`,
+    );
+    expect(await layoutFaults(page, false)).toEqual([
+      expect.stringMatching(/^past the screen's edge \(\d+ to \d+\): "Card"$/),
+    ]);
+  });
+
+  test('finds ฟรีแลนซ์ split across two lines, not the word kept whole', async ({ page }) => {
+    await fixture(
+      page,
+      '<p style="width:min-content">ฟรีแลนซ์</p><p style="width:min-content">ฟรี\u2060แลน\u2060ซ์</p>' +
+        '<p style="width:min-content">ทดสอบระบบ</p>',
+    );
+    expect(await layoutFaults(page, false)).toEqual(['line ends inside "ฟรีแลนซ์": "ฟรีแลนซ์"']);
+  });
+
+  test('finds a star drawn on a text, not one beside it', async ({ page }) => {
+    const star =
+      "data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg' width='24' height='24'>" +
+      "<rect width='24' height='24' fill='%23f5b800'/></svg>";
+    const picture = `<img src="${star}" alt="" style="position:absolute;width:24px;height:24px;`;
+    await fixture(
+      page,
+      `<p style="margin:0;height:40px;line-height:40px;color:#123">Quorvane for Business</p>` +
+        `${picture}left:60px;top:8px">` +
+        `<p style="margin:0;height:40px;line-height:40px;width:180px;color:#123">Hire a team</p>` +
+        `${picture}left:200px;top:48px">`,
+    );
+    expect(await layoutFaults(page, false)).toEqual([
+      'picture drawn into the text\'s box: "Quorvane for Business"',
+    ]);
+  });
+});
