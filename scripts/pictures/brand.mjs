@@ -8,8 +8,6 @@ import {
   GREEN,
   LIGHT_BLUE,
   LOGO_MARK,
-  LOGO_RADIUS,
-  LOGO_SIZE,
   PALE,
   PALER,
   YELLOW,
