@@ -114,7 +114,7 @@ describe('signing in with an authorisation code against the local back end', () 
     expect(profileStore.state).toMatchObject({
       id: seededSeller.id,
       isSellerProfileApproved: true,
-      productSlots: 20,
+      productSlots: 25,
     });
     expect(Object.fromEntries(analytics.recorder.userProperties)).toMatchObject({
       userId: seededSeller.id,
