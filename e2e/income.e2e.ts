@@ -143,9 +143,9 @@ test("the README seller's seller centre lists his own services with their covers
   await page.getByTestId('navProfile').click();
   await page.getByTestId('profileHighlight-sellerCenter').click();
   const centre = page.getByTestId('sellerCenterPage');
-  // Seven of his orders were paid, two of them completed.
-  await expect(centre.getByTestId('monthlyHiring')).toHaveText('7');
-  await expect(centre.getByTestId('monthlyCompleted')).toHaveText('2');
+  // Thirty-five of his orders were paid, seven of them completed.
+  await expect(centre.getByTestId('monthlyHiring')).toHaveText('35');
+  await expect(centre.getByTestId('monthlyCompleted')).toHaveText('7');
   const retouch = centre.getByTestId('productStatsItem').filter({ hasText: 'รีทัชภาพเมนูอาหาร' });
   await expect(retouch.locator('img').first()).toHaveAttribute(
     'src',

@@ -68,7 +68,7 @@ test('a seller hides a service, sets an automatic reply, adds a service and dele
   await site.getByTestId('sellerSiteServicePrice').fill('1200');
   await site
     .getByTestId('sellerSiteServiceCover')
-    .setInputFiles('devserver/pictures/covers/th/p-brand-kit.jpg');
+    .setInputFiles('public/assets/images/intro-1.png');
   await expect(site.getByTestId('sellerSiteCoverPicture')).toBeVisible();
   await site.getByTestId('sellerSiteServiceSave').click();
   await expect(page.getByTestId('productOnboardWebViewPage')).toHaveCount(0);

@@ -3,6 +3,7 @@ import { copyRoom, openRoomFromInbox, openStoredSignIn, storeSignIn } from './ch
 import { seededBuyer } from './support/accounts';
 import { expect, test } from './support/app';
 import { originOf } from './support/browser';
+import { signInTokensFor } from './support/sign_in';
 import {
   expectSignedInToInbox,
   openLoginEntry,
@@ -63,10 +64,16 @@ test('the README buyer signs in, opens the quotation from its card and pays the 
   expect(await qr.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   await expect(page.getByTestId('qrUnavailableDetail')).toHaveCount(0);
 
-  // The bank reports the payment: the page closes to the room, paid.
+  // The bank reports the payment, which stands in for the signed-in buyer alone: the page
+  // closes to the room, paid.
+  const { access_token: token } = await signInTokensFor(seededBuyer);
   const status = await page.evaluate(
-    async (url) => (await fetch(url, { method: 'POST' })).status,
-    `${originOf('api-staging.th.localhost')}/api/dev/payment/QV-240603-0002/promptpay-paid`,
+    async ({ url, bearer }) =>
+      (await fetch(url, { method: 'POST', headers: { authorization: bearer } })).status,
+    {
+      url: `${originOf('api-staging.th.localhost')}/api/dev/payment/QV-240603-0002/promptpay-paid`,
+      bearer: `Bearer ${token}`,
+    },
   );
   expect(status).toBe(200);
   await expect(page.getByTestId('paymentPage')).toHaveCount(0);

@@ -14,7 +14,7 @@ import {
 // approve it, an edit of its price is a revision beside it, and after signing out the site
 // receives no session any more.
 
-const cover = 'devserver/pictures/covers/th/p-brand-kit.jpg';
+const cover = 'public/assets/images/intro-1.png';
 const title = 'ออกแบบมาสคอตประจำแบรนด์';
 
 async function openMyServices(page: Page) {
@@ -86,7 +86,7 @@ test('the signed-in seller adds a service on the seller site, it is approved and
   await expect(approved.getByTestId('myServiceDraft')).toHaveCount(0);
   await expect(approved.locator('img').first()).toHaveAttribute(
     'src',
-    /\/files\/.+\/p-brand-kit\.jpg$/,
+    /\/files\/.+\/intro-1\.png$/,
   );
 
   // Editing its price asks first, then leaves a revision waiting for review beside it.

@@ -184,22 +184,25 @@ export const maxDeliveredFiles = 10;
 
 // The link check of the app's link fields: a web address somewhere in the text.
 const formLink = /(?:http(s)?:\/\/)[\w.-]+(?:\.[\w.-]+)+[\w\-._~:/?#[\]@!$&()*+,;=.]+/;
-const leadingScheme = /^\s*([a-z][a-z0-9+.-]*):/i;
+// A leading "word:" is a scheme unless a space follows it ("Menu: https://…" is a label); the
+// schemes a browser runs or reads locally are refused either way.
+const leadingScheme = /^\s*([a-z][a-z0-9+.-]*):(\s?)/i;
+const runnableSchemes = new Set(['javascript', 'vbscript', 'data', 'file', 'blob']);
+
+const schemeAllowed = (value: string): boolean => {
+  const match = leadingScheme.exec(value);
+  if (!match) return true;
+  const scheme = match[1].toLowerCase();
+  if (scheme === 'http' || scheme === 'https') return true;
+  return match[2] !== '' && !runnableSchemes.has(scheme);
+};
 
 /** A link as the app's link fields take it, and never one of a scheme other than the web's. */
 export const deliveredLink = (message = 'Give a web address (http or https)') =>
   z
     .string({ error: message })
     .max(2000, { error: 'At most 2000 characters' })
-    .refine(
-      (value) => {
-        const scheme = leadingScheme.exec(value)?.[1]?.toLowerCase();
-        return (
-          formLink.test(value) && (scheme === undefined || scheme === 'http' || scheme === 'https')
-        );
-      },
-      { error: message },
-    );
+    .refine((value) => formLink.test(value) && schemeAllowed(value), { error: message });
 
 /** The delivery route's body: web links, files of a size from 0 to the chat's limit. */
 export const deliverableBody = z.object({

@@ -101,6 +101,9 @@ describe('the delivered-work rules', () => {
     ['no link at all', false],
     ['https://drive.example/report/final', true],
     ['Final files: https://drive.example/report/final', true],
+    ['Menu: https://drive.example/menu', true],
+    ['javascript: alert(1) // https://a.example', false],
+    ['ftp:https://files.example/work', false],
   ])('a link %j is taken: %s', (url, taken) => {
     expect(checkBody(deliverableBody, { files: [{ url }] }).ok).toBe(taken);
   });

@@ -246,6 +246,37 @@ describe('the service form of the seller site', () => {
     expect(await myServices(servicesSeller)).toEqual(before);
   });
 
+  it("keeps a service's own cover on an edit, and refuses another service's", async () => {
+    const { db } = app().devContext;
+    const coverOf = (id: string) =>
+      (db.prepare('SELECT cover FROM services WHERE id = ?').get(id) as { cover: string }).cover;
+    const own = db
+      .prepare(
+        "SELECT id FROM services WHERE seller_id = ? AND status = 4 AND cover LIKE '/seeded/%'",
+      )
+      .pluck()
+      .get(servicesSeller) as string;
+    const kept = await save(sessionCookie(servicesSeller), {
+      id: own,
+      title: 'Logo',
+      price: 10,
+      cover: coverOf(own),
+    });
+    expect(kept.statusCode).toBe(200);
+    const foreign = (
+      db
+        .prepare('SELECT cover FROM services WHERE seller_id <> ? AND cover IS NOT NULL')
+        .get(servicesSeller) as { cover: string }
+    ).cover;
+    const refused = await save(sessionCookie(servicesSeller), {
+      id: own,
+      title: 'Logo',
+      price: 10,
+      cover: foreign,
+    });
+    expect(refused.statusCode).toBe(400);
+  });
+
   it('refuses a cover another seller uploaded', async () => {
     const theirs = (await uploadCover(sessionCookie(otherSeller), png)).json<{ url: string }>();
     const answer = await save(sessionCookie(servicesSeller), {

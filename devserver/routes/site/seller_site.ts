@@ -159,6 +159,9 @@ export const routes = defineRoutes({
       const price = body?.price;
       const cover = typeof body?.cover === 'string' ? body.cover : '';
       const upload = uploadOfAddress(cover);
+      // An edit may keep the service's own cover; a new cover is one of the seller's uploads.
+      const kept =
+        typeof id === 'string' && cover !== '' && serviceForm(db, seller, id)?.image === cover;
       const refusal =
         id !== undefined && (typeof id !== 'string' || id === '')
           ? 'id'
@@ -166,7 +169,7 @@ export const routes = defineRoutes({
             ? 'title'
             : typeof price !== 'number' || !Number.isInteger(price) || price < 1 || price > maxPrice
               ? 'price'
-              : upload?.area !== serviceCoverArea || upload.uploader !== seller
+              : !kept && (upload?.area !== serviceCoverArea || upload.uploader !== seller)
                 ? 'cover'
                 : undefined;
       if (refusal !== undefined) return reply.code(400).send({ message: refusal });

@@ -58,17 +58,35 @@ export function serviceForm(db: Db, sellerId: string, id: string): ServiceForm |
   };
 }
 
-/** The search index a new service of the seller joins: the one his other services are in. */
-function marketOf(db: Db, sellerId: string): string | null {
-  return (
-    (db
-      .prepare(
-        `SELECT search_language FROM services WHERE seller_id = ? AND search_language IS NOT NULL
-         GROUP BY search_language ORDER BY count(*) DESC LIMIT 1`,
-      )
-      .pluck()
-      .get(sellerId) as string | undefined) ?? 'th'
-  );
+/**
+ * What a new service of the seller takes from his latest listed one until its own are set: the
+ * search index it joins, its category and subcategory, and what its card and page carry.
+ */
+function templateOf(db: Db, sellerId: string) {
+  const row = db
+    .prepare(
+      `SELECT search_language, category, subcategory, listing, page FROM services
+       WHERE seller_id = ? AND search_language IS NOT NULL AND status IS NOT NULL
+       ORDER BY position DESC, rowid DESC LIMIT 1`,
+    )
+    .get(sellerId) as
+    | {
+        search_language: string;
+        category: string;
+        subcategory: string;
+        listing: string;
+        page: string;
+      }
+    | undefined;
+  const listing = { ...(JSON.parse(row?.listing ?? '{}') as Record<string, unknown>) };
+  listing.created_at = new Date().toISOString();
+  return {
+    searchLanguage: row?.search_language ?? 'th',
+    category: row?.category ?? '{}',
+    subcategory: row?.subcategory ?? '{}',
+    listing: JSON.stringify(listing),
+    page: row?.page ?? '{}',
+  };
 }
 
 /**
@@ -94,20 +112,26 @@ export function saveServiceDraft(
   }
   const id = `svc-${randomUUID()}`;
   // A new service is only its draft (no status) until it is approved.
+  const template = templateOf(db, sellerId);
   db.prepare(
     `INSERT INTO services (id, seller_id, search_language, position, slug, title, base_price,
-       cover, status, draft)
-     SELECT ?, ?, ?, COALESCE(MAX(position), 0) + 1, ?, ?, ?, ?, NULL, ?
+       cover, category, subcategory, listing, page, status, draft, created_at)
+     SELECT ?, ?, ?, COALESCE(MAX(position), 0) + 1, ?, ?, ?, ?, ?, ?, ?, ?, NULL, ?, ?
      FROM services WHERE seller_id = ?`,
   ).run(
     id,
     sellerId,
-    marketOf(db, sellerId),
+    template.searchLanguage,
     id,
     fields.title,
     fields.price,
     fields.image,
+    template.category,
+    template.subcategory,
+    template.listing,
+    template.page,
     draft,
+    new Date().toISOString(),
     sellerId,
   );
   return id;
