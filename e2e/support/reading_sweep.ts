@@ -177,6 +177,12 @@ async function readTexts(input: ReadFaultInput): Promise<string[]> {
       const fill = painted.backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
       if (fill.length === 3 || (fill.length > 3 && fill[3] > 0)) break;
     }
+    // Pictures laid over part of the text (a floating banner beside a bar) cover those pixels.
+    const covering = [...document.body.querySelectorAll('img, canvas, video, svg')]
+      .filter((picture) => !element.contains(picture) && shown(picture) && floatsOver(picture))
+      .map((picture) => picture.getBoundingClientRect());
+    const covered = (x: number, y: number) =>
+      covering.some((over) => x >= over.left && x < over.right && y >= over.top && y < over.bottom);
     let pixels = 0;
     let drawn = 0;
     const contrasts: number[] = [];
@@ -188,6 +194,7 @@ async function readTexts(input: ReadFaultInput): Promise<string[]> {
       const bottom = Math.min(plain.height, Math.floor(box.bottom));
       for (let y = top; y < bottom; y++) {
         for (let x = left; x < right; x++) {
+          if (covered(x, y)) continue;
           pixels++;
           const at = (y * plain.width + x) * 4;
           const [pr, pg, pb] = [plain.data[at], plain.data[at + 1], plain.data[at + 2]];
