@@ -43,14 +43,13 @@ export const script = seed(
       badges: [
         {
           badge_image: '/assets/images/icon-verified.png',
-          tooltip: 'Checked by our team. Read more at https://th.localhost/verified.',
+          tooltip: 'Checked by our team.',
           info_link: 'https://th.localhost/verified',
           name: 'verified',
         },
         {
           badge_image: '/assets/images/icon-badgeguarantee.png',
-          tooltip:
-            'Your money back when the work does not come. See https://th.localhost/guarantee.',
+          tooltip: 'Your money back when the work does not come.',
           info_link: 'https://th.localhost/guarantee',
           name: 'guarantee',
         },

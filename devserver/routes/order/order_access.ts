@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { sendError } from '../../http/answers';
+import { MARKETS, type Market } from '../../settings';
 
 // The order a request names, checked against the signed-in user, and the fee arithmetic.
 
@@ -60,15 +61,25 @@ export function partyOrder(
 
 type RateName = 'vat' | 'wht' | 'seller_fee' | 'buyer_fee';
 
-export function rates(db: Db): Record<RateName, number> {
+/** The fees, and the taxes of the market's invoices: VAT and withholding tax in Thailand only. */
+export function rates(db: Db, market: Market = 'THA'): Record<RateName, number> {
   const rows = db.prepare('SELECT name, rate_ppm FROM fee_rates').all() as {
     name: RateName;
     rate_ppm: number;
   }[];
-  return Object.fromEntries(rows.map((row) => [row.name, row.rate_ppm])) as Record<
+  const all = Object.fromEntries(rows.map((row) => [row.name, row.rate_ppm])) as Record<
     RateName,
     number
   >;
+  return market === 'THA' ? all : { ...all, vat: 0, wht: 0 };
+}
+
+/** The market an order is bought in: its buyer's. */
+export function orderMarket(db: Db, orderId: string): Market {
+  const row = db
+    .prepare('SELECT u.country_code FROM orders o JOIN users u ON u.id = o.buyer_id WHERE o.id = ?')
+    .get(orderId) as { country_code: string } | undefined;
+  return MARKETS.find((market) => market === row?.country_code) ?? 'THA';
 }
 
 /** `minor` x rate, rounded half up to a minor unit. */
@@ -104,8 +115,13 @@ export function minorOf(value: unknown): number | null {
  * fee and withholding tax are shares of the price before VAT. The quotation summaries and the
  * invoices both read these, so one order has one set of amounts.
  */
-export function orderAmounts(db: Db, priceMinor: number, whtDeducted: boolean) {
-  const rate = rates(db);
+export function orderAmounts(
+  db: Db,
+  priceMinor: number,
+  whtDeducted: boolean,
+  market: Market = 'THA',
+) {
+  const rate = rates(db, market);
   const vat = Math.round((priceMinor * rate.vat) / (1_000_000 + rate.vat));
   const exVat = priceMinor - vat;
   const wht = whtDeducted ? share(exVat, rate.wht) : 0;
@@ -125,8 +141,14 @@ export function orderAmounts(db: Db, priceMinor: number, whtDeducted: boolean) {
 }
 
 /** The invoice of one quotation item, as the app reads it. */
-export function invoiceOf(db: Db, priceMinor: number, round: number | null, whtDeducted: boolean) {
-  const amounts = orderAmounts(db, priceMinor, whtDeducted);
+export function invoiceOf(
+  db: Db,
+  priceMinor: number,
+  round: number | null,
+  whtDeducted: boolean,
+  market: Market = 'THA',
+) {
+  const amounts = orderAmounts(db, priceMinor, whtDeducted, market);
   const { rate } = amounts;
   return {
     quotation_ex_vat: major(amounts.exVat),

@@ -4,7 +4,7 @@ import type { Db } from '../../db/database';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
 import { couponDiscountMinor } from '../payment/checkout/coupon_rules';
-import { invoiceOf, partyOrder, quotationsOf } from './order_access';
+import { invoiceOf, orderMarket, partyOrder, quotationsOf } from './order_access';
 
 // The order's invoice summary, one invoice per quotation round, less a coupon on the first.
 
@@ -29,6 +29,7 @@ function invoiceDetail(db: Db) {
     const row = partyOrder(db, request, reply, { id: body.order_id });
     if (!row) return reply;
     const items = quotationsOf(db, row.id);
+    const market = orderMarket(db, row.id);
     if (items.length === 0)
       return sendError(reply, 409, 'NO_QUOTATION', 'The order has no quotation');
     const invoices = items.map((item) =>
@@ -37,6 +38,7 @@ function invoiceDetail(db: Db) {
         item.price_minor,
         items.length > 1 ? item.round : null,
         item.wht_deducted === 1,
+        market,
       ),
     );
     const first = invoices[0];
