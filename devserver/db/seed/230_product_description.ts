@@ -43,13 +43,14 @@ export const script = seed(
       badges: [
         {
           badge_image: '/assets/images/icon-verified.png',
-          tooltip: 'Checked by our team.',
+          tooltip: 'Checked by our team. Read more at https://th.localhost/verified.',
           info_link: 'https://th.localhost/verified',
           name: 'verified',
         },
         {
           badge_image: '/assets/images/icon-badgeguarantee.png',
-          tooltip: 'Your money back when the work does not come.',
+          tooltip:
+            'Your money back when the work does not come. See https://th.localhost/guarantee.',
           info_link: 'https://th.localhost/guarantee',
           name: 'guarantee',
         },
