@@ -33,6 +33,12 @@ console.log(`Local back end listening on port ${port}.`);
 console.log(`Open ${originOf(settings, settings.domains.THA)}/ in Chromium and sign in as`);
 console.log('  the buyer  buyer@quorvane.test  / Seeded-Buyer-Pass1');
 console.log('  the seller seller@quorvane.test / Seeded-Seller-Pass1');
+console.log(`Indonesia (${originOf(settings, settings.domains.IDN)}/) and Vietnam`);
+console.log(
+  `(${originOf(settings, settings.domains.VNM)}/) have their own, the README lists them:`,
+);
+console.log('  buyer.id@ / buyer.vn@quorvane.test   / Seeded-History-Buyer1');
+console.log('  seller.id@ / seller.vn@quorvane.test / Seeded-History-Seller1');
 
 let closing = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

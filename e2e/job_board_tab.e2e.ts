@@ -51,7 +51,7 @@ test('a new user sees the newest jobs, signs in to post, sees their posts and op
   // The tab now shows the buyer's newest three active posts.
   const posts = myPosts.getByTestId('myPostedJobCard');
   await expect(posts).toHaveCount(3);
-  await expect(posts.first()).toContainText('Busy post 5');
+  await expect(posts.first()).toContainText('Stickers for a bubble tea shop');
   await expect(myPosts.getByText('See all')).toBeVisible();
 
   await board.getByTestId('jobboardAllJobsSeeAll').click();

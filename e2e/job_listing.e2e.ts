@@ -36,7 +36,7 @@ test('a job-board link opens the listing; a category narrows it, the end loads m
 
   await listing.getByText('Select category').click();
   const sheet = page.getByTestId('categoryFilterBottomSheet');
-  await sheet.getByText('Web & Programming').click();
+  await sheet.getByText('เว็บไซต์และโปรแกรม').click();
   await sheet.getByText('Confirm').click();
   await expect(sheet).toHaveCount(0);
   await expect(cards).toHaveCount(4);

@@ -29,7 +29,7 @@ test('a buyer posts a job, finds it pending on their posts, edits it and closes 
   await expect(form.getByText('Please select a job category')).toBeVisible();
 
   await fillJobBasics(page, form);
-  await expect(form.getByTestId('createJobCategory')).toHaveText('Graphic & Design');
+  await expect(form.getByTestId('createJobCategory')).toHaveText('กราฟิกและดีไซน์');
   await form.getByTestId('createJobBusinessType').click();
   const types = page.getByTestId('businessTypeBottomSheet');
   await types.getByText('Other').click();

@@ -254,7 +254,7 @@ test('sharing the service: a closed share sheet is counted as "not-set", a missi
   );
   expect(shared).toEqual([
     {
-      text: expect.stringMatching(/\/user\/seller_one\/pdp-media-gallery\?utm_source=app_sharing$/),
+      text: expect.stringMatching(/\/user\/pimdesign\/pdp-media-gallery\?utm_source=app_sharing$/),
     },
   ]);
 });

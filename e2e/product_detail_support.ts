@@ -31,7 +31,7 @@ export const routeNames = (page: Page) => page.evaluate(() => window.qvDev?.rout
 export async function followServiceLink(
   page: Page,
   slug: string,
-  owner = 'seller_one',
+  owner = 'pimdesign',
 ): Promise<void> {
   await page.evaluate(
     (url) => window.qvDev?.openAppLink(url),
@@ -40,7 +40,7 @@ export async function followServiceLink(
 }
 
 /** Opens the service's page from its web link. */
-export async function openService(page: Page, slug: string, owner = 'seller_one'): Promise<void> {
+export async function openService(page: Page, slug: string, owner = 'pimdesign'): Promise<void> {
   await followServiceLink(page, slug, owner);
   await expect(page.getByTestId('productDetailPage')).toBeVisible();
 }

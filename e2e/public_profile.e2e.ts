@@ -33,7 +33,7 @@ test('the buyer reads the seller profile and reports the account with an image',
     profile.getByTestId('reviewLayer-fromBuyer').getByTestId('profileReviewCard'),
   ).toHaveCount(5);
   await profile.getByTestId('reviewDropdown').selectOption('fromFreelancer');
-  await expect(profile.getByText('Clear brief and quick answers')).toBeVisible();
+  await expect(profile.getByText('บรีฟชัดเจน ตอบแชตไว')).toBeVisible();
 
   await profile.getByTestId('profileMenuButton').click();
   await page.getByTestId('reportUserButton').click();

@@ -100,6 +100,32 @@ describe('the seeded world', () => {
     }
   });
 
+  it('finds a market without its category tree, a numbered series of texts, a fixture code and a host name', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        DELETE FROM categories WHERE market = 'VNM';
+        UPDATE services SET title = 'Logo message ' || substr(id, -2)
+          WHERE id IN ('th-sc-logo-04', 'th-sc-logo-08', 'th-sc-logo-12');
+        UPDATE services SET description = 'Ask for svc-500-1 first' WHERE id = 'p-cafe-menu';
+        UPDATE product_reviews SET description = 'See th.localhost/milestone'
+          WHERE id = 'review-cafe-01';
+        UPDATE users SET display_name = 'seller_one' WHERE id = 'u-buyer-1';
+      `);
+      const found = violations(db).filter((line) => !line.startsWith('search '));
+      expect(found).toEqual([
+        'market VNM has no category tree',
+        'services.title numbers a series: "Logo message" 3 times',
+        'services.description "Ask for svc-500-1 first" names a fixture code',
+        'product_reviews.description "See th.localhost/milestone" names a host',
+        'users.display_name "seller_one" names a fixture code',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
   it('serves every seeded document: a page to view, a PDF to download', async () => {
     const addresses = documentAddresses(db);
     expect(addresses.length).toBeGreaterThan(0);

@@ -6,6 +6,7 @@ import { chargedMinorFor } from '../routes/payment/payment_page';
 import { seededPicturesDir } from '../routes/site/seeded_pictures';
 import { findService } from '../routes/catalog/product_detail/service_store';
 import { sellerMonthlyStats } from '../routes/payment/withdrawals/withdrawal_data';
+import { MARKETS } from '../settings';
 import type { Db } from './database';
 import { serviceIndexSql } from './service_index';
 
@@ -18,7 +19,8 @@ import { serviceIndexSql } from './service_index';
 // is one record: every search document is one of a listed service's, written as its record
 // stands, and opens the service's page and first chat (its seller exists); every approved, shown
 // service is offerable on the job board and in its seller's seller centre with its cover; no
-// service shows one review text twice.
+// service shows one review text twice. Each market has its category tree, and no text a user
+// reads of the seeded rows is one of a numbered series, a fixture code or a host name.
 
 const DOCUMENT_MESSAGES = "('quotation', 'new_quotation', 'invoice', 'receipt')";
 
@@ -67,6 +69,7 @@ export function violations(db: Db): string[] {
     ...serviceViolations(db),
     ...roomViolations(db),
     ...paymentViolations(db),
+    ...worldTextViolations(db),
   ];
 }
 
@@ -383,4 +386,65 @@ export function paymentViolations(db: Db): string[] {
           `order ${row.id} charged ${row.charged_minor} by ${row.payment_type}, its payment page charges ${page}`,
         ];
   });
+}
+
+/** The columns of seeded rows whose texts users read: [table, column]. */
+export const VISIBLE_TEXT_COLUMNS: readonly (readonly [table: string, column: string])[] = [
+  ['services', 'title'],
+  ['services', 'description'],
+  ['product_reviews', 'reviewer_name'],
+  ['product_reviews', 'description'],
+  ['product_reviews', 'reply_review'],
+  ['user_reviews', 'description'],
+  ['user_reviews', 'review_reply'],
+  ['jobboard_jobs', 'title'],
+  ['jobboard_jobs', 'description'],
+  ['jobboard_tags', 'name'],
+  ['categories', 'title'],
+  ['subcategory_groups', 'title'],
+  ['subcategories', 'title'],
+  ['users', 'display_name'],
+];
+
+// An id or code of a fixture ("order-2", "u-seller-1", "#INBX0001") or a snake_case name
+// ("seller_one"), and a host or web address.
+const FIXTURE_CODE = /#[A-Z]{2,}\d+|\b[a-z]+(?:[-_][a-z]+)*[-_]\d+\b|\b[a-z]+_[a-z]+\b/;
+const HOST_NAME = /\b[\w-]+\.(?:localhost|test)\b/i;
+/** A text that ends in a number, and its words before it. */
+const NUMBERED = /^(.*?\D)\s*\d+[.)]?$/u;
+/** This many texts of one column that differ only in their last number read as a series. */
+const SERIES_LENGTH = 3;
+
+/** Markets without their category tree, and seeded texts that read as test rows. */
+function worldTextViolations(db: Db): string[] {
+  const treeless = MARKETS.filter(
+    (market) =>
+      db
+        .prepare(
+          `SELECT 1 FROM categories c JOIN subcategory_groups g ON g.category_id = c.id
+           JOIN subcategories s ON s.group_id = g.id WHERE c.market = ? LIMIT 1`,
+        )
+        .get(market) === undefined,
+  ).map((market) => `market ${market} has no category tree`);
+  const lines: string[] = [];
+  for (const [table, column] of VISIBLE_TEXT_COLUMNS) {
+    const texts = db
+      .prepare(
+        `SELECT DISTINCT "${column}" FROM "${table}"
+         WHERE typeof("${column}") = 'text' AND "${column}" <> '' ORDER BY 1`,
+      )
+      .pluck()
+      .all() as string[];
+    const series = new Map<string, string[]>();
+    for (const text of texts) {
+      if (FIXTURE_CODE.test(text)) lines.push(`${table}.${column} "${text}" names a fixture code`);
+      if (HOST_NAME.test(text)) lines.push(`${table}.${column} "${text}" names a host`);
+      const stem = NUMBERED.exec(text.trim())?.[1]?.trim();
+      if (stem) series.set(stem, [...(series.get(stem) ?? []), text]);
+    }
+    for (const [stem, members] of series)
+      if (members.length >= SERIES_LENGTH)
+        lines.push(`${table}.${column} numbers a series: "${stem}" ${members.length} times`);
+  }
+  return [...treeless, ...lines];
 }

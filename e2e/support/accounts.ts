@@ -19,6 +19,26 @@ export const seededSeller: SeededAccount = {
   password: 'Seeded-Seller-Pass1',
 };
 
+/** The README's accounts of the other markets (seed 032): a buyer and a seller of each. */
+export const seededMarketAccounts = {
+  IDN: {
+    buyer: { id: 'u-buyer-id', email: 'buyer.id@quorvane.test', password: 'Seeded-History-Buyer1' },
+    seller: {
+      id: 'u-seller-id',
+      email: 'seller.id@quorvane.test',
+      password: 'Seeded-History-Seller1',
+    },
+  },
+  VNM: {
+    buyer: { id: 'u-buyer-vn', email: 'buyer.vn@quorvane.test', password: 'Seeded-History-Buyer1' },
+    seller: {
+      id: 'u-seller-vn',
+      email: 'seller.vn@quorvane.test',
+      password: 'Seeded-History-Seller1',
+    },
+  },
+} as const satisfies Record<string, Record<'buyer' | 'seller', SeededAccount>>;
+
 /** A seeded buyer with a first name and no last name. */
 export const seededNoLastName: SeededAccount = {
   id: 'u-inbox-4',

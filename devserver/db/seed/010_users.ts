@@ -6,7 +6,7 @@ export const script = seed(
   users(
     {
       id: 'u-buyer-1',
-      username: 'buyer_one',
+      username: 'nattayas',
       email: 'buyer@quorvane.test',
       passwordHash:
         'scrypt:16384:8:1:8P2+xfINtiKYdNaTj340qw==:K3dDae+fywxCC1dyuItBkHx958r4QNh/oQLckvOFcDU=',
@@ -19,7 +19,7 @@ export const script = seed(
     },
     seller({
       id: 'u-seller-1',
-      username: 'seller_one',
+      username: 'pimdesign',
       email: 'seller@quorvane.test',
       passwordHash:
         'scrypt:16384:8:1:itGO1ihT+R8CO9P2m8e/OQ==:dBCub4QBn+Bc874hrbqrLIHPPcnGrqIHNbeliYqyLfI=',

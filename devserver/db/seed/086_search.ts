@@ -1,9 +1,12 @@
 // Sixty services per index language from five sellers in four subcategories of three categories,
 // written in the index's language (seed_texts/search_services.ts), and a keyword index per language
 // (the Thai one in Thai and English).
-import { categoryNodes, subcategoryTextsBySlug } from '../../routes/catalog/category_texts';
+import {
+  categoryNodes,
+  indexSubcategoryTexts,
+  subcategoryTextsBySlug,
+} from '../../routes/catalog/category_texts';
 import type { Texts } from '../../routes/catalog/localized';
-import { indexSubcategoryTexts } from '../../routes/catalog/search/search_documents';
 import { marketPrice, searchServicesBySubcategory } from '../seed_texts/search_services';
 import { seed, seller, services, sql, users, type SeedService } from '../seed_kit';
 
@@ -27,15 +30,76 @@ const subcategories = [
   titleOf,
 }));
 
-// The four freelancers beside the README seller, who lists the Thai index's every fifth service;
-// in the other markets they list those too.
-const freelancers = [
+// Each market's freelancers: four who list four of every five services of its index, and the
+// market's README seller, who lists every fifth.
+interface Freelancer {
+  readonly id: string;
+  readonly username: string;
+  readonly displayName: string;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly responseTime: number;
+}
+const thaiFreelancers: readonly Freelancer[] = [
   { id: 'u-search-2', username: 'brightpixel', displayName: 'Bright Pixel', responseTime: 3600 },
   { id: 'u-search-3', username: 'wordsmith', displayName: 'Wordsmith Creative', responseTime: 900 },
   { id: 'u-search-4', username: 'framecut', displayName: 'Frame Cut Studio', responseTime: 7200 },
   { id: 'u-search-5', username: 'codecraft', displayName: 'Code Craft', responseTime: 1800 },
 ];
-const readmeSeller = { id: 'u-seller-1', responseTime: 1200 };
+const indonesianFreelancers: readonly Freelancer[] = [
+  {
+    id: 'u-search-id-2',
+    username: 'karyanusantara',
+    displayName: 'Karya Nusantara',
+    responseTime: 3600,
+  },
+  { id: 'u-search-id-3', username: 'rumahkata', displayName: 'Rumah Kata', responseTime: 900 },
+  {
+    id: 'u-search-id-4',
+    username: 'layarcerita',
+    displayName: 'Layar Cerita Studio',
+    responseTime: 7200,
+  },
+  { id: 'u-search-id-5', username: 'kodekreatif', displayName: 'Kode Kreatif', responseTime: 1800 },
+];
+const vietnameseFreelancers: readonly Freelancer[] = [
+  {
+    id: 'u-search-vn-2',
+    username: 'saomaistudio',
+    displayName: 'Sao Mai Studio',
+    responseTime: 3600,
+  },
+  {
+    id: 'u-search-vn-3',
+    username: 'chunghia',
+    displayName: 'Chữ Nghĩa Dịch Thuật',
+    responseTime: 900,
+  },
+  {
+    id: 'u-search-vn-4',
+    username: 'khunghinh',
+    displayName: 'Khung Hình Media',
+    responseTime: 7200,
+  },
+  { id: 'u-search-vn-5', username: 'maviet', displayName: 'Mã Việt Web', responseTime: 1800 },
+];
+const freelancersOf = { th: thaiFreelancers, id: indonesianFreelancers, vn: vietnameseFreelancers };
+const readmeSellers = {
+  th: { id: 'u-seller-1', responseTime: 1200 },
+  id: { id: 'u-seller-id', responseTime: 1200 },
+  vn: { id: 'u-seller-vn', responseTime: 1200 },
+};
+
+const marketOf = {
+  th: {},
+  id: { countryCode: 'IDN', localeCode: 'id-ID' },
+  vn: { countryCode: 'VNM', localeCode: 'vi-VN' },
+} as const;
+const phoneOf = {
+  th: (n: number) => `08123400${String(n).padStart(2, '0')}`,
+  id: (n: number) => `0812340000${String(n).padStart(2, '0')}`,
+  vn: (n: number) => `09123400${String(n).padStart(2, '0')}`,
+};
 
 const socials = ['instagram', 'youtube', 'facebook', 'website', 'twitter'];
 
@@ -68,8 +132,7 @@ const rows: SeedService[] = indexLanguages.flatMap(([index, language]) =>
       categoryNodes.find((node) => node.slug === sub.titleOf)?.texts,
       language,
     );
-    const owner =
-      i % 5 !== 0 ? freelancers[(i % 5) - 1] : index === 'th' ? readmeSeller : freelancers[i % 4];
+    const owner = i % 5 !== 0 ? freelancersOf[index][(i % 5) - 1] : readmeSellers[index];
     const id = `${index}-${sub.id}-${String(i).padStart(2, '0')}`;
     const social = socials[Math.floor(i / 3) % 5];
     const level = levelOf(i);
@@ -109,17 +172,20 @@ const rows: SeedService[] = indexLanguages.flatMap(([index, language]) =>
 
 export const script = seed(
   users(
-    ...freelancers.map((freelancer, at) =>
-      seller({
-        id: freelancer.id,
-        username: freelancer.username,
-        email: `${freelancer.username}@quorvane.test`,
-        displayName: freelancer.displayName,
-        phoneNumber: `08123400${String(at + 2).padStart(2, '0')}`,
-        productSlots: 50,
-        sellerFirstApprovedAt: '2023-12-01T10:00:00Z',
-        createdAt: '2023-11-20T09:00:00Z',
-      }),
+    ...(['th', 'id', 'vn'] as const).flatMap((index) =>
+      freelancersOf[index].map((freelancer, at) =>
+        seller({
+          id: freelancer.id,
+          username: freelancer.username,
+          email: `${freelancer.username}@quorvane.test`,
+          displayName: freelancer.displayName,
+          phoneNumber: phoneOf[index](at + 2),
+          productSlots: 50,
+          ...marketOf[index],
+          sellerFirstApprovedAt: '2023-12-01T10:00:00Z',
+          createdAt: '2023-11-20T09:00:00Z',
+        }),
+      ),
     ),
   ),
   services(...rows),

@@ -1,4 +1,4 @@
-// Services of the seeded seller (seller_one) for the service page: the cafe menu board with a
+// Services of the seeded seller (pimdesign) for the service page: the cafe menu board with a
 // list of five packages, badges, socials, one video and four pictures and 30 reviews; a table of
 // three packages; one without packages; a hidden and a banned one. Buyers whose inquiries meet
 // each refusal code. Passwords are the ones in e2e/support/product_detail_support.ts; only the
@@ -187,14 +187,14 @@ export const script = seed(
         },
       ],
       socials: [
-        { url: 'https://www.instagram.com/seller_one', name: 'instagram', platform: 'instagram' },
+        { url: 'https://www.instagram.com/pimdesign', name: 'instagram', platform: 'instagram' },
       ],
       badges: ['milestone', 'professional'],
       detailDecor: {
         badges: [
           {
             badge_image: '/assets/images/icon-verified.png',
-            tooltip: 'Works in rounds you pay one at a time. See https://th.localhost/milestone.',
+            tooltip: 'Works in rounds you pay one at a time.',
             info_link: 'https://th.localhost/milestone',
             name: 'milestone',
           },

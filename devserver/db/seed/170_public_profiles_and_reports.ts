@@ -1,10 +1,10 @@
-// A seller whose public profile has details, twelve services per index language, seven reviews
+// A seller whose public profile has details, twelve services in the Thai index, seven reviews
 // by buyers and two by sellers; the seeded buyer has reviews by sellers only. Report reasons of
 // each kind, one of each metadata flag.
 import { seed, services, sql, users, type SeedService } from '../seed_kit';
 import { LOW_REVIEW_POSITION, reviewTextsTable } from '../seed_reviews';
 
-// The twelve services Kanya Studio lists in each market, as she wrote them.
+// The twelve services Kanya Studio, a Thai seller, lists in her market, as she wrote them.
 const KANYA_TITLES = {
   th: [
     'ออกแบบโลโก้ร้านขนมพร้อมชุดสี',
@@ -19,34 +19,6 @@ const KANYA_TITLES = {
     'ชุดแบรนด์ร้านเสื้อผ้าออนไลน์',
     'โลโก้ตัวอักษรสำหรับร้านกาแฟดริป',
     'ปรับโฉมโลโก้เดิมให้ทันสมัย',
-  ],
-  id: [
-    'Desain logo toko kue dengan palet warna',
-    'Paket identitas untuk toko bunga',
-    'Logo garis untuk studio yoga',
-    'Logo dan label sabun buatan tangan',
-    'Logo restoran dengan papan nama',
-    'Identitas merek untuk klinik kecantikan',
-    'Logo maskot untuk toko hewan peliharaan',
-    'Merek minuman herbal',
-    'Logo dan kartu nama kantor akuntan',
-    'Paket merek toko baju daring',
-    'Logo huruf untuk kedai kopi seduh',
-    'Pembaruan logo lama agar lebih segar',
-  ],
-  vn: [
-    'Thiết kế logo tiệm bánh kèm bảng màu',
-    'Bộ nhận diện cho tiệm hoa',
-    'Logo nét mảnh cho phòng tập yoga',
-    'Logo và nhãn xà phòng thủ công',
-    'Logo nhà hàng kèm biển hiệu',
-    'Bộ nhận diện cho thẩm mỹ viện',
-    'Logo linh vật cho cửa hàng thú cưng',
-    'Thương hiệu đồ uống thảo mộc',
-    'Logo và danh thiếp cho văn phòng kế toán',
-    'Bộ thương hiệu cho shop quần áo online',
-    'Logo chữ cho quán cà phê pha tay',
-    'Làm mới logo cũ cho hiện đại hơn',
   ],
 } as const;
 
@@ -89,7 +61,7 @@ INSERT INTO violation_report_blocked_users (user_id) VALUES ('u-profile-blocked'
 INSERT INTO user_public_profiles (
   user_id, about_me, rating, completion_rate, response_time, sold_orders_count, experiences
 ) VALUES
-  ('u-profile-seller', 'Brand kits and logos for small shops 🔟⃣.', NULL, '0.96', '1800', '0',
+  ('u-profile-seller', 'ออกแบบโลโก้และชุดแบรนด์ให้ร้านเล็ก ๆ มากว่าสิบปี', NULL, '0.96', '1800', '0',
    json_object(
      'experiences', json_array(
        json_object('company_name', 'Studio Kanya', 'position', 'Art director', 'is_current', 1,
@@ -113,7 +85,7 @@ INSERT INTO user_reviews (
 )
 SELECT printf('rv-kanya-b%d', i), printf('o-kanya-%d', i), 'from_buyer', 'u-profile-seller',
   'u-profile-reviewer', 3 + (i % 3), t.description,
-  'Thank you for hiring me', printf('2024-04-%02dT10:00:00Z', 10 + i),
+  'ขอบคุณที่ไว้วางใจจ้างงานนะคะ', printf('2024-04-%02dT10:00:00Z', 10 + i),
   printf('2024-04-%02dT10:00:00Z', 10 + i)
 FROM n JOIN review_texts t ON t.subcategory = 'logo-design'
   AND t.position = CASE WHEN 3 + (i % 3) <= 3 THEN ${LOW_REVIEW_POSITION} + i ELSE i END;
@@ -123,36 +95,36 @@ INSERT INTO user_reviews (
   is_cancelled, created_at, updated_at
 ) VALUES
   ('rv-kanya-s1', 'o-kanya-s1', 'from_seller', 'u-profile-seller', 'u-seller-1', 5,
-   'Clear brief and quick answers', 'Happy to work with you', 0, '2024-03-02T10:00:00Z',
+   'บรีฟชัดเจน ตอบแชตไว', 'ยินดีที่ได้ร่วมงานค่ะ', 0, '2024-03-02T10:00:00Z',
    '2024-03-02T10:00:00Z'),
   ('rv-kanya-s2', 'o-kanya-s2', 'from_seller', 'u-profile-seller', 'u-seller-1', 4,
-   'Paid on time', NULL, 1, '2024-03-05T10:00:00Z', '2024-03-05T10:00:00Z'),
+   'ชำระเงินตรงเวลา', NULL, 1, '2024-03-05T10:00:00Z', '2024-03-05T10:00:00Z'),
   ('rv-buyer-s1', 'o-buyer-s1', 'from_seller', 'u-buyer-1', 'u-profile-seller', 5,
-   'A pleasure to work with', 'Thanks!', 0, '2024-05-01T10:00:00Z', '2024-05-01T10:00:00Z'),
+   'ร่วมงานด้วยแล้วสบายใจมาก', 'ขอบคุณค่ะ', 0, '2024-05-01T10:00:00Z', '2024-05-01T10:00:00Z'),
   ('rv-buyer-s2', 'o-buyer-s2', 'from_seller', 'u-buyer-1', 'u-seller-1', 4,
-   'Quick feedback', NULL, 0, '2024-05-03T10:00:00Z', '2024-05-03T10:00:00Z');
+   'ให้ฟีดแบ็กไวมาก', NULL, 0, '2024-05-03T10:00:00Z', '2024-05-03T10:00:00Z');
 
 `,
   services(
-    ...(['th', 'id', 'vn'] as const).flatMap((language) =>
+    ...(['th'] as const).flatMap((language) =>
       KANYA_TITLES[language].map((title, at): SeedService => ({
         id: `${language}-kanya-${String(at + 1).padStart(2, '0')}`,
         sellerId: 'u-profile-seller',
         searchLanguage: language,
         slug: `${language}-kanya-logo-${String(at + 1).padStart(2, '0')}`,
         title,
-        description: 'Logos and brand kits by Kanya Studio',
+        description: 'โลโก้และชุดแบรนด์สำหรับร้านเล็ก ๆ ส่งไฟล์พร้อมใช้ทั้งงานพิมพ์และออนไลน์',
         basePrice: 1100 + at * 100,
         purchaseCount: (at + 1) * 2,
-        category: { id: 'c-graphic', slug: 'graphic-design', title: 'Graphic design' },
-        subcategory: { id: 'sc-logo', slug: 'logo-design', title: 'Logo design' },
+        category: { id: 'c-graphic', slug: 'graphic-design', title: 'กราฟิกและดีไซน์' },
+        subcategory: { id: 'sc-logo', slug: 'logo-design', title: 'ออกแบบโลโก้' },
         createdAt: `2024-06-${String(at + 1).padStart(2, '0')}T08:00:00.000Z`,
         page: { user: { stats: { response_time: '1800' } } },
         listing: {
           rating: 4.5,
           review_count: at + 1,
           option_images: [],
-          tags: ['Logo design', 'Graphic design'],
+          tags: ['ออกแบบโลโก้', 'กราฟิกและดีไซน์'],
           created_at: `2024-06-${String(at + 1).padStart(2, '0')}T08:00:00.000Z`,
           last_online_at_timestamp: 1718000000,
           user: {

@@ -1,4 +1,4 @@
-// A service of seller_one for the media header and the gallery: one video and four pictures, the
+// A service of pimdesign for the media header and the gallery: one video and four pictures, the
 // cover being one of them; and a buyer of its own who saves and unsaves it.
 import { consentAnswers, seed, services, users } from '../seed_kit';
 

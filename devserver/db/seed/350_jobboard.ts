@@ -243,17 +243,23 @@ INSERT INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description
    'Articles the buyer found a writer for.', '6000', 'business', '2030-12-31T00:00:00Z',
    '2026-04-01T09:00:00Z', '2026-04-01T09:00:00Z');
 
--- Five active posts of the busy buyer (pending, open and disapproved), newest "Busy post 5".
-WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 5)
+-- Five active posts of the busy buyer (pending, open and disapproved), newest "Stickers for a
+-- bubble tea shop".
+WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 5),
+  posts(i, title, description) AS (VALUES
+    (1, 'A logo for a home bakery', 'A round logo for cake boxes and the shop''s page.'),
+    (2, 'A logo for a flower stall', 'A simple mark we can print on wrapping paper.'),
+    (3, 'A new logo for a noodle shop', 'Our old sign is faded; we want a fresh logo for it.'),
+    (4, 'A logo for a small pet shop', 'A friendly logo with a cat or a dog in it.'),
+    (5, 'Stickers for a bubble tea shop', 'Our logo as stickers for cups and bags.'))
 INSERT INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description, budget,
   usage_type, expired_at, inserted_at, updated_at)
-SELECT printf('job-busy-%d', i), 'u-job-buyer-many',
-  CASE i % 3 WHEN 0 THEN 'disapproved' WHEN 1 THEN 'pending' ELSE 'open' END,
-  'tag-graphic', 'freelance', printf('Busy post %d', i),
-  printf('Busy buyer post %d, about a logo.', i), '1500', 'personal', '2030-12-31T00:00:00Z',
-  strftime('%Y-%m-%dT%H:%M:%SZ', '2026-09-01T09:00:00Z', printf('+%d days', i)),
-  strftime('%Y-%m-%dT%H:%M:%SZ', '2026-09-01T09:00:00Z', printf('+%d days', i))
-FROM n;
+SELECT printf('job-busy-%d', n.i), 'u-job-buyer-many',
+  CASE n.i % 3 WHEN 0 THEN 'disapproved' WHEN 1 THEN 'pending' ELSE 'open' END,
+  'tag-graphic', 'freelance', p.title, p.description, '1500', 'personal', '2030-12-31T00:00:00Z',
+  strftime('%Y-%m-%dT%H:%M:%SZ', '2026-09-01T09:00:00Z', printf('+%d days', n.i)),
+  strftime('%Y-%m-%dT%H:%M:%SZ', '2026-09-01T09:00:00Z', printf('+%d days', n.i))
+FROM n JOIN posts p ON p.i = n.i;
 
 `,
   services(

@@ -14,7 +14,7 @@ export const script = seed(
   users(
     {
       id: 'u-apply-buyer',
-      username: 'apply_buyer',
+      username: 'pimsangthong',
       email: 'apply.buyer@quorvane.test',
       passwordHash: SEED_SELLER_PASSWORD_HASH,
       displayName: 'Pim Sangthong',

@@ -139,11 +139,11 @@ describe('public profiles on the local back end', () => {
     // The buyers' reviews of the seller: those on the seller's service pages and on orders.
     const third = await page('/api/v4/user.getReviewsFromBuyer', {
       user_id: 'u-profile-seller',
-      page_size: 100,
+      page_size: 40,
       page: 3,
     });
-    expect(third.data).toHaveLength(41);
-    expect(third.metadata.total_item).toBe(241);
+    expect(third.data).toHaveLength(5);
+    expect(third.metadata.total_item).toBe(85);
     const all = await page('/api/v4/user.getReviewsFromBuyer', {
       user_id: 'u-profile-seller',
       page_size: 9999,

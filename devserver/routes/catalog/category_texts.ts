@@ -1,7 +1,8 @@
-import { tr, type Texts } from './localized';
+import { MARKETS, type Market } from '../../settings';
+import { textIn, tr, type Language, type Texts } from './localized';
 
-// The category tree of Thailand in each language: the seed writes its English titles, the
-// gateway answers the language a request names. The other markets have no tree yet.
+// The category tree of each market in each language: the seed writes it once a market, and the
+// gateway answers the language a request names.
 
 interface Node {
   readonly id: string;
@@ -209,14 +210,56 @@ export const subcategoryNodes: readonly SubcategoryNode[] = [
 ];
 
 /** The texts of a category, group or subcategory by its id. */
+/** A node's id in a market's tree: Thailand's as written, another market's after its code. */
+export const marketNodeId = (market: Market, id: string): string =>
+  market === 'THA' ? id : `${market.toLowerCase()}-${id}`;
+
 export const categoryTexts: ReadonlyMap<string, Texts> = new Map(
-  [...categoryNodes, ...groupNodes, ...subcategoryNodes].map((node) => [
-    node.id,
-    tr(node.texts).texts,
-  ]),
+  [...categoryNodes, ...groupNodes, ...subcategoryNodes].flatMap((node) => {
+    const texts = tr(node.texts).texts;
+    return MARKETS.map((market) => [marketNodeId(market, node.id), texts] as const);
+  }),
 );
 
 /** The texts of a subcategory by its slug. */
 export const subcategoryTextsBySlug: ReadonlyMap<string, Texts> = new Map(
   subcategoryNodes.map((node) => [node.slug, node.texts]),
 );
+
+// The index's subcategories that the category tree lacks.
+export const indexSubcategoryTexts: ReadonlyMap<string, Texts> = new Map([
+  ['video-editing', { en: 'Video editing', th: 'ตัดต่อวิดีโอ', id: 'Edit Video', vi: 'Dựng video' }],
+]);
+
+const categoryTextsBySlug: ReadonlyMap<string, Texts> = new Map(
+  categoryNodes.map((node) => [node.slug, node.texts]),
+);
+
+/** A node ({ id, slug, title }) with the title the tree writes for its slug in `language`. */
+function nodeIn(node: unknown, texts: ReadonlyMap<string, Texts> | undefined, language: Language) {
+  if (typeof node !== 'object' || node === null || !texts) return node;
+  const { slug } = node as { slug?: unknown };
+  const written = typeof slug === 'string' ? texts.get(slug) : undefined;
+  return written ? { ...node, title: textIn(written, language) } : node;
+}
+
+/**
+ * A service record's category and subcategory titled in `language` (a catalogue name follows
+ * the language it is read in, whatever the record stored); other fields as they are.
+ */
+export function catalogueTitlesIn<Record extends object>(
+  record: Record,
+  language: Language,
+): Record {
+  const { category, subcategory } = record as { category?: unknown; subcategory?: unknown };
+  const subcategories = {
+    get: (slug: string) => subcategoryTextsBySlug.get(slug) ?? indexSubcategoryTexts.get(slug),
+  } as ReadonlyMap<string, Texts>;
+  return {
+    ...record,
+    ...(category !== undefined && { category: nodeIn(category, categoryTextsBySlug, language) }),
+    ...(subcategory !== undefined && {
+      subcategory: nodeIn(subcategory, subcategories, language),
+    }),
+  };
+}

@@ -38,7 +38,7 @@ const inquiry = (token: string, productId = 'p-cafe-menu') => ({
   inquiry_wht: false,
   badges: [],
   filterUsed: false,
-  referrerUrl: '/user/seller_one/cafe-menu-board?subcategorySlug=logo-design',
+  referrerUrl: '/user/pimdesign/cafe-menu-board?subcategorySlug=logo-design',
   cf_turnstile_token: token,
 });
 

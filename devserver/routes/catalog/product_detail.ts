@@ -7,6 +7,8 @@ import {
   readSubmission,
   saveSubmission,
 } from './product_detail/company_profiles';
+import { catalogueTitlesIn } from './category_texts';
+import { languageOf } from './localized';
 import { findService, withoutNulls } from './product_detail/service_store';
 
 // The service page's REST calls: the live service, the buyer's open order for it, the saved
@@ -43,7 +45,12 @@ export const routes = defineRoutes({
             .prepare('SELECT 1 FROM favorite_products WHERE user_id = ? AND product_id = ?')
             .get(viewer.userId, service.id) !== undefined
         : false;
-      return { data: withoutNulls({ ...service.detail, is_favorite: favorite }) };
+      const detail = service.detail as { snapshot?: object };
+      const language = languageOf(request.headers['qv-locale']);
+      const snapshot = detail.snapshot && catalogueTitlesIn(detail.snapshot, language);
+      return {
+        data: withoutNulls({ ...service.detail, snapshot, is_favorite: favorite }),
+      };
     });
 
     app.get('/api/user/available-purchase-order', { onRequest }, (request, reply) => {

@@ -79,9 +79,9 @@ describe('the job-board service', () => {
       )
     ).json<Page>();
     expect(preview.data.map((job) => job.title)).toEqual([
-      'Busy post 5',
-      'Busy post 4',
-      'Busy post 3',
+      'Stickers for a bubble tea shop',
+      'A logo for a small pet shop',
+      'A new logo for a noodle shop',
     ]);
 
     const first = (

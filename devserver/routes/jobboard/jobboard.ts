@@ -15,7 +15,9 @@ import {
   type JobRow,
   type OfferRow,
 } from './job_json';
+import { languageOf } from '../catalog/localized';
 import { registerJobOffers } from './job_offers';
+import { tagIn } from './job_tag_texts';
 import { jobPostFields } from './job_post_body';
 
 // The job-board service: categories, the board's open jobs, the user's own posts, offers and
@@ -29,9 +31,14 @@ const marketOf = (request: FastifyRequest): Market =>
 export const routes = defineRoutes({
   targets: ['service:jobboard'],
   register(app, { db }) {
-    app.get('/api/tags', () => ({
-      data: db.prepare('SELECT id, name, sort FROM jobboard_tags ORDER BY sort').all(),
-    }));
+    app.get('/api/tags', (request) => {
+      const language = languageOf(request.headers['qv-locale']);
+      const tags = db.prepare('SELECT id, name, sort FROM jobboard_tags ORDER BY sort').all() as {
+        id: string;
+        name: string;
+      }[];
+      return { data: tags.map((tag) => tagIn(tag, language)) };
+    });
 
     // Open jobs, newest first, filtered by category ("tag_id") and type.
     app.get('/api/jobs', (request) => {

@@ -93,6 +93,25 @@ describe('order routes', () => {
     );
   });
 
+  it("carries the tax rules of the buyer's market: no Thai VAT on an Indonesian invoice", async () => {
+    const answer = await call(
+      'POST',
+      '/api/v4/orders.getInvoiceDetail',
+      bearerFor(app, 'u-gw-buyer'),
+      { order_id: 'order-gw-pay' },
+    );
+    const [invoice] = answer.json<{
+      data: { invoices: { vat_amount: number; vat_rate: number; quotation_ex_vat: number }[] };
+    }>().data.invoices;
+    expect(invoice).toMatchObject({
+      vat_amount: 0,
+      vat_rate: 0,
+      wht_rate: 0,
+      quotation_price: 5000,
+    });
+    expect(invoice?.quotation_ex_vat).toBe(5000);
+  });
+
   it('shows the service cover as the order thumbnail, on the order and on its panel', async () => {
     const party = bearerFor(app, 'u-od-buyer');
     const order = (await call('GET', '/api/order?order_code=QV-240903-2403', party)).json<{

@@ -5,6 +5,7 @@ import { sendError } from '../../http/answers';
 import { amountsAt, type FeeRates, type RateName } from './amounts';
 
 export { share } from './amounts';
+import { MARKETS, type Market } from '../../settings';
 
 // The order a request names, checked against the signed-in user, and the fee arithmetic.
 
@@ -61,15 +62,25 @@ export function partyOrder(
   return row;
 }
 
-export function rates(db: Db): FeeRates {
+/** The fees, and the taxes of the market's invoices: VAT and withholding tax in Thailand only. */
+export function rates(db: Db, market: Market = 'THA'): FeeRates {
   const rows = db.prepare('SELECT name, rate_ppm FROM fee_rates').all() as {
     name: RateName;
     rate_ppm: number;
   }[];
-  return Object.fromEntries(rows.map((row) => [row.name, row.rate_ppm])) as Record<
+  const all = Object.fromEntries(rows.map((row) => [row.name, row.rate_ppm])) as Record<
     RateName,
     number
   >;
+  return market === 'THA' ? all : { ...all, vat: 0, wht: 0 };
+}
+
+/** The market an order is bought in: its buyer's. */
+export function orderMarket(db: Db, orderId: string): Market {
+  const row = db
+    .prepare('SELECT u.country_code FROM orders o JOIN users u ON u.id = o.buyer_id WHERE o.id = ?')
+    .get(orderId) as { country_code: string } | undefined;
+  return MARKETS.find((market) => market === row?.country_code) ?? 'THA';
 }
 
 export const major = (minor: number): number => minor / 100;
@@ -100,14 +111,25 @@ export function minorOf(value: unknown): number | null {
  * Every figure of one quotation price at the stored rates (see `amountsAt`). The quotation
  * summaries and the invoices both read these, so one order has one set of amounts.
  */
-export function orderAmounts(db: Db, priceMinor: number, whtDeducted: boolean) {
-  const rate = rates(db);
+export function orderAmounts(
+  db: Db,
+  priceMinor: number,
+  whtDeducted: boolean,
+  market: Market = 'THA',
+) {
+  const rate = rates(db, market);
   return { rate, ...amountsAt(rate, priceMinor, whtDeducted) };
 }
 
 /** The invoice of one quotation item, as the app reads it. */
-export function invoiceOf(db: Db, priceMinor: number, round: number | null, whtDeducted: boolean) {
-  const amounts = orderAmounts(db, priceMinor, whtDeducted);
+export function invoiceOf(
+  db: Db,
+  priceMinor: number,
+  round: number | null,
+  whtDeducted: boolean,
+  market: Market = 'THA',
+) {
+  const amounts = orderAmounts(db, priceMinor, whtDeducted, market);
   const { rate } = amounts;
   return {
     quotation_ex_vat: major(amounts.exVat),

@@ -4,7 +4,7 @@ import type { Db } from '../../db/database';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
 import { couponDiscountMinor } from '../payment/checkout/coupon_rules';
-import { invoiceOf, partyOrder, quotationsOf } from './order_access';
+import { invoiceOf, orderMarket, partyOrder, quotationsOf } from './order_access';
 
 // The order's invoice summary, one invoice per quotation round (a milestone interval's own
 // round), less a coupon on the first.
@@ -34,6 +34,7 @@ function invoiceDetail(db: Db) {
     const items = interval
       ? quotationsOf(db, row.master_order_id ?? '').filter((q) => q.round === row.interval_round)
       : quotationsOf(db, row.id);
+    const market = orderMarket(db, row.id);
     if (items.length === 0)
       return sendError(reply, 409, 'NO_QUOTATION', 'The order has no quotation');
     const invoices = items.map((item) =>
@@ -42,6 +43,7 @@ function invoiceDetail(db: Db) {
         item.price_minor,
         interval || items.length > 1 ? item.round : null,
         item.wht_deducted === 1,
+        market,
       ),
     );
     const first = invoices[0];

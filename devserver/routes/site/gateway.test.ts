@@ -46,7 +46,7 @@ describe('the user queries', () => {
       data: {
         user: {
           id: seededBuyer.id,
-          username: 'buyer_one',
+          username: 'nattayas',
           created_at: '2024-01-10T08:00:00Z',
           banned_at: null,
           account_status_note: '',
@@ -153,7 +153,7 @@ describe('the user queries', () => {
     });
     expect(await approvalOf(seededBuyer.id)).toEqual({ seller_profile: null });
     expect(await approvalOf('nobody')).toBeNull();
-    expect(await approvalOf('seller_one')).toBeNull();
+    expect(await approvalOf('pimdesign')).toBeNull();
   });
 });
 
@@ -192,7 +192,13 @@ describe('the category tree', () => {
     const indonesian = await queryGateway(app, categoriesQuery, {
       host: 'api-staging.id.localhost:8787',
     });
-    expect(indonesian.json()).toEqual({ data: { categories: [] } });
+    const indonesianTree = indonesian.json<{
+      data: { categories: { slug: string; subcategory_groups: unknown[] }[] };
+    }>().data.categories;
+    expect(indonesianTree.map((category) => category.slug)).toEqual(
+      categories.map((category) => category.slug),
+    );
+    expect(indonesianTree[0]?.subcategory_groups).toHaveLength(2);
   });
 
   it('answers a guest field beside a stale token', async () => {

@@ -216,7 +216,7 @@ describe('the service form of the seller site', () => {
       image: cover,
       status: 4,
       show: true,
-      user: { username: 'seller_one' },
+      user: { username: 'pimdesign' },
       commission: { type: 'default', percentage: '15' },
     });
     // Nothing waits for review any more.

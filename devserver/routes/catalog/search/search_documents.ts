@@ -2,8 +2,11 @@ import type { Db } from '../../../db/database';
 import type { Market } from '../../../settings';
 import type { Document } from './filter_expression';
 import { valuesAt } from './filter_expression';
-import { subcategoryTextsBySlug } from '../category_texts';
-import type { Texts } from '../localized';
+import {
+  catalogueTitlesIn,
+  indexSubcategoryTexts,
+  subcategoryTextsBySlug,
+} from '../category_texts';
 
 export type IndexLanguage = 'th' | 'id' | 'vn';
 
@@ -36,8 +39,12 @@ export function productDocuments(db: Db, language: IndexLanguage): Document[] {
   const rows = db
     .prepare('SELECT document FROM search_products WHERE language = ? ORDER BY id')
     .all(language) as { document: string }[];
-  return rows.map((row) => JSON.parse(row.document) as Document);
+  return rows.map((row) =>
+    catalogueTitlesIn(JSON.parse(row.document) as Document, indexTextLanguage[language]),
+  );
 }
+
+const indexTextLanguage = { th: 'th', id: 'id', vn: 'vi' } as const;
 
 export function keywordDocuments(db: Db, language: IndexLanguage): Document[] {
   const rows = db
@@ -47,11 +54,6 @@ export function keywordDocuments(db: Db, language: IndexLanguage): Document[] {
 }
 
 const productFields = ['title', 'description', 'tags', 'subcategory.title', 'user.display_name'];
-
-// The index's subcategories that the category tree lacks.
-export const indexSubcategoryTexts: ReadonlyMap<string, Texts> = new Map([
-  ['video-editing', { en: 'Video editing', th: 'ตัดต่อวิดีโอ', id: 'Edit Video', vi: 'Dựng video' }],
-]);
 
 /** A subcategory's title in every language, so a search in any of them finds its services. */
 function subcategoryWords(document: Document): string[] {

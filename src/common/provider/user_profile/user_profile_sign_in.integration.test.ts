@@ -98,7 +98,7 @@ describe('signing in with an authorisation code against the local back end', () 
       createdAt: store.getInt('createdAt'),
     }).toEqual({
       userId: seededSeller.id,
-      username: 'seller_one',
+      username: 'pimdesign',
       displayName: 'Pim Design Studio',
       email: seededSeller.email,
       hasPassword: true,
@@ -151,7 +151,7 @@ describe('the next run of a signed-in app', () => {
     await next.profileStore.dispatch(InitUserProfile());
     expect(next.profileStore.state).toMatchObject({
       id: seededSeller.id,
-      username: 'seller_one',
+      username: 'pimdesign',
       isSellerProfileApproved: true,
     });
     expect(next.store.getString('accessToken')).toBe(accessToken);

@@ -45,7 +45,7 @@ describe('LoginEntryStore', () => {
     const { store, preferences } = entryStore();
     const profile = await store.dispatch(LoginEntryGoogleLoggedIn({ utm_source: 'line' }));
 
-    expect(profile).toMatchObject({ id: 'u-seller-1', username: 'seller_one' });
+    expect(profile).toMatchObject({ id: 'u-seller-1', username: 'pimdesign' });
     expect(paths()).toEqual([
       'auth-staging.th.localhost:8787/_standin/social/google/sign-in',
       'api-staging.th.localhost:8787/auth/v2/google/app/login',
