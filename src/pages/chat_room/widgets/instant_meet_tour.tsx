@@ -1,6 +1,7 @@
 // The one-step tour of the meeting button: a tooltip that says what the button does, ended by
 // its close control or by a tap on the button.
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
+import { useEffect, useState } from 'react';
 import { Joyride, STATUS, type EventData, type TooltipRenderProps } from 'react-joyride';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
@@ -33,13 +34,39 @@ function InstantMeetTooltip({ tooltipProps, controls }: TooltipRenderProps) {
   );
 }
 
+/**
+ * Whether the element of `selector` has stood still for a few frames: the tour measures its
+ * target once, so it waits for the room to end its slide in.
+ */
+function useAtRest(selector: string, active: boolean): boolean {
+  const [rest, setRest] = useState(false);
+  useEffect(() => {
+    if (!active) return undefined;
+    let frame = 0;
+    let last: string | null = null;
+    let still = 0;
+    const check = () => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      const at = box ? `${box.x} ${box.y} ${box.width} ${box.height}` : null;
+      still = at !== null && at === last ? still + 1 : 0;
+      last = at;
+      if (still >= 3) setRest(true);
+      else frame = requestAnimationFrame(check);
+    };
+    frame = requestAnimationFrame(check);
+    return () => cancelAnimationFrame(frame);
+  }, [selector, active]);
+  return active && rest;
+}
+
 export function InstantMeetTour({ run, onFinish }: { run: boolean; onFinish: () => void }) {
+  const atRest = useAtRest(instantMeetTourTarget, run);
   const onEvent = (data: EventData) => {
     if (data.status === STATUS.FINISHED || data.status === STATUS.SKIPPED) onFinish();
   };
   return (
     <Joyride
-      run={run}
+      run={run && atRest}
       steps={[
         {
           target: instantMeetTourTarget,
