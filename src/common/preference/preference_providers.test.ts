@@ -7,10 +7,10 @@ import {
   sharedPreferencesProvider,
   userPreferenceProvider,
 } from '@/common/preference/preference_providers';
-import { safeText } from '@/common/record/record';
 import type { ProviderListenable } from '@/platform/container/provider_base';
 import { ProviderContainer } from '@/platform/container/provider_container';
 import { createTestContainer } from '@/test/test_container';
+import { safeText } from '@/platform/record/value_text';
 
 describe('preference providers', () => {
   it('serve one set of preferences over the store given as an override', async () => {

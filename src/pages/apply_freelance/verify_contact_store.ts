@@ -4,13 +4,13 @@ import {
   type ContactCodeConfirmations,
   type ContactKind,
 } from '@/common/api/account_setting/contact_code';
-import { copyWith } from '@/common/record/record';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { AsyncValue } from '@/platform/container/async_value';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
 import { contactCodeRequestOf } from '@/pages/apply_freelance/apply_freelance_contact_store';
+import { copyWith } from '@/platform/record/copy_with';
 
 /** Waits for the code request; a failed one leaves the reference empty and confirm off. */
 export const VerifyContactLoad = () => qvIntent('VerifyContactLoad');
@@ -55,7 +55,7 @@ export class VerifyContactStore extends QvStateNotifier<VerifyContactState, Veri
   }
 
   /** The code request changed. */
-  offerRequest(value: AsyncValue<string>): void {
+  receiveRequest(value: AsyncValue<string>): void {
     if (this.mounted) this.state = copyWith(this.state, requestPart(value));
   }
 
@@ -92,7 +92,7 @@ export const verifyContactStoreProvider = stateNotifierProviderFamily(
       ref.read(request),
     );
     // Read and listened to in the same task: the request stays for the dialog's life.
-    ref.listen(request, (_, next) => store.offerRequest(next));
+    ref.listen(request, (_, next) => store.receiveRequest(next));
     return store;
   },
   { autoDispose: true },

@@ -14,7 +14,6 @@ import {
   orderDetailProvider,
 } from '@/common/features/order/providers/order_providers';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
-import { copyWith } from '@/common/record/record';
 import {
   getAvailableCouponRewardsForOrderProvider,
   userPointProvider,
@@ -31,6 +30,7 @@ import type { ProviderSubscription, Ref } from '@/platform/container/ref';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import type { CheckoutIntent, CheckoutPayUi } from '@/pages/checkout/checkout_intent';
 import { redeemCouponAndAcceptInvoice, type PayResult } from '@/pages/checkout/checkout_pay';
+import { copyWith } from '@/platform/record/copy_with';
 
 export type CheckoutPageState = Readonly<{
   /** The buyer's choices; null until they are read. */
@@ -55,17 +55,19 @@ class KeyedListen<K, T> {
   constructor(
     private readonly ref: Ref,
     private readonly of: (key: K) => ProviderListenable<T>,
-    private readonly offer: (value: T | undefined) => void,
+    private readonly receive: (value: T | undefined) => void,
   ) {}
 
-  /** Listens to the key's provider and offers its value; the previous key's provider is let go. */
+  /** Listens to the key's provider and hands its value on; the previous key's provider is let go. */
   follow(key: K | undefined): void {
     if (this.link && key === this.key) return;
     this.link?.close();
     this.key = key;
     this.link =
-      key === undefined ? undefined : this.ref.listen(this.of(key), (_, next) => this.offer(next));
-    this.offer(this.link?.read());
+      key === undefined
+        ? undefined
+        : this.ref.listen(this.of(key), (_, next) => this.receive(next));
+    this.receive(this.link?.read());
   }
 }
 
@@ -112,17 +114,17 @@ export class CheckoutPageStore extends QvStateNotifier<CheckoutPageState, Checko
     this.followPoints();
   }
 
-  offerCheckout(checkout: CheckoutState | null): void {
+  receiveCheckout(checkout: CheckoutState | null): void {
     this.patch({ checkout });
     this.summaries.follow(appliedCouponCode(checkout) ?? null);
   }
 
-  offerOrder(order: OrderDetailEntity | null): void {
+  receiveOrder(order: OrderDetailEntity | null): void {
     this.patch({ order });
     this.followPoints();
   }
 
-  offerPointsEnabled(pointsEnabled: boolean): void {
+  receivePointsEnabled(pointsEnabled: boolean): void {
     this.patch({ pointsEnabled });
     this.followPoints();
   }
@@ -211,11 +213,11 @@ export const checkoutPageStoreProvider = stateNotifierProviderFamily(
     const store = new CheckoutPageStore(orderCode, ref);
     // Read and listened to in the same task: each stays for the page's life.
     ref.listen(checkoutStoreProvider(orderCode), (_, next) =>
-      store.offerCheckout(next.valueOrNull),
+      store.receiveCheckout(next.valueOrNull),
     );
-    ref.listen(orderDetailProvider(orderCode), (_, next) => store.offerOrder(next.valueOrNull));
+    ref.listen(orderDetailProvider(orderCode), (_, next) => store.receiveOrder(next.valueOrNull));
     ref.listen(featurePreferenceProvider, (_, next) =>
-      store.offerPointsEnabled(next.getFeature(pointsRedemptionFeature).enabled),
+      store.receivePointsEnabled(next.getFeature(pointsRedemptionFeature).enabled),
     );
     return store;
   },

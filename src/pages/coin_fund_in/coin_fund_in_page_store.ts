@@ -3,7 +3,6 @@
 import { getUserCoinAmountProvider } from '@/common/api/payment/coin_fund_in_repo';
 import { checkoutPaymentCodeOf } from '@/common/features/coupon/checkout_links';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { AsyncValue } from '@/platform/container/async_value';
 import { stateNotifierProvider } from '@/platform/container/provider';
@@ -18,6 +17,7 @@ import {
   type CoinFundInStore,
   type CoinFundInViewState,
 } from '@/pages/coin_fund_in/coin_fund_in_store';
+import { copyWith } from '@/platform/record/copy_with';
 
 export type CoinFundInPageState = Readonly<{
   history: AsyncValue<CoinFundInViewState>;
@@ -42,15 +42,15 @@ export class CoinFundInPageStore extends QvStateNotifier<CoinFundInPageState, Co
     super(initial);
   }
 
-  offerHistory(history: AsyncValue<CoinFundInViewState>): void {
+  receiveHistory(history: AsyncValue<CoinFundInViewState>): void {
     this.patch({ history });
   }
 
-  offerBalance(balance: number | null): void {
+  receiveBalance(balance: number | null): void {
     if (balance !== null && balance !== this.state.balance) this.patch({ balance });
   }
 
-  offerSupportCenter(supportCenter: string): void {
+  receiveSupportCenter(supportCenter: string): void {
     if (supportCenter !== this.state.supportCenter) this.patch({ supportCenter });
   }
 
@@ -162,10 +162,10 @@ export const coinFundInPageStoreProvider = stateNotifierProvider(
       toppingUp: false,
     });
     // Read and listened to in the same task: the history and the balance stay for the page's life.
-    ref.listen(coinFundInStoreProvider, (_, next) => store.offerHistory(next));
-    ref.listen(getUserCoinAmountProvider, (_, next) => store.offerBalance(next.valueOrNull));
+    ref.listen(coinFundInStoreProvider, (_, next) => store.receiveHistory(next));
+    ref.listen(getUserCoinAmountProvider, (_, next) => store.receiveBalance(next.valueOrNull));
     ref.listen(qvAppStoreProvider, (_, next) =>
-      store.offerSupportCenter(next.profileState.supportCenter),
+      store.receiveSupportCenter(next.profileState.supportCenter),
     );
     return store;
   },

@@ -1,6 +1,5 @@
 import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { TextKey } from '@/localization/text_def';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
@@ -15,6 +14,7 @@ import {
   type DisputeRepository,
 } from '@/pages/dispute/dispute_repository';
 import type { DisputeRefundSubmit } from '@/pages/dispute/dispute_refund_intent';
+import { copyWith } from '@/platform/record/copy_with';
 
 export type DisputeRefundState = Readonly<{ showsRefund: boolean; pending: boolean }>;
 

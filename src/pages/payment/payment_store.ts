@@ -12,7 +12,6 @@ import {
 } from '@/common/features/order/providers/order_providers';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { QvPermission, qvPermissionHanlerProvider } from '@/common/qv_permission';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { AsyncValue } from '@/platform/container/async_value';
 import type { MutationTransaction } from '@/platform/container/mutation';
@@ -32,6 +31,7 @@ import {
   supportContactLink,
 } from '@/pages/payment/payment_page_state';
 import { submitPurchaseKey, submitPurchaseProvider } from '@/pages/payment/payment_providers';
+import { copyWith } from '@/platform/record/copy_with';
 
 export type PaymentState = Readonly<{
   /** Null until the order first arrives. */
@@ -96,7 +96,7 @@ export class PaymentStore extends QvStateNotifier<PaymentState, PaymentIntent> {
   start(): void {
     const { ref } = this;
     const order = ref.listen(orderDetailProvider(this.orderCode), (_, next) => {
-      this.offerOrder(next);
+      this.receiveOrder(next);
       if (next.valueOrNull?.status === 'WORKING') this.change({ paid: true });
     });
     const methods = ref.listen(availablePaymentMethodsProvider, (_, next) =>
@@ -117,14 +117,14 @@ export class PaymentStore extends QvStateNotifier<PaymentState, PaymentIntent> {
       isPending: submission.read().status === 'pending',
       secondsLeft: countdown.read(),
     });
-    this.offerOrder(order.read());
+    this.receiveOrder(order.read());
   }
 
   private change(changes: Partial<PaymentState>): void {
     if (this.mounted) this.state = copyWith(this.state, changes);
   }
 
-  private offerOrder(value: AsyncValue<OrderDetailEntity>): void {
+  private receiveOrder(value: AsyncValue<OrderDetailEntity>): void {
     const order = value.valueOrNull;
     this.change({ order, orderFailed: order === null && value.hasError && !value.isLoading });
     this.followMethod();

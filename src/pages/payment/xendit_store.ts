@@ -7,13 +7,13 @@ import {
   paymentDetailKey,
   paymentDetailProvider,
 } from '@/common/features/order/providers/order_providers';
-import { copyWith } from '@/common/record/record';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { AsyncValue } from '@/platform/container/async_value';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import type { ProviderSubscription, Ref } from '@/platform/container/ref';
 import { getXenditUrlProvider } from '@/pages/payment/xendit_links';
+import { copyWith } from '@/platform/record/copy_with';
 
 /** Waits for the order; its invoice is looked up once its payment is known. */
 export const XenditLoad = () => qvIntent('XenditLoad');
@@ -66,16 +66,16 @@ export class XenditStore extends QvStateNotifier<XenditState, XenditIntent> {
   /** Reads and listens to the order in one task: it stays for the page's life. */
   start(): void {
     const order = this.ref.listen(orderDetailProvider(this.orderCode), (_, next) =>
-      this.offerOrder(next),
+      this.receiveOrder(next),
     );
-    this.offerOrder(order.read());
+    this.receiveOrder(order.read());
   }
 
   private change(changes: Partial<XenditState>): void {
     if (this.mounted) this.state = copyWith(this.state, changes);
   }
 
-  private offerOrder(value: AsyncValue<OrderDetailEntity>): void {
+  private receiveOrder(value: AsyncValue<OrderDetailEntity>): void {
     const order = value.valueOrNull;
     this.change({ order });
     const paymentId = order?.payment?.id ?? '';

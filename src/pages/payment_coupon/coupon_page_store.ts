@@ -1,11 +1,11 @@
 import { checkoutStoreProvider } from '@/common/features/coupon/checkout_store';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { AsyncValue } from '@/platform/container/async_value';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
 import { couponStoreProvider, type CouponViewState } from '@/pages/payment_coupon/coupon_store';
 import type { CouponPageIntent } from '@/pages/payment_coupon/coupon_page_intent';
+import { copyWith } from '@/platform/record/copy_with';
 
 export type CouponPageState = Readonly<{
   /** Null until the buyer's coupons first arrive. */
@@ -31,7 +31,7 @@ export class CouponPageStore extends QvStateNotifier<CouponPageState, CouponPage
   }
 
   /** The coupon store changed. */
-  offerCoupons(value: AsyncValue<CouponViewState>): void {
+  receiveCoupons(value: AsyncValue<CouponViewState>): void {
     if (this.mounted) this.state = copyWith(this.state, couponsPart(value));
   }
 
@@ -77,7 +77,7 @@ export const couponPageStoreProvider = stateNotifierProviderFamily(
     const coupons = couponStoreProvider(orderCode);
     const store = new CouponPageStore(orderCode, ref, ref.read(coupons));
     // Read and listened to in the same task: the coupon store stays for the page's life.
-    ref.listen(coupons, (_, next) => store.offerCoupons(next));
+    ref.listen(coupons, (_, next) => store.receiveCoupons(next));
     return store;
   },
   { autoDispose: true },

@@ -1,11 +1,11 @@
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
 import { reviewRepositoryProvider, type ReviewRepository } from '@/pages/review/review_repository';
 import type { ReviewWizardIntent, ReviewWizardState } from '@/pages/review/review_wizard_intent';
+import { copyWith } from '@/platform/record/copy_with';
 
 /** A review wizard: what is entered on each step, and its sending for the order. */
 export abstract class ReviewWizardStore<S extends ReviewWizardState> extends QvStateNotifier<

@@ -7,10 +7,11 @@ import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifi
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
 import type { LocalFile } from '@/platform/file/local_file';
-import { orderDetailProvider, orderStoreProvider } from '@/pages/chat_room/chat_order';
 import { isMeetingRunningFor } from '@/pages/instant_meet/running_meeting_route';
 import { voicePlayerProvider } from '@/pages/chat_room/voice/voice_player_provider';
 import { cancelPushToTalk } from '@/pages/chat_room/voice/voice_recorder_provider';
+import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderStoreProvider } from '@/common/features/order/store/order_store';
 import type { ChatRoomIntent } from './chat_room_intent';
 import { chatLoadPreviousMessagesMutation, chatSendAssetMutation } from './chat_mutations';
 import { chatStoreProvider } from './chat_store';

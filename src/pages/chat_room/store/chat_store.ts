@@ -14,7 +14,6 @@ import {
   releaseLocalFileAddress,
   type LocalFile,
 } from '@/platform/file/local_file';
-import { orderDetailProvider } from '@/pages/chat_room/chat_order';
 import {
   WeavecastMessage,
   WeavecastMessageData,
@@ -30,6 +29,7 @@ import type { JsonMap } from '@/weavecast/src/data/entity/record_support';
 import { messagePageSize, type MessageListQuery } from '@/weavecast/src/message_list_query';
 import type { WeavecastRoomEngine } from '@/weavecast/src/weavecast_room_engine';
 import { chatRoomApiProvider } from '@/pages/chat_room/providers/chat_room_api_provider';
+import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
 import {
   sentAttachmentData,
   uploadAttachment,

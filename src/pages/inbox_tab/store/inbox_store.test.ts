@@ -6,11 +6,8 @@ import { storeUnderTest } from '@/test/store_under_test';
 import { createTestContainer } from '@/test/test_container';
 import { buildUserProfile } from '@/test/records';
 import { FakeWeavecast, buildRoom, ownId, roomsNewestFirst } from '../test_support/inbox_fixtures';
-import {
-  inboxLoadMoreMutation,
-  inboxStoreProvider,
-  unreadChatMessageCountProvider,
-} from './inbox_store';
+import { inboxLoadMoreMutation, inboxStoreProvider } from './inbox_store';
+import { unreadChatMessageCountProvider } from './unread_count_providers';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

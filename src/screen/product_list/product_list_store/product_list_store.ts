@@ -28,7 +28,6 @@ import { qvFBAppEventProvider, type QvFBAppEvent } from '@/common/qv_fb_app_even
 import { isVisualFilter, ProductListFilter } from '@/common/qv_search_engine/product_list_filter';
 import type { JsonMap } from '@/common/qv_search_engine/product_search_result';
 import type { SearchProductUsecaseResult } from '@/common/qv_search_engine/search_product_usecase_result';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import {
@@ -51,6 +50,7 @@ import {
   type GetSubCategoryInfoUsecase,
   type GetTopPageBannerUsecase,
 } from '@/screen/product_list/usecase/filter_template_usecases';
+import { copyWith } from '@/platform/record/copy_with';
 import { filterMetricTrackingQuery } from './filter_metric_tracking_query';
 import {
   ProductListRefresh,

@@ -13,7 +13,6 @@ import { isValidLinkMap } from '@/common/deeplink/nav_model';
 import { navModelMapperProvider } from '@/common/deeplink/nav_model_mapper';
 import { SellerPortalPage } from '@/common/qvContent/models/seller_portal_banner_entity';
 import { qvContentRepoProvider, type QvContentRepo } from '@/common/qvContent/qv_content_repo';
-import { copyWith } from '@/common/record/record';
 import {
   isQvStateNotifierSilentError,
   QvStateNotifier,
@@ -30,6 +29,7 @@ import {
   type BankAccountSettingSubmitted,
 } from '@/pages/settings/account_info/bank_account/store/bank_account_intent';
 import { BankAccountSettingViewState } from '@/pages/settings/account_info/bank_account/store/bank_account_view_state';
+import { copyWith } from '@/platform/record/copy_with';
 
 type Uploads = Pick<UploadFileService, 'uploadBankAccountImage'>;
 

@@ -8,7 +8,6 @@ import {
   uploadFileServiceProvider,
   type UploadFileService,
 } from '@/common/api/upload_file_service';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { storedUploadingFile } from '@/common/uploading_file/stored_uploading_file';
 import { stateNotifierProvider } from '@/platform/container/provider';
@@ -18,6 +17,7 @@ import type {
   CommitmentLetterSubmitted,
 } from '@/pages/settings/account_info/commitment_letter/store/commitment_letter_intent';
 import { CommitmentLetterViewState } from '@/pages/settings/account_info/commitment_letter/store/commitment_letter_view_state';
+import { copyWith } from '@/platform/record/copy_with';
 
 /** The commitment letter's store: the sent letter, and sending one. */
 export class CommitmentLetterStore extends QvStateNotifier<
