@@ -19,7 +19,10 @@ describe('preference providers', () => {
     });
     const user = container.read(userPreferenceProvider);
     expect(container.read(userPreferenceProvider)).toBe(user);
-    expect(container.read(devicePreferenceProvider)).toBeDefined();
+    const device = container.read(devicePreferenceProvider);
+    expect(container.read(devicePreferenceProvider)).toBe(device);
+    const adsId = await device.getAdsReferenceId();
+    expect(store.getString('adsReferenceId')).toBe(adsId);
     await user.setCountry(QvCountry.vietnam);
     expect(container.read(featurePreferenceProvider).getFeature('rewards').enabled).toBe(true);
     await container.read(configurationPreferenceProvider).setMinSupportedVersion('1.2.3');

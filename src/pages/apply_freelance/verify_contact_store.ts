@@ -8,7 +8,6 @@ import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { AsyncValue } from '@/platform/container/async_value';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
-import type { Ref } from '@/platform/container/ref';
 import { contactCodeRequestOf } from '@/pages/apply_freelance/apply_freelance_contact_store';
 import { copyWith } from '@/platform/record/copy_with';
 
@@ -41,13 +40,21 @@ function requestPart(value: AsyncValue<string>): VerifyContactState {
 
 const requestOf = ({ kind, contact }: VerifyContactKey) => contactCodeRequestOf(kind)(contact);
 
+/** The contact's code request, as the dialog uses it. */
+export type CodeRequestLinks = {
+  /** Settles when the request has answered, whether or not it went through. */
+  readonly answered: () => Promise<void>;
+  /** Asks for a new code. */
+  readonly resend: () => void;
+};
+
 /** The code dialog of a contact: mirrors its code request and confirms the typed code. */
 export class VerifyContactStore extends QvStateNotifier<VerifyContactState, VerifyContactIntent> {
   protected override readonly stateName = 'VerifyContactState';
 
   constructor(
     private readonly key: VerifyContactKey,
-    private readonly ref: Pick<Ref, 'read' | 'invalidate'>,
+    private readonly codeRequest: CodeRequestLinks,
     private readonly repo: ContactCodeConfirmations,
     request: AsyncValue<string>,
   ) {
@@ -63,12 +70,9 @@ export class VerifyContactStore extends QvStateNotifier<VerifyContactState, Veri
     switch (intent.type) {
       case 'VerifyContactLoad':
         // The listener keeps the state; a failed request shows as no reference, not a toast.
-        return this.ref.read(requestOf(this.key).future).then(
-          () => undefined,
-          () => undefined,
-        );
+        return this.codeRequest.answered();
       case 'VerifyContactResend':
-        this.ref.invalidate(requestOf(this.key));
+        this.codeRequest.resend();
         return Promise.resolve();
       case 'VerifyContactConfirm':
         return this.confirm(intent.code);
@@ -87,7 +91,14 @@ export const verifyContactStoreProvider = stateNotifierProviderFamily(
     const request = requestOf(key);
     const store = new VerifyContactStore(
       key,
-      ref,
+      {
+        answered: () =>
+          ref.read(request.future).then(
+            () => undefined,
+            () => undefined,
+          ),
+        resend: () => ref.invalidate(request),
+      },
       ref.read(accountSettingRepoProvider),
       ref.read(request),
     );

@@ -7,6 +7,7 @@ import {
   checkoutActionMutation,
   checkoutStoreProvider,
   pointsRedemptionFeature,
+  type CheckoutStore,
 } from '@/common/features/coupon/checkout_store';
 import {
   invoiceSummaryKey,
@@ -24,9 +25,10 @@ import type {
 } from '@/common/features/reward/reward_response';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { AsyncValue } from '@/platform/container/async_value';
-import type { ProviderListenable } from '@/platform/container/provider';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
+import type { MutationTransaction } from '@/platform/container/mutation';
 import type { ProviderSubscription, Ref } from '@/platform/container/ref';
+import { watchOf, type Watch } from '@/platform/container/watch';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import type { CheckoutIntent, CheckoutPayUi } from '@/pages/checkout/checkout_intent';
 import { redeemCouponAndAcceptInvoice, type PayResult } from '@/pages/checkout/checkout_pay';
@@ -47,14 +49,34 @@ export type CheckoutPageState = Readonly<{
   paying: boolean;
 }>;
 
+/** What the checkout page's store follows and calls, each read when it is needed. */
+export type CheckoutPageLinks = {
+  readonly watchSummary: (couponCode: string | null) => Watch<AsyncValue<InvoiceSummaryData>>;
+  readonly watchRewards: (
+    orderId: string,
+  ) => Watch<AsyncValue<readonly AvailableCouponRewardItem[]>>;
+  readonly watchPoints: Watch<AsyncValue<BuyerRewardResponse>>;
+  /** Reads the buyer's points again. */
+  readonly reloadPoints: () => void;
+  /** Reads the order's reward coupons anew and waits for them. */
+  readonly freshRewards: (orderId: string) => Promise<readonly AvailableCouponRewardItem[]>;
+  readonly checkoutStore: () => Pick<
+    CheckoutStore,
+    'state' | 'usePointToRedeem' | 'selectRewardCoupon' | 'resetSelectedCoupon'
+  >;
+  /** Runs the payment in the checkout's mutation, which the page watches. */
+  readonly runPay: (
+    body: (transaction: MutationTransaction) => Promise<PayResult>,
+  ) => Promise<PayResult>;
+};
+
 /** One provider listened to, of a key that follows the page's state; none for an undefined key. */
 class KeyedListen<K, T> {
   private key: K | undefined;
   private link: ProviderSubscription<T> | undefined;
 
   constructor(
-    private readonly ref: Ref,
-    private readonly of: (key: K) => ProviderListenable<T>,
+    private readonly watch: (key: K) => Watch<T>,
     private readonly receive: (value: T | undefined) => void,
   ) {}
 
@@ -63,10 +85,7 @@ class KeyedListen<K, T> {
     if (this.link && key === this.key) return;
     this.link?.close();
     this.key = key;
-    this.link =
-      key === undefined
-        ? undefined
-        : this.ref.listen(this.of(key), (_, next) => this.receive(next));
+    this.link = key === undefined ? undefined : this.watch(key)((next) => this.receive(next));
     this.receive(this.link?.read());
   }
 }
@@ -82,35 +101,22 @@ export class CheckoutPageStore extends QvStateNotifier<CheckoutPageState, Checko
 
   constructor(
     private readonly orderCode: string,
-    private readonly ref: Ref,
+    private readonly links: CheckoutPageLinks,
+    initial: CheckoutPageState,
   ) {
-    const checkout = ref.read(checkoutStoreProvider(orderCode)).valueOrNull;
-    super({
-      checkout,
-      order: ref.read(orderDetailProvider(orderCode)).valueOrNull,
-      summary: ref.read(summaryOf(orderCode, appliedCouponCode(checkout))),
-      pointsEnabled: ref.read(featurePreferenceProvider).getFeature(pointsRedemptionFeature)
-        .enabled,
-      points: null,
-      rewards: null,
-      paying: false,
-    });
+    super(initial);
     this.summaries = new KeyedListen(
-      ref,
-      (couponCode: string | null) => summaryOf(orderCode, couponCode ?? undefined),
+      links.watchSummary,
       (summary) => summary && this.patch({ summary }),
     );
-    this.rewardLists = new KeyedListen(
-      ref,
-      (orderId: string) => getAvailableCouponRewardsForOrderProvider(orderId),
-      (rewards) => this.patch({ rewards: rewards?.valueOrNull ?? null }),
+    this.rewardLists = new KeyedListen(links.watchRewards, (rewards) =>
+      this.patch({ rewards: rewards?.valueOrNull ?? null }),
     );
     this.pointReads = new KeyedListen(
-      ref,
-      () => userPointProvider,
+      () => links.watchPoints,
       (points) => this.patch({ points: points?.valueOrNull ?? null }),
     );
-    this.summaries.follow(appliedCouponCode(checkout) ?? null);
+    this.summaries.follow(appliedCouponCode(initial.checkout) ?? null);
     this.followPoints();
   }
 
@@ -133,7 +139,7 @@ export class CheckoutPageStore extends QvStateNotifier<CheckoutPageState, Checko
     switch (intent.type) {
       case 'CheckoutLoad':
       case 'CheckoutReadPoints':
-        if (this.state.pointsEnabled) this.ref.invalidate(userPointProvider);
+        if (this.state.pointsEnabled) this.links.reloadPoints();
         return Promise.resolve();
       case 'CheckoutPay':
         return this.pay(intent.ui);
@@ -147,7 +153,7 @@ export class CheckoutPageStore extends QvStateNotifier<CheckoutPageState, Checko
   }
 
   private get checkoutStore() {
-    return this.ref.read(checkoutStoreProvider(this.orderCode).notifier);
+    return this.links.checkoutStore();
   }
 
   private patch(change: Partial<CheckoutPageState>): void {
@@ -167,7 +173,7 @@ export class CheckoutPageStore extends QvStateNotifier<CheckoutPageState, Checko
     this.patch({ paying: true });
     let result: PayResult;
     try {
-      result = await checkoutActionMutation.run(this.ref, (transaction) =>
+      result = await this.links.runPay((transaction) =>
         redeemCouponAndAcceptInvoice(transaction, this.orderCode, {
           ...ui,
           recordError: (error, reason) => {
@@ -183,7 +189,7 @@ export class CheckoutPageStore extends QvStateNotifier<CheckoutPageState, Checko
       );
     } finally {
       this.patch({ paying: false });
-      if (this.mounted) this.ref.invalidate(userPointProvider);
+      if (this.mounted) this.links.reloadPoints();
     }
     if (!result[0]) await this.offerFreshRewards();
     return result;
@@ -193,9 +199,7 @@ export class CheckoutPageStore extends QvStateNotifier<CheckoutPageState, Checko
   private async offerFreshRewards(): Promise<void> {
     const orderId = this.state.order?.id ?? '';
     try {
-      const rewards = await this.ref.refresh(
-        getAvailableCouponRewardsForOrderProvider(orderId).future,
-      );
+      const rewards = await this.links.freshRewards(orderId);
       const store = this.checkoutStore;
       if (store.state.hasValue) store.resetSelectedCoupon(rewards[0]);
     } catch {
@@ -207,10 +211,33 @@ export class CheckoutPageStore extends QvStateNotifier<CheckoutPageState, Checko
 const summaryOf = (orderCode: string, couponCode: string | undefined) =>
   invoiceSummaryProvider(invoiceSummaryKey({ couponCode, orderCode }));
 
+function checkoutPageLinks(ref: Ref, orderCode: string): CheckoutPageLinks {
+  return {
+    watchSummary: (couponCode) => watchOf(ref, summaryOf(orderCode, couponCode ?? undefined)),
+    watchRewards: (orderId) => watchOf(ref, getAvailableCouponRewardsForOrderProvider(orderId)),
+    watchPoints: watchOf(ref, userPointProvider),
+    reloadPoints: () => ref.invalidate(userPointProvider),
+    freshRewards: (orderId) =>
+      ref.refresh(getAvailableCouponRewardsForOrderProvider(orderId).future),
+    checkoutStore: () => ref.read(checkoutStoreProvider(orderCode).notifier),
+    runPay: (body) => checkoutActionMutation.run(ref, body),
+  };
+}
+
 export const checkoutPageStoreProvider = stateNotifierProviderFamily(
   'checkoutPageStoreProvider',
   (ref, orderCode: string) => {
-    const store = new CheckoutPageStore(orderCode, ref);
+    const checkout = ref.read(checkoutStoreProvider(orderCode)).valueOrNull;
+    const store = new CheckoutPageStore(orderCode, checkoutPageLinks(ref, orderCode), {
+      checkout,
+      order: ref.read(orderDetailProvider(orderCode)).valueOrNull,
+      summary: ref.read(summaryOf(orderCode, appliedCouponCode(checkout))),
+      pointsEnabled: ref.read(featurePreferenceProvider).getFeature(pointsRedemptionFeature)
+        .enabled,
+      points: null,
+      rewards: null,
+      paying: false,
+    });
     // Read and listened to in the same task: each stays for the page's life.
     ref.listen(checkoutStoreProvider(orderCode), (_, next) =>
       store.receiveCheckout(next.valueOrNull),

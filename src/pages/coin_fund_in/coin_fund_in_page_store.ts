@@ -6,7 +6,6 @@ import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { AsyncValue } from '@/platform/container/async_value';
 import { stateNotifierProvider } from '@/platform/container/provider';
-import type { Ref } from '@/platform/container/ref';
 import type {
   CoinFundInIntent,
   CoinPaymentNext,
@@ -30,13 +29,24 @@ export type CoinFundInPageState = Readonly<{
   toppingUp: boolean;
 }>;
 
+/** The history store and the balance, as the page uses them. */
+export type CoinFundInLinks = {
+  readonly history: () => CoinFundInStore;
+  /** Settles when the history has been read, whether or not the read went through. */
+  readonly historyRead: () => Promise<void>;
+  /** Reads the history again from its first page. */
+  readonly retryHistory: () => void;
+  /** Asks the balance anew. */
+  readonly refreshBalance: () => void;
+};
+
 export class CoinFundInPageStore extends QvStateNotifier<CoinFundInPageState, CoinFundInIntent> {
   protected override readonly stateName = 'CoinFundInPageState';
   /** Set synchronously: a second tap before the summary sheet shows starts nothing. */
   private topupRunning = false;
 
   constructor(
-    private readonly ref: Pick<Ref, 'read' | 'invalidate'>,
+    private readonly links: CoinFundInLinks,
     initial: CoinFundInPageState,
   ) {
     super(initial);
@@ -59,7 +69,7 @@ export class CoinFundInPageStore extends QvStateNotifier<CoinFundInPageState, Co
       case 'CoinFundInLoad':
         return this.load();
       case 'CoinFundInRetry':
-        this.ref.invalidate(coinFundInStoreProvider);
+        this.links.retryHistory();
         return Promise.resolve();
       case 'CoinFundInRefresh':
         return this.refresh();
@@ -77,7 +87,7 @@ export class CoinFundInPageStore extends QvStateNotifier<CoinFundInPageState, Co
   }
 
   private get history(): CoinFundInStore {
-    return this.ref.read(coinFundInStoreProvider.notifier);
+    return this.links.history();
   }
 
   private patch(change: Partial<CoinFundInPageState>): void {
@@ -85,13 +95,13 @@ export class CoinFundInPageStore extends QvStateNotifier<CoinFundInPageState, Co
   }
 
   private async load(): Promise<void> {
-    await this.ref.read(coinFundInStoreProvider.future).catch(() => undefined);
+    await this.links.historyRead();
   }
 
   private async refresh(): Promise<void> {
     this.patch({ refreshing: true });
     try {
-      this.ref.invalidate(getUserCoinAmountProvider);
+      this.links.refreshBalance();
       await this.history.refresh();
     } finally {
       this.patch({ refreshing: false });
@@ -119,7 +129,7 @@ export class CoinFundInPageStore extends QvStateNotifier<CoinFundInPageState, Co
       const link = await history.createTollvexTopupLink(amount);
       if (ui.isShown()) await ui.openCheckout(checkoutPaymentCodeOf(link));
       await history.refresh();
-      this.ref.invalidate(getUserCoinAmountProvider);
+      this.links.refreshBalance();
       if (ui.isShown()) ui.done();
     } finally {
       this.topupRunning = false;
@@ -153,7 +163,17 @@ export class CoinFundInPageStore extends QvStateNotifier<CoinFundInPageState, Co
 export const coinFundInPageStoreProvider = stateNotifierProvider(
   'coinFundInPageStoreProvider',
   (ref) => {
-    const store = new CoinFundInPageStore(ref, {
+    const links: CoinFundInLinks = {
+      history: () => ref.read(coinFundInStoreProvider.notifier),
+      historyRead: () =>
+        ref.read(coinFundInStoreProvider.future).then(
+          () => undefined,
+          () => undefined,
+        ),
+      retryHistory: () => ref.invalidate(coinFundInStoreProvider),
+      refreshBalance: () => ref.invalidate(getUserCoinAmountProvider),
+    };
+    const store = new CoinFundInPageStore(links, {
       history: ref.read(coinFundInStoreProvider),
       balance: ref.read(getUserCoinAmountProvider).valueOrNull ?? 0,
       supportCenter: ref.read(qvAppStoreProvider).profileState.supportCenter,

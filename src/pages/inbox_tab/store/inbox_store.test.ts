@@ -215,9 +215,11 @@ describe('the unread badge', () => {
     await flush();
     expect(badge.at(-1)).toBe(4);
     const profileStore = container.read(userProfileProvider.notifier);
-    expect(container.read(userProfileProvider)).toBeDefined();
+    // signed in: the badge's drop to 0 is the profile going away
+    expect(container.read(userProfileProvider)?.id).toBe(profile.id);
     await profileStore.dispatch(UserProfileLogout('User logout')).catch(() => undefined);
     await flush();
+    expect(container.read(userProfileProvider)).toBeUndefined();
     expect(badge.at(-1)).toBe(0);
   });
 });

@@ -54,11 +54,16 @@ describe('CommitmentLetterStore', () => {
   });
 
   it.each([
-    ['a refusal', new ApiError(500, 'Down')],
-    ['no connection', new NetworkException('offline')],
-  ])('stays uninitialised on %s', async (_, answer) => {
+    ['a refusal', new ApiError(500, 'Down'), ApiError, 'Down'],
+    ['no connection', new NetworkException('offline'), NetworkException, 'offline'],
+  ])('stays uninitialised on %s', async (_, answer, type, text) => {
     const { store } = letterStore(answer);
-    await expect(store.dispatch(CommitmentLetterInitialized())).rejects.toBeTruthy();
+    const error = await store.dispatch(CommitmentLetterInitialized()).then(
+      () => undefined,
+      (failure: unknown) => failure,
+    );
+    expect(error).toBeInstanceOf(type);
+    expect(error).toHaveProperty('message', expect.stringContaining(text));
     expect(store.state.isInitialized).toBe(false);
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
+import { RecordFormatException } from '@/common/record/wire';
 import { BaseUrl } from '@/common/api/base_url';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
@@ -44,11 +45,17 @@ describe('FreelanceProfileFormStore', () => {
   });
 
   it.each([
-    ['a type of no member', { data: { freelance_type: 'weekends' } }],
-    ['no "data"', {}],
-  ])('fails the load on %s', async (_, answer) => {
+    ['a type of no member', { data: { freelance_type: 'weekends' } }, 'freelance_type'],
+    ['no "data"', {}, 'data'],
+  ])('fails the load on %s', async (_, answer, text) => {
+    const type = RecordFormatException;
     const { store } = profileStore(answer);
-    await expect(store.dispatch(FreelanceProfileFormInitialized())).rejects.toBeTruthy();
+    const error = await store.dispatch(FreelanceProfileFormInitialized()).then(
+      () => undefined,
+      (failure: unknown) => failure,
+    );
+    expect(error).toBeInstanceOf(type);
+    expect(error).toHaveProperty('message', expect.stringContaining(text));
   });
 
   it('sends the type by its wire text and a profile without picture as nulls', async () => {

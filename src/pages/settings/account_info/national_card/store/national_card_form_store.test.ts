@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
+import { RecordFormatException } from '@/common/record/wire';
 import { BaseUrl } from '@/common/api/base_url';
 import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { localFileFromBlob } from '@/platform/file/local_file';
@@ -97,14 +98,23 @@ describe('NationalCardFormStore', () => {
   });
 
   it.each([
-    ['a status of no member', { ...card, status: 'WAITING' }],
-    ['no identity number', { ...card, uid: null }],
-  ])('fails the load on %s, the reasons of a refusal asked for all the same', async (_, stored) => {
-    const { store, http } = cardStore({ data: { national_card: stored } });
-    await expect(store.dispatch(NationalCardFormInitialized())).rejects.toBeTruthy();
-    expect(store.state.personalInfo).toBeNull();
-    expect(http.requestsTo('/user/v2/seller.getGroupedDisapprovedReasons')).toHaveLength(1);
-  });
+    ['a status of no member', { ...card, status: 'WAITING' }, 'status'],
+    ['no identity number', { ...card, uid: null }, 'uid'],
+  ])(
+    'fails the load on %s, the reasons of a refusal asked for all the same',
+    async (_, stored, text) => {
+      const type = RecordFormatException;
+      const { store, http } = cardStore({ data: { national_card: stored } });
+      const error = await store.dispatch(NationalCardFormInitialized()).then(
+        () => undefined,
+        (failure: unknown) => failure,
+      );
+      expect(error).toBeInstanceOf(type);
+      expect(error).toHaveProperty('message', expect.stringContaining(text));
+      expect(store.state.personalInfo).toBeNull();
+      expect(http.requestsTo('/user/v2/seller.getGroupedDisapprovedReasons')).toHaveLength(1);
+    },
+  );
 
   it('reads an approved card and its missing address parts as none', async () => {
     const { store } = cardStore({ data: { national_card: { ...card, status: 'APPROVED' } } });
