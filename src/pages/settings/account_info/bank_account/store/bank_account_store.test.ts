@@ -15,6 +15,7 @@ import { localFileFromBlob } from '@/platform/file/local_file';
 import { fakeSystemBrowser } from '@/test/fake_platform';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
+import { expectFailure } from '@/test/expect_failure';
 import {
   BankAccountSettingBannerTapped,
   BankAccountSettingInitialized,
@@ -125,12 +126,7 @@ describe('BankAccountSettingStore', () => {
     ['a refusal', new ApiError(500, 'Down'), ApiError, 'Down'],
   ])('says a failed first read on %s and fetches no banner', async (_, answer, type, text) => {
     const { store, bannerPages } = bankStore(answer);
-    const error = await store.dispatch(BankAccountSettingInitialized()).then(
-      () => undefined,
-      (failure: unknown) => failure,
-    );
-    expect(error).toBeInstanceOf(type);
-    expect(error).toHaveProperty('message', expect.stringContaining(text));
+    await expectFailure(store.dispatch(BankAccountSettingInitialized()), type, text);
     expect(store.state).toMatchObject({ isLoading: false, loadFailed: true });
     expect(bannerPages).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { NetworkException } from '@/common/exception/qv_exception';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
+import { expectFailure } from '@/test/expect_failure';
 import { freelanceProfileFormStoreProvider } from './freelance_profile_form_store';
 import {
   FreelanceProfileFormInitialized,
@@ -50,12 +51,7 @@ describe('FreelanceProfileFormStore', () => {
   ])('fails the load on %s', async (_, answer, text) => {
     const type = RecordFormatException;
     const { store } = profileStore(answer);
-    const error = await store.dispatch(FreelanceProfileFormInitialized()).then(
-      () => undefined,
-      (failure: unknown) => failure,
-    );
-    expect(error).toBeInstanceOf(type);
-    expect(error).toHaveProperty('message', expect.stringContaining(text));
+    await expectFailure(store.dispatch(FreelanceProfileFormInitialized()), type, text);
   });
 
   it('sends the type by its wire text and a profile without picture as nulls', async () => {

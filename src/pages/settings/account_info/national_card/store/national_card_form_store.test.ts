@@ -6,6 +6,7 @@ import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { localFileFromBlob } from '@/platform/file/local_file';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
+import { expectFailure } from '@/test/expect_failure';
 import {
   NationalCardFormInitialized,
   NationalCardFormSubmitted,
@@ -105,12 +106,7 @@ describe('NationalCardFormStore', () => {
     async (_, stored, text) => {
       const type = RecordFormatException;
       const { store, http } = cardStore({ data: { national_card: stored } });
-      const error = await store.dispatch(NationalCardFormInitialized()).then(
-        () => undefined,
-        (failure: unknown) => failure,
-      );
-      expect(error).toBeInstanceOf(type);
-      expect(error).toHaveProperty('message', expect.stringContaining(text));
+      await expectFailure(store.dispatch(NationalCardFormInitialized()), type, text);
       expect(store.state.personalInfo).toBeNull();
       expect(http.requestsTo('/user/v2/seller.getGroupedDisapprovedReasons')).toHaveLength(1);
     },
