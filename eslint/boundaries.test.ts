@@ -80,7 +80,7 @@ const refused: Refused[] = [
   // up the rank
   [
     'platform/container/family.ts',
-    "import { recordEquals } from '@/common/record/record';",
+    "import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';",
     'upward',
   ],
   ['platform/crash/crash_reporter.ts', "import { S } from '@/localization/i18n';", 'upward'],

@@ -1,4 +1,3 @@
-import { safeText } from '@/common/record/record';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { debugLine } from '@/platform/debug_console';
 import type { Mutation } from '@/platform/container/mutation';
@@ -7,6 +6,7 @@ import {
   type ProviderObserver,
   type ProviderObserverContext,
 } from '@/platform/container/provider_observer';
+import { safeText } from '@/platform/record/value_text';
 
 /** Prints each provider's first value and disposal; reports provider and mutation failures. */
 export class QvProviderObserver implements ProviderObserver {

@@ -11,6 +11,7 @@ import { crashReporter } from '@/platform/crash/crash_reporter';
 import { MemoryRemoteConfig } from '@/platform/firebase/remote_config';
 import { SocialAppEventsRecorder } from '@/platform/social/social_app_events';
 import { createTestContainer } from '@/test/test_container';
+import { expectFailure } from '@/test/expect_failure';
 
 function preferenceIn(country: QvCountry) {
   const { container } = createTestContainer({ stored: { country: country.index } });
@@ -119,15 +120,17 @@ describe('QvAudio', () => {
   });
 
   it.each([
-    ['a failing player', 'https://cdn.example/v.m4a', new Error('decode failed')],
-    ['an address that is not http or https', 'javascript:alert(1)', undefined],
-  ])('rethrows after printing, for %s', async (_, url, failure) => {
+    ['a failing player', 'https://cdn.example/v.m4a', new Error('decode failed'), 'decode failed'],
+    ['an address that is not http or https', 'javascript:alert(1)', undefined, 'Not a web address'],
+  ])('rethrows after printing, for %s', async (_, url, failure, text) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const player = new MemoryNetworkAudioPlayer();
     player.failWith = failure;
-    await expect(
+    await expectFailure(
       new QvAudio(player).playNetworkAudio({ id: 'm', title: 'V' }, url),
-    ).rejects.toThrow();
+      Error,
+      text,
+    );
     expect(console.log).toHaveBeenCalledWith(
       expect.stringMatching(/^Error playing voice message: /),
     );

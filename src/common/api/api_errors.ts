@@ -1,7 +1,7 @@
 // The typed failures of back-end answers. Pages show `ApiError.message` in the error toast and
 // the general error text for anything else.
 import { QvException } from '@/common/exception/qv_exception';
-import { safeText } from '@/common/record/record';
+import { safeText } from '@/platform/record/value_text';
 
 /** The back end refused the request: its status, its error code when it gave one, its message. */
 export class ApiError extends QvException {

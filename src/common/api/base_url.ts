@@ -1,7 +1,7 @@
 import { buildSetting, urlOrigin } from '@/build_settings';
 import type { QvCountry } from '@/market/qv_country';
-import { valueText } from '@/common/record/record';
 import { configurationBaseUrl } from '@/common/api/configuration_address';
+import { valueText } from '@/platform/record/value_text';
 
 export type BaseUrlName =
   | 'JOBBOARD'

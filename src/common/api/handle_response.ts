@@ -8,8 +8,8 @@ import {
 } from '@/common/api/api_errors';
 import type { BroadcastStream } from '@/weavecast/src/broadcast_stream';
 import { FormatException, NetworkException } from '@/common/exception/qv_exception';
-import { valueText } from '@/common/record/record';
 import { crashReporter } from '@/platform/crash/crash_reporter';
+import { valueText } from '@/platform/record/value_text';
 
 /** An answer as the transport gives it: its status and a way to read its whole body. */
 export interface HttpAnswer {

@@ -1,5 +1,5 @@
+import { recordHash } from '@/platform/record/value_equality';
 // The file kinds the app knows, each with its extension and media type.
-import { recordHash } from '@/common/record/record';
 
 const kinds = [
   ['TXT', '.txt', 'text/plain'],

@@ -7,10 +7,10 @@ import {
   sharedPreferencesProvider,
   userPreferenceProvider,
 } from '@/common/preference/preference_providers';
-import { safeText } from '@/common/record/record';
 import type { ProviderListenable } from '@/platform/container/provider_base';
 import { ProviderContainer } from '@/platform/container/provider_container';
 import { createTestContainer } from '@/test/test_container';
+import { safeText } from '@/platform/record/value_text';
 
 describe('preference providers', () => {
   it('serve one set of preferences over the store given as an override', async () => {
@@ -19,7 +19,10 @@ describe('preference providers', () => {
     });
     const user = container.read(userPreferenceProvider);
     expect(container.read(userPreferenceProvider)).toBe(user);
-    expect(container.read(devicePreferenceProvider)).toBeDefined();
+    const device = container.read(devicePreferenceProvider);
+    expect(container.read(devicePreferenceProvider)).toBe(device);
+    const adsId = await device.getAdsReferenceId();
+    expect(store.getString('adsReferenceId')).toBe(adsId);
     await user.setCountry(QvCountry.vietnam);
     expect(container.read(featurePreferenceProvider).getFeature('rewards').enabled).toBe(true);
     await container.read(configurationPreferenceProvider).setMinSupportedVersion('1.2.3');

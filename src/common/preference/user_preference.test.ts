@@ -7,6 +7,7 @@ import { QvLocale } from '@/market/qv_locale';
 import { UserPreference } from '@/common/preference/user_preference';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { createMemoryKeyValueStore, type KeyValueStore } from '@/platform/storage/key_value_store';
+import { signedOutPreferences } from '@/test/signed_out_preferences';
 
 type Write = readonly [key: string, value: string | boolean | number];
 
@@ -194,42 +195,7 @@ describe('UserPreference.logout', () => {
     expect(writes).toHaveLength(1);
     await releaseAll();
     expect(await done).toBe(true);
-    expect(writes).toEqual([
-      ['userMeJson', '{}'],
-      ['accessToken', ''],
-      ['refreshToken', ''],
-      ['tokenExpiredAt', 0],
-      ['chatToken', ''],
-      ['isGuestMode', true],
-      ['previousUserId', 'user-7'],
-      ['userId', ''],
-      ['username', ''],
-      ['displayName', ''],
-      ['firstName', ''],
-      ['lastName', ''],
-      ['email', ''],
-      ['hasPassword', false],
-      ['userAvatarUrl', ''],
-      ['isSelling', false],
-      ['isEmailVerified', false],
-      ['isPhoneNumberVerified', false],
-      ['sellerVerificationStatus', -1],
-      ['hasOrder', false],
-      ['phoneNumber', ''],
-      ['createdAt', 0],
-      ['wallet', 0],
-      ['orderPaymentInfos', '{}'],
-      ['selectedBusinessTypes', '[]'],
-      ['showBusinessSurveyScheduleTimestamp', 0],
-      ['recentSearchQueries', '[]'],
-      ['showPopupBanner', false],
-      ['uuid', ''],
-      ['isAccountDeleteRequested', false],
-      ['fcmToken', ''],
-      ['allowFeature', '{}'],
-      ['utmParams', '{}'],
-      ['isSellerProfileApproved', false],
-    ]);
+    expect(writes).toEqual(signedOutPreferences('user-7'));
   });
 
   it('leaves the signed-out state and keeps the choices, drafts and caches', async () => {

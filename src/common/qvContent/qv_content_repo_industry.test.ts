@@ -5,6 +5,9 @@ import { QvContentRepoImpl } from '@/common/qvContent/qv_content_repo';
 import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';
 import { Strapi, type StrapiParams } from '@/strapi_client/strapi';
 import { landingImageJson } from '@/test/landing_records';
+import { expectFailure } from '@/test/expect_failure';
+import { RecordFormatException } from '@/common/record/wire';
+import { FormatException } from '@/common/exception/qv_exception';
 
 function repoAnswering(answer: unknown) {
   const asked: [string, StrapiParams][] = [];
@@ -65,10 +68,20 @@ describe('getIndustryBySlug', () => {
   });
 
   it.each([
-    ['a hero banner without "imageMobile"', entry({ heroBanner: { title: 'Hero' } })],
-    ['an "info" without "order"', { data: [{ attributes: { info: { ...info, order: null } } }] }],
-    ['an answer that is no JSON object', [entry()]],
-  ])('fails the whole read on %s', async (_, answer) => {
-    await expect(repoAnswering(answer).repo.getIndustryBySlug('health')).rejects.toThrow();
+    [
+      'a hero banner without "imageMobile"',
+      entry({ heroBanner: { title: 'Hero' } }),
+      RecordFormatException,
+      'heroBanner.imageMobile',
+    ],
+    [
+      'an "info" without "order"',
+      { data: [{ attributes: { info: { ...info, order: null } } }] },
+      RecordFormatException,
+      'info.order',
+    ],
+    ['an answer that is no JSON object', [entry()], FormatException, 'no JSON object'],
+  ])('fails the whole read on %s', async (_, answer, type, text) => {
+    await expectFailure(repoAnswering(answer).repo.getIndustryBySlug('health'), type, text);
   });
 });

@@ -33,8 +33,6 @@ import {
   type SearchEngineClient,
 } from '@/platform/search_engine/search_engine_client';
 
-export type { ProductSearchResult } from '@/common/qv_search_engine/product_search_result';
-
 /** A filter of the back-end text search. */
 export type OpensearchFilter = Readonly<Record<string, string>>;
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { FormatException } from '@/common/exception/qv_exception';
+import { recordText, safeText } from '@/platform/record/value_text';
 import {
   RecordFormatException,
   StringToDoubleConverter,
@@ -26,7 +27,6 @@ import {
   wireKind,
   wireRecord,
 } from './wire';
-import { recordText, safeText } from './record';
 
 const Item = wireKind('Item', wireRecord({ itemName: lenientText() }));
 

@@ -13,7 +13,6 @@
 import { z } from 'zod/mini';
 import { en } from 'zod/locales';
 import { FormatException } from '@/common/exception/qv_exception';
-import { copyWith, recordEquals, recordHash } from '@/common/record/record';
 import {
   tagRecord,
   type FieldFormat,
@@ -21,6 +20,8 @@ import {
   realText,
 } from '@/platform/record/record_shape';
 import { shapeText } from '@/platform/record/value_text';
+import { copyWith } from '@/platform/record/copy_with';
+import { recordEquals, recordHash } from '@/platform/record/value_equality';
 
 // zod/mini carries no failure messages of its own: every schema of the app reports in English.
 z.config(en());

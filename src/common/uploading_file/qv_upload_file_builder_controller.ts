@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { recordEquals } from '@/common/record/record';
 import type { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import type { LocalFile } from '@/platform/file/local_file';
+import { recordEquals } from '@/platform/record/value_equality';
 
 type Listener = () => void;
 

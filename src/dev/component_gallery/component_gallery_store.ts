@@ -1,7 +1,6 @@
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import type { QvLocale } from '@/market/qv_locale';
 import type { UserPreference } from '@/common/preference/user_preference';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import type { ComponentGalleryIntent } from '@/dev/component_gallery/component_gallery_intent';
@@ -11,6 +10,7 @@ import {
   type ComponentGalleryRepository,
 } from '@/dev/component_gallery/component_gallery_repo';
 import { ComponentGalleryState } from '@/dev/component_gallery/component_gallery_state';
+import { copyWith } from '@/platform/record/copy_with';
 
 type LocalePreference = Pick<UserPreference, 'getLocale' | 'setLocale'>;
 

@@ -1,5 +1,4 @@
 import { withMinimumDelay } from '@/common/extension/future_extension';
-import { copyWith } from '@/common/record/record';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
@@ -15,6 +14,7 @@ import {
 } from '@/pages/apply_freelance/repository/apply_freelance_repo';
 import type { UpdateLocationPayload } from '@/pages/apply_freelance/request/apply_freelance_payloads';
 import type { ContactKind } from '@/common/api/account_setting/contact_code';
+import { copyWith } from '@/platform/record/copy_with';
 
 export type { ContactKind };
 

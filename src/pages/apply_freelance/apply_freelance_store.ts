@@ -12,7 +12,6 @@ import { termAndCondProvider } from '@/common/provider/term_and_cond_provider';
 import { ReloadUserProfile } from '@/common/provider/user_profile/user_profile_intent';
 import { isFreelancerProvider, isLoginProvider } from '@/common/provider/user_provider';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
-import { copyWith } from '@/common/record/record';
 import type { Consent } from '@/common/response/term_and_condition_response';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
@@ -41,6 +40,7 @@ import type {
   ApplyFreelanceUpdateProfilePayload,
   NationalCardPayload,
 } from '@/pages/apply_freelance/request/apply_freelance_payloads';
+import { copyWith } from '@/platform/record/copy_with';
 
 export interface ApplyFreelanceStoreDeps {
   readonly repo: ApplyFreelanceRepo;

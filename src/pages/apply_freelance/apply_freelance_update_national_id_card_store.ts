@@ -1,10 +1,10 @@
 import { withMinimumDelay } from '@/common/extension/future_extension';
 import { applyFreelanceNationalIdCardProvider } from '@/common/features/national_card/apply_freelance_national_id_card_notifier';
 import type { NationalCardInfoUpdate } from '@/common/features/national_card/apply_freelance_national_card_repo';
-import { copyWith } from '@/common/record/record';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
+import { copyWith } from '@/platform/record/copy_with';
 
 /** Saves the card's data through the national-card notifier, which then hides every banner. */
 export const UpdateNationalIdCardSave = (body: NationalCardInfoUpdate) =>

@@ -4,13 +4,12 @@ import {
   type ContactCodeConfirmations,
   type ContactKind,
 } from '@/common/api/account_setting/contact_code';
-import { copyWith } from '@/common/record/record';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { AsyncValue } from '@/platform/container/async_value';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
-import type { Ref } from '@/platform/container/ref';
 import { contactCodeRequestOf } from '@/pages/apply_freelance/apply_freelance_contact_store';
+import { copyWith } from '@/platform/record/copy_with';
 
 /** Waits for the code request; a failed one leaves the reference empty and confirm off. */
 export const VerifyContactLoad = () => qvIntent('VerifyContactLoad');
@@ -41,13 +40,21 @@ function requestPart(value: AsyncValue<string>): VerifyContactState {
 
 const requestOf = ({ kind, contact }: VerifyContactKey) => contactCodeRequestOf(kind)(contact);
 
+/** The contact's code request, as the dialog uses it. */
+export type CodeRequestLinks = {
+  /** Settles when the request has answered, whether or not it went through. */
+  readonly answered: () => Promise<void>;
+  /** Asks for a new code. */
+  readonly resend: () => void;
+};
+
 /** The code dialog of a contact: mirrors its code request and confirms the typed code. */
 export class VerifyContactStore extends QvStateNotifier<VerifyContactState, VerifyContactIntent> {
   protected override readonly stateName = 'VerifyContactState';
 
   constructor(
     private readonly key: VerifyContactKey,
-    private readonly ref: Pick<Ref, 'read' | 'invalidate'>,
+    private readonly codeRequest: CodeRequestLinks,
     private readonly repo: ContactCodeConfirmations,
     request: AsyncValue<string>,
   ) {
@@ -55,7 +62,7 @@ export class VerifyContactStore extends QvStateNotifier<VerifyContactState, Veri
   }
 
   /** The code request changed. */
-  offerRequest(value: AsyncValue<string>): void {
+  receiveRequest(value: AsyncValue<string>): void {
     if (this.mounted) this.state = copyWith(this.state, requestPart(value));
   }
 
@@ -63,12 +70,9 @@ export class VerifyContactStore extends QvStateNotifier<VerifyContactState, Veri
     switch (intent.type) {
       case 'VerifyContactLoad':
         // The listener keeps the state; a failed request shows as no reference, not a toast.
-        return this.ref.read(requestOf(this.key).future).then(
-          () => undefined,
-          () => undefined,
-        );
+        return this.codeRequest.answered();
       case 'VerifyContactResend':
-        this.ref.invalidate(requestOf(this.key));
+        this.codeRequest.resend();
         return Promise.resolve();
       case 'VerifyContactConfirm':
         return this.confirm(intent.code);
@@ -87,12 +91,19 @@ export const verifyContactStoreProvider = stateNotifierProviderFamily(
     const request = requestOf(key);
     const store = new VerifyContactStore(
       key,
-      ref,
+      {
+        answered: () =>
+          ref.read(request.future).then(
+            () => undefined,
+            () => undefined,
+          ),
+        resend: () => ref.invalidate(request),
+      },
       ref.read(accountSettingRepoProvider),
       ref.read(request),
     );
     // Read and listened to in the same task: the request stays for the dialog's life.
-    ref.listen(request, (_, next) => store.offerRequest(next));
+    ref.listen(request, (_, next) => store.receiveRequest(next));
     return store;
   },
   { autoDispose: true },

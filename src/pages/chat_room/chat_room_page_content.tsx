@@ -17,7 +17,6 @@ import { useRead, useWatch } from '@/platform/container/react';
 import { whenIdle } from '@/platform/idle_task';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
-import { isChatDisabled, orderStoreProvider, OrderState } from '@/pages/chat_room/chat_order';
 import {
   callingScreenRoute,
   confirmJoinInstantMeetRoute,
@@ -57,6 +56,8 @@ import { ChatMessageListView } from '@/pages/chat_room/widgets/chat_message_list
 import type { ChatRowContext } from '@/pages/chat_room/widgets/chat_message_row';
 import { ChatRoomAppBar } from '@/pages/chat_room/widgets/chat_room_app_bar';
 import { SrollToBottomContainer } from '@/pages/chat_room/widgets/scroll_to_bottom_container';
+import { orderStoreProvider } from '@/common/features/order/store/order_store';
+import { OrderState } from '@/common/features/order/store/order_state';
 import styles from './chat_room_page.module.css';
 
 export function ChatRoomPageContent({
@@ -109,7 +110,7 @@ export function ChatRoomPageContent({
   const onAtNewest = useCallback(() => void dispatch(ChatRoomMarkReadLatest()), [dispatch]);
   const onNearOldest = useCallback(() => void dispatch(ChatRoomLoadPrevious()), [dispatch]);
   const jump = useChatRoomScroll({ controller, isLoadingPrevious, onAtNewest, onNearOldest });
-  const chatDisabled = orderState ? isChatDisabled(orderState) : false;
+  const chatDisabled = orderState ? OrderState.isChatDisabled(orderState) : false;
   // Kept through the container's own retries, so that Retry stays until the order arrives.
   const orderFailed = orderValue.hasError && orderState === null;
   const retryOrder = () => void dispatch(ChatRoomRetryOrder());

@@ -14,11 +14,12 @@ import { useS } from '@/localization/i18n';
 import type { ProviderContainer } from '@/platform/container/provider_container';
 import { useContainer, useListen, useWatch } from '@/platform/container/react';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
-import { orderDetailProvider, orderStoreProvider } from '@/pages/chat_room/chat_order';
 import {
   callingScreenRoute,
   confirmJoinInstantMeetRoute,
 } from '@/pages/instant_meet/calling_screen_route';
+import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderStoreProvider } from '@/common/features/order/store/order_store';
 
 export const meetingRoomCustomType = 'MEETING_ROOM';
 

@@ -27,9 +27,10 @@ import {
   type CheckoutPayUi,
 } from '@/pages/checkout/checkout_intent';
 import { checkoutPageStoreProvider } from '@/pages/checkout/checkout_page_store';
-import { RewardCouponSection, SecureCheckoutWidget } from '@/pages/checkout/checkout_sections';
+import { RewardCouponSection } from '@/pages/checkout/checkout_sections';
 import { PaymentTitle } from '@/common/widgets/payment_title/payment_title';
 import styles from '@/pages/checkout/checkout_page.module.css';
+import { SecureCheckoutWidget } from '@/common/widgets/secure_checkout/secure_checkout_widget';
 
 /** The step where the buyer pays for an accepted quotation. */
 export function CheckoutPage({ orderCode }: { orderCode: string }) {

@@ -7,6 +7,7 @@ import {
   checkoutActionMutation,
   checkoutStoreProvider,
   pointsRedemptionFeature,
+  type CheckoutStore,
 } from '@/common/features/coupon/checkout_store';
 import {
   invoiceSummaryKey,
@@ -14,7 +15,6 @@ import {
   orderDetailProvider,
 } from '@/common/features/order/providers/order_providers';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
-import { copyWith } from '@/common/record/record';
 import {
   getAvailableCouponRewardsForOrderProvider,
   userPointProvider,
@@ -25,12 +25,14 @@ import type {
 } from '@/common/features/reward/reward_response';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { AsyncValue } from '@/platform/container/async_value';
-import type { ProviderListenable } from '@/platform/container/provider';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
+import type { MutationTransaction } from '@/platform/container/mutation';
 import type { ProviderSubscription, Ref } from '@/platform/container/ref';
+import { watchOf, type Watch } from '@/platform/container/watch';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import type { CheckoutIntent, CheckoutPayUi } from '@/pages/checkout/checkout_intent';
 import { redeemCouponAndAcceptInvoice, type PayResult } from '@/pages/checkout/checkout_pay';
+import { copyWith } from '@/platform/record/copy_with';
 
 export type CheckoutPageState = Readonly<{
   /** The buyer's choices; null until they are read. */
@@ -47,25 +49,44 @@ export type CheckoutPageState = Readonly<{
   paying: boolean;
 }>;
 
+/** What the checkout page's store follows and calls, each read when it is needed. */
+export type CheckoutPageLinks = {
+  readonly watchSummary: (couponCode: string | null) => Watch<AsyncValue<InvoiceSummaryData>>;
+  readonly watchRewards: (
+    orderId: string,
+  ) => Watch<AsyncValue<readonly AvailableCouponRewardItem[]>>;
+  readonly watchPoints: Watch<AsyncValue<BuyerRewardResponse>>;
+  /** Reads the buyer's points again. */
+  readonly reloadPoints: () => void;
+  /** Reads the order's reward coupons anew and waits for them. */
+  readonly freshRewards: (orderId: string) => Promise<readonly AvailableCouponRewardItem[]>;
+  readonly checkoutStore: () => Pick<
+    CheckoutStore,
+    'state' | 'usePointToRedeem' | 'selectRewardCoupon' | 'resetSelectedCoupon'
+  >;
+  /** Runs the payment in the checkout's mutation, which the page watches. */
+  readonly runPay: (
+    body: (transaction: MutationTransaction) => Promise<PayResult>,
+  ) => Promise<PayResult>;
+};
+
 /** One provider listened to, of a key that follows the page's state; none for an undefined key. */
 class KeyedListen<K, T> {
   private key: K | undefined;
   private link: ProviderSubscription<T> | undefined;
 
   constructor(
-    private readonly ref: Ref,
-    private readonly of: (key: K) => ProviderListenable<T>,
-    private readonly offer: (value: T | undefined) => void,
+    private readonly watch: (key: K) => Watch<T>,
+    private readonly receive: (value: T | undefined) => void,
   ) {}
 
-  /** Listens to the key's provider and offers its value; the previous key's provider is let go. */
+  /** Listens to the key's provider and hands its value on; the previous key's provider is let go. */
   follow(key: K | undefined): void {
     if (this.link && key === this.key) return;
     this.link?.close();
     this.key = key;
-    this.link =
-      key === undefined ? undefined : this.ref.listen(this.of(key), (_, next) => this.offer(next));
-    this.offer(this.link?.read());
+    this.link = key === undefined ? undefined : this.watch(key)((next) => this.receive(next));
+    this.receive(this.link?.read());
   }
 }
 
@@ -80,49 +101,36 @@ export class CheckoutPageStore extends QvStateNotifier<CheckoutPageState, Checko
 
   constructor(
     private readonly orderCode: string,
-    private readonly ref: Ref,
+    private readonly links: CheckoutPageLinks,
+    initial: CheckoutPageState,
   ) {
-    const checkout = ref.read(checkoutStoreProvider(orderCode)).valueOrNull;
-    super({
-      checkout,
-      order: ref.read(orderDetailProvider(orderCode)).valueOrNull,
-      summary: ref.read(summaryOf(orderCode, appliedCouponCode(checkout))),
-      pointsEnabled: ref.read(featurePreferenceProvider).getFeature(pointsRedemptionFeature)
-        .enabled,
-      points: null,
-      rewards: null,
-      paying: false,
-    });
+    super(initial);
     this.summaries = new KeyedListen(
-      ref,
-      (couponCode: string | null) => summaryOf(orderCode, couponCode ?? undefined),
+      links.watchSummary,
       (summary) => summary && this.patch({ summary }),
     );
-    this.rewardLists = new KeyedListen(
-      ref,
-      (orderId: string) => getAvailableCouponRewardsForOrderProvider(orderId),
-      (rewards) => this.patch({ rewards: rewards?.valueOrNull ?? null }),
+    this.rewardLists = new KeyedListen(links.watchRewards, (rewards) =>
+      this.patch({ rewards: rewards?.valueOrNull ?? null }),
     );
     this.pointReads = new KeyedListen(
-      ref,
-      () => userPointProvider,
+      () => links.watchPoints,
       (points) => this.patch({ points: points?.valueOrNull ?? null }),
     );
-    this.summaries.follow(appliedCouponCode(checkout) ?? null);
+    this.summaries.follow(appliedCouponCode(initial.checkout) ?? null);
     this.followPoints();
   }
 
-  offerCheckout(checkout: CheckoutState | null): void {
+  receiveCheckout(checkout: CheckoutState | null): void {
     this.patch({ checkout });
     this.summaries.follow(appliedCouponCode(checkout) ?? null);
   }
 
-  offerOrder(order: OrderDetailEntity | null): void {
+  receiveOrder(order: OrderDetailEntity | null): void {
     this.patch({ order });
     this.followPoints();
   }
 
-  offerPointsEnabled(pointsEnabled: boolean): void {
+  receivePointsEnabled(pointsEnabled: boolean): void {
     this.patch({ pointsEnabled });
     this.followPoints();
   }
@@ -131,7 +139,7 @@ export class CheckoutPageStore extends QvStateNotifier<CheckoutPageState, Checko
     switch (intent.type) {
       case 'CheckoutLoad':
       case 'CheckoutReadPoints':
-        if (this.state.pointsEnabled) this.ref.invalidate(userPointProvider);
+        if (this.state.pointsEnabled) this.links.reloadPoints();
         return Promise.resolve();
       case 'CheckoutPay':
         return this.pay(intent.ui);
@@ -145,7 +153,7 @@ export class CheckoutPageStore extends QvStateNotifier<CheckoutPageState, Checko
   }
 
   private get checkoutStore() {
-    return this.ref.read(checkoutStoreProvider(this.orderCode).notifier);
+    return this.links.checkoutStore();
   }
 
   private patch(change: Partial<CheckoutPageState>): void {
@@ -165,7 +173,7 @@ export class CheckoutPageStore extends QvStateNotifier<CheckoutPageState, Checko
     this.patch({ paying: true });
     let result: PayResult;
     try {
-      result = await checkoutActionMutation.run(this.ref, (transaction) =>
+      result = await this.links.runPay((transaction) =>
         redeemCouponAndAcceptInvoice(transaction, this.orderCode, {
           ...ui,
           recordError: (error, reason) => {
@@ -181,7 +189,7 @@ export class CheckoutPageStore extends QvStateNotifier<CheckoutPageState, Checko
       );
     } finally {
       this.patch({ paying: false });
-      if (this.mounted) this.ref.invalidate(userPointProvider);
+      if (this.mounted) this.links.reloadPoints();
     }
     if (!result[0]) await this.offerFreshRewards();
     return result;
@@ -191,9 +199,7 @@ export class CheckoutPageStore extends QvStateNotifier<CheckoutPageState, Checko
   private async offerFreshRewards(): Promise<void> {
     const orderId = this.state.order?.id ?? '';
     try {
-      const rewards = await this.ref.refresh(
-        getAvailableCouponRewardsForOrderProvider(orderId).future,
-      );
+      const rewards = await this.links.freshRewards(orderId);
       const store = this.checkoutStore;
       if (store.state.hasValue) store.resetSelectedCoupon(rewards[0]);
     } catch {
@@ -205,17 +211,40 @@ export class CheckoutPageStore extends QvStateNotifier<CheckoutPageState, Checko
 const summaryOf = (orderCode: string, couponCode: string | undefined) =>
   invoiceSummaryProvider(invoiceSummaryKey({ couponCode, orderCode }));
 
+function checkoutPageLinks(ref: Ref, orderCode: string): CheckoutPageLinks {
+  return {
+    watchSummary: (couponCode) => watchOf(ref, summaryOf(orderCode, couponCode ?? undefined)),
+    watchRewards: (orderId) => watchOf(ref, getAvailableCouponRewardsForOrderProvider(orderId)),
+    watchPoints: watchOf(ref, userPointProvider),
+    reloadPoints: () => ref.invalidate(userPointProvider),
+    freshRewards: (orderId) =>
+      ref.refresh(getAvailableCouponRewardsForOrderProvider(orderId).future),
+    checkoutStore: () => ref.read(checkoutStoreProvider(orderCode).notifier),
+    runPay: (body) => checkoutActionMutation.run(ref, body),
+  };
+}
+
 export const checkoutPageStoreProvider = stateNotifierProviderFamily(
   'checkoutPageStoreProvider',
   (ref, orderCode: string) => {
-    const store = new CheckoutPageStore(orderCode, ref);
+    const checkout = ref.read(checkoutStoreProvider(orderCode)).valueOrNull;
+    const store = new CheckoutPageStore(orderCode, checkoutPageLinks(ref, orderCode), {
+      checkout,
+      order: ref.read(orderDetailProvider(orderCode)).valueOrNull,
+      summary: ref.read(summaryOf(orderCode, appliedCouponCode(checkout))),
+      pointsEnabled: ref.read(featurePreferenceProvider).getFeature(pointsRedemptionFeature)
+        .enabled,
+      points: null,
+      rewards: null,
+      paying: false,
+    });
     // Read and listened to in the same task: each stays for the page's life.
     ref.listen(checkoutStoreProvider(orderCode), (_, next) =>
-      store.offerCheckout(next.valueOrNull),
+      store.receiveCheckout(next.valueOrNull),
     );
-    ref.listen(orderDetailProvider(orderCode), (_, next) => store.offerOrder(next.valueOrNull));
+    ref.listen(orderDetailProvider(orderCode), (_, next) => store.receiveOrder(next.valueOrNull));
     ref.listen(featurePreferenceProvider, (_, next) =>
-      store.offerPointsEnabled(next.getFeature(pointsRedemptionFeature).enabled),
+      store.receivePointsEnabled(next.getFeature(pointsRedemptionFeature).enabled),
     );
     return store;
   },

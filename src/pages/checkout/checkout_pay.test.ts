@@ -9,7 +9,8 @@ import {
   checkoutActionMutation,
   checkoutStoreProvider,
 } from '@/common/features/coupon/checkout_store';
-import { redeemCouponAndAcceptInvoice, runOnce, type PayDeps } from './checkout_pay';
+import { runOnce } from '@/platform/container/run_once';
+import { redeemCouponAndAcceptInvoice, type PayDeps } from './checkout_pay';
 
 const coupon = DiscountCoupon.fromJson({
   id: 'c1',

@@ -47,5 +47,3 @@ export async function redeemCouponAndAcceptInvoice(
     return [false, undefined];
   }
 }
-
-export { runOnce } from '@/platform/container/run_once';

@@ -12,8 +12,6 @@ import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import styles from '@/pages/checkout/checkout_page.module.css';
 import { rewardWebViewModalRoute } from '@/screen/profile_tab/reward_webview/reward_webview_route';
 
-export { SecureCheckoutWidget } from '@/common/widgets/secure_checkout/secure_checkout_widget';
-
 export interface RewardCouponSectionProps {
   /** The buyer's points; nothing shows until they are read. */
   readonly points: BuyerRewardResponse | null;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { faCircleInfo, faClockRotateLeft, faCoins } from '@fortawesome/free-solid-svg-icons';
 import type { CoinTopUpHistory } from '@/common/api/payment/coin_fund_in_response';
-import { safeText } from '@/common/record/record';
 import {
   failureText,
   type QvCustomErrorHandler,
@@ -41,6 +40,7 @@ import { showTopupSummaryDialog } from '@/pages/coin_fund_in/coin_fund_in_topup_
 import { showQRCodeDialog } from '@/pages/coin_fund_in/coin_fund_in_topup_qrcode_dialog';
 import { showPaymentMABottomSheet } from '@/pages/coin_fund_in/payment_ma_bottom_sheet';
 import styles from '@/pages/coin_fund_in/coin_fund_in.module.css';
+import { safeText } from '@/platform/record/value_text';
 
 // A failed background read is recorded; the page goes on showing what it has.
 const recordQuietly: QvCustomErrorHandler = (error, stack) =>

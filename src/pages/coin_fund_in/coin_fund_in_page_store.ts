@@ -3,11 +3,9 @@
 import { getUserCoinAmountProvider } from '@/common/api/payment/coin_fund_in_repo';
 import { checkoutPaymentCodeOf } from '@/common/features/coupon/checkout_links';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { AsyncValue } from '@/platform/container/async_value';
 import { stateNotifierProvider } from '@/platform/container/provider';
-import type { Ref } from '@/platform/container/ref';
 import type {
   CoinFundInIntent,
   CoinPaymentNext,
@@ -18,6 +16,7 @@ import {
   type CoinFundInStore,
   type CoinFundInViewState,
 } from '@/pages/coin_fund_in/coin_fund_in_store';
+import { copyWith } from '@/platform/record/copy_with';
 
 export type CoinFundInPageState = Readonly<{
   history: AsyncValue<CoinFundInViewState>;
@@ -30,27 +29,38 @@ export type CoinFundInPageState = Readonly<{
   toppingUp: boolean;
 }>;
 
+/** The history store and the balance, as the page uses them. */
+export type CoinFundInLinks = {
+  readonly history: () => CoinFundInStore;
+  /** Settles when the history has been read, whether or not the read went through. */
+  readonly historyRead: () => Promise<void>;
+  /** Reads the history again from its first page. */
+  readonly retryHistory: () => void;
+  /** Asks the balance anew. */
+  readonly refreshBalance: () => void;
+};
+
 export class CoinFundInPageStore extends QvStateNotifier<CoinFundInPageState, CoinFundInIntent> {
   protected override readonly stateName = 'CoinFundInPageState';
   /** Set synchronously: a second tap before the summary sheet shows starts nothing. */
   private topupRunning = false;
 
   constructor(
-    private readonly ref: Pick<Ref, 'read' | 'invalidate'>,
+    private readonly links: CoinFundInLinks,
     initial: CoinFundInPageState,
   ) {
     super(initial);
   }
 
-  offerHistory(history: AsyncValue<CoinFundInViewState>): void {
+  receiveHistory(history: AsyncValue<CoinFundInViewState>): void {
     this.patch({ history });
   }
 
-  offerBalance(balance: number | null): void {
+  receiveBalance(balance: number | null): void {
     if (balance !== null && balance !== this.state.balance) this.patch({ balance });
   }
 
-  offerSupportCenter(supportCenter: string): void {
+  receiveSupportCenter(supportCenter: string): void {
     if (supportCenter !== this.state.supportCenter) this.patch({ supportCenter });
   }
 
@@ -59,7 +69,7 @@ export class CoinFundInPageStore extends QvStateNotifier<CoinFundInPageState, Co
       case 'CoinFundInLoad':
         return this.load();
       case 'CoinFundInRetry':
-        this.ref.invalidate(coinFundInStoreProvider);
+        this.links.retryHistory();
         return Promise.resolve();
       case 'CoinFundInRefresh':
         return this.refresh();
@@ -77,7 +87,7 @@ export class CoinFundInPageStore extends QvStateNotifier<CoinFundInPageState, Co
   }
 
   private get history(): CoinFundInStore {
-    return this.ref.read(coinFundInStoreProvider.notifier);
+    return this.links.history();
   }
 
   private patch(change: Partial<CoinFundInPageState>): void {
@@ -85,13 +95,13 @@ export class CoinFundInPageStore extends QvStateNotifier<CoinFundInPageState, Co
   }
 
   private async load(): Promise<void> {
-    await this.ref.read(coinFundInStoreProvider.future).catch(() => undefined);
+    await this.links.historyRead();
   }
 
   private async refresh(): Promise<void> {
     this.patch({ refreshing: true });
     try {
-      this.ref.invalidate(getUserCoinAmountProvider);
+      this.links.refreshBalance();
       await this.history.refresh();
     } finally {
       this.patch({ refreshing: false });
@@ -119,7 +129,7 @@ export class CoinFundInPageStore extends QvStateNotifier<CoinFundInPageState, Co
       const link = await history.createTollvexTopupLink(amount);
       if (ui.isShown()) await ui.openCheckout(checkoutPaymentCodeOf(link));
       await history.refresh();
-      this.ref.invalidate(getUserCoinAmountProvider);
+      this.links.refreshBalance();
       if (ui.isShown()) ui.done();
     } finally {
       this.topupRunning = false;
@@ -153,7 +163,17 @@ export class CoinFundInPageStore extends QvStateNotifier<CoinFundInPageState, Co
 export const coinFundInPageStoreProvider = stateNotifierProvider(
   'coinFundInPageStoreProvider',
   (ref) => {
-    const store = new CoinFundInPageStore(ref, {
+    const links: CoinFundInLinks = {
+      history: () => ref.read(coinFundInStoreProvider.notifier),
+      historyRead: () =>
+        ref.read(coinFundInStoreProvider.future).then(
+          () => undefined,
+          () => undefined,
+        ),
+      retryHistory: () => ref.invalidate(coinFundInStoreProvider),
+      refreshBalance: () => ref.invalidate(getUserCoinAmountProvider),
+    };
+    const store = new CoinFundInPageStore(links, {
       history: ref.read(coinFundInStoreProvider),
       balance: ref.read(getUserCoinAmountProvider).valueOrNull ?? 0,
       supportCenter: ref.read(qvAppStoreProvider).profileState.supportCenter,
@@ -162,10 +182,10 @@ export const coinFundInPageStoreProvider = stateNotifierProvider(
       toppingUp: false,
     });
     // Read and listened to in the same task: the history and the balance stay for the page's life.
-    ref.listen(coinFundInStoreProvider, (_, next) => store.offerHistory(next));
-    ref.listen(getUserCoinAmountProvider, (_, next) => store.offerBalance(next.valueOrNull));
+    ref.listen(coinFundInStoreProvider, (_, next) => store.receiveHistory(next));
+    ref.listen(getUserCoinAmountProvider, (_, next) => store.receiveBalance(next.valueOrNull));
     ref.listen(qvAppStoreProvider, (_, next) =>
-      store.offerSupportCenter(next.profileState.supportCenter),
+      store.receiveSupportCenter(next.profileState.supportCenter),
     );
     return store;
   },

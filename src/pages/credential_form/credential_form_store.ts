@@ -1,12 +1,12 @@
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import type { UserPreference } from '@/common/preference/user_preference';
-import { copyWith } from '@/common/record/record';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import { StateNotifier } from '@/platform/container/state_notifier';
 import {
   documentInfoRepoProvider,
   type DocumentInfoRepository,
 } from '@/common/api/document_info/document_info_repo';
+import { copyWith } from '@/platform/record/copy_with';
 
 /** Which parts of the name the form asks for, and whether a save runs. */
 export type CredentialFormState = Readonly<{

@@ -1,10 +1,9 @@
+import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { TextKey } from '@/localization/text_def';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
-import type { Ref } from '@/platform/container/ref';
 import { marketTexts, percentOf, reasonText } from '@/pages/dispute/dispute_payload';
 import {
   disputeShowsRefundProvider,
@@ -15,16 +14,25 @@ import {
   type DisputeRepository,
 } from '@/pages/dispute/dispute_repository';
 import type { DisputeRefundSubmit } from '@/pages/dispute/dispute_refund_intent';
+import { copyWith } from '@/platform/record/copy_with';
 
 export type DisputeRefundState = Readonly<{ showsRefund: boolean; pending: boolean }>;
+
+/** What the sending reads at the time it sends. */
+export type DisputeRefundReads = {
+  /** The order once loaded, or null. */
+  readonly order: () => OrderDetailEntity | null;
+  readonly market: () => Parameters<typeof marketTexts>[0];
+  /** True when the user answers the other party's dispute. */
+  readonly isResponder: () => boolean;
+};
 
 /** The dispute form's last step: whether a refund account is asked for, and the sending. */
 export class DisputeRefundStore extends QvStateNotifier<DisputeRefundState, DisputeRefundSubmit> {
   protected override readonly stateName = 'DisputeRefundState';
 
   constructor(
-    private readonly orderCode: string,
-    private readonly ref: Pick<Ref, 'read'>,
+    private readonly reads: DisputeRefundReads,
     private readonly repository: DisputeRepository,
   ) {
     super({ showsRefund: false, pending: false });
@@ -38,8 +46,8 @@ export class DisputeRefundStore extends QvStateNotifier<DisputeRefundState, Disp
   protected async mapIntentToState({ detail, refund }: DisputeRefundSubmit): Promise<void> {
     this.state = copyWith(this.state, { pending: true });
     try {
-      const order = this.ref.read(orderDetailProvider(this.orderCode)).valueOrNull;
-      const market = this.ref.read(userPreferenceProvider).getCountry();
+      const order = this.reads.order();
+      const market = this.reads.market();
       const payload = {
         orderId: order?.id ?? '',
         compensation: percentOf(refund.compensation),
@@ -52,7 +60,7 @@ export class DisputeRefundStore extends QvStateNotifier<DisputeRefundState, Disp
           bankName: refund.bankName,
         }),
       };
-      if (this.ref.read(isDisputeResponderProvider(this.orderCode))) {
+      if (this.reads.isResponder()) {
         await this.repository.acceptDispute({
           ...payload,
           disputeId: order?.payment?.dispute?.id ?? '',
@@ -72,7 +80,14 @@ export const disputeRefundStoreProvider = stateNotifierProviderFamily(
   (ref, orderCode: string) => {
     // Kept loaded while the step is open: the request reads who answers the dispute.
     ref.listen(isDisputeResponderProvider(orderCode), () => undefined);
-    const store = new DisputeRefundStore(orderCode, ref, ref.watch(disputeRepositoryProvider));
+    const store = new DisputeRefundStore(
+      {
+        order: () => ref.read(orderDetailProvider(orderCode)).valueOrNull,
+        market: () => ref.read(userPreferenceProvider).getCountry(),
+        isResponder: () => ref.read(isDisputeResponderProvider(orderCode)),
+      },
+      ref.watch(disputeRepositoryProvider),
+    );
     ref.listen(disputeShowsRefundProvider(orderCode), (_, shows) => store.showRefund(shows), {
       fireImmediately: true,
     });

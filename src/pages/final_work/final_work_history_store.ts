@@ -3,11 +3,11 @@ import type { FinalWorkHistoryResponse } from '@/common/features/order/entity/fi
 import { orderRepoProvider, type OrderRepo } from '@/common/features/order/repository/order_repo';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { QvLocale } from '@/market/qv_locale';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import type { FinalWorkHistoryIntent } from '@/pages/final_work/final_work_history_intent';
+import { copyWith } from '@/platform/record/copy_with';
 
 export interface FinalWorkHistoryState {
   readonly isLoading: boolean;
@@ -35,7 +35,7 @@ export class FinalWorkHistoryStore extends QvStateNotifier<
   }
 
   /** The app's state changed: its language may have. */
-  offerLocale(): void {
+  receiveLocale(): void {
     if (!this.mounted) return;
     const locale = this.locale();
     if (locale !== this.state.locale) this.state = copyWith(this.state, { locale });
@@ -62,8 +62,8 @@ export const finalWorkHistoryStoreProvider = stateNotifierProvider(
     const store = new FinalWorkHistoryStore(ref.watch(orderRepoProvider), () =>
       ref.read(userPreferenceProvider).getLocale(),
     );
-    ref.listen(qvAppStoreProvider, () => store.offerLocale());
-    ref.listen(userPreferenceProvider, () => store.offerLocale());
+    ref.listen(qvAppStoreProvider, () => store.receiveLocale());
+    ref.listen(userPreferenceProvider, () => store.receiveLocale());
     return store;
   },
   { autoDispose: true },

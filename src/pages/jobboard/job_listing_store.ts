@@ -61,7 +61,7 @@ export class JobListingStore extends QvStateNotifier<JobListingViewState, JobLis
   }
 
   /** The categories, for a store created before they ever arrived; later lists are ignored. */
-  offerCategories(categories: readonly JobboardCategoryData[]): void {
+  receiveCategories(categories: readonly JobboardCategoryData[]): void {
     if (this.categories !== undefined || !this.mounted) return;
     this.categories = categories;
     this.state = Object.freeze({ ...this.state, jobCategories: categories });
@@ -166,7 +166,7 @@ export const jobListingStoreProvider = stateNotifierProvider('jobListingStorePro
   const store = new JobListingStore(ref.watch(jobboardRepositoryProvider), held.value);
   if (held.value === undefined) {
     ref.listen(jobboardCategoryProvider, (_, next) => {
-      if (next.hasValue && next.value !== undefined) store.offerCategories(next.value);
+      if (next.hasValue && next.value !== undefined) store.receiveCategories(next.value);
     });
   }
   return store;

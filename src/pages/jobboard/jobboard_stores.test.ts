@@ -198,8 +198,8 @@ describe('JobListingStore', () => {
 
   it('takes the categories once they arrive when it was created without them', () => {
     const store = new JobListingStore(repositoryOver().repository, undefined);
-    store.offerCategories([web]);
-    store.offerCategories([]);
+    store.receiveCategories([web]);
+    store.receiveCategories([]);
     expect(store.state.jobCategories).toEqual([web]);
   });
 });

@@ -1,7 +1,6 @@
 import { faTrash } from '@fortawesome/free-solid-svg-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Keys } from '@/common/all_keys';
-import { recordEquals } from '@/common/record/record';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { AllValidator, FieldValidator } from '@/common/qv_form_validation/field_validator';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
@@ -33,6 +32,7 @@ import { blankInterval, sameDay } from '@/pages/milestone_quotation/milestone_qu
 import { milestoneQuotationVMProvider } from '@/pages/milestone_quotation/milestone_quotation_store';
 import styles from '@/pages/milestone_quotation/milestone_quotation.module.css';
 import stepStyles from '@/common/features/quotation/quotation_steps.module.css';
+import { recordEquals } from '@/platform/record/value_equality';
 
 /** A price text as a number: "" is 0; a text that is no number (a lone point) is none. */
 export function priceOfText(text: string): number | undefined {

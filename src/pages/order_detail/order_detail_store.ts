@@ -11,12 +11,12 @@ import {
   featurePreferenceProvider,
 } from '@/common/preference/preference_providers';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { AsyncValue } from '@/platform/container/async_value';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
 import type { OrderDetailIntent } from '@/pages/order_detail/order_detail_intent';
+import { copyWith } from '@/platform/record/copy_with';
 
 export type OrderDetailState = Readonly<{
   /** The order with its panel; null until it first arrives. */
@@ -61,19 +61,19 @@ export class OrderDetailStore extends QvStateNotifier<OrderDetailState, OrderDet
   }
 
   /** The shared store of the order changed. */
-  offerOrder(value: AsyncValue<OrderState>): void {
+  receiveOrder(value: AsyncValue<OrderState>): void {
     if (this.mounted)
       this.state = copyWith(this.state, { ...orderPart(value), ...this.settings() });
   }
 
-  offerUser(userId: string): void {
+  receiveUser(userId: string): void {
     if (this.mounted && userId !== this.state.userId) {
       this.state = copyWith(this.state, { userId, ...this.settings() });
     }
   }
 
   /** The market's configuration or features changed. */
-  offerSettings(): void {
+  receiveSettings(): void {
     if (this.mounted) this.state = copyWith(this.state, this.settings());
   }
 
@@ -115,10 +115,10 @@ export const orderDetailStoreProvider = stateNotifierProviderFamily(
     const userId = ref.read(userProfileProvider)?.id ?? '';
     const store = new OrderDetailStore(orderCode, ref, ref.read(order), userId);
     // Read and listened to in the same task: the order store stays for the page's life.
-    ref.listen(order, (_, next) => store.offerOrder(next));
-    ref.listen(userProfileProvider, (_, next) => store.offerUser(next?.id ?? ''));
-    ref.listen(configurationPreferenceProvider, () => store.offerSettings());
-    ref.listen(featurePreferenceProvider, () => store.offerSettings());
+    ref.listen(order, (_, next) => store.receiveOrder(next));
+    ref.listen(userProfileProvider, (_, next) => store.receiveUser(next?.id ?? ''));
+    ref.listen(configurationPreferenceProvider, () => store.receiveSettings());
+    ref.listen(featurePreferenceProvider, () => store.receiveSettings());
     return store;
   },
   { autoDispose: true },

@@ -2,7 +2,13 @@ import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity'
 import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
 import { getUserCoinAmountProvider } from '@/common/api/payment/coin_fund_in_repo';
 import type { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
-import { paymentRepositoryProvider } from '@/common/api/payment/payment_repo';
+import {
+  paymentRepositoryProvider,
+  type PaymentRepository,
+} from '@/common/api/payment/payment_repo';
+import type { AvailablePaymentMethodEntity } from '@/common/api/entity/order_entity';
+import type { UserPreference } from '@/common/preference/user_preference';
+import type { PhotoToSave } from '@/platform/media_saver/media_saver';
 import { albumName, imageActionServicesProvider } from '@/common/image_actions/image_actions';
 import {
   availablePaymentMethodsProvider,
@@ -11,13 +17,17 @@ import {
   paymentDetailProvider,
 } from '@/common/features/order/providers/order_providers';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
-import { QvPermission, qvPermissionHanlerProvider } from '@/common/qv_permission';
-import { copyWith } from '@/common/record/record';
+import {
+  QvPermission,
+  qvPermissionHanlerProvider,
+  type QvPermissionHanler,
+} from '@/common/qv_permission';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { AsyncValue } from '@/platform/container/async_value';
-import type { MutationTransaction } from '@/platform/container/mutation';
+import type { MutationState, MutationTransaction } from '@/platform/container/mutation';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import type { ProviderSubscription, Ref } from '@/platform/container/ref';
+import { watchOf, type Watch } from '@/platform/container/watch';
 import { runOnce } from '@/platform/container/run_once';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import type { CreditCardData } from '@/pages/payment/card/credit_card_data';
@@ -32,6 +42,7 @@ import {
   supportContactLink,
 } from '@/pages/payment/payment_page_state';
 import { submitPurchaseKey, submitPurchaseProvider } from '@/pages/payment/payment_providers';
+import { copyWith } from '@/platform/record/copy_with';
 
 export type PaymentState = Readonly<{
   /** Null until the order first arrives. */
@@ -67,6 +78,31 @@ function detailPart(
   return { detail, detailFailed: value.hasError && detail === undefined };
 }
 
+type SubmitBody = (transaction: MutationTransaction) => Promise<void>;
+
+/** What the payment page's store follows and calls, each read when it is needed. */
+export type PaymentLinks = {
+  readonly watchOrder: Watch<AsyncValue<OrderDetailEntity>>;
+  /** Settles when the order has been read, whether or not the read went through. */
+  readonly orderRead: () => Promise<void>;
+  /** Reads the order anew and waits for it. */
+  readonly freshOrder: () => Promise<OrderDetailEntity>;
+  readonly reloadOrder: () => void;
+  readonly watchMethods: Watch<AsyncValue<readonly AvailablePaymentMethodEntity[]>>;
+  readonly watchCoins: Watch<AsyncValue<number>>;
+  readonly reloadCoins: () => void;
+  readonly watchSubmission: Watch<MutationState<void>>;
+  readonly watchCountdown: Watch<number>;
+  readonly watchDetail: (method: OrderPaymentType) => Watch<AsyncValue<PaymentDetail>>;
+  readonly reloadDetail: (method: OrderPaymentType) => void;
+  /** Runs one submission; undefined when one is running already. */
+  readonly submitOnce: (body: SubmitBody) => Promise<void> | undefined;
+  readonly preference: () => Pick<UserPreference, 'getOrderPaymentInfos' | 'getCountry'>;
+  readonly payments: () => Pick<PaymentRepository, 'revertInvoice' | 'generateQRPromptpay'>;
+  readonly permissions: () => Pick<QvPermissionHanler, 'checkAndRequest'>;
+  readonly savePhoto: (photo: PhotoToSave) => Promise<void>;
+};
+
 /** The payment page's store: mirrors the order, its breakdown and the balance, and pays. */
 export class PaymentStore extends QvStateNotifier<PaymentState, PaymentIntent> {
   protected override readonly stateName = 'PaymentState';
@@ -76,7 +112,7 @@ export class PaymentStore extends QvStateNotifier<PaymentState, PaymentIntent> {
 
   constructor(
     private readonly orderCode: string,
-    private readonly ref: Ref,
+    private readonly links: PaymentLinks,
   ) {
     super({
       order: null,
@@ -94,37 +130,33 @@ export class PaymentStore extends QvStateNotifier<PaymentState, PaymentIntent> {
 
   /** Reads and listens to what the page shows, in one task: it all stays for the page's life. */
   start(): void {
-    const { ref } = this;
-    const order = ref.listen(orderDetailProvider(this.orderCode), (_, next) => {
-      this.offerOrder(next);
+    const { links } = this;
+    const order = links.watchOrder((next) => {
+      this.receiveOrder(next);
       if (next.valueOrNull?.status === 'WORKING') this.change({ paid: true });
     });
-    const methods = ref.listen(availablePaymentMethodsProvider, (_, next) =>
+    const methods = links.watchMethods((next) =>
       this.change({ inMaintenance: isPaymentInMaintenance(next) }),
     );
-    const coins = ref.listen(getUserCoinAmountProvider, (_, next) =>
-      this.change({ coinBalance: next.valueOrNull ?? 0 }),
-    );
-    const submission = ref.listen(submitPurchaseMutation, (_, next) =>
+    const coins = links.watchCoins((next) => this.change({ coinBalance: next.valueOrNull ?? 0 }));
+    const submission = links.watchSubmission((next) =>
       this.change({ isPending: next.status === 'pending' }),
     );
-    const countdown = ref.listen(recheckOrderStatusCountdownProvider, (_, next) =>
-      this.change({ secondsLeft: next }),
-    );
+    const countdown = links.watchCountdown((next) => this.change({ secondsLeft: next }));
     this.change({
       inMaintenance: isPaymentInMaintenance(methods.read()),
       coinBalance: coins.read().valueOrNull ?? 0,
       isPending: submission.read().status === 'pending',
       secondsLeft: countdown.read(),
     });
-    this.offerOrder(order.read());
+    this.receiveOrder(order.read());
   }
 
   private change(changes: Partial<PaymentState>): void {
     if (this.mounted) this.state = copyWith(this.state, changes);
   }
 
-  private offerOrder(value: AsyncValue<OrderDetailEntity>): void {
+  private receiveOrder(value: AsyncValue<OrderDetailEntity>): void {
     const order = value.valueOrNull;
     this.change({ order, orderFailed: order === null && value.hasError && !value.isLoading });
     this.followMethod();
@@ -132,7 +164,7 @@ export class PaymentStore extends QvStateNotifier<PaymentState, PaymentIntent> {
 
   private storedMethod(orderId: string): OrderPaymentType {
     if (this.stored?.orderId !== orderId) {
-      const infos = this.ref.read(userPreferenceProvider).getOrderPaymentInfos();
+      const infos = this.links.preference().getOrderPaymentInfos();
       this.stored = { orderId, method: initialPaymentMethod(infos, orderId) };
     }
     return this.stored.method;
@@ -146,7 +178,7 @@ export class PaymentStore extends QvStateNotifier<PaymentState, PaymentIntent> {
       this.picked ??
       (orderId === undefined ? OrderPaymentType.PROMPTPAY : this.storedMethod(orderId));
     if (this.detailOf?.method !== method) {
-      const subscription = this.ref.listen(this.detailProvider(method), (_, next) => {
+      const subscription = this.links.watchDetail(method)((next) => {
         if (this.detailOf?.subscription === subscription) this.change(detailPart(next));
       });
       this.detailOf?.subscription.close();
@@ -155,34 +187,25 @@ export class PaymentStore extends QvStateNotifier<PaymentState, PaymentIntent> {
     this.change({ method, ...detailPart(this.detailOf.subscription.read()) });
   }
 
-  private detailProvider(method: OrderPaymentType) {
-    return paymentDetailProvider(
-      paymentDetailKey({ orderCode: this.orderCode, paymentType: method }),
-    );
-  }
-
   protected mapIntentToState(intent: PaymentIntent): Promise<unknown> {
     switch (intent.type) {
       case 'PaymentLoad':
         // The listener keeps the state; a failure is shown in the page, not in a toast.
-        return this.ref.read(orderDetailProvider(this.orderCode).future).then(
-          () => undefined,
-          () => undefined,
-        );
+        return this.links.orderRead();
       case 'PaymentRetryOrder':
         // The breakdown read the failed order once: it is read again with it.
-        this.ref.invalidate(orderDetailProvider(this.orderCode));
-        this.ref.invalidate(this.detailProvider(this.state.method));
+        this.links.reloadOrder();
+        this.links.reloadDetail(this.state.method);
         return Promise.resolve();
       case 'PaymentRetryDetail':
-        this.ref.invalidate(this.detailProvider(this.state.method));
+        this.links.reloadDetail(this.state.method);
         return Promise.resolve();
       case 'PaymentPick':
         this.picked = intent.method;
         this.followMethod();
         return Promise.resolve();
       case 'PaymentReloadCoins':
-        this.ref.invalidate(getUserCoinAmountProvider);
+        this.links.reloadCoins();
         return Promise.resolve();
       case 'PaymentPayCoins':
         return this.payWithCoins();
@@ -195,10 +218,10 @@ export class PaymentStore extends QvStateNotifier<PaymentState, PaymentIntent> {
       case 'PaymentSaveQr':
         return this.saveQr(intent.navigator);
       case 'PaymentRevert':
-        return this.ref.read(paymentRepositoryProvider).revertInvoice(this.requireOrder().id);
+        return this.links.payments().revertInvoice(this.requireOrder().id);
       case 'PaymentSupportLink':
         return Promise.resolve(
-          supportContactLink(this.ref.read(userPreferenceProvider).getCountry().constructorName),
+          supportContactLink(this.links.preference().getCountry().constructorName),
         );
     }
   }
@@ -210,8 +233,8 @@ export class PaymentStore extends QvStateNotifier<PaymentState, PaymentIntent> {
   }
 
   /** Runs one submission unless one is running already: false when refused. */
-  private async submit(body: (transaction: MutationTransaction) => Promise<void>) {
-    const running = runOnce(this.ref, submitPurchaseMutation, body);
+  private async submit(body: SubmitBody) {
+    const running = this.links.submitOnce(body);
     if (!running) return false;
     await running;
     return true;
@@ -243,7 +266,7 @@ export class PaymentStore extends QvStateNotifier<PaymentState, PaymentIntent> {
     let unpaid = false;
     const ran = await this.submit(async (transaction) => {
       transaction.get(recheckOrderStatusCountdownProvider.notifier).startTimer();
-      const fresh = await this.ref.refresh(orderDetailProvider(this.orderCode).future);
+      const fresh = await this.links.freshOrder();
       unpaid = fresh.status === 'START_CONVERSATION' || fresh.status === 'WAITING_FOR_PAYMENT';
     });
     return ran && unpaid;
@@ -251,21 +274,21 @@ export class PaymentStore extends QvStateNotifier<PaymentState, PaymentIntent> {
 
   private async generateQr(): Promise<void> {
     const orderId = this.state.order?.id ?? '';
-    await this.ref.read(paymentRepositoryProvider).generateQRPromptpay(orderId);
-    this.ref.invalidate(orderDetailProvider(this.orderCode));
+    await this.links.payments().generateQRPromptpay(orderId);
+    this.links.reloadOrder();
   }
 
   private async saveQr(navigator: NavigatorState): Promise<boolean> {
     const order = this.requireOrder();
     const qr = order.payment?.qrImage;
     if (!qr) return false;
-    const permissions = this.ref.read(qvPermissionHanlerProvider);
+    const permissions = this.links.permissions();
     if (!(await permissions.checkAndRequest(QvPermission.SAVE_AND_SHARE_IMAGE, navigator))) {
       return false;
     }
     const bytes = decodeBase64(qr);
     if (!bytes) throw new Error('The QR picture is not Base64 text');
-    await this.ref.read(imageActionServicesProvider).mediaSaver.savePhoto({
+    await this.links.savePhoto({
       bytes,
       type: 'image/png',
       fileName: `promptpay-${order.orderCode}.png`,
@@ -275,10 +298,38 @@ export class PaymentStore extends QvStateNotifier<PaymentState, PaymentIntent> {
   }
 }
 
+function paymentLinks(ref: Ref, orderCode: string): PaymentLinks {
+  const order = orderDetailProvider(orderCode);
+  const detail = (method: OrderPaymentType) =>
+    paymentDetailProvider(paymentDetailKey({ orderCode, paymentType: method }));
+  return {
+    watchOrder: watchOf(ref, order),
+    orderRead: () =>
+      ref.read(order.future).then(
+        () => undefined,
+        () => undefined,
+      ),
+    freshOrder: () => ref.refresh(order.future),
+    reloadOrder: () => ref.invalidate(order),
+    watchMethods: watchOf(ref, availablePaymentMethodsProvider),
+    watchCoins: watchOf(ref, getUserCoinAmountProvider),
+    reloadCoins: () => ref.invalidate(getUserCoinAmountProvider),
+    watchSubmission: watchOf(ref, submitPurchaseMutation),
+    watchCountdown: watchOf(ref, recheckOrderStatusCountdownProvider),
+    watchDetail: (method) => watchOf(ref, detail(method)),
+    reloadDetail: (method) => ref.invalidate(detail(method)),
+    submitOnce: (body) => runOnce(ref, submitPurchaseMutation, body),
+    preference: () => ref.read(userPreferenceProvider),
+    payments: () => ref.read(paymentRepositoryProvider),
+    permissions: () => ref.read(qvPermissionHanlerProvider),
+    savePhoto: (photo) => ref.read(imageActionServicesProvider).mediaSaver.savePhoto(photo),
+  };
+}
+
 export const paymentStoreProvider = stateNotifierProviderFamily(
   'paymentStoreProvider',
   (ref, orderCode: string) => {
-    const store = new PaymentStore(orderCode, ref);
+    const store = new PaymentStore(orderCode, paymentLinks(ref, orderCode));
     store.start();
     return store;
   },

@@ -24,7 +24,6 @@ import {
 } from '@/common/features/product_list_repo/product_list_repo';
 import { qvSearchProvider, type QvSearchRepo } from '@/common/qv_search_engine/qv_search_repo';
 import { qvRetry } from '@/common/qv_retry';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import { crashReporter } from '@/platform/crash/crash_reporter';
@@ -53,6 +52,7 @@ import {
 } from '@/pages/product_detail/get_related_product_with_ads_usecase';
 import type { RelatedSubcat as RelatedSubCat } from '@/common/qvContent/models/category_content_entity';
 import { qvContentRepoProvider, type QvContentRepo } from '@/common/qvContent/qv_content_repo';
+import { copyWith } from '@/platform/record/copy_with';
 
 export interface ProductDetailStoreDeps {
   readonly repo: ProductDetailRepo;

@@ -1,12 +1,15 @@
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import type { Ref } from '@/platform/container/ref';
 import {
   initialBuyerReviewState,
   roundedScore,
   type BuyerReviewState,
 } from '@/pages/review/buyer_review_state';
 import type { ReviewRepository } from '@/pages/review/review_repository';
-import { reviewWizardStoreProvider, ReviewWizardStore } from '@/pages/review/review_wizard_store';
+import {
+  reviewWizardStoreProvider,
+  ReviewWizardStore,
+  type OrderRead,
+} from '@/pages/review/review_wizard_store';
 import { ReviewEdited } from '@/pages/review/review_wizard_intent';
 
 /** Keeps what the buyer entered on a step. */
@@ -16,8 +19,8 @@ export const BuyerReviewEdited = ReviewEdited<BuyerReviewState>;
 export class BuyerReviewStore extends ReviewWizardStore<BuyerReviewState> {
   protected override readonly stateName = 'BuyerReviewState';
 
-  constructor(orderCode: string, ref: Pick<Ref, 'read'>, repository: ReviewRepository) {
-    super(orderCode, ref, repository, initialBuyerReviewState);
+  constructor(order: OrderRead, repository: ReviewRepository) {
+    super(order, repository, initialBuyerReviewState);
   }
 
   protected send(order: OrderDetailEntity, state: BuyerReviewState): Promise<void> {

@@ -1,11 +1,13 @@
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
-import type { Ref } from '@/platform/container/ref';
 import { reviewRepositoryProvider, type ReviewRepository } from '@/pages/review/review_repository';
 import type { ReviewWizardIntent, ReviewWizardState } from '@/pages/review/review_wizard_intent';
+import { copyWith } from '@/platform/record/copy_with';
+
+/** Reads the order the review is for, waiting for it while it loads. */
+export type OrderRead = () => Promise<OrderDetailEntity>;
 
 /** A review wizard: what is entered on each step, and its sending for the order. */
 export abstract class ReviewWizardStore<S extends ReviewWizardState> extends QvStateNotifier<
@@ -13,8 +15,7 @@ export abstract class ReviewWizardStore<S extends ReviewWizardState> extends QvS
   ReviewWizardIntent<S>
 > {
   constructor(
-    private readonly orderCode: string,
-    private readonly ref: Pick<Ref, 'read'>,
+    private readonly order: OrderRead,
     protected readonly repository: ReviewRepository,
     initial: S,
   ) {
@@ -42,7 +43,7 @@ export abstract class ReviewWizardStore<S extends ReviewWizardState> extends QvS
     this.state = copyWith(this.state, { progress: true } as Partial<S>);
     try {
       // Waits for the order record: no review goes out without the order's id.
-      const order = await this.ref.read(orderDetailProvider(this.orderCode).future);
+      const order = await this.order();
       await this.send(order, this.state);
     } finally {
       if (this.mounted) this.state = copyWith(this.state, { progress: false } as Partial<S>);
@@ -50,11 +51,7 @@ export abstract class ReviewWizardStore<S extends ReviewWizardState> extends QvS
   }
 }
 
-type WizardStoreClass<N> = new (
-  orderCode: string,
-  ref: Pick<Ref, 'read'>,
-  repository: ReviewRepository,
-) => N;
+type WizardStoreClass<N> = new (order: OrderRead, repository: ReviewRepository) => N;
 
 /** The stores of one kind of wizard, one for each order. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -67,7 +64,10 @@ export function reviewWizardStoreProvider<N extends ReviewWizardStore<any>>(
     (ref, orderCode: string) => {
       // Kept loaded: the wizard may show the order, and sending need not wait for it.
       ref.listen(orderDetailProvider(orderCode), () => undefined);
-      return new Store(orderCode, ref, ref.watch(reviewRepositoryProvider));
+      return new Store(
+        () => ref.read(orderDetailProvider(orderCode).future),
+        ref.watch(reviewRepositoryProvider),
+      );
     },
     { autoDispose: true },
   );

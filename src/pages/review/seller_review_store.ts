@@ -1,7 +1,10 @@
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import type { Ref } from '@/platform/container/ref';
 import type { ReviewRepository } from '@/pages/review/review_repository';
-import { reviewWizardStoreProvider, ReviewWizardStore } from '@/pages/review/review_wizard_store';
+import {
+  reviewWizardStoreProvider,
+  ReviewWizardStore,
+  type OrderRead,
+} from '@/pages/review/review_wizard_store';
 import { ReviewEdited } from '@/pages/review/review_wizard_intent';
 import {
   initialSellerReviewState,
@@ -15,8 +18,8 @@ export const SellerReviewEdited = ReviewEdited<SellerReviewState>;
 export class SellerReviewStore extends ReviewWizardStore<SellerReviewState> {
   protected override readonly stateName = 'SellerReviewState';
 
-  constructor(orderCode: string, ref: Pick<Ref, 'read'>, repository: ReviewRepository) {
-    super(orderCode, ref, repository, initialSellerReviewState);
+  constructor(order: OrderRead, repository: ReviewRepository) {
+    super(order, repository, initialSellerReviewState);
   }
 
   protected send(order: OrderDetailEntity, state: SellerReviewState): Promise<void> {

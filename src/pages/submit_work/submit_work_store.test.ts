@@ -4,6 +4,7 @@ import { BaseUrl } from '@/common/api/base_url';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
+import { expectFailure } from '@/test/expect_failure';
 import { SubmitWorkDeliver, SubmitWorkLoad } from './submit_work_intent';
 import { submitWorkStoreProvider } from './submit_work_store';
 
@@ -52,13 +53,27 @@ describe('SubmitWorkStore', () => {
   });
 
   it.each([
-    ['a refused delivery', {}, new ApiError(409, 'Work is delivered on a working order')],
-    ['an order that fails to load', new NetworkException('offline'), {}],
-  ])('fails on %s and is ready to send again', async (_, order, delivered) => {
+    [
+      'a refused delivery',
+      undefined,
+      new ApiError(409, 'Work is delivered on a working order'),
+      ApiError,
+      'Work is delivered on a working order',
+    ],
+    [
+      'an order that fails to load',
+      new NetworkException('offline'),
+      {},
+      NetworkException,
+      'offline',
+    ],
+  ])('fails on %s and is ready to send again', async (_, order, delivered, type, text) => {
     const { http, store } = submitWorkStore({ order, delivered });
-    await expect(
+    await expectFailure(
       store.dispatch(SubmitWorkDeliver([{ url: 'https://x.example' }])),
-    ).rejects.toThrow();
+      type,
+      text,
+    );
     expect(store.state.submitting).toBe(false);
     if (order instanceof NetworkException) {
       expect(http.requestsTo('api/v4/orders/o-7/deliverables')).toHaveLength(0);

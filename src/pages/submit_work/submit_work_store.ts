@@ -5,12 +5,12 @@ import {
   type OrderRepository,
 } from '@/common/features/order/repository/order_repository';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
 import type { DeliverableFileEntity } from '@/common/api/entity/order_entity';
 import type { SubmitWorkIntent } from '@/pages/submit_work/submit_work_intent';
+import { copyWith } from '@/platform/record/copy_with';
 
 export type SubmitWorkState = Readonly<{
   /** The banner of the withholding-tax reminder to show, or null when none shows. */

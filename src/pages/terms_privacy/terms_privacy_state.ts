@@ -2,10 +2,10 @@ import { BaseUrl } from '@/common/api/base_url';
 import type { ConsentModel } from '@/common/api/qv_app_repo/consent_entity';
 import { qvAppRepoProvider, type QvAppRepo } from '@/common/api/qv_app_repo/qv_app_repo';
 import { qvHttpProvider, type QvHttp } from '@/common/api/qv_http';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { ConsentAnswer, TermsPrivacyIntent } from '@/pages/terms_privacy/terms_privacy_intent';
 import { stateNotifierProvider } from '@/platform/container/provider';
+import { copyWith } from '@/platform/record/copy_with';
 
 /** The documents on the terms page and the state of its three tick boxes. */
 export type TermsPrivacyState = Readonly<{

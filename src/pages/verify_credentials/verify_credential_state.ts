@@ -10,7 +10,6 @@ import type { UserPreference } from '@/common/preference/user_preference';
 import { ReloadUserProfile } from '@/common/provider/user_profile/user_profile_intent';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
-import { copyWith } from '@/common/record/record';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import { StateNotifier } from '@/platform/container/state_notifier';
 import {
@@ -18,6 +17,7 @@ import {
   VerifyCredentialSource,
   verifyCredentialSourceText,
 } from '@/pages/verify_credentials/entity/verify_credential_source';
+import { copyWith } from '@/platform/record/copy_with';
 
 export { VerifyCredentialMode, VerifyCredentialSource };
 

@@ -1,6 +1,7 @@
-import { copyWith, recordEquals } from '@/common/record/record';
 import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import type { ViolationReason } from '@/common/features/violation_report/violation_report_repo';
+import { copyWith } from '@/platform/record/copy_with';
+import { recordEquals } from '@/platform/record/value_equality';
 
 /** The sheet's steps, in order. */
 export const ViolationStep = { reason: 'reason', detail: 'detail', success: 'success' } as const;

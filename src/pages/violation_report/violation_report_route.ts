@@ -2,8 +2,6 @@ import type { ViolationReport } from '@/pages/violation_report/entity/violation_
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { bottomSheetRoute } from '@/platform/navigator/page_route';
 
-export type { ViolationReport } from '@/pages/violation_report/entity/violation_report_entity';
-
 const violationReportSheet = () => import('@/pages/violation_report/violation_report_bottom_sheet');
 
 /**

@@ -3,7 +3,6 @@ import {
   type UploadFileService,
 } from '@/common/api/upload_file_service';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import {
   isEligibleToReportProvider,
@@ -12,6 +11,7 @@ import {
 } from '@/common/features/violation_report/violation_report_repo';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import { reasonText } from '@/pages/violation_report/violation_form_state';
+import { copyWith } from '@/platform/record/copy_with';
 import { ViolationReportSend } from './violation_report_intent';
 
 export type ViolationReportState = Readonly<{ sending: boolean }>;

@@ -2,8 +2,9 @@ import {
   getSearchProductUsecaseProvider,
   type GetSearchProductUsecase,
 } from '@/common/qv_search_engine/get_search_product_usecase';
-import { productsBySlug, subcategorySlugOf } from '@/common/features/landing/landing_products';
-import { markCollected, sortCoupon } from '@/common/features/landing/landing_coupon_service';
+import type { CampaignCouponResponse } from '@/common/features/landing/campaign_coupon_response';
+import { subcategorySlugOf } from '@/common/features/landing/landing_products';
+import { LandingStore } from '@/common/features/landing/landing_store';
 import type {
   CampaignContentEntity,
   CampaignProductSectionItems,
@@ -12,8 +13,6 @@ import { qvContentRepoProvider, type QvContentRepo } from '@/common/qvContent/qv
 import { Product } from '@/common/qv_search_engine/product';
 import { qvSearchProvider, type QvSearchRepo } from '@/common/qv_search_engine/qv_search_repo';
 import { pageViewTracking } from '@/common/structure/presentation/page_view_tracking';
-import { QvException } from '@/common/exception/qv_exception';
-import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import {
   campaignRepositoryProvider,
@@ -25,15 +24,17 @@ import {
 } from '@/screen/campaign/campaign_landing_state';
 import { type CampaignLandingIntent } from '@/screen/campaign/campaign_landing_intent';
 
-const maxCoupons = 8;
 const subcategoryHits = 4;
 
 /** The campaign page's content, services and coupons, and collecting a coupon. */
-export class CampaignLandingStore extends QvStateNotifier<
+export class CampaignLandingStore extends LandingStore<
+  CampaignContentEntity,
   CampaignLandingViewState,
   CampaignLandingIntent
 > {
   protected override readonly stateName = 'CampaignLandingViewState';
+  protected readonly kind = 'campaign';
+  protected readonly maxCoupons = 8;
 
   constructor(
     private readonly contentRepo: Pick<QvContentRepo, 'getCampaignContent'>,
@@ -47,7 +48,7 @@ export class CampaignLandingStore extends QvStateNotifier<
   protected async mapIntentToState(intent: CampaignLandingIntent): Promise<unknown> {
     switch (intent.type) {
       case 'CampaignLandingInit':
-        await this.firstLoadSaid(() => this.loadCampaignContent(intent.campaignSlug));
+        await this.load(intent.campaignSlug);
         void pageViewTracking({
           pageTitle: 'campaign',
           pageHostName: 'quorvane',
@@ -60,53 +61,45 @@ export class CampaignLandingStore extends QvStateNotifier<
     }
   }
 
-  /** A read that fails before any content shows leaves the page offering Retry. */
-  private async firstLoadSaid(load: () => Promise<void>): Promise<void> {
-    const first = this.state.contentEntity === undefined;
-    try {
-      await load();
-    } catch (error) {
-      if (first && this.mounted && error instanceof QvException) {
-        this.state = { ...this.state, contentEntity: undefined, loadFailed: true };
-      }
-      throw error;
-    }
+  protected readContent(slug: string) {
+    return this.contentRepo.getCampaignContent(slug);
   }
 
-  private async loadCampaignContent(slug: string): Promise<void> {
-    this.state = { ...this.state, isLoading: true, loadFailed: false };
-    let campaign: CampaignContentEntity;
-    try {
-      const answer = await this.contentRepo.getCampaignContent(slug);
-      if (answer === undefined) {
-        // Unreadable content (already reported): nothing to show but the way to read it again.
-        if (this.mounted && this.state.contentEntity === undefined) {
-          this.state = { ...this.state, loadFailed: true };
-        }
-        return;
-      }
-      const first = answer.data[0];
-      if (first === undefined) throw new RangeError(`No campaign entry for "${slug}"`);
-      campaign = first;
-      const items = campaign.attributes.campaignProductSectionList?.campaignProductSectionItems;
-      const groups = await Promise.all((items ?? []).map((item) => this.groupLookup(item)));
-      this.state = {
-        ...this.state,
-        contentEntity: campaign,
-        isLoading: false,
-        products: productsBySlug(groups),
-      };
-    } finally {
-      // Without content the loading layer would cover the page and its back button for good.
-      if (this.mounted && this.state.isLoading) this.state = { ...this.state, isLoading: false };
-    }
-    const codes = campaign.attributes.internalCoupon?.coupons.map((coupon) => coupon.code) ?? [];
-    if (codes.length === 0) return;
-    const answer = await this.repository.getCampaignCouponList(codes, this.signal);
-    this.state = {
-      ...this.state,
-      campaignCouponResponseList: sortCoupon(answer, codes, maxCoupons),
-    };
+  protected sectionProducts(campaign: CampaignContentEntity) {
+    const items = campaign.attributes.campaignProductSectionList?.campaignProductSectionItems;
+    return Promise.all((items ?? []).map((item) => this.groupLookup(item)));
+  }
+
+  protected couponCodes(campaign: CampaignContentEntity): readonly string[] {
+    return campaign.attributes.internalCoupon?.coupons.map((coupon) => coupon.code) ?? [];
+  }
+
+  protected readCoupons(codes: readonly string[]) {
+    return this.repository.getCampaignCouponList(codes, this.signal);
+  }
+
+  protected sendCollect(
+    campaign: CampaignContentEntity,
+    couponId: string,
+    utmParams: Readonly<Record<string, string>> | undefined,
+  ): Promise<unknown> {
+    return this.repository.collectCoupon(
+      campaign.attributes.slug,
+      couponId,
+      utmParams,
+      this.signal,
+    );
+  }
+
+  protected couponsOf(state: CampaignLandingViewState) {
+    return state.campaignCouponResponseList;
+  }
+
+  protected withCoupons(
+    state: CampaignLandingViewState,
+    campaignCouponResponseList: readonly CampaignCouponResponse[],
+  ): CampaignLandingViewState {
+    return { ...state, campaignCouponResponseList };
   }
 
   private groupLookup(item: CampaignProductSectionItems): Promise<readonly Product[]> {
@@ -135,19 +128,6 @@ export class CampaignLandingStore extends QvStateNotifier<
       `subcatSlug: ${subcatSlug}, result: ${products.map((product) => product.slug).join(', ')}`,
     );
     return products;
-  }
-
-  private async collect(
-    couponId: string,
-    utmParams: Readonly<Record<string, string>> | undefined,
-  ): Promise<void> {
-    const campaign = this.state.contentEntity;
-    if (campaign === undefined) throw new Error('A coupon is collected only on a shown campaign');
-    await this.repository.collectCoupon(campaign.attributes.slug, couponId, utmParams, this.signal);
-    this.state = {
-      ...this.state,
-      campaignCouponResponseList: markCollected(this.state.campaignCouponResponseList, couponId),
-    };
   }
 }
 

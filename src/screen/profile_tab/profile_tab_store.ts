@@ -7,15 +7,24 @@ import { UserProfileLogout } from '@/common/provider/user_profile/user_profile_i
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
-import type { Ref } from '@/platform/container/ref';
 import { CommissionTierDetailFetched } from '@/screen/profile_tab/commission_tier/store/commission_tier_intent';
-import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
+import {
+  commissionTierStoreProvider,
+  type CommissionTierStore,
+} from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
 import type { CommissionTierViewState } from '@/screen/profile_tab/commission_tier/store/commission_tier_view_state';
 import type { ProfileTabIntent } from '@/screen/profile_tab/profile_tab_intent';
 import { landingAfterSignIn } from '@/screen/profile_tab/profile_tab_landing';
 
 const approved = (profile: UserProfileEntity | undefined) =>
   profile?.isSellerProfileApproved === true;
+
+/** What the profile tab works with: the shared tier's store, the sign-out and the landing. */
+export type ProfileTabDeps = {
+  readonly tierStore: () => Pick<CommissionTierStore, 'state' | 'dispatch'>;
+  readonly logout: (reason: string) => Promise<unknown>;
+  readonly landing: () => ReturnType<typeof landingAfterSignIn>;
+};
 
 /**
  * The profile tab's work: it shows the shared commission tier, loads it again whenever the
@@ -24,8 +33,8 @@ const approved = (profile: UserProfileEntity | undefined) =>
 export class ProfileTabStore extends QvStateNotifier<CommissionTierViewState, ProfileTabIntent> {
   protected override readonly stateName = 'CommissionTierViewState';
 
-  constructor(private readonly ref: Ref) {
-    super(ref.read(commissionTierStoreProvider));
+  constructor(private readonly deps: ProfileTabDeps) {
+    super(deps.tierStore().state);
   }
 
   protected mapIntentToState(intent: ProfileTabIntent): Promise<unknown> {
@@ -33,21 +42,14 @@ export class ProfileTabStore extends QvStateNotifier<CommissionTierViewState, Pr
       case 'ProfileTabTierFetched':
         return this.fetchTier();
       case 'ProfileTabLogout':
-        return this.ref
-          .read(userProfileProvider.notifier)
-          .dispatch(UserProfileLogout(intent.reason));
+        return this.deps.logout(intent.reason);
       case 'ProfileTabLandingAsked':
-        return Promise.resolve(
-          landingAfterSignIn(
-            this.ref.read(userPreferenceProvider),
-            this.ref.read(featurePreferenceProvider),
-          ),
-        );
+        return Promise.resolve(this.deps.landing());
     }
   }
 
   /** Takes the shared tier's new state. */
-  follow(tier: CommissionTierViewState): void {
+  receiveTier(tier: CommissionTierViewState): void {
     this.state = tier;
   }
 
@@ -58,8 +60,8 @@ export class ProfileTabStore extends QvStateNotifier<CommissionTierViewState, Pr
 
   private fetchTier(): Promise<unknown> {
     // The tier store reports its own failures.
-    return this.ref
-      .read(commissionTierStoreProvider.notifier)
+    return this.deps
+      .tierStore()
       .dispatch(CommissionTierDetailFetched())
       .catch(() => undefined);
   }
@@ -68,8 +70,14 @@ export class ProfileTabStore extends QvStateNotifier<CommissionTierViewState, Pr
 export const profileTabStoreProvider = stateNotifierProvider(
   'profileTabStoreProvider',
   (ref) => {
-    const store = new ProfileTabStore(ref);
-    ref.listen(commissionTierStoreProvider, (_, tier) => store.follow(tier));
+    const store = new ProfileTabStore({
+      tierStore: () => ref.read(commissionTierStoreProvider.notifier),
+      logout: (reason) =>
+        ref.read(userProfileProvider.notifier).dispatch(UserProfileLogout(reason)),
+      landing: () =>
+        landingAfterSignIn(ref.read(userPreferenceProvider), ref.read(featurePreferenceProvider)),
+    });
+    ref.listen(commissionTierStoreProvider, (_, tier) => store.receiveTier(tier));
     ref.listen(userProfileProvider, (_, profile) => store.profileChanged(profile));
     // The tab's first showing counts as a change: the tier loads once the build is done.
     queueMicrotask(() => {

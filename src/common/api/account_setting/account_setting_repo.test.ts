@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BaseUrl } from '@/common/api/base_url';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { createTestContainer } from '@/test/test_container';
+import { expectFailure } from '@/test/expect_failure';
+import { FormatException } from '@/common/exception/qv_exception';
 import { accountSettingRepoProvider } from './account_setting_repo';
 
 function repo(path: string, answer: FakeAnswer) {
@@ -38,13 +40,13 @@ describe('AccountSettingRepo', () => {
   });
 
   it.each([
-    ['no "reference_code"', { data: {} }],
-    ['no "data"', {}],
-    ['a reference of the wrong kind', { data: { reference_code: 12 } }],
-    ['no JSON', 'oops'],
-  ])('fails a code request answer with %s', async (_, answer) => {
+    ['no "reference_code"', { data: {} }, TypeError, 'no reference'],
+    ['no "data"', {}, TypeError, 'no reference'],
+    ['a reference of the wrong kind', { data: { reference_code: 12 } }, TypeError, 'no reference'],
+    ['no JSON', 'oops', FormatException, 'not JSON'],
+  ])('fails a code request answer with %s', async (_, answer, type, text) => {
     const path = 'user/v2/contact.requestPhoneNumberVerification';
     const { repo: settings } = repo(path, answer);
-    await expect(settings.requestPhoneVerification('0812345678')).rejects.toThrow();
+    await expectFailure(settings.requestPhoneVerification('0812345678'), type, text);
   });
 });

@@ -1,6 +1,5 @@
 // One page of a service's seller reviews (the `getSellerReviews` query). Every field but the
 // reviewer has a default, so a review never fails to read for a missing key.
-import { copyWith } from '@/common/record/record';
 import {
   lenientFlag,
   lenientInt,
@@ -13,6 +12,7 @@ import {
   type WireValue,
   kindWith,
 } from '@/common/record/wire';
+import { copyWith } from '@/platform/record/copy_with';
 
 export const ProductSellerReviewResponseEntity_Reviewer = wireKind(
   'ProductSellerReviewResponseEntity_Reviewer',

@@ -1,4 +1,4 @@
-import { recordHash } from '@/common/record/record';
+import { recordHash } from '@/platform/record/value_equality';
 
 /** The parent category (slug and title) of a subcategory. */
 export class SmallCategory {

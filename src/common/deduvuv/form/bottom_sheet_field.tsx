@@ -7,10 +7,11 @@ import { useS } from '@/localization/i18n';
 import { useFormBuilderField } from '@/platform/form_builder/use_form_builder_field';
 import { useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { bottomSheetRoute } from '@/platform/navigator/page_route';
-import { recordEquals, valueText } from '@/common/record/record';
 import { FieldErrorRow } from '@/common/deduvuv/form/field_error_row';
 import styles from '@/common/deduvuv/deduvuv_field.module.css';
 import sheetStyles from '@/common/deduvuv/widgets/deduvuv_sheet.module.css';
+import { recordEquals } from '@/platform/record/value_equality';
+import { valueText } from '@/platform/record/value_text';
 
 /** One choice of a bottom-sheet field; it shows its value's text form. */
 export class DeduvuvBottomSheetFormItem<T> {

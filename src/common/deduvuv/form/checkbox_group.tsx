@@ -1,7 +1,7 @@
 import type { DeduvuvFormBuilderFieldOption } from '@/common/deduvuv/widgets/form_field_option';
 import { DeduvuvGroupedCheckbox } from '@/common/deduvuv/widgets/grouped_checkbox';
-import { recordEquals } from '@/common/record/record';
 import { useFormBuilderField } from '@/platform/form_builder/use_form_builder_field';
+import { recordEquals } from '@/platform/record/value_equality';
 
 export type DeduvuvFormCheckboxGroupProps<T> = Readonly<{
   onChanged: (value: readonly T[] | undefined) => void;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { valueText } from '@/common/record/record';
+import { valueText } from '@/platform/record/value_text';
 
 /** One option of a radio or checkbox group: a view, else its label, else its value's text. */
 export class DeduvuvFormBuilderFieldOption<T> {

@@ -1,6 +1,6 @@
 import type { DeduvuvFormBuilderFieldOption } from '@/common/deduvuv/widgets/form_field_option';
-import { recordEquals } from '@/common/record/record';
 import styles from '@/common/deduvuv/widgets/option_group.module.css';
+import { recordEquals } from '@/platform/record/value_equality';
 
 export type DeduvuvRadioListileProps<T> = Readonly<{
   options: readonly DeduvuvFormBuilderFieldOption<T>[];

@@ -1,5 +1,5 @@
 import type { ConfigurationPreference } from '@/common/preference/configuration_preference';
-import { isPlainObject } from '@/common/record/record';
+import { isPlainObject } from '@/platform/record/value_equality';
 
 /**
  * The configuration value `name` decoded as a JSON object, and its "en" entry when the

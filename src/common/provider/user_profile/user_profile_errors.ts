@@ -1,4 +1,4 @@
-import { valueText } from '@/common/record/record';
+import { valueText } from '@/platform/record/value_text';
 
 /** The removal of the device's push registration failed; only reported, never thrown. */
 export class DeleteDeviceTokenException extends Error {

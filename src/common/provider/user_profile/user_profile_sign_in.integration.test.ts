@@ -13,6 +13,7 @@ import { openKeyValueStore, type KeyValueStore } from '@/platform/storage/key_va
 import { secureStore } from '@/platform/storage/secure_store';
 import { decodeStoredValue } from '@/platform/storage/stored_value';
 import { localBackEndForTests } from '@/test/local_back_end_run';
+import { signedOutPreferences } from '@/test/signed_out_preferences';
 import { seededSeller } from '../../../../e2e/support/accounts';
 import { revokeSession } from '../../../../devserver/auth/sessions';
 
@@ -194,43 +195,7 @@ describe('the next run of a signed-in app', () => {
   });
 });
 
-/** Each key sign-out resets, in its order, with the value it leaves. */
-const signedOutPreferences: readonly (readonly [string, string | number | boolean])[] = [
-  ['userMeJson', '{}'],
-  ['accessToken', ''],
-  ['refreshToken', ''],
-  ['tokenExpiredAt', 0],
-  ['chatToken', ''],
-  ['isGuestMode', true],
-  ['previousUserId', seededSeller.id],
-  ['userId', ''],
-  ['username', ''],
-  ['displayName', ''],
-  ['firstName', ''],
-  ['lastName', ''],
-  ['email', ''],
-  ['hasPassword', false],
-  ['userAvatarUrl', ''],
-  ['isSelling', false],
-  ['isEmailVerified', false],
-  ['isPhoneNumberVerified', false],
-  ['sellerVerificationStatus', -1],
-  ['hasOrder', false],
-  ['phoneNumber', ''],
-  ['createdAt', 0],
-  ['wallet', 0],
-  ['orderPaymentInfos', '{}'],
-  ['selectedBusinessTypes', '[]'],
-  ['showBusinessSurveyScheduleTimestamp', 0],
-  ['recentSearchQueries', '[]'],
-  ['showPopupBanner', false],
-  ['uuid', ''],
-  ['isAccountDeleteRequested', false],
-  ['fcmToken', ''],
-  ['allowFeature', '{}'],
-  ['utmParams', '{}'],
-  ['isSellerProfileApproved', false],
-];
+const signedOut = signedOutPreferences(seededSeller.id);
 
 // The one real among the numbers; the others are integers.
 const realKeys = new Set(['wallet']);
@@ -265,9 +230,7 @@ describe('signing out against the local back end', () => {
       'delete cookie accessTokenStag',
     ]);
     const cookieDeleted = steps.indexOf('delete cookie accessTokenStag');
-    expect(steps.slice(cookieDeleted + 1)).toEqual(
-      signedOutPreferences.map(([key]) => `write ${key}`),
-    );
+    expect(steps.slice(cookieDeleted + 1)).toEqual(signedOut.map(([key]) => `write ${key}`));
     expect(await onlineStatsStatus(accessToken)).toBe(401);
     expect(deviceTokensOf(seededSeller.id).map((row) => row.device_id)).not.toContain(deviceId);
     expect(jar.cookies.size).toBe(0);
@@ -280,9 +243,9 @@ describe('signing out against the local back end', () => {
 
     // What the next run finds.
     const reopened = await openKeyValueStore();
-    expect(
-      signedOutPreferences.map(([key, value]) => [key, storedValue(reopened, key, value)]),
-    ).toEqual(signedOutPreferences);
+    expect(signedOut.map(([key, value]) => [key, storedValue(reopened, key, value)])).toEqual(
+      signedOut,
+    );
     expect({
       onboarding: reopened.getBool('isCompleteOnboardingAlready'),
       draft: reopened.getString('draftChatMessages'),

@@ -1,4 +1,4 @@
-import { recordEquals } from '@/common/record/record';
+import { recordEquals } from '@/platform/record/value_equality';
 
 /**
  * What a page asks of its store: an immutable value named by its `type`. A store's intents form a

@@ -1,9 +1,11 @@
 import { RequestAbortedException } from '@/common/api/platform_http_client';
-import { isPlainObject, maskSecrets, recordText } from '@/common/record/record';
 import { shapeOf } from '@/platform/record/record_shape';
 import { qvTracingLogger } from '@/common/structure/qv_event_logger';
 import { intentText, type QvIntent } from '@/common/structure/presentation/qv_intent';
 import { StateNotifier } from '@/platform/container/state_notifier';
+import { isPlainObject } from '@/platform/record/value_equality';
+import { maskSecrets } from '@/platform/record/mask_value';
+import { recordText } from '@/platform/record/value_text';
 
 /**
  * Raised when a store is used after it was disposed: a store whose work finishes after its page

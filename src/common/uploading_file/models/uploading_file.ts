@@ -1,5 +1,6 @@
-import { copyWith, recordEquals } from '@/common/record/record';
 import type { LocalFile } from '@/platform/file/local_file';
+import { copyWith } from '@/platform/record/copy_with';
+import { recordEquals } from '@/platform/record/value_equality';
 
 /** Where an entry of an upload list stands, in the order the lists sort by. */
 export const UploadStatus = {

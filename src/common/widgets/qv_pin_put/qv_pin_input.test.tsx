@@ -2,12 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { QvPinInput } from '@/common/widgets/qv_pin_put/qv_pin_input';
-import {
-  extractSmsCode,
-  smsRetrieverOver,
-  type SmsConsentReader,
-} from '@/common/widgets/qv_pin_put/sms_retriever';
+import { extractSmsCode, smsRetrieverOver } from '@/common/widgets/qv_pin_put/sms_retriever';
 import { TextEditingController } from '@/common/widgets/qv_text_form_field/text_editing';
+import type { SmsConsentReader } from '@/platform/sms/sms_consent_reader';
 
 /** A consent reader that answers the queued messages one request at a time. */
 function queuedReader() {

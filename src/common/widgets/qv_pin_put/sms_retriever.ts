@@ -1,7 +1,5 @@
 import type { SmsConsentReader } from '@/platform/sms/sms_consent_reader';
 
-export type { SmsConsentReader } from '@/platform/sms/sms_consent_reader';
-
 /** What the PIN input asks of an SMS code source. */
 export type SmsRetriever = {
   readonly isAvailable: boolean;

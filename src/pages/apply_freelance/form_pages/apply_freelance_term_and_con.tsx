@@ -1,7 +1,6 @@
 import { useState, type MouseEvent } from 'react';
 import { DeduvuvFormCheckboxGroup } from '@/common/deduvuv/form/checkbox_group';
 import { DeduvuvFormBuilderFieldOption } from '@/common/deduvuv/widgets/form_field_option';
-import { recordEquals } from '@/common/record/record';
 import type { Consent } from '@/common/response/term_and_condition_response';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
@@ -17,6 +16,7 @@ import { ApplyFreelanceSubmit } from '@/pages/apply_freelance/apply_freelance_in
 import { applyFreelanceStoreProvider } from '@/pages/apply_freelance/apply_freelance_store';
 import { showStepFailure } from '@/pages/apply_freelance/form_pages/step_failure';
 import styles from '@/pages/apply_freelance/apply_freelance.module.css';
+import { recordEquals } from '@/platform/record/value_equality';
 
 const ofType = (consents: readonly Consent[], type: string) =>
   consents.find((consent) => consent.type === type);

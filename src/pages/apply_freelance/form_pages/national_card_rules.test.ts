@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { maskSecrets } from '@/common/record/record';
 import { Indonesia, Thailand, Vietnam } from '@/market/qv_country';
+import { maskSecrets } from '@/platform/record/mask_value';
 import {
   asksForAddresses,
   nationalCardInfoUpdateOf,

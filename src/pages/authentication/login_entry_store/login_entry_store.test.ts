@@ -18,7 +18,7 @@ import {
 } from '@/platform/social_login/stand_in_social_login';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { localBackEndPerFile } from '@/test/local_back_end';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 
 const backEnd = localBackEndPerFile();
 afterEach(() => {
@@ -30,10 +30,10 @@ function entryStore() {
     () => Promise.resolve('http://auth-staging.th.localhost:8787'),
     backEnd.fetch as typeof fetch,
   );
-  const { container, store } = createTestContainer({
+  const { store, keyValueStore } = storeUnderTest(loginStoreProvider, {
     overrides: [backEnd.httpOverride, socialLoginAdapterProvider.overrideWithValue(standIn)],
   });
-  return { store: container.read(loginStoreProvider.notifier), preferences: store };
+  return { store, preferences: keyValueStore };
 }
 
 const paths = () =>
@@ -135,10 +135,9 @@ describe('LoginEntryStore without a user in the profile answer', () => {
       facebookUserData: () => Promise.resolve({}),
       apple: () => Promise.reject(new Error('no Apple')),
     };
-    const { container } = createTestContainer({
+    const { store } = storeUnderTest(loginStoreProvider, {
       overrides: [http.override, socialLoginAdapterProvider.overrideWithValue(adapter)],
     });
-    const store = container.read(loginStoreProvider.notifier);
     const failure = await store
       .dispatch(LoginEntryGoogleLoggedIn({}))
       .catch((error: unknown) => error);

@@ -9,8 +9,6 @@ import { InBubble, OutBubble } from './bubble_frame';
 import { asDateSeparator } from './chat_time';
 import styles from './chat_bubbles.module.css';
 
-export { SystemBubble } from './system_bubble';
-
 export function DateBubble({ section }: { section: ChatMessageItemDateSection }) {
   return (
     <div className={styles.center} data-testid="dateBubble">

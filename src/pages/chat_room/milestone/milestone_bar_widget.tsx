@@ -3,12 +3,12 @@
 import { useState } from 'react';
 import { faChevronDown, faChevronUp, faFlagCheckered } from '@fortawesome/free-solid-svg-icons';
 import { OrderMilestoneChatDetailIntervalItem } from '@/common/api/entity/order_entity';
-import { recordEquals } from '@/common/record/record';
 import { OrderState } from '@/common/features/order/store/order_state';
 import { orderStoreProvider } from '@/common/features/order/store/order_store';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS, type S } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
+import { recordEquals } from '@/platform/record/value_equality';
 import styles from './milestone_bar.module.css';
 
 type Interval = OrderMilestoneChatDetailIntervalItem;

@@ -1,8 +1,8 @@
 import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
 import { orderStoreProvider, type OrderStore } from '@/common/features/order/store/order_store';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
+import { copyWith } from '@/platform/record/copy_with';
 import { TerminateMilestoneConfirm } from './terminate_milestone_intent';
 
 export type TerminateMilestoneState = Readonly<{ productTitle: string; loading: boolean }>;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { qvPermissionHanlerProvider, type QvPermission } from '@/common/qv_permission';
 import { localFileFromBlob } from '@/platform/file/local_file';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
+import { storeUnderTest } from '@/test/store_under_test';
 import { createTestContainer } from '@/test/test_container';
 import {
   ChatRoomAllowMicrophone,
@@ -26,9 +27,10 @@ async function openRoom(allowMicrophone = true) {
       },
     } as never),
   ]);
-  const provider = chatRoomStoreProvider(orderCode);
-  opened.container.listen(provider, () => {});
-  return { chat, asked, ...opened, room: opened.container.read(provider.notifier) };
+  const { store: room } = storeUnderTest(chatRoomStoreProvider(orderCode), {
+    container: opened.container,
+  });
+  return { chat, asked, ...opened, room };
 }
 
 describe('ChatRoomStore', () => {

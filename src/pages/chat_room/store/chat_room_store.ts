@@ -1,30 +1,60 @@
 // What the room's views ask of it beside the chat store's state: the opening's read mark, the
 // order's retry, sending and unsending, paging back, the meeting button and its tour, the
 // recorder and the microphone. The messages themselves stay in the chat store.
+import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import type { UserPreference } from '@/common/preference/user_preference';
 import { QvPermission, qvPermissionHanlerProvider } from '@/common/qv_permission';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
+import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import type { LocalFile } from '@/platform/file/local_file';
-import { orderDetailProvider, orderStoreProvider } from '@/pages/chat_room/chat_order';
 import { isMeetingRunningFor } from '@/pages/instant_meet/running_meeting_route';
 import { voicePlayerProvider } from '@/pages/chat_room/voice/voice_player_provider';
 import { cancelPushToTalk } from '@/pages/chat_room/voice/voice_recorder_provider';
+import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import type { OrderState } from '@/common/features/order/store/order_state';
+import { orderStoreProvider } from '@/common/features/order/store/order_store';
 import type { ChatRoomIntent } from './chat_room_intent';
 import { chatLoadPreviousMessagesMutation, chatSendAssetMutation } from './chat_mutations';
-import { chatStoreProvider } from './chat_store';
+import { chatStoreProvider, type ChatStore } from './chat_store';
+
+/** What the room's store works with, each read when it is needed. */
+export type ChatRoomLinks = {
+  readonly chat: () => ChatStore;
+  /** The order once loaded; undefined before. */
+  readonly currentOrder: () => OrderDetailEntity | undefined;
+  /** The order's state, waiting for it while it loads. */
+  readonly orderState: () => Promise<OrderState>;
+  /** Reads the order and its panel again. */
+  readonly retryOrder: () => void;
+  readonly meetingRunning: (orderId: string) => boolean;
+  readonly preference: () => Pick<
+    UserPreference,
+    'getShowInstantMeetTutorial' | 'setShowInstantMeetTutorial'
+  >;
+  /** Cancels a recording in progress; nothing when there is none. */
+  readonly cancelRecording: () => Promise<void>;
+  /** Pauses the player when one exists. */
+  readonly pausePlayer: () => Promise<void>;
+  readonly allowMicrophone: (navigator: NavigatorState) => Promise<boolean>;
+  /** Runs a page back in the paging mutation, which the list watches. */
+  readonly paging: (load: () => Promise<void>) => Promise<void>;
+  /** Runs a send of a clip or files in the asset mutation, which the bar watches. */
+  readonly sendingAsset: (send: () => Promise<void>) => Promise<void>;
+};
 
 export class ChatRoomStore extends QvStateNotifier<null, ChatRoomIntent> {
   constructor(
-    private readonly ref: Ref,
+    private readonly links: ChatRoomLinks,
     readonly orderCode: string,
   ) {
     super(null);
   }
 
   private chat() {
-    return this.ref.read(chatStoreProvider(this.orderCode).notifier);
+    return this.links.chat();
   }
 
   protected mapIntentToState(intent: ChatRoomIntent): Promise<unknown> {
@@ -33,8 +63,7 @@ export class ChatRoomStore extends QvStateNotifier<null, ChatRoomIntent> {
         this.chat().holdOpeningReadMark(intent.shown);
         return Promise.resolve();
       case 'ChatRoomRetryOrder':
-        this.ref.invalidate(orderDetailProvider(this.orderCode));
-        this.ref.invalidate(orderStoreProvider(this.orderCode));
+        this.links.retryOrder();
         return Promise.resolve();
       case 'ChatRoomUnsend':
         return this.chat().unsendMessage(intent.message.id);
@@ -50,33 +79,27 @@ export class ChatRoomStore extends QvStateNotifier<null, ChatRoomIntent> {
       case 'ChatRoomCatchUp':
         return this.catchUp();
       case 'ChatRoomCurrentOrder':
-        return Promise.resolve(this.currentOrder());
+        return Promise.resolve(this.links.currentOrder());
       case 'ChatRoomMeetingRunning': {
-        const order = this.currentOrder();
-        return Promise.resolve(order !== undefined && isMeetingRunningFor(this.ref, order.id));
+        const order = this.links.currentOrder();
+        return Promise.resolve(order !== undefined && this.links.meetingRunning(order.id));
       }
       case 'ChatRoomQuietVoice':
         return this.quietVoice();
       case 'ChatRoomTourDue':
         return this.tourDue();
       case 'ChatRoomTourEnded':
-        return this.ref.read(userPreferenceProvider).setShowInstantMeetTutorial(false);
+        return this.links.preference().setShowInstantMeetTutorial(false);
       case 'ChatRoomSendText':
         void this.chat().sendTextMessage(intent.text, intent.parent);
         return Promise.resolve();
       case 'ChatRoomSendVoice':
         return this.sendVoice(intent.file);
       case 'ChatRoomCancelRecording':
-        return cancelPushToTalk(this.ref);
+        return this.links.cancelRecording();
       case 'ChatRoomAllowMicrophone':
-        return this.ref
-          .read(qvPermissionHanlerProvider)
-          .checkAndRequest(QvPermission.MIC, intent.navigator);
+        return this.links.allowMicrophone(intent.navigator);
     }
-  }
-
-  private currentOrder() {
-    return this.ref.read(orderStoreProvider(this.orderCode)).valueOrNull?.orderDetail;
   }
 
   private async loadPrevious(): Promise<void> {
@@ -85,7 +108,7 @@ export class ChatRoomStore extends QvStateNotifier<null, ChatRoomIntent> {
 
   /** Paging back runs in its mutation, which the list watches; its failure ends there. */
   private paging(load: () => Promise<void>): Promise<void> {
-    return chatLoadPreviousMessagesMutation.run(this.ref, load).then(
+    return this.links.paging(load).then(
       () => {},
       () => {},
     );
@@ -99,28 +122,48 @@ export class ChatRoomStore extends QvStateNotifier<null, ChatRoomIntent> {
   }
 
   private async quietVoice(): Promise<void> {
-    await cancelPushToTalk(this.ref);
-    if (this.ref.exists(voicePlayerProvider)) {
-      await this.ref.read(voicePlayerProvider.notifier).pause();
-    }
+    await this.links.cancelRecording();
+    await this.links.pausePlayer();
   }
 
   private async tourDue(): Promise<boolean> {
-    const order = await this.ref.read(orderStoreProvider(this.orderCode).future);
+    const order = await this.links.orderState();
     return (
       order.allowedFeatures.instant_meeting === true &&
-      this.ref.read(userPreferenceProvider).getShowInstantMeetTutorial()
+      this.links.preference().getShowInstantMeetTutorial()
     );
   }
 
   private async sendVoice(file: LocalFile): Promise<void> {
     const chat = this.chat();
-    await chatSendAssetMutation.run(this.ref, () => chat.sendVoice(file)).catch(() => {});
+    await this.links.sendingAsset(() => chat.sendVoice(file)).catch(() => {});
   }
+}
+
+function chatRoomLinks(ref: Ref, orderCode: string): ChatRoomLinks {
+  return {
+    chat: () => ref.read(chatStoreProvider(orderCode).notifier),
+    currentOrder: () => ref.read(orderStoreProvider(orderCode)).valueOrNull?.orderDetail,
+    orderState: () => ref.read(orderStoreProvider(orderCode).future),
+    retryOrder: () => {
+      ref.invalidate(orderDetailProvider(orderCode));
+      ref.invalidate(orderStoreProvider(orderCode));
+    },
+    meetingRunning: (orderId) => isMeetingRunningFor(ref, orderId),
+    preference: () => ref.read(userPreferenceProvider),
+    cancelRecording: () => cancelPushToTalk(ref),
+    pausePlayer: async () => {
+      if (ref.exists(voicePlayerProvider)) await ref.read(voicePlayerProvider.notifier).pause();
+    },
+    allowMicrophone: (navigator) =>
+      ref.read(qvPermissionHanlerProvider).checkAndRequest(QvPermission.MIC, navigator),
+    paging: (load) => chatLoadPreviousMessagesMutation.run(ref, load),
+    sendingAsset: (send) => chatSendAssetMutation.run(ref, send),
+  };
 }
 
 export const chatRoomStoreProvider = stateNotifierProviderFamily(
   'chatRoomStoreProvider',
-  (ref, orderCode: string) => new ChatRoomStore(ref, orderCode),
+  (ref, orderCode: string) => new ChatRoomStore(chatRoomLinks(ref, orderCode), orderCode),
   { autoDispose: true },
 );

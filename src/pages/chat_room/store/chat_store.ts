@@ -9,12 +9,7 @@ import type { Ref } from '@/platform/container/ref';
 import { AsyncNotifier } from '@/platform/container/state_notifier';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { randomUuidV4 } from '@/platform/device/random_uuid';
-import {
-  localFileAddress,
-  releaseLocalFileAddress,
-  type LocalFile,
-} from '@/platform/file/local_file';
-import { orderDetailProvider } from '@/pages/chat_room/chat_order';
+import { releaseLocalFileAddress, type LocalFile } from '@/platform/file/local_file';
 import {
   WeavecastMessage,
   WeavecastMessageData,
@@ -30,11 +25,21 @@ import type { JsonMap } from '@/weavecast/src/data/entity/record_support';
 import { messagePageSize, type MessageListQuery } from '@/weavecast/src/message_list_query';
 import type { WeavecastRoomEngine } from '@/weavecast/src/weavecast_room_engine';
 import { chatRoomApiProvider } from '@/pages/chat_room/providers/chat_room_api_provider';
+import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
 import {
   sentAttachmentData,
   uploadAttachment,
   type AttachmentUploader,
 } from './chat_attachment_data';
+import {
+  attachmentDrafts,
+  attachmentSend,
+  fileMessageText,
+  sendOwnFiles,
+  voiceDraft,
+  voiceSend,
+  type OwnFileRoom,
+} from './chat_file_sending';
 import { acknowledged, completeUpTo, mergedNewer, withIncoming } from './chat_message_list';
 import { needToSendImageAsFile } from './chat_file_validation';
 import { ChatState, type OutgoingMessageStatus } from './chat_state';
@@ -205,104 +210,55 @@ export class ChatStore extends AsyncNotifier<ChatState> {
    * uploads again) and still fails the call; a failed send marks it SEND_FAILURE.
    */
   async sendVoice(file: LocalFile): Promise<void> {
-    const state = this.require();
-    const user = this.ownMember();
-    if (!user) throw new Error(`The own user is not a member of the room of ${this.orderCode}`);
-    const address = localFileAddress(file);
-    const local = new WeavecastMessage({
-      id: randomUuidV4(),
-      message: 'VOICE',
-      user,
-      insertedAt: new Date(),
-      messageType: 'voice',
-      roomId: state.weaveCastRoom.id,
-      userId: this.currentUserId,
-      data: new WeavecastMessageData({
-        url: address,
-        localFileUrl: address,
-        price: '0',
-        description: '',
-        downloadUrl: '',
-        icon: '',
-        iconName: '',
-        level: '',
-        name: '',
-        previewUrl: '',
-        title: '',
-      }),
-    });
-    this.localFiles.set(local.id, file);
-    this.publish((current) =>
-      current.copyWith({
-        chatMessages: [local, ...current.chatMessages],
-        sendingMessageStatus: { ...current.sendingMessageStatus, [local.id]: 'SENDING' },
-      }),
-    );
-    let data: JsonMap;
-    try {
-      if (!this.uploader) throw new Error('The chat room has no upload service');
-      data = await uploadAttachment(this.uploader, local, file);
-    } catch (error) {
-      if (this.mounted) this.setStatus(local.id, 'UPLOAD_FAILURE');
-      throw error;
+    if (!this.ownMember()) {
+      throw new Error(`The own user is not a member of the room of ${this.orderCode}`);
     }
-    this.uploadedData.set(local.id, data);
-    try {
-      const sent = await this.engine().sendMessage(data, 'VOICE', 'voice');
-      this.acknowledge(local.id, sent.id, sent.data ?? WeavecastMessageData.fromJson(data));
-    } catch (error) {
-      record(error);
-      if (this.mounted) this.setStatus(local.id, 'SEND_FAILURE');
-    }
+    await sendOwnFiles(this.fileRoom(), 'voice', [voiceDraft(file)], voiceSend);
   }
 
-  private async sendAttachments(
-    files: readonly LocalFile[],
-    kind: 'image' | 'file',
-  ): Promise<void> {
+  private sendAttachments(files: readonly LocalFile[], kind: 'image' | 'file'): Promise<void> {
+    return sendOwnFiles(this.fileRoom(), kind, attachmentDrafts(files, kind), attachmentSend);
+  }
+
+  /** The room as the file sending works on it. */
+  private fileRoom(): OwnFileRoom {
     const state = this.require();
-    const galleryId = kind === 'image' ? randomUuidV4() : null;
-    const locals = files.map((file) => {
-      const local = new WeavecastMessage({
-        id: randomUuidV4(),
-        message: kind === 'image' ? 'IMAGE' : 'FILE',
-        user: this.ownMember(),
-        insertedAt: new Date(),
-        messageType: kind,
-        roomId: state.weaveCastRoom.id,
-        userId: this.currentUserId,
-        data: new WeavecastMessageData({
-          localFileUrl: localFileAddress(file),
-          ...(kind === 'image'
-            ? { galleryId }
-            : { fileName: file.name.slice(file.name.lastIndexOf('/') + 1), size: file.size }),
+    return {
+      isMounted: () => this.mounted,
+      ownMessage: (kind, data) =>
+        new WeavecastMessage({
+          id: randomUuidV4(),
+          message: fileMessageText[kind],
+          user: this.ownMember(),
+          insertedAt: new Date(),
+          messageType: kind,
+          roomId: state.weaveCastRoom.id,
+          userId: this.currentUserId,
+          data,
         }),
-      });
-      this.localFiles.set(local.id, file);
-      return local;
-    });
-    this.publish((current) =>
-      current.copyWith({
-        chatMessages: [...locals, ...current.chatMessages],
-        sendingMessageStatus: {
-          ...current.sendingMessageStatus,
-          ...Object.fromEntries(locals.map((local) => [local.id, 'SENDING' as const])),
-        },
-      }),
-    );
-    for (const [index, local] of locals.entries()) {
-      try {
-        this.setStatus(local.id, 'UPLOADING');
+      showSending: (locals, files) => {
+        locals.forEach((local, index) => this.localFiles.set(local.id, files[index]));
+        this.publish((current) =>
+          current.copyWith({
+            chatMessages: [...locals, ...current.chatMessages],
+            sendingMessageStatus: {
+              ...current.sendingMessageStatus,
+              ...Object.fromEntries(locals.map((local) => [local.id, 'SENDING' as const])),
+            },
+          }),
+        );
+      },
+      setStatus: (localId, status) => this.setStatus(localId, status),
+      upload: async (local, file) => {
         if (!this.uploader) throw new Error('The chat room has no upload service');
-        const data = await uploadAttachment(this.uploader, local, files[index]);
+        const data = await uploadAttachment(this.uploader, local, file);
         this.uploadedData.set(local.id, data);
-        const sent = await this.engine().sendMessage(data, local.message, kind);
-        this.acknowledge(local.id, sent.id, WeavecastMessageData.fromJson(data));
-      } catch (error) {
-        record(error);
-        this.setStatus(local.id, 'SEND_FAILURE');
-      }
-    }
+        return data;
+      },
+      send: (data, local) => this.engine().sendMessage(data, local.message, local.messageType),
+      acknowledge: (localId, serviceId, data) => this.acknowledge(localId, serviceId, data),
+      record,
+    };
   }
 
   /** Keeps the file of an own attachment message, so that a retry can upload it again. */

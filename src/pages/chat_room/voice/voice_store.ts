@@ -3,14 +3,30 @@
 // and the recorder's providers.
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
-import type { Ref } from '@/platform/container/ref';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import type { VoiceIntent } from './voice_intent';
-import { voicePlayerProvider } from './voice_player_provider';
-import { cancelPushToTalk, pushToTalkProvider } from './voice_recorder_provider';
+import { voicePlayerProvider, type VoicePlayer } from './voice_player_provider';
+import {
+  cancelPushToTalk,
+  pushToTalkProvider,
+  type PushToTalkStore,
+} from './voice_recorder_provider';
+
+/** What the voice store works with: the recorder and the player, each read when it is needed. */
+export type VoiceDeps = {
+  readonly recorder: () => Pick<
+    PushToTalkStore,
+    'startRecording' | 'stopRecord' | 'cancelRecording'
+  >;
+  /** Cancels a recording in progress; nothing when there is no recorder. */
+  readonly cancelRecording: () => Promise<void>;
+  readonly player: () => Pick<VoicePlayer, 'togglePlayback' | 'pause'>;
+  /** The player when one exists, without making one. */
+  readonly existingPlayer: () => Pick<VoicePlayer, 'pause'> | undefined;
+};
 
 export class VoiceStore extends QvStateNotifier<null, VoiceIntent> {
-  constructor(private readonly ref: Ref) {
+  constructor(private readonly deps: VoiceDeps) {
     super(null);
   }
 
@@ -21,27 +37,32 @@ export class VoiceStore extends QvStateNotifier<null, VoiceIntent> {
       case 'VoiceStartRecording':
         return this.startRecording();
       case 'VoiceStopRecording':
-        return this.ref.read(pushToTalkProvider.notifier).stopRecord();
+        return this.deps.recorder().stopRecord();
       case 'VoiceCancelRecording':
-        return this.ref.read(pushToTalkProvider.notifier).cancelRecording();
+        return this.deps.recorder().cancelRecording();
     }
   }
 
   private async togglePlayback(message: WeavecastMessage): Promise<void> {
-    await cancelPushToTalk(this.ref);
-    await this.ref.read(voicePlayerProvider.notifier).togglePlayback(message);
+    await this.deps.cancelRecording();
+    await this.deps.player().togglePlayback(message);
   }
 
   private async startRecording(): Promise<void> {
-    if (this.ref.exists(voicePlayerProvider)) {
-      await this.ref.read(voicePlayerProvider.notifier).pause();
-    }
-    await this.ref.read(pushToTalkProvider.notifier).startRecording();
+    await this.deps.existingPlayer()?.pause();
+    await this.deps.recorder().startRecording();
   }
 }
 
 export const voiceStoreProvider = stateNotifierProvider(
   'voiceStoreProvider',
-  (ref) => new VoiceStore(ref),
+  (ref) =>
+    new VoiceStore({
+      recorder: () => ref.read(pushToTalkProvider.notifier),
+      cancelRecording: () => cancelPushToTalk(ref),
+      player: () => ref.read(voicePlayerProvider.notifier),
+      existingPlayer: () =>
+        ref.exists(voicePlayerProvider) ? ref.read(voicePlayerProvider.notifier) : undefined,
+    }),
   { autoDispose: true },
 );

@@ -12,7 +12,6 @@ import { useListen, useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { preMessageListRoute } from '@/pages/pre_message/pre_message_route';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
-import { orderDetailProvider } from '@/pages/chat_room/chat_order';
 import { chatSendAssetMutation } from '@/pages/chat_room/store/chat_mutations';
 import {
   ChatRoomAllowMicrophone,
@@ -23,6 +22,7 @@ import {
 import { chatRoomStoreProvider } from '@/pages/chat_room/store/chat_room_store';
 import type { LocalFile } from '@/platform/file/local_file';
 import { VoiceRecorderWidget } from '@/pages/chat_room/voice/voice_recorder_widget';
+import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
 import { ReplyMessageWidget } from './reply_message_widget';
 import { RightActionButton, rightActionOf } from './right_action_button';
 import { useChatAttachments } from './use_chat_attachments';

@@ -15,7 +15,6 @@ import {
   OutDeliverableWorkBubble,
   OutMeetingRoomBubble,
   OutUnsendBubble,
-  SystemBubble,
 } from '@/pages/chat_room/chat_bubbles/notice_bubbles';
 import {
   InFileBubble,
@@ -35,6 +34,7 @@ import {
   OutTextBubble,
   OutTextWithParent,
 } from '@/pages/chat_room/chat_bubbles/text_bubbles';
+import { SystemBubble } from '@/pages/chat_room/chat_bubbles/system_bubble';
 
 /** What the rows need of the page: who is who, the order, and the page's actions. */
 export interface ChatRowContext {

@@ -5,7 +5,6 @@ import {
   type CompanyProfileRepository,
 } from '@/common/api/company_profile/company_profile_repo';
 import { groupedDisapprovedReasonsProvider } from '@/common/api/user_setting/user_setting_repo';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import type {
@@ -13,6 +12,7 @@ import type {
   CompanyProfileSubmission,
 } from '@/pages/company_form/store/company_form_intent';
 import { CompanyProfileFormViewState } from '@/pages/company_form/store/company_form_viewstate';
+import { copyWith } from '@/platform/record/copy_with';
 
 /** The company form's store: reads, looks up and submits; every failure goes to the page. */
 export class CompanyProfileFormStore extends QvStateNotifier<

@@ -1,5 +1,5 @@
-import { recordEquals } from '@/common/record/record';
 import { EvidenceFile, maxEvidenceAmount } from '@/pages/evidence/entity/evidence_file';
+import { recordEquals } from '@/platform/record/value_equality';
 
 /** The evidence of one dispute as its pages see it. */
 export type DisputeEvidenceState = Readonly<{

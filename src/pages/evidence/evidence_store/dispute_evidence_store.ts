@@ -1,4 +1,3 @@
-import { recordEquals } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
@@ -6,6 +5,7 @@ import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { EvidenceFile } from '@/pages/evidence/entity/evidence_file';
 import { evidenceRepoProvider, type EvidenceRepo } from '@/pages/evidence/evidence_repo';
+import { recordEquals } from '@/platform/record/value_equality';
 import { DisputeEvidenceState } from './dispute_evidence_state';
 import { DisputeEvidenceStart, type EvidenceIntent } from './evidence_intent';
 

@@ -1,10 +1,10 @@
 // One inbox row as a view record, made from a chat room and the signed-in user's id.
-import { recordEquals, recordHash } from '@/common/record/record';
 import {
   BadgeStatus,
   WeavecastMessageType,
   type WeavecastRoom,
 } from '@/weavecast/src/data/entity/entity';
+import { recordEquals, recordHash } from '@/platform/record/value_equality';
 
 interface InboxItemFields {
   readonly id: string;

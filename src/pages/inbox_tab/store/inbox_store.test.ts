@@ -6,11 +6,8 @@ import { storeUnderTest } from '@/test/store_under_test';
 import { createTestContainer } from '@/test/test_container';
 import { buildUserProfile } from '@/test/records';
 import { FakeWeavecast, buildRoom, ownId, roomsNewestFirst } from '../test_support/inbox_fixtures';
-import {
-  inboxLoadMoreMutation,
-  inboxStoreProvider,
-  unreadChatMessageCountProvider,
-} from './inbox_store';
+import { inboxLoadMoreMutation, inboxStoreProvider } from './inbox_store';
+import { unreadChatMessageCountProvider } from './unread_count_providers';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -218,9 +215,11 @@ describe('the unread badge', () => {
     await flush();
     expect(badge.at(-1)).toBe(4);
     const profileStore = container.read(userProfileProvider.notifier);
-    expect(container.read(userProfileProvider)).toBeDefined();
+    // signed in: the badge's drop to 0 is the profile going away
+    expect(container.read(userProfileProvider)?.id).toBe(profile.id);
     await profileStore.dispatch(UserProfileLogout('User logout')).catch(() => undefined);
     await flush();
+    expect(container.read(userProfileProvider)).toBeUndefined();
     expect(badge.at(-1)).toBe(0);
   });
 });

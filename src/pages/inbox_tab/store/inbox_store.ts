@@ -20,12 +20,6 @@ import {
   type UnreadCountController,
 } from './unread_count_providers';
 
-export { RoomListState } from './room_list_state';
-export {
-  unreadChatMessageCountControllerProvider,
-  unreadChatMessageCountProvider,
-} from './unread_count_providers';
-
 /** Replacing the list because a filter changed. */
 export const inboxRefreshMutation = mutation('inboxRefreshMutation');
 /** Fetching the next page. */

@@ -14,6 +14,7 @@ import {
   industryRepositoryProvider,
   type IndustryRepository,
 } from '@/pages/industry/data/industry_repo';
+import { expectFailure } from '@/test/expect_failure';
 import {
   CollectPrivateCoupon,
   FetchIndustryPrivateCoupon,
@@ -86,15 +87,24 @@ function industryStore(attributes: object, collectFails = false, reads: (Error |
 
 describe('IndustryPageStore', () => {
   it.each([
-    ['a read that timed out', new NetworkException('timed out'), true],
-    ['a refusal', new ApiError(503, 'Resting'), true],
-    ['an industry that is not there', { data: [] }, false],
-  ])('ends loading on %s, offering Retry only for a failed read', async (_, read, retry) => {
-    const { store } = industryStore({}, false, [read]);
-    await expect(store.dispatch(OpenByIndustrySlug('health'))).rejects.toBeTruthy();
-    expect(store.state).toMatchObject({ loadFailed: retry, contentEntity: undefined });
-    expect(store.state.isLoading).toBe(!retry);
-  });
+    [
+      'a read that timed out',
+      new NetworkException('timed out'),
+      true,
+      NetworkException,
+      'timed out',
+    ],
+    ['a refusal', new ApiError(503, 'Resting'), true, ApiError, 'Resting'],
+    ['an industry that is not there', { data: [] }, false, RangeError, 'No industry entry'],
+  ])(
+    'ends loading on %s, offering Retry only for a failed read',
+    async (_, read, retry, type, text) => {
+      const { store } = industryStore({}, false, [read]);
+      await expectFailure(store.dispatch(OpenByIndustrySlug('health')), type, text);
+      expect(store.state).toMatchObject({ loadFailed: retry, contentEntity: undefined });
+      expect(store.state.isLoading).toBe(!retry);
+    },
+  );
 
   it('opens the industry on the read after a failed one', async () => {
     const { store } = industryStore({}, false, [new NetworkException('timed out')]);

@@ -1,5 +1,4 @@
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { copyWith } from '@/common/record/record';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import {
@@ -25,6 +24,7 @@ import { audioSessionInstance, type AudioSession } from '@/platform/audio/audio_
 import { stateNotifierProvider } from '@/platform/container/provider';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { maskedValueText } from '@/platform/crash/mask_credentials';
+import { copyWith } from '@/platform/record/copy_with';
 
 /** What the meeting needs of the device besides the engine; tests give their own. */
 export interface MeetPlatform {

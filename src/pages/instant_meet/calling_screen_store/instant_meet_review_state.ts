@@ -1,4 +1,4 @@
-import { recordEquals } from '@/common/record/record';
+import { recordEquals } from '@/platform/record/value_equality';
 
 /** The review written after a meeting: stars, topics in the order chosen, a comment. */
 export type InstantMeetReviewState = Readonly<{

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
-import { NetworkException } from '@/common/exception/qv_exception';
+import { FormatException, NetworkException } from '@/common/exception/qv_exception';
 import { UploadStatus } from '@/common/uploading_file/models/uploading_file';
 import {
   FileSizeIsExceed,
@@ -12,6 +12,7 @@ import type { LocalFile } from '@/platform/file/local_file';
 import { MyProduct } from '@/pages/jobboard/data/entity/jobboard_entity';
 import type { JobboardRepository } from '@/pages/jobboard/data/jobboard_repo';
 import { offerJobRequestToJson } from '@/pages/jobboard/request/offer_job_request';
+import { expectFailure } from '@/test/expect_failure';
 import {
   OfferJobAddFiles,
   OfferJobInit,
@@ -163,18 +164,35 @@ describe('OfferJobStore', () => {
   });
 
   it.each([
-    ['a refused post', new ApiError(422, 'no'), form()],
-    ['a price that is no whole number', undefined, form({ budget: '12.5' })],
-    ['a service that is not offerable', undefined, form({ productId: 'p-3' })],
-  ])('keeps the files and clears the loading flag after %s', async (_, refusal, intent) => {
-    const { store, repository } = offerStore();
-    if (refusal) {
-      vi.mocked(repository.submitOfferProduct).mockRejectedValueOnce(refusal);
-    }
-    await store.dispatch(OfferJobInit('j-1'));
-    await store.dispatch(OfferJobAddFiles([file('a.pdf')]));
-    await expect(store.dispatch(intent)).rejects.toBeDefined();
-    expect(store.state.isLoading).toBe(false);
-    expect(store.state.uploadingFiles.map((entry) => entry.status)).toEqual([UploadStatus.success]);
-  });
+    ['a refused post', new ApiError(422, 'no'), form(), ApiError, 'no'],
+    [
+      'a price that is no whole number',
+      undefined,
+      form({ budget: '12.5' }),
+      FormatException,
+      'budget is no whole number',
+    ],
+    [
+      'a service that is not offerable',
+      undefined,
+      form({ productId: 'p-3' }),
+      Error,
+      'is no offerable service',
+    ],
+  ])(
+    'keeps the files and clears the loading flag after %s',
+    async (_, refusal, intent, type, text) => {
+      const { store, repository } = offerStore();
+      if (refusal) {
+        vi.mocked(repository.submitOfferProduct).mockRejectedValueOnce(refusal);
+      }
+      await store.dispatch(OfferJobInit('j-1'));
+      await store.dispatch(OfferJobAddFiles([file('a.pdf')]));
+      await expectFailure(store.dispatch(intent), type, text);
+      expect(store.state.isLoading).toBe(false);
+      expect(store.state.uploadingFiles.map((entry) => entry.status)).toEqual([
+        UploadStatus.success,
+      ]);
+    },
+  );
 });

@@ -24,7 +24,7 @@ export class SellerCenterStore extends QvStateNotifier<SellerCenterViewState, Se
   }
 
   /** The market or the features' store changed. */
-  offerFeatures(): void {
+  receiveFeatures(): void {
     if (!this.mounted) return;
     const adsEnabled = this.adsEnabled();
     if (adsEnabled !== this.state.adsEnabled) this.state = { ...this.state, adsEnabled };
@@ -49,8 +49,8 @@ export const sellerCenterStoreProvider = stateNotifierProvider(
       () =>
         ref.read(featurePreferenceProvider).getFeature('enable_ads_manager_entry_point').enabled,
     );
-    ref.listen(featurePreferenceProvider, () => store.offerFeatures());
-    ref.listen(qvAppStoreProvider, () => store.offerFeatures());
+    ref.listen(featurePreferenceProvider, () => store.receiveFeatures());
+    ref.listen(qvAppStoreProvider, () => store.receiveFeatures());
     return store;
   },
   { autoDispose: true },

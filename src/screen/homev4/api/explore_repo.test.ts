@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { BaseUrl } from '@/common/api/base_url';
 import { FakeQvHttp } from '@/test/fake_qv_http';
 import { createTestContainer } from '@/test/test_container';
+import { expectFailure } from '@/test/expect_failure';
+import { RecordFormatException } from '@/common/record/wire';
+import { FormatException } from '@/common/exception/qv_exception';
 import { exploreRepoProvider } from './explore_repo';
 
 function repoAnswering(answer: object) {
@@ -48,13 +51,15 @@ describe('ExploreRepo', () => {
   });
 
   it.each([
-    ['an answer without data', {}],
+    ['an answer without data', {}, FormatException, 'no data'],
     [
       'a category without a title',
       { data: { categories: [{ id: 'c', slug: 's', subcategory_groups: [] }] } },
+      RecordFormatException,
+      'categories[0].title',
     ],
-  ])('fails the category tree on %s', async (_case, answer) => {
-    await expect(repoAnswering(answer).repo.getCategoriesApi()).rejects.toThrow();
+  ])('fails the category tree on %s', async (_case, answer, type, text) => {
+    await expectFailure(repoAnswering(answer).repo.getCategoriesApi(), type, text);
   });
 
   it('reads the saved services, ids empty when absent', async () => {

@@ -192,7 +192,7 @@ describe('savedProductStoreProvider', () => {
     expect(store.state.isSignedIn).toBe(true);
     const signedIn = store.state;
     await profiles.dispatch(UploadUserProfileFromEntity(buildUserProfile({ id: 'u-3' })));
-    store.offerSignedIn(true);
+    store.receiveSignedIn(true);
     expect(store.state.isSignedIn).toBe(true);
     expect(store.state.savedProducts).toBe(signedIn.savedProducts);
   });

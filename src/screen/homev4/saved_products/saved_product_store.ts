@@ -4,7 +4,6 @@ import { userProfileProvider } from '@/common/provider/user_profile/user_profile
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import type { Product } from '@/common/qv_search_engine/product';
 import { qvSearchProvider, type QvSearchRepo } from '@/common/qv_search_engine/qv_search_repo';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
@@ -18,6 +17,7 @@ import {
   initialSavedProductViewState,
   type SavedProductViewState,
 } from '@/screen/homev4/saved_products/saved_product_view_state';
+import { copyWith } from '@/platform/record/copy_with';
 
 type SessionPreference = Pick<UserPreference, 'getAccessToken' | 'getUserId' | 'getUuid'>;
 
@@ -44,7 +44,7 @@ export class SavedProductStore extends QvStateNotifier<SavedProductViewState, Sa
   }
 
   /** The signed-in user changed: a new state only when signing in or out. */
-  offerSignedIn(isSignedIn: boolean): void {
+  receiveSignedIn(isSignedIn: boolean): void {
     if (this.mounted && isSignedIn !== this.state.isSignedIn) this.patch({ isSignedIn });
   }
 
@@ -137,7 +137,7 @@ export const savedProductStoreProvider = stateNotifierProvider(
     };
     ref.listen(qvAppStoreProvider, follow);
     ref.listen(userProfileProvider, (_, profile) => {
-      store.offerSignedIn(profile !== undefined);
+      store.receiveSignedIn(profile !== undefined);
       follow();
     });
     return store;

@@ -1,7 +1,6 @@
 import { appConfigProvider } from '@/common/app_config';
 import { destinationResolverProvider } from '@/common/deeplink/destination_resolver';
 import { navModelMapperProvider } from '@/common/deeplink/nav_model_mapper';
-import { copyWith } from '@/common/record/record';
 import {
   featurePreferenceProvider,
   userPreferenceProvider,
@@ -35,6 +34,7 @@ import {
   setCachedCategoriesUsecaseProvider,
 } from '@/screen/homev4/usecase/home_category_usecase';
 import type { BannerRoutingDeps } from '@/screen/homev4/usecase/explore_mappers';
+import { copyWith } from '@/platform/record/copy_with';
 
 export interface ExploreUsecases {
   readonly brandingBanner: UsecaseNoParams<readonly HomeBanner[]>;
@@ -111,7 +111,7 @@ export class ExploreStore extends QvStateNotifier<HomeV4State, HomeV4Intent> {
   }
 
   /** The market, language, guarantee link, sign-in or trends may have changed. */
-  offerAppValues(): void {
+  receiveAppValues(): void {
     if (!this.mounted) return;
     const next = appValuesOf(this.surroundings);
     if (!sameAppValues(this.state, next)) this.state = copyWith(this.state, next);
@@ -280,16 +280,16 @@ export const exploreStoreProvider = stateNotifierProvider(
     );
     // A failure is the store's own state; a store disposed meanwhile takes nothing.
     ref.listen(userPreferenceProvider, () => {
-      store.offerAppValues();
+      store.receiveAppValues();
       void store.dispatch(HomeV4OnRefreshed()).catch(() => undefined);
     });
     ref.listen(
       qvAppStoreProvider.select((app) => app.country),
       () => void ref.invalidate(bannerPropositionProvider),
     );
-    ref.listen(qvAppStoreProvider, () => store.offerAppValues());
-    ref.listen(userProfileProvider, () => store.offerAppValues());
-    ref.listen(searchTrendProvider, () => store.offerAppValues());
+    ref.listen(qvAppStoreProvider, () => store.receiveAppValues());
+    ref.listen(userProfileProvider, () => store.receiveAppValues());
+    ref.listen(searchTrendProvider, () => store.receiveAppValues());
     return store;
   },
   { autoDispose: true },

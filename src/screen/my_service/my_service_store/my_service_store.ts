@@ -7,7 +7,6 @@ import {
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import type { UserProfileState } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import {
@@ -20,6 +19,7 @@ import {
   isWaitingForReview,
   type MyServiceResponse,
 } from '@/screen/my_service/responses/my_service_response';
+import { copyWith } from '@/platform/record/copy_with';
 
 /** True when a service or one of its revisions waits for review. */
 function reviewPending(services: readonly MyServiceResponse[]): boolean {
@@ -66,7 +66,7 @@ export class MyServiceStore extends QvStateNotifier<MyServiceViewState, MyServic
   }
 
   /** The profile, the market or its features changed. */
-  offerSettings(): void {
+  receiveSettings(): void {
     if (!this.mounted) return;
     const settings = settingsOf(this.profile(), this.site);
     const same = (Object.keys(settings) as (keyof Settings)[]).every(
@@ -156,8 +156,8 @@ export const myServiceStoreProvider = stateNotifierProvider('myServiceStoreProvi
       webUrl: () => ref.read(appConfigProvider).quorvaneWebUrl(),
     },
   );
-  ref.listen(userProfileProvider, () => store.offerSettings());
-  ref.listen(featurePreferenceProvider, () => store.offerSettings());
-  ref.listen(qvAppStoreProvider, () => store.offerSettings());
+  ref.listen(userProfileProvider, () => store.receiveSettings());
+  ref.listen(featurePreferenceProvider, () => store.receiveSettings());
+  ref.listen(qvAppStoreProvider, () => store.receiveSettings());
   return store;
 });

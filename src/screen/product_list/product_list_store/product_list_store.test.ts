@@ -13,6 +13,7 @@ import { QvAppState } from '@/common/qv_app_store/qv_app_state';
 import { PromotionBannersForProductBrowseEntity } from '@/common/qvContent/product_browse_banner_entity';
 import type { SmallCategory } from '@/common/api/qv_app_repo/small_category';
 import { analytics } from '@/platform/analytics/analytics';
+import { mergeSponsored } from '@/screen/product_list/usecase/search_with_sponsored_usecase';
 import {
   ProductListApplyTempFilter,
   ProductListInitTempFilter,
@@ -32,7 +33,6 @@ import {
 } from './product_list_intent';
 import { getProductList } from './product_list_state';
 import {
-  mergeSponsored,
   ProductListStore,
   type ProductListPageServices,
   type ProductListServices,

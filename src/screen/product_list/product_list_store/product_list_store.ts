@@ -1,15 +1,9 @@
-import type {
-  GetAdsProductListingUsecase,
-  GetAdsProductSearchUsecase,
-} from '@/common/features/ads/get_ads_usecase';
 import {
   getAdsProductListingUsecaseProvider,
   getAdsProductSearchUsecaseProvider,
 } from '@/common/features/ads/get_ads_usecase';
-import { appRemoteConfigProvider, type AppRemoteConfig } from '@/common/app_remote_config';
-import type { ProductItemCoreModel } from '@/common/core_model/product_item_core_model_v2';
+import { appRemoteConfigProvider } from '@/common/app_remote_config';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
-import type { FeaturePreference } from '@/common/preference/feature_preference';
 import {
   featurePreferenceProvider,
   userPreferenceProvider,
@@ -27,22 +21,11 @@ import {
 import { qvFBAppEventProvider, type QvFBAppEvent } from '@/common/qv_fb_app_event';
 import { isVisualFilter, ProductListFilter } from '@/common/qv_search_engine/product_list_filter';
 import type { JsonMap } from '@/common/qv_search_engine/product_search_result';
-import type { SearchProductUsecaseResult } from '@/common/qv_search_engine/search_product_usecase_result';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
-import {
-  getAiSearchProductUsecaseProvider,
-  type GetAiSearchProductUsecase,
-} from '@/screen/product_list/usecase/get_ai_search_product_usecase';
-import {
-  getOpensearchProductSearchUsecaseProvider,
-  type GetOpensearchProductSearchUsecase,
-} from '@/screen/product_list/usecase/get_opensearch_product_search_usecase';
-import {
-  getSearchProductUsecaseProvider,
-  type GetSearchProductUsecase,
-} from '@/common/qv_search_engine/get_search_product_usecase';
+import { getAiSearchProductUsecaseProvider } from '@/screen/product_list/usecase/get_ai_search_product_usecase';
+import { getOpensearchProductSearchUsecaseProvider } from '@/screen/product_list/usecase/get_opensearch_product_search_usecase';
+import { getSearchProductUsecaseProvider } from '@/common/qv_search_engine/get_search_product_usecase';
 import {
   getFilterTemplateUsecaseProvider,
   getSubCategoryInfoUsecaseProvider,
@@ -51,6 +34,12 @@ import {
   type GetSubCategoryInfoUsecase,
   type GetTopPageBannerUsecase,
 } from '@/screen/product_list/usecase/filter_template_usecases';
+import {
+  productListPageSize,
+  SearchWithSponsoredUsecase,
+  type MergedPage,
+  type SearchWithSponsoredServices,
+} from '@/screen/product_list/usecase/search_with_sponsored_usecase';
 import { filterMetricTrackingQuery } from './filter_metric_tracking_query';
 import {
   ProductListRefresh,
@@ -63,20 +52,11 @@ import {
 } from './product_list_intent';
 import { initialProductListViewState, type ProductListViewState } from './product_list_state';
 
-export const productListPageSize = 12;
-
-/** What the store is built from. */
-export interface ProductListServices {
+/** What the store is built from: the page reads and what a page of cards is read with. */
+export interface ProductListServices extends SearchWithSponsoredServices {
   readonly getTopPageBanner: Pick<GetTopPageBannerUsecase, 'call'>;
   readonly getFilterTemplate: Pick<GetFilterTemplateUsecase, 'call'>;
   readonly getSubCategoryInfo: Pick<GetSubCategoryInfoUsecase, 'call'>;
-  readonly getSearchProduct: Pick<GetSearchProductUsecase, 'call'>;
-  readonly getAiSearchProduct: Pick<GetAiSearchProductUsecase, 'call'>;
-  readonly getOpensearchProduct: Pick<GetOpensearchProductSearchUsecase, 'call'>;
-  readonly getAdsProductSearch: Pick<GetAdsProductSearchUsecase, 'call'>;
-  readonly getAdsProductListing: Pick<GetAdsProductListingUsecase, 'call'>;
-  readonly featurePreference: Pick<FeaturePreference, 'getFeature'>;
-  readonly remoteConfig: Pick<AppRemoteConfig, 'getValueByKey'>;
   readonly fbAppEvent: Pick<QvFBAppEvent, 'logSearch'>;
 }
 
@@ -91,33 +71,6 @@ export interface ProductListPageServices {
 
 const firstPathSegment = (link: string) =>
   new URL(link, 'https://link.invalid').pathname.split('/').filter((s) => s !== '')[0];
-
-interface MergedPage {
-  readonly metaData?: JsonMap;
-  /** The organic cards of this page, not the engine's total. */
-  readonly organicTotalHits: number;
-  readonly products: readonly ProductItemCoreModel[];
-}
-
-const emptyAds: SearchProductUsecaseResult = { metaData: undefined, products: [], totalHits: 0 };
-
-/** Sponsored cards placed at their ad positions among the organic cards of one page. */
-export function mergeSponsored(
-  organic: readonly ProductItemCoreModel[],
-  sponsored: readonly ProductItemCoreModel[],
-): ProductItemCoreModel[] {
-  const merged = [...organic];
-  for (const card of sponsored) {
-    const position = card.adInfo?.position ?? merged.length;
-    if (position <= merged.length) {
-      merged.splice(Math.max(0, position), 0, card);
-    } else {
-      const adInfo = card.adInfo && { ...card.adInfo, position: merged.length };
-      merged.push(copyWith(card, { adInfo }));
-    }
-  }
-  return merged;
-}
 
 function experimentGroup(metaData: JsonMap | undefined): string | undefined {
   const groups = metaData?.control_groups;
@@ -155,12 +108,14 @@ export class ProductListStore extends QvStateNotifier<ProductListViewState, Prod
 
   /** Counts refreshes, so a page that a newer refresh has overtaken is dropped. */
   private generation = 0;
+  private readonly searchWithSponsored: SearchWithSponsoredUsecase;
 
   constructor(
     private readonly services: ProductListServices,
     private readonly pageServices?: ProductListPageServices,
   ) {
     super(initialProductListViewState);
+    this.searchWithSponsored = new SearchWithSponsoredUsecase(services);
   }
 
   override get state(): ProductListViewState {
@@ -404,7 +359,7 @@ export class ProductListStore extends QvStateNotifier<ProductListViewState, Prod
     });
     let merged: MergedPage;
     try {
-      merged = await this.getSearchProductWithAds(1);
+      merged = await this.searchWithSponsored.call(this.state, 1);
     } catch (error) {
       if (generation === this.generation) this.update({ loading: false, hasNext: false });
       throw error;
@@ -434,7 +389,7 @@ export class ProductListStore extends QvStateNotifier<ProductListViewState, Prod
     this.update({ page, loadingMore: true });
     let merged: MergedPage;
     try {
-      merged = await this.getSearchProductWithAds(page);
+      merged = await this.searchWithSponsored.call(this.state, page);
     } catch (error) {
       this.update({
         loadingMore: false,
@@ -451,107 +406,6 @@ export class ProductListStore extends QvStateNotifier<ProductListViewState, Prod
       hasNext: merged.organicTotalHits === productListPageSize,
       loadingMore: false,
     });
-  }
-
-  private async getSearchProductWithAds(page: number): Promise<MergedPage> {
-    const snapshot = this.state;
-    const [organic, ads] = await Promise.allSettled([
-      this.getSearchProduct(snapshot, page),
-      this.getAds(snapshot, page),
-    ]);
-    if (organic.status === 'rejected') throw organic.reason;
-    const sponsored = ads.status === 'fulfilled' ? ads.value.products : [];
-    return {
-      metaData: organic.value.metaData,
-      organicTotalHits: organic.value.products.length,
-      products: mergeSponsored(organic.value.products, sponsored),
-    };
-  }
-
-  private async getSearchProduct(
-    state: ProductListViewState,
-    page: number,
-  ): Promise<SearchProductUsecaseResult> {
-    const { filters, sortBy, title: keyword, subcategorySlug } = state;
-    const badge = state.badge === '' ? undefined : state.badge;
-    const { services } = this;
-    const indexSearch = () =>
-      services.getSearchProduct.call({
-        kind: 'search',
-        hitsPerPage: productListPageSize,
-        page,
-        keyword,
-        badge,
-        filters,
-        sortBy,
-      });
-    const aiSearch = () =>
-      services.getAiSearchProduct.call({
-        pageSize: productListPageSize,
-        page,
-        keyword,
-        filters,
-        sortBy,
-        subcategorySlug,
-      });
-    if (state.mode === 'SUBCATEGORY') {
-      return services.getSearchProduct.call({
-        kind: 'filter',
-        hitsPerPage: productListPageSize,
-        page,
-        subcategorySlug,
-        badge,
-        filters,
-        sortBy,
-      });
-    }
-    if (services.remoteConfig.getValueByKey('search_opensearch_enabled', 'boolean')) {
-      try {
-        return await services.getOpensearchProduct.call({
-          pageSize: productListPageSize,
-          page,
-          keyword,
-          sortBy,
-          filters,
-        });
-      } catch {
-        return aiSearch();
-      }
-    }
-    if (services.featurePreference.getFeature('search_ai_mobile').enabled) {
-      try {
-        return await aiSearch();
-      } catch {
-        return indexSearch();
-      }
-    }
-    return indexSearch();
-  }
-
-  private async getAds(
-    state: ProductListViewState,
-    page: number,
-  ): Promise<SearchProductUsecaseResult> {
-    if (!this.services.featurePreference.getFeature('enable_ads_client_display').enabled)
-      return emptyAds;
-    try {
-      if (state.mode === 'SUBCATEGORY') {
-        return await this.services.getAdsProductListing.call({
-          filters: state.filters,
-          page,
-          sortBy: state.sortBy,
-          subCatSlug: state.subcategorySlug,
-        });
-      }
-      return await this.services.getAdsProductSearch.call({
-        filters: state.filters,
-        keyword: state.title,
-        page,
-        sortBy: state.sortBy,
-      });
-    } catch {
-      return emptyAds;
-    }
   }
 
   private async trackSearch(

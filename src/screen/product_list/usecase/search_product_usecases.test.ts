@@ -4,12 +4,13 @@ import {
   ProductListFilter,
   type ProductListFilterType,
 } from '@/common/qv_search_engine/product_list_filter';
-import type { ProductSearchResult, QvSearchRepo } from '@/common/qv_search_engine/qv_search_repo';
+import type { QvSearchRepo } from '@/common/qv_search_engine/qv_search_repo';
 import { SearchFilterMapperImpl } from '@/common/qv_search_engine/search_filter_mapper';
 import { operatorValueMapper } from '@/screen/product_list/mapper/operator_value_mapper';
 import { productMapper } from '@/common/qv_search_engine/product_mapper';
 import { SearchProductResponse } from '@/common/qv_search_engine/search_product_response';
 import { GetSearchProductUsecase } from '@/common/qv_search_engine/get_search_product_usecase';
+import type { ProductSearchResult } from '@/common/qv_search_engine/product_search_result';
 import { GetAiSearchProductUsecase } from './get_ai_search_product_usecase';
 import { GetOpensearchProductSearchUsecase } from './get_opensearch_product_search_usecase';
 

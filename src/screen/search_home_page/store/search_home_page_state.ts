@@ -1,5 +1,6 @@
-import { recordEquals, recordText } from '@/common/record/record';
 import type { Category } from '@/screen/homev4/api/entity/home_entity';
+import { recordEquals } from '@/platform/record/value_equality';
+import { recordText } from '@/platform/record/value_text';
 
 export interface SearchHomePageState {
   /** Recent search texts, newest first, at most 5. */

@@ -16,6 +16,8 @@ import {
   paymentDetailProvider,
 } from '@/common/features/order/providers/order_providers';
 import { OrderRepository } from '@/common/features/order/repository/order_repository';
+import { expectFailure } from '@/test/expect_failure';
+import { DependencyFailure } from '@/platform/container/provider_observer';
 import { OrderState } from './order_state';
 import { orderStoreProvider } from './order_store';
 
@@ -118,13 +120,28 @@ describe('OrderStore', () => {
   });
 
   it.each([
-    ['a failing panel', 'api/v4/orders/o-1/detail-panel-v2', new ApiError(500, 'panel down')],
-    ['a feature that is not a flag', 'api/v4/orders/o-1/allowed-features', { milestone: 'yes' }],
-    ['a risk answer without data', 'api/v4/subcategories.getFeatures', {}],
-  ])('fails on %s', async (_, path, answer) => {
+    [
+      'a failing panel',
+      'api/v4/orders/o-1/detail-panel-v2',
+      new ApiError(500, 'panel down'),
+      'orderDetailPanelProvider(QV-1) failed: ApiError',
+    ],
+    [
+      'a feature that is not a flag',
+      'api/v4/orders/o-1/allowed-features',
+      { milestone: 'yes' },
+      'orderAllowedFeaturesProvider(QV-1) failed: RecordFormatException',
+    ],
+    [
+      'a risk answer without data',
+      'api/v4/subcategories.getFeatures',
+      {},
+      'buyerRiskInfoProvider(sc-1) failed: RecordFormatException',
+    ],
+  ])('fails on %s', async (_, path, answer, text) => {
     const http = orderHttp();
     http.answer(BaseUrl.API, path.includes('subcategories') ? 'POST' : 'GET', path, answer);
-    await expect(start(http).future()).rejects.toBeDefined();
+    await expectFailure(start(http).future(), DependencyFailure, text);
   });
 
   it('retries a failing read 200 ms x 2^n apart and stops once disposed', async () => {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appConfigProvider, type AppConfig } from '@/common/app_config';
 import { shareSheetProvider } from '@/common/image_actions/image_actions';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { GetLiveProductDetailData } from '@/common/api/entity/product_entity';
 import { analytics } from '@/platform/analytics/analytics';
@@ -27,6 +26,7 @@ import {
   shareLinkOf,
 } from '@/pages/product_detail/components/top_section/header_layout';
 import { PdpTopSection } from '@/pages/product_detail/components/top_section/pdp_top_section';
+import { copyWith } from '@/platform/record/copy_with';
 
 /** What the fake store answers the header's questions with (they are not kept as intents). */
 interface FakeAnswers {

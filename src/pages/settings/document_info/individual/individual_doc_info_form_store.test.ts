@@ -3,7 +3,7 @@ import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { createTestContainer } from '@/test/test_container';
+import { storeUnderTest } from '@/test/store_under_test';
 import {
   IndividualDocumentInfoLoaded,
   IndividualDocumentInfoSubmitted,
@@ -15,8 +15,10 @@ function documentStore(get: FakeAnswer, update: FakeAnswer = '{}') {
     [BaseUrl.API, 'POST', 'user/v2/account.getDocumentInfo', get],
     [BaseUrl.API, 'POST', 'user/v2/account.updateDocumentInfo', update],
   ]);
-  const { container } = createTestContainer({ overrides: [http.override] });
-  return { http, store: container.read(individualDocumentStoreProvider.notifier) };
+  const { store } = storeUnderTest(individualDocumentStoreProvider, {
+    overrides: [http.override],
+  });
+  return { http, store };
 }
 
 describe('IndividualDocumentFormStore', () => {

@@ -2,10 +2,10 @@ import {
   documentInfoRepoProvider,
   type DocumentInfoRepository,
 } from '@/common/api/document_info/document_info_repo';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
 import type { IndividualDocumentInfoIntent } from '@/pages/settings/document_info/individual/individual_doc_info_form_intents';
+import { copyWith } from '@/platform/record/copy_with';
 
 /**
  * Whether a read or save runs; the loaded names go straight into the form. `loadFailed`: the

@@ -29,7 +29,7 @@ export class AutoReplyMessageStore extends QvStateNotifier<
   }
 
   /** The app's state changed: its market may have. */
-  offerMarket(): void {
+  receiveMarket(): void {
     if (!this.mounted) return;
     const market = this.market();
     if (market !== this.state.market) this.state = Object.freeze({ market });
@@ -51,8 +51,8 @@ export const autoReplyMessageStoreProvider = stateNotifierProvider(
     const store = new AutoReplyMessageStore(ref.watch(myServiceRepositoryProvider), () =>
       ref.read(userPreferenceProvider).getCountry().code2letter.toLowerCase(),
     );
-    ref.listen(qvAppStoreProvider, () => store.offerMarket());
-    ref.listen(userPreferenceProvider, () => store.offerMarket());
+    ref.listen(qvAppStoreProvider, () => store.receiveMarket());
+    ref.listen(userPreferenceProvider, () => store.receiveMarket());
     return store;
   },
 );

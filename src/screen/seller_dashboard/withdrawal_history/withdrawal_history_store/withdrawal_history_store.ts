@@ -85,7 +85,7 @@ export class WithdrawalHistoryStore extends QvStateNotifier<
   }
 
   /** The app's state changed: its market or support centre may have. */
-  offerMarket(): void {
+  receiveMarket(): void {
     if (!this.mounted || this.site === undefined) return;
     const market = this.site.market();
     if (market.country === this.state.country && market.supportCenter === this.state.supportCenter)
@@ -239,7 +239,7 @@ export const withdrawalHistoryStoreProvider = stateNotifierProvider(
         preference: ref.watch(userPreferenceProvider),
       },
     );
-    ref.listen(qvAppStoreProvider, () => store.offerMarket());
+    ref.listen(qvAppStoreProvider, () => store.receiveMarket());
     return store;
   },
   { autoDispose: true },

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
+import { RecordFormatException } from '@/common/record/wire';
 import { BaseUrl } from '@/common/api/base_url';
 import {
   destinationResolverProvider,
@@ -14,6 +15,7 @@ import { localFileFromBlob } from '@/platform/file/local_file';
 import { fakeSystemBrowser } from '@/test/fake_platform';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
+import { expectFailure } from '@/test/expect_failure';
 import {
   BankAccountSettingBannerTapped,
   BankAccountSettingInitialized,
@@ -109,12 +111,22 @@ describe('BankAccountSettingStore', () => {
   });
 
   it.each([
-    ['a status of no member', { data: { ...storedAccount, status: 'WAITING' } }],
-    ['a missing picture', { data: { ...storedAccount, image: null } }],
-    ['a refusal', new ApiError(500, 'Down')],
-  ])('says a failed first read on %s and fetches no banner', async (_, answer) => {
+    [
+      'a status of no member',
+      { data: { ...storedAccount, status: 'WAITING' } },
+      RecordFormatException,
+      'status',
+    ],
+    [
+      'a missing picture',
+      { data: { ...storedAccount, image: null } },
+      RecordFormatException,
+      'image',
+    ],
+    ['a refusal', new ApiError(500, 'Down'), ApiError, 'Down'],
+  ])('says a failed first read on %s and fetches no banner', async (_, answer, type, text) => {
     const { store, bannerPages } = bankStore(answer);
-    await expect(store.dispatch(BankAccountSettingInitialized())).rejects.toBeTruthy();
+    await expectFailure(store.dispatch(BankAccountSettingInitialized()), type, text);
     expect(store.state).toMatchObject({ isLoading: false, loadFailed: true });
     expect(bannerPages).toEqual([]);
   });

@@ -13,7 +13,6 @@ import { isValidLinkMap } from '@/common/deeplink/nav_model';
 import { navModelMapperProvider } from '@/common/deeplink/nav_model_mapper';
 import { SellerPortalPage } from '@/common/qvContent/models/seller_portal_banner_entity';
 import { qvContentRepoProvider, type QvContentRepo } from '@/common/qvContent/qv_content_repo';
-import { copyWith } from '@/common/record/record';
 import {
   isQvStateNotifierSilentError,
   QvStateNotifier,
@@ -30,6 +29,7 @@ import {
   type BankAccountSettingSubmitted,
 } from '@/pages/settings/account_info/bank_account/store/bank_account_intent';
 import { BankAccountSettingViewState } from '@/pages/settings/account_info/bank_account/store/bank_account_view_state';
+import { copyWith } from '@/platform/record/copy_with';
 
 type Uploads = Pick<UploadFileService, 'uploadBankAccountImage'>;
 
@@ -44,7 +44,10 @@ export class BankAccountSettingStore extends QvStateNotifier<
     private readonly repo: AccountSettingRepo,
     private readonly content: Pick<QvContentRepo, 'getSellerPortalBanner'>,
     private readonly uploads: Uploads,
-    private readonly ref: Ref,
+    /** Reads again why the forms were turned down. */
+    private readonly refreshReasons: () => void,
+    /** Opens a banner's link: the product's own links in the app, any other in the browser. */
+    private readonly openLink: (link: string) => Promise<void>,
   ) {
     super(BankAccountSettingViewState.initial());
   }
@@ -63,7 +66,7 @@ export class BankAccountSettingStore extends QvStateNotifier<
   // Every load asks again why the forms were turned down. A failed first read is said with
   // Retry in place of the form; a failed reload keeps the form. The banner never fails.
   private async load(): Promise<void> {
-    this.ref.refresh(groupedDisapprovedReasonsProvider);
+    this.refreshReasons();
     if (this.state.loadFailed) {
       this.state = copyWith(this.state, { isLoading: true, loadFailed: false });
     }
@@ -103,16 +106,19 @@ export class BankAccountSettingStore extends QvStateNotifier<
     });
   }
 
-  // The product's own links open in the app, any other web address in the system browser.
   private async openBanner(): Promise<void> {
     const link = this.state.banner?.link;
-    if (link === undefined) return;
-    const map = await this.ref.read(navModelMapperProvider).parseQuorvaneLink(link);
-    if (isValidLinkMap(map)) {
-      await this.ref.read(destinationResolverProvider).resolveBanner(map, navigatorKey);
-    } else {
-      openWebUrl(this.ref.read(systemBrowserProvider), link);
-    }
+    if (link !== undefined) await this.openLink(link);
+  }
+}
+
+// The product's own links open in the app, any other web address in the system browser.
+async function openBannerLink(ref: Ref, link: string): Promise<void> {
+  const map = await ref.read(navModelMapperProvider).parseQuorvaneLink(link);
+  if (isValidLinkMap(map)) {
+    await ref.read(destinationResolverProvider).resolveBanner(map, navigatorKey);
+  } else {
+    openWebUrl(ref.read(systemBrowserProvider), link);
   }
 }
 
@@ -123,7 +129,8 @@ export const bankAccountSettingStoreProvider = stateNotifierProvider(
       ref.read(accountSettingRepoProvider),
       ref.read(qvContentRepoProvider),
       ref.read(uploadFileServiceProvider),
-      ref,
+      () => ref.refresh(groupedDisapprovedReasonsProvider),
+      (link) => openBannerLink(ref, link),
     ),
   { autoDispose: true },
 );

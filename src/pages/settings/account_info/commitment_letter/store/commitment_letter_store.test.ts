@@ -6,6 +6,7 @@ import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { localFileFromBlob } from '@/platform/file/local_file';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
+import { expectFailure } from '@/test/expect_failure';
 import { CommitmentLetterInitialized, CommitmentLetterSubmitted } from './commitment_letter_intent';
 import { commitmentLetterStoreProvider } from './commitment_letter_store';
 
@@ -54,11 +55,11 @@ describe('CommitmentLetterStore', () => {
   });
 
   it.each([
-    ['a refusal', new ApiError(500, 'Down')],
-    ['no connection', new NetworkException('offline')],
-  ])('stays uninitialised on %s', async (_, answer) => {
+    ['a refusal', new ApiError(500, 'Down'), ApiError, 'Down'],
+    ['no connection', new NetworkException('offline'), NetworkException, 'offline'],
+  ])('stays uninitialised on %s', async (_, answer, type, text) => {
     const { store } = letterStore(answer);
-    await expect(store.dispatch(CommitmentLetterInitialized())).rejects.toBeTruthy();
+    await expectFailure(store.dispatch(CommitmentLetterInitialized()), type, text);
     expect(store.state.isInitialized).toBe(false);
   });
 

@@ -8,16 +8,15 @@ import {
   uploadFileServiceProvider,
   type UploadFileService,
 } from '@/common/api/upload_file_service';
-import { copyWith } from '@/common/record/record';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { storedUploadingFile } from '@/common/uploading_file/stored_uploading_file';
 import { stateNotifierProvider } from '@/platform/container/provider';
-import type { Ref } from '@/platform/container/ref';
 import type {
   CommitmentLetterIntent,
   CommitmentLetterSubmitted,
 } from '@/pages/settings/account_info/commitment_letter/store/commitment_letter_intent';
 import { CommitmentLetterViewState } from '@/pages/settings/account_info/commitment_letter/store/commitment_letter_view_state';
+import { copyWith } from '@/platform/record/copy_with';
 
 /** The commitment letter's store: the sent letter, and sending one. */
 export class CommitmentLetterStore extends QvStateNotifier<
@@ -29,7 +28,8 @@ export class CommitmentLetterStore extends QvStateNotifier<
   constructor(
     private readonly repo: AccountSettingRepo,
     private readonly uploads: Pick<UploadFileService, 'uploadCommitmentLetter'>,
-    private readonly ref: Ref,
+    /** Reads again why the forms were turned down. */
+    private readonly refreshReasons: () => void,
   ) {
     super(CommitmentLetterViewState.initial());
   }
@@ -45,7 +45,7 @@ export class CommitmentLetterStore extends QvStateNotifier<
 
   // Every load asks again why the forms were turned down.
   private async load(): Promise<void> {
-    this.ref.refresh(groupedDisapprovedReasonsProvider);
+    this.refreshReasons();
     const commitmentLetterData = await this.repo.getCommitmentLetter();
     this.state = copyWith(this.state, { commitmentLetterData, isInitialized: true });
   }
@@ -71,7 +71,7 @@ export const commitmentLetterStoreProvider = stateNotifierProvider(
     new CommitmentLetterStore(
       ref.read(accountSettingRepoProvider),
       ref.read(uploadFileServiceProvider),
-      ref,
+      () => ref.refresh(groupedDisapprovedReasonsProvider),
     ),
   { autoDispose: true },
 );

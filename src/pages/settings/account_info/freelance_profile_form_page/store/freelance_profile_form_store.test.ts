@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
+import { RecordFormatException } from '@/common/record/wire';
 import { BaseUrl } from '@/common/api/base_url';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
+import { expectFailure } from '@/test/expect_failure';
 import { freelanceProfileFormStoreProvider } from './freelance_profile_form_store';
 import {
   FreelanceProfileFormInitialized,
@@ -44,11 +46,12 @@ describe('FreelanceProfileFormStore', () => {
   });
 
   it.each([
-    ['a type of no member', { data: { freelance_type: 'weekends' } }],
-    ['no "data"', {}],
-  ])('fails the load on %s', async (_, answer) => {
+    ['a type of no member', { data: { freelance_type: 'weekends' } }, 'freelance_type'],
+    ['no "data"', {}, 'data'],
+  ])('fails the load on %s', async (_, answer, text) => {
+    const type = RecordFormatException;
     const { store } = profileStore(answer);
-    await expect(store.dispatch(FreelanceProfileFormInitialized())).rejects.toBeTruthy();
+    await expectFailure(store.dispatch(FreelanceProfileFormInitialized()), type, text);
   });
 
   it('sends the type by its wire text and a profile without picture as nulls', async () => {

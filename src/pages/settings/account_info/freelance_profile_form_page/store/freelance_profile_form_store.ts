@@ -13,7 +13,6 @@ import {
 } from '@/common/api/upload_file_service';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
-import type { Ref } from '@/platform/container/ref';
 import {
   submitProfileForm,
   UploadingImage,
@@ -39,7 +38,10 @@ export class FreelanceProfileFormStore extends QvStateNotifier<
   constructor(
     private readonly repo: AccountSettingRepo,
     private readonly uploads: Pick<UploadFileService, 'uploadUserProfileImage'>,
-    private readonly ref: Ref,
+    /** Reads the signed-in profile again, without waiting. */
+    private readonly reloadProfile: () => void,
+    /** Reads again why the forms were turned down. */
+    private readonly refreshReasons: () => void,
   ) {
     super(
       Object.freeze({
@@ -63,7 +65,7 @@ export class FreelanceProfileFormStore extends QvStateNotifier<
 
   // The signed-in profile is read again beside the form: it tells whether a review is pending.
   private async load(): Promise<FreelanceProfileForm> {
-    reloadUserProfile(this.ref);
+    this.reloadProfile();
     const freelanceProfileForm = await this.repo.getFreelanceProfile();
     this.state = { ...this.state, freelanceProfileForm };
     return freelanceProfileForm;
@@ -93,8 +95,8 @@ export class FreelanceProfileFormStore extends QvStateNotifier<
       reason: 'Freelance profile reload failed',
     });
     if (!this.mounted) return;
-    reloadUserProfile(this.ref);
-    this.ref.refresh(groupedDisapprovedReasonsProvider);
+    this.reloadProfile();
+    this.refreshReasons();
   }
 }
 
@@ -104,7 +106,8 @@ export const freelanceProfileFormStoreProvider = stateNotifierProvider(
     new FreelanceProfileFormStore(
       ref.read(accountSettingRepoProvider),
       ref.read(uploadFileServiceProvider),
-      ref,
+      () => reloadUserProfile(ref),
+      () => ref.refresh(groupedDisapprovedReasonsProvider),
     ),
   { autoDispose: true },
 );

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
+import { RecordFormatException } from '@/common/record/wire';
 import { BaseUrl } from '@/common/api/base_url';
 import { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { localFileFromBlob } from '@/platform/file/local_file';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
+import { expectFailure } from '@/test/expect_failure';
 import {
   NationalCardFormInitialized,
   NationalCardFormSubmitted,
@@ -97,14 +99,18 @@ describe('NationalCardFormStore', () => {
   });
 
   it.each([
-    ['a status of no member', { ...card, status: 'WAITING' }],
-    ['no identity number', { ...card, uid: null }],
-  ])('fails the load on %s, the reasons of a refusal asked for all the same', async (_, stored) => {
-    const { store, http } = cardStore({ data: { national_card: stored } });
-    await expect(store.dispatch(NationalCardFormInitialized())).rejects.toBeTruthy();
-    expect(store.state.personalInfo).toBeNull();
-    expect(http.requestsTo('/user/v2/seller.getGroupedDisapprovedReasons')).toHaveLength(1);
-  });
+    ['a status of no member', { ...card, status: 'WAITING' }, 'status'],
+    ['no identity number', { ...card, uid: null }, 'uid'],
+  ])(
+    'fails the load on %s, the reasons of a refusal asked for all the same',
+    async (_, stored, text) => {
+      const type = RecordFormatException;
+      const { store, http } = cardStore({ data: { national_card: stored } });
+      await expectFailure(store.dispatch(NationalCardFormInitialized()), type, text);
+      expect(store.state.personalInfo).toBeNull();
+      expect(http.requestsTo('/user/v2/seller.getGroupedDisapprovedReasons')).toHaveLength(1);
+    },
+  );
 
   it('reads an approved card and its missing address parts as none', async () => {
     const { store } = cardStore({ data: { national_card: { ...card, status: 'APPROVED' } } });

@@ -15,7 +15,6 @@ import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifi
 import type { UploadingFile } from '@/common/uploading_file/models/uploading_file';
 import { storedUploadingFile } from '@/common/uploading_file/stored_uploading_file';
 import { stateNotifierProvider } from '@/platform/container/provider';
-import type { Ref } from '@/platform/container/ref';
 import type {
   NationalCardFormIntent,
   NationalCardFormValues,
@@ -42,7 +41,8 @@ export class NationalCardFormStore extends QvStateNotifier<
   constructor(
     private readonly repo: AccountSettingRepo,
     private readonly uploads: Uploads,
-    private readonly ref: Ref,
+    /** Reads again why the forms were turned down. */
+    private readonly refreshReasons: () => void,
   ) {
     super(Object.freeze({ personalInfo: null }));
   }
@@ -58,7 +58,7 @@ export class NationalCardFormStore extends QvStateNotifier<
 
   // Every load asks again why the forms were turned down.
   private async load(): Promise<void> {
-    this.ref.refresh(groupedDisapprovedReasonsProvider);
+    this.refreshReasons();
     const held = this.state.personalInfo;
     if (this.state.loadFailed === true) this.state = Object.freeze({ personalInfo: null });
     let personalInfo;
@@ -115,7 +115,7 @@ export const nationCardFormStoreProvider = stateNotifierProvider(
     new NationalCardFormStore(
       ref.read(accountSettingRepoProvider),
       ref.read(uploadFileServiceProvider),
-      ref,
+      () => ref.refresh(groupedDisapprovedReasonsProvider),
     ),
   { autoDispose: true },
 );

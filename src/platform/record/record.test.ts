@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import {
-  copyWith,
-  isSecretField,
-  maskSecrets,
-  recordEquals,
-  recordHash,
-  recordText,
-} from './record';
+import { copyWith } from '@/platform/record/copy_with';
+import { isSecretField } from '@/platform/record/secret_fields';
+import { maskSecrets } from '@/platform/record/mask_value';
+import { recordEquals, recordHash } from '@/platform/record/value_equality';
+import { recordText } from '@/platform/record/value_text';
 
 describe('record values', () => {
   it('compares records, lists and maps by structure', () => {
