@@ -3,7 +3,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { brandAssetPath, localizedAssetPath } from '@/common/asset_resolvers';
+import { localizedAssetPath } from '@/common/asset_resolvers';
+import { brandAssetPath } from '@/common/brand_asset_path';
 import { overrideBuildSettings, resetBuildSettings } from '@/build_settings';
 import { socialIconsMap } from '@/common/mapper/social_icon_mapper';
 import {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideBuildSettings, resetBuildSettings } from '@/build_settings';
-import { brandAssetPath, resolveAssetPath } from '@/common/asset_resolvers';
+import { resolveAssetPath } from '@/common/asset_resolvers';
+import { brandAssetPath } from '@/common/brand_asset_path';
 import {
   sharedPreferencesProvider,
   userPreferenceProvider,

@@ -32,7 +32,7 @@ import { catchSocialLogin } from '@/pages/authentication/sign_in_failures';
 import { useSignInCompletion } from '@/pages/authentication/use_sign_in_completion';
 import { useSignInFailureContext } from '@/pages/authentication/use_sign_in_failure_context';
 import { buildBrandName } from '@/common/app_brand';
-import { brandAssetPath } from '@/common/asset_resolvers';
+import { brandAssetPath } from '@/common/brand_asset_path';
 import styles from './login_entry_page.module.css';
 
 // Before this day a failed Google sign-in also shows its details on a page of their own.

@@ -12,7 +12,7 @@ import {
 import { useRead } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { dialogRoute } from '@/platform/navigator/page_route';
-import { brandAssetPath } from '@/common/asset_resolvers';
+import { brandAssetPath } from '@/common/brand_asset_path';
 import styles from './choose_country.module.css';
 
 function Logo() {

@@ -4,7 +4,7 @@ import { AnimatedLoadingDot } from '@/common/widgets/loading/animated_loading_do
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import styles from '@/pages/coin_fund_in/coin_fund_in.module.css';
-import { brandAssetPath } from '@/common/asset_resolvers';
+import { brandAssetPath } from '@/common/brand_asset_path';
 
 export interface CoinFundInAmountContainerProps {
   /** False while the page's store is loading or failed. */

@@ -15,7 +15,7 @@ import { useWatch } from '@/platform/container/react';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import { credentialFormStoreProvider } from '@/pages/credential_form/credential_form_store';
 import styles from '@/pages/credential_form/credential_form_page.module.css';
-import { brandAssetPath } from '@/common/asset_resolvers';
+import { brandAssetPath } from '@/common/brand_asset_path';
 
 /** "For payment safety": asks for the parts of the user's name that are not stored yet. */
 export function CredentialFormPage() {

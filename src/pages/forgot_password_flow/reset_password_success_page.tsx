@@ -8,7 +8,7 @@ import { isFirst, type PageRoute } from '@/platform/navigator/page_route';
 import pageStyles from '@/common/widgets/form_page/form_page.module.css';
 import styles from '@/pages/forgot_password_flow/reset_password_page.module.css';
 import { buildBrandName } from '@/common/app_brand';
-import { brandAssetPath } from '@/common/asset_resolvers';
+import { brandAssetPath } from '@/common/brand_asset_path';
 
 /** The reset is done; every way out leads to the home page with nothing below it. */
 export function ResetPasswordSuccessPage({ homeRoute }: { homeRoute?: () => PageRoute<unknown> }) {

@@ -1,7 +1,7 @@
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { useS } from '@/localization/i18n';
 import { openStoreListing } from '@/platform/device/store_listing';
-import { brandAssetPath } from '@/common/asset_resolvers';
+import { brandAssetPath } from '@/common/brand_asset_path';
 import styles from './blocking_page.module.css';
 
 /** The installed version is no longer supported: one button to the app's store listing. */

@@ -1,5 +1,5 @@
 import { useS } from '@/localization/i18n';
-import { brandAssetPath } from '@/common/asset_resolvers';
+import { brandAssetPath } from '@/common/brand_asset_path';
 import styles from './blocking_page.module.css';
 
 /** The service cannot be used: the market's maintenance message, or the connection error. */

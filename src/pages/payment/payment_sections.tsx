@@ -25,7 +25,7 @@ import { paymentMethodRoute } from '@/pages/payment/card/payment_method_route';
 import { coinBalanceCovers, decodeBase64 } from '@/pages/payment/payment_page_state';
 import { PaymentSummary } from '@/pages/payment/payment_summary';
 import styles from '@/pages/payment/payment_page.module.css';
-import { brandAssetPath } from '@/common/asset_resolvers';
+import { brandAssetPath } from '@/common/brand_asset_path';
 
 type Texts = ReturnType<typeof useS>;
 

@@ -30,7 +30,7 @@ import { ReviewStepMoved } from '@/pages/review/review_wizard_intent';
 import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
 import styles from '@/pages/review/review.module.css';
-import { brandAssetPath } from '@/common/asset_resolvers';
+import { brandAssetPath } from '@/common/brand_asset_path';
 
 const { Context: BuyerReviewContext, useHolder } = reviewWizardContext<BuyerReviewState>('buyer');
 

@@ -1,5 +1,5 @@
 import './splash_screen_page.css';
-import { brandAssetPath } from '@/common/asset_resolvers';
+import { brandAssetPath } from '@/common/brand_asset_path';
 import { buildBrandName } from '@/common/app_brand';
 
 /** The brand logo on a plain background, shown while the app starts. */

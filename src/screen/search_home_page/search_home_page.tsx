@@ -21,7 +21,7 @@ import { SearchBarSection } from '@/common/widgets/search_field/search_bar_secti
 import type { SearchHandler } from '@/screen/search_home_page/widgets/search_handler';
 import { TrendCarousel } from '@/screen/search_home_page/widgets/trend_carousel';
 import styles from '@/screen/search_home_page/search_home_page.module.css';
-import { brandAssetPath } from '@/common/asset_resolvers';
+import { brandAssetPath } from '@/common/brand_asset_path';
 
 export interface SearchHomePageProps {
   /** Reaches the page's `openSearchPanel` from the root screen. */

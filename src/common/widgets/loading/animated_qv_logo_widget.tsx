@@ -6,7 +6,7 @@ import {
 import styles from '@/common/widgets/animation_player/animation_player.module.css';
 
 const player = () => import('@/common/widgets/loading/lottie_logo_player');
-import { brandAssetPath } from '@/common/asset_resolvers';
+import { brandAssetPath } from '@/common/brand_asset_path';
 
 export interface AnimatedQvLogoWidgetProps {
   isWhite?: boolean;

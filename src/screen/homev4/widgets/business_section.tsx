@@ -6,7 +6,7 @@ import {
   ProductComparison,
   type ComparisonStorage,
 } from '@/screen/homev4/widgets/product_comparison';
-import { brandAssetPath } from '@/common/asset_resolvers';
+import { brandAssetPath } from '@/common/brand_asset_path';
 import styles from './product_comparison.module.css';
 
 export interface BusinessSectionProps {

@@ -2,7 +2,7 @@ import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { useS } from '@/localization/i18n';
 import { CompactFilterButton } from '@/screen/product_list/widget/compact_filter_button';
 import styles from '@/screen/product_list/product_list_page.module.css';
-import { brandAssetPath } from '@/common/asset_resolvers';
+import { brandAssetPath } from '@/common/brand_asset_path';
 
 /** Back, the list's title (the brand on a keyword search) and the filter button with its count. */
 export function ProductListAppBar({

@@ -5,7 +5,7 @@ import { SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { profileHeaderExtents } from '@/screen/profile_tab/profile_tab_landing';
-import { brandAssetPath } from '@/common/asset_resolvers';
+import { brandAssetPath } from '@/common/brand_asset_path';
 import styles from './profile_tab_header.module.css';
 
 export interface ProfileTabHeaderProps {

@@ -5,7 +5,7 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import type { DocumentLine } from '@/screen/seller_dashboard/withdrawal_history/my_credits_rules';
 import styles from '@/screen/seller_dashboard/withdrawal_history/withdrawal_history.module.css';
-import { brandAssetPath } from '@/common/asset_resolvers';
+import { brandAssetPath } from '@/common/brand_asset_path';
 
 const logo = () => brandAssetPath('/assets/images/3.0x/qv-logo.png');
 
