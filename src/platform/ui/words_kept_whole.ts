@@ -39,10 +39,11 @@ export function keepWordsWhole(root: Node, words: readonly string[]): () => void
   const mend = (node: Node) => {
     if (node.nodeType !== Node.TEXT_NODE) return;
     const text = node.nodeValue ?? '';
-    if (text.length < 2 || node.parentElement?.closest(untouched)) return;
+    // Most texts hold no kept word: they cost one scan, and no look up the tree.
+    if (text.length < 2) return;
     const joined = join(text);
     // Setting the same text again would be seen as a change once more.
-    if (joined !== text) node.nodeValue = joined;
+    if (joined !== text && !node.parentElement?.closest(untouched)) node.nodeValue = joined;
   };
   const mendAll = (node: Node) => {
     if (node.nodeType === Node.TEXT_NODE) return mend(node);
