@@ -86,6 +86,20 @@ async function readTexts(input: ReadFaultInput): Promise<string[]> {
     const position = getComputedStyle(node).position;
     return (position === 'fixed' || position === 'sticky') && shown(node);
   });
+  // Each shown picture inside something laid over the page, with that layer and its box: read
+  // once, not again for every text.
+  const layered = [...document.body.querySelectorAll('img, canvas, video, svg')].flatMap(
+    (picture) => {
+      if (!shown(picture)) return [];
+      for (let node = picture.parentElement; node !== null; node = node.parentElement) {
+        const position = getComputedStyle(node).position;
+        if (position === 'fixed' || position === 'sticky' || position === 'absolute') {
+          return [{ picture, layer: node, box: picture.getBoundingClientRect() }];
+        }
+      }
+      return [];
+    },
+  );
   const faults: string[] = [];
   for (const element of document.body.querySelectorAll('*')) {
     const own = [...element.childNodes].filter(
@@ -178,9 +192,9 @@ async function readTexts(input: ReadFaultInput): Promise<string[]> {
       if (fill.length === 3 || (fill.length > 3 && fill[3] > 0)) break;
     }
     // Pictures laid over part of the text (a floating banner beside a bar) cover those pixels.
-    const covering = [...document.body.querySelectorAll('img, canvas, video, svg')]
-      .filter((picture) => !element.contains(picture) && shown(picture) && floatsOver(picture))
-      .map((picture) => picture.getBoundingClientRect());
+    const covering = layered
+      .filter(({ picture, layer }) => !element.contains(picture) && !layer.contains(element))
+      .map(({ box }) => box);
     const covered = (x: number, y: number) =>
       covering.some((over) => x >= over.left && x < over.right && y >= over.top && y < over.bottom);
     let pixels = 0;
