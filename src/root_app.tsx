@@ -10,6 +10,7 @@ import { ProviderContainer } from '@/platform/container/provider_container';
 import { ProviderScope } from '@/platform/container/react';
 import type { SentRequest } from '@/common/api/platform_http_client';
 import type { KeyValueStore } from '@/platform/storage/key_value_store';
+import { whenIdle } from '@/platform/idle_task';
 import { markStart } from '@/platform/start_marks';
 import { keepWordsWhole } from '@/platform/ui/words_kept_whole';
 import { thaiWordsKeptWhole } from '@/localization/thai_words_kept_whole';
@@ -48,7 +49,8 @@ export function rootApp({
     ],
   });
   markStart('root-app');
-  keepWordsWhole(document.body, thaiWordsKeptWhole);
+  // Off the start's path: the first frames may break a kept word, the next ones mend it.
+  whenIdle(() => keepWordsWhole(document.body, thaiWordsKeptWhole));
   // The texts and the first page load beside the configuration file.
   preloadStartCode(
     container.read(userPreferenceProvider),
