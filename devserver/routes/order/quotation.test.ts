@@ -208,6 +208,8 @@ describe('quotation routes', () => {
     expect(answer.statusCode).toBe(200);
     expect(answer.json<{ data: unknown }>().data).toMatchObject({
       points: 12.35,
+      // Worth what the balance counts a point.
+      points_value: 12.35,
       joined_rewards: true,
     });
   });

@@ -1,6 +1,7 @@
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import { pointsValueOf } from './point_value';
 import { takeFailingBalanceRead } from './rewards_test_hooks';
 
 // The rewards service: the user's points, the reward coupons they can afford for an order, the
@@ -45,7 +46,7 @@ export const routes = defineRoutes({
           user_id: userId,
           points: balance.points_hundredths / 100,
           expiring_points: balance.expiring_points,
-          points_value: balance.points_hundredths / 100,
+          points_value: pointsValueOf(balance.points_hundredths / 100),
           expiring_points_date: balance.expiring_at,
         },
       };

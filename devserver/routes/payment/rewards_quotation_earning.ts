@@ -3,6 +3,7 @@ import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers
 import { defineRoutes } from '../../route_registry';
 import type { Db } from '../../db/database';
 import { partyOrder, quotationsOf, type OrderRow } from '../order/order_access';
+import { pointsValueOf } from './point_value';
 
 // The rewards service's estimate of the points a quotation earns: one point for every 100 of
 // the amount, kept to two decimals. Only the order's buyer or seller may ask. The buyer is
@@ -28,7 +29,7 @@ export const routes = defineRoutes({
       }
       if (!partyOrder(db, request, reply, { id: body.order_id })) return reply;
       const points = earnedHundredths(gmv) / 100;
-      return { data: { points, points_value: points / 10, joined_rewards: true } };
+      return { data: { points, points_value: pointsValueOf(points), joined_rewards: true } };
     });
   },
 });
