@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
-import { openSignedIn, storeSignIn } from './chat_room_support';
+import { openApplication } from './support/seller_application';
+import { storeSignIn } from './chat_room_support';
 import { layoutFaults, pictureFaults } from './support/layout_sweep';
 import { passFirstRunIn } from './support/sign_in_entry';
 
@@ -25,16 +25,6 @@ const picture = readFileSync('public/assets/images/apply_seller_leakage_awarenes
 
 // The applicant's steps are swept before the last test submits the application.
 test.describe.configure({ mode: 'serial' });
-
-async function openApplication(page: Page, account: SeededAccount, label: string) {
-  await openSignedIn(page, account);
-  await page.getByTestId('navProfile').click();
-  await page.getByTestId('profileRegisterFreelancer').click();
-  const landing = page.getByTestId('applyFreelanceLandingPage');
-  await expect(landing.getByText('Join us as a freelancer')).toBeVisible();
-  await expect(landing.getByTestId('applyFreelanceStartButton')).toHaveText(label);
-  await landing.getByTestId('applyFreelanceStartButton').click();
-}
 
 test('a new buyer saves a cropped picture, the profile and the about text', async ({ page }) => {
   test.setTimeout(90_000);

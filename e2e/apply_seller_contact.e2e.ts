@@ -1,6 +1,6 @@
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
-import { openSignedIn } from './chat_room_support';
+import { openApplication } from './support/seller_application';
 import { lastSentCode } from './support/sign_in_entry';
 
 // The contact step of the seller application (seed 720): an applicant with a verified phone
@@ -17,12 +17,7 @@ test('an applicant verifies the e-mail, saves the residence and reaches the brie
   page,
 }) => {
   test.setTimeout(90_000);
-  await openSignedIn(page, applicant);
-  await page.getByTestId('navProfile').click();
-  await page.getByTestId('profileRegisterFreelancer').click();
-  const start = page.getByTestId('applyFreelanceStartButton');
-  await expect(start).toHaveText('Continue application');
-  await start.click();
+  await openApplication(page, applicant, 'Continue application');
 
   const step = page.getByTestId('applyFreelanceContactInfoStep');
   await expect(step.getByText('Confirm your contact info')).toBeVisible();

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
+import { pickPhoto } from './support/photo_upload';
 import { openSignedIn } from './chat_room_support';
 import { pickWheelDate } from './support/date_wheels';
 import { pictureFaults } from './support/layout_sweep';
@@ -13,22 +13,6 @@ const seller: SeededAccount = {
   email: 'card.seller@quorvane.test',
   password: 'Seeded-History-Seller1',
 };
-
-const jpg = (name: string) => ({
-  name,
-  mimeType: 'image/jpeg',
-  buffer: Buffer.from([
-    0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9,
-  ]),
-});
-
-async function pickPhoto(page: Page, uploader: string, name: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(`${uploader}-upload`).click();
-  await page.getByTestId('fileSourceImage').click();
-  await (await chooser).setFiles(jpg(name));
-  await expect(page.getByTestId(`${uploader}-upload`)).toHaveText('Change photo');
-}
 
 test('the national card saved from the income page shows on its line on return', async ({
   page,

@@ -1,5 +1,6 @@
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
+import { openProfileHighlight } from './support/profile_menu';
 import {
   expectSignedInToInbox,
   openLoginEntry,
@@ -26,11 +27,7 @@ test('a seller hides a service, sets an automatic reply, adds a service and dele
   await signInWithEmail(page, servicesSeller.email, servicesSeller.password);
   await expectSignedInToInbox(page);
 
-  await page.getByTestId('navProfile').click();
-  await page
-    .getByTestId('profileHighlightMenu')
-    .getByRole('button', { name: 'My Services' })
-    .click();
+  await openProfileHighlight(page, 'My Services');
   const list = page.getByTestId('myServicePage');
   await expect(list.getByText('My Work')).toBeVisible();
   await expect(list.getByTestId('myServiceCount')).toHaveText('9 from all 10 orders');

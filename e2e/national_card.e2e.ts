@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
+import { openApplication } from './support/seller_application';
 import { openSignedIn } from './chat_room_support';
 import { pickWheelDate } from './support/date_wheels';
 
@@ -53,12 +54,7 @@ test('an applicant fills the card from a suggested address and goes on as a mino
   page,
 }) => {
   test.setTimeout(120_000);
-  await openSignedIn(page, applicant);
-  await page.getByTestId('navProfile').click();
-  await page.getByTestId('profileRegisterFreelancer').click();
-  const start = page.getByTestId('applyFreelanceStartButton');
-  await expect(start).toHaveText('Continue application');
-  await start.click();
+  await openApplication(page, applicant, 'Continue application');
 
   const step = page.getByTestId('applyFreelanceNationalCardStep');
   await expect(step.getByText('Information for document preparation')).toBeVisible();

@@ -1,11 +1,9 @@
-import { expect, newAppContext, test } from './support/app';
-import { openRoomFromInbox, openSignedIn } from './chat_room_support';
+import { expect, test } from './support/app';
 import {
   dayFromToday,
   milestoneQuoteOrderCode,
+  openQuotationForm,
   pickDay,
-  quoteBuyer,
-  quoteSeller,
 } from './quotation_support';
 
 // A seller answers a new order with a milestone quotation: two to five rounds, a refused price,
@@ -16,15 +14,7 @@ test('the seller sends a milestone quotation of three rounds after adding and re
   browser,
 }) => {
   test.setTimeout(150_000);
-  const buyerContext = await newAppContext(browser);
-  const buyerPage = await buyerContext.newPage();
-  await openSignedIn(buyerPage, quoteBuyer);
-  await openRoomFromInbox(buyerPage, milestoneQuoteOrderCode);
-
-  await openSignedIn(page, quoteSeller);
-  await openRoomFromInbox(page, milestoneQuoteOrderCode);
-  await page.getByTestId('chatroomPageQuickActionCreateQuotation').click();
-  await page.getByTestId('chooseQuotationTypeBottomSheetMilestone').click();
+  const buyerPage = await openQuotationForm(page, browser, milestoneQuoteOrderCode, 'Milestone');
 
   const form = page.getByTestId('milestoneQuotationPage');
   await expect(form.getByTestId('formStepTitle')).toContainText(
@@ -128,5 +118,5 @@ test('the seller sends a milestone quotation of three rounds after adding and re
   await expect(room.getByTestId('chatRoomMessageListView')).toContainText('Project Quotation');
   await expect(room.getByTestId('milestoneBarWidget')).toBeVisible();
   await expect(buyerPage.getByTestId('chatRoomMessageListView')).toContainText('Project Quotation');
-  await buyerContext.close();
+  await buyerPage.context().close();
 });

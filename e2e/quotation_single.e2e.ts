@@ -1,10 +1,8 @@
-import { expect, newAppContext, test } from './support/app';
-import { openRoomFromInbox, openSignedIn } from './chat_room_support';
+import { expect, test } from './support/app';
 import {
   dayFromToday,
+  openQuotationForm,
   pickDay,
-  quoteBuyer,
-  quoteSeller,
   singleQuoteOrderCode,
 } from './quotation_support';
 
@@ -16,15 +14,7 @@ test('the seller sends a single-payment quotation through every step and both se
   browser,
 }) => {
   test.setTimeout(150_000);
-  const buyerContext = await newAppContext(browser);
-  const buyerPage = await buyerContext.newPage();
-  await openSignedIn(buyerPage, quoteBuyer);
-  await openRoomFromInbox(buyerPage, singleQuoteOrderCode);
-
-  await openSignedIn(page, quoteSeller);
-  await openRoomFromInbox(page, singleQuoteOrderCode);
-  await page.getByTestId('chatroomPageQuickActionCreateQuotation').click();
-  await page.getByTestId('chooseQuotationTypeBottomSheetSingle').click();
+  const buyerPage = await openQuotationForm(page, browser, singleQuoteOrderCode, 'Single');
 
   // Price: the hiring type first, then a price the subcategory refuses, then one it takes.
   const form = page.getByTestId('formStepPage');
@@ -88,5 +78,5 @@ test('the seller sends a single-payment quotation through every step and both se
   await expect(room).toBeVisible();
   await expect(room.getByTestId('chatRoomMessageListView')).toContainText('Project Quotation');
   await expect(buyerPage.getByTestId('chatRoomMessageListView')).toContainText('Project Quotation');
-  await buyerContext.close();
+  await buyerPage.context().close();
 });

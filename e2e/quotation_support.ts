@@ -1,5 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import type { SeededAccount } from './support/accounts';
+import { newAppContext } from './support/app';
+import { openRoomFromInbox, openSignedIn } from './chat_room_support';
 
 // The buyer and the seller of the two rooms the quotation journeys quote in (seeded with the
 // long-history accounts' passwords), and the dates the forms are given.
@@ -30,4 +32,26 @@ export function dayFromToday(days: number): string {
 /** Picks a day in a calendar field as the platform's date picker would. */
 export async function pickDay(page: Page, fieldTestId: string, day: string): Promise<void> {
   await page.getByTestId(`${fieldTestId}-picker`).fill(day);
+}
+
+/**
+ * The quotation's buyer in a phone of their own, in the room of `orderCode`, and its seller in
+ * `page`, in the same room with the quotation form of `kind` open; answers the buyer's page.
+ */
+export async function openQuotationForm(
+  page: Page,
+  browser: Browser,
+  orderCode: string,
+  kind: 'Single' | 'Milestone',
+): Promise<Page> {
+  const buyerContext = await newAppContext(browser);
+  const buyerPage = await buyerContext.newPage();
+  await openSignedIn(buyerPage, quoteBuyer);
+  await openRoomFromInbox(buyerPage, orderCode);
+
+  await openSignedIn(page, quoteSeller);
+  await openRoomFromInbox(page, orderCode);
+  await page.getByTestId('chatroomPageQuickActionCreateQuotation').click();
+  await page.getByTestId(`chooseQuotationTypeBottomSheet${kind}`).click();
+  return buyerPage;
 }

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { openSignedIn } from './chat_room_support';
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
+import { jpg, pickPhoto } from './support/photo_upload';
 import { pickWheelDate } from './support/date_wheels';
 
 // The seller forms of the account information (seed 680): a Thai seller adds the payout account
@@ -12,15 +13,6 @@ import { pickWheelDate } from './support/date_wheels';
 const password = 'Seeded-History-Buyer1';
 const thaiSeller: SeededAccount = { id: 'u-sf-th-new', email: 'sf.th.new@quorvane.test', password };
 const vietnamSeller: SeededAccount = { id: 'u-sf-vn', email: 'sf.vn@quorvane.test', password };
-
-const jpg = (name: string) => ({
-  name,
-  mimeType: 'image/jpeg',
-  // A JPEG's opening bytes are enough for the upload; the preview needs no real picture.
-  buffer: Buffer.from([
-    0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9,
-  ]),
-});
 
 async function openAccountInfo(page: Page) {
   await page.getByTestId('navProfile').click();
@@ -123,14 +115,6 @@ const cardSeller: SeededAccount = {
   email: 'sf.th.card@quorvane.test',
   password,
 };
-
-async function pickPhoto(page: Page, uploader: string, name: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(`${uploader}-upload`).click();
-  await page.getByTestId('fileSourceImage').click();
-  await (await chooser).setFiles(jpg(name));
-  await expect(page.getByTestId(`${uploader}-upload`)).toHaveText('Change photo');
-}
 
 test('a Thai seller fills the ID card information and sees it pending on return', async ({
   page,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seededSeller } from './support/accounts';
 import { expect, test } from './support/app';
+import { openProfileHighlight } from './support/profile_menu';
 import { approveService, sellerSiteOrigin } from './support/seller_site';
 import {
   expectSignedInToInbox,
@@ -18,11 +19,7 @@ const cover = 'public/assets/images/intro-1.png';
 const title = 'ออกแบบมาสคอตประจำแบรนด์';
 
 async function openMyServices(page: Page) {
-  await page.getByTestId('navProfile').click();
-  await page
-    .getByTestId('profileHighlightMenu')
-    .getByRole('button', { name: 'My Services' })
-    .click();
+  await openProfileHighlight(page, 'My Services');
   const list = page.getByTestId('myServicePage');
   await expect(list.getByTestId('myServiceCard').first()).toBeVisible();
   return list;

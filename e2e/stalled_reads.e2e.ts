@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { seededJobOfferQuotaSeller, type SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
+import { openProfileHighlight } from './support/profile_menu';
 import { e2ePort } from './support/browser';
 import { passFirstRun } from './support/first_run';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
@@ -172,11 +173,7 @@ test('my services whose first read stalls show the error with Retry, not a count
   test.setTimeout(90_000);
   await openSignedIn(page, servicesSeller);
   const letThrough = await holdReads(page, '**/api/v4/product.getMyServices');
-  await page.getByTestId('navProfile').click();
-  await page
-    .getByTestId('profileHighlightMenu')
-    .getByRole('button', { name: 'My Services' })
-    .click();
+  await openProfileHighlight(page, 'My Services');
   const list = page.getByTestId('myServicePage');
   const failure = list.getByTestId('myServiceFailure');
   await expect(failure).toContainText(generalError, pastTimeout);
