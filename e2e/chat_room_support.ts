@@ -3,6 +3,7 @@ import type { SeededAccount } from './support/accounts';
 import { expect } from './support/app';
 import { postToChat, signInTokensFor, type SignInTarget } from './support/sign_in';
 import { e2ePort } from './support/browser';
+import { passFirstRunIn } from './support/sign_in_entry';
 
 // The buyer and the seller of the seeded room with 10,000 messages, and how a journey starts
 // signed in as one of them: the tokens in the app's storage before it loads, then the first-run
@@ -70,14 +71,7 @@ export async function openSignedIn(page: Page, account: SeededAccount): Promise<
 
 /** Opens the app on the session `storeSignIn` stored: the first-run pages in English to the root screen. */
 export async function openStoredSignIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('chooseCountryPage').getByTestId('thaiCountryChoice').click();
-  await page.getByTestId('chooseLanguagePage').getByText('English', { exact: true }).click();
-  await page.getByTestId('chooseLocaleConfirmLanguageButton').click();
-  await page.getByTestId('skipOnBoardButton').click();
-  await page.getByTestId('acceptNotificationButton').click();
-  await expect(page.getByTestId('homePage')).toBeVisible();
-  await page.getByTestId('allowTrackingButton').click();
+  await passFirstRunIn(page);
 }
 
 /** From the root screen's Chat tab into the room of the order. */

@@ -3,6 +3,7 @@ import type { SeededAccount } from './support/accounts';
 import { expect } from './support/app';
 import { signInTokensFor } from './support/sign_in';
 import { e2ePort } from './support/browser';
+import { passFirstRunIn } from './support/sign_in_entry';
 
 // Starting the app signed in as a seeded account: the session's access token in the secure
 // store and the cached profile in the preferences, as a sign-in leaves them; then the first-run
@@ -34,14 +35,7 @@ export async function startSignedIn(
       rated: flag(profile.ratedApp ?? true),
     },
   );
-  await page.goto('/');
-  await page.getByTestId('chooseCountryPage').getByTestId('thaiCountryChoice').click();
-  await page.getByTestId('chooseLanguagePage').getByText('English', { exact: true }).click();
-  await page.getByTestId('chooseLocaleConfirmLanguageButton').click();
-  await page.getByTestId('skipOnBoardButton').click();
-  await page.getByTestId('acceptNotificationButton').click();
-  await expect(page.getByTestId('homePage')).toBeVisible();
-  await page.getByTestId('allowTrackingButton').click();
+  await passFirstRunIn(page);
   return tokens.access_token;
 }
 
