@@ -394,3 +394,5 @@ VALUES
    '2024-01-04T12:00:00Z');
 `,
 );
+
+export const writtenOn = '2024-06-16';

@@ -118,3 +118,5 @@ UPDATE chat_room_members SET
 WHERE room_id = 'room-2' AND user_id = 'u-buyer-1';
 `,
 );
+
+export const writtenOn = '2024-06-16';

@@ -87,3 +87,5 @@ UPDATE chat_room_members SET
 WHERE room_id = 'room-history';
 `,
 );
+
+export const writtenOn = '2024-06-16';

@@ -95,3 +95,5 @@ FROM n;
 UPDATE users SET image = 'assets/images/qv-icon.png' WHERE id = 'u-room-seller';
 `,
 );
+
+export const writtenOn = '2024-06-16';

@@ -63,3 +63,5 @@ VALUES
     },
   ),
 );
+
+export const writtenOn = '2024-06-16';

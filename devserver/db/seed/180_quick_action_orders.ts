@@ -409,3 +409,5 @@ SELECT 'msg-' || r.id || '-1', r.id, o.buyer_id, 'Hello, about ' || o.product_ti
 FROM chat_rooms r JOIN orders o ON o.id = r.order_id WHERE o.buyer_id = 'u-qa-buyer';
 `,
 );
+
+export const writtenOn = '2024-08-11';

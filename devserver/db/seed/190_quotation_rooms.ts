@@ -92,3 +92,5 @@ INSERT INTO subcategory_minimum_prices (subcategory_id, minimum_price_minor) VAL
     ...sellerConsents('u-quote-seller', '2024-04-01T09:00:00Z', '2024-04-05T10:00:00Z'),
   ),
 );
+
+export const writtenOn = '2024-07-03';

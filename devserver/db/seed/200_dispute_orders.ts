@@ -178,3 +178,5 @@ FROM orders
 WHERE id IN ('order-dispute-1', 'order-submit-1', 'order-submit-2', 'order-submit-3');
 `,
 );
+
+export const writtenOn = '2024-12-17';

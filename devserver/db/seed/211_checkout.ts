@@ -223,3 +223,5 @@ INSERT INTO reward_coupons (id, coupon_code, points, points_value, recommended) 
   ('rw-pay-300', 'PT300', 300, 300, 0);
 `,
 );
+
+export const writtenOn = '2024-09-11';

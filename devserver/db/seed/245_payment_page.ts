@@ -176,3 +176,5 @@ FROM (SELECT 'promptpay' AS method UNION ALL SELECT 'credit' UNION ALL SELECT 'c
   UNION ALL SELECT 'xendit');
 `,
 );
+
+export const writtenOn = '2024-10-11';

@@ -151,3 +151,5 @@ SELECT 'msg-' || r.id || '-1', r.id, o.seller_id, 'Your invoice for ' || o.produ
 FROM chat_rooms r JOIN orders o ON o.id = r.order_id WHERE o.seller_id IN ('u-card-seller', 'u-gw-seller');
 `,
 );
+
+export const writtenOn = '2024-11-11';

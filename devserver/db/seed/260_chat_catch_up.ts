@@ -84,3 +84,5 @@ INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted
     ...sellerConsents('u-catchup-seller', '2024-07-01T09:00:00Z', '2024-07-05T10:00:00Z'),
   ),
 );
+
+export const writtenOn = '2024-08-10';

@@ -81,3 +81,5 @@ INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted
    '2024-11-10T08:00:00.000Z');
 `,
 );
+
+export const writtenOn = '2024-11-11';

@@ -137,3 +137,5 @@ FROM orders WHERE seller_id = 'u-walk-seller' AND status = 5;
 DROP TABLE page_walkers;
 `,
 );
+
+export const writtenOn = '2024-12-10';

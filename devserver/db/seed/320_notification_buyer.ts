@@ -125,3 +125,5 @@ INSERT INTO system_notification_seen (user_id, seen_at) VALUES
   ('u-notify-buyer', strftime('%Y-%m-%dT%H:%M:%fZ', 'now', '-4 days'));
 `,
 );
+
+export const writtenOn = '2024-12-25';

@@ -69,3 +69,5 @@ export const script = seed(
   ),
   consentAnswers(...sellerTermConsents('u-amount-seller', '2024-04-05T10:00:00Z')),
 );
+
+export const writtenOn = '2024-12-02';

@@ -73,3 +73,5 @@ export const script = seed(
     ...sellerConsents('u-rating-seller', '2024-04-01T09:00:00Z', '2024-04-05T10:00:00Z'),
   ),
 );
+
+export const writtenOn = '2024-12-10';
