@@ -1,8 +1,8 @@
-// The README buyer of Indonesia and of Vietnam each hired their market's README seller days
-// ago: a paid order in progress on one of the seller's services, in its room.
+// The README buyer of Indonesia and of Vietnam each asked their market's README seller for one
+// of his services days ago: an order quoted and waiting for payment, in its room.
 import { quotedOrdersInRooms, type SeedQuotedOrder } from '../seed_kit';
 
-const inProgress = (
+const quoted = (
   market: 'id' | 'vn',
   orderCode: string,
   productId: string,
@@ -13,7 +13,7 @@ const inProgress = (
   order: {
     id: `order-${market}-market`,
     orderCode,
-    status: 2,
+    status: 1,
     buyerId: `u-buyer-${market}`,
     sellerId: `u-seller-${market}`,
     productId,
@@ -22,7 +22,7 @@ const inProgress = (
     createdAt: '2024-06-10T03:00:00Z',
     updatedAt: '2024-06-11T04:00:00Z',
   },
-  room: { id: `room-${market}-market`, badgeStatus: 'WORKING', quotationStartDate: '2024-06-11' },
+  room: { id: `room-${market}-market`, badgeStatus: 'INVOICE', quotationStartDate: '2024-06-11' },
   quotation: {
     priceMinor,
     ...work,
@@ -32,15 +32,14 @@ const inProgress = (
     deliveryTime: 14,
     createdAt: '2024-06-10T05:00:00Z',
   },
-  paidBy: 'credit',
 });
 
 export const script = quotedOrdersInRooms(
-  inProgress('id', 'QV-240610-0871', 'id-sc-web-05', 'Landing page untuk jualan', 205000000, {
+  quoted('id', 'QV-240610-0871', 'id-sc-web-05', 'Landing page untuk jualan', 205000000, {
     description: 'Satu halaman dengan formulir pesanan',
     deliverables: 'Situs yang sudah tayang',
   }),
-  inProgress('vn', 'QV-240610-0872', 'vn-sc-web-05', 'Làm landing page bán hàng', 320000000, {
+  quoted('vn', 'QV-240610-0872', 'vn-sc-web-05', 'Làm landing page bán hàng', 320000000, {
     description: 'Một trang có biểu mẫu đặt hàng',
     deliverables: 'Trang web đã chạy',
   }),
