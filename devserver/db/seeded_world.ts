@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { OrderRow } from '../routes/order/order_access';
@@ -20,7 +20,9 @@ import { serviceIndexSql } from './service_index';
 // stands, and opens the service's page and first chat (its seller exists); every approved, shown
 // service is offerable on the job board and in its seller's seller centre with its cover; no
 // service shows one review text twice. Each market has its category tree, and no text a user
-// reads of the seeded rows is one of a numbered series, a fixture code or a host name.
+// reads of the seeded rows is one of a numbered series, a fixture code or a host name. Every
+// order names a service of its seller, and each account README.md names has an order of the
+// last 90 days.
 
 const DOCUMENT_MESSAGES = "('quotation', 'new_quotation', 'invoice', 'receipt')";
 
@@ -70,7 +72,56 @@ export function violations(db: Db): string[] {
     ...roomViolations(db),
     ...paymentViolations(db),
     ...worldTextViolations(db),
+    ...orderServiceViolations(db),
+    ...readmeAccountViolations(db),
   ];
+}
+
+/** Every order names a service of its seller's that exists. */
+export function orderServiceViolations(db: Db): string[] {
+  const apart = db
+    .prepare(
+      `SELECT o.id, o.product_id, o.seller_id, s.seller_id AS owner FROM orders o
+       LEFT JOIN services s ON s.id = o.product_id
+       WHERE s.id IS NULL OR s.seller_id IS NOT o.seller_id ORDER BY o.id`,
+    )
+    .all() as { id: string; product_id: string; seller_id: string; owner: string | null }[];
+  return apart.map((row) =>
+    row.owner === null
+      ? `order ${row.id} names service ${row.product_id}, which does not exist`
+      : `order ${row.id} of ${row.seller_id} names service ${row.product_id} of ${row.owner}`,
+  );
+}
+
+const readmeFile = fileURLToPath(new URL('../../README.md', import.meta.url));
+
+/** The e-mail addresses of the seeded accounts README.md names. */
+export function readmeAccounts(): string[] {
+  return [...new Set(readFileSync(readmeFile, 'utf8').match(/[\w.+-]+@quorvane\.test/g) ?? [])];
+}
+
+/** How recent the newest order of each README account is, at most. */
+const RECENT_ORDER_DAYS = 90;
+
+/** Each README account exists and has an order of the last 90 days. */
+export function readmeAccountViolations(db: Db, emails = readmeAccounts()): string[] {
+  const newest = db.prepare(
+    `SELECT u.id, (SELECT max(julianday(o.created_at)) FROM orders o
+       WHERE o.buyer_id = u.id OR o.seller_id = u.id) AS newest
+     FROM users u WHERE u.email = ?`,
+  );
+  const since = db
+    .prepare(`SELECT julianday('now', '-${RECENT_ORDER_DAYS} days')`)
+    .pluck()
+    .get() as number;
+  return emails.flatMap((email) => {
+    const row = newest.get(email) as { id: string; newest: number | null } | undefined;
+    if (!row) return [`README account ${email} is not seeded`];
+    if (row.newest === null) return [`README account ${email} has no order`];
+    return row.newest < since
+      ? [`README account ${email} has no order of the last ${RECENT_ORDER_DAYS} days`]
+      : [];
+  });
 }
 
 function orderViolations(

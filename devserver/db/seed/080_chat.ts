@@ -88,7 +88,7 @@ FROM n;
       roomId: 'room-4',
       userId: buyer,
       message: 'Thank you, the photos are great!',
-      insertedAt: '2024-06-11T15:00:00.000Z',
+      insertedAt: '2024-05-27T15:00:00.000Z',
     },
     {
       id: 'msg-5-01',

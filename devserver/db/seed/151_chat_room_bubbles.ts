@@ -11,6 +11,8 @@ import {
   quotation,
   seed,
   sql,
+  services,
+  unlistedService,
 } from '../seed_kit';
 
 const documentKinds = {
@@ -362,6 +364,7 @@ UPDATE chat_room_members SET
   last_read_at = (SELECT inserted_at FROM chat_messages WHERE id = 'msg-b-15')
 WHERE room_id = 'room-bubbles' AND user_id = 'u-room-seller';
 `,
+  services(unlistedService('p-bubbles', 'u-room-seller', 'Mascot drawing')),
 );
 
 export const writtenOn = '2024-06-16';
