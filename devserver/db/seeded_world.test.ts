@@ -8,6 +8,7 @@ import type { Db } from './database';
 import {
   documentAddresses,
   orderServiceViolations,
+  orderTimeViolations,
   paidOrders,
   readmeAccountViolations,
   readmeAccounts,
@@ -227,6 +228,36 @@ describe('the seeded world', () => {
       expect(orderServiceViolations(db)).toEqual([
         'order order-notify of u-notify-seller names service th-sc-logo-04 of u-search-5',
         'order order-qa-inquiry names service p-gone, which does not exist',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it('finds work before its quotation, a review before the work, and a message and an order after the seeding', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.pragma('defer_foreign_keys = ON');
+      db.exec(`
+        UPDATE order_deliverables SET created_at = '2001-01-01T00:00:00Z' WHERE order_id = 'order-3';
+        INSERT INTO order_reviews (order_id, side, review_id, nps_score, nps_description, created_at)
+          VALUES ('order-4', 'buyer', 'review-gone', 9, '', '2001-01-01T00:00:00Z');
+        UPDATE chat_messages SET inserted_at = '2100-01-01T00:00:00.000Z' WHERE id = 'msg-4-01';
+        UPDATE orders SET created_at = '2100-01-01T00:00:00Z', updated_at = '2100-01-01T00:00:00Z'
+          WHERE id = 'order-10';
+      `);
+      const latest = (table: string, orderId: string) =>
+        db
+          .prepare(`SELECT max(created_at) FROM ${table} WHERE order_id = ?`)
+          .pluck()
+          .get(orderId) as string;
+      expect(orderTimeViolations(db)).toEqual([
+        'order order-10 is made after the seeding',
+        'order order-10: its last change at 2100-01-01T00:00:00Z is after the seeding',
+        `order order-3: its work at 2001-01-01T00:00:00Z comes before ${latest('order_quotations', 'order-3')}`,
+        'order order-4: its message msg-4-01 at 2100-01-01T00:00:00.000Z is after the seeding',
+        `order order-4: its review at 2001-01-01T00:00:00Z comes before ${latest('order_deliverables', 'order-4')}`,
       ]);
     } finally {
       db.exec('ROLLBACK TO broken');

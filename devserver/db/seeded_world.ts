@@ -21,8 +21,8 @@ import { serviceIndexSql } from './service_index';
 // service is offerable on the job board and in its seller's seller centre with its cover; no
 // service shows one review text twice. Each market has its category tree, and no text a user
 // reads of the seeded rows is one of a numbered series, a fixture code or a host name. Every
-// order names a service of its seller, and each account README.md names has an order of the
-// last 90 days.
+// order names a service of its seller, its events come in their order and none after the seeding,
+// and each account README.md names has an order of the last 90 days.
 
 const DOCUMENT_MESSAGES = "('quotation', 'new_quotation', 'invoice', 'receipt')";
 
@@ -73,8 +73,50 @@ export function violations(db: Db): string[] {
     ...paymentViolations(db),
     ...worldTextViolations(db),
     ...orderServiceViolations(db),
+    ...orderTimeViolations(db),
     ...readmeAccountViolations(db),
   ];
+}
+
+/**
+ * The events of each order in their order: made, quoted, its work delivered, reviewed, its last
+ * change after its making, its room's messages after it, and none after the seeding.
+ */
+export function orderTimeViolations(db: Db): string[] {
+  const rows = db
+    .prepare(
+      `WITH events (order_id, event, earlier, at) AS (
+         SELECT id, 'last change', created_at, updated_at FROM orders
+         UNION ALL SELECT q.order_id, 'quotation', o.created_at, q.created_at
+           FROM order_quotations q JOIN orders o ON o.id = q.order_id
+         UNION ALL SELECT d.order_id, 'work',
+             (SELECT max(q.created_at) FROM order_quotations q WHERE q.order_id = d.order_id),
+             d.created_at
+           FROM order_deliverables d
+         UNION ALL SELECT r.order_id, 'review',
+             (SELECT max(d.created_at) FROM order_deliverables d WHERE d.order_id = r.order_id),
+             r.created_at
+           FROM order_reviews r
+         UNION ALL SELECT r.order_id, 'message ' || m.id, o.created_at, m.inserted_at
+           FROM chat_messages m JOIN chat_rooms r ON r.id = m.room_id
+           JOIN orders o ON o.id = r.order_id
+       )
+       SELECT order_id, event, earlier, at FROM events
+       WHERE julianday(at) < julianday(earlier) OR julianday(at) > julianday('now')
+       ORDER BY order_id, event`,
+    )
+    .all() as { order_id: string; event: string; earlier: string | null; at: string }[];
+  const made = db.prepare("SELECT id FROM orders WHERE julianday(created_at) > julianday('now')");
+  const lines = [
+    ...(made.pluck().all() as string[]).map((id) => `order ${id} is made after the seeding`),
+    ...rows.map((row) =>
+      Date.parse(row.at) > Date.now()
+        ? `order ${row.order_id}: its ${row.event} at ${row.at} is after the seeding`
+        : `order ${row.order_id}: its ${row.event} at ${row.at} comes before ${row.earlier}`,
+    ),
+  ];
+  // Files of one delivery share their time.
+  return [...new Set(lines)];
 }
 
 /** Every order names a service of its seller's that exists. */
