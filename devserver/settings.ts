@@ -5,6 +5,13 @@ import { parseEnv } from 'node:util';
 export const MARKETS = ['THA', 'IDN', 'VNM'] as const;
 export type Market = (typeof MARKETS)[number];
 
+/** The time zone each market's calendar days and months are counted in. */
+export const MARKET_TIME_ZONES: Readonly<Record<Market, string>> = {
+  THA: 'Asia/Bangkok',
+  IDN: 'Asia/Jakarta',
+  VNM: 'Asia/Ho_Chi_Minh',
+};
+
 /** The services that live on market hosts, as `<label>[-staging].<domain>`. */
 export const SERVICE_LABELS = [
   'jobboard',

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import Database from 'better-sqlite3';
 import { expect, test } from './support/app';
 import { openRoomFromInbox, openSignedIn, sendingBuyer } from './chat_room_support';
 
@@ -81,6 +82,25 @@ async function reveal(page: Page, target: Locator): Promise<void> {
 
 const messageRow = (page: Page, id: string): Locator => page.locator(`[data-message-id="${id}"]`);
 
+/** When a seeded message was sent: seeded dates follow the day the database was made. */
+function seededTimeOf(messageId: string): Date {
+  const db = new Database(process.env.E2E_DATABASE ?? '', { readonly: true });
+  try {
+    const at = db
+      .prepare('SELECT inserted_at FROM chat_messages WHERE id = ?')
+      .pluck()
+      .get(messageId) as string;
+    return new Date(at);
+  } finally {
+    db.close();
+  }
+}
+
+/** A day as the room's date bubble writes one of another year: 30/12/2023. */
+const fullDate = (at: Date) =>
+  [at.getDate(), at.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') +
+  `/${at.getFullYear()}`;
+
 test('every bubble shows on both sides, system text stays inert, and long presses on notices open no menu', async ({
   page,
 }) => {
@@ -97,7 +117,9 @@ test('every bubble shows on both sides, system text stays inert, and long presse
 
   // The dates of another year read as full dates.
   await scrollList(scroller(page), 'oldest');
-  await expect(page.getByTestId('dateBubble').filter({ hasText: '30/12/2023' })).toBeVisible();
+  await expect(
+    page.getByTestId('dateBubble').filter({ hasText: fullDate(seededTimeOf('msg-b-01')) }),
+  ).toBeVisible();
 
   // The system rows: levels outside the list, or no data, take the NONE colour.
   const system = (text: string) => page.getByTestId('systemBubble').filter({ hasText: text });

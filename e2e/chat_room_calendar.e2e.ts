@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { test } from '@playwright/test';
+import Database from 'better-sqlite3';
 import { expect } from './support/app';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
 import { qaSeller } from './quick_action_support';
@@ -15,6 +16,27 @@ const odSeller: SeededAccount = {
   email: 'od.seller@quorvane.test',
 };
 
+/** The first and last day of an order's quotation: seeded dates follow the day of seeding. */
+function quotedDays(orderId: string): { first: string; last: string } {
+  const db = new Database(process.env.E2E_DATABASE ?? '', { readonly: true });
+  try {
+    return db
+      .prepare(
+        'SELECT starting_date AS first, ending_date AS last FROM order_quotations WHERE order_id = ?',
+      )
+      .get(orderId) as { first: string; last: string };
+  } finally {
+    db.close();
+  }
+}
+
+/** A calendar day `days` after `day`, as an all-day event writes it: 20240905. */
+const icsDay = (day: string, days: number) =>
+  new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000)
+    .toISOString()
+    .slice(0, 10)
+    .replaceAll('-', '');
+
 test('the seller of a working room adds the due date once; the room does not ask again', async ({
   page,
 }) => {
@@ -26,8 +48,9 @@ test('the seller of a working room adds the due date once; the room does not ask
   await sheet.getByTestId('qvBottomSheetPrimary').click();
   const file = await (await download).path();
   const ics = await readFile(file, 'utf8');
-  expect(ics).toContain('DTSTART;VALUE=DATE:20240905');
-  expect(ics).toContain('DTEND;VALUE=DATE:20240913');
+  const { first, last } = quotedDays('order-od-working');
+  expect(ics).toContain(`DTSTART;VALUE=DATE:${icsDay(first, 0)}`);
+  expect(ics).toContain(`DTEND;VALUE=DATE:${icsDay(last, 1)}`);
   expect(ics).toContain('SUMMARY:Event poster');
   const events = await page.evaluate(() =>
     (window.qvDev?.analyticsEvents() ?? []).filter((e) => e.name === 'add_event_to_calendar'),

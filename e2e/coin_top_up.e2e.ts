@@ -60,8 +60,8 @@ test('top up a fixed amount at the hosted checkout, then page through a year of 
   await expect(page.getByTestId('coinFundInHistoryTotal').first()).toHaveText('2,500.00 coin');
   await expect(page.getByTestId('coinFundInBalance')).toHaveText('3,750.50');
 
-  // 2025: ten rows, then the rest as the list is scrolled to its end.
-  await pickYear(page, 2025);
+  // Last year: ten rows, then the rest as the list is scrolled to its end.
+  await pickYear(page, new Date().getFullYear() - 1);
   await expect(statuses(page)).toHaveCount(10);
   await expect(page.getByTestId('coinFundInHistoryTotal').first()).toHaveText('105.00 coin');
   for (const count of [20, 25]) {

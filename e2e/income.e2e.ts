@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { seededSeller, type SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
 import { allowClipboard, appBaseURL } from './support/browser';
@@ -15,6 +16,43 @@ const incomeSeller: SeededAccount = {
   email: 'income.seller@quorvane.test',
   password: 'Seeded-History-Seller1',
 };
+
+/**
+ * A seller's orders made this month in Bangkok (UTC+7), as the seeded database holds them:
+ * seeded dates follow the day it was made.
+ */
+function ordersOfThisMonth(sellerId: string) {
+  const bangkok = new Date(Date.now() + 7 * 3_600_000);
+  const start = new Date(
+    Date.UTC(bangkok.getUTCFullYear(), bangkok.getUTCMonth(), 1) - 7 * 3_600_000,
+  ).toISOString();
+  const db = new Database(process.env.E2E_DATABASE ?? '', { readonly: true });
+  try {
+    const rows = db
+      .prepare(
+        `SELECT o.product_id, o.status,
+           (SELECT sum(price_minor) FROM order_quotations q WHERE q.order_id = o.id) AS price_minor
+         FROM orders o
+         WHERE o.seller_id = ? AND COALESCE(o.type, 'SINGLE') <> 'MILESTONE_CHILD'
+           AND julianday(o.created_at) >= julianday(?)`,
+      )
+      .all(sellerId, start) as { product_id: string; status: number; price_minor: number | null }[];
+    const completed = rows.filter((row) => row.status === 7 || row.status === 10);
+    return {
+      paid: rows.filter((row) => [2, 4, 5, 6, 7, 10].includes(row.status)).length,
+      completed: completed.length,
+      earnedBy: (productId: string) =>
+        completed
+          .filter((row) => row.product_id === productId)
+          .reduce((sum, row) => sum + (row.price_minor ?? 0), 0) / 100,
+    };
+  } finally {
+    db.close();
+  }
+}
+
+const money = (amount: number) =>
+  amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 const monthName = (date: Date, format: 'long' | 'short') =>
   date.toLocaleString('en-US', { month: format });
@@ -143,14 +181,16 @@ test("the README seller's seller centre lists his own services with their covers
   await page.getByTestId('navProfile').click();
   await page.getByTestId('profileHighlight-sellerCenter').click();
   const centre = page.getByTestId('sellerCenterPage');
-  // Thirty-five of his orders were paid, seven of them completed.
-  await expect(centre.getByTestId('monthlyHiring')).toHaveText('35');
-  await expect(centre.getByTestId('monthlyCompleted')).toHaveText('7');
+  // What his orders of this month in Bangkok made: the paid ones, the completed ones and what
+  // the completed photo retouch earned.
+  const month = ordersOfThisMonth(seededSeller.id);
+  await expect(centre.getByTestId('monthlyHiring')).toHaveText(String(month.paid));
+  await expect(centre.getByTestId('monthlyCompleted')).toHaveText(String(month.completed));
   const retouch = centre.getByTestId('productStatsItem').filter({ hasText: 'รีทัชภาพเมนูอาหาร' });
   await expect(retouch.locator('img').first()).toHaveAttribute(
     'src',
     /\/seeded\/covers\/detail\/p-menu-photo-1\.jpg$/,
   );
-  await expect(retouch).toContainText('2,800.00');
+  await expect(retouch).toContainText(money(month.earnedBy('p-menu-photo')));
   await expect(centre.getByText('Flyer', { exact: true })).toHaveCount(0);
 });

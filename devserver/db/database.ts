@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:f
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import Database from 'better-sqlite3';
+import { placeDates } from './seed_kit';
 
 export type Db = Database.Database;
 
@@ -25,7 +26,8 @@ export const isScriptFile = (name: string) =>
 
 /**
  * The scripts of a folder, in name order: each area adds its own numbered file. A .ts script
- * exports its SQL text as `script` (see seed_kit.ts).
+ * exports its SQL text as `script` (see seed_kit.ts) and, where it holds dates, the day they are
+ * written from as `writtenOn`: they are placed from the day the database is made (`placeDates`).
  */
 export async function sqlFiles(folder: string): Promise<SqlFile[]> {
   const dir = join(sqlRoot, folder);
@@ -33,10 +35,19 @@ export async function sqlFiles(folder: string): Promise<SqlFile[]> {
   return Promise.all(
     names.map(async (name) => {
       const path = join(dir, name);
-      const text = name.endsWith('.ts')
-        ? ((await import(pathToFileURL(path).href)) as { script: unknown }).script
-        : readFileSync(path, 'utf8');
-      if (typeof text !== 'string') throw new Error(`${folder}/${name}: its script is no SQL text`);
+      if (!name.endsWith('.ts'))
+        return { name: `${folder}/${name}`, text: readFileSync(path, 'utf8') };
+      const { script, writtenOn } = (await import(pathToFileURL(path).href)) as {
+        script: unknown;
+        writtenOn?: unknown;
+      };
+      if (typeof script !== 'string') {
+        throw new Error(`${folder}/${name}: its script is no SQL text`);
+      }
+      if (writtenOn !== undefined && typeof writtenOn !== 'string') {
+        throw new Error(`${folder}/${name}: its writtenOn is no day`);
+      }
+      const text = writtenOn === undefined ? script : placeDates(script, writtenOn);
       return { name: `${folder}/${name}`, text };
     }),
   );

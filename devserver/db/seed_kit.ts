@@ -22,6 +22,37 @@ export function now(format = '%Y-%m-%dT%H:%M:%SZ', ...modifiers: readonly string
   return { sqlExpression: `strftime(${args.join(', ')})` };
 }
 
+/** A date of a seed: a day, or a time (UTC when it ends in Z, milliseconds or not). */
+const SEED_DATE = /\b(\d{4}-\d\d-\d\d)(?:([T ])(\d\d:\d\d:\d\d)(\.\d{3})?(Z?))?\b/g;
+/** A date this far from its seed's day is a fact of the calendar (a birth date) and stays. */
+const PLACED_WITHIN_MS = 10 * 366 * 86_400_000;
+
+/**
+ * A seed's text with its dates placed from the day the database is seeded: the seed is written
+ * as if `writtenOn` were that day, and each date in its SQL texts keeps its distance from it
+ * (three days before `writtenOn` is three days before the seeding day, at the same time of day).
+ * A seed file says its day as `writtenOn` beside `script`.
+ */
+export function placeDates(text: string, writtenOn: string): string {
+  const day = Date.parse(`${writtenOn}T00:00:00Z`);
+  if (!/^\d{4}-\d\d-\d\d$/.test(writtenOn) || Number.isNaN(day)) {
+    throw new Error(`seed day ${writtenOn} is no calendar day`);
+  }
+  return text.replace(
+    SEED_DATE,
+    (date: string, ymd: string, separator?: string, time?: string, ms?: string, zone?: string) => {
+      const at = Date.parse(`${ymd}T${time ?? '00:00:00'}${ms ?? ''}Z`);
+      if (Number.isNaN(at) || Math.abs(at - day) > PLACED_WITHIN_MS) return date;
+      const format =
+        time === undefined ? '%Y-%m-%d' : `%Y-%m-%d${separator}%H:%M:${ms ? '%f' : '%S'}${zone}`;
+      const seconds = (at - day) / 1000;
+      const shift = `${seconds < 0 ? '' : '+'}${seconds} seconds`;
+      // The date stands inside an SQL text: the text is closed around the computed one.
+      return `' || strftime('${format}', 'now', 'start of day', '${shift}') || '`;
+    },
+  );
+}
+
 /** A piece of SQL as written: backslashes stay as they are. */
 export const sql = String.raw;
 

@@ -5,7 +5,15 @@ import type { OrderRow } from '../routes/order/order_access';
 import { chargedMinorFor } from '../routes/payment/payment_page';
 import { bearerFor, hosts, startServer } from '../test_support/server';
 import type { Db } from './database';
-import { documentAddresses, paidOrders, violations } from './seeded_world';
+import {
+  documentAddresses,
+  orderServiceViolations,
+  orderTimeViolations,
+  paidOrders,
+  readmeAccountViolations,
+  readmeAccounts,
+  violations,
+} from './seeded_world';
 
 const orderRow = (id: string) =>
   db.prepare('SELECT * FROM orders WHERE id = ?').get(id) as OrderRow;
@@ -203,6 +211,83 @@ describe('the seeded world', () => {
         `order order-1 charged ${page! - 9900} by credit, its payment page charges ${page}`,
         'order order-3 (4) is paid but has no payment',
         'order order-4 (7) is paid but has no payment',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it("finds an order of a service that does not exist, and one of another seller's service", () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE orders SET product_id = 'p-gone' WHERE id = 'order-qa-inquiry';
+        UPDATE orders SET product_id = 'th-sc-logo-04' WHERE id = 'order-notify';
+      `);
+      expect(orderServiceViolations(db)).toEqual([
+        'order order-notify of u-notify-seller names service th-sc-logo-04 of u-search-5',
+        'order order-qa-inquiry names service p-gone, which does not exist',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it('finds work before its quotation, a review before the work, and a message and an order after the seeding', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.pragma('defer_foreign_keys = ON');
+      db.exec(`
+        UPDATE order_deliverables SET created_at = '2001-01-01T00:00:00Z' WHERE order_id = 'order-3';
+        INSERT INTO order_reviews (order_id, side, review_id, nps_score, nps_description, created_at)
+          VALUES ('order-4', 'buyer', 'review-gone', 9, '', '2001-01-01T00:00:00Z');
+        UPDATE chat_messages SET inserted_at = '2100-01-01T00:00:00.000Z' WHERE id = 'msg-4-01';
+        UPDATE orders SET created_at = '2100-01-01T00:00:00Z', updated_at = '2100-01-01T00:00:00Z'
+          WHERE id = 'order-10';
+      `);
+      const latest = (table: string, orderId: string) =>
+        db
+          .prepare(`SELECT max(created_at) FROM ${table} WHERE order_id = ?`)
+          .pluck()
+          .get(orderId) as string;
+      expect(orderTimeViolations(db)).toEqual([
+        'order order-10 is made after the seeding',
+        'order order-10: its last change at 2100-01-01T00:00:00Z is after the seeding',
+        `order order-3: its work at 2001-01-01T00:00:00Z comes before ${latest('order_quotations', 'order-3')}`,
+        'order order-4: its message msg-4-01 at 2100-01-01T00:00:00.000Z is after the seeding',
+        `order order-4: its review at 2001-01-01T00:00:00Z comes before ${latest('order_deliverables', 'order-4')}`,
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it('finds a README account that is not seeded, one without orders and one whose orders are all old', () => {
+    expect(readmeAccounts()).toEqual(
+      expect.arrayContaining(['buyer@quorvane.test', 'seller.vn@quorvane.test']),
+    );
+    db.exec('SAVEPOINT broken');
+    try {
+      db.pragma('defer_foreign_keys = ON');
+      db.exec(`
+        DELETE FROM orders WHERE buyer_id = 'u-buyer-id';
+        UPDATE orders SET created_at = strftime('%Y-%m-%dT%H:%M:%SZ', 'now', '-91 days')
+          WHERE buyer_id = 'u-buyer-vn';
+      `);
+      expect(
+        readmeAccountViolations(db, [
+          'buyer@quorvane.test',
+          'buyer.id@quorvane.test',
+          'buyer.vn@quorvane.test',
+          'nobody@quorvane.test',
+        ]),
+      ).toEqual([
+        'README account buyer.id@quorvane.test has no order',
+        'README account buyer.vn@quorvane.test has no order of the last 90 days',
+        'README account nobody@quorvane.test is not seeded',
       ]);
     } finally {
       db.exec('ROLLBACK TO broken');

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { OrderRow } from '../routes/order/order_access';
@@ -20,7 +20,9 @@ import { serviceIndexSql } from './service_index';
 // stands, and opens the service's page and first chat (its seller exists); every approved, shown
 // service is offerable on the job board and in its seller's seller centre with its cover; no
 // service shows one review text twice. Each market has its category tree, and no text a user
-// reads of the seeded rows is one of a numbered series, a fixture code or a host name.
+// reads of the seeded rows is one of a numbered series, a fixture code or a host name. Every
+// order names a service of its seller, its events come in their order and none after the seeding,
+// and each account README.md names has an order of the last 90 days.
 
 const DOCUMENT_MESSAGES = "('quotation', 'new_quotation', 'invoice', 'receipt')";
 
@@ -70,7 +72,98 @@ export function violations(db: Db): string[] {
     ...roomViolations(db),
     ...paymentViolations(db),
     ...worldTextViolations(db),
+    ...orderServiceViolations(db),
+    ...orderTimeViolations(db),
+    ...readmeAccountViolations(db),
   ];
+}
+
+/**
+ * The events of each order in their order: made, quoted, its work delivered, reviewed, its last
+ * change after its making, its room's messages after it, and none after the seeding.
+ */
+export function orderTimeViolations(db: Db): string[] {
+  const rows = db
+    .prepare(
+      `WITH events (order_id, event, earlier, at) AS (
+         SELECT id, 'last change', created_at, updated_at FROM orders
+         UNION ALL SELECT q.order_id, 'quotation', o.created_at, q.created_at
+           FROM order_quotations q JOIN orders o ON o.id = q.order_id
+         UNION ALL SELECT d.order_id, 'work',
+             (SELECT max(q.created_at) FROM order_quotations q WHERE q.order_id = d.order_id),
+             d.created_at
+           FROM order_deliverables d
+         UNION ALL SELECT r.order_id, 'review',
+             (SELECT max(d.created_at) FROM order_deliverables d WHERE d.order_id = r.order_id),
+             r.created_at
+           FROM order_reviews r
+         UNION ALL SELECT r.order_id, 'message ' || m.id, o.created_at, m.inserted_at
+           FROM chat_messages m JOIN chat_rooms r ON r.id = m.room_id
+           JOIN orders o ON o.id = r.order_id
+       )
+       SELECT order_id, event, earlier, at FROM events
+       WHERE julianday(at) < julianday(earlier) OR julianday(at) > julianday('now')
+       ORDER BY order_id, event`,
+    )
+    .all() as { order_id: string; event: string; earlier: string | null; at: string }[];
+  const made = db.prepare("SELECT id FROM orders WHERE julianday(created_at) > julianday('now')");
+  const lines = [
+    ...(made.pluck().all() as string[]).map((id) => `order ${id} is made after the seeding`),
+    ...rows.map((row) =>
+      Date.parse(row.at) > Date.now()
+        ? `order ${row.order_id}: its ${row.event} at ${row.at} is after the seeding`
+        : `order ${row.order_id}: its ${row.event} at ${row.at} comes before ${row.earlier}`,
+    ),
+  ];
+  // Files of one delivery share their time.
+  return [...new Set(lines)];
+}
+
+/** Every order names a service of its seller's that exists. */
+export function orderServiceViolations(db: Db): string[] {
+  const apart = db
+    .prepare(
+      `SELECT o.id, o.product_id, o.seller_id, s.seller_id AS owner FROM orders o
+       LEFT JOIN services s ON s.id = o.product_id
+       WHERE s.id IS NULL OR s.seller_id IS NOT o.seller_id ORDER BY o.id`,
+    )
+    .all() as { id: string; product_id: string; seller_id: string; owner: string | null }[];
+  return apart.map((row) =>
+    row.owner === null
+      ? `order ${row.id} names service ${row.product_id}, which does not exist`
+      : `order ${row.id} of ${row.seller_id} names service ${row.product_id} of ${row.owner}`,
+  );
+}
+
+const readmeFile = fileURLToPath(new URL('../../README.md', import.meta.url));
+
+/** The e-mail addresses of the seeded accounts README.md names. */
+export function readmeAccounts(): string[] {
+  return [...new Set(readFileSync(readmeFile, 'utf8').match(/[\w.+-]+@quorvane\.test/g) ?? [])];
+}
+
+/** How recent the newest order of each README account is, at most. */
+const RECENT_ORDER_DAYS = 90;
+
+/** Each README account exists and has an order of the last 90 days. */
+export function readmeAccountViolations(db: Db, emails = readmeAccounts()): string[] {
+  const newest = db.prepare(
+    `SELECT u.id, (SELECT max(julianday(o.created_at)) FROM orders o
+       WHERE o.buyer_id = u.id OR o.seller_id = u.id) AS newest
+     FROM users u WHERE u.email = ?`,
+  );
+  const since = db
+    .prepare(`SELECT julianday('now', '-${RECENT_ORDER_DAYS} days')`)
+    .pluck()
+    .get() as number;
+  return emails.flatMap((email) => {
+    const row = newest.get(email) as { id: string; newest: number | null } | undefined;
+    if (!row) return [`README account ${email} is not seeded`];
+    if (row.newest === null) return [`README account ${email} has no order`];
+    return row.newest < since
+      ? [`README account ${email} has no order of the last ${RECENT_ORDER_DAYS} days`]
+      : [];
+  });
 }
 
 function orderViolations(

@@ -77,3 +77,5 @@ export const script = seed(
     ...sellerConsents('u-seller-vn', '2023-12-02T09:00:00Z', '2023-12-06T10:00:00Z'),
   ),
 );
+
+export const writtenOn = '2024-06-16';

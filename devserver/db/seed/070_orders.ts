@@ -88,13 +88,13 @@ export const script = seed(
         productTitle: 'Product photos',
         subcategoryId: 'sc-photo',
         ...paidBy('coin', 280000),
-        createdAt: '2024-04-10T08:00:00Z',
-        updatedAt: '2024-04-20T15:00:00Z',
+        createdAt: '2024-05-22T08:00:00Z',
+        updatedAt: '2024-05-27T15:00:00Z',
       },
       room: {
         id: 'room-4',
         badgeStatus: 'COMPLETED',
-        quotationStartDate: '2024-04-11',
+        quotationStartDate: '2024-05-23',
       },
     },
     {
@@ -345,7 +345,7 @@ VALUES
           280000,
           'Twenty photos on white',
           'Edited photos',
-          '2024-04-11',
+          '2024-05-23',
           5,
         ],
         [
@@ -389,8 +389,10 @@ INSERT INTO coin_balances (user_id, coin_minor) VALUES ('u-buyer-1', 1000000);
 INSERT INTO order_deliverables (order_id, grp, file_name, file_type, size, url, created_at)
 VALUES
   ('order-4', 1, 'product-photos.zip', 'application/zip', 5242880,
-   '/files/product-photos.zip', '2024-04-15T12:00:00Z'),
+   '/files/product-photos.zip', '2024-05-26T12:00:00Z'),
   ('order-9', 1, 'icon-set.zip', 'application/zip', 1048576, '/files/icon-set.zip',
    '2024-01-04T12:00:00Z');
 `,
 );
+
+export const writtenOn = '2024-06-16';

@@ -88,7 +88,7 @@ FROM n;
       roomId: 'room-4',
       userId: buyer,
       message: 'Thank you, the photos are great!',
-      insertedAt: '2024-04-20T15:00:00.000Z',
+      insertedAt: '2024-05-27T15:00:00.000Z',
     },
     {
       id: 'msg-5-01',
@@ -118,3 +118,5 @@ UPDATE chat_room_members SET
 WHERE room_id = 'room-2' AND user_id = 'u-buyer-1';
 `,
 );
+
+export const writtenOn = '2024-06-16';

@@ -212,3 +212,5 @@ INSERT INTO search_keywords (language, keyword, position) VALUES
   ('th', 'ซับไตเติ้ล', 24);
 `,
 );
+
+export const writtenOn = '2024-06-16';

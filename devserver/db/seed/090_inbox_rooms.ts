@@ -289,3 +289,5 @@ WHERE user_id = 'u-seller-1' AND room_id IN (
     SELECT i FROM n));
 `,
 );
+
+export const writtenOn = '2024-06-16';

@@ -10,6 +10,8 @@ import {
   seller,
   sql,
   users,
+  services,
+  unlistedService,
 } from '../seed_kit';
 
 export const script = seed(
@@ -86,4 +88,7 @@ UPDATE chat_room_members SET
   last_read_at = '2024-01-20T00:00:00.000Z'
 WHERE room_id = 'room-history';
 `,
+  services(unlistedService('p-history', 'u-history-seller', 'Brand identity')),
 );
+
+export const writtenOn = '2024-06-16';

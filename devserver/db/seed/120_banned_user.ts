@@ -17,3 +17,5 @@ export const script = seed(
     createdAt: '2024-02-01T08:00:00Z',
   }),
 );
+
+export const writtenOn = '2024-06-16';

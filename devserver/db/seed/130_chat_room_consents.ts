@@ -8,3 +8,5 @@ export const script = seed(
     ...sellerConsents('u-history-seller', '2023-11-01T09:00:00Z', '2023-11-05T10:00:00Z'),
   ),
 );
+
+export const writtenOn = '2024-06-16';

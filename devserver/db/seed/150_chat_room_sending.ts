@@ -9,6 +9,8 @@ import {
   sellerConsents,
   sql,
   users,
+  services,
+  unlistedService,
 } from '../seed_kit';
 
 export const script = seed(
@@ -94,4 +96,7 @@ FROM n;
 
 UPDATE users SET image = 'assets/images/qv-icon.png' WHERE id = 'u-room-seller';
 `,
+  services(unlistedService('p-sending', 'u-room-seller', 'Product photos')),
 );
+
+export const writtenOn = '2024-06-16';

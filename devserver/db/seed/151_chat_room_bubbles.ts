@@ -11,6 +11,8 @@ import {
   quotation,
   seed,
   sql,
+  services,
+  unlistedService,
 } from '../seed_kit';
 
 const documentKinds = {
@@ -38,7 +40,7 @@ const order = {
   productTitle: 'Mascot drawing',
   subcategoryId: 'sc-logo',
   ...paidBy('credit', 450000),
-  createdAt: '2023-12-29T08:00:00Z',
+  createdAt: '2023-05-29T08:00:00Z',
   updatedAt: '2024-04-01T08:00:00Z',
 };
 
@@ -72,13 +74,13 @@ export const script = seed(
           id: 'msg-b-01',
           userId: 'u-room-buyer',
           message: 'A message from last year',
-          insertedAt: '2023-12-30T09:00:00.000Z',
+          insertedAt: '2023-05-30T09:00:00.000Z',
         },
         {
           id: 'msg-b-02',
           userId: 'u-room-seller',
           message: 'And an answer from last year',
-          insertedAt: '2023-12-30T09:05:00.000Z',
+          insertedAt: '2023-05-30T09:05:00.000Z',
         },
         {
           id: 'msg-b-03',
@@ -362,4 +364,7 @@ UPDATE chat_room_members SET
   last_read_at = (SELECT inserted_at FROM chat_messages WHERE id = 'msg-b-15')
 WHERE room_id = 'room-bubbles' AND user_id = 'u-room-seller';
 `,
+  services(unlistedService('p-bubbles', 'u-room-seller', 'Mascot drawing')),
 );
+
+export const writtenOn = '2024-06-16';

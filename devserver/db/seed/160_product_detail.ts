@@ -337,3 +337,5 @@ INSERT INTO inquiry_refusals (user_id, code) VALUES
     ),
   ),
 );
+
+export const writtenOn = '2024-07-01';

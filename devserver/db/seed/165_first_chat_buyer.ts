@@ -15,3 +15,5 @@ export const script = seed(
     createdAt: '2024-01-02T08:00:00Z',
   }),
 );
+
+export const writtenOn = '2024-06-16';

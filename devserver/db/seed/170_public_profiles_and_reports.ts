@@ -150,3 +150,5 @@ INSERT INTO violation_reasons (
   ('vr-product-other', 'product', 'Other', 3, 1, 0, 0);
 `,
 );
+
+export const writtenOn = '2024-06-16';

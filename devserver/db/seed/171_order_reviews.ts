@@ -1,6 +1,14 @@
 // The satisfaction choices (one asks for a comment) and an approved order awaiting both
 // reviews, in a room of its own between the sending room's buyer and seller.
-import { deliveredWork, messages, quotedOrdersInRooms, seed, sql } from '../seed_kit';
+import {
+  deliveredWork,
+  messages,
+  quotedOrdersInRooms,
+  seed,
+  sql,
+  services,
+  unlistedService,
+} from '../seed_kit';
 
 const order = {
   id: 'order-review',
@@ -62,4 +70,7 @@ VALUES
       insertedAt: '2024-05-10T08:00:00.000Z',
     },
   ),
+  services(unlistedService('p-review', 'u-room-seller', 'Shop logo')),
 );
+
+export const writtenOn = '2024-06-16';

@@ -19,6 +19,8 @@ import {
   sellerConsents,
   sql,
   users,
+  services,
+  unlistedService,
 } from '../seed_kit';
 
 export const script = seed(
@@ -408,4 +410,15 @@ INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted
 SELECT 'msg-' || r.id || '-1', r.id, o.buyer_id, 'Hello, about ' || o.product_title, 'text', r.updated_at
 FROM chat_rooms r JOIN orders o ON o.id = r.order_id WHERE o.buyer_id = 'u-qa-buyer';
 `,
+  services(
+    unlistedService('p-qa-1', 'u-qa-seller', 'Menu illustration'),
+    unlistedService('p-qa-2', 'u-qa-seller', 'Shop sign'),
+    unlistedService('p-qa-3', 'u-qa-seller', 'Mobile game art'),
+    unlistedService('p-qa-4', 'u-qa-seller', 'Wedding card'),
+    unlistedService('p-qa-5', 'u-qa-seller', 'Product video'),
+    unlistedService('p-qa-6', 'u-qa-seller', 'Poster series'),
+    unlistedService('p-qa-7', 'u-qa-seller', 'Label design'),
+  ),
 );
+
+export const writtenOn = '2024-08-11';

@@ -14,6 +14,8 @@ import {
   sellerConsents,
   sql,
   users,
+  services,
+  unlistedService,
 } from '../seed_kit';
 
 const quoted = { status: 0, buyerId: 'u-quote-buyer', sellerId: 'u-quote-seller' } as const;
@@ -91,4 +93,10 @@ INSERT INTO subcategory_minimum_prices (subcategory_id, minimum_price_minor) VAL
     ...buyerConsents('u-quote-buyer', '2024-05-01T08:00:00Z'),
     ...sellerConsents('u-quote-seller', '2024-04-01T09:00:00Z', '2024-04-05T10:00:00Z'),
   ),
+  services(
+    unlistedService('p-quote-1', 'u-quote-seller', 'Packaging design'),
+    unlistedService('p-quote-2', 'u-quote-seller', 'Shop website'),
+  ),
 );
+
+export const writtenOn = '2024-07-03';

@@ -14,6 +14,8 @@ import {
   sql,
   users,
   type SeedOrder,
+  services,
+  unlistedService,
 } from '../seed_kit';
 
 export const script = seed(
@@ -177,4 +179,12 @@ SELECT 'msg-' || id || '-1', 'room-' || id, buyer_id, 'Looking forward to it', '
 FROM orders
 WHERE id IN ('order-dispute-1', 'order-submit-1', 'order-submit-2', 'order-submit-3');
 `,
+  services(
+    unlistedService('p-dispute-1', 'u-dispute-seller', 'Landing page copy'),
+    unlistedService('p-submit-1', 'u-dispute-seller', 'Annual report layout'),
+    unlistedService('p-submit-2', 'u-dispute-seller', 'Sticker set'),
+    unlistedService('p-submit-3', 'u-dispute-seller', 'Company profile deck'),
+  ),
 );
+
+export const writtenOn = '2024-12-17';

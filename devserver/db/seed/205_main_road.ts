@@ -73,3 +73,5 @@ export const script = seed(
     },
   }),
 );
+
+export const writtenOn = '2024-06-16';

@@ -17,6 +17,8 @@ import {
   sellerTermConsents,
   sql,
   users,
+  services,
+  unlistedService,
 } from '../seed_kit';
 
 export const script = seed(
@@ -222,4 +224,11 @@ INSERT INTO reward_coupons (id, coupon_code, points, points_value, recommended) 
   ('rw-pay-100', 'PT100', 100, 100, 1),
   ('rw-pay-300', 'PT300', 300, 300, 0);
 `,
+  services(
+    unlistedService('p-pay-1', 'u-pay-seller', 'Brand logo'),
+    unlistedService('p-pay-2', 'u-pay-seller', 'Flyer'),
+    unlistedService('p-pay-3', 'u-pay-seller', 'Banner'),
+  ),
 );
+
+export const writtenOn = '2024-09-11';

@@ -56,3 +56,5 @@ INSERT INTO user_coupon_offers (user_id, coupon_id, position) VALUES
   ('u-coupon-holder', 'dc-mine-5', 1);
 `,
 );
+
+export const writtenOn = '2024-06-16';

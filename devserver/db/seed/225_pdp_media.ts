@@ -69,3 +69,5 @@ export const script = seed(
     },
   ),
 );
+
+export const writtenOn = '2024-06-16';

@@ -110,3 +110,5 @@ export const script = seed(
     },
   }),
 );
+
+export const writtenOn = '2024-06-16';

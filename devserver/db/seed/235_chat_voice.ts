@@ -9,6 +9,8 @@ import {
   sellerConsents,
   sql,
   users,
+  services,
+  unlistedService,
 } from '../seed_kit';
 
 export const script = seed(
@@ -82,4 +84,7 @@ INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted
     ...buyerConsents('u-voice-buyer', '2024-06-20T08:00:00Z'),
     ...sellerConsents('u-voice-seller', '2024-06-01T09:00:00Z', '2024-06-05T10:00:00Z'),
   ),
+  services(unlistedService('p-voice', 'u-voice-seller', 'Radio jingle')),
 );
+
+export const writtenOn = '2024-07-10';

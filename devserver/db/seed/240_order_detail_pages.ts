@@ -168,3 +168,5 @@ INSERT INTO reward_balances (user_id, points_hundredths, expiring_points, expiri
   ('u-od-buyer', 123450, 0, '2030-01-01T00:00:00Z');
 `,
 );
+
+export const writtenOn = '2024-09-13';

@@ -14,6 +14,8 @@ import {
   sql,
   type SeedOrder,
   users,
+  services,
+  unlistedService,
 } from '../seed_kit';
 
 // One order a buyer, each with an invoice in its room.
@@ -175,4 +177,12 @@ SELECT 'u-ppage-ma', method, 'Closed for maintenance until 18:00'
 FROM (SELECT 'promptpay' AS method UNION ALL SELECT 'credit' UNION ALL SELECT 'coin'
   UNION ALL SELECT 'xendit');
 `,
+  services(
+    unlistedService('p-ppage-1', 'u-ppage-seller', 'Shop sign'),
+    unlistedService('p-ppage-2', 'u-ppage-seller', 'Menu board'),
+    unlistedService('p-ppage-3', 'u-ppage-seller', 'Sticker set'),
+    unlistedService('p-ppage-4', 'u-ppage-seller', 'Price tags'),
+  ),
 );
+
+export const writtenOn = '2024-10-11';

@@ -14,6 +14,8 @@ import {
   sql,
   type SeedOrder,
   users,
+  services,
+  unlistedService,
 } from '../seed_kit';
 
 // Orders waiting for payment, each with an invoice in its room.
@@ -150,4 +152,10 @@ SELECT 'msg-' || r.id || '-1', r.id, o.seller_id, 'Your invoice for ' || o.produ
   r.updated_at
 FROM chat_rooms r JOIN orders o ON o.id = r.order_id WHERE o.seller_id IN ('u-card-seller', 'u-gw-seller');
 `,
+  services(
+    unlistedService('p-card-1', 'u-card-seller', 'Wedding card'),
+    unlistedService('p-card-2', 'u-card-seller', 'Thank-you card'),
+  ),
 );
+
+export const writtenOn = '2024-11-11';

@@ -57,7 +57,7 @@ export const script = seed(
   sql`
 INSERT INTO coin_balances (user_id, coin_minor) VALUES ('u-coin-buyer', 125050);
 
--- 25 paid top-ups of 2025, ten days apart; the newest has a bonus.
+-- 25 paid top-ups of last year, ten days apart; the newest has a bonus.
 WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 25)
 INSERT INTO coin_topups (
   id, user_id, coin_payment_code, type, base_amount, bonus_amount, base_hundredths,
@@ -69,9 +69,9 @@ SELECT printf('ct-2025-%02d', i), 'u-coin-buyer', printf('CP2025%03d', i), 'cred
   CASE WHEN i = 25 THEN 10000 ELSE (1000 + i) * 100 END,
   CASE WHEN i = 25 THEN 500 ELSE 0 END,
   1,
-  strftime('%Y-%m-%dT09:05:00Z', '2025-01-01', printf('+%d days', i * 10)),
+  strftime('%Y-%m-%dT09:05:00Z', 'now', 'start of year', '-1 year', printf('+%d days', i * 10)),
   'success',
-  strftime('%Y-%m-%dT09:00:00Z', '2025-01-01', printf('+%d days', i * 10)),
+  strftime('%Y-%m-%dT09:00:00Z', 'now', 'start of year', '-1 year', printf('+%d days', i * 10)),
   NULL
 FROM n;
 
@@ -97,3 +97,5 @@ INSERT INTO payment_method_maintenance (user_id, method, message) VALUES
   ('u-coin-ma', 'promptpay', 'PromptPay top-ups are closed for maintenance until 18:00.');
 `,
 );
+
+export const writtenOn = '2025-01-01';

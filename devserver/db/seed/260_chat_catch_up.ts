@@ -10,6 +10,8 @@ import {
   sellerConsents,
   sql,
   users,
+  services,
+  unlistedService,
 } from '../seed_kit';
 
 export const script = seed(
@@ -83,4 +85,7 @@ INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted
     ...buyerConsents('u-catchup-buyer', '2024-07-20T08:00:00Z'),
     ...sellerConsents('u-catchup-seller', '2024-07-01T09:00:00Z', '2024-07-05T10:00:00Z'),
   ),
+  services(unlistedService('p-catchup', 'u-catchup-seller', 'Shop sign')),
 );
+
+export const writtenOn = '2024-08-10';

@@ -9,6 +9,8 @@ import {
   sellerConsents,
   sql,
   users,
+  services,
+  unlistedService,
 } from '../seed_kit';
 
 export const script = seed(
@@ -80,4 +82,7 @@ INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted
   ('msg-stall-1', 'room-stall', 'u-stall-seller', 'Your invoice for Shop banner is ready', 'text',
    '2024-11-10T08:00:00.000Z');
 `,
+  services(unlistedService('p-stall-1', 'u-stall-seller', 'Shop banner')),
 );
+
+export const writtenOn = '2024-11-11';

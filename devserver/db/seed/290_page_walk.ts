@@ -11,6 +11,8 @@ import {
   seed,
   sellerTermConsents,
   sql,
+  services,
+  unlistedService,
 } from '../seed_kit';
 
 const walkers = [
@@ -136,4 +138,10 @@ FROM orders WHERE seller_id = 'u-walk-seller' AND status = 5;
 
 DROP TABLE page_walkers;
 `,
+  services(
+    unlistedService('p-walk-1', 'u-walk-seller', 'Cafe menu design'),
+    unlistedService('p-walk-2', 'u-walk-seller', 'Shop sign'),
+  ),
 );
+
+export const writtenOn = '2024-12-10';

@@ -17,3 +17,5 @@ export const script = seed(
   }),
   consentAnswers(...buyerConsents('u-home-buyer', '2024-05-01T08:00:00Z')),
 );
+
+export const writtenOn = '2024-06-16';

@@ -10,6 +10,8 @@ import {
   sellerConsents,
   sql,
   users,
+  services,
+  unlistedService,
 } from '../seed_kit';
 
 export const script = seed(
@@ -52,7 +54,7 @@ export const script = seed(
       status: 2,
       buyerId: 'u-notify-buyer',
       sellerId: 'u-notify-seller',
-      productId: 'th-sc-logo-04',
+      productId: 'p-notify-1',
       productTitle: 'Shop logo',
       subcategoryId: 'sc-logo',
       createdAt: '2024-12-20T08:00:00Z',
@@ -124,4 +126,7 @@ ORDER BY strftime('%Y-%m-%dT%H:%M:%fZ', 'now', age);
 INSERT INTO system_notification_seen (user_id, seen_at) VALUES
   ('u-notify-buyer', strftime('%Y-%m-%dT%H:%M:%fZ', 'now', '-4 days'));
 `,
+  services(unlistedService('p-notify-1', 'u-notify-seller', 'Shop logo')),
 );
+
+export const writtenOn = '2024-12-25';

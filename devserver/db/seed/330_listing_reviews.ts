@@ -58,3 +58,5 @@ JOIN listing_review_texts t ON t.subcategory = CASE
 
 DROP TABLE listing_review_texts;
 `);
+
+export const writtenOn = '2024-07-01';

@@ -13,6 +13,8 @@ import {
   seller,
   sellerTermConsents,
   users,
+  services,
+  unlistedService,
 } from '../seed_kit';
 
 export const script = seed(
@@ -49,7 +51,7 @@ export const script = seed(
       status: 0,
       buyerId: 'u-amount-buyer',
       sellerId: 'u-amount-seller',
-      productId: 'p-quote-1',
+      productId: 'p-amount-1',
       productTitle: 'Menu design',
       subcategoryId: 'sc-quote',
       createdAt: now(),
@@ -68,4 +70,7 @@ export const script = seed(
     ),
   ),
   consentAnswers(...sellerTermConsents('u-amount-seller', '2024-04-05T10:00:00Z')),
+  services(unlistedService('p-amount-1', 'u-amount-seller', 'Menu design')),
 );
+
+export const writtenOn = '2024-12-02';

@@ -11,6 +11,8 @@ import {
   seller,
   sellerConsents,
   users,
+  services,
+  unlistedService,
 } from '../seed_kit';
 
 export const script = seed(
@@ -45,7 +47,7 @@ export const script = seed(
       status: 2,
       buyerId: 'u-rating-buyer',
       sellerId: 'u-rating-seller',
-      productId: 'p-quote-1',
+      productId: 'p-rating-1',
       productTitle: 'Poster design',
       subcategoryId: 'sc-quote',
       ...paidBy('credit', 360000),
@@ -72,4 +74,7 @@ export const script = seed(
   consentAnswers(
     ...sellerConsents('u-rating-seller', '2024-04-01T09:00:00Z', '2024-04-05T10:00:00Z'),
   ),
+  services(unlistedService('p-rating-1', 'u-rating-seller', 'Poster design')),
 );
+
+export const writtenOn = '2024-12-10';

@@ -288,3 +288,5 @@ INSERT INTO jobboard_quotas (user_id, max_jobs_count, max_freelance_offers_count
 `,
   consentAnswers(...sellerTermConsents('u-job-seller', '2024-03-01T08:00:00Z')),
 );
+
+export const writtenOn = '2026-12-21';

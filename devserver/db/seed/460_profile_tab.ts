@@ -35,6 +35,12 @@ INSERT INTO disapproved_document_groups (user_id, group_id, group_name, reasons_
   ('u-ptab-seller', 'dg-460-1', 'personal-info', '["The ID card picture is blurred"]');
 
 INSERT INTO seller_commission_sales (user_id, cumulative_gmv, monthly_json) VALUES
-  ('u-ptab-seller', 182500, '[{"gmv":12500,"date":"2026-12-01T00:00:00Z"},{"gmv":40000,"date":"2026-11-01T00:00:00Z"},{"gmv":30000,"date":"2026-10-01T00:00:00Z"},{"gmv":100000,"date":"2026-09-01T00:00:00Z"}]');
+  ('u-ptab-seller', 182500, json_array(
+    json_object('gmv', 12500, 'date', strftime('%Y-%m-%dT00:00:00Z', 'now', 'start of month')),
+    json_object('gmv', 40000, 'date', strftime('%Y-%m-%dT00:00:00Z', 'now', 'start of month', '-1 month')),
+    json_object('gmv', 30000, 'date', strftime('%Y-%m-%dT00:00:00Z', 'now', 'start of month', '-2 month')),
+    json_object('gmv', 100000, 'date', strftime('%Y-%m-%dT00:00:00Z', 'now', 'start of month', '-3 month'))));
 `,
 );
+
+export const writtenOn = '2026-12-15';

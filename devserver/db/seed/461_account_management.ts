@@ -15,3 +15,5 @@ export const script = seed(
   }),
   consentAnswers(...buyerConsents('u-acct-buyer', '2024-10-01T08:00:00Z', 'ACCEPT')),
 );
+
+export const writtenOn = '2024-10-02';

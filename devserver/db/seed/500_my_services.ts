@@ -81,3 +81,5 @@ export const script = seed(
     }),
   ),
 );
+
+export const writtenOn = '2026-12-11';

@@ -52,3 +52,5 @@ VALUES
    '2030-12-31T17:00:00Z', 0, 6);
 `,
 );
+
+export const writtenOn = '2026-04-03';

@@ -172,3 +172,5 @@ INSERT INTO jobboard_quotas (user_id, max_jobs_count, max_freelance_offers_count
   ('u-jd-full', 3, 1);
 `,
 );
+
+export const writtenOn = '2026-12-21';

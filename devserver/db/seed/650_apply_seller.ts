@@ -54,3 +54,5 @@ INSERT INTO apply_seller (
 );
 `,
 );
+
+export const writtenOn = '2026-11-03';

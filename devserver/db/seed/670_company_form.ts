@@ -28,3 +28,5 @@ INSERT INTO revenue_vat_companies (tax_id, name, address, outage) VALUES
   ('0105567099999', '', '', 1);
 `,
 );
+
+export const writtenOn = '2024-10-02';

@@ -81,3 +81,5 @@ INSERT INTO disapproved_document_groups (user_id, group_id, group_name, reasons_
     ),
   ),
 );
+
+export const writtenOn = '2024-11-02';

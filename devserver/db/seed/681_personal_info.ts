@@ -40,3 +40,5 @@ VALUES
    NULL);
 `,
 );
+
+export const writtenOn = '2024-11-03';

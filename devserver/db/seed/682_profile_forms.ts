@@ -56,3 +56,5 @@ VALUES
   ('u-sf-th-profile', '1995-05-05', NULL, 'part-time', 'Logo designs since 2018.');
 `,
 );
+
+export const writtenOn = '2024-11-02';

@@ -72,7 +72,10 @@ INSERT INTO withdrawals (
    '[{"created_at": "2026-10-02T08:00:00Z", "description": "Logo design for a bakery", "fee": 150, "wht_amount": 0, "net_amount": 2850, "fee_details": [{"rate": 0.03, "principle": 3000, "fee": 90}, {"rate": 0.015, "principle": 4000, "fee": 60}]}, {"created_at": "2026-10-05T08:00:00Z", "description": "Business card layout", "fee": 0, "net_amount": 2000, "fee_details": []}]');
 
 INSERT INTO seller_commission_sales (user_id, cumulative_gmv, monthly_json) VALUES
-  ('u-income-seller', 182500, '[{"gmv":12500,"date":"2026-12-01T00:00:00Z"},{"gmv":40000,"date":"2026-11-01T00:00:00Z"},{"gmv":30000,"date":"2026-10-01T00:00:00Z"}]');
+  ('u-income-seller', 182500, json_array(
+    json_object('gmv', 12500, 'date', strftime('%Y-%m-%dT00:00:00Z', 'now', 'start of month')),
+    json_object('gmv', 40000, 'date', strftime('%Y-%m-%dT00:00:00Z', 'now', 'start of month', '-1 month')),
+    json_object('gmv', 30000, 'date', strftime('%Y-%m-%dT00:00:00Z', 'now', 'start of month', '-2 month'))));
 
 -- Openings of the seller's two service pages this month: 1,250 and 999.
 WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 2249)
@@ -82,3 +85,5 @@ SELECT CASE WHEN i <= 1250 THEN 'svc-700-1' ELSE 'svc-700-2' END, 'u-buyer-1', '
 FROM n;
 `,
 );
+
+export const writtenOn = '2026-12-15';

@@ -78,3 +78,5 @@ INSERT INTO postal_addresses (postal_code, subdistrict, district, province) VALU
   ('10210', 'Talat Bang Khen', 'Lak Si', 'Bangkok');
 `,
 );
+
+export const writtenOn = '2026-11-04';

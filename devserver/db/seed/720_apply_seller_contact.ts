@@ -56,3 +56,5 @@ INSERT INTO apply_seller (
 );
 `,
 );
+
+export const writtenOn = '2026-11-04';

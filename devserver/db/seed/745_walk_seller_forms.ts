@@ -56,3 +56,5 @@ INSERT INTO apply_seller (user_id, image_file_id, freelance_type, about_me, nati
 );
 `,
 );
+
+export const writtenOn = '2024-11-02';

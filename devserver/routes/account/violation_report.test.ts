@@ -125,7 +125,12 @@ describe('public profiles on the local back end', () => {
       id: 'u-profile-seller',
       rating: 4.5,
       stats: { completion_rate: '0.96', sold_orders_count: '0' },
-      seller_profile: { first_approved_at: '2021-03-20T00:00:00Z' },
+      seller_profile: {
+        first_approved_at: app.devContext.db
+          .prepare('SELECT seller_first_approved_at FROM users WHERE id = ?')
+          .pluck()
+          .get('u-profile-seller') as string,
+      },
     });
     expect(profile.products).toHaveLength(12);
   });

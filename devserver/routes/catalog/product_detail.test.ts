@@ -69,11 +69,19 @@ describe('service detail', () => {
   });
 
   it.each([
-    ['hidden-service', { show: false }],
-    ['banned-service', { banned_at: '2024-05-01T08:00:00Z' }],
+    ['hidden-service', () => ({ show: false })],
+    [
+      'banned-service',
+      () => ({
+        banned_at: app.devContext.db
+          .prepare("SELECT banned_at FROM services WHERE slug = 'banned-service'")
+          .pluck()
+          .get() as string,
+      }),
+    ],
   ])('keeps %s as it is, for the app to refuse', async (slug, expected) => {
     const answer = await post('/v1/products.getDetail', '', { slug });
-    expect(answer.json<{ data: unknown }>().data).toMatchObject(expected);
+    expect(answer.json<{ data: unknown }>().data).toMatchObject(expected());
   });
 
   const reviewPage = async (id: string, page: number) =>

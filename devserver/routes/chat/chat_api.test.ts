@@ -80,7 +80,10 @@ describe('chat API', () => {
       prev_limit: 0,
       next_limit: 3,
       room_id: 'room-1',
-      message_ts: '2024-06-02T08:10:00Z',
+      message_ts: app()
+        .devContext.db.prepare("SELECT inserted_at FROM chat_messages WHERE id = 'msg-1-10'")
+        .pluck()
+        .get() as string,
     });
     expect(newer.json.data.map((message) => message.id)).toEqual([
       'msg-1-13',

@@ -47,7 +47,10 @@ describe('the user queries', () => {
         user: {
           id: seededBuyer.id,
           username: 'nattayas',
-          created_at: '2024-01-10T08:00:00Z',
+          created_at: app.devContext.db
+            .prepare('SELECT created_at FROM users WHERE id = ?')
+            .pluck()
+            .get(seededBuyer.id) as string,
           banned_at: null,
           account_status_note: '',
           display_name: 'Nattaya Srisuk',
@@ -149,7 +152,12 @@ describe('the user queries', () => {
         data: { userPublicProfile: unknown };
       }>().data.userPublicProfile;
     expect(await approvalOf(seededSeller.id)).toEqual({
-      seller_profile: { first_approved_at: '2023-11-05T10:00:00Z' },
+      seller_profile: {
+        first_approved_at: app.devContext.db
+          .prepare('SELECT seller_first_approved_at FROM users WHERE id = ?')
+          .pluck()
+          .get(seededSeller.id) as string,
+      },
     });
     expect(await approvalOf(seededBuyer.id)).toEqual({ seller_profile: null });
     expect(await approvalOf('nobody')).toBeNull();

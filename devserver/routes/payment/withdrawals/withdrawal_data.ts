@@ -1,4 +1,5 @@
 import type { Db } from '../../../db/database';
+import { MARKETS, MARKET_TIME_ZONES } from '../../../settings';
 import { documentPass } from './document_passes';
 
 // The seller's income as the gateway and the withdrawal routes read it.
@@ -126,15 +127,64 @@ const PAID = '(2, 4, 5, 6, 7, 10)';
 const COMPLETED = '(7, 10)';
 
 /**
- * The seller-centre figures: one row per approved service of the seller (its title and cover
- * as its record has them) with what its orders make of it, each order having begun as an
- * inquiry from an opening of the service page; a completed order earned its quoted price.
+ * The calendar month of `now` in `timeZone`: its first instant and the next month's, as UTC
+ * times, and its first day as a UTC midnight (the day the figures are dated).
  */
-export function sellerMonthlyStats(db: Db, userId: string): unknown {
+export function calendarMonth(now: Date, timeZone: string) {
+  const parts = (at: number) => {
+    const fields = Object.fromEntries(
+      new Intl.DateTimeFormat('en-US', {
+        timeZone,
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+        second: 'numeric',
+      })
+        .formatToParts(at)
+        .map((part) => [part.type, Number(part.value)]),
+    ) as Record<string, number>;
+    return fields;
+  };
+  // The zone's local midnight of a day's UTC midnight `day`, as an instant.
+  const localMidnight = (day: number) => {
+    const local = parts(day);
+    const shown = Date.UTC(local.year, local.month - 1, local.day, local.hour, local.minute);
+    return day - (shown - day);
+  };
+  const { year, month } = parts(now.getTime());
+  const first = Date.UTC(year, month - 1, 1);
+  return {
+    day: new Date(first).toISOString(),
+    start: new Date(localMidnight(first)).toISOString(),
+    end: new Date(localMidnight(Date.UTC(year, month, 1))).toISOString(),
+  };
+}
+
+/** The current calendar month in the time zone of the user's market. */
+function monthOfUser(db: Db, userId: string, now: Date) {
+  const row = db.prepare('SELECT country_code FROM users WHERE id = ?').get(userId) as
+    { country_code: string } | undefined;
+  const market = MARKETS.find((code) => code === row?.country_code) ?? 'THA';
+  return calendarMonth(now, MARKET_TIME_ZONES[market]);
+}
+
+/**
+ * The seller-centre figures of the current month (in the seller's market): one row per
+ * approved service of the seller (its title and cover as its record has them) with what its
+ * orders of the month make of it, each order having begun as an inquiry from an opening of the
+ * service page; a completed order earned its quoted price.
+ */
+export function sellerMonthlyStats(db: Db, userId: string, now = new Date()): unknown {
+  const { day, start, end } = monthOfUser(db, userId, now);
   const rows = db
     .prepare(
       `SELECT s.id, s.title, s.cover, s.detail_decor,
-         (SELECT count(*) FROM product_action_logs l WHERE l.product_id = s.id) + count(o.id)
+         (SELECT count(*) FROM product_action_logs l WHERE l.product_id = s.id
+           AND julianday(l.created_at) >= julianday(:start)
+           AND julianday(l.created_at) < julianday(:end)) + count(o.id)
            AS views,
          count(o.id) AS inquiries,
          COALESCE(sum(o.status IN ${PAID}), 0) AS payments,
@@ -144,14 +194,14 @@ export function sellerMonthlyStats(db: Db, userId: string): unknown {
        FROM services s
        LEFT JOIN orders o ON o.product_id = s.id AND o.seller_id = s.seller_id
          AND COALESCE(o.type, 'SINGLE') <> 'MILESTONE_CHILD'
+         AND julianday(o.created_at) >= julianday(:start)
+         AND julianday(o.created_at) < julianday(:end)
        LEFT JOIN (SELECT order_id, sum(price_minor) AS price_minor FROM order_quotations
          GROUP BY order_id) q ON q.order_id = o.id
-       WHERE s.seller_id = ? AND s.removed = 0 AND s.status = 4
+       WHERE s.seller_id = :userId AND s.removed = 0 AND s.status = 4
        GROUP BY s.id ORDER BY s.position, s.rowid`,
     )
-    .all(userId) as ServiceFigures[];
-  const now = new Date();
-  const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1)).toISOString();
+    .all({ userId, start, end }) as ServiceFigures[];
   const figureNames = [
     'views',
     'inquiries',
@@ -165,7 +215,7 @@ export function sellerMonthlyStats(db: Db, userId: string): unknown {
   return {
     total,
     data: rows.map((row) => ({
-      date: month,
+      date: day,
       ...Object.fromEntries(figureNames.map((name) => [name, row[name]])),
       product: {
         id: row.id,

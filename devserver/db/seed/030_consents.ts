@@ -1,5 +1,8 @@
--- The documents in force (an older buyer terms version is kept) and the seeded users' answers:
--- both have accepted what their role needs, so no consent page stands in a journey's way.
+// The documents in force (an older buyer terms version is kept) and the seeded users' answers:
+// both have accepted what their role needs, so no consent page stands in a journey's way.
+import { seed, sql } from '../seed_kit';
+
+export const script = seed(sql`
 INSERT INTO consents (id, type, version, content_type, content, is_current) VALUES
   ('consent-buyer-tc-1', 'BUYER_TC', '1', 'html',
    '<h1>Terms of Service for Buyers</h1><p>Version 1.</p>', 0),
@@ -23,3 +26,6 @@ INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at) VALUE
   ('u-seller-1', 'consent-seller-tc-1', 'ACCEPT', '2023-11-03T09:30:00Z'),
   ('u-seller-1', 'consent-seller-pp-1', 'ACCEPT', '2023-11-03T09:30:00Z'),
   ('u-seller-1', 'consent-mkt-1', 'ACCEPT', '2023-11-02T09:30:00Z');
+`);
+
+export const writtenOn = '2024-06-16';

@@ -1,0 +1,48 @@
+// The README buyer of Indonesia and of Vietnam each asked their market's README seller for one
+// of his services days ago: an order quoted and waiting for payment, in its room.
+import { quotedOrdersInRooms, type SeedQuotedOrder } from '../seed_kit';
+
+const quoted = (
+  market: 'id' | 'vn',
+  orderCode: string,
+  productId: string,
+  productTitle: string,
+  priceMinor: number,
+  work: { description: string; deliverables: string },
+): SeedQuotedOrder => ({
+  order: {
+    id: `order-${market}-market`,
+    orderCode,
+    status: 1,
+    buyerId: `u-buyer-${market}`,
+    sellerId: `u-seller-${market}`,
+    productId,
+    productTitle,
+    subcategoryId: 'sc-web',
+    createdAt: '2024-06-10T03:00:00Z',
+    updatedAt: '2024-06-11T04:00:00Z',
+  },
+  room: { id: `room-${market}-market`, badgeStatus: 'INVOICE', quotationStartDate: '2024-06-11' },
+  quotation: {
+    priceMinor,
+    ...work,
+    editableTime: 2,
+    startingDate: '2024-06-11',
+    endingDate: '2024-06-25',
+    deliveryTime: 14,
+    createdAt: '2024-06-10T05:00:00Z',
+  },
+});
+
+export const script = quotedOrdersInRooms(
+  quoted('id', 'QV-240610-0871', 'id-sc-web-05', 'Landing page untuk jualan', 205000000, {
+    description: 'Satu halaman dengan formulir pesanan',
+    deliverables: 'Situs yang sudah tayang',
+  }),
+  quoted('vn', 'QV-240610-0872', 'vn-sc-web-05', 'Làm landing page bán hàng', 320000000, {
+    description: 'Một trang có biểu mẫu đặt hàng',
+    deliverables: 'Trang web đã chạy',
+  }),
+);
+
+export const writtenOn = '2024-06-16';

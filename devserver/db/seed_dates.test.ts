@@ -1,0 +1,64 @@
+// @vitest-environment node
+import Database from 'better-sqlite3';
+import { describe, expect, it } from 'vitest';
+import { sqlFiles } from './database';
+import { placeDates } from './seed_kit';
+
+// Seeded dates follow the day the database is made: a seed is written from a day of its own,
+// and every date in it keeps its distance from that day.
+
+/** The value of an SQL expression on a database whose "now" is `now`. */
+function valueOn(now: string, expression: string): unknown {
+  const db = new Database(':memory:');
+  try {
+    return db
+      .prepare(`SELECT ${expression.replaceAll("'now'", `'${now}'`)}`)
+      .pluck()
+      .get();
+  } finally {
+    db.close();
+  }
+}
+
+describe('a seed written from a day', () => {
+  it.each([
+    ['a day', "'2024-06-14'", '2031-03-08'],
+    ['a time in UTC', "'2024-06-14T08:30:00Z'", '2031-03-08T08:30:00Z'],
+    ['a time with milliseconds', "'2024-06-17T23:59:59.250Z'", '2031-03-11T23:59:59.250Z'],
+    ['a time without its zone', "'2024-05-16 07:00:00'", '2031-02-07 07:00:00'],
+    [
+      'a date inside a JSON text',
+      `'{"at":"2024-06-15T00:00:00Z"}'`,
+      '{"at":"2031-03-09T00:00:00Z"}',
+    ],
+    ['a birth date', "'1995-05-05'", '1995-05-05'],
+  ])('places %s from the day of seeding', (_, text, placed) => {
+    expect(valueOn('2031-03-10 17:45:00', placeDates(text, '2024-06-16'))).toBe(placed);
+  });
+
+  it('keeps the order and the distance of its dates across a month and a year', () => {
+    const times = ["'2023-12-31T23:00:00Z'", "'2024-01-01T01:00:00Z'", "'2024-02-29T12:00:00Z'"];
+    const placed = times.map((time) =>
+      valueOn('2030-01-01 00:00:00', placeDates(time, '2024-03-01')),
+    );
+    expect(placed).toEqual([
+      '2029-11-01T23:00:00Z',
+      '2029-11-02T01:00:00Z',
+      '2029-12-31T12:00:00Z',
+    ]);
+  });
+
+  it('refuses a day that is none', () => {
+    expect(() => placeDates("'2024-06-01'", '2024-6-1')).toThrow(
+      'seed day 2024-6-1 is no calendar day',
+    );
+  });
+
+  it('is what every seed with dates is', async () => {
+    // A date left as written would stay behind while the days go on.
+    const fixed = (await sqlFiles('seed')).flatMap(({ name, text }) =>
+      [...text.matchAll(/\b20\d\d-\d\d-\d\d\b/g)].map((match) => `${name}: ${match[0]}`),
+    );
+    expect(fixed).toEqual([]);
+  });
+});
