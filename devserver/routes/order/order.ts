@@ -6,6 +6,7 @@ import { defineRoutes } from '../../route_registry';
 import { ensurePromptpayQr, promptpayOf } from '../payment/payment_page';
 import { disputeOf } from './dispute';
 import {
+  orderMarket,
   partyOrder,
   productCover,
   quotationsOf,
@@ -53,7 +54,7 @@ function orderJson(db: Db, row: OrderRow) {
   const [first] = quotationsOf(db, row.id);
   const buyer = user(db, row.buyer_id);
   const seller = user(db, row.seller_id);
-  const rate = rates(db);
+  const rate = rates(db, orderMarket(db, row.id));
   const dispute = disputeOf(db, row.id);
   return {
     id: row.id,

@@ -63,7 +63,7 @@ export function partyOrder(
 }
 
 /** The fees, and the taxes of the market's invoices: VAT and withholding tax in Thailand only. */
-export function rates(db: Db, market: Market = 'THA'): FeeRates {
+export function rates(db: Db, market: Market): FeeRates {
   const rows = db.prepare('SELECT name, rate_ppm FROM fee_rates').all() as {
     name: RateName;
     rate_ppm: number;
@@ -111,12 +111,7 @@ export function minorOf(value: unknown): number | null {
  * Every figure of one quotation price at the stored rates (see `amountsAt`). The quotation
  * summaries and the invoices both read these, so one order has one set of amounts.
  */
-export function orderAmounts(
-  db: Db,
-  priceMinor: number,
-  whtDeducted: boolean,
-  market: Market = 'THA',
-) {
+export function orderAmounts(db: Db, priceMinor: number, whtDeducted: boolean, market: Market) {
   const rate = rates(db, market);
   return { rate, ...amountsAt(rate, priceMinor, whtDeducted) };
 }
@@ -127,7 +122,7 @@ export function invoiceOf(
   priceMinor: number,
   round: number | null,
   whtDeducted: boolean,
-  market: Market = 'THA',
+  market: Market,
 ) {
   const amounts = orderAmounts(db, priceMinor, whtDeducted, market);
   const { rate } = amounts;

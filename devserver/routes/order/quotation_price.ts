@@ -3,7 +3,16 @@ import { requireSession } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
-import { major, minorOf, orderAmounts, partyOrder, rates, type OrderIdRoute } from './order_access';
+import type { Market } from '../../settings';
+import {
+  major,
+  minorOf,
+  orderAmounts,
+  orderMarket,
+  partyOrder,
+  rates,
+  type OrderIdRoute,
+} from './order_access';
 
 // A quotation's price checks against the subcategory's minimum, and its fee summaries.
 
@@ -23,8 +32,8 @@ export const routes = defineRoutes({
 });
 
 /** The fee summary of a quotation price, from the same figures as the order's invoice. */
-function summary(db: Db, priceMinor: number, whtDeducted: boolean) {
-  const amounts = orderAmounts(db, priceMinor, whtDeducted);
+function summary(db: Db, priceMinor: number, whtDeducted: boolean, market: Market) {
+  const amounts = orderAmounts(db, priceMinor, whtDeducted, market);
   return {
     project_price: major(amounts.total),
     project_price_exclude_vat: major(amounts.exVat),
@@ -85,11 +94,12 @@ function milestoneSummary(db: Db) {
       if (minor === null) return sendError(reply, 400, 'INVALID_REQUEST', 'amount must be a price');
       total += minor;
     }
-    const rate = rates(db);
+    const market = orderMarket(db, body.order_id);
+    const rate = rates(db, market);
     const whtDeducted = body.wht_deducted === true;
     // Milestone rates are fractions (0.07); the single-payment summary gives percentages.
     return {
-      ...summary(db, total, whtDeducted),
+      ...summary(db, total, whtDeducted, market),
       seller_fee_rate: rate.seller_fee / 1_000_000,
       vat_rate: rate.vat / 1_000_000,
       wht_rate: rate.wht / 1_000_000,
@@ -106,9 +116,10 @@ function singleSummary(db: Db) {
       return sendError(reply, 400, 'INVALID_REQUEST', 'order_id and quotation are required');
     }
     if (!partyOrder(db, request, reply, { id: body.order_id })) return reply;
-    const rate = rates(db);
+    const market = orderMarket(db, body.order_id);
+    const rate = rates(db, market);
     return {
-      ...summary(db, minor, body.wht_deducted === true),
+      ...summary(db, minor, body.wht_deducted === true, market),
       seller_fee_rate: rate.seller_fee / 10_000,
       vat_rate: Math.trunc(rate.vat / 10_000),
       wht_rate: rate.wht / 10_000,

@@ -4,7 +4,7 @@ import { requireSession, signedInUser } from '../../auth/require_session';
 import { sendError } from '../../http/answers';
 import { escapeHtml, majorAmount, standInPage } from '../../http/stand_in_page';
 import { defineRoutes } from '../../route_registry';
-import { invoiceOf, partyOrder, quotationsOf } from '../order/order_access';
+import { invoiceOf, orderMarket, partyOrder, quotationsOf } from '../order/order_access';
 import { markOrderPaid } from '../order/order_events';
 
 // The payment gateway's hosted invoice: the lookup of a payment's invoice on the main API, and a
@@ -49,7 +49,13 @@ export const routes = defineRoutes({
         if (existing) return { invoice_id: existing.id };
         const [item] = quotationsOf(db, row.id);
         if (!item) return sendError(reply, 409, 'NO_QUOTATION', 'The order has no quotation');
-        const invoice = invoiceOf(db, item.price_minor, null, item.wht_deducted === 1);
+        const invoice = invoiceOf(
+          db,
+          item.price_minor,
+          null,
+          item.wht_deducted === 1,
+          orderMarket(db, row.id),
+        );
         const id = randomBytes(12).toString('hex');
         db.prepare(
           `INSERT INTO gateway_invoices (id, order_id, charged_minor, created_at)

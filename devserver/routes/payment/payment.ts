@@ -4,7 +4,7 @@ import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers
 import { defineRoutes } from '../../route_registry';
 import { startCardCharge } from './card/card_charges';
 import { couponDiscountMinor } from './checkout/coupon_rules';
-import { invoiceOf, partyOrder, quotationsOf } from '../order/order_access';
+import { invoiceOf, orderMarket, partyOrder, quotationsOf } from '../order/order_access';
 import { buyerOrder as buyerOrderOf, payWithCoins } from './payment_page';
 
 // Payments on the main API: accepting a quotation into a hosted invoice, reverting an invoice
@@ -37,7 +37,13 @@ export const routes = defineRoutes({
       const items = quotationsOf(db, row.id);
       const current = items[0];
       if (!current) return sendError(reply, 409, 'NO_QUOTATION', 'The order has no quotation');
-      const invoice = invoiceOf(db, current.price_minor, null, body.wht === true);
+      const invoice = invoiceOf(
+        db,
+        current.price_minor,
+        null,
+        body.wht === true,
+        orderMarket(db, row.id),
+      );
       const discount = isText(body.coupon_code)
         ? couponDiscountMinor(db, body.coupon_code, invoice.charged_minor)
         : 0;

@@ -63,6 +63,23 @@ describe('payment page routes', () => {
     expect(seller.statusCode).toBe(403);
   });
 
+  it.each([
+    ['Indonesia', 'u-buyer-id', 'order-id-market'],
+    ['Vietnam', 'u-buyer-vn', 'order-vn-market'],
+  ])('charges an order of %s what its invoice says, with no VAT', async (_, buyer, orderId) => {
+    const detail = (
+      await call('POST', '/api/v4/orders.getPaymentDetail', buyer, {
+        order_id: orderId,
+        type: 'promptpay',
+      })
+    ).json<{ data: { charged_amount: number; vat_amount: number; vat_rate: number } }>().data;
+    const invoice = (
+      await call('POST', '/api/v4/orders.getInvoiceDetail', buyer, { order_id: orderId })
+    ).json<{ data: { current_interval_charged_amount: number } }>().data;
+    expect(detail).toMatchObject({ vat_amount: 0, vat_rate: 0 });
+    expect(detail.charged_amount).toBe(invoice.current_interval_charged_amount);
+  });
+
   it('lists the methods with the maintenance the user sees', async () => {
     const open: unknown = (await call('GET', '/api/payment/available-method', 'u-ppage-qr')).json();
     expect(open).toEqual([

@@ -7,6 +7,7 @@ import { defineRoutes } from '../../route_registry';
 import {
   invoiceOf,
   major,
+  orderMarket,
   partyOrder,
   quotationsOf,
   rates,
@@ -53,6 +54,7 @@ function currentInvoice(db: Db, row: OrderRow) {
     current.price_minor,
     items.length > 1 ? current.round : null,
     current.wht_deducted === 1,
+    orderMarket(db, row.id),
   );
 }
 
@@ -173,7 +175,7 @@ export const routes = defineRoutes({
         return sendError(reply, 400, 'INVALID_REQUEST', 'type is not a payment method');
       }
       const invoice = currentInvoice(db, row);
-      const feeRates = rates(db);
+      const feeRates = rates(db, orderMarket(db, row.id));
       if (!invoice) return sendError(reply, 409, 'NO_QUOTATION', 'The order has no quotation');
       const fee = share(invoice.charged_minor, feePpm(db, body.type));
       return {
