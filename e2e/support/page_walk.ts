@@ -431,6 +431,17 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
       },
     },
     {
+      name: 'coupons_other_privileges_freelancers',
+      open: async (page) => {
+        const coupons = page.getByTestId('discountCouponPage');
+        const chips = coupons.getByTestId('promotionOptionChip');
+        await chips.last().click();
+        await expect(chips.last()).toHaveAttribute('aria-pressed', 'true');
+        await expect(coupons.getByTestId('promotionBanner')).toHaveCount(1);
+        await picturesShown(coupons);
+      },
+    },
+    {
       name: 'search_panel',
       open: async (page) => {
         await relaunch(page);
