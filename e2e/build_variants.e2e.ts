@@ -45,6 +45,13 @@ test('a build of the Vietnam brand shows its own name and logo', async ({ page }
     .poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
     .toBeGreaterThan(0);
   await expect(page).toHaveTitle('Norvessa');
+  // The guarantee badge carries the brand's own mark.
+  await page.evaluate(() => void window.qvDev?.openCredentialForm());
+  const badge = page.getByTestId('credentialFormPage').getByTestId('guaranteeBadge');
+  await expect(badge).toHaveAttribute('src', '/assets/images/norvessa/icon-badgeguarantee.png');
+  await expect
+    .poll(() => badge.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
 });
 
 async function startChosenThailand(page: import('@playwright/test').Page, path: string) {

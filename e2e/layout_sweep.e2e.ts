@@ -47,13 +47,24 @@ test.describe('the layout sweep', () => {
     ]);
   });
 
-  test('finds ฟรีแลนซ์ split across two lines, not the word kept whole', async ({ page }) => {
+  test('finds ฟรีแลนซ์ and เต็มประสิทธิภาพ split across two lines, not the words kept whole', async ({
+    page,
+  }) => {
+    const narrow = (text: string) => `<p style="width:min-content">${text}</p>`;
     await fixture(
       page,
-      '<p style="width:min-content">ฟรีแลนซ์</p><p style="width:min-content">ฟรี\u2060แลน\u2060ซ์</p>' +
-        '<p style="width:min-content">ทดสอบระบบ</p>',
+      narrow('ฟรีแลนซ์') +
+        narrow('ฟรี\u2060แลน\u2060ซ์') +
+        narrow('อย่างเต็มประสิทธิภาพ') +
+        narrow(
+          'อย่างเ\u2060ต็\u2060ม\u2060ป\u2060ร\u2060ะ\u2060สิ\u2060ท\u2060ธิ\u2060ภ\u2060า\u2060พ',
+        ) +
+        narrow('ทดสอบระบบ'),
     );
-    expect(await layoutFaults(page, false)).toEqual(['line ends inside "ฟรีแลนซ์": "ฟรีแลนซ์"']);
+    expect(await layoutFaults(page, false)).toEqual([
+      'line ends inside "ฟรีแลนซ์": "ฟรีแลนซ์"',
+      'line ends inside "เต็มประสิทธิภาพ": "อย่างเต็มประสิทธิภาพ"',
+    ]);
   });
 
   test('finds a star drawn on a text, not one beside it', async ({ page }) => {

@@ -2,8 +2,8 @@ import { expect, test } from './support/app';
 import { passFirstRun } from './support/first_run';
 import { cafeMenuSlug, openService } from './product_detail_support';
 
-// The service page's folding header scrolled to the page's end: nothing of the page is drawn
-// through it, and the page's last rows stand clear of the hire bar.
+// The service page's folding header scrolled to the page's end: nothing of the page or of the
+// media strip is drawn through it, and the page's last rows stand clear of the hire bar.
 
 for (const language of ['English', 'Thai'] as const) {
   test(`in ${language}, the folded header hides the content scrolled beneath it`, async ({
@@ -32,6 +32,10 @@ for (const language of ['English', 'Thai'] as const) {
     }, box);
     expect(strangers).toEqual([]);
     await expect(header).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    // Folded, it is the compact bar alone: nothing of the cover (its drawn title) shows.
+    await expect(header.getByTestId('pdpCompactTitle')).toBeVisible();
+    await expect(header.locator('img')).not.toHaveCount(0);
+    await expect(header.locator('img:visible')).toHaveCount(0);
 
     // The page's last block ends above the floating hire bar.
     const bar = (await page.getByTestId('floatingHireButton').boundingBox())!;

@@ -14,8 +14,9 @@ import { signInTokensFor } from './sign_in';
 // pages, an applicant's later steps (the card step with its title sheet, the example receipt,
 // the date of birth with its wheels), a seller's bank account form (also saved empty), the
 // README seller's public profile, services, seller centre, profile tab with the commission tier
-// card and the tier's detail page and, signed out, the sign-in form
-// with its errors. The walkers and their orders are seeded in
+// card and the tier's detail page and, signed out, the sign-in form with its errors and the
+// permission dialog after signing in; beside them the payment page's method choice, the coupons'
+// other privileges and an applicant's rules briefing. The walkers and their orders are seeded in
 // devserver/db/seed/290_page_walk.ts.
 
 export type WalkLanguage = 'en' | 'th';
@@ -29,7 +30,12 @@ export function pageWalker(walk: WalkName, language: WalkLanguage) {
     email: `walk.${walk}_${language}@quorvane.test`,
     password: 'Seeded-History-Buyer1',
   };
-  return { account, quotedOrder: `QV-241201-290${n}`, reviewedOrder: `QV-241101-291${n}` };
+  return {
+    account,
+    quotedOrder: `QV-241201-290${n}`,
+    unpaidOrder: `QV-241120-292${n}`,
+    reviewedOrder: `QV-241101-291${n}`,
+  };
 }
 
 export interface WalkStep {
@@ -71,6 +77,13 @@ const payoutSeller: SeededAccount = {
 const applicant: SeededAccount = {
   id: 'u-walk-applicant',
   email: 'walk.applicant@quorvane.test',
+  password: 'Seeded-History-Buyer1',
+};
+
+/** The applicant who goes on at the rules briefing, seeded in the same file. */
+const briefedApplicant: SeededAccount = {
+  id: 'u-walk-briefing',
+  email: 'walk.briefing@quorvane.test',
   password: 'Seeded-History-Buyer1',
 };
 
@@ -359,6 +372,18 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
       },
     },
     {
+      name: 'payment_method',
+      open: async (page) => {
+        await openRoom(page, walker.unpaidOrder);
+        await page.getByTestId('chatroomPaymentButton').click();
+        await expect(page.getByTestId('paymentSummaryChargedAmount')).toBeVisible();
+        await page.getByTestId('paymentPage').getByTestId('paymentOptionTile').click();
+        await expect(
+          page.getByTestId('paymentMethodPage').getByRole('radio', { checked: true }),
+        ).toBeVisible();
+      },
+    },
+    {
       name: 'review',
       open: async (page) => {
         await openRoom(page, walker.reviewedOrder);
@@ -391,6 +416,29 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
         await openTab(page, 'navProfile', 4);
         await page.getByTestId('profileHighlight-discountCoupon').click();
         await expect(page.getByTestId('discountCouponPage')).toBeVisible();
+      },
+    },
+    {
+      name: 'coupons_other_privileges',
+      open: async (page) => {
+        await relaunch(page);
+        await openTab(page, 'navProfile', 4);
+        await page.getByTestId('profileHighlight-discountCoupon').click();
+        const coupons = page.getByTestId('discountCouponPage');
+        await coupons.getByTestId('otherPrivilegeTab').click();
+        await expect(coupons.getByTestId('promotionBanner').first()).toBeVisible();
+        await picturesShown(coupons);
+      },
+    },
+    {
+      name: 'coupons_other_privileges_freelancers',
+      open: async (page) => {
+        const coupons = page.getByTestId('discountCouponPage');
+        const chips = coupons.getByTestId('promotionOptionChip');
+        await chips.last().click();
+        await expect(chips.last()).toHaveAttribute('aria-pressed', 'true');
+        await expect(coupons.getByTestId('promotionBanner')).toHaveCount(1);
+        await picturesShown(coupons);
       },
     },
     {
@@ -562,6 +610,17 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
         ).toHaveValue(language === 'th' ? '12 เมษายน 1995' : '12 April 1995');
       },
     },
+    {
+      name: 'apply_seller_briefing',
+      open: async (page) => {
+        await switchAccount(page, briefedApplicant);
+        await openApplication(page);
+        await page.getByTestId('applyFreelanceStartButton').click();
+        const briefing = page.getByTestId('applyFreelanceLeakageStep');
+        await expect(briefing).toBeVisible();
+        await picturesShown(briefing);
+      },
+    },
     // A seller's bank account form, signed in as the seller; then, signed in as the README seller,
     // their services and the seller centre's month.
     {
@@ -651,6 +710,17 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
         const form = page.getByTestId('loginWithEmailPage');
         await form.getByTestId('loginPageSignInButton').click();
         await expect(form.getByTestId('passwordTextField')).toHaveAttribute('aria-invalid', 'true');
+      },
+    },
+    // Signed in from the form, in a browser that refused notifications: the app explains it.
+    {
+      name: 'permission_dialog',
+      open: async (page) => {
+        const form = page.getByTestId('loginWithEmailPage');
+        await form.getByTestId('emailTextField').fill(walker.account.email);
+        await form.getByTestId('passwordTextField').fill(walker.account.password);
+        await form.getByTestId('loginPageSignInButton').click();
+        await picturesShown(page.getByTestId('permissionDialog'));
       },
     },
   ];

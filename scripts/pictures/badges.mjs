@@ -8,7 +8,6 @@ import {
   INK,
   LANGUAGES,
   LIGHT_BLUE,
-  LOGO_MARK,
   PALE,
   PALER,
   YELLOW,
@@ -110,14 +109,6 @@ export const badgePictures = {
     w: 160,
     h: 160,
     svg: `<circle cx="80" cy="80" r="78" fill="#e3f5f0"/>${rosette(160, GREEN, tick(40, 40, 80, '#fff', 12))}`,
-  },
-  'assets/images/icon-badgeguarantee.png': {
-    w: 160,
-    h: 160,
-    svg: `${gradient('s', '#3c86f0', DEEP_BLUE)}<circle cx="80" cy="80" r="78" fill="${PALE}"/>
-      ${shield(80, 22, 120, 'url(#s)')}
-      <path transform="translate(56 50) scale(.4)" d="${LOGO_MARK}" fill="#fff"/>
-      ${star(118, 40, 14, YELLOW)}`,
   },
   'assets/images/qv_guarantee.png': {
     w: 160,

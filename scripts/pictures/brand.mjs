@@ -65,6 +65,15 @@ const logos = (brand) => ({
     svg: `${gradient('g', '#3c86f0', BLUE)}<rect width="80" height="80" rx="20" fill="url(#g)"/><path transform="scale(.667)" d="${brand.mark}" fill="#fff"/>
       ${brand.mark === LOGO_MARK ? star(62, 18, 9, YELLOW) : ''}`,
   },
+  // The guarantee: the brand's mark on a shield.
+  [brandPath(brand, 'icon-badgeguarantee.png')]: {
+    w: 160,
+    h: 160,
+    svg: `${gradient('s', '#3c86f0', DEEP_BLUE)}<circle cx="80" cy="80" r="78" fill="${PALE}"/>
+      ${shield(80, 22, 120, 'url(#s)')}
+      <path transform="translate(56 50) scale(.4)" d="${brand.mark}" fill="#fff"/>
+      ${star(118, 40, 14, YELLOW)}`,
+  },
   [brandPath(brand, 'logo_for_business.png')]: {
     w: 432,
     h: 96,

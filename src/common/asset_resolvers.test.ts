@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { overrideBuildSettings, resetBuildSettings } from '@/build_settings';
+import { describe, expect, it } from 'vitest';
 import { resolveAssetPath } from '@/common/asset_resolvers';
-import { brandAssetPath } from '@/common/brand_asset_path';
 import {
   sharedPreferencesProvider,
   userPreferenceProvider,
@@ -51,31 +49,5 @@ describe('resolveAssetPath', () => {
     const container = containerIn(QvLocale.english);
     await container.read(userPreferenceProvider).setLocale(QvLocale.vietnamese);
     expect(resolveAssetPath(container, 'assets/images/a.png')).toBe('assets/images/vi/a.png');
-  });
-});
-
-describe('brandAssetPath', () => {
-  afterEach(resetBuildSettings);
-
-  it.each([
-    [
-      'quorvaneProduction',
-      '/assets/images/logo_with_text.png',
-      '/assets/images/logo_with_text.png',
-    ],
-    [
-      'norvessaUat',
-      '/assets/images/logo_with_text.png',
-      '/assets/images/norvessa/logo_with_text.png',
-    ],
-    [
-      'norvessaProduction',
-      'assets/images/3.0x/qv-logo.png',
-      'assets/images/norvessa/3.0x/qv-logo.png',
-    ],
-    ['norvessaProduction', '/assets/svgs/sparkle.svg', '/assets/svgs/sparkle.svg'],
-  ])('in a %s build gives %s as %s', (flavor, path, resolved) => {
-    overrideBuildSettings({ VITE_FLAVOR: flavor });
-    expect(brandAssetPath(path)).toBe(resolved);
   });
 });

@@ -15,4 +15,5 @@ export const thaiWordsKeptWhole: readonly string[] = [
   'บัตรประชาชน',
   'สมุดบัญชี',
   'ภาษีมูลค่าเพิ่ม',
+  'เต็มประสิทธิภาพ',
 ];

@@ -1,7 +1,7 @@
 // The buyers of the page walks (the screenshot walk and the accessibility and font sweep), one
 // per walk and language so runs side by side share nothing mutable, and one seller. Each buyer
-// has an order whose quotation is sent, with a quotation in its room, and an approved order
-// awaiting the buyer's review. The passwords are those of the long-history accounts
+// has an order whose quotation is sent, with a quotation in its room, an order whose invoice waits
+// for payment, and an approved order awaiting the buyer's review. The passwords are those of the long-history accounts
 // (e2e/support/accounts.ts).
 import {
   consentAnswers,
@@ -24,7 +24,7 @@ const walkers = [
 
 // The quotation message of every walker's room carries its document's addresses.
 const walkQuotationLinks = [1, 2, 3, 4]
-  .flatMap((n) => [`order-walk-quote-${n}`, `order-walk-review-${n}`])
+  .flatMap((n) => [`order-walk-quote-${n}`, `order-walk-pay-${n}`, `order-walk-review-${n}`])
   .map((orderId) => {
     const links = documentLinks('quotation', orderId);
     return `UPDATE chat_messages SET data = json_set(data, '$.preview_url', '${links.preview_url}',
@@ -63,7 +63,8 @@ FROM page_walkers w,
    SELECT 'consent-buyer-pp-1', 'ACCEPT' UNION ALL SELECT 'consent-mkt-1', 'REJECT') c;
 `,
   consentAnswers(...sellerTermConsents('u-walk-seller', '2024-04-05T10:00:00Z')),
-  // Order codes: QV-241201-290N is quoted, QV-241101-291N is awaiting the review.
+  // Order codes: QV-241201-290N is quoted, QV-241120-292N waits for payment, QV-241101-291N is
+  // awaiting the review.
   ordersInRooms(
     ...walkers.flatMap(([name, n]) => [
       {
@@ -82,6 +83,25 @@ FROM page_walkers w,
           id: `room-order-walk-quote-${n}`,
           badgeStatus: 'INVOICE',
           quotationStartDate: '2024-12-02',
+        },
+      },
+      {
+        order: {
+          id: `order-walk-pay-${n}`,
+          orderCode: `QV-241120-292${n}`,
+          status: 1,
+          buyerId: `u-walk-${name}`,
+          sellerId: 'u-walk-seller',
+          productId: 'p-walk-1',
+          productTitle: 'Cafe menu design',
+          subcategoryId: 'sc-walk',
+          paymentType: 'promptpay',
+          createdAt: '2024-11-20T08:00:00Z',
+        },
+        room: {
+          id: `room-order-walk-pay-${n}`,
+          badgeStatus: 'INVOICE',
+          quotationStartDate: '2024-11-22',
         },
       },
       {

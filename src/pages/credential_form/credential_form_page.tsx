@@ -64,7 +64,12 @@ export function CredentialFormPage() {
         leading: <QvBackButton color="#1D6CE2" />,
       })}
       <div className={styles.body}>
-        <img className={styles.badge} src="/assets/images/icon-badgeguarantee.png" alt="" />
+        <img
+          className={styles.badge}
+          src={brandAssetPath('/assets/images/icon-badgeguarantee.png')}
+          data-testid="guaranteeBadge"
+          alt=""
+        />
         <h2 className={styles.title}>{s.credential_form_title}</h2>
         <p className={styles.description}>{s.credential_form_description}</p>
         <QvForm ref={form}>

@@ -211,10 +211,13 @@ function PromotionBanner({
   banner: ProfilePromotionBannerModel;
   onTap: () => void;
 }) {
+  const s = useS();
   const [loaded, setLoaded] = useState(false);
+  // The picture carries no text of its own: the button is named for what a tap does.
   return (
     <button
       type="button"
+      aria-label={s.popup_banner_see_more}
       className={styles.banner}
       data-testid="promotionBanner"
       data-image={banner.imageUrl}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ConsentModel } from '@/common/api/qv_app_repo/consent_entity';
+import { brandAssetPath } from '@/common/brand_asset_path';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { useS } from '@/localization/i18n';
 import { ConsentHtml } from '@/pages/terms_privacy/consent_html';
@@ -44,7 +45,11 @@ export function TermAndConditionTemplate(props: TermAndConditionTemplateProps) {
   const shown = terms ?? privacy;
   return (
     <div className={styles.page}>
-      <img className={styles.badge} src="assets/images/icon-badgeguarantee.png" alt="" />
+      <img
+        className={styles.badge}
+        src={brandAssetPath('assets/images/icon-badgeguarantee.png')}
+        alt=""
+      />
       <h1 className={styles.title}>{s.pdpa_terms_conditions_title}</h1>
       <div className={styles.box}>{shown && <ConsentHtml html={shown.content} />}</div>
       {terms && (

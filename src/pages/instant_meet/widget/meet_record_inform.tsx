@@ -1,3 +1,4 @@
+import { brandAssetPath } from '@/common/brand_asset_path';
 import { useS } from '@/localization/i18n';
 import styles from './instant_meet.module.css';
 
@@ -7,7 +8,12 @@ export function MeetRecordInform({ isNarrow }: { isNarrow: boolean }) {
   return (
     <div className={styles.recordInform}>
       <div className={styles.recordInformRow}>
-        <img src="/assets/images/icon-badgeguarantee.png" alt="" width={40} height={40} />
+        <img
+          src={brandAssetPath('/assets/images/icon-badgeguarantee.png')}
+          alt=""
+          width={40}
+          height={40}
+        />
         <span>{s.calling_screen_record_inform_tile}</span>
       </div>
       <div className={styles.recordInformDivider} />

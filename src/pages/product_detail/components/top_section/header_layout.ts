@@ -29,19 +29,22 @@ export interface HeaderLayout {
   readonly shrinkOffset: number;
   /** The header's current height. */
   readonly height: number;
-  /** Opacity of the compact bar; the media layer has 1 − t. */
+  /** Opacity of the compact bar, 1 once folded; the media layer has 1 − t. */
   readonly t: number;
 }
 
 /** Where the collapsing header stands on a screen `width` wide, scrolled by `scrollTop`. */
 export function headerLayout(width: number, scrollTop: number): HeaderLayout {
   const maxExtent = width / aspectRatio;
-  const shrinkOffset = Math.min(Math.max(scrollTop, 0), Math.max(maxExtent - headerMinExtent, 0));
+  const range = Math.max(maxExtent - headerMinExtent, 0);
+  const shrinkOffset = Math.min(Math.max(scrollTop, 0), range);
   return {
     maxExtent,
     shrinkOffset,
     height: maxExtent - shrinkOffset,
-    t: maxExtent > 0 ? shrinkOffset / maxExtent : 0,
+    // The folded header is the compact bar alone: the media strip's middle (a cover's drawn
+    // title) never shows through it.
+    t: range > 0 ? shrinkOffset / range : 0,
   };
 }
 

@@ -162,12 +162,20 @@ describe('buildMediaList', () => {
 });
 
 describe('headerLayout', () => {
-  it('on a 390-point screen ends at opacity (219.375 - 108) / 219.375, never 1', () => {
-    const collapsed = headerLayout(390, 10_000);
-    expect(collapsed.maxExtent).toBe(219.375);
-    expect(collapsed.height).toBe(108);
-    expect(collapsed.t).toBeCloseTo((219.375 - 108) / 219.375, 10);
-    expect(headerLayout(390, 0)).toMatchObject({ height: 219.375, t: 0 });
+  it.each([
+    [0, 219.375, 0],
+    [55.6875, 163.6875, 0.5],
+    [111.375, 108, 1],
+    [10_000, 108, 1],
+  ])('on a 390-point screen scrolled %d is %d high at opacity %d', (scrollTop, height, t) => {
+    const layout = headerLayout(390, scrollTop);
+    expect(layout.maxExtent).toBe(219.375);
+    expect(layout.height).toBeCloseTo(height, 10);
+    expect(layout.t).toBeCloseTo(t, 10);
+  });
+
+  it('stays open where the screen is too narrow to fold', () => {
+    expect(headerLayout(180, 500)).toMatchObject({ shrinkOffset: 0, t: 0 });
   });
 });
 
@@ -206,7 +214,7 @@ describe('PdpTopSection', () => {
     expect(names(screen.getByTestId('pdpCompactBar'))).toEqual(['Back', 'Share']);
   });
 
-  it('collapses to the compact bar at opacity (219.375 - 108) / 219.375 on a 390-point screen, with no render per scroll', async () => {
+  it('folds to the compact bar alone on a 390-point screen, with no render per scroll', async () => {
     window.innerWidth = 390;
     const renders = vi.fn();
     renderHeader({ onRender: renders });
@@ -218,8 +226,13 @@ describe('PdpTopSection', () => {
       fireEvent.scroll(scroller);
     }
     await waitFor(() => expect(screen.getByTestId('pdpTopSection').style.height).toBe('108px'));
-    const opacity = Number(screen.getByTestId('pdpCompactBar').style.opacity);
-    expect(opacity).toBeCloseTo((219.375 - 108) / 219.375, 6);
+    expect(screen.getByTestId('pdpCompactBar').style.opacity).toBe('1');
+    // The media layer, faded out, is gone with its buttons.
+    const media = screen.getByTestId('pdpIconRow').parentElement!;
+    expect(media.style).toMatchObject({ opacity: '0', visibility: 'hidden' });
+    expect(screen.queryByRole('button', { name: 'More' })).toBe(
+      within(screen.getByTestId('pdpCompactBar')).getByRole('button', { name: 'More' }),
+    );
     expect(renders.mock.calls.length).toBe(rendersBefore);
   });
 
