@@ -9,6 +9,7 @@ import { userProfileProvider } from '@/common/provider/user_profile/user_profile
 import { QvCountry } from '@/market/qv_country';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { buildUserProfile } from '@/test/records';
+import { expectFailure } from '@/test/expect_failure';
 import { storeUnderTest } from '@/test/store_under_test';
 import { JobboardRepositoryImpl, jobListPath } from '@/pages/jobboard/data/jobboard_repo';
 import { jobPageJson } from '@/pages/jobboard/test_jobs';
@@ -236,11 +237,12 @@ describe('PostedJobsListingStore', () => {
   it('ends the loading state when the first load fails, and a failed page lets paging go on', async () => {
     const { repository } = repositoryOver([
       [BaseUrl.JOBBOARD, 'GET', mine(1), new ApiError(500, 'no')],
+      [BaseUrl.JOBBOARD, 'GET', mine(2), new ApiError(503, 'busy')],
     ]);
     const store = new PostedJobsListingStore(repository);
-    await expect(store.dispatch(PostedJobsListingInit())).rejects.toBeInstanceOf(ApiError);
+    await expectFailure(store.dispatch(PostedJobsListingInit()), ApiError, 'no');
     expect(store.state.isLoading).toBe(false);
-    await expect(store.dispatch(PostedJobsListingLoadMore())).rejects.toThrow();
+    await expectFailure(store.dispatch(PostedJobsListingLoadMore()), ApiError, 'busy');
     expect(store.state.isLoadingMore).toBe(false);
   });
 });

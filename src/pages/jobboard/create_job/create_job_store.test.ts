@@ -5,6 +5,7 @@ import type { QvHttp } from '@/common/api/qv_http';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { JobboardRepositoryImpl } from '@/pages/jobboard/data/jobboard_repo';
 import type { CreateJobEntity } from '@/pages/jobboard/request/create_job_entity';
+import { expectFailure } from '@/test/expect_failure';
 import {
   CreateJobFormSaved,
   CreateJobFormSubmitted,
@@ -73,7 +74,11 @@ describe('CreateJobStore', () => {
 
   it('fails a submission without a saved job and sends nothing', async () => {
     const { http, store } = storeOver();
-    await expect(store.dispatch(CreateJobFormSubmitted('me-job'))).rejects.toThrow();
+    await expectFailure(
+      store.dispatch(CreateJobFormSubmitted('me-job')),
+      Error,
+      'No job was saved',
+    );
     expect(http.requests).toHaveLength(0);
   });
 
