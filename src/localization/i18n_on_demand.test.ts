@@ -81,9 +81,7 @@ describe('Indonesian', () => {
     });
     i18n = await import('@/localization/i18n');
     // The test runner wraps the failed import; the fetch's own failure is its cause.
-    await expect(i18n.preloadLocale(indonesian)).rejects.toMatchObject({
-      cause: expect.objectContaining({ message: 'offline' }),
-    });
+    await expect(i18n.preloadLocale(indonesian)).rejects.toHaveProperty('cause.message', 'offline');
     expect(i18n.isTableLoaded(indonesian)).toBe(false);
     vi.doUnmock('@/localization/strings_en');
     await i18n.preloadLocale(indonesian);
