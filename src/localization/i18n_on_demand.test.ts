@@ -80,7 +80,8 @@ describe('Indonesian', () => {
       throw new Error('offline');
     });
     i18n = await import('@/localization/i18n');
-    await expect(i18n.preloadLocale(indonesian)).rejects.toThrow();
+    // The test runner wraps the failed import; the fetch's own failure is its cause.
+    await expect(i18n.preloadLocale(indonesian)).rejects.toHaveProperty('cause.message', 'offline');
     expect(i18n.isTableLoaded(indonesian)).toBe(false);
     vi.doUnmock('@/localization/strings_en');
     await i18n.preloadLocale(indonesian);

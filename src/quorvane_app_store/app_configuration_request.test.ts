@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PlatformHttpClient } from '@/common/api/platform_http_client';
+import { expectFailure } from '@/test/expect_failure';
+import { NetworkException } from '@/common/exception/qv_exception';
 import { sendAppConfigurationRequest } from './app_configuration_request';
 
 describe('the configuration request at start', () => {
@@ -20,6 +22,6 @@ describe('the configuration request at start', () => {
   it('keeps a failure for its reader, never an unhandled rejection', async () => {
     const fetch = vi.fn(() => Promise.reject(new TypeError('offline')));
     const sent = sendAppConfigurationRequest(true, new PlatformHttpClient({ fetch }));
-    await expect(sent.answer).rejects.toThrow();
+    await expectFailure(sent.answer, NetworkException, 'qv-app-config.json failed');
   });
 });

@@ -10,12 +10,18 @@ import {
 import { catalogueTitlesIn } from './category_texts';
 import { languageOf } from './localized';
 import { findService, withoutNulls } from './product_detail/service_store';
+import { OrderStatus, sqlList } from '../order/order_status';
 
 // The service page's REST calls: the live service, the buyer's open order for it, the saved
 // flag, the seller's reply to a review and the buyer's company profile.
 
 /** Order statuses of a conversation that has not ended yet. */
-const openStatuses = [0, 1, 2, 3, 4];
+const openStatuses = sqlList([
+  OrderStatus.START_CONVERSATION,
+  OrderStatus.WAITING_FOR_PAYMENT,
+  OrderStatus.WORKING,
+  OrderStatus.WAIT_FOR_APPROVE,
+]);
 
 export const routes = defineRoutes({
   targets: ['service:api'],
@@ -62,7 +68,7 @@ export const routes = defineRoutes({
         .prepare(
           `SELECT id, order_code, status, type, created_at, updated_at FROM orders
              WHERE buyer_id = ? AND product_id = ? AND master_order_id IS NULL
-               AND status IN (${openStatuses.join(', ')})
+               AND status IN ${openStatuses}
              ORDER BY created_at DESC LIMIT 1`,
         )
         .get(userId, productId);

@@ -8,6 +8,7 @@ import { defineRoutes } from '../../route_registry';
 import { partyOrder, type OrderIdRoute } from './order_access';
 import { moveOrder } from './order_events';
 import { mayName } from './order_files';
+import { OrderStatus } from './order_status';
 
 // The order's deliverables: the history in groups, and the seller's delivery of work.
 
@@ -63,7 +64,7 @@ function deliverWork(db: Db) {
     if (signedInId(request) !== row.seller_id) {
       return sendError(reply, 403, 'FORBIDDEN', 'Only the seller delivers work');
     }
-    if (row.status !== 2) {
+    if (row.status !== OrderStatus.WORKING) {
       return sendError(reply, 409, 'ORDER_NOT_WORKING', 'Work is delivered on a working order');
     }
     const checked = checkBody(deliverableBody, objectBody(request) ?? {});
@@ -104,7 +105,7 @@ function deliverWork(db: Db) {
         );
       }
       moveOrder(db, row.id, {
-        status: 4,
+        status: OrderStatus.WAIT_FOR_APPROVE,
         badgeStatus: 'FINAL_SUBMISSION',
         message: { text: 'Work delivered', type: 'deliverables', data: { group } },
       });

@@ -5,13 +5,10 @@ import { acceptAnyBody, isText, objectBody, sendError, type JsonObject } from '.
 import { defineRoutes } from '../../route_registry';
 import { partyOrder } from './order_access';
 import { moveOrder } from './order_events';
+import { OrderStatus } from './order_status';
 
 // Disputes on the main API: one side opens a dispute of a working or delivered order (the order
 // then waits for its cancellation), the other side answers it. Only the order's parties may.
-
-const WORKING = 2;
-const WAIT_FOR_APPROVE = 4;
-const WAIT_FOR_CANCEL = 6;
 
 export interface DisputeRow {
   id: string;
@@ -90,7 +87,7 @@ export const routes = defineRoutes({
       if (typeof proposal === 'string') return sendError(reply, 400, 'INVALID_REQUEST', proposal);
       const order = partyOrder(db, request, reply, { id: body.order_id });
       if (!order) return reply;
-      if (order.status !== WORKING && order.status !== WAIT_FOR_APPROVE) {
+      if (order.status !== OrderStatus.WORKING && order.status !== OrderStatus.WAIT_FOR_APPROVE) {
         return sendError(reply, 409, 'ORDER_NOT_DISPUTABLE', 'This order cannot be disputed now');
       }
       if (disputeOf(db, order.id)) {
@@ -123,7 +120,7 @@ export const routes = defineRoutes({
         );
         db.prepare("UPDATE orders SET dispute_status = 'pending' WHERE id = ?").run(order.id);
         moveOrder(db, order.id, {
-          status: WAIT_FOR_CANCEL,
+          status: OrderStatus.WAIT_FOR_CANCEL,
           badgeStatus: 'DISPUTE',
           message: { text: 'A dispute was requested', userId },
         });

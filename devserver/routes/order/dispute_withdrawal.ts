@@ -3,7 +3,8 @@ import { requireSession } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
-import { callerOf, sideOrder, status } from './order_action_rules';
+import { callerOf, sideOrder } from './order_action_rules';
+import { OrderStatus } from './order_status';
 import { moveOrder } from './order_events';
 
 // Withdrawing one's own pending dispute; the order goes back to work.
@@ -38,7 +39,7 @@ function withdrawDispute(db: Db) {
     db.prepare('DELETE FROM disputes WHERE order_id = ?').run(row.id);
     db.prepare('UPDATE orders SET dispute_status = NULL WHERE id = ?').run(row.id);
     moveOrder(db, row.id, {
-      status: status.WORKING,
+      status: OrderStatus.WORKING,
       badgeStatus: 'WORKING',
       message: { text: 'The dispute request was withdrawn.', userId: callerOf(request) },
     });

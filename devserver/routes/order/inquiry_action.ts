@@ -4,7 +4,8 @@ import { nowText } from '../../chat/store';
 import type { Db } from '../../db/database';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
-import { sideOrder, status, wrongStatus } from './order_action_rules';
+import { sideOrder, wrongStatus } from './order_action_rules';
+import { OrderStatus } from './order_status';
 import type { OrderIdRoute } from './order_access';
 import { moveOrder } from './order_events';
 
@@ -40,7 +41,7 @@ function answerInquiry(db: Db) {
     if (typeof reason !== 'object' || reason === null) {
       return sendError(reply, 400, 'INVALID_REQUEST', 'cancellation_reason is required');
     }
-    if (row.status !== status.START_CONVERSATION) return wrongStatus(reply, row);
+    if (row.status !== OrderStatus.START_CONVERSATION) return wrongStatus(reply, row);
     if (action === 'REJECTED') {
       if (!isText(reason.main) || reason.main.trim() === '') {
         return sendError(reply, 400, 'INVALID_REQUEST', 'A rejection needs its reason');
@@ -50,7 +51,7 @@ function answerInquiry(db: Db) {
         'INSERT OR REPLACE INTO order_cancellations (order_id, main, detail, created_at) VALUES (?, ?, ?, ?)',
       ).run(row.id, reason.main, detail, nowText());
       moveOrder(db, row.id, {
-        status: status.CANCELED,
+        status: OrderStatus.CANCELED,
         badgeStatus: 'CANCELLED',
         message: {
           text:

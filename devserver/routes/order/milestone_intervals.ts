@@ -11,8 +11,8 @@ import {
   isMilestone,
   setIntervalStatus,
   sideOrder,
-  status,
 } from './order_action_rules';
+import { OrderStatus } from './order_status';
 import type { OrderIdRoute } from './order_access';
 import { moveOrder } from './order_events';
 
@@ -56,7 +56,7 @@ function endMilestoneOrder(db: Db) {
       }
     })();
     moveOrder(db, row.id, {
-      status: status.COMPLETED,
+      status: OrderStatus.COMPLETED,
       badgeStatus: 'COMPLETED',
       message: { text: `The job was ended: ${reason}`, userId: callerOf(request) },
     });
@@ -82,14 +82,14 @@ function startNextInterval(db: Db) {
       setIntervalStatus(db, row.id, 'COMPLETED');
       setIntervalStatus(db, next.id, 'IN_PROGRESS');
       db.prepare('UPDATE orders SET status = ?, updated_at = ? WHERE id = ?').run(
-        status.WAITING_FOR_PAYMENT,
+        OrderStatus.WAITING_FOR_PAYMENT,
         nowText(),
         next.id,
       );
-      ensureRoom(db, { ...next, status: status.WAITING_FOR_PAYMENT });
+      ensureRoom(db, { ...next, status: OrderStatus.WAITING_FOR_PAYMENT });
     })();
     moveOrder(db, row.id, {
-      status: status.COMPLETED,
+      status: OrderStatus.COMPLETED,
       badgeStatus: 'COMPLETED',
       message: { text: 'The next interval was started.', userId: callerOf(request) },
     });

@@ -15,6 +15,7 @@ import {
   type OrderRow,
 } from './order_access';
 import { orderReviewsJson } from './review';
+import { OrderStatus } from './order_status';
 
 // Order reads on the main API: the order by code and its milestone intervals. Every order route
 // needs a session and the order's buyer or seller.
@@ -157,9 +158,16 @@ function milestoneIntervals(db: Db) {
       intervals: intervals.map((item) => ({
         current_interval: item.interval_round,
         total_interval: intervals.length,
-        badge: item.status === 7 ? 'COMPLETED' : item.status === 2 ? 'WORKING' : 'INVOICE',
+        badge:
+          item.status === OrderStatus.COMPLETED
+            ? 'COMPLETED'
+            : item.status === OrderStatus.WORKING
+              ? 'WORKING'
+              : 'INVOICE',
         order_code: item.order_code,
-        status: item.milestone_status ?? (item.status === 7 ? 'COMPLETED' : 'PENDING'),
+        status:
+          item.milestone_status ??
+          (item.status === OrderStatus.COMPLETED ? 'COMPLETED' : 'PENDING'),
       })),
     };
   };

@@ -9,17 +9,6 @@ import { partyOrder, type OrderRow } from './order_access';
 // wrong status and the intervals of a milestone order. Each action moves the order as the real
 // back end does, posts the room's system message and tells both members.
 
-export const status = {
-  START_CONVERSATION: 0,
-  WAITING_FOR_PAYMENT: 1,
-  WORKING: 2,
-  WAIT_FOR_APPROVE: 4,
-  APPROVED: 5,
-  WAIT_FOR_CANCEL: 6,
-  COMPLETED: 7,
-  CANCELED: 8,
-} as const;
-
 export const isMilestone = (row: OrderRow) =>
   row.type === 'MILESTONE_MASTER' || row.type === 'MILESTONE_CHILD';
 

@@ -2,6 +2,7 @@ import { announceMessage, announceRoom } from '../../chat/hub';
 import { insertMessage, memberIds, nowText, roomRowBy } from '../../chat/store';
 import type { MessageRow } from '../../chat/store';
 import type { Db } from '../../db/database';
+import { OrderStatus } from './order_status';
 
 // What a real back end does when an order moves on: the order and its room show the new
 // status, the room gets a message, and both members hear of it ("new_message_received",
@@ -9,7 +10,7 @@ import type { Db } from '../../db/database';
 
 export interface OrderMove {
   /** The app's order status number; unchanged when absent. */
-  readonly status?: number;
+  readonly status?: OrderStatus;
   /** The room's badge; unchanged when absent. */
   readonly badgeStatus?: string;
   /** A message to post: a system message of the seller unless told otherwise. */
@@ -87,7 +88,7 @@ export function markOrderPaid(
     );
   }
   moveOrder(db, orderId, {
-    status: 2,
+    status: OrderStatus.WORKING,
     badgeStatus: 'WORKING',
     message: { text: 'The buyer has paid. The work can start.' },
   });

@@ -14,6 +14,7 @@ import {
   type OrderRow,
 } from './order_access';
 import { documentOrigin, withDocumentOrigin } from './order_documents';
+import { OrderStatus } from './order_status';
 
 // The order's detail panel and the features its room allows; what the panel derives from the
 // order it says in the request's language.
@@ -121,17 +122,42 @@ const labels = {
 
 const archived: Texts = { en: 'Archived', th: 'จัดเก็บแล้ว', id: 'Diarsipkan', vi: 'Đã lưu trữ' };
 const statusLabels: Readonly<Record<number, Texts>> = {
-  0: { en: 'Start conversation', th: 'เริ่มสนทนา', id: 'Mulai percakapan', vi: 'Bắt đầu trò chuyện' },
-  1: { en: 'Wait for payment', th: 'รอชำระเงิน', id: 'Menunggu pembayaran', vi: 'Chờ thanh toán' },
-  2: { en: 'Working', th: 'กำลังทำงาน', id: 'Dikerjakan', vi: 'Đang thực hiện' },
-  4: { en: 'Awaiting approval', th: 'รอตรวจงาน', id: 'Menunggu pemeriksaan', vi: 'Chờ kiểm tra' },
-  5: { en: 'Approved', th: 'อนุมัติงานแล้ว', id: 'Disetujui', vi: 'Đã duyệt' },
-  6: { en: 'Dispute', th: 'ขอยกเลิก', id: 'Cancel order', vi: 'Tranh chấp' },
-  7: { en: 'Done', th: 'สำเร็จ', id: 'Selesai', vi: 'Hoàn thành' },
-  8: { en: 'Cancelled', th: 'ยกเลิก', id: 'Dibatalkan', vi: 'Đã hủy' },
-  9: archived,
-  10: archived,
-  11: { en: 'Inactive', th: 'ไม่ใช้งาน', id: 'Tidak aktif', vi: 'Không hoạt động' },
+  [OrderStatus.START_CONVERSATION]: {
+    en: 'Start conversation',
+    th: 'เริ่มสนทนา',
+    id: 'Mulai percakapan',
+    vi: 'Bắt đầu trò chuyện',
+  },
+  [OrderStatus.WAITING_FOR_PAYMENT]: {
+    en: 'Wait for payment',
+    th: 'รอชำระเงิน',
+    id: 'Menunggu pembayaran',
+    vi: 'Chờ thanh toán',
+  },
+  [OrderStatus.WORKING]: { en: 'Working', th: 'กำลังทำงาน', id: 'Dikerjakan', vi: 'Đang thực hiện' },
+  [OrderStatus.WAIT_FOR_APPROVE]: {
+    en: 'Awaiting approval',
+    th: 'รอตรวจงาน',
+    id: 'Menunggu pemeriksaan',
+    vi: 'Chờ kiểm tra',
+  },
+  [OrderStatus.APPROVED]: { en: 'Approved', th: 'อนุมัติงานแล้ว', id: 'Disetujui', vi: 'Đã duyệt' },
+  [OrderStatus.WAIT_FOR_CANCEL]: {
+    en: 'Dispute',
+    th: 'ขอยกเลิก',
+    id: 'Cancel order',
+    vi: 'Tranh chấp',
+  },
+  [OrderStatus.COMPLETED]: { en: 'Done', th: 'สำเร็จ', id: 'Selesai', vi: 'Hoàn thành' },
+  [OrderStatus.CANCELED]: { en: 'Cancelled', th: 'ยกเลิก', id: 'Dibatalkan', vi: 'Đã hủy' },
+  [OrderStatus.ARCHIVED_PENDING]: archived,
+  [OrderStatus.ARCHIVED_COMPLETED]: archived,
+  [OrderStatus.INACTIVE]: {
+    en: 'Inactive',
+    th: 'ไม่ใช้งาน',
+    id: 'Tidak aktif',
+    vi: 'Không hoạt động',
+  },
 };
 
 /** The hiring information of an order without rows of its own: its code, state, price and payment. */
@@ -143,8 +169,8 @@ function orderRows(db: Db, row: OrderRow, language: Language): PanelRow[] {
     {
       section: 'main',
       label: text(labels.status),
-      value: text(statusLabels[row.status] ?? statusLabels[0]),
-      value_color: row.status === 0 ? '#FF199A80' : '#FF1D6CE2',
+      value: text(statusLabels[row.status] ?? statusLabels[OrderStatus.START_CONVERSATION]),
+      value_color: row.status === OrderStatus.START_CONVERSATION ? '#FF199A80' : '#FF1D6CE2',
     },
   ];
   if (quoted > 0) {

@@ -8,6 +8,7 @@ import { major, minorOf, partyOrder, quotationsOf, type OrderIdRoute } from './o
 import { moveOrder } from './order_events';
 import { minimumPriceMinor } from './quotation_price';
 import { writeQuotationDocument } from './quotation_document';
+import { OrderStatus } from './order_status';
 
 // Quotations on the main API: saving, reading back and withdrawing. Only the order's seller sends
 // or withdraws a quotation.
@@ -106,12 +107,14 @@ function sendQuotation(db: Db) {
           `INSERT INTO orders (id, order_code, status, type, buyer_id, seller_id, product_id,
                  product_title, subcategory_id, master_order_id, interval_round, payment_type,
                  dispute_status, created_at, updated_at)
-               SELECT id || '-' || ?, order_code || '-' || ?, 1, 'MILESTONE_CHILD', buyer_id,
+               SELECT id || '-' || ?, order_code || '-' || ?, ?, 'MILESTONE_CHILD', buyer_id,
                  seller_id, product_id, product_title, subcategory_id, id, ?, NULL, NULL,
                  created_at, updated_at
                FROM orders WHERE id = ?`,
         );
-        rows.forEach((_, index) => interval.run(index + 1, index + 1, index + 1, row.id));
+        rows.forEach((_, index) =>
+          interval.run(index + 1, index + 1, OrderStatus.WAITING_FOR_PAYMENT, index + 1, row.id),
+        );
       }
       db.prepare('UPDATE chat_rooms SET quotation_start_date = ? WHERE order_id = ?').run(
         first.starting_date,
@@ -120,7 +123,7 @@ function sendQuotation(db: Db) {
       writeQuotationDocument(db, row, `${request.protocol}://${request.headers.host ?? ''}`, saved);
       // A single-payment quotation waits for the buyer to accept it into an invoice.
       moveOrder(db, row.id, {
-        ...(milestone ? { status: 1 } : {}),
+        ...(milestone ? { status: OrderStatus.WAITING_FOR_PAYMENT } : {}),
         badgeStatus: 'INVOICE',
         message: {
           text: '',
@@ -175,7 +178,10 @@ function withdrawQuotation(db: Db) {
       return sendError(reply, 403, 'FORBIDDEN', 'Only the seller withdraws a quotation');
     }
     db.prepare('DELETE FROM order_quotations WHERE order_id = ?').run(row.id);
-    db.prepare('UPDATE orders SET status = 0 WHERE id = ?').run(row.id);
+    db.prepare('UPDATE orders SET status = ? WHERE id = ?').run(
+      OrderStatus.START_CONVERSATION,
+      row.id,
+    );
     return {};
   };
 }

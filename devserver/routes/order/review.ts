@@ -3,14 +3,12 @@ import { requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { acceptAnyBody, objectBody, sendError, type JsonObject } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
-import { moveOrder } from './order_events';
+import { moveOrder, type OrderMove } from './order_events';
+import { OrderStatus } from './order_status';
 
 // The reviews of an order: the buyer's of the seller (four ratings, satisfaction, score) and the
 // seller's of the buyer (one rating, score), each once, from the order's member only. Each posts
 // its message in the order's room; the second of the two completes the order.
-
-const approved = 5;
-const completed = 7;
 
 interface OrderRow {
   id: string;
@@ -39,11 +37,11 @@ function npsOf(value: unknown, asText: boolean): { score: number; description: s
 }
 
 /** Once both sides reviewed, the order is completed. */
-function completion(db: Db, orderId: string): { status?: number; badgeStatus?: string } {
+function completion(db: Db, orderId: string): Pick<OrderMove, 'status' | 'badgeStatus'> {
   const sides = db
     .prepare('SELECT COUNT(*) AS n FROM order_reviews WHERE order_id = ?')
     .get(orderId) as { n: number };
-  return sides.n >= 2 ? { status: completed, badgeStatus: 'COMPLETED' } : {};
+  return sides.n >= 2 ? { status: OrderStatus.COMPLETED, badgeStatus: 'COMPLETED' } : {};
 }
 
 /** The order record's reviews: the buyer's of the service, the seller's of the buyer. */
@@ -96,7 +94,7 @@ export const routes = defineRoutes({
           return sendError(reply, 400, 'bad_request', `The review needs "${side}"`);
         }
         const review = body as JsonObject;
-        if (order.status !== approved) {
+        if (order.status !== OrderStatus.APPROVED) {
           return sendError(reply, 400, 'order_not_reviewable', 'This order cannot be reviewed yet');
         }
         const done = db

@@ -8,9 +8,9 @@ import {
   isMilestone,
   setIntervalStatus,
   sideOrder,
-  status,
   wrongStatus,
 } from './order_action_rules';
+import { OrderStatus } from './order_status';
 import type { OrderIdRoute } from './order_access';
 import { creditApprovalPoints } from '../payment/rewards_quotation_earning';
 import { moveOrder } from './order_events';
@@ -32,7 +32,7 @@ function approveWork(db: Db) {
   return (request: FastifyRequest<OrderIdRoute>, reply: FastifyReply) => {
     const row = sideOrder(db, request, reply, request.params.id, 'buyer');
     if (!row) return reply;
-    if (row.status !== status.WAIT_FOR_APPROVE) return wrongStatus(reply, row);
+    if (row.status !== OrderStatus.WAIT_FOR_APPROVE) return wrongStatus(reply, row);
     if (isMilestone(row)) {
       const intervals = intervalsOf(db, row);
       const last = intervals.at(-1);
@@ -40,7 +40,7 @@ function approveWork(db: Db) {
     }
     db.transaction(() => {
       moveOrder(db, row.id, {
-        status: status.APPROVED,
+        status: OrderStatus.APPROVED,
         badgeStatus: 'PENDING_REVIEW',
         message: { text: 'The buyer approved the work.', userId: row.buyer_id },
       });
@@ -54,9 +54,9 @@ function sendWorkBack(db: Db) {
   return (request: FastifyRequest<OrderIdRoute>, reply: FastifyReply) => {
     const row = sideOrder(db, request, reply, request.params.id, 'buyer');
     if (!row) return reply;
-    if (row.status !== status.WAIT_FOR_APPROVE) return wrongStatus(reply, row);
+    if (row.status !== OrderStatus.WAIT_FOR_APPROVE) return wrongStatus(reply, row);
     moveOrder(db, row.id, {
-      status: status.WORKING,
+      status: OrderStatus.WORKING,
       badgeStatus: 'WORKING',
       message: { text: 'The buyer asked for changes to the work.', userId: row.buyer_id },
     });

@@ -6,6 +6,7 @@ import { startCardCharge } from './card/card_charges';
 import { couponDiscountMinor } from './checkout/coupon_rules';
 import { invoiceOf, orderMarket, partyOrder, quotationsOf } from '../order/order_access';
 import { buyerOrder as buyerOrderOf, payWithCoins } from './payment_page';
+import { OrderStatus } from '../order/order_status';
 
 // Payments on the main API: accepting a quotation into a hosted invoice, reverting an invoice
 // and the purchase. Only the order's buyer pays. The price breakdown, the methods on offer, the
@@ -33,7 +34,8 @@ export const routes = defineRoutes({
       if (body.coupon_code !== undefined && !isText(body.coupon_code)) {
         return sendError(reply, 400, 'INVALID_REQUEST', 'coupon_code must be a text');
       }
-      if (row.status >= 2) return sendError(reply, 409, 'ORDER_PAID', 'The order is paid already');
+      if (row.status >= OrderStatus.WORKING)
+        return sendError(reply, 409, 'ORDER_PAID', 'The order is paid already');
       const items = quotationsOf(db, row.id);
       const current = items[0];
       if (!current) return sendError(reply, 409, 'NO_QUOTATION', 'The order has no quotation');
@@ -63,8 +65,8 @@ export const routes = defineRoutes({
         new Date().toISOString(),
       );
       db.prepare(
-        "UPDATE orders SET status = 1, payment_type = 'invoice', checkout_payment_code = ? WHERE id = ?",
-      ).run(code, row.id);
+        "UPDATE orders SET status = ?, payment_type = 'invoice', checkout_payment_code = ? WHERE id = ?",
+      ).run(OrderStatus.WAITING_FOR_PAYMENT, code, row.id);
       const origin = `${request.protocol}://${request.headers.host ?? ''}`;
       return { data: { redirect_url: `${origin}/p/${code}` } };
     });
@@ -93,7 +95,8 @@ export const routes = defineRoutes({
       if (body.type === 'credit') return startCardCharge(db, request, reply, row, body);
       if (body.type === 'coin')
         return payWithCoins(db, row, reply) ? reply.code(200).send('') : reply;
-      db.prepare('UPDATE orders SET status = 2, payment_type = ? WHERE id = ?').run(
+      db.prepare('UPDATE orders SET status = ?, payment_type = ? WHERE id = ?').run(
+        OrderStatus.WORKING,
         body.type,
         row.id,
       );

@@ -16,6 +16,7 @@ import {
 } from '../order/order_access';
 import { withMethodFee } from '../order/amounts';
 import { markOrderPaid } from '../order/order_events';
+import { OrderStatus } from '../order/order_status';
 
 // The in-app payment page on the main API: the price breakdown per method, the methods with
 // their maintenance state, the PromptPay QR code of an order and the user's coin balance. Coins
@@ -77,7 +78,7 @@ export function chargedMinorFor(db: Db, row: OrderRow, method: string): number |
  * or the order is not waiting for payment. True once paid; the room hears of it.
  */
 export function payWithCoins(db: Db, row: OrderRow, reply: Reply): boolean {
-  if (row.status !== 1) {
+  if (row.status !== OrderStatus.WAITING_FOR_PAYMENT) {
     void sendError(reply, 409, 'ORDER_NOT_WAITING', 'The order is not waiting for payment');
     return false;
   }
@@ -156,7 +157,12 @@ export async function createPromptpayQr(
  * the bank makes one with the payment; nothing for any other order.
  */
 export async function ensurePromptpayQr(db: Db, row: OrderRow, readerId: string): Promise<void> {
-  if (row.status !== 1 || row.payment_type !== 'promptpay' || readerId !== row.buyer_id) return;
+  if (
+    row.status !== OrderStatus.WAITING_FOR_PAYMENT ||
+    row.payment_type !== 'promptpay' ||
+    readerId !== row.buyer_id
+  )
+    return;
   // Two first reads at once make one code: the later keeps the earlier.
   if (promptpayOf(db, row.id) === null) await createPromptpayQr(db, row, true);
 }
@@ -218,7 +224,7 @@ export const routes = defineRoutes({
       async (request, reply) => {
         const row = buyerOrder(db, request, reply, request.params.id);
         if (!row) return reply;
-        if (row.status !== 1) {
+        if (row.status !== OrderStatus.WAITING_FOR_PAYMENT) {
           return sendError(reply, 409, 'ORDER_NOT_WAITING', 'The order is not waiting for payment');
         }
         if (!(await createPromptpayQr(db, row))) {
@@ -240,14 +246,14 @@ export const routes = defineRoutes({
           .get(request.params.orderCode) as { id: string } | undefined;
         const row = buyerOrder(db, request, reply, found?.id ?? request.params.orderCode);
         if (!row) return reply;
-        if (row.status !== 1) {
+        if (row.status !== OrderStatus.WAITING_FOR_PAYMENT) {
           return sendError(reply, 409, 'ORDER_NOT_WAITING', 'The order is not waiting for payment');
         }
         markOrderPaid(db, row.id, {
           chargedMinor: chargedMinorFor(db, row, 'promptpay'),
           paymentType: 'promptpay',
         });
-        return { data: { status: 2 } };
+        return { data: { status: OrderStatus.WORKING } };
       },
     );
   },

@@ -4,6 +4,9 @@ import { QvContentRepoImpl } from '@/common/qvContent/qv_content_repo';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';
 import { Strapi, type StrapiParams } from '@/strapi_client/strapi';
+import { expectFailure } from '@/test/expect_failure';
+import { FormatException } from '@/common/exception/qv_exception';
+import { RecordFormatException } from '@/common/record/wire';
 
 // environment 0 is staging, 1 production; locale 0 English, 1 Thai; country 0 TH, 1 ID, 2 VN.
 const preference = (values: Record<string, number> = {}) =>
@@ -118,14 +121,18 @@ describe('QvContentRepo failures', () => {
 
   it('reports a missing expo document and passes the failure on', async () => {
     const { repo } = repoAnswering(() => Promise.resolve({ data: [] }));
-    await expect(repo.getTCEBResponse()).rejects.toThrow();
+    await expectFailure(repo.getTCEBResponse(), FormatException, 'There is no expo document');
     expect(lastReason()).toBe("Can't get popular subcategory");
   });
 
   it('passes a related-subcategory failure on without a report', async () => {
     const before = crashReporter.recorder.errors.length;
     const { repo } = repoAnswering(() => Promise.resolve({ data: [] }));
-    await expect(repo.getRelatedSubCat('x')).rejects.toThrow();
+    await expectFailure(
+      repo.getRelatedSubCat('x'),
+      RecordFormatException,
+      'RelatedSubCatResponse: meta',
+    );
     expect(crashReporter.recorder.errors.length).toBe(before);
   });
 });

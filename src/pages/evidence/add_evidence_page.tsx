@@ -109,7 +109,7 @@ export function AddEvidencePage({ orderCode }: { orderCode: string }) {
               </div>
               <button
                 type="button"
-                className={styles.iconButton}
+                className={styles.addLinkButton}
                 disabled={full}
                 onClick={addLink}
                 aria-label={s.evidence_link_hint}

@@ -1,19 +1,26 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
+import { qvAuthRepoProvider, type QvAuthRepo } from '@/common/api/auth/qv_auth_repo';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import type { QvIntent } from '@/common/structure/presentation/qv_intent';
-import { ResetPasswordStore } from './reset_password_store';
+import { storeUnderTest } from '@/test/store_under_test';
+import { resetPasswordStoreProvider } from './reset_password_store';
 import { ResetPasswordConfirmed } from './reset_password_intent';
 
+/** The reset page's store; the profile store's sign-in answers as `signIn` does. */
 function resetStore(change: () => Promise<string>, signIn: () => Promise<void>) {
   const seen: string[] = [];
   const resetPassword = vi.fn(change);
-  const profile = {
-    dispatch: (intent: QvIntent) => {
+  const { container, store } = storeUnderTest(resetPasswordStoreProvider, {
+    overrides: [qvAuthRepoProvider.overrideWithValue({ resetPassword } as unknown as QvAuthRepo)],
+  });
+  vi.spyOn(container.read(userProfileProvider.notifier), 'dispatch').mockImplementation(
+    (intent: QvIntent) => {
       seen.push(intent.type);
       return intent.type === 'LoginWithCode' ? signIn() : Promise.resolve();
     },
-  };
-  return { seen, resetPassword, store: new ResetPasswordStore({ resetPassword }, profile) };
+  );
+  return { seen, resetPassword, store };
 }
 
 describe('ResetPasswordStore', () => {

@@ -2,51 +2,59 @@ import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
-import type { QvHttp } from '@/common/api/qv_http';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { UploadUserProfileFromEntity } from '@/common/provider/user_profile/user_profile_intent';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { QvCountry } from '@/market/qv_country';
-import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
+import { fakeQvHttp, type FakeAnswer, type FakeQvHttp } from '@/test/fake_qv_http';
 import { buildUserProfile } from '@/test/records';
-import { storeUnderTest } from '@/test/store_under_test';
-import { JobboardRepositoryImpl, jobListPath } from '@/pages/jobboard/data/jobboard_repo';
+import { expectFailure } from '@/test/expect_failure';
+import { storeUnderTest, type StoreProvider } from '@/test/store_under_test';
+import { jobListPath } from '@/pages/jobboard/data/jobboard_repo';
 import { jobPageJson } from '@/pages/jobboard/test_jobs';
 import { JobboardInitialized, JobboardMainPageRefreshed } from './jobboard_intent';
-import { JobboardStore, jobboardStoreProvider } from './jobboard_store';
+import { jobboardStoreProvider } from './jobboard_store';
 import {
   JobListingFilterCategory,
   JobListingLoadMore,
   JobListingRefresh,
 } from './job_listing_intent';
-import { JobListingStore } from './job_listing_store';
+import { jobListingStoreProvider } from './job_listing_store';
 import {
   PostedJobsListingClosePostedJob,
   PostedJobsListingInit,
   PostedJobsListingLoadMore,
 } from './my_posted_jobs/posted_jobs_listing_intent';
-import { PostedJobsListingStore } from './my_posted_jobs/posted_jobs_listing_store';
+import { postedJobsListingStoreProvider } from './my_posted_jobs/posted_jobs_listing_store';
 import {
   SellerOfferedJobInit,
   SellerOfferedJobLoadMore,
 } from './seller_offered/seller_offered_job_intent';
-import { SellerOfferedJobStore } from './seller_offered/seller_offered_job_store';
+import { sellerOfferedStoreProvider } from './seller_offered/seller_offered_job_store';
 
 const order = '&order_by[]=inserted_at&order_directions[]=desc';
 const homePath = jobListPath(1, 4);
 const me = { jobs_quota: { current_jobs_count: 1, max_jobs_count: 3, reached_quota: false } };
 
-function repositoryOver(rows: Parameters<typeof fakeQvHttp>[0] = []) {
-  const http = fakeQvHttp(rows);
-  return { http, repository: new JobboardRepositoryImpl(http as unknown as QvHttp) };
+/** The job board's stores, each as its page has it, over the back end `http` fakes. */
+function stood<N>(provider: StoreProvider<N>, http: FakeQvHttp) {
+  return storeUnderTest(provider, { overrides: [http.override] });
+}
+
+/** The board's store; signed in, it is the one built after the profile arrives. */
+async function boardStore(http: FakeQvHttp, signedIn = false) {
+  const { container, store } = stood(jobboardStoreProvider, http);
+  if (!signedIn) return store;
+  await container
+    .read(userProfileProvider.notifier)
+    .dispatch(UploadUserProfileFromEntity(buildUserProfile()));
+  return container.read(jobboardStoreProvider.notifier);
 }
 
 describe('JobboardStore', () => {
   it('signed out, asks only the job list', async () => {
-    const { http, repository } = repositoryOver([
-      [BaseUrl.JOBBOARD, 'GET', homePath, jobPageJson(['j-1', 'j-2'])],
-    ]);
-    const store = new JobboardStore(repository, true);
+    const http = fakeQvHttp([[BaseUrl.JOBBOARD, 'GET', homePath, jobPageJson(['j-1', 'j-2'])]]);
+    const store = await boardStore(http);
     await store.dispatch(JobboardInitialized());
     expect(http.requests.map((request) => request.path)).toEqual([homePath]);
     expect(store.state).toMatchObject({ isLoading: false, isError: false, meData: undefined });
@@ -54,10 +62,8 @@ describe('JobboardStore', () => {
   });
 
   it('after a failing first load shows the error, and a successful refresh clears it', async () => {
-    const { http, repository } = repositoryOver([
-      [BaseUrl.JOBBOARD, 'GET', homePath, new ApiError(503, 'resting')],
-    ]);
-    const store = new JobboardStore(repository, true);
+    const http = fakeQvHttp([[BaseUrl.JOBBOARD, 'GET', homePath, new ApiError(503, 'resting')]]);
+    const store = await boardStore(http);
     await expect(store.dispatch(JobboardInitialized())).rejects.toBeInstanceOf(ApiError);
     expect(store.state).toMatchObject({ isError: true, isLoading: false, jobs: [] });
     http.answer(BaseUrl.JOBBOARD, 'GET', homePath, jobPageJson(['j-1']));
@@ -67,12 +73,12 @@ describe('JobboardStore', () => {
   });
 
   it('signed in, loads the service cards and the quotas too', async () => {
-    const { repository } = repositoryOver([
+    const http = fakeQvHttp([
       [BaseUrl.JOBBOARD, 'GET', homePath, jobPageJson([])],
       [BaseUrl.API, 'POST', '/graphql', { data: { user: { products: [] } } }],
       [BaseUrl.JOBBOARD, 'GET', '/api/me', me],
     ]);
-    const store = new JobboardStore(repository, false);
+    const store = await boardStore(http, true);
     await store.dispatch(JobboardInitialized());
     expect(store.state.meData?.jobsQuota.maxJobsCount).toBe(3);
   });
@@ -131,14 +137,16 @@ describe('JobListingStore', () => {
   const web = { id: 'tag-web', name: 'Web', sort: 1 };
 
   it('replaces three loaded pages by page 1 of a chosen category; the next load asks page 2', async () => {
-    const { http, repository } = repositoryOver([
+    const http = fakeQvHttp([
       [BaseUrl.JOBBOARD, 'GET', page(1), jobPageJson(['a'], 1, 5)],
       [BaseUrl.JOBBOARD, 'GET', page(2), jobPageJson(['b'], 2, 5)],
       [BaseUrl.JOBBOARD, 'GET', page(3), jobPageJson(['c'], 3, 5)],
       [BaseUrl.JOBBOARD, 'GET', page(1, webFilter), jobPageJson(['w1'], 1, 2)],
       [BaseUrl.JOBBOARD, 'GET', page(2, webFilter), jobPageJson(['w2'], 2, 2)],
+      [BaseUrl.JOBBOARD, 'GET', '/api/tags', { data: [web] }],
     ]);
-    const store = new JobListingStore(repository, [web]);
+    const { store } = stood(jobListingStoreProvider, http);
+    await vi.waitFor(() => expect(store.state.jobCategories).toEqual([web]));
     await store.dispatch(JobListingRefresh());
     await store.dispatch(JobListingLoadMore());
     await store.dispatch(JobListingLoadMore());
@@ -151,15 +159,15 @@ describe('JobListingStore', () => {
     expect(http.requests.at(-1)?.path).toBe(page(2, webFilter));
     // The last page reached: nothing more is asked.
     await store.dispatch(JobListingLoadMore());
-    expect(http.requests).toHaveLength(5);
+    expect(http.requests.filter((request) => request.path.startsWith('/api/jobs'))).toHaveLength(5);
   });
 
   it('after a failed page lets paging work again', async () => {
-    const { http, repository } = repositoryOver([
+    const http = fakeQvHttp([
       [BaseUrl.JOBBOARD, 'GET', page(1), jobPageJson(['a'], 1, 0)],
       [BaseUrl.JOBBOARD, 'GET', page(2), new ApiError(500, 'no')],
     ]);
-    const store = new JobListingStore(repository, undefined);
+    const { store } = stood(jobListingStoreProvider, http);
     await store.dispatch(JobListingRefresh());
     expect(store.state.jobCategories).toEqual([]);
     await expect(store.dispatch(JobListingLoadMore())).rejects.toBeInstanceOf(ApiError);
@@ -170,10 +178,8 @@ describe('JobListingStore', () => {
   });
 
   it('keeps the old posts after a failed refresh and asks page 1 next', async () => {
-    const { http, repository } = repositoryOver([
-      [BaseUrl.JOBBOARD, 'GET', page(1), jobPageJson(['a'], 1, 3)],
-    ]);
-    const store = new JobListingStore(repository, undefined);
+    const http = fakeQvHttp([[BaseUrl.JOBBOARD, 'GET', page(1), jobPageJson(['a'], 1, 3)]]);
+    const { store } = stood(jobListingStoreProvider, http);
     await store.dispatch(JobListingRefresh());
     http.answer(BaseUrl.JOBBOARD, 'GET', page(1), new ApiError(500, 'no'));
     await expect(store.dispatch(JobListingRefresh())).rejects.toBeInstanceOf(ApiError);
@@ -182,10 +188,8 @@ describe('JobListingStore', () => {
   });
 
   it('after a failed first read says so, and a retry shows the skeleton and then the posts', async () => {
-    const { http, repository } = repositoryOver([
-      [BaseUrl.JOBBOARD, 'GET', page(1), new ApiError(500, 'no')],
-    ]);
-    const store = new JobListingStore(repository, undefined);
+    const http = fakeQvHttp([[BaseUrl.JOBBOARD, 'GET', page(1), new ApiError(500, 'no')]]);
+    const { store } = stood(jobListingStoreProvider, http);
     await expect(store.dispatch(JobListingRefresh())).rejects.toBeInstanceOf(ApiError);
     expect(store.state).toMatchObject({ loadFailed: true, isLoading: false });
     http.answer(BaseUrl.JOBBOARD, 'GET', page(1), jobPageJson(['a'], 1, 1));
@@ -197,7 +201,7 @@ describe('JobListingStore', () => {
   });
 
   it('takes the categories once they arrive when it was created without them', () => {
-    const store = new JobListingStore(repositoryOver().repository, undefined);
+    const { store } = stood(jobListingStoreProvider, fakeQvHttp());
     store.receiveCategories([web]);
     store.receiveCategories([]);
     expect(store.state.jobCategories).toEqual([web]);
@@ -215,14 +219,14 @@ describe('PostedJobsListingStore', () => {
     ] as const;
 
   it('after closing a post reloads the first page, dropping later pages', async () => {
-    const { http, repository } = repositoryOver([
+    const http = fakeQvHttp([
       [BaseUrl.JOBBOARD, 'GET', mine(1), jobPageJson(['a', 'b'], 1, 2)],
       [BaseUrl.JOBBOARD, 'GET', mine(2), jobPageJson(['c'], 2, 2)],
       [BaseUrl.JOBBOARD, 'GET', '/api/me', me],
       preview(jobPageJson(['a', 'b'])),
       [BaseUrl.JOBBOARD, 'DELETE', '/api/jobs/a', ''],
     ]);
-    const store = new PostedJobsListingStore(repository);
+    const { store } = stood(postedJobsListingStoreProvider, http);
     await store.dispatch(PostedJobsListingInit());
     await store.dispatch(PostedJobsListingLoadMore());
     expect(store.state).toMatchObject({ pageNumber: 2, isReachedLastPage: true });
@@ -234,13 +238,14 @@ describe('PostedJobsListingStore', () => {
   });
 
   it('ends the loading state when the first load fails, and a failed page lets paging go on', async () => {
-    const { repository } = repositoryOver([
+    const http = fakeQvHttp([
       [BaseUrl.JOBBOARD, 'GET', mine(1), new ApiError(500, 'no')],
+      [BaseUrl.JOBBOARD, 'GET', mine(2), new ApiError(503, 'busy')],
     ]);
-    const store = new PostedJobsListingStore(repository);
-    await expect(store.dispatch(PostedJobsListingInit())).rejects.toBeInstanceOf(ApiError);
+    const { store } = stood(postedJobsListingStoreProvider, http);
+    await expectFailure(store.dispatch(PostedJobsListingInit()), ApiError, 'no');
     expect(store.state.isLoading).toBe(false);
-    await expect(store.dispatch(PostedJobsListingLoadMore())).rejects.toThrow();
+    await expectFailure(store.dispatch(PostedJobsListingLoadMore()), ApiError, 'busy');
     expect(store.state.isLoadingMore).toBe(false);
   });
 });
@@ -254,11 +259,11 @@ describe('SellerOfferedJobStore', () => {
   });
 
   it('after a failed first read says so, and a retry brings the offers', async () => {
-    const { http, repository } = repositoryOver([
+    const http = fakeQvHttp([
       [BaseUrl.JOBBOARD, 'GET', offers(1), new ApiError(500, 'no')],
       [BaseUrl.JOBBOARD, 'GET', '/api/me', {}],
     ]);
-    const store = new SellerOfferedJobStore(repository);
+    const { store } = stood(sellerOfferedStoreProvider, http);
     await expect(store.dispatch(SellerOfferedJobInit())).rejects.toBeInstanceOf(ApiError);
     expect(store.state).toMatchObject({ loadFailed: true, isLoading: false });
     http.answer(BaseUrl.JOBBOARD, 'GET', offers(1), meta(1, 1));
@@ -270,12 +275,12 @@ describe('SellerOfferedJobStore', () => {
   });
 
   it('asks page 2 and then 3, and the same page again after a failure', async () => {
-    const { http, repository } = repositoryOver([
+    const http = fakeQvHttp([
       [BaseUrl.JOBBOARD, 'GET', offers(1), meta(1, 3)],
       [BaseUrl.JOBBOARD, 'GET', '/api/me', {}],
       [BaseUrl.JOBBOARD, 'GET', offers(2), new ApiError(500, 'no')],
     ]);
-    const store = new SellerOfferedJobStore(repository);
+    const { store } = stood(sellerOfferedStoreProvider, http);
     await store.dispatch(SellerOfferedJobInit());
     await expect(store.dispatch(SellerOfferedJobLoadMore())).rejects.toBeInstanceOf(ApiError);
     expect(store.state.isLoadingMore).toBe(false);

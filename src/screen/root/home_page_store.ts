@@ -13,7 +13,8 @@ import { checkSellerAppRatingOnInbox } from '@/screen/root/seller_app_rating_che
 
 /** The root screen's work beyond its tabs: what choosing a tab loads, the rating ask, sign-out. */
 export class HomePageStore {
-  constructor(private readonly ref: Ref) {}
+  // A reader, for `loadedInboxRooms` and `leaveRunningMeeting` take one.
+  constructor(private readonly ref: Pick<Ref, 'read' | 'exists'>) {}
 
   /** Its log line names it; its ref would print the whole container. */
   toString(): string {

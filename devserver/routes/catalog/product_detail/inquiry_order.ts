@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { announceMessage } from '../../../chat/hub';
 import { insertMessage, nowText, openOrderRoom } from '../../../chat/store';
 import type { Db } from '../../../db/database';
+import { OrderStatus } from '../../order/order_status';
 
 // A first chat as the back end makes it: a new order in its first status, its chat room with
 // buyer and seller, and the buyer's message in it, announced to both.
@@ -37,10 +38,11 @@ export function createInquiryOrder(db: Db, input: InquiryOrder): { id: string; o
     db.prepare(
       `INSERT INTO orders (id, order_code, status, type, buyer_id, seller_id, product_id,
          product_title, subcategory_id, created_at, updated_at)
-       VALUES (?, ?, 0, 'SINGLE', ?, ?, ?, ?, ?, ?, ?)`,
+       VALUES (?, ?, ?, 'SINGLE', ?, ?, ?, ?, ?, ?, ?)`,
     ).run(
       id,
       orderCode,
+      OrderStatus.START_CONVERSATION,
       input.buyerId,
       input.sellerId,
       input.productId,

@@ -5,6 +5,7 @@ import { isText, sendError, type JsonObject } from '../../../http/answers';
 import { readLocalEnv } from '../../../settings';
 import type { OrderRow } from '../../order/order_access';
 import { chargedMinorFor } from '../payment_page';
+import { OrderStatus } from '../../order/order_status';
 
 // A card purchase: the vault's token is spent once, and the buyer is sent to the stand-in
 // card issuer on the vault host, which marks the order paid and goes back to the app.
@@ -52,7 +53,8 @@ export function startCardCharge(
   row: OrderRow,
   body: JsonObject,
 ): FastifyReply | { authorize_uri: string } {
-  if (row.status >= 2) return sendError(reply, 409, 'ORDER_PAID', 'The order is paid already');
+  if (row.status >= OrderStatus.WORKING)
+    return sendError(reply, 409, 'ORDER_PAID', 'The order is paid already');
   const returnUri = body.return_uri;
   if (!isText(returnUri) || !isReturnUriOf(returnUri, row.order_code)) {
     return sendError(reply, 400, 'INVALID_REQUEST', "return_uri is not the app's return page");

@@ -1,6 +1,7 @@
 import type { Db } from '../../../db/database';
 import { MARKETS, MARKET_TIME_ZONES } from '../../../settings';
 import { documentPass } from './document_passes';
+import { OrderStatus, sqlList } from '../../order/order_status';
 
 // The seller's income as the gateway and the withdrawal routes read it.
 
@@ -123,8 +124,15 @@ interface ServiceFigures {
 
 // Paid: from the payment on; completed: done, reviewed or not. A milestone's intervals count
 // through their master.
-const PAID = '(2, 4, 5, 6, 7, 10)';
-const COMPLETED = '(7, 10)';
+const PAID = sqlList([
+  OrderStatus.WORKING,
+  OrderStatus.WAIT_FOR_APPROVE,
+  OrderStatus.APPROVED,
+  OrderStatus.WAIT_FOR_CANCEL,
+  OrderStatus.COMPLETED,
+  OrderStatus.ARCHIVED_COMPLETED,
+]);
+const COMPLETED = sqlList([OrderStatus.COMPLETED, OrderStatus.ARCHIVED_COMPLETED]);
 
 /**
  * The calendar month of `now` in `timeZone`: its first instant and the next month's, as UTC

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BaseUrl } from '@/common/api/base_url';
 import { fakeQvHttp } from '@/test/fake_qv_http';
+import { expectFailure } from '@/test/expect_failure';
+import { RecordFormatException } from '@/common/record/wire';
 import { CouponRepositoryImpl } from './coupon_repository';
 import { couponDescriptionExcerpt, DiscountCoupon } from './discount_coupon';
 
@@ -28,11 +30,13 @@ describe('DiscountCoupon', () => {
   });
 
   it.each([
-    ['a missing coupon id', { coupon_id: undefined }],
-    ['a number as id', { id: 7 }],
-    ['a date that does not parse', { end_date: 'soon' }],
-  ])('refuses %s', (_, fields) => {
-    expect(() => DiscountCoupon.fromJson(couponJson(fields))).toThrow();
+    ['a missing coupon id', { coupon_id: undefined }, 'coupon_id: Invalid input'],
+    ['a number as id', { id: 7 }, 'id: Invalid input'],
+    ['a date that does not parse', { end_date: 'soon' }, 'end_date: not an ISO-8601 date-time'],
+  ])('refuses %s', (_, fields, text) => {
+    expect(() => DiscountCoupon.fromJson(couponJson(fields))).toThrow(
+      `Cannot read DiscountCoupon: ${text}`,
+    );
   });
 
   it('writes a missing description as null and reads its output back as equal', () => {
@@ -64,8 +68,16 @@ describe('CouponRepository', () => {
     const bad = fakeQvHttp([
       [BaseUrl.API, 'GET', 'api/v4/orders/o1/coupons', [couponJson(), couponJson({ id: 1 })]],
     ]);
-    await expect(new CouponRepositoryImpl(bad).getUserCoupons('o1')).rejects.toThrow();
+    await expectFailure(
+      new CouponRepositoryImpl(bad).getUserCoupons('o1'),
+      RecordFormatException,
+      'DiscountCoupon: id',
+    );
     const object = fakeQvHttp([[BaseUrl.API, 'GET', 'api/v4/orders/o1/coupons', { data: [] }]]);
-    await expect(new CouponRepositoryImpl(object).getUserCoupons('o1')).rejects.toThrow();
+    await expectFailure(
+      new CouponRepositoryImpl(object).getUserCoupons('o1'),
+      RecordFormatException,
+      'not a JSON array',
+    );
   });
 });

@@ -12,6 +12,8 @@ import {
 } from '@/common/features/landing/landing_coupon_service';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { landingCouponJson } from '@/test/landing_records';
+import { expectFailure } from '@/test/expect_failure';
+import { RecordFormatException } from '@/common/record/wire';
 
 const coupon = (code: string, id = `id-${code}`) =>
   CampaignCouponResponse.fromJson(landingCouponJson(code, { coupon_id: id }));
@@ -51,7 +53,11 @@ describe('the coupon requests', () => {
     ]);
     const [read] = await getCouponList(http, ['A']);
     expect(read?.startDate).toEqual(new Date('2026-04-01T00:00:00Z'));
-    await expect(getCouponList(http, ['B'])).rejects.toThrow();
+    await expectFailure(
+      getCouponList(http, ['B']),
+      RecordFormatException,
+      'CampaignCouponResponse: coupon_code',
+    );
     await collectCoupon(http, 'c1', 'partnership/acme', { utm_campaign: 'spring' });
     expect(http.requests.at(-1)?.body).toEqual({
       slug: 'partnership/acme',

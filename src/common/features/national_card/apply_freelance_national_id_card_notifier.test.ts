@@ -6,6 +6,8 @@ import { featurePreferenceProvider } from '@/common/preference/preference_provid
 import { isFreelancerProvider } from '@/common/provider/user_provider';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
+import { expectFailure } from '@/test/expect_failure';
+import { FormatException } from '@/common/exception/qv_exception';
 import { applyFreelanceNationalIdCardProvider } from './apply_freelance_national_id_card_notifier';
 
 const readPath = 'user/v2/seller.getNationalCardInfo';
@@ -76,9 +78,13 @@ describe('ApplyFreelanceNationalIdCardNotifier', () => {
   });
 
   it('fails without a value when the read fails, and on a malformed answer', async () => {
-    for (const answer of [new ApiError(500, 'down'), '[1]', 'not json']) {
+    for (const [answer, type, text] of [
+      [new ApiError(500, 'down'), ApiError, 'down'],
+      ['[1]', FormatException, 'not a JSON object'],
+      ['not json', FormatException, 'not JSON'],
+    ] as const) {
       const { notifier } = notifierOf({ answer });
-      await expect(notifier.future).rejects.toBeDefined();
+      await expectFailure(notifier.future, type, text);
       expect(notifier.state.hasValue).toBe(false);
     }
   });

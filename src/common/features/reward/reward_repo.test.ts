@@ -9,9 +9,9 @@ describe('reward records', () => {
     expect(RewardEarningResponse.fromJson({ points: 12, joined_rewards: true }).pointsValue).toBe(
       0,
     );
-    expect(() =>
-      RewardEarningResponse.fromJson({ points_value: 1, joined_rewards: true }),
-    ).toThrow();
+    expect(() => RewardEarningResponse.fromJson({ points_value: 1, joined_rewards: true })).toThrow(
+      /^Cannot read RewardEarningResponse: points:/,
+    );
   });
 
   it('keeps a missing balance value absent, cuts expiring points and writes null back', () => {
@@ -69,6 +69,6 @@ describe('RewardRepository', () => {
     ]);
     await expect(
       createRewardRepository(bad).getListAvailableCouponRewardsForOrder('o1'),
-    ).rejects.toThrow();
+    ).rejects.toThrow(/^Cannot read AvailableCouponRewardListResponse: data:/);
   });
 });

@@ -13,9 +13,15 @@ import {
   RetryToUploadFile,
 } from '@/common/uploading_file/store/upload_file_intent';
 import {
-  UploadFileStore,
+  uploadFileServiceProvider,
+  type UploadFileService,
+} from '@/common/api/upload_file_service';
+import {
+  UploadFileStoreProvider,
   type FileUploader,
+  type UploadFileStore,
 } from '@/common/uploading_file/store/upload_file_store';
+import { storeUnderTest } from '@/test/store_under_test';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { localFileFromBlob, type LocalFile } from '@/platform/file/local_file';
 
@@ -53,6 +59,14 @@ function manualUploader() {
   return { uploader, pending, upload };
 }
 
+/** The store as the upload sheet has it, its uploads going through `uploader`. */
+const uploadStore = (uploader: FileUploader) =>
+  storeUnderTest(UploadFileStoreProvider, {
+    overrides: [
+      uploadFileServiceProvider.overrideWithValue(uploader as unknown as UploadFileService),
+    ],
+  }).store;
+
 const statuses = (store: UploadFileStore) =>
   store.state.uploadingFiles.map((entry) => [entry.fileName, entry.status]);
 
@@ -61,7 +75,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('UploadFileStore', () => {
   it('uploads a batch at once and finishes with every url', async () => {
     const { uploader, pending, upload } = manualUploader();
-    const store = new UploadFileStore(uploader);
+    const store = uploadStore(uploader);
     const done = store.dispatch(AddMoreFile([picked('a.pdf'), picked('b.png')], 2));
     expect(statuses(store)).toEqual([
       ['a.pdf', UploadStatus.uploading],
@@ -82,7 +96,7 @@ describe('UploadFileStore', () => {
 
   it('refuses more files than the list may take and adds nothing', async () => {
     const { uploader, pending } = manualUploader();
-    const store = new UploadFileStore(uploader);
+    const store = uploadStore(uploader);
     await expect(
       store.dispatch(AddMoreFile([picked('a'), picked('b'), picked('c')], 2)),
     ).rejects.toBeInstanceOf(SelectedFilesAmountIsExceed);
@@ -92,7 +106,7 @@ describe('UploadFileStore', () => {
 
   it('puts an oversized file after the others, never uploads it and ends the batch with the size failure', async () => {
     const { uploader, pending, upload } = manualUploader();
-    const store = new UploadFileStore(uploader);
+    const store = uploadStore(uploader);
     const done = store.dispatch(
       AddMoreFile([picked('big.mov', 30_000_000), picked('small.jpg')], 10),
     );
@@ -111,7 +125,7 @@ describe('UploadFileStore', () => {
 
   it('keeps both entries of a batch where one upload fails, and reports the failure', async () => {
     const { uploader, upload } = manualUploader();
-    const store = new UploadFileStore(uploader);
+    const store = uploadStore(uploader);
     const done = store.dispatch(AddMoreFile([picked('a.pdf'), picked('b.pdf')], 5));
     const failure = new NetworkException('offline');
     upload('a.pdf').fail(failure);
@@ -128,7 +142,7 @@ describe('UploadFileStore', () => {
 
   it('retries a failed entry in its place; failing again throws nothing', async () => {
     const { uploader, pending } = manualUploader();
-    const store = new UploadFileStore(uploader);
+    const store = uploadStore(uploader);
     const first = store.dispatch(AddMoreFile([picked('a.pdf'), picked('b.pdf')], 5));
     pending[0]?.fail(new NetworkException('offline'));
     pending[1]?.succeed('https://files/b.pdf');
@@ -153,7 +167,7 @@ describe('UploadFileStore', () => {
 
   it('drops the result of an upload whose entry was removed meanwhile', async () => {
     const { uploader, upload } = manualUploader();
-    const store = new UploadFileStore(uploader);
+    const store = uploadStore(uploader);
     const done = store.dispatch(AddMoreFile([picked('a.pdf'), picked('b.pdf')], 5));
     const uploading = store.state.uploadingFiles[0];
     await store.dispatch(RemoveFile(uploading));
@@ -166,7 +180,7 @@ describe('UploadFileStore', () => {
 
   it('removes nothing when the given entry has changed since', async () => {
     const { uploader, upload } = manualUploader();
-    const store = new UploadFileStore(uploader);
+    const store = uploadStore(uploader);
     const done = store.dispatch(AddMoreFile([picked('a.pdf')], 5));
     const stale = store.state.uploadingFiles[0];
     upload('a.pdf').succeed('https://files/a.pdf');
@@ -177,7 +191,7 @@ describe('UploadFileStore', () => {
 
   it('appends a second batch after the first while it still uploads', async () => {
     const { uploader, upload } = manualUploader();
-    const store = new UploadFileStore(uploader);
+    const store = uploadStore(uploader);
     const first = store.dispatch(AddMoreFile([picked('a.pdf')], 5));
     const second = store.dispatch(AddMoreFile([picked('b.pdf')], 4));
     upload('b.pdf').succeed('https://files/b.pdf');
@@ -192,7 +206,7 @@ describe('UploadFileStore', () => {
 
   it('shows the share sent of a running upload and forgets it when the upload ends', async () => {
     const { uploader, upload } = manualUploader();
-    const store = new UploadFileStore(uploader);
+    const store = uploadStore(uploader);
     const done = store.dispatch(AddMoreFile([picked('a.pdf')], 5));
     const { fileID } = store.state.uploadingFiles[0];
     upload('a.pdf').progress(40, 100);
@@ -204,7 +218,7 @@ describe('UploadFileStore', () => {
 
   it('adds a link as an uploaded entry at the end, without a limit', async () => {
     const { uploader } = manualUploader();
-    const store = new UploadFileStore(uploader);
+    const store = uploadStore(uploader);
     await store.dispatch(AddFileByUsingUrl('www.example.com'));
     await store.dispatch(AddFileByUsingUrl('www.example.com'));
     expect(store.state.uploadingFiles).toHaveLength(2);

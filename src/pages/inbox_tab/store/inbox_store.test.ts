@@ -5,6 +5,7 @@ import { RoomUpdated, UnreadMessagesCount } from '@/weavecast/src/data/entity/ev
 import { storeUnderTest } from '@/test/store_under_test';
 import { createTestContainer } from '@/test/test_container';
 import { buildUserProfile } from '@/test/records';
+import { expectFailure } from '@/test/expect_failure';
 import { FakeWeavecast, buildRoom, ownId, roomsNewestFirst } from '../test_support/inbox_fixtures';
 import { inboxLoadMoreMutation, inboxStoreProvider } from './inbox_store';
 import { unreadChatMessageCountProvider } from './unread_count_providers';
@@ -149,7 +150,7 @@ describe('InboxStore', () => {
       overrides: [client.override()],
     });
     await flush();
-    await expect(store.setUnreadFilter(true)).rejects.toThrow();
+    await expectFailure(store.setUnreadFilter(true), Error, 'The inbox has no rooms yet');
     open();
     await container.read(inboxStoreProvider.future);
     expect(container.read(inboxStoreProvider).requireValue.isUnread).toBe(false);

@@ -108,7 +108,11 @@ describe('IndustryPageStore', () => {
 
   it('opens the industry on the read after a failed one', async () => {
     const { store } = industryStore({}, false, [new NetworkException('timed out')]);
-    await expect(store.dispatch(OpenByIndustrySlug('health'))).rejects.toBeTruthy();
+    await expectFailure(
+      store.dispatch(OpenByIndustrySlug('health')),
+      NetworkException,
+      'timed out',
+    );
     const again = store.dispatch(OpenByIndustrySlug('health'));
     expect(store.state).toMatchObject({ isLoading: true, loadFailed: false });
     await again;

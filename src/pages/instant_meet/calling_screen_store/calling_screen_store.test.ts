@@ -20,6 +20,7 @@ import {
 } from '@/pages/instant_meet/calling_screen_store/instant_meet_review_intent';
 import type { InstantMeetRepo, MeetReview } from '@/pages/instant_meet/instant_meet_repo';
 import { GenerateTokenResponse } from '@/pages/instant_meet/response/generate_token_response';
+import { expectFailure } from '@/test/expect_failure';
 
 const order = OrderDetailEntity.fromJson({
   id: 'order-1',
@@ -267,6 +268,10 @@ describe('CallScreenStore review', () => {
 
   it('fails a submission before any start', async () => {
     const { store } = meeting();
-    await expect(store.dispatch(InstantMeetSubmitRating('order-1'))).rejects.toThrow();
+    await expectFailure(
+      store.dispatch(InstantMeetSubmitRating('order-1')),
+      Error,
+      'No meeting was started yet',
+    );
   });
 });

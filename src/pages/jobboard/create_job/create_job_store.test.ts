@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
-import type { QvHttp } from '@/common/api/qv_http';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { JobboardRepositoryImpl } from '@/pages/jobboard/data/jobboard_repo';
 import type { CreateJobEntity } from '@/pages/jobboard/request/create_job_entity';
+import { expectFailure } from '@/test/expect_failure';
+import { storeUnderTest } from '@/test/store_under_test';
 import {
   CreateJobFormSaved,
   CreateJobFormSubmitted,
   UpdateJobFormSubmitted,
 } from './create_job_intent';
-import { CreateJobStore, createJobPageView } from './create_job_store';
+import { createJobPageView, createJobStoreProvider } from './create_job_store';
 
 const entity: CreateJobEntity = {
   title: 'A logo for a bakery',
@@ -29,7 +29,8 @@ function storeOver(answer: FakeAnswer = {}) {
     [BaseUrl.JOBBOARD, 'POST', '/api/jobs', answer],
     [BaseUrl.JOBBOARD, 'PUT', '/api/jobs/j-9', answer],
   ]);
-  return { http, store: new CreateJobStore(new JobboardRepositoryImpl(http as unknown as QvHttp)) };
+  const { store } = storeUnderTest(createJobStoreProvider, { overrides: [http.override] });
+  return { http, store };
 }
 
 const jobOf = (body: unknown) => (body as { job: Record<string, unknown> }).job;
@@ -73,7 +74,11 @@ describe('CreateJobStore', () => {
 
   it('fails a submission without a saved job and sends nothing', async () => {
     const { http, store } = storeOver();
-    await expect(store.dispatch(CreateJobFormSubmitted('me-job'))).rejects.toThrow();
+    await expectFailure(
+      store.dispatch(CreateJobFormSubmitted('me-job')),
+      Error,
+      'No job was saved',
+    );
     expect(http.requests).toHaveLength(0);
   });
 

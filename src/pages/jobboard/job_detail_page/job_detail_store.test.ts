@@ -6,15 +6,20 @@ import {
   JobPost,
   MyProduct,
 } from '@/pages/jobboard/data/entity/jobboard_entity';
-import type { JobboardRepository } from '@/pages/jobboard/data/jobboard_repo';
+import {
+  jobboardRepositoryProvider,
+  type JobboardRepository,
+} from '@/pages/jobboard/data/jobboard_repo';
 import { jobJson } from '@/pages/jobboard/test_jobs';
+import { expectFailure } from '@/test/expect_failure';
+import { storeUnderTest } from '@/test/store_under_test';
 import {
   JobDetailInit,
   JobDetailInitChat,
   JobDetailLoggedInInit,
   JobDetailSetSubmittedOffer,
 } from './job_detail_intent';
-import { initialJobDetailViewState, JobDetailStore } from './job_detail_store';
+import { initialJobDetailViewState, jobDetailStoreProvider } from './job_detail_store';
 
 const offer = JobOffer.fromJson({
   id: 'o-1',
@@ -61,10 +66,15 @@ function repository(changes: Partial<JobboardRepository> = {}) {
   return { repo, calls };
 }
 
+const detailStore = (repo: JobboardRepository) =>
+  storeUnderTest(jobDetailStoreProvider, {
+    overrides: [jobboardRepositoryProvider.overrideWithValue(repo)],
+  }).store;
+
 describe('JobDetailStore', () => {
   it('loads quotas, job, services and offers in that order for a signed-in user', async () => {
     const { repo, calls } = repository();
-    const store = new JobDetailStore(repo);
+    const store = detailStore(repo);
     await store.dispatch(JobDetailLoggedInInit('j-1'));
     expect(calls).toEqual(['getUserData', 'getJobDetail', 'getMyProductCards', 'getJobOffers']);
     expect(store.state).toMatchObject({
@@ -78,7 +88,7 @@ describe('JobDetailStore', () => {
 
   it('signed out, asks only job and offers and keeps no earlier user services or quota', async () => {
     const { repo, calls } = repository();
-    const store = new JobDetailStore(repo);
+    const store = detailStore(repo);
     await store.dispatch(JobDetailLoggedInInit('j-1'));
     calls.length = 0;
     await store.dispatch(JobDetailInit('j-1'));
@@ -98,8 +108,8 @@ describe('JobDetailStore', () => {
       getJobOffers: () =>
         offersFail ? Promise.reject(new ApiError(500, 'down')) : Promise.resolve([]),
     });
-    const store = new JobDetailStore(repo);
-    await expect(store.dispatch(intent)).rejects.toBeInstanceOf(ApiError);
+    const store = detailStore(repo);
+    await expectFailure(store.dispatch(intent), ApiError, 'down');
     expect(store.state).toEqual({
       ...initialJobDetailViewState,
       isLoading: false,
@@ -117,8 +127,8 @@ describe('JobDetailStore', () => {
       getJobDetail: () =>
         Promise.resolve(JobPost.fromJson(jobJson('j-1', { freelance_offers_count: 4 }))),
     });
-    const store = new JobDetailStore(repo);
-    await expect(store.dispatch(JobDetailSetSubmittedOffer())).rejects.toThrow();
+    const store = detailStore(repo);
+    await expectFailure(store.dispatch(JobDetailSetSubmittedOffer()), Error, 'No job is loaded');
     await store.dispatch(JobDetailInit('j-1'));
     await store.dispatch(JobDetailSetSubmittedOffer());
     expect(store.state.jobDetail).toMatchObject({ alreadyOffered: true, freelanceOffersCount: 4 });
@@ -127,7 +137,7 @@ describe('JobDetailStore', () => {
 
   it('passes the chat values on unchanged and answers the order code', async () => {
     const { repo } = repository();
-    const store = new JobDetailStore(repo);
+    const store = detailStore(repo);
     const before = store.state;
     const code = await store.dispatch(
       JobDetailInitChat({

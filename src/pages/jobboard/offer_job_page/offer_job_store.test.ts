@@ -10,16 +10,24 @@ import {
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import type { LocalFile } from '@/platform/file/local_file';
 import { MyProduct } from '@/pages/jobboard/data/entity/jobboard_entity';
-import type { JobboardRepository } from '@/pages/jobboard/data/jobboard_repo';
+import {
+  uploadFileServiceProvider,
+  type UploadFileService,
+} from '@/common/api/upload_file_service';
+import {
+  jobboardRepositoryProvider,
+  type JobboardRepository,
+} from '@/pages/jobboard/data/jobboard_repo';
 import { offerJobRequestToJson } from '@/pages/jobboard/request/offer_job_request';
 import { expectFailure } from '@/test/expect_failure';
+import { storeUnderTest } from '@/test/store_under_test';
 import {
   OfferJobAddFiles,
   OfferJobInit,
   OfferJobRetryUploadFiles,
   SubmitOfferJobForm,
 } from './offer_job_intent';
-import { OfferJobStore, UnsupportedPickedFiles } from './offer_job_store';
+import { offerJobStoreProvider, UnsupportedPickedFiles } from './offer_job_store';
 
 const file = (name: string, size = 10): LocalFile => ({
   name,
@@ -54,8 +62,13 @@ function offerStore(options: { uploadFails?: (name: string) => boolean } = {}) {
       if (options.uploadFails?.(local.name)) return Promise.reject(new NetworkException('lost'));
       return Promise.resolve({ id: `id-${local.name}`, url: `https://files/${local.name}` });
     },
-  };
-  const store = new OfferJobStore(repository, uploader);
+  } as unknown as UploadFileService;
+  const { store } = storeUnderTest(offerJobStoreProvider, {
+    overrides: [
+      jobboardRepositoryProvider.overrideWithValue(repository),
+      uploadFileServiceProvider.overrideWithValue(uploader),
+    ],
+  });
   return { store, uploads, submitted, repository };
 }
 

@@ -19,7 +19,7 @@ import { fakeQvHttp } from '@/test/fake_qv_http';
 import { buildUserProfile } from '@/test/records';
 import { storeUnderTest } from '@/test/store_under_test';
 import { SavedProductRefresh } from './saved_product_intent';
-import { SavedProductStore, savedProductStoreProvider } from './saved_product_store';
+import { savedProductStoreProvider } from './saved_product_store';
 
 const product = (id: string) =>
   Product.fromJson({
@@ -37,7 +37,6 @@ function savedStore({
   favorites = ['p1', 'p2'] as string[] | Error,
   recent = ['p3'] as string[] | Error,
 } = {}) {
-  const session = { token, userId: 'u1' };
   const repo = {
     getSavedProducts: vi.fn(() =>
       favorites instanceof Error
@@ -51,13 +50,17 @@ function savedStore({
   const search = {
     getProductsByProductIds: vi.fn((ids: readonly string[]) => Promise.resolve(ids.map(product))),
   };
-  const store = new SavedProductStore(repo, search, {
-    getAccessToken: () => session.token,
-    getUserId: () => session.userId,
-    getUuid: () => Promise.resolve('device-1'),
+  const { container, store } = storeUnderTest(savedProductStoreProvider, {
+    overrides: [
+      exploreRepoProvider.overrideWithValue(repo as never),
+      qvSearchProvider.overrideWithValue(search as never),
+    ],
+    stored: { accessToken: token, userId: 'u1', uuid: 'device-1' },
   });
   const ids = (list: readonly Product[]) => list.map((item) => item.id);
-  return { store, repo, search, session, ids };
+  /** Another user signs in on this device. */
+  const switchUser = (userId: string) => container.read(userPreferenceProvider).setUserId(userId);
+  return { store, repo, search, switchUser, ids };
 }
 
 describe('SavedProductStore', () => {
@@ -89,9 +92,9 @@ describe('SavedProductStore', () => {
   });
 
   it('drops the saved list of the previous user once another signs in', async () => {
-    const { store, repo, session, ids } = savedStore();
+    const { store, repo, switchUser, ids } = savedStore();
     await store.dispatch(SavedProductRefresh());
-    session.userId = 'u2';
+    await switchUser('u2');
     let seen: readonly string[] | undefined;
     repo.getSavedProducts.mockImplementationOnce(() => {
       seen = ids(store.state.savedProducts);

@@ -7,6 +7,8 @@ import { crashReporter } from '@/platform/crash/crash_reporter';
 import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';
 import { GetCategoryApiResponseEntity } from '@/screen/homev4/api/entity/category_entity';
 import type { ExploreRepo } from '@/screen/homev4/api/explore_repo';
+import { expectFailure } from '@/test/expect_failure';
+import { FormatException } from '@/common/exception/qv_exception';
 import {
   GetCachedCategoriesUsecase,
   HomeCategoryUsecase,
@@ -189,7 +191,7 @@ describe('HomeCategoryUsecase', () => {
 
   it('fails with the expo feature on and no expo document, after the report', async () => {
     const { usecase } = usecaseWith({ expoFlag: true });
-    await expect(usecase.call()).rejects.toThrow();
+    await expectFailure(usecase.call(), FormatException, 'There is no expo document');
     expect(crashReporter.recorder.errors.at(-1)?.reason).toBe("Can't get popular subcategory");
   });
 });

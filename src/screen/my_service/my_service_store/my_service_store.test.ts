@@ -5,7 +5,6 @@ import type { UserProfileEntity } from '@/common/api/user/user_entity';
 import { FormatException } from '@/common/exception/qv_exception';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { buildUserProfile } from '@/test/records';
-import { createTestContainer } from '@/test/test_container';
 import { appConfigProvider } from '@/common/app_config';
 import { sellerWebHost } from '@/common/features/seller_site/seller_site_links';
 import {
@@ -17,7 +16,6 @@ import { userProfileProvider } from '@/common/provider/user_profile/user_profile
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { QvCountry } from '@/market/qv_country';
 import { storeUnderTest } from '@/test/store_under_test';
-import { myServiceRepositoryProvider } from '@/screen/my_service/my_service_repo';
 import { mainJson } from '@/screen/my_service/test_support';
 import {
   MyServiceDelete,
@@ -26,26 +24,37 @@ import {
   MyServiceToggleShowService,
   MyServiceWebUrl,
 } from './my_service_intent';
-import { MyServiceStore, myServiceStoreProvider } from './my_service_store';
+import { myServiceStoreProvider } from './my_service_store';
 
 const listPath = '/api/v4/product.getMyServices';
 
-function myServiceStore(
+async function myServiceStore(
   list: FakeAnswer,
   {
     profile,
     rows = [],
   }: { profile?: UserProfileEntity; rows?: Parameters<typeof fakeQvHttp>[0] } = {},
 ) {
-  const http = fakeQvHttp([[BaseUrl.API, 'POST', listPath, list], ...(rows ?? [])]);
-  const { container } = createTestContainer({ overrides: [http.override] });
-  const store = new MyServiceStore(container.read(myServiceRepositoryProvider), () => profile);
+  const http = fakeQvHttp([
+    [BaseUrl.API, 'POST', listPath, list],
+    // The profile upload asks whether the seller profile is approved.
+    [BaseUrl.API, 'POST', '/graphql', { data: { userPublicProfile: { seller_profile: null } } }],
+    ...(rows ?? []),
+  ]);
+  const { container, store } = storeUnderTest(myServiceStoreProvider, {
+    overrides: [http.override],
+  });
+  if (profile) {
+    await container
+      .read(userProfileProvider.notifier)
+      .dispatch(UploadUserProfileFromEntity(profile));
+  }
   return { http, store };
 }
 
 describe('MyServiceStore', () => {
   it('an empty list ends the first load with both notices off', async () => {
-    const { store } = myServiceStore({ data: [] });
+    const { store } = await myServiceStore({ data: [] });
     await store.dispatch(MyServiceInit());
     expect(store.state).toMatchObject({
       initializing: false,
@@ -68,14 +77,14 @@ describe('MyServiceStore', () => {
       { waiting: false, profile: true },
     ],
   ])('a pending draft alone with %s', async (_, profile, expected) => {
-    const { store } = myServiceStore({ data: [{ draft: { status: 1 } }] }, { profile });
+    const { store } = await myServiceStore({ data: [{ draft: { status: 1 } }] }, { profile });
     await store.dispatch(MyServiceInit());
     expect(store.state.showWaitingForProductApproveBadge).toBe(expected.waiting);
     expect(store.state.showProfileIsNotApprovedBadge).toBe(expected.profile);
   });
 
   it('reads a decimal status as an integer and a missing auto-reply flag as off', async () => {
-    const { store } = myServiceStore({ data: [{ main: mainJson({ status: 4.0 }) }] });
+    const { store } = await myServiceStore({ data: [{ main: mainJson({ status: 4.0 }) }] });
     await store.dispatch(MyServiceInit());
     const main = store.state.myServices[0]?.main;
     expect(main?.status).toBe(4);
@@ -92,14 +101,14 @@ describe('MyServiceStore', () => {
     ],
     ['a draft without status', { data: [{ draft: { title: 'x' } }] }],
   ])('a service %s fails the whole answer, which the page says', async (_, answer) => {
-    const { store } = myServiceStore(answer);
+    const { store } = await myServiceStore(answer);
     await expect(store.dispatch(MyServiceInit())).rejects.toBeInstanceOf(FormatException);
     expect(store.state).toMatchObject({ initializing: false, loadFailed: true });
     expect(store.state.myServices).toEqual([]);
   });
 
   it('a retry after a failed first read loads again and clears the failure', async () => {
-    const { store, http } = myServiceStore(new ApiError(500, 'down'));
+    const { store, http } = await myServiceStore(new ApiError(500, 'down'));
     await expect(store.dispatch(MyServiceInit())).rejects.toBeInstanceOf(ApiError);
     expect(store.state.loadFailed).toBe(true);
     http.answer(BaseUrl.API, 'POST', listPath, { data: [{ main: mainJson() }] });
@@ -111,7 +120,7 @@ describe('MyServiceStore', () => {
   });
 
   it('a failed deletion clears the overlay and keeps the old list', async () => {
-    const { store, http } = myServiceStore(
+    const { store, http } = await myServiceStore(
       { data: [{ main: mainJson() }] },
       {
         rows: [
@@ -128,7 +137,7 @@ describe('MyServiceStore', () => {
 
   it('a failed refresh clears the overlay and keeps the badges', async () => {
     let answer: FakeAnswer = { data: [{ draft: { status: 2 } }] };
-    const { store } = myServiceStore(() => answer);
+    const { store } = await myServiceStore(() => answer);
     await store.dispatch(MyServiceInit());
     answer = new ApiError(500, 'Down');
     await expect(store.dispatch(MyServiceRefresh())).rejects.toBeInstanceOf(ApiError);
@@ -138,7 +147,7 @@ describe('MyServiceStore', () => {
   });
 
   it('a toggle sends the wanted visibility, reloads and never shows the overlay', async () => {
-    const { store, http } = myServiceStore(
+    const { store, http } = await myServiceStore(
       { data: [{ main: mainJson({ show: false }) }] },
       { rows: [[BaseUrl.API, 'PUT', '/api/v4/products/svc-1/show', {}]] },
     );

@@ -7,7 +7,8 @@ import { reloadExplore } from '@/screen/homev4/explore_reload_route';
 
 /** The market choice's work: storing the new market and dropping what the old one loaded. */
 export class ProfileChooseCountryStore {
-  constructor(private readonly ref: Ref) {}
+  // A reader, for `reloadExplore` takes one.
+  constructor(private readonly ref: Pick<Ref, 'read' | 'invalidate'>) {}
 
   /** Stores `country`, forgets the cached categories and has the home load again. */
   async change(country: QvCountry): Promise<void> {

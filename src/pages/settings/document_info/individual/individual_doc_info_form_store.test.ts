@@ -4,6 +4,7 @@ import { BaseUrl } from '@/common/api/base_url';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
+import { expectFailure } from '@/test/expect_failure';
 import {
   IndividualDocumentInfoLoaded,
   IndividualDocumentInfoSubmitted,
@@ -65,14 +66,18 @@ describe('IndividualDocumentFormStore', () => {
       new NetworkException('timed out'),
       new ApiError(500, 'x'),
     );
-    await expect(store.dispatch(IndividualDocumentInfoLoaded())).rejects.toBeTruthy();
+    await expectFailure(
+      store.dispatch(IndividualDocumentInfoLoaded()),
+      NetworkException,
+      'timed out',
+    );
     http.answer(BaseUrl.API, 'POST', 'user/v2/account.getDocumentInfo', {
       data: { first_name: 'Chanida', last_name: 'Wong' },
     });
     const retry = store.dispatch(IndividualDocumentInfoLoaded());
     expect(store.state).toMatchObject({ isLoading: true, loadFailed: false });
     expect(await retry).toMatchObject({ firstName: 'Chanida' });
-    await expect(store.dispatch(IndividualDocumentInfoSubmitted('A', 'B'))).rejects.toBeTruthy();
+    await expectFailure(store.dispatch(IndividualDocumentInfoSubmitted('A', 'B')), ApiError, 'x');
     expect(store.state.loadFailed).toBe(false);
   });
 });

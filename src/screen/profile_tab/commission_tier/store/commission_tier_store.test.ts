@@ -1,8 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import {
+  publicUserProfileRepoProvider,
+  type PublicUserProfileRepo,
+} from '@/common/api/public_user_profile/public_user_profile_repo';
 import { NetworkException } from '@/common/exception/qv_exception';
+import {
+  featurePreferenceProvider,
+  userPreferenceProvider,
+} from '@/common/preference/preference_providers';
+import { storeUnderTest } from '@/test/store_under_test';
 import { CommissionTierTheme } from '@/screen/profile_tab/commission_tier/commission_tier_theme';
 import { CommissionTierDetailFetched } from './commission_tier_intent';
-import { CommissionTierStore } from './commission_tier_store';
+import { commissionTierStoreProvider } from './commission_tier_store';
 
 const gold = {
   current_tier: { name: 'GOLD', label: 'Gold', minimum_gmv: 150000, fee_rate: '0.12' },
@@ -12,7 +21,7 @@ const gold = {
   gmv_details: [{ gmv: 12500, date: '2026-12-01T00:00:00Z' }],
 };
 
-function tierStore(answers: unknown[], { enabled = true, token = 'token' } = {}) {
+async function tierStore(answers: unknown[], { enabled = true, token = 'token' } = {}) {
   const calls: number[] = [];
   const pending = [...answers];
   const repository = {
@@ -24,17 +33,24 @@ function tierStore(answers: unknown[], { enabled = true, token = 'token' } = {})
         : Promise.resolve(answer as Record<string, unknown>);
     },
   };
-  const store = new CommissionTierStore(
-    repository,
-    { getFeature: () => ({ enabled }) as never },
-    { getAccessToken: () => token },
-  );
+  const { container, store } = storeUnderTest(commissionTierStoreProvider, {
+    overrides: [
+      publicUserProfileRepoProvider.overrideWithValue(
+        repository as unknown as PublicUserProfileRepo,
+      ),
+    ],
+  });
+  await container.read(userPreferenceProvider).setAccessToken(token);
+  const market = container.read(userPreferenceProvider).getCountry().code3letter;
+  await container
+    .read(featurePreferenceProvider)
+    .setFeature('commission_tier', [{ countryCode: market, enabled }]);
   return { store, calls };
 }
 
 describe('CommissionTierStore', () => {
   it('loads the tier and keeps the old figures on screen while it reloads', async () => {
-    const { store } = tierStore([gold, gold]);
+    const { store } = await tierStore([gold, gold]);
     await store.dispatch(CommissionTierDetailFetched());
     expect(store.state.commissionTierResponse?.currentTier.name).toBe('GOLD');
     expect(store.state.commissionTierResponse?.gmvDetails[0]?.date.getUTCMonth()).toBe(11);
@@ -46,7 +62,7 @@ describe('CommissionTierStore', () => {
   });
 
   it('drops a fetch while one is loading', async () => {
-    const { store, calls } = tierStore([gold, gold]);
+    const { store, calls } = await tierStore([gold, gold]);
     await Promise.all([
       store.dispatch(CommissionTierDetailFetched()),
       store.dispatch(CommissionTierDetailFetched()),
@@ -58,7 +74,7 @@ describe('CommissionTierStore', () => {
     ['the feature is off', { enabled: false }],
     ['nobody is signed in', { token: '' }],
   ])('sends no request when %s', async (_, options) => {
-    const { store, calls } = tierStore([gold], options);
+    const { store, calls } = await tierStore([gold], options);
     await store.dispatch(CommissionTierDetailFetched());
     expect(calls).toHaveLength(0);
     expect(store.state).toEqual({ isLoading: false, isFailure: false });
@@ -72,14 +88,14 @@ describe('CommissionTierStore', () => {
       { ...gold, current_tier: { ...gold.current_tier, fee_rate: 12 } },
     ],
   ])('fails on %s and forgets the old figures', async (_, failing) => {
-    const { store } = tierStore([gold, failing]);
+    const { store } = await tierStore([gold, failing]);
     await store.dispatch(CommissionTierDetailFetched());
     await store.dispatch(CommissionTierDetailFetched());
     expect(store.state).toEqual({ isLoading: false, isFailure: true });
   });
 
   it('reads the top tier without a next one', async () => {
-    const { store } = tierStore([
+    const { store } = await tierStore([
       { ...gold, next_tier: null, current_tier: { ...gold.current_tier, name: 'DIAMOND' } },
     ]);
     await store.dispatch(CommissionTierDetailFetched());

@@ -7,7 +7,10 @@ import { createTestContainer } from '@/test/test_container';
 import { QvCountry } from '@/market/qv_country';
 import { CommitmentLetterData } from '@/common/api/account_setting/commitment_letter_response';
 import type { DatabaseStream } from '@/common/firebase_handler';
-import { withdrawalHistoryRepoProvider } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_repo';
+import {
+  ReceiptRequestFailed,
+  withdrawalHistoryRepoProvider,
+} from '@/screen/seller_dashboard/withdrawal_history/withdrawal_repo';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { storeUnderTest } from '@/test/store_under_test';
@@ -16,6 +19,8 @@ import {
   withdrawalReceiptLink,
   yearlyReportLink,
 } from '@/screen/seller_dashboard/withdrawal_history/withdrawal_links';
+import { expectFailure } from '@/test/expect_failure';
+import { RecordFormatException } from '@/common/record/wire';
 import {
   WithdrawalHistoryFilterDate,
   WithdrawalHistoryFinanceSettingsLink,
@@ -196,7 +201,11 @@ describe('WithdrawalHistoryStore', () => {
 
   it('stays loading when the first load fails', async () => {
     const { store } = setup({ userData: user({ bank_accounts: [{ status: 'LOST' }] }) });
-    await expect(store.dispatch(WithdrawalHistoryInit())).rejects.toThrow();
+    await expectFailure(
+      store.dispatch(WithdrawalHistoryInit()),
+      RecordFormatException,
+      '"LOST" is not one of the supported values',
+    );
     expect(store.state.isLoading).toBe(true);
   });
 
@@ -206,9 +215,11 @@ describe('WithdrawalHistoryStore', () => {
     const query = (sent.http.requestsTo('graphql')[0].body as { query: string }).query;
     expect(query).toContain('yearlyTaxReceipts(year: "2023")');
     const refused = setup({ receipts: { data: { yearlyTaxReceipts: { success: false } } } });
-    await expect(
+    await expectFailure(
       refused.store.dispatch(WithdrawalHistorySendReceiptToEmail(2023)),
-    ).rejects.toThrow();
+      ReceiptRequestFailed,
+      'The yearly receipts were not sent',
+    );
   });
 
   it('fails on details without their total', async () => {

@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { accountSettingRepoProvider } from '@/common/api/account_setting/account_setting_repo';
-import { uploadFileServiceProvider } from '@/common/api/upload_file_service';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { ApiError } from '@/common/api/api_errors';
 import { NetworkException } from '@/common/exception/qv_exception';
 import { BaseUrl } from '@/common/api/base_url';
 import { localFileFromBlob } from '@/platform/file/local_file';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';
-import { BasicUserInfoStore, basicUserInfoStoreNotifier } from './user_basic_info_store';
+import { basicUserInfoStoreNotifier } from './user_basic_info_store';
 import {
   UserBasicInfoAddedNewImage,
   UserBasicInfoInitialized,
@@ -94,16 +93,13 @@ describe('BasicUserInfoStore', () => {
   });
 
   it('reads the signed-in profile again after a save, not after a refused one', async () => {
-    const { http, container } = basicStore();
-    const reloadProfile = vi.fn();
-    const store = new BasicUserInfoStore(
-      container.read(accountSettingRepoProvider),
-      container.read(uploadFileServiceProvider),
-      reloadProfile,
-    );
+    const { http, container, store } = basicStore();
+    const reloadProfile = vi
+      .spyOn(container.read(userProfileProvider.notifier), 'dispatch')
+      .mockResolvedValue(undefined);
     await store.dispatch(UserBasicInfoInitialized());
     await store.dispatch(UserBasicInfoSubmitted('malee_b', 'Malee', '1990-01-02'));
-    expect(reloadProfile).toHaveBeenCalledTimes(1);
+    expect(reloadProfile.mock.calls.map(([intent]) => intent.type)).toEqual(['ReloadUserProfile']);
     http.answer(BaseUrl.API, 'POST', 'user/v2/account.updateBasicInfo', new ApiError(422, 'x'));
     await expect(
       store.dispatch(UserBasicInfoSubmitted('malee_b', 'Malee', '1990-01-02')),
