@@ -10,7 +10,7 @@ import {
   bundleChips,
   relatedCardArgs,
   relatedSubCatListArgs,
-} from '@/pages/product_detail/components/bundle_and_related';
+} from '@/pages/product_detail/widgets/bundle_and_related';
 import { getBundleProducts } from '@/pages/product_detail/product_bundle';
 import { GetRelatedProductWithAdsUsecase } from '@/pages/product_detail/get_related_product_with_ads_usecase';
 import { firstChatMessage } from '@/pages/product_detail/product_detail_values';
