@@ -4,7 +4,7 @@ import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UploadUserProfileFromEntity } from '@/common/provider/user_profile/user_profile_intent';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
-import { meJobsPreviewPath, jobListPath } from '@/pages/jobboard/data/jobboard_repo';
+import { meJobsPreviewPath, jobListPath } from '@/pages/jobboard/jobboard_repo';
 import { buildUserProfile } from '@/test/records';
 import { jobJson, jobPageJson } from '@/pages/jobboard/test_jobs';
 import { ApiError } from '@/common/api/api_errors';

@@ -10,7 +10,7 @@ import { QvCountry } from '@/market/qv_country';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { buildUserProfile } from '@/test/records';
 import { storeUnderTest } from '@/test/store_under_test';
-import { JobboardRepositoryImpl, jobListPath } from '@/pages/jobboard/data/jobboard_repo';
+import { JobboardRepositoryImpl, jobListPath } from '@/pages/jobboard/jobboard_repo';
 import { jobPageJson } from '@/pages/jobboard/test_jobs';
 import { JobboardInitialized, JobboardMainPageRefreshed } from './jobboard_intent';
 import { JobboardStore, jobboardStoreProvider } from './jobboard_store';

@@ -3,7 +3,7 @@ import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import type { QvHttp } from '@/common/api/qv_http';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
-import { JobboardRepositoryImpl } from '@/pages/jobboard/data/jobboard_repo';
+import { JobboardRepositoryImpl } from '@/pages/jobboard/jobboard_repo';
 import type { CreateJobEntity } from '@/pages/jobboard/request/create_job_entity';
 import {
   CreateJobFormSaved,

@@ -5,8 +5,8 @@ import {
   JobOffer,
   JobPost,
   MyProduct,
-} from '@/pages/jobboard/data/entity/jobboard_entity';
-import type { JobboardRepository } from '@/pages/jobboard/data/jobboard_repo';
+} from '@/pages/jobboard/entity/jobboard_entity';
+import type { JobboardRepository } from '@/pages/jobboard/jobboard_repo';
 import { jobJson } from '@/pages/jobboard/test_jobs';
 import {
   JobDetailInit,

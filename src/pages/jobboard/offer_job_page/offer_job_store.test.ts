@@ -9,8 +9,8 @@ import {
 } from '@/common/uploading_file/store/upload_file_exceptions';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import type { LocalFile } from '@/platform/file/local_file';
-import { MyProduct } from '@/pages/jobboard/data/entity/jobboard_entity';
-import type { JobboardRepository } from '@/pages/jobboard/data/jobboard_repo';
+import { MyProduct } from '@/pages/jobboard/entity/jobboard_entity';
+import type { JobboardRepository } from '@/pages/jobboard/jobboard_repo';
 import { offerJobRequestToJson } from '@/pages/jobboard/request/offer_job_request';
 import { expectFailure } from '@/test/expect_failure';
 import {

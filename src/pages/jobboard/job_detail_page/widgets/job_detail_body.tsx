@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ShimmerBox } from '@/common/widgets/loading/shimmer_box';
 import { useS } from '@/localization/i18n';
-import type { JobOffer, JobPost } from '@/pages/jobboard/data/entity/jobboard_entity';
+import type { JobOffer, JobPost } from '@/pages/jobboard/entity/jobboard_entity';
 import { DetailExpansionTile, JobDetailContent } from './job_detail_content';
 import { JobDetailHeader } from './job_detail_header';
 import { JobDetailSkeleton } from './job_detail_skeleton';

@@ -6,7 +6,7 @@ import { Linkify } from '@/common/widgets/linkify/linkify';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useS, type S } from '@/localization/i18n';
-import type { JobPost, JobType } from '@/pages/jobboard/data/entity/jobboard_entity';
+import type { JobPost, JobType } from '@/pages/jobboard/entity/jobboard_entity';
 import styles from './job_detail.module.css';
 
 /** The employment row's text of a job type; "-" for none. */

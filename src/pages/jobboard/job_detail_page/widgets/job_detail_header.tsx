@@ -2,7 +2,7 @@ import { faCircleExclamation, faTriangleExclamation } from '@fortawesome/free-so
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
-import type { JobPost } from '@/pages/jobboard/data/entity/jobboard_entity';
+import type { JobPost } from '@/pages/jobboard/entity/jobboard_entity';
 import { JobStatusBadge } from '@/pages/jobboard/widgets/my_posted_job_card';
 import styles from './job_detail.module.css';
 

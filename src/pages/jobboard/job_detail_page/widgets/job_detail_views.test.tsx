@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { renderWithProviders } from '@/test/render_with_providers';
-import { JobOffer, JobPost, type JobStatus } from '@/pages/jobboard/data/entity/jobboard_entity';
+import { JobOffer, JobPost, type JobStatus } from '@/pages/jobboard/entity/jobboard_entity';
 import { jobJson } from '@/pages/jobboard/test_jobs';
 import { JobCard } from '@/pages/jobboard/widgets/job_card';
 import { JobDetailBody } from './job_detail_body';

@@ -5,7 +5,7 @@ import { openWebUrl } from '@/common/uploading_file/open_web_url';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
-import type { BriefFile } from '@/pages/jobboard/data/entity/jobboard_entity';
+import type { BriefFile } from '@/pages/jobboard/entity/jobboard_entity';
 import { ProductImageMedia } from '@/pages/full_screen_image/entity/product_media_entity';
 import { fullScreenImageRoute } from '@/pages/full_screen_image/full_screen_image_route';
 import styles from './job_detail.module.css';

@@ -7,7 +7,7 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { ReadMoreText } from '@/common/widgets/read_more_text/read_more_text';
 import { useS } from '@/localization/i18n';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
-import type { JobOffer } from '@/pages/jobboard/data/entity/jobboard_entity';
+import type { JobOffer } from '@/pages/jobboard/entity/jobboard_entity';
 import { productDetailRoute } from '@/pages/product_detail/product_detail_route';
 import { BriefLink } from './job_detail_content';
 import { ExampleFile, ExampleImageStrip } from './job_offer_files';

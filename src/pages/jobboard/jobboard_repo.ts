@@ -14,7 +14,7 @@ import {
   JobType,
   MyProduct,
   PostedJobListResponse,
-} from '@/pages/jobboard/data/entity/jobboard_entity';
+} from '@/pages/jobboard/entity/jobboard_entity';
 import type { CreateJobEntity } from '@/pages/jobboard/request/create_job_entity';
 import {
   offerJobRequestToJson,
