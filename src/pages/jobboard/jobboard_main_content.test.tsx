@@ -6,7 +6,7 @@ import { UploadUserProfileFromEntity } from '@/common/provider/user_profile/user
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { meJobsPreviewPath, jobListPath } from '@/pages/jobboard/jobboard_repo';
 import { buildUserProfile } from '@/test/records';
-import { jobJson, jobPageJson } from '@/pages/jobboard/test_jobs';
+import { jobJson, jobPageJson } from '@/pages/jobboard/test_support/job_fixtures';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BaseUrl } from '@/common/api/base_url';
 import type { QvHttp } from '@/common/api/qv_http';
 import { fakeQvHttp } from '@/test/fake_qv_http';
-import { jobPageJson } from '@/pages/jobboard/test_jobs';
+import { jobPageJson } from '@/pages/jobboard/test_support/job_fixtures';
 import { jobListPath, jobPostBody, JobboardRepositoryImpl } from './jobboard_repo';
 
 const order = '&order_by[]=inserted_at&order_directions[]=desc';

@@ -11,7 +11,7 @@ import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { buildUserProfile } from '@/test/records';
 import { storeUnderTest } from '@/test/store_under_test';
 import { JobboardRepositoryImpl, jobListPath } from '@/pages/jobboard/jobboard_repo';
-import { jobPageJson } from '@/pages/jobboard/test_jobs';
+import { jobPageJson } from '@/pages/jobboard/test_support/job_fixtures';
 import { JobboardInitialized, JobboardMainPageRefreshed } from './jobboard_intent';
 import { JobboardStore, jobboardStoreProvider } from './jobboard_store';
 import {

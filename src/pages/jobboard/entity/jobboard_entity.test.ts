@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FormatException } from '@/common/exception/qv_exception';
-import { jobJson, jobPageJson } from '@/pages/jobboard/test_jobs';
+import { jobJson, jobPageJson } from '@/pages/jobboard/test_support/job_fixtures';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import {
   BriefFile,

@@ -7,7 +7,7 @@ import {
   MyProduct,
 } from '@/pages/jobboard/entity/jobboard_entity';
 import type { JobboardRepository } from '@/pages/jobboard/jobboard_repo';
-import { jobJson } from '@/pages/jobboard/test_jobs';
+import { jobJson } from '@/pages/jobboard/test_support/job_fixtures';
 import {
   JobDetailInit,
   JobDetailInitChat,

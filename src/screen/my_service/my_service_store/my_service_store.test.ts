@@ -18,7 +18,7 @@ import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { QvCountry } from '@/market/qv_country';
 import { storeUnderTest } from '@/test/store_under_test';
 import { myServiceRepositoryProvider } from '@/screen/my_service/my_service_repo';
-import { mainJson } from '@/screen/my_service/test_support';
+import { mainJson } from '@/screen/my_service/test_support/my_service_fixtures';
 import {
   MyServiceDelete,
   MyServiceInit,

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { JobOffer, JobPost, type JobStatus } from '@/pages/jobboard/entity/jobboard_entity';
-import { jobJson } from '@/pages/jobboard/test_jobs';
+import { jobJson } from '@/pages/jobboard/test_support/job_fixtures';
 import { JobCard } from '@/pages/jobboard/widgets/job_card';
 import { JobDetailBody } from './job_detail_body';
 import { JobDetailContent } from './job_detail_content';

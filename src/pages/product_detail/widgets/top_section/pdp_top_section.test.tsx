@@ -19,7 +19,7 @@ import {
   productDetailStoreProvider,
   type ProductDetailStore,
 } from '@/pages/product_detail/product_detail_store';
-import { detailOf } from '@/pages/product_detail/product_detail_test_fixtures';
+import { detailOf } from '@/pages/product_detail/test_support/product_detail_fixtures';
 import {
   buildMediaList,
   headerLayout,
