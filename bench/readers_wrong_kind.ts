@@ -16,7 +16,7 @@ import {
   JobOffer,
   JobPost,
   PostedJobListResponse,
-} from '../src/pages/jobboard/data/entity/jobboard_entity';
+} from '../src/pages/jobboard/entity/jobboard_entity';
 import { SellerPersonalInfoResponse } from '../src/screen/seller_dashboard/withdrawal_history/response/seller_personal_info_responses';
 import { WithdrawalDetails } from '../src/screen/seller_dashboard/withdrawal_history/response/withdrawal_details_response';
 import { WithdrawalHistoryResponse } from '../src/screen/seller_dashboard/withdrawal_history/response/withdrawal_history_response';

@@ -52,7 +52,7 @@ export const boundaries = {
         'Reach {{to}} only through its route file or its public records (entity and response ' +
         'files); move shared code down to src/common/ ({{source}}).',
       testOnly:
-        'Test helpers (src/test/, *_fixtures, fake_*, test_support) serve tests alone: only tests and helpers import them ({{source}}).',
+        'Test helpers (src/test/, test_support/) serve tests alone: only tests and helpers import them ({{source}}).',
       unranked: 'src/{{name}} is in no layer: rank it in eslint/layers.js ({{source}}).',
     },
     schema: [],

@@ -61,17 +61,21 @@ const allowed: Case[] = [
     "import { fakeQvHttp } from '@/test/fake_qv_http';",
   ],
   [
-    'pages/chat/store/fake_chat_room.ts',
+    'pages/chat/test_support/fake_chat_room.ts',
     "import { createTestContainer } from '@/test/test_container';",
   ],
-  ['screen/shop/test_support.ts', "import { records } from '@/test/records';"],
-  ['pages/order/order_fixtures.ts', "import { renderWithProviders } from '@/test/render';"],
+  ['localization/catalogue_test_support.ts', "import { records } from '@/test/records';"],
   [
     'pages/chat/chat_store.test.ts',
     "import { inbox } from '@/pages/inbox/test_support/inbox_fixtures';",
   ],
-  ['pages/chat/chat_store.test.ts', "import { room } from '@/pages/order/order_fixtures';"],
-  ['pages/order/order_store.test.ts', "import { fake } from './store/fake_order';"],
+  [
+    'pages/chat/chat_store.test.ts',
+    "import { room } from '@/pages/order/test_support/order_fixtures';",
+  ],
+  ['pages/order/store/order_store.test.ts', "import { fake } from '../test_support/fake_order';"],
+  // records in the kept response folders are public too
+  ['pages/chat/chat_store.ts', "import { Mine } from '@/screen/shop/responses/mine';"],
   // outside SDKs and packages are another rule's business
   ['common/api/qv_http.ts', "import { z } from 'zod';"],
 ];
@@ -144,8 +148,12 @@ const refused: Refused[] = [
   // test helpers in app code
   ['pages/order/order_store.ts', "import { fakeQvHttp } from '@/test/fake_qv_http';", 'testOnly'],
   ['test/render.tsx', "import { OrderStore } from '@/pages/order/order_store';", 'upward'],
-  ['pages/order/order_store.ts', "import { room } from './order_fixtures';", 'testOnly'],
-  ['pages/order/order_page.tsx', "import { fake } from './store/fake_order';", 'testOnly'],
+  [
+    'pages/order/order_store.ts',
+    "import { room } from './test_support/order_fixtures';",
+    'testOnly',
+  ],
+  ['pages/order/order_page.tsx', "import { fake } from './test_support/fake_order';", 'testOnly'],
   ['pages/inbox/inbox_page.tsx', "import { rows } from './test_support/inbox_rows';", 'testOnly'],
   [
     'common/api/qv_http.ts',
@@ -159,6 +167,12 @@ const refused: Refused[] = [
     'feature',
   ],
   ['common/fake_thing.ts', "import { OrderStore } from '@/pages/order/order_store';", 'upward'],
+  // a fixture outside test_support/ is no helper, so no way into another feature
+  [
+    'pages/chat/chat_store.test.ts',
+    "import { room } from '@/pages/order/order_fixtures';",
+    'feature',
+  ],
   // a folder nobody ranked
   ['pages/order/order_page.tsx', "import { x } from '@/elsewhere/thing';", 'unranked'],
   ['elsewhere/thing.ts', "import { x } from '@/common/api/qv_http';", 'unranked'],

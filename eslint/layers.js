@@ -16,13 +16,13 @@
 //              import them;
 //   test       src/test/, the shared test helpers: they import from settings up to common, and
 //              only tests (*.test.ts(x)) and other helpers import them.
-// A feature's own test helpers (*_fixtures.ts, fake_*.ts, test_support.ts or anything under a
-// test_support/ folder) sit in its layer but serve tests alone: they may import src/test/, only
+// A feature's own test helpers (anything under a test_support/ folder, and a kit's
+// *_test_support.ts) sit in its layer but serve tests alone: they may import src/test/, only
 // tests and helpers import them, and tests of other features may too.
 // A feature reaches another feature only through its public surface: its route files
-// (*_route.ts(x)) and its public records (files under an entity/ or response/ folder, or named
-// *_entity.ts / *_response.ts). A top-level folder of src/ that is in no layer is refused until
-// it is ranked here.
+// (*_route.ts(x)) and its public records (files under an entity/ folder or the kept response/ and
+// responses/ folders, or named *_entity.ts / *_response.ts). A top-level folder of src/ that is
+// in no layer is refused until it is ranked here.
 import path from 'node:path';
 
 export const srcRoot = path.resolve(import.meta.dirname, '..', 'src');
@@ -71,12 +71,16 @@ export function locate(file) {
   return { layer: 'unranked', name: parts.length > 2 ? `${top}/${parts[1]}` : top };
 }
 
+/** The folders of a feature's records, and the one folder of its test helpers. */
+export const recordFolders = ['entity', 'response', 'responses'];
+export const testSupportFolder = 'test_support';
+
 /** True for the files another feature may import: route files and public records. */
 export function isPublicSurface(inner) {
   const base = inner[inner.length - 1].replace(/\.(ts|tsx)$/, '');
   if (base.endsWith('_route')) return true;
   if (/_(entity|response)$/.test(base)) return true;
-  return inner.slice(0, -1).some((folder) => folder === 'entity' || folder === 'response');
+  return inner.slice(0, -1).some((folder) => recordFolders.includes(folder));
 }
 
 export function isTestFile(file) {
@@ -87,10 +91,5 @@ export function isTestFile(file) {
 export function isTestHelper(file) {
   const parts = file.split(path.sep);
   const base = parts[parts.length - 1].replace(/\.(ts|tsx)$/, '');
-  return (
-    parts.slice(0, -1).includes('test_support') ||
-    /(^|_)test_support$/.test(base) ||
-    /_fixtures$/.test(base) ||
-    base.startsWith('fake_')
-  );
+  return parts.slice(0, -1).includes(testSupportFolder) || base.endsWith(`_${testSupportFolder}`);
 }

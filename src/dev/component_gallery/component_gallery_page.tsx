@@ -4,10 +4,10 @@ import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consu
 import { LocalizationScope } from '@/localization/localization_scope';
 import { useWatch } from '@/platform/container/react';
 import styles from '@/dev/component_gallery/component_gallery_page.module.css';
-import { AnswerShapesPanel } from '@/dev/component_gallery/components/answer_shapes_panel';
-import { LanguageSwitcher } from '@/dev/component_gallery/components/language_switcher';
-import { SampleTexts } from '@/dev/component_gallery/components/sample_texts';
-import { TraceList } from '@/dev/component_gallery/components/trace_list';
+import { AnswerShapesPanel } from '@/dev/component_gallery/widgets/answer_shapes_panel';
+import { LanguageSwitcher } from '@/dev/component_gallery/widgets/language_switcher';
+import { SampleTexts } from '@/dev/component_gallery/widgets/sample_texts';
+import { TraceList } from '@/dev/component_gallery/widgets/trace_list';
 import {
   ComponentGalleryFetchAnswer,
   ComponentGallerySetLocale,
@@ -20,35 +20,35 @@ const traceLength = 6;
 
 // The forms and formatting kit loads with its section, not with the gallery.
 const UiKitFormsSection = lazy(() =>
-  import('@/dev/component_gallery/components/ui_kit_forms_section').then((module) => ({
+  import('@/dev/component_gallery/widgets/ui_kit_forms_section').then((module) => ({
     default: module.UiKitFormsSection,
   })),
 );
 
 // The visual kit (buttons, dialogs, sheets, cards, search fields) loads with its section too.
 const UiKitVisualSection = lazy(() =>
-  import('@/dev/component_gallery/components/ui_kit_visual_section').then((module) => ({
+  import('@/dev/component_gallery/widgets/ui_kit_visual_section').then((module) => ({
     default: module.UiKitVisualSection,
   })),
 );
 
 // The upload list, its pickers and its rows load with their section.
 const UploadListGallerySection = lazy(() =>
-  import('@/dev/component_gallery/components/upload_list_gallery_section').then((module) => ({
+  import('@/dev/component_gallery/widgets/upload_list_gallery_section').then((module) => ({
     default: module.UploadListGallerySection,
   })),
 );
 
 // The step form and the form-builder fields load with their section.
 const StepFormGallerySection = lazy(() =>
-  import('@/dev/component_gallery/components/step_form_gallery_section').then((module) => ({
+  import('@/dev/component_gallery/widgets/step_form_gallery_section').then((module) => ({
     default: module.StepFormGallerySection,
   })),
 );
 
 // Review cards, text and media, the kit's further dialogs and scrolling load with their section.
 const UiKitPart3Section = lazy(() =>
-  import('@/dev/component_gallery/components/ui_kit_part3_section').then((module) => ({
+  import('@/dev/component_gallery/widgets/ui_kit_part3_section').then((module) => ({
     default: module.UiKitPart3Section,
   })),
 );

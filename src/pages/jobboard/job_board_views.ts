@@ -8,7 +8,7 @@ import {
 } from '@fortawesome/free-solid-svg-icons';
 import { argbColor } from '@/common/widgets/theme/qv_colors';
 import type { S } from '@/localization/i18n';
-import type { JobStatus, JobType, UsageType } from '@/pages/jobboard/data/entity/jobboard_entity';
+import type { JobStatus, JobType, UsageType } from '@/pages/jobboard/entity/jobboard_entity';
 
 const jobTypeViews: Readonly<Record<JobType, { color: number; icon: IconDefinition }>> = {
   FULL_TIME: { color: 0xff199a80, icon: faBuilding },

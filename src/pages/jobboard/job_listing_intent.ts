@@ -1,5 +1,5 @@
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
-import type { JobboardCategoryData, JobType } from '@/pages/jobboard/data/entity/jobboard_entity';
+import type { JobboardCategoryData, JobType } from '@/pages/jobboard/entity/jobboard_entity';
 
 /** Page 1 again with the current filters. */
 export const JobListingRefresh = () => qvIntent('JobListingRefresh');

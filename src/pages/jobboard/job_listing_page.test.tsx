@@ -7,9 +7,9 @@ import { BaseUrl } from '@/common/api/base_url';
 import { analytics } from '@/platform/analytics/analytics';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
-import { jobListPath } from '@/pages/jobboard/data/jobboard_repo';
+import { jobListPath } from '@/pages/jobboard/jobboard_repo';
 import { JobListingPage } from '@/pages/jobboard/job_listing_page';
-import { jobPageJson } from '@/pages/jobboard/test_jobs';
+import { jobPageJson } from '@/pages/jobboard/test_support/job_fixtures';
 
 const tags = [
   { id: 'tag-web', name: 'Web', sort: 1 },

@@ -11,7 +11,7 @@ import { ScrollEdgeListener } from '@/common/widgets/scroll_edge_listener/scroll
 import { useS } from '@/localization/i18n';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { PullToRefresh } from '@/platform/ui/pull_to_refresh';
-import { JobType, type JobPost } from '@/pages/jobboard/data/entity/jobboard_entity';
+import { JobType, type JobPost } from '@/pages/jobboard/entity/jobboard_entity';
 import { JobTypeView } from '@/pages/jobboard/job_board_views';
 import { useJobboardPageState } from '@/pages/jobboard/jobboard_page_state_with_tracking';
 import { showJobDetailAsBottomSheet } from '@/pages/jobboard/job_detail_page/job_detail_route';

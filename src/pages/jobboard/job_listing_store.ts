@@ -5,12 +5,12 @@ import {
   JobListResponse,
   JobType,
   type JobboardCategoryData,
-} from '@/pages/jobboard/data/entity/jobboard_entity';
+} from '@/pages/jobboard/entity/jobboard_entity';
 import {
   jobboardCategoryProvider,
   jobboardRepositoryProvider,
   type JobboardRepository,
-} from '@/pages/jobboard/data/jobboard_repo';
+} from '@/pages/jobboard/jobboard_repo';
 import type { JobListingIntent } from './job_listing_intent';
 
 export interface JobListingViewState {

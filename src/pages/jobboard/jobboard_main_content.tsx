@@ -9,7 +9,7 @@ import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { useWatch } from '@/platform/container/react';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { PullToRefresh } from '@/platform/ui/pull_to_refresh';
-import { isJobboardMeResponse, isOfferable } from '@/pages/jobboard/data/entity/jobboard_entity';
+import { isJobboardMeResponse, isOfferable } from '@/pages/jobboard/entity/jobboard_entity';
 import type { JobboardMode } from '@/pages/jobboard/jobboard_appbar_opacity';
 import { editOrCreateJobRoute } from '@/pages/jobboard/create_job/edit_or_create_job_route';
 import { myPostedJobListingRoute } from '@/pages/jobboard/my_posted_jobs/my_posted_job_listing_route';

@@ -6,11 +6,11 @@ import type {
   JobboardMeResponse,
   JobPost,
   MyProduct,
-} from '@/pages/jobboard/data/entity/jobboard_entity';
+} from '@/pages/jobboard/entity/jobboard_entity';
 import {
   jobboardRepositoryProvider,
   type JobboardRepository,
-} from '@/pages/jobboard/data/jobboard_repo';
+} from '@/pages/jobboard/jobboard_repo';
 import { JobboardInitialized, type JobboardIntent } from './jobboard_intent';
 
 export interface JobboardViewState {

@@ -10,8 +10,8 @@ import { fakeQvHttp, type FakeAnswer, type FakeQvHttp } from '@/test/fake_qv_htt
 import { buildUserProfile } from '@/test/records';
 import { expectFailure } from '@/test/expect_failure';
 import { storeUnderTest, type StoreProvider } from '@/test/store_under_test';
-import { jobListPath } from '@/pages/jobboard/data/jobboard_repo';
-import { jobPageJson } from '@/pages/jobboard/test_jobs';
+import { jobListPath } from '@/pages/jobboard/jobboard_repo';
+import { jobPageJson } from '@/pages/jobboard/test_support/job_fixtures';
 import { JobboardInitialized, JobboardMainPageRefreshed } from './jobboard_intent';
 import { jobboardStoreProvider } from './jobboard_store';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { OrderStatus } from '@/common/api/entity/order_entity';
 import { orderDetailCallToActions, showsShareContactIntention } from './order_detail_actions';
-import { looksLikeDate } from './components/detail_row';
+import { looksLikeDate } from './widgets/detail_row';
 
 const kinds = (status: OrderStatus, isSeller: boolean, companyHiring = false, cashbackRate = 0) =>
   orderDetailCallToActions({ status, isSeller, companyHiring, cashbackRate }).map((a) =>

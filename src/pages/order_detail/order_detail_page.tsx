@@ -21,11 +21,11 @@ import { companyFormFromBottomRoute } from '@/pages/company_form/company_form_ro
 import { disputeRoute } from '@/pages/dispute/dispute_route';
 import { finalWorkHistoryRoute } from '@/pages/final_work/final_work_history_route';
 import { productDetailRoute } from '@/pages/product_detail/product_detail_route';
-import { InquiryDocumentsSection } from './components/inquiry_documents_section';
-import { OrderDetailCallToActions } from './components/order_detail_call_to_actions';
-import { OrderDetailSection } from './components/order_detail_section';
-import { ProductRow } from './components/product_row';
-import { ShareContactIntentionWidget } from './components/share_contact_intention_widget';
+import { InquiryDocumentsSection } from './widgets/inquiry_documents_section';
+import { OrderDetailCallToActions } from './widgets/order_detail_call_to_actions';
+import { OrderDetailSection } from './widgets/order_detail_section';
+import { ProductRow } from './widgets/product_row';
+import { ShareContactIntentionWidget } from './widgets/share_contact_intention_widget';
 import { orderDetailCallToActions, type OrderDetailCallToAction } from './order_detail_actions';
 import {
   OrderDetailAddToCalendar,

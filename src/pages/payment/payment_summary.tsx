@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
 import type { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
-import { BuyerPointBackContainer } from '@/common/features/reward/views/buyer_point_back_container';
+import { BuyerPointBackContainer } from '@/common/features/reward/widgets/buyer_point_back_container';
 import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { AnimatedLoadingDot } from '@/common/widgets/loading/animated_loading_dot';
 import { useS } from '@/localization/i18n';

@@ -15,7 +15,7 @@ import {
 } from '@/pages/product_detail/product_detail_content';
 import { initialProductDetailViewState } from '@/pages/product_detail/product_detail_state';
 import { type ProductDetailIntent } from '@/pages/product_detail/product_detail_intent';
-import { detailOf } from '@/pages/product_detail/product_detail_test_fixtures';
+import { detailOf } from '@/pages/product_detail/test_support/product_detail_fixtures';
 
 const state = {
   ...initialProductDetailViewState,

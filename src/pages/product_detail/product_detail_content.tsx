@@ -16,33 +16,33 @@ import { adsWebviewRoute } from '@/pages/ads_web_view/ads_web_view_route';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { companyFormFromBottomRoute } from '@/pages/company_form/company_form_route';
 import { publicUserProfileRoute } from '@/pages/public_profile/public_user_profile_route';
-import { BadgeSection } from '@/pages/product_detail/components/badge_section';
+import { BadgeSection } from '@/pages/product_detail/widgets/badge_section';
 import {
   PdpBannerPlacement,
   ProductDetailPackagePanelBannerProposition,
   useBannerPropositionUrl,
-} from '@/pages/product_detail/components/banner_propositions';
-import { CompanyHiringBanner } from '@/pages/product_detail/components/inquiry_section';
-import { PdpTopSection } from '@/pages/product_detail/components/top_section/pdp_top_section';
-import { PdpSocialSection } from '@/pages/product_detail/components/pdp_social_section';
+} from '@/pages/product_detail/widgets/banner_propositions';
+import { CompanyHiringBanner } from '@/pages/product_detail/widgets/inquiry_section';
+import { PdpTopSection } from '@/pages/product_detail/widgets/top_section/pdp_top_section';
+import { PdpSocialSection } from '@/pages/product_detail/widgets/pdp_social_section';
 import {
   PDPSeparateLine,
   ProductDescSection,
-} from '@/pages/product_detail/components/product_desc_section';
-import descStyles from '@/pages/product_detail/components/desc_sections.module.css';
-import { PackageDetailSection } from '@/pages/product_detail/components/package_detail_section';
+} from '@/pages/product_detail/widgets/product_desc_section';
+import descStyles from '@/pages/product_detail/widgets/desc_sections.module.css';
+import { PackageDetailSection } from '@/pages/product_detail/widgets/package_detail_section';
 import {
   FloatingCreateAdsAndEditProductButton,
   FloatingHireButton,
-} from '@/pages/product_detail/components/product_detail_bottom_bars';
+} from '@/pages/product_detail/widgets/product_detail_bottom_bars';
 import {
   BundleSection,
   RelatedProductSection,
   RelatedSubCatSection,
-} from '@/pages/product_detail/components/bundle_and_related';
-import { averagesOf } from '@/pages/product_detail/components/review_averages';
-import { PdpReviewSection } from '@/pages/product_detail/components/pdp_review_section';
-import { showReplyBuyerReviewDialog } from '@/pages/product_detail/components/reply_buyer_review_dialog';
+} from '@/pages/product_detail/widgets/bundle_and_related';
+import { averagesOf } from '@/pages/product_detail/widgets/review_averages';
+import { PdpReviewSection } from '@/pages/product_detail/widgets/pdp_review_section';
+import { showReplyBuyerReviewDialog } from '@/pages/product_detail/widgets/reply_buyer_review_dialog';
 import { reviewFullPageRoute } from '@/pages/product_detail/review_full_page_route';
 import { type ProductDetailViewState } from '@/pages/product_detail/product_detail_state';
 import {

@@ -9,7 +9,7 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
-import { ProductDetailSkeleton } from '@/pages/product_detail/components/product_detail_skeleton';
+import { ProductDetailSkeleton } from '@/pages/product_detail/widgets/product_detail_skeleton';
 import { ProductDetailPageContent } from '@/pages/product_detail/product_detail_content';
 import {
   productDetailRoute,

@@ -17,7 +17,7 @@ import {
   ProductDetailSubmitFirstChat,
 } from '@/pages/product_detail/product_detail_intent';
 import { ProductDetailStore } from '@/pages/product_detail/product_detail_store';
-import { detailOf } from '@/pages/product_detail/product_detail_test_fixtures';
+import { detailOf } from '@/pages/product_detail/test_support/product_detail_fixtures';
 
 const reviewPage = (totalPages: number, ids: string[] = ['r-1']) =>
   ProductSellerReviewResponseEntity.fromJson({

@@ -10,11 +10,11 @@ import {
   bundleChips,
   relatedCardArgs,
   relatedSubCatListArgs,
-} from '@/pages/product_detail/components/bundle_and_related';
+} from '@/pages/product_detail/widgets/bundle_and_related';
 import { getBundleProducts } from '@/pages/product_detail/product_bundle';
 import { GetRelatedProductWithAdsUsecase } from '@/pages/product_detail/get_related_product_with_ads_usecase';
 import { firstChatMessage } from '@/pages/product_detail/product_detail_values';
-import { searchProduct } from '@/pages/product_detail/product_detail_test_fixtures';
+import { searchProduct } from '@/pages/product_detail/test_support/product_detail_fixtures';
 
 const ad = (id: string, position: number) =>
   AdInfo.create({ id, position, slotId: 's', campaignId: 'c', adGroupId: 'g' });

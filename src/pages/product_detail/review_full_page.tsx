@@ -7,18 +7,15 @@ import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar'
 import { useS } from '@/localization/i18n';
 import { useRead } from '@/platform/container/react';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
-import { averagesOf } from '@/pages/product_detail/components/review_averages';
-import {
-  ReviewSummary,
-  SellerReviewCard,
-} from '@/pages/product_detail/components/pdp_review_section';
-import { showReplyBuyerReviewDialog } from '@/pages/product_detail/components/reply_buyer_review_dialog';
+import { averagesOf } from '@/pages/product_detail/widgets/review_averages';
+import { ReviewSummary, SellerReviewCard } from '@/pages/product_detail/widgets/pdp_review_section';
+import { showReplyBuyerReviewDialog } from '@/pages/product_detail/widgets/reply_buyer_review_dialog';
 import {
   ProductDetailLoadMoreSellerReviews,
   ProductDetailReplyReview,
 } from '@/pages/product_detail/product_detail_intent';
 import { productDetailStoreProvider } from '@/pages/product_detail/product_detail_store';
-import styles from '@/pages/product_detail/components/reviews.module.css';
+import styles from '@/pages/product_detail/widgets/reviews.module.css';
 
 /** Every review loaded so far, with the next page read near the end of the list. */
 export function ReviewFullPage({ productKey }: { productKey: string }) {

@@ -18,7 +18,7 @@ import { chatRoomRoute } from '@/pages/chat_room/chat_room_route';
 import { credentialFormRoute } from '@/pages/credential_form/credential_form_route';
 import { VerifyCredentialSource } from '@/pages/verify_credentials/entity/verify_credential_source';
 import { confirmCredentialRoute } from '@/pages/verify_credentials/verify_credential_route';
-import { showQuotaLimitDialog } from '@/pages/product_detail/components/quota_limit_dialog';
+import { showQuotaLimitDialog } from '@/pages/product_detail/widgets/quota_limit_dialog';
 import {
   ProductDetailSubmitFirstChat,
   type ProductDetailIntent,

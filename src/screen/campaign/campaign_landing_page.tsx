@@ -17,7 +17,7 @@ import {
   CampaignLandingInit,
 } from '@/screen/campaign/campaign_landing_intent';
 import { campaignLandingStoreNotifier } from '@/screen/campaign/campaign_landing_store';
-import { CampaignProductSection } from '@/screen/campaign/sections/campaign_landing_product_section';
+import { CampaignProductSection } from '@/screen/campaign/widgets/campaign_landing_product_section';
 import { productListRoute } from '@/screen/product_list/product_list_route';
 
 export interface CampaignLandingPageProps {

@@ -10,7 +10,7 @@ import { cardsOf } from '@/common/qv_search_engine/search_product_usecase_result
 import { analytics } from '@/platform/analytics/analytics';
 import { storeUnderTest } from '@/test/store_under_test';
 import { landingCouponJson, landingImageJson } from '@/test/landing_records';
-import { campaignRepositoryProvider, type CampaignRepository } from './data/campaign_repo';
+import { campaignRepositoryProvider, type CampaignRepository } from './campaign_repo';
 import { CampaignLandingCollectCoupon, CampaignLandingInit } from './campaign_landing_intent';
 import { campaignLandingStoreNotifier } from './campaign_landing_store';
 

@@ -17,7 +17,7 @@ import { stateNotifierProvider } from '@/platform/container/provider';
 import {
   campaignRepositoryProvider,
   type CampaignRepository,
-} from '@/screen/campaign/data/campaign_repo';
+} from '@/screen/campaign/campaign_repo';
 import {
   initialCampaignLandingViewState,
   type CampaignLandingViewState,

@@ -12,7 +12,7 @@ import { fakeQvHttp } from '@/test/fake_qv_http';
 import { buildUserProfile } from '@/test/records';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { myServiceRoute } from './my_service_route';
-import { mainJson } from './test_support';
+import { mainJson } from './test_support/my_service_fixtures';
 
 beforeEach(() => QvFormatter.setCountry('th'));
 

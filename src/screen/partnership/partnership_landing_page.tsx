@@ -17,7 +17,7 @@ import {
   PartnershipLandingInit,
 } from '@/screen/partnership/partnership_landing_intent';
 import { partnershipLandingStoreNotifier } from '@/screen/partnership/partnership_landing_store';
-import { PartnershipProductSection } from '@/screen/partnership/sections/partnership_landing_product_section';
+import { PartnershipProductSection } from '@/screen/partnership/widgets/partnership_landing_product_section';
 import { productListRoute } from '@/screen/product_list/product_list_route';
 
 export interface PartnershipLandingPageProps {

@@ -7,7 +7,7 @@ import { qvSearchProvider } from '@/common/qv_search_engine/qv_search_repo';
 import { analytics } from '@/platform/analytics/analytics';
 import { storeUnderTest } from '@/test/store_under_test';
 import { landingCouponJson, landingImageJson } from '@/test/landing_records';
-import { partnershipRepositoryProvider, type PartnershipRepository } from './data/partnership_repo';
+import { partnershipRepositoryProvider, type PartnershipRepository } from './partnership_repo';
 import {
   PartnershipLandingCollectCoupon,
   PartnershipLandingInit,

@@ -7,7 +7,7 @@ import { stateNotifierProvider } from '@/platform/container/provider';
 import {
   partnershipRepositoryProvider,
   type PartnershipRepository,
-} from '@/screen/partnership/data/partnership_repo';
+} from '@/screen/partnership/partnership_repo';
 import {
   initialPartnershipLandingViewState,
   type PartnershipLandingViewState,

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { QvCountry } from '@/market/qv_country';
-import { jobboardCategoryProvider } from '@/pages/jobboard/data/jobboard_repo';
+import { jobboardCategoryProvider } from '@/pages/jobboard/jobboard_repo';
 import { commissionTierStoreProvider } from '@/screen/profile_tab/commission_tier/store/commission_tier_store';
 import { RootTab } from '@/screen/root/home_route';
 import { createTestContainer } from '@/test/test_container';

@@ -3,7 +3,7 @@ import { RefreshWallet } from '@/common/provider/user_profile/user_profile_inten
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { loadedInboxRooms } from '@/pages/inbox_tab/inbox_tab_route';
 import { leaveRunningMeeting } from '@/pages/instant_meet/running_meeting_route';
-import { jobboardCategoryProvider } from '@/pages/jobboard/data/jobboard_repo';
+import { jobboardCategoryProvider } from '@/pages/jobboard/jobboard_repo';
 import { provider } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
 import { CommissionTierDetailFetched } from '@/screen/profile_tab/commission_tier/store/commission_tier_intent';

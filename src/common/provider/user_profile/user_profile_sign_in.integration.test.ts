@@ -55,6 +55,15 @@ async function onlineStatsStatus(accessToken: string): Promise<number> {
   return answer.statusCode;
 }
 
+/** When the back end made the account of `userId`, in seconds. */
+function accountMadeAt(userId: string): number {
+  const row = backEnd
+    .app()
+    .devContext.db.prepare('SELECT created_at FROM users WHERE id = ?')
+    .get(userId) as { created_at: string };
+  return Date.parse(row.created_at) / 1000;
+}
+
 function deviceTokensOf(userId: string) {
   return backEnd
     .app()
@@ -110,7 +119,7 @@ describe('signing in with an authorisation code against the local back end', () 
       isSellerProfileApproved: true,
       userMeJson: '{"is_selling":true,"is_new_buyer":false,"seller_verification_status":2}',
       allowFeature: '{"milestone":true,"weavecast":false}',
-      createdAt: new Date(2023, 10, 2, 9, 30, 0).getTime() / 1000,
+      createdAt: accountMadeAt(seededSeller.id),
     });
     expect(profileStore.state).toMatchObject({
       id: seededSeller.id,

@@ -7,7 +7,7 @@ import { WeavecastMember, WeavecastMessageData } from '@/weavecast/src/data/enti
 import { renderWithProviders } from '@/test/render_with_providers';
 import { ChatMessageItem } from '@/pages/chat_room/chat_message_item';
 import type { OutgoingMessageStatus } from '@/pages/chat_room/store/chat_state';
-import { buyerId, historyMessage, sellerId } from '@/pages/chat_room/store/fake_chat_room';
+import { buyerId, historyMessage, sellerId } from '@/pages/chat_room/test_support/fake_chat_room';
 import { ChatMessageRow, type ChatRowContext } from '@/pages/chat_room/widgets/chat_message_row';
 import { shownFileName } from './file_widget';
 import { systemLevelColours } from './system_bubble';

@@ -10,7 +10,7 @@ import {
   orderCode,
   room,
   sellerId,
-} from '@/pages/chat_room/store/fake_chat_room';
+} from '@/pages/chat_room/test_support/fake_chat_room';
 import { chatMessagesProvider } from './chat_messages_provider';
 
 const openChatStore = (

@@ -8,7 +8,7 @@ import { orderDetailProvider } from '@/common/features/order/providers/order_pro
 import { orderRepositoryProvider } from '@/common/features/order/repository/order_repository';
 import type { OrderState } from '@/common/features/order/store/order_state';
 import { orderStoreProvider } from '@/common/features/order/store/order_store';
-import { BuyerPointBackContainerApproveWork } from '@/common/features/reward/views/buyer_point_back_container';
+import { BuyerPointBackContainerApproveWork } from '@/common/features/reward/widgets/buyer_point_back_container';
 import {
   configurationPreferenceProvider,
   featurePreferenceProvider,

@@ -12,7 +12,12 @@ import {
 } from './chat_room_intent';
 import { chatRoomStoreProvider } from './chat_room_store';
 import { chatSendAssetMutation } from './chat_mutations';
-import { fakeChatRoom, historyMessage, openChatStore, orderCode } from './fake_chat_room';
+import {
+  fakeChatRoom,
+  historyMessage,
+  openChatStore,
+  orderCode,
+} from '../test_support/fake_chat_room';
 
 const navigator = {} as NavigatorState;
 

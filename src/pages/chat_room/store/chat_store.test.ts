@@ -10,7 +10,7 @@ import {
   historyMessage,
   openChatStore as openFakeRoom,
   roomId,
-} from './fake_chat_room';
+} from '../test_support/fake_chat_room';
 
 const openChatStore = (
   ...args: Parameters<typeof openFakeRoom> extends [unknown, ...infer Rest] ? Rest : never

@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestContainer } from '@/test/test_container';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { NewMessageReceived } from '@/weavecast/src/data/entity/event';
-import { buyerId, fakeChatRoom, historyMessage, openChatStore } from './fake_chat_room';
+import {
+  buyerId,
+  fakeChatRoom,
+  historyMessage,
+  openChatStore,
+} from '../test_support/fake_chat_room';
 import { mergedNewer } from './chat_message_list';
 
 const historyOf = (count: number) => Array.from({ length: count }, (_, i) => historyMessage(i + 1));

@@ -14,7 +14,7 @@ import {
   orderCode,
   room,
   sellerId,
-} from './fake_chat_room';
+} from '../test_support/fake_chat_room';
 
 const openChatStore = (
   ...args: Parameters<typeof openFakeRoom> extends [unknown, ...infer Rest] ? Rest : never

@@ -5,7 +5,7 @@ import { networkAudioPlayerProvider } from '@/common/audio/qv_audio';
 import { MemoryNetworkAudioPlayer } from '@/platform/audio/network_audio_player';
 import { storeUnderTest } from '@/test/store_under_test';
 import { WeavecastMessageData } from '@/weavecast/src/data/entity/entity';
-import { historyMessage, member } from '../store/fake_chat_room';
+import { historyMessage, member } from '../test_support/fake_chat_room';
 import {
   formatDuration,
   idleVoicePlayerState,

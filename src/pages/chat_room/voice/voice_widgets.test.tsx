@@ -7,7 +7,7 @@ import { MemoryNetworkAudioPlayer } from '@/platform/audio/network_audio_player'
 import type { LocalFile } from '@/platform/file/local_file';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { WeavecastMessageData } from '@/weavecast/src/data/entity/entity';
-import { historyMessage } from '../store/fake_chat_room';
+import { historyMessage } from '../test_support/fake_chat_room';
 import type { VoiceHttp } from './voice_player_provider';
 import { VoicePlayerWidget } from './voice_player_widget';
 import { audioRecorderFactoryProvider, pushToTalkProvider } from './voice_recorder_provider';

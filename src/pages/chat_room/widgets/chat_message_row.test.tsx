@@ -9,7 +9,7 @@ import {
   calculateOutgoingMessageStatus,
   insertDateSections,
 } from '@/pages/chat_room/providers/chat_messages_provider';
-import { buyerId, historyMessage, sellerId } from '@/pages/chat_room/store/fake_chat_room';
+import { buyerId, historyMessage, sellerId } from '@/pages/chat_room/test_support/fake_chat_room';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { applyEnglishTexts } from '@/test/english_texts';
 import { documentFields } from '@/pages/chat_room/document_fields';

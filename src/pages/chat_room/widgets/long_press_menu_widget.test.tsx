@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { ApiError } from '@/common/api/api_errors';
 import { WeavecastMessageData } from '@/weavecast/src/data/entity/entity';
 import { renderWithProviders } from '@/test/render_with_providers';
-import { buyerId, historyMessage } from '@/pages/chat_room/store/fake_chat_room';
+import { buyerId, historyMessage } from '@/pages/chat_room/test_support/fake_chat_room';
 import {
   LongPressMenuWidget,
   menuActionsFor,

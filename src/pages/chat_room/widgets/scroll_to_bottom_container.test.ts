@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WeavecastMember, type WeavecastMessageType } from '@/weavecast/src/data/entity/entity';
 import { applyEnglishTexts } from '@/test/english_texts';
-import { historyMessage } from '@/pages/chat_room/store/fake_chat_room';
+import { historyMessage } from '@/pages/chat_room/test_support/fake_chat_room';
 import { getLastMessage } from './scroll_to_bottom_container';
 
 const anna = new WeavecastMember({ id: 'u-anna', displayName: 'Anna', profileImage: '' });

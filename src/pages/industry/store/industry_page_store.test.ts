@@ -13,7 +13,7 @@ import { landingCouponJson, landingImageJson } from '@/test/landing_records';
 import {
   industryRepositoryProvider,
   type IndustryRepository,
-} from '@/pages/industry/data/industry_repo';
+} from '@/pages/industry/industry_repo';
 import { expectFailure } from '@/test/expect_failure';
 import {
   CollectPrivateCoupon,

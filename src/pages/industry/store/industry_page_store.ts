@@ -19,7 +19,7 @@ import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import {
   industryRepositoryProvider,
   type IndustryRepository,
-} from '@/pages/industry/data/industry_repo';
+} from '@/pages/industry/industry_repo';
 import {
   initialIndustryPageState,
   type IndustryPageState,

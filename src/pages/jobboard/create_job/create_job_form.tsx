@@ -15,7 +15,7 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
 import type { TextEditingController } from '@/common/widgets/qv_text_form_field/text_editing';
 import { useS } from '@/localization/i18n';
-import { JobType, type UsageType } from '@/pages/jobboard/data/entity/jobboard_entity';
+import { JobType, type UsageType } from '@/pages/jobboard/entity/jobboard_entity';
 import type { CreateJobFormValues } from './create_job_form_values';
 import styles from './edit_or_create_job_page.module.css';
 

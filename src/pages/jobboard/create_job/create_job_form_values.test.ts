@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FormFocusUtil } from '@/common/utils/form_focus_util';
 import { loadTable, preloadLocale, type S } from '@/localization/i18n';
-import { JobPost } from '@/pages/jobboard/data/entity/jobboard_entity';
-import { jobJson } from '@/pages/jobboard/test_jobs';
+import { JobPost } from '@/pages/jobboard/entity/jobboard_entity';
+import { jobJson } from '@/pages/jobboard/test_support/job_fixtures';
 import {
   createJobEntityOf,
   createJobFieldPairs,

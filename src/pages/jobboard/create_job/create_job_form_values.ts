@@ -7,7 +7,7 @@ import type {
   JobPost,
   JobType,
   UsageType,
-} from '@/pages/jobboard/data/entity/jobboard_entity';
+} from '@/pages/jobboard/entity/jobboard_entity';
 import type { CreateJobEntity } from '@/pages/jobboard/request/create_job_entity';
 
 /** Everything the buyer fills in, kept by the page across its steps. */

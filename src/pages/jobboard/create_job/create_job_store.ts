@@ -3,7 +3,7 @@ import { stateNotifierProvider } from '@/platform/container/provider';
 import {
   jobboardRepositoryProvider,
   type JobboardRepository,
-} from '@/pages/jobboard/data/jobboard_repo';
+} from '@/pages/jobboard/jobboard_repo';
 import type { CreateJobEntity } from '@/pages/jobboard/request/create_job_entity';
 import type { CreateJobIntent } from './create_job_intent';
 

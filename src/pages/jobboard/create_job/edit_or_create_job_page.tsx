@@ -15,8 +15,8 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
 import { usePopScope, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
-import type { JobPost } from '@/pages/jobboard/data/entity/jobboard_entity';
-import { jobboardCategoryProvider } from '@/pages/jobboard/data/jobboard_repo';
+import type { JobPost } from '@/pages/jobboard/entity/jobboard_entity';
+import { jobboardCategoryProvider } from '@/pages/jobboard/jobboard_repo';
 import { useJobboardPageState } from '@/pages/jobboard/jobboard_page_state_with_tracking';
 import {
   CreateJobFormSaved,

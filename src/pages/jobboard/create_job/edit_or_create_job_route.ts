@@ -1,6 +1,6 @@
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { modalRoute } from '@/platform/navigator/page_route';
-import type { JobPost } from '@/pages/jobboard/data/entity/jobboard_entity';
+import type { JobPost } from '@/pages/jobboard/entity/jobboard_entity';
 
 const editOrCreateJobPage = () => import('@/pages/jobboard/create_job/edit_or_create_job_page');
 

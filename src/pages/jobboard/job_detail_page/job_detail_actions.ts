@@ -6,7 +6,7 @@ import {
   isOfferable,
   type FreelanceOffersQuota,
   type MyProduct,
-} from '@/pages/jobboard/data/entity/jobboard_entity';
+} from '@/pages/jobboard/entity/jobboard_entity';
 
 /** What the offer button leads to, checked in this order. */
 export type OfferGate = 'applySeller' | 'noLiveService' | 'quotaReached' | 'offer';

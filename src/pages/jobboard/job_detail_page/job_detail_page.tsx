@@ -43,7 +43,7 @@ import {
   JobDetailSetSubmittedOffer,
 } from './job_detail_intent';
 import { jobDetailStoreProvider } from './job_detail_store';
-import { JobDetailBody } from './components/job_detail_body';
+import { JobDetailBody } from './widgets/job_detail_body';
 import styles from './job_detail_page.module.css';
 
 export interface JobDetailPageProps {

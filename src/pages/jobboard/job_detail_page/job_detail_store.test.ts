@@ -5,12 +5,12 @@ import {
   JobOffer,
   JobPost,
   MyProduct,
-} from '@/pages/jobboard/data/entity/jobboard_entity';
+} from '@/pages/jobboard/entity/jobboard_entity';
 import {
   jobboardRepositoryProvider,
   type JobboardRepository,
-} from '@/pages/jobboard/data/jobboard_repo';
-import { jobJson } from '@/pages/jobboard/test_jobs';
+} from '@/pages/jobboard/jobboard_repo';
+import { jobJson } from '@/pages/jobboard/test_support/job_fixtures';
 import { expectFailure } from '@/test/expect_failure';
 import { storeUnderTest } from '@/test/store_under_test';
 import {

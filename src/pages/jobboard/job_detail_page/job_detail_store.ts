@@ -8,11 +8,11 @@ import {
   type FreelanceOffersQuota,
   type JobOffer,
   type MyProduct,
-} from '@/pages/jobboard/data/entity/jobboard_entity';
+} from '@/pages/jobboard/entity/jobboard_entity';
 import {
   jobboardRepositoryProvider,
   type JobboardRepository,
-} from '@/pages/jobboard/data/jobboard_repo';
+} from '@/pages/jobboard/jobboard_repo';
 import type { JobDetailIntent } from './job_detail_intent';
 
 export interface JobDetailViewState {

@@ -13,7 +13,7 @@ import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { useWatch } from '@/platform/container/react';
 import { useNavigator, useRootNavigator } from '@/platform/navigator/navigator_hooks';
 import { PullToRefresh } from '@/platform/ui/pull_to_refresh';
-import { isJobboardMeResponse, type JobPost } from '@/pages/jobboard/data/entity/jobboard_entity';
+import { isJobboardMeResponse, type JobPost } from '@/pages/jobboard/entity/jobboard_entity';
 import { editOrCreateJobRoute } from '@/pages/jobboard/create_job/edit_or_create_job_route';
 import { useJobboardPageState } from '@/pages/jobboard/jobboard_page_state_with_tracking';
 import { jobDetailRoute } from '@/pages/jobboard/job_detail_page/job_detail_route';

@@ -8,11 +8,11 @@ import {
   isLastPage,
   type JobPost,
   type JobsQuota,
-} from '@/pages/jobboard/data/entity/jobboard_entity';
+} from '@/pages/jobboard/entity/jobboard_entity';
 import {
   jobboardRepositoryProvider,
   type JobboardRepository,
-} from '@/pages/jobboard/data/jobboard_repo';
+} from '@/pages/jobboard/jobboard_repo';
 import { PostedJobsListingInit, type PostedJobsListingIntent } from './posted_jobs_listing_intent';
 
 export interface PostedJobsListingViewState {

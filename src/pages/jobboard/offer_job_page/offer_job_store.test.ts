@@ -9,7 +9,7 @@ import {
 } from '@/common/uploading_file/store/upload_file_exceptions';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import type { LocalFile } from '@/platform/file/local_file';
-import { MyProduct } from '@/pages/jobboard/data/entity/jobboard_entity';
+import { MyProduct } from '@/pages/jobboard/entity/jobboard_entity';
 import {
   uploadFileServiceProvider,
   type UploadFileService,
@@ -17,7 +17,7 @@ import {
 import {
   jobboardRepositoryProvider,
   type JobboardRepository,
-} from '@/pages/jobboard/data/jobboard_repo';
+} from '@/pages/jobboard/jobboard_repo';
 import { offerJobRequestToJson } from '@/pages/jobboard/request/offer_job_request';
 import { expectFailure } from '@/test/expect_failure';
 import { storeUnderTest } from '@/test/store_under_test';

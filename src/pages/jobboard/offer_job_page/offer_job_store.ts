@@ -17,11 +17,11 @@ import {
 import { stateNotifierProvider } from '@/platform/container/provider';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import type { LocalFile } from '@/platform/file/local_file';
-import { isOfferable, type MyProduct } from '@/pages/jobboard/data/entity/jobboard_entity';
+import { isOfferable, type MyProduct } from '@/pages/jobboard/entity/jobboard_entity';
 import {
   jobboardRepositoryProvider,
   type JobboardRepository,
-} from '@/pages/jobboard/data/jobboard_repo';
+} from '@/pages/jobboard/jobboard_repo';
 import type { OfferBriefFile } from '@/pages/jobboard/request/offer_job_request';
 import type { OfferJobIntent, SubmitOfferJobForm } from './offer_job_intent';
 

@@ -6,7 +6,7 @@ import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation
 import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
 import { TextEditingController } from '@/common/widgets/qv_text_form_field/text_editing';
 import { renderWithProviders } from '@/test/render_with_providers';
-import { MyProduct } from '@/pages/jobboard/data/entity/jobboard_entity';
+import { MyProduct } from '@/pages/jobboard/entity/jobboard_entity';
 import { OfferProductField } from './offer_product_field';
 
 const products = [

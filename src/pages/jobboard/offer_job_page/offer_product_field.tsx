@@ -10,7 +10,7 @@ import {
 import { useS } from '@/localization/i18n';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { bottomSheetRoute } from '@/platform/navigator/page_route';
-import type { MyProduct } from '@/pages/jobboard/data/entity/jobboard_entity';
+import type { MyProduct } from '@/pages/jobboard/entity/jobboard_entity';
 import styles from './offer_job_page.module.css';
 
 function ProductSheet({ products }: { products: readonly MyProduct[] }) {

@@ -1,4 +1,4 @@
-import type { JobType } from '@/pages/jobboard/data/entity/jobboard_entity';
+import type { JobType } from '@/pages/jobboard/entity/jobboard_entity';
 
 /** A job as the buyer filled it in; the repository writes its request. */
 export interface CreateJobEntity {

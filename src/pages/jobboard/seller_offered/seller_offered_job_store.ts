@@ -3,11 +3,11 @@ import { stateNotifierProvider } from '@/platform/container/provider';
 import {
   PostedJobListResponse,
   type FreelanceOffersQuota,
-} from '@/pages/jobboard/data/entity/jobboard_entity';
+} from '@/pages/jobboard/entity/jobboard_entity';
 import {
   jobboardRepositoryProvider,
   type JobboardRepository,
-} from '@/pages/jobboard/data/jobboard_repo';
+} from '@/pages/jobboard/jobboard_repo';
 import { JobboardMainPageRefreshed } from '@/pages/jobboard/jobboard_intent';
 import { jobboardStoreProvider } from '@/pages/jobboard/jobboard_store';
 import { SellerOfferedJobInit, type SellerOfferedJobIntent } from './seller_offered_job_intent';

@@ -1,4 +1,4 @@
-import type { JobboardCategoryData } from '@/pages/jobboard/data/entity/jobboard_entity';
+import type { JobboardCategoryData } from '@/pages/jobboard/entity/jobboard_entity';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { showFilterBottomSheet } from './filter_bottom_sheet';
 

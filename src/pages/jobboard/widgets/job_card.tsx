@@ -3,7 +3,7 @@ import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { StringToDoubleConverter } from '@/common/record/wire';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
-import type { JobPost, JobStatus, JobType } from '@/pages/jobboard/data/entity/jobboard_entity';
+import type { JobPost, JobStatus, JobType } from '@/pages/jobboard/entity/jobboard_entity';
 import { JobTypeView } from '@/pages/jobboard/job_board_views';
 import styles from './job_card.module.css';
 

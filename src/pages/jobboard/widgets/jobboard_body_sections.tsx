@@ -10,7 +10,7 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useRead, useWatch } from '@/platform/container/react';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
-import type { JobPost } from '@/pages/jobboard/data/entity/jobboard_entity';
+import type { JobPost } from '@/pages/jobboard/entity/jobboard_entity';
 import { jobListingRoute } from '@/pages/jobboard/jobboard_route';
 import { myPostedJobListingRoute } from '@/pages/jobboard/my_posted_jobs/my_posted_job_listing_route';
 import { sellerOfferedJobRoute } from '@/pages/jobboard/seller_offered/seller_offered_job_route';

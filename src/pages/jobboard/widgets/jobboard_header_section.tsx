@@ -8,7 +8,7 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
-import type { JobPost } from '@/pages/jobboard/data/entity/jobboard_entity';
+import type { JobPost } from '@/pages/jobboard/entity/jobboard_entity';
 import { editOrCreateJobRoute } from '@/pages/jobboard/create_job/edit_or_create_job_route';
 import { jobDetailRoute } from '@/pages/jobboard/job_detail_page/job_detail_route';
 import { myPostedJobListingRoute } from '@/pages/jobboard/my_posted_jobs/my_posted_job_listing_route';

@@ -11,7 +11,7 @@ import { useS } from '@/localization/i18n';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { bottomSheetRoute } from '@/platform/navigator/page_route';
-import type { JobPost, JobStatus } from '@/pages/jobboard/data/entity/jobboard_entity';
+import type { JobPost, JobStatus } from '@/pages/jobboard/entity/jobboard_entity';
 import { JobStatusView } from '@/pages/jobboard/job_board_views';
 import styles from './my_posted_job_card.module.css';
 

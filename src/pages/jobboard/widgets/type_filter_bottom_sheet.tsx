@@ -1,5 +1,5 @@
 import type { S } from '@/localization/i18n';
-import type { JobType } from '@/pages/jobboard/data/entity/jobboard_entity';
+import type { JobType } from '@/pages/jobboard/entity/jobboard_entity';
 import { JobTypeView } from '@/pages/jobboard/job_board_views';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { showFilterBottomSheet } from './filter_bottom_sheet';

@@ -5,7 +5,7 @@ import { BaseUrl } from '@/common/api/base_url';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { MyServiceMain } from '@/screen/my_service/responses/my_service_response';
-import { mainJson } from '@/screen/my_service/test_support';
+import { mainJson } from '@/screen/my_service/test_support/my_service_fixtures';
 import { autoReplySettingRoute } from './auto_reply_route';
 
 async function openPage(answer: FakeAnswer = {}, main: Record<string, unknown> = {}) {

@@ -16,7 +16,7 @@ import { userProfileProvider } from '@/common/provider/user_profile/user_profile
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { QvCountry } from '@/market/qv_country';
 import { storeUnderTest } from '@/test/store_under_test';
-import { mainJson } from '@/screen/my_service/test_support';
+import { mainJson } from '@/screen/my_service/test_support/my_service_fixtures';
 import {
   MyServiceDelete,
   MyServiceInit,

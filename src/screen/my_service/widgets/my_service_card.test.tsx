@@ -4,7 +4,7 @@ import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import type { QvDispatchResult } from '@/common/structure/presentation/page_dispatch';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { MyServiceResponse } from '@/screen/my_service/responses/my_service_response';
-import { activeCampaignJson, mainJson } from '@/screen/my_service/test_support';
+import { activeCampaignJson, mainJson } from '@/screen/my_service/test_support/my_service_fixtures';
 import { ConfirmDeleteModal } from './confirm_delete_modal';
 import { MyServiceCard } from './my_service_card';
 

@@ -1,0 +1,2 @@
+export const recordFolders: readonly string[];
+export const testSupportFolder: string;
