@@ -28,7 +28,7 @@ test('the seller of a working room adds the due date once; the room does not ask
   const ics = await readFile(file, 'utf8');
   expect(ics).toContain('DTSTART;VALUE=DATE:20240905');
   expect(ics).toContain('DTEND;VALUE=DATE:20240913');
-  expect(ics).toContain('SUMMARY:Event poster');
+  expect(ics).toContain('SUMMARY:โปสเตอร์อีเวนต์');
   const events = await page.evaluate(() =>
     (window.qvDev?.analyticsEvents() ?? []).filter((e) => e.name === 'add_event_to_calendar'),
   );

@@ -50,7 +50,7 @@ export const script = seed(
       buyerId: 'u-amount-buyer',
       sellerId: 'u-amount-seller',
       productId: 'p-quote-1',
-      productTitle: 'Menu design',
+      productTitle: 'ออกแบบเมนูอาหาร',
       subcategoryId: 'sc-quote',
       createdAt: now(),
     },
