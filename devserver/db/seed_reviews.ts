@@ -469,7 +469,7 @@ export function reviewTextsTable(): string {
 
 /**
  * The names as a table for SQL seeds: reviewer_names(language, position, name), from position
- * 0; the name at a position is the seeded reviewer u-reviewer-<position>'s.
+ * 0; the name at a position is the seeded reviewer u-reviewer-<language>-<position>'s.
  */
 export function reviewerNamesTable(): string {
   const rows = LANGUAGES.flatMap((language) =>

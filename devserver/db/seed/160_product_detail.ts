@@ -275,7 +275,7 @@ WITH RECURSIVE
 INSERT INTO product_reviews (id, product_id, order_id, position, reviewer_id, reviewer_name,
   reviewer_image, rating, description, reply_review, created_at)
 SELECT printf('review-cafe-%02d', i), 'p-cafe-menu', printf('order-review-cafe-%02d', i), i,
-  printf('u-reviewer-%d', i % ${REVIEWER_COUNT}), rv.name, '/assets/images/qv-icon.png',
+  printf('u-reviewer-th-%d', i % ${REVIEWER_COUNT}), rv.name, '/assets/images/qv-icon.png',
   3 + (i % 3), t.description,
   CASE WHEN i = 2 THEN 'ขอบคุณมากค่ะ ดีใจที่ชอบงานนะคะ' ELSE '' END,
   strftime('%Y-%m-%dT%H:%M:%SZ', '2024-06-30T08:00:00', printf('-%d days', i))

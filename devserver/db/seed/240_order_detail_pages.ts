@@ -136,8 +136,8 @@ export const script = seed(
     {
       orderId: 'order-od-unpaid',
       priceMinor: 450000,
-      name: 'Event poster',
-      description: 'One A2 poster',
+      name: 'โปสเตอร์อีเวนต์',
+      description: 'โปสเตอร์ขนาด A2 หนึ่งแผ่น',
       deliverables: 'Print file',
       editableTime: 2,
       startingDate: '2024-09-05',
@@ -148,8 +148,8 @@ export const script = seed(
     {
       orderId: 'order-od-working',
       priceMinor: 450000,
-      name: 'Event poster',
-      description: 'One A2 poster',
+      name: 'โปสเตอร์อีเวนต์',
+      description: 'โปสเตอร์ขนาด A2 หนึ่งแผ่น',
       deliverables: 'Print file',
       editableTime: 2,
       startingDate: '2024-09-05',

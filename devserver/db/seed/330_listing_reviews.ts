@@ -47,7 +47,7 @@ WITH RECURSIVE
 INSERT INTO product_reviews (id, product_id, order_id, position, reviewer_id, reviewer_name,
   reviewer_image, rating, description, created_at)
 SELECT printf('review-%s-%03d', r.id, r.j), r.id, printf('order-review-%s-%03d', r.id, r.j), r.j,
-  printf('u-reviewer-%d', r.j % ${REVIEWER_COUNT}), r.name, '/assets/images/qv-icon.png',
+  printf('u-reviewer-%s-%d', r.language, r.j % ${REVIEWER_COUNT}), r.name, '/assets/images/qv-icon.png',
   r.stars, t.description,
   strftime('%Y-%m-%dT%H:%M:%SZ', '2024-06-30T08:00:00', printf('-%d days', r.j))
 FROM reviews r
