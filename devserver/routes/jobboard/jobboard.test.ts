@@ -122,6 +122,19 @@ describe('the job-board service', () => {
     },
   );
 
+  it.each([
+    ['en-US', 'E-commerce'],
+    ['th-TH', 'อีคอมเมิร์ซ'],
+  ])('names a job card’s and a job’s category in %s', async (locale, name) => {
+    const read = async (url: string) =>
+      (await app.inject({ url, headers: { host, 'qv-locale': locale } })).json<{
+        data: unknown;
+      }>().data;
+    const board = (await read(`/api/jobs?page=1&page_size=1${order}`)) as Page['data'];
+    expect(board[0]).toMatchObject({ id: 'job-open-40', tag: { id: 'tag-ecommerce', name } });
+    expect(await read('/api/jobs/job-open-40')).toMatchObject({ tag: { name } });
+  });
+
   it("gives the user's preview of active posts and full pages of every status", async () => {
     const preview = (
       await call(

@@ -54,7 +54,7 @@ export const routes = defineRoutes({
         .prepare(`SELECT * ${base} ORDER BY inserted_at DESC, id DESC LIMIT ? OFFSET ?`)
         .all(...values, query.pageSize, (query.page - 1) * query.pageSize) as JobRow[];
       return {
-        data: rows.map((row) => jobJson(db, row, viewer)),
+        data: rows.map((row) => jobJson(db, row, viewer, languageOf(request.headers['qv-locale']))),
         meta: metaOf(query, total.count),
       };
     });
@@ -83,7 +83,7 @@ export const routes = defineRoutes({
           (query.page - 1) * query.pageSize,
         ) as JobRow[];
       return {
-        data: rows.map((row) => jobJson(db, row, userId)),
+        data: rows.map((row) => jobJson(db, row, userId, languageOf(request.headers['qv-locale']))),
         meta: metaOf(query, total.count),
       };
     });
