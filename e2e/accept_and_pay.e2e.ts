@@ -23,8 +23,9 @@ async function toCheckout(page: Page, orderCode: string, withRisk: boolean) {
   await openRoomFromInbox(page, orderCode);
   await page.getByTestId('chatroomPaymentButton').click();
   if (withRisk) {
+    // The notice comes in the market's language, which an English app asks in.
     await expect(page.getByTestId('buyerRiskInformationText')).toHaveText(
-      'Pay only through the app: a payment outside it is not protected.',
+      'ชำระเงินผ่านแอปเท่านั้น การชำระเงินนอกแอปจะไม่ได้รับการคุ้มครอง',
     );
     await page.getByRole('button', { name: 'Proceed' }).click();
   }

@@ -24,6 +24,6 @@ test('a verified seller taps the banner of a job and sees that job on the job bo
   await banner.click();
 
   const detail = page.getByTestId('jobDetailPage');
-  await expect(detail.getByTestId('jobDetailTitle')).toContainText('Packaging for dried mango');
+  await expect(detail.getByTestId('jobDetailTitle')).toContainText('มะม่วงอบแห้ง');
   await expect(page.getByTestId('navJobboard')).toHaveAttribute('aria-selected', 'true');
 });

@@ -32,7 +32,7 @@ test('the buyer writes, replies, jumps to a quoted message, keeps a draft and le
   await openRoomFromInbox(page, historyOrderCode);
   const room = page.getByTestId('chatRoomPage');
   await expect(room.getByTestId('chatRoomAppBarTitle')).toContainText('Somchai Studio');
-  await expect(room.getByTestId('chatRoomAppBarTitle')).toContainText('Brand identity');
+  await expect(room.getByTestId('chatRoomAppBarTitle')).toContainText('อัตลักษณ์แบรนด์');
 
   // A text shows at once, then acknowledged; the seller's open room receives it.
   await room.getByPlaceholder('Type Here').fill(hello);

@@ -51,7 +51,7 @@ test('the seller of a working room adds the due date once; the room does not ask
   const { first, last } = quotedDays('order-od-working');
   expect(ics).toContain(`DTSTART;VALUE=DATE:${icsDay(first, 0)}`);
   expect(ics).toContain(`DTEND;VALUE=DATE:${icsDay(last, 1)}`);
-  expect(ics).toContain('SUMMARY:Event poster');
+  expect(ics).toContain('SUMMARY:โปสเตอร์อีเวนต์');
   const events = await page.evaluate(() =>
     (window.qvDev?.analyticsEvents() ?? []).filter((e) => e.name === 'add_event_to_calendar'),
   );

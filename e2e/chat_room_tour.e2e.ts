@@ -2,7 +2,7 @@ import { seededSeller } from './support/accounts';
 import { expect, test } from './support/app';
 import { openSignedIn } from './chat_room_support';
 
-// The README seller opens the room of the working order "Logo design" for the first time: the
+// The README seller opens the room of the working order "ออกแบบโลโก้บริษัท" for the first time: the
 // call button's tour comes alone, its spotlight on the call button; the offer to put the due
 // date in the calendar comes once the tour is closed.
 

@@ -192,5 +192,5 @@ test("the README seller's seller centre lists his own services with their covers
     /\/seeded\/covers\/detail\/p-menu-photo-1\.jpg$/,
   );
   await expect(retouch).toContainText(money(month.earnedBy('p-menu-photo')));
-  await expect(centre.getByText('Flyer', { exact: true })).toHaveCount(0);
+  await expect(centre.getByText('ใบปลิว', { exact: true })).toHaveCount(0);
 });

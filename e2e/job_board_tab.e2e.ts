@@ -18,7 +18,7 @@ test('a new user sees the newest jobs, signs in to post, sees their posts and op
   const jobs = board.getByTestId('jobboardAllJobs').getByTestId('jobCard');
   await expect(jobs).toHaveCount(4);
   await expect(jobs.first()).toContainText('Product listings for an Amazon store');
-  await expect(jobs.last()).toContainText('Background music for a game');
+  await expect(jobs.last()).toContainText('เพลงประกอบเกมมือถือ');
   // Signed out: the own-posts heading without "See all", the post card, both banners' first.
   const myPosts = board.getByTestId('jobboardMyPostSection');
   await expect(myPosts.getByText('My Post')).toBeVisible();
@@ -51,7 +51,7 @@ test('a new user sees the newest jobs, signs in to post, sees their posts and op
   // The tab now shows the buyer's newest three active posts.
   const posts = myPosts.getByTestId('myPostedJobCard');
   await expect(posts).toHaveCount(3);
-  await expect(posts.first()).toContainText('Stickers for a bubble tea shop');
+  await expect(posts.first()).toContainText('สติกเกอร์ร้านชานมไข่มุก');
   await expect(myPosts.getByText('See all')).toBeVisible();
 
   await board.getByTestId('jobboardAllJobsSeeAll').click();

@@ -21,7 +21,7 @@ test('a job-board link opens the listing; a category narrows it, the end loads m
   await expect(listing.getByRole('heading', { name: 'Jobboard' })).toBeVisible();
   const cards = listing.getByTestId('jobCard');
   await expect(cards.first()).toContainText("I'm looking for Product listings for an Amazon store");
-  await expect(cards.nth(1)).toContainText('A wedding planner for a beach wedding');
+  await expect(cards.nth(1)).toContainText('เวดดิ้งแพลนเนอร์งานแต่งริมทะเล');
 
   // Pulled past the trigger at the top of the list, the first page is asked again.
   const refreshed = page.waitForRequest((request) =>
@@ -40,7 +40,7 @@ test('a job-board link opens the listing; a category narrows it, the end loads m
   await sheet.getByText('Confirm').click();
   await expect(sheet).toHaveCount(0);
   await expect(cards).toHaveCount(4);
-  await expect(cards.first()).toContainText('Landing page for a property project');
+  await expect(cards.first()).toContainText('แลนดิ้งเพจโครงการบ้านจัดสรร');
   await expect(listing.getByTestId('jobListingCategoryFilter')).toContainText('1');
 
   // Cleared, all jobs again; at the end of the first twelve the next twelve arrive.
@@ -49,7 +49,7 @@ test('a job-board link opens the listing; a category narrows it, the end loads m
   await page.mouse.move(195, 500);
   await expect(async () => {
     await page.mouse.wheel(0, 400);
-    await expect(listing.getByText('Voice-over in Thai for an e-learning course')).toBeVisible({
+    await expect(listing.getByText('ลงเสียงภาษาไทยคอร์สออนไลน์')).toBeVisible({
       timeout: 1000,
     });
   }).toPass();
@@ -80,11 +80,11 @@ test('a post the app cannot read is left out and the board shows every other job
   await page.mouse.move(195, 500);
   await expect(async () => {
     await page.mouse.wheel(0, 300);
-    await expect(listing.getByText('Google Ads for a dental clinic')).toBeVisible({
+    await expect(listing.getByText('Google Ads ให้คลินิกทันตกรรม')).toBeVisible({
       timeout: 1000,
     });
   }).toPass();
-  await expect(listing.getByText('Subtitles for a cooking channel')).toBeVisible();
+  await expect(listing.getByText('ซับไตเติลช่องสอนทำอาหาร')).toBeVisible();
   await expect(listing.getByText('Garden design with no real deadline')).toHaveCount(0);
   await expect(page.getByText('No job postings yet.')).toHaveCount(0);
 });

@@ -25,7 +25,7 @@ test('the README buyer signs in, opens the quotation from its card and pays the 
   await expectSignedInToInbox(page);
 
   const room = page.getByTestId('inboxWidget').filter({ has: page.getByText('#QV-240603-0002') });
-  await expect(room).toContainText('Company profile video');
+  await expect(room).toContainText('วิดีโอแนะนำบริษัท');
   await expect(room).toContainText('Wait for payment');
   await room.click();
   await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
@@ -36,7 +36,7 @@ test('the README buyer signs in, opens the quotation from its card and pays the 
 
   // The quotation card opens its document outside the app, and its PDF.
   const card = page.getByTestId('orderDocumentBubble');
-  await expect(card).toContainText('Two minutes, two revisions');
+  await expect(card).toContainText('ความยาวสองนาที แก้ไขงานได้สองครั้ง');
   const viewed = page.waitForEvent('popup');
   await card.getByTestId('orderDocumentView').click();
   const document = await viewed;

@@ -119,6 +119,12 @@ describe('the seeded world', () => {
         UPDATE product_reviews SET description = 'See th.localhost/milestone'
           WHERE id = 'review-cafe-01';
         UPDATE users SET display_name = 'seller_one' WHERE id = 'u-buyer-1';
+        UPDATE orders SET product_title = 'Poster for order-12' WHERE id = 'order-12';
+        UPDATE chat_messages SET message = 'Logo message ' || substr(id, -2)
+          WHERE id IN ('msg-1-01', 'msg-1-02', 'msg-1-03');
+        -- A journey's own room numbers its messages; no README account reads them.
+        UPDATE chat_messages SET message = 'Sending test ' || substr(id, -2)
+          WHERE room_id = 'room-sending';
       `);
       const found = violations(db).filter((line) => !line.startsWith('search '));
       expect(found).toEqual([
@@ -127,6 +133,8 @@ describe('the seeded world', () => {
         'services.description "Ask for svc-500-1 first" names a fixture code',
         'product_reviews.description "See th.localhost/milestone" names a host',
         'users.display_name "seller_one" names a fixture code',
+        'orders.product_title "Poster for order-12" names a fixture code',
+        'chat_messages.message numbers a series: "Logo message" 3 times',
       ]);
     } finally {
       db.exec('ROLLBACK TO broken');

@@ -481,8 +481,28 @@ export function paymentViolations(db: Db): string[] {
   });
 }
 
-/** The columns of seeded rows whose texts users read: [table, column]. */
-export const VISIBLE_TEXT_COLUMNS: readonly (readonly [table: string, column: string])[] = [
+/** The e-mail addresses of the accounts the README names, in every market. */
+export const README_ACCOUNTS: readonly string[] = [
+  'buyer@quorvane.test',
+  'seller@quorvane.test',
+  'buyer.id@quorvane.test',
+  'seller.id@quorvane.test',
+  'buyer.vn@quorvane.test',
+  'seller.vn@quorvane.test',
+];
+
+const readmeRooms = `room_id IN (SELECT m.room_id FROM chat_room_members m JOIN users u ON u.id = m.user_id
+  WHERE u.email IN (${README_ACCOUNTS.map((email) => `'${email}'`).join(', ')}))`;
+
+/**
+ * The columns of seeded rows whose texts users read: [table, column], and where only some rows
+ * are read by the README's accounts, which. A journey's own room may number its messages.
+ */
+export const VISIBLE_TEXT_COLUMNS: readonly (readonly [
+  table: string,
+  column: string,
+  rows?: string,
+])[] = [
   ['services', 'title'],
   ['services', 'description'],
   ['product_reviews', 'reviewer_name'],
@@ -497,6 +517,8 @@ export const VISIBLE_TEXT_COLUMNS: readonly (readonly [table: string, column: st
   ['subcategory_groups', 'title'],
   ['subcategories', 'title'],
   ['users', 'display_name'],
+  ['orders', 'product_title'],
+  ['chat_messages', 'message', readmeRooms],
 ];
 
 // An id or code of a fixture ("order-2", "u-seller-1", "#INBX0001") or a snake_case name
@@ -520,11 +542,11 @@ function worldTextViolations(db: Db): string[] {
         .get(market) === undefined,
   ).map((market) => `market ${market} has no category tree`);
   const lines: string[] = [];
-  for (const [table, column] of VISIBLE_TEXT_COLUMNS) {
+  for (const [table, column, rows = '1'] of VISIBLE_TEXT_COLUMNS) {
     const texts = db
       .prepare(
         `SELECT DISTINCT "${column}" FROM "${table}"
-         WHERE typeof("${column}") = 'text' AND "${column}" <> '' ORDER BY 1`,
+         WHERE typeof("${column}") = 'text' AND "${column}" <> '' AND (${rows}) ORDER BY 1`,
       )
       .pluck()
       .all() as string[];

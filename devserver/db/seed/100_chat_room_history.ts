@@ -48,7 +48,7 @@ export const script = seed(
       buyerId: 'u-history-buyer',
       sellerId: 'u-history-seller',
       productId: 'p-history',
-      productTitle: 'Brand identity',
+      productTitle: 'อัตลักษณ์แบรนด์',
       subcategoryId: 'sc-logo',
       createdAt: '2024-01-10T08:00:00Z',
       updatedAt: '2024-01-12T08:00:00Z',

@@ -49,7 +49,7 @@ export const script = seed(
       buyerId: 'u-room-buyer',
       sellerId: 'u-room-seller',
       productId: 'p-sending',
-      productTitle: 'Product photos',
+      productTitle: 'ถ่ายภาพสินค้า',
       subcategoryId: 'sc-logo',
       createdAt: '2024-03-01T08:00:00Z',
       updatedAt: '2024-03-02T08:00:00Z',

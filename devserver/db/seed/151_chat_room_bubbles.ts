@@ -37,7 +37,7 @@ const order = {
   buyerId: 'u-room-buyer',
   sellerId: 'u-room-seller',
   productId: 'p-bubbles',
-  productTitle: 'Mascot drawing',
+  productTitle: 'วาดมาสคอตร้าน',
   subcategoryId: 'sc-logo',
   ...paidBy('credit', 450000),
   createdAt: '2023-05-29T08:00:00Z',

@@ -14,7 +14,7 @@ import {
 } from '../seed_kit';
 import {
   LOW_REVIEW_POSITION,
-  REVIEWER_NAMES,
+  REVIEWER_COUNT,
   reviewTextsTable,
   reviewerNamesTable,
 } from '../seed_reviews';
@@ -275,13 +275,13 @@ WITH RECURSIVE
 INSERT INTO product_reviews (id, product_id, order_id, position, reviewer_id, reviewer_name,
   reviewer_image, rating, description, reply_review, created_at)
 SELECT printf('review-cafe-%02d', i), 'p-cafe-menu', printf('order-review-cafe-%02d', i), i,
-  printf('u-reviewer-%d', i % ${REVIEWER_NAMES.length}), rv.name, '/assets/images/qv-icon.png',
+  printf('u-reviewer-th-%d', i % ${REVIEWER_COUNT}), rv.name, '/assets/images/qv-icon.png',
   3 + (i % 3), t.description,
-  CASE WHEN i = 2 THEN 'Thank you for the kind words!' ELSE '' END,
+  CASE WHEN i = 2 THEN 'ขอบคุณมากค่ะ ดีใจที่ชอบงานนะคะ' ELSE '' END,
   strftime('%Y-%m-%dT%H:%M:%SZ', '2024-06-30T08:00:00', printf('-%d days', i))
 FROM n
-JOIN reviewer_names rv ON rv.position = i % ${REVIEWER_NAMES.length}
-JOIN review_texts t ON t.subcategory = 'logo-design'
+JOIN reviewer_names rv ON rv.language = 'th' AND rv.position = i % ${REVIEWER_COUNT}
+JOIN review_texts t ON t.language = 'th' AND t.subcategory = 'logo-design'
   AND t.position = CASE WHEN 3 + (i % 3) <= 3 THEN ${LOW_REVIEW_POSITION} + i ELSE i END;
 
 INSERT INTO related_products (product_id, position, related_id) VALUES

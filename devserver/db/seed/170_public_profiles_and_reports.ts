@@ -87,7 +87,7 @@ SELECT printf('rv-kanya-b%d', i), printf('o-kanya-%d', i), 'from_buyer', 'u-prof
   'u-profile-reviewer', 3 + (i % 3), t.description,
   'ขอบคุณที่ไว้วางใจจ้างงานนะคะ', printf('2024-04-%02dT10:00:00Z', 10 + i),
   printf('2024-04-%02dT10:00:00Z', 10 + i)
-FROM n JOIN review_texts t ON t.subcategory = 'logo-design'
+FROM n JOIN review_texts t ON t.language = 'th' AND t.subcategory = 'logo-design'
   AND t.position = CASE WHEN 3 + (i % 3) <= 3 THEN ${LOW_REVIEW_POSITION} + i ELSE i END;
 
 INSERT INTO user_reviews (

@@ -17,7 +17,7 @@ const order = {
   buyerId: 'u-room-buyer',
   sellerId: 'u-room-seller',
   productId: 'p-review',
-  productTitle: 'Shop logo',
+  productTitle: 'โลโก้ร้าน',
   subcategoryId: 'sc-logo',
   createdAt: '2024-05-01T08:00:00Z',
   updatedAt: '2024-05-10T08:00:00Z',

@@ -55,7 +55,7 @@ export const script = seed(
         id: 'order-quote-single',
         orderCode: 'QV-240701-0190',
         productId: 'p-quote-1',
-        productTitle: 'Packaging design',
+        productTitle: 'ออกแบบบรรจุภัณฑ์',
       },
       room: {
         id: 'room-quote-single',
@@ -71,7 +71,7 @@ export const script = seed(
         id: 'order-quote-milestone',
         orderCode: 'QV-240702-0191',
         productId: 'p-quote-2',
-        productTitle: 'Shop website',
+        productTitle: 'เว็บไซต์ร้านค้า',
       },
       room: {
         id: 'room-quote-milestone',

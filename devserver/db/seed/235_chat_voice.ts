@@ -49,7 +49,7 @@ export const script = seed(
       buyerId: 'u-voice-buyer',
       sellerId: 'u-voice-seller',
       productId: 'p-voice',
-      productTitle: 'Radio jingle',
+      productTitle: 'จิงเกิลวิทยุ',
       subcategoryId: 'sc-logo',
       createdAt: '2024-07-01T08:00:00Z',
       updatedAt: '2024-07-02T08:00:00Z',

@@ -50,7 +50,7 @@ export const script = seed(
       buyerId: 'u-catchup-buyer',
       sellerId: 'u-catchup-seller',
       productId: 'p-catchup',
-      productTitle: 'Shop sign',
+      productTitle: 'ป้ายหน้าร้าน',
       subcategoryId: 'sc-logo',
       createdAt: '2024-08-01T08:00:00Z',
       updatedAt: '2024-08-02T08:00:00Z',

@@ -54,7 +54,7 @@ export const script = seed(
       buyerId: 'u-stall-buyer',
       sellerId: 'u-stall-seller',
       productId: 'p-stall-1',
-      productTitle: 'Shop banner',
+      productTitle: 'แบนเนอร์หน้าร้าน',
       subcategoryId: 'sc-ppage',
       paymentType: 'promptpay',
       createdAt: '2024-11-01T08:00:00Z',

@@ -52,7 +52,7 @@ export const script = seed(
       buyerId: 'u-amount-buyer',
       sellerId: 'u-amount-seller',
       productId: 'p-amount-1',
-      productTitle: 'Menu design',
+      productTitle: 'ออกแบบเมนูอาหาร',
       subcategoryId: 'sc-quote',
       createdAt: now(),
     },

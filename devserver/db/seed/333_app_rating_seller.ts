@@ -48,7 +48,7 @@ export const script = seed(
       buyerId: 'u-rating-buyer',
       sellerId: 'u-rating-seller',
       productId: 'p-rating-1',
-      productTitle: 'Poster design',
+      productTitle: 'ออกแบบโปสเตอร์',
       subcategoryId: 'sc-quote',
       ...paidBy('credit', 360000),
       createdAt: '2024-12-02T08:00:00Z',

@@ -20,110 +20,70 @@ import {
 
 // What the poster asks for, four posts per board category in the order of its tags (graphic,
 // marketing, writing, video, web, photo, music, business, lifestyle, e-commerce): post i is
-// the ((i - 1) / 10)th of its category. Budgets in baht.
+// the ((i - 1) / 10)th of its category. Budgets in baht; a few posters write English.
 const postsByCategory: readonly (readonly [
   title: string,
   description: string,
   budget: number,
 ])[][] = [
   [
-    ['A logo for a coffee cart', 'A simple logo that reads well on a cup and a sign.', 2500],
-    ['Menu design for a noodle shop', 'Two A4 pages in Thai and English, ready to print.', 1800],
-    [
-      'Packaging for dried mango',
-      'A pouch design with the brand colours and a nutrition panel.',
-      6000,
-    ],
-    [
-      'Line stickers of our cat mascot',
-      'Sixteen stickers of one mascot, in the usual sizes.',
-      4500,
-    ],
+    ['โลโก้สำหรับรถเข็นขายกาแฟ', 'โลโก้เรียบ ๆ ที่อ่านง่ายทั้งบนแก้วและป้ายร้าน', 2500],
+    ['ออกแบบเมนูร้านก๋วยเตี๋ยว', 'เมนูสองหน้า A4 ภาษาไทยและอังกฤษ พร้อมส่งโรงพิมพ์', 1800],
+    ['แพ็กเกจจิงมะม่วงอบแห้ง', 'ออกแบบซองตามสีของแบรนด์ พร้อมตารางข้อมูลโภชนาการ', 6000],
+    ['สติกเกอร์ LINE มาสคอตแมวของร้าน', 'สติกเกอร์สิบหกแบบของมาสคอตตัวเดียว ตามขนาดมาตรฐาน', 4500],
   ],
   [
-    ['Facebook ads for a yoga studio', 'Three ad sets for the new-member month, with texts.', 5000],
-    ['A month of Instagram posts', 'Twelve posts and captions for a small bakery.', 7500],
-    ['TikTok campaign for a skincare launch', 'A plan and scripts for five short videos.', 15000],
-    ['Google Ads for a dental clinic', 'Set up and run search ads for one month.', 8000],
+    ['โฆษณา Facebook ให้สตูดิโอโยคะ', 'โฆษณาสามชุดสำหรับเดือนรับสมาชิกใหม่ พร้อมข้อความ', 5000],
+    ['โพสต์ Instagram ครบหนึ่งเดือน', 'สิบสองโพสต์พร้อมแคปชันให้ร้านเบเกอรี่เล็ก ๆ', 7500],
+    ['แคมเปญ TikTok เปิดตัวสกินแคร์', 'วางแผนและเขียนสคริปต์วิดีโอสั้นห้าคลิป', 15000],
+    ['Google Ads ให้คลินิกทันตกรรม', 'ตั้งค่าและดูแลโฆษณาบนหน้าค้นหาหนึ่งเดือน', 8000],
   ],
   [
     ['Translate a hotel website to English', 'About 3,000 words from Thai, with the menus.', 6500],
-    [
-      'Product descriptions for an online shop',
-      'Forty short descriptions of household goods.',
-      4000,
-    ],
-    ['Blog articles about travel in Chiang Mai', 'Four articles of about 1,000 words each.', 5500],
-    [
-      'Subtitles for a cooking channel',
-      'Thai to English subtitles for six ten-minute videos.',
-      3600,
-    ],
+    ['เขียนคำบรรยายสินค้าร้านออนไลน์', 'คำบรรยายสั้น ๆ ของใช้ในบ้านสี่สิบรายการ', 4000],
+    ['บทความท่องเที่ยวเชียงใหม่', 'สี่บทความ บทความละประมาณ 1,000 คำ', 5500],
+    ['ซับไตเติลช่องสอนทำอาหาร', 'แปลซับไทยเป็นอังกฤษ วิดีโอหกคลิป คลิปละสิบนาที', 3600],
   ],
   [
-    [
-      'A one-minute company profile video',
-      'Filming in Bangkok for half a day and the edit.',
-      18000,
-    ],
-    ['Animated explainer for an app', 'Sixty seconds of 2D animation with a voice-over.', 22000],
-    ['Edit wedding footage', 'Three hours of footage cut to a ten-minute film.', 7000],
-    ['YouTube intro animation', 'A five-second logo animation with sound.', 2000],
+    ['วิดีโอแนะนำบริษัทยาวหนึ่งนาที', 'ถ่ายทำในกรุงเทพฯ ครึ่งวัน พร้อมตัดต่อ', 18000],
+    ['แอนิเมชันอธิบายการใช้แอป', 'แอนิเมชัน 2D หกสิบวินาที พร้อมเสียงบรรยาย', 22000],
+    ['ตัดต่อวิดีโองานแต่ง', 'ฟุตเทจสามชั่วโมง ตัดเป็นหนังสั้นสิบนาที', 7000],
+    ['อินโทรแอนิเมชันช่อง YouTube', 'โลโก้เคลื่อนไหวห้าวินาที พร้อมเสียง', 2000],
   ],
   [
-    ['Booking page for a massage shop', 'A one-page site where customers book a time.', 12000],
-    [
-      'Fix the checkout of a WordPress shop',
-      'Orders stop at the payment step; find and fix it.',
-      3500,
-    ],
-    ['A LINE chatbot for orders', 'Customers order lunch sets through our LINE account.', 20000],
-    ['Landing page for a property project', 'A fast page with a gallery and a contact form.', 9000],
+    ['หน้าจองคิวร้านนวด', 'เว็บหน้าเดียวให้ลูกค้าจองเวลาเองได้', 12000],
+    ['แก้หน้าชำระเงินร้าน WordPress', 'ออเดอร์ค้างที่ขั้นตอนชำระเงิน ช่วยหาสาเหตุและแก้ให้หน่อย', 3500],
+    ['แชทบอท LINE รับออเดอร์', 'ให้ลูกค้าสั่งข้าวกล่องผ่านบัญชี LINE ของร้าน', 20000],
+    ['แลนดิ้งเพจโครงการบ้านจัดสรร', 'หน้าเว็บโหลดไว มีแกลเลอรีและฟอร์มติดต่อ', 9000],
   ],
   [
-    ['Product photos for a jewellery shop', 'Thirty items on white, edited for the web.', 4500],
-    ['Photos of a new cafe', 'Interior and menu photos for the opening.', 5000],
-    ['Headshots for a law firm', 'Twelve people in our office, one morning.', 8000],
-    ['Food photos for a delivery menu', 'Twenty dishes, shot in our kitchen.', 6000],
+    ['ถ่ายภาพสินค้าร้านเครื่องประดับ', 'สามสิบชิ้นบนพื้นขาว รีทัชพร้อมลงเว็บ', 4500],
+    ['ถ่ายภาพคาเฟ่เปิดใหม่', 'ภาพบรรยากาศร้านและเมนูสำหรับวันเปิดร้าน', 5000],
+    ['ถ่ายภาพโปรไฟล์ให้สำนักงานกฎหมาย', 'สิบสองคนในออฟฟิศ ถ่ายช่วงเช้าวันเดียว', 8000],
+    ['ถ่ายภาพอาหารสำหรับเมนูเดลิเวอรี', 'ยี่สิบเมนู ถ่ายในครัวของร้าน', 6000],
   ],
   [
-    ['A jingle for a radio spot', 'Fifteen seconds, cheerful, with our shop name.', 6000],
-    [
-      'Voice-over in Thai for an e-learning course',
-      'About forty minutes of script, female voice.',
-      9000,
-    ],
-    ['Mix and master three songs', 'Pop songs recorded at home, stems ready.', 4500],
-    ['Background music for a game', 'Three loops for menus and levels.', 7500],
+    ['จิงเกิลสปอตวิทยุ', 'สิบห้าวินาที สนุก ๆ มีชื่อร้านอยู่ในเพลง', 6000],
+    ['ลงเสียงภาษาไทยคอร์สออนไลน์', 'สคริปต์ประมาณสี่สิบนาที เสียงผู้หญิง', 9000],
+    ['มิกซ์และมาสเตอร์เพลงสามเพลง', 'เพลงป๊อปอัดที่บ้าน มีไฟล์แยกแทร็กพร้อม', 4500],
+    ['เพลงประกอบเกมมือถือ', 'ลูปสามเพลงสำหรับหน้าเมนูและด่านต่าง ๆ', 7500],
   ],
   [
-    [
-      'A business plan for a small hotel',
-      'Figures and text for a bank loan of 5 million baht.',
-      15000,
-    ],
-    ['Set up our bookkeeping', 'Monthly accounts and VAT filing for a new company.', 6000],
-    [
-      'Market research on pet food in Thailand',
-      'A short report with the main brands and prices.',
-      12000,
-    ],
+    ['แผนธุรกิจโรงแรมขนาดเล็ก', 'ตัวเลขและเนื้อหาสำหรับยื่นกู้ธนาคาร 5 ล้านบาท', 15000],
+    ['วางระบบบัญชีให้บริษัท', 'ทำบัญชีรายเดือนและยื่นภาษีมูลค่าเพิ่มให้บริษัทเปิดใหม่', 6000],
+    ['วิจัยตลาดอาหารสัตว์เลี้ยงในไทย', 'รายงานสั้น ๆ สรุปแบรนด์หลักและราคา', 12000],
     ['Pitch deck for investors', 'Fifteen slides from our notes and figures.', 8000],
   ],
   [
-    ['An online fitness coach for three months', 'A plan and a weekly video call.', 9000],
-    [
-      'Plan a trip to Japan for a family of four',
-      'Ten days, hotels and trains, in a shared sheet.',
-      3000,
-    ],
-    ['Thai cooking lessons online', 'Four lessons of an hour for two people.', 2800],
-    ['A wedding planner for a beach wedding', 'Suppliers and a timeline for eighty guests.', 25000],
+    ['โค้ชฟิตเนสออนไลน์สามเดือน', 'แผนออกกำลังกายและวิดีโอคอลทุกสัปดาห์', 9000],
+    ['วางแผนเที่ยวญี่ปุ่นครอบครัวสี่คน', 'สิบวัน ที่พักและรถไฟ สรุปในชีตที่แชร์กัน', 3000],
+    ['สอนทำอาหารไทยออนไลน์', 'สี่คลาส คลาสละหนึ่งชั่วโมง สำหรับสองคน', 2800],
+    ['เวดดิ้งแพลนเนอร์งานแต่งริมทะเล', 'หาซัพพลายเออร์และวางไทม์ไลน์สำหรับแขกแปดสิบคน', 25000],
   ],
   [
-    ['Set up a Shopee shop', 'Fifty products with photos, prices and shipping.', 5000],
-    ['Lazada shop banners for the 11.11 sale', 'Three banners and a shop header.', 2500],
-    ['Manage our online shop chat', 'Answer customer messages in the evenings for a month.', 8000],
+    ['เปิดร้านบน Shopee', 'ลงสินค้าห้าสิบรายการ พร้อมรูป ราคา และค่าส่ง', 5000],
+    ['แบนเนอร์ร้าน Lazada รับเซล 11.11', 'แบนเนอร์สามชิ้นและภาพหัวร้าน', 2500],
+    ['ดูแลแชทร้านออนไลน์', 'ตอบข้อความลูกค้าช่วงเย็นเป็นเวลาหนึ่งเดือน', 8000],
     ['Product listings for an Amazon store', 'Ten listings in English with keywords.', 7000],
   ],
 ];
@@ -243,15 +203,15 @@ INSERT INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description
    'Articles the buyer found a writer for.', '6000', 'business', '2030-12-31T00:00:00Z',
    '2026-04-01T09:00:00Z', '2026-04-01T09:00:00Z');
 
--- Five active posts of the busy buyer (pending, open and disapproved), newest "Stickers for a
--- bubble tea shop".
+-- Five active posts of the busy buyer (pending, open and disapproved), newest "สติกเกอร์ร้าน
+-- ชานมไข่มุก".
 WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 5),
   posts(i, title, description) AS (VALUES
-    (1, 'A logo for a home bakery', 'A round logo for cake boxes and the shop''s page.'),
-    (2, 'A logo for a flower stall', 'A simple mark we can print on wrapping paper.'),
-    (3, 'A new logo for a noodle shop', 'Our old sign is faded; we want a fresh logo for it.'),
-    (4, 'A logo for a small pet shop', 'A friendly logo with a cat or a dog in it.'),
-    (5, 'Stickers for a bubble tea shop', 'Our logo as stickers for cups and bags.'))
+    (1, 'โลโก้ร้านเบเกอรี่โฮมเมด', 'โลโก้ทรงกลมสำหรับกล่องเค้กและเพจของร้าน'),
+    (2, 'โลโก้ร้านดอกไม้', 'สัญลักษณ์เรียบ ๆ ที่พิมพ์บนกระดาษห่อได้'),
+    (3, 'โลโก้ใหม่ร้านก๋วยเตี๋ยว', 'ป้ายเก่าสีซีดแล้ว อยากได้โลโก้ใหม่ให้สดขึ้น'),
+    (4, 'โลโก้ร้านสัตว์เลี้ยงเล็ก ๆ', 'โลโก้ดูเป็นมิตร มีแมวหรือหมาอยู่ในโลโก้'),
+    (5, 'สติกเกอร์ร้านชานมไข่มุก', 'ทำโลโก้ร้านเป็นสติกเกอร์ติดแก้วและถุง'))
 INSERT INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description, budget,
   usage_type, expired_at, inserted_at, updated_at)
 SELECT printf('job-busy-%d', n.i), 'u-job-buyer-many',

@@ -49,7 +49,7 @@ export const script = seed(
       buyerId: 'u-meet-buyer',
       sellerId: 'u-meet-seller',
       productId: 'p-meet',
-      productTitle: 'Shop logo',
+      productTitle: 'โลโก้ร้าน',
       subcategoryId: 'sc-logo',
       createdAt: '2024-07-01T08:00:00Z',
       updatedAt: '2024-07-02T08:00:00Z',

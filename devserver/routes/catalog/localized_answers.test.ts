@@ -59,6 +59,10 @@ const apiCalls = {
     url: '/api/v4/subcategories.getFeatures',
     payload: { id: 'sub-1' },
   },
+  "a subcategory's risk agreement": {
+    url: '/api/v4/subcategories.getFeatures',
+    payload: { id: 'sc-logo' },
+  },
 };
 
 async function apiAnswer(

@@ -49,7 +49,7 @@ describe('chat API', () => {
   it.each([
     [{ unread_messages: true }, ['room-2']],
     [{ order_badge_status: 'COMPLETED' }, ['room-4']],
-    [{ search_keyword: 'translation' }, ['room-3']],
+    [{ search_keyword: 'แปลเว็บไซต์' }, ['room-3']],
     [{ search_keyword: '%' }, []],
     [{ seller_id: 'u-buyer-1' }, []],
   ])('filters rooms by %j', async (filters, ids) => {

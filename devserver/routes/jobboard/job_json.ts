@@ -1,5 +1,7 @@
 import type { Db } from '../../db/database';
 import { readerAddress } from '../chat/upload';
+import { type Language } from '../catalog/localized';
+import { tagIn } from './job_tag_texts';
 
 // Rows of the job board and their wire forms, and the paged-list query of the job-board service.
 
@@ -107,9 +109,11 @@ export function filterClause(
   return { sql: parts.length > 0 ? parts.map((part) => `AND ${part}`).join(' ') : '', values };
 }
 
-function tagJson(db: Db, tagId: string | null) {
+function tagJson(db: Db, tagId: string | null, language: Language) {
   if (tagId === null) return null;
-  return db.prepare('SELECT id, name, sort FROM jobboard_tags WHERE id = ?').get(tagId) ?? null;
+  const tag = db.prepare('SELECT id, name, sort FROM jobboard_tags WHERE id = ?').get(tagId) as
+    { id: string; name: string; sort: number } | undefined;
+  return tag ? tagIn(tag, language) : null;
 }
 
 export function profileJson(db: Db, userId: string) {
@@ -123,8 +127,8 @@ export function profileJson(db: Db, userId: string) {
   };
 }
 
-/** A job post as the service answers it to `viewerId` (empty when signed out). */
-export function jobJson(db: Db, row: JobRow, viewerId: string) {
+/** A job post as the service answers it to `viewerId` (empty when signed out), in `language`. */
+export function jobJson(db: Db, row: JobRow, viewerId: string, language: Language) {
   const offers = db
     .prepare('SELECT COUNT(*) AS count FROM jobboard_offers WHERE job_id = ?')
     .get(row.id) as { count: number };
@@ -135,7 +139,7 @@ export function jobJson(db: Db, row: JobRow, viewerId: string) {
   return {
     id: row.id,
     status: row.status,
-    tag: tagJson(db, row.tag_id),
+    tag: tagJson(db, row.tag_id, language),
     type: row.type,
     description: row.description,
     title: row.title,

@@ -6,6 +6,7 @@ import type { Db } from '../../db/database';
 import { isText, objectBody, sendError } from '../../http/answers';
 import { checkBody, isWebLink, sendRefusal, webLink, wholeNumber } from '../../http/body_rules';
 import type { Market } from '../../settings';
+import { languageOf } from '../catalog/localized';
 import { budgetRange } from './job_post_body';
 import { stored } from '../chat/upload';
 import { jobJson, profileJson, quotasJson, type JobRow, type OfferRow } from './job_json';
@@ -96,7 +97,7 @@ export function registerJobOffers(
     const viewer = findSignedIn(db, request)?.userId ?? '';
     const row = visibleJob(db, request.params.id, viewer);
     if (!row) return sendError(reply, 404, 'NOT_FOUND', 'Job not found');
-    return { data: jobJson(db, row, viewer) };
+    return { data: jobJson(db, row, viewer, languageOf(request.headers['qv-locale'])) };
   });
 
   app.get<{ Params: { id: string } }>('/api/jobs/:id/offers', (request, reply) => {

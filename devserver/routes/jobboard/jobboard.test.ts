@@ -36,9 +36,9 @@ describe('the job-board service', () => {
     const first = (await call('GET', `/api/jobs?page=1&page_size=4${order}`)).json<Page>();
     expect(first.data.map((job) => job.title)).toEqual([
       'Product listings for an Amazon store',
-      'A wedding planner for a beach wedding',
+      'เวดดิ้งแพลนเนอร์งานแต่งริมทะเล',
       'Pitch deck for investors',
-      'Background music for a game',
+      'เพลงประกอบเกมมือถือ',
     ]);
     expect(first.meta).toEqual({ current_page: 1, page_size: 4, total_count: 43, total_pages: 11 });
 
@@ -69,6 +69,72 @@ describe('the job-board service', () => {
     });
   });
 
+  it.each([
+    ['id', 'Logo untuk kedai kopi di Yogyakarta'],
+    ['vn', 'Thiết kế logo cho tiệm trà sữa'],
+  ])(
+    'lists the open jobs of the %s market alone, and keeps a post there',
+    async (market, newest) => {
+      const marketHost = `jobboard-staging.${market}.localhost:8787`;
+      const board = async () =>
+        (
+          await app.inject({
+            url: `/api/jobs?page=1&page_size=12${order}`,
+            headers: { host: marketHost },
+          })
+        ).json<Page & { data: { budget: string }[] }>();
+      const first = await board();
+      expect(first.data[0].title).toBe(newest);
+      expect(first.meta.total_count).toBe(4);
+      // Budgets on the market's scale, not in baht.
+      for (const job of first.data) expect(Number(job.budget)).toBeGreaterThanOrEqual(1_000_000);
+
+      const posted = await app.inject({
+        method: 'POST',
+        url: '/api/jobs',
+        headers: { host: marketHost, authorization: bearerFor(app, `u-buyer-${market}`) },
+        payload: {
+          job: {
+            title: 'A post of this market',
+            description: 'x'.repeat(120),
+            budget: 2_000_000,
+            tag_id: 'tag-graphic',
+            type: 'freelance',
+            usage_type: 'business',
+            business_type: 'Other:Bakery',
+            is_anonymous: false,
+            require_english_speaker: false,
+            brief_url: null,
+          },
+        },
+      });
+      expect(posted.statusCode).toBe(200);
+      const id = posted.json<{ data: { id: string } }>().data.id;
+      const { db } = app.devContext;
+      db.prepare("UPDATE jobboard_jobs SET status = 'open' WHERE id = ?").run(id);
+      try {
+        expect((await board()).data.map((job) => job.id)).toContain(id);
+        const thai = (await call('GET', `/api/jobs?page=1&page_size=100${order}`)).json<Page>();
+        expect(thai.data.map((job) => job.id)).not.toContain(id);
+      } finally {
+        db.prepare('DELETE FROM jobboard_jobs WHERE id = ?').run(id);
+      }
+    },
+  );
+
+  it.each([
+    ['en-US', 'E-commerce'],
+    ['th-TH', 'อีคอมเมิร์ซ'],
+  ])('names a job card’s and a job’s category in %s', async (locale, name) => {
+    const read = async (url: string) =>
+      (await app.inject({ url, headers: { host, 'qv-locale': locale } })).json<{
+        data: unknown;
+      }>().data;
+    const board = (await read(`/api/jobs?page=1&page_size=1${order}`)) as Page['data'];
+    expect(board[0]).toMatchObject({ id: 'job-open-40', tag: { id: 'tag-ecommerce', name } });
+    expect(await read('/api/jobs/job-open-40')).toMatchObject({ tag: { name } });
+  });
+
   it("gives the user's preview of active posts and full pages of every status", async () => {
     const preview = (
       await call(
@@ -79,9 +145,9 @@ describe('the job-board service', () => {
       )
     ).json<Page>();
     expect(preview.data.map((job) => job.title)).toEqual([
-      'Stickers for a bubble tea shop',
-      'A logo for a small pet shop',
-      'A new logo for a noodle shop',
+      'สติกเกอร์ร้านชานมไข่มุก',
+      'โลโก้ร้านสัตว์เลี้ยงเล็ก ๆ',
+      'โลโก้ใหม่ร้านก๋วยเตี๋ยว',
     ]);
 
     const first = (

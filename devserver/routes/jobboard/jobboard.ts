@@ -40,20 +40,21 @@ export const routes = defineRoutes({
       return { data: tags.map((tag) => tagIn(tag, language)) };
     });
 
-    // Open jobs, newest first, filtered by category ("tag_id") and type.
+    // The market's open jobs, newest first, filtered by category ("tag_id") and type.
     app.get('/api/jobs', (request) => {
       const viewer = findSignedIn(db, request)?.userId ?? '';
       const query = listQueryOf(request.url);
       const where = filterClause(query.filters, { tag_id: 'tag_id', type: 'type' });
-      const base = `FROM jobboard_jobs WHERE status = 'open' ${where.sql}`;
-      const total = db.prepare(`SELECT COUNT(*) AS count ${base}`).get(...where.values) as {
+      const base = `FROM jobboard_jobs WHERE status = 'open' AND market = ? ${where.sql}`;
+      const values = [marketOf(request), ...where.values];
+      const total = db.prepare(`SELECT COUNT(*) AS count ${base}`).get(...values) as {
         count: number;
       };
       const rows = db
         .prepare(`SELECT * ${base} ORDER BY inserted_at DESC, id DESC LIMIT ? OFFSET ?`)
-        .all(...where.values, query.pageSize, (query.page - 1) * query.pageSize) as JobRow[];
+        .all(...values, query.pageSize, (query.page - 1) * query.pageSize) as JobRow[];
       return {
-        data: rows.map((row) => jobJson(db, row, viewer)),
+        data: rows.map((row) => jobJson(db, row, viewer, languageOf(request.headers['qv-locale']))),
         meta: metaOf(query, total.count),
       };
     });
@@ -82,7 +83,7 @@ export const routes = defineRoutes({
           (query.page - 1) * query.pageSize,
         ) as JobRow[];
       return {
-        data: rows.map((row) => jobJson(db, row, userId)),
+        data: rows.map((row) => jobJson(db, row, userId, languageOf(request.headers['qv-locale']))),
         meta: metaOf(query, total.count),
       };
     });
@@ -124,14 +125,15 @@ export const routes = defineRoutes({
       db.prepare(
         `INSERT INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description, budget,
            brief_url, source, usage_type, business_type, is_anonymous, require_english_speaker,
-           deadline_at, expired_at, inserted_at, updated_at)
+           deadline_at, expired_at, inserted_at, updated_at, market)
          VALUES (@id, @user_id, 'pending', @tag_id, @type, @title, @description, @budget,
            @brief_url, @source, @usage_type, @business_type, @is_anonymous,
-           @require_english_speaker, @deadline_at, @expired_at, @now, @now)`,
+           @require_english_speaker, @deadline_at, @expired_at, @now, @now, @market)`,
       ).run({
         ...fields,
         id,
         user_id: userId,
+        market: marketOf(request),
         source,
         expired_at: expires.toISOString(),
         now: now.toISOString(),

@@ -181,6 +181,32 @@ describe('order routes', () => {
     expect(panel.documents[0].preview_url).toMatch(/\/order-documents\/quotation\/[0-9a-f]{32}$/);
   });
 
+  it.each([
+    ['en-US', ['Order code', 'Intervals'], ['Total'], ['Quotation', 'Invoice']],
+    ['th-TH', ['รหัสออเดอร์', 'จำนวนงวด'], ['ยอดรวม'], ['ใบเสนอราคา', 'ใบแจ้งหนี้']],
+  ])(
+    'says the stored panel rows and documents of an order in %s',
+    async (locale, main, sub, titles) => {
+      const panel = (
+        await app.inject({
+          url: '/api/v4/orders/order-8/detail-panel-v2',
+          headers: { host: hosts.api, authorization: buyer, 'qv-locale': locale },
+        })
+      ).json<{
+        order: {
+          main: { label: string; value: string }[];
+          sub: { label: string; value: string }[];
+        };
+        documents: { title: string }[];
+      }>();
+      expect(panel.order.main.map((row) => row.label)).toEqual(main);
+      // Codes and amounts stand as stored.
+      expect(panel.order.main.map((row) => row.value)).toEqual(['QV-240612-0008', '3']);
+      expect(panel.order.sub.map((row) => [row.label, row.value])).toEqual([[sub[0], '30,000.00']]);
+      expect(panel.documents.map((document) => document.title)).toEqual(titles);
+    },
+  );
+
   it('gives the panel, features, intervals and the risk agreement', async () => {
     const panel = (await call('GET', '/api/v4/orders/order-7/detail-panel-v2', seller)).json<{
       order: { main: unknown[] };

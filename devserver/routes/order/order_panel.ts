@@ -55,9 +55,16 @@ function detailPanel(db: Db, settings: LocalSettings) {
     const section = (name: string) =>
       (rows.length > 0 ? rows : orderRows(db, row, language))
         .filter((item) => item.section === name)
-        .map(({ label, value, value_color }) => ({ label, value, value_color }));
+        .map(({ label, value, value_color }) => ({
+          label: storedText(label, language),
+          value: storedText(value, language),
+          value_color,
+        }));
     const documents = documentsOf(db, row, language).map((document) =>
-      withDocumentOrigin(document, documentOrigin(settings, request.site)),
+      withDocumentOrigin(
+        { ...document, title: storedText(document.title, language) },
+        documentOrigin(settings, request.site),
+      ),
     );
     return {
       product: { title: row.product_title, image: productCover(db, row.product_id) },
@@ -65,6 +72,14 @@ function detailPanel(db: Db, settings: LocalSettings) {
       documents,
     };
   };
+}
+
+interface PanelDocument {
+  title: string;
+  description: string;
+  price: string;
+  preview_url: string;
+  download_url: string;
 }
 
 const documentTitles: Readonly<Record<string, Texts>> = {
@@ -78,13 +93,13 @@ const documentTitles: Readonly<Record<string, Texts>> = {
  * The order's documents: those kept for it, else the documents its room was sent (quotation,
  * invoice, receipt), oldest first.
  */
-function documentsOf(db: Db, row: OrderRow, language: Language) {
+function documentsOf(db: Db, row: OrderRow, language: Language): PanelDocument[] {
   const kept = db
     .prepare(
       'SELECT title, description, price, preview_url, download_url FROM order_documents ' +
         'WHERE order_id = ? ORDER BY position',
     )
-    .all(row.id);
+    .all(row.id) as PanelDocument[];
   if (kept.length > 0) return kept;
   const sent = db
     .prepare(
@@ -158,6 +173,35 @@ const statusLabels: Readonly<Record<number, Texts>> = {
     id: 'Tidak aktif',
     vi: 'Không hoạt động',
   },
+};
+
+const storedRowTexts: readonly Texts[] = [
+  { en: 'Intervals', th: 'จำนวนงวด', id: 'Jumlah ronde', vi: 'Số giai đoạn' },
+  { en: 'Total', th: 'ยอดรวม', id: 'Total', vi: 'Tổng cộng' },
+  { en: 'Start date', th: 'วันที่เริ่มงาน', id: 'Tanggal mulai', vi: 'Ngày bắt đầu' },
+  { en: 'End date', th: 'วันที่สิ้นสุด', id: 'Tanggal selesai', vi: 'Ngày kết thúc' },
+  {
+    en: 'Quotation sent',
+    th: 'ส่งใบเสนอราคาแล้ว',
+    id: 'Penawaran kerja terkirim',
+    vi: 'Đã gửi báo giá',
+  },
+];
+
+/** The texts stored panel rows and documents are written in (English), by their English. */
+const storedTexts = new Map<string, Texts>(
+  [
+    ...Object.values(labels),
+    ...Object.values(statusLabels),
+    ...Object.values(documentTitles),
+    ...storedRowTexts,
+  ].map((texts) => [texts.en, texts]),
+);
+
+/** A stored row's text in the request's language; an amount, a code or a name as it stands. */
+const storedText = (text: string, language: Language) => {
+  const texts = storedTexts.get(text);
+  return texts ? textIn(texts, language) : text;
 };
 
 /** The hiring information of an order without rows of its own: its code, state, price and payment. */

@@ -3,7 +3,7 @@ import type { Db } from '../../db/database';
 import { acceptAnyBody, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
 import { languageOf, type Language } from '../catalog/localized';
-import { topBannerText } from './subcategory_banner_texts';
+import { subcategoryText } from './subcategory_banner_texts';
 
 // A subcategory's features: its risk agreement and its top-page banners.
 
@@ -25,7 +25,7 @@ interface TopBannerRow {
 
 const topPageBannerOf = (row: TopBannerRow, language: Language) => ({
   icon: row.icon,
-  text: topBannerText(row.text, language),
+  text: subcategoryText(row.text, language),
   background: { large: row.background_large, small: row.background_small },
 });
 
@@ -42,21 +42,20 @@ function subcategoryFeatures(db: Db) {
     const banners = db
       .prepare('SELECT * FROM subcategory_top_banners WHERE subcategory_id = ? ORDER BY position')
       .all(body.id) as TopBannerRow[];
+    const language = languageOf(request.headers['qv-locale']);
     return {
       data: {
         ...(row?.risk_text
           ? {
               risk_agreement: {
-                text: row.risk_text,
+                text: subcategoryText(row.risk_text, language),
                 cover_image: { large: row.risk_cover_large, small: row.risk_cover_small },
               },
             }
           : {}),
         ...(banners.length > 0
           ? {
-              top_page_banners: banners.map((banner) =>
-                topPageBannerOf(banner, languageOf(request.headers['qv-locale'])),
-              ),
+              top_page_banners: banners.map((banner) => topPageBannerOf(banner, language)),
             }
           : {}),
       },
