@@ -47,9 +47,9 @@ const StepFormGallerySection = lazy(() =>
 );
 
 // Review cards, text and media, the kit's further dialogs and scrolling load with their section.
-const UiKitPart3Section = lazy(() =>
-  import('@/dev/component_gallery/widgets/ui_kit_part3_section').then((module) => ({
-    default: module.UiKitPart3Section,
+const UiKitCardsDialogsSection = lazy(() =>
+  import('@/dev/component_gallery/widgets/ui_kit_cards_dialogs_section').then((module) => ({
+    default: module.UiKitCardsDialogsSection,
   })),
 );
 
@@ -119,7 +119,7 @@ function ComponentGalleryContent() {
       <section>
         <h2>Cards, media and more dialogs</h2>
         <Suspense fallback={null}>
-          <UiKitPart3Section />
+          <UiKitCardsDialogsSection />
         </Suspense>
       </section>
       <section>

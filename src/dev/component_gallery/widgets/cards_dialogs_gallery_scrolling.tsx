@@ -2,12 +2,12 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { CustomScrollPhysics } from '@/common/widgets/custom_scroll_physics/custom_scroll_physics';
 import { useSnapScroll } from '@/common/widgets/custom_scroll_physics/use_snap_scroll';
 import { ScrollEdgeListener } from '@/common/widgets/scroll_edge_listener/scroll_edge_listener';
-import styles from '@/dev/component_gallery/widgets/kit3_gallery.module.css';
+import styles from '@/dev/component_gallery/widgets/cards_dialogs_gallery.module.css';
 
 const pageSize = 15;
 
 /** A paged list that loads its next page near its end, and a row of banners that snaps. */
-export function Kit3ScrollingGallery(): ReactNode {
+export function CardsDialogsScrollingGallery(): ReactNode {
   const [pages, setPages] = useState(1);
   const row = useRef<HTMLDivElement>(null);
   const physics = useMemo(() => new CustomScrollPhysics(window.innerWidth * 0.7 + 5), []);

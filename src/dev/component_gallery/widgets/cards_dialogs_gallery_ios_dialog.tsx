@@ -4,7 +4,7 @@ import { QvIOSDialog } from '@/common/widgets/dialog/qv_ios_dialog/qv_ios_dialog
 import { QvIOSDialogAction } from '@/common/widgets/dialog/qv_ios_dialog/qv_ios_dialog_action';
 import { useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { dialogRoute } from '@/platform/navigator/page_route';
-import styles from '@/dev/component_gallery/widgets/kit3_gallery.module.css';
+import styles from '@/dev/component_gallery/widgets/cards_dialogs_gallery.module.css';
 
 const sets = {
   short: ['Cancel', 'Send'],
@@ -31,7 +31,7 @@ function IOSDialogContent({ labels }: { labels: readonly string[] }) {
 }
 
 /** The iOS-style alert with two short, two long and three actions. */
-export function Kit3IOSDialogGallery(): ReactNode {
+export function CardsDialogsIOSDialogGallery(): ReactNode {
   const navigator = useRootNavigator();
   const [result, setResult] = useState('-');
   const open = (kind: keyof typeof sets) => () =>

@@ -5,12 +5,12 @@ import {
   SellerStatsRule,
 } from '@/common/widgets/dialog/seller_stats/seller_stats_item';
 import { ReviewCard } from '@/common/widgets/review_section/review_card';
-import styles from '@/dev/component_gallery/widgets/kit3_gallery.module.css';
+import styles from '@/dev/component_gallery/widgets/cards_dialogs_gallery.module.css';
 
 const avatar = '/assets/images/logo.svg';
 
 /** Review cards in their states and a row of seller statistics. */
-export function Kit3CardsGallery(): ReactNode {
+export function CardsDialogsCardsGallery(): ReactNode {
   return (
     <div className={styles.group} data-testid="galleryReviewCards">
       <h3>Review cards</h3>

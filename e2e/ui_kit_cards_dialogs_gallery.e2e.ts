@@ -12,7 +12,7 @@ async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void>
 
 async function openSection(page: Page): Promise<void> {
   await page.goto('/?dev=gallery');
-  await expect(page.getByTestId('galleryKit3Section')).toBeVisible();
+  await expect(page.getByTestId('galleryCardsDialogsSection')).toBeVisible();
 }
 
 test('review cards show the reply button only to the owner of an unanswered review', async ({
@@ -75,7 +75,7 @@ test('popup banners close with their result and log their events', async ({
   consoleErrors,
 }, testInfo) => {
   await openSection(page);
-  const result = page.getByTestId('galleryKit3Result');
+  const result = page.getByTestId('galleryCardsDialogsResult');
   await page.getByTestId('galleryHalfBanner').click();
   const dialog = page.getByTestId('popupBannerDialog');
   await expect(dialog.getByText('New in the marketplace')).toBeVisible();
@@ -106,7 +106,7 @@ test('the bot challenge hands back its token; closing it gives none', async ({
   consoleErrors,
 }, testInfo) => {
   await openSection(page);
-  const result = page.getByTestId('galleryKit3Result');
+  const result = page.getByTestId('galleryCardsDialogsResult');
   await page.getByTestId('galleryTurnstile').click();
   await expect(page.getByText('Please confirm to proceed')).toBeVisible();
   await page.getByTestId('turnstileDialogClose').click();
@@ -149,7 +149,7 @@ test('the month picker returns the first day of the chosen month in each languag
   consoleErrors,
 }, testInfo) => {
   await openSection(page);
-  const result = page.getByTestId('galleryKit3Result');
+  const result = page.getByTestId('galleryCardsDialogsResult');
   // Language, the gallery's "See more" in it, May, OK and Cancel in the picker's own words.
   const cases = [
     ['English', 'See more', 'May', 'OK', 'CANCEL'],
@@ -254,6 +254,6 @@ test('the video page plays the video of its code, pauses and closes', async ({
   await player.getByRole('button', { name: 'pause' }).click();
   await expect(player.getByRole('button', { name: 'play' })).toBeVisible();
   await page.getByTestId('youtubePlayerClose').click();
-  await expect(page.getByTestId('galleryKit3Section')).toBeVisible();
+  await expect(page.getByTestId('galleryCardsDialogsSection')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -10,7 +10,7 @@ import { CloudlflareTurnstileDialog } from '@/common/widgets/dialog/turnstile/cl
 import { youtubePlayerRoute } from '@/common/widgets/youtube_player_page/youtube_player_route';
 import { useS } from '@/localization/i18n';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
-import styles from '@/dev/component_gallery/widgets/kit3_gallery.module.css';
+import styles from '@/dev/component_gallery/widgets/cards_dialogs_gallery.module.css';
 
 const picture = (fullUrl: string) => ({ data: { attributes: { fullUrl } } });
 
@@ -38,7 +38,7 @@ const localText = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
 /** The popup banner, bot-challenge, withdrawal and month-picker dialogs, and the video page. */
-export function Kit3DialogsGallery(): ReactNode {
+export function CardsDialogsDialogsGallery(): ReactNode {
   const s = useS();
   const navigator = useRootNavigator();
   const [result, setResult] = useState('-');
@@ -47,7 +47,7 @@ export function Kit3DialogsGallery(): ReactNode {
       setResult(r === undefined ? 'banner dismissed' : `banner clicked: ${String(r.clicked)}`),
     );
   return (
-    <div className={styles.group} data-testid="galleryKit3Dialogs">
+    <div className={styles.group} data-testid="galleryCardsDialogsDialogs">
       <h3>Dialogs and video</h3>
       <div className={styles.row}>
         <SecondaryButton
@@ -102,7 +102,10 @@ export function Kit3DialogsGallery(): ReactNode {
           onPressed={() => void navigator.push(youtubePlayerRoute('dQw4w9WgXcQ&t=5'))}
         />
       </div>
-      <span className={styles.result} data-testid="galleryKit3Result">{`Result: ${result}`}</span>
+      <span
+        className={styles.result}
+        data-testid="galleryCardsDialogsResult"
+      >{`Result: ${result}`}</span>
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { ReadMoreText } from '@/common/widgets/read_more_text/read_more_text';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { S, useS } from '@/localization/i18n';
 import { ProviderScope } from '@/platform/container/react';
-import styles from '@/dev/component_gallery/widgets/kit3_gallery.module.css';
+import styles from '@/dev/component_gallery/widgets/cards_dialogs_gallery.module.css';
 
 const longText = Array.from(
   { length: 8 },
@@ -35,7 +35,7 @@ function thaiPrice(table: S, value: number): string {
 }
 
 /** Link text (links recorded, not opened), read-more texts and the count-up number. */
-export function Kit3TextsGallery(): ReactNode {
+export function CardsDialogsTextsGallery(): ReactNode {
   const s = useS();
   const [opened, setOpened] = useState('-');
   const [collapsed, setCollapsed] = useState(true);
