@@ -31,6 +31,11 @@ describe('a seed written from a day', () => {
       `'{"at":"2024-06-15T00:00:00Z"}'`,
       '{"at":"2031-03-09T00:00:00Z"}',
     ],
+    [
+      'a date as HTTP writes it',
+      `'{"starting_date":"Mon, 02 Dec 2024 00:00:00 GMT"}'`,
+      '{"starting_date":"Tue, 26 Aug 2031 00:00:00 GMT"}',
+    ],
     ['a birth date', "'1995-05-05'", '1995-05-05'],
   ])('places %s from the day of seeding', (_, text, placed) => {
     expect(valueOn('2031-03-10 17:45:00', placeDates(text, '2024-06-16'))).toBe(placed);
@@ -57,7 +62,9 @@ describe('a seed written from a day', () => {
   it('is what every seed with dates is', async () => {
     // A date left as written would stay behind while the days go on.
     const fixed = (await sqlFiles('seed')).flatMap(({ name, text }) =>
-      [...text.matchAll(/\b20\d\d-\d\d-\d\d\b/g)].map((match) => `${name}: ${match[0]}`),
+      [...text.matchAll(/\b20\d\d-\d\d-\d\d\b|\b\d\d [A-Z][a-z]{2} 20\d\d\b/g)].map(
+        (match) => `${name}: ${match[0]}`,
+      ),
     );
     expect(fixed).toEqual([]);
   });

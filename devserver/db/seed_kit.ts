@@ -27,6 +27,31 @@ const SEED_DATE = /\b(\d{4}-\d\d-\d\d)(?:([T ])(\d\d:\d\d:\d\d)(\.\d{3})?(Z?))?\
 /** A date this far from its seed's day is a fact of the calendar (a birth date) and stays. */
 const PLACED_WITHIN_MS = 10 * 366 * 86_400_000;
 
+/** A date as HTTP writes it ("Mon, 02 Dec 2024 00:00:00 GMT"), as quotation messages carry it. */
+const HTTP_DATE =
+  /\b(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun), (\d\d) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) (\d{4}) (\d\d:\d\d:\d\d) GMT\b/g;
+const MONTHS = 'JanFebMarAprMayJunJulAugSepOctNovDec';
+
+/** The HTTP dates of `text` placed as `placeDates` places the others, still written as HTTP does. */
+function placeHttpDates(text: string, day: number): string {
+  return text.replace(
+    HTTP_DATE,
+    (date: string, dd: string, month: string, yyyy: string, time: string) => {
+      const mm = String(MONTHS.indexOf(month) / 3 + 1).padStart(2, '0');
+      const at = Date.parse(`${yyyy}-${mm}-${dd}T${time}Z`);
+      if (Number.isNaN(at) || Math.abs(at - day) > PLACED_WITHIN_MS) return date;
+      const seconds = (at - day) / 1000;
+      const placed = `datetime('now', 'start of day', '${seconds < 0 ? '' : '+'}${seconds} seconds')`;
+      const part = (format: string) => `strftime('${format}', ${placed})`;
+      return (
+        `' || substr('SunMonTueWedThuFriSat', 1 + 3 * ${part('%w')}, 3) || ', ' || ${part('%d')}` +
+        ` || ' ' || substr('${MONTHS}', 3 * ${part('%m')} - 2, 3) || ' ' || ${part('%Y %H:%M:%S')}` +
+        ` || ' GMT' || '`
+      );
+    },
+  );
+}
+
 /**
  * A seed's text with its dates placed from the day the database is seeded: the seed is written
  * as if `writtenOn` were that day, and each date in its SQL texts keeps its distance from it
@@ -38,7 +63,7 @@ export function placeDates(text: string, writtenOn: string): string {
   if (!/^\d{4}-\d\d-\d\d$/.test(writtenOn) || Number.isNaN(day)) {
     throw new Error(`seed day ${writtenOn} is no calendar day`);
   }
-  return text.replace(
+  return placeHttpDates(text, day).replace(
     SEED_DATE,
     (date: string, ymd: string, separator?: string, time?: string, ms?: string, zone?: string) => {
       const at = Date.parse(`${ymd}T${time ?? '00:00:00'}${ms ?? ''}Z`);
