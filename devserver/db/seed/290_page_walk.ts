@@ -93,7 +93,7 @@ FROM page_walkers w,
           buyerId: `u-walk-${name}`,
           sellerId: 'u-walk-seller',
           productId: 'p-walk-1',
-          productTitle: 'Cafe menu design',
+          productTitle: 'ออกแบบเมนูคาเฟ่',
           subcategoryId: 'sc-walk',
           paymentType: 'promptpay',
           createdAt: '2024-11-20T08:00:00Z',
@@ -136,17 +136,17 @@ WHERE seller_id = 'u-walk-seller';
 INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
   editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
   wht_deducted, created_at)
-SELECT id, 0, 360000, product_title, 'A menu of two pages in the cafe''s colours', 'PDF and PNG',
+SELECT id, 0, 360000, product_title, 'เมนูสองหน้าในโทนสีของร้าน', 'ไฟล์ PDF และ PNG',
   '', 2, '2024-12-02', '2024-12-09', 7, '', 'individual', 0, created_at
 FROM orders WHERE seller_id = 'u-walk-seller';
 
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, data, inserted_at)
-SELECT 'msg-' || r.id || '-1', r.id, o.buyer_id, 'Hello, could you design our cafe menu?',
+SELECT 'msg-' || r.id || '-1', r.id, o.buyer_id, 'สวัสดีค่ะ ช่วยออกแบบเมนูให้ร้านกาแฟของเราได้ไหมคะ',
   'text', NULL, r.inserted_at
 FROM chat_rooms r JOIN orders o ON o.id = r.order_id WHERE o.seller_id = 'u-walk-seller'
 UNION ALL
 SELECT 'msg-' || r.id || '-2', r.id, o.seller_id, '', 'quotation',
-  '{"title": "", "description": "A menu of two pages", "price": "3600", "starting_date": "Mon, 02 Dec 2024 00:00:00 GMT"}',
+  '{"title": "", "description": "เมนูสองหน้า", "price": "3600", "starting_date": "Mon, 02 Dec 2024 00:00:00 GMT"}',
   r.updated_at
 FROM chat_rooms r JOIN orders o ON o.id = r.order_id WHERE o.seller_id = 'u-walk-seller';
 
@@ -159,8 +159,8 @@ FROM orders WHERE seller_id = 'u-walk-seller' AND status = 5;
 DROP TABLE page_walkers;
 `,
   services(
-    unlistedService('p-walk-1', 'u-walk-seller', 'Cafe menu design'),
-    unlistedService('p-walk-2', 'u-walk-seller', 'Shop sign'),
+    unlistedService('p-walk-1', 'u-walk-seller', 'ออกแบบเมนูคาเฟ่'),
+    unlistedService('p-walk-2', 'u-walk-seller', 'ป้ายหน้าร้าน'),
   ),
 );
 
