@@ -1,11 +1,7 @@
 // Sixty services per index language from five sellers in four subcategories of three categories,
 // written in the index's language (seed_texts/search_services.ts), and a keyword index per language
 // (the Thai one in Thai and English).
-import {
-  categoryNodes,
-  indexSubcategoryTexts,
-  subcategoryTextsBySlug,
-} from '../../routes/catalog/category_texts';
+import { categoryNodes, subcategoryTextsOf } from '../../routes/catalog/category_texts';
 import type { Texts } from '../../routes/catalog/localized';
 import { marketPrice, searchServicesBySubcategory } from '../seed_texts/search_services';
 import { seed, seller, services, sql, users, type SeedService } from '../seed_kit';
@@ -124,10 +120,7 @@ const rows: SeedService[] = indexLanguages.flatMap(([index, language]) =>
     const sub = subcategories[i % 4];
     const service = searchServicesBySubcategory[sub.slug][Math.floor(at / 4)];
     const [title, description] = service[language];
-    const subcategoryTitle = titleIn(
-      subcategoryTextsBySlug.get(sub.slug) ?? indexSubcategoryTexts.get(sub.slug),
-      language,
-    );
+    const subcategoryTitle = titleIn(subcategoryTextsOf(sub.slug), language);
     const categoryTitle = titleIn(
       categoryNodes.find((node) => node.slug === sub.titleOf)?.texts,
       language,

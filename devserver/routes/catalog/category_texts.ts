@@ -209,11 +209,11 @@ export const subcategoryNodes: readonly SubcategoryNode[] = [
   },
 ];
 
-/** The texts of a category, group or subcategory by its id. */
 /** A node's id in a market's tree: Thailand's as written, another market's after its code. */
 export const marketNodeId = (market: Market, id: string): string =>
   market === 'THA' ? id : `${market.toLowerCase()}-${id}`;
 
+/** The texts of a category, group or subcategory by its id. */
 export const categoryTexts: ReadonlyMap<string, Texts> = new Map(
   [...categoryNodes, ...groupNodes, ...subcategoryNodes].flatMap((node) => {
     const texts = tr(node.texts).texts;
@@ -227,19 +227,27 @@ export const subcategoryTextsBySlug: ReadonlyMap<string, Texts> = new Map(
 );
 
 // The index's subcategories that the category tree lacks.
-export const indexSubcategoryTexts: ReadonlyMap<string, Texts> = new Map([
+const indexSubcategoryTexts: ReadonlyMap<string, Texts> = new Map([
   ['video-editing', { en: 'Video editing', th: 'ตัดต่อวิดีโอ', id: 'Edit Video', vi: 'Dựng video' }],
 ]);
+
+/** The texts of a subcategory of the tree or of the search index, by its slug. */
+export const subcategoryTextsOf = (slug: string): Texts | undefined =>
+  subcategoryTextsBySlug.get(slug) ?? indexSubcategoryTexts.get(slug);
 
 const categoryTextsBySlug: ReadonlyMap<string, Texts> = new Map(
   categoryNodes.map((node) => [node.slug, node.texts]),
 );
 
-/** A node ({ id, slug, title }) with the title the tree writes for its slug in `language`. */
-function nodeIn(node: unknown, texts: ReadonlyMap<string, Texts> | undefined, language: Language) {
-  if (typeof node !== 'object' || node === null || !texts) return node;
+/** A node ({ id, slug, title }) with the title written for its slug in `language`. */
+function nodeIn(
+  node: unknown,
+  textsOf: (slug: string) => Texts | undefined,
+  language: Language,
+): unknown {
+  if (typeof node !== 'object' || node === null) return node;
   const { slug } = node as { slug?: unknown };
-  const written = typeof slug === 'string' ? texts.get(slug) : undefined;
+  const written = typeof slug === 'string' ? textsOf(slug) : undefined;
   return written ? { ...node, title: textIn(written, language) } : node;
 }
 
@@ -252,14 +260,12 @@ export function catalogueTitlesIn<Record extends object>(
   language: Language,
 ): Record {
   const { category, subcategory } = record as { category?: unknown; subcategory?: unknown };
-  const subcategories = {
-    get: (slug: string) => subcategoryTextsBySlug.get(slug) ?? indexSubcategoryTexts.get(slug),
-  } as ReadonlyMap<string, Texts>;
+  const categoryOf = (slug: string) => categoryTextsBySlug.get(slug);
   return {
     ...record,
-    ...(category !== undefined && { category: nodeIn(category, categoryTextsBySlug, language) }),
+    ...(category !== undefined && { category: nodeIn(category, categoryOf, language) }),
     ...(subcategory !== undefined && {
-      subcategory: nodeIn(subcategory, subcategories, language),
+      subcategory: nodeIn(subcategory, subcategoryTextsOf, language),
     }),
   };
 }

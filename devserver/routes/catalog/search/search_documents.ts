@@ -2,11 +2,7 @@ import type { Db } from '../../../db/database';
 import type { Market } from '../../../settings';
 import type { Document } from './filter_expression';
 import { valuesAt } from './filter_expression';
-import {
-  catalogueTitlesIn,
-  indexSubcategoryTexts,
-  subcategoryTextsBySlug,
-} from '../category_texts';
+import { catalogueTitlesIn, subcategoryTextsOf } from '../category_texts';
 
 export type IndexLanguage = 'th' | 'id' | 'vn';
 
@@ -59,7 +55,7 @@ const productFields = ['title', 'description', 'tags', 'subcategory.title', 'use
 function subcategoryWords(document: Document): string[] {
   const slug = valuesAt(document, ['subcategory', 'slug'])[0];
   if (typeof slug !== 'string') return [];
-  const texts = subcategoryTextsBySlug.get(slug) ?? indexSubcategoryTexts.get(slug);
+  const texts = subcategoryTextsOf(slug);
   return texts ? Object.values(texts) : [];
 }
 
