@@ -21,6 +21,20 @@ export function languageOf(locale: unknown): Language {
 
 export const textIn = (texts: Texts, language: Language): string => texts[language] ?? texts.en;
 
+/**
+ * Texts stored in English, answered in a request's language: a text of `tables` in `language`,
+ * any other (an amount, a code, a name) as it stands.
+ */
+export function storedEnglishIn(
+  tables: readonly Texts[],
+): (text: string, language: Language) => string {
+  const byEnglish = new Map(tables.map((texts) => [texts.en, texts]));
+  return (text, language) => {
+    const texts = byEnglish.get(text);
+    return texts ? textIn(texts, language) : text;
+  };
+}
+
 // Every table text, so a test can tell an English text the tables lack in a language from one
 // an answer forgot to translate.
 const written = new Map<string, Texts[]>();

@@ -3,7 +3,13 @@ import { requireSession } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { acceptAnyBody } from '../../http/answers';
 import { majorAmount } from '../../http/stand_in_page';
-import { languageOf, textIn, type Language, type Texts } from '../catalog/localized';
+import {
+  languageOf,
+  storedEnglishIn,
+  textIn,
+  type Language,
+  type Texts,
+} from '../catalog/localized';
 import { defineRoutes } from '../../route_registry';
 import type { LocalSettings } from '../../settings';
 import {
@@ -188,21 +194,13 @@ const storedRowTexts: readonly Texts[] = [
   },
 ];
 
-/** The texts stored panel rows and documents are written in (English), by their English. */
-const storedTexts = new Map<string, Texts>(
-  [
-    ...Object.values(labels),
-    ...Object.values(statusLabels),
-    ...Object.values(documentTitles),
-    ...storedRowTexts,
-  ].map((texts) => [texts.en, texts]),
-);
-
-/** A stored row's text in the request's language; an amount, a code or a name as it stands. */
-const storedText = (text: string, language: Language) => {
-  const texts = storedTexts.get(text);
-  return texts ? textIn(texts, language) : text;
-};
+/** A stored row's or document's text (written in English) in the request's language. */
+const storedText = storedEnglishIn([
+  ...Object.values(labels),
+  ...Object.values(statusLabels),
+  ...Object.values(documentTitles),
+  ...storedRowTexts,
+]);
 
 /** The hiring information of an order without rows of its own: its code, state, price and payment. */
 function orderRows(db: Db, row: OrderRow, language: Language): PanelRow[] {
