@@ -75,12 +75,22 @@ export function rates(db: Db, market: Market): FeeRates {
   return market === 'THA' ? all : { ...all, vat: 0, wht: 0 };
 }
 
+const marketOfCountry = (code: string | undefined): Market =>
+  MARKETS.find((market) => market === code) ?? 'THA';
+
+/** The market a user lives in; Thailand for a user the database lacks. */
+export function userMarket(db: Db, userId: string): Market {
+  const row = db.prepare('SELECT country_code FROM users WHERE id = ?').get(userId) as
+    { country_code: string } | undefined;
+  return marketOfCountry(row?.country_code);
+}
+
 /** The market an order is bought in: its buyer's. */
 export function orderMarket(db: Db, orderId: string): Market {
   const row = db
     .prepare('SELECT u.country_code FROM orders o JOIN users u ON u.id = o.buyer_id WHERE o.id = ?')
     .get(orderId) as { country_code: string } | undefined;
-  return MARKETS.find((market) => market === row?.country_code) ?? 'THA';
+  return marketOfCountry(row?.country_code);
 }
 
 export const major = (minor: number): number => minor / 100;

@@ -1,6 +1,7 @@
 import type { Db } from '../../../db/database';
-import { MARKETS, MARKET_TIME_ZONES } from '../../../settings';
+import { MARKET_TIME_ZONES } from '../../../settings';
 import { documentPass } from './document_passes';
+import { userMarket } from '../../order/order_access';
 import { OrderStatus, sqlList } from '../../order/order_status';
 
 // The seller's income as the gateway and the withdrawal routes read it.
@@ -139,23 +140,20 @@ const COMPLETED = sqlList([OrderStatus.COMPLETED, OrderStatus.ARCHIVED_COMPLETED
  * times, and its first day as a UTC midnight (the day the figures are dated).
  */
 export function calendarMonth(now: Date, timeZone: string) {
-  const parts = (at: number) => {
-    const fields = Object.fromEntries(
-      new Intl.DateTimeFormat('en-US', {
-        timeZone,
-        hourCycle: 'h23',
-        year: 'numeric',
-        month: 'numeric',
-        day: 'numeric',
-        hour: 'numeric',
-        minute: 'numeric',
-        second: 'numeric',
-      })
-        .formatToParts(at)
-        .map((part) => [part.type, Number(part.value)]),
+  const format = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  });
+  const parts = (at: number) =>
+    Object.fromEntries(
+      format.formatToParts(at).map((part) => [part.type, Number(part.value)]),
     ) as Record<string, number>;
-    return fields;
-  };
   // The zone's local midnight of a day's UTC midnight `day`, as an instant.
   const localMidnight = (day: number) => {
     const local = parts(day);
@@ -171,14 +169,6 @@ export function calendarMonth(now: Date, timeZone: string) {
   };
 }
 
-/** The current calendar month in the time zone of the user's market. */
-function monthOfUser(db: Db, userId: string, now: Date) {
-  const row = db.prepare('SELECT country_code FROM users WHERE id = ?').get(userId) as
-    { country_code: string } | undefined;
-  const market = MARKETS.find((code) => code === row?.country_code) ?? 'THA';
-  return calendarMonth(now, MARKET_TIME_ZONES[market]);
-}
-
 /**
  * The seller-centre figures of the current month (in the seller's market): one row per
  * approved service of the seller (its title and cover as its record has them) with what its
@@ -186,7 +176,7 @@ function monthOfUser(db: Db, userId: string, now: Date) {
  * service page; a completed order earned its quoted price.
  */
 export function sellerMonthlyStats(db: Db, userId: string, now = new Date()): unknown {
-  const { day, start, end } = monthOfUser(db, userId, now);
+  const { day, start, end } = calendarMonth(now, MARKET_TIME_ZONES[userMarket(db, userId)]);
   const rows = db
     .prepare(
       `SELECT s.id, s.title, s.cover, s.detail_decor,
