@@ -481,18 +481,10 @@ export function paymentViolations(db: Db): string[] {
   });
 }
 
-/** The e-mail addresses of the accounts the README names, in every market. */
-export const README_ACCOUNTS: readonly string[] = [
-  'buyer@quorvane.test',
-  'seller@quorvane.test',
-  'buyer.id@quorvane.test',
-  'seller.id@quorvane.test',
-  'buyer.vn@quorvane.test',
-  'seller.vn@quorvane.test',
-];
-
 const readmeRooms = `room_id IN (SELECT m.room_id FROM chat_room_members m JOIN users u ON u.id = m.user_id
-  WHERE u.email IN (${README_ACCOUNTS.map((email) => `'${email}'`).join(', ')}))`;
+  WHERE u.email IN (${readmeAccounts()
+    .map((email) => `'${email}'`)
+    .join(', ')}))`;
 
 /**
  * The columns of seeded rows whose texts users read: [table, column], and where only some rows
