@@ -2,12 +2,12 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { brandPagePlugin } from './scripts/brand_page';
-import { eagerCompilePlugin } from './scripts/eager_compile';
-import { precompressPlugin } from './scripts/precompress';
-import { splitIconImportsPlugin } from './scripts/split_icon_imports';
-import { startPreloadsPlugin } from './scripts/start_preloads';
-import { missingBuildSettings } from './src/build_settings';
+import { brandPagePlugin } from './scripts/brand_page.ts';
+import { eagerCompilePlugin } from './scripts/eager_compile.ts';
+import { precompressPlugin } from './scripts/precompress.ts';
+import { splitIconImportsPlugin } from './scripts/split_icon_imports.ts';
+import { startPreloadsPlugin } from './scripts/start_preloads.ts';
+import { missingBuildSettings } from './src/build_settings.ts';
 
 // `.env.local` holds the settings of the local back end. Only the "localhost" mode (and the unit
 // tests, which run against the same settings) read it; every other build takes its settings
@@ -58,6 +58,9 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       // The app package must not ship its sources: maps only for the local back end.
       sourcemap: isLocal,
+      // The video SDK's chunk (about 1.57 MB) is the one over the default limit: it is fetched
+      // only when a meeting starts, never at the start of the app.
+      chunkSizeWarningLimit: 1600,
       // Class names appear in logs and error names ("Created : ChatStore", "ApiError"); function
       // names need not survive, which keeps the bundle small.
       rolldownOptions: {

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { brandNameOf, isSisterBrandFlavor } from '../src/common/brand_flavor';
-import { NORVESSA_MARK, QUORVANE_MARK } from './brand_marks';
+import { brandNameOf, isSisterBrandFlavor } from '../src/common/brand_flavor.ts';
+import { NORVESSA_MARK, QUORVANE_MARK } from './brand_marks.ts';
 
 const BRAND_NAME = brandNameOf(false);
 

@@ -1,7 +1,7 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { urlOrigin, type SettingName } from '../src/build_settings';
-import { appConfigurationUrl, isStagingPackage } from '../src/common/api/configuration_address';
-import { isWantedChunk, type WantedChunk } from './eager_compile';
+import { urlOrigin, type SettingName } from '../src/build_settings.ts';
+import { appConfigurationUrl, isStagingPackage } from '../src/common/api/configuration_address.ts';
+import { isWantedChunk, type WantedChunk } from './eager_compile.ts';
 
 /** What the page needs to know of a written chunk. */
 export type BuiltChunk = {

@@ -1,5 +1,5 @@
 // Relative imports only: the build reads this file too, to preload the configuration file.
-import { buildSetting, urlOrigin, type SettingName } from '../../build_settings';
+import { buildSetting, urlOrigin, type SettingName } from '../../build_settings.ts';
 
 /** The remote app configuration file on the configuration bucket. */
 export const appConfigurationFile = 'qv-app-config.json';
