@@ -13,7 +13,7 @@ type Listener = (event: NativeWebViewEvent) => void;
  */
 export function fakeNativeWebViewPlugin() {
   // jsdom draws nothing: with nothing on top, a view is never shown unless a test says so.
-  document.elementFromPoint ??= () => null;
+  if (!('elementFromPoint' in document)) Object.assign(document, { elementFromPoint: () => null });
   const listeners = new Set<Listener>();
   const plugin = {
     create: vi.fn<NativeWebViewPlugin['create']>(() => Promise.resolve()),

@@ -34,7 +34,7 @@ describe('InAppWebView on the phone', () => {
   it('makes one native view over its box with the page, not asked about its first load', async () => {
     const { id } = await showView();
     expect(fake.plugin.create).toHaveBeenCalledTimes(1);
-    expect(fake.plugin.create.mock.calls[0]![0]).toMatchObject({ id, url: start, visible: false });
+    expect(fake.plugin.create.mock.calls[0][0]).toMatchObject({ id, url: start, visible: false });
     expect(fake.plugin.answerNavigation).not.toHaveBeenCalled();
   });
 
@@ -99,7 +99,7 @@ describe('InAppWebView on the phone', () => {
       onResourceLoaded,
       onNavigation,
     });
-    expect(fake.plugin.create.mock.calls[0]![0].resources).toBe(true);
+    expect(fake.plugin.create.mock.calls[0][0].resources).toBe(true);
     await fake.emit({ id, kind: 'first-content', url: `${start}` });
     await fake.emit({ id, kind: 'first-content', url: `${start}/2` });
     await fake.emit({ id, kind: 'history', url: `${start}/2` });
@@ -190,11 +190,19 @@ describe('where the phone lays its native view', () => {
       covering = holder;
       const rect = vi.spyOn(holder, 'getBoundingClientRect');
       rect.mockReturnValue({ ...box, left: 120 } as DOMRect);
-      act(() => vi.advanceTimersToNextFrame());
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
       rect.mockReturnValue(box as DOMRect);
-      act(() => vi.advanceTimersToNextFrame());
-      act(() => vi.advanceTimersToNextFrame());
-      act(() => vi.advanceTimersToNextFrame());
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
       expect(fake.plugin.setBounds.mock.calls.map(([call]) => call)).toEqual([
         { id, bounds: { ...steady, x: 120 }, visible: false },
         { id, bounds: steady, visible: false },
