@@ -4,7 +4,7 @@ import type { SeededAccount } from './support/accounts';
 import { e2ePort, originOf } from './support/browser';
 import { openSignedIn } from './chat_room_support';
 
-// Buying coins: a fixed amount paid on the stand-in hosted checkout, the history of a year
+// Buying coins: a fixed amount paid on the stand-in hosted checkout (its QR saved on the way), the history of a year
 // with its year picker, and an unpaid QR top-up whose payment is checked once it arrived.
 
 const coinBuyer = (name: string): SeededAccount => ({
@@ -52,6 +52,11 @@ test('top up a fixed amount at the hosted checkout, then page through a year of 
 
   const frame = page.frameLocator('[data-testid="tollvexWebViewFrame"]');
   await expect(frame.getByTestId('hostedCheckoutAmount')).toHaveText('2,500.00 THB');
+  // The QR the checkout offers for download is saved by the app, which says so.
+  const saved = page.waitForEvent('download');
+  await frame.getByTestId('hostedCheckoutQrDownload').click();
+  await expect(page.getByText('QR Code saved successfully')).toBeVisible();
+  expect((await saved).suggestedFilename()).toMatch(/^payment-qr-.+\.png$/);
   await frame.getByTestId('hostedCheckoutPay').click();
 
   await expect(page.getByTestId('tollvexWebViewPage')).toHaveCount(0);

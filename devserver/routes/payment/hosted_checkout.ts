@@ -1,11 +1,13 @@
 import type { FastifyReply } from 'fastify';
+import QRCode from 'qrcode';
 import { escapeHtml, majorAmount, standInPage } from '../../http/stand_in_page';
 import { defineRoutes } from '../../route_registry';
 import { markOrderPaid } from '../order/order_events';
 import { coinTopupInvoice, payCoinCheckout } from './coin_topup';
 
-// The stand-in hosted checkout at "/p/" + code on the main API host: the amount to pay and a Pay
-// button that marks the order paid (its room hears of it) and goes to the invoice's return link.
+// The stand-in hosted checkout at "/p/" + code on the main API host: the amount to pay, a QR code
+// to pay with that the buyer may download as a picture, and a Pay button that marks the order
+// paid (its room hears of it) and goes to the invoice's return link.
 
 interface InvoiceRow {
   code: string;
@@ -16,7 +18,14 @@ interface InvoiceRow {
 }
 
 const page = (reply: FastifyReply, status: number, body: string) =>
-  standInPage(reply, status, 'Checkout', body);
+  standInPage(reply, status, 'Checkout', body, { dataImages: true });
+
+/** The QR of a checkout as a PNG data link. */
+const checkoutQr = (code: string, chargedMinor: number) =>
+  QRCode.toDataURL(`checkout|${code}|${(chargedMinor / 100).toFixed(2)}`, {
+    margin: 1,
+    width: 240,
+  });
 
 export const routes = defineRoutes({
   targets: ['service:api'],
@@ -25,17 +34,21 @@ export const routes = defineRoutes({
       db.prepare('SELECT * FROM checkout_invoices WHERE code = ?').get(code) as
         InvoiceRow | undefined;
 
-    app.get<{ Params: { code: string } }>('/p/:code', (request, reply) => {
+    app.get<{ Params: { code: string } }>('/p/:code', async (request, reply) => {
       const invoice = invoiceBy(request.params.code) ?? coinTopupInvoice(db, request.params.code);
       if (!invoice) return page(reply, 404, '<h1>This payment link is not valid.</h1>');
       if (invoice.paid === 1) return page(reply, 200, '<h1>This invoice is paid.</h1>');
       const payPath = JSON.stringify(`/p/${encodeURIComponent(invoice.code)}/pay`);
+      const qr = escapeHtml(await checkoutQr(invoice.code, invoice.charged_minor));
+      const qrName = escapeHtml(`checkout-${invoice.code}.png`);
       return page(
         reply,
         200,
         `<h1>Pay for your order</h1>
 <div>Amount to pay</div>
 <div class="amount" data-testid="hostedCheckoutAmount">${escapeHtml(majorAmount(invoice.charged_minor))} THB</div>
+<div class="qr"><img src="${qr}" alt="QR code to pay">
+<a href="${qr}" download="${qrName}" type="image/png" data-testid="hostedCheckoutQrDownload">Download QR code</a></div>
 <button id="pay" data-testid="hostedCheckoutPay">Pay</button>
 <script>
 document.getElementById('pay').addEventListener('click', function () {

@@ -61,7 +61,7 @@ export function isImageDownload(url: string, mimeType: string): boolean {
 }
 
 /** The bytes of a data link's base64 part (the text after the last comma). */
-export function decodeDataLink(link: string): Uint8Array {
+export function decodeDataLink(link: string): Uint8Array<ArrayBuffer> {
   const data = link.slice(link.lastIndexOf(',') + 1);
   const binary = atob(data);
   return Uint8Array.from(binary, (char) => char.charCodeAt(0));

@@ -1,15 +1,28 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
+import { qvPermissionHanlerProvider } from '@/common/qv_permission';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { UniversalLoadingSkeleton } from '@/common/widgets/loading/universal_loading_skeleton';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { WebViewOpenAppLink } from '@/common/web_view_page/web_view_page_intent';
 import { webViewPageStoreProvider } from '@/common/web_view_page/web_view_page_store';
 import { useS } from '@/localization/i18n';
-import { useRoute } from '@/platform/navigator/navigator_hooks';
-import { InAppWebView, type NavigationDecision } from '@/platform/web_view/in_app_web_view';
-import { checkoutLink, isPaymentSuccess } from '@/pages/tollvex_web_view/tollvex_links';
+import { useRead } from '@/platform/container/react';
+import { systemMediaSaver } from '@/platform/media_saver/media_saver';
+import { useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
+import {
+  InAppWebView,
+  type NavigationDecision,
+  type WebViewDownload,
+} from '@/platform/web_view/in_app_web_view';
+import { saveCheckoutImage } from '@/pages/tollvex_web_view/tollvex_image_download';
+import {
+  checkoutLink,
+  isImageDownload,
+  isPaymentSuccess,
+} from '@/pages/tollvex_web_view/tollvex_links';
 import styles from '@/common/web_view_page/web_view_page.module.css';
 
 export interface TollvexWebViewPageProps {
@@ -20,29 +33,37 @@ export interface TollvexWebViewPageProps {
 
 /**
  * The market's hosted checkout in the in-app web view. It closes when the site sends the buyer
- * to the market's site under the success segment and opens the app's own links natively; it
- * never decides whether a payment succeeded.
+ * to the market's site under the success segment, opens the app's own links natively and saves
+ * the pictures the site offers for download (its payment QR) to the gallery; it never decides
+ * whether a payment succeeded.
  */
 export function TollvexWebViewPage({
   checkoutPaymentCode,
   successPathSegment,
 }: TollvexWebViewPageProps) {
   const s = useS();
+  const toast = useToast();
   const route = useRoute<void>();
+  const rootNavigator = useRootNavigator();
+  const permissions = useRead(qvPermissionHanlerProvider);
   const { state, dispatch } = useQvHookConsumer(webViewPageStoreProvider);
   const [webUri] = useState(() =>
     checkoutLink(state.country, state.environment, checkoutPaymentCode),
   );
   const [loading, setLoading] = useState(true);
   const [visible, setVisible] = useState(true);
+  const shown = useRef(true);
 
   useEffect(() => {
-    let shown = true;
+    shown.current = true;
+    let mounted = true;
     void route.result.then(() => {
-      if (shown) setVisible(false);
+      shown.current = false;
+      if (mounted) setVisible(false);
     });
     return () => {
-      shown = false;
+      mounted = false;
+      shown.current = false;
     };
   }, [route]);
 
@@ -57,6 +78,27 @@ export function TollvexWebViewPage({
     if (link === '') return 'allow';
     const { result: opened } = await dispatch(WebViewOpenAppLink(link));
     return opened === true ? 'cancel' : 'allow';
+  };
+
+  const saveImage = async (link: string) => {
+    try {
+      const saved = await saveCheckoutImage(link, `payment-qr-${checkoutPaymentCode}`, {
+        permissions,
+        navigator: rootNavigator,
+        saver: systemMediaSaver,
+      });
+      if (saved && shown.current) toast.success(s.payment_qr_save_successful);
+    } catch {
+      if (shown.current) toast.error(s.alert_error_general);
+    }
+  };
+
+  // A picture is claimed at once, before the permission is asked, so that a site that waits
+  // for the answer never downloads it a second time itself.
+  const onDownloadStart = ({ url, mimeType }: WebViewDownload): boolean => {
+    if (!isImageDownload(url, mimeType)) return false;
+    void saveImage(url);
+    return true;
   };
 
   return (
@@ -82,6 +124,7 @@ export function TollvexWebViewPage({
             className={styles.frame}
             testId="tollvexWebViewFrame"
             onNavigation={onNavigation}
+            onDownloadStart={onDownloadStart}
             onFirstContent={() => setLoading(false)}
             onClosed={() => route.pop()}
           />

@@ -1,7 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { InAppBrowser, DefaultWebViewOptions } from '@capacitor/inappbrowser';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { isNativePlatform } from '@/platform/device/native_platform';
+import { NativeWebView } from '@/platform/web_view/native_web_view';
 import { bridgeAnswer, bridgeCommand, readFrameMessage } from '@/platform/web_view/web_view_bridge';
+import {
+  claim,
+  decide,
+  useFirstContent,
+  type EventsRef,
+} from '@/platform/web_view/web_view_events';
 
 /** What the web view does with a navigation it is about to make. */
 export type NavigationDecision = 'allow' | 'cancel';
@@ -34,7 +40,7 @@ export interface InAppWebViewEvents {
   readonly onCreated?: (controller: InAppWebViewController) => void;
   /** The page loaded a resource. */
   readonly onResourceLoaded?: (url: string) => void;
-  /** The phone's browser was closed by the user or by a cancelled navigation. */
+  /** The phone's web view ended by itself (its page's process went away); the page closes. */
   readonly onClosed?: () => void;
 }
 
@@ -54,9 +60,9 @@ export interface InAppWebViewProps extends InAppWebViewEvents {
  * On the web build the page is an iframe. A frame on another origin cannot be stopped by its
  * parent, so only pages that ask first (they post a bridge request and wait, as the local
  * back end's stand-in sites do) are decided; other pages navigate freely, and only their loads
- * are seen. On the phone the in-app browser tells a navigation after it happened: a cancelled
- * one closes the browser, and downloads and resources are not reported. The phone's browser has
- * its own back button and takes no messages: there the controller does nothing.
+ * are seen. On the phone it is a native web view laid over this component's box, below the
+ * page's own app bar: every navigation of its page waits for the answer and a cancelled one
+ * leaves the page as it was, and every download is offered first.
  */
 export function InAppWebView(props: InAppWebViewProps) {
   const events = useRef<InAppWebViewEvents>(props);
@@ -65,7 +71,12 @@ export function InAppWebView(props: InAppWebViewProps) {
   });
   const native = isNativePlatform();
   return native ? (
-    <PhoneWebView url={props.url} events={events} />
+    <NativeWebView
+      url={props.url}
+      events={events}
+      className={props.className}
+      testId={props.testId}
+    />
   ) : (
     <FrameWebView
       url={props.url}
@@ -74,37 +85,6 @@ export function InAppWebView(props: InAppWebViewProps) {
       testId={props.testId}
     />
   );
-}
-
-type EventsRef = { readonly current: InAppWebViewEvents };
-
-function useFirstContent(events: EventsRef): () => void {
-  const told = useRef(false);
-  return useCallback(() => {
-    if (told.current) return;
-    told.current = true;
-    events.current.onFirstContent?.();
-  }, [events]);
-}
-
-async function decide(events: EventsRef, url: string): Promise<boolean> {
-  const handler = events.current.onNavigation;
-  if (!handler) return true;
-  try {
-    return (await handler(url)) === 'allow';
-  } catch {
-    return false;
-  }
-}
-
-async function claim(events: EventsRef, download: WebViewDownload): Promise<boolean> {
-  const handler = events.current.onDownloadStart;
-  if (!handler) return false;
-  try {
-    return await handler(download);
-  } catch {
-    return true;
-  }
 }
 
 function FrameWebView({
@@ -215,41 +195,4 @@ function frameAddress(frame: HTMLIFrameElement | null): string | null {
   } catch {
     return null;
   }
-}
-
-function PhoneWebView({ url, events }: { url: string; events: EventsRef }) {
-  const firstContent = useFirstContent(events);
-  useEffect(() => {
-    events.current.onCreated?.({ goBack: () => undefined, postMessage: () => undefined });
-  }, [events]);
-  useEffect(() => {
-    let open = true;
-    let lastUrl = url;
-    const handles = [
-      InAppBrowser.addListener('browserPageLoaded', () => {
-        firstContent();
-        events.current.onPageFinished?.(lastUrl);
-      }),
-      InAppBrowser.addListener('browserPageNavigationCompleted', ({ url: to }) => {
-        if (!to) return;
-        events.current.onHistoryChanged?.(to);
-        if (to === url) return;
-        lastUrl = to;
-        void decide(events, to).then((allow) => {
-          if (!allow && open) void InAppBrowser.close().catch(() => undefined);
-        });
-      }),
-      InAppBrowser.addListener('browserClosed', () => {
-        open = false;
-        events.current.onClosed?.();
-      }),
-    ];
-    void InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions });
-    return () => {
-      if (open) void InAppBrowser.close().catch(() => undefined);
-      open = false;
-      for (const handle of handles) void handle.then((h) => h.remove());
-    };
-  }, [url, events, firstContent]);
-  return null;
 }

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseUrl } from '@/common/api/base_url';
 import { overrideBuildSettings } from '@/build_settings';
 import { fakeSystemBrowser } from '@/test/fake_platform';
@@ -8,11 +8,26 @@ import { renderWithProviders } from '@/test/render_with_providers';
 import { webViewFrame } from '@/test/web_view_frame';
 import { productOnboardWebViewRoute } from './product_onboard_webview_route';
 
+const phone = await vi.hoisted(async () => {
+  const { fakeNativeWebViewPlugin } = await import('@/test/fake_native_web_view');
+  return { on: false, view: fakeNativeWebViewPlugin() };
+});
+vi.mock('@/platform/device/native_platform', () => ({
+  isNativePlatform: () => phone.on,
+  isAndroidPlatform: () => phone.on,
+}));
+vi.mock('@/platform/web_view/native_web_view_plugin', () => ({
+  nativeWebViewPlugin: phone.view.plugin,
+}));
+afterEach(() => {
+  phone.on = false;
+});
+
 let browser = fakeSystemBrowser();
 
 const site = 'https://seller-staging.th.test';
 
-async function openForm(productId?: string) {
+function showForm(productId?: string) {
   browser = fakeSystemBrowser();
   overrideBuildSettings({
     VITE_URL_SCHEME: 'https',
@@ -31,10 +46,15 @@ async function openForm(productId?: string) {
       outcome.result = result;
     });
   });
+  const routeNames = () => navigator.routes.map((route) => route.name);
+  return { http, navigator, routeNames, outcome };
+}
+
+async function openForm(productId?: string) {
+  const form = showForm(productId);
   const { frame, back, post, navigate } = await webViewFrame('productOnboardFrame');
   const shows = (path: string) => post({ kind: 'history', url: `${site}${path}` });
-  const routeNames = () => navigator.routes.map((route) => route.name);
-  return { http, navigator, frame, back, navigate, shows, routeNames, outcome };
+  return { ...form, frame, back, navigate, shows };
 }
 
 describe('ProductOnboardWebViewPage', () => {
@@ -80,5 +100,30 @@ describe('ProductOnboardWebViewPage', () => {
     await waitFor(() => expect(outcome.closed).toBe(true));
     expect(outcome.result).toBeUndefined();
     expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ProductOnboardWebViewPage on the phone', () => {
+  it('keeps the form in its view on a preview and on another host; the preview has a view of its own', async () => {
+    phone.on = true;
+    const { navigator, routeNames, outcome } = showForm();
+    const form = await phone.view.viewId(`${site}/product/basic-info?inapp`);
+    expect(screen.getByTestId('productOnboardWebViewPage')).toHaveTextContent('Add New product');
+
+    expect(await phone.view.navigate(form, `${site}/product/preview`)).toBe(false);
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['/test', '/product-onboard-webview', '/product-preview']),
+    );
+    await phone.view.viewId(`${site}/product/preview`);
+    expect(await phone.view.navigate(form, 'https://help.th.test/guide')).toBe(false);
+    expect(browser.openInSystemBrowser.mock.calls).toEqual([['https://help.th.test/guide']]);
+    expect(await phone.view.navigate(form, `${site}/product/pricing`)).toBe(true);
+    expect(phone.view.plugin.destroy).not.toHaveBeenCalledWith({ id: form });
+
+    // Back from the sheet, the form's view ending by itself closes the page without a result.
+    act(() => navigator.pop());
+    await phone.view.emit({ id: form, kind: 'closed', url: `${site}/product/pricing` });
+    await waitFor(() => expect(routeNames()).toEqual(['/test']));
+    expect(outcome).toEqual({ closed: true, result: undefined });
   });
 });

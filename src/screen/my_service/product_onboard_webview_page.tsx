@@ -120,6 +120,7 @@ export function ProductOnboardWebViewPage({ productId }: { productId?: string })
             onNavigation={onNavigation}
             onHistoryChanged={onHistoryChanged}
             onFirstContent={() => setLoading(false)}
+            onClosed={() => route.pop()}
           />
         )}
         {loading && <UniversalLoadingSkeleton testId="productOnboardLoading" />}

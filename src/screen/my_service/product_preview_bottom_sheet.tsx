@@ -34,6 +34,7 @@ export function ProductPreviewBottomSheet({ url }: { url: string }) {
           className={webView.frame}
           testId="productPreviewFrame"
           onFirstContent={() => setLoading(false)}
+          onClosed={() => route.pop()}
         />
         {loading && <UniversalLoadingSkeleton testId="productPreviewLoading" />}
       </div>

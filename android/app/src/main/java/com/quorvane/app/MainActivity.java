@@ -9,6 +9,7 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         // The app's own plugins, registered before the bridge starts.
         registerPlugin(SmsUserConsentPlugin.class);
+        registerPlugin(QvWebViewPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
