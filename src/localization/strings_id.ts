@@ -1351,7 +1351,7 @@ export const indonesianTexts = {
   payment_page_redeem_coupon_tiltle: 'Tukar poin dengan diskon',
   payment_page_redeem_coupon_use_point: 'Gunakan {points} poin',
   payment_qr_copied: '',
-  payment_qr_save_successful: '',
+  payment_qr_save_successful: 'Kode QR berhasil disimpan',
   payment_step_detail_coupon_discount: 'Kupon Diskon',
   payment_step_detail_wht: 'Pemotongan Pajak',
   pdp_edit_my_product: 'Ubah produk Anda',
