@@ -271,6 +271,51 @@ describe('the passes of chat files', () => {
     other.socket.terminate();
   });
 
+  it("kills every pass of an unsent picture, its uploader's own from the upload included", async () => {
+    const picture = await upload(seller, '/image/raw?filename=sketch.png');
+    const bare = new URL(picture);
+    bare.search = '';
+    const sender = await chatSocket(seller);
+    const sent = await sender.send({
+      room_id: 'room-6',
+      message: 'IMAGE',
+      message_type: 'image',
+      data: { gallery_id: 'g', thumbnailUrl: picture, url: picture },
+    });
+    expect(sent.status).toBe('ok');
+    const heard = (await sender.pushed('new_message_received'))[4].data as { url: string };
+    // Before: the upload's own pass opens it signed out, and so does the message's.
+    expect(passOfAddress(picture).startsWith(`${seller}.-.`)).toBe(true);
+    expect((await read(picture)).statusCode).toBe(200);
+    expect((await read(heard.url)).statusCode).toBe(200);
+
+    const unsent = await app.inject({
+      method: 'POST',
+      url: '/api/messages.unsend',
+      headers: {
+        host: hosts.chat,
+        authorization: `Bearer ${token(seller)}`,
+        'content-type': 'application/json',
+      },
+      payload: JSON.stringify({ message_id: sent.response.id }),
+    });
+    expect(unsent.statusCode).toBe(200);
+    for (const [address, reader] of [
+      [picture, undefined],
+      [picture, seller],
+      [heard.url, undefined],
+      [bare.toString(), seller],
+      [bare.toString(), buyer],
+    ] as const) {
+      expect((await read(address, reader)).statusCode).toBe(404);
+    }
+    // A pass made anew for the uploader is dead too.
+    const fresh = new URL(bare);
+    fresh.searchParams.set('pass', passFor(app.devContext.db, bare.pathname.split('/')[2], seller));
+    expect((await read(fresh.toString())).statusCode).toBe(404);
+    sender.socket.terminate();
+  });
+
   it('gives no access to a file whose id is written in another room or as evidence of another order', async () => {
     const url = await upload(seller);
     const sender = await chatSocket(seller);
