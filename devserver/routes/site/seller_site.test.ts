@@ -314,8 +314,8 @@ describe('the service form of the seller site', () => {
     expect(kept.statusCode).toBe(200);
     expect(JSON.parse(serviceRow(own)!.draft!)).toMatchObject({
       image: stored.cover,
-      category: JSON.parse(stored.category),
-      subcategory: JSON.parse(stored.subcategory),
+      category: JSON.parse(stored.category) as unknown,
+      subcategory: JSON.parse(stored.subcategory) as unknown,
     });
     // Another service's subcategory or cover is not kept.
     const refusedSubcategory = await save(sessionCookie(servicesSeller), {

@@ -3,12 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../../db/database';
 import { sessionOfAccessToken } from '../../auth/sessions';
 import { objectBody } from '../../http/answers';
-import {
-  checkBody,
-  maxServicePrice,
-  sendRefusal,
-  serviceFormBody,
-} from '../../http/body_rules';
+import { checkBody, maxServicePrice, sendRefusal, serviceFormBody } from '../../http/body_rules';
 import { standInPdf } from '../../http/stand_in_pdf';
 import { isLocalMode } from '../../auth/local_mode';
 import { sendAppFont } from '../../http/app_fonts';
@@ -16,6 +11,7 @@ import { siteFontPath } from '../../http/stand_in_page';
 import { webViewBridgeTag } from '../../http/web_view_bridge';
 import { defineRoutes } from '../../route_registry';
 import { originOf, type Market } from '../../settings';
+import { catalogueTitlesIn } from '../catalog/category_texts';
 import { serviceCoverArea, storeUpload, stored, uploadOfAddress } from '../chat/upload';
 import { isPictureBytes, uploadTypeProblem } from '../chat/upload_types';
 import {
@@ -203,7 +199,7 @@ export const routes = defineRoutes({
       if (id === undefined) return serviceFormPage(reply, language, market, null, form);
       const service = typeof id === 'string' ? serviceForm(db, caller.seller, id) : null;
       if (!service) return noticePage(reply, 404, language, 'notFound');
-      return serviceFormPage(reply, language, market, service, form);
+      return serviceFormPage(reply, language, market, catalogueTitlesIn(service, language), form);
     });
 
     /**

@@ -84,7 +84,8 @@ const texts = {
     signIn: 'Silakan masuk',
     signInHint: 'Masuk di aplikasi, lalu buka halaman ini lagi.',
     notSeller: 'Halaman ini khusus freelancer',
-    notSellerHint: 'Daftar sebagai freelancer di aplikasi terlebih dahulu, lalu Anda dapat menambahkan layanan.',
+    notSellerHint:
+      'Daftar sebagai freelancer di aplikasi terlebih dahulu, lalu Anda dapat menambahkan layanan.',
     notFound: 'Layanan tidak ditemukan',
     notFoundHint: 'Layanan ini bukan milik Anda.',
     previewTitle: 'Pratinjau layanan',
@@ -110,7 +111,8 @@ const texts = {
     signIn: 'Vui lòng đăng nhập',
     signInHint: 'Đăng nhập trong ứng dụng rồi mở lại trang này.',
     notSeller: 'Trang này chỉ dành cho Freelancer',
-    notSellerHint: 'Hãy đăng ký làm Freelancer trong ứng dụng trước, sau đó bạn có thể đăng dịch vụ.',
+    notSellerHint:
+      'Hãy đăng ký làm Freelancer trong ứng dụng trước, sau đó bạn có thể đăng dịch vụ.',
     notFound: 'Không tìm thấy dịch vụ',
     notFoundHint: 'Dịch vụ này không thuộc danh sách của bạn.',
     previewTitle: 'Xem trước dịch vụ',
@@ -299,7 +301,11 @@ const formScript = (t: Texts) => `<script>
 </script>`;
 
 /** The subcategory field: the market's subcategories under their categories, one chosen. */
-function subcategoryField(t: Texts, subcategories: readonly SubcategoryChoice[], service: ServiceForm | null) {
+function subcategoryField(
+  t: Texts,
+  subcategories: readonly SubcategoryChoice[],
+  service: ServiceForm | null,
+) {
   const chosen = service?.subcategory?.id ?? '';
   const option = (id: string, title: string) =>
     `<option value="${escapeHtml(id)}"${id === chosen ? ' selected' : ''}>${escapeHtml(title)}</option>`;
@@ -315,7 +321,10 @@ function subcategoryField(t: Texts, subcategories: readonly SubcategoryChoice[],
       ? option(service.subcategory.id, service.subcategory.title)
       : '';
   const grouped = [...groups.values()]
-    .map((group) => `<optgroup label="${escapeHtml(group.title)}">${group.options.join('')}</optgroup>`)
+    .map(
+      (group) =>
+        `<optgroup label="${escapeHtml(group.title)}">${group.options.join('')}</optgroup>`,
+    )
     .join('');
   return `<label>${escapeHtml(t.subcategory)}<select name="subcategory" data-testid="sellerSiteServiceSubcategory">
 <option value=""${chosen === '' ? ' selected' : ''} disabled>${escapeHtml(t.chooseSubcategory)}</option>${kept}${grouped}</select></label>`;
