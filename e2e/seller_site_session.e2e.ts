@@ -42,7 +42,10 @@ async function openFromSearch(page: Page, text: string): Promise<void> {
   await expect(page.getByTestId('productDetailPage').getByText(text).first()).toBeVisible();
 }
 
-/** The form's title, price and, when given, subcategory and cover picture filled and saved. */
+/**
+ * The form's title, price and, when given, subcategory (by its id: Logo Design is "sub-1") and
+ * cover picture filled and saved.
+ */
 async function saveForm(
   page: Page,
   price: string,
@@ -52,9 +55,7 @@ async function saveForm(
   await site.getByTestId('sellerSiteServiceTitle').fill(title);
   await site.getByTestId('sellerSiteServicePrice').fill(price);
   if (picture) {
-    await site
-      .getByTestId('sellerSiteServiceSubcategory')
-      .selectOption({ label: picture.subcategory });
+    await site.getByTestId('sellerSiteServiceSubcategory').selectOption(picture.subcategory);
   }
   if (picture) {
     await site.getByTestId('sellerSiteServiceCover').setInputFiles(picture.cover);
@@ -91,7 +92,7 @@ test('the signed-in seller adds a service on the seller site, it is approved and
   await form.screenshot({ path: '.tmp/seller_site_form.png' });
 
   // Saved with a subcategory and a cover: a service that is only a revision waiting for review.
-  await saveForm(page, '2500', { cover, subcategory: 'Logo Design' });
+  await saveForm(page, '2500', { cover, subcategory: 'sub-1' });
   await expect(list.getByTestId('myServiceCard')).toHaveCount(before + 1);
   const added = list.getByTestId('myServiceCard').last();
   await expect(added.getByTestId('myServiceDraft')).toContainText('There is a revised version');

@@ -138,7 +138,7 @@ const style = `${appFontFaces((file) => siteFontPath + file)}
 body{font-family:${appFontFamily};margin:0;padding:16px;color:#2b323b;font-size:16px;line-height:1.5}
 h1{font-size:22px;font-weight:700;margin:4px 0 16px}p{margin:0 0 12px;color:#5b6574}
 label{display:block;font-weight:700;margin:0 0 16px}
-input[type=text],input[type=number],select{display:block;width:100%;height:44px;margin-top:6px;padding:0 12px;
+input[type=text],input[type=number],select{background:#fff;color:inherit;display:block;width:100%;height:44px;margin-top:6px;padding:0 12px;
 font:inherit;font-weight:400;border:1px solid #c9ced6;border-radius:8px}
 input[type=file]{display:block;margin-top:6px;font:inherit;font-weight:400;max-width:100%}
 input[type=file]::file-selector-button{font:inherit;font-weight:700;color:#1d6ce2;background:#e8f0fc;
