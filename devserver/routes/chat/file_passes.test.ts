@@ -316,6 +316,37 @@ describe('the passes of chat files', () => {
     sender.socket.terminate();
   });
 
+  it.each([
+    ['a foreign host', (url: URL) => `http://tracker.example${url.pathname}`],
+    ['a foreign host over https', (url: URL) => `https://tracker.example${url.pathname}`],
+    ['another port of the app host', (url: URL) => `http://${url.hostname}:9999${url.pathname}`],
+  ])(
+    'refuses as evidence an own upload on %s, which would carry its passes there',
+    async (_, moved) => {
+      const url = new URL(await upload(buyer));
+      const answer = await app.inject({
+        method: 'PUT',
+        url: '/api/order/order-6/dispute/evidences',
+        headers: {
+          host: hosts.api,
+          authorization: `Bearer ${token(buyer)}`,
+          'content-type': 'application/json',
+        },
+        payload: JSON.stringify({
+          evidences: [
+            { file_name: 'brief.pdf', file_type: 'pdf', file_size: 14, file_url: moved(url) },
+          ],
+        }),
+      });
+      expect(answer.statusCode).toBe(403);
+      const stored = app.devContext.db
+        .prepare("SELECT file_url FROM dispute_evidences WHERE order_id = 'order-6'")
+        .pluck()
+        .all() as string[];
+      expect(stored.some((address) => address.includes(url.pathname))).toBe(false);
+    },
+  );
+
   it('gives no access to a file whose id is written in another room or as evidence of another order', async () => {
     const url = await upload(seller);
     const sender = await chatSocket(seller);

@@ -26,7 +26,7 @@ const answerOf = (row: EvidenceRow, url: string) => ({
 
 export const routes = defineRoutes({
   targets: ['service:api'],
-  register(app, { db }) {
+  register(app, { db, settings }) {
     const onRequest = requireSession(db);
     acceptAnyBody(app);
 
@@ -64,7 +64,11 @@ export const routes = defineRoutes({
           return sendError(reply, 409, 'NO_DISPUTE', 'This order has no dispute');
         }
         const { userId } = signedInUser(request);
-        if (!evidences.every((item) => mayName(db, item.file_url, userId, order.id, 'evidence'))) {
+        if (
+          !evidences.every((item) =>
+            mayName(db, settings, item.file_url, userId, order.id, 'evidence'),
+          )
+        ) {
           return sendError(
             reply,
             403,
