@@ -233,9 +233,15 @@ export const disputeEvidenceBody = z.object({
   evidences: z
     .array(
       z.object({
-        file_name: z.string({ error: 'Give the file a name' }).min(1, { error: 'Give the file a name' }),
+        file_name: z
+          .string({ error: 'Give the file a name' })
+          .min(1, { error: 'Give the file a name' }),
         file_type: z.string({ error: 'Give the file type as a text' }),
-        file_size: wholeNumber(0, Number.MAX_SAFE_INTEGER, 'Give the size as a whole number of bytes'),
+        file_size: wholeNumber(
+          0,
+          Number.MAX_SAFE_INTEGER,
+          'Give the size as a whole number of bytes',
+        ),
         file_url: webLink(),
         created_at: z.number().int().optional(),
       }),
@@ -252,7 +258,9 @@ export const serviceFormBody = z.object({
   id: z.string({ error: 'Give the id of your service' }).min(1).optional(),
   title: visibleText(200, 'Give the service a title').transform((value) => value.trim()),
   price: wholeNumber(1, maxServicePrice, `Give a whole price from 1 to ${maxServicePrice}`),
-  cover: z.string({ error: 'Choose a cover picture' }).max(2000, { error: 'Choose a cover picture' }),
+  cover: z
+    .string({ error: 'Choose a cover picture' })
+    .max(2000, { error: 'Choose a cover picture' }),
   subcategory: z
     .string({ error: 'Choose a subcategory' })
     .min(1, { error: 'Choose a subcategory' })
