@@ -412,6 +412,14 @@ describe('the reviewers of the seller site', () => {
     expect(other.statusCode).toBe(200);
     expect(serviceRow(id)!.status).toBe(4);
   });
+
+  it('does not publish a revision that names no subcategory', async () => {
+    // A seeded draft written before the form asked for one.
+    const answer = await approve('svc-500-8');
+    expect(answer.statusCode).toBe(409);
+    expect(serviceRow('svc-500-8')!.status).toBe(4);
+    expect(JSON.parse(serviceRow('svc-500-8')!.draft!)).toMatchObject({ status: 1 });
+  });
 });
 
 describe('what a service save stores', () => {

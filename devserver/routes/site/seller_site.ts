@@ -322,8 +322,8 @@ export const routes = defineRoutes({
         image:
           cover === undefined
             ? saved?.image
-            : typedCover && coverOf(caller.seller, id, typedCover) !== null
-              ? typedCover
+            : typedCover
+              ? (coverOf(caller.seller, id, typedCover) ?? undefined)
               : undefined,
       });
     };
@@ -352,7 +352,9 @@ export const routes = defineRoutes({
           if (cookieUser(db, request) === seller) {
             return reply.code(403).send({ message: 'a seller does not approve his own service' });
           }
-          approveServiceDraft(db, request.params.id);
+          if (approveServiceDraft(db, request.params.id) === 'incomplete') {
+            return reply.code(409).send({ message: 'the service names no subcategory' });
+          }
           return { success: true };
         },
       );

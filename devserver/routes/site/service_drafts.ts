@@ -223,9 +223,10 @@ export function sellerOfWaitingService(db: Db, id: string): string | undefined {
 
 /**
  * A reviewer's approval of the service's revision: it becomes the version buyers see (a new
- * service is published and shown) and search finds it. False when there is no revision.
+ * service is published and shown) and search finds it. "none" when no revision waits, and
+ * "incomplete" when the version would name no category and subcategory, which its page needs.
  */
-export function approveServiceDraft(db: Db, id: string): boolean {
+export function approveServiceDraft(db: Db, id: string): 'approved' | 'none' | 'incomplete' {
   const row = db
     .prepare(
       `SELECT id, status, title, base_price, cover, category, subcategory, draft FROM services
@@ -233,11 +234,10 @@ export function approveServiceDraft(db: Db, id: string): boolean {
     )
     .get(id) as Row | undefined;
   const draft = faceOf(row?.draft ?? null);
-  if (!row || !draft) return false;
-  const node = (value: unknown, stored: string) => {
-    const given = nodeOf(value);
-    return given ? JSON.stringify(given) : stored;
-  };
+  if (!row || !draft) return 'none';
+  const category = nodeOf(draft.category) ?? nodeOf(row.category);
+  const subcategory = nodeOf(draft.subcategory) ?? nodeOf(row.subcategory);
+  if (!category || !subcategory) return 'incomplete';
   db.prepare(
     `UPDATE services SET title = ?, base_price = ?, cover = ?, category = ?, subcategory = ?,
        status = ?, draft = NULL, show = CASE WHEN status IS NULL THEN 1 ELSE show END
@@ -246,11 +246,11 @@ export function approveServiceDraft(db: Db, id: string): boolean {
     typeof draft.title === 'string' ? draft.title : row.title,
     typeof draft.price === 'number' ? draft.price : row.base_price,
     typeof draft.image === 'string' ? draft.image : row.cover,
-    node(draft.category, row.category),
-    node(draft.subcategory, row.subcategory),
+    JSON.stringify(category),
+    JSON.stringify(subcategory),
     approved,
     row.id,
   );
   rebuildServiceIndex(db, row.id);
-  return true;
+  return 'approved';
 }
