@@ -54,6 +54,8 @@ export interface LocalSettings {
     /** The attribution short-link host, when the build names one. */
     readonly attribution?: string;
   };
+  /** The key the platform's reviewers present to the seller site's review routes; none, none. */
+  readonly reviewerKey?: string;
   /** The packages and the signing certificate the app-link verification file names. */
   readonly appLinks?: {
     readonly packageNames: readonly string[];
@@ -116,6 +118,7 @@ export function loadLocalSettings(envFile: string = defaultEnvFile): LocalSettin
       assets: read('VITE_HOST_ASSET_STORAGE'),
       attribution: optional('VITE_ATTRIBUTION_LINK_HOST'),
     },
+    reviewerKey: env.STANDIN_REVIEWER_KEY?.trim() ?? '',
     appLinks: {
       packageNames: [
         ...new Set(

@@ -63,6 +63,7 @@ test('a seller hides a service, sets an automatic reply, adds a service and dele
   await expect(site.getByTestId('sellerSiteServiceForm')).toBeVisible();
   await site.getByTestId('sellerSiteServiceTitle').fill('Mascot drawing');
   await site.getByTestId('sellerSiteServicePrice').fill('1200');
+  await site.getByTestId('sellerSiteServiceSubcategory').selectOption('sub-2');
   await site
     .getByTestId('sellerSiteServiceCover')
     .setInputFiles('public/assets/images/intro-1.png');

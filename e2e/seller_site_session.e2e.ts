@@ -11,9 +11,10 @@ import {
 } from './support/sign_in_entry';
 
 // The README seller signs in through the app and the seller site knows them by the web view's
-// session cookie: a new service saved there waits for review in My Services, the reviewers
-// approve it, an edit of its price is a revision beside it, and after signing out the site
-// receives no session any more.
+// session cookie: a new service saved there with its subcategory waits for review in My
+// Services, the reviewers approve it with their key, search finds it and its page opens, an
+// edit of its price is a revision beside it, and after signing out the site receives no
+// session any more.
 
 const cover = 'public/assets/images/intro-1.png';
 const title = 'ออกแบบมาสคอตประจำแบรนด์';
@@ -25,13 +26,39 @@ async function openMyServices(page: Page) {
   return list;
 }
 
-/** The form's title, price and, when given, cover picture filled and saved. */
-async function saveForm(page: Page, price: string, picture?: string): Promise<void> {
+/** Searches for the title and opens the one service found; its page shows the title. */
+async function openFromSearch(page: Page, text: string): Promise<void> {
+  await page.getByTestId('navSearch').click();
+  await page.getByTestId('searchHomePage').getByTestId('searchBarSection').click();
+  const field = page.getByTestId('searchBottomSheet').locator('input');
+  await field.fill(text);
+  await field.press('Enter');
+  const found = page
+    .getByTestId('productListPage')
+    .getByTestId('horizontalProductCard')
+    .filter({ hasText: text });
+  await expect(found).toHaveCount(1);
+  await found.click();
+  await expect(page.getByTestId('productDetailPage').getByText(text).first()).toBeVisible();
+}
+
+/**
+ * The form's title, price and, when given, subcategory (by its id: Logo Design is "sub-1") and
+ * cover picture filled and saved.
+ */
+async function saveForm(
+  page: Page,
+  price: string,
+  picture?: { readonly cover: string; readonly subcategory: string },
+): Promise<void> {
   const site = page.frameLocator('[data-testid="productOnboardFrame"]');
   await site.getByTestId('sellerSiteServiceTitle').fill(title);
   await site.getByTestId('sellerSiteServicePrice').fill(price);
   if (picture) {
-    await site.getByTestId('sellerSiteServiceCover').setInputFiles(picture);
+    await site.getByTestId('sellerSiteServiceSubcategory').selectOption(picture.subcategory);
+  }
+  if (picture) {
+    await site.getByTestId('sellerSiteServiceCover').setInputFiles(picture.cover);
     await expect(site.getByTestId('sellerSiteCoverPicture')).toBeVisible();
   }
   await site.getByTestId('sellerSiteServiceSave').click();
@@ -64,8 +91,8 @@ test('the signed-in seller adds a service on the seller site, it is approved and
   await expect(site.getByTestId('sellerSiteServiceForm')).toBeVisible();
   await form.screenshot({ path: '.tmp/seller_site_form.png' });
 
-  // Saved with a cover: a service that is only a revision waiting for review.
-  await saveForm(page, '2500', cover);
+  // Saved with a subcategory and a cover: a service that is only a revision waiting for review.
+  await saveForm(page, '2500', { cover, subcategory: 'sub-1' });
   await expect(list.getByTestId('myServiceCard')).toHaveCount(before + 1);
   const added = list.getByTestId('myServiceCard').last();
   await expect(added.getByTestId('myServiceDraft')).toContainText('There is a revised version');
@@ -85,6 +112,16 @@ test('the signed-in seller adds a service on the seller site, it is approved and
     'src',
     /\/files\/.+\/intro-1\.png$/,
   );
+
+  // Search finds it, and its page opens: it carries its category and subcategory.
+  await list.getByTestId('qvBackButton').click();
+  await openFromSearch(page, title);
+  await expect(page.getByText('There is unexpected error. Please try again.')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('productDetailPage')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('productListPage')).toHaveCount(0);
+  list = await openMyServices(page);
 
   // Editing its price asks first, then leaves a revision waiting for review beside it.
   await approved.getByTestId('myServiceEditRow').click();
@@ -133,16 +170,5 @@ test('a revision approved on the seller site is found in search and opens its pa
   await approveService(renamed);
   await list.getByTestId('qvBackButton').click();
 
-  await page.getByTestId('navSearch').click();
-  await page.getByTestId('searchHomePage').getByTestId('searchBarSection').click();
-  const field = page.getByTestId('searchBottomSheet').locator('input');
-  await field.fill(renamed);
-  await field.press('Enter');
-  const found = page
-    .getByTestId('productListPage')
-    .getByTestId('horizontalProductCard')
-    .filter({ hasText: renamed });
-  await expect(found).toHaveCount(1);
-  await found.click();
-  await expect(page.getByTestId('productDetailPage').getByText(renamed).first()).toBeVisible();
+  await openFromSearch(page, renamed);
 });

@@ -219,6 +219,54 @@ export const deliverableBody = z.object({
     .max(maxDeliveredFiles, { error: `At most ${maxDeliveredFiles} files or links` }),
 });
 
+/** A date of birth as the account forms pick it: a real day, not after today. */
+export const pastBirthDate = (message = 'A date of birth is needed') =>
+  calendarDate(message).refine((value) => value <= latestToday(), {
+    error: 'A date of birth cannot be after today',
+  });
+
+/** The most evidence files or links one dispute holds. */
+export const maxDisputeEvidence = 30;
+
+/** The dispute evidence route's body: files and links of web addresses only. */
+export const disputeEvidenceBody = z.object({
+  evidences: z
+    .array(
+      z.object({
+        file_name: z
+          .string({ error: 'Give the file a name' })
+          .min(1, { error: 'Give the file a name' }),
+        file_type: z.string({ error: 'Give the file type as a text' }),
+        file_size: wholeNumber(
+          0,
+          Number.MAX_SAFE_INTEGER,
+          'Give the size as a whole number of bytes',
+        ),
+        file_url: webLink(),
+        created_at: z.number().int().optional(),
+      }),
+      { error: 'Give the evidence as a list' },
+    )
+    .max(maxDisputeEvidence, { error: `At most ${maxDisputeEvidence} evidences` }),
+});
+
+/** The highest starting price the seller site's service form takes, in whole units. */
+export const maxServicePrice = 1_000_000;
+
+/** The seller site's service form: a title that shows, a whole price, a cover, a subcategory. */
+export const serviceFormBody = z.object({
+  id: z.string({ error: 'Give the id of your service' }).min(1).optional(),
+  title: visibleText(200, 'Give the service a title').transform((value) => value.trim()),
+  price: wholeNumber(1, maxServicePrice, `Give a whole price from 1 to ${maxServicePrice}`),
+  cover: z
+    .string({ error: 'Choose a cover picture' })
+    .max(2000, { error: 'Choose a cover picture' }),
+  subcategory: z
+    .string({ error: 'Choose a subcategory' })
+    .min(1, { error: 'Choose a subcategory' })
+    .max(100, { error: 'Choose a subcategory' }),
+});
+
 /** Whole years from the day of birth to `today`, one less before this year's birthday. */
 export const ageOn = (birth: string, today: string): number => {
   const years = Number(today.slice(0, 4)) - Number(birth.slice(0, 4));

@@ -6,6 +6,7 @@ import { bearerFor, hosts, startServer } from '../test_support/server';
 import {
   checkBody,
   deliverableBody,
+  disputeEvidenceBody,
   earliestToday,
   latestToday,
   quotationBody,
@@ -176,5 +177,58 @@ describe('the date-of-birth rules', () => {
       .prepare("SELECT date_of_birth FROM apply_seller WHERE user_id = 'u-apply-buyer'")
       .get();
     expect(row).toEqual({ date_of_birth: '1995-04-12' });
+  });
+});
+
+describe('the dispute evidence rules', () => {
+  // order-6 is in dispute between the seeded buyer and seller.
+  const evidencesOf = '/api/order/order-6/dispute/evidences';
+  const put = (fileUrl: string) =>
+    app.inject({
+      method: 'PUT',
+      url: evidencesOf,
+      headers: {
+        host: hosts.api,
+        authorization: bearerFor(app, 'u-buyer-1'),
+        'content-type': 'application/json',
+      },
+      payload: JSON.stringify({
+        evidences: [{ file_name: 'Chat record', file_type: '', file_size: 0, file_url: fileUrl }],
+      }),
+    });
+  const stored = () =>
+    app.devContext.db
+      .prepare("SELECT file_url FROM dispute_evidences WHERE order_id = 'order-6'")
+      .pluck()
+      .all();
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(1)//https://a.example'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['ftp://files.example/evidence.pdf'],
+    ['/files/evidence.pdf'],
+    ['no link at all'],
+  ])('refuses an evidence link %j, storing nothing', async (fileUrl) => {
+    const before = stored();
+    const answer = await put(fileUrl);
+    expect(answer.statusCode).toBe(400);
+    expect(Object.keys(answer.json<{ error: { detail: object } }>().error.detail)).toEqual([
+      'evidences.0.file_url',
+    ]);
+    expect(stored()).toEqual(before);
+  });
+
+  it('stores a web link as evidence', async () => {
+    const answer = await put('https://drive.example/chat-record');
+    expect(answer.statusCode).toBe(200);
+    expect(stored()).toEqual(['https://drive.example/chat-record']);
+  });
+
+  it('takes at most thirty evidences', () => {
+    const item = { file_name: 'a.pdf', file_type: 'pdf', file_size: 3, file_url: 'https://a/b' };
+    const list = (length: number) => ({ evidences: Array.from({ length }, () => item) });
+    expect(checkBody(disputeEvidenceBody, list(30)).ok).toBe(true);
+    expect(checkBody(disputeEvidenceBody, list(31)).ok).toBe(false);
   });
 });

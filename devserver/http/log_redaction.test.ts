@@ -20,8 +20,28 @@ describe('redactedUrl', () => {
     ['/a?client%5Fsecret=s', '/a?client%5Fsecret=[redacted]'],
     ['/a?token', '/a?token'],
     ['/files/abc/report.pdf', '/files/abc/report.pdf'],
-    ['/files/abc/report.pdf?pass=u-1.m:x.17.sig', '/files/abc/report.pdf?pass=[redacted]'],
   ])('masks the secret values of %s', (url, expected) => {
+    expect(redactedUrl(url)).toBe(expected);
+  });
+
+  // The forms a file pass travels in: its own query, after another pair, and inside an encoded
+  // address that a query value carries.
+  it.each([
+    ['/files/a/r.pdf?pass=u-1.m:x.17.sig', '/files/a/r.pdf?pass=[redacted]'],
+    ['/files/a/r.pdf?x=1&pass=u-1.-.17.sig', '/files/a/r.pdf?x=1&pass=[redacted]'],
+    ['/files/a/r.pdf?x=1;pass=u-1.-.17.sig', '/files/a/r.pdf?x=1;pass=[redacted]'],
+    [
+      '/go?next=%2Ffiles%2Fa%2Fr.pdf%3Fpass%3Du-1.-.17.sig',
+      '/go?next=%2Ffiles%2Fa%2Fr.pdf%3Fpass%3D[redacted]',
+    ],
+    [
+      '/go?next=%2Ff%3Fx%3D1%26pass%3Du-1.m%3Ax.17.sig%26y%3D2&z=3',
+      '/go?next=%2Ff%3Fx%3D1%26pass%3D[redacted]%26y%3D2&z=3',
+    ],
+    ['/go?next=%2Ff%3fpass%3du-1.-.17.sig', '/go?next=%2Ff%3fpass%3d[redacted]'],
+    ['/go?next=%2Ff%3Fpassage%3Dopen', '/go?next=%2Ff%3Fpassage%3Dopen'],
+    ['/files/a/r.pdf?compass=north', '/files/a/r.pdf?compass=north'],
+  ])('masks a pass written as %s', (url, expected) => {
     expect(redactedUrl(url)).toBe(expected);
   });
 });
@@ -71,6 +91,16 @@ describe('the request log', () => {
     });
     await app.inject({
       method: 'GET',
+      url: '/files/00000000-0000-4000-8000-000000000000/a.pdf?x=1;pass=u-1.-.17.file-pass-5656',
+      headers: { host: 'api-staging.th.localhost:8787' },
+    });
+    await app.inject({
+      method: 'GET',
+      url: '/ads?next=%2Ffiles%2Fa.pdf%3Fpass%3Du-1.-.17.file-pass-5757',
+      headers: { host: 'seller-staging.th.localhost:8787' },
+    });
+    await app.inject({
+      method: 'GET',
       url: '/v2/user/withdrawal/receipt/wd-700-2?original=true&pass=u-1.-.17.document-pass-6666',
       headers: { host: 'document-staging.th.localhost:8787' },
     });
@@ -83,6 +113,8 @@ describe('the request log', () => {
       'very-secret-99',
       'access-token-7777',
       'file-pass-5555',
+      'file-pass-5656',
+      'file-pass-5757',
       'document-pass-6666',
     ]) {
       expect(log).not.toContain(secret);

@@ -3,7 +3,8 @@ import { readLocalEnv } from '../../devserver/settings';
 import { e2ePort, originOf } from './browser';
 
 // The seller web site's stand-in on the Thai staging host: its address for the browser, and its
-// reviewers' approval, called from Node (which reaches the back end at 127.0.0.1).
+// reviewers' approval with the reviewers' key of `.env.local` (STANDIN_REVIEWER_KEY, as the
+// README says), called from Node (which reaches the back end at 127.0.0.1).
 
 const sellerHost = () => {
   const env = readLocalEnv();
@@ -22,7 +23,10 @@ function send(method: 'GET' | 'POST', path: string): Promise<string> {
         method,
         path,
         timeout: 10_000,
-        headers: { host: `${sellerHost()}:${e2ePort}` },
+        headers: {
+          host: `${sellerHost()}:${e2ePort}`,
+          authorization: `Bearer ${readLocalEnv().STANDIN_REVIEWER_KEY ?? ''}`,
+        },
       },
       (answer) => {
         const chunks: Buffer[] = [];

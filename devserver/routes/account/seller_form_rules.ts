@@ -68,7 +68,7 @@ export function pictureRule(
       (value) => {
         if (!isWebLink(value)) return false;
         if (keptAddress !== null && bare(value) === bare(keptAddress)) return true;
-        const upload = uploadOfAddress(value);
+        const upload = uploadOfAddress(settings, value);
         return upload !== null && upload.uploader === userId && areas.includes(upload.area);
       },
       { error: 'Upload the picture first' },

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { earliestToday, latestToday } from '../../http/body_rules';
 import { bearerFor, hosts, serverPerFile } from '../../test_support/server';
 
 const app = serverPerFile();
@@ -42,6 +43,8 @@ async function uploaded(userId: string, kind: string): Promise<string> {
   return answer.json<{ data: { url: string } }>().data.url;
 }
 const bare = (address: unknown) => String(address).split('?')[0];
+const dayAfter = (day: string) =>
+  new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
 
 describe('seller forms', () => {
   it('answers null for a seller without an account, and pending after a save', async () => {
@@ -196,32 +199,48 @@ describe('seller forms', () => {
       ['2024-99-99', 'date_of_birth'],
       ['1990-01-02<script>', 'date_of_birth'],
       ['2023-02-29', 'date_of_birth'],
-    ])('refuses the identity card with a date of birth %s', async (date, key) => {
-      const picture = await uploaded('u-sf-th-card', 'nationalCard');
-      const answer = await post('u-sf-th-card', '/user/v2/seller.updatePersonalInfo', {
-        initial: 'Ms.',
-        first_name: 'Kanya',
-        last_name: 'Card',
-        uid: '1234567890123',
-        image: picture,
-        image2: picture,
-        image3: null,
-        document: null,
-        portrait: null,
-        province: 'Bangkok',
-        address: '1 Road',
-        subdistrict: 'Lumpini',
-        district: 'Pathum Wan',
-        postal_code: '10330',
-        date_of_birth: date,
-      });
-      expect(answer.statusCode).toBe(422);
-      expect(Object.keys(read(answer).error.detail)).toEqual([key]);
-    });
+      ['2990-01-01', 'date_of_birth'],
+      [dayAfter(latestToday()), 'date_of_birth'],
+      [earliestToday(), undefined],
+    ])(
+      'takes the identity card with a date of birth %s unless it names a field',
+      async (date, key) => {
+        const picture = await uploaded('u-sf-th-card', 'nationalCard');
+        const answer = await post('u-sf-th-card', '/user/v2/seller.updatePersonalInfo', {
+          initial: 'Ms.',
+          first_name: 'Kanya',
+          last_name: 'Card',
+          uid: '1234567890123',
+          image: picture,
+          image2: picture,
+          image3: null,
+          document: null,
+          portrait: null,
+          province: 'Bangkok',
+          address: '1 Road',
+          subdistrict: 'Lumpini',
+          district: 'Pathum Wan',
+          postal_code: '10330',
+          date_of_birth: date,
+        });
+        const stored = async () =>
+          read(await post('u-sf-th-card', '/user/v2/seller.getPersonalInfo')).data?.date_of_birth;
+        if (key === undefined) {
+          expect(answer.statusCode).toBe(200);
+          expect(await stored()).toBe(date);
+          return;
+        }
+        expect(answer.statusCode).toBe(422);
+        expect(Object.keys(read(answer).error.detail)).toEqual([key]);
+        expect(await stored()).not.toBe(date);
+      },
+    );
 
     it.each([
       ['a 31st of February', { date_of_birth: '2000-02-31' }, 'date_of_birth'],
       ['a month 99', { date_of_birth: '9999-99-99' }, 'date_of_birth'],
+      ['a day in the year 2990', { date_of_birth: '2990-01-01' }, 'date_of_birth'],
+      ['tomorrow as the day of birth', { date_of_birth: dayAfter(latestToday()) }, 'date_of_birth'],
       ['a display name of 31 characters', { display_name: 'n'.repeat(31) }, 'display_name'],
       ['a display name of 900 kB', { display_name: 'n'.repeat(900_000) }, 'display_name'],
       ['a display name of zero-width joiners', { display_name: '\u200d\u2060' }, 'display_name'],
@@ -237,6 +256,22 @@ describe('seller forms', () => {
       });
       expect(answer.statusCode).toBe(422);
       expect(Object.keys(read(answer).error.detail)).toEqual([key]);
+      const stored = read(await post('u-sf-th-new', '/user/v2/account.getBasicInfo')).data;
+      expect(stored?.date_of_birth).toBe(current?.date_of_birth);
+    });
+
+    it('stores a date of birth of today in the basic information', async () => {
+      const current = read(await post('u-sf-th-new', '/user/v2/account.getBasicInfo')).data;
+      const today = earliestToday();
+      const answer = await post('u-sf-th-new', '/user/v2/account.updateBasicInfo', {
+        username: current?.username,
+        display_name: 'Nadia',
+        image: null,
+        date_of_birth: today,
+      });
+      expect(answer.statusCode).toBe(200);
+      const stored = read(await post('u-sf-th-new', '/user/v2/account.getBasicInfo')).data;
+      expect(stored?.date_of_birth).toBe(today);
     });
   });
 });

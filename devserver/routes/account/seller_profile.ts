@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { acceptAnyBody, objectBody } from '../../http/answers';
-import { boundedText, calendarDate } from '../../http/body_rules';
+import { boundedText, pastBirthDate } from '../../http/body_rules';
 import { defineRoutes } from '../../route_registry';
 import type { LocalSettings } from '../../settings';
 import {
@@ -130,10 +130,9 @@ function updateBasicInfo(db: Db, settings: LocalSettings) {
       reply,
       z.object({
         ...nameFields(db, settings, request, userId),
-        date_of_birth: calendarDate('A date of birth is needed').refine(
-          (value) => value !== '0001-01-01',
-          { error: 'A date of birth is needed' },
-        ),
+        date_of_birth: pastBirthDate().refine((value) => value !== '0001-01-01', {
+          error: 'A date of birth is needed',
+        }),
       }),
       objectBody(request),
     );

@@ -25,7 +25,7 @@ const openStatuses = sqlList([
 
 export const routes = defineRoutes({
   targets: ['service:api'],
-  register(app, { db }) {
+  register(app, { db, settings }) {
     const onRequest = requireSession(db);
     acceptAnyBody(app);
 
@@ -146,7 +146,7 @@ export const routes = defineRoutes({
     app.post('/user/v2/account.updateCompany', { onRequest }, (request, reply) => {
       const { userId } = signedInUser(request);
       const submission = readSubmission(objectBody(request), (value) =>
-        companyDocumentOf(db, userId, value),
+        companyDocumentOf(db, settings, userId, value),
       );
       if ('problems' in submission) {
         return reply.code(400).send({

@@ -19,6 +19,7 @@ import {
 import { defineRoutes } from '../../route_registry';
 import type { LocalSettings } from '../../settings';
 import { documentOrigin, withDocumentOrigin } from '../order/order_documents';
+import { retractUploads } from './upload';
 
 // The chat API on the chat hosts: every call a POST of a signed-in user, on rooms they belong to.
 
@@ -111,6 +112,9 @@ function registerChatApi(app: FastifyInstance, db: Db, settings: LocalSettings):
     const row = messageId === undefined ? undefined : messageRow(db, messageId);
     if (!row || !isMember(db, row.room_id, userId)) return fail(reply, 404, 'message not found');
     if (row.user_id !== userId) return fail(reply, 403, 'only the sender can unsend a message');
+    // The files it carried: no pass of their uploader outlives the message.
+    const data = row.data === null ? null : (JSON.parse(row.data) as Record<string, unknown>);
+    if (data !== null && typeof data === 'object') retractUploads([data.url, data.thumbnailUrl]);
     const unsent = unsendMessage(db, row.id);
     const last = isLastMessage(db, unsent);
     for (const memberId of memberIds(db, row.room_id)) {

@@ -1,7 +1,7 @@
 import { chatUserOfToken } from '../../chat/session_check';
 import { serveChatSocket } from '../../chat/socket_session';
-import { hostParser } from '../../hosts';
 import { defineRoutes } from '../../route_registry';
+import { isAppFileHost } from './upload';
 
 // The chat socket on the chat hosts: the sign-in service's access token in the query.
 
@@ -9,17 +9,7 @@ export const routes = defineRoutes({
   targets: ['service:chat'],
   register(app, { db, settings }) {
     // Uploads are served by the main API hosts, over this service's scheme and port.
-    const parse = hostParser(settings);
-    const isOwnFileHost = (url: URL) => {
-      const site = parse(url.hostname);
-      return (
-        url.protocol === `${settings.scheme}:` &&
-        (url.port === '' ? (url.protocol === 'https:' ? 443 : 80) : Number(url.port)) ===
-          settings.port &&
-        site?.site === 'service' &&
-        site.label === 'api'
-      );
-    };
+    const isOwnFileHost = (url: URL) => isAppFileHost(settings, url);
     const users = new WeakMap<object, string>();
     app.get(
       '/socket/websocket',

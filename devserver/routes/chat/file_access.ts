@@ -36,6 +36,7 @@ export interface ReadableFile {
   readonly area: string;
   readonly uploader?: string;
   readonly owner?: Readonly<Record<string, string>>;
+  readonly retractedAt?: string;
 }
 
 const storedPath = /^\/files\/([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})\//;
@@ -180,8 +181,12 @@ export function isPublicFile(db: Db, file: ReadableFile): boolean {
   return audience === 'public' || (audience === 'brief' && isOpenBrief(db, file.id));
 }
 
-/** Whether `reader` may read the file of their own right, whatever carries it. */
+/**
+ * Whether `reader` may read the file of their own right, whatever carries it. A chat file whose
+ * message was unsent is nobody's own any more: only what still carries it reads it.
+ */
 function ownsFile(db: Db, file: ReadableFile, reader: string): boolean {
+  if (audienceOf(file.area) === 'room' && file.retractedAt !== undefined) return false;
   if (file.uploader !== undefined && reader === file.uploader) return true;
   if (audienceOf(file.area) !== 'brief') return false;
   const jobId = file.owner?.job_id ?? '';

@@ -271,6 +271,82 @@ describe('the passes of chat files', () => {
     other.socket.terminate();
   });
 
+  it("kills every pass of an unsent picture, its uploader's own from the upload included", async () => {
+    const picture = await upload(seller, '/image/raw?filename=sketch.png');
+    const bare = new URL(picture);
+    bare.search = '';
+    const sender = await chatSocket(seller);
+    const sent = await sender.send({
+      room_id: 'room-6',
+      message: 'IMAGE',
+      message_type: 'image',
+      data: { gallery_id: 'g', thumbnailUrl: picture, url: picture },
+    });
+    expect(sent.status).toBe('ok');
+    const heard = (await sender.pushed('new_message_received'))[4].data as { url: string };
+    // Before: the upload's own pass opens it signed out, and so does the message's.
+    expect(passOfAddress(picture).startsWith(`${seller}.-.`)).toBe(true);
+    expect((await read(picture)).statusCode).toBe(200);
+    expect((await read(heard.url)).statusCode).toBe(200);
+
+    const unsent = await app.inject({
+      method: 'POST',
+      url: '/api/messages.unsend',
+      headers: {
+        host: hosts.chat,
+        authorization: `Bearer ${token(seller)}`,
+        'content-type': 'application/json',
+      },
+      payload: JSON.stringify({ message_id: sent.response.id }),
+    });
+    expect(unsent.statusCode).toBe(200);
+    for (const [address, reader] of [
+      [picture, undefined],
+      [picture, seller],
+      [heard.url, undefined],
+      [bare.toString(), seller],
+      [bare.toString(), buyer],
+    ] as const) {
+      expect((await read(address, reader)).statusCode).toBe(404);
+    }
+    // A pass made anew for the uploader is dead too.
+    const fresh = new URL(bare);
+    fresh.searchParams.set('pass', passFor(app.devContext.db, bare.pathname.split('/')[2], seller));
+    expect((await read(fresh.toString())).statusCode).toBe(404);
+    sender.socket.terminate();
+  });
+
+  it.each([
+    ['a foreign host', (url: URL) => `http://tracker.example${url.pathname}`],
+    ['a foreign host over https', (url: URL) => `https://tracker.example${url.pathname}`],
+    ['another port of the app host', (url: URL) => `http://${url.hostname}:9999${url.pathname}`],
+  ])(
+    'refuses as evidence an own upload on %s, which would carry its passes there',
+    async (_, moved) => {
+      const url = new URL(await upload(buyer));
+      const answer = await app.inject({
+        method: 'PUT',
+        url: '/api/order/order-6/dispute/evidences',
+        headers: {
+          host: hosts.api,
+          authorization: `Bearer ${token(buyer)}`,
+          'content-type': 'application/json',
+        },
+        payload: JSON.stringify({
+          evidences: [
+            { file_name: 'brief.pdf', file_type: 'pdf', file_size: 14, file_url: moved(url) },
+          ],
+        }),
+      });
+      expect(answer.statusCode).toBe(403);
+      const stored = app.devContext.db
+        .prepare("SELECT file_url FROM dispute_evidences WHERE order_id = 'order-6'")
+        .pluck()
+        .all() as string[];
+      expect(stored.some((address) => address.includes(url.pathname))).toBe(false);
+    },
+  );
+
   it('gives no access to a file whose id is written in another room or as evidence of another order', async () => {
     const url = await upload(seller);
     const sender = await chatSocket(seller);

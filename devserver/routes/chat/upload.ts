@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { findSignedIn, requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
-import { bareHost } from '../../hosts';
+import { bareHost, hostParser, type HostParser } from '../../hosts';
 import { defineRoutes } from '../../route_registry';
 import type { LocalSettings } from '../../settings';
 import { originOf } from '../../settings';
@@ -45,6 +45,8 @@ export interface StoredFile {
   readonly owner: Readonly<Record<string, string>>;
   readonly size: number;
   readonly createdAt: string;
+  /** When a chat message that carried it was unsent: its uploader's own passes are dead since. */
+  readonly retractedAt?: string;
 }
 
 // A repeated key comes as a list.
@@ -125,13 +127,51 @@ export function readerAddress(
   return url.toString();
 }
 
-/** The stored upload an address names when it is one of this service's own files; else null. */
-export function uploadOfAddress(address: string): StoredFile | null {
+const parsers = new WeakMap<LocalSettings, HostParser>();
+
+/** True for an address on the app's own file host: a main API host, its scheme and port. */
+export function isAppFileHost(settings: LocalSettings, url: URL): boolean {
+  let parse = parsers.get(settings);
+  if (!parse) {
+    parse = hostParser(settings);
+    parsers.set(settings, parse);
+  }
+  const site = parse(url.hostname);
+  const port = url.port === '' ? (url.protocol === 'https:' ? 443 : 80) : Number(url.port);
+  return (
+    url.protocol === `${settings.scheme}:` &&
+    port === settings.port &&
+    url.username === '' &&
+    url.password === '' &&
+    site?.site === 'service' &&
+    site.label === 'api'
+  );
+}
+
+/**
+ * The stored upload an address names when it is one of this service's own files, on the app's
+ * file host (scheme, host and path); else null.
+ */
+export function uploadOfAddress(settings: LocalSettings, address: string): StoredFile | null {
   try {
-    const id = storedPath.exec(new URL(address).pathname)?.[1];
+    const url = new URL(address);
+    if (!isAppFileHost(settings, url)) return null;
+    const id = storedPath.exec(url.pathname)?.[1];
     return id === undefined ? null : (stored(id)?.file ?? null);
   } catch {
     return null;
+  }
+}
+
+/** Marks the uploads the addresses name as retracted: their uploader's own passes die. */
+export function retractUploads(addresses: readonly unknown[]): void {
+  const retractedAt = new Date().toISOString();
+  for (const address of addresses) {
+    const id = fileIdOfAddress(address);
+    const found = id === null ? null : stored(id);
+    if (!found || found.file.retractedAt !== undefined) continue;
+    const file: StoredFile = { ...found.file, retractedAt };
+    writeFileSync(join(uploadDir(), `${file.id}.json`), JSON.stringify(file));
   }
 }
 

@@ -69,6 +69,21 @@ const extensionOf = (fileName: string): string => {
   return dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
 };
 
+/** True when the bytes are a JPEG, PNG, GIF or WebP picture, whatever the file is named. */
+export function isPictureBytes(bytes: Buffer): boolean {
+  const starts = (...head: number[]) => head.every((byte, at) => bytes[at] === byte);
+  return (
+    starts(0xff, 0xd8, 0xff) ||
+    starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a) ||
+    bytes.subarray(0, 4).toString('latin1') === 'GIF8' ||
+    (bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      bytes.subarray(8, 12).toString('latin1') === 'WEBP')
+  );
+}
+
+// The kinds whose files must be pictures by their bytes: the cover buyers see on every card.
+const pictureByBytes = new Set(['/product/cover']);
+
 // Markup that runs: a script element, an event attribute or a script address.
 const activeSvg = /<script|\son[a-z]+\s*=|javascript:|<foreignObject/i;
 
@@ -92,5 +107,6 @@ export function uploadTypeProblem(
   if (extension === 'svg' && activeSvg.test(bytes.toString('utf8'))) {
     return 'a drawing with script is not supported';
   }
+  if (pictureByBytes.has(area) && !isPictureBytes(bytes)) return 'the file is not a picture';
   return undefined;
 }

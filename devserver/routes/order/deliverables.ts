@@ -5,6 +5,7 @@ import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers
 import { checkBody, deliverableBody, sendRefusal } from '../../http/body_rules';
 import { readerAddress } from '../chat/upload';
 import { defineRoutes } from '../../route_registry';
+import type { LocalSettings } from '../../settings';
 import { partyOrder, type OrderIdRoute } from './order_access';
 import { moveOrder } from './order_events';
 import { mayName } from './order_files';
@@ -14,11 +15,15 @@ import { OrderStatus } from './order_status';
 
 export const routes = defineRoutes({
   targets: ['service:api'],
-  register(app, { db }) {
+  register(app, { db, settings }) {
     acceptAnyBody(app);
     const onRequest = requireSession(db);
     app.get<OrderIdRoute>('/api/v4/orders/:id/deliverables', { onRequest }, deliverableGroups(db));
-    app.post<OrderIdRoute>('/api/v4/orders/:id/deliverables', { onRequest }, deliverWork(db));
+    app.post<OrderIdRoute>(
+      '/api/v4/orders/:id/deliverables',
+      { onRequest },
+      deliverWork(db, settings),
+    );
   },
 });
 
@@ -57,7 +62,7 @@ function deliverableGroups(db: Db) {
   };
 }
 
-function deliverWork(db: Db) {
+function deliverWork(db: Db, settings: LocalSettings) {
   return (request: FastifyRequest<OrderIdRoute>, reply: FastifyReply) => {
     const row = partyOrder(db, request, reply, { id: request.params.id });
     if (!row) return reply;
@@ -74,7 +79,7 @@ function deliverWork(db: Db) {
       return sendError(reply, 400, 'INVALID_REQUEST', 'files must be a list of entries with a url');
     }
     const seller = signedInId(request);
-    if (!files.every((file) => mayName(db, file.url, seller, row.id, 'deliverables'))) {
+    if (!files.every((file) => mayName(db, settings, file.url, seller, row.id, 'deliverables'))) {
       return sendError(
         reply,
         403,

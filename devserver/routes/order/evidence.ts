@@ -1,5 +1,6 @@
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { acceptAnyBody, objectBody, sendError } from '../../http/answers';
+import { checkBody, disputeEvidenceBody, sendRefusal } from '../../http/body_rules';
 import { defineRoutes } from '../../route_registry';
 import { readerAddress } from '../chat/upload';
 import { partyOrder } from './order_access';
@@ -7,39 +8,12 @@ import { mayName } from './order_files';
 
 // The evidence list of an order's dispute, read and replaced as a whole by either party.
 
-const maxEvidence = 30;
-
 interface EvidenceRow {
   file_name: string;
   file_type: string;
   file_size: number;
   file_url: string;
   created_at: number | null;
-}
-
-interface Evidence {
-  file_name: string;
-  file_type: string;
-  file_size: number;
-  file_url: string;
-  created_at?: number;
-}
-
-function isEvidence(value: unknown): value is Evidence {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const item = value as Record<string, unknown>;
-  return (
-    typeof item.file_name === 'string' &&
-    item.file_name !== '' &&
-    typeof item.file_type === 'string' &&
-    typeof item.file_size === 'number' &&
-    Number.isInteger(item.file_size) &&
-    item.file_size >= 0 &&
-    typeof item.file_url === 'string' &&
-    item.file_url !== '' &&
-    (item.created_at === undefined ||
-      (typeof item.created_at === 'number' && Number.isInteger(item.created_at)))
-  );
 }
 
 const answerOf = (row: EvidenceRow, url: string) => ({
@@ -52,7 +26,7 @@ const answerOf = (row: EvidenceRow, url: string) => ({
 
 export const routes = defineRoutes({
   targets: ['service:api'],
-  register(app, { db }) {
+  register(app, { db, settings }) {
     const onRequest = requireSession(db);
     acceptAnyBody(app);
 
@@ -80,25 +54,21 @@ export const routes = defineRoutes({
       '/api/order/:id/dispute/evidences',
       { onRequest },
       (request, reply) => {
-        const evidences = objectBody(request)?.evidences;
-        if (!Array.isArray(evidences) || !evidences.every(isEvidence)) {
-          return sendError(
-            reply,
-            400,
-            'INVALID_REQUEST',
-            'evidences must be a list of items with file_name, file_type, file_size and file_url',
-          );
-        }
-        if (evidences.length > maxEvidence) {
-          return sendError(reply, 400, 'TOO_MANY_EVIDENCES', `At most ${maxEvidence} evidences`);
-        }
+        // Evidence is a file or a link of the web: no other scheme is stored.
+        const checked = checkBody(disputeEvidenceBody, objectBody(request));
+        if (!checked.ok) return sendRefusal(reply, 400, checked.refusal);
+        const evidences = checked.value.evidences;
         const order = partyOrder(db, request, reply, { id: request.params.id });
         if (!order) return reply;
         if (order.dispute_status === null) {
           return sendError(reply, 409, 'NO_DISPUTE', 'This order has no dispute');
         }
         const { userId } = signedInUser(request);
-        if (!evidences.every((item) => mayName(db, item.file_url, userId, order.id, 'evidence'))) {
+        if (
+          !evidences.every((item) =>
+            mayName(db, settings, item.file_url, userId, order.id, 'evidence'),
+          )
+        ) {
           return sendError(
             reply,
             403,

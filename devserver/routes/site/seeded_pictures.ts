@@ -5,9 +5,10 @@ import { defineRoutes } from '../../route_registry';
 /** The seeded world's pictures (drawn by scripts/draw_pictures.mjs), under /seeded/. */
 export const seededPicturesDir = fileURLToPath(new URL('../../pictures', import.meta.url));
 
-// The seeded rows name their pictures by a path on the app's own domain, as uploaded media are.
+// The seeded rows name their pictures by a path on the app's own domain, as uploaded media are;
+// the seller site, which shows a seller's seeded covers in its form, serves them the same way.
 export const routes = defineRoutes({
-  targets: ['web'],
+  targets: ['web', 'seller'],
   async register(app) {
     await app.register(fastifyStatic, {
       root: seededPicturesDir,

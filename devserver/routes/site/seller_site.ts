@@ -1,21 +1,27 @@
+import { timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../../db/database';
 import { sessionOfAccessToken } from '../../auth/sessions';
 import { objectBody } from '../../http/answers';
+import { checkBody, maxServicePrice, sendRefusal, serviceFormBody } from '../../http/body_rules';
 import { standInPdf } from '../../http/stand_in_pdf';
 import { isLocalMode } from '../../auth/local_mode';
 import { sendAppFont } from '../../http/app_fonts';
 import { siteFontPath } from '../../http/stand_in_page';
 import { webViewBridgeTag } from '../../http/web_view_bridge';
 import { defineRoutes } from '../../route_registry';
-import { originOf } from '../../settings';
-import { serviceCoverArea, storeUpload, uploadOfAddress } from '../chat/upload';
-import { uploadTypeProblem } from '../chat/upload_types';
+import { originOf, type Market } from '../../settings';
+import { catalogueTitlesIn } from '../catalog/category_texts';
+import { serviceCoverArea, storeUpload, stored, uploadOfAddress } from '../chat/upload';
+import { isPictureBytes, uploadTypeProblem } from '../chat/upload_types';
 import {
   approveServiceDraft,
+  marketSubcategories,
   saveServiceDraft,
+  sellerOfWaitingService,
   serviceForm,
   servicesWaitingForReview,
+  type SubcategoryChoice,
 } from './service_drafts';
 import {
   noticePage,
@@ -31,9 +37,10 @@ import {
 // which the site reaches by in-page navigation. A "focus" message posted to the page is
 // counted on it, so a journey can see that the app sent it.
 // The service form ("/product/basic-info?inapp", an edit with "&id=") knows its seller by the
-// session cookie the app keeps in the web view and speaks the language of its "lang" cookie;
-// saving puts the service under review and shows the seller's services list ("/my-services").
-// Pages ending in "/preview" show a preview. In local mode a reviewers' route approves a
+// session cookie the app keeps in the web view and speaks the language of its "lang" cookie; a
+// user who does not sell gets the "not a seller" page. Saving puts the service under review and
+// shows the seller's services list ("/my-services"). Pages ending in "/preview" show the form
+// as typed. In local mode the reviewers' routes, behind the reviewers' key, approve a
 // service's revision.
 
 /** The value of the request's cookie `name`, if sent. */
@@ -50,20 +57,59 @@ function cookieOf(request: FastifyRequest, name: string): string | undefined {
   return undefined;
 }
 
-/** The signed-in seller of the web view's session cookie, or null. */
-function cookieSeller(db: Db, request: FastifyRequest): string | null {
+/** The signed-in user of the web view's session cookie, or null. */
+function cookieUser(db: Db, request: FastifyRequest): string | null {
   if (request.site.site !== 'seller') return null;
   const token = cookieOf(request, request.site.staging ? 'accessTokenStag' : 'accessToken');
   return token === undefined ? null : (sessionOfAccessToken(db, token)?.userId ?? null);
 }
 
-function languageOf(request: FastifyRequest): SiteLanguage {
-  const market = request.site.site === 'seller' ? request.site.market : 'THA';
-  return siteLanguage(cookieOf(request, 'lang'), market);
+/**
+ * Whether the user lists services: a seller, or an applicant whose application waits for
+ * review (whose services then wait for review too). A buyer who never applied does not.
+ */
+function maySell(db: Db, userId: string): boolean {
+  const row = db
+    .prepare('SELECT is_selling, seller_verification_status FROM users WHERE id = ?')
+    .get(userId) as { is_selling: number; seller_verification_status: number } | undefined;
+  return row !== undefined && (row.is_selling === 1 || row.seller_verification_status > 0);
 }
 
-const maxPrice = 1_000_000;
+/** Who the session cookie names: nobody, a user who does not sell, or a seller. */
+function siteCaller(db: Db, request: FastifyRequest): 'visitor' | 'buyer' | { seller: string } {
+  const user = cookieUser(db, request);
+  if (user === null) return 'visitor';
+  return maySell(db, user) ? { seller: user } : 'buyer';
+}
+
+const notSellerMessage = 'only a seller lists services';
+
+/** Lets through only a request that carries the reviewers' key as its bearer credential. */
+function reviewerOnly(key: string) {
+  const expected = Buffer.from(`Bearer ${key}`);
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const given = Buffer.from(request.headers.authorization ?? '');
+    const known =
+      key !== '' && given.length === expected.length && timingSafeEqual(given, expected);
+    if (!known) await reply.code(401).send({ message: 'unauthorized' });
+  };
+}
+
+function marketOf(request: FastifyRequest): Market {
+  return request.site.site === 'seller' ? request.site.market : 'THA';
+}
+
+function languageOf(request: FastifyRequest): SiteLanguage {
+  return siteLanguage(cookieOf(request, 'lang'), marketOf(request));
+}
+
 const maxCoverBytes = 10 * 1024 * 1024;
+
+const bare = (address: string) => address.split(/[?#]/)[0] ?? address;
+
+/** The one text a query key gives, if given once. */
+const queryText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 /** A one-page PDF with the letter's heading and a line to sign on. */
 const commitmentLetterPdf = standInPdf([
@@ -139,45 +185,77 @@ export const routes = defineRoutes({
       sendAppFont(reply, request.params.file),
     );
     const helpUrl = `${originOf(settings, 'help.localhost')}/service-guide`;
+    /** The choices of the form: the market's subcategories, in the visitor's language. */
+    const choices = (request: FastifyRequest) =>
+      marketSubcategories(db, marketOf(request), languageOf(request));
     app.get<{ Querystring: { id?: string } }>('/product/basic-info', (request, reply) => {
       const language = languageOf(request);
-      const seller = cookieSeller(db, request);
-      if (!seller) return noticePage(reply, 401, language, 'signIn');
+      const caller = siteCaller(db, request);
+      if (caller === 'visitor') return noticePage(reply, 401, language, 'signIn');
+      if (caller === 'buyer') return noticePage(reply, 403, language, 'notSeller');
       const id = request.query.id;
-      const market = request.site.site === 'seller' ? request.site.market : 'THA';
-      if (id === undefined) return serviceFormPage(reply, language, market, null, helpUrl);
-      const service = typeof id === 'string' ? serviceForm(db, seller, id) : null;
+      const market = marketOf(request);
+      const form = { helpUrl, subcategories: choices(request) };
+      if (id === undefined) return serviceFormPage(reply, language, market, null, form);
+      const service = typeof id === 'string' ? serviceForm(db, caller.seller, id) : null;
       if (!service) return noticePage(reply, 404, language, 'notFound');
-      return serviceFormPage(reply, language, market, service, helpUrl);
+      return serviceFormPage(reply, language, market, catalogueTitlesIn(service, language), form);
     });
+
+    /**
+     * The cover to store for the seller's service `id` (undefined for a new one): the service's
+     * own cover kept as it is, or the seller's own upload of a picture on the app's file host,
+     * without its query; null for any other address.
+     */
+    const coverOf = (seller: string, id: string | undefined, cover: string): string | null => {
+      if (id !== undefined && cover !== '' && serviceForm(db, seller, id)?.image === cover) {
+        return cover;
+      }
+      const upload = uploadOfAddress(settings, cover);
+      if (!upload || upload.area !== serviceCoverArea || upload.uploader !== seller) return null;
+      const file = stored(upload.id);
+      return file && isPictureBytes(file.bytes) ? bare(cover) : null;
+    };
+
+    /** The subcategory of the market chosen, or the one the service `id` keeps. */
+    const subcategoryOf = (
+      request: FastifyRequest,
+      seller: string,
+      id: string | undefined,
+      subcategoryId: string,
+    ): SubcategoryChoice | null => {
+      const market = marketOf(request);
+      const offered = marketSubcategories(db, market, siteLanguage(undefined, market)).find(
+        (choice) => choice.subcategory.id === subcategoryId,
+      );
+      if (offered) return offered;
+      const service = id === undefined ? null : serviceForm(db, seller, id);
+      return service?.category && service.subcategory?.id === subcategoryId
+        ? { category: service.category, subcategory: service.subcategory }
+        : null;
+    };
+
     app.post('/product/basic-info', (request, reply) => {
-      const seller = cookieSeller(db, request);
-      if (!seller) return reply.code(401).send({ message: 'unauthorized' });
-      const body = objectBody(request);
-      const id = body?.id;
-      const title = typeof body?.title === 'string' ? body.title.trim() : '';
-      const price = body?.price;
-      const cover = typeof body?.cover === 'string' ? body.cover : '';
-      const upload = uploadOfAddress(cover);
-      // An edit may keep the service's own cover; a new cover is one of the seller's uploads.
-      const kept =
-        typeof id === 'string' && cover !== '' && serviceForm(db, seller, id)?.image === cover;
-      const refusal =
-        id !== undefined && (typeof id !== 'string' || id === '')
-          ? 'id'
-          : title === '' || title.length > 200
-            ? 'title'
-            : typeof price !== 'number' || !Number.isInteger(price) || price < 1 || price > maxPrice
-              ? 'price'
-              : !kept && (upload?.area !== serviceCoverArea || upload.uploader !== seller)
-                ? 'cover'
-                : undefined;
-      if (refusal !== undefined) return reply.code(400).send({ message: refusal });
-      const saved = saveServiceDraft(db, seller, {
-        id: id as string | undefined,
+      const caller = siteCaller(db, request);
+      if (caller === 'visitor') return reply.code(401).send({ message: 'unauthorized' });
+      if (caller === 'buyer') return reply.code(403).send({ message: notSellerMessage });
+      const checked = checkBody(serviceFormBody, objectBody(request));
+      if (!checked.ok) return sendRefusal(reply, 400, checked.refusal);
+      const { id, title, price } = checked.value;
+      const cover = coverOf(caller.seller, id, checked.value.cover);
+      if (cover === null) {
+        return sendRefusal(reply, 400, { cover: 'Upload a picture of your own as the cover' });
+      }
+      const choice = subcategoryOf(request, caller.seller, id, checked.value.subcategory);
+      if (choice === null) {
+        return sendRefusal(reply, 400, { subcategory: 'Choose a subcategory of this market' });
+      }
+      const saved = saveServiceDraft(db, caller.seller, marketOf(request), {
+        id,
         title,
-        price: price as number,
+        price,
         image: cover,
+        ...choice,
       });
       if (saved === null) return reply.code(404).send({ message: 'not found' });
       return { success: true, id: saved };
@@ -191,10 +269,11 @@ export const routes = defineRoutes({
         (_request, body, parsed) => parsed(null, body),
       );
       covers.post<{ Querystring: { file_name?: string } }>('/product/cover', (request, reply) => {
-        const seller = cookieSeller(db, request);
-        if (!seller || request.site.site !== 'seller') {
+        const caller = siteCaller(db, request);
+        if (caller === 'visitor' || request.site.site !== 'seller') {
           return reply.code(401).send({ message: 'unauthorized' });
         }
+        if (caller === 'buyer') return reply.code(403).send({ message: notSellerMessage });
         const fileName = request.query.file_name;
         const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
         if (typeof fileName !== 'string' || fileName === '' || fileName.length > 200) {
@@ -204,7 +283,7 @@ export const routes = defineRoutes({
         const contentType = request.headers['content-type'] ?? '';
         const problem = uploadTypeProblem(serviceCoverArea, fileName, contentType, bytes);
         if (problem !== undefined) return reply.code(415).send({ message: problem });
-        const file = storeUpload(serviceCoverArea, seller, fileName, contentType, {}, bytes);
+        const file = storeUpload(serviceCoverArea, caller.seller, fileName, contentType, {}, bytes);
         const { market, staging } = request.site;
         const apiHost = `${settings.labels.api}${staging ? '-staging' : ''}.${settings.domains[market]}`;
         return {
@@ -213,11 +292,40 @@ export const routes = defineRoutes({
       });
       done();
     });
-    const preview = (request: FastifyRequest<{ Params: { id?: string } }>, reply: FastifyReply) => {
-      const seller = cookieSeller(db, request);
+    // The preview draws the form as typed ("title", "price", "cover" in the query), each value
+    // not given read from the saved service; a cover is drawn only when the form could save it.
+    const preview = (
+      request: FastifyRequest<{
+        Params: { id?: string };
+        Querystring: Record<string, string | string[] | undefined>;
+      }>,
+      reply: FastifyReply,
+    ) => {
+      const language = languageOf(request);
+      const caller = siteCaller(db, request);
+      if (caller === 'visitor') return noticePage(reply, 401, language, 'signIn');
+      if (caller === 'buyer') return noticePage(reply, 403, language, 'notSeller');
       const id = request.params.id;
-      const service = seller && id !== undefined ? serviceForm(db, seller, id) : null;
-      return previewPage(reply, languageOf(request), service);
+      const saved = id === undefined ? null : serviceForm(db, caller.seller, id);
+      if (id !== undefined && !saved) return noticePage(reply, 404, language, 'notFound');
+      const { title, price, cover } = request.query;
+      const typedPrice = Number(queryText(price));
+      const typedCover = queryText(cover);
+      return previewPage(reply, language, marketOf(request), {
+        title: title === undefined ? saved?.title : queryText(title),
+        price:
+          price === undefined
+            ? saved?.price
+            : Number.isInteger(typedPrice) && typedPrice >= 1 && typedPrice <= maxServicePrice
+              ? typedPrice
+              : undefined,
+        image:
+          cover === undefined
+            ? saved?.image
+            : typedCover
+              ? (coverOf(caller.seller, id, typedCover) ?? undefined)
+              : undefined,
+      });
     };
     app.get('/product/preview', preview);
     app.get('/product/:id/preview', preview);
@@ -225,15 +333,30 @@ export const routes = defineRoutes({
       noticePage(reply, 200, languageOf(request), 'myServices'),
     );
     // The platform's reviewers see what waits for them and approve a service's revision (local
-    // mode only).
+    // mode only), with the reviewers' key of the back end's settings; nobody approves a service
+    // of his own.
     if (isLocalMode(settings)) {
-      app.get('/_standin/review/products', () => ({ data: servicesWaitingForReview(db) }));
+      const reviewerKey = settings.reviewerKey ?? '';
+      const reviewer = { onRequest: reviewerOnly(reviewerKey) };
+      app.get('/_standin/review/products', reviewer, () => ({
+        data: servicesWaitingForReview(db),
+      }));
       app.post<{ Params: { id: string } }>(
         '/_standin/review/products/:id/approve',
-        (request, reply) =>
-          approveServiceDraft(db, request.params.id)
-            ? { success: true }
-            : reply.code(404).send({ message: 'no revision waiting for review' }),
+        reviewer,
+        (request, reply) => {
+          const seller = sellerOfWaitingService(db, request.params.id);
+          if (seller === undefined) {
+            return reply.code(404).send({ message: 'no revision waiting for review' });
+          }
+          if (cookieUser(db, request) === seller) {
+            return reply.code(403).send({ message: 'a seller does not approve his own service' });
+          }
+          if (approveServiceDraft(db, request.params.id) === 'incomplete') {
+            return reply.code(409).send({ message: 'the service names no subcategory' });
+          }
+          return { success: true };
+        },
       );
     }
     app.get('/orders', (_, reply) =>

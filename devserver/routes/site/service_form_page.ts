@@ -3,7 +3,7 @@ import { appFontFaces, appFontFamily } from '../../http/app_fonts';
 import { escapeHtml, siteFontPath } from '../../http/stand_in_page';
 import { webViewBridgeTag } from '../../http/web_view_bridge';
 import type { Market } from '../../settings';
-import type { ServiceForm } from './service_drafts';
+import type { ServiceForm, SubcategoryChoice } from './service_drafts';
 
 // The seller site's service form and its neighbours (the sign-in notice, the preview), in the
 // app's faces and the visitor's language: the "lang" cookie the app keeps in the web view, else
@@ -18,6 +18,8 @@ const texts = {
     editService: 'แก้ไขบริการ',
     title: 'ชื่อบริการ',
     price: 'ราคาเริ่มต้น',
+    subcategory: 'หมวดหมู่ย่อย',
+    chooseSubcategory: 'เลือกหมวดหมู่ย่อย',
     cover: 'รูปหน้าปก',
     coverHint: 'JPG, PNG หรือ WEBP',
     preview: 'ดูตัวอย่าง',
@@ -25,10 +27,12 @@ const texts = {
     save: 'บันทึกและส่งตรวจสอบ',
     uploading: 'กำลังอัปโหลดรูป…',
     uploadFailed: 'อัปโหลดรูปไม่สำเร็จ กรุณาลองใหม่',
-    missing: 'กรุณากรอกชื่อบริการ ราคา และเลือกรูปหน้าปก',
+    missing: 'กรุณากรอกชื่อบริการ ราคา เลือกหมวดหมู่ย่อย และรูปหน้าปก',
     saveFailed: 'บันทึกไม่สำเร็จ กรุณาลองใหม่',
     signIn: 'กรุณาเข้าสู่ระบบ',
     signInHint: 'เข้าสู่ระบบในแอปแล้วเปิดหน้านี้อีกครั้ง',
+    notSeller: 'หน้านี้สำหรับฟรีแลนซ์เท่านั้น',
+    notSellerHint: 'สมัครเป็นฟรีแลนซ์ในแอปก่อน จึงจะลงบริการได้',
     notFound: 'ไม่พบบริการนี้',
     notFoundHint: 'บริการนี้ไม่อยู่ในรายการบริการของคุณ',
     previewTitle: 'ตัวอย่างบริการ',
@@ -40,6 +44,8 @@ const texts = {
     editService: 'Edit service',
     title: 'Service title',
     price: 'Starting price',
+    subcategory: 'Subcategory',
+    chooseSubcategory: 'Choose a subcategory',
     cover: 'Cover picture',
     coverHint: 'JPG, PNG or WEBP',
     preview: 'Preview',
@@ -47,10 +53,12 @@ const texts = {
     save: 'Save and send for review',
     uploading: 'Uploading the picture…',
     uploadFailed: 'Could not upload the picture. Please try again.',
-    missing: 'Please enter a title and a price and choose a cover picture.',
+    missing: 'Please enter a title and a price and choose a subcategory and a cover picture.',
     saveFailed: 'Could not save. Please try again.',
     signIn: 'Please sign in',
     signInHint: 'Sign in in the app, then open this page again.',
+    notSeller: 'This page is for freelancers only',
+    notSellerHint: 'Apply as a freelancer in the app first, then you can add services.',
     notFound: 'Service not found',
     notFoundHint: 'This service is not one of your services.',
     previewTitle: 'Service preview',
@@ -62,6 +70,8 @@ const texts = {
     editService: 'Ubah layanan',
     title: 'Judul layanan',
     price: 'Harga mulai',
+    subcategory: 'Subkategori',
+    chooseSubcategory: 'Pilih subkategori',
     cover: 'Gambar sampul',
     coverHint: 'JPG, PNG atau WEBP',
     preview: 'Pratinjau',
@@ -69,10 +79,13 @@ const texts = {
     save: 'Simpan dan kirim untuk ditinjau',
     uploading: 'Mengunggah gambar…',
     uploadFailed: 'Gambar tidak dapat diunggah. Silakan coba lagi.',
-    missing: 'Isi judul dan harga, lalu pilih gambar sampul.',
+    missing: 'Isi judul dan harga, lalu pilih subkategori dan gambar sampul.',
     saveFailed: 'Tidak dapat menyimpan. Silakan coba lagi.',
     signIn: 'Silakan masuk',
     signInHint: 'Masuk di aplikasi, lalu buka halaman ini lagi.',
+    notSeller: 'Halaman ini khusus freelancer',
+    notSellerHint:
+      'Daftar sebagai freelancer di aplikasi terlebih dahulu, lalu Anda dapat menambahkan layanan.',
     notFound: 'Layanan tidak ditemukan',
     notFoundHint: 'Layanan ini bukan milik Anda.',
     previewTitle: 'Pratinjau layanan',
@@ -84,6 +97,8 @@ const texts = {
     editService: 'Sửa dịch vụ',
     title: 'Tên dịch vụ',
     price: 'Giá khởi điểm',
+    subcategory: 'Danh mục con',
+    chooseSubcategory: 'Chọn danh mục con',
     cover: 'Ảnh bìa',
     coverHint: 'JPG, PNG hoặc WEBP',
     preview: 'Xem trước',
@@ -91,10 +106,13 @@ const texts = {
     save: 'Lưu và gửi duyệt',
     uploading: 'Đang tải ảnh lên…',
     uploadFailed: 'Không tải được ảnh. Vui lòng thử lại.',
-    missing: 'Hãy nhập tên, giá và chọn ảnh bìa.',
+    missing: 'Hãy nhập tên, giá, chọn danh mục con và ảnh bìa.',
     saveFailed: 'Không lưu được. Vui lòng thử lại.',
     signIn: 'Vui lòng đăng nhập',
     signInHint: 'Đăng nhập trong ứng dụng rồi mở lại trang này.',
+    notSeller: 'Trang này chỉ dành cho Freelancer',
+    notSellerHint:
+      'Hãy đăng ký làm Freelancer trong ứng dụng trước, sau đó bạn có thể đăng dịch vụ.',
     notFound: 'Không tìm thấy dịch vụ',
     notFoundHint: 'Dịch vụ này không thuộc danh sách của bạn.',
     previewTitle: 'Xem trước dịch vụ',
@@ -120,7 +138,7 @@ const style = `${appFontFaces((file) => siteFontPath + file)}
 body{font-family:${appFontFamily};margin:0;padding:16px;color:#2b323b;font-size:16px;line-height:1.5}
 h1{font-size:22px;font-weight:700;margin:4px 0 16px}p{margin:0 0 12px;color:#5b6574}
 label{display:block;font-weight:700;margin:0 0 16px}
-input[type=text],input[type=number]{display:block;width:100%;height:44px;margin-top:6px;padding:0 12px;
+input[type=text],input[type=number],select{background:#fff;color:inherit;display:block;width:100%;height:44px;margin-top:6px;padding:0 12px;
 font:inherit;font-weight:400;border:1px solid #c9ced6;border-radius:8px}
 input[type=file]{display:block;margin-top:6px;font:inherit;font-weight:400;max-width:100%}
 input[type=file]::file-selector-button{font:inherit;font-weight:700;color:#1d6ce2;background:#e8f0fc;
@@ -157,15 +175,16 @@ export function noticePage(
   reply: FastifyReply,
   status: number,
   language: SiteLanguage,
-  kind: 'signIn' | 'notFound' | 'myServices',
+  kind: 'signIn' | 'notSeller' | 'notFound' | 'myServices',
 ) {
   const t: Texts = texts[language];
-  const [heading, line] =
-    kind === 'signIn'
-      ? [t.signIn, t.signInHint]
-      : kind === 'notFound'
-        ? [t.notFound, t.notFoundHint]
-        : [t.myServices, ''];
+  const lines: Record<typeof kind, readonly [string, string]> = {
+    signIn: [t.signIn, t.signInHint],
+    notSeller: [t.notSeller, t.notSellerHint],
+    notFound: [t.notFound, t.notFoundHint],
+    myServices: [t.myServices, ''],
+  };
+  const [heading, line] = lines[kind];
   return sitePage(
     reply,
     status,
@@ -175,23 +194,37 @@ export function noticePage(
   );
 }
 
-/** The preview of a service: its saved title and cover, or the form's heading for a new one. */
+/** What the preview draws: the form's values as typed, each possibly absent. */
+export interface PreviewValues {
+  readonly title?: string;
+  readonly price?: number;
+  readonly image?: string;
+}
+
+/** The preview of a service as buyers would see it: its cover, title and starting price. */
 export function previewPage(
   reply: FastifyReply,
   language: SiteLanguage,
-  service: ServiceForm | null,
+  market: Market,
+  values: PreviewValues,
 ) {
   const t: Texts = texts[language];
-  const cover = service?.image
-    ? `<img class="cover" src="${escapeHtml(service.image)}" alt="">`
+  const cover = values.image
+    ? `<img class="cover" src="${escapeHtml(values.image)}" alt="" data-testid="sellerSitePreviewCover">`
     : '';
-  const title = service?.title ? `<h1>${escapeHtml(service.title)}</h1>` : '';
+  const title = values.title
+    ? `<h1 data-testid="sellerSitePreviewTitle">${escapeHtml(values.title)}</h1>`
+    : '';
+  const price =
+    values.price === undefined
+      ? ''
+      : `<p data-testid="sellerSitePreviewPrice">${escapeHtml(`${t.price} ${values.price.toLocaleString('en-US')} ${marketCurrency[market]}`)}</p>`;
   return sitePage(
     reply,
     200,
     language,
     t.previewTitle,
-    `<p data-testid="sellerSiteTitle">${escapeHtml(t.previewTitle)}</p>${cover}${title}<p>${escapeHtml(t.previewHint)}</p>`,
+    `<p data-testid="sellerSiteTitle">${escapeHtml(t.previewTitle)}</p>${cover}${title}${price}<p>${escapeHtml(t.previewHint)}</p>`,
   );
 }
 
@@ -202,6 +235,18 @@ const formScript = (t: Texts) => `<script>
   var cover = form.elements.cover;
   var shown = document.querySelector('[data-testid="sellerSiteCoverPicture"]');
   var save = form.querySelector('button[type="submit"]');
+  var preview = document.querySelector('[data-testid="sellerSitePreview"]');
+  var previewPath = preview.getAttribute('href');
+  // The preview draws the form as typed: its values travel in the preview's address.
+  function showTyped() {
+    var typed = new URLSearchParams();
+    typed.set('title', form.elements.title.value.trim());
+    typed.set('price', form.elements.price.value.trim());
+    typed.set('cover', cover.value);
+    preview.setAttribute('href', previewPath + '?' + typed.toString());
+  }
+  form.addEventListener('input', showTyped);
+  form.addEventListener('change', showTyped);
   form.elements.coverFile.addEventListener('change', function (event) {
     var file = event.target.files && event.target.files[0];
     if (!file) return;
@@ -216,6 +261,7 @@ const formScript = (t: Texts) => `<script>
       return answer.json();
     }).then(function (answer) {
       cover.value = answer.url;
+      showTyped();
       shown.src = answer.url;
       shown.hidden = false;
       error.textContent = '';
@@ -227,7 +273,8 @@ const formScript = (t: Texts) => `<script>
     event.preventDefault();
     var title = form.elements.title.value.trim();
     var price = Number(form.elements.price.value);
-    if (title === '' || !(price > 0) || cover.value === '') {
+    var subcategory = form.elements.subcategory.value;
+    if (title === '' || !(price > 0) || subcategory === '' || cover.value === '') {
       error.textContent = ${JSON.stringify(t.missing)};
       return;
     }
@@ -235,7 +282,13 @@ const formScript = (t: Texts) => `<script>
     fetch('/product/basic-info', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ id: form.dataset.id || undefined, title: title, price: price, cover: cover.value })
+      body: JSON.stringify({
+        id: form.dataset.id || undefined,
+        title: title,
+        price: price,
+        subcategory: subcategory,
+        cover: cover.value
+      })
     }).then(function (answer) {
       if (!answer.ok) throw new Error('refused');
       window.qvWebViewNavigate('/my-services');
@@ -247,14 +300,45 @@ const formScript = (t: Texts) => `<script>
 })();
 </script>`;
 
+/** The subcategory field: the market's subcategories under their categories, one chosen. */
+function subcategoryField(
+  t: Texts,
+  subcategories: readonly SubcategoryChoice[],
+  service: ServiceForm | null,
+) {
+  const chosen = service?.subcategory?.id ?? '';
+  const option = (id: string, title: string) =>
+    `<option value="${escapeHtml(id)}"${id === chosen ? ' selected' : ''}>${escapeHtml(title)}</option>`;
+  const groups = new Map<string, { title: string; options: string[] }>();
+  for (const choice of subcategories) {
+    const group = groups.get(choice.category.id) ?? { title: choice.category.title, options: [] };
+    group.options.push(option(choice.subcategory.id, choice.subcategory.title));
+    groups.set(choice.category.id, group);
+  }
+  // A service keeps the subcategory it has, also one the market's tree no longer offers.
+  const kept =
+    service?.subcategory && !subcategories.some((choice) => choice.subcategory.id === chosen)
+      ? option(service.subcategory.id, service.subcategory.title)
+      : '';
+  const grouped = [...groups.values()]
+    .map(
+      (group) =>
+        `<optgroup label="${escapeHtml(group.title)}">${group.options.join('')}</optgroup>`,
+    )
+    .join('');
+  return `<label>${escapeHtml(t.subcategory)}<select name="subcategory" data-testid="sellerSiteServiceSubcategory">
+<option value=""${chosen === '' ? ' selected' : ''} disabled>${escapeHtml(t.chooseSubcategory)}</option>${kept}${grouped}</select></label>`;
+}
+
 /** The service form: a new service without `service`, else that service's current values. */
 export function serviceFormPage(
   reply: FastifyReply,
   language: SiteLanguage,
   market: Market,
   service: ServiceForm | null,
-  helpUrl: string,
+  form: { readonly helpUrl: string; readonly subcategories: readonly SubcategoryChoice[] },
 ) {
+  const { helpUrl } = form;
   const t: Texts = texts[language];
   const heading = service ? t.editService : t.newService;
   const previewPath = service
@@ -270,6 +354,7 @@ export function serviceFormPage(
 <form data-testid="sellerSiteServiceForm" data-id="${escapeHtml(service?.id ?? '')}" novalidate>
 <label>${escapeHtml(t.title)}<input type="text" name="title" maxlength="200" data-testid="sellerSiteServiceTitle" value="${escapeHtml(service?.title ?? '')}"></label>
 <label>${escapeHtml(`${t.price} (${marketCurrency[market]})`)}<input type="number" name="price" min="1" max="1000000" step="1" inputmode="numeric" data-testid="sellerSiteServicePrice" value="${service?.price ?? ''}"></label>
+${subcategoryField(t, form.subcategories, service)}
 <label>${escapeHtml(t.cover)}<span class="hint">${escapeHtml(t.coverHint)}</span>
 <input type="file" name="coverFile" accept="image/jpeg,image/png,image/webp" data-testid="sellerSiteServiceCover">
 <input type="hidden" name="cover" value="${escapeHtml(image)}">

@@ -27,6 +27,34 @@ describe('maskCredentials', () => {
     expect(maskCredentials(text)).toBe(masked);
   });
 
+  // A file's pass, in each form an address carries it: its own query, after another pair, and
+  // inside an encoded address a query value holds.
+  it.each([
+    [
+      'GET http://api.th.localhost/files/f/a.pdf?pass=u-1.1700000000.c2ln',
+      'GET http://api.th.localhost/files/f/a.pdf?pass=***',
+    ],
+    ['/files/f/a.pdf?x=1&pass=u-1.-.17.c2ln', '/files/f/a.pdf?x=1&pass=***'],
+    ['/files/f/a.pdf?x=1;pass=u-1.-.17.c2ln', '/files/f/a.pdf?x=1;pass=***'],
+    ['/go?next=%2Ff%2Fa.pdf%3Fpass%3Du-1.m%3Ax.17.c2ln', '/go?next=%2Ff%2Fa.pdf%3Fpass%3D***'],
+    [
+      '/go?next=%2Ff%3Fx%3D1%26pass%3Du-1.17.c2ln%26y%3D2',
+      '/go?next=%2Ff%3Fx%3D1%26pass%3D***%26y%3D2',
+    ],
+    ['/go?next=%2ff%3fpass%3du-1.17.c2ln', '/go?next=%2ff%3fpass%3d***'],
+    [
+      '{"url":"http://api.th.localhost/files/f/a.png?pass=u-1.17.c2ln"}',
+      '{"url":"http://api.th.localhost/files/f/a.png?pass=***"}',
+    ],
+    ['{"pass":"u-1.17.c2ln","passage":"open"}', '{"pass":"***","passage":"open"}'],
+    [
+      '/go?next=%2Ff%3Fpassage%3Dopen&compass=north',
+      '/go?next=%2Ff%3Fpassage%3Dopen&compass=north',
+    ],
+  ])('masks the pass of %s', (text, masked) => {
+    expect(maskCredentials(text)).toBe(masked);
+  });
+
   it('masks errors and reason maps by their text', () => {
     expect(maskedValueText(new Error('failed with Bearer abcdefgh1'))).toBe(
       'Error: failed with Bearer ***',

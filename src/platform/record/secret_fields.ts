@@ -2,6 +2,8 @@
 
 const secretFieldPatterns = [
   /^(code|pin|otp|cvv|cvc)$/i,
+  // The pass that opens an uploaded file for its reader.
+  /^pass$/i,
   /password|passcode|token|secret|authorization/i,
   /(verification|verify|otp|auth|confirm|reset)_?code/i,
   /card_?(number|no)|security_?code|expiration_?(month|year)/i,

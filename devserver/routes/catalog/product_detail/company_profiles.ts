@@ -1,6 +1,7 @@
 import type { Db } from '../../../db/database';
 import type { JsonObject } from '../../../http/answers';
 import { hasVisibleText, isWebLink } from '../../../http/body_rules';
+import type { LocalSettings } from '../../../settings';
 import { readerAddress, uploadOfAddress } from '../../chat/upload';
 
 // The buyer's company profile as the company form reads and submits it.
@@ -50,14 +51,19 @@ const bare = (address: string) => address.split(/[?#]/)[0] ?? address;
  * The company document to store: the caller's own upload of a company document, kept without
  * its reader's pass, or the one already stored; null for any other address.
  */
-export function companyDocumentOf(db: Db, userId: string, value: unknown): string | null {
+export function companyDocumentOf(
+  db: Db,
+  settings: LocalSettings,
+  userId: string,
+  value: unknown,
+): string | null {
   if (typeof value !== 'string' || !isWebLink(value)) return null;
   const kept = (
     db.prepare('SELECT company_image FROM company_profiles WHERE user_id = ?').get(userId) as
       { company_image: string | null } | undefined
   )?.company_image;
   if (kept && bare(kept) === bare(value)) return kept;
-  const upload = uploadOfAddress(value);
+  const upload = uploadOfAddress(settings, value);
   return upload?.uploader === userId && upload.area === '/upload/v2/user/company'
     ? bare(value)
     : null;
