@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NavigationHistoryObserver } from '@/common/navigation_history_observer';
-import { PushRoute, animatedFadePageRoute } from '@/common/structure/presentation/push_route';
+import { PushRoute } from '@/common/structure/presentation/push_route';
 import { NavigatorState } from '@/platform/navigator/navigator_state';
 import { pageRoute } from '@/platform/navigator/page_route';
 
@@ -50,13 +50,5 @@ describe('PushRoute.pushRoutes', () => {
     const routes = [page('/1'), page('/2'), page('/3')];
     PushRoute.pushRoutes(routes, navigator);
     expect(navigator.routes).toEqual(routes);
-  });
-});
-
-describe('animatedFadePageRoute', () => {
-  it('fades over the duration it was given, 256 ms unless told', () => {
-    expect(animatedFadePageRoute('/f', () => null, { duration: 500 }).durationMs).toBe(500);
-    const route = animatedFadePageRoute('/f', () => null);
-    expect([route.durationMs, route.kind, route.barrierDismissible]).toEqual([256, 'fade', false]);
   });
 });

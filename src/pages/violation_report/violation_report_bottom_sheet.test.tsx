@@ -1,20 +1,20 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
-import { localFileFromBlob, type LocalFile } from '@/platform/file/local_file';
+import { qvPermissionHanlerProvider } from '@/common/qv_permission';
+import { localFileFromBlob } from '@/platform/file/local_file';
+import { fakeFilePickers } from '@/test/fake_platform';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { ViolationReportUser } from '@/pages/violation_report/entity/violation_report_entity';
 import { violationReportRoute } from '@/pages/violation_report/violation_report_route';
 
-const picked: { files: LocalFile[] | undefined } = { files: undefined };
-
-vi.mock('@/common/widgets/bottom_sheet/choose_file_source_bottom_sheet', async (original) => ({
-  ...(await original<object>()),
-  selectFileSource: () => Promise.resolve('filePicker'),
-  selectFile: () => Promise.resolve(picked.files),
-}));
+const pickers = fakeFilePickers();
+const granted = {
+  isAllowed: () => Promise.resolve(true),
+  checkAndRequest: () => Promise.resolve(true),
+};
 
 const reason = (id: string, sortOrder: number, metadata: object = {}) => ({
   id,
@@ -45,7 +45,13 @@ function openSheet(report: FakeAnswer = {}) {
       { data: { id: 'f1', url: 'https://files.test/a.png' } },
     ],
   ]);
-  const view = renderWithProviders(<div />, { overrides: [http.override] });
+  const view = renderWithProviders(<div />, {
+    overrides: [
+      http.override,
+      pickers.override,
+      qvPermissionHanlerProvider.overrideWithValue(granted),
+    ],
+  });
   let closed: Promise<boolean | undefined> | undefined;
   act(() => {
     closed = view.navigator.push(
@@ -63,6 +69,12 @@ const options = async () =>
 const choose = (label: string) =>
   fireEvent.click(within(screen.getByRole('radiogroup')).getByText(label));
 
+/** Opens the source sheet and picks from the files, as the user would. */
+async function attachFromFiles(open: () => void) {
+  open();
+  fireEvent.click(await screen.findByTestId('fileSourceFile'));
+}
+
 const reports = (http: ReturnType<typeof fakeQvHttp>) =>
   http.requests.filter((request) => request.path === '/api/v4/violationReport.create');
 const uploads = (http: ReturnType<typeof fakeQvHttp>) =>
@@ -70,7 +82,9 @@ const uploads = (http: ReturnType<typeof fakeQvHttp>) =>
 
 describe('ViolationReportBottomsheet', () => {
   beforeEach(() => {
-    picked.files = [localFileFromBlob(new Blob(['png'], { type: 'image/png' }), 'shot.png')];
+    pickers.pickFiles.mockResolvedValue([
+      localFileFromBlob(new Blob(['png'], { type: 'image/png' }), 'shot.png'),
+    ]);
   });
 
   it('offers the reasons by sort order under the account title', async () => {
@@ -131,7 +145,7 @@ describe('ViolationReportBottomsheet', () => {
     fireEvent.change(await screen.findByTestId('additionalNoteField'), {
       target: { value: 'See the chat' },
     });
-    fireEvent.click(screen.getByTestId('violationUploadButton'));
+    await attachFromFiles(() => fireEvent.click(screen.getByTestId('violationUploadButton')));
     await screen.findByTestId('violationEvidence');
 
     fireEvent.click(screen.getByTestId('violationConfirmButton'));
@@ -155,15 +169,18 @@ describe('ViolationReportBottomsheet', () => {
     ['too many files', 6, 1, 'You can only upload up to 5 files'],
     ['a file over 25 MB', 1, 25_000_001, 'Files not exceeding 25 MB'],
   ])('refuses %s', async (_, count, size, message) => {
-    picked.files = [...Array(count).keys()].map((n) => ({
-      ...localFileFromBlob(new Blob(['x']), `f${n}.pdf`),
-      size,
-    }));
+    pickers.pickFiles.mockResolvedValue(
+      [...Array(count).keys()].map((n) => ({
+        ...localFileFromBlob(new Blob(['x']), `f${n}.pdf`),
+        size,
+      })),
+    );
     openSheet();
     await options();
     choose('Label spam');
     fireEvent.click(screen.getByTestId('violationNextButton'));
-    fireEvent.click(await screen.findByTestId('violationUploadButton'));
+    const upload = await screen.findByTestId('violationUploadButton');
+    await attachFromFiles(() => fireEvent.click(upload));
     expect(await screen.findByText(message)).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('violationEvidence')).toBeNull());
   });

@@ -272,6 +272,18 @@ describe('Navigator', () => {
       expect(screen.queryByText('Close detail')).not.toBeInTheDocument();
     });
 
+    it('fades a page over the time it was given, 256 ms unless told, on no barrier', () => {
+      const given = fadeRoute('/f', () => null, { durationMs: 500 });
+      const plain = fadeRoute('/f', () => null);
+      expect([given.durationMs, plain.durationMs]).toEqual([500, 256]);
+      expect([plain.kind, plain.opaque, plain.barrierDismissible, plain.barrierColor]).toEqual([
+        'fade',
+        true,
+        false,
+        null,
+      ]);
+    });
+
     it('shows a route with no entrance at once and still fades it out on pop', () => {
       const key = createNavigatorKey();
       render(

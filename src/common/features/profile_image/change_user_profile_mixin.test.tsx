@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { showGalleryPicker } from '@/common/gallery_picker/gallery_picker';
 import {
   isImageTooLarge,
   useChangeUserProfileMixin,
@@ -14,7 +13,6 @@ import { cropImage } from '@/platform/image/crop_image';
 import { fakeFilePickers } from '@/test/fake_platform';
 import { renderWithProviders } from '@/test/render_with_providers';
 
-vi.mock('@/common/gallery_picker/gallery_picker', () => ({ showGalleryPicker: vi.fn() }));
 vi.mock('@/platform/image/crop_image', () => ({ cropImage: vi.fn() }));
 // The editor reads no picture in jsdom: this stand-in reports it ready and one crop area.
 vi.mock('react-easy-crop', () => ({
@@ -67,7 +65,7 @@ async function chooseGallery() {
 }
 
 beforeEach(() => {
-  vi.mocked(showGalleryPicker).mockResolvedValue([picked]);
+  pickers.pickImages.mockResolvedValue([picked]);
   pickers.takePhoto.mockResolvedValue(undefined);
   vi.mocked(cropImage).mockReset();
 });

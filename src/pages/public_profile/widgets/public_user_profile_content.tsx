@@ -20,7 +20,7 @@ export function PublicUserProfileContent({ sections }: { sections: readonly Prof
             type="button"
             role="tab"
             aria-selected={tab === current}
-            className={tab === current ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+            className={styles.tab}
             onClick={() => setIndex(tab)}
             data-testid={`${section.testId}Tab`}
           >
