@@ -9,6 +9,7 @@ import {
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { CloudlflareTurnstileDialog } from '@/common/widgets/dialog/turnstile/cloudlflare_turnstile_dialog';
 import { GuaranteeBannerWidget } from '@/common/widgets/guarantee_banner/guarantee_banner_widget';
+import { UniversalLoadingSkeleton } from '@/common/widgets/loading/universal_loading_skeleton';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
@@ -52,7 +53,9 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
         {page.loadErrorText !== null ? (
           <p className={styles.error}>{page.loadErrorText}</p>
         ) : (
-          <div className={styles.skeleton} data-testid="orderDetailLoading" />
+          <div className={styles.body}>
+            <UniversalLoadingSkeleton testId="orderDetailLoading" />
+          </div>
         )}
       </div>
     );
