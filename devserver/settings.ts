@@ -53,6 +53,8 @@ export interface LocalSettings {
     readonly assets: string;
     /** The attribution short-link host, when the build names one. */
     readonly attribution?: string;
+    /** The help centre's host, when the build names one. */
+    readonly help?: string;
   };
   /** The packages and the signing certificate the app-link verification file names. */
   readonly appLinks?: {
@@ -66,6 +68,15 @@ const defaultEnvFile = fileURLToPath(new URL('../.env.local', import.meta.url));
 /** The variables of the local build settings file (`.env.local`), as written. */
 export function readLocalEnv(envFile: string = defaultEnvFile): Record<string, string | undefined> {
   return parseEnv(readFileSync(envFile, 'utf8'));
+}
+
+/** The bare host of an address ("" for none or no address). */
+function hostOfUrl(address: string): string {
+  try {
+    return address ? new URL(address).hostname : '';
+  } catch {
+    return '';
+  }
 }
 
 /** Reads the local build settings the app was built with (`.env.local`). */
@@ -115,6 +126,7 @@ export function loadLocalSettings(envFile: string = defaultEnvFile): LocalSettin
       search: read('VITE_HOST_SEARCH_ENGINE'),
       assets: read('VITE_HOST_ASSET_STORAGE'),
       attribution: optional('VITE_ATTRIBUTION_LINK_HOST'),
+      help: hostOfUrl(optional('VITE_HELP_CENTER_URL')),
     },
     appLinks: {
       packageNames: [

@@ -25,7 +25,8 @@ import { settingPageRoute } from '@/pages/settings/settings_page/setting_page_ro
 import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { webViewPageRoute } from '@/platform/web_view/web_view_route';
+import { isWebUrl } from '@/platform/web_view/web_url';
+import { webViewPageAsRoute, webViewPageUnnamedRoute } from '@/platform/web_view/web_view_route';
 import { profileChooseLanguageRoute } from '@/screen/profile_tab/choose_language/profile_choose_language_route';
 import { supportCenterRoute } from '@/screen/profile_tab/support_center_route';
 import styles from './profile_tab_menus.module.css';
@@ -51,9 +52,9 @@ export function UserProfileTabCommonMenu({ homeRoute }: { homeRoute: HomeRoute }
   const locale = useWatch(qvAppStoreProvider, (state) => state.locale);
   const isFreelancer = useRead(isFreelancerProvider);
   const language = languageOf(locale);
-  const openWeb = (url: string, title: string) => {
-    const route = webViewPageRoute(url, { title });
-    if (route) void navigator.push(route);
+  // Only a web address opens in the page; its back button steps back through the site first.
+  const openWeb = (url: string, title: string, route = webViewPageAsRoute) => {
+    if (isWebUrl(url)) void navigator.push(route(url, { title, showBackButton: true }));
   };
 
   return (
@@ -123,7 +124,9 @@ export function UserProfileTabCommonMenu({ homeRoute }: { homeRoute: HomeRoute }
         {s.profile_support_terms_conditions}
       </MenuItem>
       <MenuItem
-        onTap={() => openWeb(links.privacyPolicy, s.profile_support_privacy_policy)}
+        onTap={() =>
+          openWeb(links.privacyPolicy, s.profile_support_privacy_policy, webViewPageUnnamedRoute)
+        }
         testId="profilePrivacy"
       >
         {s.profile_support_privacy_policy}
