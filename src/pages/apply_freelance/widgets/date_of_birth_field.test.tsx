@@ -24,7 +24,7 @@ function renderField() {
       />
     </FormBuilder>,
   );
-  return { form, onChanged, picker: screen.getByTestId('dob-picker') as HTMLInputElement };
+  return { form, onChanged, picker: screen.getByTestId<HTMLInputElement>('dob-picker') };
 }
 
 describe('DateOfBirthField', () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Category } from '@/screen/homev4/api/entity/home_entity';
 import { renderWithProviders } from '@/test/render_with_providers';
-import { HomeV4SubcategorySection } from './home_sections';
+import { HomeV4SubcategorySection, type OpenSubcategory } from './home_sections';
 
 const design = Category.fromJson({
   id: 'c-design',
@@ -41,10 +41,12 @@ describe('the home subcategory list', () => {
     fireEvent.click(within(list).getByText('Print'));
     expect(onOpen).not.toHaveBeenCalled();
     fireEvent.click(within(list).getByRole('button', { name: 'Menu design' }));
-    expect(onOpen).toHaveBeenCalledWith({
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    const [opened] = onOpen.mock.calls[0] as [Parameters<OpenSubcategory>[0]];
+    expect(opened).toMatchObject({
       categorySlug: 'design',
       categoryId: 'c-design',
-      subcategory: expect.objectContaining({ id: 's-menu', slug: 'menu', name: 'Menu design' }),
+      subcategory: { id: 's-menu', slug: 'menu', name: 'Menu design' },
       source: 'app_marketplace_home_category-panel',
     });
   });
