@@ -123,7 +123,7 @@ export function ExplorePage({
           <h2 className={styles.errorTitle}>{s.homev4_full_page_error_title}</h2>
           <p className={styles.errorSubtitle}>{s.homev4_full_page_error_subtitle}</p>
           <PrimaryButton
-            text={s.retry}
+            text={s.explore_page_retry}
             icon={<QvIcon icon={faRotateRight} />}
             onPressed={() => void dispatch(HomeV4OnRefreshed())}
             testId="homeFullPageErrorRetry"
@@ -150,6 +150,7 @@ export function ExplorePage({
   const comparison = (
     <BusinessSection
       storage={comparisonStorage}
+      freelancerTitle={s.explore_freelancer}
       specialistBadge={asset('assets/images/badge_specialist.png')}
       onFreelancerSeeAll={() =>
         scrollParentOf(pageRef.current)?.scrollTo({ top: 0, behavior: 'smooth' })
