@@ -77,9 +77,7 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
     if (!(await isAbleToRehire(navigator, s, shown, isSeller))) return;
     const token = await CloudlflareTurnstileDialog.show(navigator);
     if (token === undefined) return;
-    const content = isSeller
-      ? s.order_detail_freelance_rehire_action
-      : s.quick_action_text_buyer_rehire;
+    const content = isSeller ? s.order_detail_freelance_rehire_action : s.quick_action_hire_again;
     const { result: code } = await dispatch(OrderDetailRehire(isSeller, content, token), {
       onCustomError: (error) => {
         const reason = isSeller ? '[Freelance] Cannot create new order' : '[Buyer] Cannot rehire';
@@ -114,7 +112,7 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
               <strong>{s.order_detail_final_work_section_title}</strong>
               <p className={styles.small}>{s.order_detail_final_work_section_subtitle}</p>
               <PrimaryButton
-                text={s.deliverable_work_bubble_button}
+                text={s.submitted_work_section_view_button}
                 icon={<QvIcon icon={faFile} />}
                 onPressed={() =>
                   void navigator.push(finalWorkHistoryRoute(order.id, order.orderCode))

@@ -15,7 +15,7 @@ import { isFreelancerProvider, isLoginProvider } from '@/common/provider/user_pr
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { MenuDivider } from '@/common/widgets/menu_divider/menu_divider';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
-import { useS, type S } from '@/localization/i18n';
+import { useS } from '@/localization/i18n';
 import type { QvLocale } from '@/market/qv_locale';
 import type { HomeRoute } from '@/pages/authentication/login_entry_route';
 import { applyFreelanceRoute } from '@/pages/apply_freelance/apply_freelance_route';
@@ -31,11 +31,12 @@ import { profileChooseLanguageRoute } from '@/screen/profile_tab/choose_language
 import { supportCenterRoute } from '@/screen/profile_tab/support_center_route';
 import styles from './profile_tab_menus.module.css';
 
+// The language's own name is the table's `profile_menu_current_language`.
 const languages = {
-  en: { flag: 'ic_english', name: (s: S) => s.language_menu_english },
-  th: { flag: 'ic_thailand', name: (s: S) => s.language_menu_thai },
-  id: { flag: 'ic_indonesia', name: (s: S) => s.language_menu_bahasa_indonesia },
-  vi: { flag: 'ic_vietnam', name: (s: S) => s.language_menu_vietnamese },
+  en: { flag: 'ic_english' },
+  th: { flag: 'ic_thailand' },
+  id: { flag: 'ic_indonesia' },
+  vi: { flag: 'ic_vietnam' },
 } as const;
 
 function languageOf(locale: QvLocale) {
@@ -76,7 +77,7 @@ export function UserProfileTabCommonMenu({ homeRoute }: { homeRoute: HomeRoute }
         trailing={
           <span className={styles.language}>
             <img src={`/assets/images/${language.flag}.png`} alt="" width={16} height={16} />
-            {language.name(s)}
+            {s.profile_menu_current_language}
           </span>
         }
         testId="profileChangeLanguage"
@@ -150,7 +151,7 @@ function SettingSection({ homeRoute }: { homeRoute: HomeRoute }) {
           onTap={() => void navigator.push(settingPageRoute(homeRoute))}
           testId="profileSettings"
         >
-          {s.setting_title}
+          {s.setting_section_account_setting}
         </MenuItem>
       )}
       {signedIn && (
