@@ -48,7 +48,7 @@ export function ConsentCheckBox({
             <>
               {s.pdpa_privacy_checkbox_label_part_one}{' '}
               {link(
-                s.consent_checkbox_terms_of_service,
+                s.manage_consent_terms_policy_header,
                 s.manage_consent_terms_policy_header,
                 term.content,
                 'termsLink',

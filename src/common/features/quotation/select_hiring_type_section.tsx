@@ -35,7 +35,7 @@ export function SelectHiringTypeSection(props: SelectHiringTypeSectionProps) {
   const labels: Record<HiringOption, string> = {
     INDIVIDUAL: s.quotation_individual_hiring_type,
     COMP_WITH_WHT: s.quotation_company_wht_hiring_type,
-    COMP_WITH_NO_WHT: s.select_hiring_type_company_no_wht,
+    COMP_WITH_NO_WHT: s.accept_quotation_company_hiring_no_wht_title,
   };
   const choose = (value: string) => {
     const option = options.find((candidate) => candidate === value);
