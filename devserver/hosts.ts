@@ -16,7 +16,9 @@ export type ParsedHost =
       readonly market: Market;
       readonly staging: boolean;
     }
-  | { readonly site: 'config' | 'vault' | 'content' | 'search' | 'assets' | 'attribution' };
+  | {
+      readonly site: 'config' | 'vault' | 'content' | 'search' | 'assets' | 'attribution' | 'help';
+    };
 
 /**
  * The key under which routes are registered: a site, or "service:" and a label.
@@ -33,6 +35,7 @@ export type HostTarget =
   | 'search'
   | 'assets'
   | 'attribution'
+  | 'help'
   | `service:${HostLabel}`;
 
 export type HostParser = (hostHeader: string | undefined) => ParsedHost | null;
@@ -49,6 +52,7 @@ export function hostParser(settings: LocalSettings): HostParser {
   add(settings.hosts.search, { site: 'search' });
   if (settings.hosts.assets) add(settings.hosts.assets, { site: 'assets' });
   if (settings.hosts.attribution) add(settings.hosts.attribution, { site: 'attribution' });
+  if (settings.hosts.help) add(settings.hosts.help, { site: 'help' });
   for (const market of MARKETS) {
     const domain = settings.domains[market];
     add(domain, { site: 'web', market });

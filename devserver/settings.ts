@@ -53,6 +53,8 @@ export interface LocalSettings {
     readonly assets: string;
     /** The attribution short-link host, when the build names one. */
     readonly attribution?: string;
+    /** The help centre's host, when the build names one. */
+    readonly help?: string;
   };
   /** The key the platform's reviewers present to the seller site's review routes; none, none. */
   readonly reviewerKey?: string;
@@ -68,6 +70,15 @@ const defaultEnvFile = fileURLToPath(new URL('../.env.local', import.meta.url));
 /** The variables of the local build settings file (`.env.local`), as written. */
 export function readLocalEnv(envFile: string = defaultEnvFile): Record<string, string | undefined> {
   return parseEnv(readFileSync(envFile, 'utf8'));
+}
+
+/** The bare host of an address ("" for none or no address). */
+function hostOfUrl(address: string): string {
+  try {
+    return address ? new URL(address).hostname : '';
+  } catch {
+    return '';
+  }
 }
 
 /** Reads the local build settings the app was built with (`.env.local`). */
@@ -117,6 +128,7 @@ export function loadLocalSettings(envFile: string = defaultEnvFile): LocalSettin
       search: read('VITE_HOST_SEARCH_ENGINE'),
       assets: read('VITE_HOST_ASSET_STORAGE'),
       attribution: optional('VITE_ATTRIBUTION_LINK_HOST'),
+      help: hostOfUrl(optional('VITE_HELP_CENTER_URL')),
     },
     reviewerKey: env.STANDIN_REVIEWER_KEY?.trim() ?? '',
     appLinks: {

@@ -104,8 +104,15 @@ test('a seller without card data completes it from the profile tab banner', asyn
   const form = page.getByTestId('applyFreelanceUpdateNationalIdCardPage');
   await expect(form.getByText('Enter details exactly as shown on your National ID')).toBeVisible();
   await fillCard(page, form, '1103700099887');
-  await form.getByTestId('applyFreelanceUpdateNationalIdCardDob').click();
-  await pickWheelDate(page, { year: new Date().getFullYear() - 19, month: 1, day: 10 });
+  // The date of birth is picked in the calendar, under its calendar icon.
+  const dob = form.getByTestId('applyFreelanceUpdateNationalIdCardDob');
+  await expect(dob).toHaveText('Enter DD/MM/YYYY');
+  await expect(form.getByTestId('applyFreelanceUpdateNationalIdCardDob-icon')).toBeVisible();
+  await dob.click();
+  await form
+    .getByTestId('applyFreelanceUpdateNationalIdCardDob-picker')
+    .fill(`${new Date().getFullYear() - 19}-01-10`);
+  await expect(dob).toHaveText(`10 January ${new Date().getFullYear() - 19}`);
   await expect(form.getByTestId('nationalCardAgeNote')).toBeVisible();
   await page.screenshot({ path: '.tmp/national_card_form_en.png' });
   await form.getByTestId('applyFreelanceUpdateNationalIdCardSubmit').click();

@@ -55,7 +55,7 @@ test('the seller sends a single-payment quotation through every step and both se
   await expect(form.getByTestId('quotationPageWorkingDays')).toHaveText('-');
   await pickDay(page, 'quotationPageStartDateDatePicker', dayFromToday(3));
   await pickDay(page, 'quotationPageEndDateDatePicker', dayFromToday(7));
-  await expect(form.getByTestId('quotationPageWorkingDays')).toHaveText('5 days');
+  await expect(form.getByTestId('quotationPageWorkingDays')).toHaveText('5 Days');
   await form.getByTestId('quotationPageDeliverableTextField').fill('Print-ready PDF files');
   await form.getByTestId('quotationPageDeliverableNextButton').click();
 

@@ -5,6 +5,7 @@ import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { QvPermission, qvPermissionHanlerProvider } from '@/common/qv_permission';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { MagneticFloatingWidget } from '@/common/widgets/magnetic_floating/magnetic_floating_widget';
 import { QvToastHost } from '@/common/widgets/qv_toast/qv_toast_host';
@@ -29,7 +30,6 @@ import { navigatorKey } from '@/platform/navigator/navigator_state';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { routeObserver } from '@/platform/navigator/route_observer';
 import { PlatformTextsContext } from '@/platform/ui/platform_texts';
-import { isNotificationPermissionGranted } from '@/platform/push/notification_permission';
 import type { FeaturePreference } from '@/common/preference/feature_preference';
 import type { UserPreference } from '@/common/preference/user_preference';
 import type { BlockRoute } from '@/quorvane_app_store/quorvane_app_state';
@@ -122,16 +122,18 @@ export function MainApp() {
 
   const userId = profile?.id ?? '';
   const isSelling = profile?.isSellerProfileApproved === true;
+  const permissions = useRead(qvPermissionHanlerProvider);
   useEffect(() => {
     void tellIdentity(userId, isSelling, preference);
-    void isNotificationPermissionGranted()
+    void permissions
+      .isAllowed(QvPermission.NOTI)
       .catch(() => false)
       .then((granted) =>
         PlatformChannel.trackEvent('device_notification_status_check', {
           device_notification_status: granted,
         }),
       );
-  }, [userId, isSelling, preference]);
+  }, [userId, isSelling, preference, permissions]);
 
   // Chosen once; the first-run pages replace themselves as they finish.
   const [firstPage] = useState(() => firstPageRoute(blockRoute, preference));

@@ -175,7 +175,7 @@ function QuorvaneAppContent({ environment }: { environment: QvEnvironment }) {
   // run's pages do not show it.
   const isCountryChosen = state.isCountryChosen || userPreference.getIsChooseCountryAlready();
   useEffect(() => {
-    if (isCountryChosen) void precacheImage('/assets/images/search_bg.svg').catch(() => undefined);
+    if (isCountryChosen) void precacheImage('/assets/images/search_bg.png').catch(() => undefined);
   }, [isCountryChosen]);
 
   const brand = Env.appEntity;

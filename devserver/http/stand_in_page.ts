@@ -44,6 +44,8 @@ export interface SitePage {
   readonly language: string;
   readonly heading: string;
   readonly paragraphs: readonly string[];
+  /** Links to other pages of the same site, after the paragraphs. */
+  readonly links?: readonly { readonly text: string; readonly path: string }[];
   /** The label of the button that goes back to where the visitor came from, or the app. */
   readonly back: string;
 }
@@ -55,7 +57,13 @@ export interface SitePage {
  * frame may not move the app's history), so the button is hidden there.
  */
 export function sitePage(reply: FastifyReply, status: number, page: SitePage) {
-  const paragraphs = page.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n');
+  const paragraphs = [
+    ...page.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`),
+    ...(page.links ?? []).map(
+      ({ text, path }) =>
+        `<p><a href="${escapeHtml(path)}" data-testid="standInSiteLink">${escapeHtml(text)}</a></p>`,
+    ),
+  ].join('\n');
   return reply
     .code(status)
     .type('text/html; charset=utf-8')

@@ -318,8 +318,8 @@ export const bannerPictures = {
      ${iconDisc(180, 178, 22, INK, 'lock')}`,
   ),
   // Behind the search page: light enough for the texts on it.
-  'assets/images/search_bg.svg': {
-    vector: true,
+  'assets/images/search_bg.png': {
+    palette: 256,
     w: 390,
     h: 844,
     svg: `${gradient('g', '#e3eeff', '#ffffff')}<rect width="390" height="844" fill="url(#g)"/>

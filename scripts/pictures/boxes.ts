@@ -79,6 +79,7 @@ export const largestBoxes: Readonly<Record<string, Box>> = {
   'assets/images/qv_official_icon_l.png': [24, 24],
   'assets/images/qv_rewards.png': [24, 24],
   'assets/images/sample_national_id_back_image_vn.jpg': [FULL, 216],
+  'assets/images/search_bg.png': [SCREEN, 844],
   'assets/images/seller_national_card_upload_notice_bg.png': [FULL, 84],
   'assets/images/seller_upload_national_card_notice.png': [40, 58],
   'assets/images/tawi_50_doc_example.png': [336, 448],

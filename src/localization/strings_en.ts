@@ -514,6 +514,9 @@ export const englishTexts = {
   common_support_center: 'Support Center',
   common_year: 'Year',
   company_form_business_type_label: 'Business type',
+  company_form_document_info_title: 'Document information as a company buyer',
+  company_form_saved_successfully: 'Saved successfully',
+  company_form_submit_for_verification: 'Submit information for verification.',
   company_form_tawi_50_banner_1: '• Please request a copy of the ID card from',
   company_form_tawi_50_banner_2:
     '• The employer must issue the withholding tax certificate (Tor. Thor. 50) as',

@@ -503,6 +503,9 @@ export const indonesianTexts = {
   common_support_center: '',
   common_year: 'Tahun',
   company_form_business_type_label: 'Jenis bisnis',
+  company_form_document_info_title: 'Informasi dokumen sebagai perusahaan',
+  company_form_saved_successfully: 'Berhasil menyimpan',
+  company_form_submit_for_verification: 'Kirimkan informasi untuk verifikasi.',
   company_form_tawi_50_banner_1: '• Silakan minta salinan KTP dari',
   company_form_tawi_50_banner_2:
     '• Pemberi kerja wajib menerbitkan bukti potong pajak (Tor. Thor. 50) sebagai',

@@ -503,6 +503,9 @@ export const vietnameseTexts = {
   common_support_center: 'Trung tâm hỗ trợ',
   common_year: 'Năm',
   company_form_business_type_label: 'Loại hình kinh doanh',
+  company_form_document_info_title: 'Thông tin tài liệu của người thuê (công ty)',
+  company_form_saved_successfully: 'Lưu thành công',
+  company_form_submit_for_verification: 'Gửi thông tin để xác minh.',
   company_form_tawi_50_banner_1: '• Vui lòng yêu cầu bản sao CMND/CCCD từ',
   company_form_tawi_50_banner_2:
     '• Người thuê phải xuất chứng từ khấu trừ thuế tại nguồn (Tor. Thor. 50) với tên',

@@ -44,7 +44,7 @@ export function ApplyFreelancePage({ source }: { source: string }) {
         title: s.apply_seller_exit_modal_title,
         body: s.apply_seller_exit_modal_description,
         bodyTextAlign: 'center',
-        primaryText: s.apply_seller_landing_page_continue_button,
+        primaryText: s.apply_seller_continue_application,
         tertiaryText: s.apply_seller_exit_modal_tertiary_button,
       }).show(rootNavigator);
       if (answer === QvAlertDialogResult.teritary) route.pop(null);

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
-import { DeduvuvDateTimePickerField } from '@/common/deduvuv/form/date_picker_field';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { formatDatePattern } from '@/common/qv_formatter/date_pattern';
@@ -33,6 +32,7 @@ import {
   NationalCardFormCard,
   NationalCardIdentityFields,
 } from '@/pages/apply_freelance/widgets/national_card_fields';
+import { DateOfBirthField } from '@/pages/apply_freelance/widgets/date_of_birth_field';
 import { usePostalCodeLookup } from '@/pages/apply_freelance/widgets/use_postal_code_lookup';
 import styles from '@/pages/apply_freelance/apply_freelance_update_national_id_card_page.module.css';
 
@@ -107,11 +107,11 @@ export function ApplyFreelanceUpdateNationalIdCardPage({ source }: { source: str
             <p className={styles.dobTitle}>{s.apply_seller_national_card_info_dob_title}</p>
             <p className={styles.note}>{s.apply_seller_national_card_info_dob_description}</p>
           </div>
-          <DeduvuvDateTimePickerField
+          <DateOfBirthField
+            name="date_of_birth"
             hintText={s.apply_seller_national_card_info_dob_hint}
-            initialValue={lastDate}
+            initialDate={lastDate}
             firstDate={firstDate}
-            lastDate={lastDate}
             format={(date) => formatDatePattern(date, 'dd MMMM yyyy', localeText)}
             onChanged={(date) =>
               setAgeNote(date !== undefined && needsParentalAgreement(country, date))

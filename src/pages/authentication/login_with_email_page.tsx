@@ -77,7 +77,7 @@ export function LoginWithEmailPage({ homeRoute }: { homeRoute?: () => PageRoute<
         <QvTextFormField
           controller={password}
           testId="passwordTextField"
-          hintText={s.sign_in_password_placeholder}
+          hintText={s.login_with_email_password_label}
           enableObscureText
           validator={QvFormValidation.RequiredTextValidator('')}
           onSubmitted={() => void submit()}

@@ -132,7 +132,7 @@ export function CheckoutPage({ orderCode }: { orderCode: string }) {
           </div>
         )}
         <PrimaryButton
-          text={s.quick_action_text_payment}
+          text={s.checkout_page_title}
           testId="paymentPageConfirmPaymentButton"
           isLoading={state.paying}
           onPressed={() => void pay()}

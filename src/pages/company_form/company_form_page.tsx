@@ -205,7 +205,7 @@ export function CompanyFormPage(_: { source: string }) {
       return;
     }
     const answer = await QvAlertDialog.general({
-      title: s.freelance_profile_submit_profile_confirm_dialog_title,
+      title: s.company_form_submit_for_verification,
       body: s.company_profile_submit_profile_confirm_dialog_sub_title,
       bodyTextAlign: 'center',
       icon: faCircleInfo,
@@ -234,14 +234,14 @@ export function CompanyFormPage(_: { source: string }) {
     setSubmitting(false);
     if (error !== undefined) return;
     void dispatch(CompanyProfileInitialized());
-    toast.success(s.setting_page_update_succeed_toast);
+    toast.success(s.company_form_saved_successfully);
   };
 
   const status = state.companyProfileOnRemote?.status;
   return (
     <div className={styles.page} data-testid="companyFormPage">
       {universalAppBar({
-        titleText: s.setting_update_company_doc_info_menu_title,
+        titleText: s.company_form_document_info_title,
         leading: <QvBackButton color="#1D6CE2" />,
       })}
       <div className={styles.body}>

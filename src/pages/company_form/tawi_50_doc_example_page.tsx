@@ -7,10 +7,7 @@ import styles from '@/pages/company_form/example_pages.module.css';
 export function Tawi50DocExamplePage() {
   const s = useS();
   return (
-    <ExamplePageFrame
-      title={s.national_card_example_document_page_title}
-      testId="tawi50DocExamplePage"
-    >
+    <ExamplePageFrame title={s.tawi_50_doc_example_title} testId="tawi50DocExamplePage">
       <div className={styles.centred}>
         <img className={styles.certificate} src="/assets/images/tawi_50_doc_example.png" alt="" />
         <p className={styles.caption}>{s.tawi_50_doc_example_page_content_title}</p>

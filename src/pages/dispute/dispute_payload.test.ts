@@ -60,8 +60,11 @@ describe('dispute choices', () => {
   it('lists ten reasons for the seller and eleven for the buyer, "Other" last', () => {
     expect(reasonKeys(true)).toHaveLength(10);
     expect(reasonKeys(false)).toHaveLength(11);
-    expect(reasonKeys(true).at(-1)).toBe('common_business_type_other');
-    expect(reasonKeys(false)[9]).toBe('dispute_form_buyer_choice10');
+    expect(reasonKeys(true).at(-1)).toBe('dispute_request_reason_other');
+    expect(reasonKeys(false).slice(-2)).toEqual([
+      'dispute_form_buyer_choice10',
+      'dispute_request_reason_other_detail',
+    ]);
   });
 
   it.each([
@@ -70,6 +73,6 @@ describe('dispute choices', () => {
     [QvCountry.vietnam, 'Khác'],
   ])('sends a reason in the language of the market %s', async (country, other) => {
     const table = await marketTexts(country);
-    expect(reasonText(table, 'common_business_type_other')).toBe(other);
+    expect(reasonText(table, 'dispute_request_reason_other')).toBe(other);
   });
 });

@@ -55,15 +55,13 @@ export const percentageChoices: readonly string[] = Object.freeze(
 /** The whole number of a percentage choice: "35%" is 35. */
 export const percentOf = (choice: string): number => Number.parseInt(choice.replace('%', ''), 10);
 
-const otherReason: TextKey = 'common_business_type_other';
-
 /** The reasons the form offers, by text key: the seller's ten or the buyer's eleven. */
 export function reasonKeys(isFreelancer: boolean): readonly TextKey[] {
   const count = isFreelancer ? 9 : 10;
   const prefix = isFreelancer ? 'dispute_form_freelance_choice' : 'dispute_form_buyer_choice';
   return [
     ...Array.from({ length: count }, (_, index) => `${prefix}${index + 1}` as TextKey),
-    otherReason,
+    isFreelancer ? 'dispute_request_reason_other' : 'dispute_request_reason_other_detail',
   ];
 }
 

@@ -65,7 +65,7 @@ export function DisputeRequestStepDetailPage({ steps, outer, orderCode }: Disput
             onChanged={(reason) => setValues((current) => ({ ...current, reason }))}
             testId="disputeFormReasonRadioGroup"
           />
-          <h2 className={styles.heading}>{s.dispute_form_title_step1}</h2>
+          <h2 className={styles.heading}>{s.dispute_request_step_detail_title}</h2>
           <QvTextFormField
             hintText={s.dispute_form_detail_hint}
             keyboardType="multiline"

@@ -68,7 +68,7 @@ export function ResetPasswordPage({ userId, accessToken, homeRoute }: ResetPassw
           <QvForm ref={form}>
             <QvTextFormField
               testId="newPasswordField"
-              hintText={s.sign_up_form_password_placeholder}
+              hintText={s.reset_password_password_label}
               enableObscureText
               validator={newPasswordValidator(s)}
               onChanged={setPassword}

@@ -15,7 +15,7 @@ export function getInboxFilterText(status: BadgeStatus, s: Texts): string {
     case 'PENDING_DECISION':
       return s.filter_text_pending_decision;
     case 'COMPLETED':
-      return s.filter_text_completed;
+      return s.inbox_filter_completed;
     case 'PENDING_REVIEW':
       return s.filter_text_pending_review;
     case 'DISPUTE':

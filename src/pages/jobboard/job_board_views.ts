@@ -31,7 +31,7 @@ export const JobTypeView = {
       case 'CONTRACT':
         return s.jobboard_badge_contract;
       case 'FREELANCE':
-        return s.general_freelancer;
+        return s.job_type_freelance_title;
     }
   },
 } as const;

@@ -127,7 +127,7 @@ export function JobListingPage({ urlSource }: { urlSource: string }) {
       <header className={styles.appBar}>
         <div className={styles.titleRow}>
           <QvBackButton />
-          <h1 className={styles.title}>{s.jobboard_appbar_title}</h1>
+          <h1 className={styles.title}>{s.jobboard_listing_title}</h1>
           <span className={styles.titleSpacer} />
         </div>
         <div className={styles.filters}>

@@ -116,9 +116,7 @@ export function MilestoneDeliverableWidget({
         )}
       </div>
       <QvForm ref={formKey}>
-        <label className={stepStyles.label}>
-          {s.quotation_form_v4_deliverable_interval_price_field_title}
-        </label>
+        <label className={stepStyles.label}>{s.milestone_deliverable_price}</label>
         <QvTextFormField
           controller={controllers.price}
           testId={Keys.milestoneQuotationPagePriceTextFormField(index)}

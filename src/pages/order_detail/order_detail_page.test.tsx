@@ -30,6 +30,16 @@ function renderPage(order: object, panel: object, stored: Record<string, string>
 const completed = { status: 7, buyer: { id: 'u-buyer-1' }, seller: { id: 'u-seller-1' } };
 
 describe('OrderDetailPage', () => {
+  it('shows the shared loading bars under its app bar until the order arrives', async () => {
+    renderPage(completed, { documents: [] });
+    const loading = screen.getByTestId('orderDetailLoading');
+    expect(loading).toHaveAttribute('aria-busy', 'true');
+    expect(loading.children[0].children.length).toBeGreaterThan(10);
+    expect(screen.getByText('Details')).toBeVisible();
+    expect(await screen.findByText('Hiring information')).toBeVisible();
+    expect(screen.queryByTestId('orderDetailLoading')).toBeNull();
+  });
+
   it('shows what a panel without service and rows has, for an order without a service', async () => {
     renderPage(completed, { documents: [] });
     const page = await screen.findByText('Hiring information');

@@ -9,6 +9,7 @@ import {
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { CloudlflareTurnstileDialog } from '@/common/widgets/dialog/turnstile/cloudlflare_turnstile_dialog';
 import { GuaranteeBannerWidget } from '@/common/widgets/guarantee_banner/guarantee_banner_widget';
+import { UniversalLoadingSkeleton } from '@/common/widgets/loading/universal_loading_skeleton';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
@@ -52,7 +53,9 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
         {page.loadErrorText !== null ? (
           <p className={styles.error}>{page.loadErrorText}</p>
         ) : (
-          <div className={styles.skeleton} data-testid="orderDetailLoading" />
+          <div className={styles.body}>
+            <UniversalLoadingSkeleton testId="orderDetailLoading" />
+          </div>
         )}
       </div>
     );
@@ -74,9 +77,7 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
     if (!(await isAbleToRehire(navigator, s, shown, isSeller))) return;
     const token = await CloudlflareTurnstileDialog.show(navigator);
     if (token === undefined) return;
-    const content = isSeller
-      ? s.order_detail_freelance_rehire_action
-      : s.quick_action_text_buyer_rehire;
+    const content = isSeller ? s.order_detail_freelance_rehire_action : s.quick_action_hire_again;
     const { result: code } = await dispatch(OrderDetailRehire(isSeller, content, token), {
       onCustomError: (error) => {
         const reason = isSeller ? '[Freelance] Cannot create new order' : '[Buyer] Cannot rehire';
@@ -111,7 +112,7 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
               <strong>{s.order_detail_final_work_section_title}</strong>
               <p className={styles.small}>{s.order_detail_final_work_section_subtitle}</p>
               <PrimaryButton
-                text={s.deliverable_work_bubble_button}
+                text={s.submitted_work_section_view_button}
                 icon={<QvIcon icon={faFile} />}
                 onPressed={() =>
                   void navigator.push(finalWorkHistoryRoute(order.id, order.orderCode))

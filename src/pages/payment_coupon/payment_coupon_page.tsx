@@ -77,7 +77,7 @@ export function PaymentCouponPage({ orderCode }: { orderCode: string }) {
             <QvIcon icon={faXmark} />
           </button>
         ),
-        middle: <h1 className={styles.title}>{s.discount_coupon_page_title}</h1>,
+        middle: <h1 className={styles.title}>{s.payment_coupon_page_title}</h1>,
       })}
       <form
         className={styles.search}

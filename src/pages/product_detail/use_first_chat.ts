@@ -86,7 +86,7 @@ export function useFirstChat(dispatch: QvPageDispatch<ProductDetailIntent>, sign
               title: s.inquiry_error_spam_prevention_title,
               body: s.inquiry_error_spam_prevention_sub_title,
               bodyTextAlign: 'center',
-              primaryText: s.common_button_ok,
+              primaryText: s.product_detail_first_chat_ok,
             }).show(navigator);
           } else if (error instanceof ApiError) {
             toast.error(error.message);

@@ -40,7 +40,7 @@ export function QuotationPage({
       title={s.quotation_form_title}
       subtitle={s.order_summary_order_id(order?.orderCode ?? '')}
       stepTitles={[
-        s.quotation_form_step_price,
+        s.quotation_page_price,
         s.quotation_form_step_detail,
         s.quotation_form_step_deliverable,
         s.quotation_form_step_review,

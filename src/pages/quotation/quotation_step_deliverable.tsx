@@ -109,7 +109,7 @@ function QuotationFormStepDeliverable({ form }: { form: QuotationForm }) {
           <label className={styles.label}>{s.quotation_form_deliverable_working_days}</label>
           <p className={styles.note}>{s.quotation_form_deliverable_working_days_description}</p>
           <p className={styles.highlight} data-testid="quotationPageWorkingDays">
-            {workingDaysText(start, end, s.unit_day)}
+            {workingDaysText(start, end, s.quotation_form_deliverable_days)}
           </p>
           <label className={styles.label}>{s.quotation_form_deliverable_deliverable}</label>
           <LengthLimitedTextFormField
@@ -123,7 +123,7 @@ function QuotationFormStepDeliverable({ form }: { form: QuotationForm }) {
             maxLengthEnforced={false}
             required
           />
-          <label className={styles.label}>{s.quotation_form_v4_step_delivery_remark_label}</label>
+          <label className={styles.label}>{s.quotation_form_deliverable_note}</label>
           <LengthLimitedTextFormField
             controller={controllers.remark}
             testId="quotationPageRemarkTextField"

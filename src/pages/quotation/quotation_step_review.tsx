@@ -63,7 +63,7 @@ function SummaryCard({ state }: { state: QuotationState }) {
       </div>
       <div className={styles.summary}>
         <div className={styles.row}>
-          <span>{s.quotation_form_review_price_label}</span>
+          <span>{s.quotation_form_review_price}</span>
           <span>{money(net)}</span>
         </div>
         {state.vatAmount > 0 && (

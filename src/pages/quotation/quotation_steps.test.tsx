@@ -95,7 +95,7 @@ describe('deliverable step', () => {
     const picker = screen.getByTestId('quotationPageStartDateDatePicker-picker');
     fireEvent.change(picker, { target: { value: iso(later) } });
     await waitFor(() => expect(form.holder.value.endWorkDate?.getTime()).toBe(later.getTime()));
-    expect(screen.getByTestId('quotationPageWorkingDays')).toHaveTextContent('1 days');
+    expect(screen.getByTestId('quotationPageWorkingDays')).toHaveTextContent('1 Days');
   });
 });
 

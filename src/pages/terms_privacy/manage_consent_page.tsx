@@ -67,7 +67,7 @@ export function ManageConsentPage() {
               ? s.consent_management_card_enable_dialog_1
               : s.consent_management_card_disable_dialog_1
           }
-          message={on ? undefined : s.consent_management_card_warning_2}
+          message={on ? undefined : s.manage_consent_warning}
           cancelText={s.close_consent_dialog}
           confirmText={on ? s.accept_consent : s.not_accept_consent}
           tone={on ? 'plain' : 'destructive'}
@@ -122,7 +122,7 @@ export function ManageConsentPage() {
               </div>
               {!checked && (
                 <p className={styles.warning} data-testid="marketingConsentWarning">
-                  <QvIcon icon={faTriangleExclamation} /> {s.consent_management_card_warning_2}
+                  <QvIcon icon={faTriangleExclamation} /> {s.manage_consent_warning}
                 </p>
               )}
             </div>

@@ -14,10 +14,7 @@ export interface WebViewPageOptions {
    * once it has loaded); true stops that load and closes the page with true.
    */
   readonly onLoadStart?: (url: string) => boolean;
-  /**
-   * Back goes back in the page's history first. The web build's frame keeps no history the app
-   * can reach, so there back closes the page, as without it.
-   */
+  /** Back goes back in the page's history first, and closes the page once there is none. */
   readonly showBackButton?: boolean;
 }
 
@@ -40,6 +37,27 @@ export function WebViewPage({
     closed.current = true;
     route.pop(result);
   };
+  // The frame's history is the browser's, out of the app's reach: the page counts the pages
+  // the frame has gone on to, and back steps the browser back while there are any.
+  const frame = useRef({ loads: 0, forward: 0, steppingBack: false });
+  const onFrameLoad = () => {
+    setLoading(false);
+    const seen = frame.current;
+    seen.loads += 1;
+    if (seen.loads === 1) return;
+    if (seen.steppingBack) seen.forward = Math.max(0, seen.forward - 1);
+    else seen.forward += 1;
+    seen.steppingBack = false;
+  };
+  const back = () => {
+    const seen = frame.current;
+    if (native || seen.forward === 0 || seen.steppingBack) {
+      close();
+      return;
+    }
+    seen.steppingBack = true;
+    window.history.back();
+  };
   useEffect(() => {
     if (!native || watched) return;
     void openInPhoneWebView(url, showBackButton).finally(() => route.pop());
@@ -48,13 +66,12 @@ export function WebViewPage({
     <div className={styles.page} data-testid="webViewPage">
       <div className={styles.bar}>
         {showBackButton ? (
-          // The frame's own history is out of reach here, so back closes the page.
           <button
             type="button"
             className={`${styles.control} ${styles.back}`}
             aria-label={texts.back}
             data-testid="webViewBack"
-            onClick={() => close()}
+            onClick={back}
           >
             ‹
           </button>
@@ -100,7 +117,7 @@ export function WebViewPage({
             // A window the page opens on a tap is an ordinary window of the browser, outside
             // the app; the browser refuses windows that scripts open by themselves.
             sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
-            onLoad={() => setLoading(false)}
+            onLoad={onFrameLoad}
           />
         )
       )}

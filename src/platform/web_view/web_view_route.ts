@@ -15,12 +15,19 @@ export const webViewPageRoute = (url: string, options: WebViewPageOptions = {}) 
     ? modalRoute<boolean>('webview', lazyPage(webViewPage, 'WebViewPage', { url, ...options }))
     : undefined;
 
+const webViewPageNamed = (name: string, url: string, options: WebViewPageOptions) =>
+  pageRoute<boolean>(
+    name,
+    lazyPage(webViewPage, 'WebViewPage', { url: isWebUrl(url) ? url : 'about:blank', ...options }),
+  );
+
 /**
  * The in-app web page as a page of its own, route "/webview"; a link that is no web address
  * shows the page of that route's name instead, loading nothing.
  */
 export const webViewPageAsRoute = (url: string, options: WebViewPageOptions = {}) =>
-  pageRoute<boolean>(
-    '/webview',
-    lazyPage(webViewPage, 'WebViewPage', { url: isWebUrl(url) ? url : 'about:blank', ...options }),
-  );
+  webViewPageNamed('/webview', url, options);
+
+/** The same page as `webViewPageAsRoute`, in a route without a name. */
+export const webViewPageUnnamedRoute = (url: string, options: WebViewPageOptions = {}) =>
+  webViewPageNamed('', url, options);

@@ -73,7 +73,7 @@ export function CampaignLandingPage({ campaignSlug, utmParams }: CampaignLanding
           <CampaignProductSection
             products={state.products}
             section={productSection}
-            seeAllLabel={s.campaign_page_see_all_video}
+            seeAllLabel={s.campaign_product_section_see_all}
             onOpenProduct={actions.onOpenProduct}
             onSeeAll={(item) => actions.onSeeAll(item.url, item.title)}
           />

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { faRotateRight, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
 import { buildSetting } from '@/build_settings';
 import { localizedAssetPath } from '@/common/asset_resolvers';
+import { searchAiPlaceholderProvider } from '@/common/features/search/search_ai_placeholder_provider';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import {
   useInitIntent,
@@ -14,6 +15,7 @@ import { useS } from '@/localization/i18n';
 import { QvCountry } from '@/market/qv_country';
 import { productDetailFromCardRoute } from '@/pages/product_detail/product_detail_route';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
+import { useWatch } from '@/platform/container/react';
 import { useNavigator, useRouteAware } from '@/platform/navigator/navigator_hooks';
 import { navigatorKey } from '@/platform/navigator/navigator_state';
 import { explorePageRewardPointSlot } from '@/screen/reward/reward_point_blocks_route';
@@ -65,6 +67,8 @@ export function ExplorePage({
   // The comparison cards' expanded state, for the life of this home.
   const [comparisonStorage] = useState<ComparisonStorage>(() => new Map());
   const pageRef = useRef<HTMLElement>(null);
+  // The search tab's AI prompt texts start loading with the home and stay while it is shown.
+  useWatch(searchAiPlaceholderProvider);
 
   // The store loads the home again for new preferences and the banner offers for a new market.
   useInitIntent(HomeV4OnShown(), dispatch);
@@ -119,7 +123,7 @@ export function ExplorePage({
           <h2 className={styles.errorTitle}>{s.homev4_full_page_error_title}</h2>
           <p className={styles.errorSubtitle}>{s.homev4_full_page_error_subtitle}</p>
           <PrimaryButton
-            text={s.retry}
+            text={s.explore_page_retry}
             icon={<QvIcon icon={faRotateRight} />}
             onPressed={() => void dispatch(HomeV4OnRefreshed())}
             testId="homeFullPageErrorRetry"
@@ -146,6 +150,7 @@ export function ExplorePage({
   const comparison = (
     <BusinessSection
       storage={comparisonStorage}
+      freelancerTitle={s.explore_freelancer}
       specialistBadge={asset('assets/images/badge_specialist.png')}
       onFreelancerSeeAll={() =>
         scrollParentOf(pageRef.current)?.scrollTo({ top: 0, behavior: 'smooth' })

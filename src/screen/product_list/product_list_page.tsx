@@ -180,7 +180,7 @@ export function ProductListPage(props: ProductListPageArgs) {
 
   return (
     <main className={styles.page} data-testid="productListPage">
-      <img className={styles.background} src="/assets/images/search_bg.svg" alt="" />
+      <img className={styles.background} src="/assets/images/search_bg.png" alt="" />
       <ProductListAppBar
         listTitle={state.listTitle}
         filterCount={state.appliedFilterCount}

@@ -116,11 +116,15 @@ describe('the support centre', () => {
   };
   const block = supportIdentityBlock(identity);
 
-  it('identifies the user and the device, and nothing more', () => {
-    expect(block).toBe(
-      "---- Please don't remove ----\n\nCID: device-1\n\nDevice OS: Android 14\n\n" +
-        'Device Model: Google Pixel 8\n\nApp Version: 1.2.3 (45)\n\n--------------------',
-    );
+  it('identifies the user and the device, one item a line and nothing more', () => {
+    expect(block.split('\n')).toEqual([
+      "---- Please don't remove ----",
+      'CID: device-1',
+      'Device OS: Android 14',
+      'Device Model: Google Pixel 8',
+      'App Version: 1.2.3 (45)',
+      '--------------------',
+    ]);
   });
 
   it('mails the block with four line breaks after it, the query escaped', () => {

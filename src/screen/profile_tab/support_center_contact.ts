@@ -11,15 +11,18 @@ export type SupportIdentity = Readonly<{
   buildNumber: string;
 }>;
 
-/** The block that lets support staff identify the user and the device; no token, no secret. */
+/**
+ * The block that lets support staff identify the user and the device, one item a line; no
+ * token, no secret.
+ */
 export function supportIdentityBlock(identity: SupportIdentity): string {
   return [
     "---- Please don't remove ----",
-    `\nCID: ${identity.cid}`,
-    `\nDevice OS: Android ${identity.osVersion}`,
-    `\nDevice Model: ${identity.manufacturer} ${identity.model}`,
-    `\nApp Version: ${identity.version} (${identity.buildNumber})`,
-    '\n--------------------',
+    `CID: ${identity.cid}`,
+    `Device OS: Android ${identity.osVersion}`,
+    `Device Model: ${identity.manufacturer} ${identity.model}`,
+    `App Version: ${identity.version} (${identity.buildNumber})`,
+    '--------------------',
   ].join('\n');
 }
 

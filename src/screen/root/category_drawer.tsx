@@ -12,13 +12,10 @@ import { QvCountry } from '@/market/qv_country';
 import { useRead } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { productListRoute } from '@/screen/product_list/product_list_route';
-import {
-  recommendCategoryId,
-  type Category,
-  type Subcategory,
-} from '@/screen/homev4/api/entity/home_entity';
+import { recommendCategoryId, type Category } from '@/screen/homev4/api/entity/home_entity';
 import { exploreStoreProvider } from '@/screen/homev4/store/explore_store';
 import { HomeV4OnDrawerOpened } from '@/screen/homev4/store/home_v4_intent';
+import { categoryListItems } from '@/screen/homev4/widgets/category_list_item';
 import { ExpansionController, RotatingExpansionTile } from '@/screen/root/rotating_expansion_tile';
 import styles from './category_drawer.module.css';
 
@@ -32,11 +29,6 @@ export type ProductListArguments = Readonly<{
   source: string;
 }>;
 
-/** A row under a category: a group header or one subcategory. */
-export type CategoryListItem =
-  | Readonly<{ kind: 'SubcategoryItemHeader'; title: string }>
-  | Readonly<{ kind: 'SubcategoryItem'; title: string; subcategory: Subcategory }>;
-
 /** "popular" for the recommended category, else "cat:" + id + ":" + slug. */
 export const rowKeyOf = (category: Category): string =>
   category.id === recommendCategoryId ? 'popular' : `cat:${category.id}:${category.slug}`;
@@ -45,18 +37,6 @@ export const rowKeyOf = (category: Category): string =>
 export function categoryIconName(slug: string, country: QvCountry): string {
   if (slug !== 'lifestyle') return slug;
   return country.equals(QvCountry.indonesia) ? 'lifestyle-id' : 'lifestyle-th';
-}
-
-/** Headers and subcategories of a category, group by group in the map's order. */
-export function categoryListItems(category: Category): CategoryListItem[] {
-  const items: CategoryListItem[] = [];
-  for (const [group, subcategories] of category.subcategories) {
-    items.push({ kind: 'SubcategoryItemHeader', title: group });
-    for (const subcategory of subcategories) {
-      items.push({ kind: 'SubcategoryItem', title: subcategory.name, subcategory });
-    }
-  }
-  return items;
 }
 
 function edgeClass(index: number, count: number): string {

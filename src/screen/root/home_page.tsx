@@ -154,7 +154,7 @@ export function HomePage({ initialTabIndex, jobId }: { initialTabIndex?: number;
     setTimeout(() => void searchHome.current?.openSearchPanel(), 100);
   };
 
-  const titles = [s.menu_home, 'Jobboard', 'Search', s.menu_chat, s.menu_user_profile];
+  const titles = [s.menu_home, s.menu_jobboard, 'Search', s.menu_chat, s.menu_user_profile];
   const signedIn = profile !== undefined && profile.id !== '';
   const avatar = profile?.image ?? '';
 

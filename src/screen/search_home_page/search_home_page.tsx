@@ -4,6 +4,7 @@ import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { searchAiPlaceholderProvider } from '@/common/features/search/search_ai_placeholder_provider';
 import { searchHomePageCenterContentProvider } from '@/common/features/search/search_home_page_center_content_provider';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { QvRive } from '@/common/widgets/qv_rive/qv_rive';
 import { useS } from '@/localization/i18n';
 import {
   useInitIntent,
@@ -88,7 +89,14 @@ export function SearchHomePage({
         <div className={styles.flex} />
         <section className={styles.typing} data-testid="dynamicTypingSection">
           <span className={styles.sparkle}>
-            <QvIcon icon={faWandMagicSparkles} />
+            <QvRive
+              asset="assets/rive/iconaisparkles3s.riv"
+              artboard="Artboard"
+              stateMachine="State Machine 1"
+              width={18}
+              height={18}
+              still={<QvIcon icon={faWandMagicSparkles} />}
+            />
           </span>
           <AnimatedAiPlaceholder entries={placeholders.valueOrNull} />
           {centerContent.hasValue && (

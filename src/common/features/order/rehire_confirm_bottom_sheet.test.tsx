@@ -41,6 +41,7 @@ describe('isAbleToRehire', () => {
     const answer = askRehire(false, false);
     const sheet = await screen.findByTestId('qvBottomSheet');
     expect(sheet).toHaveTextContent('Cannot hire again. Please contact the freelancer.');
+    expect(screen.getByTestId('qvBottomSheetPrimary')).toHaveTextContent('Understood');
     fireEvent.click(screen.getByTestId('qvBottomSheetPrimary'));
     await expect(answer).resolves.toBe(false);
   });

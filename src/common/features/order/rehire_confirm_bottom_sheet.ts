@@ -1,7 +1,6 @@
 // Whether hiring again may go ahead when the partner's product is hidden.
 import { faCircleExclamation, faCirclePlus } from '@fortawesome/free-solid-svg-icons';
 import { QvBottomSheet, QvBottomSheetResult } from '@/common/widgets/bottom_sheet/qv_bottom_sheet';
-import { languageOfTable } from '@/common/qv_formatter/qv_formatter';
 import type { S } from '@/localization/i18n';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 
@@ -24,7 +23,7 @@ export async function isAbleToRehire(
       subTitleAlignment: 'center',
       contentAlignment: 'center',
       primaryText: s.seller_rehire_bottom_sheet_confirm_rehire,
-      teritaryText: languageOfTable(s) === 'en' ? 'close' : s.common_close,
+      teritaryText: s.rehire_confirm_bottom_sheet_close,
     });
     return result === QvBottomSheetResult.primary;
   }
@@ -34,7 +33,7 @@ export async function isAbleToRehire(
     subTitle: s.buyer_rehire_bottom_sheet_desc,
     subTitleAlignment: 'center',
     contentAlignment: 'center',
-    primaryText: s.payment_page_redeem_coupon_bottom_sheet_primary_text,
+    primaryText: s.rehire_confirm_bottom_sheet_understood,
   });
   return false;
 }

@@ -17,9 +17,11 @@ type QvCalendarFormFieldProps = {
   readonly testId?: string;
 };
 
-const isoDay = (date: Date) => formatDatePattern(date, 'yyyy-MM-dd', 'en');
+/** A day as the date input writes it: "yyyy-MM-dd". */
+export const isoDay = (date: Date) => formatDatePattern(date, 'yyyy-MM-dd', 'en');
 
-function readIsoDay(text: string): Date | undefined {
+/** The day a date input wrote, at its start; none for any other text. */
+export function readIsoDay(text: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
 }

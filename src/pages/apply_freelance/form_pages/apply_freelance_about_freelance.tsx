@@ -130,7 +130,7 @@ export function ApplyFreelanceAboutFreelance() {
       <BottomButtonContainer color="#fff" safeAreaTop={false}>
         <div className={styles.aboutButtons}>
           <SecondaryButton
-            text={s.intro_skip_button}
+            text={s.apply_seller_about_me_skip}
             onPressed={() => void skip()}
             testId="applyFreelanceAboutSkip"
           />

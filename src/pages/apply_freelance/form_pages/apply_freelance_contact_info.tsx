@@ -112,7 +112,7 @@ export function ApplyFreelanceContactInfo() {
           label={s.add_or_update_email_page_email_field_title}
           editable={editable.email}
           confirmText={s.common_button_confirm}
-          changeText={s.add_or_update_phone_number_page_change_number_button}
+          changeText={s.contact_info_change_button}
           onConfirm={() => void verify('email')}
           onChange={() => setEditable((flags) => ({ ...flags, email: true }))}
           testId="applyFreelanceContactEmail"
@@ -137,7 +137,7 @@ export function ApplyFreelanceContactInfo() {
             label={s.add_or_update_phone_number_page_phone_field_title}
             editable={editable.phone}
             confirmText={s.common_button_confirm}
-            changeText={s.add_or_update_phone_number_page_change_number_button}
+            changeText={s.contact_info_change_button}
             onConfirm={() => void verify('phone')}
             onChange={() => setEditable((flags) => ({ ...flags, phone: true }))}
             testId="applyFreelanceContactPhone"

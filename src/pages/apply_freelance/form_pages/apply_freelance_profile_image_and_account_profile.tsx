@@ -129,7 +129,7 @@ export function ApplyFreelanceProfileImageAndAccountProfile() {
           name="display_name"
           controller={displayName}
           label={s.apply_seller_profile_info_display_name_title}
-          subLabel={s.basic_user_info_display_name_sub_title}
+          subLabel={s.apply_seller_profile_display_name_hint}
           enterKeyHint="next"
           validator={displayNameValidator(() => s, country)}
           testId="applyFreelanceDisplayName"

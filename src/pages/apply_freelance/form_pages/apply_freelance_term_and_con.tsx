@@ -75,7 +75,7 @@ export function ApplyFreelanceTermAndCon({ consents }: { consents: readonly Cons
         >
           {s.apply_seller_contact_info_consent_checkbox_2_part_1}
           <a href="#privacy" className={styles.link} onClick={openPrivacy}>
-            {s.pdpa_privacy_checkbox_label_part_two}
+            {s.apply_seller_privacy_policy}
           </a>
         </span>,
         privacy,

@@ -7,8 +7,6 @@ import { featurePreferenceProvider } from '@/common/preference/preference_provid
 import { isFreelancerProvider } from '@/common/provider/user_provider';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
-import { isoDate } from '@/pages/apply_freelance/form_pages/date_of_birth_rules';
-import { yearsBefore } from '@/pages/apply_freelance/form_pages/national_card_rules';
 import { MissingNationalCardInfoBanner } from './missing_national_card_info_banner';
 
 const readPath = 'user/v2/seller.getNationalCardInfo';
@@ -55,6 +53,10 @@ function fill(page: HTMLElement) {
   type('nationalCardSubdistrict', 'Khlong Toei');
   type('nationalCardDistrict', 'Khlong Toei');
   type('nationalCardProvince', 'Bangkok');
+  // The date of birth starts empty: it is picked in the calendar.
+  fireEvent.change(within(page).getByTestId('applyFreelanceUpdateNationalIdCardDob-picker'), {
+    target: { value: '1990-06-01' },
+  });
 }
 
 async function pickTitle(page: HTMLElement) {
@@ -108,7 +110,7 @@ describe('MissingNationalCardInfoBanner', () => {
       province: 'Bangkok',
       postal_code: '10110',
       uid: '1103700099887',
-      date_of_birth: isoDate(yearsBefore(15)),
+      date_of_birth: '1990-06-01',
     });
   });
 

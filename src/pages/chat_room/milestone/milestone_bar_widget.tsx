@@ -29,7 +29,7 @@ export function milestoneIntervalStatusText(s: S, status: string): string {
   switch (status) {
     case 'COMPLETED':
     case 'COMPLETED_FINAL':
-      return s.milestone_interval_status_completed_final;
+      return s.milestone_bar_status_completed;
     case 'COMPLETED_TERMINATED':
       return s.milestone_interval_status_completed_terminated;
     case 'IN_PROGRESS':

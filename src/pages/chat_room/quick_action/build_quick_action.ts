@@ -197,7 +197,7 @@ function actionMaker(input: QuickActionInput) {
     cancelOwnDispute: () =>
       action(
         'cancelOwnDispute',
-        s.order_status_action_freelancer_cancel_freelancer_dispute,
+        s.quick_action_cancel_dispute_request,
         'chatroomPageQuickActionCancelDisute',
         faXmark,
         'destructive',
@@ -205,7 +205,7 @@ function actionMaker(input: QuickActionInput) {
     respondToDispute: () =>
       action(
         'respondToDispute',
-        s.order_status_action_freelancer_accept_buyer_dispute,
+        s.quick_action_respond_dispute_request,
         'chatroomPageQuickActionAcceptDispute',
         faReply,
         'destructive',
@@ -262,13 +262,7 @@ function actionMaker(input: QuickActionInput) {
           'highlight',
         );
       }
-      return action(
-        'buyerRehire',
-        s.quick_action_text_buyer_rehire,
-        hireAgain,
-        faCirclePlus,
-        'primary',
-      );
+      return action('buyerRehire', s.quick_action_hire_again, hireAgain, faCirclePlus, 'primary');
     },
     startNextInterval: () =>
       action(

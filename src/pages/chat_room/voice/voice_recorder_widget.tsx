@@ -86,7 +86,7 @@ export function VoiceRecorderWidget({ onSubmit }: { onSubmit: (file: LocalFile |
         >
           <QvIcon icon={faTrashCan} />
         </button>
-        {s.chat_room_push_to_talk_cancel_label}
+        {s.voice_recorder_cancel}
       </div>
       <RecordingClock seconds={state.recordingDuration} />
       <div className={styles.column}>
@@ -98,7 +98,7 @@ export function VoiceRecorderWidget({ onSubmit }: { onSubmit: (file: LocalFile |
         >
           <QvIcon icon={faPaperPlane} />
         </button>
-        {s.chat_room_push_to_talk_send_label}
+        {s.voice_recorder_send}
       </div>
     </div>
   );

@@ -26,7 +26,7 @@ export function getLastMessage(s: S, message: WeavecastMessage): string {
     case 'meeting_room':
       return withName(s.common_message_preview_send_meeting_room);
     case 'receipt':
-      return withName(s.chat_message_receipt_title);
+      return withName(s.chat_last_message_receipt);
     case 'deliverables':
       return withName(s.common_message_preview_sent_deliverables);
     default:

@@ -114,7 +114,7 @@ export function CompanyFromSection(props: CompanyFromSectionProps) {
           testId="companyPhoneField"
         />
       </Labelled>
-      <Labelled label={s.company_profile_form_business_type}>
+      <Labelled label={s.company_form_business_type_label}>
         <QvBottomSheetTextField
           controller={controllers.businessType}
           hintText={s.job_board_business_type_hint}

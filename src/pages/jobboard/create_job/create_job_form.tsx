@@ -156,7 +156,7 @@ export function CreateJobForm(props: CreateJobFormProps) {
         testId="createJobCategory"
       />
 
-      <Label text={s.joboard_budget} focusKey={focus.getKey(4)} />
+      <Label text={s.create_job_form_budget_label} focusKey={focus.getKey(4)} />
       <QvTextFormField
         controller={controllers.budget}
         hintText={s.job_post_budget_hint}
@@ -165,7 +165,7 @@ export function CreateJobForm(props: CreateJobFormProps) {
         keyboardType="number"
         unit={s.common_price_unit}
         testId="createJobBudget"
-        ariaLabel={s.joboard_budget}
+        ariaLabel={s.create_job_form_budget_label}
       />
 
       <Label text={s.job_post_deadline_title} />
@@ -226,7 +226,7 @@ export function CreateJobForm(props: CreateJobFormProps) {
       )}
 
       <label className={styles.switchRow}>
-        <span>{s.job_post_anonymous_label}</span>
+        <span>{s.create_job_form_anonymous_post}</span>
         <input
           type="checkbox"
           role="switch"

@@ -30,7 +30,7 @@ export async function askToSeeServices(s: S, navigator: NavigatorState): Promise
     bodyTextAlign: 'center',
     icon: faCircleInfo,
     primaryText: s.jobboard_detail_modal_seller_cant_offer_job_primary_action,
-    secondaryText: s.common_close,
+    secondaryText: s.job_detail_close,
   }).show(navigator);
   return answer === QvAlertDialogResult.primary;
 }
@@ -47,7 +47,7 @@ export async function askToSeeOfferedJobs(
     bodyTextAlign: 'center',
     icon: faCircleInfo,
     primaryText: s.jobboard_detail_modal_seller_reached_offer_limit_primary_action,
-    secondaryText: s.common_close,
+    secondaryText: s.job_detail_close,
   }).show(navigator);
   return answer === QvAlertDialogResult.primary;
 }

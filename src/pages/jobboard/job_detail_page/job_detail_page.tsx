@@ -155,7 +155,7 @@ export function JobDetailPage(props: JobDetailPageProps) {
     canOffer && (
       <PrimaryButton
         key="offer"
-        text={s.offer_job_form_offer_job_title}
+        text={s.job_detail_present_work_button}
         onPressed={() => void offer()}
         testId="jobDetailOfferButton"
       />
@@ -192,7 +192,7 @@ export function JobDetailPage(props: JobDetailPageProps) {
           <QvButton
             icon={<QvIcon icon={faChevronDown} />}
             onTap={() => route.pop()}
-            label={s.common_close}
+            label={s.job_detail_close_sheet}
             size={32}
             testId="jobDetailSheetClose"
           />

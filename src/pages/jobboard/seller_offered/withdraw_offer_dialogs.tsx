@@ -46,7 +46,7 @@ export async function confirmWithdrawOffer(s: S, rootNavigator: NavigatorState):
     body: s.job_board_confirm_delete_offered_sub_title,
     bodyTextAlign: 'center',
     icon: faCircleExclamation,
-    primaryText: s.dispute_evidence_delete,
+    primaryText: s.seller_offered_job_delete_confirm,
     tertiaryText: s.common_button_cancel,
   }).show(rootNavigator);
   return answer === QvAlertDialogResult.primary;

@@ -96,7 +96,7 @@ export function MyPostedJobCard({
       <p className={styles.tag}>{job.tag?.name ?? ''}</p>
       <p className={styles.offers}>
         <QvIcon icon={faUser} />
-        {s.jobboard_detail_page_total_offer_job(job.freelanceOffersCount)}
+        {s.my_posted_job_card_total_offers(job.freelanceOffersCount)}
       </p>
     </article>
   );

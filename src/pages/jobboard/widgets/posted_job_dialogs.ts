@@ -11,7 +11,7 @@ export async function confirmCloseJob(s: S, navigator: NavigatorState): Promise<
     bodyTextAlign: 'center',
     icon: faCircleExclamation,
     primaryText: s.my_posted_jobs_card_confirm_delete_dialog_confirm,
-    tertiaryText: s.common_button_cancel,
+    tertiaryText: s.my_posted_jobs_cancel,
   }).show(navigator);
   return answer === QvAlertDialogResult.primary;
 }

@@ -13,13 +13,11 @@ function ctaLabel(s: S, action: OrderDetailCallToAction): string {
     case 'companyProfile':
       return s.order_detail_check_company_profile_status_cta;
     case 'sellerRehire':
-      return s.quick_action_text_seller_recreate_order;
+      return s.order_detail_create_new_order;
     case 'buyerRehire':
       return action.cashbackRate > 0
-        ? s.quick_action_text_buyer_rehire_with_cashback(
-            QvFormatter.of(s).percent(action.cashbackRate * 100),
-          )
-        : s.quick_action_text_buyer_rehire;
+        ? s.order_detail_rehire_with_cashback(QvFormatter.of(s).percent(action.cashbackRate * 100))
+        : s.order_detail_hire_again;
     case 'dispute':
       return s.call_to_action_disute_request;
   }

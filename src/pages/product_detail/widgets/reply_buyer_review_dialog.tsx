@@ -66,7 +66,7 @@ export function ReplyBuyerReviewDialog({ reviewerName }: { reviewerName: string 
           maxLines={17}
           maxLength={maxReplyLength}
           counterSuffix={s.reply_review_count_suffix}
-          hintText={`${s.reply_review_title} ${reviewerName}`}
+          hintText={`${s.reply_buyer_review_dialog_reply} ${reviewerName}`}
           required
         />
       </QvForm>

@@ -64,7 +64,9 @@ export function MonthlySellerStats({
         <button
           type="button"
           className={styles.cellTitle}
-          onClick={() => onExplain(s.seller_center_total_income_title, s.seller_center_income_info)}
+          onClick={() =>
+            onExplain(s.seller_center_total_income_title, s.seller_stats_expected_amount_info)
+          }
         >
           {`${s.seller_center_total_income_title}(${s.seller_center_currency})`}{' '}
           <QvIcon icon={faCircleInfo} />

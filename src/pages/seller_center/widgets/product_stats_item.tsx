@@ -30,7 +30,7 @@ export function ProductStatsItem({
     [s.seller_center_inquiry_title, formatter.count(stats.inquiries), s.seller_center_inquiry_info],
     [s.seller_center_paid_title, formatter.count(stats.payments), s.seller_center_paid_info],
     [
-      s.milestone_interval_status_completed_final,
+      s.product_stats_completed,
       formatter.count(stats.completedOrders),
       s.seller_center_completed_info,
     ],

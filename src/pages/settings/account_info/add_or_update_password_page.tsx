@@ -103,9 +103,7 @@ export function AddOrUpdatePasswordPage({ hasPassword, urlSource }: AddOrUpdateP
               onChanged={setNewPassword}
               testId="newPasswordField"
             />
-            <p className={styles.fieldTitle}>
-              {s.add_or_update_password_confirm_new_password_hint}
-            </p>
+            <p className={styles.fieldTitle}>{s.add_or_update_password_confirm_new_password}</p>
             <QvTextFormField
               hintText={s.add_or_update_password_confirm_new_password_hint}
               enableObscureText

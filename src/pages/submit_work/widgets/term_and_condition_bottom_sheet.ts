@@ -7,6 +7,6 @@ export function showSubmitWorkTermAndConditionBottomSheet(navigator: NavigatorSt
   void QvBottomSheet.show(navigator, {
     title: s.submit_work_page_term_and_condition,
     subTitle: s.submit_work_page_term_and_con,
-    secondaryText: s.common_close,
+    secondaryText: s.quick_action_close,
   });
 }

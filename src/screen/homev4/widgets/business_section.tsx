@@ -11,6 +11,8 @@ import styles from './product_comparison.module.css';
 
 export interface BusinessSectionProps {
   readonly storage: ComparisonStorage;
+  /** The marketplace card's title. */
+  readonly freelancerTitle: string;
   /** The localized path of the expert badge. */
   readonly specialistBadge: string;
   readonly onFreelancerSeeAll: () => void;
@@ -51,7 +53,7 @@ export function BusinessSection(props: BusinessSectionProps) {
         storageKey="compare-marketplace"
         storage={props.storage}
         picture="/assets/images/comparison_freelancer.png"
-        title={s.comparison_freelancer_title}
+        title={props.freelancerTitle}
         subtitle={s.comparison_freelancer_subtitle}
         list={s.comparison_freelance_list}
         onSeeAll={props.onFreelancerSeeAll}

@@ -7,6 +7,10 @@ import { ShimmerBox } from '@/common/widgets/loading/shimmer_box';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import type { Category, HomeBanner, Subcategory } from '@/screen/homev4/api/entity/home_entity';
+import {
+  categoryListItems,
+  type CategoryListItem,
+} from '@/screen/homev4/widgets/category_list_item';
 import styles from './home_sections.module.css';
 
 /** Opens a service from its card. */
@@ -57,18 +61,15 @@ export function HomeV4RecommendSubcatSection({
   );
 }
 
-/** One row of the subcategory list. */
-function SubcategoryWidget({
-  subcategory,
-  onTap,
-}: {
-  subcategory: Subcategory;
-  onTap: () => void;
-}) {
+/** One row of the subcategory list: a group's name, or a subcategory that opens its list. */
+function SubcategoryWidget({ item, onTap }: { item: CategoryListItem; onTap: () => void }) {
+  if (item.kind === 'SubcategoryItemHeader') {
+    return <div className={styles.groupName}>{item.title}</div>;
+  }
   return (
     <button type="button" className={styles.row} onClick={onTap}>
-      <span className={styles.rowName}>{subcategory.name}</span>
-      {subcategory.isNew && <span className={styles.newBadge}>New</span>}
+      <span className={styles.rowName}>{item.title}</span>
+      {item.subcategory.isNew && <span className={styles.newBadge}>New</span>}
       <QvIcon icon={faChevronRight} className={styles.chevron} />
     </button>
   );
@@ -92,26 +93,19 @@ export function HomeV4SubcategorySection({
       </section>
     );
   }
+  const tap = (item: CategoryListItem) => {
+    if (item.kind !== 'SubcategoryItem') return;
+    onOpen({
+      categorySlug: category.slug,
+      categoryId: category.id,
+      subcategory: item.subcategory,
+      source: 'app_marketplace_home_category-panel',
+    });
+  };
   return (
     <section className={styles.list} data-testid="subcategoryList">
-      {[...category.subcategories].map(([group, subcategories]) => (
-        <div key={group}>
-          <div className={styles.groupName}>{group}</div>
-          {subcategories.map((subcategory) => (
-            <SubcategoryWidget
-              key={subcategory.id || subcategory.slug}
-              subcategory={subcategory}
-              onTap={() =>
-                onOpen({
-                  categorySlug: category.slug,
-                  categoryId: category.id,
-                  subcategory,
-                  source: 'app_marketplace_home_category-panel',
-                })
-              }
-            />
-          ))}
-        </div>
+      {categoryListItems(category).map((item, index) => (
+        <SubcategoryWidget key={index} item={item} onTap={() => tap(item)} />
       ))}
     </section>
   );

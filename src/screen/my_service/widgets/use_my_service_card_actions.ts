@@ -237,7 +237,7 @@ export function useMyServiceCardActions(
         title: s.my_service_confirm_delete_with_active_ads_title,
         subTitle: s.my_service_confirm_delete_with_active_ads_sub_title,
         primaryText: s.my_service_confirm_delete_with_active_ads_acknowledge,
-        secondaryText: s.my_service_confirm_hide_with_active_ads_cancel,
+        secondaryText: s.my_service_bottom_panel_later,
       });
       if (answer !== QvBottomSheetResult.primary) return;
     }

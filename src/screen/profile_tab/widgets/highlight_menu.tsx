@@ -59,12 +59,12 @@ export function HighlightMenu({ onExplore }: { onExplore: () => void }) {
     },
     rewards: {
       icon: faGift,
-      label: 'Rewards',
+      label: s.profile_tab_highlight_rewards,
       tap: () => void navigator.push(rewardWebViewRoute('app_profile-menu_rewards')),
     },
     discountCoupon: {
       icon: faTicket,
-      label: s.discount_coupon_page_title,
+      label: s.profile_tab_highlight_discount_coupon,
       tap: () => void navigator.push(discountCouponRoute('app_profile-menu')),
     },
     coins: {

@@ -15,7 +15,7 @@ import { isFreelancerProvider, isLoginProvider } from '@/common/provider/user_pr
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { MenuDivider } from '@/common/widgets/menu_divider/menu_divider';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
-import { useS, type S } from '@/localization/i18n';
+import { useS } from '@/localization/i18n';
 import type { QvLocale } from '@/market/qv_locale';
 import type { HomeRoute } from '@/pages/authentication/login_entry_route';
 import { applyFreelanceRoute } from '@/pages/apply_freelance/apply_freelance_route';
@@ -25,16 +25,18 @@ import { settingPageRoute } from '@/pages/settings/settings_page/setting_page_ro
 import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
-import { webViewPageRoute } from '@/platform/web_view/web_view_route';
+import { isWebUrl } from '@/platform/web_view/web_url';
+import { webViewPageAsRoute, webViewPageUnnamedRoute } from '@/platform/web_view/web_view_route';
 import { profileChooseLanguageRoute } from '@/screen/profile_tab/choose_language/profile_choose_language_route';
 import { supportCenterRoute } from '@/screen/profile_tab/support_center_route';
 import styles from './profile_tab_menus.module.css';
 
+// The language's own name is the table's `profile_menu_current_language`.
 const languages = {
-  en: { flag: 'ic_english', name: (s: S) => s.language_menu_english },
-  th: { flag: 'ic_thailand', name: (s: S) => s.language_menu_thai },
-  id: { flag: 'ic_indonesia', name: (s: S) => s.language_menu_bahasa_indonesia },
-  vi: { flag: 'ic_vietnam', name: (s: S) => s.language_menu_vietnamese },
+  en: { flag: 'ic_english' },
+  th: { flag: 'ic_thailand' },
+  id: { flag: 'ic_indonesia' },
+  vi: { flag: 'ic_vietnam' },
 } as const;
 
 function languageOf(locale: QvLocale) {
@@ -51,9 +53,9 @@ export function UserProfileTabCommonMenu({ homeRoute }: { homeRoute: HomeRoute }
   const locale = useWatch(qvAppStoreProvider, (state) => state.locale);
   const isFreelancer = useRead(isFreelancerProvider);
   const language = languageOf(locale);
-  const openWeb = (url: string, title: string) => {
-    const route = webViewPageRoute(url, { title });
-    if (route) void navigator.push(route);
+  // Only a web address opens in the page; its back button steps back through the site first.
+  const openWeb = (url: string, title: string, route = webViewPageAsRoute) => {
+    if (isWebUrl(url)) void navigator.push(route(url, { title, showBackButton: true }));
   };
 
   return (
@@ -75,7 +77,7 @@ export function UserProfileTabCommonMenu({ homeRoute }: { homeRoute: HomeRoute }
         trailing={
           <span className={styles.language}>
             <img src={`/assets/images/${language.flag}.png`} alt="" width={16} height={16} />
-            {language.name(s)}
+            {s.profile_menu_current_language}
           </span>
         }
         testId="profileChangeLanguage"
@@ -123,7 +125,9 @@ export function UserProfileTabCommonMenu({ homeRoute }: { homeRoute: HomeRoute }
         {s.profile_support_terms_conditions}
       </MenuItem>
       <MenuItem
-        onTap={() => openWeb(links.privacyPolicy, s.profile_support_privacy_policy)}
+        onTap={() =>
+          openWeb(links.privacyPolicy, s.profile_support_privacy_policy, webViewPageUnnamedRoute)
+        }
         testId="profilePrivacy"
       >
         {s.profile_support_privacy_policy}
@@ -147,7 +151,7 @@ function SettingSection({ homeRoute }: { homeRoute: HomeRoute }) {
           onTap={() => void navigator.push(settingPageRoute(homeRoute))}
           testId="profileSettings"
         >
-          {s.setting_title}
+          {s.setting_section_account_setting}
         </MenuItem>
       )}
       {signedIn && (

@@ -88,7 +88,7 @@ export function BankAccountSettingPage({ source }: { source?: string }) {
     );
     if (error !== undefined) return;
     setSubmitted(true);
-    toast.success(s.setting_page_update_succeed_toast);
+    toast.success(s.account_setting_saved_successfully);
   };
 
   return (
@@ -122,7 +122,7 @@ export function BankAccountSettingPage({ source }: { source?: string }) {
                         status={account.status}
                         pendingText={s.bank_account_status_pending_message}
                         approvedText={s.bank_account_status_approved_message}
-                        disapprovedTitle={s.disapproved_form_reason_title}
+                        disapprovedTitle={s.bank_account_disapproved_reason}
                         reasons={joinedDisapprovedReasons(groups, 'bank-account')}
                       />
                     )}

@@ -83,7 +83,7 @@ export function CommitmentLetterFormPage() {
     if (error !== undefined) return;
     setSubmitted(true);
     void dispatch(CommitmentLetterInitialized());
-    toast.success(s.setting_page_update_succeed_toast);
+    toast.success(s.account_setting_saved_successfully);
   };
 
   return (
@@ -104,8 +104,8 @@ export function CommitmentLetterFormPage() {
                     <ApprovalStatusMessage
                       status={letter.status}
                       pendingText={s.commitment_letter_status_pending_message}
-                      approvedText={s.nation_card_status_approved_message}
-                      disapprovedTitle={s.disapproved_form_reason_title}
+                      approvedText={s.commitment_letter_verified}
+                      disapprovedTitle={s.commitment_letter_disapproved_reason}
                       reasons={joinedDisapprovedReasons(groups, 'commitment-letter')}
                     />
                   )}

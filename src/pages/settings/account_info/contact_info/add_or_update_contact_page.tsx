@@ -173,7 +173,11 @@ export function AddOrUpdateContactPage({
           <div className={styles.bottom}>
             {showVerified ? (
               <SecondaryButton
-                text={s.add_or_update_phone_number_page_change_number_button}
+                text={
+                  email
+                    ? s.contact_info_change_button
+                    : s.add_or_update_phone_number_page_change_number_button
+                }
                 textAlign="center"
                 onPressed={() => void change()}
                 testId="contactChangeButton"

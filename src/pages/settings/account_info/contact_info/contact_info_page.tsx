@@ -81,11 +81,11 @@ export function ContactInfoPage() {
     <div className={styles.page} data-testid="contactInfoPage">
       {universalAppBar({
         automaticallyImplyLeading: true,
-        titleText: s.setting_contact_info_title,
+        titleText: s.contact_info_page_title,
       })}
       <div className={styles.body}>
         <SettingMenuItem
-          title={s.common_email}
+          title={s.contact_info_email}
           subtitle={maskEmail(email) ?? s.setting_add}
           icon={faEnvelope}
           onTap={() => void openForm('email', email, emailVerified)}

@@ -109,7 +109,7 @@ export function FreelanceProfileFormPage({ source }: { source?: string }) {
     setLoading(false);
     if (error !== undefined) return;
     void PlatformChannel.trackEvent('submit_edit_basic_info', { url_source: source ?? null });
-    toast.success(s.setting_page_update_succeed_toast);
+    toast.success(s.account_setting_saved_successfully);
     setSaved(true);
   };
 

@@ -169,7 +169,7 @@ export function NationalCardFormPage() {
     if (error !== undefined) return;
     setSubmitted(true);
     void dispatch(NationalCardFormInitialized());
-    toast.success(s.setting_page_update_succeed_toast);
+    toast.success(s.account_setting_saved_successfully);
   };
 
   return (

@@ -83,7 +83,7 @@ export function BasicUserInfoSettingPage({ urlSource }: { urlSource: string }) {
     setLoading(false);
     if (error !== undefined) return;
     void PlatformChannel.trackEvent('submit_edit_basic_info', { url_source: urlSource });
-    toast.success(s.setting_page_update_succeed_toast);
+    toast.success(s.account_setting_saved_successfully);
     setSaved(true);
   };
 

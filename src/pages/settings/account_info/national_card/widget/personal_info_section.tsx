@@ -71,8 +71,8 @@ export function PersonalInfoSection(props: PersonalInfoSectionProps) {
 
   return (
     <section className={styles.section} data-testid="personalInfoSection">
-      <p className={styles.title}>{s.nation_card_setting_menu_title}</p>
-      <p className={styles.description}>{s.nation_card_setting_menu_sub_title}</p>
+      <p className={styles.title}>{s.personal_info_section_id_card_title}</p>
+      <p className={styles.description}>{s.personal_info_section_id_card_subtitle}</p>
       {rules.hasTitle && (
         <>
           <p className={styles.label}>{s.nation_card_personal_info_title_name}</p>

@@ -74,7 +74,7 @@ export function BackNationalCardUploader(props: NationalCardImageFieldProps) {
     <NationalCardImageField
       {...props}
       title={(s) => s.nation_card_back_image_title}
-      description={(s) => s.nation_card_image_sub_title}
+      description={(s) => s.national_card_back_uploader_clear_details}
       sample={() => '/assets/images/sample_national_id_back_image_vn.jpg'}
       testId="backNationalCardUploader"
     />
