@@ -60,6 +60,10 @@ export const routes = defineRoutes({
   },
 });
 
+/** A document link that names the language its page speaks. */
+const withLanguage = (link: string, language: Language) =>
+  `${link}${link.includes('?') ? '&' : '?'}lang=${language}`;
+
 function detailPanel(db: Db, settings: LocalSettings) {
   return (request: FastifyRequest<OrderIdRoute>, reply: FastifyReply) => {
     const row = partyOrder(db, request, reply, { id: request.params.id });
@@ -75,8 +79,8 @@ function detailPanel(db: Db, settings: LocalSettings) {
       withDocumentOrigin(
         {
           ...document,
-          preview_url: `${document.preview_url}?lang=${language}`,
-          download_url: `${document.download_url}?lang=${language}`,
+          preview_url: withLanguage(document.preview_url, language),
+          download_url: withLanguage(document.download_url, language),
         },
         documentOrigin(settings, request.site),
       ),

@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
 import type { Db } from '../../db/database';
-import { minorOfPriceText, priceText } from '../../http/market_money';
+import { marketLanguages, minorOfPriceText, priceText } from '../../http/market_money';
+import type { Market } from '../../settings';
+import { languageOf, languages, type Language, type Texts } from '../catalog/localized';
 import { orderMarket, quotationsOf, type OrderRow } from './order_access';
 import { OrderStatus, sqlList } from './order_status';
 
@@ -96,3 +98,33 @@ export function orderOwningDocument(db: Db, kind: DocumentKind, path: string): O
     );
   });
 }
+
+/**
+ * The language a page of the order speaks: the one its link names (`?lang=`), else the app's
+ * locale header, else the browser's first language we write, else the market's own.
+ */
+export function pageLanguage(
+  request: { query: unknown; headers: Record<string, string | string[] | undefined> },
+  market: Market,
+): Language {
+  const query = request.query as Record<string, unknown> | null;
+  const named = [query?.lang, request.headers['qv-locale']];
+  for (const value of named) {
+    if (typeof value === 'string' && languages.some((language) => language === value.slice(0, 2)))
+      return languageOf(value);
+  }
+  const accepted = String(request.headers['accept-language'] ?? '')
+    .split(',')
+    .map((part) => part.split(';')[0].trim().slice(0, 2).toLowerCase());
+  return (
+    languages.find((language) => language === accepted.find((code) => languages.includes(code as Language))) ??
+    marketLanguages[market]
+  );
+}
+
+/** The titles of the documents in each language. */
+export const documentTitles: Readonly<Record<DocumentKind, Texts>> = {
+  quotation: { en: 'Quotation', th: 'ใบเสนอราคา', id: 'Penawaran Kerja', vi: 'Báo giá' },
+  invoice: { en: 'Invoice', th: 'ใบแจ้งหนี้', id: 'Invoice', vi: 'Hóa đơn' },
+  receipt: { en: 'Receipt', th: 'ใบเสร็จรับเงิน', id: 'Bukti Pembayaran', vi: 'Biên lai' },
+};
