@@ -1,7 +1,8 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { OrderRow } from '../routes/order/order_access';
+import { orderMarket, type OrderRow } from '../routes/order/order_access';
+import { minorOfPriceText } from '../http/market_money';
 import { chargedMinorFor } from '../routes/payment/payment_page';
 import { bearerFor, hosts, startServer } from '../test_support/server';
 import type { Db } from './database';
@@ -342,9 +343,14 @@ describe('the seeded world', () => {
       const figures = {
         order: row.id,
         sheet,
-        detail: Number(
-          panel.order.sub.find((item) => item.label === 'Paid')?.value.replaceAll(',', ''),
-        ),
+        detail:
+          (minorOfPriceText(
+            (panel.order.sub.find((item) => item.label === 'Paid')?.value ?? '').replace(
+              /^\D+/,
+              '',
+            ),
+            orderMarket(db, row.id),
+          ) ?? 0) / 100,
         page: detail.charged_amount,
         invoice: Math.round((own.charged_amount + detail.payment_fee_amount) * 100) / 100,
       };
