@@ -8,6 +8,11 @@ import { findService } from '../routes/catalog/product_detail/service_store';
 import { sellerMonthlyStats } from '../routes/payment/withdrawals/withdrawal_data';
 import { MARKETS } from '../settings';
 import type { Db } from './database';
+import {
+  documentAmountViolations,
+  quotationCardViolations,
+  waitingPaymentViolations,
+} from './seeded_money';
 import { serviceIndexSql } from './service_index';
 
 // What the seeded database must agree on, for every seed to come: an order from the quotation
@@ -71,6 +76,9 @@ export function violations(db: Db): string[] {
     ...serviceViolations(db),
     ...roomViolations(db),
     ...paymentViolations(db),
+    ...waitingPaymentViolations(db),
+    ...quotationCardViolations(db),
+    ...documentAmountViolations(db),
     ...worldTextViolations(db),
     ...orderServiceViolations(db),
     ...orderTimeViolations(db),
