@@ -227,7 +227,7 @@ describe('the seeded world', () => {
     }
   });
 
-  it("finds a gateway order waiting without its payment, a quoted room without its card, and an amount the order does not figure", () => {
+  it('finds a gateway order waiting without its payment, a quoted room without its card, and an amount the order does not figure', () => {
     db.exec('SAVEPOINT broken');
     try {
       db.exec(`

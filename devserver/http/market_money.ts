@@ -26,9 +26,7 @@ export function marketAmount(minor: number, market: Market): string {
     minimumFractionDigits: 2,
     maximumFractionDigits: 2,
   });
-  return dotGrouped(market)
-    ? english.replace(/[.,]/g, (c) => (c === ',' ? '.' : ','))
-    : english;
+  return dotGrouped(market) ? english.replace(/[.,]/g, (c) => (c === ',' ? '.' : ',')) : english;
 }
 
 /** An amount with the market's currency symbol before it: "฿4,815.00", "Rp1.150.000,00". */

@@ -75,7 +75,9 @@ function characterMap(cmap: Buffer): Map<number, number> {
     offset: cmap.readUInt32BE(8 + index * 8),
   }));
   const unicode = subtables
-    .filter((t) => t.platform === 0 || (t.platform === 3 && (t.encoding === 1 || t.encoding === 10)))
+    .filter(
+      (t) => t.platform === 0 || (t.platform === 3 && (t.encoding === 1 || t.encoding === 10)),
+    )
     .map((t) => cmap.subarray(t.offset));
   const full = unicode.find((table) => table.readUInt16BE(0) === 12);
   const basic = unicode.find((table) => table.readUInt16BE(0) === 4);

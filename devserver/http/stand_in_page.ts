@@ -23,8 +23,7 @@ export function standInPage(
   body: string,
   language?: string,
 ) {
-  const faces =
-    language === undefined ? '' : appFontFaces((file) => siteFontPath + file);
+  const faces = language === undefined ? '' : appFontFaces((file) => siteFontPath + file);
   const family = language === undefined ? 'sans-serif' : appFontFamily;
   const lang = language === undefined ? '' : ` lang="${escapeHtml(language)}"`;
   return reply

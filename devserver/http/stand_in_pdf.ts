@@ -99,7 +99,9 @@ export function standInPdf(lines: readonly string[]): Buffer {
   add(stream('', Buffer.from(content, 'latin1')));
   const fontRefs = used.map((font) => {
     const { face } = font.source;
-    const file = add(stream(`/Length1 ${face.file.length} /Filter /FlateDecode`, deflateSync(face.file)));
+    const file = add(
+      stream(`/Length1 ${face.file.length} /Filter /FlateDecode`, deflateSync(face.file)),
+    );
     const widths = [...font.text.keys()]
       .sort((a, b) => a - b)
       .map((glyph) => `${glyph} [${face.advanceOf(glyph)}]`)

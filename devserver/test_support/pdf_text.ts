@@ -59,7 +59,10 @@ function fontsOf(objects: Map<number, PdfObject>): Map<string, ReadFont> {
     const text = new Map<number, string>();
     for (const [, glyph, utf16] of unicode.matchAll(/<([0-9a-f]{4})> <([0-9a-f]+)>/g)) {
       const units = utf16.match(/.{4}/g) ?? [];
-      text.set(parseInt(glyph, 16), String.fromCharCode(...units.map((unit) => parseInt(unit, 16))));
+      text.set(
+        parseInt(glyph, 16),
+        String.fromCharCode(...units.map((unit) => parseInt(unit, 16))),
+      );
     }
     fonts.set(key, { face: faceOf(file), text });
   }

@@ -78,6 +78,9 @@ const quotationMessage = ({ order, room, quotation }: SeedQuotedOrder): SeedMess
   insertedAt: '2024-06-10T05:00:00.000Z',
 });
 
-export const script = seed(quotedOrdersInRooms(...orders), messages(...orders.map(quotationMessage)));
+export const script = seed(
+  quotedOrdersInRooms(...orders),
+  messages(...orders.map(quotationMessage)),
+);
 
 export const writtenOn = '2024-06-16';

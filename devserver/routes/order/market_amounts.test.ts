@@ -124,7 +124,7 @@ describe.each(markets)('an order of the $market market', (row) => {
     const order = (
       await call<{ id: string; order_code: string; quotation: { price: number } }>(
         'GET',
-        `/api/order?order_code=${(await orderCode(row.order)) ?? ''}`,
+        `/api/order?order_code=${orderCode(row.order) ?? ''}`,
         row.buyer,
       )
     ).json();
@@ -175,7 +175,9 @@ describe.each(markets)('an order of the $market market', (row) => {
     ).json();
     const values = panel.order.sub.map((item) => item.value);
     expect(values[0]).toBe(row.panelPrice);
-    expect(values.at(-1)).toBe(`${row.panelPrice.replace(/[\d.,]+/, '')}${row.charged.split(' ')[0]}`);
+    expect(values.at(-1)).toBe(
+      `${row.panelPrice.replace(/[\d.,]+/, '')}${row.charged.split(' ')[0]}`,
+    );
     expect(panel.order.main[1].value).not.toBe(panel.order.main[1].label);
     expect(panel.documents.map((document) => formatter.currency(document.price))).toEqual([
       row.card,
@@ -189,7 +191,7 @@ describe.each(markets)('an order of the $market market', (row) => {
   });
 });
 
-async function orderCode(id: string): Promise<string | undefined> {
+function orderCode(id: string): string | undefined {
   const row = app.devContext.db.prepare('SELECT order_code FROM orders WHERE id = ?').get(id) as
     { order_code: string } | undefined;
   return row?.order_code;

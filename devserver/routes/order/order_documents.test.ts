@@ -51,8 +51,7 @@ const documentsOf = async (order: string, buyer: string, market: string, languag
         'qv-locale': language,
       },
     })
-  ).json<{ documents: { title: string; preview_url: string; download_url: string }[] }>()
-    .documents;
+  ).json<{ documents: { title: string; preview_url: string; download_url: string }[] }>().documents;
 
 const fetchDocument = (link: string) => {
   const url = new URL(link);
@@ -60,28 +59,34 @@ const fetchDocument = (link: string) => {
 };
 
 describe.each(orders)('the documents of a paid order of the $market market', (row) => {
-  it.each(languages)('draw in %s every character in their faces, in their own money', async (language) => {
-    const documents = await documentsOf(row.order, row.buyer, row.market, language);
-    expect(documents.map((document) => document.title)).toEqual(titles[language]);
-    const others = currencies.filter((code) => code !== row.currency);
-    for (const [index, document] of documents.entries()) {
-      const page = await fetchDocument(document.preview_url);
-      expect(page.statusCode).toBe(200);
-      expect(page.body).toContain(`<html lang="${language}">`);
-      expect(page.body).toContain("font-family:'NotoSansThai'");
-      expect(page.body).toContain(titles[language][index]);
-      expect(page.body).toContain(row.currency);
-      expect(others.filter((code) => page.body.includes(code))).toEqual([]);
+  it.each(languages)(
+    'draw in %s every character in their faces, in their own money',
+    async (language) => {
+      const documents = await documentsOf(row.order, row.buyer, row.market, language);
+      expect(documents.map((document) => document.title)).toEqual(titles[language]);
+      const others = currencies.filter((code) => code !== row.currency);
+      for (const [index, document] of documents.entries()) {
+        const page = await fetchDocument(document.preview_url);
+        expect(page.statusCode).toBe(200);
+        expect(page.body).toContain(`<html lang="${language}">`);
+        expect(page.body).toContain("font-family:'NotoSansThai'");
+        expect(page.body).toContain(titles[language][index]);
+        expect(page.body).toContain(row.currency);
+        expect(others.filter((code) => page.body.includes(code))).toEqual([]);
 
-      const pdf = await fetchDocument(document.download_url);
-      expect(pdf.headers['content-type']).toBe('application/pdf');
-      const { lines, missing } = pdfText(pdf.rawPayload);
-      expect({ document: document.title, missing }).toEqual({ document: document.title, missing: [] });
-      expect(lines[0]).toBe(titles[language][index]);
-      expect(lines.join('\n')).toContain(row.currency);
-      expect(others.filter((code) => lines.join('\n').includes(code))).toEqual([]);
-    }
-  });
+        const pdf = await fetchDocument(document.download_url);
+        expect(pdf.headers['content-type']).toBe('application/pdf');
+        const { lines, missing } = pdfText(pdf.rawPayload);
+        expect({ document: document.title, missing }).toEqual({
+          document: document.title,
+          missing: [],
+        });
+        expect(lines[0]).toBe(titles[language][index]);
+        expect(lines.join('\n')).toContain(row.currency);
+        expect(others.filter((code) => lines.join('\n').includes(code))).toEqual([]);
+      }
+    },
+  );
 });
 
 describe('the Thai quotation', () => {

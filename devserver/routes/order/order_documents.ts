@@ -65,7 +65,8 @@ function documentOf(db: Db, kind: DocumentKind, path: string): NamedDocument | u
        WHERE ? IN (d.preview_url, d.download_url) AND lower(d.title) = ?
        LIMIT 1`,
     )
-    .get(JSON.stringify(types), path, path, kind) as { id: string; price: string | null } | undefined;
+    .get(JSON.stringify(types), path, path, kind) as
+    { id: string; price: string | null } | undefined;
   if (named) {
     const order = db.prepare('SELECT * FROM orders WHERE id = ?').get(named.id) as OrderRow;
     return { order, price: named.price === null ? null : String(named.price) };

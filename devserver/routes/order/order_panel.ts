@@ -3,12 +3,7 @@ import { requireSession } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { acceptAnyBody } from '../../http/answers';
 import { marketMoney } from '../../http/market_money';
-import {
-  languageOf,
-  textIn,
-  type Language,
-  type Texts,
-} from '../catalog/localized';
+import { languageOf, textIn, type Language, type Texts } from '../catalog/localized';
 import { defineRoutes } from '../../route_registry';
 import type { LocalSettings } from '../../settings';
 import {
@@ -119,7 +114,13 @@ function documentsOf(db: Db, row: OrderRow, language: Language): PanelDocument[]
       'SELECT title AS type, description, price, preview_url, download_url FROM order_documents ' +
         'WHERE order_id = ? ORDER BY position',
     )
-    .all(row.id) as { type: string; description: string; price: string; preview_url: string; download_url: string }[];
+    .all(row.id) as {
+    type: string;
+    description: string;
+    price: string;
+    preview_url: string;
+    download_url: string;
+  }[];
   const sent = (
     db
       .prepare(
@@ -161,7 +162,11 @@ function documentsOf(db: Db, row: OrderRow, language: Language): PanelDocument[]
     .map((document) => ({
       title: textIn(documentTitles[document.kind], language),
       description: document.description || row.product_title,
-      price: documentPriceText(db, row, documentMinor(db, row, document.kind, document.price || null)),
+      price: documentPriceText(
+        db,
+        row,
+        documentMinor(db, row, document.kind, document.price || null),
+      ),
       preview_url: document.preview_url,
       download_url: document.download_url,
     }));

@@ -88,7 +88,11 @@ export function ownedKinds(db: Db, order: OrderRow): DocumentKind[] {
 }
 
 /** The order whose own document of `kind` is at `path`, among the orders that have one. */
-export function orderOwningDocument(db: Db, kind: DocumentKind, path: string): OrderRow | undefined {
+export function orderOwningDocument(
+  db: Db,
+  kind: DocumentKind,
+  path: string,
+): OrderRow | undefined {
   const orders = db.prepare('SELECT * FROM orders').all() as OrderRow[];
   return orders.find((order) => {
     const links = documentLinks(kind, order.id);
@@ -117,8 +121,9 @@ export function pageLanguage(
     .split(',')
     .map((part) => part.split(';')[0].trim().slice(0, 2).toLowerCase());
   return (
-    languages.find((language) => language === accepted.find((code) => languages.includes(code as Language))) ??
-    marketLanguages[market]
+    languages.find(
+      (language) => language === accepted.find((code) => languages.includes(code as Language)),
+    ) ?? marketLanguages[market]
   );
 }
 

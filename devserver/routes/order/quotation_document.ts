@@ -47,7 +47,14 @@ export function writeQuotationDocument(
        download_url)
      VALUES (?, (SELECT COALESCE(MAX(position) + 1, 0) FROM order_documents WHERE order_id = ?),
        'Quotation', ?, ?, ?, ?)`,
-  ).run(order.id, order.id, name, priceText(total, orderMarket(db, order.id)), url, `${url}?download=1`);
+  ).run(
+    order.id,
+    order.id,
+    name,
+    priceText(total, orderMarket(db, order.id)),
+    url,
+    `${url}?download=1`,
+  );
 }
 
 function quotationPreview(db: Db) {
@@ -80,7 +87,10 @@ function quotationPreview(db: Db) {
       const rows = items.map((item) => `${item.name}: ${marketAmount(item.price_minor, market)}`);
       return reply
         .type('application/pdf')
-        .header('content-disposition', `attachment; filename="quotation-${order?.order_code ?? id}.pdf"`)
+        .header(
+          'content-disposition',
+          `attachment; filename="quotation-${order?.order_code ?? id}.pdf"`,
+        )
         .send(standInPdf([title, order?.order_code ?? '', ...rows, amount]));
     }
     return standInPage(

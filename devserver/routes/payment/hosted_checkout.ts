@@ -35,7 +35,12 @@ export const routes = defineRoutes({
         'order_id' in invoice ? { orderId: invoice.order_id } : { userId: invoice.user_id },
       );
       if (invoice.paid === 1) {
-        return page(reply, 200, `<h1>${escapeHtml(words.text(paymentPageTexts.paid))}</h1>`, words.language);
+        return page(
+          reply,
+          200,
+          `<h1>${escapeHtml(words.text(paymentPageTexts.paid))}</h1>`,
+          words.language,
+        );
       }
       const payPath = JSON.stringify(`/p/${encodeURIComponent(invoice.code)}/pay`);
       return page(

@@ -22,7 +22,12 @@ export const paymentPageTexts = {
     id: 'Bayar tagihan Anda',
     vi: 'Thanh toán hóa đơn',
   },
-  amountToPay: { en: 'Amount to pay', th: 'ยอดที่ต้องชำระ', id: 'Jumlah yang dibayar', vi: 'Số tiền thanh toán' },
+  amountToPay: {
+    en: 'Amount to pay',
+    th: 'ยอดที่ต้องชำระ',
+    id: 'Jumlah yang dibayar',
+    vi: 'Số tiền thanh toán',
+  },
   pay: { en: 'Pay', th: 'ชำระเงิน', id: 'Bayar', vi: 'Thanh toán' },
   payNow: { en: 'Pay now', th: 'ชำระเงินเลย', id: 'Bayar sekarang', vi: 'Thanh toán ngay' },
   paid: {
