@@ -1,6 +1,7 @@
-// The README buyer of Indonesia and of Vietnam each asked their market's README seller about a
-// second service, and the seller has yet to quote: a conversation waiting for its quotation.
-import { messages, orderFeatures, ordersInRooms, seed } from '../seed_kit';
+// The README buyer of Indonesia and of Vietnam has just asked their market's README seller about
+// a second service, and the seller has yet to quote: a conversation waiting for its quotation,
+// young enough for the seller to quote straight away.
+import { messages, now, orderFeatures, ordersInRooms, seed } from '../seed_kit';
 
 const asked = (
   market: 'id' | 'vn',
@@ -18,8 +19,8 @@ const asked = (
     productId,
     productTitle,
     subcategoryId: 'sc-web',
-    createdAt: '2024-06-14T02:00:00Z',
-    updatedAt: '2024-06-14T02:05:00Z',
+    createdAt: now('%Y-%m-%dT%H:%M:%SZ', '-10 minutes'),
+    updatedAt: now('%Y-%m-%dT%H:%M:%SZ', '-5 minutes'),
   },
   room: { id: `room-${market}-asked`, badgeStatus: 'NONE' },
   question,
@@ -51,9 +52,7 @@ export const script = seed(
       roomId: room.id,
       userId: order.buyerId,
       message: question,
-      insertedAt: '2024-06-14T02:05:00.000Z',
+      insertedAt: now('%Y-%m-%dT%H:%M:%fZ', '-5 minutes'),
     })),
   ),
 );
-
-export const writtenOn = '2024-06-16';
