@@ -56,7 +56,6 @@ test('the Indonesian README seller quotes 1.150.000: the buyer sees it from the 
 
   await sellerPage.getByTestId('chatroomPageQuickActionCreateQuotation').click();
   const form = sellerPage.getByTestId('formStepPage');
-  await form.getByTestId('quotationPageSelectHiringTypeDropdown').selectOption({ index: 1 });
   await form.getByTestId('quotationPagePriceTextFormField').fill('1150000');
   await form.getByTestId('quotationPageNextButton').click();
   await form.getByTestId('quotationPageQuotationNameTextField').fill('Landing page toko kue');
