@@ -110,7 +110,7 @@ FROM n;
       messageType: 'receipt',
       data: {
         title: '',
-        name: 'Paid by PromptPay',
+        name: 'ชำระเงินผ่านพร้อมเพย์',
         price: '3289.72',
         ...documentLinks('receipt', 'order-3'),
       },
