@@ -16,9 +16,11 @@ import {
 } from './order_access';
 import { documentOrigin, withDocumentOrigin } from './order_documents';
 import {
+  DOCUMENT_KINDS,
   documentLinks,
   documentMinor,
   documentPriceText,
+  documentTitles,
   isPaid,
   kindOf,
   ownedKinds,
@@ -96,12 +98,8 @@ interface PanelDocument {
   download_url: string;
 }
 
-const documentTitles: Readonly<Record<string, Texts>> = {
-  quotation: { en: 'Quotation', th: 'ใบเสนอราคา', id: 'Penawaran Kerja', vi: 'Báo giá' },
-  new_quotation: { en: 'Quotation', th: 'ใบเสนอราคา', id: 'Penawaran Kerja', vi: 'Báo giá' },
-  invoice: { en: 'Invoice', th: 'ใบแจ้งหนี้', id: 'Invoice', vi: 'Hóa đơn' },
-  receipt: { en: 'Receipt', th: 'ใบเสร็จรับเงิน', id: 'Bukti Pembayaran', vi: 'Biên lai' },
-};
+/** The message types of the document cards a room is sent. */
+const documentMessages = ['quotation', 'new_quotation', 'invoice', 'receipt'];
 
 /**
  * The order's documents, quotation first: those kept for it and those its room was sent, then
@@ -129,7 +127,7 @@ function documentsOf(db: Db, row: OrderRow, language: Language): PanelDocument[]
          WHERE r.order_id = ? AND m.message_type IN (SELECT value FROM json_each(?))
          ORDER BY m.inserted_at, m.seq`,
       )
-      .all(row.id, JSON.stringify(Object.keys(documentTitles))) as {
+      .all(row.id, JSON.stringify(documentMessages)) as {
       type: string;
       data: string | null;
     }[]
@@ -154,10 +152,10 @@ function documentsOf(db: Db, row: OrderRow, language: Language): PanelDocument[]
   const owned = ownedKinds(db, row)
     .filter((kind) => !listed.some((document) => document.kind === kind))
     .map((kind) => ({ kind, description: '', price: '', ...documentLinks(kind, row.id) }));
-  const seen = new Set<string>();
-  const rank = (kind: DocumentKind) => ['quotation', 'invoice', 'receipt'].indexOf(kind);
-  return [...listed, ...owned]
-    .filter((document) => !seen.has(document.preview_url) && !!seen.add(document.preview_url))
+  // A document both kept and sent is listed once.
+  const unique = [...new Map([...listed, ...owned].map((d) => [d.preview_url, d])).values()];
+  const rank = (kind: DocumentKind) => DOCUMENT_KINDS.indexOf(kind);
+  return unique
     .sort((a, b) => rank(a.kind) - rank(b.kind))
     .map((document) => ({
       title: textIn(documentTitles[document.kind], language),

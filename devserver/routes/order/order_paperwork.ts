@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Db } from '../../db/database';
 import { marketLanguages, minorOfPriceText, priceText } from '../../http/market_money';
 import type { Market } from '../../settings';
-import { languageOf, languages, type Language, type Texts } from '../catalog/localized';
+import { languageOf, type Language, type Texts } from '../catalog/localized';
 import { orderMarket, quotationsOf, type OrderRow } from './order_access';
 import { OrderStatus, sqlList } from './order_status';
 
@@ -112,19 +112,19 @@ export function pageLanguage(
   market: Market,
 ): Language {
   const query = request.query as Record<string, unknown> | null;
-  const named = [query?.lang, request.headers['qv-locale']];
-  for (const value of named) {
-    if (typeof value === 'string' && languages.some((language) => language === value.slice(0, 2)))
-      return languageOf(value);
-  }
-  const accepted = String(request.headers['accept-language'] ?? '')
-    .split(',')
-    .map((part) => part.split(';')[0].trim().slice(0, 2).toLowerCase());
-  return (
-    languages.find(
-      (language) => language === accepted.find((code) => languages.includes(code as Language)),
-    ) ?? marketLanguages[market]
-  );
+  const acceptLanguage = request.headers['accept-language'];
+  const candidates = [
+    query?.lang,
+    request.headers['qv-locale'],
+    ...String(acceptLanguage ?? '')
+      .split(',')
+      .map((part) => part.split(';')[0]),
+  ];
+  // `languageOf` takes any other code for English: only a code of ours counts.
+  const written = (value: unknown): value is string =>
+    typeof value === 'string' && (languageOf(value) !== 'en' || /^en\b/i.test(value.trim()));
+  const named = candidates.find(written);
+  return named === undefined ? marketLanguages[market] : languageOf(named);
 }
 
 /** The titles of the documents in each language. */
