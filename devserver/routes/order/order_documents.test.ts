@@ -70,6 +70,15 @@ describe.each(orders)('the documents of a paid order of the $market market', (ro
         expect(page.statusCode).toBe(200);
         expect(page.body).toContain(`<html lang="${language}">`);
         expect(page.body).toContain("font-family:'NotoSansThai'");
+        // The page's faces come from its own host, as its style allows.
+        const face = /url\('(\/_standin\/fonts\/noto-sans-thai-thai-400-normal\.woff2)'\)/.exec(
+          page.body,
+        )?.[1];
+        const font = await app.inject({
+          url: face ?? '',
+          headers: { host: new URL(document.preview_url).host },
+        });
+        expect(font.headers['content-type']).toBe('font/woff2');
         expect(page.body).toContain(titles[language][index]);
         expect(page.body).toContain(row.currency);
         expect(others.filter((code) => page.body.includes(code))).toEqual([]);
