@@ -27,7 +27,7 @@ import { serviceIndexSql } from './service_index';
 // service shows one review text twice. Each market has its category tree, and no text a user
 // reads of the seeded rows is one of a numbered series, a fixture code or a host name. Every
 // order names a service of its seller, its events come in their order and none after the seeding,
-// and each account README.md names has an order of the last 90 days.
+// and each account README.md names has an order of the last 90 days. Money: see seeded_money.ts.
 
 const DOCUMENT_MESSAGES = "('quotation', 'new_quotation', 'invoice', 'receipt')";
 
