@@ -17,7 +17,7 @@ const odSeller: SeededAccount = {
   email: 'od.seller@quorvane.test',
 };
 
-test('the buyer copies the order code; no documents read "No document"', async ({
+test('the buyer copies the order code; the paid round lists its quotation, invoice and receipt', async ({
   page,
   context,
 }) => {
@@ -27,7 +27,8 @@ test('the buyer copies the order code; no documents read "No document"', async (
   await page.getByTestId('chatRoomAppBarOrderDetailButton').click();
   const detail = page.getByTestId('orderDetailPage');
   await expect(detail.getByText('Hiring information')).toBeVisible();
-  await expect(detail.getByText('No document')).toBeVisible();
+  // Paid, the round has its quotation, invoice and receipt.
+  await expect(detail.getByTestId('orderDetailDocument')).toHaveCount(3);
   await detail.getByTestId('orderDetailOrderCode').click();
   await expect(page.getByText('Copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QV-240803-1803-2');

@@ -42,7 +42,7 @@ test('the README buyer signs in, opens the quotation from its card and pays the 
   const document = await viewed;
   await expect(document.getByTestId('orderDocumentPage')).toHaveText('Quotation');
   await expect(document.getByText('QV-240603-0002')).toBeVisible();
-  await expect(document.getByText('4,500.00 THB')).toBeVisible();
+  await expect(document.getByText('4,815.00 THB')).toBeVisible();
   await document.close();
   const downloaded = page
     .context()

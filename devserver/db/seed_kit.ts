@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { serviceIndexSql } from './service_index';
 import { amountsAt, withMethodFee, type FeeRates } from '../routes/order/amounts';
 
@@ -397,11 +396,7 @@ export function messages(...rows: readonly SeedMessage[]): string {
  * The view and download addresses of the order document a chat message carries: paths of the
  * market's document host (the chat answers give them its origin), with a token made from `key`.
  */
-export function documentLinks(kind: 'quotation' | 'invoice' | 'receipt', key: string) {
-  const token = createHash('sha256').update(`${kind}:${key}`).digest('hex').slice(0, 32);
-  const view = `/order-documents/${kind}/${token}`;
-  return { preview_url: view, download_url: `${view}.pdf` };
-}
+export { documentLinks } from '../routes/order/order_paperwork';
 
 export interface SeedOrderDocument {
   orderId: string;

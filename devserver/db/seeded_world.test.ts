@@ -1,7 +1,8 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { OrderRow } from '../routes/order/order_access';
+import { orderMarket, type OrderRow } from '../routes/order/order_access';
+import { minorOfPriceText } from '../http/market_money';
 import { chargedMinorFor } from '../routes/payment/payment_page';
 import { bearerFor, hosts, startServer } from '../test_support/server';
 import type { Db } from './database';
@@ -226,6 +227,32 @@ describe('the seeded world', () => {
     }
   });
 
+  it('finds a gateway order waiting without its payment, a quoted room without its card, and an amount the order does not figure', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE orders SET payment_type = NULL WHERE id = 'order-id-market';
+        DELETE FROM chat_messages WHERE id = 'msg-room-vn-market-quotation';
+        -- An Indonesian price written with a decimal point reads 100 times over.
+        UPDATE chat_messages SET data = json_set(data, '$.price', '2050000.00')
+          WHERE id = 'msg-room-id-market-quotation';
+        -- The price before VAT where the quotation's, VAT included, stands.
+        UPDATE order_documents SET price = '4500' WHERE order_id = 'order-2';
+        UPDATE chat_messages SET data = json_set(data, '$.price', '3200') WHERE id = 'msg-3-receipt';
+      `);
+      expect(violations(db)).toEqual([
+        'order order-id-market waits for payment on the gateway without a payment',
+        'room room-vn-market of quoted order order-vn-market has no quotation',
+        'document Quotation of order-2 writes 4500, its order order-2 figures 481500',
+        'message msg-3-receipt writes 3200, its order order-3 figures 328972',
+        'message msg-room-id-market-quotation writes 2050000.00, its order order-id-market figures 205000000',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
   it("finds an order of a service that does not exist, and one of another seller's service", () => {
     db.exec('SAVEPOINT broken');
     try {
@@ -342,9 +369,14 @@ describe('the seeded world', () => {
       const figures = {
         order: row.id,
         sheet,
-        detail: Number(
-          panel.order.sub.find((item) => item.label === 'Paid')?.value.replaceAll(',', ''),
-        ),
+        detail:
+          (minorOfPriceText(
+            (panel.order.sub.find((item) => item.label === 'Paid')?.value ?? '').replace(
+              /^\D+/,
+              '',
+            ),
+            orderMarket(db, row.id),
+          ) ?? 0) / 100,
         page: detail.charged_amount,
         invoice: Math.round((own.charged_amount + detail.payment_fee_amount) * 100) / 100,
       };

@@ -8,6 +8,11 @@ import { findService } from '../routes/catalog/product_detail/service_store';
 import { sellerMonthlyStats } from '../routes/payment/withdrawals/withdrawal_data';
 import { MARKETS } from '../settings';
 import type { Db } from './database';
+import {
+  documentAmountViolations,
+  quotationCardViolations,
+  waitingPaymentViolations,
+} from './seeded_money';
 import { serviceIndexSql } from './service_index';
 
 // What the seeded database must agree on, for every seed to come: an order from the quotation
@@ -22,7 +27,7 @@ import { serviceIndexSql } from './service_index';
 // service shows one review text twice. Each market has its category tree, and no text a user
 // reads of the seeded rows is one of a numbered series, a fixture code or a host name. Every
 // order names a service of its seller, its events come in their order and none after the seeding,
-// and each account README.md names has an order of the last 90 days.
+// and each account README.md names has an order of the last 90 days. Money: see seeded_money.ts.
 
 const DOCUMENT_MESSAGES = "('quotation', 'new_quotation', 'invoice', 'receipt')";
 
@@ -71,6 +76,9 @@ export function violations(db: Db): string[] {
     ...serviceViolations(db),
     ...roomViolations(db),
     ...paymentViolations(db),
+    ...waitingPaymentViolations(db),
+    ...quotationCardViolations(db),
+    ...documentAmountViolations(db),
     ...worldTextViolations(db),
     ...orderServiceViolations(db),
     ...orderTimeViolations(db),

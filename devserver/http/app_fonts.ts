@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { FastifyReply } from 'fastify';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { faceOf, ttfOfWoff, type Face as SfntFace } from './sfnt';
 
 // The app's bundled faces (the @fontsource files its theme declares), for the back end's own
 // pages and pictures: "Quorvane" (Inter) for Latin and Vietnamese, "NotoSansThai" for Thai.
@@ -104,4 +105,35 @@ export function sendAppFont(reply: FastifyReply, name: string) {
   const bytes = appFontFile(name);
   if (!bytes) return reply.code(404).send({ message: 'Not found' });
   return reply.type('font/woff2').header('cache-control', 'max-age=86400').send(bytes);
+}
+
+/** A face as a TrueType file, for the documents the back end draws (a PDF embeds the face). */
+export interface DocumentFace {
+  /** The face's PostScript-style name, for the PDF's font records. */
+  readonly name: string;
+  readonly face: SfntFace;
+}
+
+const documentFaces = new Map<number, readonly DocumentFace[]>();
+
+/**
+ * The faces of a weight as TrueType files, in the order a character looks for its glyph: the
+ * app's face for Latin, then its Vietnamese part, then the Thai face (the same families the app
+ * ships, from their WOFF files).
+ */
+export function documentFacesOf(weight: 400 | 700): readonly DocumentFace[] {
+  let found = documentFaces.get(weight);
+  if (!found) {
+    found = faces
+      .filter((face) => face.weight === weight)
+      .map((face) => {
+        const woff = face.file.replace(/\.woff2$/, '.woff');
+        return {
+          name: woff.replace(/-normal\.woff$/, '').replace(/[^A-Za-z0-9]+/g, '-'),
+          face: faceOf(ttfOfWoff(readFileSync(join(folderOf(face.family), woff)))),
+        };
+      });
+    documentFaces.set(weight, found);
+  }
+  return found;
 }

@@ -12,26 +12,36 @@ export const escapeHtml = (text: string) =>
 export const majorAmount = (minor: number) =>
   (minor / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
+/**
+ * A stand-in page: set in the app's faces (served at `siteFontPath` on its host) when `language`
+ * is given, so Thai and Vietnamese show on any machine.
+ */
 export function standInPage(
   reply: FastifyReply,
   status: number,
   title: string,
   body: string,
-  { dataImages = false }: { readonly dataImages?: boolean } = {},
+  {
+    language,
+    dataImages = false,
+  }: { readonly language?: string; readonly dataImages?: boolean } = {},
 ) {
   // A page that draws pictures from data links (a QR code) allows them, and nothing more.
   const images = dataImages ? "; img-src 'self' data:" : '';
+  const faces = language === undefined ? '' : appFontFaces((file) => siteFontPath + file);
+  const family = language === undefined ? 'sans-serif' : appFontFamily;
+  const lang = language === undefined ? '' : ` lang="${escapeHtml(language)}"`;
   return reply
     .code(status)
     .type('text/html; charset=utf-8')
     .header(
       'content-security-policy',
       `default-src 'self'; script-src 'unsafe-inline'; style-src 'unsafe-inline'${images}`,
-    ).send(`<!doctype html><html><head><meta charset="utf-8">
+    ).send(`<!doctype html><html${lang}><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>${webViewBridgeTag}
-<style>body{font-family:sans-serif;margin:24px;color:#2b323b}button{width:100%;height:48px;
-border:none;border-radius:8px;background:#1d6ce2;color:#fff;font-size:16px}
+<style>${faces}body{font-family:${family};margin:24px;color:#2b323b}button{width:100%;height:48px;
+border:none;border-radius:8px;background:#1d6ce2;color:#fff;font:16px ${family}}
 .amount{font-size:28px;font-weight:700;margin:16px 0 32px}
 .qr{display:flex;flex-direction:column;align-items:center;gap:8px;margin:0 0 32px}
 .qr img{width:200px;height:200px}.qr a{color:#1d6ce2}</style></head><body>${body}</body></html>`);

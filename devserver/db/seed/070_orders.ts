@@ -292,7 +292,7 @@ VALUES
       orderId: 'order-2',
       title: 'Quotation',
       description: 'วิดีโอแนะนำบริษัท',
-      price: '4500',
+      price: '4815.00',
       ...documentLinks('quotation', 'order-2'),
     },
     {
@@ -306,7 +306,7 @@ VALUES
       orderId: 'order-8',
       title: 'Quotation',
       description: 'ร้านค้าออนไลน์ 3 งวด',
-      price: '30000',
+      price: '30000.50',
       ...documentLinks('quotation', 'order-8'),
     },
     {

@@ -74,7 +74,8 @@ FROM n;
       data: {
         title: '',
         description: 'ความยาวสองนาที แก้ไขงานได้สองครั้ง',
-        price: '4500',
+        // The quoted price, VAT included: 4,500.00 and 7 %.
+        price: '4815.00',
         starting_date: 'Mon, 10 Jun 2024 00:00:00 GMT',
         ...documentLinks('quotation', 'order-2'),
       },
@@ -109,7 +110,7 @@ FROM n;
       messageType: 'receipt',
       data: {
         title: '',
-        name: 'Paid by PromptPay',
+        name: 'ชำระเงินผ่านพร้อมเพย์',
         price: '3289.72',
         ...documentLinks('receipt', 'order-3'),
       },

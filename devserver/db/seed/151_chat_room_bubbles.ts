@@ -136,14 +136,14 @@ export const script = seed(
           id: 'msg-b-10',
           userId: 'u-room-buyer',
           messageType: 'new_quotation',
-          data: '{"title": "Quotation v2", "name": "With a mascot", "price": "0", "starting_date": "Mon, 01 Apr 2024 00:00:00 GMT"}',
+          data: '{"title": "Quotation v2", "name": "With a mascot", "price": "4500", "starting_date": "Mon, 01 Apr 2024 00:00:00 GMT"}',
           insertedAt: '2024-04-01T08:07:00.000Z',
         },
         {
           id: 'msg-b-11',
           userId: 'u-room-buyer',
           messageType: 'receipt',
-          data: '{"title": "", "name": "Paid by card", "price": "4500"}',
+          data: '{"title": "", "name": "Paid by card", "price": "4718.69"}',
           insertedAt: '2024-04-01T08:08:00.000Z',
         },
         {
@@ -223,14 +223,14 @@ export const script = seed(
           id: 'msg-b-22',
           userId: 'u-room-seller',
           messageType: 'new_quotation',
-          data: '{"title": "Quotation v2", "name": "With a mascot", "price": "0", "starting_date": "Mon, 01 Apr 2024 00:00:00 GMT"}',
+          data: '{"title": "Quotation v2", "name": "With a mascot", "price": "4500", "starting_date": "Mon, 01 Apr 2024 00:00:00 GMT"}',
           insertedAt: '2024-04-01T08:19:00.000Z',
         },
         {
           id: 'msg-b-23',
           userId: 'u-room-seller',
           messageType: 'receipt',
-          data: '{"title": "", "name": "Paid by card", "price": "4500"}',
+          data: '{"title": "", "name": "Paid by card", "price": "4718.69"}',
           insertedAt: '2024-04-01T08:20:00.000Z',
         },
         {

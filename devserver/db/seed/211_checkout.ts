@@ -190,7 +190,7 @@ VALUES ('sc-pay-risk', 'Pay only through the app: a payment outside it is not pr
     orderId: 'order-pay-1',
     title: 'Quotation',
     description: 'Brand logo',
-    price: '10,700.00',
+    price: '10,000.00',
     ...documentLinks('quotation', 'order-pay-1'),
   }),
   sql`

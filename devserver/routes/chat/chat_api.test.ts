@@ -74,7 +74,9 @@ describe('chat API', () => {
       room_id: 'room-1',
       message_ts: newest.json.data[24].inserted_at,
     });
-    expect(older.json.data.map((message) => message.id)).toHaveLength(15);
+    // The fifteen older texts and the quotation card before them.
+    expect(older.json.data.map((message) => message.id)).toHaveLength(16);
+    expect(older.json.data.map((message) => message.id)).toContain('msg-room-1-quotation');
     const newer = await post('/api/rooms.listMessages', {
       reverse: 'true',
       prev_limit: 0,

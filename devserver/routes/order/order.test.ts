@@ -161,12 +161,17 @@ describe('order routes', () => {
       ['Order code', 'QV-240520-0003'],
       ['Status', 'Awaiting approval'],
     ]);
+    // Read from the order: its price, days and payment in the market's money and dates.
     expect(panel.order.sub.map((row) => [row.label, row.value])).toEqual([
-      ['Price', '3,200.00'],
-      ['Paid', '3,289.72'],
+      ['Price', '฿3,200.00'],
+      ['Start date', expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/)],
+      ['End date', expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/)],
+      ['Paid', '฿3,289.72'],
     ]);
+    // A paid order has its invoice and receipt beside its quotation.
     expect(panel.documents.map((document) => [document.title, document.price])).toEqual([
-      ['Quotation', '3200'],
+      ['Quotation', '3200.00'],
+      ['Invoice', '3200.00'],
       ['Receipt', '3289.72'],
     ]);
     // In the language the request names.
@@ -176,16 +181,27 @@ describe('order routes', () => {
         headers: { host: hosts.api, authorization: buyer, 'qv-locale': 'th-TH' },
       })
     ).json<typeof panel>();
-    expect(thai.order.sub.map((row) => row.label)).toEqual(['ราคางาน', 'ชำระแล้ว']);
-    expect(thai.documents.map((document) => document.title)).toEqual(['ใบเสนอราคา', 'ใบเสร็จรับเงิน']);
-    expect(panel.documents[0].preview_url).toMatch(/\/order-documents\/quotation\/[0-9a-f]{32}$/);
+    expect(thai.order.sub.map((row) => row.label)).toEqual([
+      'ราคางาน',
+      'วันที่เริ่มงาน',
+      'วันที่สิ้นสุด',
+      'ชำระแล้ว',
+    ]);
+    expect(thai.documents.map((document) => document.title)).toEqual([
+      'ใบเสนอราคา',
+      'ใบแจ้งหนี้',
+      'ใบเสร็จรับเงิน',
+    ]);
+    expect(panel.documents[0].preview_url).toMatch(
+      /\/order-documents\/quotation\/[0-9a-f]{32}\?lang=en$/,
+    );
   });
 
   it.each([
-    ['en-US', ['Order code', 'Intervals'], ['Total'], ['Quotation', 'Invoice']],
-    ['th-TH', ['รหัสออเดอร์', 'จำนวนงวด'], ['ยอดรวม'], ['ใบเสนอราคา', 'ใบแจ้งหนี้']],
+    ['en-US', ['Order code', 'Status', 'Intervals'], ['Total'], ['Quotation', 'Invoice']],
+    ['th-TH', ['รหัสออเดอร์', 'สถานะ', 'จำนวนงวด'], ['ยอดรวม'], ['ใบเสนอราคา', 'ใบแจ้งหนี้']],
   ])(
-    'says the stored panel rows and documents of an order in %s',
+    'says the panel rows and documents of a milestone order in %s',
     async (locale, main, sub, titles) => {
       const panel = (
         await app.inject({
@@ -200,9 +216,13 @@ describe('order routes', () => {
         documents: { title: string }[];
       }>();
       expect(panel.order.main.map((row) => row.label)).toEqual(main);
-      // Codes and amounts stand as stored.
-      expect(panel.order.main.map((row) => row.value)).toEqual(['QV-240612-0008', '3']);
-      expect(panel.order.sub.map((row) => [row.label, row.value])).toEqual([[sub[0], '30,000.00']]);
+      // Codes and amounts read from the order: its three rounds' total.
+      expect(panel.order.main.map((row) => row.value)).toEqual([
+        'QV-240612-0008',
+        expect.any(String),
+        '3',
+      ]);
+      expect(panel.order.sub[0]).toMatchObject({ label: sub[0], value: '฿30,000.50' });
       expect(panel.documents.map((document) => document.title)).toEqual(titles);
     },
   );

@@ -1,22 +1,24 @@
 import type { Db } from '../../db/database';
 import { standInPdf } from '../../http/stand_in_pdf';
-import { escapeHtml, majorAmount, standInPage } from '../../http/stand_in_page';
+import { currencyCodes, marketAmount } from '../../http/market_money';
+import { escapeHtml, standInPage } from '../../http/stand_in_page';
 import type { ParsedHost } from '../../hosts';
 import { defineRoutes } from '../../route_registry';
 import { originOf, type LocalSettings } from '../../settings';
+import { textIn, type Language, type Texts } from '../catalog/localized';
+import { orderMarket, type OrderRow } from './order_access';
+import {
+  DOCUMENT_KINDS,
+  documentMinor,
+  documentTitles,
+  orderOwningDocument,
+  pageLanguage,
+  type DocumentKind,
+} from './order_paperwork';
 
 // The documents of seeded orders on a market's document host: a stand-in page to view and a PDF
 // to download. A chat message names them by a path of this host with an unguessable token;
 // the chat answers give them with the document host's origin (seeds: `documentLinks`).
-
-export const DOCUMENT_KINDS = ['quotation', 'invoice', 'receipt'] as const;
-type DocumentKind = (typeof DOCUMENT_KINDS)[number];
-
-const titles: Record<DocumentKind, string> = {
-  quotation: 'Quotation',
-  invoice: 'Invoice',
-  receipt: 'Receipt',
-};
 
 /** The document host of the market (and stage) a request came to. */
 export function documentOrigin(settings: LocalSettings, site: ParsedHost | null): string | null {
@@ -43,27 +45,59 @@ export function withDocumentOrigin<T>(data: T, origin: string | null): T {
 }
 
 interface NamedDocument {
-  order_code: string;
-  product_title: string;
+  order: OrderRow;
+  /** The amount the message or the kept document wrote, when one names the path. */
   price: string | null;
 }
 
-/** The order whose document message or order document names `path`, if any. */
+/** The order whose document message, kept document or own document is at `path`, if any. */
 function documentOf(db: Db, kind: DocumentKind, path: string): NamedDocument | undefined {
   const types = kind === 'quotation' ? ['quotation', 'new_quotation'] : [kind];
-  return db
+  const named = db
     .prepare(
-      `SELECT o.order_code, o.product_title, json_extract(m.data, '$.price') AS price
+      `SELECT o.id, json_extract(m.data, '$.price') AS price
        FROM chat_messages m JOIN chat_rooms r ON r.id = m.room_id JOIN orders o ON o.id = r.order_id
        WHERE m.message_type IN (SELECT value FROM json_each(?))
          AND ? IN (json_extract(m.data, '$.preview_url'), json_extract(m.data, '$.download_url'))
        UNION ALL
-       SELECT o.order_code, o.product_title, d.price
+       SELECT o.id, d.price
        FROM order_documents d JOIN orders o ON o.id = d.order_id
-       WHERE ? IN (d.preview_url, d.download_url)
+       WHERE ? IN (d.preview_url, d.download_url) AND lower(d.title) = ?
        LIMIT 1`,
     )
-    .get(JSON.stringify(types), path, path) as NamedDocument | undefined;
+    .get(JSON.stringify(types), path, path, kind) as
+    { id: string; price: string | null } | undefined;
+  if (named) {
+    const order = db.prepare('SELECT * FROM orders WHERE id = ?').get(named.id) as OrderRow;
+    return { order, price: named.price === null ? null : String(named.price) };
+  }
+  const owner = orderOwningDocument(db, kind, path);
+  return owner ? { order: owner, price: null } : undefined;
+}
+
+const downloadTexts: Texts = {
+  en: 'Download PDF',
+  th: 'ดาวน์โหลด PDF',
+  id: 'Unduh PDF',
+  vi: 'Tải PDF',
+};
+
+/** What a document says: its title, the order, the service and the amount in the market's money. */
+export function documentLines(
+  db: Db,
+  kind: DocumentKind,
+  named: NamedDocument,
+  language: Language,
+): string[] {
+  const { order } = named;
+  const market = orderMarket(db, order.id);
+  const minor = documentMinor(db, order, kind, named.price);
+  return [
+    textIn(documentTitles[kind], language),
+    order.order_code,
+    order.product_title,
+    minor === null ? '' : `${marketAmount(minor, market)} ${currencyCodes[market]}`,
+  ];
 }
 
 export const routes = defineRoutes({
@@ -75,31 +109,39 @@ export const routes = defineRoutes({
         const { kind, file } = request.params;
         const pdf = file.endsWith('.pdf');
         const token = pdf ? file.slice(0, -4) : file;
+        const path = request.url.split('?')[0];
         const known =
           (DOCUMENT_KINDS as readonly string[]).includes(kind) && /^[0-9a-f]{32}$/.test(token)
-            ? documentOf(db, kind as DocumentKind, request.url.split('?')[0])
+            ? documentOf(db, kind as DocumentKind, path)
             : undefined;
         if (!known) {
           return standInPage(reply, 404, 'Not found', '<p>This document is not available.</p>');
         }
-        const title = titles[kind as DocumentKind];
-        const major = Number(String(known.price ?? '').replaceAll(',', ''));
-        const price =
-          known.price !== null && Number.isFinite(major) ? `${majorAmount(major * 100)} THB` : '';
+        const language = pageLanguage(request, orderMarket(db, known.order.id));
+        const [title, code, service, amount] = documentLines(
+          db,
+          kind as DocumentKind,
+          known,
+          language,
+        );
         if (pdf) {
           return reply
             .type('application/pdf')
-            .header('content-disposition', `attachment; filename="${kind}-${known.order_code}.pdf"`)
-            .send(standInPdf([title, known.order_code, known.product_title, price]));
+            .header(
+              'content-disposition',
+              `attachment; filename="${kind}-${known.order.order_code}.pdf"`,
+            )
+            .send(standInPdf([title, code, service, amount]));
         }
         return standInPage(
           reply,
           200,
           title,
           `<h1 data-testid="orderDocumentPage">${escapeHtml(title)}</h1>` +
-            `<p>${escapeHtml(known.order_code)}</p><p>${escapeHtml(known.product_title)}</p>` +
-            `<div class="amount">${escapeHtml(price)}</div>` +
-            `<a href="${escapeHtml(`${request.url.split('?')[0]}.pdf`)}">Download PDF</a>`,
+            `<p>${escapeHtml(code)}</p><p>${escapeHtml(service)}</p>` +
+            `<div class="amount">${escapeHtml(amount)}</div>` +
+            `<a href="${escapeHtml(`${path}.pdf?lang=${language}`)}">${escapeHtml(textIn(downloadTexts, language))}</a>`,
+          { language },
         );
       },
     );

@@ -2,17 +2,12 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireSession } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { acceptAnyBody } from '../../http/answers';
-import { majorAmount } from '../../http/stand_in_page';
-import {
-  languageOf,
-  storedEnglishIn,
-  textIn,
-  type Language,
-  type Texts,
-} from '../catalog/localized';
+import { marketMoney } from '../../http/market_money';
+import { languageOf, textIn, type Language, type Texts } from '../catalog/localized';
 import { defineRoutes } from '../../route_registry';
 import type { LocalSettings } from '../../settings';
 import {
+  orderMarket,
   partyOrder,
   productCover,
   quotationsOf,
@@ -20,6 +15,18 @@ import {
   type OrderRow,
 } from './order_access';
 import { documentOrigin, withDocumentOrigin } from './order_documents';
+import {
+  DOCUMENT_KINDS,
+  documentLinks,
+  documentMinor,
+  documentPriceText,
+  documentTitles,
+  isPaid,
+  kindOf,
+  ownedKinds,
+  quotedMinor,
+  type DocumentKind,
+} from './order_paperwork';
 import { OrderStatus } from './order_status';
 
 // The order's detail panel and the features its room allows; what the panel derives from the
@@ -50,25 +57,28 @@ export const routes = defineRoutes({
   },
 });
 
+/** A document link that names the language its page speaks. */
+const withLanguage = (link: string, language: Language) =>
+  `${link}${link.includes('?') ? '&' : '?'}lang=${language}`;
+
 function detailPanel(db: Db, settings: LocalSettings) {
   return (request: FastifyRequest<OrderIdRoute>, reply: FastifyReply) => {
     const row = partyOrder(db, request, reply, { id: request.params.id });
     if (!row) return reply;
     const language = languageOf(request.headers['qv-locale']);
-    const rows = db
-      .prepare('SELECT * FROM order_panel_rows WHERE order_id = ? ORDER BY section, position')
-      .all(row.id) as PanelRow[];
+    const rows = orderRows(db, row, language);
     const section = (name: string) =>
-      (rows.length > 0 ? rows : orderRows(db, row, language))
+      rows
         .filter((item) => item.section === name)
-        .map(({ label, value, value_color }) => ({
-          label: storedText(label, language),
-          value: storedText(value, language),
-          value_color,
-        }));
+        .map(({ label, value, value_color }) => ({ label, value, value_color }));
+    // The document pages speak the language the panel was asked in.
     const documents = documentsOf(db, row, language).map((document) =>
       withDocumentOrigin(
-        { ...document, title: storedText(document.title, language) },
+        {
+          ...document,
+          preview_url: withLanguage(document.preview_url, language),
+          download_url: withLanguage(document.download_url, language),
+        },
         documentOrigin(settings, request.site),
       ),
     );
@@ -88,50 +98,76 @@ interface PanelDocument {
   download_url: string;
 }
 
-const documentTitles: Readonly<Record<string, Texts>> = {
-  quotation: { en: 'Quotation', th: 'ใบเสนอราคา', id: 'Penawaran Kerja', vi: 'Báo giá' },
-  new_quotation: { en: 'Quotation', th: 'ใบเสนอราคา', id: 'Penawaran Kerja', vi: 'Báo giá' },
-  invoice: { en: 'Invoice', th: 'ใบแจ้งหนี้', id: 'Invoice', vi: 'Hóa đơn' },
-  receipt: { en: 'Receipt', th: 'ใบเสร็จรับเงิน', id: 'Bukti Pembayaran', vi: 'Biên lai' },
-};
+/** The message types of the document cards a room is sent. */
+const documentMessages = ['quotation', 'new_quotation', 'invoice', 'receipt'];
 
 /**
- * The order's documents: those kept for it, else the documents its room was sent (quotation,
- * invoice, receipt), oldest first.
+ * The order's documents, quotation first: those kept for it and those its room was sent, then
+ * the ones its state owns that neither holds (a paid order's invoice and receipt). Each amount
+ * is read from the order.
  */
 function documentsOf(db: Db, row: OrderRow, language: Language): PanelDocument[] {
   const kept = db
     .prepare(
-      'SELECT title, description, price, preview_url, download_url FROM order_documents ' +
+      'SELECT title AS type, description, price, preview_url, download_url FROM order_documents ' +
         'WHERE order_id = ? ORDER BY position',
     )
-    .all(row.id) as PanelDocument[];
-  if (kept.length > 0) return kept;
-  const sent = db
-    .prepare(
-      `SELECT m.message_type AS type, m.data FROM chat_messages m
-       JOIN chat_rooms r ON r.id = m.room_id
-       WHERE r.order_id = ? AND m.message_type IN (SELECT value FROM json_each(?))
-       ORDER BY m.inserted_at, m.seq`,
-    )
-    .all(row.id, JSON.stringify(Object.keys(documentTitles))) as {
+    .all(row.id) as {
     type: string;
-    data: string | null;
+    description: string;
+    price: string;
+    preview_url: string;
+    download_url: string;
   }[];
-  return sent.flatMap(({ type, data }) => {
+  const sent = (
+    db
+      .prepare(
+        `SELECT m.message_type AS type, m.data FROM chat_messages m
+         JOIN chat_rooms r ON r.id = m.room_id
+         WHERE r.order_id = ? AND m.message_type IN (SELECT value FROM json_each(?))
+         ORDER BY m.inserted_at, m.seq`,
+      )
+      .all(row.id, JSON.stringify(documentMessages)) as {
+      type: string;
+      data: string | null;
+    }[]
+  ).flatMap(({ type, data }) => {
     const fields = (data ? JSON.parse(data) : {}) as Record<string, unknown>;
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
     if (!text(fields.preview_url) || !text(fields.download_url)) return [];
     return [
       {
-        title: textIn(documentTitles[type], language),
-        description: text(fields.description) || text(fields.name) || row.product_title,
+        type,
+        description: text(fields.description) || text(fields.name),
         price: text(fields.price),
         preview_url: text(fields.preview_url),
         download_url: text(fields.download_url),
       },
     ];
   });
+  const listed = [...kept, ...sent].flatMap((document) => {
+    const kind = kindOf(document.type);
+    return kind ? [{ ...document, kind }] : [];
+  });
+  const owned = ownedKinds(db, row)
+    .filter((kind) => !listed.some((document) => document.kind === kind))
+    .map((kind) => ({ kind, description: '', price: '', ...documentLinks(kind, row.id) }));
+  // A document both kept and sent is listed once.
+  const unique = [...new Map([...listed, ...owned].map((d) => [d.preview_url, d])).values()];
+  const rank = (kind: DocumentKind) => DOCUMENT_KINDS.indexOf(kind);
+  return unique
+    .sort((a, b) => rank(a.kind) - rank(b.kind))
+    .map((document) => ({
+      title: textIn(documentTitles[document.kind], language),
+      description: document.description || row.product_title,
+      price: documentPriceText(
+        db,
+        row,
+        documentMinor(db, row, document.kind, document.price || null),
+      ),
+      preview_url: document.preview_url,
+      download_url: document.download_url,
+    }));
 }
 
 const labels = {
@@ -181,55 +217,59 @@ const statusLabels: Readonly<Record<number, Texts>> = {
   },
 };
 
-const storedRowTexts: readonly Texts[] = [
-  { en: 'Intervals', th: 'จำนวนงวด', id: 'Jumlah ronde', vi: 'Số giai đoạn' },
-  { en: 'Total', th: 'ยอดรวม', id: 'Total', vi: 'Tổng cộng' },
-  { en: 'Start date', th: 'วันที่เริ่มงาน', id: 'Tanggal mulai', vi: 'Ngày bắt đầu' },
-  { en: 'End date', th: 'วันที่สิ้นสุด', id: 'Tanggal selesai', vi: 'Ngày kết thúc' },
-  {
-    en: 'Quotation sent',
-    th: 'ส่งใบเสนอราคาแล้ว',
-    id: 'Penawaran kerja terkirim',
-    vi: 'Đã gửi báo giá',
-  },
-];
+const rowLabels = {
+  intervals: { en: 'Intervals', th: 'จำนวนงวด', id: 'Jumlah ronde', vi: 'Số giai đoạn' },
+  total: { en: 'Total', th: 'ยอดรวม', id: 'Total', vi: 'Tổng cộng' },
+  start: { en: 'Start date', th: 'วันที่เริ่มงาน', id: 'Tanggal mulai', vi: 'Ngày bắt đầu' },
+  end: { en: 'End date', th: 'วันที่สิ้นสุด', id: 'Tanggal selesai', vi: 'Ngày kết thúc' },
+} satisfies Record<string, Texts>;
 
-/** A stored row's or document's text (written in English) in the request's language. */
-const storedText = storedEnglishIn([
-  ...Object.values(labels),
-  ...Object.values(statusLabels),
-  ...Object.values(documentTitles),
-  ...storedRowTexts,
-]);
+/** A "yyyy-MM-dd" day as the app writes a date: "30/12/2026". */
+const dayText = (day: string): string => day.split('-').reverse().join('/');
 
-/** The hiring information of an order without rows of its own: its code, state, price and payment. */
+/** The hiring information, read from the order: its code, state, rounds, price, days and payment. */
 function orderRows(db: Db, row: OrderRow, language: Language): PanelRow[] {
   const text = (texts: Texts) => textIn(texts, language);
-  const quoted = quotationsOf(db, row.id).reduce((sum, item) => sum + item.price_minor, 0);
+  const market = orderMarket(db, row.id);
+  const master = row.type === 'MILESTONE_MASTER';
+  const items = quotationsOf(db, row.master_order_id ?? row.id).filter(
+    (item) => row.master_order_id === null || item.round === row.interval_round,
+  );
+  const quoted = quotedMinor(db, row);
+  const line =
+    (section: 'main' | 'sub') =>
+    (label: string, value: string, colour: string | null = null): PanelRow => ({
+      section,
+      label,
+      value,
+      value_color: colour,
+    });
+  const main = line('main');
+  const sub = line('sub');
   const rows: PanelRow[] = [
-    { section: 'main', label: text(labels.code), value: row.order_code, value_color: null },
-    {
-      section: 'main',
-      label: text(labels.status),
-      value: text(statusLabels[row.status] ?? statusLabels[OrderStatus.START_CONVERSATION]),
-      value_color: row.status === OrderStatus.START_CONVERSATION ? '#FF199A80' : '#FF1D6CE2',
-    },
+    main(text(labels.code), row.order_code),
+    main(
+      text(labels.status),
+      text(statusLabels[row.status] ?? statusLabels[OrderStatus.START_CONVERSATION]),
+      row.status === OrderStatus.START_CONVERSATION ? '#FF199A80' : '#FF1D6CE2',
+    ),
   ];
+  if (master && items.length > 0) rows.push(main(text(rowLabels.intervals), String(items.length)));
   if (quoted > 0) {
-    rows.push({
-      section: 'sub',
-      label: text(labels.price),
-      value: majorAmount(quoted),
-      value_color: null,
-    });
+    rows.push(
+      master
+        ? sub(text(rowLabels.total), marketMoney(quoted, market), '#FFE53D2E')
+        : sub(text(labels.price), marketMoney(quoted, market)),
+    );
   }
-  if (row.charged_minor !== null && row.charged_minor > 0) {
-    rows.push({
-      section: 'sub',
-      label: text(labels.paid),
-      value: majorAmount(row.charged_minor),
-      value_color: null,
-    });
+  const [first] = items;
+  const last = items[items.length - 1];
+  if (first && last) {
+    rows.push(sub(text(rowLabels.start), dayText(first.starting_date)));
+    rows.push(sub(text(rowLabels.end), dayText(last.ending_date)));
+  }
+  if (isPaid(row) && row.charged_minor !== null) {
+    rows.push(sub(text(labels.paid), marketMoney(row.charged_minor, market)));
   }
   return rows;
 }

@@ -173,15 +173,15 @@ describe('quotation routes', () => {
     }>();
     // Sent twice, one document.
     expect(panel.documents).toHaveLength(1);
-    expect(panel.documents[0]).toMatchObject({ title: 'Quotation', price: '600' });
+    expect(panel.documents[0]).toMatchObject({ title: 'Quotation', price: '600.00' });
     expect(panel.order.main.map((row) => row.label)).toEqual(['Order code', 'Status']);
     expect(panel.order.sub).toEqual([
-      expect.objectContaining({ label: 'Price', value: '600.00' }),
-      expect.objectContaining({ label: 'Start date', value: '2030-01-10' }),
-      expect.objectContaining({ label: 'End date', value: '2030-01-11' }),
+      expect.objectContaining({ label: 'Price', value: '฿600.00' }),
+      expect.objectContaining({ label: 'Start date', value: '10/01/2030' }),
+      expect.objectContaining({ label: 'End date', value: '11/01/2030' }),
     ]);
     const preview = new URL(panel.documents[0].preview_url);
-    const page = await get(preview.pathname);
+    const page = await get(preview.pathname + preview.search);
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain('Shop website');
     expect(page.body).toContain('600.00 THB');

@@ -4,7 +4,15 @@ import type { Db } from '../../db/database';
 import { acceptAnyBody, objectBody, sendError } from '../../http/answers';
 import { checkBody, quotationBody, sendRefusal } from '../../http/body_rules';
 import { defineRoutes } from '../../route_registry';
-import { major, minorOf, partyOrder, quotationsOf, type OrderIdRoute } from './order_access';
+import { priceText } from '../../http/market_money';
+import {
+  major,
+  minorOf,
+  orderMarket,
+  partyOrder,
+  quotationsOf,
+  type OrderIdRoute,
+} from './order_access';
 import { moveOrder } from './order_events';
 import { minimumPriceMinor } from './quotation_price';
 import { writeQuotationDocument } from './quotation_document';
@@ -130,7 +138,8 @@ function sendQuotation(db: Db) {
           type: 'quotation',
           data: {
             description: first.name,
-            price: major(totalMinor).toFixed(2),
+            // The card reads the text back in the order's market.
+            price: priceText(totalMinor, orderMarket(db, row.id)),
             starting_date: gmtDay(first.starting_date as string),
             remark: typeof first.remark === 'string' ? first.remark : '',
           },

@@ -1,9 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../../db/database';
-import { escapeHtml, majorAmount, standInPage } from '../../http/stand_in_page';
+import { currencyCodes, marketAmount, priceText } from '../../http/market_money';
+import { escapeHtml, standInPage } from '../../http/stand_in_page';
+import { standInPdf } from '../../http/stand_in_pdf';
+import { textIn } from '../catalog/localized';
+import { documentTitles, pageLanguage } from './order_paperwork';
 import { defineRoutes } from '../../route_registry';
-import { major, quotationsOf } from './order_access';
+import { orderMarket, quotationsOf } from './order_access';
 
 // The order's quotation document: written with each saved quotation, and its preview page.
 
@@ -21,7 +25,8 @@ export const routes = defineRoutes({
 });
 
 /**
- * The order's quotation document and its panel rows, rewritten with each saved quotation. The
+ * The order's quotation document, rewritten with each saved quotation (its amount is read from
+ * the order when shown). The
  * preview is a page of this host under an unguessable path, so a web view opens it without a session.
  */
 export function writeQuotationDocument(
@@ -42,22 +47,14 @@ export function writeQuotationDocument(
        download_url)
      VALUES (?, (SELECT COALESCE(MAX(position) + 1, 0) FROM order_documents WHERE order_id = ?),
        'Quotation', ?, ?, ?, ?)`,
-  ).run(order.id, order.id, name, String(major(total)), url, `${url}?download=1`);
-  db.prepare('DELETE FROM order_panel_rows WHERE order_id = ?').run(order.id);
-  const panel = db.prepare('INSERT INTO order_panel_rows VALUES (?, ?, ?, ?, ?, ?)');
-  const rows: [string, string, string | null][] = [
-    ['Order code', order.order_code, null],
-    ['Status', 'Quotation sent', '#FF1D6CE2'],
-  ];
-  rows.forEach(([label, value, colour], index) =>
-    panel.run(order.id, 'main', index, label, value, colour),
+  ).run(
+    order.id,
+    order.id,
+    name,
+    priceText(total, orderMarket(db, order.id)),
+    url,
+    `${url}?download=1`,
   );
-  const sub: [string, string][] = [
-    ['Price', majorAmount(total)],
-    ['Start date', items[0].start],
-    ['End date', items[items.length - 1].end],
-  ];
-  sub.forEach(([label, value], index) => panel.run(order.id, 'sub', index, label, value, null));
 }
 
 function quotationPreview(db: Db) {
@@ -73,22 +70,37 @@ function quotationPreview(db: Db) {
       return standInPage(reply, 404, 'Not found', '<p>This document is not available.</p>');
     const order = db.prepare('SELECT order_code FROM orders WHERE id = ?').get(id) as
       { order_code: string } | undefined;
+    const market = orderMarket(db, id);
+    const language = pageLanguage(request, market);
+    const title = textIn(documentTitles.quotation, language);
     const items = quotationsOf(db, id);
     const total = items.reduce((sum, item) => sum + item.price_minor, 0);
     const lines = items
       .map(
         (item) =>
           `<tr><td>${escapeHtml(item.name)}<br><small>${escapeHtml(item.starting_date)} – ${escapeHtml(item.ending_date)}</small></td>` +
-          `<td style="text-align:right">${escapeHtml(majorAmount(item.price_minor))}</td></tr>`,
+          `<td style="text-align:right">${escapeHtml(marketAmount(item.price_minor, market))}</td></tr>`,
       )
       .join('');
+    const amount = `${marketAmount(total, market)} ${currencyCodes[market]}`;
+    if ((request.query as Record<string, unknown>).download !== undefined) {
+      const rows = items.map((item) => `${item.name}: ${marketAmount(item.price_minor, market)}`);
+      return reply
+        .type('application/pdf')
+        .header(
+          'content-disposition',
+          `attachment; filename="quotation-${order?.order_code ?? id}.pdf"`,
+        )
+        .send(standInPdf([title, order?.order_code ?? '', ...rows, amount]));
+    }
     return standInPage(
       reply,
       200,
-      'Quotation',
-      `<h1>Quotation</h1><p>${escapeHtml(order?.order_code ?? '')}</p>` +
+      title,
+      `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(order?.order_code ?? '')}</p>` +
         `<table style="width:100%" data-testid="quotationPreviewItems">${lines}</table>` +
-        `<div class="amount">${escapeHtml(majorAmount(total))} THB</div>`,
+        `<div class="amount">${escapeHtml(amount)}</div>`,
+      { language },
     );
   };
 }

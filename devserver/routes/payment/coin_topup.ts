@@ -45,6 +45,7 @@ export function coinTopupInvoice(db: Db, code: string) {
   if (!row) return undefined;
   return {
     code,
+    user_id: row.user_id,
     charged_minor: row.base_hundredths,
     return_url: row.return_url ?? '',
     paid: row.approved,

@@ -2,10 +2,11 @@ import type { FastifyReply } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { sendError } from '../../http/answers';
-import { escapeHtml, majorAmount, standInPage } from '../../http/stand_in_page';
+import { escapeHtml, standInPage } from '../../http/stand_in_page';
 import { defineRoutes } from '../../route_registry';
 import { invoiceOf, orderMarket, partyOrder, quotationsOf } from '../order/order_access';
 import { markOrderPaid } from '../order/order_events';
+import { paymentPageTexts, paymentPageWords } from './payment_page_texts';
 
 // The payment gateway's hosted invoice: the lookup of a payment's invoice on the main API, and a
 // stand-in invoice page at "/web/" + invoice id (the app's gateway checkout host is the main API
@@ -19,8 +20,8 @@ interface InvoiceRow {
   paid: number;
 }
 
-const page = (reply: FastifyReply, status: number, body: string) =>
-  standInPage(reply, status, 'Invoice', body);
+const page = (reply: FastifyReply, status: number, body: string, language?: string) =>
+  standInPage(reply, status, 'Invoice', body, { language });
 
 const paidMarkerScript = (invoiceId: string) =>
   `fetch(${JSON.stringify(`/web/${encodeURIComponent(invoiceId)}/checkout-paid.json`)})`;
@@ -68,31 +69,35 @@ export const routes = defineRoutes({
     app.get<{ Params: { id: string } }>('/web/:id', (request, reply) => {
       const invoice = invoiceBy(request.params.id);
       if (!invoice) return page(reply, 404, '<h1>This invoice is not known.</h1>');
+      const words = paymentPageWords(db, request, { orderId: invoice.order_id });
+      const paidText = JSON.stringify(words.text(paymentPageTexts.paid));
       if (invoice.paid === 1) {
         return page(
           reply,
           200,
-          `<h1 data-testid="gatewayInvoicePaid">This invoice is paid.</h1>
+          `<h1 data-testid="gatewayInvoicePaid">${escapeHtml(words.text(paymentPageTexts.paid))}</h1>
 <script>${paidMarkerScript(invoice.id)};</script>`,
+          words.language,
         );
       }
       const payPath = JSON.stringify(`/web/${encodeURIComponent(invoice.id)}/pay`);
       return page(
         reply,
         200,
-        `<h1>Pay your invoice</h1>
-<div>Amount to pay</div>
-<div class="amount" data-testid="gatewayInvoiceAmount">IDR ${escapeHtml(majorAmount(invoice.charged_minor))}</div>
-<button id="pay" data-testid="gatewayInvoicePay">Pay now</button>
+        `<h1>${escapeHtml(words.text(paymentPageTexts.invoiceTitle))}</h1>
+<div>${escapeHtml(words.text(paymentPageTexts.amountToPay))}</div>
+<div class="amount" data-testid="gatewayInvoiceAmount">${escapeHtml(words.amount(invoice.charged_minor))}</div>
+<button id="pay" data-testid="gatewayInvoicePay">${escapeHtml(words.text(paymentPageTexts.payNow))}</button>
 <script>
 document.getElementById('pay').addEventListener('click', function () {
   this.disabled = true;
   fetch(${payPath}, { method: 'POST' }).then(function (answer) {
-    if (answer.ok) document.querySelector('h1').textContent = 'This invoice is paid.';
+    if (answer.ok) document.querySelector('h1').textContent = ${paidText};
     return answer.ok ? ${paidMarkerScript(invoice.id)} : null;
   });
 });
 </script>`,
+        words.language,
       );
     });
 

@@ -1,9 +1,10 @@
 import type { FastifyReply } from 'fastify';
 import QRCode from 'qrcode';
-import { escapeHtml, majorAmount, standInPage } from '../../http/stand_in_page';
+import { escapeHtml, standInPage } from '../../http/stand_in_page';
 import { defineRoutes } from '../../route_registry';
 import { markOrderPaid } from '../order/order_events';
 import { coinTopupInvoice, payCoinCheckout } from './coin_topup';
+import { paymentPageTexts, paymentPageWords } from './payment_page_texts';
 
 // The stand-in hosted checkout at "/p/" + code on the main API host: the amount to pay, a QR code
 // to pay with that the buyer may download as a picture, and a Pay button that marks the order
@@ -17,8 +18,8 @@ interface InvoiceRow {
   paid: number;
 }
 
-const page = (reply: FastifyReply, status: number, body: string) =>
-  standInPage(reply, status, 'Checkout', body, { dataImages: true });
+const page = (reply: FastifyReply, status: number, body: string, language?: string) =>
+  standInPage(reply, status, 'Checkout', body, { language, dataImages: true });
 
 /** The QR of a checkout as a PNG data link. */
 const checkoutQr = (code: string, chargedMinor: number) =>
@@ -37,19 +38,31 @@ export const routes = defineRoutes({
     app.get<{ Params: { code: string } }>('/p/:code', async (request, reply) => {
       const invoice = invoiceBy(request.params.code) ?? coinTopupInvoice(db, request.params.code);
       if (!invoice) return page(reply, 404, '<h1>This payment link is not valid.</h1>');
-      if (invoice.paid === 1) return page(reply, 200, '<h1>This invoice is paid.</h1>');
+      const words = paymentPageWords(
+        db,
+        request,
+        'order_id' in invoice ? { orderId: invoice.order_id } : { userId: invoice.user_id },
+      );
+      if (invoice.paid === 1) {
+        return page(
+          reply,
+          200,
+          `<h1>${escapeHtml(words.text(paymentPageTexts.paid))}</h1>`,
+          words.language,
+        );
+      }
       const payPath = JSON.stringify(`/p/${encodeURIComponent(invoice.code)}/pay`);
       const qr = escapeHtml(await checkoutQr(invoice.code, invoice.charged_minor));
       const qrName = escapeHtml(`checkout-${invoice.code}.png`);
       return page(
         reply,
         200,
-        `<h1>Pay for your order</h1>
-<div>Amount to pay</div>
-<div class="amount" data-testid="hostedCheckoutAmount">${escapeHtml(majorAmount(invoice.charged_minor))} THB</div>
-<div class="qr"><img src="${qr}" alt="QR code to pay">
-<a href="${qr}" download="${qrName}" type="image/png" data-testid="hostedCheckoutQrDownload">Download QR code</a></div>
-<button id="pay" data-testid="hostedCheckoutPay">Pay</button>
+        `<h1>${escapeHtml(words.text(paymentPageTexts.checkoutTitle))}</h1>
+<div>${escapeHtml(words.text(paymentPageTexts.amountToPay))}</div>
+<div class="amount" data-testid="hostedCheckoutAmount">${escapeHtml(words.amount(invoice.charged_minor))}</div>
+<div class="qr"><img src="${qr}" alt="${escapeHtml(words.text(paymentPageTexts.qrAlt))}">
+<a href="${qr}" download="${qrName}" type="image/png" data-testid="hostedCheckoutQrDownload">${escapeHtml(words.text(paymentPageTexts.downloadQr))}</a></div>
+<button id="pay" data-testid="hostedCheckoutPay">${escapeHtml(words.text(paymentPageTexts.pay))}</button>
 <script>
 document.getElementById('pay').addEventListener('click', function () {
   this.disabled = true;
@@ -58,6 +71,7 @@ document.getElementById('pay').addEventListener('click', function () {
     .then(function (json) { window.qvWebViewNavigate(json.return_url); });
 });
 </script>`,
+        words.language,
       );
     });
 

@@ -1,0 +1,108 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pdfText } from '../../test_support/pdf_text';
+import { bearerFor, startServer } from '../../test_support/server';
+
+// Every document of a paid order of each market, in each language: the page in the app's faces
+// and its language, the PDF with every drawn character in its embedded face, and no other
+// market's currency on either.
+
+const orders = [
+  { market: 'th', order: 'order-3', buyer: 'u-buyer-1', currency: 'THB' },
+  { market: 'id', order: 'order-id-market', buyer: 'u-buyer-id', currency: 'IDR' },
+  { market: 'vn', order: 'order-vn-market', buyer: 'u-buyer-vn', currency: 'VND' },
+] as const;
+const languages = ['th', 'en', 'id', 'vi'] as const;
+const titles = {
+  th: ['ใบเสนอราคา', 'ใบแจ้งหนี้', 'ใบเสร็จรับเงิน'],
+  en: ['Quotation', 'Invoice', 'Receipt'],
+  id: ['Penawaran Kerja', 'Invoice', 'Bukti Pembayaran'],
+  vi: ['Báo giá', 'Hóa đơn', 'Biên lai'],
+} as const;
+const currencies = ['THB', 'IDR', 'VND'];
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await startServer();
+  // The waiting orders of Indonesia and Vietnam paid on their gateway invoices.
+  for (const { order, buyer } of orders.slice(1)) {
+    const invoice = await app.inject({
+      url: `/api/payment/pay-${order}/validate-invoice`,
+      headers: { host: 'api-staging.th.localhost:8787', authorization: bearerFor(app, buyer) },
+    });
+    const { invoice_id: id } = invoice.json<{ invoice_id: string }>();
+    await app.inject({
+      method: 'POST',
+      url: `/web/${id}/pay`,
+      headers: { host: 'api-staging.th.localhost:8787' },
+    });
+  }
+});
+afterAll(() => app.close());
+
+const documentsOf = async (order: string, buyer: string, market: string, language: string) =>
+  (
+    await app.inject({
+      url: `/api/v4/orders/${order}/detail-panel-v2`,
+      headers: {
+        host: `api-staging.${market}.localhost:8787`,
+        authorization: bearerFor(app, buyer),
+        'qv-locale': language,
+      },
+    })
+  ).json<{ documents: { title: string; preview_url: string; download_url: string }[] }>().documents;
+
+const fetchDocument = (link: string) => {
+  const url = new URL(link);
+  return app.inject({ url: url.pathname + url.search, headers: { host: url.host } });
+};
+
+describe.each(orders)('the documents of a paid order of the $market market', (row) => {
+  it.each(languages)(
+    'draw in %s every character in their faces, in their own money',
+    async (language) => {
+      const documents = await documentsOf(row.order, row.buyer, row.market, language);
+      expect(documents.map((document) => document.title)).toEqual(titles[language]);
+      const others = currencies.filter((code) => code !== row.currency);
+      for (const [index, document] of documents.entries()) {
+        const page = await fetchDocument(document.preview_url);
+        expect(page.statusCode).toBe(200);
+        expect(page.body).toContain(`<html lang="${language}">`);
+        expect(page.body).toContain("font-family:'NotoSansThai'");
+        // The page's faces come from its own host, as its style allows.
+        const face = /url\('(\/_standin\/fonts\/noto-sans-thai-thai-400-normal\.woff2)'\)/.exec(
+          page.body,
+        )?.[1];
+        const font = await app.inject({
+          url: face ?? '',
+          headers: { host: new URL(document.preview_url).host },
+        });
+        expect(font.headers['content-type']).toBe('font/woff2');
+        expect(page.body).toContain(titles[language][index]);
+        expect(page.body).toContain(row.currency);
+        expect(others.filter((code) => page.body.includes(code))).toEqual([]);
+
+        const pdf = await fetchDocument(document.download_url);
+        expect(pdf.headers['content-type']).toBe('application/pdf');
+        const { lines, missing } = pdfText(pdf.rawPayload);
+        expect({ document: document.title, missing }).toEqual({
+          document: document.title,
+          missing: [],
+        });
+        expect(lines[0]).toBe(titles[language][index]);
+        expect(lines.join('\n')).toContain(row.currency);
+        expect(others.filter((code) => lines.join('\n').includes(code))).toEqual([]);
+      }
+    },
+  );
+});
+
+describe('the Thai quotation', () => {
+  it('prints its Thai title and service in the PDF, read back from the file', async () => {
+    const [quotation] = await documentsOf('order-2', 'u-buyer-1', 'th', 'th');
+    const { lines, missing } = pdfText((await fetchDocument(quotation.download_url)).rawPayload);
+    expect(lines).toEqual(['ใบเสนอราคา', 'QV-240603-0002', 'วิดีโอแนะนำบริษัท', '4,815.00 THB']);
+    expect(missing).toEqual([]);
+  });
+});
