@@ -44,6 +44,8 @@ export type QvTextFormFieldProps = {
   readonly showCounter?: boolean;
   readonly counterSuffix?: string;
   readonly unit?: string;
+  /** The decoration's trailing icon, at the input's end. */
+  readonly suffixIcon?: ReactNode;
   readonly unitTextStyle?: CSSProperties;
   readonly isVerticalPadding?: boolean;
   readonly testId?: string;
@@ -171,6 +173,7 @@ export function QvTextFormField(props: QvTextFormFieldProps): ReactNode {
             {props.unit}
           </span>
         )}
+        {props.suffixIcon}
         {props.enableObscureText === true && (
           <button
             type="button"
