@@ -17,6 +17,21 @@ test('a buyer opens a service from the home, comes back and finds it under "Rece
   await expect(home.getByTestId('promotionBanner').first()).toHaveAccessibleName('จ้างอีกครั้ง ลด 15%');
   await expect(home.getByTestId('recentlyViewedSection')).toHaveCount(0);
 
+  // A fling across the discount banners comes to rest on the next whole card.
+  const row = home.getByTestId('discountBannerRow');
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.55, y, { steps: 3 });
+  await page.mouse.up();
+  const card = await page.evaluate(() => window.innerWidth * 0.7 + 5);
+  await expect
+    .poll(() => row.evaluate((element) => element.scrollLeft), { timeout: 5000 })
+    .toBeGreaterThan(card - 1);
+  expect(Math.abs((await row.evaluate((element) => element.scrollLeft)) - card)).toBeLessThan(1);
+
   await home.getByTestId('horizontalProductCard').first().click();
   await expect(page.getByTestId('productDetailPage')).toBeVisible();
   await page.evaluate(() => window.qvDev?.systemBack());
