@@ -22,7 +22,7 @@ import { InquiryDocumentsSection } from './widgets/inquiry_documents_section';
 import { SubmittedWorkSection } from './widgets/submitted_work_section';
 import { OrderDetailCallToActions } from './widgets/order_detail_call_to_actions';
 import { OrderDetailSection } from './widgets/order_detail_section';
-import { ProductRow } from './widgets/product_row';
+import { ProductNameWithThumbnail } from './widgets/product_row';
 import { ShareContactIntentionWidget } from './widgets/share_contact_intention_widget';
 import { orderDetailCallToActions, type OrderDetailCallToAction } from './order_detail_actions';
 import {
@@ -113,7 +113,7 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
             <div className={styles.divider} />
           </>
         )}
-        <ProductRow
+        <ProductNameWithThumbnail
           order={order}
           panel={panel}
           onTap={() =>
