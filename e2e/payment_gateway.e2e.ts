@@ -24,7 +24,9 @@ test('the gateway invoice: the detail sheet, paying, and the page closing to the
   await expect(page.getByTestId('xenditWebViewPage')).toBeVisible();
   const invoice = page.frameLocator('[data-testid="xenditWebViewFrame"]');
   await expect(invoice.getByTestId('gatewayInvoiceAmount')).toBeVisible();
-  await expect(page.getByTestId('xenditWebViewLoading')).toHaveCount(0);
+  await expect(page.getByTestId('xenditWebViewPage').getByTestId('loadingContainer')).toHaveCount(
+    0,
+  );
 
   // An order without VAT, withholding, coupon or fees: the breakdown as such a payment has it.
   await page.route('**/api/v4/orders.getPaymentDetail', (route) =>

@@ -40,6 +40,10 @@ test('coins: the page opens on PromptPay, coins chosen pay once however fast tap
   await expect(page.getByTestId('paymentSummaryChargedAmount')).toHaveText('11,000.00 THB');
   await expect(page.getByTestId('paymentDetailRow-vat')).toContainText('7%');
   await expect(page.getByTestId('paymentDetailRow-vat')).toContainText('700.00 THB');
+  // Before paying, the points the order will earn stand under the breakdown.
+  await expect(
+    page.getByTestId('paymentSummary').getByTestId('buyerPointBackContainer'),
+  ).toContainText('Earn');
 
   await page.getByTestId('paymentOptionTile').click();
   // Each row's radio is on screen, the chosen method's checked.

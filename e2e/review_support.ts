@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './support/app';
 
 // The review wizards as a user fills them in, from their first page to the thanks page's
@@ -33,11 +33,31 @@ export async function reviewAsSeller(
   const next = page.getByTestId('sellerReviewCommentNext');
   await expect(next).toHaveText('Skip');
   if (suggestion !== '') {
-    await page.getByTestId('sellerReviewPageCommentTextField').fill(suggestion);
+    const box = page.getByTestId('sellerReviewPageCommentTextField');
+    await expectLinesBetween(box, 3, 8);
+    await box.fill(suggestion);
     await expect(next).toHaveText('Next');
   }
   await next.click();
   await page.getByTestId('sellerReviewConfirm').click();
   await expect(page.getByRole('heading', { name: 'Thanks for your review' })).toBeVisible();
   await page.getByTestId('sellerReviewSuccessPageBackToChatButton').click();
+}
+
+/** A text box three lines high when empty grows with its text up to `most` lines, then scrolls. */
+async function expectLinesBetween(box: Locator, least: number, most: number): Promise<void> {
+  const lines = () =>
+    box.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const inner =
+        element.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+      return Math.round(inner / parseFloat(style.lineHeight));
+    });
+  expect(await lines()).toBe(least);
+  await box.fill(Array.from({ length: most - 1 }, (_, line) => `Line ${line + 1}`).join('\n'));
+  await expect.poll(lines).toBe(most - 1);
+  await box.fill(Array.from({ length: most + 4 }, (_, line) => `Line ${line + 1}`).join('\n'));
+  await expect.poll(lines).toBe(most);
+  expect(await box.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+  await box.fill('');
 }

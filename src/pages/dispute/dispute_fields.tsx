@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import type { FieldValidatorFn } from '@/common/qv_form_validation/field_validator';
+import { QvDropdownFormField } from '@/common/widgets/qv_choice_fields/qv_dropdown_form_field';
 import { useFormField } from '@/common/widgets/qv_form/qv_form';
 import type { TextInputFormatter } from '@/common/widgets/qv_text_form_field/text_editing';
 import styles from '@/pages/dispute/dispute.module.css';
@@ -55,7 +56,10 @@ export function RadioGroupField({
   );
 }
 
-/** A drop-down choice in a form, checked as soon as the user picks and again with the form. */
+/**
+ * The kit's drop-down in a form field of its own, which holds the rule: checked as soon as the
+ * user picks and again with the form, its message under the menu.
+ */
 export function DropdownField({
   items,
   hintText,
@@ -76,28 +80,17 @@ export function DropdownField({
   });
   return (
     <div>
-      <select
-        className={styles.select}
-        value={field.value ?? ''}
-        aria-label={hintText}
-        aria-invalid={field.hasError}
-        data-testid={testId}
-        onChange={(event) => {
-          field.didChange(event.target.value);
-          onChanged(event.target.value);
+      <QvDropdownFormField
+        items={items.map((item) => ({ value: item, label: item }))}
+        hintText={hintText}
+        testId={testId}
+        onChanged={(value) => {
+          field.didChange(value);
+          onChanged(value);
         }}
-      >
-        <option value="" disabled hidden>
-          {hintText}
-        </option>
-        {items.map((item) => (
-          <option key={item} value={item}>
-            {item}
-          </option>
-        ))}
-      </select>
+      />
       {field.hasError && (
-        <p className={styles.error} role="alert">
+        <p className={styles.dropdownError} role="alert">
           {field.errorText}
         </p>
       )}

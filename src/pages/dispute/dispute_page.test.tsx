@@ -43,12 +43,8 @@ async function fillBothSteps() {
   });
   await userEvent.click(screen.getByTestId('disputeFormNextButton'));
   await screen.findByTestId('disputeStepRefund');
-  fireEvent.change(screen.getByTestId('disputeFormFreelanceCompletinDropdown'), {
-    target: { value: '0%' },
-  });
-  fireEvent.change(screen.getByTestId('disputeFormCompensationDropdown'), {
-    target: { value: '100%' },
-  });
+  await userEvent.selectOptions(screen.getByTestId('disputeFormFreelanceCompletinDropdown'), '0%');
+  await userEvent.selectOptions(screen.getByTestId('disputeFormCompensationDropdown'), '100%');
   await userEvent.click(screen.getByTestId('disputeFormTermsCheckbox'));
 }
 
@@ -64,9 +60,7 @@ describe('DisputePage', () => {
       'Cannot submit Dispute form',
     ]);
     expect(screen.getByTestId('formStepPage').dataset.currentStep).toBe('1');
-    expect(screen.getByTestId<HTMLSelectElement>('disputeFormCompensationDropdown').value).toBe(
-      '100%',
-    );
+    expect(screen.getByTestId('disputeFormCompensationDropdown')).toHaveDisplayValue('100%');
     await waitFor(() =>
       expect(screen.getByTestId<HTMLButtonElement>('disputeFormSubmitButton').disabled).toBe(false),
     );

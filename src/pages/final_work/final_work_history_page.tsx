@@ -1,50 +1,30 @@
 import { useEffect, useRef, useState } from 'react';
-import { faArrowUpRightFromSquare, faFile, faLink } from '@fortawesome/free-solid-svg-icons';
 import { ApiError } from '@/common/api/api_errors';
 import { failureText } from '@/common/structure/presentation/page_dispatch';
-import { openWebUrl } from '@/common/uploading_file/open_web_url';
 import {
   isUrlType,
   type Deliverable,
 } from '@/common/features/order/entity/final_work_history_response';
+import { QvFileListTile } from '@/common/uploading_file/qv_file_list_tile';
 import { StringFormatter } from '@/common/qv_formatter/string_formatter';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
-import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { useSystemBrowser, type SystemBrowser } from '@/platform/browser/external_browser';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { finalWorkHistoryStoreProvider } from '@/pages/final_work/final_work_history_store';
 import { FinalWorkHistoryInitial } from '@/pages/final_work/final_work_history_intent';
 import styles from '@/pages/final_work/final_work_history_page.module.css';
 
-/** Opens an item outside the app; only web addresses leave. */
-function openItem(browser: SystemBrowser, item: Deliverable): void {
-  openWebUrl(browser, item.url, { bareHostAsHttp: isUrlType(item) });
-}
-
+/** A delivered link or file, as the kit's file list shows it; its button opens it outside. */
 function ItemRow({ item }: { item: Deliverable }) {
-  const s = useS();
-  const browser = useSystemBrowser();
-  const link = isUrlType(item);
-  return (
-    <div className={styles.item} data-testid="finalWorkItem">
-      <QvIcon icon={link ? faLink : faFile} />
-      <span className={styles.itemText}>{link ? item.url : (item.fileName ?? '')}</span>
-      <button
-        type="button"
-        className={styles.open}
-        aria-label={s.common_open}
-        onClick={() => openItem(browser, item)}
-        data-testid="finalWorkOpen"
-      >
-        <QvIcon icon={faArrowUpRightFromSquare} />
-      </button>
-    </div>
+  return isUrlType(item) ? (
+    <QvFileListTile.url url={item.url} testId="finalWorkItem" />
+  ) : (
+    <QvFileListTile.file fileName={item.fileName ?? ''} fileUrl={item.url} testId="finalWorkItem" />
   );
 }
 
@@ -121,9 +101,11 @@ export function FinalWorkHistoryPage({
                   {StringFormatter.formatDateTime(group.groupCreatedAt, state.locale)}
                 </span>
               </header>
-              {group.deliverables.map((item, itemIndex) => (
-                <ItemRow key={itemIndex} item={item} />
-              ))}
+              <div className={styles.items}>
+                {group.deliverables.map((item, itemIndex) => (
+                  <ItemRow key={itemIndex} item={item} />
+                ))}
+              </div>
             </section>
           ))}
         </div>

@@ -1,8 +1,9 @@
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
+import { showMakeshiftModalBottomSheet } from '@/common/widgets/bottom_sheet/makeshift_bottom_sheet';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
-import { bottomSheetRoute } from '@/platform/navigator/page_route';
+import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { badgeStatuses, type BadgeStatus } from '@/weavecast/src/data/entity/enums';
 import { getInboxFilterText } from './inbox_filter_texts';
 import styles from './inbox_tab.module.css';
@@ -48,8 +49,8 @@ function InboxStatusSheet({ current }: { current: BadgeStatus }) {
   );
 }
 
-/** The work-status choice; closes with the chosen status, none when dismissed. */
-export const inboxStatusSheetRoute = (current: BadgeStatus) =>
-  bottomSheetRoute<BadgeStatus>('/inbox_status_filter', () => (
+/** The work-status choice; resolves with the chosen status, none when dismissed. */
+export const showInboxStatusSheet = (navigator: NavigatorState, current: BadgeStatus) =>
+  showMakeshiftModalBottomSheet<BadgeStatus>(navigator, () => (
     <InboxStatusSheet current={current} />
   ));

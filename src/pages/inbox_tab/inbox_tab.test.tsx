@@ -29,4 +29,26 @@ describe('InboxTab', () => {
     fireEvent.click(retry);
     await screen.findByTestId('inboxEmpty');
   });
+
+  it('opens the work-status choice as a makeshift sheet: a pick filters, a tap outside changes nothing', async () => {
+    const client = new FakeWeavecast(roomsNewestFirst(3));
+    renderWithProviders(<InboxTab />, { overrides: [client.override()] });
+    const status = await screen.findByTestId('inboxStatusButton');
+    await waitFor(() => expect(screen.queryByTestId('inboxLoading')).toBeNull());
+
+    fireEvent.click(status);
+    const sheet = await screen.findByTestId('makeshiftBottomSheet');
+    expect(sheet).toContainElement(screen.getByTestId('inboxStatusSheet'));
+    const calls = client.calls.length;
+    fireEvent.click(screen.getByTestId('routeBarrier'));
+    await waitFor(() => expect(screen.queryByTestId('makeshiftBottomSheet')).toBeNull());
+    expect(client.calls).toHaveLength(calls);
+    expect(status).toHaveTextContent('Status');
+
+    fireEvent.click(status);
+    fireEvent.click(await screen.findByTestId('inboxStatusOption-WORKING'));
+    await waitFor(() => expect(screen.queryByTestId('makeshiftBottomSheet')).toBeNull());
+    await waitFor(() => expect(client.calls.at(-1)?.filters.orderBadgeStatus).toBe('WORKING'));
+    expect(status).toHaveTextContent('Working');
+  });
 });

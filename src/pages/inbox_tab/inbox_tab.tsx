@@ -13,7 +13,7 @@ import { ChatSourceFilterTabs } from './chat_source_filter_tab';
 import { InboxSearchAndFilterBar } from './inbox_filter_bar';
 import { InboxRoomList } from './inbox_room_list';
 import { InboxEmpty, InboxError, InboxLoading } from './inbox_states';
-import { inboxStatusSheetRoute } from './inbox_status_sheet';
+import { showInboxStatusSheet } from './inbox_status_sheet';
 import {
   inboxLoadMoreMutation,
   inboxRefreshMutation,
@@ -50,7 +50,7 @@ export function InboxTab() {
       isUnread={value?.isUnread ?? false}
       onSearch={() => void navigator.push(inboxSearchRoute())}
       onStatus={() => {
-        void navigator.push(inboxStatusSheetRoute(statusFilter)).then((status) => {
+        void showInboxStatusSheet(navigator, statusFilter).then((status) => {
           if (status !== undefined) void refresh.run(() => store.setOrderStatusFilter(status));
         });
       }}

@@ -217,3 +217,55 @@ export function MilestoneDeliverableWidget({
     </div>
   );
 }
+
+/** How long a round's card takes to grow in or collapse. */
+export const intervalAnimationMs = 400;
+
+/**
+ * A round's card in a vertical size transition, centred: a card added grows in, and a card
+ * `leaving` collapses and then calls `onCollapsed`. The page keys it by its round's position.
+ */
+export function AnimatedMilestoneDeliverableWidget({
+  index,
+  onRemoveItem,
+  appear = false,
+  leaving = false,
+  onCollapsed,
+}: {
+  index: number;
+  onRemoveItem: (index: number) => void;
+  /** Grows in when first shown; the cards the step opens with stand at once. */
+  appear?: boolean;
+  leaving?: boolean;
+  onCollapsed?: () => void;
+}) {
+  const [open, setOpen] = useState(!appear);
+  useEffect(() => {
+    if (open || leaving) return undefined;
+    // A frame at the collapsed size first, so that the growth is drawn.
+    const frame = requestAnimationFrame(() => setOpen(true));
+    return () => cancelAnimationFrame(frame);
+  }, [open, leaving]);
+  const collapsed = useRef(onCollapsed);
+  useEffect(() => {
+    collapsed.current = onCollapsed;
+  });
+  useEffect(() => {
+    if (!leaving) return undefined;
+    const timer = setTimeout(() => collapsed.current?.(), intervalAnimationMs);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  const shown = open && !leaving;
+  return (
+    <div
+      className={shown ? styles.sizeTransition : `${styles.sizeTransition} ${styles.collapsed}`}
+      style={{ transitionDuration: `${intervalAnimationMs}ms` }}
+      data-testid={`milestoneIntervalTransition-${index}`}
+      data-state={leaving ? 'leaving' : shown ? 'shown' : 'growing'}
+    >
+      <div className={styles.sizeTransitionBody}>
+        <MilestoneDeliverableWidget index={index} onRemoveItem={onRemoveItem} />
+      </div>
+    </div>
+  );
+}

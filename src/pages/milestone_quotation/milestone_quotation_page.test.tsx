@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
+import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import {
   MilestoneQuotationState,
   QuotationDeliveryItem,
@@ -29,6 +30,8 @@ const edited = MilestoneQuotationState.create({
 });
 
 describe('MilestoneQuotationPage', () => {
+  beforeAll(() => QvFormatter.setCountry('th'));
+
   it('offers retry and close when the fee summary of an edited quotation cannot be read', async () => {
     let fails = true;
     const http = fakeQvHttp([
@@ -54,5 +57,40 @@ describe('MilestoneQuotationPage', () => {
     await userEvent.click(screen.getByTestId('milestoneRetry'));
     expect(await screen.findByTestId('milestoneStepDetail')).toBeInTheDocument();
     expect(screen.getByTestId('milestoneQuotationPageQuotationNameTextField')).toHaveValue('Shop');
+  });
+
+  it('grows an added round in and collapses a removed one before it leaves the quotation', async () => {
+    const user = userEvent.setup();
+    const http = fakeQvHttp([
+      [BaseUrl.API, 'GET', 'api/order', { id: 'order-1', order_code: 'QV-1', status: 0 }],
+      [BaseUrl.API, 'POST', 'api/v4/orders/milestone/summary', {}],
+    ]);
+    renderWithProviders(
+      <MilestoneQuotationPage
+        orderCode="QV-1"
+        milestoneQuotation={edited}
+        isQuotationTypeChanged={false}
+      />,
+      { overrides: [http.override], stored: { country: 0 } },
+    );
+    // Opened before its order was read (no chat room read it first), the form starts on Retry.
+    await user.click(await screen.findByTestId('milestoneRetry'));
+    await user.click(await screen.findByTestId('milestoneDetailNextButton'));
+    await screen.findByTestId('milestoneStepDeliverable');
+    // The rounds the step opens with stand at once.
+    expect(screen.getByTestId('milestoneIntervalTransition-1').dataset.state).toBe('shown');
+
+    await user.click(screen.getByTestId('milestoneRoundPlus'));
+    const added = screen.getByTestId('milestoneIntervalTransition-2');
+    expect(added.dataset.state).toBe('growing');
+    expect(added.style.transitionDuration).toBe('400ms');
+    await waitFor(() => expect(added.dataset.state).toBe('shown'));
+
+    await user.click(screen.getByTestId('milestoneRemoveInterval-2'));
+    await user.click(await screen.findByTestId('confirmRemoveIntervalConfirm'));
+    expect(screen.getByTestId('milestoneIntervalTransition-2').dataset.state).toBe('leaving');
+    expect(screen.getByTestId('milestoneRoundCount')).toHaveTextContent('3');
+    await waitFor(() => expect(screen.queryByTestId('milestoneIntervalTransition-2')).toBeNull());
+    expect(screen.getByTestId('milestoneRoundCount')).toHaveTextContent('2');
   });
 });

@@ -13,7 +13,7 @@ import { useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { pageRoute } from '@/platform/navigator/page_route';
-import { MilestoneDeliverableWidget } from '@/pages/milestone_quotation/milestone_deliverable_card';
+import { AnimatedMilestoneDeliverableWidget } from '@/pages/milestone_quotation/milestone_deliverable_card';
 import type { MilestoneForm } from '@/pages/milestone_quotation/milestone_form';
 import {
   MilestoneQuotationIntervalAdded,
@@ -63,13 +63,23 @@ function QuotationStepDeliverablePage({ form }: { form: MilestoneForm }) {
     );
     return confirmed === true;
   };
+  // The round whose card is collapsing: it leaves the store once the card has gone.
+  const [leaving, setLeaving] = useState<number | null>(null);
+  // The round added last, whose card grows in.
+  const [added, setAdded] = useState<number | null>(null);
   const remove = async (index: number, roundNumber: number) => {
-    if (!(await confirmRemoval(roundNumber))) return;
+    if (leaving !== null || !(await confirmRemoval(roundNumber))) return;
+    setLeaving(index);
+  };
+  const collapsed = (index: number) => {
+    setLeaving(null);
+    setAdded(null);
     setGeneration((value) => value + 1);
-    await store.dispatch(MilestoneQuotationIntervalRemoved(index));
+    void store.dispatch(MilestoneQuotationIntervalRemoved(index));
   };
   const add = () => {
-    if (count >= maxRounds) return;
+    if (count >= maxRounds || leaving !== null) return;
+    setAdded(count);
     void store.dispatch(MilestoneQuotationIntervalAdded());
   };
   const next = async () => {
@@ -118,9 +128,12 @@ function QuotationStepDeliverablePage({ form }: { form: MilestoneForm }) {
             <span>{s.quotation_form_v4_deliverable_step_notice_message_1}</span>
           </div>
           {state.milestoneQuotation.quotationDeliveryItems.map((_, index) => (
-            <MilestoneDeliverableWidget
+            <AnimatedMilestoneDeliverableWidget
               key={`${index}-${generation}`}
               index={index}
+              appear={index === added}
+              leaving={index === leaving}
+              onCollapsed={() => collapsed(index)}
               onRemoveItem={(at) => void remove(at, at + 1)}
             />
           ))}

@@ -1,4 +1,3 @@
-import { faFile } from '@fortawesome/free-solid-svg-icons';
 import { isAbleToRehire } from '@/common/features/order/rehire_confirm_bottom_sheet';
 import { OrderState } from '@/common/features/order/store/order_state';
 import { usePageTransitionAware } from '@/common/structure/presentation/page_transition_aware';
@@ -6,11 +5,9 @@ import {
   useInitIntent,
   useQvHookConsumer,
 } from '@/common/structure/presentation/qv_hook_consumer_widget';
-import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { CloudlflareTurnstileDialog } from '@/common/widgets/dialog/turnstile/cloudlflare_turnstile_dialog';
 import { GuaranteeBannerWidget } from '@/common/widgets/guarantee_banner/guarantee_banner_widget';
 import { UniversalLoadingSkeleton } from '@/common/widgets/loading/universal_loading_skeleton';
-import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
@@ -23,9 +20,10 @@ import { disputeRoute } from '@/pages/dispute/dispute_route';
 import { finalWorkHistoryRoute } from '@/pages/final_work/final_work_history_route';
 import { productDetailRoute } from '@/pages/product_detail/product_detail_route';
 import { InquiryDocumentsSection } from './widgets/inquiry_documents_section';
+import { SubmittedWorkSection } from './widgets/submitted_work_section';
 import { OrderDetailCallToActions } from './widgets/order_detail_call_to_actions';
 import { OrderDetailSection } from './widgets/order_detail_section';
-import { ProductRow } from './widgets/product_row';
+import { ProductNameWithThumbnail } from './widgets/product_row';
 import { ShareContactIntentionWidget } from './widgets/share_contact_intention_widget';
 import { orderDetailCallToActions, type OrderDetailCallToAction } from './order_detail_actions';
 import {
@@ -108,21 +106,15 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
         <GuaranteeBannerWidget />
         {order.deliverables.length > 0 && (
           <>
-            <div className={styles.submitted}>
-              <strong>{s.order_detail_final_work_section_title}</strong>
-              <p className={styles.small}>{s.order_detail_final_work_section_subtitle}</p>
-              <PrimaryButton
-                text={s.submitted_work_section_view_button}
-                icon={<QvIcon icon={faFile} />}
-                onPressed={() =>
-                  void navigator.push(finalWorkHistoryRoute(order.id, order.orderCode))
-                }
-              />
-            </div>
+            <SubmittedWorkSection
+              onViewSubmittedWork={() =>
+                void navigator.push(finalWorkHistoryRoute(order.id, order.orderCode))
+              }
+            />
             <div className={styles.divider} />
           </>
         )}
-        <ProductRow
+        <ProductNameWithThumbnail
           order={order}
           panel={panel}
           onTap={() =>

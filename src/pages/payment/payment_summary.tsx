@@ -76,7 +76,7 @@ export function PaymentSummary({
         )}
       </div>
       {paymentDetail && (
-        <>
+        <div className={styles.afterCard}>
           <BuyerPointBackContainer form="beforePayment" orderCode={order.orderCode} />
           <button
             type="button"
@@ -86,7 +86,7 @@ export function PaymentSummary({
           >
             {s.cancel_and_request_new_quotation}
           </button>
-        </>
+        </div>
       )}
     </div>
   );

@@ -58,6 +58,18 @@ function openInvoicePage(answers: { lookup?: FakeAnswer; revert?: FakeAnswer } =
 describe('XenditWebViewPage', () => {
   beforeAll(() => QvFormatter.setCountry('id'));
 
+  it('keeps the invoice under the loading veil until its page has loaded', async () => {
+    openInvoicePage();
+    const frame = await screen.findByTestId<HTMLIFrameElement>('xenditWebViewFrame');
+    const veil = screen.getByTestId('loadingContainer');
+    expect(veil).toContainElement(screen.getByRole('progressbar'));
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(screen.queryByTestId('loadingContainer')).toBeNull();
+    expect(frame).toBeVisible();
+  });
+
   it('a failed invoice lookup shows the general error with a retry that loads the invoice', async () => {
     const user = userEvent.setup();
     let lookups = 0;

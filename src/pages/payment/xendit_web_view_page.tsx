@@ -5,7 +5,7 @@ import {
   useQvHookConsumer,
 } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
-import { AnimatedQvLogoWidget } from '@/common/widgets/loading/animated_qv_logo_widget';
+import { LoadingContainer } from '@/common/widgets/loading/loading_container';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
@@ -78,20 +78,22 @@ export function XenditWebViewPage({ orderCode }: { orderCode: string }) {
         </button>
       </div>
       <div className={webView.body}>
-        {url && (
-          <InAppWebView
-            url={url}
-            className={webView.frame}
-            testId="xenditWebViewFrame"
-            onPageFinished={(address) => {
-              if (address !== 'about:blank') setLoading(false);
-            }}
-            onResourceLoaded={(resource) => {
-              if (isPaidMarker(resource)) backToChat();
-            }}
-          />
-        )}
-        {failed ? (
+        <LoadingContainer isLoading={loading && !failed}>
+          {url && (
+            <InAppWebView
+              url={url}
+              className={webView.frame}
+              testId="xenditWebViewFrame"
+              onPageFinished={(address) => {
+                if (address !== 'about:blank') setLoading(false);
+              }}
+              onResourceLoaded={(resource) => {
+                if (isPaidMarker(resource)) backToChat();
+              }}
+            />
+          )}
+        </LoadingContainer>
+        {failed && (
           <div className={styles.cover} data-testid="xenditWebViewError">
             <span>{s.alert_error_general}</span>
             <PrimaryButton
@@ -99,12 +101,6 @@ export function XenditWebViewPage({ orderCode }: { orderCode: string }) {
               onPressed={() => void dispatch(XenditRetryLink())}
             />
           </div>
-        ) : (
-          loading && (
-            <div className={styles.cover} data-testid="xenditWebViewLoading">
-              <AnimatedQvLogoWidget width={80} height={80} />
-            </div>
-          )
         )}
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import {
   faCircleXmark,
   faMagnifyingGlass,
@@ -14,6 +14,12 @@ import { AnimatedCouponCard } from '@/common/features/coupon/coupon_views';
 import { AnimatedQvLogoWidget } from '@/common/widgets/loading/animated_qv_logo_widget';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { UpperCaseTextFormatter } from '@/common/widgets/qv_text_form_field/input_formatters';
+import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
+import {
+  TextEditingController,
+  valueWithCursorAtEnd,
+} from '@/common/widgets/qv_text_form_field/text_editing';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
@@ -37,12 +43,16 @@ export function PaymentCouponPage({ orderCode }: { orderCode: string }) {
   const route = useRoute<void>();
   const { state, dispatch } = useQvHookConsumer(couponPageStoreProvider(orderCode));
   useInitIntent(CouponPageLoad(), dispatch);
-  const [text, setText] = useState('');
+  const [controller] = useState(() => new TextEditingController(''));
+  const { text } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 
+  // Emptied by hand or with the clear icon: back to the buyer's own coupons.
   const onText = (value: string) => {
-    const upper = value.toUpperCase();
-    setText(upper);
-    if (upper === '') void dispatch(CouponPageCleared());
+    if (value === '') void dispatch(CouponPageCleared());
+  };
+  const clear = () => {
+    controller.setValue(valueWithCursorAtEnd(''));
+    onText('');
   };
 
   const submitSearchForm = async (code: string) => {
@@ -79,42 +89,42 @@ export function PaymentCouponPage({ orderCode }: { orderCode: string }) {
         ),
         middle: <h1 className={styles.title}>{s.payment_coupon_page_title}</h1>,
       })}
-      <form
-        className={styles.search}
-        onSubmit={(event) => {
-          event.preventDefault();
-          void submitSearchForm(text);
-        }}
-      >
+      <div className={styles.search}>
         <div className={styles.field}>
-          <input
-            className={styles.input}
-            value={text}
-            placeholder={s.fill_coupon_code}
-            enterKeyHint="done"
-            data-testid="searchCouponTextField"
-            onChange={(event) => onText(event.target.value)}
+          <QvTextFormField
+            controller={controller}
+            hintText={s.fill_coupon_code}
+            inputFormatters={[UpperCaseTextFormatter]}
+            textInputAction="done"
+            isVerticalPadding={false}
+            onChanged={onText}
+            onSubmitted={(code) => void submitSearchForm(code)}
+            testId="searchCouponTextField"
+            suffixIcon={
+              text !== '' && (
+                <button
+                  type="button"
+                  className={styles.clear}
+                  aria-label={s.common_close}
+                  data-testid="searchCouponClear"
+                  onClick={clear}
+                >
+                  <QvIcon icon={faCircleXmark} />
+                </button>
+              )
+            }
           />
-          {text !== '' && (
-            <button
-              type="button"
-              className={styles.clear}
-              aria-label={s.common_close}
-              onClick={() => onText('')}
-            >
-              <QvIcon icon={faCircleXmark} />
-            </button>
-          )}
         </div>
         <button
-          type="submit"
+          type="button"
           className={styles.searchButton}
           aria-label={s.fill_coupon_code}
           data-testid="couponPageSearchButton"
+          onClick={() => void submitSearchForm(controller.text)}
         >
           <QvIcon icon={faMagnifyingGlass} />
         </button>
-      </form>
+      </div>
       <div className={styles.content}>
         {!data && state.isLoading && (
           <div className={styles.center}>

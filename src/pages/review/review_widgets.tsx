@@ -1,5 +1,7 @@
 import { faFaceSmile, faFaceTired, faLock, faStar } from '@fortawesome/free-solid-svg-icons';
+import { useState } from 'react';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
 import { mapRatingScoreToText } from '@/common/widgets/review_section/rating_word';
 import { useS } from '@/localization/i18n';
 import styles from '@/pages/review/review.module.css';
@@ -139,7 +141,7 @@ export function ScoreSection({
   );
 }
 
-/** A review's free text box of three lines. */
+/** A review's free text: the kit's text field of 3 to 8 lines, with no limit and no rule. */
 export function ReviewTextBox({
   value,
   placeholder,
@@ -151,14 +153,17 @@ export function ReviewTextBox({
   onChange: (text: string) => void;
   testId: string;
 }) {
+  // The box starts from what the review holds; from then on every edit writes it back.
+  const [initialValue] = useState(value);
   return (
-    <textarea
-      className={styles.textBox}
-      rows={3}
-      value={value}
-      placeholder={placeholder}
-      onChange={(event) => onChange(event.target.value)}
-      data-testid={testId}
+    <QvTextFormField
+      initialValue={initialValue}
+      hintText={placeholder}
+      keyboardType="multiline"
+      minLines={3}
+      maxLines={8}
+      onChanged={onChange}
+      testId={testId}
     />
   );
 }

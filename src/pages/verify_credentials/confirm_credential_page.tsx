@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { ApiError, ApiSchemaError } from '@/common/api/api_errors';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { DeduvuvTextField } from '@/common/deduvuv/form/text_form_field';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
-import { QvForm, type QvFormHandle } from '@/common/widgets/qv_form/qv_form';
-import { QvTextFormField } from '@/common/widgets/qv_text_form_field/qv_text_form_field';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
+import { FormBuilder } from '@/platform/form_builder/form_builder';
+import { createFormBuilderKey } from '@/platform/form_builder/form_builder_state';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import pageStyles from '@/common/widgets/form_page/form_page.module.css';
 import styles from '@/pages/verify_credentials/credential_page.module.css';
@@ -25,6 +26,9 @@ import {
 } from '@/pages/verify_credentials/verify_credential_state';
 
 export const linkBlue = '#1D6CE2';
+
+/** The password reset takes whatever is typed; the back end says when it knows no account. */
+const anyCredential = () => undefined;
 
 /** Asks for the credential, has a code sent there and opens the code page. */
 export function ConfirmCredentialPage({
@@ -42,7 +46,7 @@ export function ConfirmCredentialPage({
   useWatch(verifyCredentialStore);
   const country = useWatch(qvAppStoreProvider, (state) => state.country);
   const [isLoading, setLoading] = useState(false);
-  const form = useRef<QvFormHandle>(null);
+  const [formKey] = useState(() => createFormBuilderKey('confirm_credential'));
   const credential = useRef('');
   const payment = source === VerifyCredentialSource.PAYMENT;
 
@@ -51,7 +55,7 @@ export function ConfirmCredentialPage({
   }, [store, source]);
 
   const confirm = async () => {
-    if (form.current?.validate() === false) return;
+    if (formKey.current?.validate() === false) return;
     setLoading(true);
     try {
       store.setCredential(credential.current);
@@ -84,9 +88,11 @@ export function ConfirmCredentialPage({
               ? s.confirm_credential_payment_phone_nunber_content
               : s.confirm_credential_forgot_password_content}
           </p>
-          <QvForm ref={form}>
-            <QvTextFormField
+          <FormBuilder formKey={formKey}>
+            <DeduvuvTextField
+              name="credential_id"
               testId="credential_id"
+              autovalidateMode="onUserInteraction"
               hintText={
                 payment
                   ? s.confirm_credential_payment_phone_nunber_hint
@@ -99,13 +105,13 @@ export function ConfirmCredentialPage({
                       s.confirm_credential_phone_number_validate_error,
                       country,
                     )
-                  : undefined
+                  : anyCredential
               }
               onChanged={(text) => {
-                credential.current = text;
+                credential.current = text ?? '';
               }}
             />
-          </QvForm>
+          </FormBuilder>
         </div>
       </FullScreenLoadingWidget>
       <BottomButtonContainer color="#fff" safeAreaTop={false}>

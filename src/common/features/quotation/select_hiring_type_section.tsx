@@ -4,6 +4,7 @@ import {
   companyHiringHelpUrl,
   initialHiringSelection,
 } from '@/common/features/quotation/hiring_selection';
+import { QvDropdownFormField } from '@/common/widgets/qv_choice_fields/qv_dropdown_form_field';
 import { useS } from '@/localization/i18n';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
 import styles from '@/common/features/quotation/select_hiring_type_section.module.css';
@@ -37,36 +38,24 @@ export function SelectHiringTypeSection(props: SelectHiringTypeSectionProps) {
     COMP_WITH_WHT: s.quotation_company_wht_hiring_type,
     COMP_WITH_NO_WHT: s.accept_quotation_company_hiring_no_wht_title,
   };
-  const choose = (value: string) => {
-    const option = options.find((candidate) => candidate === value);
-    if (option === undefined) return;
-    setPicked(option);
-    props.onSelected(option);
-  };
   return (
     <section className={styles.section} data-testid="selectHiringTypeSection">
       <p className={styles.title}>{s.quotation_company_hiring_section_title}</p>
       <p className={styles.subtitle}>{s.quotation_company_hiring_section_sub_title}</p>
-      <select
-        className={styles.select}
-        value={shown ?? ''}
-        aria-label={s.quotation_select_hiring_type_hint}
-        data-testid="quotationPageSelectHiringTypeDropdown"
-        onChange={(event) => choose(event.target.value)}
-      >
-        <option value="" disabled hidden>
-          {s.quotation_select_hiring_type_hint}
-        </option>
-        {options.map((option) => (
-          <option
-            key={option}
-            value={option}
-            disabled={option !== HiringOption.INDIVIDUAL && !canHireAsCompany}
-          >
-            {labels[option]}
-          </option>
-        ))}
-      </select>
+      <QvDropdownFormField
+        hintText={s.quotation_select_hiring_type_hint}
+        items={options.map((option) => ({
+          value: option,
+          label: labels[option],
+          enabled: option === HiringOption.INDIVIDUAL || canHireAsCompany,
+        }))}
+        selectedValue={shown}
+        onChanged={(option) => {
+          setPicked(option);
+          props.onSelected(option);
+        }}
+        testId="quotationPageSelectHiringTypeDropdown"
+      />
       {!canHireAsCompany && (
         <p className={styles.notice} data-testid="cannotHireAsCompanyNotice">
           {s.quotation_company_cannot_hire_as_company_notice_part1}

@@ -4,7 +4,12 @@ import styles from '@/common/widgets/qv_choice_fields/qv_choice_fields.module.cs
 import { useFormField } from '@/common/widgets/qv_form/qv_form';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 
-export type DropdownItem<T> = { readonly value: T; readonly label: string };
+/** One entry of the menu; a disabled one is shown but cannot be chosen. */
+export type DropdownItem<T> = {
+  readonly value: T;
+  readonly label: string;
+  readonly enabled?: boolean;
+};
 
 type QvDropdownFormFieldProps<T> = {
   readonly hintText: string;
@@ -47,7 +52,7 @@ export function QvDropdownFormField<T>(props: QvDropdownFormFieldProps<T>): Reac
             {props.hintText}
           </option>
           {items.map((item, position) => (
-            <option key={position} value={String(position)}>
+            <option key={position} value={String(position)} disabled={item.enabled === false}>
               {item.label}
             </option>
           ))}

@@ -44,6 +44,8 @@ export type QvTextFormFieldProps = {
   readonly showCounter?: boolean;
   readonly counterSuffix?: string;
   readonly unit?: string;
+  /** The decoration's trailing icon, at the input's end. */
+  readonly suffixIcon?: ReactNode;
   readonly unitTextStyle?: CSSProperties;
   readonly isVerticalPadding?: boolean;
   readonly testId?: string;
@@ -66,6 +68,12 @@ const inputModes = {
 
 // Only inputs of type text, tel and password report a selection; the keyboard follows inputMode.
 const inputTypes: Record<string, HTMLInputTypeAttribute> = { phone: 'tel' };
+
+/** A text box that grows with its text from `minLines` lines up to `maxLines`, then scrolls. */
+function linesBetween(minLines: number | undefined, maxLines: number): CSSProperties {
+  if (minLines === undefined || maxLines <= minLines) return {};
+  return { fieldSizing: 'content', minHeight: `${minLines}lh`, maxHeight: `${maxLines}lh` };
+}
 
 /** The kit's text field: takes part in form validation and shows its error under itself. */
 export function QvTextFormField(props: QvTextFormFieldProps): ReactNode {
@@ -140,7 +148,7 @@ export function QvTextFormField(props: QvTextFormFieldProps): ReactNode {
     autoCapitalize: 'off',
     inputMode: inputModes[props.keyboardType ?? 'text'],
     enterKeyHint: props.textInputAction ?? 'next',
-    style: { textAlign: props.textAlign },
+    style: { textAlign: props.textAlign, ...linesBetween(props.minLines, maxLines) },
     'aria-label': props.ariaLabel ?? props.hintText,
     'aria-invalid': field.hasError,
     'data-testid': props.testId,
@@ -165,6 +173,7 @@ export function QvTextFormField(props: QvTextFormFieldProps): ReactNode {
             {props.unit}
           </span>
         )}
+        {props.suffixIcon}
         {props.enableObscureText === true && (
           <button
             type="button"

@@ -3,7 +3,8 @@ import { faChevronDown } from '@fortawesome/free-solid-svg-icons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import styles from '../order_detail_page.module.css';
 
-export function ExpandableSection({
+/** A titled section that folds; open at first. */
+export function QvExpandableSection({
   title,
   children,
 }: {

@@ -4,7 +4,7 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useSystemBrowser, type SystemBrowser } from '@/platform/browser/external_browser';
 import { isWebUrl } from '@/platform/web_view/web_url';
-import { ExpandableSection } from './expandable_section';
+import { QvExpandableSection } from './expandable_section';
 import styles from '../order_detail_page.module.css';
 
 /** Opens a document link only when it is a web address. */
@@ -29,7 +29,7 @@ export function InquiryDocumentsSection({
   const browser = useSystemBrowser();
   const s = useS();
   return (
-    <ExpandableSection title={s.order_detail_page_inquiry_document}>
+    <QvExpandableSection title={s.order_detail_page_inquiry_document}>
       {documents.length === 0 ? (
         <p className={styles.empty}>{s.document_is_empty}</p>
       ) : (
@@ -56,6 +56,6 @@ export function InquiryDocumentsSection({
           </div>
         ))
       )}
-    </ExpandableSection>
+    </QvExpandableSection>
   );
 }

@@ -5,7 +5,7 @@ import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';
 import { copyToClipboard } from '@/platform/clipboard/clipboard';
 import { DetailRow, rowColor } from './detail_row';
-import { ExpandableSection } from './expandable_section';
+import { QvExpandableSection } from './expandable_section';
 import styles from '../order_detail_page.module.css';
 
 export function OrderDetailSection({
@@ -23,7 +23,7 @@ export function OrderDetailSection({
     if (await copyToClipboard(value)) toast.success(s.copy_to_clipboard_toast_text);
   };
   return (
-    <ExpandableSection title={s.order_detail_page_inquiry_info}>
+    <QvExpandableSection title={s.order_detail_page_inquiry_info}>
       {first && (
         <div className={styles.row}>
           <span className={styles.label}>{first.label}</span>
@@ -48,6 +48,6 @@ export function OrderDetailSection({
           ))}
         </div>
       )}
-    </ExpandableSection>
+    </QvExpandableSection>
   );
 }

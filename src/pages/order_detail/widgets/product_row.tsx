@@ -4,7 +4,7 @@ import type { OrderDetailPanelV4Entity } from '@/common/api/entity/order_entity'
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import styles from '../order_detail_page.module.css';
 
-export function ProductRow({
+export function ProductNameWithThumbnail({
   order,
   panel,
   onTap,

@@ -1,11 +1,15 @@
 // The sections of a home category page: popular subcategories, the subcategory list, service
 // teasers, recently viewed services, discounts and the support banner.
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
+import { useMemo, useRef } from 'react';
 import { productItemCardData, type ProductItem } from '@/common/core_model/product_item';
 import { HorizontalProductCard } from '@/common/widgets/horizontal_product_card/horizontal_product_card';
+import { CustomScrollPhysics } from '@/common/widgets/custom_scroll_physics/custom_scroll_physics';
+import { useSnapScroll } from '@/common/widgets/custom_scroll_physics/use_snap_scroll';
 import { ShimmerBox } from '@/common/widgets/loading/shimmer_box';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
+import { useWindowWidth } from '@/platform/ui/viewport_size';
 import type { Category, HomeBanner, Subcategory } from '@/screen/homev4/api/entity/home_entity';
 import {
   categoryListItems,
@@ -187,25 +191,44 @@ export function HomeV4DiscountSection({
   return (
     <section className={styles.section} data-testid="discountSection">
       <h3 className={styles.caption}>{s.homev4_section_promotion_title}</h3>
-      <div className={styles.discounts}>
-        {isLoading ? (
-          <ShimmerBox width="70vw" height={60} radius={6} />
-        ) : (
-          banners.map((banner, index) => (
-            <button
-              key={`${banner.linkUrl}-${index}`}
-              type="button"
-              className={styles.discount}
-              aria-label={banner.title}
-              onClick={() => onBanner(banner)}
-              data-testid="discountBanner"
-            >
-              <img src={banner.imageUrl} alt="" />
-            </button>
-          ))
-        )}
-      </div>
+      <DiscountBannerRow banners={banners} isLoading={isLoading} onBanner={onBanner} />
     </section>
+  );
+}
+
+/** The discount cards, 70 % of the screen wide and 5 apart; a fling settles on a whole card. */
+function DiscountBannerRow({
+  banners,
+  isLoading,
+  onBanner,
+}: {
+  banners: readonly HomeBanner[];
+  isLoading: boolean;
+  onBanner: (banner: HomeBanner) => void;
+}) {
+  const row = useRef<HTMLDivElement>(null);
+  const width = useWindowWidth();
+  const physics = useMemo(() => new CustomScrollPhysics(width * 0.7 + 5), [width]);
+  useSnapScroll(row, physics);
+  return (
+    <div ref={row} className={styles.discounts} data-testid="discountBannerRow">
+      {isLoading ? (
+        <ShimmerBox width="70vw" height={60} radius={6} />
+      ) : (
+        banners.map((banner, index) => (
+          <button
+            key={`${banner.linkUrl}-${index}`}
+            type="button"
+            className={styles.discount}
+            aria-label={banner.title}
+            onClick={() => onBanner(banner)}
+            data-testid="discountBanner"
+          >
+            <img src={banner.imageUrl} alt="" draggable={false} />
+          </button>
+        ))
+      )}
+    </div>
   );
 }
 
