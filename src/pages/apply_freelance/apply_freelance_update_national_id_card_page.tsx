@@ -6,6 +6,7 @@ import { formatDatePattern } from '@/common/qv_formatter/date_pattern';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
+import { QvButton } from '@/common/widgets/qv_button/qv_button';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
@@ -87,15 +88,15 @@ export function ApplyFreelanceUpdateNationalIdCardPage({ source }: { source: str
     <div className={styles.page} data-testid="applyFreelanceUpdateNationalIdCardPage">
       {universalAppBar({
         leading: (
-          <button
-            type="button"
-            className={styles.close}
-            aria-label={s.common_close}
-            onClick={() => route.pop(false)}
-            data-testid="applyFreelanceUpdateNationalIdCardClose"
-          >
-            <QvIcon icon={faXmark} />
-          </button>
+          <span className={styles.close}>
+            <QvButton
+              icon={<QvIcon icon={faXmark} />}
+              onTap={() => route.pop(false)}
+              label={s.common_close}
+              size={32}
+              testId="applyFreelanceUpdateNationalIdCardClose"
+            />
+          </span>
         ),
       })}
       <FormBuilder formKey={form} className={styles.body}>
