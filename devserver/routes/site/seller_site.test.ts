@@ -217,7 +217,8 @@ describe('the service form of the seller site', () => {
       status: 4,
       show: true,
       user: { username: 'pimdesign' },
-      commission: { type: 'default', percentage: '15' },
+      // The seller's tier rate (pimdesign sells as Silver).
+      commission: { type: 'default', percentage: '13' },
     });
     // Nothing waits for review any more.
     expect((await review(id)).statusCode).toBe(404);
