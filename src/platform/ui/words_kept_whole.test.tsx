@@ -118,8 +118,7 @@ describe('keepWordsWhole', () => {
   });
 
   it('leaves what a person types alone, and stops when asked', async () => {
-    document.body.innerHTML =
-      '<textarea>ฟรีแลนซ์</textarea><div contenteditable="true">ฟรีแลนซ์</div>';
+    document.body.innerHTML = '<textarea>ฟรีแลนซ์</textarea><div contenteditable="true">ฟรีแลนซ์</div>';
     stop = keepWordsWhole(document.body, ['ฟรีแลนซ์']);
     expect(document.querySelector('textarea')?.value).toBe('ฟรีแลนซ์');
     expect(keptIn(document.querySelector('div'))).toEqual([]);
