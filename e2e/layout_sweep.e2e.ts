@@ -51,19 +51,35 @@ test.describe('the layout sweep', () => {
     page,
   }) => {
     const narrow = (text: string) => `<p style="width:min-content">${text}</p>`;
+    const whole = (word: string) =>
+      `<span data-kept-whole style="white-space:nowrap">${word}</span>`;
     await fixture(
       page,
       narrow('ฟรีแลนซ์') +
-        narrow('ฟรี\u2060แลน\u2060ซ์') +
+        narrow(whole('ฟรีแลนซ์')) +
         narrow('อย่างเต็มประสิทธิภาพ') +
-        narrow(
-          'อย่างเ\u2060ต็\u2060ม\u2060ป\u2060ร\u2060ะ\u2060สิ\u2060ท\u2060ธิ\u2060ภ\u2060า\u2060พ',
-        ) +
+        narrow(`อย่าง${whole('เต็มประสิทธิภาพ')}`) +
         narrow('ทดสอบระบบ'),
     );
     expect(await layoutFaults(page, false)).toEqual([
       'line ends inside "ฟรีแลนซ์": "ฟรีแลนซ์"',
       'line ends inside "เต็มประสิทธิภาพ": "อย่างเต็มประสิทธิภาพ"',
+    ]);
+  });
+
+  test('finds a word beside a kept word cut inside, not the same words beside a kept span', async ({
+    page,
+  }) => {
+    const line = (text: string) => `<p style="width:60px">${text}</p>`;
+    // Word joiners between the letters of the kept word move the breaks of the words beside it.
+    const joined = 'ฟ\u2060รี\u2060แ\u2060ล\u2060น\u2060ซ์';
+    await fixture(
+      page,
+      line(`กรุณาแก้ไข${joined}ข้อมูลส่วนตัว`) +
+        line('กรุณาแก้ไข<span data-kept-whole style="white-space:nowrap">ฟรีแลนซ์</span>ข้อมูลส่วนตัว'),
+    );
+    expect(await layoutFaults(page, false)).toEqual([
+      'line ends inside a word: "กรุณาแก้ไขฟรีแลนซ์ข้อมูลส่วนตัว"',
     ]);
   });
 

@@ -6,8 +6,9 @@ import { dayFromToday, pickDay } from './quotation_support';
 
 // One order quoted at 3,600 THB (VAT included) by a seller and paid by a buyer of their own
 // (devserver/db/seed/331_order_amounts.sql): every page that shows its figures shows the same
-// ones. VAT 7% is 235.51 of the price; the seller's 10% and the buyer's 3% are shares of the
-// 3,364.49 before VAT: the seller receives 3,263.55 and the buyer pays 3,700.93.
+// ones. VAT 7% is 235.51 of the price; the seller's fee (15%, a member's tier rate) and the
+// buyer's 3% are shares of the 3,364.49 before VAT: the seller receives 3,095.33 and the buyer
+// pays 3,700.93.
 
 const amountBuyer: SeededAccount = {
   id: 'u-amount-buyer',
@@ -45,10 +46,10 @@ test('one order shows one set of amounts from the quotation to the approval of t
     .selectOption({ label: 'Individual hiring' });
   await form.getByTestId('quotationPagePriceTextFormField').fill('3600');
   const summary = form.getByTestId('quotationPriceSummary');
-  await expect(form.getByTestId('quotationAmountToReceive')).toHaveText('3,263.55 THB');
+  await expect(form.getByTestId('quotationAmountToReceive')).toHaveText('3,095.33 THB');
   await money(summary, '3,364.49 THB');
   await money(summary, '235.51 THB');
-  await money(summary, '-336.45 THB');
+  await money(summary, '-504.67 THB');
   await form.getByTestId('quotationPageNextButton').click();
   await form.getByTestId('quotationPageQuotationNameTextField').fill('Menu design');
   await form.getByTestId('quotationPageQuotationDescriptionTextField').fill('Two-page menu');

@@ -12,8 +12,11 @@ test("a buyer opens a subcategory from the tiles related to the service's own", 
   const section = page.getByTestId('relatedSubCatSection');
   await section.scrollIntoViewIfNeeded();
   const tiles = section.getByTestId('relatedSubCatTile');
-  await expect(tiles).toHaveText(['Brand Identity', 'Website Development']);
+  // The content service answers the market's own language in place of English.
+  await expect(tiles).toHaveText(['ตัดต่อวิดีโอ', 'พัฒนาเว็บไซต์']);
 
+  // The subcategory a tile opens lists its services.
   await tiles.first().click();
-  await expect(page.getByTestId('productListPage')).toBeVisible();
+  const list = page.getByTestId('productListPage');
+  await expect(list.getByTestId('horizontalProductCard').first()).toBeVisible();
 });

@@ -34,7 +34,8 @@ test('the seller sends a single-payment quotation through every step and both se
   await expect(form.getByTestId('quotationPriceSummary')).toBeHidden();
   await expect(next).toBeDisabled();
   await price.fill('1070');
-  await expect(form.getByTestId('quotationAmountToReceive')).toHaveText('970.00 THB');
+  // 1,000 before VAT, less the seller's fee at a member's tier rate of 15%.
+  await expect(form.getByTestId('quotationAmountToReceive')).toHaveText('920.00 THB');
   await expect(form.getByTestId('quotationPriceSummary')).toContainText('VAT 7%');
   await expect(next).toBeEnabled();
   await next.click();

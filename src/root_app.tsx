@@ -10,7 +10,6 @@ import { ProviderContainer } from '@/platform/container/provider_container';
 import { ProviderScope } from '@/platform/container/react';
 import type { SentRequest } from '@/common/api/platform_http_client';
 import type { KeyValueStore } from '@/platform/storage/key_value_store';
-import { whenIdle } from '@/platform/idle_task';
 import { markStart } from '@/platform/start_marks';
 import { keepWordsWhole } from '@/platform/ui/words_kept_whole';
 import { thaiWordsKeptWhole } from '@/localization/thai_words_kept_whole';
@@ -49,8 +48,8 @@ export function rootApp({
     ],
   });
   markStart('root-app');
-  // Off the start's path: the first frames may break a kept word, the next ones mend it.
-  whenIdle(() => keepWordsWhole(document.body, thaiWordsKeptWhole));
+  // Before the first render, so the first frame already keeps the words whole.
+  keepWordsWhole(document.body, thaiWordsKeptWhole);
   // The texts and the first page load beside the configuration file.
   preloadStartCode(
     container.read(userPreferenceProvider),

@@ -74,10 +74,7 @@ async function readTexts(input: ReadFaultInput): Promise<string[]> {
   const luminance = (r: number, g: number, b: number) =>
     0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
   const name = (element: Element) =>
-    (element.textContent ?? '')
-      .replace(/[\s\u2060]+/g, ' ')
-      .trim()
-      .slice(0, 60);
+    (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
   const shown = (element: Element) =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
     element.closest('[aria-hidden="true"]') === null;
@@ -322,41 +319,64 @@ export function edgeFaults(page: Page): Promise<string[]> {
   });
 }
 
-/** Lines that end inside a letter, a word of `Intl.Segmenter` or a word kept whole. */
+/**
+ * Lines that end inside a letter, a word of `Intl.Segmenter` or a word kept whole. A text is read
+ * with the kept words beside it (the spans that keep them whole, and any word joiner, taken
+ * out), so a word next to a kept one is judged as the plain sentence breaks it.
+ */
 export function lineBreakFaults(page: Page, keptWhole: readonly string[]): Promise<string[]> {
   return page.evaluate((keptWhole) => {
     const faults: string[] = [];
     const kept = keptWhole.map(
-      (word) =>
-        new RegExp(
-          [...word].map((char) => char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('\u2060?'),
-          'g',
-        ),
+      (word) => new RegExp(word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'g'),
     );
+    const keptSpan = (node: Node | null): node is HTMLElement =>
+      node instanceof HTMLElement && node.hasAttribute('data-kept-whole');
+    // The texts of one run: neighbouring text nodes and kept-word spans of one element.
+    const runs = new Map<Node, Text[][]>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      const parent = node.parentElement;
+      const inSpan = keptSpan(node.parentNode);
+      const member = inSpan ? node.parentNode! : node;
+      const owner = member.parentNode;
+      if (owner === null) continue;
+      const previous = member.previousSibling;
+      const joinsRun =
+        previous !== null && (previous.nodeType === Node.TEXT_NODE || keptSpan(previous));
+      const list = runs.get(owner) ?? [];
+      if (!runs.has(owner)) runs.set(owner, list);
+      if (joinsRun && list.length > 0) list[list.length - 1].push(node as Text);
+      else list.push([node as Text]);
+    }
+    for (const run of [...runs.values()].flat()) {
+      // The run's letters, joiners left out, each with its node and place.
+      const letters: { node: Text; index: number }[] = [];
+      let text = '';
+      for (const node of run) {
+        const value = node.nodeValue ?? '';
+        for (let index = 0; index < value.length; index++) {
+          if (value[index] === '\u2060') continue;
+          letters.push({ node, index });
+          text += value[index];
+        }
+      }
+      const parent = run[0].parentElement;
       if (text.trim().length < 2 || parent === null) continue;
       if (!parent.checkVisibility({ visibilityProperty: true })) continue;
-      const whole = document.createRange();
-      whole.selectNodeContents(node);
-      const lines = new Set([...whole.getClientRects()].map((rect) => Math.round(rect.top)));
-      if (lines.size < 2) continue;
       // The first letter of each new line, from the boxes of the letters with a width.
       const starts: number[] = [];
       let lastTop: number | undefined;
       let lastBottom = Number.NEGATIVE_INFINITY;
       const range = document.createRange();
-      for (let index = 0; index < text.length; index++) {
+      letters.forEach(({ node, index }, at) => {
         range.setStart(node, index);
         range.setEnd(node, index + 1);
         const box = range.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        if (lastTop !== undefined && box.top >= lastBottom - 1) starts.push(index);
+        if (box.width === 0 || box.height === 0) return;
+        if (lastTop !== undefined && box.top >= lastBottom - 1) starts.push(at);
         lastTop = box.top;
         lastBottom = box.bottom;
-      }
+      });
       if (starts.length === 0) continue;
       const language = parent.closest('[lang]')?.getAttribute('lang') ?? 'en';
       const boundaries = (granularity: 'grapheme' | 'word') =>
@@ -373,7 +393,7 @@ export function lineBreakFaults(page: Page, keptWhole: readonly string[]): Promi
         for (const pattern of kept) {
           for (const match of text.matchAll(pattern)) {
             if (start > match.index && start < match.index + match[0].length) {
-              return [`inside "${match[0].replaceAll('\u2060', '')}"`];
+              return [`inside "${match[0]}"`];
             }
           }
         }
@@ -381,7 +401,7 @@ export function lineBreakFaults(page: Page, keptWhole: readonly string[]): Promi
         return [];
       });
       for (const where of new Set(inside)) {
-        const shown = text.replaceAll('\u2060', '').replace(/\s+/g, ' ').trim().slice(0, 60);
+        const shown = text.replace(/\s+/g, ' ').trim().slice(0, 60);
         faults.push(`line ends ${where}: "${shown}"`);
       }
     }

@@ -104,6 +104,19 @@ const categoryPicture = (title, key) => {
   };
 };
 
+// A related subcategory's tile: the app lays its caption, in the reader's language, over the
+// bottom of the picture, so the picture holds no words.
+const subcategoryTile = (title, key) => {
+  const fill = fillOf(key);
+  return {
+    w: 320,
+    h: 240,
+    svg: `${gradient('p', PALE, '#ffffff')}<rect width="320" height="240" fill="url(#p)"/>
+      <circle cx="160" cy="96" r="64" fill="${fill}"/>${icon(signOf(title), 124, 60, 72, '#fff')}
+      <circle cx="60" cy="50" r="18" fill="${fill}" opacity=".2"/><circle cx="270" cy="150" r="24" fill="${fill}" opacity=".2"/>`,
+  };
+};
+
 const categoryIcon = (title, key) => {
   const fill = fillOf(key);
   return {
@@ -200,7 +213,7 @@ export async function seededPictures() {
     await import('../../devserver/routes/catalog/product_detail/related_subcats.ts');
   for (const entry of relatedSubcats(''))
     for (const tile of entry.related_subcats)
-      add(tile.image, () => categoryPicture(tile.title, tile.slug));
+      add(tile.image, () => subcategoryTile(tile.title.texts.en, tile.slug));
   db.close();
   return pictures;
 }

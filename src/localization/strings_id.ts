@@ -839,7 +839,7 @@ export const indonesianTexts = {
   intro_login_google: 'Google',
   intro_login_with: 'Masuk dengan',
   intro_skip_button: 'Lewati',
-  intro_title_first_page: 'Sumber Freelancer No. 1 di Thailand \nTerpercaya di setiap perekrutan',
+  intro_title_first_page: 'Sumber Freelancer No. 1 di Indonesia \nTerpercaya di setiap perekrutan',
   intro_title_fourth_page:
     'Quorvane akan menahan pembayaran Anda kepada Freelancer sampai Anda mendapatkan hasil kerja',
   intro_title_second_page:
@@ -1815,7 +1815,7 @@ export const indonesianTexts = {
   show_example_document: 'Lihat contoh dokumen',
   show_invoice_detail: 'Tampilkan detail invoice',
   sign_in_button: 'Masuk',
-  sign_in_forgot_password_part1: 'Lupa password Anda',
+  sign_in_forgot_password_part1: 'Tidak bisa masuk?',
   sign_in_forgot_password_part2: 'Lupa password.',
   sign_in_password_placeholder: 'Password',
   sign_in_password_show: 'Tampilkan password',

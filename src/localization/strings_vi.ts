@@ -843,7 +843,7 @@ export const vietnameseTexts = {
   intro_login_google: 'Google',
   intro_login_with: 'Đăng nhập bằng',
   intro_skip_button: 'Bỏ qua',
-  intro_title_first_page: 'Nguồn Freelancer số 1 Thái Lan \nAn tâm trong mọi lần thuê',
+  intro_title_first_page: 'Nguồn Freelancer số 1 Việt Nam \nAn tâm trong mọi lần thuê',
   intro_title_fourth_page:
     'An tâm với mọi giao dịch trên Norvessa\nChúng tôi sẽ giữ tiền cho đến khi bạn nhận được sản phẩm',
   intro_title_second_page:
@@ -1802,7 +1802,7 @@ export const vietnameseTexts = {
   show_example_document: 'Xem tài liệu mẫu',
   show_invoice_detail: 'Xem chi tiết hóa đơn',
   sign_in_button: 'Đăng nhập',
-  sign_in_forgot_password_part1: 'Quên mật khẩu',
+  sign_in_forgot_password_part1: 'Không đăng nhập được?',
   sign_in_forgot_password_part2: 'Lấy lại mật khẩu',
   sign_in_password_placeholder: 'Mật khẩu',
   sign_in_password_show: 'Hiện mật khẩu',

@@ -93,8 +93,8 @@ CREATE VIEW my_services AS
       'user', json_object('username', u.username),
       'disapproved_reasons', json_extract(s.my_service, '$.disapproved_reasons'),
       'banned_reasons', json_extract(s.my_service, '$.banned_reasons'),
-      'commission', json(COALESCE(json_extract(s.my_service, '$.commission'),
-        '{"type":"default","percentage":"15"}')),
+      -- The stored commission, if any: the answer gives the rate of one place in the back end.
+      'commission', json_extract(s.my_service, '$.commission'),
       'active_ads_campaign', json_extract(s.my_service, '$.active_ads_campaign')) END AS main,
     s.draft, s.removed
   FROM services s JOIN users u ON u.id = s.seller_id;

@@ -40,11 +40,12 @@ export const routes = defineRoutes({
           `Please give a first and a last name of 1 to ${maxNameLength} characters`,
         );
       }
-      db.prepare('UPDATE users SET first_name = ?, last_name = ? WHERE id = ?').run(
-        firstName,
-        lastName,
-        userId,
-      );
+      // A user who has no display name yet (a new account) is shown by the name given.
+      db.prepare(
+        `UPDATE users SET first_name = ?, last_name = ?,
+           display_name = CASE WHEN trim(display_name) = '' THEN ? ELSE display_name END
+         WHERE id = ?`,
+      ).run(firstName, lastName, `${firstName} ${lastName}`, userId);
       return { data: { first_name: firstName, last_name: lastName } };
     });
   },

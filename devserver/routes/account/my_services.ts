@@ -3,6 +3,7 @@ import { rebuildServiceIndex } from '../../db/service_index';
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import { serviceCommission } from './service_commission';
 
 // The seller's own services (the my_services view of their records): the list, showing or
 // hiding one, removing one and its automatic reply; a change is written to the search index too. Each call reaches only the signed-in seller's own services.
@@ -19,6 +20,12 @@ function ownService(db: Db, sellerId: string, id: string): Row | undefined {
     .get(id, sellerId) as Row | undefined;
 }
 
+/** A published version with the service's commission as the quotation form charges it. */
+function withCommission(db: Db, sellerId: string, id: string, main: string): object {
+  const { type, percentage } = serviceCommission(db, sellerId, id);
+  return { ...(JSON.parse(main) as object), commission: { type, percentage } };
+}
+
 export function myServicesOf(db: Db, sellerId: string): object[] {
   const rows = db
     .prepare(
@@ -26,7 +33,7 @@ export function myServicesOf(db: Db, sellerId: string): object[] {
     )
     .all(sellerId) as Row[];
   return rows.map((row) => ({
-    ...(row.main ? { main: JSON.parse(row.main) as object } : {}),
+    ...(row.main ? { main: withCommission(db, sellerId, row.id, row.main) } : {}),
     ...(row.draft ? { draft: JSON.parse(row.draft) as object } : {}),
   }));
 }

@@ -84,6 +84,16 @@ export const groupNodes: readonly GroupNode[] = [
     },
   },
   {
+    id: 'grp-8',
+    categoryId: 'cat-1',
+    texts: {
+      en: 'Video & Animation',
+      th: 'วิดีโอและแอนิเมชัน',
+      id: 'Video & Animasi',
+      vi: 'Video & Hoạt hình',
+    },
+  },
+  {
     id: 'grp-3',
     categoryId: 'cat-2',
     texts: { en: 'Websites', th: 'เว็บไซต์', id: 'Situs Web', vi: 'Website' },
@@ -149,6 +159,12 @@ export const subcategoryNodes: readonly SubcategoryNode[] = [
       id: 'Desain Kemasan',
       vi: 'Thiết kế bao bì',
     },
+  },
+  {
+    id: 'sub-12',
+    groupId: 'grp-8',
+    slug: 'video-editing',
+    texts: { en: 'Video Editing', th: 'ตัดต่อวิดีโอ', id: 'Edit Video', vi: 'Dựng video' },
   },
   {
     id: 'sub-5',
@@ -226,14 +242,9 @@ export const subcategoryTextsBySlug: ReadonlyMap<string, Texts> = new Map(
   subcategoryNodes.map((node) => [node.slug, node.texts]),
 );
 
-// The index's subcategories that the category tree lacks.
-const indexSubcategoryTexts: ReadonlyMap<string, Texts> = new Map([
-  ['video-editing', { en: 'Video editing', th: 'ตัดต่อวิดีโอ', id: 'Edit Video', vi: 'Dựng video' }],
-]);
-
-/** The texts of a subcategory of the tree or of the search index, by its slug. */
+/** The texts of a subcategory of the tree, by its slug. */
 export const subcategoryTextsOf = (slug: string): Texts | undefined =>
-  subcategoryTextsBySlug.get(slug) ?? indexSubcategoryTexts.get(slug);
+  subcategoryTextsBySlug.get(slug);
 
 const categoryTextsBySlug: ReadonlyMap<string, Texts> = new Map(
   categoryNodes.map((node) => [node.slug, node.texts]),

@@ -103,12 +103,12 @@ describe('content routes', () => {
   });
 
   it("answers a subcategory's related subcategories as the service page reads them", async () => {
-    const related = async (slug: string) =>
+    const related = async (slug: string, locale = 'en') =>
       (
         (await strapi.getContent('/api/related-subcats', {
           filters: { env: { $eq: 'stag' }, subcat_slug: slug },
           publicationState: 'live',
-          locale: 'en',
+          locale,
           populate: '*',
         })) as {
           data: {
@@ -118,12 +118,18 @@ describe('content routes', () => {
       ).data;
     const [entry] = await related('logo-design');
     expect(entry?.attributes.related_subcats.map((tile) => [tile.slug, tile.title])).toEqual([
-      ['brand-identity', 'Brand Identity'],
+      ['video-editing', 'Video Editing'],
       ['website-development', 'Website Development'],
     ]);
     expect(entry?.attributes.related_subcats[0]?.image).toMatch(
-      /^http:\/\/.+\/seeded\/subcategories\/brand-identity\.png$/,
+      /^http:\/\/.+\/seeded\/subcategories\/video-editing\.png$/,
     );
+    // The titles follow the language asked.
+    const [indonesian] = await related('logo-design', 'id-ID');
+    expect(indonesian?.attributes.related_subcats.map((tile) => tile.title)).toEqual([
+      'Edit Video',
+      'Pembuatan Website',
+    ]);
     expect(await related('brand-identity')).toEqual([]);
   });
 

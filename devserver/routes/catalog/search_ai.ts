@@ -3,7 +3,7 @@ import { objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
 import { FilterSyntaxError } from './search/filter_expression';
 import { QueryError, runQuery } from './search/index_query';
-import { marketLanguage, productDocuments, productText } from './search/search_documents';
+import { marketLanguage, productDocuments, productFieldTexts } from './search/search_documents';
 
 // The back end's AI search on the main API: the engine's query form, twelve hits a page, and
 // the search's metadata beside the hits.
@@ -22,7 +22,7 @@ export const routes = defineRoutes({
         const answer = runQuery(
           documents,
           { ...body, hitsPerPage: 12, matchingStrategy: 'last' },
-          productText,
+          productFieldTexts,
         );
         return {
           ...answer,

@@ -9,7 +9,7 @@ import {
   keywordText,
   parseIndexName,
   productDocuments,
-  productText,
+  productFieldTexts,
 } from './search/search_documents';
 
 // The search engine's search API on its own host: POST /indexes/<index>/search with the
@@ -73,7 +73,7 @@ export const routes = defineRoutes({
         ? keywordDocuments(db, index.language)
         : productDocuments(db, index.language);
       try {
-        return runQuery(documents, body, keywords ? keywordText : productText);
+        return runQuery(documents, body, keywords ? keywordText : productFieldTexts);
       } catch (error) {
         if (error instanceof FilterSyntaxError || error instanceof QueryError) {
           return reply

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
 import { QueryError, runQuery } from './search/index_query';
-import { marketLanguage, productDocuments, productText } from './search/search_documents';
+import { marketLanguage, productDocuments, productFieldTexts } from './search/search_documents';
 import { textSearchPredicate } from './search/text_search_filters';
 
 // The back end's text search: on the main API in production, on its own host in staging.
@@ -49,7 +49,7 @@ export const routes = defineRoutes({
             page: body.page,
             hitsPerPage: pageSize,
           },
-          productText,
+          productFieldTexts,
         );
         return {
           data: answer.hits,

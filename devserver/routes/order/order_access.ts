@@ -121,8 +121,16 @@ export function minorOf(value: unknown): number | null {
  * Every figure of one quotation price at the stored rates (see `amountsAt`). The quotation
  * summaries and the invoices both read these, so one order has one set of amounts.
  */
-export function orderAmounts(db: Db, priceMinor: number, whtDeducted: boolean, market: Market) {
-  const rate = rates(db, market);
+export function orderAmounts(
+  db: Db,
+  priceMinor: number,
+  whtDeducted: boolean,
+  market: Market,
+  sellerFeePpm?: number,
+) {
+  const marketRates = rates(db, market);
+  const rate =
+    sellerFeePpm === undefined ? marketRates : { ...marketRates, seller_fee: sellerFeePpm };
   return { rate, ...amountsAt(rate, priceMinor, whtDeducted) };
 }
 

@@ -61,18 +61,19 @@ describe('quotation routes', () => {
       project_price: 1070,
       vat_amount: 70,
       project_price_exclude_vat: 1000,
-      seller_fee_amount: 100,
-      seller_fee_rate: 0.1,
+      // The seller's tier rate: a member pays 15%.
+      seller_fee_amount: 150,
+      seller_fee_rate: 0.15,
       vat_rate: 0.07,
     });
   });
 
   // The page walk's quoted order (seed 290): 3,600 with VAT 7% in it (235.51, so 3,364.49
-  // before VAT); seller fee 10%, buyer fee 3% and WHT 3% of the price before VAT. The seller's
+  // before VAT); seller fee 14% (the seller's tier), buyer fee 3% and WHT 3% of the price before VAT. The seller's
   // summary and the buyer's invoice give the same figures.
   it.each([
-    { wht: false, wht_amount: 0, earn: 3263.55, charged: 3700.93 },
-    { wht: true, wht_amount: 100.93, earn: 3162.62, charged: 3600 },
+    { wht: false, wht_amount: 0, earn: 3128.97, charged: 3700.93 },
+    { wht: true, wht_amount: 100.93, earn: 3028.04, charged: 3600 },
   ])('one order has one set of amounts (WHT $wht)', async (row) => {
     const db = app.devContext.db;
     db.prepare(
@@ -94,7 +95,7 @@ describe('quotation routes', () => {
       project_price_exclude_vat: 3364.49,
       vat_amount: 235.51,
       project_price: 3600,
-      seller_fee_amount: 336.45,
+      seller_fee_amount: 471.03,
       wht_amount: row.wht_amount,
       seller_earn_amount: row.earn,
     });

@@ -4,6 +4,7 @@ import type { Db } from '../../db/database';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
 import type { Market } from '../../settings';
+import { serviceCommission } from '../account/service_commission';
 import {
   major,
   minorOf,
@@ -31,9 +32,20 @@ export const routes = defineRoutes({
   },
 });
 
-/** The fee summary of a quotation price, from the same figures as the order's invoice. */
-function summary(db: Db, priceMinor: number, whtDeducted: boolean, market: Market) {
-  const amounts = orderAmounts(db, priceMinor, whtDeducted, market);
+/** The commission of the order's service, in parts per million, as its My Services card shows it. */
+function orderCommissionPpm(db: Db, orderId: string): number {
+  const order = db
+    .prepare('SELECT seller_id, product_id FROM orders WHERE id = ?')
+    .get(orderId) as { seller_id: string; product_id: string };
+  return serviceCommission(db, order.seller_id, order.product_id).ratePpm;
+}
+
+/**
+ * The fee summary of a quotation price, from the same figures as the order's invoice; the seller's
+ * fee is the commission of the order's service.
+ */
+function summary(db: Db, priceMinor: number, whtDeducted: boolean, market: Market, feePpm: number) {
+  const amounts = orderAmounts(db, priceMinor, whtDeducted, market, feePpm);
   return {
     project_price: major(amounts.total),
     project_price_exclude_vat: major(amounts.exVat),
@@ -96,11 +108,12 @@ function milestoneSummary(db: Db) {
     }
     const market = orderMarket(db, body.order_id);
     const rate = rates(db, market);
+    const feePpm = orderCommissionPpm(db, body.order_id);
     const whtDeducted = body.wht_deducted === true;
     // Milestone rates are fractions (0.07); the single-payment summary gives percentages.
     return {
-      ...summary(db, total, whtDeducted, market),
-      seller_fee_rate: rate.seller_fee / 1_000_000,
+      ...summary(db, total, whtDeducted, market, feePpm),
+      seller_fee_rate: feePpm / 1_000_000,
       vat_rate: rate.vat / 1_000_000,
       wht_rate: rate.wht / 1_000_000,
       hiring_type: whtDeducted ? 'company' : 'individual',
@@ -118,9 +131,10 @@ function singleSummary(db: Db) {
     if (!partyOrder(db, request, reply, { id: body.order_id })) return reply;
     const market = orderMarket(db, body.order_id);
     const rate = rates(db, market);
+    const feePpm = orderCommissionPpm(db, body.order_id);
     return {
-      ...summary(db, minor, body.wht_deducted === true, market),
-      seller_fee_rate: rate.seller_fee / 10_000,
+      ...summary(db, minor, body.wht_deducted === true, market, feePpm),
+      seller_fee_rate: feePpm / 10_000,
       vat_rate: Math.trunc(rate.vat / 10_000),
       wht_rate: rate.wht / 10_000,
     };

@@ -141,6 +141,23 @@ describe('the document information', () => {
         .get(seededNoLastName.id),
     ).toEqual({ first_name: 'Niran', last_name: 'Prasert' });
   });
+
+  it('gives a user without a display name (a new account) the name saved, and keeps one given', async () => {
+    const db = app.devContext.db;
+    const path = '/user/v2/account.updateDocumentInfo';
+    const displayName = () =>
+      (
+        db.prepare('SELECT display_name FROM users WHERE id = ?').get(seededNoLastName.id) as {
+          display_name: string;
+        }
+      ).display_name;
+    db.prepare("UPDATE users SET display_name = '' WHERE id = ?").run(seededNoLastName.id);
+    const bearer = bearerFor(app, seededNoLastName.id);
+    await post(hosts.api, path, { first_name: 'Lan', last_name: 'Nguyễn' }, bearer);
+    expect(displayName()).toBe('Lan Nguyễn');
+    await post(hosts.api, path, { first_name: 'Niran', last_name: 'Prasert' }, bearer);
+    expect(displayName()).toBe('Lan Nguyễn');
+  });
 });
 
 describe('the seeded sign-in credentials', () => {

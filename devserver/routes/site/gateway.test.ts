@@ -173,10 +173,10 @@ describe('the category tree', () => {
         categories: { slug: string; subcategory_groups: { subcategories: { slug: string }[] }[] }[];
       };
     }>().data;
+    // Marketing has no services in the seeded world, so it is not listed.
     expect(categories.map((category) => category.slug)).toEqual([
       'graphic-design',
       'web-development',
-      'marketing',
       'writing-translation',
     ]);
     expect(categories[0]).toEqual({
@@ -189,12 +189,8 @@ describe('the category tree', () => {
             { slug: 'brand-identity', title: 'Brand Identity' },
           ],
         },
-        {
-          subcategories: [
-            { slug: 'booth-design', title: 'Booth Design' },
-            { slug: 'packaging-design', title: 'Packaging Design' },
-          ],
-        },
+        { subcategories: [{ slug: 'packaging-design', title: 'Packaging Design' }] },
+        { subcategories: [{ slug: 'video-editing', title: 'Video Editing' }] },
       ],
     });
     const indonesian = await queryGateway(app, categoriesQuery, {
@@ -211,7 +207,7 @@ describe('the category tree', () => {
 
   it('answers a guest field beside a stale token', async () => {
     const answer = await queryGateway(app, categoriesQuery, { authorization: 'Bearer expired' });
-    expect(answer.json<{ data: { categories: unknown[] } }>().data.categories).toHaveLength(4);
+    expect(answer.json<{ data: { categories: unknown[] } }>().data.categories).toHaveLength(3);
   });
 });
 

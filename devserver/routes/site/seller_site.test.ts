@@ -270,7 +270,8 @@ describe('the service form of the seller site', () => {
       status: 4,
       show: true,
       user: { username: 'pimdesign' },
-      commission: { type: 'default', percentage: '15' },
+      // The seller's tier rate (pimdesign sells as Silver).
+      commission: { type: 'default', percentage: '13' },
     });
     // Its page carries its category and subcategory.
     const detail = await app().inject({

@@ -28,6 +28,15 @@ describe('CredentialFormStore', () => {
     expect(store.state.isLoading).toBe(false);
   });
 
+  it('reloads the signed-in profile after a save, and keeps the save when the reload fails', async () => {
+    const { http, preferences, store } = formStore({ accessToken: 'at-1' }, { data: {} });
+    await store.submit('Lan', 'Nguyen');
+    expect(preferences.getString('firstName')).toBe('Lan');
+    // The fake back end knows no profile call: the reload fails after the save.
+    expect(http.requests.length).toBeGreaterThan(1);
+    expect(http.requests[0]?.path).toBe('user/v2/account.updateDocumentInfo');
+  });
+
   it('stores nothing when the back end refuses, and passes the refusal on', async () => {
     const { preferences, store } = formStore({}, new ApiError(400, 'Bad name'));
     expect(store.state).toMatchObject({ requireFirstName: true, requireLastName: true });

@@ -7,6 +7,8 @@ import {
   type DocumentInfoRepository,
 } from '@/common/api/document_info/document_info_repo';
 import { copyWith } from '@/platform/record/copy_with';
+import { ReloadUserProfile } from '@/common/provider/user_profile/user_profile_intent';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 
 /** Which parts of the name the form asks for, and whether a save runs. */
 export type CredentialFormState = Readonly<{
@@ -15,11 +17,15 @@ export type CredentialFormState = Readonly<{
   requireLastName: boolean;
 }>;
 
-/** Saves the missing parts of the user's name; the stored copy follows the back end. */
+/**
+ * Saves the missing parts of the user's name; the stored copy and the signed-in profile (whose
+ * display name the back end may take from the name) follow the back end.
+ */
 export class CredentialFormStore extends StateNotifier<CredentialFormState> {
   constructor(
     private readonly repo: DocumentInfoRepository,
     private readonly preference: UserPreference,
+    private readonly reloadProfile: () => Promise<unknown> = () => Promise.resolve(),
   ) {
     super(
       Object.freeze({
@@ -39,6 +45,8 @@ export class CredentialFormStore extends StateNotifier<CredentialFormState> {
       await this.repo.updateDocumentInfo(first, last);
       await this.preference.setFirstName(first);
       await this.preference.setLastName(last);
+      // The profile's own failure is its page's to show: the name is saved.
+      await this.reloadProfile().catch(() => undefined);
     } finally {
       if (this.mounted) this.state = copyWith(this.state, { isLoading: false });
     }
@@ -49,6 +57,10 @@ export class CredentialFormStore extends StateNotifier<CredentialFormState> {
 export const credentialFormStoreProvider = stateNotifierProvider(
   'credentialFormStoreProvider',
   (ref) =>
-    new CredentialFormStore(ref.read(documentInfoRepoProvider), ref.read(userPreferenceProvider)),
+    new CredentialFormStore(
+      ref.read(documentInfoRepoProvider),
+      ref.read(userPreferenceProvider),
+      () => ref.read(userProfileProvider.notifier).dispatch(ReloadUserProfile()),
+    ),
   { autoDispose: true },
 );

@@ -1,4 +1,5 @@
 import { CapacitorCookies } from '@capacitor/core';
+import { requestTimeoutMs, urlOrigin } from '@/build_settings';
 import { isNativePlatform } from '@/platform/device/native_platform';
 
 export type WebViewCookie = {
@@ -25,7 +26,12 @@ export interface CookieJar {
 
 const keyOf = ({ domain, path, name }: WebViewCookieKey) => `${domain}|${path}|${name}`;
 
-/** The web build's jar: the cookies live in memory, where tests read them. */
+const hasExpired = (cookie: WebViewCookie) => cookie.expiresAt <= Date.now();
+
+/**
+ * The web build's jar: the cookies live in memory, where tests read them as they were set. As
+ * for a cookie manager, a cookie whose expiry has passed is sent nowhere.
+ */
 export class MemoryCookieJar implements CookieJar {
   readonly cookies = new Map<string, WebViewCookie>();
 
@@ -41,12 +47,12 @@ export class MemoryCookieJar implements CookieJar {
 
   hasCookie(url: string, name: string): Promise<boolean> {
     const found = [...this.cookies.values()].some(
-      (cookie) => cookie.url === url && cookie.name === name,
+      (cookie) => cookie.url === url && cookie.name === name && !hasExpired(cookie),
     );
     return Promise.resolve(found);
   }
 
-  /** The cookie of that name on `domain`, if one is set. */
+  /** The cookie of that name last set on `domain`, if any. */
   find(domain: string, name: string): WebViewCookie | undefined {
     return [...this.cookies.values()].find(
       (cookie) => cookie.domain === domain && cookie.name === name,
@@ -93,33 +99,64 @@ export type CookieDocument = Pick<Document, 'cookie'> & {
 };
 
 /**
+ * Hands a cookie of a domain the page cannot write to that domain's own web host, which sets it
+ * for the domain and its subdomains; a cookie without a value is deleted there.
+ */
+export type CookieHandOff = (
+  domain: string,
+  cookie: Pick<WebViewCookie, 'name' | 'expiresAt'> & { readonly value?: string },
+) => Promise<void>;
+
+/**
  * The browser build's jar: the browser's own cookies, so that pages of the market's domain and
  * its subdomains (the web view's frames) receive them. A page can only write cookies of a domain
- * that covers its own host; cookies of any other domain stay in memory.
+ * that covers its own host; cookies of any other domain go to that domain's web host through
+ * `handOff`, and the jar remembers them in memory to answer `hasCookie`.
  */
 export class BrowserCookieJar implements CookieJar {
   private readonly elsewhere = new MemoryCookieJar();
 
-  constructor(private readonly page: CookieDocument) {}
+  constructor(
+    private readonly page: CookieDocument,
+    private readonly handOff?: CookieHandOff,
+  ) {}
 
   private reaches(domain: string): boolean {
     return covers(domain.replace(/^\./, '').toLowerCase(), this.page.location.hostname);
   }
 
-  setCookie(cookie: WebViewCookie): Promise<void> {
-    if (!this.reaches(cookie.domain)) return this.elsewhere.setCookie(cookie);
+  async setCookie(cookie: WebViewCookie): Promise<void> {
+    if (!this.reaches(cookie.domain)) {
+      await this.elsewhere.setCookie(cookie);
+      return this.handOffTo(cookie.domain, {
+        name: cookie.name,
+        value: cookie.value,
+        expiresAt: cookie.expiresAt,
+      });
+    }
     this.write(
       cookie,
       `${encodeURIComponent(cookie.value)}; expires=${new Date(cookie.expiresAt).toUTCString()}`,
       cookie.secure === true,
     );
-    return Promise.resolve();
   }
 
-  deleteCookie(key: WebViewCookieKey): Promise<void> {
-    if (!this.reaches(key.domain)) return this.elsewhere.deleteCookie(key);
+  async deleteCookie(key: WebViewCookieKey): Promise<void> {
+    if (!this.reaches(key.domain)) {
+      await this.elsewhere.deleteCookie(key);
+      return this.handOffTo(key.domain, { name: key.name, expiresAt: 0 });
+    }
     this.write(key, '; max-age=0', false);
-    return Promise.resolve();
+  }
+
+  /** A failed hand-off leaves the app as it was: only the web pages miss the cookie. */
+  private async handOffTo(domain: string, cookie: Parameters<CookieHandOff>[1]): Promise<void> {
+    if (!this.handOff) return;
+    try {
+      await this.handOff(domain.replace(/^\./, '').toLowerCase(), cookie);
+    } catch (error) {
+      console.log(`Web view cookie ${cookie.name} not handed to ${domain}: ${String(error)}`);
+    }
   }
 
   hasCookie(url: string, name: string): Promise<boolean> {
@@ -139,6 +176,18 @@ export class BrowserCookieJar implements CookieJar {
 
 export const memoryCookieJar = new MemoryCookieJar();
 
+/** The local back end's stand-in of the cookie manager on each market's web host. */
+const handOffToWebHost: CookieHandOff = async (domain, cookie) => {
+  const answer = await fetch(`${urlOrigin(domain)}/_standin/web-view-cookies`, {
+    method: 'POST',
+    credentials: 'include',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(cookie),
+    signal: AbortSignal.timeout(requestTimeoutMs()),
+  });
+  if (!answer.ok) throw new Error(`status ${answer.status}`);
+};
+
 let browserJar: BrowserCookieJar | undefined;
 
 /**
@@ -148,6 +197,6 @@ let browserJar: BrowserCookieJar | undefined;
 export function webViewCookieJar(): CookieJar {
   if (isNativePlatform()) return new NativeCookieJar();
   if (typeof document === 'undefined') return memoryCookieJar;
-  browserJar ??= new BrowserCookieJar(document);
+  browserJar ??= new BrowserCookieJar(document, handOffToWebHost);
   return browserJar;
 }

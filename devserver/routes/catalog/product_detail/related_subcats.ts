@@ -1,16 +1,19 @@
-// The subcategories the content service relates to a service's subcategory: the service page
-// shows them as tiles under its related services.
+import { subcategoryTextsOf } from '../category_texts';
+import { tr, type Content } from '../localized';
 
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+// The subcategories the content service relates to a service's subcategory: the service page
+// shows them as tiles under its related services, each titled in the language asked. Every one
+// lists services in every market.
 
 /**
  * Attributes of the seeded entries; `appOrigin` is the app's web origin, for pictures. Each
- * tile's picture is drawn for its subcategory by the pictures script.
+ * tile's picture is drawn for its subcategory by the pictures script, with no words of its own:
+ * the tile's caption names it.
  */
-export function relatedSubcats(appOrigin: string): { [key: string]: Json }[] {
-  const tile = (slug: string, title: string) => ({
+export function relatedSubcats(appOrigin: string): { [key: string]: Content }[] {
+  const tile = (slug: string) => ({
     slug,
-    title,
+    title: tr(subcategoryTextsOf(slug) ?? { en: slug }),
     image: `${appOrigin}/seeded/subcategories/${slug}.png`,
   });
   return [
@@ -19,10 +22,7 @@ export function relatedSubcats(appOrigin: string): { [key: string]: Json }[] {
       updatedAt: '2024-01-05T03:00:00.000Z',
       localizations: { data: [] },
       subcat_slug: 'logo-design',
-      related_subcats: [
-        tile('brand-identity', 'Brand Identity'),
-        tile('website-development', 'Website Development'),
-      ],
+      related_subcats: [tile('video-editing'), tile('website-development')],
     },
   ];
 }

@@ -17,8 +17,11 @@ export interface IndexQuery {
   readonly matchingStrategy?: unknown;
 }
 
-/** Where a document's words are read from. */
-export type SearchableText = (document: Document) => string;
+/**
+ * Where a document's words are read from: one text, or its fields from the most telling to the
+ * least, which also rank the documents found.
+ */
+export type SearchableText = (document: Document) => string | readonly string[];
 
 // Thai runs its words together: a run of Thai letters is read as the words it holds, and a
 // document's run also as a whole, so a query finds a word inside it.
@@ -47,7 +50,11 @@ function matchesWords(document: string[], query: readonly string[]): boolean {
 export const holdsEveryWord = (text: string, q: string): boolean =>
   matchesWords(words(text, true), words(q));
 
-/** Documents holding every query word as a word prefix; "last" drops words from the end. */
+/**
+ * Documents holding every query word as a word prefix; "last" drops words from the end. As the
+ * engine ranks by attribute, a document whose most telling field holds the words comes first
+ * (the order stays the index's among equals); a sort rule, when given, orders them afterwards.
+ */
 function byKeyword(
   documents: readonly Document[],
   q: string,
@@ -56,16 +63,26 @@ function byKeyword(
 ): Document[] {
   const query = words(q);
   if (query.length === 0) return [...documents];
-  const indexed = documents.map((document) => ({
-    document,
-    words: words(searchable(document), true),
-  }));
+  const indexed = documents.map((document) => {
+    const text = searchable(document);
+    const fields = (typeof text === 'string' ? [text] : text).map((field) => words(field, true));
+    return { document, fields, words: fields.flat() };
+  });
   for (let kept = query.length; kept > 0; kept -= 1) {
     const wanted = query.slice(0, kept);
-    const found = indexed.filter((entry) => matchesWords(entry.words, wanted));
+    const found = indexed
+      .filter((entry) => matchesWords(entry.words, wanted))
+      .map((entry) => ({ ...entry, rank: rankOf(entry.fields, wanted) }))
+      .sort((a, b) => a.rank - b.rank);
     if (found.length > 0 || strategy !== 'last') return found.map((entry) => entry.document);
   }
   return [];
+}
+
+/** The first field that holds every word; words spread over several fields rank last. */
+function rankOf(fields: readonly string[][], wanted: readonly string[]): number {
+  const at = fields.findIndex((field) => matchesWords(field, wanted));
+  return at >= 0 ? at : fields.length;
 }
 
 function sortKey(value: unknown): number | string {

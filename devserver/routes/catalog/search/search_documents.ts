@@ -49,7 +49,9 @@ export function keywordDocuments(db: Db, language: IndexLanguage): Document[] {
   return rows.map((row) => ({ id: `${language}-kw-${row.position}`, keyword: row.keyword }));
 }
 
-const productFields = ['title', 'description', 'tags', 'subcategory.title', 'user.display_name'];
+// A product's fields from the most telling: after its trade (subcategory), its title, tags,
+// description and seller.
+const productFields = ['title', 'tags', 'description', 'user.display_name'];
 
 /** A subcategory's title in every language, so a search in any of them finds its services. */
 function subcategoryWords(document: Document): string[] {
@@ -59,15 +61,19 @@ function subcategoryWords(document: Document): string[] {
   return texts ? Object.values(texts) : [];
 }
 
-/** The words a product is found by. */
-export function productText(document: Document): string {
+const textOf = (values: readonly unknown[]) =>
+  values.filter((value) => typeof value === 'string').join(' ');
+
+/** The words a product is found by, field by field from the most telling. */
+export function productFieldTexts(document: Document): string[] {
   return [
-    ...productFields.flatMap((field) => valuesAt(document, field.split('.'))),
-    ...subcategoryWords(document),
-  ]
-    .filter((value) => typeof value === 'string')
-    .join(' ');
+    textOf([...valuesAt(document, ['subcategory', 'title']), ...subcategoryWords(document)]),
+    ...productFields.map((field) => textOf(valuesAt(document, field.split('.')))),
+  ];
 }
+
+/** The words a product is found by. */
+export const productText = (document: Document): string => productFieldTexts(document).join(' ');
 
 export const keywordText = (document: Document): string =>
   typeof document.keyword === 'string' ? document.keyword : '';

@@ -2,6 +2,7 @@ import type { Db } from '../../../db/database';
 import type { Market } from '../../../settings';
 import { categoryTexts } from '../../catalog/category_texts';
 import { textIn, type Language } from '../../catalog/localized';
+import { marketLanguage } from '../../catalog/search/search_documents';
 
 interface Row {
   category_id: string;
@@ -45,8 +46,25 @@ const titleIn = (id: string, stored: string, language: Language) => {
   return texts ? textIn(texts, language) : stored;
 };
 
-/** The market's category tree in `language`, each level in its order. */
+/** The subcategory slugs that the market's search index lists services of. */
+function slugsWithServices(db: Db, market: Market): Set<string> {
+  const slugs = db
+    .prepare(
+      `SELECT DISTINCT json_extract(document, '$.subcategory.slug') FROM search_products
+       WHERE language = ?`,
+    )
+    .pluck()
+    .all(marketLanguage[market]) as (string | null)[];
+  return new Set(slugs.filter((slug) => slug !== null));
+}
+
+/**
+ * The market's category tree in `language`, each level in its order. A subcategory's list is
+ * the market's services of its slug, so only subcategories with services are listed, and only
+ * the groups and categories that keep one.
+ */
 export function categoryTree(db: Db, market: Market, language: Language): Category[] {
+  const withServices = slugsWithServices(db, market);
   const rows = db
     .prepare(
       `SELECT c.id AS category_id, c.slug AS category_slug, c.title AS category_title,
@@ -62,9 +80,12 @@ export function categoryTree(db: Db, market: Market, language: Language): Catego
        ORDER BY c.position, g.position, s.position`,
     )
     .all(market) as Row[];
+  const listed = rows.filter(
+    (row) => row.subcategory_slug !== null && withServices.has(row.subcategory_slug),
+  );
   const categories = new Map<string, Category>();
   const groups = new Map<string, Group>();
-  for (const row of rows) {
+  for (const row of listed) {
     let category = categories.get(row.category_id);
     if (!category) {
       category = {

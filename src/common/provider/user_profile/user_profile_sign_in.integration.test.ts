@@ -242,7 +242,8 @@ describe('signing out against the local back end', () => {
     expect(steps.slice(cookieDeleted + 1)).toEqual(signedOut.map(([key]) => `write ${key}`));
     expect(await onlineStatsStatus(accessToken)).toBe(401);
     expect(deviceTokensOf(seededSeller.id).map((row) => row.device_id)).not.toContain(deviceId);
-    expect(jar.cookies.size).toBe(0);
+    // The session cookie goes; the language cookie set at sign-in stays.
+    expect([...jar.cookies.values()].map((cookie) => cookie.name)).toEqual(['lang']);
     expect(profileStore.state).toBeUndefined();
     expect(Object.fromEntries(analytics.recorder.userProperties)).toMatchObject({
       userId: '',

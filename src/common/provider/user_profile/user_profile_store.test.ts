@@ -151,6 +151,8 @@ describe('UserProfileStore sign-in with an authorisation code', () => {
       path: '/',
       expiresAt: expiredAt * 1000,
     });
+    // "lang" expires with the token: the one set while signed out had expired already.
+    expect(jar.find('.th.example', 'lang')).toMatchObject({ expiresAt: expiredAt * 1000 });
     expect(store.getString('userId')).toBe('u-1');
     expect(store.getBool('isSelling')).toBe(true);
     expect(store.getInt('createdAt')).toBe(new Date(2024, 2, 5, 10, 0, 0).getTime() / 1000);
