@@ -29,7 +29,7 @@ test('a buyer opens the campaign from the home carousel, collects a coupon, copi
   // The coupons in the content's order, each in its state.
   const coupons = campaign.getByTestId('internalCouponSection').getByTestId('qvCouponCard');
   await expect(coupons).toHaveCount(4);
-  await expect(coupons.nth(0)).toContainText('200 THB off any hire');
+  await expect(coupons.nth(0)).toContainText('฿200 off any hire');
   await expect(coupons.nth(0)).toContainText('Collect Coupon');
   await expect(coupons.nth(1)).toContainText('Coupon Collected');
   await expect(coupons.nth(2)).toContainText('Fully Collected');

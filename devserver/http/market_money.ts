@@ -9,7 +9,7 @@ export const currencyCodes: Readonly<Record<Market, string>> = {
   VNM: 'VND',
 };
 
-const currencySymbols: Readonly<Record<Market, string>> = { THA: '฿', IDN: 'Rp', VNM: '₫' };
+export const currencySymbols: Readonly<Record<Market, string>> = { THA: '฿', IDN: 'Rp', VNM: '₫' };
 
 /** The market's own language, for a page whose request names none. */
 export const marketLanguages = { THA: 'th', IDN: 'id', VNM: 'vi' } as const satisfies Record<
@@ -32,6 +32,39 @@ export function marketAmount(minor: number, market: Market): string {
 /** An amount with the market's currency symbol before it: "฿4,815.00", "Rp1.150.000,00". */
 export const marketMoney = (minor: number, market: Market): string =>
   `${currencySymbols[market]}${marketAmount(minor, market)}`;
+
+/** A whole amount in the market's number format: "1,500", "700.000". */
+export function marketWholeAmount(major: number, market: Market): string {
+  const english = Math.round(major).toLocaleString('en-US');
+  return dotGrouped(market) ? english.replaceAll(',', '.') : english;
+}
+
+/**
+ * A price in whole units with the market's symbol before it, as a listing shows a starting
+ * price or a budget: "฿1,500", "Rp700.000", "₫1.100.000".
+ */
+export const marketPrice = (major: number, market: Market): string =>
+  `${currencySymbols[market]}${marketWholeAmount(major, market)}`;
+
+// What one baht of a stand-in text comes to in each market's currency.
+const bahtRates: Readonly<Record<Market, number>> = { THA: 1, IDN: 467, VNM: 733 };
+
+/**
+ * A stand-in price written in baht, as the market would show it: converted and, outside
+ * Thailand, rounded to two significant figures as a starting price is ("Rp700.000" for 1,500).
+ */
+export function bahtPriceIn(baht: number, market: Market): string {
+  const converted = baht * bahtRates[market];
+  if (market === 'THA' || converted === 0) return marketPrice(converted, market);
+  const step = 10 ** (Math.floor(Math.log10(Math.abs(converted))) - 1);
+  return marketPrice(Math.round(converted / step) * step, market);
+}
+
+/** A stand-in text with its baht prices ("฿1,000") in the market's money. */
+export const bahtPricesIn = (text: string, market: Market): string =>
+  text.replace(/฿(\d[\d,]*)/g, (_, amount: string) =>
+    bahtPriceIn(Number(amount.replaceAll(',', '')), market),
+  );
 
 /**
  * A price as the text a chat message carries, which the app reads back in the market: Thailand

@@ -30,9 +30,9 @@ INSERT INTO landing_coupons (coupon_id, coupon_code, title, description, start_d
 VALUES
   ('lc-sk-expired', 'SK-EXPIRED', '10% off translation', 'Ended with last year''s festival.',
    '2024-04-01T00:00:00Z', '2024-04-30T17:00:00Z', 100, 0),
-  ('lc-sk-full', 'SK-FULL', '500 THB off websites', 'For the first ten hires.',
+  ('lc-sk-full', 'SK-FULL', '฿500 off websites', 'For the first ten hires.',
    '2026-04-01T00:00:00Z', '2030-12-31T17:00:00Z', 0, 1),
-  ('lc-sk-open', 'SK-OPEN', '200 THB off any hire', 'Any service of 1,000 THB or more.
+  ('lc-sk-open', 'SK-OPEN', '฿200 off any hire', 'Any service of ฿1,000 or more.
 One coupon per order.', '2026-04-01T00:00:00Z', '2030-12-31T17:00:00Z', 1000, 2),
   ('lc-sk-mine', 'SK-MINE', 'Free logo revision', NULL, '2026-04-01T00:00:00Z',
    '2030-12-31T17:00:00Z', 1000, 3),
@@ -46,7 +46,7 @@ INSERT INTO landing_coupon_collections (coupon_id, user_id, request_body, collec
 INSERT INTO landing_coupons (coupon_id, coupon_code, title, description, start_date, end_date,
   quota, position)
 VALUES
-  ('lc-hc-open', 'HC-OPEN', '300 THB off clinic branding', 'Any logo or website service.',
+  ('lc-hc-open', 'HC-OPEN', '฿300 off clinic branding', 'Any logo or website service.',
    '2026-01-01T00:00:00Z', '2030-12-31T17:00:00Z', 1000, 5),
   ('lc-hc-full', 'HC-FULL', 'Free clinic photo edit', NULL, '2026-01-01T00:00:00Z',
    '2030-12-31T17:00:00Z', 0, 6);

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { defineRoutes } from '../../route_registry';
-import { originOf, readLocalEnv } from '../../settings';
+import { marketLanguages } from '../../http/market_money';
+import { originOf, readLocalEnv, type Market } from '../../settings';
 import { popularSearchKeywords } from './search/popular_keywords';
 import { detailBannerPictures, productDetailBanners } from './product_detail/detail_banners';
 import { productListingBanners } from './search/product_listing_banners';
@@ -295,6 +296,20 @@ function queryOf(request: FastifyRequest): JsonObject | QueryTooLargeError {
   }
 }
 
+const regionMarkets: Readonly<Record<string, Market>> = { TH: 'THA', ID: 'IDN', VN: 'VNM' };
+
+/**
+ * The market whose money a content answer shows: the locale's region ("id-ID", "en-VN"), else
+ * the market whose own language it names, else Thailand, whose locale is the default.
+ */
+export function marketOfLocale(locale: string): Market {
+  const [language = '', region = ''] = locale.trim().split(/[-_]/);
+  const own = (Object.keys(marketLanguages) as Market[]).find(
+    (market) => marketLanguages[market] === language.toLowerCase(),
+  );
+  return regionMarkets[region.toUpperCase()] ?? own ?? 'THA';
+}
+
 /** Documents written for some languages only name them in "locales". */
 function inLocale(document: ContentDocument, locale: string): boolean {
   const locales = document.attributes.locales;
@@ -355,11 +370,12 @@ export const routes = defineRoutes({
       }
       const locale = typeof query.locale === 'string' ? query.locale : 'th-TH';
       const language = languageOf(locale);
+      const market = marketOfLocale(locale);
       const live = query.publicationState !== 'preview';
       const found = documents
         .map((document): ContentDocument => ({
           id: document.id,
-          attributes: localize(document.attributes, language) as JsonObject,
+          attributes: localize(document.attributes, language, market) as JsonObject,
         }))
         .filter(
           (document) =>

@@ -1,10 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 import { findSignedIn, requireSession, signedInUser } from '../../auth/require_session';
 import { sendError } from '../../http/answers';
+import { bahtPricesIn } from '../../http/market_money';
+import type { Market } from '../../settings';
 import { defineRoutes } from '../../route_registry';
 
 // The coupon service of the landing pages: the coupons named by codes, each with its state for
-// the signed-in user (none collected when signed out), and collecting one.
+// the signed-in user (none collected when signed out), and collecting one. A coupon's texts
+// name their prices in baht and are answered in the money of the market asked.
 
 interface LandingCouponRow {
   coupon_id: string;
@@ -19,6 +22,9 @@ interface LandingCouponRow {
 }
 
 const maxCodes = 50;
+
+const marketOf = (request: FastifyRequest): Market =>
+  'market' in request.site ? request.site.market : 'THA';
 
 /** The codes of "coupon_codes": split on the bare "," first, then each one decoded. */
 function codesOf(request: FastifyRequest): string[] | null {
@@ -36,14 +42,14 @@ function codesOf(request: FastifyRequest): string[] | null {
   }
 }
 
-function couponJson(row: LandingCouponRow, now: number) {
+function couponJson(row: LandingCouponRow, now: number, market: Market) {
   return {
     coupon_id: row.coupon_id,
     coupon_code: row.coupon_code,
     start_date: row.start_date,
     end_date: row.end_date,
-    title: row.title,
-    description: row.description,
+    title: bahtPricesIn(row.title, market),
+    description: row.description === null ? null : bahtPricesIn(row.description, market),
     is_fully_collected: row.collected >= row.quota,
     is_collected: row.mine > 0,
     is_expired: Date.parse(row.end_date) < now,
@@ -76,7 +82,7 @@ export const routes = defineRoutes({
         )
         .all(userId, ...codes) as LandingCouponRow[];
       const now = Date.now();
-      return rows.map((row) => couponJson(row, now));
+      return rows.map((row) => couponJson(row, now, marketOf(request)));
     });
 
     app.post<{ Params: { id: string }; Body: unknown }>(
@@ -95,7 +101,7 @@ export const routes = defineRoutes({
           .prepare(`${couponSelect} WHERE c.coupon_id = ?`)
           .get(userId, request.params.id) as LandingCouponRow | undefined;
         if (row === undefined) return sendError(reply, 404, 'NOT_FOUND', 'Coupon not found');
-        const coupon = couponJson(row, Date.now());
+        const coupon = couponJson(row, Date.now(), marketOf(request));
         if (coupon.is_collected) {
           return sendError(reply, 409, 'ALREADY_COLLECTED', 'You already collected this coupon');
         }

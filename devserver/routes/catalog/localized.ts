@@ -1,3 +1,6 @@
+import { bahtPriceIn } from '../../http/market_money';
+import { MARKETS, type Market } from '../../settings';
+
 // The stand-in content in the markets' languages. A table writes each text once, as
 // { en, th, id, vi }; an answer takes the language its request names, and English for a text
 // the table lacks in that language.
@@ -49,6 +52,25 @@ export class Localized {
 /** A text written in several languages. */
 export const tr = (texts: Texts) => new Localized(texts);
 
+/** A text that names a price: written for each market in the market's own money. */
+export class MarketLocalized {
+  private readonly byMarket: Readonly<Record<Market, Localized>>;
+
+  constructor(textsIn: (market: Market) => Texts) {
+    this.byMarket = Object.fromEntries(
+      MARKETS.map((market) => [market, new Localized(textsIn(market))]),
+    ) as Record<Market, Localized>;
+  }
+
+  in(market: Market): Localized {
+    return this.byMarket[market];
+  }
+}
+
+/** A text naming a stand-in price written in baht, shown in each market's own money. */
+export const trPriced = (baht: number, texts: (price: string) => Texts) =>
+  new MarketLocalized((market) => texts(bahtPriceIn(baht, market)));
+
 /**
  * Whether `english` is a table text that may stand in `language`'s answer as it is: the
  * table lacks that language for it, or writes it the same there (a name, a brand).
@@ -68,17 +90,21 @@ export type Content =
   | number
   | string
   | Localized
+  | MarketLocalized
   | readonly Content[]
   | { readonly [key: string]: Content };
 
-/** The tree with each `Localized` text in `language`. */
-export function localize(content: Content, language: Language): Json {
+/** The tree with each `Localized` text in `language`, and each price in `market`'s money. */
+export function localize(content: Content, language: Language, market: Market = 'THA'): Json {
   if (content instanceof Localized) return textIn(content.texts, language);
-  if (Array.isArray(content)) return content.map((item: Content) => localize(item, language));
+  if (content instanceof MarketLocalized) return textIn(content.in(market).texts, language);
+  if (Array.isArray(content)) {
+    return content.map((item: Content) => localize(item, language, market));
+  }
   if (typeof content === 'object' && content !== null) {
     const out: { [key: string]: Json } = {};
     for (const [key, value] of Object.entries(content as { [key: string]: Content })) {
-      out[key] = localize(value, language);
+      out[key] = localize(value, language, market);
     }
     return out;
   }

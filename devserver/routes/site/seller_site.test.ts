@@ -523,6 +523,17 @@ describe('the preview of the service form', () => {
     expect(answer.body).toContain(`src="${cover}"`);
   });
 
+  it("writes the price in the seller's market's format and currency", async () => {
+    const typed = new URLSearchParams({ title: 'Logo', price: '900000' });
+    const answer = await get(
+      `/product/preview?${typed.toString()}`,
+      'seller-staging.id.localhost:8787',
+      sessionCookie('u-seller-id', 'en'),
+    );
+    expect(answer.statusCode).toBe(200);
+    expect(answer.body).toContain('Starting price 900.000 IDR');
+  });
+
   it("reads a saved service's values where the form gives none, and draws no foreign cover", async () => {
     const saved = await preview('/product/svc-500-1/preview');
     expect(saved.body).toContain('ออกแบบโลโก้ภายใน 3 วัน');

@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { appFontFaces, appFontFamily } from '../../http/app_fonts';
 import { escapeHtml, siteFontPath } from '../../http/stand_in_page';
+import { currencyCodes, marketWholeAmount } from '../../http/market_money';
 import { webViewBridgeTag } from '../../http/web_view_bridge';
 import type { Market } from '../../settings';
 import type { ServiceForm, SubcategoryChoice } from './service_drafts';
@@ -124,7 +125,6 @@ const texts = {
 type Texts = (typeof texts)[SiteLanguage];
 
 const marketLanguage: Readonly<Record<Market, SiteLanguage>> = { THA: 'th', IDN: 'id', VNM: 'vi' };
-const marketCurrency: Readonly<Record<Market, string>> = { THA: 'THB', IDN: 'IDR', VNM: 'VND' };
 
 /** The visitor's language: a known "lang" cookie value, else the market's language. */
 export function siteLanguage(langCookie: string | undefined, market: Market): SiteLanguage {
@@ -218,7 +218,7 @@ export function previewPage(
   const price =
     values.price === undefined
       ? ''
-      : `<p data-testid="sellerSitePreviewPrice">${escapeHtml(`${t.price} ${values.price.toLocaleString('en-US')} ${marketCurrency[market]}`)}</p>`;
+      : `<p data-testid="sellerSitePreviewPrice">${escapeHtml(`${t.price} ${marketWholeAmount(values.price, market)} ${currencyCodes[market]}`)}</p>`;
   return sitePage(
     reply,
     200,
@@ -353,7 +353,7 @@ export function serviceFormPage(
     `<h1 data-testid="sellerSiteTitle">${escapeHtml(heading)}</h1>
 <form data-testid="sellerSiteServiceForm" data-id="${escapeHtml(service?.id ?? '')}" novalidate>
 <label>${escapeHtml(t.title)}<input type="text" name="title" maxlength="200" data-testid="sellerSiteServiceTitle" value="${escapeHtml(service?.title ?? '')}"></label>
-<label>${escapeHtml(`${t.price} (${marketCurrency[market]})`)}<input type="number" name="price" min="1" max="1000000" step="1" inputmode="numeric" data-testid="sellerSiteServicePrice" value="${service?.price ?? ''}"></label>
+<label>${escapeHtml(`${t.price} (${currencyCodes[market]})`)}<input type="number" name="price" min="1" max="1000000" step="1" inputmode="numeric" data-testid="sellerSiteServicePrice" value="${service?.price ?? ''}"></label>
 ${subcategoryField(t, form.subcategories, service)}
 <label>${escapeHtml(t.cover)}<span class="hint">${escapeHtml(t.coverHint)}</span>
 <input type="file" name="coverFile" accept="image/jpeg,image/png,image/webp" data-testid="sellerSiteServiceCover">

@@ -3,15 +3,23 @@ import { sendAppFont } from '../../http/app_fonts';
 import { sitePage, siteFontPath } from '../../http/stand_in_page';
 import { defineRoutes } from '../../route_registry';
 import type { Market } from '../../settings';
-import { languageOf, textIn, type Language, type Texts } from '../catalog/localized';
+import { logoStartingBaht } from '../catalog/landing/landing_pages';
+import {
+  languageOf,
+  MarketLocalized,
+  textIn,
+  trPriced,
+  type Language,
+  type Texts,
+} from '../catalog/localized';
 
 // The pages of each market's web site that the seeded banners and landing pages open: an
 // offer's page under /promotions/ and a help page under /help/, in the visitor's language
 // (the "lang" cookie the app sets for its web views, else "?lang=", else the market's own),
-// and the app's faces they are set in.
+// with prices in the site's market's money, and the app's faces they are set in.
 
 interface Page {
-  readonly heading: Texts;
+  readonly heading: Texts | MarketLocalized;
   readonly paragraphs: readonly Texts[];
 }
 
@@ -113,12 +121,12 @@ const promotions: Readonly<Record<string, Page>> = {
     ],
   },
   logos: {
-    heading: {
-      en: 'Logos from 1,500 THB',
-      th: 'โลโก้เริ่มต้น 1,500 บาท',
-      id: 'Logo mulai 1.500 THB',
-      vi: 'Logo từ 1.500 THB',
-    },
+    heading: trPriced(logoStartingBaht, (price) => ({
+      en: `Logos from ${price}`,
+      th: `โลโก้เริ่มต้น ${price}`,
+      id: `Logo mulai ${price}`,
+      vi: `Logo từ ${price}`,
+    })),
     paragraphs: [
       {
         en: 'Compare designers, chat with them and hire the one you like.',
@@ -316,9 +324,12 @@ export function sendSitePage(
   page: Page,
 ) {
   const language = visitorLanguage(request);
+  const market = 'market' in request.site ? request.site.market : 'THA';
+  const heading =
+    page.heading instanceof MarketLocalized ? page.heading.in(market).texts : page.heading;
   return sitePage(reply, status, {
     language,
-    heading: textIn(page.heading, language),
+    heading: textIn(heading, language),
     paragraphs: page.paragraphs.map((paragraph) => textIn(paragraph, language)),
     back: textIn(back, language),
   });

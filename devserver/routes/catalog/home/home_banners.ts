@@ -1,4 +1,5 @@
 import { tr, type Content, type Texts } from '../localized';
+import { marketPrice } from '../../../http/market_money';
 import { pictureMedia as image, type TextPicture } from '../text_picture';
 
 // The home's banners on the content service: the promotion carousel and the recommended
@@ -191,6 +192,8 @@ const supportOff: readonly Texts[] = [
 
 // A job of the board picked for sellers (seed 350's "Packaging for dried mango").
 const pickedJobId = 'job-open-21';
+// The banner is the Thai market's only, so the budget is in its money.
+const pickedJobBudget = marketPrice(6_000, 'THA');
 const jobBoardLines: readonly [Texts, Texts] = [
   {
     en: 'A new job that fits your skills',
@@ -199,10 +202,10 @@ const jobBoardLines: readonly [Texts, Texts] = [
     vi: 'Việc mới phù hợp với kỹ năng của bạn',
   },
   {
-    en: 'Packaging for dried mango, budget 6,000 THB',
-    th: 'ออกแบบบรรจุภัณฑ์มะม่วงอบแห้ง งบ 6,000 บาท',
-    id: 'Kemasan mangga kering, anggaran 6.000 THB',
-    vi: 'Bao bì xoài sấy, ngân sách 6.000 THB',
+    en: `Packaging for dried mango, budget ${pickedJobBudget}`,
+    th: `ออกแบบบรรจุภัณฑ์มะม่วงอบแห้ง งบ ${pickedJobBudget}`,
+    id: `Kemasan mangga kering, anggaran ${pickedJobBudget}`,
+    vi: `Bao bì xoài sấy, ngân sách ${pickedJobBudget}`,
   },
 ];
 

@@ -1,8 +1,9 @@
-import { tr, type Content, type Texts } from '../localized';
+import { tr, trPriced, type Content, type Texts } from '../localized';
 import { pictureMedia, type TextPicture } from '../text_picture';
 
 // The campaign and partnership landing pages of the content service, with every section, and
-// the pictures they show, in the language asked. Their links open pages of the Thai web site.
+// the pictures they show, in the language asked and with prices in the asking market's money.
+// Their links open pages of the Thai web site.
 
 type Attributes = { readonly [key: string]: Content };
 
@@ -69,6 +70,9 @@ export const landingPictures: ReadonlyMap<string, TextPicture> = new Map([
 ]);
 
 const image = pictureMedia;
+
+/** Where the logo services start, in baht. */
+export const logoStartingBaht = 1_500;
 
 export const campaignSlug = 'songkran-deals';
 export const partnershipSlug = 'acme-bank';
@@ -219,12 +223,12 @@ export const campaignPages = (site: string): readonly Attributes[] => [
           products: [{ slug: 'th-logo-design-04' }, { slug: 'th-logo-design-08' }],
           bannerMobile: image('campaign-logos.svg'),
           bannerTitle: tr({ en: 'Logos', th: 'โลโก้', id: 'Logo', vi: 'Logo' }),
-          bannerDescription: tr({
-            en: 'From 1,500 THB',
-            th: 'เริ่มต้น 1,500 บาท',
-            id: 'Mulai 1.500 THB',
-            vi: 'Từ 1.500 THB',
-          }),
+          bannerDescription: trPriced(logoStartingBaht, (price) => ({
+            en: `From ${price}`,
+            th: `เริ่มต้น ${price}`,
+            id: `Mulai ${price}`,
+            vi: `Từ ${price}`,
+          })),
         },
         {
           title: tr({ en: 'New websites', th: 'เว็บไซต์ใหม่', id: 'Website baru', vi: 'Website mới' }),
