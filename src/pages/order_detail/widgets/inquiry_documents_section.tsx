@@ -38,7 +38,7 @@ export function InquiryDocumentsSection({
             <span className={styles.documentTitle}>{document.title}</span>
             <button
               type="button"
-              className={styles.iconButton}
+              className={styles.documentButton}
               aria-label={s.quotation_form_review_preview}
               onClick={() => openDocument(browser, document.previewUrl, true, onPreview)}
             >
@@ -47,7 +47,7 @@ export function InquiryDocumentsSection({
             <span className={styles.separator} />
             <button
               type="button"
-              className={styles.iconButton}
+              className={styles.documentButton}
               aria-label={s.order_quotation_download}
               onClick={() => openDocument(browser, document.downloadUrl, false, onPreview)}
             >
