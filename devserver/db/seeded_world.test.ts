@@ -6,7 +6,10 @@ import { chargedMinorFor } from '../routes/payment/payment_page';
 import { bearerFor, hosts, startServer } from '../test_support/server';
 import type { Db } from './database';
 import {
+  disputeViolations,
   documentAddresses,
+  orderNoticeViolations,
+  orderReviewViolations,
   orderServiceViolations,
   orderTimeViolations,
   paidOrders,
@@ -266,6 +269,58 @@ describe('the seeded world', () => {
         `order order-3: its work at 2001-01-01T00:00:00Z comes before ${latest('order_quotations', 'order-3')}`,
         'order order-4: its message msg-4-01 at 2100-01-01T00:00:00.000Z is after the seeding',
         `order order-4: its review at 2001-01-01T00:00:00Z comes before ${latest('order_deliverables', 'order-4')}`,
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it('finds an order in dispute without its dispute, a dispute in another state and one between others, and a review apart from its service', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        DELETE FROM disputes WHERE order_id = 'order-6';
+        UPDATE disputes SET status = 'responded' WHERE order_id = 'order-qa-dispute';
+        UPDATE disputes SET disputee_id = 'u-buyer-1' WHERE order_id = 'order-qa-cancelled';
+        INSERT INTO user_reviews (id, order_id, direction, reviewee_id, reviewer_id, rating,
+            description, created_at, updated_at)
+          VALUES ('rv-unshown', 'order-4', 'from_buyer', 'u-seller-1', 'u-buyer-1', 5, 'Lovely',
+            '2024-06-01T00:00:00Z', '2024-06-01T00:00:00Z'),
+          ('rv-elsewhere', 'order-9', 'from_buyer', 'u-seller-1', 'u-buyer-1', 5, 'Neat icons',
+            '2024-06-01T00:00:00Z', '2024-06-01T00:00:00Z');
+        INSERT INTO product_reviews (id, product_id, order_id, position, reviewer_id,
+            reviewer_name, reviewer_image, rating, description, created_at)
+          VALUES ('rv-elsewhere', 'p-cafe-menu', 'order-9', 99, 'u-buyer-1', 'Nattaya', '', 5,
+            'Neat icons', '2024-06-01T00:00:00Z');
+      `);
+      expect(disputeViolations(db)).toEqual([
+        'order order-6 is in dispute without its dispute',
+        'the dispute of order order-qa-cancelled is not between its buyer and seller',
+        'order order-qa-dispute reads dispute pending, its dispute is responded',
+      ]);
+      expect(orderReviewViolations(db)).toEqual([
+        'review rv-elsewhere of order order-9 is shown on p-cafe-menu, not th-sc-logo-60',
+        'review rv-unshown of order order-4 is not shown on service p-menu-photo',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it("finds a README account's paid order that never told of its payment, and an approval told before its order", () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        DELETE FROM system_notifications
+          WHERE resource_id = 'order-1' AND user_id = 'u-buyer-1';
+        UPDATE system_notifications SET created_at = '2001-01-01T00:00:00.000Z'
+          WHERE resource_id = 'order-9' AND user_id = 'u-seller-1' AND event = 'work-approved';
+      `);
+      expect(orderNoticeViolations(db)).toEqual([
+        'order order-1 never told u-buyer-1 of payment-approved or received',
+        'order order-9 told u-seller-1 of work-approved before it was made',
       ]);
     } finally {
       db.exec('ROLLBACK TO broken');

@@ -75,7 +75,105 @@ export function violations(db: Db): string[] {
     ...orderServiceViolations(db),
     ...orderTimeViolations(db),
     ...readmeAccountViolations(db),
+    ...disputeViolations(db),
+    ...orderReviewViolations(db),
+    ...orderNoticeViolations(db),
   ];
+}
+
+/**
+ * The README accounts hear of their orders' moves: a paid order has told its buyer and seller
+ * of its payment, an approved one of the approval, each after the order was made.
+ */
+export function orderNoticeViolations(db: Db, emails = readmeAccounts()): string[] {
+  const rows = db
+    .prepare(
+      `WITH readme(id) AS (SELECT id FROM users WHERE email IN (SELECT value FROM json_each(?))),
+         due(order_id, user_id, events, made) AS (
+           SELECT o.id, p.user_id, e.events, o.created_at
+           FROM orders o
+           JOIN (SELECT 'buyer' AS side UNION ALL SELECT 'seller') s
+           JOIN (SELECT 'paid' AS move, '["payment-approved","received"]' AS events
+                 UNION ALL SELECT 'approved', '["work-approved"]') e
+           JOIN (SELECT o2.id AS order_id, 'buyer' AS side, o2.buyer_id AS user_id FROM orders o2
+                 UNION ALL SELECT o2.id, 'seller', o2.seller_id FROM orders o2) p
+             ON p.order_id = o.id AND p.side = s.side
+           WHERE p.user_id IN (SELECT id FROM readme)
+             AND o.type IN ('SINGLE', 'MILESTONE_CHILD')
+             AND ((e.move = 'paid' AND o.status IN (2, 4, 5, 6, 7) AND o.charged_minor > 0)
+               OR (e.move = 'approved' AND o.status IN (5, 7)))
+         )
+       SELECT d.order_id, d.user_id, d.events,
+         (SELECT min(julianday(n.created_at)) FROM system_notifications n
+          WHERE n.user_id = d.user_id AND n.resource_id = d.order_id
+            AND n.event IN (SELECT value FROM json_each(d.events))) AS told,
+         julianday(d.made) AS made
+       FROM due d ORDER BY d.order_id, d.user_id, d.events`,
+    )
+    .all(JSON.stringify(emails)) as {
+    order_id: string;
+    user_id: string;
+    events: string;
+    told: number | null;
+    made: number;
+  }[];
+  return rows.flatMap((row) => {
+    const what = (JSON.parse(row.events) as string[]).join(' or ');
+    if (row.told === null) return [`order ${row.order_id} never told ${row.user_id} of ${what}`];
+    return row.told < row.made - 1 / 86_400
+      ? [`order ${row.order_id} told ${row.user_id} of ${what} before it was made`]
+      : [];
+  });
+}
+
+/** A buyer's review of an order is a review of the order's service, shown on its page. */
+export function orderReviewViolations(db: Db): string[] {
+  const rows = db
+    .prepare(
+      `SELECT v.id, o.id AS order_id, o.product_id, r.product_id AS shown_on
+       FROM user_reviews v JOIN orders o ON o.id = v.order_id
+       LEFT JOIN product_reviews r ON r.order_id = v.order_id
+       WHERE v.direction = 'from_buyer' AND r.product_id IS NOT o.product_id ORDER BY v.id`,
+    )
+    .all() as { id: string; order_id: string; product_id: string; shown_on: string | null }[];
+  return rows.map((row) =>
+    row.shown_on === null
+      ? `review ${row.id} of order ${row.order_id} is not shown on service ${row.product_id}`
+      : `review ${row.id} of order ${row.order_id} is shown on ${row.shown_on}, not ${row.product_id}`,
+  );
+}
+
+/**
+ * Every order in or out of a dispute has its record, in the order's dispute state, opened by
+ * one of its two sides against the other.
+ */
+export function disputeViolations(db: Db): string[] {
+  const rows = db
+    .prepare(
+      `SELECT o.id, o.dispute_status, d.status, d.disputer_id, d.disputee_id, o.buyer_id,
+         o.seller_id
+       FROM orders o LEFT JOIN disputes d ON d.order_id = o.id
+       WHERE o.dispute_status IS NOT NULL OR d.id IS NOT NULL ORDER BY o.id`,
+    )
+    .all() as {
+    id: string;
+    dispute_status: string | null;
+    status: string | null;
+    disputer_id: string | null;
+    disputee_id: string | null;
+    buyer_id: string;
+    seller_id: string;
+  }[];
+  return rows.flatMap((row) => {
+    if (row.status === null) return [`order ${row.id} is in dispute without its dispute`];
+    if (row.status !== row.dispute_status) {
+      return [`order ${row.id} reads dispute ${row.dispute_status}, its dispute is ${row.status}`];
+    }
+    const sides = [row.disputer_id, row.disputee_id].sort().join(' ');
+    return sides === [row.buyer_id, row.seller_id].sort().join(' ')
+      ? []
+      : [`the dispute of order ${row.id} is not between its buyer and seller`];
+  });
 }
 
 /**

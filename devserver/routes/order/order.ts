@@ -8,6 +8,7 @@ import { disputeOf } from './dispute';
 import {
   orderMarket,
   partyOrder,
+  orderService,
   productCover,
   quotationsOf,
   rates,
@@ -71,6 +72,7 @@ function orderJson(db: Db, row: OrderRow) {
     seller,
     product: {
       id: row.product_id,
+      slug: orderService(db, row.product_id)?.slug ?? '',
       title: row.product_title,
       show: row.product_shown === 1,
       coverPhoto: { image_thumbnail: productCover(db, row.product_id), image_medium: '' },
@@ -96,12 +98,13 @@ function orderJson(db: Db, row: OrderRow) {
             row.charged_minor === null ? null : { charged_amount: row.charged_minor / 100 },
           checkout_payment_code: row.checkout_payment_code,
           ...promptpayOf(db, row.id),
-          dispute: row.dispute_status
+          // The dispute as it was opened: who answers it is read from its record.
+          dispute: dispute
             ? {
-                id: dispute?.id ?? `dispute-${row.id}`,
-                status: row.dispute_status,
-                disputer_id: dispute?.disputer_id ?? '',
-                disputee_id: dispute?.disputee_id ?? '',
+                id: dispute.id,
+                status: row.dispute_status ?? dispute.status,
+                disputer_id: dispute.disputer_id,
+                disputee_id: dispute.disputee_id,
               }
             : null,
         }
