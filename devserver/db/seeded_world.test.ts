@@ -7,6 +7,7 @@ import { bearerFor, hosts, startServer } from '../test_support/server';
 import type { Db } from './database';
 import {
   disputeViolations,
+  milestoneRoundViolations,
   documentAddresses,
   orderNoticeViolations,
   orderReviewViolations,
@@ -321,6 +322,23 @@ describe('the seeded world', () => {
       expect(orderNoticeViolations(db)).toEqual([
         'order order-1 never told u-buyer-1 of payment-approved or received',
         'order order-9 told u-seller-1 of work-approved before it was made',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it('finds a milestone round in no state the bar shows, and two rounds under way', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE orders SET milestone_status = 'PENDING' WHERE id = 'order-8-3';
+        UPDATE orders SET milestone_status = 'IN_PROGRESS' WHERE id = 'order-qa-ms-3';
+      `);
+      expect(milestoneRoundViolations(db)).toEqual([
+        'round order-8-3 is in no shown state (PENDING)',
+        'milestone order order-qa-ms has 2 rounds under way',
       ]);
     } finally {
       db.exec('ROLLBACK TO broken');

@@ -78,7 +78,40 @@ export function violations(db: Db): string[] {
     ...disputeViolations(db),
     ...orderReviewViolations(db),
     ...orderNoticeViolations(db),
+    ...milestoneRoundViolations(db),
   ];
+}
+
+/** The states a milestone round is shown in. */
+const ROUND_STATES = [
+  'COMPLETED',
+  'COMPLETED_FINAL',
+  'COMPLETED_TERMINATED',
+  'IN_PROGRESS',
+  'TERMINATE',
+  'PENDING_DECISION',
+  'NOT_STARTED',
+  'NOT_STARTED_TERMINATED',
+];
+
+/** Every round of a milestone order is in a state the milestone bar shows, one at most under way. */
+export function milestoneRoundViolations(db: Db): string[] {
+  const rounds = db
+    .prepare(
+      `SELECT id, master_order_id, milestone_status FROM orders
+       WHERE type = 'MILESTONE_CHILD' ORDER BY master_order_id, interval_round`,
+    )
+    .all() as { id: string; master_order_id: string; milestone_status: string | null }[];
+  const lines = rounds
+    .filter((round) => !ROUND_STATES.includes(round.milestone_status ?? ''))
+    .map((round) => `round ${round.id} is in no shown state (${round.milestone_status})`);
+  const underWay = new Map<string, number>();
+  for (const round of rounds)
+    if (round.milestone_status === 'IN_PROGRESS')
+      underWay.set(round.master_order_id, (underWay.get(round.master_order_id) ?? 0) + 1);
+  for (const [master, count] of underWay)
+    if (count > 1) lines.push(`milestone order ${master} has ${count} rounds under way`);
+  return lines;
 }
 
 /**

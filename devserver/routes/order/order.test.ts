@@ -240,9 +240,13 @@ describe('order routes', () => {
       (await call('GET', '/api/v4/orders/order-7/allowed-features', buyer)).json(),
     ).toMatchObject({ milestone: true });
     const detail = (await call('GET', '/api/v4/orders/order-8/milestone/chat-detail', buyer)).json<{
-      intervals: unknown[];
+      intervals: { status: string }[];
     }>();
-    expect(detail.intervals).toHaveLength(3);
+    expect(detail.intervals.map((interval) => interval.status)).toEqual([
+      'COMPLETED',
+      'IN_PROGRESS',
+      'NOT_STARTED',
+    ]);
     const risk = (
       await call('POST', '/api/v4/subcategories.getFeatures', buyer, { id: 'sc-logo' })
     ).json<{ data: { risk_agreement: { text: string } } }>();

@@ -149,6 +149,22 @@ function orderByCode(db: Db) {
   };
 }
 
+/**
+ * The state of an interval that keeps none, from its order: done, cancelled, or under way when
+ * it is the first round not yet done; a later round has not started.
+ */
+function intervalState(item: OrderRow, intervals: readonly OrderRow[]): string {
+  if (item.status === OrderStatus.COMPLETED || item.status === OrderStatus.APPROVED) {
+    return 'COMPLETED';
+  }
+  if (item.status === OrderStatus.CANCELED) return 'TERMINATE';
+  const current = intervals.find(
+    (interval) =>
+      interval.status !== OrderStatus.COMPLETED && interval.status !== OrderStatus.APPROVED,
+  );
+  return current?.id === item.id ? 'IN_PROGRESS' : 'NOT_STARTED';
+}
+
 function milestoneIntervals(db: Db) {
   return (request: FastifyRequest<OrderIdRoute>, reply: FastifyReply) => {
     const row = partyOrder(db, request, reply, { id: request.params.id });
@@ -168,9 +184,7 @@ function milestoneIntervals(db: Db) {
               ? 'WORKING'
               : 'INVOICE',
         order_code: item.order_code,
-        status:
-          item.milestone_status ??
-          (item.status === OrderStatus.COMPLETED ? 'COMPLETED' : 'PENDING'),
+        status: item.milestone_status ?? intervalState(item, intervals),
       })),
     };
   };
