@@ -6,6 +6,7 @@ import { chargedMinorFor } from '../routes/payment/payment_page';
 import { bearerFor, hosts, startServer } from '../test_support/server';
 import type { Db } from './database';
 import {
+  coinViolations,
   disputeViolations,
   milestoneRoundViolations,
   documentAddresses,
@@ -223,6 +224,8 @@ describe('the seeded world', () => {
         `order order-1 charged ${page! - 9900} by credit, its payment page charges ${page}`,
         'order order-3 (4) is paid but has no payment',
         'order order-4 (7) is paid but has no payment',
+        // Its coins then come from nowhere.
+        'u-buyer-1 holds 1000000 coins, its top-ups less its coin payments make 1287850',
       ]);
     } finally {
       db.exec('ROLLBACK TO broken');
@@ -339,6 +342,23 @@ describe('the seeded world', () => {
       expect(milestoneRoundViolations(db)).toEqual([
         'round order-8-3 is in no shown state (PENDING)',
         'milestone order order-qa-ms has 2 rounds under way',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it("finds a README account's coins apart from its top-ups and coin payments", () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE coin_topups SET approved = 0 WHERE id = 'ct-readme-3';
+        INSERT INTO coin_balances (user_id, coin_minor) VALUES ('u-buyer-id', 500);
+      `);
+      expect(coinViolations(db)).toEqual([
+        'u-buyer-1 holds 1000000 coins, its top-ups less its coin payments make 762150',
+        'u-buyer-id holds 500 coins, its top-ups less its coin payments make 0',
       ]);
     } finally {
       db.exec('ROLLBACK TO broken');

@@ -79,7 +79,34 @@ export function violations(db: Db): string[] {
     ...orderReviewViolations(db),
     ...orderNoticeViolations(db),
     ...milestoneRoundViolations(db),
+    ...coinViolations(db),
   ];
+}
+
+/** A README account's coins are what its approved top-ups brought less what it paid in coins. */
+export function coinViolations(db: Db, emails = readmeAccounts()): string[] {
+  const rows = db
+    .prepare(
+      `SELECT u.id, COALESCE(b.coin_minor, 0) AS balance,
+         (SELECT COALESCE(sum(t.base_hundredths + t.bonus_hundredths), 0) FROM coin_topups t
+          WHERE t.user_id = u.id AND t.approved = 1) AS topped,
+         (SELECT COALESCE(sum(o.charged_minor), 0) FROM orders o
+          WHERE o.buyer_id = u.id AND o.payment_type = 'coin' AND o.status IN (2, 4, 5, 6, 7)) AS spent
+       FROM users u LEFT JOIN coin_balances b ON b.user_id = u.id
+       WHERE u.email IN (SELECT value FROM json_each(?)) ORDER BY u.id`,
+    )
+    .all(JSON.stringify(emails)) as {
+    id: string;
+    balance: number;
+    topped: number;
+    spent: number;
+  }[];
+  return rows
+    .filter((row) => row.topped - row.spent !== row.balance)
+    .map(
+      (row) =>
+        `${row.id} holds ${row.balance} coins, its top-ups less its coin payments make ${row.topped - row.spent}`,
+    );
 }
 
 /** The states a milestone round is shown in. */
