@@ -9,6 +9,7 @@ import {
   coinViolations,
   disputeViolations,
   milestoneRoundViolations,
+  openJobViolations,
   documentAddresses,
   orderNoticeViolations,
   orderReviewViolations,
@@ -359,6 +360,26 @@ describe('the seeded world', () => {
       expect(coinViolations(db)).toEqual([
         'u-buyer-1 holds 1000000 coins, its top-ups less its coin payments make 762150',
         'u-buyer-id holds 500 coins, its top-ups less its coin payments make 0',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it('finds an open job post already due, one due after it closes and one open for years', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE jobboard_jobs SET deadline_at = '2001-01-01T00:00:00Z' WHERE id = 'job-open-02';
+        UPDATE jobboard_jobs SET expired_at = '2099-01-01T00:00:00Z' WHERE id = 'job-open-03';
+        UPDATE jobboard_jobs SET deadline_at = expired_at, expired_at = deadline_at
+          WHERE id = 'job-open-04';
+      `);
+      expect(openJobViolations(db)).toEqual([
+        'open job job-open-02 was due on 2001-01-01T00:00:00Z',
+        'open job job-open-03 stays open until 2099-01-01T00:00:00Z',
+        'open job job-open-04 is due after it closes',
       ]);
     } finally {
       db.exec('ROLLBACK TO broken');

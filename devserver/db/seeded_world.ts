@@ -80,7 +80,33 @@ export function violations(db: Db): string[] {
     ...orderNoticeViolations(db),
     ...milestoneRoundViolations(db),
     ...coinViolations(db),
+    ...openJobViolations(db),
   ];
+}
+
+/** An open job post is due after the seeding day, before it closes, and closes within a year. */
+export function openJobViolations(db: Db): string[] {
+  const rows = db
+    .prepare(
+      `SELECT id, deadline_at, expired_at,
+         julianday(deadline_at) <= julianday('now') AS past,
+         julianday(deadline_at) > julianday(expired_at) AS after_close,
+         julianday(expired_at) > julianday('now', '+1 year') AS far
+       FROM jobboard_jobs WHERE status = 'open' ORDER BY id`,
+    )
+    .all() as {
+    id: string;
+    deadline_at: string | null;
+    expired_at: string;
+    past: number | null;
+    after_close: number | null;
+    far: number | null;
+  }[];
+  return rows.flatMap((row) => [
+    ...(row.past === 1 ? [`open job ${row.id} was due on ${row.deadline_at}`] : []),
+    ...(row.after_close === 1 ? [`open job ${row.id} is due after it closes`] : []),
+    ...(row.far === 1 ? [`open job ${row.id} stays open until ${row.expired_at}`] : []),
+  ]);
 }
 
 /** A README account's coins are what its approved top-ups brought less what it paid in coins. */

@@ -110,8 +110,8 @@ INSERT INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description
   expired_at, inserted_at, updated_at) VALUES
   ('jd-job-vlog', 'u-jd-buyer', 'open', 'tag-lifestyle', 'freelance', 'Lifestyle vlog edit',
    'Ten minutes of travel footage to cut into a lively vlog with music and captions.', '4500',
-   'https://example.com/brief', 'personal', 0, 0, 0, '2030-03-01T00:00:00Z',
-   '2030-12-31T00:00:00Z', '2025-01-01T09:00:00Z', '2025-01-01T09:00:00Z');
+   'https://example.com/brief', 'personal', 0, 0, 0, '2027-01-20T00:00:00Z',
+   '2027-03-31T00:00:00Z', '2025-01-01T09:00:00Z', '2025-01-01T09:00:00Z');
 
 INSERT INTO jobboard_offers (id, job_id, freelance_id, product_id, description, budget,
   working_days, brief_url, inserted_at, updated_at) VALUES
