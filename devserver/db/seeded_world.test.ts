@@ -387,6 +387,24 @@ describe('the seeded world', () => {
     }
   });
 
+  it("finds a placeholder host among the links a README account's order delivered, and a job poster's fixture user name", () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE order_deliverables SET url = 'https://drive.example/translation'
+          WHERE order_id = 'order-3' AND file_name IS NULL;
+        UPDATE users SET username = 'job_poster' WHERE id = 'u-job-poster';
+      `);
+      expect(violations(db)).toEqual([
+        'users.username "job_poster" names a fixture code',
+        'order_deliverables.url "https://drive.example/translation" names a placeholder host',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
   it('finds a README account that is not seeded, one without orders and one whose orders are all old', () => {
     expect(readmeAccounts()).toEqual(
       expect.arrayContaining(['buyer@quorvane.test', 'seller.vn@quorvane.test']),

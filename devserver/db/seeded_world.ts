@@ -670,6 +670,11 @@ const readmeRooms = `room_id IN (SELECT m.room_id FROM chat_room_members m JOIN 
     .map((email) => `'${email}'`)
     .join(', ')}))`;
 
+const readmeOrders = `order_id IN (SELECT o.id FROM orders o JOIN users u
+  ON u.id IN (o.buyer_id, o.seller_id) WHERE u.email IN (${readmeAccounts()
+    .map((email) => `'${email}'`)
+    .join(', ')}))`;
+
 /**
  * The columns of seeded rows whose texts users read: [table, column], and where only some rows
  * are read by the README's accounts, which. A journey's own room may number its messages.
@@ -695,12 +700,15 @@ export const VISIBLE_TEXT_COLUMNS: readonly (readonly [
   ['users', 'display_name'],
   ['orders', 'product_title'],
   ['chat_messages', 'message', readmeRooms],
+  ['order_deliverables', 'url', readmeOrders],
 ];
 
 // An id or code of a fixture ("order-2", "u-seller-1", "#INBX0001") or a snake_case name
 // ("seller_one"), and a host or web address.
 const FIXTURE_CODE = /#[A-Z]{2,}\d+|\b[a-z]+(?:[-_][a-z]+)*[-_]\d+\b|\b[a-z]+_[a-z]+\b/;
 const HOST_NAME = /\b[\w-]+\.(?:localhost|test)\b/i;
+/** The domains kept for examples. */
+const PLACEHOLDER_HOST = /^https?:\/\/(?:[\w-]+\.)*example(?:\.(?:com|net|org))?(?:[/:]|$)/i;
 /** A text that ends in a number, and its words before it. */
 const NUMBERED = /^(.*?\D)\s*\d+[.)]?$/u;
 /** This many texts of one column that differ only in their last number read as a series. */
@@ -737,5 +745,24 @@ function worldTextViolations(db: Db): string[] {
       if (members.length >= SERIES_LENGTH)
         lines.push(`${table}.${column} numbers a series: "${stem}" ${members.length} times`);
   }
+  // The user names of everyone whose services or open job posts any account comes across.
+  const shownNames = db
+    .prepare(
+      `SELECT DISTINCT username FROM users
+       WHERE id IN (SELECT user_id FROM jobboard_jobs WHERE status = 'open')
+          OR id IN (SELECT json_extract(document, '$.user.id') FROM search_products)
+       ORDER BY 1`,
+    )
+    .pluck()
+    .all() as string[];
+  for (const name of shownNames.filter((text) => FIXTURE_CODE.test(text)))
+    lines.push(`users.username "${name}" names a fixture code`);
+  // A delivered link a README account opens leads somewhere, not to a placeholder domain.
+  const placeholders = db
+    .prepare(`SELECT DISTINCT url FROM order_deliverables WHERE (${readmeOrders}) ORDER BY 1`)
+    .pluck()
+    .all() as string[];
+  for (const url of placeholders.filter((text) => PLACEHOLDER_HOST.test(text)))
+    lines.push(`order_deliverables.url "${url}" names a placeholder host`);
   return [...treeless, ...lines];
 }

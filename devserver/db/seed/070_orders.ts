@@ -279,7 +279,7 @@ VALUES
   ('order-3', 1, 'translation.docx',
    'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 48213,
    '/files/translation.docx', '2024-05-28T12:00:00Z'),
-  ('order-3', 2, NULL, NULL, NULL, 'https://drive.example/translation', '2024-05-29T08:00:00Z');
+  ('order-3', 2, NULL, NULL, NULL, 'https://drive.google.com/drive/folders/website-translation-glossary', '2024-05-29T08:00:00Z');
 
 INSERT INTO subcategory_features (subcategory_id, risk_text, risk_cover_large, risk_cover_small)
 VALUES

@@ -121,7 +121,8 @@ FROM n;
       userId: seller,
       message: 'แนบไฟล์คำแปลฉบับสมบูรณ์ให้แล้วค่ะ',
       messageType: 'file',
-      data: '{"file_name":"translation.pdf","file_type":"application/pdf","size":204800,"url":"https://content.localhost/files/translation.pdf"}',
+      // The file the seller delivered (order-3's work).
+      data: '{"file_name":"translation.docx","file_type":"application/vnd.openxmlformats-officedocument.wordprocessingml.document","size":48213,"url":"https://content.localhost/files/translation.docx"}',
       insertedAt: '2024-05-28T12:00:00.000Z',
     },
     {

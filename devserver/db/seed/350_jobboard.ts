@@ -98,7 +98,7 @@ export const script = seed(
   users(
     {
       id: 'u-job-poster',
-      username: 'job_poster',
+      username: 'arunsaelim',
       email: 'job.poster@quorvane.test',
       passwordHash: SEED_BUYER_PASSWORD_HASH,
       displayName: 'Arun Saelim',
@@ -122,7 +122,7 @@ export const script = seed(
     },
     {
       id: 'u-job-buyer-many',
-      username: 'job_buyer_many',
+      username: 'kanyameechai',
       email: 'job.buyer.many@quorvane.test',
       passwordHash: SEED_BUYER_PASSWORD_HASH,
       displayName: 'Kanya Meechai',

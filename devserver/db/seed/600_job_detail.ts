@@ -35,7 +35,7 @@ export const script = seed(
     }),
     {
       id: 'u-jd-buyer',
-      username: 'jd_buyer',
+      username: 'pimsathaporn',
       email: 'jd.buyer@quorvane.test',
       passwordHash: SEED_BUYER_PASSWORD_HASH,
       displayName: 'Pim Sathaporn',

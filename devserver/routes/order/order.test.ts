@@ -171,7 +171,10 @@ describe('order routes', () => {
     expect(order.payment.original_payment.charged_amount).toBe(3289.72);
     expect(order.deliverables).toEqual([
       expect.objectContaining({ file_name: 'translation.docx', user_id: 'u-seller-1' }),
-      expect.objectContaining({ file_name: null, url: 'https://drive.example/translation' }),
+      expect.objectContaining({
+        file_name: null,
+        url: 'https://drive.google.com/drive/folders/website-translation-glossary',
+      }),
     ]);
     const panel = (await call('GET', '/api/v4/orders/order-3/detail-panel-v2', buyer)).json<{
       product: { image: string };
