@@ -13,6 +13,7 @@ import {
   documentAddresses,
   orderNoticeViolations,
   orderReviewViolations,
+  reviewCountViolations,
   orderServiceViolations,
   orderTimeViolations,
   paidOrders,
@@ -398,6 +399,34 @@ describe('the seeded world', () => {
       expect(violations(db)).toEqual([
         'users.username "job_poster" names a fixture code',
         'order_deliverables.url "https://drive.example/translation" names a placeholder host',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it('finds a service with more reviews than sales, and a rating shown without its scores', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE services SET purchase_count = 4 WHERE id = 'p-menu-photo';
+        DROP VIEW seller_review_figures;
+        CREATE VIEW seller_review_figures AS
+          SELECT seller_id, round(avg(rating), 1) AS rating, count(*) AS review_count,
+            NULL AS responsiveness, NULL AS service, NULL AS skill, NULL AS worth
+          FROM seller_reviews WHERE seller_id = 'u-profile-seller' GROUP BY seller_id;
+      `);
+      expect(reviewCountViolations(db)).toEqual([
+        'service p-menu-photo has 10 reviews from 4 sales',
+        ...(
+          db
+            .prepare("SELECT id FROM product_details WHERE seller_id = 'u-profile-seller'")
+            .pluck()
+            .all() as string[]
+        )
+          .sort()
+          .map((id) => `service ${id} shows a rating without its four scores`),
       ]);
     } finally {
       db.exec('ROLLBACK TO broken');

@@ -81,6 +81,41 @@ export function violations(db: Db): string[] {
     ...milestoneRoundViolations(db),
     ...coinViolations(db),
     ...openJobViolations(db),
+    ...reviewCountViolations(db),
+  ];
+}
+
+/**
+ * A service has no more reviews than sales, and its page shows the four scores beside every
+ * rating it shows.
+ */
+export function reviewCountViolations(db: Db): string[] {
+  const overReviewed = db
+    .prepare(
+      `SELECT s.id, s.purchase_count AS sold, count(r.id) AS reviews FROM services s
+       JOIN product_reviews r ON r.product_id = s.id
+       GROUP BY s.id HAVING count(r.id) > s.purchase_count ORDER BY s.id`,
+    )
+    .all() as { id: string; sold: number; reviews: number }[];
+  const scoreless = db
+    .prepare(
+      `SELECT d.id FROM product_details d, json_each(d.document, '$.stats.rating') AS score
+       WHERE CAST(json_extract(d.document, '$.stats.rating.overall_rating') AS REAL) > 0
+         AND score.key LIKE 'average_%' AND CAST(score.value AS REAL) = 0
+       UNION
+       SELECT d.id FROM product_details d
+       WHERE CAST(json_extract(d.document, '$.stats.rating.overall_rating') AS REAL) > 0
+         AND (SELECT count(*) FROM json_each(d.document, '$.stats.rating')
+              WHERE key LIKE 'average_%') < 4
+       ORDER BY 1`,
+    )
+    .pluck()
+    .all() as string[];
+  return [
+    ...overReviewed.map(
+      (row) => `service ${row.id} has ${row.reviews} reviews from ${row.sold} sales`,
+    ),
+    ...scoreless.map((id) => `service ${id} shows a rating without its four scores`),
   ];
 }
 

@@ -50,9 +50,14 @@ CREATE VIEW product_details AS
     'badges', json(s.badges),
     'detail_decor', json(s.detail_decor),
     -- Decimal figures of a service page travel as texts.
-    'stats', json_object('purchase_count', s.purchase_count, 'rating', json_object(
-      'overall_rating', COALESCE((SELECT CAST(f.rating AS TEXT) FROM seller_review_figures f
-        WHERE f.seller_id = s.seller_id), '0'))),
+    'stats', json_object('purchase_count', s.purchase_count, 'rating', (
+      SELECT json_object('overall_rating', COALESCE(CAST(f.rating AS TEXT), '0'),
+        'average_responsiveness_rating', COALESCE(CAST(f.responsiveness AS TEXT), '0'),
+        'average_service_rating', COALESCE(CAST(f.service AS TEXT), '0'),
+        'average_skill_rating', COALESCE(CAST(f.skill AS TEXT), '0'),
+        'average_worth_rating', COALESCE(CAST(f.worth AS TEXT), '0'),
+        'count', COALESCE(f.review_count, 0))
+      FROM (SELECT 1) LEFT JOIN seller_review_figures f ON f.seller_id = s.seller_id)),
     'user', json_object('username', u.username, 'display_name', u.display_name,
       'image', u.image),
     'snapshot', json_object(

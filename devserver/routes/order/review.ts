@@ -168,9 +168,10 @@ export const routes = defineRoutes({
           // The review of the service, which its page shows first among its seller's.
           db.prepare(
             `INSERT INTO product_reviews (id, product_id, order_id, position, reviewer_id,
-               reviewer_name, reviewer_image, rating, description, is_anonymous, created_at)
+               reviewer_name, reviewer_image, rating, responsiveness_rating, service_rating,
+               skill_rating, worth_rating, description, is_anonymous, created_at)
              SELECT ?, ?, ?, (SELECT COALESCE(max(position), 0) + 1 FROM product_reviews
-                 WHERE product_id = ?), u.id, u.display_name, u.image, ?, ?, ?, ?
+                 WHERE product_id = ?), u.id, u.display_name, u.image, ?, ?, ?, ?, ?, ?, ?, ?
              FROM users u WHERE u.id = ?`,
           ).run(
             reviewId,
@@ -178,6 +179,10 @@ export const routes = defineRoutes({
             order.id,
             order.product_id,
             average,
+            responsiveness,
+            service,
+            skill,
+            worth,
             description,
             review.is_anonymous ? 1 : 0,
             now,
