@@ -14,6 +14,7 @@ import {
   orderNoticeViolations,
   orderReviewViolations,
   reviewCountViolations,
+  sellerFactViolations,
   orderServiceViolations,
   orderTimeViolations,
   paidOrders,
@@ -81,6 +82,8 @@ describe('the seeded world', () => {
         'picture /seeded/avatars/nobody.png is not served',
         'search th p-brand-kit is not what its service makes',
         'search th p-cafe-menu is not what its service makes',
+        // Without the profile each page tells its own completion rate.
+        'seller u-seller-1 shows the completion rate 0.97,0.95',
       ]);
     } finally {
       db.exec('ROLLBACK TO broken');
@@ -427,6 +430,22 @@ describe('the seeded world', () => {
         )
           .sort()
           .map((id) => `service ${id} shows a rating without its four scores`),
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it('finds a seller whose cards tell two response times', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE search_products SET document = json_set(document, '$.user.stats.response_time', 1200)
+          WHERE language = 'th' AND id = 'th-sc-logo-20';
+      `);
+      expect(sellerFactViolations(db)).toEqual([
+        'seller u-seller-1 shows the response time 1800,1200',
       ]);
     } finally {
       db.exec('ROLLBACK TO broken');

@@ -82,7 +82,31 @@ export function violations(db: Db): string[] {
     ...coinViolations(db),
     ...openJobViolations(db),
     ...reviewCountViolations(db),
+    ...sellerFactViolations(db),
   ];
+}
+
+/** Every service page and search card of a seller tells one response time, completion and rehire count. */
+export function sellerFactViolations(db: Db): string[] {
+  const rows = db
+    .prepare(
+      `WITH facts(seller, fact, value) AS (
+         SELECT seller_id, 'response time',
+           CAST(json_extract(document, '$.user.stats.response_time') AS INTEGER)
+         FROM product_details
+         UNION ALL SELECT json_extract(document, '$.user.id'), 'response time',
+           CAST(json_extract(document, '$.user.stats.response_time') AS INTEGER)
+         FROM search_products
+         UNION ALL SELECT seller_id, 'completion rate',
+           json_extract(document, '$.stats.completion_rate') FROM product_details
+         UNION ALL SELECT seller_id, 'rehire count',
+           json_extract(document, '$.stats.rehire_orders_count') FROM product_details
+       )
+       SELECT seller, fact, group_concat(DISTINCT value) AS shown FROM facts
+       GROUP BY seller, fact HAVING count(DISTINCT value) > 1 ORDER BY seller, fact`,
+    )
+    .all() as { seller: string; fact: string; shown: string }[];
+  return rows.map((row) => `seller ${row.seller} shows the ${row.fact} ${row.shown}`);
 }
 
 /**

@@ -50,7 +50,15 @@ CREATE VIEW product_details AS
     'badges', json(s.badges),
     'detail_decor', json(s.detail_decor),
     -- Decimal figures of a service page travel as texts.
-    'stats', json_object('purchase_count', s.purchase_count, 'rating', (
+    -- The seller's facts are the seller's, the same on every page: the completion rate of their
+    -- profile, the orders their buyers came back for, the response time of their profile.
+    'stats', json_object('purchase_count', s.purchase_count,
+      'completion_rate', COALESCE(
+        (SELECT p.completion_rate FROM user_public_profiles p WHERE p.user_id = s.seller_id),
+        json_extract(s.page, '$.stats.completion_rate')),
+      'rehire_orders_count', (SELECT count(*) - count(DISTINCT o.buyer_id) FROM orders o
+        WHERE o.seller_id = s.seller_id AND o.type <> 'MILESTONE_CHILD'),
+      'rating', (
       SELECT json_object('overall_rating', COALESCE(CAST(f.rating AS TEXT), '0'),
         'average_responsiveness_rating', COALESCE(CAST(f.responsiveness AS TEXT), '0'),
         'average_service_rating', COALESCE(CAST(f.service AS TEXT), '0'),
@@ -59,7 +67,9 @@ CREATE VIEW product_details AS
         'count', COALESCE(f.review_count, 0))
       FROM (SELECT 1) LEFT JOIN seller_review_figures f ON f.seller_id = s.seller_id)),
     'user', json_object('username', u.username, 'display_name', u.display_name,
-      'image', u.image),
+      'image', u.image, 'stats', json_object('response_time', COALESCE(
+        (SELECT p.response_time FROM user_public_profiles p WHERE p.user_id = s.seller_id),
+        json_extract(s.page, '$.user.stats.response_time')))),
     'snapshot', json_object(
       'id', s.id, 'user_id', s.seller_id, 'title', s.title, 'description', s.description,
       'slug', s.slug, 'base_price', s.base_price,
