@@ -194,13 +194,14 @@ export const script = seed(
         badges: [
           {
             badge_image: '/assets/images/icon-verified.png',
-            tooltip: 'Works in rounds you pay one at a time.',
+            // In the Thai market's language, as the service answers it.
+            tooltip: 'แบ่งงานเป็นงวด ชำระเงินทีละงวด',
             info_link: 'https://th.localhost/milestone',
             name: 'milestone',
           },
           {
             badge_image: '/assets/images/icon-badgeguarantee.png',
-            tooltip: 'A checked professional.',
+            tooltip: 'ฟรีแลนซ์มืออาชีพที่ผ่านการตรวจสอบแล้ว',
             info_link: '',
             name: 'professional',
           },
