@@ -15,6 +15,7 @@ import {
   orderReviewViolations,
   reviewCountViolations,
   sellerFactViolations,
+  withdrawalViolations,
   orderServiceViolations,
   orderTimeViolations,
   paidOrders,
@@ -447,6 +448,25 @@ describe('the seeded world', () => {
       expect(sellerFactViolations(db)).toEqual([
         'seller u-seller-1 shows the response time 1800,1200',
       ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it('finds a README seller paid out more than he earned, to no approved account, and one never paid out', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE withdrawals SET requested_amount = 900000 WHERE id = 'wd-readme-1';
+        UPDATE seller_bank_accounts SET status = 'PENDING' WHERE user_id = 'u-seller-1';
+        UPDATE orders SET status = 7 WHERE id = 'order-id-market';
+      `);
+      const lines = withdrawalViolations(db);
+      expect(lines).toHaveLength(3);
+      expect(lines[0]).toBe('seller u-seller-1 withdrew without an approved bank account');
+      expect(lines[1]).toMatch(/^seller u-seller-1 withdrew 901900 of [\d.]+ earned$/);
+      expect(lines[2]).toBe('seller u-seller-id completed orders and withdrew nothing');
     } finally {
       db.exec('ROLLBACK TO broken');
       db.exec('RELEASE broken');

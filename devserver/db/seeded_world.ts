@@ -83,7 +83,48 @@ export function violations(db: Db): string[] {
     ...openJobViolations(db),
     ...reviewCountViolations(db),
     ...sellerFactViolations(db),
+    ...withdrawalViolations(db),
   ];
+}
+
+/**
+ * A README seller who completed orders has been paid out for some of them, to an approved bank
+ * account, and never more than the completed orders were quoted.
+ */
+export function withdrawalViolations(db: Db, emails = readmeAccounts()): string[] {
+  const rows = db
+    .prepare(
+      `SELECT u.id,
+         (SELECT COALESCE(sum(COALESCE(
+             (SELECT sum(q.price_minor) FROM order_quotations q WHERE q.order_id = o.id),
+             o.charged_minor)), 0) / 100.0
+          FROM orders o WHERE o.seller_id = u.id AND o.status = 7
+            AND o.type <> 'MILESTONE_MASTER') AS earned,
+         (SELECT count(*) FROM orders o WHERE o.seller_id = u.id AND o.status = 7) AS completed,
+         (SELECT COALESCE(sum(w.requested_amount), 0) FROM withdrawals w
+          WHERE w.user_id = u.id AND w.approved = 1) AS withdrawn,
+         EXISTS (SELECT 1 FROM seller_bank_accounts b
+          WHERE b.user_id = u.id AND b.status = 'APPROVED') AS banked
+       FROM users u WHERE u.email IN (SELECT value FROM json_each(?)) AND u.is_selling = 1
+       ORDER BY u.id`,
+    )
+    .all(JSON.stringify(emails)) as {
+    id: string;
+    earned: number;
+    completed: number;
+    withdrawn: number;
+    banked: number;
+  }[];
+  return rows.flatMap((row) => {
+    if (row.completed === 0) return [];
+    if (row.withdrawn === 0) return [`seller ${row.id} completed orders and withdrew nothing`];
+    return [
+      ...(row.banked === 1 ? [] : [`seller ${row.id} withdrew without an approved bank account`]),
+      ...(row.withdrawn > row.earned
+        ? [`seller ${row.id} withdrew ${row.withdrawn} of ${row.earned} earned`]
+        : []),
+    ];
+  });
 }
 
 /** Every service page and search card of a seller tells one response time, completion and rehire count. */
