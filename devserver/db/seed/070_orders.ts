@@ -327,8 +327,10 @@ VALUES
           481500,
           'ความยาวสองนาที แก้ไขงานได้สองครั้ง',
           'ไฟล์วิดีโอ 1080p',
-          '2024-06-10',
+          // Starts once paid, some days from the seeding day; quoted the day the order came.
+          '2024-06-20',
           14,
+          '2024-06-03T09:00:00Z',
         ],
         [
           'order-3',
@@ -352,6 +354,16 @@ VALUES
         deliverables,
         startingDate,
         days,
+        quotedAt,
+      ]: readonly [
+        string,
+        string,
+        number,
+        string,
+        string,
+        string,
+        number,
+        string?,
       ]): SeedQuotation => ({
         orderId,
         priceMinor,
@@ -362,7 +374,7 @@ VALUES
         startingDate,
         endingDate: dayAfter(startingDate, days - 1),
         deliveryTime: days,
-        createdAt: `${dayAfter(startingDate, -1)}T09:00:00Z`,
+        createdAt: quotedAt ?? `${dayAfter(startingDate, -1)}T09:00:00Z`,
       }),
     ),
   ),

@@ -75,7 +75,7 @@ FROM n;
         title: '',
         description: 'ความยาวสองนาที แก้ไขงานได้สองครั้ง',
         price: '4500',
-        starting_date: 'Mon, 10 Jun 2024 00:00:00 GMT',
+        starting_date: 'Thu, 20 Jun 2024 00:00:00 GMT',
         ...documentLinks('quotation', 'order-2'),
       },
       insertedAt: '2024-06-03T09:30:00.000Z',
