@@ -116,7 +116,9 @@ CREATE VIEW my_services AS
 
 -- A seller's services as the job board offers them (the gateway's user products).
 CREATE VIEW user_product_cards AS
-  SELECT s.id, s.seller_id AS user_id, s.title, s.description, s.status = 4 AS is_live, s.show,
+  -- A banned service is not live, whatever its approval.
+  SELECT s.id, s.seller_id AS user_id, s.title, s.description,
+    s.status = 4 AND s.banned_at IS NULL AS is_live, s.show,
     s.banned_at, COALESCE(s.cover, '') AS image_thumbnail,
     ROW_NUMBER() OVER (PARTITION BY s.seller_id ORDER BY s.position, s.rowid) AS position
   FROM services s WHERE s.status IS NOT NULL AND s.removed = 0;
