@@ -402,7 +402,7 @@ describe('the seeded world', () => {
       `);
       expect(violations(db)).toEqual([
         'users.username "job_poster" names a fixture code',
-        'order_deliverables.url "https://drive.example/translation" names a placeholder host',
+        'link "https://drive.example/translation" names a placeholder host',
       ]);
     } finally {
       db.exec('ROLLBACK TO broken');

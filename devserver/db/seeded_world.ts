@@ -857,12 +857,17 @@ function worldTextViolations(db: Db): string[] {
     .all() as string[];
   for (const name of shownNames.filter((text) => FIXTURE_CODE.test(text)))
     lines.push(`users.username "${name}" names a fixture code`);
-  // A delivered link a README account opens leads somewhere, not to a placeholder domain.
+  // A delivered link a README account opens, or an open job's brief, leads somewhere, not to a
+  // placeholder domain.
   const placeholders = db
-    .prepare(`SELECT DISTINCT url FROM order_deliverables WHERE (${readmeOrders}) ORDER BY 1`)
+    .prepare(
+      `SELECT DISTINCT url FROM order_deliverables WHERE (${readmeOrders})
+       UNION SELECT brief_url FROM jobboard_jobs WHERE status = 'open' AND brief_url IS NOT NULL
+       ORDER BY 1`,
+    )
     .pluck()
     .all() as string[];
   for (const url of placeholders.filter((text) => PLACEHOLDER_HOST.test(text)))
-    lines.push(`order_deliverables.url "${url}" names a placeholder host`);
+    lines.push(`link "${url}" names a placeholder host`);
   return [...treeless, ...lines];
 }
