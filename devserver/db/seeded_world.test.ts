@@ -101,6 +101,7 @@ describe('the seeded world', () => {
           'user', json_object('id', 'u-ghost', 'image', '')));
         DELETE FROM search_products WHERE language = 'th' AND id = 'th-sc-logo-04';
         UPDATE services SET cover = NULL WHERE id = 'p-quick-logo';
+        UPDATE services SET cover = json_extract(pictures, '$[0].url') WHERE id = 'p-hidden';
         UPDATE product_reviews SET description =
           (SELECT description FROM product_reviews WHERE id = 'review-cafe-02')
           WHERE id = 'review-cafe-03';
@@ -112,6 +113,7 @@ describe('the seeded world', () => {
         'search id ghost-1 opens no service page',
         'service p-quick-logo has no cover in the seller centre',
         'service p-cafe-menu shows one review text 2 times',
+        'service p-hidden shows its cover twice at the head of its pictures',
       ]);
     } finally {
       db.exec('ROLLBACK TO broken');

@@ -690,6 +690,11 @@ function serviceViolations(db: Db): string[] {
     else if (!centre.get(row.id)) lines.push(`service ${row.id} has no cover in the seller centre`);
     return lines;
   });
+  // The page shows the cover, then the gallery: the gallery does not open on the cover again.
+  const doubled = db
+    .prepare(`SELECT id FROM services WHERE json_extract(pictures, '$[0].url') = cover ORDER BY id`)
+    .pluck()
+    .all() as string[];
   const repeated = db
     .prepare(
       `SELECT product_id, count(*) AS times FROM product_reviews
@@ -701,6 +706,7 @@ function serviceViolations(db: Db): string[] {
     ...closed,
     ...unlisted,
     ...repeated.map((row) => `service ${row.product_id} shows one review text ${row.times} times`),
+    ...doubled.map((id) => `service ${id} shows its cover twice at the head of its pictures`),
   ];
 }
 
