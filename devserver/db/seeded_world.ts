@@ -22,7 +22,16 @@ import { serviceIndexSql } from './service_index';
 // service shows one review text twice. Each market has its category tree, and no text a user
 // reads of the seeded rows is one of a numbered series, a fixture code or a host name. Every
 // order names a service of its seller, its events come in their order and none after the seeding,
-// and each account README.md names has an order of the last 90 days.
+// and each account README.md names has an order of the last 90 days. An order in or out of a
+// dispute has its dispute, between its two sides; a buyer's review of an order is on the order's
+// service; a service has no more reviews than sales and shows the four scores beside its
+// rating, its gallery does not repeat its cover, and a seller's cards tell one response time,
+// completion and rehire count. Milestone rounds are in the states the milestone bar shows; open
+// job posts are due after the seeding day; no README account's delivered link or open job brief
+// leads to a placeholder domain, and no user name it comes across is a fixture's. The README
+// accounts heard of their orders' payments and approvals, their coins are what their top-ups
+// less their coin payments make, and a README seller who completed orders has been paid out to
+// an approved account, never more than they earned.
 
 const DOCUMENT_MESSAGES = "('quotation', 'new_quotation', 'invoice', 'receipt')";
 
