@@ -94,7 +94,7 @@ test('nothing of the media strip reaches the banner below it, on any page or col
   // The second picture, its neighbours either side.
   const header = page.getByTestId('pdpTopSection');
   await swipe(page, header.getByTestId('pdpMediaStrip'));
-  await expect(header.getByTestId('pdpMediaCounter')).toHaveText('2/6');
+  await expect(header.getByTestId('pdpMediaCounter')).toHaveText('2/5');
   await expect(header.getByTestId('pdpMediaPage1')).toBeInViewport({ ratio: 1 });
   expect(await headerBelowItself(page, 120)).toEqual(nothing);
 

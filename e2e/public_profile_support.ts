@@ -7,7 +7,7 @@ import { e2ePort } from './support/browser';
 
 export const profileSeller = {
   id: 'u-profile-seller',
-  username: 'kanya_studio',
+  username: 'kanyastudio',
   displayName: 'Kanya Studio',
   serviceSlug: 'th-kanya-logo-01',
 } as const;

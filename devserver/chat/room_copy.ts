@@ -56,6 +56,10 @@ export function copyRoom(db: Db, roomId: string, now = nowText()): RoomCopy | un
     });
     for (const table of orderTables) copyRows(db, table, source, { order_id: text(orderId) });
     copyRows(db, 'order_deliverables', source, { order_id: text(orderId) }, ['seq']);
+    copyRows(db, 'disputes', source, {
+      id: `id || ${text(`-${suffix}`)}`,
+      order_id: text(orderId),
+    });
     copyRows(db, 'chat_rooms', `id = ${text(roomId)}`, {
       id: text(copy.roomId),
       order_id: text(orderId),

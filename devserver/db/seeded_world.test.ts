@@ -7,7 +7,16 @@ import { chargedMinorFor } from '../routes/payment/payment_page';
 import { bearerFor, hosts, startServer } from '../test_support/server';
 import type { Db } from './database';
 import {
+  coinViolations,
+  disputeViolations,
+  milestoneRoundViolations,
+  openJobViolations,
   documentAddresses,
+  orderNoticeViolations,
+  orderReviewViolations,
+  reviewCountViolations,
+  sellerFactViolations,
+  withdrawalViolations,
   orderServiceViolations,
   orderTimeViolations,
   paidOrders,
@@ -75,6 +84,8 @@ describe('the seeded world', () => {
         'picture /seeded/avatars/nobody.png is not served',
         'search th p-brand-kit is not what its service makes',
         'search th p-cafe-menu is not what its service makes',
+        // Without the profile each page tells its own completion rate.
+        'seller u-seller-1 shows the completion rate 0.97,0.95',
       ]);
     } finally {
       db.exec('ROLLBACK TO broken');
@@ -91,6 +102,7 @@ describe('the seeded world', () => {
           'user', json_object('id', 'u-ghost', 'image', '')));
         DELETE FROM search_products WHERE language = 'th' AND id = 'th-sc-logo-04';
         UPDATE services SET cover = NULL WHERE id = 'p-quick-logo';
+        UPDATE services SET cover = json_extract(pictures, '$[0].url') WHERE id = 'p-hidden';
         UPDATE product_reviews SET description =
           (SELECT description FROM product_reviews WHERE id = 'review-cafe-02')
           WHERE id = 'review-cafe-03';
@@ -102,6 +114,7 @@ describe('the seeded world', () => {
         'search id ghost-1 opens no service page',
         'service p-quick-logo has no cover in the seller centre',
         'service p-cafe-menu shows one review text 2 times',
+        'service p-hidden shows its cover twice at the head of its pictures',
       ]);
     } finally {
       db.exec('ROLLBACK TO broken');
@@ -220,6 +233,8 @@ describe('the seeded world', () => {
         `order order-1 charged ${page! - 9900} by credit, its payment page charges ${page}`,
         'order order-3 (4) is paid but has no payment',
         'order order-4 (7) is paid but has no payment',
+        // Its coins then come from nowhere.
+        'u-buyer-1 holds 1000000 coins, its top-ups less its coin payments make 1287850',
       ]);
     } finally {
       db.exec('ROLLBACK TO broken');
@@ -294,6 +309,193 @@ describe('the seeded world', () => {
         'order order-4: its message msg-4-01 at 2100-01-01T00:00:00.000Z is after the seeding',
         `order order-4: its review at 2001-01-01T00:00:00Z comes before ${latest('order_deliverables', 'order-4')}`,
       ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it('finds an order in dispute without its dispute, a dispute in another state and one between others, and a review apart from its service', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        DELETE FROM disputes WHERE order_id = 'order-6';
+        UPDATE disputes SET status = 'responded' WHERE order_id = 'order-qa-dispute';
+        UPDATE disputes SET disputee_id = 'u-buyer-1' WHERE order_id = 'order-qa-cancelled';
+        INSERT INTO user_reviews (id, order_id, direction, reviewee_id, reviewer_id, rating,
+            description, created_at, updated_at)
+          VALUES ('rv-unshown', 'order-4', 'from_buyer', 'u-seller-1', 'u-buyer-1', 5, 'Lovely',
+            '2024-06-01T00:00:00Z', '2024-06-01T00:00:00Z'),
+          ('rv-elsewhere', 'order-9', 'from_buyer', 'u-seller-1', 'u-buyer-1', 5, 'Neat icons',
+            '2024-06-01T00:00:00Z', '2024-06-01T00:00:00Z');
+        INSERT INTO product_reviews (id, product_id, order_id, position, reviewer_id,
+            reviewer_name, reviewer_image, rating, description, created_at)
+          VALUES ('rv-elsewhere', 'p-cafe-menu', 'order-9', 99, 'u-buyer-1', 'Nattaya', '', 5,
+            'Neat icons', '2024-06-01T00:00:00Z');
+      `);
+      expect(disputeViolations(db)).toEqual([
+        'order order-6 is in dispute without its dispute',
+        'the dispute of order order-qa-cancelled is not between its buyer and seller',
+        'order order-qa-dispute reads dispute pending, its dispute is responded',
+      ]);
+      expect(orderReviewViolations(db)).toEqual([
+        'review rv-elsewhere of order order-9 is shown on p-cafe-menu, not th-sc-logo-60',
+        'review rv-unshown of order order-4 is not shown on service p-menu-photo',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it("finds a README account's paid order that never told of its payment, and an approval told before its order", () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        DELETE FROM system_notifications
+          WHERE resource_id = 'order-1' AND user_id = 'u-buyer-1';
+        UPDATE system_notifications SET created_at = '2001-01-01T00:00:00.000Z'
+          WHERE resource_id = 'order-9' AND user_id = 'u-seller-1' AND event = 'work-approved';
+      `);
+      expect(orderNoticeViolations(db)).toEqual([
+        'order order-1 never told u-buyer-1 of payment-approved or received',
+        'order order-9 told u-seller-1 of work-approved before it was made',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it('finds a milestone round in no state the bar shows, and two rounds under way', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE orders SET milestone_status = 'PENDING' WHERE id = 'order-8-3';
+        UPDATE orders SET milestone_status = 'IN_PROGRESS' WHERE id = 'order-qa-ms-3';
+      `);
+      expect(milestoneRoundViolations(db)).toEqual([
+        'round order-8-3 is in no shown state (PENDING)',
+        'milestone order order-qa-ms has 2 rounds under way',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it("finds a README account's coins apart from its top-ups and coin payments", () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE coin_topups SET approved = 0 WHERE id = 'ct-readme-3';
+        INSERT INTO coin_balances (user_id, coin_minor) VALUES ('u-buyer-id', 500);
+      `);
+      expect(coinViolations(db)).toEqual([
+        'u-buyer-1 holds 1000000 coins, its top-ups less its coin payments make 762150',
+        'u-buyer-id holds 500 coins, its top-ups less its coin payments make 0',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it('finds an open job post already due, one due after it closes and one open for years', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE jobboard_jobs SET deadline_at = '2001-01-01T00:00:00Z' WHERE id = 'job-open-02';
+        UPDATE jobboard_jobs SET expired_at = '2099-01-01T00:00:00Z' WHERE id = 'job-open-03';
+        UPDATE jobboard_jobs SET deadline_at = expired_at, expired_at = deadline_at
+          WHERE id = 'job-open-04';
+      `);
+      expect(openJobViolations(db)).toEqual([
+        'open job job-open-02 was due on 2001-01-01T00:00:00Z',
+        'open job job-open-03 stays open until 2099-01-01T00:00:00Z',
+        'open job job-open-04 is due after it closes',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it("finds a placeholder host among the links a README account's order delivered, and a job poster's fixture user name", () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE order_deliverables SET url = 'https://drive.example/translation'
+          WHERE order_id = 'order-3' AND file_name IS NULL;
+        UPDATE users SET username = 'job_poster' WHERE id = 'u-job-poster';
+      `);
+      expect(violations(db)).toEqual([
+        'users.username "job_poster" names a fixture code',
+        'link "https://drive.example/translation" names a placeholder host',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it('finds a service with more reviews than sales, and a rating shown without its scores', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE services SET purchase_count = 4 WHERE id = 'p-menu-photo';
+        DROP VIEW seller_review_figures;
+        CREATE VIEW seller_review_figures AS
+          SELECT seller_id, round(avg(rating), 1) AS rating, count(*) AS review_count,
+            NULL AS responsiveness, NULL AS service, NULL AS skill, NULL AS worth
+          FROM seller_reviews WHERE seller_id = 'u-profile-seller' GROUP BY seller_id;
+      `);
+      expect(reviewCountViolations(db)).toEqual([
+        'service p-menu-photo has 10 reviews from 4 sales',
+        ...(
+          db
+            .prepare("SELECT id FROM product_details WHERE seller_id = 'u-profile-seller'")
+            .pluck()
+            .all() as string[]
+        )
+          .sort()
+          .map((id) => `service ${id} shows a rating without its four scores`),
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it('finds a seller whose cards tell two response times', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE search_products SET document = json_set(document, '$.user.stats.response_time', 1200)
+          WHERE language = 'th' AND id = 'th-sc-logo-20';
+      `);
+      expect(sellerFactViolations(db)).toEqual([
+        'seller u-seller-1 shows the response time 1800,1200',
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it('finds a README seller paid out more than he earned, to no approved account, and one never paid out', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE withdrawals SET requested_amount = 900000 WHERE id = 'wd-readme-1';
+        UPDATE seller_bank_accounts SET status = 'PENDING' WHERE user_id = 'u-seller-1';
+        UPDATE orders SET status = 7 WHERE id = 'order-id-market';
+      `);
+      const lines = withdrawalViolations(db);
+      expect(lines).toHaveLength(3);
+      expect(lines[0]).toBe('seller u-seller-1 withdrew without an approved bank account');
+      expect(lines[1]).toMatch(/^seller u-seller-1 withdrew 901900 of [\d.]+ earned$/);
+      expect(lines[2]).toBe('seller u-seller-id completed orders and withdrew nothing');
     } finally {
       db.exec('ROLLBACK TO broken');
       db.exec('RELEASE broken');

@@ -27,7 +27,16 @@ import { serviceIndexSql } from './service_index';
 // service shows one review text twice. Each market has its category tree, and no text a user
 // reads of the seeded rows is one of a numbered series, a fixture code or a host name. Every
 // order names a service of its seller, its events come in their order and none after the seeding,
-// and each account README.md names has an order of the last 90 days. Money: see seeded_money.ts.
+// and each account README.md names has an order of the last 90 days. An order in or out of a
+// dispute has its dispute, between its two sides; a buyer's review of an order is on the order's
+// service; a service has no more reviews than sales and shows the four scores beside its
+// rating, its gallery does not repeat its cover, and a seller's cards tell one response time,
+// completion and rehire count. Milestone rounds are in the states the milestone bar shows; open
+// job posts are due after the seeding day; no README account's delivered link or open job brief
+// leads to a placeholder domain, and no user name it comes across is a fixture's. The README
+// accounts heard of their orders' payments and approvals, their coins are what their top-ups
+// less their coin payments make, and a README seller who completed orders has been paid out to
+// an approved account, never more than they earned. Money: see seeded_money.ts.
 
 const DOCUMENT_MESSAGES = "('quotation', 'new_quotation', 'invoice', 'receipt')";
 
@@ -83,7 +92,291 @@ export function violations(db: Db): string[] {
     ...orderServiceViolations(db),
     ...orderTimeViolations(db),
     ...readmeAccountViolations(db),
+    ...disputeViolations(db),
+    ...orderReviewViolations(db),
+    ...orderNoticeViolations(db),
+    ...milestoneRoundViolations(db),
+    ...coinViolations(db),
+    ...openJobViolations(db),
+    ...reviewCountViolations(db),
+    ...sellerFactViolations(db),
+    ...withdrawalViolations(db),
   ];
+}
+
+/**
+ * A README seller who completed orders has been paid out for some of them, to an approved bank
+ * account, and never more than the completed orders were quoted.
+ */
+export function withdrawalViolations(db: Db, emails = readmeAccounts()): string[] {
+  const rows = db
+    .prepare(
+      `SELECT u.id,
+         (SELECT COALESCE(sum(COALESCE(
+             (SELECT sum(q.price_minor) FROM order_quotations q WHERE q.order_id = o.id),
+             o.charged_minor)), 0) / 100.0
+          FROM orders o WHERE o.seller_id = u.id AND o.status = 7
+            AND o.type <> 'MILESTONE_MASTER') AS earned,
+         (SELECT count(*) FROM orders o WHERE o.seller_id = u.id AND o.status = 7) AS completed,
+         (SELECT COALESCE(sum(w.requested_amount), 0) FROM withdrawals w
+          WHERE w.user_id = u.id AND w.approved = 1) AS withdrawn,
+         EXISTS (SELECT 1 FROM seller_bank_accounts b
+          WHERE b.user_id = u.id AND b.status = 'APPROVED') AS banked
+       FROM users u WHERE u.email IN (SELECT value FROM json_each(?)) AND u.is_selling = 1
+       ORDER BY u.id`,
+    )
+    .all(JSON.stringify(emails)) as {
+    id: string;
+    earned: number;
+    completed: number;
+    withdrawn: number;
+    banked: number;
+  }[];
+  return rows.flatMap((row) => {
+    if (row.completed === 0) return [];
+    if (row.withdrawn === 0) return [`seller ${row.id} completed orders and withdrew nothing`];
+    return [
+      ...(row.banked === 1 ? [] : [`seller ${row.id} withdrew without an approved bank account`]),
+      ...(row.withdrawn > row.earned
+        ? [`seller ${row.id} withdrew ${row.withdrawn} of ${row.earned} earned`]
+        : []),
+    ];
+  });
+}
+
+/** Every service page and search card of a seller tells one response time, completion and rehire count. */
+export function sellerFactViolations(db: Db): string[] {
+  const rows = db
+    .prepare(
+      `WITH facts(seller, fact, value) AS (
+         SELECT seller_id, 'response time',
+           CAST(json_extract(document, '$.user.stats.response_time') AS INTEGER)
+         FROM product_details
+         UNION ALL SELECT json_extract(document, '$.user.id'), 'response time',
+           CAST(json_extract(document, '$.user.stats.response_time') AS INTEGER)
+         FROM search_products
+         UNION ALL SELECT seller_id, 'completion rate',
+           json_extract(document, '$.stats.completion_rate') FROM product_details
+         UNION ALL SELECT seller_id, 'rehire count',
+           json_extract(document, '$.stats.rehire_orders_count') FROM product_details
+       )
+       SELECT seller, fact, group_concat(DISTINCT value) AS shown FROM facts
+       GROUP BY seller, fact HAVING count(DISTINCT value) > 1 ORDER BY seller, fact`,
+    )
+    .all() as { seller: string; fact: string; shown: string }[];
+  return rows.map((row) => `seller ${row.seller} shows the ${row.fact} ${row.shown}`);
+}
+
+/**
+ * A service has no more reviews than sales, and its page shows the four scores beside every
+ * rating it shows.
+ */
+export function reviewCountViolations(db: Db): string[] {
+  const overReviewed = db
+    .prepare(
+      `SELECT s.id, s.purchase_count AS sold, count(r.id) AS reviews FROM services s
+       JOIN product_reviews r ON r.product_id = s.id
+       GROUP BY s.id HAVING count(r.id) > s.purchase_count ORDER BY s.id`,
+    )
+    .all() as { id: string; sold: number; reviews: number }[];
+  const scoreless = db
+    .prepare(
+      `SELECT d.id FROM product_details d, json_each(d.document, '$.stats.rating') AS score
+       WHERE CAST(json_extract(d.document, '$.stats.rating.overall_rating') AS REAL) > 0
+         AND score.key LIKE 'average_%' AND CAST(score.value AS REAL) = 0
+       UNION
+       SELECT d.id FROM product_details d
+       WHERE CAST(json_extract(d.document, '$.stats.rating.overall_rating') AS REAL) > 0
+         AND (SELECT count(*) FROM json_each(d.document, '$.stats.rating')
+              WHERE key LIKE 'average_%') < 4
+       ORDER BY 1`,
+    )
+    .pluck()
+    .all() as string[];
+  return [
+    ...overReviewed.map(
+      (row) => `service ${row.id} has ${row.reviews} reviews from ${row.sold} sales`,
+    ),
+    ...scoreless.map((id) => `service ${id} shows a rating without its four scores`),
+  ];
+}
+
+/** An open job post is due after the seeding day, before it closes, and closes within a year. */
+export function openJobViolations(db: Db): string[] {
+  const rows = db
+    .prepare(
+      `SELECT id, deadline_at, expired_at,
+         julianday(deadline_at) <= julianday('now') AS past,
+         julianday(deadline_at) > julianday(expired_at) AS after_close,
+         julianday(expired_at) > julianday('now', '+1 year') AS far
+       FROM jobboard_jobs WHERE status = 'open' ORDER BY id`,
+    )
+    .all() as {
+    id: string;
+    deadline_at: string | null;
+    expired_at: string;
+    past: number | null;
+    after_close: number | null;
+    far: number | null;
+  }[];
+  return rows.flatMap((row) => [
+    ...(row.past === 1 ? [`open job ${row.id} was due on ${row.deadline_at}`] : []),
+    ...(row.after_close === 1 ? [`open job ${row.id} is due after it closes`] : []),
+    ...(row.far === 1 ? [`open job ${row.id} stays open until ${row.expired_at}`] : []),
+  ]);
+}
+
+/** A README account's coins are what its approved top-ups brought less what it paid in coins. */
+export function coinViolations(db: Db, emails = readmeAccounts()): string[] {
+  const rows = db
+    .prepare(
+      `SELECT u.id, COALESCE(b.coin_minor, 0) AS balance,
+         (SELECT COALESCE(sum(t.base_hundredths + t.bonus_hundredths), 0) FROM coin_topups t
+          WHERE t.user_id = u.id AND t.approved = 1) AS topped,
+         (SELECT COALESCE(sum(o.charged_minor), 0) FROM orders o
+          WHERE o.buyer_id = u.id AND o.payment_type = 'coin' AND o.status IN (2, 4, 5, 6, 7)) AS spent
+       FROM users u LEFT JOIN coin_balances b ON b.user_id = u.id
+       WHERE u.email IN (SELECT value FROM json_each(?)) ORDER BY u.id`,
+    )
+    .all(JSON.stringify(emails)) as {
+    id: string;
+    balance: number;
+    topped: number;
+    spent: number;
+  }[];
+  return rows
+    .filter((row) => row.topped - row.spent !== row.balance)
+    .map(
+      (row) =>
+        `${row.id} holds ${row.balance} coins, its top-ups less its coin payments make ${row.topped - row.spent}`,
+    );
+}
+
+/** The states a milestone round is shown in. */
+const ROUND_STATES = [
+  'COMPLETED',
+  'COMPLETED_FINAL',
+  'COMPLETED_TERMINATED',
+  'IN_PROGRESS',
+  'TERMINATE',
+  'PENDING_DECISION',
+  'NOT_STARTED',
+  'NOT_STARTED_TERMINATED',
+];
+
+/** Every round of a milestone order is in a state the milestone bar shows, one at most under way. */
+export function milestoneRoundViolations(db: Db): string[] {
+  const rounds = db
+    .prepare(
+      `SELECT id, master_order_id, milestone_status FROM orders
+       WHERE type = 'MILESTONE_CHILD' ORDER BY master_order_id, interval_round`,
+    )
+    .all() as { id: string; master_order_id: string; milestone_status: string | null }[];
+  const lines = rounds
+    .filter((round) => !ROUND_STATES.includes(round.milestone_status ?? ''))
+    .map((round) => `round ${round.id} is in no shown state (${round.milestone_status})`);
+  const underWay = new Map<string, number>();
+  for (const round of rounds)
+    if (round.milestone_status === 'IN_PROGRESS')
+      underWay.set(round.master_order_id, (underWay.get(round.master_order_id) ?? 0) + 1);
+  for (const [master, count] of underWay)
+    if (count > 1) lines.push(`milestone order ${master} has ${count} rounds under way`);
+  return lines;
+}
+
+/**
+ * The README accounts hear of their orders' moves: a paid order has told its buyer and seller
+ * of its payment, an approved one of the approval, each after the order was made.
+ */
+export function orderNoticeViolations(db: Db, emails = readmeAccounts()): string[] {
+  const rows = db
+    .prepare(
+      `WITH readme(id) AS (SELECT id FROM users WHERE email IN (SELECT value FROM json_each(?))),
+         due(order_id, user_id, events, made) AS (
+           SELECT o.id, p.user_id, e.events, o.created_at
+           FROM orders o
+           JOIN (SELECT 'buyer' AS side UNION ALL SELECT 'seller') s
+           JOIN (SELECT 'paid' AS move, '["payment-approved","received"]' AS events
+                 UNION ALL SELECT 'approved', '["work-approved"]') e
+           JOIN (SELECT o2.id AS order_id, 'buyer' AS side, o2.buyer_id AS user_id FROM orders o2
+                 UNION ALL SELECT o2.id, 'seller', o2.seller_id FROM orders o2) p
+             ON p.order_id = o.id AND p.side = s.side
+           WHERE p.user_id IN (SELECT id FROM readme)
+             AND o.type IN ('SINGLE', 'MILESTONE_CHILD')
+             AND ((e.move = 'paid' AND o.status IN (2, 4, 5, 6, 7) AND o.charged_minor > 0)
+               OR (e.move = 'approved' AND o.status IN (5, 7)))
+         )
+       SELECT d.order_id, d.user_id, d.events,
+         (SELECT min(julianday(n.created_at)) FROM system_notifications n
+          WHERE n.user_id = d.user_id AND n.resource_id = d.order_id
+            AND n.event IN (SELECT value FROM json_each(d.events))) AS told,
+         julianday(d.made) AS made
+       FROM due d ORDER BY d.order_id, d.user_id, d.events`,
+    )
+    .all(JSON.stringify(emails)) as {
+    order_id: string;
+    user_id: string;
+    events: string;
+    told: number | null;
+    made: number;
+  }[];
+  return rows.flatMap((row) => {
+    const what = (JSON.parse(row.events) as string[]).join(' or ');
+    if (row.told === null) return [`order ${row.order_id} never told ${row.user_id} of ${what}`];
+    return row.told < row.made - 1 / 86_400
+      ? [`order ${row.order_id} told ${row.user_id} of ${what} before it was made`]
+      : [];
+  });
+}
+
+/** A buyer's review of an order is a review of the order's service, shown on its page. */
+export function orderReviewViolations(db: Db): string[] {
+  const rows = db
+    .prepare(
+      `SELECT v.id, o.id AS order_id, o.product_id, r.product_id AS shown_on
+       FROM user_reviews v JOIN orders o ON o.id = v.order_id
+       LEFT JOIN product_reviews r ON r.order_id = v.order_id
+       WHERE v.direction = 'from_buyer' AND r.product_id IS NOT o.product_id ORDER BY v.id`,
+    )
+    .all() as { id: string; order_id: string; product_id: string; shown_on: string | null }[];
+  return rows.map((row) =>
+    row.shown_on === null
+      ? `review ${row.id} of order ${row.order_id} is not shown on service ${row.product_id}`
+      : `review ${row.id} of order ${row.order_id} is shown on ${row.shown_on}, not ${row.product_id}`,
+  );
+}
+
+/**
+ * Every order in or out of a dispute has its record, in the order's dispute state, opened by
+ * one of its two sides against the other.
+ */
+export function disputeViolations(db: Db): string[] {
+  const rows = db
+    .prepare(
+      `SELECT o.id, o.dispute_status, d.status, d.disputer_id, d.disputee_id, o.buyer_id,
+         o.seller_id
+       FROM orders o LEFT JOIN disputes d ON d.order_id = o.id
+       WHERE o.dispute_status IS NOT NULL OR d.id IS NOT NULL ORDER BY o.id`,
+    )
+    .all() as {
+    id: string;
+    dispute_status: string | null;
+    status: string | null;
+    disputer_id: string | null;
+    disputee_id: string | null;
+    buyer_id: string;
+    seller_id: string;
+  }[];
+  return rows.flatMap((row) => {
+    if (row.status === null) return [`order ${row.id} is in dispute without its dispute`];
+    if (row.status !== row.dispute_status) {
+      return [`order ${row.id} reads dispute ${row.dispute_status}, its dispute is ${row.status}`];
+    }
+    const sides = [row.disputer_id, row.disputee_id].sort().join(' ');
+    return sides === [row.buyer_id, row.seller_id].sort().join(' ')
+      ? []
+      : [`the dispute of order ${row.id} is not between its buyer and seller`];
+  });
 }
 
 /**
@@ -414,6 +707,11 @@ function serviceViolations(db: Db): string[] {
     else if (!centre.get(row.id)) lines.push(`service ${row.id} has no cover in the seller centre`);
     return lines;
   });
+  // The page shows the cover, then the gallery: the gallery does not open on the cover again.
+  const doubled = db
+    .prepare(`SELECT id FROM services WHERE json_extract(pictures, '$[0].url') = cover ORDER BY id`)
+    .pluck()
+    .all() as string[];
   const repeated = db
     .prepare(
       `SELECT product_id, count(*) AS times FROM product_reviews
@@ -425,6 +723,7 @@ function serviceViolations(db: Db): string[] {
     ...closed,
     ...unlisted,
     ...repeated.map((row) => `service ${row.product_id} shows one review text ${row.times} times`),
+    ...doubled.map((id) => `service ${id} shows its cover twice at the head of its pictures`),
   ];
 }
 
@@ -494,6 +793,11 @@ const readmeRooms = `room_id IN (SELECT m.room_id FROM chat_room_members m JOIN 
     .map((email) => `'${email}'`)
     .join(', ')}))`;
 
+const readmeOrders = `order_id IN (SELECT o.id FROM orders o JOIN users u
+  ON u.id IN (o.buyer_id, o.seller_id) WHERE u.email IN (${readmeAccounts()
+    .map((email) => `'${email}'`)
+    .join(', ')}))`;
+
 /**
  * The columns of seeded rows whose texts users read: [table, column], and where only some rows
  * are read by the README's accounts, which. A journey's own room may number its messages.
@@ -519,12 +823,15 @@ export const VISIBLE_TEXT_COLUMNS: readonly (readonly [
   ['users', 'display_name'],
   ['orders', 'product_title'],
   ['chat_messages', 'message', readmeRooms],
+  ['order_deliverables', 'url', readmeOrders],
 ];
 
 // An id or code of a fixture ("order-2", "u-seller-1", "#INBX0001") or a snake_case name
 // ("seller_one"), and a host or web address.
 const FIXTURE_CODE = /#[A-Z]{2,}\d+|\b[a-z]+(?:[-_][a-z]+)*[-_]\d+\b|\b[a-z]+_[a-z]+\b/;
 const HOST_NAME = /\b[\w-]+\.(?:localhost|test)\b/i;
+/** The domains kept for examples. */
+const PLACEHOLDER_HOST = /^https?:\/\/(?:[\w-]+\.)*example(?:\.(?:com|net|org))?(?:[/:]|$)/i;
 /** A text that ends in a number, and its words before it. */
 const NUMBERED = /^(.*?\D)\s*\d+[.)]?$/u;
 /** This many texts of one column that differ only in their last number read as a series. */
@@ -561,5 +868,29 @@ function worldTextViolations(db: Db): string[] {
       if (members.length >= SERIES_LENGTH)
         lines.push(`${table}.${column} numbers a series: "${stem}" ${members.length} times`);
   }
+  // The user names of everyone whose services or open job posts any account comes across.
+  const shownNames = db
+    .prepare(
+      `SELECT DISTINCT username FROM users
+       WHERE id IN (SELECT user_id FROM jobboard_jobs WHERE status = 'open')
+          OR id IN (SELECT json_extract(document, '$.user.id') FROM search_products)
+       ORDER BY 1`,
+    )
+    .pluck()
+    .all() as string[];
+  for (const name of shownNames.filter((text) => FIXTURE_CODE.test(text)))
+    lines.push(`users.username "${name}" names a fixture code`);
+  // A delivered link a README account opens, or an open job's brief, leads somewhere, not to a
+  // placeholder domain.
+  const placeholders = db
+    .prepare(
+      `SELECT DISTINCT url FROM order_deliverables WHERE (${readmeOrders})
+       UNION SELECT brief_url FROM jobboard_jobs WHERE status = 'open' AND brief_url IS NOT NULL
+       ORDER BY 1`,
+    )
+    .pluck()
+    .all() as string[];
+  for (const url of placeholders.filter((text) => PLACEHOLDER_HOST.test(text)))
+    lines.push(`link "${url}" names a placeholder host`);
   return [...treeless, ...lines];
 }

@@ -50,11 +50,26 @@ CREATE VIEW product_details AS
     'badges', json(s.badges),
     'detail_decor', json(s.detail_decor),
     -- Decimal figures of a service page travel as texts.
-    'stats', json_object('purchase_count', s.purchase_count, 'rating', json_object(
-      'overall_rating', COALESCE((SELECT CAST(f.rating AS TEXT) FROM seller_review_figures f
-        WHERE f.seller_id = s.seller_id), '0'))),
+    -- The seller's facts are the seller's, the same on every page: the completion rate of their
+    -- profile, the orders their buyers came back for, the response time of their profile.
+    'stats', json_object('purchase_count', s.purchase_count,
+      'completion_rate', COALESCE(
+        (SELECT p.completion_rate FROM user_public_profiles p WHERE p.user_id = s.seller_id),
+        json_extract(s.page, '$.stats.completion_rate')),
+      'rehire_orders_count', (SELECT count(*) - count(DISTINCT o.buyer_id) FROM orders o
+        WHERE o.seller_id = s.seller_id AND o.type <> 'MILESTONE_CHILD'),
+      'rating', (
+      SELECT json_object('overall_rating', COALESCE(CAST(f.rating AS TEXT), '0'),
+        'average_responsiveness_rating', COALESCE(CAST(f.responsiveness AS TEXT), '0'),
+        'average_service_rating', COALESCE(CAST(f.service AS TEXT), '0'),
+        'average_skill_rating', COALESCE(CAST(f.skill AS TEXT), '0'),
+        'average_worth_rating', COALESCE(CAST(f.worth AS TEXT), '0'),
+        'count', COALESCE(f.review_count, 0))
+      FROM (SELECT 1) LEFT JOIN seller_review_figures f ON f.seller_id = s.seller_id)),
     'user', json_object('username', u.username, 'display_name', u.display_name,
-      'image', u.image),
+      'image', u.image, 'stats', json_object('response_time', COALESCE(
+        (SELECT p.response_time FROM user_public_profiles p WHERE p.user_id = s.seller_id),
+        json_extract(s.page, '$.user.stats.response_time')))),
     'snapshot', json_object(
       'id', s.id, 'user_id', s.seller_id, 'title', s.title, 'description', s.description,
       'slug', s.slug, 'base_price', s.base_price,
@@ -101,7 +116,9 @@ CREATE VIEW my_services AS
 
 -- A seller's services as the job board offers them (the gateway's user products).
 CREATE VIEW user_product_cards AS
-  SELECT s.id, s.seller_id AS user_id, s.title, s.description, s.status = 4 AS is_live, s.show,
+  -- A banned service is not live, whatever its approval.
+  SELECT s.id, s.seller_id AS user_id, s.title, s.description,
+    s.status = 4 AND s.banned_at IS NULL AS is_live, s.show,
     s.banned_at, COALESCE(s.cover, '') AS image_thumbnail,
     ROW_NUMBER() OVER (PARTITION BY s.seller_id ORDER BY s.position, s.rowid) AS position
   FROM services s WHERE s.status IS NOT NULL AND s.removed = 0;

@@ -9,6 +9,11 @@ CREATE TABLE product_reviews (
   reviewer_name TEXT NOT NULL,
   reviewer_image TEXT NOT NULL,
   rating REAL NOT NULL,
+  -- The buyer's four scores; a review without them scores each as its rating.
+  responsiveness_rating REAL,
+  service_rating REAL,
+  skill_rating REAL,
+  worth_rating REAL,
   description TEXT NOT NULL,
   reply_review TEXT NOT NULL DEFAULT '',
   is_anonymous INTEGER NOT NULL DEFAULT 0,

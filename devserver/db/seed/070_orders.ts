@@ -279,7 +279,7 @@ VALUES
   ('order-3', 1, 'translation.docx',
    'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 48213,
    '/files/translation.docx', '2024-05-28T12:00:00Z'),
-  ('order-3', 2, NULL, NULL, NULL, 'https://drive.example/translation', '2024-05-29T08:00:00Z');
+  ('order-3', 2, NULL, NULL, NULL, 'https://drive.google.com/drive/folders/website-translation-glossary', '2024-05-29T08:00:00Z');
 
 INSERT INTO subcategory_features (subcategory_id, risk_text, risk_cover_large, risk_cover_small)
 VALUES
@@ -327,8 +327,10 @@ VALUES
           481500,
           'ความยาวสองนาที แก้ไขงานได้สองครั้ง',
           'ไฟล์วิดีโอ 1080p',
-          '2024-06-10',
+          // Starts once paid, some days from the seeding day; quoted the day the order came.
+          '2024-06-20',
           14,
+          '2024-06-03T09:00:00Z',
         ],
         [
           'order-3',
@@ -352,6 +354,16 @@ VALUES
         deliverables,
         startingDate,
         days,
+        quotedAt,
+      ]: readonly [
+        string,
+        string,
+        number,
+        string,
+        string,
+        string,
+        number,
+        string?,
       ]): SeedQuotation => ({
         orderId,
         priceMinor,
@@ -362,7 +374,7 @@ VALUES
         startingDate,
         endingDate: dayAfter(startingDate, days - 1),
         deliveryTime: days,
-        createdAt: `${dayAfter(startingDate, -1)}T09:00:00Z`,
+        createdAt: quotedAt ?? `${dayAfter(startingDate, -1)}T09:00:00Z`,
       }),
     ),
   ),

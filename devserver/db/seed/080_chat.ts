@@ -76,7 +76,7 @@ FROM n;
         description: 'ความยาวสองนาที แก้ไขงานได้สองครั้ง',
         // The quoted price, VAT included: 4,500.00 and 7 %.
         price: '4815.00',
-        starting_date: 'Mon, 10 Jun 2024 00:00:00 GMT',
+        starting_date: 'Thu, 20 Jun 2024 00:00:00 GMT',
         ...documentLinks('quotation', 'order-2'),
       },
       insertedAt: '2024-06-03T09:30:00.000Z',
@@ -122,7 +122,8 @@ FROM n;
       userId: seller,
       message: 'แนบไฟล์คำแปลฉบับสมบูรณ์ให้แล้วค่ะ',
       messageType: 'file',
-      data: '{"file_name":"translation.pdf","file_type":"application/pdf","size":204800,"url":"https://content.localhost/files/translation.pdf"}',
+      // The file the seller delivered (order-3's work).
+      data: '{"file_name":"translation.docx","file_type":"application/vnd.openxmlformats-officedocument.wordprocessingml.document","size":48213,"url":"https://content.localhost/files/translation.docx"}',
       insertedAt: '2024-05-28T12:00:00.000Z',
     },
     {

@@ -81,7 +81,8 @@ const vietnameseFreelancers: readonly Freelancer[] = [
 ];
 const freelancersOf = { th: thaiFreelancers, id: indonesianFreelancers, vn: vietnameseFreelancers };
 const readmeSellers = {
-  th: { id: 'u-seller-1', responseTime: 1200 },
+  // The README seller answers within half an hour, as his own services and profile say.
+  th: { id: 'u-seller-1', responseTime: 1800 },
   id: { id: 'u-seller-id', responseTime: 1200 },
   vn: { id: 'u-seller-vn', responseTime: 1200 },
 };

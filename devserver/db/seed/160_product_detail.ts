@@ -194,13 +194,14 @@ export const script = seed(
         badges: [
           {
             badge_image: '/assets/images/icon-verified.png',
-            tooltip: 'Works in rounds you pay one at a time.',
+            // In the Thai market's language, as the service answers it.
+            tooltip: 'แบ่งงานเป็นงวด ชำระเงินทีละงวด',
             info_link: 'https://th.localhost/milestone',
             name: 'milestone',
           },
           {
             badge_image: '/assets/images/icon-badgeguarantee.png',
-            tooltip: 'A checked professional.',
+            tooltip: 'ฟรีแลนซ์มืออาชีพที่ผ่านการตรวจสอบแล้ว',
             info_link: '',
             name: 'professional',
           },
@@ -273,12 +274,16 @@ WITH RECURSIVE
   ${reviewerNamesTable()},
   ${reviewTextsTable()}
 INSERT INTO product_reviews (id, product_id, order_id, position, reviewer_id, reviewer_name,
-  reviewer_image, rating, description, reply_review, created_at)
+  reviewer_image, rating, responsiveness_rating, service_rating, skill_rating, worth_rating,
+  description, reply_review, created_at)
 SELECT printf('review-cafe-%02d', i), 'p-cafe-menu', printf('order-review-cafe-%02d', i), i,
   printf('u-reviewer-th-%d', i % ${REVIEWER_COUNT}), rv.name, '/assets/images/qv-icon.png',
+  3 + (i % 3), min(5, 3 + (i % 3) + (i % 4 = 0)), 3 + (i % 3), max(1, 2 + (i % 3) + (i % 5 > 0)),
   3 + (i % 3), t.description,
   CASE WHEN i = 2 THEN 'ขอบคุณมากค่ะ ดีใจที่ชอบงานนะคะ' ELSE '' END,
-  strftime('%Y-%m-%dT%H:%M:%SZ', '2024-06-30T08:00:00', printf('-%d days', i))
+  -- About one a week over the half year before the seeding, at hours of their own.
+  strftime('%Y-%m-%dT%H:%M:%SZ', '2024-06-30T08:00:00',
+    printf('-%d hours', i * 6 * 24 + (i * 7) % 13))
 FROM n
 JOIN reviewer_names rv ON rv.language = 'th' AND rv.position = i % ${REVIEWER_COUNT}
 JOIN review_texts t ON t.language = 'th' AND t.subcategory = 'logo-design'

@@ -26,7 +26,7 @@ export const script = seed(
   users(
     {
       id: 'u-profile-seller',
-      username: 'kanya_studio',
+      username: 'kanyastudio',
       email: 'kanya-studio@quorvane.test',
       displayName: 'Kanya Studio',
       firstName: 'Kanya',

@@ -29,7 +29,7 @@ export const script = seed(
     },
     seller({
       id: 'u-road-seller',
-      username: 'road_seller',
+      username: 'plalabelstudio',
       email: 'road.seller@quorvane.test',
       passwordHash: SEED_SELLER_PASSWORD_HASH,
       displayName: 'Pla Label Studio',

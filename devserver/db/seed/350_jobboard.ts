@@ -98,7 +98,7 @@ export const script = seed(
   users(
     {
       id: 'u-job-poster',
-      username: 'job_poster',
+      username: 'arunsaelim',
       email: 'job.poster@quorvane.test',
       passwordHash: SEED_BUYER_PASSWORD_HASH,
       displayName: 'Arun Saelim',
@@ -122,7 +122,7 @@ export const script = seed(
     },
     {
       id: 'u-job-buyer-many',
-      username: 'job_buyer_many',
+      username: 'kanyameechai',
       email: 'job.buyer.many@quorvane.test',
       passwordHash: SEED_BUYER_PASSWORD_HASH,
       displayName: 'Kanya Meechai',
@@ -180,9 +180,10 @@ SELECT printf('job-open-%02d', n.i), 'u-job-poster', 'open',
   CASE n.i % 4 WHEN 0 THEN 'full-time' WHEN 1 THEN 'freelance' WHEN 2 THEN 'contract'
     ELSE 'part-time' END,
   posts.title, posts.description, posts.budget, 'business', n.i % 5 = 0, 0, n.i % 3 = 0,
-  CASE WHEN n.i % 2 = 0 THEN strftime('%Y-%m-%dT00:00:00Z', '2030-01-01', printf('+%d days', n.i))
+  -- Due some weeks after the seeding day, open until spring.
+  CASE WHEN n.i % 2 = 0 THEN strftime('%Y-%m-%dT00:00:00Z', '2027-01-04', printf('+%d days', n.i))
     END,
-  '2030-12-31T00:00:00Z',
+  '2027-03-31T00:00:00Z',
   strftime('%Y-%m-%dT%H:%M:%SZ', '2026-10-01T09:00:00Z', printf('+%d days', n.i)),
   strftime('%Y-%m-%dT%H:%M:%SZ', '2026-10-01T09:00:00Z', printf('+%d days', n.i))
 FROM n JOIN posts ON posts.i = n.i;
@@ -216,7 +217,7 @@ INSERT INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description
   usage_type, expired_at, inserted_at, updated_at)
 SELECT printf('job-busy-%d', n.i), 'u-job-buyer-many',
   CASE n.i % 3 WHEN 0 THEN 'disapproved' WHEN 1 THEN 'pending' ELSE 'open' END,
-  'tag-graphic', 'freelance', p.title, p.description, '1500', 'personal', '2030-12-31T00:00:00Z',
+  'tag-graphic', 'freelance', p.title, p.description, '1500', 'personal', '2027-03-31T00:00:00Z',
   strftime('%Y-%m-%dT%H:%M:%SZ', '2026-09-01T09:00:00Z', printf('+%d days', n.i)),
   strftime('%Y-%m-%dT%H:%M:%SZ', '2026-09-01T09:00:00Z', printf('+%d days', n.i))
 FROM n JOIN posts p ON p.i = n.i;

@@ -35,7 +35,7 @@ export const script = seed(
     }),
     {
       id: 'u-jd-buyer',
-      username: 'jd_buyer',
+      username: 'pimsathaporn',
       email: 'jd.buyer@quorvane.test',
       passwordHash: SEED_BUYER_PASSWORD_HASH,
       displayName: 'Pim Sathaporn',
@@ -110,14 +110,14 @@ INSERT INTO jobboard_jobs (id, user_id, status, tag_id, type, title, description
   expired_at, inserted_at, updated_at) VALUES
   ('jd-job-vlog', 'u-jd-buyer', 'open', 'tag-lifestyle', 'freelance', 'Lifestyle vlog edit',
    'Ten minutes of travel footage to cut into a lively vlog with music and captions.', '4500',
-   'https://example.com/brief', 'personal', 0, 0, 0, '2030-03-01T00:00:00Z',
-   '2030-12-31T00:00:00Z', '2025-01-01T09:00:00Z', '2025-01-01T09:00:00Z');
+   'https://drive.google.com/file/d/lifestyle-vlog-brief/view', 'personal', 0, 0, 0, '2027-01-20T00:00:00Z',
+   '2027-03-31T00:00:00Z', '2025-01-01T09:00:00Z', '2025-01-01T09:00:00Z');
 
 INSERT INTO jobboard_offers (id, job_id, freelance_id, product_id, description, budget,
   working_days, brief_url, inserted_at, updated_at) VALUES
   ('jd-offer-vlog', 'jd-job-vlog', 'u-jd-freelancer', 'jd-vlog-edit',
    'I edit travel vlogs every week: tight cuts, colour grading and captions in two languages.',
-   '4000', 5, 'https://example.com/vlogs', '2025-01-02T09:00:00Z', '2025-01-02T09:00:00Z'),
+   '4000', 5, 'https://www.youtube.com/@kittivlogs', '2025-01-02T09:00:00Z', '2025-01-02T09:00:00Z'),
   ('jd-offer-cut', 'jd-job-vlog', 'u-jd-other', 'jd-other-cut',
    'Short and lively cuts for social media.', '3500', 3, NULL, '2025-01-03T09:00:00Z',
    '2025-01-03T09:00:00Z');

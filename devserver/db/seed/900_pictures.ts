@@ -43,5 +43,8 @@ UPDATE services SET
 UPDATE services
 SET cover = '/seeded/covers/' || COALESCE(search_language, 'cards') || '/' || id || '.jpg'
 WHERE cover IS NULL OR cover LIKE '/assets/images/%';
+-- The page shows the cover first: a gallery that would open on it again starts on its second.
+UPDATE services SET pictures = json_remove(pictures, '$[0]')
+WHERE json_extract(pictures, '$[0].url') = cover AND json_array_length(pictures) > 1;
 `,
 );

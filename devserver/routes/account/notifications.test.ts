@@ -105,3 +105,49 @@ describe('system notifications', () => {
     database.socket.terminate();
   });
 });
+
+describe("an order's notices", () => {
+  const headersOf = (userId: string, locale: string) => ({
+    host: hosts.api,
+    authorization: bearerFor(app, userId),
+    'content-type': 'application/json',
+    'qv-locale': locale,
+  });
+  const noticesOf = async (userId: string, locale: string) =>
+    (
+      await app.inject({
+        method: 'POST',
+        url: '/v3/quorvane.NotificationService/GetNotification',
+        headers: headersOf(userId, locale),
+        payload: '{}',
+      })
+    )
+      .json<{ list: { event: string; header: string; url: string; resourceId: string }[] }>()
+      .list.filter((item) => item.resourceId === 'order-3');
+
+  it('tells the buyer and the seller of an approval, in the language each reads in', async () => {
+    const before = (await noticesOf('u-buyer-1', 'en-US')).length;
+    const approved = await app.inject({
+      method: 'PUT',
+      url: '/api/order/order-3/approve',
+      headers: headersOf('u-buyer-1', 'th-TH'),
+      payload: '{}',
+    });
+    expect(approved.statusCode).toBe(200);
+    const buyerList = await noticesOf('u-buyer-1', 'th-TH');
+    expect(buyerList).toHaveLength(before + 1);
+    expect(buyerList.at(-1)).toMatchObject({
+      event: 'work-approved',
+      header: 'คุณอนุมัติงาน แปลเว็บไซต์เป็นภาษาอังกฤษ แล้ว ระบบจะโอนเงินให้ฟรีแลนซ์',
+      url: 'message/QV-240520-0003',
+    });
+    expect((await noticesOf('u-seller-1', 'en-US')).at(-1)?.header).toBe(
+      'The buyer approved the work of แปลเว็บไซต์เป็นภาษาอังกฤษ. The payment is on its way to you.',
+    );
+    // A stored header of another kind is answered as it stands.
+    const fixture = await rpc('GetNotification');
+    expect(fixture.json<{ list: { header: string }[] }>().list[0]?.header).toBe(
+      'Your payment for Shop logo was approved',
+    );
+  });
+});

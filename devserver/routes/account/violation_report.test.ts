@@ -117,7 +117,7 @@ describe('public profiles on the local back end', () => {
           products { id } seller_profile { first_approved_at }
         }
       }`,
-      { variables: { userID: 'kanya_studio', isUsername: true } },
+      { variables: { userID: 'kanyastudio', isUsername: true } },
     );
     const profile = answer.json<{ data: { userPublicProfile: Record<string, unknown> } }>().data
       .userPublicProfile;

@@ -29,11 +29,10 @@ function withdrawDispute(db: Db) {
     const dispute = db
       .prepare('SELECT id, disputer_id FROM disputes WHERE order_id = ?')
       .get(row.id) as { id: string; disputer_id: string } | undefined;
-    const disputeId = dispute?.id ?? `dispute-${row.id}`;
-    if (row.dispute_status !== 'pending' || body.dispute_id !== disputeId) {
+    if (!dispute || row.dispute_status !== 'pending' || body.dispute_id !== dispute.id) {
       return sendError(reply, 404, 'DISPUTE_NOT_FOUND', 'The order has no such pending dispute');
     }
-    if (dispute && dispute.disputer_id !== callerOf(request)) {
+    if (dispute.disputer_id !== callerOf(request)) {
       return sendError(reply, 403, 'FORBIDDEN', 'Only the one who opened the dispute withdraws it');
     }
     db.prepare('DELETE FROM disputes WHERE order_id = ?').run(row.id);

@@ -50,6 +50,28 @@ describe('order routes', () => {
     expect([...statuses].sort((a, b) => a - b)).toEqual([0, 1, 2, 4, 5, 6, 7, 8, 9, 10, 11]);
   });
 
+  it('names the service an order is of: the order its slug, the panel its title and cover', async () => {
+    const order = (await call('GET', '/api/order?order_code=QV-240603-0002', buyer)).json<{
+      product: { id: string; slug: string };
+    }>();
+    const service = app.devContext.db
+      .prepare('SELECT slug, title, cover FROM services WHERE id = ?')
+      .get(order.product.id) as { slug: string; title: string; cover: string };
+    expect(order.product.slug).toBe(service.slug);
+    const panel = (await call('GET', '/api/v4/orders/order-2/detail-panel-v2', buyer)).json<{
+      product: { title: string; image: string };
+    }>();
+    expect(panel.product.title).toBe(service.title);
+    expect(panel.product.image).toMatch(/\/seeded\/covers\/.+\.jpg$/);
+    const page = await app.inject({
+      method: 'POST',
+      url: '/v1/products.getDetail',
+      headers: { host: hosts.api, 'content-type': 'application/json' },
+      payload: JSON.stringify({ slug: order.product.slug }),
+    });
+    expect(page.json<{ data: { id: string } }>().data.id).toBe(order.product.id);
+  });
+
   it.each([
     ['no session', '', 401],
     ['a stranger', 'stranger', 403],
@@ -149,7 +171,10 @@ describe('order routes', () => {
     expect(order.payment.original_payment.charged_amount).toBe(3289.72);
     expect(order.deliverables).toEqual([
       expect.objectContaining({ file_name: 'translation.docx', user_id: 'u-seller-1' }),
-      expect.objectContaining({ file_name: null, url: 'https://drive.example/translation' }),
+      expect.objectContaining({
+        file_name: null,
+        url: 'https://drive.google.com/drive/folders/website-translation-glossary',
+      }),
     ]);
     const panel = (await call('GET', '/api/v4/orders/order-3/detail-panel-v2', buyer)).json<{
       product: { image: string };
@@ -238,9 +263,13 @@ describe('order routes', () => {
       (await call('GET', '/api/v4/orders/order-7/allowed-features', buyer)).json(),
     ).toMatchObject({ milestone: true });
     const detail = (await call('GET', '/api/v4/orders/order-8/milestone/chat-detail', buyer)).json<{
-      intervals: unknown[];
+      intervals: { status: string }[];
     }>();
-    expect(detail.intervals).toHaveLength(3);
+    expect(detail.intervals.map((interval) => interval.status)).toEqual([
+      'COMPLETED',
+      'IN_PROGRESS',
+      'NOT_STARTED',
+    ]);
     const risk = (
       await call('POST', '/api/v4/subcategories.getFeatures', buyer, { id: 'sc-logo' })
     ).json<{ data: { risk_agreement: { text: string } } }>();

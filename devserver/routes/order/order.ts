@@ -8,6 +8,7 @@ import { disputeOf } from './dispute';
 import {
   orderMarket,
   partyOrder,
+  orderService,
   productCover,
   quotationsOf,
   rates,
@@ -71,6 +72,7 @@ function orderJson(db: Db, row: OrderRow) {
     seller,
     product: {
       id: row.product_id,
+      slug: orderService(db, row.product_id)?.slug ?? '',
       title: row.product_title,
       show: row.product_shown === 1,
       coverPhoto: { image_thumbnail: productCover(db, row.product_id), image_medium: '' },
@@ -96,12 +98,13 @@ function orderJson(db: Db, row: OrderRow) {
             row.charged_minor === null ? null : { charged_amount: row.charged_minor / 100 },
           checkout_payment_code: row.checkout_payment_code,
           ...promptpayOf(db, row.id),
-          dispute: row.dispute_status
+          // The dispute as it was opened: who answers it is read from its record.
+          dispute: dispute
             ? {
-                id: dispute?.id ?? `dispute-${row.id}`,
-                status: row.dispute_status,
-                disputer_id: dispute?.disputer_id ?? '',
-                disputee_id: dispute?.disputee_id ?? '',
+                id: dispute.id,
+                status: row.dispute_status ?? dispute.status,
+                disputer_id: dispute.disputer_id,
+                disputee_id: dispute.disputee_id,
               }
             : null,
         }
@@ -146,6 +149,22 @@ function orderByCode(db: Db) {
   };
 }
 
+/**
+ * The state of an interval that keeps none, from its order: done, cancelled, or under way when
+ * it is the first round not yet done; a later round has not started.
+ */
+function intervalState(item: OrderRow, intervals: readonly OrderRow[]): string {
+  if (item.status === OrderStatus.COMPLETED || item.status === OrderStatus.APPROVED) {
+    return 'COMPLETED';
+  }
+  if (item.status === OrderStatus.CANCELED) return 'TERMINATE';
+  const current = intervals.find(
+    (interval) =>
+      interval.status !== OrderStatus.COMPLETED && interval.status !== OrderStatus.APPROVED,
+  );
+  return current?.id === item.id ? 'IN_PROGRESS' : 'NOT_STARTED';
+}
+
 function milestoneIntervals(db: Db) {
   return (request: FastifyRequest<OrderIdRoute>, reply: FastifyReply) => {
     const row = partyOrder(db, request, reply, { id: request.params.id });
@@ -165,9 +184,7 @@ function milestoneIntervals(db: Db) {
               ? 'WORKING'
               : 'INVOICE',
         order_code: item.order_code,
-        status:
-          item.milestone_status ??
-          (item.status === OrderStatus.COMPLETED ? 'COMPLETED' : 'PENDING'),
+        status: item.milestone_status ?? intervalState(item, intervals),
       })),
     };
   };

@@ -109,6 +109,13 @@ export function productCover(db: Db, productId: string): string {
   return row.cover;
 }
 
+/** The title and slug of the service an order is of, as its page shows them; null when gone. */
+export function orderService(db: Db, productId: string): { title: string; slug: string } | null {
+  const row = db.prepare('SELECT title, slug FROM services WHERE id = ?').get(productId) as
+    { title: string; slug: string } | undefined;
+  return row ?? null;
+}
+
 /** A price in major units (a JSON number or decimal text) as minor units, or null. */
 export function minorOf(value: unknown): number | null {
   const number =

@@ -2,6 +2,7 @@ import { announceMessage, announceRoom } from '../../chat/hub';
 import { insertMessage, memberIds, nowText, roomRowBy } from '../../chat/store';
 import type { MessageRow } from '../../chat/store';
 import type { Db } from '../../db/database';
+import { noticeOrder } from '../account/order_notices';
 import { OrderStatus } from './order_status';
 
 // What a real back end does when an order moves on: the order and its room show the new
@@ -92,4 +93,5 @@ export function markOrderPaid(
     badgeStatus: 'WORKING',
     message: { text: 'The buyer has paid. The work can start.' },
   });
+  noticeOrder(db, orderId, 'paid', nowText());
 }

@@ -9,6 +9,7 @@ import type { LocalSettings } from '../../settings';
 import {
   orderMarket,
   partyOrder,
+  orderService,
   productCover,
   quotationsOf,
   type OrderIdRoute,
@@ -83,7 +84,11 @@ function detailPanel(db: Db, settings: LocalSettings) {
       ),
     );
     return {
-      product: { title: row.product_title, image: productCover(db, row.product_id) },
+      // The row opens the order's service: it shows that service's title beside its cover.
+      product: {
+        title: orderService(db, row.product_id)?.title ?? row.product_title,
+        image: productCover(db, row.product_id),
+      },
       order: { main: section('main'), sub: section('sub') },
       documents,
     };

@@ -125,6 +125,15 @@ describe('quotation routes', () => {
     expect(
       db.prepare("SELECT type, status FROM orders WHERE id = 'order-quote-milestone'").get(),
     ).toEqual({ type: 'MILESTONE_MASTER', status: 1 });
+    // Its rounds: the first under way, the second waiting for it.
+    expect(
+      db
+        .prepare(
+          "SELECT milestone_status FROM orders WHERE master_order_id = 'order-quote-milestone' ORDER BY interval_round",
+        )
+        .pluck()
+        .all(),
+    ).toEqual(['IN_PROGRESS', 'NOT_STARTED']);
     const message = db
       .prepare(
         "SELECT message_type, data FROM chat_messages WHERE room_id = 'room-quote-milestone' ORDER BY seq DESC LIMIT 1",

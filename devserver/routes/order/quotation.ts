@@ -114,14 +114,22 @@ function sendQuotation(db: Db) {
         const interval = db.prepare(
           `INSERT INTO orders (id, order_code, status, type, buyer_id, seller_id, product_id,
                  product_title, subcategory_id, master_order_id, interval_round, payment_type,
-                 dispute_status, created_at, updated_at)
+                 dispute_status, milestone_status, created_at, updated_at)
                SELECT id || '-' || ?, order_code || '-' || ?, ?, 'MILESTONE_CHILD', buyer_id,
-                 seller_id, product_id, product_title, subcategory_id, id, ?, NULL, NULL,
+                 seller_id, product_id, product_title, subcategory_id, id, ?, NULL, NULL, ?,
                  created_at, updated_at
                FROM orders WHERE id = ?`,
         );
+        // The first round is under way once quoted; the others wait for it.
         rows.forEach((_, index) =>
-          interval.run(index + 1, index + 1, OrderStatus.WAITING_FOR_PAYMENT, index + 1, row.id),
+          interval.run(
+            index + 1,
+            index + 1,
+            OrderStatus.WAITING_FOR_PAYMENT,
+            index + 1,
+            index === 0 ? 'IN_PROGRESS' : 'NOT_STARTED',
+            row.id,
+          ),
         );
       }
       db.prepare('UPDATE chat_rooms SET quotation_start_date = ? WHERE order_id = ?').run(

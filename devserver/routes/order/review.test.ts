@@ -31,6 +31,9 @@ const buyerReview = {
   },
 };
 
+const productOf = (orderId: string) =>
+  app.devContext.db.prepare('SELECT product_id FROM orders WHERE id = ?').pluck().get(orderId);
+
 const status = () =>
   (
     app.devContext.db.prepare("SELECT status FROM orders WHERE id = 'order-review'").get() as {
@@ -78,10 +81,35 @@ describe('order reviews on the local back end', () => {
   });
 
   it('takes each review once and completes the order with the second', async () => {
+    const reviewsBefore = app.devContext.db
+      .prepare("SELECT count(*) FROM seller_reviews WHERE seller_id = 'u-room-seller'")
+      .pluck()
+      .get() as number;
     expect(
       (await post('/api/v4/orders/order-review/review', buyerReview, 'u-room-buyer')).statusCode,
     ).toBe(200);
     expect(status()).toBe(5);
+    // The buyer's review leads the reviews of the order's service, counted once for its seller.
+    const reviews = await app.inject({
+      method: 'POST',
+      url: '/graphql',
+      headers: { host: hosts.gateway },
+      payload: {
+        query:
+          'query($id: String!) { getSellerReviews(id: $id, page: 1, limit: 3) { total_items seller_reviews { description rating reviewer { display_name } } } }',
+        variables: { id: productOf('order-review') },
+      },
+    });
+    const page = reviews.json<{
+      data: {
+        getSellerReviews: {
+          total_items: number;
+          seller_reviews: { description: string; rating: number }[];
+        };
+      };
+    }>().data.getSellerReviews;
+    expect(page.seller_reviews[0]).toMatchObject({ description: 'Great logo', rating: 4.5 });
+    expect(page.total_items).toBe(reviewsBefore + 1);
     expect(
       (await post('/api/v4/orders/order-review/review', buyerReview, 'u-room-buyer')).statusCode,
     ).toBe(400);

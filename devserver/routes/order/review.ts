@@ -15,6 +15,7 @@ interface OrderRow {
   status: number;
   buyer_id: string;
   seller_id: string;
+  product_id: string;
 }
 
 const rating = (value: unknown): number | null =>
@@ -83,7 +84,7 @@ export const routes = defineRoutes({
       (request, reply) => {
         const { userId } = signedInUser(request);
         const order = db
-          .prepare('SELECT id, status, buyer_id, seller_id FROM orders WHERE id = ?')
+          .prepare('SELECT id, status, buyer_id, seller_id, product_id FROM orders WHERE id = ?')
           .get(request.params.id) as OrderRow | undefined;
         if (!order || (order.buyer_id !== userId && order.seller_id !== userId)) {
           return sendError(reply, 404, 'not_found', 'Order not found');
@@ -163,6 +164,29 @@ export const routes = defineRoutes({
             nps.score,
             nps.description,
             now,
+          );
+          // The review of the service, which its page shows first among its seller's.
+          db.prepare(
+            `INSERT INTO product_reviews (id, product_id, order_id, position, reviewer_id,
+               reviewer_name, reviewer_image, rating, responsiveness_rating, service_rating,
+               skill_rating, worth_rating, description, is_anonymous, created_at)
+             SELECT ?, ?, ?, (SELECT COALESCE(max(position), 0) + 1 FROM product_reviews
+                 WHERE product_id = ?), u.id, u.display_name, u.image, ?, ?, ?, ?, ?, ?, ?, ?
+             FROM users u WHERE u.id = ?`,
+          ).run(
+            reviewId,
+            order.product_id,
+            order.id,
+            order.product_id,
+            average,
+            responsiveness,
+            service,
+            skill,
+            worth,
+            description,
+            review.is_anonymous ? 1 : 0,
+            now,
+            userId,
           );
           moveOrder(db, order.id, {
             ...completion(db, order.id),

@@ -13,6 +13,7 @@ import {
 import { OrderStatus } from './order_status';
 import type { OrderIdRoute } from './order_access';
 import { creditApprovalPoints } from '../payment/rewards_quotation_earning';
+import { noticeOrder } from '../account/order_notices';
 import { moveOrder } from './order_events';
 
 // The buyer's approval of the final work, which credits the points it earns, or its send-back
@@ -45,6 +46,7 @@ function approveWork(db: Db) {
         message: { text: 'The buyer approved the work.', userId: row.buyer_id },
       });
       creditApprovalPoints(db, row);
+      noticeOrder(db, row.id, 'approved', new Date().toISOString());
     })();
     return {};
   };

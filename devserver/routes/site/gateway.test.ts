@@ -103,16 +103,16 @@ describe('the user queries', () => {
       'query{ user{ product_slots products{ is_live } allowed_features{ milestone weavecast } } }',
       { host: hosts.gateway, authorization: bearerFor(app, seededSeller.id) },
     );
-    expect(answer.json()).toEqual({
-      data: {
-        user: {
-          // Every service of the seller's list, each on the job board.
-          product_slots: 25,
-          products: Array.from({ length: 22 }, () => ({ is_live: true })),
-          allowed_features: { milestone: true, weavecast: false },
-        },
-      },
+    const { user } = answer.json<{
+      data: { user: { product_slots: number; products: { is_live: boolean }[] } };
+    }>().data;
+    expect(user).toMatchObject({
+      product_slots: 25,
+      allowed_features: { milestone: true, weavecast: false },
     });
+    // Every service of the seller's list, each on the job board but the banned one.
+    expect(user.products).toHaveLength(22);
+    expect(user.products.filter((product) => !product.is_live)).toHaveLength(1);
   });
 
   it('carry a ban in the profile answer', async () => {

@@ -121,7 +121,8 @@ export function OrderDetailPage({ orderCode }: { orderCode: string }) {
             void navigator.push(
               productDetailRoute({
                 productId: order.product?.id ?? '',
-                productSlug: order.product?.slug ?? '',
+                // An empty slug is none: the page then opens by the id.
+                productSlug: order.product?.slug || undefined,
                 source: 'chat-room',
               }),
             )

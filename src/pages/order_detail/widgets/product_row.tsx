@@ -14,7 +14,13 @@ export function ProductNameWithThumbnail({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className={styles.product} onClick={onTap} disabled={!order.product}>
+    <button
+      type="button"
+      className={styles.product}
+      onClick={onTap}
+      disabled={!order.product}
+      data-testid="productNameWithThumbnail"
+    >
       {panel.product?.image ? (
         <img className={styles.thumbnail} src={panel.product.image} alt="" />
       ) : (

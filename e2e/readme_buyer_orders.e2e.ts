@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+import { copyRoom, openRoomFromInbox, openStoredSignIn, storeSignIn } from './chat_room_support';
+import { openFromRoom } from './dispute_support';
+import { reviewAsBuyer } from './review_support';
+import { seededBuyer } from './support/accounts';
+import { expect, test } from './support/app';
+import { originOf } from './support/browser';
+
+// The README buyer one step off the main road: answers the seller's dispute of the mobile
+// mockup, opens an order's service from its details, pays and approves, reviews the approved
+// work and finds the review on the service's page, and reads of the payment and the approval
+// among the notifications.
+
+/** Past the call button's tour, which the first room opened shows. */
+async function passRoomTour(page: Page): Promise<void> {
+  await page.getByTestId('dismissShowcase').click();
+  await expect(page.getByTestId('instantMeetTour')).toHaveCount(0);
+}
+
+/** Back, as the system back button goes, to the root screen. */
+async function backToRoot(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        if ((window.qvDev?.routeNames().length ?? 0) > 1) window.qvDev?.systemBack();
+        return window.qvDev?.routeNames();
+      }),
+    )
+    .toEqual(['/']);
+}
+
+/** From the room, the order's details, then its service row to the service's page. */
+async function openServiceOfOrder(page: Page): Promise<void> {
+  await page.getByTestId('chatRoomAppBarOrderDetailButton').click();
+  await expect(page.getByTestId('orderDetailPage')).toBeVisible();
+  await page.getByTestId('productNameWithThumbnail').click();
+  await expect(page.getByTestId('productDetailContent')).toBeVisible();
+}
+
+test('the README buyer answers the dispute the seller opened on the mobile mockup', async ({
+  page,
+}) => {
+  const { orderCode } = await copyRoom(await storeSignIn(page, seededBuyer), 'room-6');
+  await openStoredSignIn(page);
+  await openRoomFromInbox(page, orderCode);
+  await passRoomTour(page);
+  await openFromRoom(
+    page,
+    'chatroomPageQuickActionAcceptDispute',
+    'dispute',
+    orderCode,
+    'formStepPage',
+  );
+  const form = page.getByTestId('formStepPage');
+  await expect(form.getByTestId('formStepTitle')).toContainText('Response to dispute request');
+  await page.getByText('Miscommunication on work scopes.').click();
+  await page
+    .getByTestId('disputeFormDetailTextField')
+    .fill('The eight screens asked for were there; the extra ones were only a question.');
+  await page.getByTestId('disputeFormNextButton').click();
+  await page.getByTestId('disputeFormFreelanceCompletinDropdown').selectOption('50%');
+  await page.getByTestId('disputeFormCompensationDropdown').selectOption('50%');
+  await page.getByTestId('disputeFormTermsCheckbox').check();
+  const responded = page.waitForResponse((answer) => answer.url().includes('disputes.respond'));
+  await page.getByTestId('disputeFormSubmitButton').click();
+  const answer = await responded;
+  expect(answer.status()).toBe(200);
+  expect(answer.request().postDataJSON()).toMatchObject({
+    dispute_id: expect.stringMatching(/^dispute-mockup-copy-\d+$/),
+    disputee_completion: 50,
+    disputee_compensation: 50,
+  });
+  await expect(page.getByTestId('disputeSuccessTitle')).toHaveText(
+    'Your response on the dispute case has been sent.',
+  );
+});
+
+test("the README buyer taps the service row of an order's details and lands on its service page", async ({
+  page,
+}) => {
+  await storeSignIn(page, seededBuyer);
+  await openStoredSignIn(page);
+  await openRoomFromInbox(page, 'QV-240603-0002');
+  await passRoomTour(page);
+  await page.getByTestId('chatRoomAppBarOrderDetailButton').click();
+  const row = page.getByTestId('productNameWithThumbnail');
+  // The row shows the service it opens, with that service's cover.
+  await expect(row).toContainText('ตัดต่อวิดีโองานแต่งงาน');
+  await expect(row.locator('img')).toHaveAttribute('src', /th-sc-video-15/);
+  await row.click();
+  const service = page.getByTestId('productDetailContent');
+  await expect(service).toBeVisible();
+  await expect(service.getByText('ตัดต่อวิดีโองานแต่งงาน').first()).toBeVisible();
+  await expect(page.getByText('slug or product_id is required')).toHaveCount(0);
+});
+
+test('the README buyer pays and approves, finds the review on the service page and the payment and approval among the notifications', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const token = await storeSignIn(page, seededBuyer);
+  const waiting = await copyRoom(token, 'room-2');
+  const delivered = await copyRoom(token, 'room-3');
+  await openStoredSignIn(page);
+
+  // The bank reports the PromptPay payment of the waiting order.
+  const paid = await page.evaluate(
+    async ({ url, bearer }) =>
+      (await fetch(url, { method: 'POST', headers: { authorization: bearer } })).status,
+    {
+      url: `${originOf('api-staging.th.localhost')}/api/dev/payment/${waiting.orderCode}/promptpay-paid`,
+      bearer: `Bearer ${token}`,
+    },
+  );
+  expect(paid).toBe(200);
+
+  // The delivered translation approved and reviewed from its room.
+  await openRoomFromInbox(page, delivered.orderCode);
+  await passRoomTour(page);
+  await page.getByTestId('chatroomPageQuickActionApproveWork').click();
+  await page.getByTestId('qvBottomSheet').getByTestId('qvBottomSheetPrimary').click();
+  await expect(page.getByTestId('buyerReviewIntroPage')).toBeVisible();
+  const review = 'Natural English on every page, and the menus read well too.';
+  await reviewAsBuyer(page, { stars: 5, review });
+  await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
+
+  // The review leads the reviews of the order's service.
+  await openServiceOfOrder(page);
+  await expect(page.getByTestId('pdpReviewSection').getByText(review).first()).toBeVisible();
+
+  // The payment and the approval among the notifications, in the market's language as the
+  // service answers every text it keeps.
+  await backToRoot(page);
+  await page.getByTestId('navHome').click();
+  await page.getByTestId('homeV4PageScreen').getByTestId('notificationButton').click();
+  const cards = page.getByTestId('systemNotificationTab').getByTestId('notificationCard');
+  await expect(
+    cards
+      .filter({
+        hasText: 'คุณอนุมัติงาน แปลเว็บไซต์เป็นภาษาอังกฤษ แล้ว ระบบจะโอนเงินให้',
+      })
+      .first(),
+  ).toContainText('minute');
+  await expect(
+    cards.filter({ hasText: 'การชำระเงินสำหรับงาน วิดีโอแนะนำบริษัท ได้รับการยืนยันแล้ว' }).first(),
+  ).toContainText('minute');
+});
