@@ -13,8 +13,9 @@ import {
 
 // Sending files from the input bar, the seller's saved reply messages, and the way back to the
 // newest message. Each journey opens a fresh copy of the seeded room: 60 texts "About the photos,
-// part 1" to "part 60", of which the room opens on the newest 25 and each older page brings 25
-// more.
+// part 1" to "part 60" and the seller's quotation card, sent in the same moment as part 60 and
+// listed just before it. The room opens on its newest 25 messages (the card and parts 37 to 60)
+// and each older page brings 25 more.
 
 /** A text message of the room by its whole text. */
 const textMessage = (page: Page, text: string) =>
@@ -178,8 +179,8 @@ test('scrolled far back, the bar previews a new message and brings the newest on
   await scrollBackToOlderPage(
     page,
     olderPages,
+    'About the photos, part 37',
     'About the photos, part 36',
-    'About the photos, part 35',
   );
 
   const text = 'Are you there?';
@@ -198,7 +199,7 @@ test('scrolled far back, the bar previews a new message and brings the newest on
   await scrollBackToOlderPage(
     page,
     olderPages,
+    'About the photos, part 12',
     'About the photos, part 11',
-    'About the photos, part 10',
   );
 });
