@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { findSignedIn, requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
@@ -10,16 +9,9 @@ import { defineRoutes } from '../../route_registry';
 import type { LocalSettings } from '../../settings';
 import { originOf } from '../../settings';
 import { mayReport } from '../account/violation_report';
-import { voiceRoomOf, voiceUploadPath } from '../../chat/voice_clips';
-import {
-  fileIdOfAddress,
-  isPublicFile,
-  mayRead,
-  mayReadVia,
-  passFor,
-  passOf,
-  type PassRoute,
-} from './file_access';
+import { stored, uploadDir, voiceUploadPath, type StoredFile } from '../../chat/stored_files';
+import { voiceRoomOf } from '../../chat/voice_clips';
+import { fileIdOfAddress, isPublicFile, mayRead, mayReadVia, passFor, passOf } from './file_access';
 import { uploadTypeProblem } from './upload_types';
 
 // Uploads of raw file bytes on the main API hosts. The files are kept in the data folder
@@ -27,27 +19,8 @@ import { uploadTypeProblem } from './upload_types';
 
 const maxUploadBytes = 25 * 1024 * 1024;
 
-/** The folder of the stored files; read at each use so tests can point it elsewhere. */
-export function uploadDir(): string {
-  return (
-    process.env.DEVSERVER_UPLOAD_DIR ||
-    fileURLToPath(new URL('../../data/uploads/', import.meta.url))
-  );
-}
-
-export interface StoredFile {
-  readonly id: string;
-  readonly fileName: string;
-  readonly contentType: string;
-  readonly area: string;
-  /** The user who uploaded it; files kept before uploaders were recorded have none. */
-  readonly uploader?: string;
-  readonly owner: Readonly<Record<string, string>>;
-  readonly size: number;
-  readonly createdAt: string;
-  /** When a chat message that carried it was unsent: its uploader's own passes are dead since. */
-  readonly retractedAt?: string;
-}
+// Kept here for the areas that still read the stored files through this module.
+export { readerAddress, stored, uploadDir, type StoredFile } from '../../chat/stored_files';
 
 // A repeated key comes as a list.
 type Query = Readonly<Record<string, string | readonly string[] | undefined>>;
@@ -82,8 +55,6 @@ export const uploadPaths: readonly UploadPath[] = [
   v2('violationReport/product', ['product_id']),
 ];
 
-const storedId = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-
 function badRequest(reply: FastifyReply, message: string) {
   return reply.code(400).send({ statusCode: 400, message });
 }
@@ -104,28 +75,6 @@ function fileUrl(
 }
 
 const storedPath = /^\/files\/([0-9a-f-]{36})\/[^/?#]+$/;
-
-/**
- * A stored address as `reader` gets it back through `via`: one of the upload service's own
- * files loses the pass it was stored with and gets one of the reader's, when they may read it;
- * any other address stays as it is.
- */
-export function readerAddress(
-  db: Db,
-  address: string,
-  reader: string,
-  via: PassRoute = '-',
-): string {
-  const id = fileIdOfAddress(address);
-  const found = id === null ? null : stored(id);
-  if (!found || found.file.area === voiceUploadPath) return address;
-  const url = new URL(address);
-  url.searchParams.delete('pass');
-  if (!isPublicFile(db, found.file) && reader !== '' && mayReadVia(db, found.file, reader, via)) {
-    url.searchParams.set('pass', passFor(db, found.file.id, reader, via));
-  }
-  return url.toString();
-}
 
 const parsers = new WeakMap<LocalSettings, HostParser>();
 
@@ -202,17 +151,6 @@ export function storeUpload(
   writeFileSync(join(dir, file.id), bytes);
   writeFileSync(join(dir, `${file.id}.json`), JSON.stringify(file));
   return file;
-}
-
-export function stored(id: string): { file: StoredFile; bytes: Buffer } | null {
-  if (!storedId.test(id)) return null;
-  try {
-    const dir = uploadDir();
-    const file = JSON.parse(readFileSync(join(dir, `${id}.json`), 'utf8')) as StoredFile;
-    return { file, bytes: readFileSync(join(dir, id)) };
-  } catch {
-    return null;
-  }
 }
 
 export const routes = defineRoutes({

@@ -1,5 +1,5 @@
 import type { Db } from '../../db/database';
-import { readerAddress } from '../chat/upload';
+import { readerAddress } from '../../chat/stored_files';
 import { type Language } from '../catalog/localized';
 import { tagIn } from './job_tag_texts';
 

@@ -8,7 +8,7 @@ import { checkBody, isWebLink, sendRefusal, webLink, wholeNumber } from '../../h
 import type { Market } from '../../settings';
 import { languageOf } from '../catalog/localized';
 import { budgetRange } from './job_post_body';
-import { stored } from '../chat/upload';
+import { stored } from '../../chat/stored_files';
 import { jobJson, profileJson, quotasJson, type JobRow, type OfferRow } from './job_json';
 
 // One job post, its offers, and a freelancer's offer on it with portfolio files.

@@ -1,0 +1,98 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Db } from '../db/database';
+import {
+  fileIdOfAddress,
+  isPublicFile,
+  mayReadVia,
+  passFor,
+  type PassRoute,
+} from '../routes/chat/file_access';
+
+// The uploaded files kept in the data folder (DEVSERVER_UPLOAD_DIR, default
+// devserver/data/uploads), and their addresses as one reader gets them back.
+
+/** The upload path of chat voice clips, which are fetched through their own signed path. */
+export const voiceUploadPath = '/file/upload/voice';
+
+/** The folder of the stored files; read at each use so tests can point it elsewhere. */
+export function uploadDir(): string {
+  return (
+    process.env.DEVSERVER_UPLOAD_DIR || fileURLToPath(new URL('../data/uploads/', import.meta.url))
+  );
+}
+
+export interface StoredFile {
+  readonly id: string;
+  readonly fileName: string;
+  readonly contentType: string;
+  readonly area: string;
+  /** The user who uploaded it; files kept before uploaders were recorded have none. */
+  readonly uploader?: string;
+  readonly owner: Readonly<Record<string, string>>;
+  readonly size: number;
+  readonly createdAt: string;
+  /** When a chat message that carried it was unsent: its uploader's own passes are dead since. */
+  readonly retractedAt?: string;
+}
+
+const storedId = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+export function stored(id: string): { file: StoredFile; bytes: Buffer } | null {
+  if (!storedId.test(id)) return null;
+  try {
+    const dir = uploadDir();
+    const file = JSON.parse(readFileSync(join(dir, `${id}.json`), 'utf8')) as StoredFile;
+    return { file, bytes: readFileSync(join(dir, id)) };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A stored address as `reader` gets it back through `via`: one of the upload service's own
+ * files loses the pass it was stored with and gets one of the reader's, when they may read it;
+ * any other address stays as it is.
+ */
+export function readerAddress(
+  db: Db,
+  address: string,
+  reader: string,
+  via: PassRoute = '-',
+): string {
+  const id = fileIdOfAddress(address);
+  const found = id === null ? null : stored(id);
+  if (!found || found.file.area === voiceUploadPath) return address;
+  const url = new URL(address);
+  url.searchParams.delete('pass');
+  if (!isPublicFile(db, found.file) && reader !== '' && mayReadVia(db, found.file, reader, via)) {
+    url.searchParams.set('pass', passFor(db, found.file.id, reader, via));
+  }
+  return url.toString();
+}
+
+// The addresses of a picture or file message as one reader gets them: each with a pass of that
+// reader's, good through that message only.
+const addressKeys: Readonly<Record<string, readonly string[]>> = {
+  image: ['url', 'thumbnailUrl'],
+  file: ['url'],
+};
+
+/** The message's data with its attachment addresses passed for `reader`. */
+export function readerMessageData(
+  db: Db,
+  message: { readonly id: string; readonly message_type: string },
+  data: unknown,
+  reader: string,
+): unknown {
+  const keys = addressKeys[message.message_type];
+  if (!keys || data === null || typeof data !== 'object' || Array.isArray(data)) return data;
+  const record = { ...(data as Record<string, unknown>) };
+  for (const key of keys) {
+    const value = record[key];
+    if (typeof value === 'string')
+      record[key] = readerAddress(db, value, reader, `m:${message.id}`);
+  }
+  return record;
+}
