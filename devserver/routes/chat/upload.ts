@@ -12,6 +12,7 @@ import { mayReport } from '../account/violation_report';
 import { stored, uploadDir, voiceUploadPath, type StoredFile } from '../../chat/stored_files';
 import { voiceRoomOf } from '../../chat/voice_clips';
 import { fileIdOfAddress, isPublicFile, mayRead, mayReadVia, passFor, passOf } from './file_access';
+import { mayUploadBrief } from '../jobboard/queries';
 import { uploadTypeProblem } from './upload_types';
 
 // Uploads of raw file bytes on the main API hosts. The files are kept in the data folder
@@ -193,12 +194,8 @@ export const routes = defineRoutes({
         }
         // A brief belongs to a job the uploader can see: an open one, or one of their own.
         if (upload.path === '/upload/v2/jobboard/brief') {
-          const job = db
-            .prepare(
-              "SELECT 1 FROM jobboard_jobs WHERE id = ? AND (status = 'open' OR user_id = ?)",
-            )
-            .get(request.query.job_id, signedInUser(request).userId);
-          if (!job) return reply.code(404).send({ statusCode: 404, message: 'Job not found' });
+          if (!mayUploadBrief(db, request.query.job_id, signedInUser(request).userId))
+            return reply.code(404).send({ statusCode: 404, message: 'Job not found' });
         }
         const owner: Record<string, string> = Object.fromEntries(
           upload.ownerKeys.map((key) => [key, request.query[key] as string]),

@@ -138,6 +138,12 @@ export function closeJob(db: Db, jobId: string, now: string): void {
   );
 }
 
+/** True when the user may upload a brief for the job: it is open, or it is their own. */
+export const mayUploadBrief = (db: Db, jobId: unknown, userId: string): boolean =>
+  db
+    .prepare("SELECT 1 FROM jobboard_jobs WHERE id = ? AND (status = 'open' OR user_id = ?)")
+    .get(jobId, userId) !== undefined;
+
 export const offerRow = (db: Db, offerId: string): OfferRow | undefined =>
   db.prepare('SELECT * FROM jobboard_offers WHERE id = ?').get(offerId) as OfferRow | undefined;
 
