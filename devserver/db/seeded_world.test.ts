@@ -90,6 +90,8 @@ describe('the seeded world', () => {
           'user', json_object('id', 'u-ghost', 'image', '')));
         DELETE FROM search_products WHERE language = 'th' AND id = 'th-sc-logo-04';
         UPDATE services SET cover = NULL WHERE id = 'p-quick-logo';
+        UPDATE search_products SET document = json_set(document, '$.title', 'Old title')
+          WHERE language = 'th' AND id = 'p-quick-logo';
         UPDATE product_reviews SET description =
           (SELECT description FROM product_reviews WHERE id = 'review-cafe-02')
           WHERE id = 'review-cafe-03';
