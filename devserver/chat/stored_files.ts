@@ -1,7 +1,9 @@
-import { readFileSync } from 'node:fs';
+import { randomUUID } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Db } from '../db/database';
+import { hostParser, type HostParser } from '../hosts';
 import {
   fileIdOfAddress,
   isPublicFile,
@@ -9,6 +11,7 @@ import {
   passFor,
   type PassRoute,
 } from '../routes/chat/file_access';
+import type { LocalSettings } from '../settings';
 
 // The uploaded files kept in the data folder (DEVSERVER_UPLOAD_DIR, default
 // devserver/data/uploads), and their addresses as one reader gets them back.
@@ -95,4 +98,83 @@ export function readerMessageData(
       record[key] = readerAddress(db, value, reader, `m:${message.id}`);
   }
   return record;
+}
+
+const storedPath = /^\/files\/([0-9a-f-]{36})\/[^/?#]+$/;
+
+const parsers = new WeakMap<LocalSettings, HostParser>();
+
+/** True for an address on the app's own file host: a main API host, its scheme and port. */
+export function isAppFileHost(settings: LocalSettings, url: URL): boolean {
+  let parse = parsers.get(settings);
+  if (!parse) {
+    parse = hostParser(settings);
+    parsers.set(settings, parse);
+  }
+  const site = parse(url.hostname);
+  const port = url.port === '' ? (url.protocol === 'https:' ? 443 : 80) : Number(url.port);
+  return (
+    url.protocol === `${settings.scheme}:` &&
+    port === settings.port &&
+    url.username === '' &&
+    url.password === '' &&
+    site?.site === 'service' &&
+    site.label === 'api'
+  );
+}
+
+/**
+ * The stored upload an address names when it is one of this service's own files, on the app's
+ * file host (scheme, host and path); else null.
+ */
+export function uploadOfAddress(settings: LocalSettings, address: string): StoredFile | null {
+  try {
+    const url = new URL(address);
+    if (!isAppFileHost(settings, url)) return null;
+    const id = storedPath.exec(url.pathname)?.[1];
+    return id === undefined ? null : (stored(id)?.file ?? null);
+  } catch {
+    return null;
+  }
+}
+
+/** Marks the uploads the addresses name as retracted: their uploader's own passes die. */
+export function retractUploads(addresses: readonly unknown[]): void {
+  const retractedAt = new Date().toISOString();
+  for (const address of addresses) {
+    const id = fileIdOfAddress(address);
+    const found = id === null ? null : stored(id);
+    if (!found || found.file.retractedAt !== undefined) continue;
+    const file: StoredFile = { ...found.file, retractedAt };
+    writeFileSync(join(uploadDir(), `${file.id}.json`), JSON.stringify(file));
+  }
+}
+
+/** The upload kind of a service's cover picture, which the seller site takes. */
+export const serviceCoverArea = '/product/cover';
+
+/** Keeps an uploaded file in the data folder; its record. */
+export function storeUpload(
+  area: string,
+  uploader: string,
+  fileName: string,
+  contentType: string,
+  owner: Readonly<Record<string, string>>,
+  bytes: Buffer,
+) {
+  const dir = uploadDir();
+  mkdirSync(dir, { recursive: true });
+  const file: StoredFile = {
+    id: randomUUID(),
+    fileName,
+    contentType,
+    area,
+    uploader,
+    owner,
+    size: bytes.length,
+    createdAt: new Date().toISOString(),
+  };
+  writeFileSync(join(dir, file.id), bytes);
+  writeFileSync(join(dir, `${file.id}.json`), JSON.stringify(file));
+  return file;
 }

@@ -1,17 +1,14 @@
-import { randomUUID } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { findSignedIn, requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
-import { bareHost, hostParser, type HostParser } from '../../hosts';
+import { bareHost } from '../../hosts';
 import { defineRoutes } from '../../route_registry';
 import type { LocalSettings } from '../../settings';
 import { originOf } from '../../settings';
 import { mayReport } from '../account/violation_report';
-import { stored, uploadDir, voiceUploadPath, type StoredFile } from '../../chat/stored_files';
+import { storeUpload, stored, voiceUploadPath, type StoredFile } from '../../chat/stored_files';
 import { voiceRoomOf } from '../../chat/voice_clips';
-import { fileIdOfAddress, isPublicFile, mayRead, mayReadVia, passFor, passOf } from './file_access';
+import { isPublicFile, mayRead, mayReadVia, passFor, passOf } from './file_access';
 import { mayUploadBrief } from '../jobboard/queries';
 import { uploadTypeProblem } from './upload_types';
 
@@ -21,7 +18,17 @@ import { uploadTypeProblem } from './upload_types';
 const maxUploadBytes = 25 * 1024 * 1024;
 
 // Kept here for the areas that still read the stored files through this module.
-export { readerAddress, stored, uploadDir, type StoredFile } from '../../chat/stored_files';
+export {
+  isAppFileHost,
+  readerAddress,
+  retractUploads,
+  serviceCoverArea,
+  storeUpload,
+  stored,
+  uploadDir,
+  uploadOfAddress,
+  type StoredFile,
+} from '../../chat/stored_files';
 
 // A repeated key comes as a list.
 type Query = Readonly<Record<string, string | readonly string[] | undefined>>;
@@ -73,85 +80,6 @@ function fileUrl(
   // A voice clip is fetched through the signed path, which checks the room itself.
   if (file.area === voiceUploadPath || isPublicFile(db, file)) return address;
   return `${address}?pass=${passFor(db, file.id, reader)}`;
-}
-
-const storedPath = /^\/files\/([0-9a-f-]{36})\/[^/?#]+$/;
-
-const parsers = new WeakMap<LocalSettings, HostParser>();
-
-/** True for an address on the app's own file host: a main API host, its scheme and port. */
-export function isAppFileHost(settings: LocalSettings, url: URL): boolean {
-  let parse = parsers.get(settings);
-  if (!parse) {
-    parse = hostParser(settings);
-    parsers.set(settings, parse);
-  }
-  const site = parse(url.hostname);
-  const port = url.port === '' ? (url.protocol === 'https:' ? 443 : 80) : Number(url.port);
-  return (
-    url.protocol === `${settings.scheme}:` &&
-    port === settings.port &&
-    url.username === '' &&
-    url.password === '' &&
-    site?.site === 'service' &&
-    site.label === 'api'
-  );
-}
-
-/**
- * The stored upload an address names when it is one of this service's own files, on the app's
- * file host (scheme, host and path); else null.
- */
-export function uploadOfAddress(settings: LocalSettings, address: string): StoredFile | null {
-  try {
-    const url = new URL(address);
-    if (!isAppFileHost(settings, url)) return null;
-    const id = storedPath.exec(url.pathname)?.[1];
-    return id === undefined ? null : (stored(id)?.file ?? null);
-  } catch {
-    return null;
-  }
-}
-
-/** Marks the uploads the addresses name as retracted: their uploader's own passes die. */
-export function retractUploads(addresses: readonly unknown[]): void {
-  const retractedAt = new Date().toISOString();
-  for (const address of addresses) {
-    const id = fileIdOfAddress(address);
-    const found = id === null ? null : stored(id);
-    if (!found || found.file.retractedAt !== undefined) continue;
-    const file: StoredFile = { ...found.file, retractedAt };
-    writeFileSync(join(uploadDir(), `${file.id}.json`), JSON.stringify(file));
-  }
-}
-
-/** The upload kind of a service's cover picture, which the seller site takes. */
-export const serviceCoverArea = '/product/cover';
-
-/** Keeps an uploaded file in the data folder; its record. */
-export function storeUpload(
-  area: string,
-  uploader: string,
-  fileName: string,
-  contentType: string,
-  owner: Readonly<Record<string, string>>,
-  bytes: Buffer,
-) {
-  const dir = uploadDir();
-  mkdirSync(dir, { recursive: true });
-  const file: StoredFile = {
-    id: randomUUID(),
-    fileName,
-    contentType,
-    area,
-    uploader,
-    owner,
-    size: bytes.length,
-    createdAt: new Date().toISOString(),
-  };
-  writeFileSync(join(dir, file.id), bytes);
-  writeFileSync(join(dir, `${file.id}.json`), JSON.stringify(file));
-  return file;
 }
 
 export const routes = defineRoutes({
