@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { boundaries } from './eslint/boundaries.js';
+import { devserverRoutes } from './eslint/devserver_routes.js';
 import { importOrder } from './eslint/import_order.js';
 import { pageShape } from './eslint/page_shape.js';
 import { pageShapeNotYet } from './eslint/page_shape_allow.js';
@@ -35,6 +36,7 @@ export default tseslint.config(
       local: {
         rules: {
           boundaries,
+          'devserver-routes': devserverRoutes,
           'import-order': importOrder,
           'route-files': routeFiles,
           'page-shape': pageShape,
@@ -62,6 +64,7 @@ export default tseslint.config(
         },
       ],
       'local/boundaries': 'error',
+      'local/devserver-routes': 'error',
       'local/import-order': 'error',
       'no-duplicate-imports': ['error', { allowSeparateTypeImports: true }],
       'local/route-files': 'error',

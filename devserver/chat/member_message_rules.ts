@@ -1,6 +1,5 @@
 import { fileIdOfAddress } from '../routes/chat/file_access';
-import { stored } from '../routes/chat/upload';
-import { voiceUploadPath } from './voice_clips';
+import { stored, voiceUploadPath } from './stored_files';
 
 // What a member may send on the chat socket: the kinds the app sends, a text that is not empty
 // once trimmed as the input bar trims it, and attachments that are the sender's own uploads on

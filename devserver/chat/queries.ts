@@ -1,7 +1,9 @@
 import type { Db } from '../db/database';
 import { messageJson, ROOM_ROWS, roomJson, type MessageRow, type RoomRow } from './store';
 
-// The pages of the chat API: a room's messages around a time, and the rooms of a user.
+// The chat routes' reads and writes beyond the rooms' own records (./store.ts): the pages of
+// the chat API (a room's messages around a time, the rooms of a user), the saved replies, the
+// inquiry refusals and spent challenge tokens of a first chat, and the meeting reviews.
 
 type Json = Record<string, unknown>;
 
@@ -95,3 +97,49 @@ export function listRooms(db: Db, viewerId: string, filters: RoomFilters): Json[
     .all(...params, filters.limit) as RoomRow[];
   return rows.map((row) => roomJson(db, row, viewerId));
 }
+
+/** Replaces the user's saved replies with `count` numbered ones, a minute apart. */
+export function resetPreMessages(db: Db, userId: string, count: number): void {
+  db.transaction(() => {
+    db.prepare('DELETE FROM pre_messages WHERE user_id = ?').run(userId);
+    const insert = db.prepare(
+      'INSERT INTO pre_messages (id, user_id, title, message, created_at) VALUES (?, ?, ?, ?, ?)',
+    );
+    for (let i = 1; i <= count; i += 1) {
+      insert.run(
+        `pm-${userId}-${i}`,
+        userId,
+        `Saved subject ${i}`,
+        `Saved reply number ${i}`,
+        new Date(Date.UTC(2024, 0, 10, 8, i)).toISOString(),
+      );
+    }
+  })();
+}
+
+/** Marks the token spent; false when it was spent already. */
+export const spendToken = (db: Db, token: string, now: string): boolean =>
+  db
+    .prepare('INSERT OR IGNORE INTO used_challenge_tokens (token, used_at) VALUES (?, ?)')
+    .run(token, now).changes === 1;
+
+/** The refusal the table names for a buyer, and whether their phone is verified. */
+export const inquiryRefusal = (db: Db, userId: string) =>
+  db
+    .prepare(
+      `SELECT r.code, u.phone_number_verified AS verified FROM inquiry_refusals r
+       JOIN users u ON u.id = r.user_id WHERE r.user_id = ?`,
+    )
+    .get(userId) as { code: string; verified: number } | undefined;
+
+export const userExists = (db: Db, userId: string): boolean =>
+  db.prepare('SELECT 1 FROM users WHERE id = ?').get(userId) !== undefined;
+
+/** A user's reviews of the meetings of an order, oldest first. */
+export const meetReviews = (db: Db, orderId: string, userId: string) =>
+  db
+    .prepare(
+      `SELECT rating, comment_topics, comment FROM meet_reviews
+       WHERE order_id = ? AND user_id = ? ORDER BY created_at`,
+    )
+    .all(orderId, userId) as { rating: number; comment_topics: string; comment: string }[];

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/database';
-import { readerMessageData } from '../routes/chat/attachment_passes';
+import { readerMessageData } from './stored_files';
 
 // The chat tables, and the room and message objects as the chat service sends them.
 

@@ -1,9 +1,6 @@
 import type { Db } from '../db/database';
 import { isMember, roomRow, roomRowBy } from './store';
 
-/** The upload path of chat voice clips. */
-export const voiceUploadPath = '/file/upload/voice';
-
 /**
  * The room a clip is uploaded to, by the room's id (what the app sends as "order_id") or its
  * order's id; null unless `userId` is one of its members.

@@ -103,6 +103,8 @@ describe('the seeded world', () => {
         DELETE FROM search_products WHERE language = 'th' AND id = 'th-sc-logo-04';
         UPDATE services SET cover = NULL WHERE id = 'p-quick-logo';
         UPDATE services SET cover = json_extract(pictures, '$[0].url') WHERE id = 'p-hidden';
+        UPDATE search_products SET document = json_set(document, '$.title', 'Old title')
+          WHERE language = 'th' AND id = 'p-quick-logo';
         UPDATE product_reviews SET description =
           (SELECT description FROM product_reviews WHERE id = 'review-cafe-02')
           WHERE id = 'review-cafe-03';

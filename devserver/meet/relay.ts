@@ -1,5 +1,6 @@
 import type { WebSocket } from 'ws';
 import type { Db } from '../db/database';
+import { closeMeetChannel, meetToken } from './queries';
 
 // The channel relay of voice meetings: the app's fake engine, used where no engine application
 // id is set, joins an order's channel here with the token the meeting-token query gave it, and
@@ -33,12 +34,6 @@ const send = (socket: WebSocket, event: Record<string, unknown>) => {
   if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(event));
 };
 
-interface TokenRow {
-  order_id: string;
-  user_id: string;
-  uid: number;
-}
-
 function messageOf(data: unknown): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(String(data));
@@ -62,7 +57,7 @@ export function serveRelaySocket(db: Db, socket: WebSocket): void {
     if (!members || members.size === 0) {
       channels.delete(channel);
       // The meeting is over once its channel is empty: the next start invites again.
-      db.prepare('DELETE FROM meet_channels WHERE order_id = ?').run(channel);
+      closeMeetChannel(db, channel);
     }
   };
 
@@ -71,9 +66,7 @@ export function serveRelaySocket(db: Db, socket: WebSocket): void {
     switch (message?.type) {
       case 'join': {
         if (joined) return;
-        const row = db
-          .prepare('SELECT order_id, user_id, uid FROM meet_tokens WHERE token = ?')
-          .get(typeof message.token === 'string' ? message.token : '') as TokenRow | undefined;
+        const row = meetToken(db, typeof message.token === 'string' ? message.token : '');
         if (!row || row.order_id !== message.channel || row.uid !== message.uid) {
           send(socket, { type: 'refused', reason: 'invalidToken' });
           socket.close();

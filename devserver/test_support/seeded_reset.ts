@@ -11,6 +11,11 @@ export function keepSeededRows(db: Db): () => void {
     )
     .pluck()
     .all() as string[];
+  // The triggers are put aside while the rows come back: what they write (the search index)
+  // comes back with its own table.
+  const triggers = db
+    .prepare("SELECT name, sql FROM sqlite_master WHERE type = 'trigger' ORDER BY name")
+    .all() as { name: string; sql: string }[];
   // sqlite_sequence is copied too; names beginning "sqlite_" are SQLite's own, so the copies
   // are "seed_" ones.
   db.exec("ATTACH DATABASE ':memory:' AS pristine");
@@ -20,10 +25,12 @@ export function keepSeededRows(db: Db): () => void {
     db.pragma('foreign_keys = OFF');
     try {
       db.transaction(() => {
+        for (const { name } of triggers) db.exec(`DROP TRIGGER main."${name}"`);
         for (const table of tables) {
           db.exec(`DELETE FROM main."${table}"`);
           db.exec(`INSERT INTO main."${table}" SELECT * FROM pristine."seed_${table}"`);
         }
+        for (const { sql } of triggers) db.exec(sql);
       })();
     } finally {
       db.pragma('foreign_keys = ON');

@@ -3,7 +3,7 @@
 -- banned, removed) and `draft`, the revision waiting for review. `listing` holds what only its
 -- search card carries, `page` what only its service page carries, `my_service` what only the
 -- seller's list carries (automatic reply, reasons, commission, ads campaign). The search index
--- (search_products) is written from these rows (service_index.ts); the service pages, My
+-- (search_products) follows these rows (176_search_documents.sql); the service pages, My
 -- Services and the job board's product cards are views of them.
 CREATE TABLE services (
   id TEXT PRIMARY KEY,

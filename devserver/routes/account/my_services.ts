@@ -1,5 +1,4 @@
 import type { Db } from '../../db/database';
-import { rebuildServiceIndex } from '../../db/service_index';
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
@@ -59,7 +58,6 @@ export const routes = defineRoutes({
         const service = ownService(db, signedInUser(request).userId, request.params.id);
         if (!service?.main) return sendError(reply, 404, 'PRODUCT_NOT_FOUND', 'Product not found');
         db.prepare('UPDATE services SET show = ? WHERE id = ?').run(show ? 1 : 0, service.id);
-        rebuildServiceIndex(db, service.id);
         return { success: true };
       },
     );
@@ -71,7 +69,6 @@ export const routes = defineRoutes({
         const service = ownService(db, signedInUser(request).userId, request.params.id);
         if (!service) return sendError(reply, 404, 'PRODUCT_NOT_FOUND', 'Product not found');
         db.prepare('UPDATE services SET removed = 1 WHERE id = ?').run(service.id);
-        rebuildServiceIndex(db, service.id);
         return { success: true };
       },
     );

@@ -1,7 +1,7 @@
 import { chatUserOfToken } from '../../chat/session_check';
 import { serveChatSocket } from '../../chat/socket_session';
 import { defineRoutes } from '../../route_registry';
-import { isAppFileHost } from './upload';
+import { isAppFileHost } from '../../chat/stored_files';
 
 // The chat socket on the chat hosts: the sign-in service's access token in the query.
 

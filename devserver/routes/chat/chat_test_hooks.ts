@@ -1,5 +1,6 @@
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { announceMessage, dropConnections } from '../../chat/hub';
+import { resetPreMessages } from '../../chat/queries';
 import { copyRoom } from '../../chat/room_copy';
 import { insertMessage, isMember, memberIds, messageJson, messageTypes } from '../../chat/store';
 import { defineRoutes } from '../../route_registry';
@@ -23,19 +24,7 @@ export const routes = defineRoutes({
       const { userId } = signedInUser(request);
       const body = (request.body ?? {}) as Record<string, unknown>;
       const count = typeof body.count === 'number' ? Math.min(Math.max(body.count, 0), 50) : 0;
-      db.prepare('DELETE FROM pre_messages WHERE user_id = ?').run(userId);
-      const insert = db.prepare(
-        'INSERT INTO pre_messages (id, user_id, title, message, created_at) VALUES (?, ?, ?, ?, ?)',
-      );
-      for (let i = 1; i <= count; i += 1) {
-        insert.run(
-          `pm-${userId}-${i}`,
-          userId,
-          `Saved subject ${i}`,
-          `Saved reply number ${i}`,
-          new Date(Date.UTC(2024, 0, 10, 8, i)).toISOString(),
-        );
-      }
+      resetPreMessages(db, userId, count);
       return { data: { count } };
     });
 

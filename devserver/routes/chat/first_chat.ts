@@ -1,4 +1,5 @@
 import { requireSession, signedInUser } from '../../auth/require_session';
+import { inquiryRefusal, spendToken, userExists } from '../../chat/queries';
 import type { Db } from '../../db/database';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
@@ -14,10 +15,7 @@ const challengeTokenPattern = /^standin-token-[\w-]+$/;
 /** Spends the token; false when it is no challenge token or was spent already. */
 export function spendChallengeToken(db: Db, token: unknown): boolean {
   if (typeof token !== 'string' || !challengeTokenPattern.test(token)) return false;
-  const { changes } = db
-    .prepare('INSERT OR IGNORE INTO used_challenge_tokens (token, used_at) VALUES (?, ?)')
-    .run(token, new Date().toISOString());
-  return changes === 1;
+  return spendToken(db, token, new Date().toISOString());
 }
 
 const refusalMessages: Readonly<Record<string, string>> = {
@@ -28,12 +26,7 @@ const refusalMessages: Readonly<Record<string, string>> = {
 
 /** The refusal code of the buyer, if any; a verified phone lifts E40007. */
 function refusalOf(db: Db, userId: string): string | undefined {
-  const row = db
-    .prepare(
-      `SELECT r.code, u.phone_number_verified AS verified FROM inquiry_refusals r
-         JOIN users u ON u.id = r.user_id WHERE r.user_id = ?`,
-    )
-    .get(userId) as { code: string; verified: number } | undefined;
+  const row = inquiryRefusal(db, userId);
   if (!row) return undefined;
   if (row.code === 'E40007' && row.verified === 1) return undefined;
   return row.code;
@@ -69,13 +62,11 @@ export const routes = defineRoutes({
       const site = request.site;
       if (site.site !== 'service') return reply.callNotFound();
       const service = findService(db, { id: body.product_id });
-      const seller = service
-        ? db.prepare('SELECT id FROM users WHERE id = ?').get(service.sellerId)
-        : undefined;
-      if (!service || !seller) return sendError(reply, 404, 'NOT_FOUND', 'Product not found');
+      if (!service || !userExists(db, service.sellerId))
+        return sendError(reply, 404, 'NOT_FOUND', 'Product not found');
       const rehire = body.source === 'rehire_seller' || body.source === 'rehire_buyer';
       const buyerId = rehire && isText(body.user_id) && body.user_id !== '' ? body.user_id : userId;
-      if (!db.prepare('SELECT 1 FROM users WHERE id = ?').get(buyerId)) {
+      if (!userExists(db, buyerId)) {
         return sendError(reply, 400, 'INVALID_REQUEST', 'Unknown buyer');
       }
       if (!rehire && service.sellerId === userId) {

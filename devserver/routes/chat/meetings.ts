@@ -1,4 +1,5 @@
 import { requireSession, signedInUser } from '../../auth/require_session';
+import { meetReviews } from '../../chat/queries';
 import { serveRelaySocket } from '../../meet/relay';
 import { defineRoutes } from '../../route_registry';
 
@@ -14,12 +15,7 @@ export const routes = defineRoutes({
       const { userId } = signedInUser(request);
       const query = request.query as Record<string, unknown>;
       const orderId = typeof query.orderId === 'string' ? query.orderId : '';
-      const rows = db
-        .prepare(
-          `SELECT rating, comment_topics, comment FROM meet_reviews
-           WHERE order_id = ? AND user_id = ? ORDER BY created_at`,
-        )
-        .all(orderId, userId) as { rating: number; comment_topics: string; comment: string }[];
+      const rows = meetReviews(db, orderId, userId);
       return {
         data: rows.map((row) => ({
           rating: row.rating,

@@ -1,25 +1,15 @@
-import { randomUUID } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { findSignedIn, requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
-import { bareHost, hostParser, type HostParser } from '../../hosts';
+import { bareHost } from '../../hosts';
 import { defineRoutes } from '../../route_registry';
 import type { LocalSettings } from '../../settings';
 import { originOf } from '../../settings';
 import { mayReport } from '../account/violation_report';
-import { voiceRoomOf, voiceUploadPath } from '../../chat/voice_clips';
-import {
-  fileIdOfAddress,
-  isPublicFile,
-  mayRead,
-  mayReadVia,
-  passFor,
-  passOf,
-  type PassRoute,
-} from './file_access';
+import { storeUpload, stored, voiceUploadPath, type StoredFile } from '../../chat/stored_files';
+import { voiceRoomOf } from '../../chat/voice_clips';
+import { isPublicFile, mayRead, mayReadVia, passFor, passOf } from './file_access';
+import { mayUploadBrief } from '../jobboard/queries';
 import { uploadTypeProblem } from './upload_types';
 
 // Uploads of raw file bytes on the main API hosts. The files are kept in the data folder
@@ -27,27 +17,18 @@ import { uploadTypeProblem } from './upload_types';
 
 const maxUploadBytes = 25 * 1024 * 1024;
 
-/** The folder of the stored files; read at each use so tests can point it elsewhere. */
-export function uploadDir(): string {
-  return (
-    process.env.DEVSERVER_UPLOAD_DIR ||
-    fileURLToPath(new URL('../../data/uploads/', import.meta.url))
-  );
-}
-
-export interface StoredFile {
-  readonly id: string;
-  readonly fileName: string;
-  readonly contentType: string;
-  readonly area: string;
-  /** The user who uploaded it; files kept before uploaders were recorded have none. */
-  readonly uploader?: string;
-  readonly owner: Readonly<Record<string, string>>;
-  readonly size: number;
-  readonly createdAt: string;
-  /** When a chat message that carried it was unsent: its uploader's own passes are dead since. */
-  readonly retractedAt?: string;
-}
+// Kept here for the areas that still read the stored files through this module.
+export {
+  isAppFileHost,
+  readerAddress,
+  retractUploads,
+  serviceCoverArea,
+  storeUpload,
+  stored,
+  uploadDir,
+  uploadOfAddress,
+  type StoredFile,
+} from '../../chat/stored_files';
 
 // A repeated key comes as a list.
 type Query = Readonly<Record<string, string | readonly string[] | undefined>>;
@@ -82,8 +63,6 @@ export const uploadPaths: readonly UploadPath[] = [
   v2('violationReport/product', ['product_id']),
 ];
 
-const storedId = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-
 function badRequest(reply: FastifyReply, message: string) {
   return reply.code(400).send({ statusCode: 400, message });
 }
@@ -101,118 +80,6 @@ function fileUrl(
   // A voice clip is fetched through the signed path, which checks the room itself.
   if (file.area === voiceUploadPath || isPublicFile(db, file)) return address;
   return `${address}?pass=${passFor(db, file.id, reader)}`;
-}
-
-const storedPath = /^\/files\/([0-9a-f-]{36})\/[^/?#]+$/;
-
-/**
- * A stored address as `reader` gets it back through `via`: one of the upload service's own
- * files loses the pass it was stored with and gets one of the reader's, when they may read it;
- * any other address stays as it is.
- */
-export function readerAddress(
-  db: Db,
-  address: string,
-  reader: string,
-  via: PassRoute = '-',
-): string {
-  const id = fileIdOfAddress(address);
-  const found = id === null ? null : stored(id);
-  if (!found || found.file.area === voiceUploadPath) return address;
-  const url = new URL(address);
-  url.searchParams.delete('pass');
-  if (!isPublicFile(db, found.file) && reader !== '' && mayReadVia(db, found.file, reader, via)) {
-    url.searchParams.set('pass', passFor(db, found.file.id, reader, via));
-  }
-  return url.toString();
-}
-
-const parsers = new WeakMap<LocalSettings, HostParser>();
-
-/** True for an address on the app's own file host: a main API host, its scheme and port. */
-export function isAppFileHost(settings: LocalSettings, url: URL): boolean {
-  let parse = parsers.get(settings);
-  if (!parse) {
-    parse = hostParser(settings);
-    parsers.set(settings, parse);
-  }
-  const site = parse(url.hostname);
-  const port = url.port === '' ? (url.protocol === 'https:' ? 443 : 80) : Number(url.port);
-  return (
-    url.protocol === `${settings.scheme}:` &&
-    port === settings.port &&
-    url.username === '' &&
-    url.password === '' &&
-    site?.site === 'service' &&
-    site.label === 'api'
-  );
-}
-
-/**
- * The stored upload an address names when it is one of this service's own files, on the app's
- * file host (scheme, host and path); else null.
- */
-export function uploadOfAddress(settings: LocalSettings, address: string): StoredFile | null {
-  try {
-    const url = new URL(address);
-    if (!isAppFileHost(settings, url)) return null;
-    const id = storedPath.exec(url.pathname)?.[1];
-    return id === undefined ? null : (stored(id)?.file ?? null);
-  } catch {
-    return null;
-  }
-}
-
-/** Marks the uploads the addresses name as retracted: their uploader's own passes die. */
-export function retractUploads(addresses: readonly unknown[]): void {
-  const retractedAt = new Date().toISOString();
-  for (const address of addresses) {
-    const id = fileIdOfAddress(address);
-    const found = id === null ? null : stored(id);
-    if (!found || found.file.retractedAt !== undefined) continue;
-    const file: StoredFile = { ...found.file, retractedAt };
-    writeFileSync(join(uploadDir(), `${file.id}.json`), JSON.stringify(file));
-  }
-}
-
-/** The upload kind of a service's cover picture, which the seller site takes. */
-export const serviceCoverArea = '/product/cover';
-
-/** Keeps an uploaded file in the data folder; its record. */
-export function storeUpload(
-  area: string,
-  uploader: string,
-  fileName: string,
-  contentType: string,
-  owner: Readonly<Record<string, string>>,
-  bytes: Buffer,
-) {
-  const dir = uploadDir();
-  mkdirSync(dir, { recursive: true });
-  const file: StoredFile = {
-    id: randomUUID(),
-    fileName,
-    contentType,
-    area,
-    uploader,
-    owner,
-    size: bytes.length,
-    createdAt: new Date().toISOString(),
-  };
-  writeFileSync(join(dir, file.id), bytes);
-  writeFileSync(join(dir, `${file.id}.json`), JSON.stringify(file));
-  return file;
-}
-
-export function stored(id: string): { file: StoredFile; bytes: Buffer } | null {
-  if (!storedId.test(id)) return null;
-  try {
-    const dir = uploadDir();
-    const file = JSON.parse(readFileSync(join(dir, `${id}.json`), 'utf8')) as StoredFile;
-    return { file, bytes: readFileSync(join(dir, id)) };
-  } catch {
-    return null;
-  }
 }
 
 export const routes = defineRoutes({
@@ -255,12 +122,8 @@ export const routes = defineRoutes({
         }
         // A brief belongs to a job the uploader can see: an open one, or one of their own.
         if (upload.path === '/upload/v2/jobboard/brief') {
-          const job = db
-            .prepare(
-              "SELECT 1 FROM jobboard_jobs WHERE id = ? AND (status = 'open' OR user_id = ?)",
-            )
-            .get(request.query.job_id, signedInUser(request).userId);
-          if (!job) return reply.code(404).send({ statusCode: 404, message: 'Job not found' });
+          if (!mayUploadBrief(db, request.query.job_id, signedInUser(request).userId))
+            return reply.code(404).send({ statusCode: 404, message: 'Job not found' });
         }
         const owner: Record<string, string> = Object.fromEntries(
           upload.ownerKeys.map((key) => [key, request.query[key] as string]),

@@ -1,8 +1,7 @@
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { isMember } from '../../chat/store';
-import { voiceUploadPath } from '../../chat/voice_clips';
+import { stored, voiceUploadPath } from '../../chat/stored_files';
 import { defineRoutes } from '../../route_registry';
-import { stored } from './upload';
 
 // The signed path of chat voice clips: the clip at a stored file's address, to a member of the
 // room it was sent to.

@@ -1,44 +1,20 @@
 import type { Db } from '../../db/database';
-import { readerAddress } from '../chat/upload';
+import { readerAddress } from '../../chat/stored_files';
 import { type Language } from '../catalog/localized';
 import { tagIn } from './job_tag_texts';
+import {
+  hasOffered,
+  jobRow,
+  offerCount,
+  productCard,
+  profileRow,
+  quotaCounts,
+  tagRow,
+  type JobRow,
+  type OfferRow,
+} from './queries';
 
 // Rows of the job board and their wire forms, and the paged-list query of the job-board service.
-
-export interface JobRow {
-  id: string;
-  user_id: string;
-  status: string;
-  tag_id: string | null;
-  type: string | null;
-  title: string;
-  description: string;
-  budget: string;
-  brief_url: string | null;
-  source: string | null;
-  usage_type: string | null;
-  business_type: string | null;
-  is_official: number;
-  is_anonymous: number;
-  require_english_speaker: number;
-  deadline_at: string | null;
-  expired_at: string;
-  inserted_at: string;
-  updated_at: string;
-}
-
-interface OfferRow {
-  id: string;
-  job_id: string;
-  freelance_id: string;
-  product_id: string;
-  description: string;
-  budget: string;
-  working_days: number;
-  brief_url: string | null;
-  inserted_at: string;
-  updated_at: string;
-}
 
 /** One filter of a list query: "filters[k][field]", "[op]" and "[value][]". */
 export interface ListFilter {
@@ -111,15 +87,12 @@ export function filterClause(
 
 function tagJson(db: Db, tagId: string | null, language: Language) {
   if (tagId === null) return null;
-  const tag = db.prepare('SELECT id, name, sort FROM jobboard_tags WHERE id = ?').get(tagId) as
-    { id: string; name: string; sort: number } | undefined;
+  const tag = tagRow(db, tagId);
   return tag ? tagIn(tag, language) : null;
 }
 
 export function profileJson(db: Db, userId: string) {
-  const user = db
-    .prepare('SELECT username, display_name, image FROM users WHERE id = ?')
-    .get(userId) as { username: string; display_name: string; image: string } | undefined;
+  const user = profileRow(db, userId);
   return {
     username: user?.username ?? null,
     display_name: user?.display_name ?? '',
@@ -129,12 +102,6 @@ export function profileJson(db: Db, userId: string) {
 
 /** A job post as the service answers it to `viewerId` (empty when signed out), in `language`. */
 export function jobJson(db: Db, row: JobRow, viewerId: string, language: Language) {
-  const offers = db
-    .prepare('SELECT COUNT(*) AS count FROM jobboard_offers WHERE job_id = ?')
-    .get(row.id) as { count: number };
-  const mine = db
-    .prepare('SELECT 1 FROM jobboard_offers WHERE job_id = ? AND freelance_id = ?')
-    .get(row.id, viewerId);
   const anonymous = row.is_anonymous === 1;
   return {
     id: row.id,
@@ -155,10 +122,10 @@ export function jobJson(db: Db, row: JobRow, viewerId: string, language: Languag
     // A pending job's brief is its poster's to read; an open job's, anyone's.
     brief_url: row.brief_url === null ? null : readerAddress(db, row.brief_url, viewerId),
     deadline_at: row.deadline_at,
-    already_offered: mine !== undefined,
+    already_offered: hasOffered(db, row.id, viewerId),
     business_type: row.business_type,
     is_anonymous: anonymous,
-    freelance_offers_count: offers.count,
+    freelance_offers_count: offerCount(db, row.id),
     require_english_speaker: row.require_english_speaker === 1,
     usage_type: row.usage_type,
     user_profile: anonymous
@@ -169,14 +136,8 @@ export function jobJson(db: Db, row: JobRow, viewerId: string, language: Languag
 
 /** One of the seller's offers with its job and service. */
 export function myOfferJson(db: Db, offer: OfferRow) {
-  const job = db.prepare('SELECT * FROM jobboard_jobs WHERE id = ?').get(offer.job_id) as JobRow;
-  const product = db
-    .prepare('SELECT * FROM user_product_cards WHERE id = ?')
-    .get(offer.product_id) as
-    { id: string; title: string; description: string | null; image_thumbnail: string } | undefined;
-  const offers = db
-    .prepare('SELECT COUNT(*) AS count FROM jobboard_offers WHERE job_id = ?')
-    .get(job.id) as { count: number };
+  const job = jobRow(db, offer.job_id)!;
+  const product = productCard(db, offer.product_id);
   return {
     budget: offer.budget,
     deleted_at: null,
@@ -192,7 +153,7 @@ export function myOfferJson(db: Db, offer: OfferRow) {
       description: job.description,
       expired_at: job.expired_at,
       freelance_offers: null,
-      freelance_offers_count: offers.count,
+      freelance_offers_count: offerCount(db, job.id),
       require_english_speaker: job.require_english_speaker === 1,
       type: job.type,
       id: job.id,
@@ -216,40 +177,21 @@ export function myOfferJson(db: Db, offer: OfferRow) {
   };
 }
 
-const activeStatuses = "('pending', 'open', 'disapproved')";
-
 /** The user's quotas; users without a row of their own may have 3 posts and 10 offers. */
 export function quotasJson(db: Db, userId: string) {
-  const limits = db
-    .prepare(
-      'SELECT max_jobs_count, max_freelance_offers_count FROM jobboard_quotas WHERE user_id = ?',
-    )
-    .get(userId) as { max_jobs_count: number; max_freelance_offers_count: number } | undefined;
-  const jobs = db
-    .prepare(
-      `SELECT COUNT(*) AS count FROM jobboard_jobs WHERE user_id = ? AND status IN ${activeStatuses}`,
-    )
-    .get(userId) as { count: number };
-  const offers = db
-    .prepare(
-      `SELECT COUNT(*) AS count FROM jobboard_offers o JOIN jobboard_jobs j ON j.id = o.job_id
-       WHERE o.freelance_id = ? AND j.status = 'open'`,
-    )
-    .get(userId) as { count: number };
+  const { limits, jobs, offers } = quotaCounts(db, userId);
   const maxJobs = limits?.max_jobs_count ?? 3;
   const maxOffers = limits?.max_freelance_offers_count ?? 10;
   return {
     freelance_offers_quota: {
       max_freelance_offers_count: maxOffers,
-      current_freelance_offers_count: offers.count,
-      reached_quota: offers.count >= maxOffers,
+      current_freelance_offers_count: offers,
+      reached_quota: offers >= maxOffers,
     },
     jobs_quota: {
-      current_jobs_count: jobs.count,
+      current_jobs_count: jobs,
       max_jobs_count: maxJobs,
-      reached_quota: jobs.count >= maxJobs,
+      reached_quota: jobs >= maxJobs,
     },
   };
 }
-
-export type { OfferRow };

@@ -8,32 +8,30 @@ import { checkBody, isWebLink, sendRefusal, webLink, wholeNumber } from '../../h
 import type { Market } from '../../settings';
 import { languageOf } from '../catalog/localized';
 import { budgetRange } from './job_post_body';
-import { stored } from '../chat/upload';
-import { jobJson, profileJson, quotasJson, type JobRow, type OfferRow } from './job_json';
+import { stored } from '../../chat/stored_files';
+import { jobJson, profileJson, quotasJson } from './job_json';
+import {
+  hasOffered,
+  insertOffer,
+  isOfferableService,
+  jobRow,
+  offerFiles,
+  offersOnJob,
+  productCard,
+  type JobRow,
+  type OfferFileRow,
+  type OfferRow,
+} from './queries';
 
 // One job post, its offers, and a freelancer's offer on it with portfolio files.
 
 const briefArea = '/upload/v2/jobboard/brief';
 const maxWorkingDays = 365;
 
-interface FileRow {
-  id: string;
-  name: string;
-  type: string;
-  url: string;
-}
-
 /** An offer as the job's page shows it; its price only to the job's owner. */
 function offerJson(db: Db, offer: OfferRow, viewerIsOwner: boolean) {
-  const product = db
-    .prepare('SELECT id, title, description, image_thumbnail FROM user_product_cards WHERE id = ?')
-    .get(offer.product_id) as
-    { id: string; title: string; description: string | null; image_thumbnail: string } | undefined;
-  const files = db
-    .prepare(
-      'SELECT id, name, type, url FROM jobboard_offer_files WHERE offer_id = ? ORDER BY position',
-    )
-    .all(offer.id) as FileRow[];
+  const product = productCard(db, offer.product_id);
+  const files = offerFiles(db, offer.id);
   const profile = profileJson(db, offer.freelance_id);
   return {
     id: offer.id,
@@ -60,10 +58,10 @@ function offerJson(db: Db, offer: OfferRow, viewerIsOwner: boolean) {
 }
 
 /** The offer's files, each one uploaded for this job; a text when one is not. */
-function briefFilesOf(value: unknown, jobId: string): FileRow[] | string {
+function briefFilesOf(value: unknown, jobId: string): OfferFileRow[] | string {
   if (value === undefined) return [];
   if (!Array.isArray(value) || value.length > 10) return 'brief_files must list up to 10 files';
-  const files: FileRow[] = [];
+  const files: OfferFileRow[] = [];
   for (const item of value as unknown[]) {
     const file = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
     if (!isText(file.id) || !isText(file.name) || !isText(file.type) || !isText(file.url)) {
@@ -81,8 +79,7 @@ function briefFilesOf(value: unknown, jobId: string): FileRow[] | string {
 
 /** A job the viewer may see: any but pending and disapproved posts, which only their owner sees. */
 function visibleJob(db: Db, jobId: string, viewerId: string): JobRow | undefined {
-  const row = db.prepare('SELECT * FROM jobboard_jobs WHERE id = ?').get(jobId) as
-    JobRow | undefined;
+  const row = jobRow(db, jobId);
   if (!row) return undefined;
   const hidden = row.status === 'pending' || row.status === 'disapproved';
   return hidden && row.user_id !== viewerId ? undefined : row;
@@ -104,9 +101,7 @@ export function registerJobOffers(
     const viewer = findSignedIn(db, request)?.userId ?? '';
     const row = visibleJob(db, request.params.id, viewer);
     if (!row) return sendError(reply, 404, 'NOT_FOUND', 'Job not found');
-    const offers = db
-      .prepare('SELECT * FROM jobboard_offers WHERE job_id = ? ORDER BY inserted_at, id')
-      .all(row.id) as OfferRow[];
+    const offers = offersOnJob(db, row.id);
     const isOwner = viewer !== '' && viewer === row.user_id;
     return { data: offers.map((offer) => offerJson(db, offer, isOwner)) };
   });
@@ -151,17 +146,9 @@ export function registerJobOffers(
       if (!numbers.ok) return sendRefusal(reply, 422, numbers.refusal);
       const files = briefFilesOf(offer.brief_files, job.id);
       if (typeof files === 'string') return sendError(reply, 422, 'INVALID', files);
-      const product = db
-        .prepare(
-          'SELECT 1 FROM user_product_cards WHERE id = ? AND user_id = ? AND is_live = 1 AND show = 1',
-        )
-        .get(productId, userId);
-      if (!product) return sendError(reply, 422, 'INVALID', 'This service cannot be offered');
-      if (
-        db
-          .prepare('SELECT 1 FROM jobboard_offers WHERE job_id = ? AND freelance_id = ?')
-          .get(job.id, userId)
-      ) {
+      if (!isOfferableService(db, productId, userId))
+        return sendError(reply, 422, 'INVALID', 'This service cannot be offered');
+      if (hasOffered(db, job.id, userId)) {
         return sendError(reply, 422, 'ALREADY_OFFERED', 'You have offered on this job already');
       }
       if (quotasJson(db, userId).freelance_offers_quota.reached_quota) {
@@ -169,31 +156,22 @@ export function registerJobOffers(
       }
       const id = randomUUID();
       const now = new Date().toISOString();
-      db.transaction(() => {
-        db.prepare(
-          `INSERT INTO jobboard_offers (id, job_id, freelance_id, product_id, description, budget,
-             working_days, brief_url, inserted_at, updated_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        ).run(
+      insertOffer(
+        db,
+        {
           id,
-          job.id,
-          userId,
-          productId,
+          job_id: job.id,
+          freelance_id: userId,
+          product_id: productId,
           description,
-          String(offer.budget),
-          offer.working_days,
-          briefUrl === '' ? null : briefUrl,
-          now,
-          now,
-        );
-        const insert = db.prepare(
-          `INSERT INTO jobboard_offer_files (offer_id, position, id, name, type, url)
-           VALUES (?, ?, ?, ?, ?, ?)`,
-        );
-        files.forEach((file, index) =>
-          insert.run(id, index + 1, file.id, file.name, file.type, file.url),
-        );
-      })();
+          budget: String(offer.budget),
+          working_days: offer.working_days as number,
+          brief_url: briefUrl === '' ? null : briefUrl,
+          inserted_at: now,
+          updated_at: now,
+        },
+        files,
+      );
       return { data: { id } };
     },
   );

@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../../db/database';
-import { rebuildServiceIndex } from '../../db/service_index';
 import type { Market } from '../../settings';
 import { categoryTexts } from '../catalog/category_texts';
 import { textIn, type Language } from '../catalog/localized';
@@ -251,6 +250,5 @@ export function approveServiceDraft(db: Db, id: string): 'approved' | 'none' | '
     approved,
     row.id,
   );
-  rebuildServiceIndex(db, row.id);
   return 'approved';
 }
