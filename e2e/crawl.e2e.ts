@@ -46,6 +46,7 @@ for (const account of readmeAccounts()) {
         [
           `${who}: ${report.walked} pages walked, ${report.seen} seen, ${report.taps} taps, ${lines.length} faults`,
           ...lines,
+          ...report.quietRefusals.map((line) => `${who} | not shown as a failure: ${line}`),
         ].join('\n'),
       );
       expect(lines).toEqual([]);

@@ -80,6 +80,8 @@ export async function signInThroughApp(
   // Rated before, as the journeys' accounts: the question of a rating, asked once after a while
   // in the inbox, would stand over whichever page the walk is on then.
   await page.addInitScript(() => {
+    // The app's own window only: a page of another site in a web view has no storage to read.
+    if (window !== window.top) return;
     localStorage.setItem(
       'CapacitorStorage.isAppRatedAlready',
       JSON.stringify({ kind: 'flag', value: true }),
