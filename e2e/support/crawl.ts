@@ -240,11 +240,9 @@ export async function crawl(
         await fault('refused', `${line}, shown as ${as}`, path);
       } else quietRefusals.add(`${line} after ${path.map(said).join(' › ')}`);
     }
-    if (unexpected.length === 0 || redToasts.length === 0) {
-      const expectedShown = refusals.length > 0;
-      for (const text of expectedShown ? [] : redToasts)
-        await fault('red toast', `"${text}"`, path);
-    }
+    // A red toast after a refusal is told as how that refusal showed, or is the answer expected.
+    if (refusals.length === 0)
+      for (const text of redToasts) await fault('red toast', `"${text}"`, path);
     // A view already given as how a refusal showed is not told again.
     const told = unexpected.length > 0 && redToasts.length === 0 ? views.slice(1) : views;
     for (const view of told) await fault('failure view', view, path);

@@ -17,7 +17,10 @@ export interface ExpectedRefusal {
   readonly reason: string;
 }
 
-/** The refusals of the local back end that the seeded world answers by design. */
+/**
+ * The refusals of the local back end that the seeded world answers by design, each with its
+ * reason: none that the README's accounts meet on the crawl's way today.
+ */
 export const expectedRefusals: readonly ExpectedRefusal[] = [];
 
 export interface Refusal {
