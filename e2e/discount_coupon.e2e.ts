@@ -57,8 +57,9 @@ test('a buyer opens the coupon page from the profile, copies a code and sees the
 
   // A picture opens its offer's page inside the app; closing it returns to the coupons.
   await banners.first().click();
-  const site = page.frameLocator('[data-testid="webViewPage"] iframe');
-  await expect(site.getByTestId('standInSiteHeading')).toHaveText('Rewards for freelancers');
+  const frame = page.getByTestId('webViewPage').locator('iframe');
+  await expect(frame).toHaveAttribute('src', `${appBaseURL}/promotions/seller-rewards`);
+  await expect(frame.contentFrame().getByTestId('standInSiteHeading')).toBeVisible();
   await page.getByTestId('webViewClose').click();
   await expect(page.getByTestId('webViewPage')).toHaveCount(0);
   await expect(banners).toHaveCount(1);
