@@ -40,4 +40,47 @@ export const roomRows = {
     id: 'Freelancer telah mengulas pemberi kerja',
     vi: 'Freelancer đã đánh giá người thuê',
   },
+  disputeRequested: {
+    en: 'A dispute was requested',
+    th: 'มีการส่งคำขอยกเลิกแล้ว',
+    id: 'Permintaan cancel order telah diajukan',
+    vi: 'Yêu cầu tranh chấp đã được gửi',
+  },
+  disputeAnswered: {
+    en: 'The dispute was answered',
+    th: 'ตอบกลับคำขอยกเลิกแล้ว',
+    id: 'Permintaan cancel order telah ditanggapi',
+    vi: 'Tranh chấp đã được phản hồi',
+  },
+  disputeWithdrawn: {
+    en: 'The dispute request was withdrawn.',
+    th: 'คำขอยกเลิกถูกถอนแล้ว',
+    id: 'Permintaan cancel order telah ditarik.',
+    vi: 'Yêu cầu tranh chấp đã được rút lại.',
+  },
+  nextIntervalStarted: {
+    en: 'The next interval was started.',
+    th: 'เริ่มงวดถัดไปแล้ว',
+    id: 'Ronde berikutnya telah dimulai.',
+    vi: 'Giai đoạn tiếp theo đã bắt đầu.',
+  },
 } as const satisfies Record<string, Texts>;
+
+/** The row of a round that has started, with its number. */
+export const intervalStarted = (round: number | null): Texts => {
+  const n = String(round ?? '');
+  return {
+    en: `Interval ${n} started.`,
+    th: `เริ่มงวดที่ ${n} แล้ว`,
+    id: `Ronde ${n} telah dimulai.`,
+    vi: `Giai đoạn ${n} đã bắt đầu.`,
+  };
+};
+
+/** The row of a job ended early, with the reason given. */
+export const jobEnded = (reason: string): Texts => ({
+  en: `The job was ended: ${reason}`,
+  th: `งานนี้ถูกยุติแล้ว: ${reason}`,
+  id: `Pekerjaan telah dihentikan: ${reason}`,
+  vi: `Công việc đã kết thúc: ${reason}`,
+});
