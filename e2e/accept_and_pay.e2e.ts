@@ -80,7 +80,7 @@ test('accept and pay with a coupon: risk notice, consent, checkout, hosted check
   await expect(page.getByTestId('tollvexWebViewPage')).toHaveCount(0);
   await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
   await expect(page.getByTestId('systemBubble').last()).toContainText(
-    'The buyer has paid. The work can start.',
+    'ผู้ว่าจ้างชำระเงินแล้ว เริ่มงานได้เลย',
   );
   await expect(page.getByTestId('chatroomPaymentButton')).toHaveCount(0);
 });

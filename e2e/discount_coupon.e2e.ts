@@ -54,6 +54,15 @@ test('a buyer opens the coupon page from the profile, copies a code and sees the
   await couponPage.getByRole('button', { name: 'For freelancers' }).click();
   await expect(banners).toHaveCount(1);
   expect(await pictures()).toEqual([`${appBaseURL}/assets/images/promotion_seller_rewards.png`]);
+
+  // A picture opens its offer's page inside the app; closing it returns to the coupons.
+  await banners.first().click();
+  const frame = page.getByTestId('webViewPage').locator('iframe');
+  await expect(frame).toHaveAttribute('src', `${appBaseURL}/promotions/seller-rewards`);
+  await expect(frame.contentFrame().getByTestId('standInSiteHeading')).toBeVisible();
+  await page.getByTestId('webViewClose').click();
+  await expect(page.getByTestId('webViewPage')).toHaveCount(0);
+  await expect(banners).toHaveCount(1);
 });
 
 test('a failing coupon request shows its message and closes the page; the profile stays', async ({

@@ -128,8 +128,8 @@ test('a seller offers a service with a file on a job of the listing and withdraw
   expect(uploads).toBe(2);
   await expect(detail.getByTestId('jobDetailAlreadyOffered')).toHaveText('Already offered');
   await expect(detail.getByTestId('jobDetailOfferButton')).toHaveCount(0);
-  // The offer count is not read again; the board's counters are.
-  await expect(detail.getByTestId('jobDetailInterest')).toHaveText('0 people have presented work');
+  // The offers are not read again, but the count holds the new offer; the board's counters are read.
+  await expect(detail.getByTestId('jobDetailInterest')).toHaveText('1 people have presented work');
   await page.goBack(); // the system back closes the sheet
   await expect(sheet).toHaveCount(0);
   await listing.getByTestId('qvBackButton').click();

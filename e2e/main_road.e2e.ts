@@ -207,7 +207,7 @@ test('from a search to both reviews: inquiry, quotation, payment, delivery, appr
   await buyerRecords.sample();
 
   // Both rooms follow the paid order once the back end announces the room's update.
-  const paid = 'The buyer has paid. The work can start.';
+  const paid = 'ผู้ว่าจ้างชำระเงินแล้ว เริ่มงานได้เลย';
   await expect(buyer.getByTestId('systemBubble').filter({ hasText: paid })).toHaveCount(1);
   await expect(buyer.getByTestId('chatroomPaymentButton')).toHaveCount(0);
   await expect(seller.getByTestId('systemBubble').filter({ hasText: paid })).toHaveCount(1);
@@ -249,7 +249,7 @@ test('from a search to both reviews: inquiry, quotation, payment, delivery, appr
   await buyer.getByTestId('buyerReviewSuccessPageBackToChatButton').click();
   await backInRoom(buyer);
   await expect(
-    buyer.getByTestId('chatRoomMessageListView').getByText('The buyer reviewed the order'),
+    buyer.getByTestId('chatRoomMessageListView').getByText('ผู้ว่าจ้างรีวิวออเดอร์แล้ว'),
   ).toBeVisible();
   await buyerRecords.sample();
 
@@ -266,7 +266,7 @@ test('from a search to both reviews: inquiry, quotation, payment, delivery, appr
   await seller.getByTestId('sellerReviewSuccessPageBackToChatButton').click();
   await backInRoom(seller);
   await expect(
-    seller.getByTestId('chatRoomMessageListView').getByText('The seller reviewed the buyer'),
+    seller.getByTestId('chatRoomMessageListView').getByText('ฟรีแลนซ์รีวิวผู้ว่าจ้างแล้ว'),
   ).toBeVisible();
   await sellerRecords.sample();
 

@@ -100,7 +100,7 @@ test('paying by card: the button waits for a complete entry, the issuer page, ba
   await expect(page.getByTestId('paymentPage')).toHaveCount(0);
   await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
   await expect(page.getByTestId('systemBubble').last()).toContainText(
-    'The buyer has paid. The work can start.',
+    'ผู้ว่าจ้างชำระเงินแล้ว เริ่มงานได้เลย',
   );
 
   expect(cardRequests).toEqual(['vault.localhost']);

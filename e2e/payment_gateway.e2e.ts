@@ -79,7 +79,7 @@ test('the gateway invoice: the detail sheet, paying, and the page closing to the
   await page.unroute(orderRead);
   await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
   await expect(page.getByTestId('systemBubble').last()).toContainText(
-    'The buyer has paid. The work can start.',
+    'Pemberi kerja telah membayar. Pekerjaan bisa dimulai.',
   );
   await expect(page.getByTestId('chatroomPaymentButton')).toHaveCount(0);
 });

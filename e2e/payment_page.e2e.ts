@@ -14,7 +14,7 @@ const buyer = (name: string): SeededAccount => ({
   password: 'Seeded-History-Buyer1',
 });
 
-const paidMessage = 'The buyer has paid. The work can start.';
+const paidMessage = 'ผู้ว่าจ้างชำระเงินแล้ว เริ่มงานได้เลย';
 
 async function openPaymentPage(page: Page, orderCode: string) {
   await openRoomFromInbox(page, orderCode);

@@ -117,6 +117,8 @@ test('the seller sends a milestone quotation of three rounds after adding and re
   const room = page.getByTestId('chatRoomPage');
   await expect(room.getByTestId('chatRoomMessageListView')).toContainText('Project Quotation');
   await expect(room.getByTestId('milestoneBarWidget')).toBeVisible();
+  // The room the quotation went out in is the first round's.
+  await expect(room.getByTestId('milestoneCollapsed')).toHaveText('Round 1/3 : In progress');
   await expect(buyerPage.getByTestId('chatRoomMessageListView')).toContainText('Project Quotation');
   await buyerPage.context().close();
 });

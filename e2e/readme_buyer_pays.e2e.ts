@@ -78,7 +78,7 @@ test('the README buyer signs in, opens the quotation from its card and pays the 
   expect(status).toBe(200);
   await expect(page.getByTestId('paymentPage')).toHaveCount(0);
   await expect(page.getByTestId('systemBubble').last()).toContainText(
-    'The buyer has paid. The work can start.',
+    'ผู้ว่าจ้างชำระเงินแล้ว เริ่มงานได้เลย',
   );
   await expect(page.getByTestId('chatroomPaymentButton')).toHaveCount(0);
 });

@@ -22,7 +22,7 @@ test('the buyer and then the seller review the order from its room', async ({ pa
   await page.getByTestId('chatroomPageQuickActionReviewSeller').click();
   await expect(page.getByTestId('buyerReviewIntroPage')).toContainText('Anan Design');
   await reviewAsBuyer(page, { stars: 5, review: 'Clean logo, delivered on time' });
-  await backInRoom(page, 'The buyer reviewed the order');
+  await backInRoom(page, 'ผู้ว่าจ้างรีวิวออเดอร์แล้ว');
   await expect(page.getByTestId('chatroomPageQuickActionReviewSeller')).toHaveCount(0);
 
   const sellerContext = await newAppContext(browser);
@@ -31,7 +31,7 @@ test('the buyer and then the seller review the order from its room', async ({ pa
   await openRoomFromInbox(seller, reviewOrderCode);
   await seller.getByTestId('chatroom_page-quick_action-review_buyer').click();
   await reviewAsSeller(seller, { stars: 4, suggestion: 'Clear brief' });
-  await backInRoom(seller, 'The seller reviewed the buyer');
+  await backInRoom(seller, 'ฟรีแลนซ์รีวิวผู้ว่าจ้างแล้ว');
   await expect(seller.getByTestId('chatroom_page-quick_action-review_buyer')).toHaveCount(0);
   await sellerContext.close();
 });

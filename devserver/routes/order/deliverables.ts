@@ -10,6 +10,7 @@ import { partyOrder, type OrderIdRoute } from './order_access';
 import { moveOrder } from './order_events';
 import { mayName } from './order_files';
 import { OrderStatus } from './order_status';
+import { roomRows } from './room_rows';
 
 // The order's deliverables: the history in groups, and the seller's delivery of work.
 
@@ -112,7 +113,7 @@ function deliverWork(db: Db, settings: LocalSettings) {
       moveOrder(db, row.id, {
         status: OrderStatus.WAIT_FOR_APPROVE,
         badgeStatus: 'FINAL_SUBMISSION',
-        message: { text: 'Work delivered', type: 'deliverables', data: { group } },
+        message: { text: roomRows.delivered, type: 'deliverables', data: { group } },
       });
     })();
     return {};

@@ -6,6 +6,7 @@ import { defineRoutes } from '../../route_registry';
 import { partyOrder } from './order_access';
 import { moveOrder } from './order_events';
 import { OrderStatus } from './order_status';
+import { roomRows } from './room_rows';
 
 // Disputes on the main API: one side opens a dispute of a working or delivered order (the order
 // then waits for its cancellation), the other side answers it. Only the order's parties may.
@@ -122,7 +123,7 @@ export const routes = defineRoutes({
         moveOrder(db, order.id, {
           status: OrderStatus.WAIT_FOR_CANCEL,
           badgeStatus: 'DISPUTE',
-          message: { text: 'A dispute was requested', userId },
+          message: { text: roomRows.disputeRequested, userId },
         });
       })();
       return { data: { id } };
@@ -169,7 +170,7 @@ export const routes = defineRoutes({
         );
         db.prepare("UPDATE orders SET dispute_status = 'responded' WHERE id = ?").run(order.id);
         moveOrder(db, order.id, {
-          message: { text: 'The dispute was answered', userId },
+          message: { text: roomRows.disputeAnswered, userId },
         });
       })();
       return { data: { id: dispute.id } };

@@ -6,6 +6,7 @@ import { defineRoutes } from '../../route_registry';
 import { callerOf, sideOrder } from './order_action_rules';
 import { OrderStatus } from './order_status';
 import { moveOrder } from './order_events';
+import { roomRows } from './room_rows';
 
 // Withdrawing one's own pending dispute; the order goes back to work.
 
@@ -40,7 +41,7 @@ function withdrawDispute(db: Db) {
     moveOrder(db, row.id, {
       status: OrderStatus.WORKING,
       badgeStatus: 'WORKING',
-      message: { text: 'The dispute request was withdrawn.', userId: callerOf(request) },
+      message: { text: roomRows.disputeWithdrawn, userId: callerOf(request) },
     });
     return {};
   };

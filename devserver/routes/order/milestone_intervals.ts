@@ -15,6 +15,7 @@ import {
 import { OrderStatus } from './order_status';
 import type { OrderIdRoute } from './order_access';
 import { moveOrder } from './order_events';
+import { intervalStarted, jobEnded, roomRows } from './room_rows';
 
 // A milestone order's intervals: ending the order early, and starting its next interval.
 
@@ -58,7 +59,7 @@ function endMilestoneOrder(db: Db) {
     moveOrder(db, row.id, {
       status: OrderStatus.COMPLETED,
       badgeStatus: 'COMPLETED',
-      message: { text: `The job was ended: ${reason}`, userId: callerOf(request) },
+      message: { text: jobEnded(reason), userId: callerOf(request) },
     });
     return {};
   };
@@ -91,12 +92,12 @@ function startNextInterval(db: Db) {
     moveOrder(db, row.id, {
       status: OrderStatus.COMPLETED,
       badgeStatus: 'COMPLETED',
-      message: { text: 'The next interval was started.', userId: callerOf(request) },
+      message: { text: roomRows.nextIntervalStarted, userId: callerOf(request) },
     });
     moveOrder(db, next.id, {
       badgeStatus: 'INVOICE',
       message: {
-        text: `Interval ${next.interval_round ?? ''} started.`,
+        text: intervalStarted(next.interval_round),
         userId: callerOf(request),
       },
     });

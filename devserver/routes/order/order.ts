@@ -173,6 +173,15 @@ function milestoneIntervals(db: Db) {
     const intervals = db
       .prepare('SELECT * FROM orders WHERE master_order_id = ? ORDER BY interval_round')
       .all(masterId) as OrderRow[];
+    const master = db.prepare('SELECT order_code FROM orders WHERE id = ?').get(masterId) as
+      { order_code: string } | undefined;
+    const roomOf = db.prepare('SELECT 1 FROM chat_rooms WHERE order_id = ?');
+    // The quotation's room is the master's: the first round is quoted, paid and worked there
+    // until the round gets a room of its own, so the round goes by the master's code.
+    const codeOf = (item: OrderRow) =>
+      item.interval_round === 1 && master && !roomOf.get(item.id) && roomOf.get(masterId)
+        ? master.order_code
+        : item.order_code;
     return {
       intervals: intervals.map((item) => ({
         current_interval: item.interval_round,
@@ -183,7 +192,7 @@ function milestoneIntervals(db: Db) {
             : item.status === OrderStatus.WORKING
               ? 'WORKING'
               : 'INVOICE',
-        order_code: item.order_code,
+        order_code: codeOf(item),
         status: item.milestone_status ?? intervalState(item, intervals),
       })),
     };

@@ -2,8 +2,12 @@ import { announceMessage, announceRoom } from '../../chat/hub';
 import { insertMessage, memberIds, nowText, roomRowBy } from '../../chat/store';
 import type { MessageRow } from '../../chat/store';
 import type { Db } from '../../db/database';
+import { marketLanguages } from '../../http/market_money';
 import { noticeOrder } from '../account/order_notices';
+import { textIn, type Texts } from '../catalog/localized';
+import { orderMarket } from './order_access';
 import { OrderStatus } from './order_status';
+import { roomRows } from './room_rows';
 
 // What a real back end does when an order moves on: the order and its room show the new
 // status, the room gets a message, and both members hear of it ("new_message_received",
@@ -16,7 +20,8 @@ export interface OrderMove {
   readonly badgeStatus?: string;
   /** A message to post: a system message of the seller unless told otherwise. */
   readonly message?: {
-    readonly text: string;
+    /** The row; one written in several languages is posted in the order's market's. */
+    readonly text: string | Texts;
     readonly type?: string;
     readonly data?: unknown;
     /** The sender; the order's seller when absent. */
@@ -55,7 +60,10 @@ export function moveOrder(db: Db, orderId: string, move: OrderMove): MessageRow 
     const posted = insertMessage(db, {
       roomId: room.id,
       userId: move.message.userId ?? order.seller_id,
-      message: move.message.text,
+      message:
+        typeof move.message.text === 'string'
+          ? move.message.text
+          : textIn(move.message.text, marketLanguages[orderMarket(db, orderId)]),
       messageType: move.message.type ?? 'system',
       data: move.message.data ?? null,
     });
@@ -91,7 +99,7 @@ export function markOrderPaid(
   moveOrder(db, orderId, {
     status: OrderStatus.WORKING,
     badgeStatus: 'WORKING',
-    message: { text: 'The buyer has paid. The work can start.' },
+    message: { text: roomRows.paid },
   });
   noticeOrder(db, orderId, 'paid', nowText());
 }

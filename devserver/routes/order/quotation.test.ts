@@ -145,6 +145,22 @@ describe('quotation routes', () => {
       price: '1300.00',
       starting_date: 'Fri, 11 Jan 2030 00:00:00 GMT',
     });
+    // The room the quotation was sent in is the first round's: its bar finds the round there.
+    const code = db
+      .prepare("SELECT order_code FROM orders WHERE id = 'order-quote-milestone'")
+      .pluck()
+      .get();
+    const detail = await app.inject({
+      method: 'GET',
+      url: '/api/v4/orders/order-quote-milestone/milestone/chat-detail',
+      headers: { host: hosts.api, authorization: seller },
+    });
+    expect(
+      detail.json<{ intervals: { current_interval: number; order_code: string }[] }>().intervals,
+    ).toMatchObject([
+      { current_interval: 1, total_interval: 2, order_code: code, status: 'IN_PROGRESS' },
+      { current_interval: 2, total_interval: 2, order_code: `${String(code)}-2` },
+    ]);
   });
 
   it('leaves an order with a single-payment quotation for the buyer to accept', async () => {

@@ -120,11 +120,12 @@ function sendQuotation(db: Db) {
                  created_at, updated_at
                FROM orders WHERE id = ?`,
         );
-        // The first round is under way once quoted; the others wait for it.
+        // The first round is under way once quoted; the others wait for it. The suffixes go
+        // as text: a bound number joins as "2.0".
         rows.forEach((_, index) =>
           interval.run(
-            index + 1,
-            index + 1,
+            String(index + 1),
+            String(index + 1),
             OrderStatus.WAITING_FOR_PAYMENT,
             index + 1,
             index === 0 ? 'IN_PROGRESS' : 'NOT_STARTED',

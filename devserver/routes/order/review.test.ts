@@ -127,8 +127,8 @@ describe('order reviews on the local back end', () => {
       )
       .all() as { message: string }[];
     expect(messages.map((row) => row.message)).toEqual([
-      'The buyer reviewed the order',
-      'The seller reviewed the buyer',
+      'ผู้ว่าจ้างรีวิวออเดอร์แล้ว',
+      'ฟรีแลนซ์รีวิวผู้ว่าจ้างแล้ว',
     ]);
   });
 });

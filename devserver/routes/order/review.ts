@@ -5,6 +5,7 @@ import { acceptAnyBody, objectBody, sendError, type JsonObject } from '../../htt
 import { defineRoutes } from '../../route_registry';
 import { moveOrder, type OrderMove } from './order_events';
 import { OrderStatus } from './order_status';
+import { roomRows } from './room_rows';
 
 // The reviews of an order: the buyer's of the seller (four ratings, satisfaction, score) and the
 // seller's of the buyer (one rating, score), each once, from the order's member only. Each posts
@@ -190,7 +191,7 @@ export const routes = defineRoutes({
           );
           moveOrder(db, order.id, {
             ...completion(db, order.id),
-            message: { text: 'The buyer reviewed the order', type: 'system' },
+            message: { text: roomRows.reviewed, type: 'system' },
           });
         } else {
           const stars = rating(review.rating);
@@ -210,7 +211,7 @@ export const routes = defineRoutes({
           ).run(order.id, reviewId, nps.score, nps.description, now);
           moveOrder(db, order.id, {
             ...completion(db, order.id),
-            message: { text: 'The seller reviewed the buyer', type: 'system' },
+            message: { text: roomRows.buyerReviewed, type: 'system' },
           });
         }
         return { data: { id: reviewId } };

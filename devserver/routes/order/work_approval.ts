@@ -15,6 +15,7 @@ import type { OrderIdRoute } from './order_access';
 import { creditApprovalPoints } from '../payment/rewards_quotation_earning';
 import { noticeOrder } from '../account/order_notices';
 import { moveOrder } from './order_events';
+import { roomRows } from './room_rows';
 
 // The buyer's approval of the final work, which credits the points it earns, or its send-back
 // for changes.
@@ -43,7 +44,7 @@ function approveWork(db: Db) {
       moveOrder(db, row.id, {
         status: OrderStatus.APPROVED,
         badgeStatus: 'PENDING_REVIEW',
-        message: { text: 'The buyer approved the work.', userId: row.buyer_id },
+        message: { text: roomRows.approved, userId: row.buyer_id },
       });
       creditApprovalPoints(db, row);
       noticeOrder(db, row.id, 'approved', new Date().toISOString());
@@ -60,7 +61,7 @@ function sendWorkBack(db: Db) {
     moveOrder(db, row.id, {
       status: OrderStatus.WORKING,
       badgeStatus: 'WORKING',
-      message: { text: 'The buyer asked for changes to the work.', userId: row.buyer_id },
+      message: { text: roomRows.changesAsked, userId: row.buyer_id },
     });
     return {};
   };

@@ -30,8 +30,7 @@ const collections = [
 async function linksOf(collection: string): Promise<string[]> {
   const answer = await app.inject({
     method: 'GET',
-    // The coupon page's promotions belong to the payment area and are left out here.
-    url: `/api/${collection}?locale=th-TH&pagination[pageSize]=100&filters[page][$ne]=PROMOTION`,
+    url: `/api/${collection}?locale=th-TH&pagination[pageSize]=100`,
     headers: { host: 'content.localhost:8787', authorization: `Bearer ${contentToken()}` },
   });
   return [...answer.body.matchAll(/https?:\/\/[^\s"'()\]]+/g)].map((match) => match[0]);

@@ -72,6 +72,54 @@ const promotions: Readonly<Record<string, Page>> = {
       },
     ],
   },
+  'hire-guarantee': {
+    heading: {
+      en: 'Hire with a guarantee',
+      th: 'จ้างงานอย่างมั่นใจ มีการรับประกัน',
+      id: 'Pekerjakan dengan jaminan',
+      vi: 'Thuê với sự đảm bảo',
+    },
+    paragraphs: [
+      {
+        en: 'Your payment is held until you approve the work. If the work is not delivered, you get your money back.',
+        th: 'เงินของคุณจะถูกพักไว้จนกว่าคุณจะอนุมัติงาน หากไม่ได้รับงาน คุณจะได้รับเงินคืน',
+        id: 'Pembayaran Anda ditahan sampai Anda menyetujui pekerjaan. Jika hasil kerja tidak dikirim, uang Anda kembali.',
+        vi: 'Khoản thanh toán được giữ lại cho đến khi bạn phê duyệt sản phẩm. Nếu không nhận được sản phẩm, bạn được hoàn tiền.',
+      },
+    ],
+  },
+  'hire-more': {
+    heading: {
+      en: 'Hire more, get more',
+      th: 'จ้างมาก ได้มาก',
+      id: 'Lebih banyak mempekerjakan, lebih banyak untung',
+      vi: 'Thuê nhiều, nhận nhiều',
+    },
+    paragraphs: [
+      {
+        en: 'Every order you pay earns you points, and your points turn into discounts on your next orders.',
+        th: 'ทุกออเดอร์ที่ชำระเงินจะได้รับคะแนน และนำคะแนนไปเป็นส่วนลดในออเดอร์ถัดไปได้',
+        id: 'Setiap order yang Anda bayar memberi poin, dan poin Anda menjadi diskon untuk order berikutnya.',
+        vi: 'Mỗi dự án bạn thanh toán đều được tích điểm, và điểm được đổi thành giảm giá cho các dự án tiếp theo.',
+      },
+    ],
+  },
+  'seller-rewards': {
+    heading: {
+      en: 'Rewards for freelancers',
+      th: 'รางวัลสำหรับฟรีแลนซ์',
+      id: 'Hadiah untuk freelancer',
+      vi: 'Phần thưởng cho Freelancer',
+    },
+    paragraphs: [
+      {
+        en: 'Finish orders on time and earn points you can spend on ads and badges in your Seller Center.',
+        th: 'ส่งงานตรงเวลาเพื่อรับคะแนน แล้วนำไปใช้กับโฆษณาและตราสัญลักษณ์ใน Seller Center',
+        id: 'Selesaikan order tepat waktu dan kumpulkan poin untuk iklan dan lencana di Seller Center.',
+        vi: 'Hoàn thành dự án đúng hạn để nhận điểm dùng cho quảng cáo và huy hiệu trong Seller Center.',
+      },
+    ],
+  },
   'seller-ads': {
     heading: {
       en: 'Get more orders with ads',

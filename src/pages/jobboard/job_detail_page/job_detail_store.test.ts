@@ -122,16 +122,27 @@ describe('JobDetailStore', () => {
     expect(store.state).toMatchObject({ isLoading: false, jobDetail: { id: 'j-1' } });
   });
 
-  it('marks the job offered without touching its offer count or the offers', async () => {
+  it.each([
+    ['a first offer counts itself', 0, false, 1],
+    ['a first offer joins the others', 4, false, 5],
+    ['a job already offered keeps its count', 4, true, 4],
+  ])('marks the job offered without reloading the offers: %s', async (_, count, offered, shown) => {
     const { repo } = repository({
       getJobDetail: () =>
-        Promise.resolve(JobPost.fromJson(jobJson('j-1', { freelance_offers_count: 4 }))),
+        Promise.resolve(
+          JobPost.fromJson(
+            jobJson('j-1', { freelance_offers_count: count, already_offered: offered }),
+          ),
+        ),
     });
     const store = detailStore(repo);
     await expectFailure(store.dispatch(JobDetailSetSubmittedOffer()), Error, 'No job is loaded');
     await store.dispatch(JobDetailInit('j-1'));
     await store.dispatch(JobDetailSetSubmittedOffer());
-    expect(store.state.jobDetail).toMatchObject({ alreadyOffered: true, freelanceOffersCount: 4 });
+    expect(store.state.jobDetail).toMatchObject({
+      alreadyOffered: true,
+      freelanceOffersCount: shown,
+    });
     expect(store.state.jobOffers).toEqual([offer]);
   });
 

@@ -114,9 +114,14 @@ export class JobDetailStore extends QvStateNotifier<JobDetailViewState, JobDetai
   private setSubmittedOffer(): void {
     const job = this.state.jobDetail;
     if (job === undefined) throw new Error('No job is loaded to mark as offered');
+    // The offers are not reloaded, but the count holds the viewer's own new offer.
+    const counted = job.alreadyOffered === true ? 0 : 1;
     this.state = Object.freeze({
       ...this.state,
-      jobDetail: JobPost.copyWith(job, { alreadyOffered: true }),
+      jobDetail: JobPost.copyWith(job, {
+        alreadyOffered: true,
+        freelanceOffersCount: job.freelanceOffersCount + counted,
+      }),
     });
   }
 }
