@@ -1,5 +1,5 @@
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
+import { OrderPaymentType } from '@/common/features/order/entity/order_payment_type';
 import type { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
 import {
   paymentRepositoryProvider,

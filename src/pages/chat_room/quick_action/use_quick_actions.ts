@@ -2,7 +2,7 @@
 // the sheets, crash reporting and the toasts.
 import { createElement, useEffect, useMemo, useState } from 'react';
 import { faHandshake } from '@fortawesome/free-solid-svg-icons';
-import type { OrderMilestoneChatDetailIntervalItem } from '@/common/api/entity/order_entity';
+import type { OrderMilestoneChatDetailIntervalItem } from '@/common/features/order/entity/order_entity';
 import type { UserProfileEntity } from '@/common/api/user/user_entity';
 import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
 import { orderRepositoryProvider } from '@/common/features/order/repository/order_repository';

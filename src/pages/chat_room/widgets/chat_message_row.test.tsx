@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
-import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { OrderDetailPanelV4Entity } from '@/common/api/entity/order_entity';
+import { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
+import { OrderDetailPanelV4Entity } from '@/common/features/order/entity/order_entity';
 import { WeavecastMessageData } from '@/weavecast/src/data/entity/entity';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { ChatMessageItem } from '@/pages/chat_room/chat_message_item';
