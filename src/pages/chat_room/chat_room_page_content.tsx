@@ -28,7 +28,7 @@ import { publicUserProfileRoute } from '@/pages/chat_room/chat_room_links';
 import {
   chatMessagesProvider,
   oppositeChatMemberProvider,
-} from '@/pages/chat_room/providers/chat_messages_provider';
+} from '@/pages/chat_room/provider/chat_messages_provider';
 import {
   ChatRoomCatchUp,
   ChatRoomCurrentOrder,

@@ -13,7 +13,7 @@ import {
   invoiceSummaryKey,
   invoiceSummaryProvider,
   orderDetailProvider,
-} from '@/common/features/order/providers/order_providers';
+} from '@/common/features/order/provider/order_providers';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import {
   getAvailableCouponRewardsForOrderProvider,

@@ -3,7 +3,7 @@ import {
   type CalendarOfferUi,
 } from '@/common/features/order/add_due_date_to_calendar';
 import { configuredCashbackRate } from '@/common/features/order/cashback_rate';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import type { OrderState } from '@/common/features/order/store/order_state';
 import { orderStoreProvider } from '@/common/features/order/store/order_store';
 import {

@@ -15,7 +15,7 @@ import {
   orderDetailProvider,
   paymentDetailKey,
   paymentDetailProvider,
-} from '@/common/features/order/providers/order_providers';
+} from '@/common/features/order/provider/order_providers';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import {
   QvPermission,

@@ -9,7 +9,7 @@ import {
   orderDetailProvider,
   paymentDetailKey,
   paymentDetailProvider,
-} from '@/common/features/order/providers/order_providers';
+} from '@/common/features/order/provider/order_providers';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { AsyncValue } from '@/platform/container/async_value';

@@ -1,5 +1,5 @@
 import { resolveAssetPath } from '@/common/asset_resolvers';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import {
   orderRepositoryProvider,
   type OrderRepository,

@@ -7,7 +7,7 @@ import {
   type PaymentRepository,
 } from '@/common/api/payment/payment_repo';
 import type { DiscountCoupon } from '@/common/features/coupon/discount_coupon';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import {
   featurePreferenceProvider,
   userPreferenceProvider,

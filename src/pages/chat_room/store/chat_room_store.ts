@@ -13,7 +13,7 @@ import type { LocalFile } from '@/platform/file/local_file';
 import { isMeetingRunningFor } from '@/pages/instant_meet/running_meeting_route';
 import { voicePlayerProvider } from '@/pages/chat_room/voice/voice_player_provider';
 import { cancelPushToTalk } from '@/pages/chat_room/voice/voice_recorder_provider';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import type { OrderState } from '@/common/features/order/store/order_state';
 import { orderStoreProvider } from '@/common/features/order/store/order_store';
 import type { ChatRoomIntent } from './chat_room_intent';

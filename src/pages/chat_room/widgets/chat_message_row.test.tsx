@@ -8,7 +8,7 @@ import { ChatMessageItem } from '@/pages/chat_room/chat_message_item';
 import {
   calculateOutgoingMessageStatus,
   insertDateSections,
-} from '@/pages/chat_room/providers/chat_messages_provider';
+} from '@/pages/chat_room/provider/chat_messages_provider';
 import { buyerId, historyMessage, sellerId } from '@/pages/chat_room/test_support/fake_chat_room';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { applyEnglishTexts } from '@/test/english_texts';

@@ -17,7 +17,7 @@ import {
   orderAllowedFeaturesProvider,
   orderDetailPanelProvider,
   orderDetailProvider,
-} from '@/common/features/order/providers/order_providers';
+} from '@/common/features/order/provider/order_providers';
 import { paymentRepositoryProvider } from '@/common/api/payment/payment_repo';
 import {
   InquiryAction,
