@@ -2,7 +2,7 @@ import { BankAccountData } from '../src/common/api/account_setting/bank_account_
 import { PersonalInfoResponse } from '../src/common/api/account_setting/personal_info_response';
 import { GetIndividualDocInfoResponse } from '../src/common/api/document_info/document_info_responses';
 import { CompanyProfileEntity } from '../src/common/api/entity/company_profile_entity';
-import { OrderDetailEntity } from '../src/common/api/entity/order_detail_entity';
+import { OrderDetailEntity } from '../src/common/features/order/entity/order_detail_entity';
 import { PaymentMaResponse } from '../src/common/api/payment/coin_fund_in_response';
 import { CampaignContentResponse } from '../src/common/qvContent/models/campaign_content_entity';
 import { IndustryContentResponse } from '../src/common/qvContent/models/industry_content_entity';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 // One vocabulary for the folders and files of src/: view folders are `widgets/`, record folders
 // `entity/`, a feature's fixtures sit in its `test_support/` folder, store folders are `store/`,
-// repositories `_repo` files, view states `_view_state` files, and the feature folders shared
-// from common/ sit in common/features/. The names kept otherwise are listed below, each beside
+// provider folders `provider/`, repositories `_repo` files, view states `_view_state` files, and
+// the feature folders shared from common/ sit in common/features/. The names kept otherwise are listed below, each beside
 // the source path that fixes it.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -160,6 +160,7 @@ function folderNameFaults(entries: readonly string[]): string[] {
     if (otherRecordFolders.has(base)) faults.push(`${entry}: name it entity/`);
     // common/'s top folders answer to commonKit, src/'s to the layers
     if (feature && /_store$/.test(base)) faults.push(`${entry}: name it store/`);
+    if (base === 'providers') faults.push(`${entry}: name it provider/`);
     if (/_repository$/.test(stem) && !keptFiles.has(stem)) {
       faults.push(`${entry}: name it ${stem.replace(/_repository$/, '_repo')}`);
     }
@@ -203,6 +204,8 @@ describe('folder names', () => {
     ['pages/shop/data/', 'pages/shop/data/: name it entity/'],
     ['common/api/models/', 'common/api/models/: name it entity/'],
     ['pages/shop/shop_store/', 'pages/shop/shop_store/: name it store/'],
+    ['pages/shop/providers/', 'pages/shop/providers/: name it provider/'],
+    ['common/features/shop/providers/', 'common/features/shop/providers/: name it provider/'],
     ['pages/shop/shop_repository.ts', 'pages/shop/shop_repository.ts: name it shop_repo'],
     ['pages/shop/shop_repository.test.ts', 'pages/shop/shop_repository.test.ts: name it shop_repo'],
     [
@@ -235,6 +238,7 @@ describe('folder names', () => {
     'pages/shop/widgets/',
     'pages/shop/entity/',
     'pages/shop/store/',
+    'pages/shop/provider/',
     'pages/shop/shop_repo.ts',
     'pages/shop/test_support/',
     'pages/shop/test_support/fake_shop.ts',

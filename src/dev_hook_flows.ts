@@ -1,4 +1,4 @@
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import type { ProviderContainer } from '@/platform/container/provider_container';
 import { navigatorKey } from '@/platform/navigator/navigator_state';
 import { credentialFormRoute } from '@/pages/credential_form/credential_form_route';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FormatException } from '@/common/exception/qv_exception';
-import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
+import { OrderPaymentType } from '@/common/features/order/entity/order_payment_type';
 import { QvCountry } from '@/market/qv_country';
 import { QvEnvironment } from '@/market/qv_environment';
 import { QvLocale } from '@/market/qv_locale';

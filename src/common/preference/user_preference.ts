@@ -3,7 +3,7 @@ import {
   orderPaymentTypeFromText,
   orderPaymentTypeText,
   type OrderPaymentType,
-} from '@/common/api/entity/order_payment_type';
+} from '@/common/features/order/entity/order_payment_type';
 import {
   ExtendedPreferences,
   flagMapSchema,

@@ -3,7 +3,7 @@ import { faCheck, faCircleInfo, faEye } from '@fortawesome/free-solid-svg-icons'
 import {
   orderDetailPanelProvider,
   orderDetailProvider,
-} from '@/common/features/order/providers/order_providers';
+} from '@/common/features/order/provider/order_providers';
 import { companyHiringFeature } from '@/common/features/coupon/checkout_store';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';

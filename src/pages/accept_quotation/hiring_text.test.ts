@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { OrderDetailEntity_QuotationV4 } from '@/common/api/entity/order_detail_work_entity';
-import { OrderDetailPanelV4Entity_Document } from '@/common/api/entity/order_entity';
+import { OrderDetailEntity_QuotationV4 } from '@/common/features/order/entity/order_detail_work_entity';
+import { OrderDetailPanelV4Entity_Document } from '@/common/features/order/entity/order_entity';
 import type { S } from '@/localization/i18n';
 import { applyEnglishTexts } from '@/test/english_texts';
 import { hiringText, quotationDocument } from './hiring_text';

@@ -1,6 +1,6 @@
-import type { OrderDetailEntity_QuotationV4 } from '@/common/api/entity/order_detail_work_entity';
-import { HiringType } from '@/common/api/entity/order_enums';
-import type { OrderDetailPanelV4Entity_Document } from '@/common/api/entity/order_entity';
+import type { OrderDetailEntity_QuotationV4 } from '@/common/features/order/entity/order_detail_work_entity';
+import { HiringType } from '@/common/features/order/entity/order_enums';
+import type { OrderDetailPanelV4Entity_Document } from '@/common/features/order/entity/order_entity';
 import { wholePercent } from '@/common/decimal/qv_decimal';
 import type { S } from '@/localization/i18n';
 

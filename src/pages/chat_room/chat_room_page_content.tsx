@@ -7,7 +7,7 @@ import { prepareLinkify } from '@/common/widgets/linkify/linkify_elements';
 import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { ReconnectingOverlay } from '@/common/widgets/loading/reconnecting_overlay';
 import { weaveCastConnectionStateProvider } from '@/common/weavecast_provider/weavecast_connection_store';
-import { isMilestoneOrder } from '@/common/api/entity/order_detail_entity';
+import { isMilestoneOrder } from '@/common/features/order/entity/order_detail_entity';
 import type { QvDispatchResult } from '@/common/structure/presentation/page_dispatch';
 import {
   useInitIntent,
@@ -28,7 +28,7 @@ import { publicUserProfileRoute } from '@/pages/chat_room/chat_room_links';
 import {
   chatMessagesProvider,
   oppositeChatMemberProvider,
-} from '@/pages/chat_room/providers/chat_messages_provider';
+} from '@/pages/chat_room/provider/chat_messages_provider';
 import {
   ChatRoomCatchUp,
   ChatRoomCurrentOrder,

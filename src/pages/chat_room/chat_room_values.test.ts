@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import { convertStartingDate, buildDocumentUrl } from './document_fields';
 import { rightActionOf } from './widgets/right_action_button';
 import { withPreparedMessage } from './widgets/chat_input_widget';

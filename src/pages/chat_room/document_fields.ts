@@ -1,10 +1,10 @@
 // The fields of an order document card (invoice, quotation, receipt) from its message, and the
 // links the card opens.
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import type {
   OrderDetailPanelV4Entity,
   OrderDetailPanelV4Entity_Document,
-} from '@/common/api/entity/order_entity';
+} from '@/common/features/order/entity/order_entity';
 import type { S } from '@/localization/i18n';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 

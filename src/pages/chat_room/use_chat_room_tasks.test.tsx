@@ -7,7 +7,7 @@ import { useContainer, useWatch } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import { orderStoreProvider } from '@/common/features/order/store/order_store';
 import { useChatRoomTasks } from './use_chat_room_tasks';
 

@@ -18,7 +18,7 @@ import {
   callingScreenRoute,
   confirmJoinInstantMeetRoute,
 } from '@/pages/instant_meet/calling_screen_route';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import { orderStoreProvider } from '@/common/features/order/store/order_store';
 
 export const meetingRoomCustomType = 'MEETING_ROOM';

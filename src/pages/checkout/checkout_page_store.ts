@@ -1,7 +1,7 @@
 // The checkout page's store: mirrors the buyer's checkout choices, the order, the invoice summary
 // of the applied coupon and the reward points where they are offered, and runs the pay action.
 import type { InvoiceSummaryData } from '@/common/api/entity/invoice_detail_response';
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import { appliedCouponCode, type CheckoutState } from '@/common/features/coupon/checkout_state';
 import {
   checkoutActionMutation,
@@ -13,7 +13,7 @@ import {
   invoiceSummaryKey,
   invoiceSummaryProvider,
   orderDetailProvider,
-} from '@/common/features/order/providers/order_providers';
+} from '@/common/features/order/provider/order_providers';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import {
   getAvailableCouponRewardsForOrderProvider,

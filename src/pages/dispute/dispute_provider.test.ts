@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import { UploadUserProfileFromEntity } from '@/common/provider/user_profile/user_profile_intent';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { buildUserProfile } from '@/test/records';

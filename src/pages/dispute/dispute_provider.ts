@@ -1,6 +1,6 @@
 // Who the signed-in user is in an order's dispute: its seller, and whether they answer it.
-import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { OrderPaymentType } from '@/common/features/order/entity/order_payment_type';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { providerFamily } from '@/platform/container/provider';

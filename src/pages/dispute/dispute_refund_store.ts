@@ -1,5 +1,5 @@
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { TextKey } from '@/localization/text_def';

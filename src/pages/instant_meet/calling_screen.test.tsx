@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import type { QvAgoraEngine } from '@/pages/instant_meet/agora_engine_x';
 import { callingScreenRoute } from '@/pages/instant_meet/calling_screen_route';
 import { CallingScreenState } from '@/pages/instant_meet/calling_screen_store/calling_screen_state';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import {

@@ -1,4 +1,4 @@
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { bottomSheetRoute, pageRoute } from '@/platform/navigator/page_route';
 

@@ -1,5 +1,5 @@
 import type { MilestoneQuotationState } from '@/common/api/entity/milestone_quotation_state_entity';
-import type { HiringType } from '@/common/api/entity/order_enums';
+import type { HiringType } from '@/common/features/order/entity/order_enums';
 import type { HiringOption } from '@/common/api/entity/quotation_v4_entity';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 

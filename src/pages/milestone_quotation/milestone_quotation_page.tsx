@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CompanyStatus } from '@/common/api/entity/company_profile_entity';
 import type { MilestoneQuotationState } from '@/common/api/entity/milestone_quotation_state_entity';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import { PrimaryButton, SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { FormStepFrame, FormStepHeading } from '@/common/widgets/form_step_page/form_step_page';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';

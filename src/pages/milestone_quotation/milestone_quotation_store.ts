@@ -4,7 +4,7 @@ import {
   MilestoneQuotationState,
   QuotationDeliveryItem,
 } from '@/common/api/entity/milestone_quotation_state_entity';
-import { HiringType } from '@/common/api/entity/order_enums';
+import { HiringType } from '@/common/features/order/entity/order_enums';
 import {
   HiringOption,
   type QuotationPriceSummaryResponse,

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { CompanyStatus } from '@/common/api/entity/company_profile_entity';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { SelectHiringTypeSection } from '@/common/features/quotation/select_hiring_type_section';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { OrderStatus } from '@/common/api/entity/order_entity';
+import type { OrderStatus } from '@/common/features/order/entity/order_entity';
 import { orderDetailCallToActions, showsShareContactIntention } from './order_detail_actions';
 import { looksLikeDate } from './widgets/detail_row';
 

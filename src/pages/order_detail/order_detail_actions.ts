@@ -1,5 +1,5 @@
 // The buttons at the foot of the order detail page, by the order's status and the user's side.
-import type { OrderStatus } from '@/common/api/entity/order_entity';
+import type { OrderStatus } from '@/common/features/order/entity/order_entity';
 
 export type OrderDetailCallToAction =
   | { readonly kind: 'companyProfile' }

@@ -3,7 +3,7 @@ import {
   type CalendarOfferUi,
 } from '@/common/features/order/add_due_date_to_calendar';
 import { configuredCashbackRate } from '@/common/features/order/cashback_rate';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import type { OrderState } from '@/common/features/order/store/order_state';
 import { orderStoreProvider } from '@/common/features/order/store/order_store';
 import {
@@ -33,6 +33,19 @@ export type OrderDetailState = Readonly<{
 
 type Settings = Pick<OrderDetailState, 'companyHiring' | 'cashbackRate'>;
 
+/** What the order page's store works with, each read when it is needed. */
+export type OrderDetailLinks = {
+  /** The market's settings as they are stored now. */
+  readonly settings: () => Settings;
+  /** The order's state, waiting for it while it loads. */
+  readonly orderState: () => Promise<OrderState>;
+  /** Opens a conversation to hire the order's other side again; answers its code. */
+  readonly rehire: (isSeller: boolean, content: string, turnstileToken: string) => Promise<string>;
+  /** Reads the order and its panel again. */
+  readonly reload: () => void;
+  readonly addToCalendar: (ui: CalendarOfferUi) => Promise<void>;
+};
+
 function orderPart(
   value: AsyncValue<OrderState>,
 ): Pick<OrderDetailState, 'order' | 'loadErrorText'> {
@@ -40,46 +53,33 @@ function orderPart(
   return { order: null, loadErrorText: value.hasError ? String(value.error) : null };
 }
 
-function settingsOf(ref: Pick<Ref, 'read'>): Settings {
-  return {
-    companyHiring: ref.read(featurePreferenceProvider).getFeature('company_hiring').enabled,
-    cashbackRate: configuredCashbackRate(ref.read(configurationPreferenceProvider)),
-  };
-}
-
 /** The order page's store: mirrors the shared store of the order and runs the page's actions. */
 export class OrderDetailStore extends QvStateNotifier<OrderDetailState, OrderDetailIntent> {
   protected override readonly stateName = 'OrderDetailState';
 
   constructor(
-    private readonly orderCode: string,
-    private readonly ref: Pick<Ref, 'read' | 'invalidate'>,
+    private readonly links: OrderDetailLinks,
     order: AsyncValue<OrderState>,
     userId: string,
   ) {
-    super({ ...orderPart(order), userId, ...settingsOf(ref) });
+    super({ ...orderPart(order), userId, ...links.settings() });
   }
 
   /** The shared store of the order changed. */
   receiveOrder(value: AsyncValue<OrderState>): void {
     if (this.mounted)
-      this.state = copyWith(this.state, { ...orderPart(value), ...this.settings() });
+      this.state = copyWith(this.state, { ...orderPart(value), ...this.links.settings() });
   }
 
   receiveUser(userId: string): void {
     if (this.mounted && userId !== this.state.userId) {
-      this.state = copyWith(this.state, { userId, ...this.settings() });
+      this.state = copyWith(this.state, { userId, ...this.links.settings() });
     }
   }
 
   /** The market's configuration or features changed. */
   receiveSettings(): void {
-    if (this.mounted) this.state = copyWith(this.state, this.settings());
-  }
-
-  // Read again with each change of the state, as the stored values may have changed meanwhile.
-  private settings(): Settings {
-    return settingsOf(this.ref);
+    if (this.mounted) this.state = copyWith(this.state, this.links.settings());
   }
 
   protected mapIntentToState(intent: OrderDetailIntent): Promise<unknown> {
@@ -87,25 +87,36 @@ export class OrderDetailStore extends QvStateNotifier<OrderDetailState, OrderDet
       case 'OrderDetailLoad':
         return this.load();
       case 'OrderDetailRehire':
-        return this.ref
-          .read(orderStoreProvider(this.orderCode).notifier)
-          .rehire(intent.isSeller, intent.content, intent.turnstileToken);
+        return this.links.rehire(intent.isSeller, intent.content, intent.turnstileToken);
       case 'OrderDetailReload':
-        this.ref.invalidate(orderDetailProvider(this.orderCode));
+        this.links.reload();
         return Promise.resolve();
       case 'OrderDetailAddToCalendar':
-        return this.addToCalendar(intent.ui);
+        return this.links.addToCalendar(intent.ui);
     }
   }
 
   // The listener keeps the state; a failure is shown in the page, not in a toast.
   private async load(): Promise<void> {
-    await this.ref.read(orderStoreProvider(this.orderCode).future).catch(() => undefined);
+    await this.links.orderState().catch(() => undefined);
   }
+}
 
-  private addToCalendar(ui: CalendarOfferUi): Promise<void> {
-    return addCurrentWorkToCalendar({ ...ui, container: this.ref }, this.orderCode, 'order_detail');
-  }
+// The settings are read again with each change of the state, as the stored values may have
+// changed meanwhile.
+function orderDetailLinks(ref: Ref, orderCode: string): OrderDetailLinks {
+  return {
+    settings: () => ({
+      companyHiring: ref.read(featurePreferenceProvider).getFeature('company_hiring').enabled,
+      cashbackRate: configuredCashbackRate(ref.read(configurationPreferenceProvider)),
+    }),
+    orderState: () => ref.read(orderStoreProvider(orderCode).future),
+    rehire: (isSeller, content, turnstileToken) =>
+      ref.read(orderStoreProvider(orderCode).notifier).rehire(isSeller, content, turnstileToken),
+    reload: () => ref.invalidate(orderDetailProvider(orderCode)),
+    addToCalendar: (ui) =>
+      addCurrentWorkToCalendar({ ...ui, container: ref }, orderCode, 'order_detail'),
+  };
 }
 
 export const orderDetailStoreProvider = stateNotifierProviderFamily(
@@ -113,7 +124,7 @@ export const orderDetailStoreProvider = stateNotifierProviderFamily(
   (ref, orderCode: string) => {
     const order = orderStoreProvider(orderCode);
     const userId = ref.read(userProfileProvider)?.id ?? '';
-    const store = new OrderDetailStore(orderCode, ref, ref.read(order), userId);
+    const store = new OrderDetailStore(orderDetailLinks(ref, orderCode), ref.read(order), userId);
     // Read and listened to in the same task: the order store stays for the page's life.
     ref.listen(order, (_, next) => store.receiveOrder(next));
     ref.listen(userProfileProvider, (_, next) => store.receiveUser(next?.id ?? ''));

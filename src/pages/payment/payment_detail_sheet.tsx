@@ -1,5 +1,5 @@
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
-import { OrderType } from '@/common/api/entity/order_entity';
+import { OrderType } from '@/common/features/order/entity/order_entity';
 import {
   useInitIntent,
   useQvHookConsumer,

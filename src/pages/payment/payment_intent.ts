@@ -1,4 +1,4 @@
-import type { OrderPaymentType } from '@/common/api/entity/order_payment_type';
+import type { OrderPaymentType } from '@/common/features/order/entity/order_payment_type';
 import { answers, qvIntent } from '@/common/structure/presentation/qv_intent';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import type { CreditCardData } from '@/pages/payment/card/credit_card_data';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { NetworkException } from '@/common/exception/qv_exception';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { pageRoute } from '@/platform/navigator/page_route';

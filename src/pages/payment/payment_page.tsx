@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { faCircleInfo, faRightFromBracket } from '@fortawesome/free-solid-svg-icons';
 import { popToChatRoom } from '@/common/features/order/pop_to_chat_room';
-import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
+import { OrderPaymentType } from '@/common/features/order/entity/order_payment_type';
 import {
   useInitIntent,
   useQvHookConsumer,

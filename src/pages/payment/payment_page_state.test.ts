@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideBuildSettings, resetBuildSettings } from '@/build_settings';
 import { ApiError, UnrecognizedApiResponse } from '@/common/api/api_errors';
-import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
+import { OrderPaymentType } from '@/common/features/order/entity/order_payment_type';
 import { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
 import { AsyncValue } from '@/platform/container/async_value';
 import { applyEnglishTexts } from '@/test/english_texts';

@@ -2,8 +2,8 @@
 // bar, the error texts, the re-check countdown, the support link and the app-wide pay action.
 import { buildSetting } from '@/build_settings';
 import { ApiError, UnrecognizedApiResponse } from '@/common/api/api_errors';
-import type { AvailablePaymentMethodEntity } from '@/common/api/entity/order_entity';
-import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
+import type { AvailablePaymentMethodEntity } from '@/common/features/order/entity/order_entity';
+import { OrderPaymentType } from '@/common/features/order/entity/order_payment_type';
 import type { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
 import { decimalCompare } from '@/common/decimal/qv_decimal';
 import type { S } from '@/localization/i18n';

@@ -2,7 +2,7 @@
 // carry card data and the token, so the providers print as their bare names.
 import { buildSetting, urlOrigin } from '@/build_settings';
 import { BaseUrl } from '@/common/api/base_url';
-import type { OrderPaymentType } from '@/common/api/entity/order_payment_type';
+import type { OrderPaymentType } from '@/common/features/order/entity/order_payment_type';
 import { requireOrderId } from '@/common/api/order_id';
 import { qvHttpProvider } from '@/common/api/qv_http';
 import { optional, readRecordText, text, wireRecord } from '@/common/record/wire';

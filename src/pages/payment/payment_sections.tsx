@@ -10,8 +10,8 @@ import {
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
 import { buildSetting } from '@/build_settings';
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
+import { OrderPaymentType } from '@/common/features/order/entity/order_payment_type';
 import type { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { SecondaryButton } from '@/common/widgets/buttons/buttons';

@@ -1,12 +1,12 @@
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
+import { OrderPaymentType } from '@/common/features/order/entity/order_payment_type';
 import { getUserCoinAmountProvider } from '@/common/api/payment/coin_fund_in_repo';
 import type { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
 import {
   paymentRepositoryProvider,
   type PaymentRepository,
 } from '@/common/api/payment/payment_repo';
-import type { AvailablePaymentMethodEntity } from '@/common/api/entity/order_entity';
+import type { AvailablePaymentMethodEntity } from '@/common/features/order/entity/order_entity';
 import type { UserPreference } from '@/common/preference/user_preference';
 import type { PhotoToSave } from '@/platform/media_saver/media_saver';
 import { albumName, imageActionServicesProvider } from '@/common/image_actions/image_actions';
@@ -15,7 +15,7 @@ import {
   orderDetailProvider,
   paymentDetailKey,
   paymentDetailProvider,
-} from '@/common/features/order/providers/order_providers';
+} from '@/common/features/order/provider/order_providers';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import {
   QvPermission,

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import type { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { BuyerPointBackContainer } from '@/common/features/reward/widgets/buyer_point_back_container';

@@ -1,5 +1,5 @@
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
+import { OrderPaymentType } from '@/common/features/order/entity/order_payment_type';
 import type { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
 import {
   paymentRepositoryProvider,
@@ -9,7 +9,7 @@ import {
   orderDetailProvider,
   paymentDetailKey,
   paymentDetailProvider,
-} from '@/common/features/order/providers/order_providers';
+} from '@/common/features/order/provider/order_providers';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { AsyncValue } from '@/platform/container/async_value';

@@ -5,7 +5,7 @@ import {
   type CouponRepository,
 } from '@/common/features/coupon/coupon_repository';
 import { DiscountCoupon } from '@/common/features/coupon/discount_coupon';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import { flag, list, optional, wireKind, wireRecord, type WireValue } from '@/common/record/wire';
 import { AsyncValue } from '@/platform/container/async_value';
 import { asyncNotifierProviderFamily } from '@/platform/container/provider';

@@ -5,7 +5,7 @@ import {
   GetLiveProductDetail,
   type GetLiveProductDetailData,
 } from '@/common/api/entity/product_entity';
-import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import { ProductSellerReviewResponseEntity } from '@/common/api/entity/product_seller_review_entity';
 import { qvHttpProvider, type QvHttp, type RequestOptions } from '@/common/api/qv_http';
 import { FormatException } from '@/common/exception/qv_exception';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import { FormStepPage } from '@/common/widgets/form_step_page/form_step_page';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';

@@ -2,7 +2,7 @@
 import { ApiError } from '@/common/api/api_errors';
 import { CompanyStatus } from '@/common/api/entity/company_profile_entity';
 import { HiringOption } from '@/common/api/entity/quotation_v4_entity';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import { QvDebounce } from '@/common/qv_debounce';
 import {
   quotationRepoProvider,

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { CompanyStatus } from '@/common/api/entity/company_profile_entity';
 import { decimalDifference, decimalText } from '@/common/decimal/qv_decimal';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';

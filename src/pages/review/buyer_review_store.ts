@@ -1,4 +1,4 @@
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import {
   initialBuyerReviewState,
   roundedScore,

@@ -1,4 +1,4 @@
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
 import { ReviewWizardTitle } from '@/pages/review/review_frame';

@@ -1,5 +1,5 @@
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import { reviewRepositoryProvider, type ReviewRepository } from '@/pages/review/review_repository';

@@ -1,4 +1,4 @@
-import type { DeliverableFileEntity } from '@/common/api/entity/order_entity';
+import type { DeliverableFileEntity } from '@/common/features/order/entity/order_entity';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 
 /** Decides whether the withholding-tax reminder shows for this delivery. */

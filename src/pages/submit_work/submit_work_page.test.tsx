@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { SubmitWorkPage } from './submit_work_page';
 import { orderHasWithholdingTax } from './submit_work_route';

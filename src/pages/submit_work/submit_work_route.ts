@@ -1,5 +1,5 @@
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { HiringType } from '@/common/api/entity/order_enums';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
+import { HiringType } from '@/common/features/order/entity/order_enums';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { pageRoute } from '@/platform/navigator/page_route';
 

@@ -1,5 +1,5 @@
 import { resolveAssetPath } from '@/common/asset_resolvers';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import {
   orderRepositoryProvider,
   type OrderRepository,
@@ -8,7 +8,7 @@ import { userPreferenceProvider } from '@/common/preference/preference_providers
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
-import type { DeliverableFileEntity } from '@/common/api/entity/order_entity';
+import type { DeliverableFileEntity } from '@/common/features/order/entity/order_entity';
 import type { SubmitWorkIntent } from '@/pages/submit_work/submit_work_intent';
 import { copyWith } from '@/platform/record/copy_with';
 

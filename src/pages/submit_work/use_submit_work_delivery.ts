@@ -1,4 +1,4 @@
-import type { DeliverableFileEntity } from '@/common/api/entity/order_entity';
+import type { DeliverableFileEntity } from '@/common/features/order/entity/order_entity';
 import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';

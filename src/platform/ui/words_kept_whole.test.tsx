@@ -1,7 +1,11 @@
 import { act, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { keepWordsWhole, keptWordPieces } from '@/platform/ui/words_kept_whole';
+import {
+  keepWordsWhole,
+  keptWordPieces,
+  setTextKeepingWordsWhole,
+} from '@/platform/ui/words_kept_whole';
 
 const piecesOf = keptWordPieces(['ฟรีแลนซ์', 'นอกระบบ', 'ระบบ']);
 
@@ -129,5 +133,22 @@ describe('keepWordsWhole', () => {
     document.body.append(later);
     await settled();
     expect(keptIn(later)).toEqual([]);
+  });
+
+  it('sets a text to be measured with its words already kept, once, and plain when none are kept', async () => {
+    const box = document.createElement('p');
+    document.body.append(box);
+    stop = keepWordsWhole(document.body, ['ฟรีแลนซ์']);
+    setTextKeepingWordsWhole(box, 'จ้างฟรีแลนซ์ได้');
+    // In the same task, before the watcher has run.
+    expect(keptIn(box)).toEqual([['ฟรีแลนซ์', 'nowrap']]);
+    await settled();
+    expect(box.querySelectorAll('[data-kept-whole]')).toHaveLength(1);
+    expect(box.textContent).toBe('จ้างฟรีแลนซ์ได้');
+
+    stop();
+    setTextKeepingWordsWhole(box, 'จ้างฟรีแลนซ์ได้');
+    expect(keptIn(box)).toEqual([]);
+    expect(box.textContent).toBe('จ้างฟรีแลนซ์ได้');
   });
 });

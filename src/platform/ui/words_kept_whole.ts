@@ -16,10 +16,39 @@ export const keptWordAttribute = 'data-kept-whole';
 const untouched =
   'textarea, input, script, style, [contenteditable]:not([contenteditable="false"])';
 
+type Pieces = (text: string) => { readonly text: string; readonly kept: boolean }[];
+
+/** The pieces of the words kept on screen now; none while nothing keeps them. */
+let shownPieces: Pieces = () => [];
+
+function keptWordSpan(word: Text): HTMLSpanElement {
+  const span = document.createElement('span');
+  span.setAttribute(keptWordAttribute, '');
+  span.style.whiteSpace = 'nowrap';
+  span.append(word);
+  return span;
+}
+
+/**
+ * Sets the text of `element` as the texts on screen are drawn, with the kept words already in
+ * their spans: for a text measured in the same task it is set in, before the watcher sees it.
+ */
+export function setTextKeepingWordsWhole(element: HTMLElement, text: string): void {
+  const pieces = shownPieces(text);
+  if (pieces.length === 0) {
+    element.textContent = text;
+    return;
+  }
+  element.replaceChildren(
+    ...pieces.map((piece) => {
+      const node = document.createTextNode(piece.text);
+      return piece.kept ? keptWordSpan(node) : node;
+    }),
+  );
+}
+
 /** The pieces of `text`: runs of other text and the kept words, in order; none without a word. */
-export function keptWordPieces(
-  words: readonly string[],
-): (text: string) => { readonly text: string; readonly kept: boolean }[] {
+export function keptWordPieces(words: readonly string[]): Pieces {
   if (words.length === 0) return () => [];
   const escape = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   // Longest first, so a word inside a longer one gives way to it.
@@ -50,6 +79,7 @@ export function keptWordPieces(
  */
 export function keepWordsWhole(root: Node, words: readonly string[]): () => void {
   const piecesOf = keptWordPieces(words);
+  shownPieces = piecesOf;
   // The siblings that hold the rest of a split node's text.
   const splits = new WeakMap<Text, ChildNode[]>();
   // The changes of a node's text made here and not yet seen by the observer.
@@ -71,6 +101,8 @@ export function keepWordsWhole(root: Node, words: readonly string[]): () => void
     if (text.length < 2) return;
     const pieces = piecesOf(text);
     if (pieces.length === 0 || node.parentNode === null) return;
+    // A word already in its span (set by `setTextKeepingWordsWhole`) stays as it is.
+    if (node.parentElement?.hasAttribute(keptWordAttribute)) return;
     if (node.parentElement?.closest(untouched)) return;
     // The node keeps the text before the first kept word (none when the text begins with one).
     const own = pieces[0].kept ? '' : pieces[0].text;
@@ -78,10 +110,7 @@ export function keepWordsWhole(root: Node, words: readonly string[]): () => void
       const textNode = document.createTextNode(piece.text);
       ours.add(textNode);
       if (!piece.kept) return textNode;
-      const span = document.createElement('span');
-      span.setAttribute(keptWordAttribute, '');
-      span.style.whiteSpace = 'nowrap';
-      span.append(textNode);
+      const span = keptWordSpan(textNode);
       ours.add(span);
       return span;
     });
@@ -124,5 +153,8 @@ export function keepWordsWhole(root: Node, words: readonly string[]): () => void
     }
   });
   observer.observe(root, { subtree: true, childList: true, characterData: true });
-  return () => observer.disconnect();
+  return () => {
+    observer.disconnect();
+    if (shownPieces === piecesOf) shownPieces = () => [];
+  };
 }

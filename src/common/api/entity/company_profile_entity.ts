@@ -18,7 +18,7 @@ import {
   wireRecord,
   type WireValue,
 } from '@/common/record/wire';
-import { UnsupportedValueException } from './order_enums';
+import { UnsupportedValueException } from '@/common/features/order/entity/order_enums';
 
 export const CompanyStatus = {
   pending: 'pending',

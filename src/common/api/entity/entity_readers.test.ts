@@ -6,6 +6,12 @@ import { RecordFormatException, type WireKind } from '@/common/record/wire';
 import { TermAndConditionsResponse } from '@/common/response/term_and_condition_response';
 import { GetUserProfileApiResponseEntity, UserProfileEntity } from '@/common/api/user/user_entity';
 import { StrapiFormatError, serializeStrapiGenericJson } from '@/strapi_client/strapi';
+import {
+  AvailablePaymentMethodEntity,
+  GetOrderMilestoneChatDetailApiResponseEntity,
+  OrderDetailPanelV4Entity,
+  StartNextMilestoneIntervalApiResponseEntity,
+} from '@/common/features/order/entity/order_entity';
 import { AddressSuggestionResponse } from './address_suggestion';
 import {
   LoginTokenEntity,
@@ -13,12 +19,6 @@ import {
   ValidateCredentialApiResponseEntity,
 } from './auth_entity';
 import { BusinessTypeResponse } from './business_type_entity';
-import {
-  AvailablePaymentMethodEntity,
-  GetOrderMilestoneChatDetailApiResponseEntity,
-  OrderDetailPanelV4Entity,
-  StartNextMilestoneIntervalApiResponseEntity,
-} from './order_entity';
 import { GetLiveProductDetail } from './product_entity';
 import { ProductSellerReviewResponseEntity } from './product_seller_review_entity';
 import { UploadFileV2Response } from './upload_file_v2_response';

@@ -4,9 +4,9 @@ import { companyProfileJson } from '@/test/records';
 import { PaymentDetailResponse } from '@/common/api/payment/payment_detail_entity';
 import { RecordFormatException } from '@/common/record/wire';
 import { pathsOf, replaced } from '@/test/json_paths';
+import { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import { GetSubcatFeatureResponse } from './get_subcat_feature_response';
 import { InvoiceSummaryResponse } from './invoice_detail_response';
-import { OrderDetailEntity } from './order_detail_entity';
 import {
   GetQuotationV4Response,
   QuotationPriceSummaryResponse,

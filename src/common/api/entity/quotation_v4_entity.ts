@@ -17,7 +17,11 @@ import {
   wireRecord,
   type WireValue,
 } from '@/common/record/wire';
-import { HiringType, hiringTypeField, hiringTypeToJson } from './order_enums';
+import {
+  HiringType,
+  hiringTypeField,
+  hiringTypeToJson,
+} from '@/common/features/order/entity/order_enums';
 
 /** How the seller lets the buyer hire: as a person, or as a company with or without WHT. */
 export const HiringOption = {

@@ -4,8 +4,8 @@ import { BaseUrl } from '@/common/api/base_url';
 import {
   AvailablePaymentMethodEntity,
   type AvailablePaymentMethodEntity as PaymentMethod,
-} from '@/common/api/entity/order_entity';
-import type { OrderPaymentType } from '@/common/api/entity/order_payment_type';
+} from '@/common/features/order/entity/order_entity';
+import type { OrderPaymentType } from '@/common/features/order/entity/order_payment_type';
 import { orderPath, requireOrderId } from '@/common/api/order_id';
 import { qvHttpProvider, type QvHttp } from '@/common/api/qv_http';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { companyProfileJson } from '@/test/records';
-import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import { invoiceWht } from './checkout_store';
 import { checkoutPaymentCodeOf } from './checkout_links';
 

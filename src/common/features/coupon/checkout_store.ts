@@ -1,13 +1,13 @@
 // The buyer's checkout choices for one order, and the two back-end steps of paying: redeeming
 // the reward coupon and accepting the quotation into a hosted-checkout invoice.
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import { CompanyStatus } from '@/common/api/entity/company_profile_entity';
 import {
   paymentRepositoryProvider,
   type PaymentRepository,
 } from '@/common/api/payment/payment_repo';
 import type { DiscountCoupon } from '@/common/features/coupon/discount_coupon';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import {
   featurePreferenceProvider,
   userPreferenceProvider,

@@ -3,11 +3,11 @@ import {
   MilestoneQuotationState,
   QuotationDeliveryItem,
 } from '@/common/api/entity/milestone_quotation_state_entity';
-import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import {
   GetOrderMilestoneChatDetailApiResponseEntity,
   OrderDetailPanelV4Entity,
-} from '@/common/api/entity/order_entity';
+} from '@/common/features/order/entity/order_entity';
 import { GetQuotationV4Response } from '@/common/api/entity/quotation_v4_entity';
 import { OrderState } from '@/common/features/order/store/order_state';
 import { allDayEventIcs } from '@/platform/calendar/calendar';

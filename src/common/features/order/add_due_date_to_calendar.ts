@@ -1,7 +1,7 @@
 // The offer to put a working order's due date in the calendar: made once per order, whatever the
 // answer; on confirm, an all-day event from the quotation's dates.
 import { faCalendarPlus } from '@fortawesome/free-solid-svg-icons';
-import { isMilestoneOrder } from '@/common/api/entity/order_detail_entity';
+import { isMilestoneOrder } from '@/common/features/order/entity/order_detail_entity';
 import type { GetQuotationV4Response } from '@/common/api/entity/quotation_v4_entity';
 import type { MilestoneQuotationState } from '@/common/api/entity/milestone_quotation_state_entity';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';

@@ -1,6 +1,6 @@
 // The rewards data as pages read it: the user's balance, the points an order earns and the
 // reward coupons of an order.
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import { configurationPreferenceProvider } from '@/common/preference/preference_providers';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { localizedConfigurationText } from '@/common/features/search/localized_configuration';

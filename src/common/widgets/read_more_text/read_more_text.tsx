@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useWatch } from '@/platform/container/react';
 import { externalLinkOpenerProvider } from '@/common/utils/link_openers';
+import { setTextKeepingWordsWhole } from '@/platform/ui/words_kept_whole';
 import { Linkify } from '@/common/widgets/linkify/linkify';
 import type { LinkifyOptions } from '@/common/widgets/linkify/linkify_elements';
 import styles from '@/common/widgets/read_more_text/read_more_text.module.css';
@@ -39,7 +40,7 @@ function maxHeight(element: HTMLElement, lines: number): number {
 }
 
 /**
- * Measures, at the width the text has, whether the full text exceeds `lines` and the longest
+ * Measures, at the width the text has and with its words kept whole as they are drawn, whether the full text exceeds `lines` and the longest
  * prefix that leaves room for the link at the end of the last line.
  */
 function measure(box: HTMLElement, data: string, label: string, lines: number): Measured {
@@ -47,13 +48,13 @@ function measure(box: HTMLElement, data: string, label: string, lines: number): 
   const linkNode = box.lastChild as HTMLElement;
   const limit = maxHeight(box, lines);
   linkNode.hidden = true;
-  textNode.textContent = data;
+  setTextKeepingWordsWhole(textNode, data);
   const exceedsLines = box.scrollHeight > limit;
   if (!exceedsLines) return { exceedsLines, cut: data.length };
   linkNode.hidden = false;
-  linkNode.textContent = label.replace(/^\s+/, '');
+  setTextKeepingWordsWhole(linkNode, label.replace(/^\s+/, ''));
   const cut = longestFittingPrefix(data.length, (prefix) => {
-    textNode.textContent = data.slice(0, prefix);
+    setTextKeepingWordsWhole(textNode, data.slice(0, prefix));
     return box.scrollHeight <= limit;
   });
   return { exceedsLines, cut };

@@ -2,7 +2,7 @@
 // every interval, from which a started one opens its own room.
 import { useState } from 'react';
 import { faChevronDown, faChevronUp, faFlagCheckered } from '@fortawesome/free-solid-svg-icons';
-import { OrderMilestoneChatDetailIntervalItem } from '@/common/api/entity/order_entity';
+import { OrderMilestoneChatDetailIntervalItem } from '@/common/features/order/entity/order_entity';
 import { OrderState } from '@/common/features/order/store/order_state';
 import { orderStoreProvider } from '@/common/features/order/store/order_store';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';

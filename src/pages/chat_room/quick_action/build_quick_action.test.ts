@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { OrderMilestoneChatDetailIntervalItem } from '@/common/api/entity/order_entity';
+import { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
+import { OrderMilestoneChatDetailIntervalItem } from '@/common/features/order/entity/order_entity';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import type { S } from '@/localization/i18n';
 import { applyEnglishTexts } from '@/test/english_texts';

@@ -16,13 +16,13 @@ import {
   faXmark,
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { isMilestoneOrder } from '@/common/api/entity/order_detail_entity';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
+import { isMilestoneOrder } from '@/common/features/order/entity/order_detail_entity';
 import {
   OrderType,
   type OrderMilestoneChatDetailIntervalItem,
-} from '@/common/api/entity/order_entity';
-import { DisputeStatus } from '@/common/api/entity/order_enums';
+} from '@/common/features/order/entity/order_entity';
+import { DisputeStatus } from '@/common/features/order/entity/order_enums';
 import type { UserProfileEntity } from '@/common/api/user/user_entity';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { parseIsoDateTime } from '@/common/record/wire';

@@ -4,9 +4,9 @@ import {
   MilestoneQuotationState,
   QuotationDeliveryItem,
 } from '@/common/api/entity/milestone_quotation_state_entity';
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { OrderType } from '@/common/api/entity/order_entity';
-import { HiringType } from '@/common/api/entity/order_enums';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
+import { OrderType } from '@/common/features/order/entity/order_entity';
+import { HiringType } from '@/common/features/order/entity/order_enums';
 import {
   HiringOption,
   hiringOptionOfStored,

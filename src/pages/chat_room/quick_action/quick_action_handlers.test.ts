@@ -2,11 +2,11 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { companyProfileJson } from '@/test/records';
 import { ApiError } from '@/common/api/api_errors';
 import type { MilestoneQuotationState } from '@/common/api/entity/milestone_quotation_state_entity';
-import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import {
   OrderMilestoneChatDetailIntervalItem,
   OrderDetailPanelV4Entity,
-} from '@/common/api/entity/order_entity';
+} from '@/common/features/order/entity/order_entity';
 import { GetQuotationV4Response } from '@/common/api/entity/quotation_v4_entity';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import type { S } from '@/localization/i18n';

@@ -1,8 +1,8 @@
 // What each quick action does when tapped: its confirmation, the page it opens, the order-store
 // call it makes, and what the user sees when that fails.
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { isMilestoneOrder } from '@/common/api/entity/order_detail_entity';
-import type { OrderMilestoneChatDetailIntervalItem } from '@/common/api/entity/order_entity';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
+import { isMilestoneOrder } from '@/common/features/order/entity/order_detail_entity';
+import type { OrderMilestoneChatDetailIntervalItem } from '@/common/features/order/entity/order_entity';
 import type { UserProfileEntity } from '@/common/api/user/user_entity';
 import type { OrderState } from '@/common/features/order/store/order_state';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';

@@ -2,9 +2,9 @@
 // the sheets, crash reporting and the toasts.
 import { createElement, useEffect, useMemo, useState } from 'react';
 import { faHandshake } from '@fortawesome/free-solid-svg-icons';
-import type { OrderMilestoneChatDetailIntervalItem } from '@/common/api/entity/order_entity';
+import type { OrderMilestoneChatDetailIntervalItem } from '@/common/features/order/entity/order_entity';
 import type { UserProfileEntity } from '@/common/api/user/user_entity';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import { orderRepositoryProvider } from '@/common/features/order/repository/order_repository';
 import type { OrderState } from '@/common/features/order/store/order_state';
 import { orderStoreProvider } from '@/common/features/order/store/order_store';

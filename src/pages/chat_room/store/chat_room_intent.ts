@@ -1,5 +1,5 @@
 import { answers, qvIntent } from '@/common/structure/presentation/qv_intent';
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import type { LocalFile } from '@/platform/file/local_file';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';

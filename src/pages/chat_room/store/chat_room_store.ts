@@ -1,7 +1,7 @@
 // What the room's views ask of it beside the chat store's state: the opening's read mark, the
 // order's retry, sending and unsending, paging back, the meeting button and its tour, the
 // recorder and the microphone. The messages themselves stay in the chat store.
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import type { UserPreference } from '@/common/preference/user_preference';
 import { QvPermission, qvPermissionHanlerProvider } from '@/common/qv_permission';
@@ -13,7 +13,7 @@ import type { LocalFile } from '@/platform/file/local_file';
 import { isMeetingRunningFor } from '@/pages/instant_meet/running_meeting_route';
 import { voicePlayerProvider } from '@/pages/chat_room/voice/voice_player_provider';
 import { cancelPushToTalk } from '@/pages/chat_room/voice/voice_recorder_provider';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import type { OrderState } from '@/common/features/order/store/order_state';
 import { orderStoreProvider } from '@/common/features/order/store/order_store';
 import type { ChatRoomIntent } from './chat_room_intent';

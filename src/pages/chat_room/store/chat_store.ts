@@ -24,8 +24,8 @@ import {
 import type { JsonMap } from '@/weavecast/src/data/entity/record_support';
 import { messagePageSize, type MessageListQuery } from '@/weavecast/src/message_list_query';
 import type { WeavecastRoomEngine } from '@/weavecast/src/weavecast_room_engine';
-import { chatRoomApiProvider } from '@/pages/chat_room/providers/chat_room_api_provider';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { chatRoomApiProvider } from '@/pages/chat_room/provider/chat_room_api_provider';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import {
   sentAttachmentData,
   uploadAttachment,

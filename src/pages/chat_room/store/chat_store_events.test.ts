@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createTestContainer } from '@/test/test_container';
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import { MessageUnsent, NewMessageReceived, RoomUpdated } from '@/weavecast/src/data/entity/event';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import { chatStoreProvider } from './chat_store';
 import {
   chatRoomOverrides,

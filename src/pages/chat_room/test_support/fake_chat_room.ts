@@ -22,7 +22,7 @@ import {
   type UploadFileService,
 } from '@/common/api/upload_file_service';
 import type { ProviderContainer } from '@/platform/container/provider_container';
-import { chatRoomApiProvider } from '@/pages/chat_room/providers/chat_room_api_provider';
+import { chatRoomApiProvider } from '@/pages/chat_room/provider/chat_room_api_provider';
 import { chatStoreProvider } from '@/pages/chat_room/store/chat_store';
 
 export const buyerId = 'u-buyer';

@@ -22,7 +22,7 @@ import {
 import { chatRoomStoreProvider } from '@/pages/chat_room/store/chat_room_store';
 import type { LocalFile } from '@/platform/file/local_file';
 import { VoiceRecorderWidget } from '@/pages/chat_room/voice/voice_recorder_widget';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import { ReplyMessageWidget } from './reply_message_widget';
 import { RightActionButton, rightActionOf } from './right_action_button';
 import { useChatAttachments } from './use_chat_attachments';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChatMessageItem } from '@/pages/chat_room/chat_message_item';
-import { insertDateSections } from '@/pages/chat_room/providers/chat_messages_provider';
+import { insertDateSections } from '@/pages/chat_room/provider/chat_messages_provider';
 import { historyMessage } from '@/pages/chat_room/test_support/fake_chat_room';
 import { firstIndexBase, firstItemIndexOf } from './chat_message_list_view';
 

@@ -1,14 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
-import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { OrderDetailPanelV4Entity } from '@/common/api/entity/order_entity';
+import { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
+import { OrderDetailPanelV4Entity } from '@/common/features/order/entity/order_entity';
 import { WeavecastMessageData } from '@/weavecast/src/data/entity/entity';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { ChatMessageItem } from '@/pages/chat_room/chat_message_item';
 import {
   calculateOutgoingMessageStatus,
   insertDateSections,
-} from '@/pages/chat_room/providers/chat_messages_provider';
+} from '@/pages/chat_room/provider/chat_messages_provider';
 import { buyerId, historyMessage, sellerId } from '@/pages/chat_room/test_support/fake_chat_room';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { applyEnglishTexts } from '@/test/english_texts';

@@ -1,7 +1,7 @@
 // One row of the message list: a date section, or the bubble that fits the message's type and side.
 import { memo } from 'react';
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import type { OrderDetailPanelV4Entity } from '@/common/api/entity/order_entity';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
+import type { OrderDetailPanelV4Entity } from '@/common/features/order/entity/order_entity';
 import { useS } from '@/localization/i18n';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import type { ChatMessageItem } from '@/pages/chat_room/chat_message_item';

@@ -1,6 +1,6 @@
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { UploadingFile } from '@/common/uploading_file/models/uploading_file';
-import { orderDetailProvider } from '@/common/features/order/providers/order_providers';
+import { orderDetailProvider } from '@/common/features/order/provider/order_providers';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { EvidenceFile } from '@/pages/evidence/entity/evidence_file';

@@ -1,4 +1,4 @@
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import { qvIntent } from '@/common/structure/presentation/qv_intent';
 import type { InstantMeetReviewIntent } from '@/pages/instant_meet/calling_screen_store/instant_meet_review_intent';
 

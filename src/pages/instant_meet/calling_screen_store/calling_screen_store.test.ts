@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import type { AgoraChannelHandlers, QvAgoraEngine } from '@/pages/instant_meet/agora_engine_x';
 import {
   CallingScreenInit,

@@ -1,5 +1,5 @@
 import { faCalendarPlus } from '@fortawesome/free-solid-svg-icons';
-import type { OrderDetailPanelV4Entity_OrderItem_Payload } from '@/common/api/entity/order_entity';
+import type { OrderDetailPanelV4Entity_OrderItem_Payload } from '@/common/features/order/entity/order_entity';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { HexColor } from '@/common/widgets/theme/hex_color';
 import { argbColor } from '@/common/widgets/theme/qv_colors';

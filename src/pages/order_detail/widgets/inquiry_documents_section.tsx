@@ -1,5 +1,5 @@
 import { faDownload, faEye } from '@fortawesome/free-solid-svg-icons';
-import type { OrderDetailPanelV4Entity_Document } from '@/common/api/entity/order_entity';
+import type { OrderDetailPanelV4Entity_Document } from '@/common/features/order/entity/order_entity';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useSystemBrowser, type SystemBrowser } from '@/platform/browser/external_browser';

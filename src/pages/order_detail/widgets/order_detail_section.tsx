@@ -1,5 +1,5 @@
 import { faCopy } from '@fortawesome/free-solid-svg-icons';
-import type { OrderDetailPanelV4Entity } from '@/common/api/entity/order_entity';
+import type { OrderDetailPanelV4Entity } from '@/common/features/order/entity/order_entity';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { useS } from '@/localization/i18n';

@@ -1,6 +1,6 @@
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import type { OrderDetailPanelV4Entity } from '@/common/api/entity/order_entity';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
+import type { OrderDetailPanelV4Entity } from '@/common/features/order/entity/order_entity';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import styles from '../order_detail_page.module.css';
 

@@ -1,5 +1,5 @@
 import { buildSetting } from '@/build_settings';
-import type { OrderStatus } from '@/common/api/entity/order_entity';
+import type { OrderStatus } from '@/common/features/order/entity/order_entity';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
 import { useS } from '@/localization/i18n';
 import { useSystemBrowser } from '@/platform/browser/external_browser';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { BaseUrl } from '@/common/api/base_url';
 import { ApiError } from '@/common/api/api_errors';
-import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
+import { OrderPaymentType } from '@/common/features/order/entity/order_payment_type';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { paymentMethodRoute } from '@/pages/payment/card/payment_method_route';

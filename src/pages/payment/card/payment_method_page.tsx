@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { faCoins, faCreditCard, faQrcode, faXmark } from '@fortawesome/free-solid-svg-icons';
-import type { AvailablePaymentMethodEntity } from '@/common/api/entity/order_entity';
-import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
-import { availablePaymentMethodsProvider } from '@/common/features/order/providers/order_providers';
+import type { AvailablePaymentMethodEntity } from '@/common/features/order/entity/order_entity';
+import { OrderPaymentType } from '@/common/features/order/entity/order_payment_type';
+import { availablePaymentMethodsProvider } from '@/common/features/order/provider/order_providers';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { UniversalLoadingSkeleton } from '@/common/widgets/loading/universal_loading_skeleton';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';

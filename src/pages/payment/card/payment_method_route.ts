@@ -1,4 +1,4 @@
-import type { OrderPaymentType } from '@/common/api/entity/order_payment_type';
+import type { OrderPaymentType } from '@/common/features/order/entity/order_payment_type';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { pageRoute } from '@/platform/navigator/page_route';
 

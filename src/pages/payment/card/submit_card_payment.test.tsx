@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ApiError, UnrecognizedApiResponse } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
-import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import { mutation } from '@/platform/container/mutation';
 import { pageRoute } from '@/platform/navigator/page_route';
 import { fakeQvHttp, type FakeAnswer } from '@/test/fake_qv_http';

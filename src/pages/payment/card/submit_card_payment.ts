@@ -1,6 +1,6 @@
 import { popToChatRoom } from '@/common/features/order/pop_to_chat_room';
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { OrderPaymentType } from '@/common/api/entity/order_payment_type';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
+import { OrderPaymentType } from '@/common/features/order/entity/order_payment_type';
 import { S } from '@/localization/i18n';
 import type { MutationTransaction } from '@/platform/container/mutation';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';

@@ -3,7 +3,7 @@ import {
   MilestoneQuotationState,
   QuotationDeliveryItem,
 } from '@/common/api/entity/milestone_quotation_state_entity';
-import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import { HiringOption, QuotationV4Item } from '@/common/api/entity/quotation_v4_entity';
 import { QuotationState } from '@/pages/quotation/entity/quotation_state';
 

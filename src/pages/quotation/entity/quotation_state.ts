@@ -1,8 +1,8 @@
 // The single-payment form's state, shared by its steps, and what each opener starts it with.
 import { CompanyStatus } from '@/common/api/entity/company_profile_entity';
 import type { MilestoneQuotationState } from '@/common/api/entity/milestone_quotation_state_entity';
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { HiringType } from '@/common/api/entity/order_enums';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
+import { HiringType } from '@/common/features/order/entity/order_enums';
 import {
   HiringOption,
   hiringOptionOfStored,

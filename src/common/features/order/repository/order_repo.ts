@@ -1,6 +1,6 @@
 // The chat room's order calls: the delivered final work, read and sent.
 import { BaseUrl } from '@/common/api/base_url';
-import { DeliverableFileEntity } from '@/common/api/entity/order_entity';
+import { DeliverableFileEntity } from '@/common/features/order/entity/order_entity';
 import { orderPath } from '@/common/api/order_id';
 import { qvHttpProvider, type QvHttp } from '@/common/api/qv_http';
 import { provider } from '@/platform/container/provider';

@@ -4,8 +4,11 @@ import {
   InvoiceSummaryResponse,
   type InvoiceSummaryData,
 } from '@/common/api/entity/invoice_detail_response';
-import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
-import { DeliverableFileEntity, OrderDetailPanelV4Entity } from '@/common/api/entity/order_entity';
+import { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
+import {
+  DeliverableFileEntity,
+  OrderDetailPanelV4Entity,
+} from '@/common/features/order/entity/order_entity';
 import {
   GetQuotationV4Response,
   CreateQuotationV4ApiRequestBodyEntity,

@@ -1,11 +1,14 @@
 // What the chat room and the order detail page show of one order.
 import { RiskAgreement } from '@/common/api/entity/get_subcat_feature_response';
-import { isMilestoneOrder, OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import {
+  isMilestoneOrder,
+  OrderDetailEntity,
+} from '@/common/features/order/entity/order_detail_entity';
 import {
   GetOrderMilestoneChatDetailApiResponseEntity,
   OrderDetailPanelV4Entity,
   type OrderMilestoneChatDetailIntervalItem,
-} from '@/common/api/entity/order_entity';
+} from '@/common/features/order/entity/order_entity';
 import {
   flagMap,
   optional,

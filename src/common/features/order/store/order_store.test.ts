@@ -14,7 +14,7 @@ import {
   orderDetailProvider,
   paymentDetailKey,
   paymentDetailProvider,
-} from '@/common/features/order/providers/order_providers';
+} from '@/common/features/order/provider/order_providers';
 import { OrderRepository } from '@/common/features/order/repository/order_repository';
 import { expectFailure } from '@/test/expect_failure';
 import { DependencyFailure } from '@/platform/container/provider_observer';

@@ -1,7 +1,10 @@
 // The store of one order: the record with its panel, allowed features, milestone intervals and
 // the buyer's risk notice, loaded together and again whenever one of them changes.
 import type { RiskAgreement } from '@/common/api/entity/get_subcat_feature_response';
-import { isMilestoneOrder, type OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import {
+  isMilestoneOrder,
+  type OrderDetailEntity,
+} from '@/common/features/order/entity/order_detail_entity';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { asyncNotifierProviderFamily } from '@/platform/container/provider';
 import type { Ref } from '@/platform/container/ref';
@@ -14,7 +17,7 @@ import {
   orderAllowedFeaturesProvider,
   orderDetailPanelProvider,
   orderDetailProvider,
-} from '@/common/features/order/providers/order_providers';
+} from '@/common/features/order/provider/order_providers';
 import { paymentRepositoryProvider } from '@/common/api/payment/payment_repo';
 import {
   InquiryAction,

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
-import { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import {
   GetOrderMilestoneChatDetailApiResponseEntity,
   OrderDetailPanelV4Entity,
-} from '@/common/api/entity/order_entity';
+} from '@/common/features/order/entity/order_entity';
 import { FormatException } from '@/common/exception/qv_exception';
 import { fakeQvHttp, type FakeAnswer, type FakeQvHttp } from '@/test/fake_qv_http';
 import { storeUnderTest } from '@/test/store_under_test';

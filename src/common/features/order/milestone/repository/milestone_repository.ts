@@ -4,7 +4,7 @@ import { BaseUrl } from '@/common/api/base_url';
 import {
   GetOrderMilestoneChatDetailApiResponseEntity,
   StartNextMilestoneIntervalApiResponseEntity,
-} from '@/common/api/entity/order_entity';
+} from '@/common/features/order/entity/order_entity';
 import { orderPath, requireOrderId } from '@/common/api/order_id';
 import { qvHttpProvider, type QvHttp } from '@/common/api/qv_http';
 import { FormatException } from '@/common/exception/qv_exception';

@@ -14,7 +14,7 @@ import {
   wireRecord,
   type WireValue,
 } from '@/common/record/wire';
-import { CompanyProfileEntity } from './company_profile_entity';
+import { CompanyProfileEntity } from '@/common/api/entity/company_profile_entity';
 import { OrderType } from './order_entity';
 import { orderStatusField, orderTypeField } from './order_enums';
 import { OrderDetailEntity_Payment } from './order_detail_payment_entity';

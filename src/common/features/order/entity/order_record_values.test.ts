@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { OrderDetailEntity, OrderDetailEntity_Product_SubCategory } from './order_detail_entity';
-import { OrderDetailEntity_Payment_Dispute } from './order_detail_payment_entity';
 import {
   Background,
   CoverImage,
   GetSubcatFeatureResponse,
   RiskAgreement,
-} from './get_subcat_feature_response';
+} from '@/common/api/entity/get_subcat_feature_response';
+import { OrderDetailEntity, OrderDetailEntity_Product_SubCategory } from './order_detail_entity';
+import { OrderDetailEntity_Payment_Dispute } from './order_detail_payment_entity';
 
 const answer = {
   id: 'o-1',

@@ -1,13 +1,13 @@
 // The order's back-end reads as providers: each lives while something listens to it.
 import type { InvoiceSummaryData } from '@/common/api/entity/invoice_detail_response';
 import type { GetSubcatFeatureResponse } from '@/common/api/entity/get_subcat_feature_response';
-import type { OrderDetailEntity } from '@/common/api/entity/order_detail_entity';
+import type { OrderDetailEntity } from '@/common/features/order/entity/order_detail_entity';
 import type {
   AvailablePaymentMethodEntity,
   GetOrderMilestoneChatDetailApiResponseEntity,
   OrderDetailPanelV4Entity,
-} from '@/common/api/entity/order_entity';
-import type { OrderPaymentType } from '@/common/api/entity/order_payment_type';
+} from '@/common/features/order/entity/order_entity';
+import type { OrderPaymentType } from '@/common/features/order/entity/order_payment_type';
 import type { PaymentDetail } from '@/common/api/payment/payment_detail_entity';
 import { paymentRepositoryProvider } from '@/common/api/payment/payment_repo';
 import { recordKey } from '@/platform/container/family_key';
