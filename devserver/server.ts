@@ -5,6 +5,7 @@ import cors from '@fastify/cors';
 import websocket from '@fastify/websocket';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyReply, FastifyRequest, FastifyServerOptions } from 'fastify';
+import { placeSeededUploads } from './chat/stored_files';
 import { openDatabase } from './db/database';
 import { rebuildServiceIndex } from './db/service_index';
 import type { DatabaseState } from './db/database';
@@ -58,6 +59,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   const { db, state } = await openDatabase(options.databaseFile);
   try {
     rebuildServiceIndex(db);
+    placeSeededUploads(db);
     return await serverOn({ db, settings, distDir }, state, options);
   } catch (error) {
     db.close();

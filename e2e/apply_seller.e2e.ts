@@ -107,7 +107,17 @@ for (const width of [360, 390]) {
           // The address is shown to its postal code, not cut short.
           const address = page.getByTestId('exampleReceiptAddress');
           await expect(address).toContainText(/\d{5}$/);
-          expect(await address.evaluate((line) => line.scrollWidth <= line.clientWidth)).toBe(true);
+          expect(
+            await address.evaluate(
+              (line) =>
+                line.scrollWidth <= line.clientWidth && line.scrollHeight <= line.clientHeight,
+            ),
+          ).toBe(true);
+          // Every line, the tax number last, sits inside the box the picture draws (its lower
+          // edge 420 of the picture's 702 units of width down).
+          const receipt = (await page.getByTestId('exampleReceipt').boundingBox())!;
+          const uid = (await page.getByTestId('exampleReceiptUid').boundingBox())!;
+          expect(uid.y + uid.height).toBeLessThanOrEqual(receipt.y + (receipt.width * 420) / 702);
           await page.screenshot({ path: `.tmp/apply_seller_receipt_${width}_${language}.png` });
         }
         if (name === 'applyFreelanceProfileStep') break;

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Db } from '../db/database';
@@ -177,4 +177,49 @@ export function storeUpload(
   writeFileSync(join(dir, file.id), bytes);
   writeFileSync(join(dir, `${file.id}.json`), JSON.stringify(file));
   return file;
+}
+
+/** The folder of the seeded pictures, served as /seeded/. */
+const seededPictureDir = fileURLToPath(new URL('../pictures/', import.meta.url));
+
+/**
+ * Places the seeded rows' uploads (table `seeded_uploads`) in the upload store, each under the
+ * id the rows name, so they read as any upload; one already there is kept as it stands.
+ */
+export function placeSeededUploads(db: Db): void {
+  const rows = db
+    .prepare(
+      `SELECT id, picture, area, uploader, file_name, content_type, created_at
+       FROM seeded_uploads ORDER BY id`,
+    )
+    .all() as {
+    id: string;
+    picture: string;
+    area: string;
+    uploader: string;
+    file_name: string;
+    content_type: string;
+    created_at: string;
+  }[];
+  if (rows.length === 0) return;
+  const dir = uploadDir();
+  mkdirSync(dir, { recursive: true });
+  for (const row of rows) {
+    if (!storedId.test(row.id) || stored(row.id) !== null) continue;
+    const source = join(seededPictureDir, row.picture.slice('/seeded/'.length));
+    if (!existsSync(source)) throw new Error(`seeded upload ${row.id}: no picture ${row.picture}`);
+    const bytes = readFileSync(source);
+    const file: StoredFile = {
+      id: row.id,
+      fileName: row.file_name,
+      contentType: row.content_type,
+      area: row.area,
+      uploader: row.uploader,
+      owner: {},
+      size: bytes.length,
+      createdAt: row.created_at,
+    };
+    writeFileSync(join(dir, file.id), bytes);
+    writeFileSync(join(dir, `${file.id}.json`), JSON.stringify(file));
+  }
 }

@@ -29,7 +29,7 @@ export const largestBoxes: Readonly<Record<string, Box>> = {
   'assets/images/<lang>/sample_portrait_image.jpg': [FULL, 216],
   'assets/images/<lang>/tawi_50_submit_work_banner.png': [FULL, 134],
   'assets/images/apply_freelance_banner.png': [FULL, 104],
-  'assets/images/apply_seller_example_document.png': [FULL, 255],
+  'assets/images/apply_seller_example_document.png': [FULL, 300],
   'assets/images/apply_seller_landing_image.png': [FULL, 202],
   'assets/images/apply_seller_leakage_awareness_<n>.png': [64, 64],
   'assets/images/audio_track.png': [120, 40],

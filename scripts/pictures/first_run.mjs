@@ -180,11 +180,12 @@ const applyPictures = {
   'apply_seller_leakage_awareness_4.png': rule(`
       <rect x="26" y="18" width="48" height="64" rx="6" fill="#fff" stroke="${BLUE}" stroke-width="4"/>
       <path d="M36 50 46 60 64 38" fill="none" stroke="${GREEN}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`),
-  // A receipt whose empty box the page fills with the card's own values.
+  // A receipt whose empty box the page fills with the card's own values: room for the name, an
+  // address of four lines and the tax number.
   'apply_seller_example_document.png': {
     w: 702,
-    h: 500,
-    svg: `<rect width="702" height="500" fill="#fff"/><rect width="702" height="72" fill="${BLUE}"/>
+    h: 588,
+    svg: `<rect width="702" height="588" fill="#fff"/><rect width="702" height="72" fill="${BLUE}"/>
       <rect x="32" y="24" width="140" height="24" rx="12" fill="#fff"/>
       <rect x="510" y="28" width="160" height="16" rx="8" fill="#fff" opacity=".6"/>
       <rect x="32" y="100" width="220" height="14" rx="7" fill="#2b323b"/>
@@ -193,20 +194,20 @@ const applyPictures = {
         [32, 148, 280],
         [470, 100, 200],
         [510, 120, 160],
-        [32, 372, 300],
-        [32, 396, 240],
-        [550, 372, 120],
-        [550, 396, 120],
+        [32, 460, 300],
+        [32, 484, 240],
+        [550, 460, 120],
+        [550, 484, 120],
       ]
         .map(
           ([x, y, w]) => `<rect x="${x}" y="${y}" width="${w}" height="10" rx="5" fill="#c5d6f2"/>`,
         )
         .join('')}
       <rect x="32" y="184" width="120" height="12" rx="6" fill="${BLUE}"/>
-      <rect x="56" y="208" width="472" height="124" rx="8" fill="#f2f7fe" stroke="#dbe6f7" stroke-width="2"/>
-      <path d="M32 357h638M32 425h638" stroke="#e4e7ec" stroke-width="2"/>
-      <rect x="430" y="444" width="120" height="14" rx="7" fill="#2b323b"/>
-      <rect x="570" y="444" width="100" height="14" rx="7" fill="${GREEN}"/>
+      <rect x="56" y="208" width="472" height="212" rx="8" fill="#f2f7fe" stroke="#dbe6f7" stroke-width="2"/>
+      <path d="M32 445h638M32 513h638" stroke="#e4e7ec" stroke-width="2"/>
+      <rect x="430" y="532" width="120" height="14" rx="7" fill="#2b323b"/>
+      <rect x="570" y="532" width="100" height="14" rx="7" fill="${GREEN}"/>
       ${sampleStamp(600, 270, 34)}`,
   },
   'id/indonesian_notice_dialog_image.png': {

@@ -77,6 +77,7 @@ const avatar = (name, key) => {
 };
 
 // A service cover: its category's sign and colour, its title and its category's name.
+// The sign sits top left, clear of the buttons a page lays over a cover's top right.
 const cover = (title, category, key, colourKey = category ?? key) => {
   const fill = fillOf(colourKey);
   const rows = wrap(title, 22, 3);
@@ -85,7 +86,7 @@ const cover = (title, category, key, colourKey = category ?? key) => {
     h: 360,
     svg: `${gradient('c', fill, DARK_BLUE)}<rect width="480" height="360" fill="url(#c)"/>
       <circle cx="420" cy="60" r="120" fill="#fff" opacity=".1"/><circle cx="40" cy="360" r="90" fill="#fff" opacity=".08"/>
-      <circle cx="400" cy="90" r="48" fill="#fff" opacity=".95"/>${icon(signOf(category, title), 372, 62, 56, fill)}
+      <circle cx="84" cy="76" r="44" fill="#fff" opacity=".95"/>${icon(signOf(category, title), 58, 50, 52, fill)}
       ${star(460, 160, 9, YELLOW)}
       ${rows.map((row, i) => text(32, 200 + i * 42 - (rows.length - 1) * 21, 32, row, '#fff', 700, 'start')).join('')}
       ${category ? `<rect x="32" y="292" width="${Math.min(416, String(category).length * 12 + 36)}" height="40" rx="20" fill="#fff" opacity=".92"/>${text(50, 319, 19, wrap(category, 32, 1)[0], INK, 700, 'start')}` : ''}`,

@@ -44,10 +44,13 @@ export const script = seed(
     ),
   ),
   sql`
+INSERT INTO seeded_uploads (id, picture, area, uploader, file_name, content_type, created_at) VALUES
+  ('5eed0650-0000-4000-8000-00000000a001', '/seeded/avatars/u-apply-applicant.png', '/upload/v2/user/profile', 'u-apply-applicant', 'profile.png', 'image/png', '2026-11-02T09:05:00Z');
+
 INSERT INTO apply_seller (
   user_id, image_file_id, freelance_type, about_me, national_card, date_of_birth, address
 ) VALUES (
-  'u-apply-applicant', 'seed-650-avatar', 'full-time', 'I draw mascots and logos for small shops.',
+  'u-apply-applicant', '5eed0650-0000-4000-8000-00000000a001', 'full-time', 'I draw mascots and logos for small shops.',
   '{"address": "99 Rama IV Road", "initial": "Mr.", "first_name": "Niwat", "last_name": "Applicant", "image": "", "image_file_id": null, "image2": null, "image2_file_id": null, "image3": null, "image3_file_id": null, "is_verified": false, "postal_code": "10110", "uid": "1103700012345", "subdistrict": "Khlong Toei", "district": "Khlong Toei", "province": "Bangkok"}',
   '1995-04-12',
   '{"address": null, "subdistrict": null, "district": null, "province": "Bangkok", "postal_code": null, "country": "Thailand", "is_abroad": false}'

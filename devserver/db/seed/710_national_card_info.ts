@@ -64,8 +64,11 @@ export const script = seed(
     ...missingCards.flatMap((id) => sellerTermConsents(id, '2026-11-03T09:00:00Z')),
   ),
   sql`
+INSERT INTO seeded_uploads (id, picture, area, uploader, file_name, content_type, created_at) VALUES
+  ('5eed0710-0000-4000-8000-00000000a001', '/seeded/avatars/u-card-applicant.png', '/upload/v2/user/profile', 'u-card-applicant', 'profile.png', 'image/png', '2026-11-03T09:05:00Z');
+
 INSERT INTO apply_seller (user_id, image_file_id, freelance_type, about_me) VALUES
-  ('u-card-applicant', 'seed-710-avatar', 'part-time', 'I bake and photograph cakes.');
+  ('u-card-applicant', '5eed0710-0000-4000-8000-00000000a001', 'part-time', 'I bake and photograph cakes.');
 
 INSERT INTO national_card_infos (user_id, info_json, missing_answer) VALUES
   ('u-card-missing', NULL, 'empty'),

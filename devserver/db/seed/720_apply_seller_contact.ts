@@ -46,10 +46,13 @@ export const script = seed(
   }),
   consentAnswers(...buyerConsents('u-contact-applicant', '2026-11-03T09:00:00Z')),
   sql`
+INSERT INTO seeded_uploads (id, picture, area, uploader, file_name, content_type, created_at) VALUES
+  ('5eed0720-0000-4000-8000-00000000a001', '/seeded/avatars/u-contact-applicant.png', '/upload/v2/user/profile', 'u-contact-applicant', 'profile.png', 'image/png', '2026-11-03T09:05:00Z');
+
 INSERT INTO apply_seller (
   user_id, image_file_id, freelance_type, about_me, national_card, date_of_birth, address
 ) VALUES (
-  'u-contact-applicant', 'seed-650-avatar', 'part-time', 'I translate menus and shop signs.',
+  'u-contact-applicant', '5eed0720-0000-4000-8000-00000000a001', 'part-time', 'I translate menus and shop signs.',
   '${JSON.stringify(nationalCard).replaceAll(',"', ', "').replaceAll('":', '": ')}',
   '1994-08-20',
   NULL

@@ -63,8 +63,12 @@ export const script = seed(
     ...buyerConsents('u-walk-briefing', '2024-10-03T08:00:00Z'),
   ),
   sql`
+INSERT INTO seeded_uploads (id, picture, area, uploader, file_name, content_type, created_at) VALUES
+  ('5eed0745-0000-4000-8000-00000000a001', '/seeded/avatars/u-walk-applicant.png', '/upload/v2/user/profile', 'u-walk-applicant', 'profile.png', 'image/png', '2024-10-02T08:10:00Z'),
+  ('5eed0745-0000-4000-8000-00000000a002', '/seeded/avatars/u-walk-briefing.png', '/upload/v2/user/profile', 'u-walk-briefing', 'profile.png', 'image/png', '2024-10-03T08:10:00Z');
+
 INSERT INTO apply_seller (user_id, image_file_id, freelance_type, about_me, national_card) VALUES (
-  'u-walk-applicant', 'seed-745-avatar', 'part-time',
+  'u-walk-applicant', '5eed0745-0000-4000-8000-00000000a001', 'part-time',
   'I write product descriptions and translate menus between Thai and English.',
   '{"address": "88/12 Moo 5, Soi Ladprao 101, Ladprao Road", "initial": "Ms.", "first_name": "Ploy", "last_name": "Srisuk", "image": "", "image_file_id": null, "image2": null, "image2_file_id": null, "image3": null, "image3_file_id": null, "is_verified": false, "postal_code": "10240", "uid": "1102003456781", "subdistrict": "Khlong Chan", "district": "Bang Kapi", "province": "Bangkok"}'
 );
@@ -72,7 +76,7 @@ INSERT INTO apply_seller (user_id, image_file_id, freelance_type, about_me, nati
 INSERT INTO apply_seller (
   user_id, image_file_id, freelance_type, about_me, national_card, date_of_birth, address
 ) VALUES (
-  'u-walk-briefing', 'seed-745-briefing-avatar', 'full-time',
+  'u-walk-briefing', '5eed0745-0000-4000-8000-00000000a002', 'full-time',
   'I shoot product photos for online shops and retouch them for marketplaces.',
   '{"address": "21 Nimmanhaemin Road", "initial": "Mr.", "first_name": "Kan", "last_name": "Wongsawat", "image": "", "image_file_id": null, "image2": null, "image2_file_id": null, "image3": null, "image3_file_id": null, "is_verified": false, "postal_code": "50200", "uid": "1509901234569", "subdistrict": "Suthep", "district": "Mueang Chiang Mai", "province": "Chiang Mai"}',
   '1993-08-21',

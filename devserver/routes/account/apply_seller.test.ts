@@ -91,6 +91,36 @@ describe('seller application', () => {
     expect(answer.statusCode).toBe(status);
   });
 
+  it.each([
+    ['u-walk-applicant', 'went on to the date of birth'],
+    ['u-card-applicant', 'stopped before the national card'],
+  ])('lets the seeded applicant %s, who %s, go on with the saved picture', async (userId) => {
+    const { user } = await progressOf(userId);
+    const answer = await call('/user/v2/apply-seller/update-profile-image', userId, {
+      image: user.image,
+      image_file_id: user.imageFileId,
+    });
+    expect(answer.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['th-TH', 'ยังไม่ได้อัปโหลดรูปภาพ กรุณาอัปโหลดอีกครั้ง'],
+    ['en-US', 'The picture was not uploaded. Please upload it again.'],
+  ])('tells of a picture never uploaded in the language of %s', async (locale, message) => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/user/v2/apply-seller/update-profile-image',
+      headers: {
+        host: hosts.api,
+        authorization: bearerFor(app, 'u-apply-buyer'),
+        'qv-locale': locale,
+      },
+      payload: { image: 'https://x/y.png', image_file_id: 'nope' },
+    });
+    expect(answer.statusCode).toBe(404);
+    expect(answer.json<{ error: { message: string } }>().error.message).toBe(message);
+  });
+
   it('puts the field of a refused profile save in the error detail', async () => {
     const answer = await call('/user/v2/applySeller.updateProfile', 'u-apply-buyer', {
       freelance_type: 'part-time',

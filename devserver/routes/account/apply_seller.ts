@@ -4,6 +4,7 @@ import { acceptAnyBody, invalidInput, isText, objectBody, sendError } from '../.
 import { birthDate, hasVisibleText, minimumSellerAge } from '../../http/body_rules';
 import { defineRoutes } from '../../route_registry';
 import { stored } from '../chat/upload';
+import { languageOf, textIn, type Texts } from '../catalog/localized';
 
 // The seller application: the progress read, the saves of the picture, the account profile and
 // the about text, and the submission. Each call reaches only the signed-in user's application.
@@ -30,6 +31,22 @@ type ApplicationRow = {
   parental_agreement: string | null;
   address: string | null;
   submitted_at: string | null;
+};
+
+// Shown to the applicant as they stand, so in the app's language.
+const notUploaded: Readonly<Record<'picture' | 'agreement', Texts>> = {
+  picture: {
+    en: 'The picture was not uploaded. Please upload it again.',
+    th: 'ยังไม่ได้อัปโหลดรูปภาพ กรุณาอัปโหลดอีกครั้ง',
+    id: 'Gambar belum diunggah. Silakan unggah lagi.',
+    vi: 'Ảnh chưa được tải lên. Vui lòng tải lên lại.',
+  },
+  agreement: {
+    en: 'An agreement file was not uploaded. Please upload it again.',
+    th: 'ยังไม่ได้อัปโหลดไฟล์หนังสือยินยอม กรุณาอัปโหลดอีกครั้ง',
+    id: 'File persetujuan belum diunggah. Silakan unggah lagi.',
+    vi: 'Tệp thỏa thuận chưa được tải lên. Vui lòng tải lên lại.',
+  },
 };
 
 const empty: ApplicationRow = {
@@ -129,7 +146,8 @@ export const routes = defineRoutes({
         return sendError(reply, 400, 'INVALID_REQUEST', 'image and image_file_id are required');
       }
       if (stored(fileId) === null) {
-        return sendError(reply, 404, 'FILE_NOT_FOUND', 'The picture was not uploaded');
+        const language = languageOf(request.headers['qv-locale']);
+        return sendError(reply, 404, 'FILE_NOT_FOUND', textIn(notUploaded.picture, language));
       }
       const { userId } = signedInUser(request);
       db.prepare('UPDATE users SET image = ? WHERE id = ?').run(image, userId);
@@ -192,7 +210,8 @@ export const routes = defineRoutes({
       for (const key of ['document_file_id', 'portrait_file_id'] as const) {
         const id = body[key];
         if (isText(id) && stored(id) === null) {
-          return sendError(reply, 404, 'FILE_NOT_FOUND', 'An agreement file was not uploaded');
+          const language = languageOf(request.headers['qv-locale']);
+          return sendError(reply, 404, 'FILE_NOT_FOUND', textIn(notUploaded.agreement, language));
         }
       }
       const { userId } = signedInUser(request);

@@ -6,11 +6,15 @@ import { bearerFor, hosts, serverPerFile } from '../../test_support/server';
 // The seeded database for each test: the answers pile up.
 const app = serverPerFile();
 
-const get = async (url: string, authorization?: string) => {
+const get = async (url: string, authorization?: string, locale?: string) => {
   const answer = await app().inject({
     method: 'GET',
     url,
-    headers: { host: hosts.api, ...(authorization ? { authorization } : {}) },
+    headers: {
+      host: hosts.api,
+      ...(authorization ? { authorization } : {}),
+      ...(locale ? { 'qv-locale': locale } : {}),
+    },
   });
   expect(answer.statusCode).toBe(200);
   return answer.json<{ consent_list: Record<string, string>[] }>().consent_list;
@@ -57,6 +61,29 @@ describe('the documents in force', () => {
       headers: { host: hosts.api },
     });
     expect(bad.statusCode).toBe(400);
+  });
+});
+
+describe('the documents in the language of the request', () => {
+  it.each(['th-TH', 'id-ID', 'vi-VN'])(
+    'are written in %s, each in the same markup',
+    async (locale) => {
+      const english = await get('/api/userconsent/allconsent');
+      const local = await get('/api/userconsent/allconsent', undefined, locale);
+      expect(local.map((consent) => consent.id)).toEqual(english.map((consent) => consent.id));
+      const tags = (html: string) => html.match(/<\/?[a-z0-9]+>/g);
+      for (const [i, consent] of local.entries()) {
+        expect(consent.content).not.toBe(english[i].content);
+        expect(tags(consent.content)).toEqual(tags(english[i].content));
+      }
+    },
+  );
+
+  it('keeps a document the table lacks as it is stored', async () => {
+    publish('consent-seller-tc-9', 'SELLER_TC');
+    const local = await get('/api/userconsent/allconsent?user_type=seller', undefined, 'th-TH');
+    expect(local.find((consent) => consent.type === 'SELLER_TC')?.content).toBe('<p>New</p>');
+    expect(local.find((consent) => consent.type === 'SELLER_PP')?.content).toContain('ฟรีแลนซ์');
   });
 });
 

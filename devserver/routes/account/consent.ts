@@ -1,6 +1,8 @@
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { isText, objectBody, sendError, singleQueryValue } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import { languageOf, type Language } from '../catalog/localized';
+import { consentText } from './consent_texts';
 
 // The consent service: the documents in force, the ones the signed-in user must still accept,
 // the user's answers, and a new answer.
@@ -15,10 +17,11 @@ interface ConsentRow {
 
 const documentColumns = 'c.id, c.type, c.version, c.content_type, c.content';
 
-const asDocument = (row: ConsentRow) => ({
+/** A document as answered in the request's language. */
+const asDocumentIn = (language: Language) => (row: ConsentRow) => ({
   id: row.id,
   type: row.type,
-  content: row.content,
+  content: consentText(row.content, language),
   version: row.version,
   content_type: row.content_type,
 });
@@ -50,7 +53,9 @@ export const routes = defineRoutes({
         .prepare(`SELECT ${documentColumns} FROM consents c WHERE c.is_current = 1 ORDER BY c.id`)
         .all() as ConsentRow[];
       return {
-        consent_list: rows.filter((row) => !types || types.includes(row.type)).map(asDocument),
+        consent_list: rows
+          .filter((row) => !types || types.includes(row.type))
+          .map(asDocumentIn(languageOf(request.headers['qv-locale']))),
       };
     });
 
@@ -74,7 +79,9 @@ export const routes = defineRoutes({
         if (row.type.startsWith('SELLER_') && !sells) return false;
         return row.acknowledge !== 'ACCEPT';
       });
-      return { consent_list: required.map(asDocument) };
+      return {
+        consent_list: required.map(asDocumentIn(languageOf(request.headers['qv-locale']))),
+      };
     });
 
     app.get('/api/userconsent/current', { onRequest }, (request) => {
