@@ -82,7 +82,7 @@ test('the drawer keeps one category open, and a subcategory opens its service li
   await expect(writing).toHaveAttribute('data-expanded', 'true');
   await expect(design).toHaveAttribute('data-expanded', 'false');
 
-  await writing.getByRole('button', { name: 'แปลภาษา' }).click();
+  await writing.getByRole('button', { name: 'แปลภาษา', exact: true }).click();
   await expect(page.getByTestId('categoryDrawer')).toHaveCount(0);
   await expect(page.getByTestId('productListTitle')).toHaveText('แปลภาษา');
   // The list reports where it was opened from, with the subcategory it shows.
