@@ -24,7 +24,10 @@ test('the README buyer signs in, opens the quotation from its card and pays the 
   await signInWithEmail(page, seededBuyer.email, seededBuyer.password);
   await expectSignedInToInbox(page);
 
-  const room = page.getByTestId('inboxWidget').filter({ has: page.getByText('#QV-240603-0002') });
+  // Exactly: other journeys' copies of this order ("#QV-240603-0002-1") list beside it.
+  const room = page
+    .getByTestId('inboxWidget')
+    .filter({ has: page.getByText('#QV-240603-0002', { exact: true }) });
   await expect(room).toContainText('วิดีโอแนะนำบริษัท');
   await expect(room).toContainText('Wait for payment');
   await room.click();

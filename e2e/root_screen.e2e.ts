@@ -82,9 +82,9 @@ test('the drawer keeps one category open, and a subcategory opens its service li
   await expect(writing).toHaveAttribute('data-expanded', 'true');
   await expect(design).toHaveAttribute('data-expanded', 'false');
 
-  await writing.getByRole('button', { name: 'เขียนบทความ' }).click();
+  await writing.getByRole('button', { name: 'แปลภาษา', exact: true }).click();
   await expect(page.getByTestId('categoryDrawer')).toHaveCount(0);
-  await expect(page.getByTestId('productListTitle')).toHaveText('เขียนบทความ');
+  await expect(page.getByTestId('productListTitle')).toHaveText('แปลภาษา');
   // The list reports where it was opened from, with the subcategory it shows.
   await expect
     .poll(
@@ -97,7 +97,7 @@ test('the drawer keeps one category open, and a subcategory opens its service li
       url_source: 'app_marketplace_home_category-panel',
       category_id: 'cat-4',
       category_slug: 'writing-translation',
-      subcategory_id: 'sub-11',
-      subcategory_slug: 'article-writing',
+      subcategory_id: 'sub-10',
+      subcategory_slug: 'translation',
     });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sharedPreferencesProvider } from '@/common/preference/preference_providers';
@@ -9,8 +9,10 @@ import { crashReporter } from '@/platform/crash/crash_reporter';
 import { createMemoryKeyValueStore, type KeyValueStore } from '@/platform/storage/key_value_store';
 import { QuorvaneApp } from '@/quorvane_app';
 
+let container: ProviderContainer | undefined;
+
 async function startApp(store: KeyValueStore) {
-  const container = new ProviderContainer({
+  container = new ProviderContainer({
     overrides: [sharedPreferencesProvider.overrideWithValue(store)],
   });
   await act(async () => {
@@ -28,7 +30,11 @@ beforeEach(() => {
   vi.stubGlobal('fetch', () => Promise.reject(new TypeError('fetch failed')));
 });
 
+// The app ends with its test: its start-up's retries stop with the container.
 afterEach(() => {
+  cleanup();
+  container?.dispose();
+  container = undefined;
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   history.replaceState(null, '', '/');

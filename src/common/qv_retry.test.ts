@@ -30,4 +30,21 @@ describe('qvRetry', () => {
     ).rejects.toBeInstanceOf(TypeError);
     expect(calls).toBe(1);
   });
+
+  it('makes no attempt after its signal aborts, during a wait or before one', async () => {
+    const controller = new AbortController();
+    let calls = 0;
+    const failing = () => (calls++, Promise.reject(new NetworkException('x')));
+    const aborting = () => (controller.abort(), Promise.resolve());
+    await expect(
+      qvRetry(failing, { sleep: aborting, signal: controller.signal }),
+    ).rejects.toBeInstanceOf(NetworkException);
+    expect(calls).toBe(1);
+
+    calls = 0;
+    await expect(qvRetry(failing, { signal: controller.signal })).rejects.toBeInstanceOf(
+      NetworkException,
+    );
+    expect(calls).toBe(1);
+  });
 });

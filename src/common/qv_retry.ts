@@ -9,6 +9,8 @@ export type QvRetryOptions = {
   readonly sleep?: (ms: number) => Promise<void>;
   /** A number from 0 to 1; Math.random by default. */
   readonly random?: () => number;
+  /** Once aborted, a failed attempt ends it with its failure: no further attempt. */
+  readonly signal?: AbortSignal;
 };
 
 const firstDelayMs = 200;
@@ -28,15 +30,22 @@ const timerSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(res
  */
 export async function qvRetry<T>(
   operation: () => Promise<T>,
-  { maxAttempts = 8, onRetry, sleep = timerSleep, random = Math.random }: QvRetryOptions = {},
+  {
+    maxAttempts = 8,
+    onRetry,
+    sleep = timerSleep,
+    random = Math.random,
+    signal,
+  }: QvRetryOptions = {},
 ): Promise<T> {
   for (let attempt = 1; ; attempt++) {
     try {
       return await operation();
     } catch (error) {
-      if (!isQvException(error) || attempt >= maxAttempts) throw error;
+      if (!isQvException(error) || attempt >= maxAttempts || signal?.aborted) throw error;
       await onRetry?.(error, attempt);
       await sleep(retryDelayMs(attempt, random));
+      if (signal?.aborted) throw error;
     }
   }
 }

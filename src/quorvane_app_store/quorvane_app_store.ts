@@ -123,6 +123,7 @@ export class QuorvaneAppStore extends QvStateNotifier<QuorvaneAppState, Quorvane
       markStart('init:user-agent');
       await qvRetry(() => this.fetchAppConfiguration(), {
         ...this.deps.retry,
+        signal: this.signal,
         onRetry: (error, count) =>
           crashReporter.recordError(error, new Error().stack, {
             reason: `Retry fetch app configuration ${count} times`,
@@ -152,6 +153,8 @@ export class QuorvaneAppStore extends QvStateNotifier<QuorvaneAppState, Quorvane
       });
       markStart('init:done');
     } catch (error) {
+      // Disposed: the app is gone, and nothing is left to show the failure.
+      if (this.signal.aborted) return;
       void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
         reason: 'Failed to initialize App',
       });

@@ -2,7 +2,7 @@
 -- when the user last marked them as seen.
 CREATE TABLE system_notifications (
   seq INTEGER PRIMARY KEY AUTOINCREMENT,
-  user_id TEXT NOT NULL REFERENCES users (id),
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
   created_at TEXT NOT NULL,
   event TEXT,
   header TEXT,
@@ -17,6 +17,6 @@ CREATE TABLE system_notifications (
 CREATE INDEX system_notifications_by_user ON system_notifications (user_id, seq);
 
 CREATE TABLE system_notification_seen (
-  user_id TEXT PRIMARY KEY REFERENCES users (id),
+  user_id TEXT PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
   seen_at TEXT NOT NULL
 );
