@@ -13,23 +13,15 @@ const movesToQueries = "moves to the area's queries module";
 /**
  * Imports of another area's route file that are still there, by importing file and imported
  * file (relative to devserver/). Each goes once the code it reaches moves to the area's
- * queries module (or, for the stored files, to devserver/chat/stored_files.ts).
+ * queries module.
  */
 export const pendingRouteImports = {
-  'routes/account/apply_seller.ts': { 'routes/chat/upload.ts': movesToQueries },
-  'routes/account/seller_form_rules.ts': { 'routes/chat/upload.ts': movesToQueries },
-  'routes/catalog/asset_storage.ts': { 'routes/site/seeded_pictures.ts': movesToQueries },
-  'routes/catalog/product_detail/company_profiles.ts': { 'routes/chat/upload.ts': movesToQueries },
   'routes/chat/chat_api.ts': { 'routes/order/order_documents.ts': movesToQueries },
   'routes/chat/upload.ts': { 'routes/account/violation_report.ts': movesToQueries },
-  'routes/order/deliverables.ts': { 'routes/chat/upload.ts': movesToQueries },
-  'routes/order/evidence.ts': { 'routes/chat/upload.ts': movesToQueries },
   'routes/order/order.ts': { 'routes/payment/payment_page.ts': movesToQueries },
-  'routes/order/order_files.ts': { 'routes/chat/upload.ts': movesToQueries },
   'routes/order/work_approval.ts': {
     'routes/payment/rewards_quotation_earning.ts': movesToQueries,
   },
-  'routes/site/seller_site.ts': { 'routes/chat/upload.ts': movesToQueries },
 };
 
 /** The area of a file under devserver/routes/ ("chat"), or null elsewhere. */

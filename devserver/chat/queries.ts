@@ -98,6 +98,47 @@ export function listRooms(db: Db, viewerId: string, filters: RoomFilters): Json[
   return rows.map((row) => roomJson(db, row, viewerId));
 }
 
+export interface PreMessageRow {
+  id: string;
+  title: string;
+  message: string;
+}
+
+/** A user's saved replies, oldest first. */
+export const preMessagesOf = (db: Db, userId: string): PreMessageRow[] =>
+  db
+    .prepare('SELECT id, title, message FROM pre_messages WHERE user_id = ? ORDER BY seq')
+    .all(userId) as PreMessageRow[];
+
+/** One saved reply of its owner; undefined for another user's. */
+export const ownPreMessage = (db: Db, userId: string, id: string): PreMessageRow | undefined =>
+  db
+    .prepare('SELECT id, title, message FROM pre_messages WHERE id = ? AND user_id = ?')
+    .get(id, userId) as PreMessageRow | undefined;
+
+export function insertPreMessage(
+  db: Db,
+  userId: string,
+  row: PreMessageRow,
+  createdAt: string,
+): void {
+  db.prepare(
+    'INSERT INTO pre_messages (id, user_id, title, message, created_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(row.id, userId, row.title, row.message, createdAt);
+}
+
+export function updatePreMessage(db: Db, row: PreMessageRow): void {
+  db.prepare('UPDATE pre_messages SET title = ?, message = ? WHERE id = ?').run(
+    row.title,
+    row.message,
+    row.id,
+  );
+}
+
+export function deletePreMessage(db: Db, id: string): void {
+  db.prepare('DELETE FROM pre_messages WHERE id = ?').run(id);
+}
+
 /** Replaces the user's saved replies with `count` numbered ones, a minute apart. */
 export function resetPreMessages(db: Db, userId: string, count: number): void {
   db.transaction(() => {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { OrderRow } from '../routes/order/order_access';
 import { chargedMinorFor } from '../routes/payment/payment_page';
-import { seededPicturesDir } from '../routes/site/seeded_pictures';
+import { seededPicturesDir } from './seeded_pictures';
 import { findService } from '../routes/catalog/product_detail/service_store';
 import { sellerMonthlyStats } from '../routes/payment/withdrawals/withdrawal_data';
 import { MARKETS } from '../settings';

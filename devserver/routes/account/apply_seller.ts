@@ -3,7 +3,7 @@ import { requireSession, signedInUser } from '../../auth/require_session';
 import { acceptAnyBody, invalidInput, isText, objectBody, sendError } from '../../http/answers';
 import { birthDate, hasVisibleText, minimumSellerAge } from '../../http/body_rules';
 import { defineRoutes } from '../../route_registry';
-import { stored } from '../chat/upload';
+import { stored } from '../../chat/stored_files';
 import { languageOf, textIn, type Texts } from '../catalog/localized';
 
 // The seller application: the progress read, the saves of the picture, the account profile and

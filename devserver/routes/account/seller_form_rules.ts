@@ -11,7 +11,7 @@ import {
   visibleText,
 } from '../../http/body_rules';
 import { originOf, type LocalSettings } from '../../settings';
-import { readerAddress, uploadOfAddress } from '../chat/upload';
+import { readerAddress, uploadOfAddress } from '../../chat/stored_files';
 
 // What the seller's account forms share: their pictures, their field rules and the answer that
 // refuses a field. A save goes to review ("PENDING"); refused fields come as field errors under

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { defineRoutes } from '../../route_registry';
-import { seededPicturesDir } from '../site/seeded_pictures';
+import { seededPicturesDir } from '../../db/seeded_pictures';
 
 // The asset storage: the category icons the home and the category drawer show, one picture per
 // category slug: the drawn one of a seeded category, else a lettered one drawn here.

@@ -4,22 +4,11 @@ import { sendError } from '../../http/answers';
 import { bahtPricesIn } from '../../http/market_money';
 import type { Market } from '../../settings';
 import { defineRoutes } from '../../route_registry';
+import { collectCoupon, couponById, couponsByCodes, type LandingCouponRow } from './queries';
 
 // The coupon service of the landing pages: the coupons named by codes, each with its state for
 // the signed-in user (none collected when signed out), and collecting one. A coupon's texts
 // name their prices in baht and are answered in the money of the market asked.
-
-interface LandingCouponRow {
-  coupon_id: string;
-  coupon_code: string;
-  title: string;
-  description: string | null;
-  start_date: string;
-  end_date: string;
-  quota: number;
-  collected: number;
-  mine: number;
-}
 
 const maxCodes = 50;
 
@@ -56,13 +45,6 @@ function couponJson(row: LandingCouponRow, now: number, market: Market) {
   };
 }
 
-const couponSelect = `
-  SELECT c.*,
-    (SELECT COUNT(*) FROM landing_coupon_collections k WHERE k.coupon_id = c.coupon_id) AS collected,
-    (SELECT COUNT(*) FROM landing_coupon_collections k
-      WHERE k.coupon_id = c.coupon_id AND k.user_id = ?) AS mine
-  FROM landing_coupons c`;
-
 export const routes = defineRoutes({
   targets: ['service:api'],
   register(app, { db }) {
@@ -75,12 +57,7 @@ export const routes = defineRoutes({
         return sendError(reply, 400, 'BAD_REQUEST', `At most ${maxCodes} coupon codes`);
       }
       const userId = findSignedIn(db, request)?.userId ?? '';
-      const rows = db
-        .prepare(
-          `${couponSelect} WHERE c.coupon_code IN (${codes.map(() => '?').join(',')})
-           ORDER BY c.position`,
-        )
-        .all(userId, ...codes) as LandingCouponRow[];
+      const rows = couponsByCodes(db, userId, codes);
       const now = Date.now();
       return rows.map((row) => couponJson(row, now, marketOf(request)));
     });
@@ -97,9 +74,7 @@ export const routes = defineRoutes({
         if (typeof (body as { slug?: unknown }).slug !== 'string') {
           return sendError(reply, 400, 'BAD_REQUEST', 'The body needs a "slug" text');
         }
-        const row = db
-          .prepare(`${couponSelect} WHERE c.coupon_id = ?`)
-          .get(userId, request.params.id) as LandingCouponRow | undefined;
+        const row = couponById(db, userId, request.params.id);
         if (row === undefined) return sendError(reply, 404, 'NOT_FOUND', 'Coupon not found');
         const coupon = couponJson(row, Date.now(), marketOf(request));
         if (coupon.is_collected) {
@@ -111,10 +86,7 @@ export const routes = defineRoutes({
         if (coupon.is_fully_collected) {
           return sendError(reply, 422, 'FULLY_COLLECTED', 'This coupon is fully collected');
         }
-        db.prepare(
-          `INSERT INTO landing_coupon_collections (coupon_id, user_id, request_body, collected_at)
-           VALUES (?, ?, ?, ?)`,
-        ).run(row.coupon_id, userId, JSON.stringify(body), new Date().toISOString());
+        collectCoupon(db, row.coupon_id, userId, body);
         return { data: { ...coupon, is_collected: true } };
       },
     );

@@ -10,18 +10,10 @@ import {
 import { catalogueTitlesIn } from './category_texts';
 import { languageOf } from './localized';
 import { findService, withoutNulls } from './product_detail/service_store';
-import { OrderStatus, sqlList } from '../order/order_status';
+import { isFavorite, openOrderOf, reviewOfOrder, saveReviewReply, toggleFavorite } from './queries';
 
 // The service page's REST calls: the live service, the buyer's open order for it, the saved
 // flag, the seller's reply to a review and the buyer's company profile.
-
-/** Order statuses of a conversation that has not ended yet. */
-const openStatuses = sqlList([
-  OrderStatus.START_CONVERSATION,
-  OrderStatus.WAITING_FOR_PAYMENT,
-  OrderStatus.WORKING,
-  OrderStatus.WAIT_FOR_APPROVE,
-]);
 
 export const routes = defineRoutes({
   targets: ['service:api'],
@@ -46,11 +38,7 @@ export const routes = defineRoutes({
             : undefined;
       if (!service) return sendError(reply, 404, 'PRODUCT_NOT_FOUND', 'Product not found');
       const viewer = findSignedIn(db, request);
-      const favorite = viewer
-        ? db
-            .prepare('SELECT 1 FROM favorite_products WHERE user_id = ? AND product_id = ?')
-            .get(viewer.userId, service.id) !== undefined
-        : false;
+      const favorite = viewer ? isFavorite(db, viewer.userId, service.id) : false;
       const detail = service.detail as { snapshot?: object };
       const language = languageOf(request.headers['qv-locale']);
       const snapshot = detail.snapshot && catalogueTitlesIn(detail.snapshot, language);
@@ -64,14 +52,7 @@ export const routes = defineRoutes({
       if (productId === '')
         return sendError(reply, 400, 'INVALID_REQUEST', 'product_id is required');
       const { userId } = signedInUser(request);
-      const order = db
-        .prepare(
-          `SELECT id, order_code, status, type, created_at, updated_at FROM orders
-             WHERE buyer_id = ? AND product_id = ? AND master_order_id IS NULL
-               AND status IN ${openStatuses}
-             ORDER BY created_at DESC LIMIT 1`,
-        )
-        .get(userId, productId);
+      const order = openOrderOf(db, userId, productId);
       return { order: order ?? null };
     });
 
@@ -81,15 +62,7 @@ export const routes = defineRoutes({
       (request) => {
         const { userId } = signedInUser(request);
         const productId = request.params.id;
-        const removed = db
-          .prepare('DELETE FROM favorite_products WHERE user_id = ? AND product_id = ?')
-          .run(userId, productId).changes;
-        if (removed === 0) {
-          db.prepare(
-            'INSERT INTO favorite_products (user_id, product_id, created_at) VALUES (?, ?, ?)',
-          ).run(userId, productId, new Date().toISOString());
-        }
-        return { success: true, is_favorite: removed === 0 };
+        return { success: true, is_favorite: toggleFavorite(db, userId, productId) };
       },
     );
 
@@ -111,11 +84,7 @@ export const routes = defineRoutes({
             'reply_msg of 1 to 500 characters is required',
           );
         }
-        const review = db
-          .prepare('SELECT id, product_id, reply, seller_id FROM seller_reviews WHERE order_id = ?')
-          .get(request.params.orderId) as
-          | { id: string; product_id: string | null; reply: string | null; seller_id: string }
-          | undefined;
+        const review = reviewOfOrder(db, request.params.orderId);
         if (!review) return sendError(reply, 404, 'NOT_FOUND', 'Review not found');
         if (review.seller_id !== userId) {
           return sendError(reply, 403, 'FORBIDDEN', 'Only the seller may reply to this review');
@@ -128,12 +97,7 @@ export const routes = defineRoutes({
             'This review has been replied to already',
           );
         }
-        // A review written on the order keeps its reply with the order's review.
-        db.prepare(
-          review.product_id === null
-            ? 'UPDATE user_reviews SET review_reply = ? WHERE id = ?'
-            : 'UPDATE product_reviews SET reply_review = ? WHERE id = ?',
-        ).run(body.reply_msg, review.id);
+        saveReviewReply(db, review, body.reply_msg);
         return { success: true };
       },
     );

@@ -17,19 +17,6 @@ import { uploadTypeProblem } from './upload_types';
 
 const maxUploadBytes = 25 * 1024 * 1024;
 
-// Kept here for the areas that still read the stored files through this module.
-export {
-  isAppFileHost,
-  readerAddress,
-  retractUploads,
-  serviceCoverArea,
-  storeUpload,
-  stored,
-  uploadDir,
-  uploadOfAddress,
-  type StoredFile,
-} from '../../chat/stored_files';
-
 // A repeated key comes as a list.
 type Query = Readonly<Record<string, string | readonly string[] | undefined>>;
 

@@ -3,7 +3,7 @@ import { requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { checkBody, deliverableBody, sendRefusal } from '../../http/body_rules';
-import { readerAddress } from '../chat/upload';
+import { readerAddress } from '../../chat/stored_files';
 import { defineRoutes } from '../../route_registry';
 import type { LocalSettings } from '../../settings';
 import { partyOrder, type OrderIdRoute } from './order_access';

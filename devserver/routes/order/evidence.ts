@@ -2,7 +2,7 @@ import { requireSession, signedInUser } from '../../auth/require_session';
 import { acceptAnyBody, objectBody, sendError } from '../../http/answers';
 import { checkBody, disputeEvidenceBody, sendRefusal } from '../../http/body_rules';
 import { defineRoutes } from '../../route_registry';
-import { readerAddress } from '../chat/upload';
+import { readerAddress } from '../../chat/stored_files';
 import { partyOrder } from './order_access';
 import { mayName } from './order_files';
 

@@ -1,7 +1,7 @@
 import type { Db } from '../../db/database';
 import type { LocalSettings } from '../../settings';
 import { fileIdOfAddress, mayReadVia } from '../chat/file_access';
-import { isAppFileHost, stored } from '../chat/upload';
+import { isAppFileHost, stored } from '../../chat/stored_files';
 
 // Which uploaded files an order's lists may name: a file its caller uploaded, or one the order's
 // room carries (an attachment of one of its messages) or the list already holds, each on the

@@ -2,6 +2,7 @@ import { requireSession, signedInUser } from '../../auth/require_session';
 import { hashPassword, verifyPassword } from '../../db/password';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import { passwordHashOf, setPasswordHash } from './queries';
 
 // The signed-in user's password: a first one for an account without any, or a new one once the
 // existing one is given. Refusals of a field come as field errors under its name.
@@ -24,11 +25,7 @@ export const routes = defineRoutes({
   register(app, { db }) {
     acceptAnyBody(app);
     const onRequest = requireSession(db);
-    const storedHash = (userId: string) =>
-      (
-        db.prepare('SELECT password_hash FROM users WHERE id = ?').get(userId) as
-          { password_hash: string | null } | undefined
-      )?.password_hash ?? null;
+    const storedHash = (userId: string) => passwordHashOf(db, userId);
 
     app.post('/user/v2/account.setPassword', { onRequest }, async (request, reply) => {
       const { userId } = signedInUser(request);
@@ -40,10 +37,7 @@ export const routes = defineRoutes({
       }
       const problem = passwordProblem(password);
       if (problem) return reply.code(422).send(fieldError('password', problem));
-      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
-        await hashPassword(password),
-        userId,
-      );
+      setPasswordHash(db, userId, await hashPassword(password));
       return { data: {} };
     });
 
@@ -66,10 +60,7 @@ export const routes = defineRoutes({
       }
       const problem = passwordProblem(password);
       if (problem) return reply.code(422).send(fieldError('password', problem));
-      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
-        await hashPassword(password),
-        userId,
-      );
+      setPasswordHash(db, userId, await hashPassword(password));
       return { data: {} };
     });
   },

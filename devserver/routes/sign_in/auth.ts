@@ -9,6 +9,7 @@ import { verifyPassword } from '../../db/password';
 import { acceptAnyBody, isText, objectBody, sendError, singleQueryValue } from '../../http/answers';
 import { sendUnknownClient } from '../../auth/refusals';
 import { defineRoutes } from '../../route_registry';
+import { accountOfCredential } from './queries';
 
 // The sign-in service: the credential check gives a one-time code, the token exchange turns it
 // into a session, and a device signs out by its access token.
@@ -64,12 +65,7 @@ export const routes = defineRoutes({
       if (!isKnownClient(client, body?.client_id)) {
         return sendUnknownClient(reply);
       }
-      const user = db
-        .prepare(
-          `SELECT id, password_hash FROM users
-           WHERE email = ? OR (phone_number <> '' AND phone_number = ?) LIMIT 1`,
-        )
-        .get(credential, credential) as { id: string; password_hash: string | null } | undefined;
+      const user = accountOfCredential(db, credential);
       if (!user || !(await verifyPassword(password, user.password_hash))) {
         return sendError(
           reply,

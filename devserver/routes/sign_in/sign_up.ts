@@ -4,10 +4,10 @@ import { sendRefusedCode, sendUnknownClient } from '../../auth/refusals';
 import { issueAuthorizationCode } from '../../auth/sessions';
 import { emailInUse, signUpComplaints } from '../../auth/sign_up_rules';
 import { useCode } from '../../auth/verification_codes';
-import type { Db } from '../../db/database';
 import { hashPassword } from '../../db/password';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import { insertAccount, recordSignUpConsents } from './queries';
 import { registerEvent } from './verification_codes';
 
 // Registration at the sign-in service: the form check, then the sign-up with the e-mail code,
@@ -23,22 +23,6 @@ function newUsername(email: string): string {
       .replace(/[^a-zA-Z0-9_]/g, '')
       .slice(0, 20) || 'user';
   return `${base}_${randomBytes(3).toString('hex')}`;
-}
-
-/** The form accepted the terms and privacy documents in force; marketing as ticked. */
-function recordSignUpConsents(db: Db, userId: string, marketing: boolean, now: string): void {
-  const current = db
-    .prepare(
-      `SELECT id, type FROM consents WHERE is_current = 1 AND type IN ('BUYER_TC', 'BUYER_PP', 'MKT')`,
-    )
-    .all() as { id: string; type: string }[];
-  const insert = db.prepare(
-    'INSERT INTO consent_answers (user_id, consent_id, acknowledge, created_at) VALUES (?, ?, ?, ?)',
-  );
-  for (const consent of current) {
-    const accepted = consent.type !== 'MKT' || marketing;
-    insert.run(userId, consent.id, accepted ? 'ACCEPT' : 'REJECT', now);
-  }
 }
 
 export const routes = defineRoutes({
@@ -91,10 +75,14 @@ export const routes = defineRoutes({
         const checked = useCode(db, { event: registerEvent, target: email, code });
         if (!checked.ok) return { ok: false as const, reason: checked.reason };
         const userId = `u-${randomUUID()}`;
-        db.prepare(
-          `INSERT INTO users (id, username, email, password_hash, country_code, is_new_buyer,
-             email_verified, created_at) VALUES (?, ?, ?, ?, ?, 1, 1, ?)`,
-        ).run(userId, newUsername(email), email, hash, market, now);
+        insertAccount(db, {
+          id: userId,
+          username: newUsername(email),
+          email,
+          passwordHash: hash,
+          market,
+          createdAt: now,
+        });
         recordSignUpConsents(db, userId, body?.mkt_consent === true, now);
         return { ok: true as const, userId };
       })();

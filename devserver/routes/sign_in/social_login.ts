@@ -6,6 +6,7 @@ import { newSecret, nowSeconds, secretHash } from '../../auth/tokens';
 import type { Db } from '../../db/database';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import { accountForStandIn, insertSocialToken, spendSocialToken, type AccountRow } from './queries';
 
 // Sign-in with Google, Facebook and Apple. A stand-in of each provider plays the account chooser
 // on this machine: it hands out a token for a local account, which the main API's social login
@@ -23,13 +24,6 @@ const quiet = { logLevel: 'warn' } as const;
 const isProvider = (value: string): value is SocialProvider =>
   (providers as readonly string[]).includes(value);
 
-interface AccountRow {
-  id: string;
-  email: string;
-  first_name: string;
-  last_name: string;
-}
-
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 /** An ID token of the stand-in: readable claims, no real signature. */
@@ -46,23 +40,13 @@ function idTokenOf(provider: SocialProvider, account: AccountRow): string {
 
 function issueSocialToken(db: Db, provider: SocialProvider, userId: string): string {
   const token = newSecret();
-  db.prepare(
-    'INSERT INTO social_tokens (token_hash, provider, user_id, expires_at) VALUES (?, ?, ?, ?)',
-  ).run(secretHash(token), provider, userId, nowSeconds() + tokenSeconds);
+  insertSocialToken(db, secretHash(token), provider, userId, nowSeconds() + tokenSeconds);
   return token;
 }
 
 /** The user of a live stand-in token of `provider`, spending it; null otherwise. */
 function useSocialToken(db: Db, provider: SocialProvider, token: string): string | null {
-  const row = db
-    .prepare(
-      `UPDATE social_tokens SET used_at = ?
-       WHERE token_hash = ? AND provider = ? AND used_at IS NULL AND expires_at > ?
-       RETURNING user_id`,
-    )
-    .get(nowSeconds(), secretHash(token), provider, nowSeconds()) as
-    { user_id: string } | undefined;
-  return row?.user_id ?? null;
+  return spendSocialToken(db, secretHash(token), provider, nowSeconds());
 }
 
 export const routes = defineRoutes({
@@ -90,17 +74,7 @@ export const routes = defineRoutes({
         const body = objectBody(request);
         if (body?.cancel === true) return { cancelled: true };
         const email = typeof body?.account === 'string' ? body.account.trim() : '';
-        const account = (
-          email
-            ? db
-                .prepare('SELECT id, email, first_name, last_name FROM users WHERE email = ?')
-                .get(email)
-            : db
-                .prepare(
-                  'SELECT id, email, first_name, last_name FROM users ORDER BY rowid LIMIT 1',
-                )
-                .get()
-        ) as AccountRow | undefined;
+        const account = accountForStandIn(db, email);
         if (!account) return sendError(reply, 404, 'ACCOUNT_NOT_FOUND', 'No such account');
         const token = issueSocialToken(db, provider, account.id);
         return {

@@ -6,6 +6,7 @@ import type { Db } from '../../db/database';
 import { hashPassword } from '../../db/password';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import { accountOfCredential, setPasswordHash } from './queries';
 
 // The sign-in service's codes: it "sends" a registration or password-reset code (kept in
 // verification_codes, nothing leaves the machine), checks a reset code for a one-time token, and
@@ -21,12 +22,7 @@ const phonePattern = /^[0-9]{9,15}$/;
 const quiet = { logLevel: 'warn' } as const;
 
 function userOfCredential(db: Db, credential: string): string | null {
-  const row = db
-    .prepare(
-      `SELECT id FROM users WHERE email = ? OR (phone_number <> '' AND phone_number = ?) LIMIT 1`,
-    )
-    .get(credential, credential) as { id: string } | undefined;
-  return row?.id ?? null;
+  return accountOfCredential(db, credential)?.id ?? null;
 }
 
 export const routes = defineRoutes({
@@ -140,7 +136,7 @@ export const routes = defineRoutes({
       const hash = await hashPassword(password);
       const changed = db.transaction(() => {
         if (!useResetToken(db, token, userId)) return false;
-        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, userId);
+        setPasswordHash(db, userId, hash);
         return true;
       })();
       if (!changed) {

@@ -1,9 +1,6 @@
-import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
+import { seededPicturesDir } from '../../db/seeded_pictures';
 import { defineRoutes } from '../../route_registry';
-
-/** The seeded world's pictures (drawn by scripts/draw_pictures.mjs), under /seeded/. */
-export const seededPicturesDir = fileURLToPath(new URL('../../pictures', import.meta.url));
 
 // The seeded rows name their pictures by a path on the app's own domain, as uploaded media are;
 // the seller site, which shows a seller's seeded covers in its form, serves them the same way.

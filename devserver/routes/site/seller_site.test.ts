@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { issueSession } from '../../auth/sessions';
 import { readLocalEnv } from '../../settings';
 import { bearerFor, hosts, serverPerFile } from '../../test_support/server';
-import { storeUpload } from '../chat/upload';
+import { storeUpload } from '../../chat/stored_files';
 
 const app = serverPerFile();
 let uploads: string;

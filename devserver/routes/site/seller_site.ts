@@ -12,7 +12,7 @@ import { webViewBridgeTag } from '../../http/web_view_bridge';
 import { defineRoutes } from '../../route_registry';
 import { originOf, type Market } from '../../settings';
 import { catalogueTitlesIn } from '../catalog/category_texts';
-import { serviceCoverArea, storeUpload, stored, uploadOfAddress } from '../chat/upload';
+import { serviceCoverArea, storeUpload, stored, uploadOfAddress } from '../../chat/stored_files';
 import { isPictureBytes, uploadTypeProblem } from '../chat/upload_types';
 import {
   approveServiceDraft,

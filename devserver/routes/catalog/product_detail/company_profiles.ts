@@ -2,7 +2,7 @@ import type { Db } from '../../../db/database';
 import type { JsonObject } from '../../../http/answers';
 import { hasVisibleText, isWebLink } from '../../../http/body_rules';
 import type { LocalSettings } from '../../../settings';
-import { readerAddress, uploadOfAddress } from '../../chat/upload';
+import { readerAddress, uploadOfAddress } from '../../../chat/stored_files';
 
 // The buyer's company profile as the company form reads and submits it.
 

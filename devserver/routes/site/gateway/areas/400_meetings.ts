@@ -3,6 +3,15 @@ import { GraphQLError } from 'graphql';
 import { announceMessage } from '../../../../chat/hub';
 import { insertMessage, roomRowBy } from '../../../../chat/store';
 import type { Db } from '../../../../db/database';
+import {
+  channelOpenedAt,
+  insertMeetRecord,
+  insertMeetReview,
+  insertMeetToken,
+  openMeetChannel,
+  orderParties,
+  type OrderParties,
+} from '../../../../meet/queries';
 import { relayMemberCount } from '../../../../meet/relay';
 import { defineGatewayArea } from '../area';
 
@@ -14,16 +23,8 @@ const unjoinedChannelMs = 60_000;
 
 export const channelAlreadyExisted = 'channel has already existed';
 
-interface OrderParties {
-  id: string;
-  buyer_id: string;
-  seller_id: string;
-}
-
 function ownOrder(db: Db, userId: string, orderId: string): OrderParties {
-  const order = db
-    .prepare('SELECT id, buyer_id, seller_id FROM orders WHERE id = ?')
-    .get(orderId) as OrderParties | undefined;
+  const order = orderParties(db, orderId);
   if (!order || (order.buyer_id !== userId && order.seller_id !== userId)) {
     throw new GraphQLError('order not found');
   }
@@ -35,12 +36,9 @@ export const channelUid = (userId: string): number =>
   createHash('sha256').update(userId).digest().readUInt32BE(0) % 2_000_000_000 || 1;
 
 function channelIsOpen(db: Db, orderId: string): boolean {
-  const row = db.prepare('SELECT opened_at FROM meet_channels WHERE order_id = ?').get(orderId) as
-    { opened_at: string } | undefined;
-  if (!row) return false;
-  return (
-    relayMemberCount(db, orderId) > 0 || Date.now() - Date.parse(row.opened_at) < unjoinedChannelMs
-  );
+  const openedAt = channelOpenedAt(db, orderId);
+  if (openedAt === undefined) return false;
+  return relayMemberCount(db, orderId) > 0 || Date.now() - Date.parse(openedAt) < unjoinedChannelMs;
 }
 
 export const area = defineGatewayArea({
@@ -86,18 +84,19 @@ export const area = defineGatewayArea({
       ownOrder(db, userId, orderId);
       const token = randomBytes(24).toString('base64url');
       const uid = channelUid(userId);
-      db.prepare(
-        'INSERT INTO meet_tokens (token, order_id, user_id, uid, created_at) VALUES (?, ?, ?, ?, ?)',
-      ).run(token, orderId, userId, uid, new Date().toISOString());
+      insertMeetToken(db, token, {
+        order_id: orderId,
+        user_id: userId,
+        uid,
+        created_at: new Date().toISOString(),
+      });
       return { id: randomUUID(), uid, app_id: '', access_token: token };
     },
     startMeetRecord: ({ orderId }: { orderId: string }) => {
       const userId = requireUserId();
       ownOrder(db, userId, orderId);
       const id = randomUUID();
-      db.prepare(
-        'INSERT INTO meet_records (id, order_id, user_id, created_at) VALUES (?, ?, ?, ?)',
-      ).run(id, orderId, userId, new Date().toISOString());
+      insertMeetRecord(db, id, orderId, userId, new Date().toISOString());
       return { id };
     },
     sendMeetBubbleMessage: ({ orderId }: { orderId: string }) => {
@@ -106,11 +105,7 @@ export const area = defineGatewayArea({
       if (channelIsOpen(db, orderId)) return { Message: channelAlreadyExisted };
       const room = roomRowBy(db, { orderId });
       if (!room) throw new GraphQLError('chat room not found');
-      db.prepare(
-        `INSERT INTO meet_channels (order_id, opened_by, opened_at) VALUES (?, ?, ?)
-         ON CONFLICT (order_id) DO UPDATE SET opened_by = excluded.opened_by,
-           opened_at = excluded.opened_at`,
-      ).run(orderId, userId, new Date().toISOString());
+      openMeetChannel(db, orderId, userId, new Date().toISOString());
       const message = insertMessage(db, {
         roomId: room.id,
         userId,
@@ -133,18 +128,15 @@ export const area = defineGatewayArea({
       ownOrder(db, userId, args.orderId);
       if (args.rating < 0 || args.rating > 5) throw new GraphQLError('rating out of range');
       const id = randomUUID();
-      db.prepare(
-        `INSERT INTO meet_reviews (id, order_id, user_id, rating, comment_topics, comment, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      ).run(
+      insertMeetReview(db, {
         id,
-        args.orderId,
+        orderId: args.orderId,
         userId,
-        args.rating,
-        JSON.stringify(args.commentTopics.filter((topic) => topic !== null)),
-        args.comment,
-        new Date().toISOString(),
-      );
+        rating: args.rating,
+        commentTopics: args.commentTopics.filter((topic) => topic !== null),
+        comment: args.comment,
+        createdAt: new Date().toISOString(),
+      });
       return { id };
     },
   }),
