@@ -135,90 +135,36 @@ describe('BrowserHistorySync', () => {
       }),
     );
   });
-
-  it('pops one route per back press after a page whose frame left entries of its own has closed', async () => {
-    const browser = fakeBrowser({ navigationApi: true });
-    const navigator = new NavigatorState({ initialRoutes: [page('/')] });
-    syncs.push(new BrowserHistorySync(navigator, browser.window));
-    void navigator.push(page('/services'));
-    void navigator.push(page('/form'));
-    for (let step = 0; step < 5; step++) browser.frameNavigates();
-    navigator.pop();
-    await browser.idle();
-    expect(browser.hash).toBe('#/services');
-    void navigator.push(page('/search'));
-    void navigator.push(page('/detail'));
-    await browser.idle();
-    for (const expected of [['/', '/services', '/search'], ['/', '/services'], ['/']]) {
-      await browser.back();
-      expect(names(navigator)).toEqual(expected);
-      expect(browser.hash).toBe(`#${navigator.topRouteName}`);
-    }
-  });
 });
 
-/**
- * A browser's session history of its own: entries, a position and async traversals. A frame's
- * navigation adds an entry that keeps the document's state and key: stepping between such
- * entries tells the document nothing, as an iframe's history does in a real browser.
- */
-function fakeBrowser({ navigationApi = false }: { navigationApi?: boolean } = {}) {
-  type Entry = { state: unknown; url: string; key: string };
-  let keys = 0;
-  const entries: Entry[] = [{ state: null, url: 'http://app.test/', key: `k${keys++}` }];
+/** A browser's session history of its own: entries, a position and async traversals. */
+function fakeBrowser() {
+  const entries: { state: unknown; url: string }[] = [{ state: null, url: 'http://app.test/' }];
   const listeners = new Set<(event: PopStateEvent) => void>();
   let index = 0;
   let pending = 0;
-  const moveTo = (target: number) => {
-    if (target < 0 || target >= entries.length) return;
-    const before = entries[index].key;
-    index = target;
-    if (entries[target].key === before) return;
-    const event = { state: entries[target].state } as PopStateEvent;
-    for (const listener of [...listeners]) listener(event);
-  };
-  const later = (step: () => void) => {
-    pending++;
-    return new Promise<void>((resolve) =>
-      setTimeout(() => {
-        pending--;
-        step();
-        resolve();
-      }, 0),
-    );
-  };
   const history = {
     get state(): unknown {
       return entries[index].state;
     },
     pushState(state: unknown, _title: string, url: string) {
       entries.splice(index + 1);
-      entries.push({ state: structuredClone(state), url, key: `k${keys++}` });
+      entries.push({ state: structuredClone(state), url });
       index++;
     },
     replaceState(state: unknown, _title: string, url: string) {
-      entries[index] = { ...entries[index], state: structuredClone(state), url };
+      entries[index] = { state: structuredClone(state), url };
     },
     go(delta: number) {
-      void later(() => moveTo(index + delta));
-    },
-  };
-  const navigation = {
-    get currentEntry() {
-      return { key: entries[index].key };
-    },
-    entries: () => entries.filter((entry, at) => at === 0 || entries[at - 1].key !== entry.key),
-    traverseTo(key: string) {
-      // The nearest entry of the document's with that key.
-      const committed = later(() => {
-        let target = -1;
-        entries.forEach((entry, at) => {
-          if (entry.key === key && (target < 0 || Math.abs(at - index) < Math.abs(target - index)))
-            target = at;
-        });
-        moveTo(target);
-      });
-      return { committed };
+      pending++;
+      setTimeout(() => {
+        pending--;
+        const target = index + delta;
+        if (target < 0 || target >= entries.length) return;
+        index = target;
+        const event = { state: entries[target].state } as PopStateEvent;
+        for (const listener of [...listeners]) listener(event);
+      }, 0);
     },
   };
   const window = {
@@ -228,7 +174,6 @@ function fakeBrowser({ navigationApi = false }: { navigationApi?: boolean } = {}
       },
     },
     history,
-    ...(navigationApi ? { navigation } : {}),
     addEventListener: (_type: string, listener: (event: PopStateEvent) => void) =>
       listeners.add(listener),
     removeEventListener: (_type: string, listener: (event: PopStateEvent) => void) =>
@@ -244,12 +189,6 @@ function fakeBrowser({ navigationApi = false }: { navigationApi?: boolean } = {}
     async back(): Promise<void> {
       history.go(-1);
       await idle();
-    },
-    /** The page's iframe goes to another address, adding an entry of its own. */
-    frameNavigates(): void {
-      entries.splice(index + 1);
-      entries.push({ ...entries[index] });
-      index++;
     },
     get hash(): string {
       return new URL(entries[index].url).hash;

@@ -10,13 +10,6 @@ interface EntryState {
 
 const stateKey = 'qvNavigator';
 
-/** The parts of the browser's Navigation API the sync uses, where the browser has it. */
-interface EntryNavigation {
-  readonly currentEntry: { readonly key: string } | null;
-  entries(): readonly { readonly key: string }[];
-  traverseTo(key: string): { readonly committed: Promise<unknown> };
-}
-
 /** Waiting longer than this for our own traversal means the browser went elsewhere. */
 const traversalTimeoutMs = 1000;
 
@@ -38,8 +31,6 @@ function readEntry(state: unknown): EntryState | null {
 export class BrowserHistorySync {
   private readonly session = Math.random().toString(36).slice(2);
   private readonly indices = new Map<AnyRoute, number>();
-  /** Navigation API key of each of our entries, where the browser tells it. */
-  private readonly keys = new Map<number, string>();
   /** Index of the history entry the browser is on. */
   private current = 0;
   private traversalTarget: number | null = null;
@@ -86,11 +77,10 @@ export class BrowserHistorySync {
       if (currentEntryIsFree || this.current > top) {
         // The entry we are on belongs to a route that has left: reuse it.
         currentEntryIsFree = false;
-        this.replaceEntry(this.current, route);
+        this.win.history.replaceState(this.stamp(this.current), '', this.urlOf(route));
       } else {
         this.current = top + 1;
         this.win.history.pushState(this.stamp(this.current), '', this.urlOf(route));
-        this.rememberKey(this.current);
       }
       this.indices.set(route, this.current);
       top = this.current;
@@ -105,7 +95,7 @@ export class BrowserHistorySync {
       const top = this.navigator.topRoute;
       const index = top ? (this.indices.get(top) ?? 0) : 0;
       this.current = index;
-      if (top) this.replaceEntry(index, top);
+      if (top) this.win.history.replaceState(this.stamp(index), '', this.urlOf(top));
       this.sync();
       return;
     }
@@ -131,7 +121,7 @@ export class BrowserHistorySync {
         if (!this.navigator.canPop()) {
           // Landed below the first route's entry: that entry is now the first route's.
           this.indices.set(top, index);
-          this.replaceEntry(index, top);
+          this.win.history.replaceState(this.stamp(index), '', this.urlOf(top));
           break;
         }
         if (top.popDisposition === 'doNotPop') {
@@ -148,47 +138,8 @@ export class BrowserHistorySync {
 
   private traverse(index: number): void {
     this.traversalTarget = index;
-    const navigation = this.navigation();
-    const key = this.keys.get(index);
-    if (
-      navigation &&
-      key !== undefined &&
-      navigation.entries().some((entry) => entry.key === key)
-    ) {
-      // By key: a frame's own entries (an iframe's navigations join this history) are not
-      // counted, so the traversal lands on our entry however many the frame left.
-      void navigation
-        .traverseTo(key)
-        .committed.catch(() => undefined)
-        .then(() => this.onTraversalSettled(index));
-      return;
-    }
     this.traversalTimer = setTimeout(() => this.onTraversalTimeout(), traversalTimeoutMs);
     this.win.history.go(index - this.current);
-  }
-
-  /** A traversal by key ended; if its popstate was not ours to see, read where it stands. */
-  private onTraversalSettled(target: number): void {
-    if (this.traversalTarget !== target) return;
-    this.clearTraversal();
-    const entry = readEntry(this.win.history.state);
-    if (entry?.session === this.session) this.current = entry.index;
-    this.sync();
-  }
-
-  private navigation(): EntryNavigation | null {
-    const navigation = (this.win as { navigation?: EntryNavigation }).navigation;
-    return navigation && typeof navigation.traverseTo === 'function' ? navigation : null;
-  }
-
-  private replaceEntry(index: number, route: AnyRoute): void {
-    this.win.history.replaceState(this.stamp(index), '', this.urlOf(route));
-    this.rememberKey(index);
-  }
-
-  private rememberKey(index: number): void {
-    const key = this.navigation()?.currentEntry?.key;
-    if (key !== undefined) this.keys.set(index, key);
   }
 
   private onTraversalTimeout(): void {
@@ -208,7 +159,7 @@ export class BrowserHistorySync {
       // The traversal never came (a frame's own history took it): the entry we are on
       // becomes the top route's.
       this.indices.set(top, this.current);
-      this.replaceEntry(this.current, top);
+      this.win.history.replaceState(this.stamp(this.current), '', this.urlOf(top));
     }
     this.sync();
   }
