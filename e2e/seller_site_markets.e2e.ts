@@ -26,8 +26,11 @@ async function openAddProduct(
   await openLoginEntry(page);
   await signInWithEmail(page, seller.email, seller.password);
   await expectSignedInToInbox(page);
-  // A seller with an order at work is asked once to rate the app.
-  if (asksRating) await page.getByTestId('appRatingDialog').getByTestId('appRatingLater').click();
+  // A seller with an order at work is asked once to rate the app. The Indonesian seller has
+  // one only once another journey has paid their order, so there the question may come or not.
+  const rating = page.getByTestId('appRatingDialog');
+  if (asksRating) await rating.getByTestId('appRatingLater').click();
+  else await page.addLocatorHandler(rating, () => rating.getByTestId('appRatingLater').click());
   await openProfileHighlight(page, 'My Services');
   const list = page.getByTestId('myServicePage');
   await expect(list.getByTestId('myServiceCard').first()).toBeVisible();
