@@ -117,8 +117,11 @@ test('the signed-in seller adds a service on the seller site, it is approved and
   await list.getByTestId('qvBackButton').click();
   await openFromSearch(page, title);
   await expect(page.getByText('There is unexpected error. Please try again.')).toHaveCount(0);
+  // The address shows the top route once the browser's history is in step with the routes.
+  await expect(page).toHaveURL(/#\/product-detail-page$/);
   await page.goBack();
   await expect(page.getByTestId('productDetailPage')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/productlist$/);
   await page.goBack();
   await expect(page.getByTestId('productListPage')).toHaveCount(0);
   list = await openMyServices(page);
