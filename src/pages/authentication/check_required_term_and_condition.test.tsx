@@ -42,7 +42,8 @@ describe('the required-consent gate', () => {
         });
     });
     await screen.findByTestId('pdpaConfirmButton', {}, { timeout: 5000 });
-    expect(screen.getByTestId('consentHtml').textContent).toContain('Terms of Service for Buyers');
+    // Asked in the market's language (Thai) for English, the document reads in Thai.
+    expect(screen.getByTestId('consentHtml').textContent).toContain('ข้อตกลงการใช้บริการสำหรับผู้ซื้อ');
     expect(confirmButton().disabled).toBe(true);
     fireEvent.click(screen.getByTestId('termsCheckbox'));
     expect(confirmButton().disabled).toBe(true);

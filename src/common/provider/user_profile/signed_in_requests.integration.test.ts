@@ -171,7 +171,8 @@ describe('the app repository', () => {
       privacy: { id: 'consent-buyer-pp-1', type: 'BUYER_PP', version: '1' },
       marketing: undefined,
     });
-    expect(required?.privacy?.content).toContain('Privacy Policy for Buyers');
+    // The app asks in the market's language (Thai) for English, so the document reads in Thai.
+    expect(required?.privacy?.content).toContain('นโยบายคุ้มครองความเป็นส่วนตัวสำหรับผู้ซื้อ');
 
     const all = await repo.allTermsPrivacyConsent();
     expect([all.term?.id, all.privacy?.id, all.marketing?.id]).toEqual([
