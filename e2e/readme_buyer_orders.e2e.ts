@@ -29,6 +29,15 @@ async function backToRoot(page: Page): Promise<void> {
     .toEqual(['/']);
 }
 
+/** The README buyer's points as the profile tab shows them. */
+async function profilePoints(page: Page): Promise<number> {
+  await page.getByTestId('navProfile').click();
+  const row = page.getByTestId('profileTabRewardPoint');
+  await expect(row).toContainText(/[\d,.]+ Points/);
+  const [points] = /[\d,.]+(?= Points)/.exec((await row.textContent()) ?? '') ?? ['NaN'];
+  return Number(points.replaceAll(',', ''));
+}
+
 /** From the room, the order's details, then its service row to the service's page. */
 async function openServiceOfOrder(page: Page): Promise<void> {
   await page.getByTestId('chatRoomAppBarOrderDetailButton').click();
@@ -94,54 +103,97 @@ test("the README buyer taps the service row of an order's details and lands on i
   await expect(page.getByText('slug or product_id is required')).toHaveCount(0);
 });
 
-test('the README buyer pays and approves, finds the review on the service page and the payment and approval among the notifications', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
-  const token = await storeSignIn(page, seededBuyer);
-  const waiting = await copyRoom(token, 'room-2');
-  const delivered = await copyRoom(token, 'room-3');
-  await openStoredSignIn(page);
+// Both approvals credit the README buyer's points: one after the other, so each reads its own.
+test.describe("approving the README buyer's delivered translation", () => {
+  test.describe.configure({ mode: 'default' });
 
-  // The bank reports the PromptPay payment of the waiting order.
-  const paid = await page.evaluate(
-    async ({ url, bearer }) =>
-      (await fetch(url, { method: 'POST', headers: { authorization: bearer } })).status,
-    {
-      url: `${originOf('api-staging.th.localhost')}/api/dev/payment/${waiting.orderCode}/promptpay-paid`,
-      bearer: `Bearer ${token}`,
-    },
-  );
-  expect(paid).toBe(200);
+  test('the README buyer approves the delivered translation: the paid amount in the sheet, the points credited after', async ({
+    page,
+  }) => {
+    // A fresh copy of the translation's room and order, so every run approves the same work.
+    const { orderCode } = await copyRoom(await storeSignIn(page, seededBuyer), 'room-3');
+    await openStoredSignIn(page);
+    const before = await profilePoints(page);
 
-  // The delivered translation approved and reviewed from its room.
-  await openRoomFromInbox(page, delivered.orderCode);
-  await passRoomTour(page);
-  await page.getByTestId('chatroomPageQuickActionApproveWork').click();
-  await page.getByTestId('qvBottomSheet').getByTestId('qvBottomSheetPrimary').click();
-  await expect(page.getByTestId('buyerReviewIntroPage')).toBeVisible();
-  const review = 'Natural English on every page, and the menus read well too.';
-  await reviewAsBuyer(page, { stars: 5, review });
-  await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
+    await openRoomFromInbox(page, orderCode);
+    // The call button's tour of the first room.
+    await page.getByTestId('dismissShowcase').click();
+    await expect(page.getByTestId('instantMeetTour')).toHaveCount(0);
+    await page.getByTestId('chatroomPageQuickActionApproveWork').click();
+    const sheet = page.getByTestId('qvBottomSheet');
+    // 3,200.00 quoted, paid by PromptPay with the buyer fee: 3,289.72, shown in whole baht; a
+    // point for every 100 of the quotation.
+    await expect(sheet).toContainText(
+      'Approve work and transfer ฿3,290 from Quorvane system to freelancer?',
+    );
+    await expect(sheet).toContainText('Earn 32.00 points');
+    await sheet.getByTestId('qvBottomSheetPrimary').click();
+    await expect
+      .poll(() => page.evaluate(() => window.qvDev?.routeNames().at(-1)))
+      .toBe('/buyer-review-intro');
+    await page.goBack();
+    await expect(page.getByTestId('quickActionContainer').getByRole('button').first()).toHaveText(
+      'Review',
+    );
+    await page.goBack();
+    // The profile row reads the balance again once back from the rewards page it opens.
+    await page.getByTestId('navProfile').click();
+    await page.getByTestId('profileTabRewardPoint').click();
+    await expect.poll(() => page.evaluate(() => window.qvDev?.routeNames().at(-1))).toBe('/reward');
+    await page.evaluate(() => window.qvDev?.systemBack());
+    const after = (before + 32).toLocaleString('en-US', { minimumFractionDigits: 2 });
+    await expect(page.getByTestId('profileTabRewardPoint')).toContainText(`${after} Points`);
+  });
 
-  // The review leads the reviews of the order's service.
-  await openServiceOfOrder(page);
-  await expect(page.getByTestId('pdpReviewSection').getByText(review).first()).toBeVisible();
+  test('the README buyer pays and approves, finds the review on the service page and the payment and approval among the notifications', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const token = await storeSignIn(page, seededBuyer);
+    const waiting = await copyRoom(token, 'room-2');
+    const delivered = await copyRoom(token, 'room-3');
+    await openStoredSignIn(page);
 
-  // The payment and the approval among the notifications, in the market's language as the
-  // service answers every text it keeps.
-  await backToRoot(page);
-  await page.getByTestId('navHome').click();
-  await page.getByTestId('homeV4PageScreen').getByTestId('notificationButton').click();
-  const cards = page.getByTestId('systemNotificationTab').getByTestId('notificationCard');
-  await expect(
-    cards
-      .filter({
-        hasText: 'คุณอนุมัติงาน แปลเว็บไซต์เป็นภาษาอังกฤษ แล้ว ระบบจะโอนเงินให้',
-      })
-      .first(),
-  ).toContainText('minute');
-  await expect(
-    cards.filter({ hasText: 'การชำระเงินสำหรับงาน วิดีโอแนะนำบริษัท ได้รับการยืนยันแล้ว' }).first(),
-  ).toContainText('minute');
+    // The bank reports the PromptPay payment of the waiting order.
+    const paid = await page.evaluate(
+      async ({ url, bearer }) =>
+        (await fetch(url, { method: 'POST', headers: { authorization: bearer } })).status,
+      {
+        url: `${originOf('api-staging.th.localhost')}/api/dev/payment/${waiting.orderCode}/promptpay-paid`,
+        bearer: `Bearer ${token}`,
+      },
+    );
+    expect(paid).toBe(200);
+
+    // The delivered translation approved and reviewed from its room.
+    await openRoomFromInbox(page, delivered.orderCode);
+    await passRoomTour(page);
+    await page.getByTestId('chatroomPageQuickActionApproveWork').click();
+    await page.getByTestId('qvBottomSheet').getByTestId('qvBottomSheetPrimary').click();
+    await expect(page.getByTestId('buyerReviewIntroPage')).toBeVisible();
+    const review = 'Natural English on every page, and the menus read well too.';
+    await reviewAsBuyer(page, { stars: 5, review });
+    await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
+
+    // The review leads the reviews of the order's service.
+    await openServiceOfOrder(page);
+    await expect(page.getByTestId('pdpReviewSection').getByText(review).first()).toBeVisible();
+
+    // The payment and the approval among the notifications, in the market's language as the
+    // service answers every text it keeps.
+    await backToRoot(page);
+    await page.getByTestId('navHome').click();
+    await page.getByTestId('homeV4PageScreen').getByTestId('notificationButton').click();
+    const cards = page.getByTestId('systemNotificationTab').getByTestId('notificationCard');
+    await expect(
+      cards
+        .filter({
+          hasText: 'คุณอนุมัติงาน แปลเว็บไซต์เป็นภาษาอังกฤษ แล้ว ระบบจะโอนเงินให้',
+        })
+        .first(),
+    ).toContainText('minute');
+    await expect(
+      cards.filter({ hasText: 'การชำระเงินสำหรับงาน วิดีโอแนะนำบริษัท ได้รับการยืนยันแล้ว' }).first(),
+    ).toContainText('minute');
+  });
 });

@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-import { copyRoom, openRoomFromInbox, openStoredSignIn, storeSignIn } from './chat_room_support';
 import { seededBuyer } from './support/accounts';
 import { expect, test } from './support/app';
 import { originOf } from './support/browser';
@@ -12,9 +10,7 @@ import {
 } from './support/sign_in_entry';
 
 // What a newcomer does first with the README's buyer: signs in, opens the video order waiting
-// for payment, reads its quotation outside the app and pays it by PromptPay to the end; and
-// approves the delivered translation, whose payment the approval sheet names, earning the
-// points it promised.
+// for payment, reads its quotation outside the app and pays it by PromptPay to the end.
 
 test('the README buyer signs in, opens the quotation from its card and pays the waiting order', async ({
   page,
@@ -84,51 +80,4 @@ test('the README buyer signs in, opens the quotation from its card and pays the 
     'ผู้ว่าจ้างชำระเงินแล้ว เริ่มงานได้เลย',
   );
   await expect(page.getByTestId('chatroomPaymentButton')).toHaveCount(0);
-});
-
-/** The README buyer's points as the profile tab shows them. */
-async function profilePoints(page: Page): Promise<number> {
-  await page.getByTestId('navProfile').click();
-  const row = page.getByTestId('profileTabRewardPoint');
-  await expect(row).toContainText(/[\d,.]+ Points/);
-  const [points] = /[\d,.]+(?= Points)/.exec((await row.textContent()) ?? '') ?? ['NaN'];
-  return Number(points.replaceAll(',', ''));
-}
-
-test('the README buyer approves the delivered translation: the paid amount in the sheet, the points credited after', async ({
-  page,
-}) => {
-  // A fresh copy of the translation's room and order, so every run approves the same work.
-  const { orderCode } = await copyRoom(await storeSignIn(page, seededBuyer), 'room-3');
-  await openStoredSignIn(page);
-  const before = await profilePoints(page);
-
-  await openRoomFromInbox(page, orderCode);
-  // The call button's tour of the first room.
-  await page.getByTestId('dismissShowcase').click();
-  await expect(page.getByTestId('instantMeetTour')).toHaveCount(0);
-  await page.getByTestId('chatroomPageQuickActionApproveWork').click();
-  const sheet = page.getByTestId('qvBottomSheet');
-  // 3,200.00 quoted, paid by PromptPay with the buyer fee: 3,289.72, shown in whole baht; a
-  // point for every 100 of the quotation.
-  await expect(sheet).toContainText(
-    'Approve work and transfer ฿3,290 from Quorvane system to freelancer?',
-  );
-  await expect(sheet).toContainText('Earn 32.00 points');
-  await sheet.getByTestId('qvBottomSheetPrimary').click();
-  await expect
-    .poll(() => page.evaluate(() => window.qvDev?.routeNames().at(-1)))
-    .toBe('/buyer-review-intro');
-  await page.goBack();
-  await expect(page.getByTestId('quickActionContainer').getByRole('button').first()).toHaveText(
-    'Review',
-  );
-  await page.goBack();
-  // The profile row reads the balance again once back from the rewards page it opens.
-  await page.getByTestId('navProfile').click();
-  await page.getByTestId('profileTabRewardPoint').click();
-  await expect.poll(() => page.evaluate(() => window.qvDev?.routeNames().at(-1))).toBe('/reward');
-  await page.evaluate(() => window.qvDev?.systemBack());
-  const after = (before + 32).toLocaleString('en-US', { minimumFractionDigits: 2 });
-  await expect(page.getByTestId('profileTabRewardPoint')).toContainText(`${after} Points`);
 });
