@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { boundaries } from './eslint/boundaries.js';
+import { devserverQueries } from './eslint/devserver_queries.js';
 import { devserverRoutes } from './eslint/devserver_routes.js';
 import { importOrder } from './eslint/import_order.js';
 import { pageShape } from './eslint/page_shape.js';
@@ -36,6 +37,7 @@ export default tseslint.config(
       local: {
         rules: {
           boundaries,
+          'devserver-queries': devserverQueries,
           'devserver-routes': devserverRoutes,
           'import-order': importOrder,
           'route-files': routeFiles,
@@ -64,6 +66,7 @@ export default tseslint.config(
         },
       ],
       'local/boundaries': 'error',
+      'local/devserver-queries': 'error',
       'local/devserver-routes': 'error',
       'local/import-order': 'error',
       'no-duplicate-imports': ['error', { allowSeparateTypeImports: true }],

@@ -1,0 +1,5 @@
+import type { Rule } from 'eslint';
+
+export const pendingSqlFiles: Readonly<Record<string, string>>;
+export function isQueriesFile(file: string): boolean;
+export const devserverQueries: Rule.RuleModule;

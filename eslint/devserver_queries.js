@@ -1,0 +1,144 @@
+// The areas of the local back end (devserver/routes/<area>/) keep their SQL in the area's
+// queries module: `queries.ts`, or the files of a `queries/` folder. A route or helper file
+// prepares or runs no statement of its own; it calls the queries module.
+import path from 'node:path';
+import { areaOf, devserverRoot } from './devserver_routes.js';
+
+const waiting = 'waits for its move to the queries module';
+
+/**
+ * Files that still hold SQL, relative to devserver/, each with the reason it stays.
+ */
+export const pendingSqlFiles = {
+  'routes/account/apply_seller.ts': waiting,
+  'routes/account/apply_seller_address.ts': waiting,
+  'routes/account/consent.ts': waiting,
+  'routes/account/contact_verification.ts': waiting,
+  'routes/account/document_info.ts': waiting,
+  'routes/account/email.ts': waiting,
+  'routes/account/my_services.ts': waiting,
+  'routes/account/national_card_info.ts': waiting,
+  'routes/account/notifications.ts': waiting,
+  'routes/account/order_notices.ts': waiting,
+  'routes/account/public_profile.ts': waiting,
+  'routes/account/push_notifications.ts': waiting,
+  'routes/account/revenue_lookup.ts': waiting,
+  'routes/account/seller_bank_account.ts': waiting,
+  'routes/account/seller_commitment_letter.ts': waiting,
+  'routes/account/seller_personal_info.ts': waiting,
+  'routes/account/seller_profile.ts': waiting,
+  'routes/account/service_commission.ts': waiting,
+  'routes/account/static_lists.ts': waiting,
+  'routes/account/system_notification_store.ts': waiting,
+  'routes/account/user.ts': waiting,
+  'routes/account/user_setting.ts': waiting,
+  'routes/account/violation_report.ts': waiting,
+  'routes/catalog/product_detail/company_profiles.ts': waiting,
+  'routes/catalog/product_detail/inquiry_order.ts': waiting,
+  'routes/catalog/product_detail/service_store.ts': waiting,
+  'routes/catalog/search/search_documents.ts': waiting,
+  'routes/chat/file_access.ts': waiting,
+  'routes/order/deliverables.ts': waiting,
+  'routes/order/dispute.ts': waiting,
+  'routes/order/dispute_withdrawal.ts': waiting,
+  'routes/order/evidence.ts': waiting,
+  'routes/order/inquiry_action.ts': waiting,
+  'routes/order/milestone_intervals.ts': waiting,
+  'routes/order/order.ts': waiting,
+  'routes/order/order_access.ts': waiting,
+  'routes/order/order_action_rules.ts': waiting,
+  'routes/order/order_documents.ts': waiting,
+  'routes/order/order_events.ts': waiting,
+  'routes/order/order_files.ts': waiting,
+  'routes/order/order_panel.ts': waiting,
+  'routes/order/order_paperwork.ts': waiting,
+  'routes/order/quotation.ts': waiting,
+  'routes/order/quotation_document.ts': waiting,
+  'routes/order/quotation_price.ts': waiting,
+  'routes/order/review.ts': waiting,
+  'routes/order/subcategory_features.ts': waiting,
+  'routes/payment/card/card_charges.ts': waiting,
+  'routes/payment/card_issuer.ts': waiting,
+  'routes/payment/card_vault.ts': waiting,
+  'routes/payment/checkout/coupon_rules.ts': waiting,
+  'routes/payment/coin_topup.ts': waiting,
+  'routes/payment/coupons.ts': waiting,
+  'routes/payment/gateway_invoice.ts': waiting,
+  'routes/payment/hosted_checkout.ts': waiting,
+  'routes/payment/payment.ts': waiting,
+  'routes/payment/payment_page.ts': waiting,
+  'routes/payment/rewards.ts': waiting,
+  'routes/payment/rewards_quotation_earning.ts': waiting,
+  'routes/payment/user_coupons.ts': waiting,
+  'routes/payment/withdrawals/document_passes.ts': waiting,
+  'routes/payment/withdrawals/withdrawal_data.ts': waiting,
+  'routes/site/gateway/areas/010_search_templates.ts': waiting,
+  'routes/site/gateway/areas/030_product_detail.ts': waiting,
+  'routes/site/gateway/areas/040_public_profile.ts': waiting,
+  'routes/site/gateway/areas/300_home.ts': waiting,
+  'routes/site/gateway/categories.ts': waiting,
+  'routes/site/gateway/user_fields.ts': waiting,
+  'routes/site/seller_site.ts': waiting,
+  'routes/site/service_drafts.ts': waiting,
+};
+
+/** True for a file of an area's queries module. */
+export function isQueriesFile(file) {
+  const parts = path.relative(path.join(devserverRoot, 'routes'), file).split(path.sep);
+  return parts.at(-1) === 'queries.ts' || parts.slice(1, -1).includes('queries');
+}
+
+const sqlText = /^\s*(SELECT|INSERT|UPDATE|DELETE|WITH|CREATE|DROP|REPLACE|PRAGMA|BEGIN|ALTER)\b/i;
+
+/** The text of a string or template argument, or null. */
+function textOf(node) {
+  if (!node) return null;
+  if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node.type === 'TemplateLiteral') return node.quasis.map((q) => q.value.cooked).join('');
+  if (node.type === 'TaggedTemplateExpression') return textOf(node.quasi);
+  return null;
+}
+
+/** The last name of a callee's object: `db` of `db.prepare`, `db` of `this.db.exec`. */
+function objectName(node) {
+  if (node.type === 'Identifier') return node.name;
+  if (node.type === 'MemberExpression' && !node.computed) return node.property.name;
+  return '';
+}
+
+/** A statement call: any `prepare()`, and `exec()` of a database or with SQL text. */
+function isStatementCall(callee, args) {
+  if (callee.property.name === 'prepare') return true;
+  if (callee.property.name !== 'exec') return false;
+  return (
+    /^(db|database|sqlite|tx)$/i.test(objectName(callee.object)) ||
+    sqlText.test(textOf(args[0]) ?? '')
+  );
+}
+
+export const devserverQueries = {
+  meta: {
+    type: 'problem',
+    docs: { description: "SQL of devserver/routes/ lives in the area's queries module." },
+    messages: {
+      sql:
+        "{{call}}() outside a queries module: move the statement to the {{area}} area's " +
+        'queries module and call it from here.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    const area = areaOf(file);
+    if (!area || /\.test\.ts$/.test(file) || isQueriesFile(file)) return {};
+    if (pendingSqlFiles[path.relative(devserverRoot, file)]) return {};
+    return {
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type !== 'MemberExpression' || callee.computed) return;
+        if (!isStatementCall(callee, node.arguments)) return;
+        context.report({ node, messageId: 'sql', data: { call: callee.property.name, area } });
+      },
+    };
+  },
+};
