@@ -5,11 +5,20 @@ import { reviewAsBuyer } from './review_support';
 import { seededBuyer } from './support/accounts';
 import { expect, test } from './support/app';
 import { originOf } from './support/browser';
+import { signInTokensFor } from './support/sign_in';
+import {
+  expectSignedInToInbox,
+  openLoginEntry,
+  passFirstRunIn,
+  signInWithEmail,
+} from './support/sign_in_entry';
 
-// The README buyer one step off the main road: answers the seller's dispute of the mobile
-// mockup, opens an order's service from its details, pays and approves, reviews the approved
-// work and finds the review on the service's page, and reads of the payment and the approval
-// among the notifications.
+// The README buyer on the main road and one step off it: answers the seller's dispute of the
+// mobile mockup, opens an order's service from its details; approves the delivered translation,
+// whose payment the approval sheet names, earning the points it promised; pays and approves,
+// reviews the approved work and finds the review on the service's page, and reads of the payment
+// and the approval among the notifications; and, as a newcomer does first, signs in, opens the
+// video order waiting for payment, reads its quotation outside the app and pays it by PromptPay.
 
 /** Past the call button's tour, which the first room opened shows. */
 async function passRoomTour(page: Page): Promise<void> {
@@ -103,8 +112,9 @@ test("the README buyer taps the service row of an order's details and lands on i
   await expect(page.getByText('slug or product_id is required')).toHaveCount(0);
 });
 
-// Both approvals credit the README buyer's points: one after the other, so each reads its own.
-test.describe("approving the README buyer's delivered translation", () => {
+// One after the other: both approvals credit the README buyer's points, so each reads its own,
+// and the copy of the waiting order is made before the order itself is paid.
+test.describe("the README buyer's payments and approvals", () => {
   test.describe.configure({ mode: 'default' });
 
   test('the README buyer approves the delivered translation: the paid amount in the sheet, the points credited after', async ({
@@ -195,5 +205,75 @@ test.describe("approving the README buyer's delivered translation", () => {
     await expect(
       cards.filter({ hasText: 'การชำระเงินสำหรับงาน วิดีโอแนะนำบริษัท ได้รับการยืนยันแล้ว' }).first(),
     ).toContainText('minute');
+  });
+
+  test('the README buyer signs in, opens the quotation from its card and pays the waiting order', async ({
+    page,
+  }) => {
+    await passFirstRunIn(page);
+    await openLoginEntry(page);
+    await signInWithEmail(page, seededBuyer.email, seededBuyer.password);
+    await expectSignedInToInbox(page);
+
+    // Exactly: other journeys' copies of this order ("#QV-240603-0002-1") list beside it.
+    const room = page
+      .getByTestId('inboxWidget')
+      .filter({ has: page.getByText('#QV-240603-0002', { exact: true }) });
+    await expect(room).toContainText('วิดีโอแนะนำบริษัท');
+    await expect(room).toContainText('Wait for payment');
+    await room.click();
+    await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
+    // The call button's tour shows on the first room; its cross closes it.
+    await expect(page.getByTestId('instantMeetTour')).toBeVisible();
+    await page.getByTestId('dismissShowcase').click();
+    await expect(page.getByTestId('instantMeetTour')).toHaveCount(0);
+
+    // The quotation card opens its document outside the app, and its PDF.
+    const card = page.getByTestId('orderDocumentBubble');
+    await expect(card).toContainText('ความยาวสองนาที แก้ไขงานได้สองครั้ง');
+    const viewed = page.waitForEvent('popup');
+    await card.getByTestId('orderDocumentView').click();
+    const document = await viewed;
+    await expect(document.getByTestId('orderDocumentPage')).toHaveText('Quotation');
+    await expect(document.getByText('QV-240603-0002')).toBeVisible();
+    await expect(document.getByText('4,815.00 THB')).toBeVisible();
+    await document.close();
+    const downloaded = page
+      .context()
+      .waitForEvent('response', (answer) =>
+        /\/order-documents\/quotation\/\w+\.pdf/.test(answer.url()),
+      );
+    await card.getByTestId('orderDocumentDownload').click();
+    const pdf = await downloaded;
+    expect(pdf.status()).toBe(200);
+    expect(pdf.headers()['content-type']).toBe('application/pdf');
+
+    // PromptPay, the quotation's method: 4,500.00 and VAT 315.00 and the buyer fee 135.00, and the
+    // QR code there on the first try.
+    await page.getByTestId('chatroomPaymentButton').click();
+    await expect(page.getByTestId('paymentPage')).toHaveAttribute('data-method', 'PROMPTPAY');
+    await expect(page.getByTestId('paymentSummaryChargedAmount')).toHaveText('4,950.00 THB');
+    const qr = page.getByTestId('paymentPageQrImage');
+    await expect(qr).toBeVisible();
+    expect(await qr.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    await expect(page.getByTestId('qrUnavailableDetail')).toHaveCount(0);
+
+    // The bank reports the payment, which stands in for the signed-in buyer alone: the page
+    // closes to the room, paid.
+    const { access_token: token } = await signInTokensFor(seededBuyer);
+    const status = await page.evaluate(
+      async ({ url, bearer }) =>
+        (await fetch(url, { method: 'POST', headers: { authorization: bearer } })).status,
+      {
+        url: `${originOf('api-staging.th.localhost')}/api/dev/payment/QV-240603-0002/promptpay-paid`,
+        bearer: `Bearer ${token}`,
+      },
+    );
+    expect(status).toBe(200);
+    await expect(page.getByTestId('paymentPage')).toHaveCount(0);
+    await expect(page.getByTestId('systemBubble').last()).toContainText(
+      'ผู้ว่าจ้างชำระเงินแล้ว เริ่มงานได้เลย',
+    );
+    await expect(page.getByTestId('chatroomPaymentButton')).toHaveCount(0);
   });
 });
