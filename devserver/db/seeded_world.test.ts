@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { orderMarket, type OrderRow } from '../routes/order/order_access';
 import { minorOfPriceText } from '../http/market_money';
-import { chargedMinorFor } from '../routes/payment/payment_page';
+import { chargedMinorFor } from '../routes/payment/payment_amounts';
 import { bearerFor, hosts, startServer } from '../test_support/server';
 import type { Db } from './database';
 import {

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { OrderRow } from '../routes/order/order_access';
-import { chargedMinorFor } from '../routes/payment/payment_page';
+import { chargedMinorFor } from '../routes/payment/payment_amounts';
 import { seededPicturesDir } from './seeded_pictures';
 import { findService } from '../routes/catalog/product_detail/service_store';
 import { sellerMonthlyStats } from '../routes/payment/withdrawals/withdrawal_data';

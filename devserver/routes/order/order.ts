@@ -3,7 +3,7 @@ import { requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { acceptAnyBody, sendError, singleQueryValue } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
-import { ensurePromptpayQr, promptpayOf } from '../payment/payment_page';
+import { ensurePromptpayQr, promptpayOf } from '../payment/promptpay_qr';
 import { disputeOf } from './dispute';
 import {
   orderMarket,

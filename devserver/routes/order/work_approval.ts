@@ -12,7 +12,7 @@ import {
 } from './order_action_rules';
 import { OrderStatus } from './order_status';
 import type { OrderIdRoute } from './order_access';
-import { creditApprovalPoints } from '../payment/rewards_quotation_earning';
+import { creditApprovalPoints } from '../payment/reward_points';
 import { noticeOrder } from '../account/order_notices';
 import { moveOrder } from './order_events';
 import { roomRows } from './room_rows';

@@ -1,8 +1,8 @@
 import type { FastifyReply } from 'fastify';
 import { escapeHtml, majorAmount, standInPage } from '../../http/stand_in_page';
 import { defineRoutes } from '../../route_registry';
-import { cardChargeBy } from './card/card_charges';
 import { markOrderPaid } from '../order/order_events';
+import { cardChargeBy, markCardChargePaid } from './queries';
 
 // The stand-in card issuer on the vault host: the page a card purchase sends the buyer to. Its
 // Authorize button marks the order paid (its room hears of it) and goes to the app's return page.
@@ -44,7 +44,7 @@ document.getElementById('authorize').addEventListener('click', function () {
         return reply.code(404).send({ error: { code: 'NOT_FOUND', message: 'No such payment' } });
       }
       if (charge.paid === 0) {
-        db.prepare('UPDATE card_charges SET paid = 1 WHERE id = ?').run(charge.id);
+        markCardChargePaid(db, charge.id);
         markOrderPaid(db, charge.order_id, {
           chargedMinor: charge.charged_minor,
           paymentType: 'credit',

@@ -2,6 +2,7 @@ import { randomUUID, timingSafeEqual } from 'node:crypto';
 import { acceptAnyBody } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
 import { readLocalEnv } from '../../settings';
+import { insertCardToken } from './queries';
 
 // The card vault on its own host: POST /tokens with the card as form fields and
 // "Authorization: Basic" the vault key of the app's build settings. Only the card's last digits
@@ -73,11 +74,7 @@ export const routes = defineRoutes({
         return reply.code(400).send(vaultError('invalid_card', problems.join(' and ')));
       }
       const id = `tokn_${randomUUID().replace(/-/g, '')}`;
-      db.prepare('INSERT INTO card_tokens (id, last_digits, created_at) VALUES (?, ?, ?)').run(
-        id,
-        number.slice(-4),
-        new Date().toISOString(),
-      );
+      insertCardToken(db, id, number.slice(-4));
       return { object: 'token', id, card: { last_digits: number.slice(-4) } };
     });
   },

@@ -3,30 +3,20 @@ import type { Db } from '../../db/database';
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import {
+  approveTopup,
+  insertTopup,
+  topupByCheckoutCode,
+  topupCountOfYear,
+  topupOwner,
+  topupReturnByCheckoutCode,
+  topupsOfYear,
+  type TopupRow,
+} from './queries';
 
 // Coin top-ups on the main API: a new top-up at the stand-in hosted checkout (its Pay approves
 // the top-up and adds the coins), the signed-in user's top-ups of one year page by page, and a
 // test route that marks a QR top-up paid. Coins are kept in coin_balances (minor units).
-
-interface TopupRow {
-  id: string;
-  user_id: string;
-  coin_payment_code: string;
-  checkout_payment_code: string | null;
-  return_url: string | null;
-  type: string;
-  base_amount: string;
-  bonus_amount: string;
-  base_hundredths: number;
-  bonus_hundredths: number;
-  approved: number;
-  approved_at: string | null;
-  status: string | null;
-  promptpay_reference_id: string | null;
-  qr_image: string | null;
-  created_at: string;
-  updated_at: string | null;
-}
 
 /** An amount text with at most two decimals ("2500.0", "150.5") in hundredths; null otherwise. */
 export function hundredthsOf(amount: string): number | null {
@@ -40,8 +30,7 @@ const amountText = (hundredths: number) =>
 
 /** The top-up behind a hosted checkout code, in the shape of the checkout's invoices. */
 export function coinTopupInvoice(db: Db, code: string) {
-  const row = db.prepare('SELECT * FROM coin_topups WHERE checkout_payment_code = ?').get(code) as
-    TopupRow | undefined;
+  const row = topupByCheckoutCode(db, code);
   if (!row) return undefined;
   return {
     code,
@@ -52,30 +41,9 @@ export function coinTopupInvoice(db: Db, code: string) {
   };
 }
 
-/** Approves the top-up once and adds its coins to the user's balance. */
-export function approveTopup(db: Db, id: string): void {
-  const now = new Date().toISOString();
-  db.transaction(() => {
-    const row = db
-      .prepare(
-        `UPDATE coin_topups SET approved = 1, approved_at = ?, updated_at = ?, status = 'success'
-         WHERE id = ? AND approved = 0 RETURNING user_id, base_hundredths, bonus_hundredths`,
-      )
-      .get(now, now, id) as
-      { user_id: string; base_hundredths: number; bonus_hundredths: number } | undefined;
-    if (!row) return;
-    db.prepare(
-      `INSERT INTO coin_balances (user_id, coin_minor) VALUES (?, ?)
-       ON CONFLICT (user_id) DO UPDATE SET coin_minor = coin_minor + excluded.coin_minor`,
-    ).run(row.user_id, row.base_hundredths + row.bonus_hundredths);
-  })();
-}
-
 /** Approves the top-up of a hosted checkout code; its return link, undefined for no top-up. */
 export function payCoinCheckout(db: Db, code: string): string | undefined {
-  const row = db
-    .prepare('SELECT id, return_url FROM coin_topups WHERE checkout_payment_code = ?')
-    .get(code) as { id: string; return_url: string | null } | undefined;
+  const row = topupReturnByCheckoutCode(db, code);
   if (!row) return undefined;
   approveTopup(db, row.id);
   return row.return_url ?? '';
@@ -121,22 +89,16 @@ export const routes = defineRoutes({
         return sendError(reply, 400, 'INVALID_REQUEST', 'redirect_url is a web address');
       }
       const code = randomBytes(9).toString('base64url');
-      const now = new Date().toISOString();
-      db.prepare(
-        `INSERT INTO coin_topups (id, user_id, coin_payment_code, checkout_payment_code, return_url,
-         type, base_amount, bonus_amount, base_hundredths, bonus_hundredths, status, created_at,
-         updated_at) VALUES (?, ?, ?, ?, ?, 'credit', ?, '0', ?, 0, 'pending', ?, ?)`,
-      ).run(
-        randomUUID(),
+      insertTopup(db, {
+        id: randomUUID(),
         userId,
-        `CP${randomBytes(5).toString('hex').toUpperCase()}`,
-        code,
-        redirect,
-        amountText(amount),
-        amount,
-        now,
-        now,
-      );
+        coinPaymentCode: `CP${randomBytes(5).toString('hex').toUpperCase()}`,
+        checkoutPaymentCode: code,
+        returnUrl: redirect,
+        baseAmount: amountText(amount),
+        baseHundredths: amount,
+        now: new Date().toISOString(),
+      });
       const origin = `${request.protocol}://${request.headers.host ?? ''}`;
       return { data: { redirect_url: `${origin}/p/${code}` } };
     });
@@ -152,18 +114,9 @@ export const routes = defineRoutes({
       }
       const pageNo = page as number;
       const size = limit as number;
-      const where = 'WHERE user_id = ? AND substr(created_at, 1, 4) = ?';
       const yearText = String(year);
-      const total = (
-        db.prepare(`SELECT COUNT(*) AS count FROM coin_topups ${where}`).get(userId, yearText) as {
-          count: number;
-        }
-      ).count;
-      const rows = db
-        .prepare(
-          `SELECT * FROM coin_topups ${where} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
-        )
-        .all(userId, yearText, size, (pageNo - 1) * size) as TopupRow[];
+      const total = topupCountOfYear(db, userId, yearText);
+      const rows = topupsOfYear(db, userId, yearText, size, (pageNo - 1) * size);
       return {
         data: rows.map(historyJson),
         metadata: {
@@ -182,9 +135,7 @@ export const routes = defineRoutes({
       { onRequest },
       (request, reply) => {
         const { userId } = signedInUser(request);
-        const owner = db
-          .prepare('SELECT user_id FROM coin_topups WHERE id = ?')
-          .get(request.params.id) as { user_id: string } | undefined;
+        const owner = topupOwner(db, request.params.id);
         if (owner?.user_id !== userId) {
           return sendError(reply, 404, 'NOT_FOUND', 'No such top-up of the user');
         }

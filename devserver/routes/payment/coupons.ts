@@ -1,8 +1,9 @@
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { sendError, singleQueryValue } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
-import { couponJson, type DiscountCouponRow } from './checkout/coupon_rules';
+import { couponJson } from './checkout/coupon_rules';
 import { partyOrder } from '../order/order_access';
+import { couponsByCode, couponsOfOrder } from './queries';
 
 // The buyer's discount coupons for an order, or the coupon a code names ("coupon_code").
 
@@ -20,16 +21,7 @@ export const routes = defineRoutes({
           return sendError(reply, 403, 'FORBIDDEN', 'Only the buyer has coupons for the order');
         }
         const code = singleQueryValue(request, 'coupon_code');
-        const rows = (
-          code !== ''
-            ? db.prepare('SELECT * FROM discount_coupons WHERE coupon_code = ?').all(code)
-            : db
-                .prepare(
-                  `SELECT c.* FROM discount_coupons c JOIN order_coupon_offers o ON o.coupon_id = c.id
-                   WHERE o.order_id = ? ORDER BY o.position`,
-                )
-                .all(row.id)
-        ) as DiscountCouponRow[];
+        const rows = code !== '' ? couponsByCode(db, code) : couponsOfOrder(db, row.id);
         return rows.map(couponJson);
       },
     );

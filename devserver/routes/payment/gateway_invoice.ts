@@ -7,18 +7,17 @@ import { defineRoutes } from '../../route_registry';
 import { invoiceOf, orderMarket, partyOrder, quotationsOf } from '../order/order_access';
 import { markOrderPaid } from '../order/order_events';
 import { paymentPageTexts, paymentPageWords } from './payment_page_texts';
+import {
+  gatewayInvoiceById,
+  gatewayInvoiceIdOfOrder,
+  insertGatewayInvoice,
+  markGatewayInvoicePaid,
+} from './queries';
 
 // The payment gateway's hosted invoice: the lookup of a payment's invoice on the main API, and a
 // stand-in invoice page at "/web/" + invoice id (the app's gateway checkout host is the main API
 // host locally). Paying marks the order paid; a paid invoice loads the gateway's
 // "checkout-paid.json" marker, which the app watches for.
-
-interface InvoiceRow {
-  id: string;
-  order_id: string;
-  charged_minor: number;
-  paid: number;
-}
 
 const page = (reply: FastifyReply, status: number, body: string, language?: string) =>
   standInPage(reply, status, 'Invoice', body, { language });
@@ -30,8 +29,7 @@ export const routes = defineRoutes({
   targets: ['service:api'],
   register(app, { db }) {
     const onRequest = requireSession(db);
-    const invoiceBy = (id: string) =>
-      db.prepare('SELECT * FROM gateway_invoices WHERE id = ?').get(id) as InvoiceRow | undefined;
+    const invoiceBy = (id: string) => gatewayInvoiceById(db, id);
 
     app.get<{ Params: { paymentId: string } }>(
       '/api/payment/:paymentId/validate-invoice',
@@ -44,9 +42,7 @@ export const routes = defineRoutes({
         if (signedInUser(request).userId !== row.buyer_id || row.payment_type === null) {
           return sendError(reply, 404, 'NOT_FOUND', 'No such payment');
         }
-        const existing = db
-          .prepare('SELECT id FROM gateway_invoices WHERE order_id = ?')
-          .get(row.id) as { id: string } | undefined;
+        const existing = gatewayInvoiceIdOfOrder(db, row.id);
         if (existing) return { invoice_id: existing.id };
         const [item] = quotationsOf(db, row.id);
         if (!item) return sendError(reply, 409, 'NO_QUOTATION', 'The order has no quotation');
@@ -58,10 +54,7 @@ export const routes = defineRoutes({
           orderMarket(db, row.id),
         );
         const id = randomBytes(12).toString('hex');
-        db.prepare(
-          `INSERT INTO gateway_invoices (id, order_id, charged_minor, created_at)
-           VALUES (?, ?, ?, ?)`,
-        ).run(id, row.id, invoice.charged_minor, new Date().toISOString());
+        insertGatewayInvoice(db, id, row.id, invoice.charged_minor);
         return { invoice_id: id };
       },
     );
@@ -105,7 +98,7 @@ document.getElementById('pay').addEventListener('click', function () {
       const invoice = invoiceBy(request.params.id);
       if (!invoice) return sendError(reply, 404, 'NOT_FOUND', 'No such invoice');
       if (invoice.paid === 0) {
-        db.prepare('UPDATE gateway_invoices SET paid = 1 WHERE id = ?').run(invoice.id);
+        markGatewayInvoicePaid(db, invoice.id);
         markOrderPaid(db, invoice.order_id, { chargedMinor: invoice.charged_minor });
       }
       return { paid: true };

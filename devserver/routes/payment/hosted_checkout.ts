@@ -5,18 +5,15 @@ import { defineRoutes } from '../../route_registry';
 import { markOrderPaid } from '../order/order_events';
 import { coinTopupInvoice, payCoinCheckout } from './coin_topup';
 import { paymentPageTexts, paymentPageWords } from './payment_page_texts';
+import {
+  checkoutInvoiceByCode,
+  checkoutInvoiceCountOfOrderCode,
+  markCheckoutInvoicePaid,
+} from './queries';
 
 // The stand-in hosted checkout at "/p/" + code on the main API host: the amount to pay, a QR code
 // to pay with that the buyer may download as a picture, and a Pay button that marks the order
 // paid (its room hears of it) and goes to the invoice's return link.
-
-interface InvoiceRow {
-  code: string;
-  order_id: string;
-  charged_minor: number;
-  return_url: string;
-  paid: number;
-}
 
 const page = (reply: FastifyReply, status: number, body: string, language?: string) =>
   standInPage(reply, status, 'Checkout', body, { language, dataImages: true });
@@ -31,9 +28,7 @@ const checkoutQr = (code: string, chargedMinor: number) =>
 export const routes = defineRoutes({
   targets: ['service:api'],
   register(app, { db }) {
-    const invoiceBy = (code: string) =>
-      db.prepare('SELECT * FROM checkout_invoices WHERE code = ?').get(code) as
-        InvoiceRow | undefined;
+    const invoiceBy = (code: string) => checkoutInvoiceByCode(db, code);
 
     app.get<{ Params: { code: string } }>('/p/:code', async (request, reply) => {
       const invoice = invoiceBy(request.params.code) ?? coinTopupInvoice(db, request.params.code);
@@ -82,7 +77,7 @@ document.getElementById('pay').addEventListener('click', function () {
       if (!invoice)
         return reply.code(404).send({ error: { code: 'NOT_FOUND', message: 'No invoice' } });
       if (invoice.paid === 0) {
-        db.prepare('UPDATE checkout_invoices SET paid = 1 WHERE code = ?').run(invoice.code);
+        markCheckoutInvoicePaid(db, invoice.code);
         markOrderPaid(db, invoice.order_id, { chargedMinor: invoice.charged_minor });
       }
       return { return_url: invoice.return_url };
@@ -92,13 +87,7 @@ document.getElementById('pay').addEventListener('click', function () {
     app.get<{ Params: { orderCode: string } }>(
       '/api/dev/checkout/:orderCode/acceptances',
       (request) => {
-        const row = db
-          .prepare(
-            `SELECT COUNT(*) AS count FROM checkout_invoices i JOIN orders o ON o.id = i.order_id
-             WHERE o.order_code = ?`,
-          )
-          .get(request.params.orderCode) as { count: number };
-        return { data: { count: row.count } };
+        return { data: { count: checkoutInvoiceCountOfOrderCode(db, request.params.orderCode) } };
       },
     );
   },

@@ -7,6 +7,7 @@ import { couponDiscountMinor } from './checkout/coupon_rules';
 import { invoiceOf, orderMarket, partyOrder, quotationsOf } from '../order/order_access';
 import { buyerOrder as buyerOrderOf, payWithCoins } from './payment_page';
 import { OrderStatus } from '../order/order_status';
+import { clearPaymentType, markOrderWorkingBy, openCheckoutInvoice } from './queries';
 
 // Payments on the main API: accepting a quotation into a hosted invoice, reverting an invoice
 // and the purchase. Only the order's buyer pays. The price breakdown, the methods on offer, the
@@ -53,20 +54,13 @@ export const routes = defineRoutes({
         return sendError(reply, 422, 'INVALID_COUPON', 'The coupon cannot be used on this order');
       }
       const code = randomBytes(9).toString('base64url');
-      db.prepare(
-        `INSERT INTO checkout_invoices (code, order_id, coupon_code, charged_minor, return_url,
-         created_at) VALUES (?, ?, ?, ?, ?, ?)`,
-      ).run(
+      openCheckoutInvoice(db, {
         code,
-        row.id,
-        isText(body.coupon_code) ? body.coupon_code : null,
-        invoice.charged_minor - discount,
-        body.redirect_url,
-        new Date().toISOString(),
-      );
-      db.prepare(
-        "UPDATE orders SET status = ?, payment_type = 'invoice', checkout_payment_code = ? WHERE id = ?",
-      ).run(OrderStatus.WAITING_FOR_PAYMENT, code, row.id);
+        orderId: row.id,
+        couponCode: isText(body.coupon_code) ? body.coupon_code : null,
+        chargedMinor: invoice.charged_minor - discount,
+        returnUrl: body.redirect_url,
+      });
       const origin = `${request.protocol}://${request.headers.host ?? ''}`;
       return { data: { redirect_url: `${origin}/p/${code}` } };
     });
@@ -77,7 +71,7 @@ export const routes = defineRoutes({
       (request, reply) => {
         const row = buyerOrder(request, reply, request.params.id);
         if (!row) return reply;
-        db.prepare('UPDATE orders SET payment_type = NULL WHERE id = ?').run(row.id);
+        clearPaymentType(db, row.id);
         return {};
       },
     );
@@ -95,11 +89,7 @@ export const routes = defineRoutes({
       if (body.type === 'credit') return startCardCharge(db, request, reply, row, body);
       if (body.type === 'coin')
         return payWithCoins(db, row, reply) ? reply.code(200).send('') : reply;
-      db.prepare('UPDATE orders SET status = ?, payment_type = ? WHERE id = ?').run(
-        OrderStatus.WORKING,
-        body.type,
-        row.id,
-      );
+      markOrderWorkingBy(db, row.id, body.type);
       return reply.code(200).send('');
     });
   },

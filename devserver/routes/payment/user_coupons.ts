@@ -1,7 +1,8 @@
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
-import { couponJson, type DiscountCouponRow } from './checkout/coupon_rules';
+import { couponJson } from './checkout/coupon_rules';
+import { couponsOfUser } from './queries';
 
 // The signed-in user's own discount coupons (the coupon page), in list order.
 
@@ -15,12 +16,7 @@ export const routes = defineRoutes({
         if (signedInUser(request).userId !== request.params.id) {
           return sendError(reply, 403, 'FORBIDDEN', 'These are not your coupons');
         }
-        const rows = db
-          .prepare(
-            `SELECT c.* FROM discount_coupons c JOIN user_coupon_offers o ON o.coupon_id = c.id
-             WHERE o.user_id = ? ORDER BY o.position`,
-          )
-          .all(request.params.id) as DiscountCouponRow[];
+        const rows = couponsOfUser(db, request.params.id);
         return rows.map(couponJson);
       },
     );

@@ -4,20 +4,12 @@ import type { Db } from '../../../db/database';
 import { isText, sendError, type JsonObject } from '../../../http/answers';
 import { readLocalEnv } from '../../../settings';
 import type { OrderRow } from '../../order/order_access';
-import { chargedMinorFor } from '../payment_page';
 import { OrderStatus } from '../../order/order_status';
+import { chargedMinorFor } from '../payment_amounts';
+import { insertCardCharge, takeCardToken } from '../queries';
 
 // A card purchase: the vault's token is spent once, and the buyer is sent to the stand-in
 // card issuer on the vault host, which marks the order paid and goes back to the app.
-
-export interface CardChargeRow {
-  id: string;
-  order_id: string;
-  last_digits: string;
-  charged_minor: number;
-  return_uri: string;
-  paid: number;
-}
 
 /** The port part of a Host header (":8787"), or "" without one. */
 function portOf(hostHeader: string | undefined): string {
@@ -62,22 +54,18 @@ export function startCardCharge(
   // The issuer asks for what the payment page charges by card, its fee included.
   const charged = chargedMinorFor(db, row, 'credit');
   if (charged === null) return sendError(reply, 409, 'NO_QUOTATION', 'The order has no quotation');
-  const token = isText(body.omiseToken)
-    ? (db
-        .prepare('DELETE FROM card_tokens WHERE id = ? RETURNING last_digits')
-        .get(body.omiseToken) as { last_digits: string } | undefined)
-    : undefined;
+  const token = isText(body.omiseToken) ? takeCardToken(db, body.omiseToken) : undefined;
   if (!token) return sendError(reply, 422, 'INVALID_CARD_TOKEN', 'The card token is not valid');
   const id = `chrg_${randomBytes(12).toString('hex')}`;
-  db.prepare(
-    `INSERT INTO card_charges (id, order_id, last_digits, charged_minor, return_uri, created_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  ).run(id, row.id, token.last_digits, charged, returnUri, new Date().toISOString());
+  insertCardCharge(db, {
+    id,
+    order_id: row.id,
+    last_digits: token.last_digits,
+    charged_minor: charged,
+    return_uri: returnUri,
+  });
   const vault = readLocalEnv().VITE_HOST_CARD_VAULT?.trim().toLowerCase() ?? '';
   return {
     authorize_uri: `${request.protocol}://${vault}${portOf(request.headers.host)}/issuer/charges/${id}`,
   };
 }
-
-export const cardChargeBy = (db: Db, id: string): CardChargeRow | undefined =>
-  db.prepare('SELECT * FROM card_charges WHERE id = ?').get(id) as CardChargeRow | undefined;

@@ -1,44 +1,20 @@
 import type { Db } from '../../../db/database';
+import { discountOfCode, rewardCouponValueByCode, type DiscountCouponRow } from '../queries';
 
 // What a coupon code takes off an amount: a discount coupon by its percent or baht, a redeemed
 // reward coupon by its value. Amounts in minor units.
 
-interface CouponRow {
-  is_percent: number;
-  value: number;
-  is_available: number;
-}
-
 /** The discount of `code` on `amountMinor`, or null when no coupon has that code. */
 export function couponDiscountMinor(db: Db, code: string, amountMinor: number): number | null {
-  const coupon = db
-    .prepare('SELECT is_percent, value, is_available FROM discount_coupons WHERE coupon_code = ?')
-    .get(code) as CouponRow | undefined;
+  const coupon = discountOfCode(db, code);
   if (coupon) {
     if (coupon.is_available !== 1) return null;
     const off =
       coupon.is_percent === 1 ? Math.floor((amountMinor * coupon.value) / 100) : coupon.value * 100;
     return Math.min(off, amountMinor);
   }
-  const reward = db
-    .prepare('SELECT points_value FROM reward_coupons WHERE coupon_code = ?')
-    .get(code) as { points_value: number } | undefined;
+  const reward = rewardCouponValueByCode(db, code);
   return reward ? Math.min(reward.points_value * 100, amountMinor) : null;
-}
-
-export interface DiscountCouponRow {
-  id: string;
-  coupon_id: string;
-  coupon_code: string;
-  description: string | null;
-  start_date: string;
-  end_date: string;
-  is_public: number;
-  is_percent: number;
-  value: number;
-  title: string;
-  is_available: number;
-  is_recommended: number;
 }
 
 export const couponJson = (row: DiscountCouponRow) => ({

@@ -1,18 +1,12 @@
 import type { Db } from '../../../db/database';
 import { passFor, passOf } from '../../chat/file_access';
+import { documentOwner, type SellerDocument } from '../queries';
 
 // The document host's receipts and yearly reports open in the system browser, without the app's
 // token: each answer that lists them carries a pass of its reader's, good for a day, and the
 // document opens only with a good pass of its owner.
 
-export type SellerDocument = 'receipt' | 'yearlyReport';
-
 const subjectOf = (kind: SellerDocument, id: string) => `${kind}:${id}`;
-
-const ownerSql: Readonly<Record<SellerDocument, string>> = {
-  receipt: 'SELECT user_id FROM withdrawals WHERE id = ?',
-  yearlyReport: 'SELECT user_id FROM withdrawal_tax_summaries WHERE id = ?',
-};
 
 /** The pass of `reader` to one of their documents. */
 export const documentPass = (db: Db, kind: SellerDocument, id: string, reader: string): string =>
@@ -27,6 +21,5 @@ export function ownerByPass(
 ): string | null {
   const reader = pass === undefined ? undefined : passOf(db, subjectOf(kind, id), pass)?.reader;
   if (reader === undefined) return null;
-  const row = db.prepare(ownerSql[kind]).get(id) as { user_id: string } | undefined;
-  return row?.user_id === reader ? reader : null;
+  return documentOwner(db, kind, id) === reader ? reader : null;
 }
