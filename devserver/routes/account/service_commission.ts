@@ -1,5 +1,6 @@
 import type { Db } from '../../db/database';
 import { commissionTier } from './public_profile';
+import { storedCommission } from './queries';
 
 // The platform's fee on one service, for every answer that shows or charges it: a service whose
 // commission is "default" takes its seller's tier rate, a "custom" one its own percentage.
@@ -22,12 +23,8 @@ export function defaultCommission(db: Db, sellerId: string): ServiceCommission {
 
 /** The commission of service `serviceId` of `sellerId`; a service not found takes the default. */
 export function serviceCommission(db: Db, sellerId: string, serviceId: string): ServiceCommission {
-  const row = db
-    .prepare(
-      "SELECT json_extract(my_service, '$.commission') AS commission FROM services WHERE id = ?",
-    )
-    .get(serviceId) as { commission: string | null } | undefined;
-  const stored = row?.commission ? (JSON.parse(row.commission) as Record<string, unknown>) : {};
+  const commission = storedCommission(db, serviceId);
+  const stored = commission ? (JSON.parse(commission) as Record<string, unknown>) : {};
   const custom = Number(stored.percentage);
   if (stored.type === 'custom' && Number.isFinite(custom) && custom >= 0 && custom <= 100) {
     const ratePpm = Math.round(custom * 10_000);
