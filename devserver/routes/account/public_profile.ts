@@ -2,38 +2,13 @@ import { requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { acceptAnyBody, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
-import { commissionSalesOf, receivedReviews, type ReviewDirection } from './queries';
+import { receivedReviews, type ReviewDirection } from './queries';
+import { commissionTier } from './service_commission';
 
 // The reviews a user received, one page at a time, and the signed-in seller's commission tier
 // (from the sales of seed 460).
 
 const maxPageSize = 10_000;
-
-// The tier ladder: the cumulative sales each tier needs and its service fee.
-const tiers = [
-  { name: 'MEMBER', label: 'Member', minimum_gmv: 0, fee_rate: '0.15' },
-  { name: 'BRONZE', label: 'Bronze', minimum_gmv: 10_000, fee_rate: '0.14' },
-  { name: 'SILVER', label: 'Silver', minimum_gmv: 50_000, fee_rate: '0.13' },
-  { name: 'GOLD', label: 'Gold', minimum_gmv: 150_000, fee_rate: '0.12' },
-  { name: 'PLATINUM', label: 'Platinum', minimum_gmv: 500_000, fee_rate: '0.11' },
-  { name: 'DIAMOND', label: 'Diamond', minimum_gmv: 1_000_000, fee_rate: '0.10' },
-] as const;
-
-/** The seller's tier from their cumulative sales; a seller without sales is a member. */
-export function commissionTier(db: Db, userId: string) {
-  const row = commissionSalesOf(db, userId);
-  const cumulative = row?.cumulative_gmv ?? 0;
-  const index = tiers.findLastIndex((tier) => tier.minimum_gmv <= cumulative);
-  const next = tiers[index + 1];
-  return {
-    current_tier: tiers[index],
-    next_tier: next ?? null,
-    cumulative_gmv: cumulative,
-    // The top tier keeps itself with the sales of its own minimum again.
-    remaining_gmv: Math.max(0, (next ?? tiers[index]).minimum_gmv - cumulative),
-    gmv_details: row ? (JSON.parse(row.monthly_json) as unknown[]) : [],
-  };
-}
 
 /** A positive whole number of the body, or the fallback when it is absent. */
 function positive(value: unknown, fallback: number): number | null {
