@@ -17,7 +17,6 @@ const movesToQueries = "moves to the area's queries module";
  */
 export const pendingRouteImports = {
   'routes/chat/chat_api.ts': { 'routes/order/order_documents.ts': movesToQueries },
-  'routes/chat/upload.ts': { 'routes/account/violation_report.ts': movesToQueries },
 };
 
 /** The area of a file under devserver/routes/ ("chat"), or null elsewhere. */

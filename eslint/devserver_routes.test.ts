@@ -29,6 +29,7 @@ const allowed: Case[] = [
   // another area's helpers and queries, and the shared modules below the routes
   ['routes/jobboard/jobboard.ts', "import { languageOf } from '../catalog/localized';"],
   ['routes/chat/upload.ts', "import { mayUploadBrief } from '../jobboard/queries';"],
+  ['routes/chat/upload.ts', "import { mayReport } from '../account/queries';"],
   ['routes/jobboard/job_json.ts', "import { readerAddress } from '../../chat/stored_files';"],
   // a type loads nothing
   ['routes/jobboard/jobboard.ts', "import type { routes } from '../chat/chat_api';"],

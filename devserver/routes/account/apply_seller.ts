@@ -5,33 +5,19 @@ import { birthDate, hasVisibleText, minimumSellerAge } from '../../http/body_rul
 import { defineRoutes } from '../../route_registry';
 import { stored } from '../../chat/stored_files';
 import { languageOf, textIn, type Texts } from '../catalog/localized';
+import {
+  acceptedSellerConsents,
+  applicantOf,
+  applicationOf,
+  markSellerAwaitingApproval,
+  saveApplication,
+  setUserImage,
+  setUsernameAndDisplayName,
+  usernameTaken,
+} from './queries';
 
 // The seller application: the progress read, the saves of the picture, the account profile and
 // the about text, and the submission. Each call reaches only the signed-in user's application.
-
-type UserRow = {
-  id: string;
-  username: string;
-  display_name: string;
-  email: string;
-  email_verified: number;
-  phone_number: string;
-  phone_number_verified: number;
-  image: string;
-  is_selling: number;
-  seller_verification_status: number;
-};
-
-type ApplicationRow = {
-  image_file_id: string | null;
-  freelance_type: string | null;
-  about_me: string;
-  national_card: string | null;
-  date_of_birth: string | null;
-  parental_agreement: string | null;
-  address: string | null;
-  submitted_at: string | null;
-};
 
 // Shown to the applicant as they stand, so in the app's language.
 const notUploaded: Readonly<Record<'picture' | 'agreement', Texts>> = {
@@ -49,50 +35,13 @@ const notUploaded: Readonly<Record<'picture' | 'agreement', Texts>> = {
   },
 };
 
-const empty: ApplicationRow = {
-  image_file_id: null,
-  freelance_type: null,
-  about_me: '',
-  national_card: null,
-  date_of_birth: null,
-  parental_agreement: null,
-  address: null,
-  submitted_at: null,
-};
-
 const maxAboutMe = 400;
 const usernamePattern = /^[a-z0-9._]{6,20}$/;
-
-function userOf(db: Db, id: string): UserRow {
-  return db
-    .prepare(
-      `SELECT id, username, display_name, email, email_verified, phone_number,
-        phone_number_verified, image, is_selling, seller_verification_status
-       FROM users WHERE id = ?`,
-    )
-    .get(id) as UserRow;
-}
-
-export function applicationOf(db: Db, id: string): ApplicationRow {
-  return (
-    (db.prepare('SELECT * FROM apply_seller WHERE user_id = ?').get(id) as
-      ApplicationRow | undefined) ?? empty
-  );
-}
-
-/** Writes `changes` into the user's application, making its row on the first save. */
-export function saveApplication(db: Db, id: string, changes: Partial<ApplicationRow>): void {
-  db.prepare('INSERT OR IGNORE INTO apply_seller (user_id) VALUES (?)').run(id);
-  for (const [column, value] of Object.entries(changes)) {
-    if (!(column in empty)) throw new Error(`No column ${column}`);
-    db.prepare(`UPDATE apply_seller SET ${column} = ? WHERE user_id = ?`).run(value, id);
-  }
-}
 
 const parsed = (text: string | null): unknown => (text === null ? null : JSON.parse(text));
 
 export function progressAndDataOf(db: Db, id: string): object {
-  const user = userOf(db, id);
+  const user = applicantOf(db, id);
   const application = applicationOf(db, id);
   const hasCard = application.national_card !== null;
   return {
@@ -150,7 +99,7 @@ export const routes = defineRoutes({
         return sendError(reply, 404, 'FILE_NOT_FOUND', textIn(notUploaded.picture, language));
       }
       const { userId } = signedInUser(request);
-      db.prepare('UPDATE users SET image = ? WHERE id = ?').run(image, userId);
+      setUserImage(db, userId, image);
       saveApplication(db, userId, { image_file_id: fileId });
       return { success: true };
     });
@@ -168,15 +117,10 @@ export const routes = defineRoutes({
         return reply.code(400).send(invalid('display_name', 'This display name cannot be used'));
       }
       const { userId } = signedInUser(request);
-      const taken = db
-        .prepare('SELECT 1 FROM users WHERE username = ? AND id <> ?')
-        .get(username, userId);
-      if (taken) return reply.code(400).send(invalid('username', 'This username is already taken'));
-      db.prepare('UPDATE users SET username = ?, display_name = ? WHERE id = ?').run(
-        username,
-        displayName,
-        userId,
-      );
+      if (usernameTaken(db, username, userId)) {
+        return reply.code(400).send(invalid('username', 'This username is already taken'));
+      }
+      setUsernameAndDisplayName(db, userId, username, displayName);
       saveApplication(db, userId, { freelance_type: type });
       return { success: true };
     });
@@ -240,20 +184,12 @@ export const routes = defineRoutes({
       if (missing) {
         return sendError(reply, 400, 'APPLICATION_INCOMPLETE', `${missing[0]} is not saved yet`);
       }
-      const accepted = db
-        .prepare(
-          `SELECT COUNT(DISTINCT c.type) AS n FROM consent_answers a
-           JOIN consents c ON c.id = a.consent_id
-           WHERE a.user_id = ? AND a.acknowledge = 'ACCEPT' AND c.is_current = 1
-             AND c.type IN ('SELLER_TC', 'SELLER_PP')`,
-        )
-        .get(userId) as { n: number };
-      if (accepted.n < 2) {
+      if (acceptedSellerConsents(db, userId) < 2) {
         return sendError(reply, 400, 'CONSENT_REQUIRED', 'Accept the seller terms and policy');
       }
       saveApplication(db, userId, { submitted_at: new Date().toISOString() });
       // The profile now waits for approval.
-      db.prepare('UPDATE users SET seller_verification_status = 1 WHERE id = ?').run(userId);
+      markSellerAwaitingApproval(db, userId);
       return { success: true };
     });
   },

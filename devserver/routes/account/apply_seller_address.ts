@@ -1,7 +1,8 @@
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { acceptAnyBody, isText, objectBody } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
-import { applicationOf, invalid, saveApplication } from './apply_seller';
+import { invalid } from './apply_seller';
+import { applicationOf, contactsVerifiedOf, saveApplication } from './queries';
 
 // The residence of the seller application: a province of the market's own country, or a country
 // abroad. Only the signed-in user's application is reached, and only once both contacts are
@@ -25,9 +26,7 @@ export const routes = defineRoutes({
         return reply.code(400).send(invalid('province', 'Choose a province'));
       }
       const { userId } = signedInUser(request);
-      const verified = db
-        .prepare('SELECT email_verified, phone_number_verified FROM users WHERE id = ?')
-        .get(userId) as { email_verified: number; phone_number_verified: number };
+      const verified = contactsVerifiedOf(db, userId);
       if (verified.email_verified !== 1) {
         return reply.code(400).send(invalid('email', 'Verify your e-mail address first'));
       }

@@ -4,6 +4,7 @@ import type { Db } from '../../db/database';
 import { sendCode, useCode } from '../../auth/verification_codes';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import { emailTaken, phoneTaken, setVerifiedEmail, setVerifiedPhone } from './queries';
 
 // The signed-in user's phone and e-mail checks: a six-digit code with a reference is "sent" by
 // text message to the number or by mail to the address, and the right code makes it the
@@ -34,12 +35,7 @@ const phoneCheck: ContactCheck = {
   event: phoneCheckEvent,
   targetType: 'sms',
   pattern: /^[0-9]{9,15}$/,
-  taken: (db, phone, userId) =>
-    db
-      .prepare(
-        'SELECT 1 FROM users WHERE phone_number = ? AND id <> ? AND phone_number_verified = 1',
-      )
-      .get(phone, userId) !== undefined,
+  taken: phoneTaken,
   refuse: (reply, why) =>
     why === 'invalid'
       ? sendError(reply, 400, 'INVALID_PHONE_NUMBER', 'This phone number is not valid')
@@ -50,10 +46,7 @@ const phoneCheck: ContactCheck = {
           'This phone number is used by another account',
         ),
   save: (db, phone, userId) => {
-    db.prepare('UPDATE users SET phone_number = ?, phone_number_verified = 1 WHERE id = ?').run(
-      phone,
-      userId,
-    );
+    setVerifiedPhone(db, userId, phone);
     return { phone_number: phone, phone_number_verified: true };
   },
 };
@@ -63,10 +56,7 @@ const emailCheck: ContactCheck = {
   event: emailCheckEvent,
   targetType: 'email',
   pattern: /^[^@\s]+@[^@\s]+\.[^@\s]+$/,
-  taken: (db, email, userId) =>
-    db
-      .prepare('SELECT 1 FROM users WHERE lower(email) = lower(?) AND id <> ?')
-      .get(email, userId) !== undefined,
+  taken: emailTaken,
   refuse: (reply, why) =>
     reply.code(422).send({
       error: {
@@ -81,7 +71,7 @@ const emailCheck: ContactCheck = {
       },
     }),
   save: (db, email, userId) => {
-    db.prepare('UPDATE users SET email = ?, email_verified = 1 WHERE id = ?').run(email, userId);
+    setVerifiedEmail(db, userId, email);
     return { email, email_verified: true };
   },
 };

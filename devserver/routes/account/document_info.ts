@@ -1,6 +1,7 @@
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { acceptAnyBody, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import { documentNamesOf, setDocumentNames } from './queries';
 
 // The signed-in user's document information: the first and last name kept for payments and
 // printed on the buyer's individual documents.
@@ -21,9 +22,7 @@ export const routes = defineRoutes({
 
     app.post('/user/v2/account.getDocumentInfo', { onRequest }, (request) => {
       const { userId } = signedInUser(request);
-      const user = db
-        .prepare('SELECT first_name, last_name FROM users WHERE id = ?')
-        .get(userId) as { first_name: string; last_name: string } | undefined;
+      const user = documentNamesOf(db, userId);
       return { data: user ? { first_name: user.first_name, last_name: user.last_name } : null };
     });
 
@@ -41,11 +40,7 @@ export const routes = defineRoutes({
         );
       }
       // A user who has no display name yet (a new account) is shown by the name given.
-      db.prepare(
-        `UPDATE users SET first_name = ?, last_name = ?,
-           display_name = CASE WHEN trim(display_name) = '' THEN ? ELSE display_name END
-         WHERE id = ?`,
-      ).run(firstName, lastName, `${firstName} ${lastName}`, userId);
+      setDocumentNames(db, userId, firstName, lastName);
       return { data: { first_name: firstName, last_name: lastName } };
     });
   },

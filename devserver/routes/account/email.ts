@@ -2,6 +2,7 @@ import { requireSession, signedInUser } from '../../auth/require_session';
 import { isText, objectBody, sendError } from '../../http/answers';
 import type { JsonObject } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import { queueMail } from './queries';
 
 // The e-mail service. The app asks for one kind of e-mail, the account-deletion request, and only
 // about its own user; the request is kept in outgoing_mail, nothing is sent.
@@ -43,19 +44,16 @@ export const routes = defineRoutes({
         if (substitutions[deletionUserKey] !== userId) {
           return sendError(reply, 403, 'FORBIDDEN', 'You can only ask to delete your own account');
         }
-        db.prepare(
-          `INSERT INTO outgoing_mail (user_id, template_name, subject, recipient, sender_email,
-             sender_name, substitutions, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-        ).run(
+        queueMail(db, {
           userId,
           templateName,
           subject,
           recipient,
-          from.email,
-          from.name,
-          JSON.stringify(substitutions),
-          new Date().toISOString(),
-        );
+          senderEmail: from.email,
+          senderName: from.name,
+          substitutions: JSON.stringify(substitutions),
+          createdAt: new Date().toISOString(),
+        });
         return {};
       },
     );

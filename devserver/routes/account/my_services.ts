@@ -2,22 +2,19 @@ import type { Db } from '../../db/database';
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import {
+  myServiceRows,
+  ownService,
+  removeService,
+  saveAutoMessage,
+  setServiceShown,
+} from './queries';
 import { serviceCommission } from './service_commission';
 
 // The seller's own services (the my_services view of their records): the list, showing or
 // hiding one, removing one and its automatic reply; a change is written to the search index too. Each call reaches only the signed-in seller's own services.
 
-type Row = { id: string; main: string | null; draft: string | null };
-
 const maxAutoMessage = 4000;
-
-function ownService(db: Db, sellerId: string, id: string): Row | undefined {
-  return db
-    .prepare(
-      'SELECT id, main, draft FROM my_services WHERE id = ? AND seller_id = ? AND removed = 0',
-    )
-    .get(id, sellerId) as Row | undefined;
-}
 
 /** A published version with the service's commission as the quotation form charges it. */
 function withCommission(db: Db, sellerId: string, id: string, main: string): object {
@@ -26,12 +23,7 @@ function withCommission(db: Db, sellerId: string, id: string, main: string): obj
 }
 
 export function myServicesOf(db: Db, sellerId: string): object[] {
-  const rows = db
-    .prepare(
-      'SELECT id, main, draft FROM my_services WHERE seller_id = ? AND removed = 0 ORDER BY position',
-    )
-    .all(sellerId) as Row[];
-  return rows.map((row) => ({
+  return myServiceRows(db, sellerId).map((row) => ({
     ...(row.main ? { main: withCommission(db, sellerId, row.id, row.main) } : {}),
     ...(row.draft ? { draft: JSON.parse(row.draft) as object } : {}),
   }));
@@ -57,7 +49,7 @@ export const routes = defineRoutes({
         }
         const service = ownService(db, signedInUser(request).userId, request.params.id);
         if (!service?.main) return sendError(reply, 404, 'PRODUCT_NOT_FOUND', 'Product not found');
-        db.prepare('UPDATE services SET show = ? WHERE id = ?').run(show ? 1 : 0, service.id);
+        setServiceShown(db, service.id, show);
         return { success: true };
       },
     );
@@ -68,7 +60,7 @@ export const routes = defineRoutes({
       (request, reply) => {
         const service = ownService(db, signedInUser(request).userId, request.params.id);
         if (!service) return sendError(reply, 404, 'PRODUCT_NOT_FOUND', 'Product not found');
-        db.prepare('UPDATE services SET removed = 1 WHERE id = ?').run(service.id);
+        removeService(db, service.id);
         return { success: true };
       },
     );
@@ -96,9 +88,7 @@ export const routes = defineRoutes({
       }
       const service = ownService(db, signedInUser(request).userId, id);
       if (!service?.main) return sendError(reply, 404, 'PRODUCT_NOT_FOUND', 'Product not found');
-      db.prepare(
-        "UPDATE services SET my_service = json_set(my_service, '$.auto_message', ?, '$.enable_auto_message', json(?)) WHERE id = ?",
-      ).run(message, JSON.stringify(enabled), service.id);
+      saveAutoMessage(db, service.id, message, enabled);
       return { success: true };
     });
   },

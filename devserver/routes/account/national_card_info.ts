@@ -4,7 +4,13 @@ import { requireSession, signedInUser } from '../../auth/require_session';
 import { acceptAnyBody, invalidInput, objectBody, sendError } from '../../http/answers';
 import { calendarDate, hasVisibleText } from '../../http/body_rules';
 import { defineRoutes } from '../../route_registry';
-import { saveApplication } from './apply_seller';
+import {
+  documentNamesOf,
+  isBlacklistedCard,
+  nationalCardInfoOf,
+  saveApplication,
+  saveNationalCardInfo,
+} from './queries';
 
 // The identity card of a seller: the seller application's card step, and the read and the
 // completion of a selling seller's card data. Each call reaches only the signed-in user's own.
@@ -48,15 +54,12 @@ function cardOf(db: Db, body: Record<string, unknown>, reply: FastifyReply): Car
     invalid(reply, 'uid', 'Give the digits of the card');
     return null;
   }
-  const blacklisted = db.prepare('SELECT 1 FROM national_id_blacklist WHERE uid = ?').get(card.uid);
-  if (blacklisted) {
+  if (isBlacklistedCard(db, card.uid)) {
     sendError(reply, 400, 'INVALID_USER_BLACKLIST', blacklistMessage);
     return null;
   }
   return card;
 }
-
-type InfoRow = { info_json: string | null; missing_answer: 'empty' | 'null' };
 
 export const routes = defineRoutes({
   targets: ['service:api'],
@@ -92,13 +95,9 @@ export const routes = defineRoutes({
 
     app.post('/user/v2/seller.getNationalCardInfo', { onRequest }, (request) => {
       const { userId } = signedInUser(request);
-      const row = db
-        .prepare('SELECT info_json, missing_answer FROM national_card_infos WHERE user_id = ?')
-        .get(userId) as InfoRow | undefined;
+      const row = nationalCardInfoOf(db, userId);
       if (row === undefined) {
-        const user = db
-          .prepare('SELECT first_name, last_name FROM users WHERE id = ?')
-          .get(userId) as { first_name: string; last_name: string };
+        const user = documentNamesOf(db, userId)!;
         return {
           status: 'success',
           data: { first_name: user.first_name, last_name: user.last_name, is_verified: true },
@@ -131,10 +130,7 @@ export const routes = defineRoutes({
         submitted_at: new Date().toISOString(),
         verified_at: null,
       };
-      db.prepare(
-        `INSERT INTO national_card_infos (user_id, info_json) VALUES (?, ?)
-         ON CONFLICT (user_id) DO UPDATE SET info_json = excluded.info_json`,
-      ).run(userId, JSON.stringify(info));
+      saveNationalCardInfo(db, userId, JSON.stringify(info));
       return { success: true };
     });
   },

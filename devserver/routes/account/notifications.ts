@@ -2,7 +2,8 @@ import { requireSession, signedInUser } from '../../auth/require_session';
 import { serveRealtimeSocket, touchNode } from '../../realtime/realtime_nodes';
 import { languageOf } from '../catalog/localized';
 import { orderNoticeHeader } from './order_notices';
-import { lastSeenPath, timestampPath, type NotificationRow } from './system_notification_store';
+import { notificationsOf, setNotificationsSeen } from './queries';
+import { lastSeenPath, timestampPath } from './system_notification_store';
 import { defineRoutes } from '../../route_registry';
 
 // The signed-in user's system notifications by the service's RPC paths, and the realtime
@@ -19,13 +20,7 @@ export const routes = defineRoutes({
     app.post(`${service}/GetNotification`, { onRequest }, (request) => {
       const { userId } = signedInUser(request);
       const language = languageOf(request.headers['qv-locale']);
-      const rows = db
-        .prepare(
-          `SELECT created_at, event, header, image1, url, resource_id, resource_code,
-             resource_type, content, image0
-           FROM system_notifications WHERE user_id = ? ORDER BY seq`,
-        )
-        .all(userId) as NotificationRow[];
+      const rows = notificationsOf(db, userId);
       const first = rows[0]?.created_at ?? new Date(0).toISOString();
       const last = rows[rows.length - 1]?.created_at ?? first;
       return {
@@ -50,10 +45,7 @@ export const routes = defineRoutes({
     // Writes the last-seen node, then the timestamp node, then answers.
     app.post(`${service}/SetSeenNotification`, { onRequest }, (request) => {
       const { userId } = signedInUser(request);
-      db.prepare(
-        `INSERT INTO system_notification_seen (user_id, seen_at) VALUES (?, ?)
-         ON CONFLICT (user_id) DO UPDATE SET seen_at = excluded.seen_at`,
-      ).run(userId, new Date().toISOString());
+      setNotificationsSeen(db, userId, new Date().toISOString());
       touchNode(db, lastSeenPath(userId));
       touchNode(db, timestampPath(userId));
       return {};

@@ -1,6 +1,7 @@
 import type { Db } from '../../db/database';
 import { textIn, type Language, type Texts } from '../catalog/localized';
 import { productCover } from '../order/order_access';
+import { noticeOrderOf } from './queries';
 import { addSystemNotification } from './system_notification_store';
 
 // The system notifications an order's move sends its buyer and seller: the payment and the
@@ -60,25 +61,9 @@ const notices: Readonly<
 const filled = (texts: Texts, language: Language, title: string) =>
   textIn(texts, language).replace(TITLE, title);
 
-interface NoticeOrder {
-  id: string;
-  order_code: string;
-  product_id: string;
-  product_title: string;
-  buyer_id: string;
-  seller_id: string;
-}
-
-const orderOf = (db: Db, orderId: string) =>
-  db
-    .prepare(
-      'SELECT id, order_code, product_id, product_title, buyer_id, seller_id FROM orders WHERE id = ?',
-    )
-    .get(orderId) as NoticeOrder | undefined;
-
 /** Tells the order's buyer and seller of its payment or of the approval of its work. */
 export function noticeOrder(db: Db, orderId: string, notice: OrderNotice, at: string): void {
-  const order = orderOf(db, orderId);
+  const order = noticeOrderOf(db, orderId);
   if (!order) return;
   for (const side of ['buyer', 'seller'] as const) {
     const { event, texts } = notices[notice][side];
@@ -107,7 +92,7 @@ export function orderNoticeHeader(
   if (row.header === null || row.resource_type !== 'order' || row.resource_id === null) {
     return row.header;
   }
-  const order = orderOf(db, row.resource_id);
+  const order = noticeOrderOf(db, row.resource_id);
   if (!order) return row.header;
   for (const sides of Object.values(notices)) {
     for (const { texts } of Object.values(sides)) {

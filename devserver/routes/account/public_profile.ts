@@ -2,56 +2,13 @@ import { requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { acceptAnyBody, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import { receivedReviews, type ReviewDirection } from './queries';
+import { commissionTier } from './service_commission';
 
 // The reviews a user received, one page at a time, and the signed-in seller's commission tier
 // (from the sales of seed 460).
 
-interface ReviewRow {
-  id: string;
-  order_id: string;
-  rating: number | null;
-  description: string | null;
-  review_reply: string | null;
-  is_anonymous: number;
-  is_cancelled: number;
-  reviewer_id: string;
-  reviewer_image: string;
-  reviewer_name: string;
-  created_at: string;
-  updated_at: string;
-}
-
-type Direction = 'from_buyer' | 'from_seller';
-
 const maxPageSize = 10_000;
-
-// The tier ladder: the cumulative sales each tier needs and its service fee.
-const tiers = [
-  { name: 'MEMBER', label: 'Member', minimum_gmv: 0, fee_rate: '0.15' },
-  { name: 'BRONZE', label: 'Bronze', minimum_gmv: 10_000, fee_rate: '0.14' },
-  { name: 'SILVER', label: 'Silver', minimum_gmv: 50_000, fee_rate: '0.13' },
-  { name: 'GOLD', label: 'Gold', minimum_gmv: 150_000, fee_rate: '0.12' },
-  { name: 'PLATINUM', label: 'Platinum', minimum_gmv: 500_000, fee_rate: '0.11' },
-  { name: 'DIAMOND', label: 'Diamond', minimum_gmv: 1_000_000, fee_rate: '0.10' },
-] as const;
-
-/** The seller's tier from their cumulative sales; a seller without sales is a member. */
-export function commissionTier(db: Db, userId: string) {
-  const row = db
-    .prepare('SELECT cumulative_gmv, monthly_json FROM seller_commission_sales WHERE user_id = ?')
-    .get(userId) as { cumulative_gmv: number; monthly_json: string } | undefined;
-  const cumulative = row?.cumulative_gmv ?? 0;
-  const index = tiers.findLastIndex((tier) => tier.minimum_gmv <= cumulative);
-  const next = tiers[index + 1];
-  return {
-    current_tier: tiers[index],
-    next_tier: next ?? null,
-    cumulative_gmv: cumulative,
-    // The top tier keeps itself with the sales of its own minimum again.
-    remaining_gmv: Math.max(0, (next ?? tiers[index]).minimum_gmv - cumulative),
-    gmv_details: row ? (JSON.parse(row.monthly_json) as unknown[]) : [],
-  };
-}
 
 /** A positive whole number of the body, or the fallback when it is absent. */
 function positive(value: unknown, fallback: number): number | null {
@@ -62,33 +19,11 @@ function positive(value: unknown, fallback: number): number | null {
 export function reviewPage(
   db: Db,
   userId: string,
-  direction: Direction,
+  direction: ReviewDirection,
   pageSize: number,
   page: number,
 ) {
-  // A buyer's reviews of a seller are every review of the seller's (seller_reviews).
-  const from =
-    direction === 'from_buyer'
-      ? `(SELECT id, order_id, rating, description, reply AS review_reply, is_anonymous,
-           is_cancelled, reviewer_id, reviewer_image, reviewer_name, seller_id AS reviewee_id,
-           created_at, updated_at
-         FROM seller_reviews)`
-      : `(SELECT v.id, v.order_id, v.rating, v.description, v.review_reply, v.is_anonymous,
-           v.is_cancelled, v.reviewer_id, u.image AS reviewer_image,
-           u.display_name AS reviewer_name, v.reviewee_id, v.created_at, v.updated_at
-         FROM user_reviews v JOIN users u ON u.id = v.reviewer_id
-         WHERE v.direction = 'from_seller')`;
-  const total = (
-    db.prepare(`SELECT COUNT(*) AS n FROM ${from} WHERE reviewee_id = ?`).get(userId) as {
-      n: number;
-    }
-  ).n;
-  const rows = db
-    .prepare(
-      `SELECT * FROM ${from} WHERE reviewee_id = ?
-       ORDER BY created_at DESC, id LIMIT ? OFFSET ?`,
-    )
-    .all(userId, pageSize, (page - 1) * pageSize) as ReviewRow[];
+  const { total, rows } = receivedReviews(db, userId, direction, pageSize, page);
   return {
     data: rows.map((row) => ({
       id: row.id,

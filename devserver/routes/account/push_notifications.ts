@@ -1,6 +1,7 @@
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import { deleteDeviceToken, saveDeviceToken } from './queries';
 
 // Push registrations of the signed-in user's installations, by the service's RPC paths.
 
@@ -27,12 +28,13 @@ export const routes = defineRoutes({
       if (forUser !== userId) {
         return sendError(reply, 403, 'FORBIDDEN', 'You can only register your own devices');
       }
-      db.prepare(
-        `INSERT INTO device_tokens (user_id, device_id, token, platform, updated_at)
-         VALUES (?, ?, ?, ?, ?)
-         ON CONFLICT (user_id, device_id) DO UPDATE
-         SET token = excluded.token, platform = excluded.platform, updated_at = excluded.updated_at`,
-      ).run(userId, deviceId, token, platform, new Date().toISOString());
+      saveDeviceToken(db, {
+        userId,
+        deviceId,
+        token,
+        platform,
+        updatedAt: new Date().toISOString(),
+      });
       return {};
     });
 
@@ -48,11 +50,7 @@ export const routes = defineRoutes({
       if (forUser !== userId) {
         return sendError(reply, 403, 'FORBIDDEN', 'You can only remove your own devices');
       }
-      db.prepare('DELETE FROM device_tokens WHERE user_id = ? AND device_id = ? AND token = ?').run(
-        userId,
-        deviceId,
-        token,
-      );
+      deleteDeviceToken(db, { userId, deviceId, token });
       return {};
     });
   },

@@ -1,6 +1,7 @@
 import { requireSession } from '../../auth/require_session';
 import { acceptAnyBody, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import { revenueCompanyOf } from './queries';
 
 // The revenue system's value-added-tax lookup behind the main API: a company by its tax id,
 // none, or a failure for the tax ids seeded as an outage.
@@ -16,9 +17,7 @@ export const routes = defineRoutes({
       if (typeof taxId !== 'string' || !/^\d{1,20}$/.test(taxId)) {
         return sendError(reply, 400, 'INVALID_TAX_ID', 'tax_id must be a text of digits');
       }
-      const company = db
-        .prepare('SELECT name, address, outage FROM revenue_vat_companies WHERE tax_id = ?')
-        .get(taxId) as { name: string; address: string; outage: number } | undefined;
+      const company = revenueCompanyOf(db, taxId);
       if (company?.outage === 1) {
         return sendError(reply, 500, 'RD_UNAVAILABLE', 'The revenue service is not available');
       }

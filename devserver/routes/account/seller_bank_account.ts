@@ -15,26 +15,9 @@ import {
   requiredDigits,
   requiredText,
 } from './seller_form_rules';
+import { bankAccountOf, saveBankAccount } from './queries';
 
 // The seller's payout account.
-
-interface BankAccountRow {
-  id: string;
-  user_id: string;
-  uid: string;
-  bank_name: string;
-  bank_branch: string | null;
-  image: string;
-  image_file_id: string | null;
-  is_verified: number;
-  verified_at: string | null;
-  status: string | null;
-}
-
-function bankAccountOf(db: Db, userId: string) {
-  return db.prepare('SELECT * FROM seller_bank_accounts WHERE user_id = ?').get(userId) as
-    BankAccountRow | undefined;
-}
 
 export const routes = defineRoutes({
   targets: ['service:api'],
@@ -82,22 +65,14 @@ function updateBankAccount(db: Db, settings: LocalSettings) {
       objectBody(request),
     );
     if (body === null) return reply;
-    const values = {
+    saveBankAccount(db, {
       user_id: userId,
       id: previous?.id ?? `ba-${randomUUID()}`,
       uid: body.uid,
       bank_name: body.bank_name,
       image: body.image,
       image_file_id: body.image_file_id ?? null,
-    };
-    db.prepare(
-      `INSERT INTO seller_bank_accounts
-         (user_id, id, uid, bank_name, image, image_file_id, is_verified, verified_at, status)
-       VALUES (@user_id, @id, @uid, @bank_name, @image, @image_file_id, 0, NULL, 'PENDING')
-       ON CONFLICT (user_id) DO UPDATE SET uid = excluded.uid, bank_name = excluded.bank_name,
-         image = excluded.image, image_file_id = excluded.image_file_id, is_verified = 0,
-         verified_at = NULL, status = 'PENDING'`,
-    ).run(values);
+    });
     return { data: {} };
   };
 }

@@ -14,25 +14,9 @@ import {
   requiredDigits,
   requiredText,
 } from './seller_form_rules';
+import { commitmentLetterOf, saveCommitmentLetter } from './queries';
 
 // The seller's commitment letter.
-
-interface LetterRow {
-  id: string;
-  user_id: string;
-  tax_id: string;
-  image: string;
-  image_file_id: string;
-  status: string;
-  verified_at: string | null;
-  created_at: string;
-  updated_at: string;
-}
-
-function letterOf(db: Db, userId: string) {
-  return db.prepare('SELECT * FROM seller_commitment_letters WHERE user_id = ?').get(userId) as
-    LetterRow | undefined;
-}
 
 export const routes = defineRoutes({
   targets: ['service:api'],
@@ -54,7 +38,7 @@ export const routes = defineRoutes({
 
 function getCommitmentLetter(db: Db, settings: LocalSettings) {
   return (request: FastifyRequest) => {
-    const row = letterOf(db, signedInUser(request).userId);
+    const row = commitmentLetterOf(db, signedInUser(request).userId);
     if (!row) return { data: null };
     return { data: { ...row, image: pictureAddress(db, settings, request, row.image) } };
   };
@@ -63,7 +47,7 @@ function getCommitmentLetter(db: Db, settings: LocalSettings) {
 function updateCommitmentLetter(db: Db, settings: LocalSettings) {
   return (request: FastifyRequest, reply: FastifyReply) => {
     const { userId } = signedInUser(request);
-    const previous = letterOf(db, userId);
+    const previous = commitmentLetterOf(db, userId);
     const body = checked(
       reply,
       z.object({
@@ -75,14 +59,7 @@ function updateCommitmentLetter(db: Db, settings: LocalSettings) {
     );
     if (body === null) return reply;
     const now = new Date().toISOString();
-    db.prepare(
-      `INSERT INTO seller_commitment_letters
-         (user_id, id, tax_id, image, image_file_id, status, verified_at, created_at, updated_at)
-       VALUES (@user_id, @id, @tax_id, @image, @image_file_id, 'PENDING', NULL, @now, @now)
-       ON CONFLICT (user_id) DO UPDATE SET tax_id = excluded.tax_id, image = excluded.image,
-         image_file_id = excluded.image_file_id, status = 'PENDING', verified_at = NULL,
-         updated_at = excluded.updated_at`,
-    ).run({
+    saveCommitmentLetter(db, {
       user_id: userId,
       id: previous?.id ?? `cl-${randomUUID()}`,
       tax_id: body.tax_id,

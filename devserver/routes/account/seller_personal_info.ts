@@ -17,19 +17,9 @@ import {
   requiredDigits,
   requiredText,
 } from './seller_form_rules';
+import { countryOf, personalInfoOf, savePersonalInfo } from './queries';
 
 // The seller's identity card and date of birth, with a parental agreement where one is needed.
-
-interface PersonalInfoRow {
-  date_of_birth: string | null;
-  national_card_json: string | null;
-  parental_agreement_json: string | null;
-}
-
-function personalInfoOf(db: Db, userId: string) {
-  return db.prepare('SELECT * FROM seller_personal_infos WHERE user_id = ?').get(userId) as
-    PersonalInfoRow | undefined;
-}
 
 export const routes = defineRoutes({
   targets: ['service:api'],
@@ -71,10 +61,7 @@ function updatePersonalInfo(db: Db, settings: LocalSettings) {
   return (request: FastifyRequest, reply: FastifyReply) => {
     const { userId } = signedInUser(request);
     const body = objectBody(request);
-    const country = (
-      db.prepare('SELECT country_code FROM users WHERE id = ?').get(userId) as
-        { country_code: string } | undefined
-    )?.country_code;
+    const country = countryOf(db, userId);
     const idLength = country === 'IDN' ? 16 : country === 'VNM' ? 12 : 13;
     const previous = personalInfoOf(db, userId);
     const card = parsed(previous?.national_card_json);
@@ -154,19 +141,11 @@ function updatePersonalInfo(db: Db, settings: LocalSettings) {
           portrait_file_id: text('portrait_file_id'),
         }
       : null;
-    db.prepare(
-      `INSERT INTO seller_personal_infos
-         (user_id, date_of_birth, national_card_json, parental_agreement_json)
-       VALUES (?, ?, ?, ?)
-       ON CONFLICT (user_id) DO UPDATE SET date_of_birth = excluded.date_of_birth,
-         national_card_json = excluded.national_card_json,
-         parental_agreement_json = excluded.parental_agreement_json`,
-    ).run(
-      userId,
-      text('date_of_birth'),
-      JSON.stringify(nationalCard),
-      parentalAgreement && JSON.stringify(parentalAgreement),
-    );
+    savePersonalInfo(db, userId, {
+      dateOfBirth: text('date_of_birth'),
+      nationalCardJson: JSON.stringify(nationalCard),
+      parentalAgreementJson: parentalAgreement && JSON.stringify(parentalAgreement),
+    });
     return { data: {} };
   };
 }

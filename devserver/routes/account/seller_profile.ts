@@ -14,18 +14,16 @@ import {
   pictureRule,
   requiredText,
 } from './seller_form_rules';
+import {
+  markSellerAwaitingApproval,
+  profileOf,
+  saveProfileDetails,
+  setProfileNames,
+  usernameTaken,
+  type ProfileDetails,
+} from './queries';
 
 // The account's basic information and the seller's profile: one name, picture and username.
-
-interface ProfileRow {
-  username: string;
-  display_name: string;
-  image: string;
-  date_of_birth: string | null;
-  image_file_id: string | null;
-  freelance_type: string | null;
-  about_me: string | null;
-}
 
 interface ProfileFields {
   readonly username: string;
@@ -34,37 +32,14 @@ interface ProfileFields {
   readonly image_file_id?: string | null | undefined;
 }
 
-function profileOf(db: Db, userId: string): ProfileRow {
-  return db
-    .prepare(
-      `SELECT users.username, users.display_name, users.image, details.date_of_birth,
-         details.image_file_id, details.freelance_type, details.about_me
-       FROM users LEFT JOIN profile_form_details AS details ON details.user_id = users.id
-       WHERE users.id = ?`,
-    )
-    .get(userId) as ProfileRow;
-}
-
 function saveProfile(
   db: Db,
   userId: string,
   body: ProfileFields,
-  extra: Record<string, unknown>,
+  extra: Partial<Pick<ProfileDetails, 'date_of_birth' | 'freelance_type' | 'about_me'>>,
 ): void {
-  db.prepare('UPDATE users SET username = ?, display_name = ?, image = ? WHERE id = ?').run(
-    body.username,
-    body.display_name,
-    body.image ?? '',
-    userId,
-  );
-  db.prepare(
-    `INSERT INTO profile_form_details (user_id, image_file_id, date_of_birth, freelance_type, about_me)
-     VALUES (@user_id, @image_file_id, COALESCE(@date_of_birth, '0001-01-01'), @freelance_type, @about_me)
-     ON CONFLICT (user_id) DO UPDATE SET image_file_id = excluded.image_file_id,
-       date_of_birth = COALESCE(@date_of_birth, date_of_birth),
-       freelance_type = COALESCE(@freelance_type, freelance_type),
-       about_me = COALESCE(@about_me, about_me)`,
-  ).run({
+  setProfileNames(db, userId, body.username, body.display_name, body.image ?? '');
+  saveProfileDetails(db, {
     user_id: userId,
     image_file_id: body.image_file_id ?? null,
     date_of_birth: null,
@@ -80,11 +55,9 @@ function nameFields(db: Db, settings: LocalSettings, request: FastifyRequest, us
     username: z
       .string({ error: 'Username is not valid' })
       .regex(/^[a-z0-9._]{6,20}$/, { error: 'Username is not valid' })
-      .refine(
-        (value) =>
-          !db.prepare('SELECT 1 FROM users WHERE username = ? AND id <> ?').get(value, userId),
-        { error: 'This username is already taken' },
-      ),
+      .refine((value) => !usernameTaken(db, value, userId), {
+        error: 'This username is already taken',
+      }),
     display_name: requiredText(30),
     image: pictureRule(
       settings,
@@ -173,7 +146,7 @@ function updateSellerProfile(db: Db, settings: LocalSettings) {
     );
     if (body === null) return reply;
     saveProfile(db, userId, body, { freelance_type: body.freelance_type, about_me: body.about_me });
-    db.prepare('UPDATE users SET seller_verification_status = 1 WHERE id = ?').run(userId);
+    markSellerAwaitingApproval(db, userId);
     return { data: {} };
   };
 }

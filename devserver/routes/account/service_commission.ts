@@ -1,8 +1,9 @@
 import type { Db } from '../../db/database';
-import { commissionTier } from './public_profile';
+import { commissionSalesOf, storedCommission } from './queries';
 
 // The platform's fee on one service, for every answer that shows or charges it: a service whose
-// commission is "default" takes its seller's tier rate, a "custom" one its own percentage.
+// commission is "default" takes its seller's tier rate, a "custom" one its own percentage. The
+// tiers are a ladder of the seller's cumulative sales.
 
 export interface ServiceCommission {
   readonly type: 'default' | 'custom';
@@ -14,6 +15,32 @@ export interface ServiceCommission {
 
 const percentText = (ratePpm: number) => String(ratePpm / 10_000);
 
+// The tier ladder: the cumulative sales each tier needs and its service fee.
+const tiers = [
+  { name: 'MEMBER', label: 'Member', minimum_gmv: 0, fee_rate: '0.15' },
+  { name: 'BRONZE', label: 'Bronze', minimum_gmv: 10_000, fee_rate: '0.14' },
+  { name: 'SILVER', label: 'Silver', minimum_gmv: 50_000, fee_rate: '0.13' },
+  { name: 'GOLD', label: 'Gold', minimum_gmv: 150_000, fee_rate: '0.12' },
+  { name: 'PLATINUM', label: 'Platinum', minimum_gmv: 500_000, fee_rate: '0.11' },
+  { name: 'DIAMOND', label: 'Diamond', minimum_gmv: 1_000_000, fee_rate: '0.10' },
+] as const;
+
+/** The seller's tier from their cumulative sales; a seller without sales is a member. */
+export function commissionTier(db: Db, userId: string) {
+  const row = commissionSalesOf(db, userId);
+  const cumulative = row?.cumulative_gmv ?? 0;
+  const index = tiers.findLastIndex((tier) => tier.minimum_gmv <= cumulative);
+  const next = tiers[index + 1];
+  return {
+    current_tier: tiers[index],
+    next_tier: next ?? null,
+    cumulative_gmv: cumulative,
+    // The top tier keeps itself with the sales of its own minimum again.
+    remaining_gmv: Math.max(0, (next ?? tiers[index]).minimum_gmv - cumulative),
+    gmv_details: row ? (JSON.parse(row.monthly_json) as unknown[]) : [],
+  };
+}
+
 /** The tier rate of `sellerId` as a default commission. */
 export function defaultCommission(db: Db, sellerId: string): ServiceCommission {
   const ratePpm = Math.round(Number(commissionTier(db, sellerId).current_tier.fee_rate) * 1e6);
@@ -22,12 +49,8 @@ export function defaultCommission(db: Db, sellerId: string): ServiceCommission {
 
 /** The commission of service `serviceId` of `sellerId`; a service not found takes the default. */
 export function serviceCommission(db: Db, sellerId: string, serviceId: string): ServiceCommission {
-  const row = db
-    .prepare(
-      "SELECT json_extract(my_service, '$.commission') AS commission FROM services WHERE id = ?",
-    )
-    .get(serviceId) as { commission: string | null } | undefined;
-  const stored = row?.commission ? (JSON.parse(row.commission) as Record<string, unknown>) : {};
+  const commission = storedCommission(db, serviceId);
+  const stored = commission ? (JSON.parse(commission) as Record<string, unknown>) : {};
   const custom = Number(stored.percentage);
   if (stored.type === 'custom' && Number.isFinite(custom) && custom >= 0 && custom <= 100) {
     const ratePpm = Math.round(custom * 10_000);

@@ -1,21 +1,14 @@
 import type { Db } from '../../db/database';
 import { addNodeSource, touchNode } from '../../realtime/realtime_nodes';
+import {
+  insertSystemNotification,
+  latestNotificationSeq,
+  notificationsSeenAt,
+  type NotificationRow,
+} from './queries';
 
 // The users' system notifications as the service keeps them, and the realtime database nodes
 // that follow them.
-
-export interface NotificationRow {
-  created_at: string;
-  event: string | null;
-  header: string | null;
-  image1: string | null;
-  url: string | null;
-  resource_id: string | null;
-  resource_code: string | null;
-  resource_type: string | null;
-  content: string | null;
-  image0: string | null;
-}
 
 export const timestampPath = (userId: string) => `timestamp/notification/${userId}`;
 export const lastSeenPath = (userId: string) => `user-data/${userId}/notification`;
@@ -24,16 +17,11 @@ export const lastSeenPath = (userId: string) => `user-data/${userId}/notificatio
 // "user-data/<user>/notification": when the user last marked them as seen.
 function notificationNodes(db: Db, segments: readonly string[]): unknown {
   if (segments.length === 3 && segments[0] === 'timestamp' && segments[1] === 'notification') {
-    const row = db
-      .prepare('SELECT MAX(seq) AS seq FROM system_notifications WHERE user_id = ?')
-      .get(segments[2]) as { seq: number | null };
-    return row.seq === null ? null : String(row.seq);
+    const seq = latestNotificationSeq(db, segments[2]);
+    return seq === null ? null : String(seq);
   }
   if (segments.length === 3 && segments[0] === 'user-data' && segments[2] === 'notification') {
-    const row = db
-      .prepare('SELECT seen_at FROM system_notification_seen WHERE user_id = ?')
-      .get(segments[1]) as { seen_at: string } | undefined;
-    return row?.seen_at ?? null;
+    return notificationsSeenAt(db, segments[1]);
   }
   return undefined;
 }
@@ -45,22 +33,6 @@ export function addSystemNotification(
   userId: string,
   fields: Partial<NotificationRow> & { created_at: string },
 ): void {
-  db.prepare(
-    `INSERT INTO system_notifications (user_id, created_at, event, header, image1, url,
-       resource_id, resource_code, resource_type, content, image0)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    userId,
-    fields.created_at,
-    fields.event ?? null,
-    fields.header ?? null,
-    fields.image1 ?? null,
-    fields.url ?? null,
-    fields.resource_id ?? null,
-    fields.resource_code ?? null,
-    fields.resource_type ?? null,
-    fields.content ?? null,
-    fields.image0 ?? null,
-  );
+  insertSystemNotification(db, userId, fields);
   touchNode(db, timestampPath(userId));
 }

@@ -1,6 +1,7 @@
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { acceptAnyBody, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import { setLastOnline, setLocale } from './queries';
 
 // The signed-in user's presence and language.
 
@@ -22,7 +23,7 @@ export const routes = defineRoutes({
           return sendError(reply, 403, 'FORBIDDEN', 'You can only update your own online status');
         }
         const lastOnlineAt = new Date().toISOString();
-        db.prepare('UPDATE users SET last_online_at = ? WHERE id = ?').run(lastOnlineAt, userId);
+        setLastOnline(db, userId, lastOnlineAt);
         return { data: { user_id: userId, last_online_at: lastOnlineAt } };
       },
     );
@@ -38,7 +39,7 @@ export const routes = defineRoutes({
           `localeCode must be one of ${localeCodes.join(', ')}`,
         );
       }
-      db.prepare('UPDATE users SET locale_code = ? WHERE id = ?').run(localeCode, userId);
+      setLocale(db, userId, localeCode as string);
       return { data: { locale_code: localeCode } };
     });
   },

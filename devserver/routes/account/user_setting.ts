@@ -1,14 +1,9 @@
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { acceptAnyBody } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import { disapprovedGroupsOf } from './queries';
 
 // The account settings' disapproved documents, grouped by document; "data" is null when none is.
-
-interface GroupRow {
-  group_id: string;
-  group_name: string;
-  reasons_json: string;
-}
 
 export const routes = defineRoutes({
   targets: ['service:api'],
@@ -19,12 +14,7 @@ export const routes = defineRoutes({
       { onRequest: requireSession(db) },
       (request) => {
         const { userId } = signedInUser(request);
-        const rows = db
-          .prepare(
-            `SELECT group_id, group_name, reasons_json FROM disapproved_document_groups
-             WHERE user_id = ? ORDER BY group_id`,
-          )
-          .all(userId) as GroupRow[];
+        const rows = disapprovedGroupsOf(db, userId);
         if (rows.length === 0) return { data: null };
         return {
           data: rows.map((row) => ({

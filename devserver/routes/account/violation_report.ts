@@ -1,35 +1,21 @@
 import { randomUUID } from 'node:crypto';
 import { requireSession, signedInUser } from '../../auth/require_session';
-import type { Db } from '../../db/database';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import {
+  insertReport,
+  mayReport,
+  reasonOf,
+  reasonsOfType,
+  reportsBy,
+  type ReasonRow,
+} from './queries';
 
 // Report reasons per kind of target, the signed-in user's right to report, and the reports.
 // Reports and their evidence are taken only from a signed-in user who may report.
 
-interface ReasonRow {
-  id: string;
-  type: 'product' | 'user';
-  label: string;
-  sort_order: number;
-  custom_input: number;
-  require_description: number;
-  require_evidence: number;
-}
-
 const maxTextLength = 5000;
 const maxEvidences = 5;
-
-/** Whether the user may report: a live account that was not barred from reporting. */
-export function mayReport(db: Db, userId: string): boolean {
-  const row = db
-    .prepare(
-      `SELECT u.banned_at, b.user_id AS blocked FROM users u
-       LEFT JOIN violation_report_blocked_users b ON b.user_id = u.id WHERE u.id = ?`,
-    )
-    .get(userId) as { banned_at: string | null; blocked: string | null } | undefined;
-  return row !== undefined && row.banned_at === null && row.blocked === null;
-}
 
 function reasonJson(row: ReasonRow) {
   return {
@@ -78,11 +64,8 @@ export const routes = defineRoutes({
       if (type !== 'product' && type !== 'user') {
         return sendError(reply, 400, 'bad_request', 'type must be "product" or "user"');
       }
-      const rows = db
-        .prepare('SELECT * FROM violation_reasons WHERE type = ? ORDER BY id')
-        .all(type) as ReasonRow[];
       // In no particular order: the app sorts them.
-      return { data: { reasons: rows.map(reasonJson) } };
+      return { data: { reasons: reasonsOfType(db, type).map(reasonJson) } };
     });
 
     app.post('/api/v4/violationReport.eligible', { onRequest }, (request) => ({
@@ -91,15 +74,10 @@ export const routes = defineRoutes({
 
     // For tests: the reports the signed-in user filed, newest first.
     app.get('/api/dev/violation-reports', { onRequest }, (request) => ({
-      data: (
-        db
-          .prepare(
-            `SELECT reference_type, reference_id, violation_reason_id, violation_reason,
-               additional_note, evidences FROM violation_reports
-             WHERE reporter_id = ? ORDER BY created_at DESC, rowid DESC`,
-          )
-          .all(signedInUser(request).userId) as Record<string, string>[]
-      ).map((row) => ({ ...row, evidences: JSON.parse(row.evidences) as unknown })),
+      data: reportsBy(db, signedInUser(request).userId).map((row) => ({
+        ...row,
+        evidences: JSON.parse(row.evidences) as unknown,
+      })),
     }));
 
     app.post('/api/v4/violationReport.create', { onRequest }, async (request, reply) => {
@@ -124,9 +102,7 @@ export const routes = defineRoutes({
       ) {
         return sendError(reply, 400, 'bad_request', 'The report is incomplete');
       }
-      const reason = db
-        .prepare('SELECT * FROM violation_reasons WHERE id = ? AND type = ?')
-        .get(reasonId, referenceType) as ReasonRow | undefined;
+      const reason = reasonOf(db, reasonId, referenceType);
       if (!reason) return sendError(reply, 400, 'bad_request', 'Unknown reason');
       const noteText = typeof note === 'string' ? note : null;
       if (
@@ -139,21 +115,17 @@ export const routes = defineRoutes({
         return sendError(reply, 400, 'bad_request', 'The report misses what its reason needs');
       }
       const id = randomUUID();
-      db.prepare(
-        `INSERT INTO violation_reports (id, reporter_id, reference_type, reference_id,
-           violation_reason_id, violation_reason, additional_note, evidences, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(
+      insertReport(db, {
         id,
-        userId,
+        reporterId: userId,
         referenceType,
         referenceId,
-        reason.id,
+        reasonId: reason.id,
         reasonText,
-        noteText,
-        JSON.stringify(evidences),
-        new Date().toISOString(),
-      );
+        note: noteText,
+        evidences: JSON.stringify(evidences),
+        createdAt: new Date().toISOString(),
+      });
       return { data: { id } };
     });
   },

@@ -5,7 +5,7 @@ import { bareHost } from '../../hosts';
 import { defineRoutes } from '../../route_registry';
 import type { LocalSettings } from '../../settings';
 import { originOf } from '../../settings';
-import { mayReport } from '../account/violation_report';
+import { mayReport } from '../account/queries';
 import { storeUpload, stored, voiceUploadPath, type StoredFile } from '../../chat/stored_files';
 import { voiceRoomOf } from '../../chat/voice_clips';
 import { isPublicFile, mayRead, mayReadVia, passFor, passOf } from './file_access';
