@@ -16,7 +16,6 @@ const movesToQueries = "moves to the area's queries module";
  * queries module.
  */
 export const pendingRouteImports = {
-  'routes/chat/chat_api.ts': { 'routes/order/order_documents.ts': movesToQueries },
   'routes/chat/upload.ts': { 'routes/account/violation_report.ts': movesToQueries },
   'routes/order/order.ts': { 'routes/payment/payment_page.ts': movesToQueries },
   'routes/order/work_approval.ts': {

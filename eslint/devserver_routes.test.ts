@@ -23,6 +23,18 @@ const at = (file: string) => path.join(devserverRoot, file);
 
 type Case = [file: string, code: string];
 
+/** How `from` names `to` in an import, both relative to devserver/. */
+const importPath = (from: string, to: string) =>
+  path
+    .relative(path.dirname(at(from)), at(to))
+    .replace(/\.ts$/, '')
+    .replace(/^(?!\.)/, './');
+
+/** The first import the table still lets through, if any: importing file and imported file. */
+const waiting = Object.entries(pendingRouteImports)
+  .slice(0, 1)
+  .map(([from, targets]) => [from, Object.keys(targets)[0]]);
+
 const allowed: Case[] = [
   // the area's own routes and helpers
   ['routes/chat/voice_files.ts', "import { stored } from './upload';"],
@@ -34,7 +46,7 @@ const allowed: Case[] = [
   ['routes/jobboard/jobboard.ts', "import type { routes } from '../chat/chat_api';"],
   ['routes/jobboard/jobboard.ts', "import { type routes } from '../chat/chat_api';"],
   // an import still waiting to move, as the table names it
-  ['routes/chat/chat_api.ts', "import { documentOrigin } from '../order/order_documents';"],
+  ...waiting.map(([from, to]): Case => [from, `import { x } from '${importPath(from, to)}';`]),
   // tests and files outside the areas are not judged
   ['routes/site/seller_site.test.ts', "import { storeUpload } from '../chat/upload';"],
   ['server.ts', "import { routes } from './routes/chat/chat_api';"],
@@ -45,8 +57,13 @@ const refused: Case[] = [
   ['routes/jobboard/job_offers.ts', "import { stored } from '../chat/upload';"],
   ['routes/jobboard/job_offers.ts', "export { stored } from '../chat/upload';"],
   ['routes/jobboard/job_offers.ts', "const upload = import('../chat/upload');"],
-  // a waiting import is no way in for another file, nor to another route file
-  ['routes/chat/first_chat.ts', "import { documentOrigin } from '../order/order_documents';"],
+  // a waiting import is no way in for another file of its area
+  ...waiting.map(([from, to]): Case => {
+    const other = path.join(path.dirname(from), 'another_file.ts');
+    return [other, `import { x } from '${importPath(other, to)}';`];
+  }),
+  // an import that moved out of the table, and another route file of the area it reached
+  ['routes/chat/chat_api.ts', "import { documentOrigin } from '../order/order_documents';"],
   ['routes/chat/chat_api.ts', "import { routes } from '../order/order';"],
 ];
 
@@ -67,10 +84,6 @@ describe('waiting route imports', () => {
     ),
   )('%s still loads %s, a route file', (from, to) => {
     expect(isRouteFile(at(to))).toBe(true);
-    const source = path
-      .relative(path.dirname(at(from)), at(to))
-      .replace(/\.ts$/, '')
-      .replace(/^(?!\.)/, './');
-    expect(readFileSync(at(from), 'utf8')).toContain(`from '${source}'`);
+    expect(readFileSync(at(from), 'utf8')).toContain(`from '${importPath(from, to)}'`);
   });
 });
