@@ -61,10 +61,8 @@ export function fileIdOfAddress(address: unknown): string | null {
   }
 }
 
-const keyOf = fileLinkKey;
-
 const signature = (db: Db, fileId: string, reader: string, via: string, expires: number) =>
-  createHmac('sha256', keyOf(db))
+  createHmac('sha256', fileLinkKey(db))
     .update(`${fileId}\n${reader}\n${via}\n${expires}`)
     .digest('base64url');
 
