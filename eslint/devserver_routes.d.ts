@@ -1,7 +1,6 @@
 import type { Rule } from 'eslint';
 
 export const devserverRoot: string;
-export const pendingRouteImports: Readonly<Record<string, Readonly<Record<string, string>>>>;
 export function areaOf(file: string): string | null;
 export function isRouteFile(file: string): boolean;
 export const devserverRoutes: Rule.RuleModule;

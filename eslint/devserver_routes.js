@@ -8,17 +8,6 @@ import path from 'node:path';
 export const devserverRoot = path.resolve(import.meta.dirname, '..', 'devserver');
 const routesRoot = path.join(devserverRoot, 'routes');
 
-const movesToQueries = "moves to the area's queries module";
-
-/**
- * Imports of another area's route file that are still there, by importing file and imported
- * file (relative to devserver/). Each goes once the code it reaches moves to the area's
- * queries module.
- */
-export const pendingRouteImports = {
-  'routes/chat/chat_api.ts': { 'routes/order/order_documents.ts': movesToQueries },
-};
-
 /** The area of a file under devserver/routes/ ("chat"), or null elsewhere. */
 export function areaOf(file) {
   const rel = path.relative(routesRoot, file);
@@ -70,7 +59,6 @@ export const devserverRoutes = {
     const file = context.filename;
     const from = areaOf(file);
     if (!from || /\.test\.ts$/.test(file)) return {};
-    const pending = pendingRouteImports[path.relative(devserverRoot, file)] ?? {};
     function check(node) {
       const source = node.source && node.source.value;
       if (typeof source !== 'string' || typeOnly(node)) return;
@@ -78,7 +66,6 @@ export const devserverRoutes = {
       if (!target) return;
       const to = areaOf(target);
       if (!to || to === from || !isRouteFile(target)) return;
-      if (pending[path.relative(devserverRoot, target)]) return;
       context.report({ node, messageId: 'routes', data: { from, to, source } });
     }
     return {

@@ -1,15 +1,9 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-import {
-  devserverRoot,
-  devserverRoutes,
-  isRouteFile,
-  pendingRouteImports,
-} from './devserver_routes.js';
+import { devserverRoot, devserverRoutes, isRouteFile } from './devserver_routes.js';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -34,8 +28,6 @@ const allowed: Case[] = [
   // a type loads nothing
   ['routes/jobboard/jobboard.ts', "import type { routes } from '../chat/chat_api';"],
   ['routes/jobboard/jobboard.ts', "import { type routes } from '../chat/chat_api';"],
-  // an import still waiting to move, as the table names it
-  ['routes/chat/chat_api.ts', "import { documentOrigin } from '../order/order_documents';"],
   // tests and files outside the areas are not judged
   ['routes/site/seller_site.test.ts', "import { storeUpload } from '../chat/upload';"],
   ['server.ts', "import { routes } from './routes/chat/chat_api';"],
@@ -46,8 +38,8 @@ const refused: Case[] = [
   ['routes/jobboard/job_offers.ts', "import { stored } from '../chat/upload';"],
   ['routes/jobboard/job_offers.ts', "export { stored } from '../chat/upload';"],
   ['routes/jobboard/job_offers.ts', "const upload = import('../chat/upload');"],
-  // a waiting import is no way in for another file, nor to another route file
-  ['routes/chat/first_chat.ts', "import { documentOrigin } from '../order/order_documents';"],
+  // what the chat routes once loaded from the order routes, and another order route file
+  ['routes/chat/chat_api.ts', "import { documentOrigin } from '../order/order_documents';"],
   ['routes/chat/chat_api.ts', "import { routes } from '../order/order';"],
 ];
 
@@ -61,17 +53,10 @@ tester.run('devserver-routes', devserverRoutes, {
   })),
 });
 
-describe('waiting route imports', () => {
-  it.each(
-    Object.entries(pendingRouteImports).flatMap(([from, targets]) =>
-      Object.keys(targets).map((to) => [from, to]),
-    ),
-  )('%s still loads %s, a route file', (from, to) => {
-    expect(isRouteFile(at(to))).toBe(true);
-    const source = path
-      .relative(path.dirname(at(from)), at(to))
-      .replace(/\.ts$/, '')
-      .replace(/^(?!\.)/, './');
-    expect(readFileSync(at(from), 'utf8')).toContain(`from '${source}'`);
+describe('the refused imports', () => {
+  // A case whose target is no longer a route file would pass for the wrong reason.
+  it.each(refused)('%s: %s reaches a route file', (file, code) => {
+    const [, source] = /'([^']+)'/.exec(code) ?? [];
+    expect(isRouteFile(path.resolve(path.dirname(at(file)), `${source}.ts`))).toBe(true);
   });
 });

@@ -18,7 +18,7 @@ import {
 } from '../../chat/store';
 import { defineRoutes } from '../../route_registry';
 import type { LocalSettings } from '../../settings';
-import { documentOrigin, withDocumentOrigin } from '../order/order_documents';
+import { documentOrigin, withDocumentOrigin } from '../order/order_paperwork';
 import { retractUploads } from '../../chat/stored_files';
 
 // The chat API on the chat hosts: every call a POST of a signed-in user, on rooms they belong to.

@@ -1,5 +1,13 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../../db/database';
+import { isOrderParty, orderListUrls, ordersMentioningFile } from '../order/queries';
+import {
+  carriedMessageData,
+  fileLinkKey,
+  isJobPoster,
+  messagesMentioning,
+  openBriefsMentioning,
+} from './queries';
 
 // Who may read an uploaded file. Identity and finance documents go to their uploader only; a
 // chat file to its uploader and, as an attachment of a live message, to that room's members, or
@@ -53,11 +61,8 @@ export function fileIdOfAddress(address: unknown): string | null {
   }
 }
 
-const keyOf = (db: Db): string =>
-  (db.prepare('SELECT key FROM file_link_key WHERE id = 1').get() as { key: string }).key;
-
 const signature = (db: Db, fileId: string, reader: string, via: string, expires: number) =>
-  createHmac('sha256', keyOf(db))
+  createHmac('sha256', fileLinkKey(db))
     .update(`${fileId}\n${reader}\n${via}\n${expires}`)
     .digest('base64url');
 
@@ -99,34 +104,18 @@ const names = (fileId: string, ...addresses: unknown[]) =>
 
 /** True when the message is a live picture or file message of a room of `reader` carrying it. */
 function messageCarries(db: Db, fileId: string, reader: string, messageId: string): boolean {
-  const row = db
-    .prepare(
-      `SELECT c.data FROM chat_messages c
-       JOIN chat_room_members m ON m.room_id = c.room_id AND m.user_id = ?
-       WHERE c.id = ? AND c.message_type IN ('image', 'file') AND c.data IS NOT NULL`,
-    )
-    .get(reader, messageId) as { data: string } | undefined;
-  if (!row) return false;
-  const data = JSON.parse(row.data) as Record<string, unknown> | null;
+  const carried = carriedMessageData(db, reader, messageId);
+  if (carried === undefined) return false;
+  const data = JSON.parse(carried) as Record<string, unknown> | null;
   return data !== null && names(fileId, data.url, data.thumbnailUrl);
 }
 
 /** The ids of the live messages, in rooms of `reader`, that carry the file. */
 function carryingMessages(db: Db, fileId: string, reader: string): string[] {
-  const rows = db
-    .prepare(
-      `SELECT c.id FROM chat_messages c
-       JOIN chat_room_members m ON m.room_id = c.room_id AND m.user_id = ?
-       WHERE c.message_type IN ('image', 'file') AND instr(coalesce(c.data, ''), ?) > 0`,
-    )
-    .all(reader, fileId) as { id: string }[];
-  return rows.map((row) => row.id).filter((id) => messageCarries(db, fileId, reader, id));
+  return messagesMentioning(db, reader, fileId).filter((id) =>
+    messageCarries(db, fileId, reader, id),
+  );
 }
-
-const isParty = (db: Db, orderId: string, reader: string): boolean =>
-  db
-    .prepare('SELECT 1 FROM orders WHERE id = ? AND (buyer_id = ? OR seller_id = ?)')
-    .get(orderId, reader, reader) !== undefined;
 
 /** True when `reader` is a party of the order whose evidence or delivered work names the file. */
 function orderNames(
@@ -136,43 +125,22 @@ function orderNames(
   orderId: string,
   list: 'evidence' | 'deliverables',
 ): boolean {
-  if (!isParty(db, orderId, reader)) return false;
-  const sql =
-    list === 'evidence'
-      ? 'SELECT file_url AS url FROM dispute_evidences WHERE order_id = ? AND instr(file_url, ?) > 0'
-      : 'SELECT url FROM order_deliverables WHERE order_id = ? AND instr(url, ?) > 0';
-  const rows = db.prepare(sql).all(orderId, fileId) as { url: string }[];
-  return rows.some((row) => names(fileId, row.url));
+  if (!isOrderParty(db, orderId, reader)) return false;
+  return orderListUrls(db, orderId, list, fileId).some((url) => names(fileId, url));
 }
 
 /** The orders of `reader` whose evidence or delivered work name the file. */
 function namingOrders(db: Db, fileId: string, reader: string): string[] {
-  const rows = db
-    .prepare(
-      `SELECT o.id FROM orders o WHERE (o.buyer_id = ? OR o.seller_id = ?) AND (
-         EXISTS (SELECT 1 FROM dispute_evidences e WHERE e.order_id = o.id
-           AND instr(e.file_url, ?) > 0)
-         OR EXISTS (SELECT 1 FROM order_deliverables d WHERE d.order_id = o.id
-           AND instr(d.url, ?) > 0))`,
-    )
-    .all(reader, reader, fileId, fileId) as { id: string }[];
-  return rows
-    .map((row) => row.id)
-    .filter(
-      (id) =>
-        orderNames(db, fileId, reader, id, 'evidence') ||
-        orderNames(db, fileId, reader, id, 'deliverables'),
-    );
+  return ordersMentioningFile(db, reader, fileId).filter(
+    (id) =>
+      orderNames(db, fileId, reader, id, 'evidence') ||
+      orderNames(db, fileId, reader, id, 'deliverables'),
+  );
 }
 
 /** True when an open job names the brief: then it is anyone's to read. */
 function isOpenBrief(db: Db, fileId: string): boolean {
-  const rows = db
-    .prepare(
-      "SELECT brief_url FROM jobboard_jobs WHERE status = 'open' AND instr(brief_url, ?) > 0",
-    )
-    .all(fileId) as { brief_url: string }[];
-  return rows.some((row) => names(fileId, row.brief_url));
+  return openBriefsMentioning(db, fileId).some((url) => names(fileId, url));
 }
 
 /** True when every reader, signed in or not, may read the file. */
@@ -190,10 +158,7 @@ function ownsFile(db: Db, file: ReadableFile, reader: string): boolean {
   if (file.uploader !== undefined && reader === file.uploader) return true;
   if (audienceOf(file.area) !== 'brief') return false;
   const jobId = file.owner?.job_id ?? '';
-  return (
-    db.prepare('SELECT 1 FROM jobboard_jobs WHERE id = ? AND user_id = ?').get(jobId, reader) !==
-    undefined
-  );
+  return isJobPoster(db, jobId, reader);
 }
 
 /** Whether `reader` may read the file through `via`, as a pass of theirs says. */

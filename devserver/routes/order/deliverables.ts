@@ -10,6 +10,12 @@ import { partyOrder, type OrderIdRoute } from './order_access';
 import { moveOrder } from './order_events';
 import { mayName } from './order_files';
 import { OrderStatus } from './order_status';
+import {
+  deliverablesOf,
+  insertDeliverables,
+  nextDeliverableGroup,
+  type NewDeliverable,
+} from './queries';
 import { roomRows } from './room_rows';
 
 // The order's deliverables: the history in groups, and the seller's delivery of work.
@@ -32,16 +38,7 @@ function deliverableGroups(db: Db) {
   return (request: FastifyRequest<OrderIdRoute>, reply: FastifyReply) => {
     const row = partyOrder(db, request, reply, { id: request.params.id });
     if (!row) return reply;
-    const files = db
-      .prepare('SELECT * FROM order_deliverables WHERE order_id = ? ORDER BY grp, seq')
-      .all(row.id) as {
-      grp: number;
-      file_name: string | null;
-      file_type: string | null;
-      size: number | null;
-      url: string;
-      created_at: string;
-    }[];
+    const files = deliverablesOf(db, row.id);
     const groups = [...new Set(files.map((file) => file.grp))];
     return groups.map((group) => {
       const items = files.filter((file) => file.grp === group);
@@ -88,28 +85,10 @@ function deliverWork(db: Db, settings: LocalSettings) {
         'Work may name only your own uploads and the files of this order',
       );
     }
-    const group =
-      ((
-        db
-          .prepare('SELECT max(grp) AS g FROM order_deliverables WHERE order_id = ?')
-          .get(row.id) as { g: number | null }
-      ).g ?? 0) + 1;
+    const group = nextDeliverableGroup(db, row.id);
     const now = new Date().toISOString();
-    const insert = db.prepare(
-      'INSERT INTO order_deliverables (order_id, grp, file_name, file_type, size, url, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-    );
     db.transaction(() => {
-      for (const file of files) {
-        insert.run(
-          row.id,
-          group,
-          file.file_name ?? null,
-          file.file_type ?? null,
-          file.size ?? null,
-          file.url,
-          now,
-        );
-      }
+      insertDeliverables(db, row.id, group, files, now);
       moveOrder(db, row.id, {
         status: OrderStatus.WAIT_FOR_APPROVE,
         badgeStatus: 'FINAL_SUBMISSION',
@@ -120,14 +99,7 @@ function deliverWork(db: Db, settings: LocalSettings) {
   };
 }
 
-interface FileEntry {
-  file_name?: string;
-  file_type?: string;
-  size?: number;
-  url: string;
-}
-
-function isFileEntry(value: unknown): value is FileEntry {
+function isFileEntry(value: unknown): value is NewDeliverable {
   if (typeof value !== 'object' || value === null) return false;
   const entry = value as Record<string, unknown>;
   return (

@@ -1,45 +1,28 @@
 import { randomUUID } from 'node:crypto';
 import { requireSession, signedInUser } from '../../auth/require_session';
-import type { Db } from '../../db/database';
 import { acceptAnyBody, isText, objectBody, sendError, type JsonObject } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
 import { partyOrder } from './order_access';
 import { moveOrder } from './order_events';
 import { OrderStatus } from './order_status';
+import {
+  answerDispute,
+  disputeRow,
+  insertDispute,
+  setDisputeStatus,
+  type DisputeProposal,
+} from './queries';
 import { roomRows } from './room_rows';
 
 // Disputes on the main API: one side opens a dispute of a working or delivered order (the order
 // then waits for its cancellation), the other side answers it. Only the order's parties may.
-
-export interface DisputeRow {
-  id: string;
-  order_id: string;
-  disputer_id: string;
-  disputee_id: string;
-  status: string;
-}
-
-/** The dispute of an order, if any. */
-export function disputeOf(db: Db, orderId: string): DisputeRow | undefined {
-  return db
-    .prepare(
-      'SELECT id, order_id, disputer_id, disputee_id, status FROM disputes WHERE order_id = ?',
-    )
-    .get(orderId) as DisputeRow | undefined;
-}
 
 const isPercent = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 100;
 
 const optionalText = (value: unknown) => value === undefined || typeof value === 'string';
 
-interface Proposal {
-  reason: string;
-  description: string;
-  completion: number;
-  compensation: number;
-  account: { name: string | null; number: string | null; bank: string | null };
-}
+type Proposal = DisputeProposal;
 
 /** The proposal under `prefix` ("disputer" or "disputee"), or the reason it is refused. */
 function proposalOf(body: JsonObject, prefix: string): Proposal | string {
@@ -91,7 +74,7 @@ export const routes = defineRoutes({
       if (order.status !== OrderStatus.WORKING && order.status !== OrderStatus.WAIT_FOR_APPROVE) {
         return sendError(reply, 409, 'ORDER_NOT_DISPUTABLE', 'This order cannot be disputed now');
       }
-      if (disputeOf(db, order.id)) {
+      if (disputeRow(db, order.id)) {
         return sendError(reply, 409, 'DISPUTE_EXISTS', 'This order is in dispute already');
       }
       const { userId } = signedInUser(request);
@@ -99,27 +82,8 @@ export const routes = defineRoutes({
       const now = new Date().toISOString();
       const id = `dispute-${randomUUID()}`;
       db.transaction(() => {
-        db.prepare(
-          `INSERT INTO disputes (id, order_id, disputer_id, disputee_id, status,
-             disputer_main_reason, disputer_description, disputer_completion,
-             disputer_compensation, account_name, bank_account, bank_name, created_at, updated_at)
-           VALUES (?, ?, ?, ?, 'pending', ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        ).run(
-          id,
-          order.id,
-          userId,
-          disputeeId,
-          proposal.reason,
-          proposal.description,
-          proposal.completion,
-          proposal.compensation,
-          proposal.account.name,
-          proposal.account.number,
-          proposal.account.bank,
-          now,
-          now,
-        );
-        db.prepare("UPDATE orders SET dispute_status = 'pending' WHERE id = ?").run(order.id);
+        insertDispute(db, { id, orderId: order.id, disputerId: userId, disputeeId, proposal, now });
+        setDisputeStatus(db, order.id, 'pending');
         moveOrder(db, order.id, {
           status: OrderStatus.WAIT_FOR_CANCEL,
           badgeStatus: 'DISPUTE',
@@ -138,7 +102,7 @@ export const routes = defineRoutes({
       if (typeof proposal === 'string') return sendError(reply, 400, 'INVALID_REQUEST', proposal);
       const order = partyOrder(db, request, reply, { id: body.order_id });
       if (!order) return reply;
-      const dispute = disputeOf(db, order.id);
+      const dispute = disputeRow(db, order.id);
       if (!dispute || dispute.id !== body.dispute_id) {
         return sendError(reply, 404, 'DISPUTE_NOT_FOUND', 'The dispute does not exist');
       }
@@ -151,24 +115,8 @@ export const routes = defineRoutes({
       }
       const now = new Date().toISOString();
       db.transaction(() => {
-        db.prepare(
-          `UPDATE disputes SET status = 'responded', disputee_main_reason = ?,
-             disputee_description = ?, disputee_completion = ?, disputee_compensation = ?,
-             account_name = coalesce(?, account_name), bank_account = coalesce(?, bank_account),
-             bank_name = coalesce(?, bank_name), updated_at = ?
-           WHERE id = ?`,
-        ).run(
-          proposal.reason,
-          proposal.description,
-          proposal.completion,
-          proposal.compensation,
-          proposal.account.name,
-          proposal.account.number,
-          proposal.account.bank,
-          now,
-          dispute.id,
-        );
-        db.prepare("UPDATE orders SET dispute_status = 'responded' WHERE id = ?").run(order.id);
+        answerDispute(db, dispute.id, proposal, now);
+        setDisputeStatus(db, order.id, 'responded');
         moveOrder(db, order.id, {
           message: { text: roomRows.disputeAnswered, userId },
         });

@@ -6,6 +6,7 @@ import { defineRoutes } from '../../route_registry';
 import { callerOf, sideOrder } from './order_action_rules';
 import { OrderStatus } from './order_status';
 import { moveOrder } from './order_events';
+import { deleteDispute, disputeOpener, setDisputeStatus } from './queries';
 import { roomRows } from './room_rows';
 
 // Withdrawing one's own pending dispute; the order goes back to work.
@@ -27,17 +28,15 @@ function withdrawDispute(db: Db) {
     if (!isText(body?.dispute_id)) {
       return sendError(reply, 400, 'INVALID_REQUEST', 'dispute_id is required');
     }
-    const dispute = db
-      .prepare('SELECT id, disputer_id FROM disputes WHERE order_id = ?')
-      .get(row.id) as { id: string; disputer_id: string } | undefined;
+    const dispute = disputeOpener(db, row.id);
     if (!dispute || row.dispute_status !== 'pending' || body.dispute_id !== dispute.id) {
       return sendError(reply, 404, 'DISPUTE_NOT_FOUND', 'The order has no such pending dispute');
     }
     if (dispute.disputer_id !== callerOf(request)) {
       return sendError(reply, 403, 'FORBIDDEN', 'Only the one who opened the dispute withdraws it');
     }
-    db.prepare('DELETE FROM disputes WHERE order_id = ?').run(row.id);
-    db.prepare('UPDATE orders SET dispute_status = NULL WHERE id = ?').run(row.id);
+    deleteDispute(db, row.id);
+    setDisputeStatus(db, row.id, null);
     moveOrder(db, row.id, {
       status: OrderStatus.WORKING,
       badgeStatus: 'WORKING',

@@ -5,16 +5,9 @@ import { defineRoutes } from '../../route_registry';
 import { readerAddress } from '../../chat/stored_files';
 import { partyOrder } from './order_access';
 import { mayName } from './order_files';
+import { evidencesOf, replaceEvidences, type EvidenceRow } from './queries';
 
 // The evidence list of an order's dispute, read and replaced as a whole by either party.
-
-interface EvidenceRow {
-  file_name: string;
-  file_type: string;
-  file_size: number;
-  file_url: string;
-  created_at: number | null;
-}
 
 const answerOf = (row: EvidenceRow, url: string) => ({
   file_name: row.file_name,
@@ -32,14 +25,9 @@ export const routes = defineRoutes({
 
     // Each file of the list comes with a pass of the reader's, good through this list.
     const stored = (orderId: string, reader: string) =>
-      (
-        db
-          .prepare(
-            'SELECT file_name, file_type, file_size, file_url, created_at FROM dispute_evidences ' +
-              'WHERE order_id = ? ORDER BY position',
-          )
-          .all(orderId) as EvidenceRow[]
-      ).map((row) => answerOf(row, readerAddress(db, row.file_url, reader, `e:${orderId}`)));
+      evidencesOf(db, orderId).map((row) =>
+        answerOf(row, readerAddress(db, row.file_url, reader, `e:${orderId}`)),
+      );
 
     app.get<{ Params: { id: string } }>(
       '/api/order/:id/dispute/evidences',
@@ -76,25 +64,7 @@ export const routes = defineRoutes({
             'Evidence may name only your own uploads and the files of this order',
           );
         }
-        const now = Date.now();
-        const insert = db.prepare(
-          'INSERT INTO dispute_evidences (order_id, position, file_name, file_type, file_size, ' +
-            'file_url, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-        );
-        db.transaction(() => {
-          db.prepare('DELETE FROM dispute_evidences WHERE order_id = ?').run(order.id);
-          evidences.forEach((item, position) =>
-            insert.run(
-              order.id,
-              position,
-              item.file_name,
-              item.file_type,
-              item.file_size,
-              item.file_url,
-              item.created_at ?? now,
-            ),
-          );
-        })();
+        replaceEvidences(db, order.id, evidences, Date.now());
         return { evidences: stored(order.id, userId) };
       },
     );

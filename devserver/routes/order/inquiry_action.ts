@@ -8,6 +8,7 @@ import { sideOrder, wrongStatus } from './order_action_rules';
 import { OrderStatus } from './order_status';
 import type { OrderIdRoute } from './order_access';
 import { moveOrder } from './order_events';
+import { saveCancellation } from './queries';
 
 // The seller's answer to an inquiry: accept it, ask for more, or decline it with a reason.
 
@@ -47,9 +48,7 @@ function answerInquiry(db: Db) {
         return sendError(reply, 400, 'INVALID_REQUEST', 'A rejection needs its reason');
       }
       const detail = typeof reason.detail === 'string' ? reason.detail : '';
-      db.prepare(
-        'INSERT OR REPLACE INTO order_cancellations (order_id, main, detail, created_at) VALUES (?, ?, ?, ?)',
-      ).run(row.id, reason.main, detail, nowText());
+      saveCancellation(db, row.id, reason.main, detail, nowText());
       moveOrder(db, row.id, {
         status: OrderStatus.CANCELED,
         badgeStatus: 'CANCELLED',

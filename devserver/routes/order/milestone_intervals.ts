@@ -15,6 +15,7 @@ import {
 import { OrderStatus } from './order_status';
 import type { OrderIdRoute } from './order_access';
 import { moveOrder } from './order_events';
+import { saveCancellation, setOrderStatusAt } from './queries';
 import { intervalStarted, jobEnded, roomRows } from './room_rows';
 
 // A milestone order's intervals: ending the order early, and starting its next interval.
@@ -46,9 +47,7 @@ function endMilestoneOrder(db: Db) {
     }
     const intervals = intervalsOf(db, row);
     db.transaction(() => {
-      db.prepare(
-        'INSERT OR REPLACE INTO order_cancellations (order_id, main, detail, created_at) VALUES (?, ?, NULL, ?)',
-      ).run(row.id, reason, nowText());
+      saveCancellation(db, row.id, reason, null, nowText());
       setIntervalStatus(db, row.id, 'COMPLETED_TERMINATED');
       for (const interval of intervals) {
         if ((interval.interval_round ?? 0) > (row.interval_round ?? 0)) {
@@ -82,11 +81,7 @@ function startNextInterval(db: Db) {
     db.transaction(() => {
       setIntervalStatus(db, row.id, 'COMPLETED');
       setIntervalStatus(db, next.id, 'IN_PROGRESS');
-      db.prepare('UPDATE orders SET status = ?, updated_at = ? WHERE id = ?').run(
-        OrderStatus.WAITING_FOR_PAYMENT,
-        nowText(),
-        next.id,
-      );
+      setOrderStatusAt(db, next.id, OrderStatus.WAITING_FOR_PAYMENT, nowText());
       ensureRoom(db, { ...next, status: OrderStatus.WAITING_FOR_PAYMENT });
     })();
     moveOrder(db, row.id, {

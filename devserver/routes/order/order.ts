@@ -4,7 +4,6 @@ import type { Db } from '../../db/database';
 import { acceptAnyBody, sendError, singleQueryValue } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
 import { ensurePromptpayQr, promptpayOf } from '../payment/promptpay_qr';
-import { disputeOf } from './dispute';
 import {
   orderMarket,
   partyOrder,
@@ -16,6 +15,14 @@ import {
   type OrderRow,
 } from './order_access';
 import { orderReviewsJson } from './review';
+import {
+  deliverablesOf,
+  disputeRow,
+  hasOrderRoom,
+  intervalOrders,
+  orderCodeOf,
+  orderUser,
+} from './queries';
 import { OrderStatus } from './order_status';
 
 // Order reads on the main API: the order by code and its milestone intervals. Every order route
@@ -35,29 +42,12 @@ export const routes = defineRoutes({
   },
 });
 
-interface UserRow {
-  id: string;
-  display_name: string;
-  first_name: string;
-  last_name: string;
-  username: string;
-  image: string;
-}
-
-function user(db: Db, id: string): UserRow {
-  return db
-    .prepare(
-      'SELECT id, display_name, first_name, last_name, username, image FROM users WHERE id = ?',
-    )
-    .get(id) as UserRow;
-}
-
 function orderJson(db: Db, row: OrderRow) {
   const [first] = quotationsOf(db, row.id);
-  const buyer = user(db, row.buyer_id);
-  const seller = user(db, row.seller_id);
+  const buyer = orderUser(db, row.buyer_id);
+  const seller = orderUser(db, row.seller_id);
   const rate = rates(db, orderMarket(db, row.id));
-  const dispute = disputeOf(db, row.id);
+  const dispute = disputeRow(db, row.id);
   return {
     id: row.id,
     order_code: row.order_code,
@@ -109,24 +99,15 @@ function orderJson(db: Db, row: OrderRow) {
             : null,
         }
       : null,
-    deliverables: deliverablesOf(db, row),
+    deliverables: deliveredFiles(db, row),
     timeline: [],
     ...orderReviewsJson(db, row.id),
   };
 }
 
 /** The files and links the seller delivered, oldest delivery first. */
-function deliverablesOf(db: Db, row: OrderRow) {
-  const files = db
-    .prepare('SELECT * FROM order_deliverables WHERE order_id = ? ORDER BY grp, seq')
-    .all(row.id) as {
-    file_name: string | null;
-    file_type: string | null;
-    size: number | null;
-    url: string;
-    created_at: string;
-  }[];
-  return files.map((file) => ({
+function deliveredFiles(db: Db, row: OrderRow) {
+  return deliverablesOf(db, row.id).map((file) => ({
     created_at: file.created_at,
     file_name: file.file_name,
     file_type: file.file_type,
@@ -170,16 +151,15 @@ function milestoneIntervals(db: Db) {
     const row = partyOrder(db, request, reply, { id: request.params.id });
     if (!row) return reply;
     const masterId = row.master_order_id ?? row.id;
-    const intervals = db
-      .prepare('SELECT * FROM orders WHERE master_order_id = ? ORDER BY interval_round')
-      .all(masterId) as OrderRow[];
-    const master = db.prepare('SELECT order_code FROM orders WHERE id = ?').get(masterId) as
-      { order_code: string } | undefined;
-    const roomOf = db.prepare('SELECT 1 FROM chat_rooms WHERE order_id = ?');
+    const intervals = intervalOrders(db, masterId);
+    const master = orderCodeOf(db, masterId);
     // The quotation's room is the master's: the first round is quoted, paid and worked there
     // until the round gets a room of its own, so the round goes by the master's code.
     const codeOf = (item: OrderRow) =>
-      item.interval_round === 1 && master && !roomOf.get(item.id) && roomOf.get(masterId)
+      item.interval_round === 1 &&
+      master &&
+      !hasOrderRoom(db, item.id) &&
+      hasOrderRoom(db, masterId)
         ? master.order_code
         : item.order_code;
     return {

@@ -4,6 +4,7 @@ import { openOrderRoom } from '../../chat/store';
 import type { Db } from '../../db/database';
 import { isText, sendError } from '../../http/answers';
 import { partyOrder, type OrderRow } from './order_access';
+import { hasOrderRoom, intervalOrders, setMilestoneStatus } from './queries';
 
 // What the order actions of the chat room share: the caller's side of the order, the refusal of a
 // wrong status and the intervals of a milestone order. Each action moves the order as the real
@@ -45,20 +46,14 @@ export function wrongStatus(reply: FastifyReply, row: OrderRow): FastifyReply {
 }
 
 /** The intervals of a milestone order, first to last. */
-export function intervalsOf(db: Db, row: OrderRow): OrderRow[] {
-  const masterId = row.master_order_id ?? row.id;
-  return db
-    .prepare('SELECT * FROM orders WHERE master_order_id = ? ORDER BY interval_round')
-    .all(masterId) as OrderRow[];
-}
+export const intervalsOf = (db: Db, row: OrderRow): OrderRow[] =>
+  intervalOrders(db, row.master_order_id ?? row.id);
 
-export function setIntervalStatus(db: Db, orderId: string, value: string): void {
-  db.prepare('UPDATE orders SET milestone_status = ? WHERE id = ?').run(value, orderId);
-}
+export const setIntervalStatus = setMilestoneStatus;
 
 /** A room for an interval order that has none yet, with the order's buyer and seller. */
 export function ensureRoom(db: Db, row: OrderRow): void {
-  if (db.prepare('SELECT 1 FROM chat_rooms WHERE order_id = ?').get(row.id)) return;
+  if (hasOrderRoom(db, row.id)) return;
   openOrderRoom(db, {
     orderId: row.id,
     buyerId: row.buyer_id,

@@ -2,9 +2,7 @@ import type { Db } from '../../db/database';
 import { standInPdf } from '../../http/stand_in_pdf';
 import { currencyCodes, marketAmount } from '../../http/market_money';
 import { escapeHtml, standInPage } from '../../http/stand_in_page';
-import type { ParsedHost } from '../../hosts';
 import { defineRoutes } from '../../route_registry';
-import { originOf, type LocalSettings } from '../../settings';
 import { textIn, type Language, type Texts } from '../catalog/localized';
 import { orderMarket, type OrderRow } from './order_access';
 import {
@@ -15,34 +13,12 @@ import {
   pageLanguage,
   type DocumentKind,
 } from './order_paperwork';
+import { orderOfDocumentPath, orderRow } from './queries';
 
 // The documents of seeded orders on a market's document host: a stand-in page to view and a PDF
 // to download. A chat message names them by a path of this host with an unguessable token;
-// the chat answers give them with the document host's origin (seeds: `documentLinks`).
-
-/** The document host of the market (and stage) a request came to. */
-export function documentOrigin(settings: LocalSettings, site: ParsedHost | null): string | null {
-  if (!site || !('market' in site)) return null;
-  const staging = 'staging' in site && site.staging ? '-staging' : '';
-  return originOf(
-    settings,
-    `${settings.labels.document}${staging}.${settings.domains[site.market]}`,
-  );
-}
-
-/** A message's data with its document paths as addresses of `origin`. */
-export function withDocumentOrigin<T>(data: T, origin: string | null): T {
-  if (origin === null || data === null || typeof data !== 'object') return data;
-  const record = data as Record<string, unknown>;
-  const resolve = (link: unknown) =>
-    typeof link === 'string' && link.startsWith('/order-documents/') ? origin + link : link;
-  if (!('preview_url' in record) && !('download_url' in record)) return data;
-  return {
-    ...record,
-    ...('preview_url' in record ? { preview_url: resolve(record.preview_url) } : {}),
-    ...('download_url' in record ? { download_url: resolve(record.download_url) } : {}),
-  } as T;
-}
+// the chat answers give them with the document host's origin (`documentOrigin`; seeds:
+// `documentLinks`).
 
 interface NamedDocument {
   order: OrderRow;
@@ -53,22 +29,9 @@ interface NamedDocument {
 /** The order whose document message, kept document or own document is at `path`, if any. */
 function documentOf(db: Db, kind: DocumentKind, path: string): NamedDocument | undefined {
   const types = kind === 'quotation' ? ['quotation', 'new_quotation'] : [kind];
-  const named = db
-    .prepare(
-      `SELECT o.id, json_extract(m.data, '$.price') AS price
-       FROM chat_messages m JOIN chat_rooms r ON r.id = m.room_id JOIN orders o ON o.id = r.order_id
-       WHERE m.message_type IN (SELECT value FROM json_each(?))
-         AND ? IN (json_extract(m.data, '$.preview_url'), json_extract(m.data, '$.download_url'))
-       UNION ALL
-       SELECT o.id, d.price
-       FROM order_documents d JOIN orders o ON o.id = d.order_id
-       WHERE ? IN (d.preview_url, d.download_url) AND lower(d.title) = ?
-       LIMIT 1`,
-    )
-    .get(JSON.stringify(types), path, path, kind) as
-    { id: string; price: string | null } | undefined;
+  const named = orderOfDocumentPath(db, types, kind, path);
   if (named) {
-    const order = db.prepare('SELECT * FROM orders WHERE id = ?').get(named.id) as OrderRow;
+    const order = orderRow(db, named.id) as OrderRow;
     return { order, price: named.price === null ? null : String(named.price) };
   }
   const owner = orderOwningDocument(db, kind, path);

@@ -7,6 +7,13 @@ import { noticeOrder } from '../account/order_notices';
 import { textIn, type Texts } from '../catalog/localized';
 import { orderMarket } from './order_access';
 import { OrderStatus } from './order_status';
+import {
+  orderSeller,
+  setOrderCharge,
+  setOrderStatusAt,
+  setRoomBadge,
+  touchOrderRoom,
+} from './queries';
 import { roomRows } from './room_rows';
 
 // What a real back end does when an order moves on: the order and its room show the new
@@ -29,31 +36,16 @@ export interface OrderMove {
   };
 }
 
-interface OrderParties {
-  readonly id: string;
-  readonly seller_id: string;
-}
-
 /** Applies the move and tells both members; answers the posted message, if any. */
 export function moveOrder(db: Db, orderId: string, move: OrderMove): MessageRow | undefined {
-  const order = db.prepare('SELECT id, seller_id FROM orders WHERE id = ?').get(orderId) as
-    OrderParties | undefined;
+  const order = orderSeller(db, orderId);
   if (!order) throw new Error(`no order ${orderId}`);
   const now = nowText();
   if (move.status !== undefined) {
-    db.prepare('UPDATE orders SET status = ?, updated_at = ? WHERE id = ?').run(
-      move.status,
-      now,
-      orderId,
-    );
-    db.prepare('UPDATE chat_rooms SET updated_at = ? WHERE order_id = ?').run(now, orderId);
+    setOrderStatusAt(db, orderId, move.status, now);
+    touchOrderRoom(db, orderId, now);
   }
-  if (move.badgeStatus !== undefined) {
-    db.prepare('UPDATE chat_rooms SET badge_status = ? WHERE order_id = ?').run(
-      move.badgeStatus,
-      orderId,
-    );
-  }
+  if (move.badgeStatus !== undefined) setRoomBadge(db, orderId, move.badgeStatus);
   const room = roomRowBy(db, { orderId });
   if (!room) return undefined;
   if (move.message) {
@@ -84,18 +76,7 @@ export function markOrderPaid(
   orderId: string,
   charge?: { readonly chargedMinor: number | null; readonly paymentType?: string },
 ): void {
-  if (charge?.paymentType !== undefined) {
-    db.prepare('UPDATE orders SET payment_type = ?, charged_minor = ? WHERE id = ?').run(
-      charge.paymentType,
-      charge.chargedMinor,
-      orderId,
-    );
-  } else if (charge !== undefined) {
-    db.prepare('UPDATE orders SET charged_minor = ? WHERE id = ?').run(
-      charge.chargedMinor,
-      orderId,
-    );
-  }
+  if (charge !== undefined) setOrderCharge(db, orderId, charge.chargedMinor, charge.paymentType);
   moveOrder(db, orderId, {
     status: OrderStatus.WORKING,
     badgeStatus: 'WORKING',

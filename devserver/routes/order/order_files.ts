@@ -2,6 +2,7 @@ import type { Db } from '../../db/database';
 import type { LocalSettings } from '../../settings';
 import { fileIdOfAddress, mayReadVia } from '../chat/file_access';
 import { isAppFileHost, stored } from '../../chat/stored_files';
+import { roomMessagesNaming } from './queries';
 
 // Which uploaded files an order's lists may name: a file its caller uploaded, or one the order's
 // room carries (an attachment of one of its messages) or the list already holds, each on the
@@ -29,12 +30,7 @@ export function mayName(
     `${list === 'evidence' ? 'e' : 'd'}:${orderId}`,
   );
   if (listed) return true;
-  const room = db
-    .prepare(
-      `SELECT c.id FROM chat_messages c JOIN chat_rooms r ON r.id = c.room_id
-       WHERE r.order_id = ? AND c.message_type IN ('image', 'file')
-         AND instr(coalesce(c.data, ''), ?) > 0`,
-    )
-    .all(orderId, found.file.id) as { id: string }[];
-  return room.some((message) => mayReadVia(db, found.file, caller, `m:${message.id}`));
+  return roomMessagesNaming(db, orderId, found.file.id).some((messageId) =>
+    mayReadVia(db, found.file, caller, `m:${messageId}`),
+  );
 }

@@ -15,20 +15,22 @@ import {
   type OrderIdRoute,
   type OrderRow,
 } from './order_access';
-import { documentOrigin, withDocumentOrigin } from './order_documents';
 import {
   DOCUMENT_KINDS,
   documentLinks,
   documentMinor,
+  documentOrigin,
   documentPriceText,
   documentTitles,
   isPaid,
   kindOf,
   ownedKinds,
   quotedMinor,
+  withDocumentOrigin,
   type DocumentKind,
 } from './order_paperwork';
 import { OrderStatus } from './order_status';
+import { keptDocuments, orderFeatures, roomMessagesOfTypes } from './queries';
 
 // The order's detail panel and the features its room allows; what the panel derives from the
 // order it says in the request's language.
@@ -112,31 +114,8 @@ const documentMessages = ['quotation', 'new_quotation', 'invoice', 'receipt'];
  * is read from the order.
  */
 function documentsOf(db: Db, row: OrderRow, language: Language): PanelDocument[] {
-  const kept = db
-    .prepare(
-      'SELECT title AS type, description, price, preview_url, download_url FROM order_documents ' +
-        'WHERE order_id = ? ORDER BY position',
-    )
-    .all(row.id) as {
-    type: string;
-    description: string;
-    price: string;
-    preview_url: string;
-    download_url: string;
-  }[];
-  const sent = (
-    db
-      .prepare(
-        `SELECT m.message_type AS type, m.data FROM chat_messages m
-         JOIN chat_rooms r ON r.id = m.room_id
-         WHERE r.order_id = ? AND m.message_type IN (SELECT value FROM json_each(?))
-         ORDER BY m.inserted_at, m.seq`,
-      )
-      .all(row.id, JSON.stringify(documentMessages)) as {
-      type: string;
-      data: string | null;
-    }[]
-  ).flatMap(({ type, data }) => {
+  const kept = keptDocuments(db, row.id);
+  const sent = roomMessagesOfTypes(db, row.id, documentMessages).flatMap(({ type, data }) => {
     const fields = (data ? JSON.parse(data) : {}) as Record<string, unknown>;
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
     if (!text(fields.preview_url) || !text(fields.download_url)) return [];
@@ -251,6 +230,9 @@ function orderRows(db: Db, row: OrderRow, language: Language): PanelRow[] {
     });
   const main = line('main');
   const sub = line('sub');
+  /** A row of an amount in the market's money. */
+  const money = (label: Texts, minor: number, colour: string | null = null) =>
+    sub(text(label), marketMoney(minor, market), colour);
   const rows: PanelRow[] = [
     main(text(labels.code), row.order_code),
     main(
@@ -261,11 +243,7 @@ function orderRows(db: Db, row: OrderRow, language: Language): PanelRow[] {
   ];
   if (master && items.length > 0) rows.push(main(text(rowLabels.intervals), String(items.length)));
   if (quoted > 0) {
-    rows.push(
-      master
-        ? sub(text(rowLabels.total), marketMoney(quoted, market), '#FFE53D2E')
-        : sub(text(labels.price), marketMoney(quoted, market)),
-    );
+    rows.push(master ? money(rowLabels.total, quoted, '#FFE53D2E') : money(labels.price, quoted));
   }
   const [first] = items;
   const last = items[items.length - 1];
@@ -274,7 +252,7 @@ function orderRows(db: Db, row: OrderRow, language: Language): PanelRow[] {
     rows.push(sub(text(rowLabels.end), dayText(last.ending_date)));
   }
   if (isPaid(row) && row.charged_minor !== null) {
-    rows.push(sub(text(labels.paid), marketMoney(row.charged_minor, market)));
+    rows.push(money(labels.paid, row.charged_minor));
   }
   return rows;
 }
@@ -283,9 +261,8 @@ function allowedFeatures(db: Db) {
   return (request: FastifyRequest<OrderIdRoute>, reply: FastifyReply) => {
     const row = partyOrder(db, request, reply, { id: request.params.id });
     if (!row) return reply;
-    const features = db
-      .prepare('SELECT name, enabled FROM order_features WHERE order_id = ?')
-      .all(row.id) as { name: string; enabled: number }[];
-    return Object.fromEntries(features.map((item) => [item.name, item.enabled === 1]));
+    return Object.fromEntries(
+      orderFeatures(db, row.id).map((item) => [item.name, item.enabled === 1]),
+    );
   };
 }

@@ -1,14 +1,17 @@
 import { createHash } from 'node:crypto';
 import type { Db } from '../../db/database';
 import { marketLanguages, minorOfPriceText, priceText } from '../../http/market_money';
-import type { Market } from '../../settings';
+import type { ParsedHost } from '../../hosts';
+import { originOf, type LocalSettings, type Market } from '../../settings';
 import { languageOf, type Language, type Texts } from '../catalog/localized';
 import { orderMarket, quotationsOf, type OrderRow } from './order_access';
 import { OrderStatus, sqlList } from './order_status';
+import { allOrders } from './queries';
 
 // An order's documents (quotation, invoice, receipt) and their amounts, read from the order when
 // asked: the quotation is the quoted price (VAT included), the invoice the price it bills, the
-// receipt what the buyer paid. A paid order has its invoice and receipt.
+// receipt what the buyer paid. A paid order has its invoice and receipt. Their links are paths
+// of the market's document host, which the chat and panel answers give its origin.
 
 export const DOCUMENT_KINDS = ['quotation', 'invoice', 'receipt'] as const;
 export type DocumentKind = (typeof DOCUMENT_KINDS)[number];
@@ -32,6 +35,30 @@ export function documentLinks(kind: DocumentKind, key: string) {
   const token = createHash('sha256').update(`${kind}:${key}`).digest('hex').slice(0, 32);
   const view = `/order-documents/${kind}/${token}`;
   return { preview_url: view, download_url: `${view}.pdf` };
+}
+
+/** The document host of the market (and stage) a request came to. */
+export function documentOrigin(settings: LocalSettings, site: ParsedHost | null): string | null {
+  if (!site || !('market' in site)) return null;
+  const staging = 'staging' in site && site.staging ? '-staging' : '';
+  return originOf(
+    settings,
+    `${settings.labels.document}${staging}.${settings.domains[site.market]}`,
+  );
+}
+
+/** A message's data with its document paths as addresses of `origin`. */
+export function withDocumentOrigin<T>(data: T, origin: string | null): T {
+  if (origin === null || data === null || typeof data !== 'object') return data;
+  const record = data as Record<string, unknown>;
+  const resolve = (link: unknown) =>
+    typeof link === 'string' && link.startsWith('/order-documents/') ? origin + link : link;
+  if (!('preview_url' in record) && !('download_url' in record)) return data;
+  return {
+    ...record,
+    ...('preview_url' in record ? { preview_url: resolve(record.preview_url) } : {}),
+    ...('download_url' in record ? { download_url: resolve(record.download_url) } : {}),
+  } as T;
 }
 
 /** The kind a stored document's title or a message's type names, if any. */
@@ -93,8 +120,7 @@ export function orderOwningDocument(
   kind: DocumentKind,
   path: string,
 ): OrderRow | undefined {
-  const orders = db.prepare('SELECT * FROM orders').all() as OrderRow[];
-  return orders.find((order) => {
+  return allOrders(db).find((order) => {
     const links = documentLinks(kind, order.id);
     return (
       (links.preview_url === path || links.download_url === path) &&

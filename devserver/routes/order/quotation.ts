@@ -17,6 +17,15 @@ import { moveOrder } from './order_events';
 import { minimumPriceMinor } from './quotation_price';
 import { writeQuotationDocument } from './quotation_document';
 import { OrderStatus } from './order_status';
+import {
+  deleteIntervalOrders,
+  deleteQuotations,
+  insertIntervalOrders,
+  insertQuotations,
+  setOrderStatus,
+  setOrderType,
+  setRoomQuotationStart,
+} from './queries';
 
 // Quotations on the main API: saving, reading back and withdrawing. Only the order's seller sends
 // or withdraws a quotation.
@@ -98,45 +107,25 @@ function sendQuotation(db: Db) {
         new Date().toISOString(),
       ]);
     }
-    const insert = db.prepare(
-      'INSERT INTO order_quotations VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-    );
     const type = milestone ? 'MILESTONE_MASTER' : 'SINGLE';
     const first = items[0] as Record<string, unknown>;
     const totalMinor = rows.reduce((sum, values) => sum + (values[2] as number), 0);
     db.transaction(() => {
-      db.prepare('DELETE FROM order_quotations WHERE order_id = ?').run(row.id);
-      for (const values of rows) insert.run(...values);
-      db.prepare('UPDATE orders SET type = ? WHERE id = ?').run(type, row.id);
+      deleteQuotations(db, row.id);
+      insertQuotations(db, rows);
+      setOrderType(db, row.id, type);
       // A milestone quotation's rounds are the master order's interval orders.
-      db.prepare('DELETE FROM orders WHERE master_order_id = ?').run(row.id);
+      deleteIntervalOrders(db, row.id);
       if (milestone) {
-        const interval = db.prepare(
-          `INSERT INTO orders (id, order_code, status, type, buyer_id, seller_id, product_id,
-                 product_title, subcategory_id, master_order_id, interval_round, payment_type,
-                 dispute_status, milestone_status, created_at, updated_at)
-               SELECT id || '-' || ?, order_code || '-' || ?, ?, 'MILESTONE_CHILD', buyer_id,
-                 seller_id, product_id, product_title, subcategory_id, id, ?, NULL, NULL, ?,
-                 created_at, updated_at
-               FROM orders WHERE id = ?`,
-        );
-        // The first round is under way once quoted; the others wait for it. The suffixes go
-        // as text: a bound number joins as "2.0".
-        rows.forEach((_, index) =>
-          interval.run(
-            String(index + 1),
-            String(index + 1),
-            OrderStatus.WAITING_FOR_PAYMENT,
-            index + 1,
-            index === 0 ? 'IN_PROGRESS' : 'NOT_STARTED',
-            row.id,
-          ),
+        // The first round is under way once quoted; the others wait for it.
+        insertIntervalOrders(
+          db,
+          row.id,
+          OrderStatus.WAITING_FOR_PAYMENT,
+          rows.map((_, index) => (index === 0 ? 'IN_PROGRESS' : 'NOT_STARTED')),
         );
       }
-      db.prepare('UPDATE chat_rooms SET quotation_start_date = ? WHERE order_id = ?').run(
-        first.starting_date,
-        row.id,
-      );
+      setRoomQuotationStart(db, row.id, first.starting_date);
       writeQuotationDocument(db, row, `${request.protocol}://${request.headers.host ?? ''}`, saved);
       // A single-payment quotation waits for the buyer to accept it into an invoice.
       moveOrder(db, row.id, {
@@ -195,11 +184,8 @@ function withdrawQuotation(db: Db) {
     if (signedInUser(request).userId !== row.seller_id) {
       return sendError(reply, 403, 'FORBIDDEN', 'Only the seller withdraws a quotation');
     }
-    db.prepare('DELETE FROM order_quotations WHERE order_id = ?').run(row.id);
-    db.prepare('UPDATE orders SET status = ? WHERE id = ?').run(
-      OrderStatus.START_CONVERSATION,
-      row.id,
-    );
+    deleteQuotations(db, row.id);
+    setOrderStatus(db, row.id, OrderStatus.START_CONVERSATION);
     return {};
   };
 }

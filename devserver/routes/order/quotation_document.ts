@@ -8,6 +8,7 @@ import { textIn } from '../catalog/localized';
 import { documentTitles, pageLanguage } from './order_paperwork';
 import { defineRoutes } from '../../route_registry';
 import { orderMarket, quotationsOf } from './order_access';
+import { orderCodeOf, quotationPreviewUrls, replaceQuotationDocument } from './queries';
 
 // The order's quotation document: written with each saved quotation, and its preview page.
 
@@ -38,38 +39,25 @@ export function writeQuotationDocument(
   const total = items.reduce((sum, item) => sum + item.price, 0);
   const url = `${origin}/documents/quotation/${order.id}/${randomBytes(16).toString('hex')}`;
   const name = items.length === 1 ? items[0].name : `${items[0].name}, ${items.length} intervals`;
-  db.prepare('DELETE FROM order_documents WHERE order_id = ? AND title = ?').run(
-    order.id,
-    'Quotation',
-  );
-  db.prepare(
-    `INSERT INTO order_documents (order_id, position, title, description, price, preview_url,
-       download_url)
-     VALUES (?, (SELECT COALESCE(MAX(position) + 1, 0) FROM order_documents WHERE order_id = ?),
-       'Quotation', ?, ?, ?, ?)`,
-  ).run(
-    order.id,
-    order.id,
-    name,
-    priceText(total, orderMarket(db, order.id)),
-    url,
-    `${url}?download=1`,
-  );
+  replaceQuotationDocument(db, order.id, {
+    description: name,
+    price: priceText(total, orderMarket(db, order.id)),
+    previewUrl: url,
+    downloadUrl: `${url}?download=1`,
+  });
 }
 
 function quotationPreview(db: Db) {
   return (request: FastifyRequest<PreviewRoute>, reply: FastifyReply) => {
     const { id, token } = request.params;
-    const documents = db
-      .prepare("SELECT preview_url FROM order_documents WHERE order_id = ? AND title = 'Quotation'")
-      .all(id) as { preview_url: string }[];
     const known =
       /^[0-9a-f]{32}$/.test(token) &&
-      documents.some((item) => item.preview_url.endsWith(`/documents/quotation/${id}/${token}`));
+      quotationPreviewUrls(db, id).some((url) =>
+        url.endsWith(`/documents/quotation/${id}/${token}`),
+      );
     if (!known)
       return standInPage(reply, 404, 'Not found', '<p>This document is not available.</p>');
-    const order = db.prepare('SELECT order_code FROM orders WHERE id = ?').get(id) as
-      { order_code: string } | undefined;
+    const order = orderCodeOf(db, id);
     const market = orderMarket(db, id);
     const language = pageLanguage(request, market);
     const title = textIn(documentTitles.quotation, language);

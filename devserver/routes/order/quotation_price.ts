@@ -14,6 +14,7 @@ import {
   rates,
   type OrderIdRoute,
 } from './order_access';
+import { minimumPriceRow, orderSellerAndService } from './queries';
 
 // A quotation's price checks against the subcategory's minimum, and its fee summaries.
 
@@ -34,9 +35,7 @@ export const routes = defineRoutes({
 
 /** The commission of the order's service, in parts per million, as its My Services card shows it. */
 function orderCommissionPpm(db: Db, orderId: string): number {
-  const order = db
-    .prepare('SELECT seller_id, product_id FROM orders WHERE id = ?')
-    .get(orderId) as { seller_id: string; product_id: string };
+  const order = orderSellerAndService(db, orderId);
   return serviceCommission(db, order.seller_id, order.product_id).ratePpm;
 }
 
@@ -61,10 +60,7 @@ const defaultMinimumMinor = 10_000;
 
 /** The lowest price the order's subcategory takes, in minor units. */
 export function minimumPriceMinor(db: Db, subcategoryId: string): number {
-  const row = db
-    .prepare('SELECT minimum_price_minor FROM subcategory_minimum_prices WHERE subcategory_id = ?')
-    .get(subcategoryId) as { minimum_price_minor: number } | undefined;
-  return row?.minimum_price_minor ?? defaultMinimumMinor;
+  return minimumPriceRow(db, subcategoryId)?.minimum_price_minor ?? defaultMinimumMinor;
 }
 
 function validatePrices(db: Db) {

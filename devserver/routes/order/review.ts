@@ -5,19 +5,21 @@ import { acceptAnyBody, objectBody, sendError, type JsonObject } from '../../htt
 import { defineRoutes } from '../../route_registry';
 import { moveOrder, type OrderMove } from './order_events';
 import { OrderStatus } from './order_status';
+import {
+  hasReviewed,
+  insertBuyerReview,
+  insertSellerReview,
+  isSatisfaction,
+  reviewCount,
+  reviewedOrder,
+  satisfactionRows,
+  userReviewOf,
+} from './queries';
 import { roomRows } from './room_rows';
 
 // The reviews of an order: the buyer's of the seller (four ratings, satisfaction, score) and the
 // seller's of the buyer (one rating, score), each once, from the order's member only. Each posts
 // its message in the order's room; the second of the two completes the order.
-
-interface OrderRow {
-  id: string;
-  status: number;
-  buyer_id: string;
-  seller_id: string;
-  product_id: string;
-}
 
 const rating = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5 ? value : null;
@@ -40,23 +42,15 @@ function npsOf(value: unknown, asText: boolean): { score: number; description: s
 
 /** Once both sides reviewed, the order is completed. */
 function completion(db: Db, orderId: string): Pick<OrderMove, 'status' | 'badgeStatus'> {
-  const sides = db
-    .prepare('SELECT COUNT(*) AS n FROM order_reviews WHERE order_id = ?')
-    .get(orderId) as { n: number };
-  return sides.n >= 2 ? { status: OrderStatus.COMPLETED, badgeStatus: 'COMPLETED' } : {};
+  return reviewCount(db, orderId) >= 2
+    ? { status: OrderStatus.COMPLETED, badgeStatus: 'COMPLETED' }
+    : {};
 }
 
 /** The order record's reviews: the buyer's of the service, the seller's of the buyer. */
 export function orderReviewsJson(db: Db, orderId: string) {
-  const review = (direction: 'from_buyer' | 'from_seller') => {
-    const row = db
-      .prepare(
-        `SELECT id, order_id, rating, description, created_at FROM user_reviews
-         WHERE order_id = ? AND direction = ?`,
-      )
-      .get(orderId, direction) as Record<string, unknown> | undefined;
-    return row ?? null;
-  };
+  const review = (direction: 'from_buyer' | 'from_seller') =>
+    userReviewOf(db, orderId, direction) ?? null;
   return { product_review: review('from_buyer'), buyer_review: review('from_seller') };
 }
 
@@ -67,16 +61,10 @@ export const routes = defineRoutes({
     const onRequest = requireSession(db);
 
     app.get('/api/order/seller-review/satisfaction', { onRequest }, () => ({
-      satisfactions: db
-        .prepare(
-          `SELECT id, created_at, updated_at, name, is_comment_required = 1 AS required
-           FROM review_satisfactions ORDER BY position`,
-        )
-        .all()
-        .map((row) => {
-          const { required, ...rest } = row as Record<string, unknown>;
-          return { ...rest, is_comment_required: required === 1 };
-        }),
+      satisfactions: satisfactionRows(db).map((row) => {
+        const { required, ...rest } = row;
+        return { ...rest, is_comment_required: required === 1 };
+      }),
     }));
 
     app.post<{ Params: { id: string } }>(
@@ -84,9 +72,7 @@ export const routes = defineRoutes({
       { onRequest },
       (request, reply) => {
         const { userId } = signedInUser(request);
-        const order = db
-          .prepare('SELECT id, status, buyer_id, seller_id, product_id FROM orders WHERE id = ?')
-          .get(request.params.id) as OrderRow | undefined;
+        const order = reviewedOrder(db, request.params.id);
         if (!order || (order.buyer_id !== userId && order.seller_id !== userId)) {
           return sendError(reply, 404, 'not_found', 'Order not found');
         }
@@ -99,10 +85,7 @@ export const routes = defineRoutes({
         if (order.status !== OrderStatus.APPROVED) {
           return sendError(reply, 400, 'order_not_reviewable', 'This order cannot be reviewed yet');
         }
-        const done = db
-          .prepare('SELECT 1 FROM order_reviews WHERE order_id = ? AND side = ?')
-          .get(order.id, side);
-        if (done)
+        if (hasReviewed(db, order.id, side))
           return sendError(reply, 400, 'already_reviewed', 'This order is reviewed already');
 
         const now = new Date().toISOString();
@@ -118,9 +101,7 @@ export const routes = defineRoutes({
           const nps = npsOf(review.nps_score, true);
           const satisfactionId = text(review.satisfaction_id);
           const satisfactionComment = text(review.satisfaction_comment);
-          const known =
-            satisfactionId !== null &&
-            db.prepare('SELECT 1 FROM review_satisfactions WHERE id = ?').get(satisfactionId);
+          const known = satisfactionId !== null && isSatisfaction(db, satisfactionId);
           if (
             ratings.some((value) => value === null) ||
             nps === null ||
@@ -132,63 +113,21 @@ export const routes = defineRoutes({
             return sendError(reply, 400, 'bad_request', 'The review is incomplete');
           }
           const [responsiveness, service, skill, worth] = ratings as number[];
-          const average = (responsiveness + service + skill + worth) / 4;
-          db.prepare(
-            `INSERT INTO user_reviews (id, order_id, direction, reviewee_id, reviewer_id, rating,
-               description, is_anonymous, created_at, updated_at)
-             VALUES (?, ?, 'from_buyer', ?, ?, ?, ?, ?, ?, ?)`,
-          ).run(
-            reviewId,
-            order.id,
-            order.seller_id,
-            userId,
-            average,
+          insertBuyerReview(db, {
+            id: reviewId,
+            orderId: order.id,
+            sellerId: order.seller_id,
+            productId: order.product_id,
+            reviewerId: userId,
+            ratings: [responsiveness, service, skill, worth],
+            average: (responsiveness + service + skill + worth) / 4,
             description,
-            review.is_anonymous ? 1 : 0,
-            now,
-            now,
-          );
-          db.prepare(
-            `INSERT INTO order_reviews (order_id, side, review_id, responsiveness_rating,
-               service_rating, skill_rating, worth_rating, satisfaction_id, satisfaction_comment,
-               nps_score, nps_description, created_at)
-             VALUES (?, 'buyer', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-          ).run(
-            order.id,
-            reviewId,
-            responsiveness,
-            service,
-            skill,
-            worth,
+            isAnonymous: review.is_anonymous,
             satisfactionId,
             satisfactionComment,
-            nps.score,
-            nps.description,
+            nps,
             now,
-          );
-          // The review of the service, which its page shows first among its seller's.
-          db.prepare(
-            `INSERT INTO product_reviews (id, product_id, order_id, position, reviewer_id,
-               reviewer_name, reviewer_image, rating, responsiveness_rating, service_rating,
-               skill_rating, worth_rating, description, is_anonymous, created_at)
-             SELECT ?, ?, ?, (SELECT COALESCE(max(position), 0) + 1 FROM product_reviews
-                 WHERE product_id = ?), u.id, u.display_name, u.image, ?, ?, ?, ?, ?, ?, ?, ?
-             FROM users u WHERE u.id = ?`,
-          ).run(
-            reviewId,
-            order.product_id,
-            order.id,
-            order.product_id,
-            average,
-            responsiveness,
-            service,
-            skill,
-            worth,
-            description,
-            review.is_anonymous ? 1 : 0,
-            now,
-            userId,
-          );
+          });
           moveOrder(db, order.id, {
             ...completion(db, order.id),
             message: { text: roomRows.reviewed, type: 'system' },
@@ -199,16 +138,16 @@ export const routes = defineRoutes({
           if (stars === null || nps === null || description === null) {
             return sendError(reply, 400, 'bad_request', 'The review is incomplete');
           }
-          db.prepare(
-            `INSERT INTO user_reviews (id, order_id, direction, reviewee_id, reviewer_id, rating,
-               description, created_at, updated_at)
-             VALUES (?, ?, 'from_seller', ?, ?, ?, ?, ?, ?)`,
-          ).run(reviewId, order.id, order.buyer_id, userId, stars, description, now, now);
-          db.prepare(
-            `INSERT INTO order_reviews (order_id, side, review_id, nps_score, nps_description,
-               created_at)
-             VALUES (?, 'seller', ?, ?, ?, ?)`,
-          ).run(order.id, reviewId, nps.score, nps.description, now);
+          insertSellerReview(db, {
+            id: reviewId,
+            orderId: order.id,
+            buyerId: order.buyer_id,
+            reviewerId: userId,
+            rating: stars,
+            description,
+            nps,
+            now,
+          });
           moveOrder(db, order.id, {
             ...completion(db, order.id),
             message: { text: roomRows.buyerReviewed, type: 'system' },

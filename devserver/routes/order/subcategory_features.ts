@@ -3,6 +3,7 @@ import type { Db } from '../../db/database';
 import { acceptAnyBody, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
 import { languageOf, type Language } from '../catalog/localized';
+import { subcategoryFeatureRow, topBannersOf, type TopBannerRow } from './queries';
 import { subcategoryText } from './subcategory_banner_texts';
 
 // A subcategory's features: its risk agreement and its top-page banners.
@@ -16,13 +17,6 @@ export const routes = defineRoutes({
   },
 });
 
-interface TopBannerRow {
-  icon: string;
-  text: string;
-  background_large: string;
-  background_small: string;
-}
-
 const topPageBannerOf = (row: TopBannerRow, language: Language) => ({
   icon: row.icon,
   text: subcategoryText(row.text, language),
@@ -35,13 +29,8 @@ function subcategoryFeatures(db: Db) {
     if (!body || typeof body.id !== 'string') {
       return sendError(reply, 400, 'INVALID_REQUEST', 'id is required');
     }
-    const row = db
-      .prepare('SELECT * FROM subcategory_features WHERE subcategory_id = ?')
-      .get(body.id) as
-      { risk_text: string | null; risk_cover_large: string; risk_cover_small: string } | undefined;
-    const banners = db
-      .prepare('SELECT * FROM subcategory_top_banners WHERE subcategory_id = ? ORDER BY position')
-      .all(body.id) as TopBannerRow[];
+    const row = subcategoryFeatureRow(db, body.id);
+    const banners = topBannersOf(db, body.id);
     const language = languageOf(request.headers['qv-locale']);
     return {
       data: {
