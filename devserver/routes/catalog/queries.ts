@@ -196,8 +196,8 @@ export const storedCompanyImage = (db: Db, userId: string) =>
   )?.company_image;
 
 /**
- * Stores the profile's fields (columns of the company form, named by the code) as waiting for
- * review again.
+ * Stores the profile's fields as waiting for review again. Their keys, which name the columns,
+ * are the company form's own (`readSubmission`), never the request's.
  */
 export function saveCompanyProfile(
   db: Db,
