@@ -5,12 +5,18 @@ import {
   companyDocumentOf,
   companyProfileOf,
   readSubmission,
-  saveSubmission,
 } from './product_detail/company_profiles';
 import { catalogueTitlesIn } from './category_texts';
 import { languageOf } from './localized';
 import { findService, withoutNulls } from './product_detail/service_store';
-import { isFavorite, openOrderOf, reviewOfOrder, saveReviewReply, toggleFavorite } from './queries';
+import {
+  isFavorite,
+  openOrderOf,
+  reviewOfOrder,
+  saveCompanyProfile,
+  saveReviewReply,
+  toggleFavorite,
+} from './queries';
 
 // The service page's REST calls: the live service, the buyer's open order for it, the saved
 // flag, the seller's reply to a review and the buyer's company profile.
@@ -117,7 +123,7 @@ export const routes = defineRoutes({
           error: { code: 'INVALID_INPUT', message: 'Invalid input', detail: submission.problems },
         });
       }
-      saveSubmission(db, userId, submission.fields);
+      saveCompanyProfile(db, userId, submission.fields);
       return { success: true };
     });
   },

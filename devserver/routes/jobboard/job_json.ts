@@ -11,17 +11,11 @@ import {
   quotaCounts,
   tagRow,
   type JobRow,
+  type ListFilter,
   type OfferRow,
 } from './queries';
 
 // Rows of the job board and their wire forms, and the paged-list query of the job-board service.
-
-/** One filter of a list query: "filters[k][field]", "[op]" and "[value][]". */
-export interface ListFilter {
-  field: string;
-  op: string;
-  values: string[];
-}
 
 export interface ListQuery {
   page: number;
@@ -63,26 +57,6 @@ export function metaOf(query: ListQuery, totalCount: number) {
     total_count: totalCount,
     total_pages: Math.ceil(totalCount / query.pageSize),
   };
-}
-
-/** The SQL condition and its values for the "in" filters on the allowed columns. */
-export function filterClause(
-  filters: readonly ListFilter[],
-  columns: Readonly<Record<string, string>>,
-): { sql: string; values: string[] } {
-  const parts: string[] = [];
-  const values: string[] = [];
-  for (const filter of filters) {
-    const column = columns[filter.field];
-    if (filter.op !== 'in' || column === undefined) continue;
-    if (filter.values.length === 0) {
-      parts.push('0');
-      continue;
-    }
-    parts.push(`${column} IN (${filter.values.map(() => '?').join(', ')})`);
-    values.push(...filter.values);
-  }
-  return { sql: parts.length > 0 ? parts.map((part) => `AND ${part}`).join(' ') : '', values };
 }
 
 function tagJson(db: Db, tagId: string | null, language: Language) {

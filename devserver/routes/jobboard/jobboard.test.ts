@@ -69,6 +69,19 @@ describe('the job-board service', () => {
     });
   });
 
+  it.each(['user_id', 'constructor', 'toString', '__proto__'])(
+    'leaves out a filter on "%s", which the list does not filter on',
+    async (field) => {
+      const answer = await call(
+        'GET',
+        `/api/jobs?page=1&page_size=4${order}&filters[0][op]=in&filters[0][field]=${field}&` +
+          'filters[0][value][]=nobody',
+      );
+      expect(answer.statusCode).toBe(200);
+      expect(answer.json<Page>().meta.total_count).toBe(43);
+    },
+  );
+
   it.each([
     ['id', 'Logo untuk kedai kopi di Yogyakarta'],
     ['vn', 'Thiết kế logo cho tiệm trà sữa'],

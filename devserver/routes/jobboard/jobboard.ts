@@ -5,15 +5,7 @@ import type { Market } from '../../settings';
 import { objectBody, sendError } from '../../http/answers';
 import { sendRefusal } from '../../http/body_rules';
 import { defineRoutes } from '../../route_registry';
-import {
-  filterClause,
-  jobJson,
-  listQueryOf,
-  metaOf,
-  myOfferJson,
-  quotasJson,
-  type ListQuery,
-} from './job_json';
+import { jobJson, listQueryOf, metaOf, myOfferJson, quotasJson, type ListQuery } from './job_json';
 import { languageOf } from '../catalog/localized';
 import { registerJobOffers } from './job_offers';
 import { tagIn } from './job_tag_texts';
@@ -58,8 +50,7 @@ export const routes = defineRoutes({
     app.get('/api/jobs', (request) => {
       const viewer = findSignedIn(db, request)?.userId ?? '';
       const query = listQueryOf(request.url);
-      const where = filterClause(query.filters, { tag_id: 'tag_id', type: 'type' });
-      const { rows, total } = openJobs(db, marketOf(request), where, pageOf(query));
+      const { rows, total } = openJobs(db, marketOf(request), query.filters, pageOf(query));
       return {
         data: rows.map((row) => jobJson(db, row, viewer, languageOf(request.headers['qv-locale']))),
         meta: metaOf(query, total),
@@ -76,8 +67,7 @@ export const routes = defineRoutes({
     app.get('/api/me/jobs', { onRequest: requireSession(db) }, (request) => {
       const userId = signedInUser(request).userId;
       const query = listQueryOf(request.url);
-      const where = filterClause(query.filters, { status: 'status' });
-      const { rows, total } = postsOf(db, userId, where, pageOf(query));
+      const { rows, total } = postsOf(db, userId, query.filters, pageOf(query));
       return {
         data: rows.map((row) => jobJson(db, row, userId, languageOf(request.headers['qv-locale']))),
         meta: metaOf(query, total),

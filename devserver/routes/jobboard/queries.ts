@@ -64,11 +64,46 @@ export interface Page {
   readonly size: number;
 }
 
+/** One filter of a list query: "filters[k][field]", "[op]" and "[value][]". */
+export interface ListFilter {
+  field: string;
+  op: string;
+  values: string[];
+}
+
 /** A filter's SQL, each part after an AND, with its values. */
-export interface Clause {
+interface Clause {
   readonly sql: string;
   readonly values: readonly unknown[];
 }
+
+/**
+ * The SQL condition and its values for the "in" filters on the list's own columns (by the
+ * field the app names); any other filter is left out.
+ */
+function filterClause(
+  filters: readonly ListFilter[],
+  columns: Readonly<Record<string, string>>,
+): Clause {
+  const parts: string[] = [];
+  const values: string[] = [];
+  for (const filter of filters) {
+    const column = Object.hasOwn(columns, filter.field) ? columns[filter.field] : undefined;
+    if (filter.op !== 'in' || column === undefined) continue;
+    if (filter.values.length === 0) {
+      parts.push('0');
+      continue;
+    }
+    parts.push(`${column} IN (${filter.values.map(() => '?').join(', ')})`);
+    values.push(...filter.values);
+  }
+  return { sql: parts.length > 0 ? parts.map((part) => `AND ${part}`).join(' ') : '', values };
+}
+
+/** The columns the open jobs are filtered on: category and type. */
+const openJobColumns = { tag_id: 'tag_id', type: 'type' };
+/** The column a user's own posts are filtered on. */
+const ownPostColumns = { status: 'status' };
 
 export const listTags = (db: Db): TagRow[] =>
   db.prepare('SELECT id, name, sort FROM jobboard_tags ORDER BY sort').all() as TagRow[];
@@ -87,23 +122,27 @@ function pagedJobs(db: Db, base: string, values: readonly unknown[], page: Page)
   return { rows, total: total.count };
 }
 
-/** A market's open jobs, newest first, with their count. */
-export const openJobs = (db: Db, market: string, where: Clause, page: Page) =>
-  pagedJobs(
+/** A market's open jobs by category and type, newest first, with their count. */
+export function openJobs(db: Db, market: string, filters: readonly ListFilter[], page: Page) {
+  const where = filterClause(filters, openJobColumns);
+  return pagedJobs(
     db,
     `FROM jobboard_jobs WHERE status = 'open' AND market = ? ${where.sql}`,
     [market, ...where.values],
     page,
   );
+}
 
-/** A user's own posts in every status, newest first, with their count. */
-export const postsOf = (db: Db, userId: string, where: Clause, page: Page) =>
-  pagedJobs(
+/** A user's own posts in every status or those of a status, newest first, with their count. */
+export function postsOf(db: Db, userId: string, filters: readonly ListFilter[], page: Page) {
+  const where = filterClause(filters, ownPostColumns);
+  return pagedJobs(
     db,
     `FROM jobboard_jobs WHERE user_id = ? ${where.sql}`,
     [userId, ...where.values],
     page,
   );
+}
 
 export const jobRow = (db: Db, jobId: string): JobRow | undefined =>
   db.prepare('SELECT * FROM jobboard_jobs WHERE id = ?').get(jobId) as JobRow | undefined;

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seededBuyer, seededSeller } from '../../../e2e/support/accounts';
 import { bearerFor, hosts, queryGateway, startServer } from '../../test_support/server';
-import { totalOrders } from './gateway/user_fields';
+import { totalOrders } from './queries';
 
 let app: FastifyInstance;
 beforeAll(async () => {

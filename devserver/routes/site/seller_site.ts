@@ -30,6 +30,7 @@ import {
   siteLanguage,
   type SiteLanguage,
 } from './service_form_page';
+import { sellingStateOf } from './queries';
 
 // The stand-in seller web site on each market's seller host: the ads dashboard ("/ads", also
 // under "en/") with its create page, one other page of the site, and links that leave the
@@ -69,9 +70,7 @@ function cookieUser(db: Db, request: FastifyRequest): string | null {
  * review (whose services then wait for review too). A buyer who never applied does not.
  */
 function maySell(db: Db, userId: string): boolean {
-  const row = db
-    .prepare('SELECT is_selling, seller_verification_status FROM users WHERE id = ?')
-    .get(userId) as { is_selling: number; seller_verification_status: number } | undefined;
+  const row = sellingStateOf(db, userId);
   return row !== undefined && (row.is_selling === 1 || row.seller_verification_status > 0);
 }
 

@@ -3,6 +3,17 @@ import type { Db } from '../../db/database';
 import type { Market } from '../../settings';
 import { categoryTexts } from '../catalog/category_texts';
 import { textIn, type Language } from '../catalog/localized';
+import {
+  insertDraftService,
+  latestListedService,
+  marketSubcategoryRows,
+  ownServiceRow,
+  publishService,
+  saveServiceRevision,
+  sellerOfRevision,
+  serviceRow,
+  servicesWithRevisionStatus,
+} from './queries';
 
 // A seller's services as the seller site writes them, in the one service record: a save puts
 // the form's fields in the service's revision waiting for review (a new service is that
@@ -44,22 +55,7 @@ export function marketSubcategories(
   market: Market,
   language: Language,
 ): SubcategoryChoice[] {
-  const rows = db
-    .prepare(
-      `SELECT c.id AS category_id, c.slug AS category_slug, c.title AS category_title,
-         s.id, s.slug, s.title
-       FROM subcategories s JOIN subcategory_groups g ON g.id = s.group_id
-       JOIN categories c ON c.id = g.category_id
-       WHERE c.market = ? ORDER BY c.position, g.position, s.position`,
-    )
-    .all(market) as {
-    category_id: string;
-    category_slug: string;
-    category_title: string;
-    id: string;
-    slug: string;
-    title: string;
-  }[];
+  const rows = marketSubcategoryRows(db, market);
   const titled = (id: string, stored: string) => {
     const texts = categoryTexts.get(id);
     return texts ? textIn(texts, language) : stored;
@@ -74,29 +70,10 @@ export function marketSubcategories(
   }));
 }
 
-type Row = {
-  id: string;
-  status: number | null;
-  title: string;
-  base_price: number;
-  cover: string | null;
-  category: string;
-  subcategory: string;
-  draft: string | null;
-};
 type Face = Partial<ServiceFields> & Record<string, unknown>;
 
 const waitingForReview = 1;
 const approved = 4;
-
-function ownRow(db: Db, sellerId: string, id: string): Row | undefined {
-  return db
-    .prepare(
-      `SELECT id, status, title, base_price, cover, category, subcategory, draft FROM services
-       WHERE id = ? AND seller_id = ? AND removed = 0`,
-    )
-    .get(id, sellerId) as Row | undefined;
-}
 
 const faceOf = (json: string | null): Face | null => (json ? (JSON.parse(json) as Face) : null);
 
@@ -115,7 +92,7 @@ function nodeOf(value: unknown): CatalogueNode | undefined {
 
 /** The form's current values of the seller's own service: its revision, else its published one. */
 export function serviceForm(db: Db, sellerId: string, id: string): ServiceForm | null {
-  const row = ownRow(db, sellerId, id);
+  const row = ownServiceRow(db, sellerId, id);
   if (!row) return null;
   const face: Record<string, unknown> =
     faceOf(row.draft) ??
@@ -135,13 +112,7 @@ export function serviceForm(db: Db, sellerId: string, id: string): ServiceForm |
  * its card and page carry.
  */
 function templateOf(db: Db, sellerId: string) {
-  const row = db
-    .prepare(
-      `SELECT listing, page FROM services
-       WHERE seller_id = ? AND search_language IS NOT NULL AND status IS NOT NULL
-       ORDER BY position DESC, rowid DESC LIMIT 1`,
-    )
-    .get(sellerId) as { listing: string; page: string } | undefined;
+  const row = latestListedService(db, sellerId);
   const listing = { ...(JSON.parse(row?.listing ?? '{}') as Record<string, unknown>) };
   listing.created_at = new Date().toISOString();
   return { listing: JSON.stringify(listing), page: row?.page ?? '{}' };
@@ -168,56 +139,38 @@ export function saveServiceDraft(
     disapproved_reasons: null,
   });
   if (fields.id !== undefined) {
-    if (!ownRow(db, sellerId, fields.id)) return null;
-    db.prepare('UPDATE services SET draft = ? WHERE id = ?').run(draft, fields.id);
+    if (!ownServiceRow(db, sellerId, fields.id)) return null;
+    saveServiceRevision(db, fields.id, draft);
     return fields.id;
   }
   const id = `svc-${randomUUID()}`;
   // A new service is only its draft (no status) until it is approved.
   const template = templateOf(db, sellerId);
-  db.prepare(
-    `INSERT INTO services (id, seller_id, search_language, position, slug, title, base_price,
-       cover, category, subcategory, listing, page, status, draft, created_at)
-     SELECT ?, ?, ?, COALESCE(MAX(position), 0) + 1, ?, ?, ?, ?, ?, ?, ?, ?, NULL, ?, ?
-     FROM services WHERE seller_id = ?`,
-  ).run(
+  insertDraftService(db, {
     id,
     sellerId,
-    searchLanguageOf[market],
-    id,
-    fields.title,
-    fields.price,
-    fields.image,
-    JSON.stringify(fields.category),
-    JSON.stringify(fields.subcategory),
-    template.listing,
-    template.page,
+    searchLanguage: searchLanguageOf[market],
+    title: fields.title,
+    price: fields.price,
+    cover: fields.image,
+    category: JSON.stringify(fields.category),
+    subcategory: JSON.stringify(fields.subcategory),
+    listing: template.listing,
+    page: template.page,
     draft,
-    new Date().toISOString(),
-    sellerId,
-  );
+    createdAt: new Date().toISOString(),
+  });
   return id;
 }
 
 /** The services whose revision waits for review, oldest first: the reviewers' queue. */
 export function servicesWaitingForReview(db: Db): { id: string; title: string }[] {
-  return db
-    .prepare(
-      `SELECT id, json_extract(draft, '$.title') AS title FROM services
-       WHERE removed = 0 AND json_extract(draft, '$.status') = ? ORDER BY rowid`,
-    )
-    .all(waitingForReview) as { id: string; title: string }[];
+  return servicesWithRevisionStatus(db, waitingForReview);
 }
 
 /** The seller of a service whose revision waits for review; undefined when none waits. */
 export function sellerOfWaitingService(db: Db, id: string): string | undefined {
-  return db
-    .prepare(
-      `SELECT seller_id FROM services WHERE id = ? AND removed = 0
-         AND json_extract(draft, '$.status') = ?`,
-    )
-    .pluck()
-    .get(id, waitingForReview) as string | undefined;
+  return sellerOfRevision(db, id, waitingForReview);
 }
 
 /**
@@ -226,29 +179,19 @@ export function sellerOfWaitingService(db: Db, id: string): string | undefined {
  * "incomplete" when the version would name no category and subcategory, which its page needs.
  */
 export function approveServiceDraft(db: Db, id: string): 'approved' | 'none' | 'incomplete' {
-  const row = db
-    .prepare(
-      `SELECT id, status, title, base_price, cover, category, subcategory, draft FROM services
-       WHERE id = ? AND removed = 0`,
-    )
-    .get(id) as Row | undefined;
+  const row = serviceRow(db, id);
   const draft = faceOf(row?.draft ?? null);
   if (!row || !draft) return 'none';
   const category = nodeOf(draft.category) ?? nodeOf(row.category);
   const subcategory = nodeOf(draft.subcategory) ?? nodeOf(row.subcategory);
   if (!category || !subcategory) return 'incomplete';
-  db.prepare(
-    `UPDATE services SET title = ?, base_price = ?, cover = ?, category = ?, subcategory = ?,
-       status = ?, draft = NULL, show = CASE WHEN status IS NULL THEN 1 ELSE show END
-     WHERE id = ?`,
-  ).run(
-    typeof draft.title === 'string' ? draft.title : row.title,
-    typeof draft.price === 'number' ? draft.price : row.base_price,
-    typeof draft.image === 'string' ? draft.image : row.cover,
-    JSON.stringify(category),
-    JSON.stringify(subcategory),
-    approved,
-    row.id,
-  );
+  publishService(db, row.id, {
+    title: typeof draft.title === 'string' ? draft.title : row.title,
+    price: typeof draft.price === 'number' ? draft.price : row.base_price,
+    cover: typeof draft.image === 'string' ? draft.image : row.cover,
+    category: JSON.stringify(category),
+    subcategory: JSON.stringify(subcategory),
+    status: approved,
+  });
   return 'approved';
 }

@@ -3,33 +3,13 @@ import type { JsonObject } from '../../../http/answers';
 import { hasVisibleText, isWebLink } from '../../../http/body_rules';
 import type { LocalSettings } from '../../../settings';
 import { readerAddress, uploadOfAddress } from '../../../chat/stored_files';
+import { companyProfileRow, storedCompanyImage } from '../queries';
 
 // The buyer's company profile as the company form reads and submits it.
 
-const columns = [
-  'created_at',
-  'updated_at',
-  'name',
-  'address',
-  'website',
-  'tax_id',
-  'industry',
-  'branch',
-  'verified_at',
-  'company_image',
-  'company_image_file_id',
-  'status',
-  'disapprove_reason',
-  'phone_number',
-] as const;
-
-type Row = Record<(typeof columns)[number], string | null>;
-
 /** The stored profile in its wire form, or null when the user has none. */
 export function companyProfileOf(db: Db, userId: string): JsonObject | null {
-  const row = db
-    .prepare(`SELECT id, ${columns.join(', ')} FROM company_profiles WHERE user_id = ?`)
-    .get(userId) as (Row & { id: string }) | undefined;
+  const row = companyProfileRow(db, userId);
   if (!row) return null;
   const image = row.company_image;
   return {
@@ -58,10 +38,7 @@ export function companyDocumentOf(
   value: unknown,
 ): string | null {
   if (typeof value !== 'string' || !isWebLink(value)) return null;
-  const kept = (
-    db.prepare('SELECT company_image FROM company_profiles WHERE user_id = ?').get(userId) as
-      { company_image: string | null } | undefined
-  )?.company_image;
+  const kept = storedCompanyImage(db, userId);
   if (kept && bare(kept) === bare(value)) return kept;
   const upload = uploadOfAddress(settings, value);
   return upload?.uploader === userId && upload.area === '/upload/v2/user/company'
@@ -101,17 +78,4 @@ export function readSubmission(
   }
   if (fields.company_image === null) problems.company_image = 'Please add the company document';
   return Object.keys(problems).length > 0 ? { problems } : { fields };
-}
-
-/** Stores the submission; it waits for review again. */
-export function saveSubmission(db: Db, userId: string, fields: Record<string, string | null>) {
-  const now = new Date().toISOString();
-  const keys = Object.keys(fields);
-  db.prepare(
-    `INSERT INTO company_profiles (user_id, id, status, created_at, updated_at, ${keys.join(', ')})
-       VALUES (@user_id, @id, 'pending', @now, @now, ${keys.map((key) => `@${key}`).join(', ')})
-       ON CONFLICT (user_id) DO UPDATE SET status = 'pending', updated_at = @now,
-         disapprove_reason = NULL, verified_at = NULL,
-         ${keys.map((key) => `${key} = excluded.${key}`).join(', ')}`,
-  ).run({ ...fields, user_id: userId, id: `company-${userId}`, now });
 }

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { announceMessage } from '../../../chat/hub';
 import { insertMessage, nowText, openOrderRoom } from '../../../chat/store';
 import type { Db } from '../../../db/database';
-import { OrderStatus } from '../../order/order_status';
+import { countOrderCodesStartingWith, insertInquiryOrder, isOrderCodeTaken } from '../queries';
 
 // A first chat as the back end makes it: a new order in its first status, its chat room with
 // buyer and seller, and the buyer's message in it, announced to both.
@@ -20,12 +20,10 @@ export interface InquiryOrder {
 
 function nextOrderCode(db: Db, now: string): string {
   const day = now.slice(2, 10).replaceAll('-', '');
-  const { count } = db
-    .prepare('SELECT count(*) AS count FROM orders WHERE order_code LIKE ?')
-    .get(`QV-${day}-%`) as { count: number };
+  const count = countOrderCodesStartingWith(db, `QV-${day}-`);
   for (let seq = count + 1; ; seq++) {
     const code = `QV-${day}-${String(seq).padStart(4, '0')}`;
-    if (!db.prepare('SELECT 1 FROM orders WHERE order_code = ?').get(code)) return code;
+    if (!isOrderCodeTaken(db, code)) return code;
   }
 }
 
@@ -35,22 +33,16 @@ export function createInquiryOrder(db: Db, input: InquiryOrder): { id: string; o
     const now = nowText();
     const id = `order-${randomUUID()}`;
     const orderCode = nextOrderCode(db, now);
-    db.prepare(
-      `INSERT INTO orders (id, order_code, status, type, buyer_id, seller_id, product_id,
-         product_title, subcategory_id, created_at, updated_at)
-       VALUES (?, ?, ?, 'SINGLE', ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(
+    insertInquiryOrder(db, {
       id,
       orderCode,
-      OrderStatus.START_CONVERSATION,
-      input.buyerId,
-      input.sellerId,
-      input.productId,
-      input.productTitle,
-      input.subcategoryId,
+      buyerId: input.buyerId,
+      sellerId: input.sellerId,
+      productId: input.productId,
+      productTitle: input.productTitle,
+      subcategoryId: input.subcategoryId,
       now,
-      now,
-    );
+    });
     const roomId = openOrderRoom(
       db,
       {

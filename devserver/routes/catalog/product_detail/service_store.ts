@@ -1,4 +1,5 @@
 import type { Db } from '../../../db/database';
+import { serviceDetailOf } from '../queries';
 
 // The services of the service page, as the product_details view makes them of their records.
 
@@ -35,10 +36,7 @@ export function findService(
   db: Db,
   key: { id?: string; slug?: string },
 ): ServiceRecord | undefined {
-  const seeded = db
-    .prepare('SELECT id, slug, seller_id, document FROM product_details WHERE id = ? OR slug = ?')
-    .get(key.id ?? null, key.slug ?? null) as
-    { id: string; slug: string; seller_id: string; document: string } | undefined;
+  const seeded = serviceDetailOf(db, key.id ?? null, key.slug ?? null);
   if (!seeded) return undefined;
   const detail = JSON.parse(seeded.document) as Json;
   const snapshot = asJson(detail.snapshot);

@@ -3,6 +3,7 @@ import type { Market } from '../../../settings';
 import type { Document } from './filter_expression';
 import { valuesAt } from './filter_expression';
 import { catalogueTitlesIn, subcategoryTextsOf } from '../category_texts';
+import { indexedKeywords, indexedProducts } from '../queries';
 
 export type IndexLanguage = 'th' | 'id' | 'vn';
 
@@ -32,10 +33,7 @@ export function parseIndexName(name: string): IndexName | null {
 }
 
 export function productDocuments(db: Db, language: IndexLanguage): Document[] {
-  const rows = db
-    .prepare('SELECT document FROM search_products WHERE language = ? ORDER BY id')
-    .all(language) as { document: string }[];
-  return rows.map((row) =>
+  return indexedProducts(db, language).map((row) =>
     catalogueTitlesIn(JSON.parse(row.document) as Document, indexTextLanguage[language]),
   );
 }
@@ -43,10 +41,10 @@ export function productDocuments(db: Db, language: IndexLanguage): Document[] {
 const indexTextLanguage = { th: 'th', id: 'id', vn: 'vi' } as const;
 
 export function keywordDocuments(db: Db, language: IndexLanguage): Document[] {
-  const rows = db
-    .prepare('SELECT keyword, position FROM search_keywords WHERE language = ? ORDER BY position')
-    .all(language) as { keyword: string; position: number }[];
-  return rows.map((row) => ({ id: `${language}-kw-${row.position}`, keyword: row.keyword }));
+  return indexedKeywords(db, language).map((row) => ({
+    id: `${language}-kw-${row.position}`,
+    keyword: row.keyword,
+  }));
 }
 
 // A product's fields from the most telling: after its trade (subcategory), its title, tags,

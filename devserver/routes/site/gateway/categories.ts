@@ -2,22 +2,9 @@ import type { Db } from '../../../db/database';
 import type { Market } from '../../../settings';
 import { categoryTexts } from '../../catalog/category_texts';
 import { textIn, type Language } from '../../catalog/localized';
+import { indexedSubcategorySlugs } from '../../catalog/queries';
 import { marketLanguage } from '../../catalog/search/search_documents';
-
-interface Row {
-  category_id: string;
-  category_slug: string;
-  category_title: string;
-  navbar_image: string | null;
-  group_id: string | null;
-  group_title: string | null;
-  subcategory_id: string | null;
-  subcategory_slug: string | null;
-  subcategory_title: string | null;
-  subcategory_image: string | null;
-  subcategory_icon: string | null;
-  subcategory_is_new: number | null;
-}
+import { categoryTreeRows } from '../queries';
 
 interface Subcategory {
   id: string;
@@ -48,13 +35,7 @@ const titleIn = (id: string, stored: string, language: Language) => {
 
 /** The subcategory slugs that the market's search index lists services of. */
 function slugsWithServices(db: Db, market: Market): Set<string> {
-  const slugs = db
-    .prepare(
-      `SELECT DISTINCT json_extract(document, '$.subcategory.slug') FROM search_products
-       WHERE language = ?`,
-    )
-    .pluck()
-    .all(marketLanguage[market]) as (string | null)[];
+  const slugs = indexedSubcategorySlugs(db, marketLanguage[market]);
   return new Set(slugs.filter((slug) => slug !== null));
 }
 
@@ -65,21 +46,7 @@ function slugsWithServices(db: Db, market: Market): Set<string> {
  */
 export function categoryTree(db: Db, market: Market, language: Language): Category[] {
   const withServices = slugsWithServices(db, market);
-  const rows = db
-    .prepare(
-      `SELECT c.id AS category_id, c.slug AS category_slug, c.title AS category_title,
-              c.navbar_image,
-              g.id AS group_id, g.title AS group_title,
-              s.id AS subcategory_id, s.slug AS subcategory_slug, s.title AS subcategory_title,
-              s.image AS subcategory_image, s.icon AS subcategory_icon,
-              s.is_new AS subcategory_is_new
-       FROM categories c
-       LEFT JOIN subcategory_groups g ON g.category_id = c.id
-       LEFT JOIN subcategories s ON s.group_id = g.id
-       WHERE c.market = ?
-       ORDER BY c.position, g.position, s.position`,
-    )
-    .all(market) as Row[];
+  const rows = categoryTreeRows(db, market);
   const listed = rows.filter(
     (row) => row.subcategory_slug !== null && withServices.has(row.subcategory_slug),
   );

@@ -1,5 +1,6 @@
 import { defineGatewayArea } from '../area';
 import { searchTemplate, subcategoryFilters } from '../../../catalog/search/filter_templates';
+import { marketSubcategory } from '../../queries';
 
 // The product list's filter templates: the search template and the filters of a subcategory.
 export const area = defineGatewayArea({
@@ -49,14 +50,7 @@ export const area = defineGatewayArea({
     listProductFilter: ({ template_name }: { template_name: string }) =>
       template_name === 'SEARCH' ? searchTemplate(language) : [],
     subcategory: ({ id, is_slug }: { id: string; is_slug?: boolean | null }) => {
-      const row = db
-        .prepare(
-          `SELECT s.id, s.slug FROM subcategories s
-           JOIN subcategory_groups g ON g.id = s.group_id
-           JOIN categories c ON c.id = g.category_id
-           WHERE c.market = ? AND ${is_slug ? 's.slug' : 's.id'} = ?`,
-        )
-        .get(market, id) as { id: string; slug: string } | undefined;
+      const row = marketSubcategory(db, market, id, is_slug === true);
       return row ? { id: row.id, filters: subcategoryFilters(row.slug, language) } : null;
     },
   }),

@@ -1,21 +1,15 @@
+import {
+  logProductAction,
+  relatedProductIds,
+  sellerOfService,
+  sellerReviewCount,
+  sellerReviewPage,
+  type ProductActionLog,
+} from '../../queries';
 import { defineGatewayArea } from '../area';
 
 // The service page's gateway fields: the opening log, the reviews of a service's seller and
 // its related services.
-
-interface ReviewRow {
-  id: string;
-  reviewer_id: string;
-  reviewer_name: string;
-  reviewer_image: string;
-  rating: number | null;
-  description: string | null;
-  created_at: string;
-  reply: string | null;
-  is_anonymous: number;
-  is_cancelled: number;
-  order_id: string;
-}
 
 const maxLimit = 50;
 
@@ -77,19 +71,9 @@ export const area = defineGatewayArea({
       const size = Math.min(Math.max(limit, 1), maxLimit);
       const pageNumber = Math.max(page, 1);
       // The seller's reviews, those of this service first, each part newest first.
-      const seller = db
-        .prepare('SELECT seller_id FROM service_sellers WHERE product_id = ?')
-        .pluck()
-        .get(id) as string | undefined;
-      const { total } = db
-        .prepare('SELECT count(*) AS total FROM seller_reviews WHERE seller_id = ?')
-        .get(seller ?? null) as { total: number };
-      const rows = db
-        .prepare(
-          `SELECT * FROM seller_reviews WHERE seller_id = ?
-           ORDER BY product_id IS NOT ?, created_at DESC, id LIMIT ? OFFSET ?`,
-        )
-        .all(seller ?? null, id, size, (pageNumber - 1) * size) as ReviewRow[];
+      const seller = sellerOfService(db, id) ?? null;
+      const total = sellerReviewCount(db, seller);
+      const rows = sellerReviewPage(db, seller, id, size, (pageNumber - 1) * size);
       return {
         seller_reviews: rows.map((row) => ({
           id: row.id,
@@ -112,39 +96,10 @@ export const area = defineGatewayArea({
       };
     },
     getRelatedProducts: ({ id }: { id: string }) => ({
-      related_products: (
-        db
-          .prepare('SELECT related_id FROM related_products WHERE product_id = ? ORDER BY position')
-          .all(id) as { related_id: string }[]
-      ).map((row) => row.related_id),
+      related_products: relatedProductIds(db, id),
     }),
-    createProductActionLog: ({
-      input,
-    }: {
-      input: {
-        product_id: string;
-        reference_id: string;
-        source: string;
-        page?: number | null;
-        position?: number | null;
-        filter_used?: boolean | null;
-        badges?: string | null;
-      };
-    }) => {
-      db.prepare(
-        `INSERT INTO product_action_logs
-           (product_id, reference_id, source, page, position, filter_used, badges, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(
-        input.product_id,
-        input.reference_id,
-        input.source,
-        input.page ?? null,
-        input.position ?? null,
-        input.filter_used ? 1 : 0,
-        input.badges ?? null,
-        new Date().toISOString(),
-      );
+    createProductActionLog: ({ input }: { input: ProductActionLog }) => {
+      logProductAction(db, input);
       return null;
     },
   }),

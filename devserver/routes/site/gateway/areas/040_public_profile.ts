@@ -1,53 +1,11 @@
 import type { Db } from '../../../../db/database';
+import { indexedServiceIdsOf } from '../../../catalog/queries';
+import { profileRow } from '../../queries';
 import { defineGatewayArea } from '../area';
 
 // A user's public profile: the account's name, photo and dates, the seller's figures (the
 // rating their reviews make) and details, the ids of the user's services and whether the seller
 // profile was ever approved.
-
-interface ProfileRow {
-  id: string;
-  username: string;
-  display_name: string;
-  first_name: string;
-  last_name: string;
-  image: string;
-  created_at: string;
-  is_selling: number;
-  seller_verification_status: number;
-  seller_first_approved_at: string | null;
-  about_me: string | null;
-  rating: number | null;
-  completion_rate: string | null;
-  response_time: string | null;
-  sold_orders_count: string | null;
-  experiences: string | null;
-}
-
-function profileRow(db: Db, key: string, isUsername: boolean): ProfileRow | undefined {
-  const column = isUsername ? 'u.username' : 'u.id';
-  return db
-    .prepare(
-      `SELECT u.id, u.username, u.display_name, u.first_name, u.last_name, u.image, u.created_at,
-         u.is_selling, u.seller_verification_status, u.seller_first_approved_at,
-         p.about_me, COALESCE(f.rating, p.rating) AS rating, p.completion_rate, p.response_time,
-         p.sold_orders_count, p.experiences
-       FROM users u LEFT JOIN user_public_profiles p ON p.user_id = u.id
-         LEFT JOIN seller_review_figures f ON f.seller_id = u.id
-       WHERE ${column} = ?`,
-    )
-    .get(key) as ProfileRow | undefined;
-}
-
-/** The ids of the user's services in the search index of the market's language. */
-function productIds(db: Db, userId: string): { id: string }[] {
-  return db
-    .prepare(
-      `SELECT DISTINCT json_extract(document, '$.id') AS id FROM search_products
-       WHERE language = 'th' AND json_extract(document, '$.user.id') = ? ORDER BY id`,
-    )
-    .all(userId) as { id: string }[];
-}
 
 /** Anyone's public profile, by id or by user name; null when there is no such user. */
 export function publicProfileFields(db: Db, key: string, isUsername: boolean) {
@@ -74,7 +32,7 @@ export function publicProfileFields(db: Db, key: string, isUsername: boolean) {
         }
       : null,
     experiences: row.experiences === null ? null : (JSON.parse(row.experiences) as unknown),
-    products: () => productIds(db, row.id),
+    products: () => indexedServiceIdsOf(db, row.id),
     seller_profile: isSeller ? { first_approved_at: row.seller_first_approved_at } : null,
   };
 }

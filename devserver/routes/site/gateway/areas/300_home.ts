@@ -1,3 +1,4 @@
+import { recentlyViewedProductIds } from '../../queries';
 import { defineGatewayArea } from '../area';
 
 // What the home reads of the category tree beyond its names, and the services a device opened.
@@ -29,14 +30,6 @@ export const area = defineGatewayArea({
     }: {
       reference_id: string;
       limit?: number | null;
-    }) => {
-      const rows = db
-        .prepare(
-          `SELECT product_id FROM product_action_logs WHERE reference_id = ?
-           GROUP BY product_id ORDER BY MAX(seq) DESC LIMIT ?`,
-        )
-        .all(reference_id, Math.min(Math.max(limit ?? 12, 0), 50)) as { product_id: string }[];
-      return rows.map((row) => row.product_id);
-    },
+    }) => recentlyViewedProductIds(db, reference_id, Math.min(Math.max(limit ?? 12, 0), 50)),
   }),
 });

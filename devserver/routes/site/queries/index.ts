@@ -1,0 +1,4 @@
+// The site's reads and writes, by subject.
+export * from './catalogue';
+export * from './services';
+export * from './users';
