@@ -4,26 +4,6 @@
 import path from 'node:path';
 import { areaOf, devserverRoot } from './devserver_routes.js';
 
-const waiting = 'waits for its move to the queries module';
-
-/**
- * Files that still hold SQL, relative to devserver/, each with the reason it stays.
- */
-export const pendingSqlFiles = {
-  'routes/catalog/product_detail/company_profiles.ts': waiting,
-  'routes/catalog/product_detail/inquiry_order.ts': waiting,
-  'routes/catalog/product_detail/service_store.ts': waiting,
-  'routes/catalog/search/search_documents.ts': waiting,
-  'routes/site/gateway/areas/010_search_templates.ts': waiting,
-  'routes/site/gateway/areas/030_product_detail.ts': waiting,
-  'routes/site/gateway/areas/040_public_profile.ts': waiting,
-  'routes/site/gateway/areas/300_home.ts': waiting,
-  'routes/site/gateway/categories.ts': waiting,
-  'routes/site/gateway/user_fields.ts': waiting,
-  'routes/site/seller_site.ts': waiting,
-  'routes/site/service_drafts.ts': waiting,
-};
-
 /** True for a file of an area's queries module. */
 export function isQueriesFile(file) {
   const parts = path.relative(path.join(devserverRoot, 'routes'), file).split(path.sep);
@@ -73,7 +53,6 @@ export const devserverQueries = {
     const file = context.filename;
     const area = areaOf(file);
     if (!area || /\.test\.ts$/.test(file) || isQueriesFile(file)) return {};
-    if (pendingSqlFiles[path.relative(devserverRoot, file)]) return {};
     return {
       CallExpression(node) {
         const callee = node.callee;

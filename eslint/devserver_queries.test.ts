@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { describe, expect, it } from 'vitest';
-import { devserverQueries, pendingSqlFiles } from './devserver_queries.js';
+import { describe, it } from 'vitest';
+import { devserverQueries } from './devserver_queries.js';
 import { devserverRoot } from './devserver_routes.js';
 
 RuleTester.describe = describe;
@@ -50,10 +49,4 @@ tester.run('devserver-queries', devserverQueries, {
     code,
     errors: [{ messageId: 'sql' }],
   })),
-});
-
-describe('files still holding SQL', () => {
-  it.each(Object.keys(pendingSqlFiles))('%s still prepares a statement', (file) => {
-    expect(readFileSync(at(file), 'utf8')).toMatch(/\.(prepare|exec)\(/);
-  });
 });
