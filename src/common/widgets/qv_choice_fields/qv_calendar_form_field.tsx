@@ -49,7 +49,7 @@ export function QvCalendarPicker(props: QvCalendarPickerProps): ReactNode {
   const open = () => {
     const picker = input.current;
     if (picker === null || !enabled) return;
-    // Empty, the picker opens on the first date it offers rather than on the last choice.
+    // On the day asked for; else empty, so that it opens on its first date, not the last choice.
     picker.value = props.opensOn ? isoDay(props.opensOn) : '';
     if (typeof picker.showPicker === 'function') picker.showPicker();
     else picker.focus();
