@@ -56,6 +56,13 @@ test('a wrong password shows the wrong-credential toast, keeps the page and stor
   );
 });
 
+test('in Thai the way to a new password reads once, as its link alone', async ({ page }) => {
+  await passFirstRunIn(page, { language: 'own' });
+  await openLoginEntry(page);
+  await page.getByTestId('signInButton').click();
+  await expect(page.getByTestId('forgotPasswordLink').locator('..')).toHaveText('ลืมรหัสผ่าน');
+});
+
 test('the seeded seller signs in with a Thai phone number', async ({ page }) => {
   await passFirstRunIn(page);
   await openLoginEntry(page);

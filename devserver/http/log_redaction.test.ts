@@ -61,63 +61,75 @@ describe('the request log', () => {
   });
   afterAll(() => app.close());
 
-  it('writes no code, client secret or token, preflights and sockets included', async () => {
-    const origin = 'http://th.localhost:8787';
-    const exchange =
-      '/v1/oauth/token?grant_type=authorization_code&code=one-time-4242&client_id=app&client_secret=very-secret-99';
-    await app.inject({
-      method: 'OPTIONS',
+  const origin = 'http://th.localhost:8787';
+  const exchange =
+    '/v1/oauth/token?grant_type=authorization_code&code=one-time-4242&client_id=app&client_secret=very-secret-99';
+  const file = '/files/00000000-0000-4000-8000-000000000000/a.pdf';
+
+  // A request's lines are written as it is answered; `shows` is what they must name.
+  it.each([
+    {
+      what: 'a preflight of a token exchange',
+      method: 'OPTIONS' as const,
       url: exchange,
       headers: {
         host: 'auth-staging.th.localhost:8787',
         origin,
         'access-control-request-method': 'GET',
       },
-    });
-    await app.inject({
-      method: 'GET',
+      shows: ['/v1/oauth/token'],
+      secrets: ['one-time-4242', 'very-secret-99'],
+    },
+    {
+      what: 'a token exchange, whose route writes warnings only',
       url: exchange,
       headers: { host: 'auth-staging.th.localhost:8787' },
-    });
-    await app.inject({
-      method: 'GET',
+      shows: [],
+      secrets: ['one-time-4242', 'very-secret-99'],
+    },
+    {
+      what: 'a socket',
       url: '/socket/websocket?token=access-token-7777&vsn=2.0.0',
       headers: { host: 'chat-staging.th.localhost:8787' },
-    });
-    await app.inject({
-      method: 'GET',
-      url: '/files/00000000-0000-4000-8000-000000000000/a.pdf?pass=u-1.m:x.17.file-pass-5555',
+      shows: ['/socket/websocket'],
+      secrets: ['access-token-7777'],
+    },
+    {
+      what: 'a file with its pass',
+      url: `${file}?pass=u-1.m:x.17.file-pass-5555`,
       headers: { host: 'api-staging.th.localhost:8787' },
-    });
-    await app.inject({
-      method: 'GET',
-      url: '/files/00000000-0000-4000-8000-000000000000/a.pdf?x=1;pass=u-1.-.17.file-pass-5656',
+      shows: [file],
+      secrets: ['file-pass-5555'],
+    },
+    {
+      what: 'a file with its pass after a ";"',
+      url: `${file}?x=1;pass=u-1.-.17.file-pass-5656`,
       headers: { host: 'api-staging.th.localhost:8787' },
-    });
-    await app.inject({
-      method: 'GET',
+      shows: [file],
+      secrets: ['file-pass-5656'],
+    },
+    {
+      what: 'a page whose query carries a file address with its pass',
       url: '/ads?next=%2Ffiles%2Fa.pdf%3Fpass%3Du-1.-.17.file-pass-5757',
       headers: { host: 'seller-staging.th.localhost:8787' },
-    });
-    await app.inject({
-      method: 'GET',
+      shows: ['/ads?next=%2Ffiles%2Fa.pdf'],
+      secrets: ['file-pass-5757'],
+    },
+    {
+      what: 'a document with its pass',
       url: '/v2/user/withdrawal/receipt/wd-700-2?original=true&pass=u-1.-.17.document-pass-6666',
       headers: { host: 'document-staging.th.localhost:8787' },
-    });
-    const log = lines.join('');
-    expect(log).toContain('/v1/oauth/token');
-    expect(log).toContain('/socket/websocket');
-    expect(log).toContain('/v2/user/withdrawal/receipt/wd-700-2');
-    for (const secret of [
-      'one-time-4242',
-      'very-secret-99',
-      'access-token-7777',
-      'file-pass-5555',
-      'file-pass-5656',
-      'file-pass-5757',
-      'document-pass-6666',
-    ]) {
-      expect(log).not.toContain(secret);
-    }
-  });
+      shows: ['/v2/user/withdrawal/receipt/wd-700-2'],
+      secrets: ['document-pass-6666'],
+    },
+  ])(
+    'writes $what without its secrets',
+    async ({ method = 'GET', url, headers, shows, secrets }) => {
+      const from = lines.length;
+      await app.inject({ method, url, headers });
+      const log = lines.slice(from).join('');
+      for (const text of shows) expect(log).toContain(text);
+      for (const secret of secrets) expect(log).not.toContain(secret);
+    },
+  );
 });

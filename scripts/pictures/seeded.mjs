@@ -1,7 +1,7 @@
 // The seeded world's pictures, drawn from the seeded database itself: each row's picture path
 // (set by devserver/db/seed/900_pictures.ts) and the texts it shows (a service's title and
-// category, a person's name, a category's title, a banner's text). Re-run the script when the
-// seeds change (`npm run pictures`: tsx reads the database code).
+// category, a person's name, a banner's text; a category's title only picks its sign). Re-run
+// the script when the seeds change (`npm run pictures`: tsx reads the database code).
 import {
   AMBER,
   DARK_BLUE,
@@ -93,28 +93,17 @@ const cover = (title, category, key, colourKey = category ?? key) => {
   };
 };
 
-const categoryPicture = (title, key) => {
+// A category's or subcategory's picture: the sign of its trade, no words, as every screen that
+// shows it writes its name beside it in the reader's language. `cy` is the sign's centre: a
+// related subcategory's tile raises it, as the app lays the caption over the tile's bottom.
+const categoryPicture = (title, key, cy = 120) => {
   const fill = fillOf(key);
   return {
     w: 320,
     h: 240,
     svg: `${gradient('p', PALE, '#ffffff')}<rect width="320" height="240" fill="url(#p)"/>
-      <circle cx="160" cy="100" r="64" fill="${fill}"/>${icon(signOf(title), 124, 64, 72, '#fff')}
-      <circle cx="60" cy="50" r="18" fill="${fill}" opacity=".2"/><circle cx="270" cy="180" r="24" fill="${fill}" opacity=".2"/>
-      ${text(160, 206, 22, wrap(title, 26, 1)[0], DARK_BLUE)}`,
-  };
-};
-
-// A related subcategory's tile: the app lays its caption, in the reader's language, over the
-// bottom of the picture, so the picture holds no words.
-const subcategoryTile = (title, key) => {
-  const fill = fillOf(key);
-  return {
-    w: 320,
-    h: 240,
-    svg: `${gradient('p', PALE, '#ffffff')}<rect width="320" height="240" fill="url(#p)"/>
-      <circle cx="160" cy="96" r="64" fill="${fill}"/>${icon(signOf(title), 124, 60, 72, '#fff')}
-      <circle cx="60" cy="50" r="18" fill="${fill}" opacity=".2"/><circle cx="270" cy="150" r="24" fill="${fill}" opacity=".2"/>`,
+      <circle cx="160" cy="${cy}" r="64" fill="${fill}"/>${icon(signOf(title), 124, cy - 36, 72, '#fff')}
+      <circle cx="60" cy="50" r="18" fill="${fill}" opacity=".2"/><circle cx="270" cy="${cy + 54}" r="24" fill="${fill}" opacity=".2"/>`,
   };
 };
 
@@ -214,7 +203,7 @@ export async function seededPictures() {
     await import('../../devserver/routes/catalog/product_detail/related_subcats.ts');
   for (const entry of relatedSubcats(''))
     for (const tile of entry.related_subcats)
-      add(tile.image, () => subcategoryTile(tile.title.texts.en, tile.slug));
+      add(tile.image, () => categoryPicture(tile.title.texts.en, tile.slug, 96));
   db.close();
   return pictures;
 }

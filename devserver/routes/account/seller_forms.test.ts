@@ -45,6 +45,26 @@ async function uploaded(userId: string, kind: string): Promise<string> {
 const bare = (address: unknown) => String(address).split('?')[0];
 const dayAfter = (day: string) =>
   new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+const foreign = 'https://pictures.example.com/book.jpg';
+
+/** An identity card as the application form sends it, both sides of it `picture`. */
+const cardOf = (picture: string) => ({
+  document: null,
+  portrait: null,
+  initial: 'Ms.',
+  first_name: 'Kanya',
+  last_name: 'Card',
+  uid: '1234567890123',
+  image: picture,
+  image2: picture,
+  image3: null,
+  province: 'Bangkok',
+  address: '1 Road',
+  subdistrict: 'Lumpini',
+  district: 'Pathum Wan',
+  postal_code: '10330',
+  date_of_birth: '1999-02-03',
+});
 
 describe('seller forms', () => {
   it('answers null for a seller without an account, and pending after a save', async () => {
@@ -79,12 +99,26 @@ describe('seller forms', () => {
   it.each([
     ['a number with a dash', { uid: '12-34' }, 'uid'],
     ['no picture', { image: 'javascript:alert(1)' }, 'image'],
-  ])('refuses an account with %s under its key', async (_, change, key) => {
+    ['a picture on another host', { image: foreign }, 'image'],
+    ['a data address', { image: 'data:image/png;base64,AAAA' }, 'image'],
+    [
+      'a picture of another user',
+      async () => ({ image: await uploaded('u-sf-vn', 'bankAccount') }),
+      'image',
+    ],
+    [
+      'a picture uploaded as another kind',
+      async () => ({ image: await uploaded('u-sf-th-new', 'profile') }),
+      'image',
+    ],
+    ['a 900 kB bank name', { bank_name: 'x'.repeat(900_000) }, 'bank_name'],
+    ['a bank name of zero-width spaces', { bank_name: '\u200b\u200c' }, 'bank_name'],
+  ])('refuses a payout account with %s under its key', async (_, change, key) => {
     const answer = await post('u-sf-th-new', '/user/v2/seller.updateBankAccount', {
       bank_name: 'kbank',
-      uid: '1',
+      uid: '0123456789',
       image: await uploaded('u-sf-th-new', 'bankAccount'),
-      ...change,
+      ...(typeof change === 'function' ? await change() : change),
     });
     expect(answer.statusCode).toBe(422);
     expect(Object.keys(read(answer).error.detail)).toEqual([key]);
@@ -122,21 +156,7 @@ describe('seller forms', () => {
     });
     const picture = await uploaded('u-sf-th-card', 'nationalCard');
     const card = {
-      document: null,
-      portrait: null,
-      initial: 'Ms.',
-      first_name: 'Kanya',
-      last_name: 'Card',
-      uid: '1234567890123',
-      image: picture,
-      image2: picture,
-      image3: null,
-      province: 'Bangkok',
-      address: '1 Road',
-      subdistrict: 'Lumpini',
-      district: 'Pathum Wan',
-      postal_code: '10330',
-      date_of_birth: '1999-02-03',
+      ...cardOf(picture),
       document_file_id: null,
       portrait_file_id: null,
       image_file_id: 'f-1',
@@ -158,8 +178,6 @@ describe('seller forms', () => {
   });
 
   describe('what each form stores', () => {
-    const foreign = 'https://pictures.example.com/book.jpg';
-
     it('keeps a seeded picture sent back unchanged', async () => {
       const stored = read(await post('u-sf-th-refused', '/user/v2/seller.getBankAccount')).data;
       const resaved = await post('u-sf-th-refused', '/user/v2/seller.updateBankAccount', {
@@ -172,106 +190,73 @@ describe('seller forms', () => {
       expect(again?.image).toBe(stored?.image);
     });
 
-    it.each([
-      ['a picture on another host', () => Promise.resolve(foreign)],
-      ['a data address', () => Promise.resolve('data:image/png;base64,AAAA')],
-      ['a picture of another user', () => uploaded('u-sf-vn', 'bankAccount')],
-      ['a picture uploaded as another kind', () => uploaded('u-sf-th-new', 'profile')],
-      ['a 900 kB bank name', () => uploaded('u-sf-th-new', 'bankAccount'), 'x'.repeat(900_000)],
-      [
-        'a bank name of zero-width spaces',
-        () => uploaded('u-sf-th-new', 'bankAccount'),
-        '\u200b\u200c',
-      ],
-    ])('refuses a payout account with %s', async (_, image, bankName = 'kbank') => {
-      const answer = await post('u-sf-th-new', '/user/v2/seller.updateBankAccount', {
-        bank_name: bankName,
-        uid: '0123456789',
-        image: await image(),
-      });
-      expect(answer.statusCode).toBe(422);
-      expect(Object.keys(read(answer).error.detail)).toEqual([
-        bankName === 'kbank' ? 'image' : 'bank_name',
-      ]);
-    });
+    // The two forms that hold a date of birth: a save of the form with `change`, and the date
+    // it keeps.
+    const birthForms = {
+      'the identity card': {
+        save: async (change: Record<string, unknown>) =>
+          post('u-sf-th-card', '/user/v2/seller.updatePersonalInfo', {
+            ...cardOf(await uploaded('u-sf-th-card', 'nationalCard')),
+            ...change,
+          }),
+        stored: async () =>
+          read(await post('u-sf-th-card', '/user/v2/seller.getPersonalInfo')).data?.date_of_birth,
+      },
+      'the basic information': {
+        save: async (change: Record<string, unknown>) => {
+          const current = read(await post('u-sf-th-new', '/user/v2/account.getBasicInfo')).data;
+          return post('u-sf-th-new', '/user/v2/account.updateBasicInfo', {
+            username: current?.username,
+            display_name: 'Nadia',
+            image: null,
+            date_of_birth: '1995-05-06',
+            ...change,
+          });
+        },
+        stored: async () =>
+          read(await post('u-sf-th-new', '/user/v2/account.getBasicInfo')).data?.date_of_birth,
+      },
+    };
+    const formNames = Object.keys(birthForms) as (keyof typeof birthForms)[];
+    const badBirthDates = [
+      '2024-99-99',
+      '9999-99-99',
+      '1990-01-02<script>',
+      '2023-02-29',
+      '2000-02-31',
+      '2990-01-01',
+      dayAfter(latestToday()),
+    ];
 
-    it.each([
-      ['2024-99-99', 'date_of_birth'],
-      ['1990-01-02<script>', 'date_of_birth'],
-      ['2023-02-29', 'date_of_birth'],
-      ['2990-01-01', 'date_of_birth'],
-      [dayAfter(latestToday()), 'date_of_birth'],
-      [earliestToday(), undefined],
-    ])(
-      'takes the identity card with a date of birth %s unless it names a field',
-      async (date, key) => {
-        const picture = await uploaded('u-sf-th-card', 'nationalCard');
-        const answer = await post('u-sf-th-card', '/user/v2/seller.updatePersonalInfo', {
-          initial: 'Ms.',
-          first_name: 'Kanya',
-          last_name: 'Card',
-          uid: '1234567890123',
-          image: picture,
-          image2: picture,
-          image3: null,
-          document: null,
-          portrait: null,
-          province: 'Bangkok',
-          address: '1 Road',
-          subdistrict: 'Lumpini',
-          district: 'Pathum Wan',
-          postal_code: '10330',
-          date_of_birth: date,
-        });
-        const stored = async () =>
-          read(await post('u-sf-th-card', '/user/v2/seller.getPersonalInfo')).data?.date_of_birth;
-        if (key === undefined) {
-          expect(answer.statusCode).toBe(200);
-          expect(await stored()).toBe(date);
-          return;
-        }
+    it.each(formNames.flatMap((form) => badBirthDates.map((date) => [form, date] as const)))(
+      'refuses %s with a date of birth %s and keeps the one it had',
+      async (form, date) => {
+        const before = await birthForms[form].stored();
+        const answer = await birthForms[form].save({ date_of_birth: date });
         expect(answer.statusCode).toBe(422);
-        expect(Object.keys(read(answer).error.detail)).toEqual([key]);
-        expect(await stored()).not.toBe(date);
+        expect(Object.keys(read(answer).error.detail)).toEqual(['date_of_birth']);
+        expect(await birthForms[form].stored()).toBe(before);
       },
     );
 
+    it.each(formNames)('stores a date of birth of today in %s', async (form) => {
+      const today = earliestToday();
+      expect((await birthForms[form].save({ date_of_birth: today })).statusCode).toBe(200);
+      expect(await birthForms[form].stored()).toBe(today);
+    });
+
     it.each([
-      ['a 31st of February', { date_of_birth: '2000-02-31' }, 'date_of_birth'],
-      ['a month 99', { date_of_birth: '9999-99-99' }, 'date_of_birth'],
-      ['a day in the year 2990', { date_of_birth: '2990-01-01' }, 'date_of_birth'],
-      ['tomorrow as the day of birth', { date_of_birth: dayAfter(latestToday()) }, 'date_of_birth'],
       ['a display name of 31 characters', { display_name: 'n'.repeat(31) }, 'display_name'],
       ['a display name of 900 kB', { display_name: 'n'.repeat(900_000) }, 'display_name'],
       ['a display name of zero-width joiners', { display_name: '\u200d\u2060' }, 'display_name'],
       ['a picture on another host', { image: foreign }, 'image'],
     ])('refuses the basic information with %s', async (_, change, key) => {
-      const current = read(await post('u-sf-th-new', '/user/v2/account.getBasicInfo')).data;
-      const answer = await post('u-sf-th-new', '/user/v2/account.updateBasicInfo', {
-        username: current?.username,
-        display_name: 'Nadia',
-        image: null,
-        date_of_birth: '1995-05-06',
-        ...change,
-      });
+      const basicInfo = birthForms['the basic information'];
+      const before = await basicInfo.stored();
+      const answer = await basicInfo.save(change);
       expect(answer.statusCode).toBe(422);
       expect(Object.keys(read(answer).error.detail)).toEqual([key]);
-      const stored = read(await post('u-sf-th-new', '/user/v2/account.getBasicInfo')).data;
-      expect(stored?.date_of_birth).toBe(current?.date_of_birth);
-    });
-
-    it('stores a date of birth of today in the basic information', async () => {
-      const current = read(await post('u-sf-th-new', '/user/v2/account.getBasicInfo')).data;
-      const today = earliestToday();
-      const answer = await post('u-sf-th-new', '/user/v2/account.updateBasicInfo', {
-        username: current?.username,
-        display_name: 'Nadia',
-        image: null,
-        date_of_birth: today,
-      });
-      expect(answer.statusCode).toBe(200);
-      const stored = read(await post('u-sf-th-new', '/user/v2/account.getBasicInfo')).data;
-      expect(stored?.date_of_birth).toBe(today);
+      expect(await basicInfo.stored()).toBe(before);
     });
   });
 });

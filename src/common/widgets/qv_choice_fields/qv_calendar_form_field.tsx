@@ -26,52 +26,60 @@ export function readIsoDay(text: string): Date | undefined {
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
 }
 
-/** A date chosen from the platform's date picker, from the first date up to a year ahead. */
-export function QvCalendarFormField(props: QvCalendarFormFieldProps): ReactNode {
-  const field = useFormField<Date>({
-    initialValue: props.initialDate,
-    validator: props.validator,
-    autovalidateMode: 'onUserInteraction',
-  });
+type QvCalendarPickerProps = {
+  /** The chosen date as written; without one the hint shows. */
+  readonly text: string | undefined;
+  readonly hintText: string;
+  readonly hasError: boolean;
+  readonly errorText: string | undefined;
+  readonly enabled?: boolean;
+  readonly firstDate: Date;
+  readonly lastDate: Date;
+  /** The day the calendar opens on; without one, the first date it offers. */
+  readonly opensOn?: Date;
+  readonly onPicked: (date: Date) => void;
+  readonly testId?: string;
+};
+
+/** The box of a calendar field: its date or hint, the platform's date picker and its error. */
+export function QvCalendarPicker(props: QvCalendarPickerProps): ReactNode {
+  const { enabled = true, testId } = props;
   const input = useRef<HTMLInputElement>(null);
-  const [now] = useState(() => new Date());
-  const first = props.firstDate ?? now;
-  const last = new Date(now.getTime() + yearMs);
 
   const open = () => {
     const picker = input.current;
-    if (picker === null) return;
-    // Empty, the picker opens on the first selectable date rather than the last choice.
-    picker.value = '';
+    if (picker === null || !enabled) return;
+    // On the day asked for; else empty, so that it opens on its first date, not the last choice.
+    picker.value = props.opensOn ? isoDay(props.opensOn) : '';
     if (typeof picker.showPicker === 'function') picker.showPicker();
     else picker.focus();
   };
 
   const choose = (text: string) => {
     const date = readIsoDay(text);
-    if (date === undefined) return;
-    field.didChange(date);
-    props.onChanged(date);
+    if (date !== undefined) props.onPicked(date);
   };
 
-  const date = field.value;
   return (
     <div
       className={
-        field.hasError ? `${styles.calendarBox} ${styles.calendarError}` : styles.calendarBox
+        props.hasError ? `${styles.calendarBox} ${styles.calendarError}` : styles.calendarBox
       }
     >
       <button
         type="button"
         className={styles.calendar}
-        data-testid={props.testId}
-        aria-invalid={field.hasError}
+        data-testid={testId}
+        aria-invalid={props.hasError}
+        disabled={!enabled}
         onClick={open}
       >
-        <span className={date ? styles.calendarText : `${styles.calendarText} ${styles.hint}`}>
-          {date ? formatDatePattern(date, 'dd/MM/yyyy', 'en') : props.hintText}
+        <span
+          className={props.text ? styles.calendarText : `${styles.calendarText} ${styles.hint}`}
+        >
+          {props.text ?? props.hintText}
         </span>
-        <span className={styles.calendarIcon}>
+        <span className={styles.calendarIcon} data-testid={testId && `${testId}-icon`}>
           <QvIcon icon={faCalendarDay} />
         </span>
       </button>
@@ -81,16 +89,44 @@ export function QvCalendarFormField(props: QvCalendarFormFieldProps): ReactNode 
         type="date"
         tabIndex={-1}
         aria-hidden="true"
-        min={isoDay(first)}
-        max={isoDay(last)}
-        data-testid={props.testId ? `${props.testId}-picker` : undefined}
+        min={isoDay(props.firstDate)}
+        max={isoDay(props.lastDate)}
+        data-testid={testId && `${testId}-picker`}
         onChange={(event) => choose(event.target.value)}
       />
-      {field.hasError && (
+      {props.hasError && (
         <div className={styles.errorLine} role="alert">
-          {field.errorText}
+          {props.errorText}
         </div>
       )}
     </div>
+  );
+}
+
+/** A date chosen from the platform's date picker, from the first date up to a year ahead. */
+export function QvCalendarFormField(props: QvCalendarFormFieldProps): ReactNode {
+  const field = useFormField<Date>({
+    initialValue: props.initialDate,
+    validator: props.validator,
+    autovalidateMode: 'onUserInteraction',
+  });
+  const [now] = useState(() => new Date());
+
+  const choose = (date: Date) => {
+    field.didChange(date);
+    props.onChanged(date);
+  };
+
+  return (
+    <QvCalendarPicker
+      text={field.value && formatDatePattern(field.value, 'dd/MM/yyyy', 'en')}
+      hintText={props.hintText}
+      hasError={field.hasError}
+      errorText={field.errorText}
+      firstDate={props.firstDate ?? now}
+      lastDate={new Date(now.getTime() + yearMs)}
+      onPicked={choose}
+      testId={props.testId}
+    />
   );
 }

@@ -22,6 +22,8 @@ import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import java.util.HashMap;
 import java.util.Map;
+import java.util.function.BiConsumer;
+import java.util.function.Function;
 import org.json.JSONObject;
 
 /**
@@ -95,29 +97,37 @@ public class QvWebViewPlugin extends Plugin {
 
     @PluginMethod
     public void answerNavigation(PluginCall call) {
-        String id = call.getString("id");
-        int requestId = call.getInt("requestId", 0);
         boolean allow = Boolean.TRUE.equals(call.getBoolean("allow", false));
-        getBridge()
-            .executeOnMainThread(() -> {
-                Shown shown = views.get(id);
-                String url = shown == null ? null : shown.navigations.remove(requestId);
-                // A load the app starts itself is not asked again; a redirect of it is.
-                if (url != null && allow && isWebAddress(url)) shown.view.loadUrl(url);
-                call.resolve();
-            });
+        // A load the app starts itself is not asked again; a redirect of it is.
+        answerPending(call, shown -> shown.navigations, (shown, url) -> {
+            if (allow && isWebAddress(url)) shown.view.loadUrl(url);
+        });
     }
 
     @PluginMethod
     public void answerDownload(PluginCall call) {
+        boolean claimed = Boolean.TRUE.equals(call.getBoolean("claimed", false));
+        answerPending(call, shown -> shown.downloads, (shown, url) -> {
+            if (!claimed && isWebAddress(url)) openOutside(url);
+        });
+    }
+
+    /**
+     * Takes the address waiting under the call's view and request id out of {@code pending} and,
+     * where one waited, hands it to {@code answer} on the main thread; the call resolves either way.
+     */
+    private void answerPending(
+        PluginCall call,
+        Function<Shown, Map<Integer, String>> pending,
+        BiConsumer<Shown, String> answer
+    ) {
         String id = call.getString("id");
         int requestId = call.getInt("requestId", 0);
-        boolean claimed = Boolean.TRUE.equals(call.getBoolean("claimed", false));
         getBridge()
             .executeOnMainThread(() -> {
                 Shown shown = views.get(id);
-                String url = shown == null ? null : shown.downloads.remove(requestId);
-                if (url != null && !claimed && isWebAddress(url)) openOutside(url);
+                String url = shown == null ? null : pending.apply(shown).remove(requestId);
+                if (url != null) answer.accept(shown, url);
                 call.resolve();
             });
     }
