@@ -188,7 +188,7 @@ describe('order routes', () => {
     ]);
     // Read from the order: its price, days and payment in the market's money and dates.
     expect(panel.order.sub.map((row) => [row.label, row.value])).toEqual([
-      ['Price', '฿3,200.00'],
+      ['Total price', '฿3,200.00'],
       ['Start date', expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/)],
       ['End date', expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/)],
       ['Paid', '฿3,289.72'],
@@ -207,7 +207,7 @@ describe('order routes', () => {
       })
     ).json<typeof panel>();
     expect(thai.order.sub.map((row) => row.label)).toEqual([
-      'ราคางาน',
+      'ราคารวม',
       'วันที่เริ่มงาน',
       'วันที่สิ้นสุด',
       'ชำระแล้ว',

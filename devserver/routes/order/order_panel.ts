@@ -157,7 +157,9 @@ function documentsOf(db: Db, row: OrderRow, language: Language): PanelDocument[]
 const labels = {
   code: { en: 'Order code', th: 'รหัสออเดอร์', id: 'Kode order', vi: 'Mã dự án' },
   status: { en: 'Status', th: 'สถานะ', id: 'Status', vi: 'Trạng thái' },
-  price: { en: 'Price', th: 'ราคางาน', id: 'Harga penawaran', vi: 'Giá dự án' },
+  // The quoted price with its VAT, named as the quotation card names it: the payment page's
+  // "Price" is the price before VAT.
+  price: { en: 'Total price', th: 'ราคารวม', id: 'Total harga', vi: 'Tổng giá' },
   paid: { en: 'Paid', th: 'ชำระแล้ว', id: 'Dibayar', vi: 'Đã thanh toán' },
 } satisfies Record<string, Texts>;
 

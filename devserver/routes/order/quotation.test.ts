@@ -202,7 +202,7 @@ describe('quotation routes', () => {
     expect(panel.documents[0]).toMatchObject({ title: 'Quotation', price: '600.00' });
     expect(panel.order.main.map((row) => row.label)).toEqual(['Order code', 'Status']);
     expect(panel.order.sub).toEqual([
-      expect.objectContaining({ label: 'Price', value: '฿600.00' }),
+      expect.objectContaining({ label: 'Total price', value: '฿600.00' }),
       expect.objectContaining({ label: 'Start date', value: '10/01/2030' }),
       expect.objectContaining({ label: 'End date', value: '11/01/2030' }),
     ]);
