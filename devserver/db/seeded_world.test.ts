@@ -20,6 +20,7 @@ import {
   orderServiceViolations,
   orderTimeViolations,
   paidOrders,
+  payableDueDateViolations,
   readmeAccountViolations,
   readmeAccounts,
   violations,
@@ -586,6 +587,31 @@ describe('the seeded world', () => {
       };
       expect(sheet).toBeGreaterThan(0);
       expect(figures).toEqual({ order: row.id, sheet, detail: sheet, page: sheet, invoice: sheet });
+    }
+  });
+});
+
+describe('order codes and payment dates', () => {
+  it('finds a waiting order due before the seeding day by its quotation, room or card', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE order_quotations SET starting_date = date('now') WHERE order_id = 'order-2';
+        UPDATE chat_rooms SET quotation_start_date = date('now', '-6 days')
+          WHERE id = 'room-od-unpaid';
+        UPDATE chat_messages SET data = json_set(data, '$.starting_date',
+          'Wed, 23 Dec 2020 00:00:00 GMT') WHERE id = 'msg-room-id-market-quotation';
+      `);
+      const lastWeek = db.prepare("SELECT date('now', '-6 days')").pluck().get() as string;
+      const today = db.prepare("SELECT date('now')").pluck().get() as string;
+      expect(payableDueDateViolations(db)).toEqual([
+        `waiting order order-2 is due on ${today} by its quotation`,
+        'waiting order order-id-market is due on Wed, 23 Dec 2020 00:00:00 GMT by its card msg-room-id-market-quotation',
+        `waiting order order-od-unpaid is due on ${lastWeek} by its room`,
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
     }
   });
 });
