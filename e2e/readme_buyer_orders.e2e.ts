@@ -5,6 +5,7 @@ import { reviewAsBuyer } from './review_support';
 import { seededBuyer } from './support/accounts';
 import { expect, test } from './support/app';
 import { originOf } from './support/browser';
+import { seededOrderCode } from './support/seeded_orders';
 
 // The README buyer one step off the main road: answers the seller's dispute of the mobile
 // mockup, opens an order's service from its details, pays and approves, reviews the approved
@@ -89,7 +90,7 @@ test("the README buyer taps the service row of an order's details and lands on i
 }) => {
   await storeSignIn(page, seededBuyer);
   await openStoredSignIn(page);
-  await openRoomFromInbox(page, 'QV-240603-0002');
+  await openRoomFromInbox(page, seededOrderCode('order-2'));
   await passRoomTour(page);
   await page.getByTestId('chatRoomAppBarOrderDetailButton').click();
   const row = page.getByTestId('productNameWithThumbnail');

@@ -8,6 +8,7 @@ import {
   passFirstRunIn,
   signInWithEmail,
 } from './support/sign_in_entry';
+import { seededOrderCode } from './support/seeded_orders';
 
 // What a newcomer does first with the README's buyer: signs in, opens the video order waiting
 // for payment, reads its quotation outside the app and pays it by PromptPay to the end.
@@ -20,10 +21,10 @@ test('the README buyer signs in, opens the quotation from its card and pays the 
   await signInWithEmail(page, seededBuyer.email, seededBuyer.password);
   await expectSignedInToInbox(page);
 
-  // Exactly: other journeys' copies of this order ("#QV-240603-0002-1") list beside it.
+  // Exactly: other journeys' copies of this order (its code and "-1") list beside it.
   const room = page
     .getByTestId('inboxWidget')
-    .filter({ has: page.getByText('#QV-240603-0002', { exact: true }) });
+    .filter({ has: page.getByText(`#${seededOrderCode('order-2')}`, { exact: true }) });
   await expect(room).toContainText('วิดีโอแนะนำบริษัท');
   await expect(room).toContainText('Wait for payment');
   await room.click();
@@ -40,7 +41,7 @@ test('the README buyer signs in, opens the quotation from its card and pays the 
   await card.getByTestId('orderDocumentView').click();
   const document = await viewed;
   await expect(document.getByTestId('orderDocumentPage')).toHaveText('Quotation');
-  await expect(document.getByText('QV-240603-0002')).toBeVisible();
+  await expect(document.getByText(seededOrderCode('order-2'))).toBeVisible();
   await expect(document.getByText('4,815.00 THB')).toBeVisible();
   await document.close();
   const downloaded = page
@@ -70,7 +71,7 @@ test('the README buyer signs in, opens the quotation from its card and pays the 
     async ({ url, bearer }) =>
       (await fetch(url, { method: 'POST', headers: { authorization: bearer } })).status,
     {
-      url: `${originOf('api-staging.th.localhost')}/api/dev/payment/QV-240603-0002/promptpay-paid`,
+      url: `${originOf('api-staging.th.localhost')}/api/dev/payment/${seededOrderCode('order-2')}/promptpay-paid`,
       bearer: `Bearer ${token}`,
     },
   );

@@ -102,6 +102,7 @@ export function violations(db: Db): string[] {
     ...sellerFactViolations(db),
     ...withdrawalViolations(db),
     ...payableDueDateViolations(db),
+    ...orderCodeViolations(db),
   ];
 }
 
@@ -932,4 +933,55 @@ export function payableDueDateViolations(db: Db): string[] {
       ? []
       : [`waiting order ${row.id} is due on ${row.due} by its ${row.where}`];
   });
+}
+
+/** An order's code as a text names it: QV-yymmdd-nnnn, a milestone interval's with its round. */
+const ORDER_CODE = /QV-\d{6}-\d{4}(?:-\d+)*/g;
+
+/**
+ * An order's code carries the day it was made (a milestone interval's is its master's code and
+ * round), and every stored text naming a code names one of an order.
+ */
+export function orderCodeViolations(db: Db): string[] {
+  const orders = db
+    .prepare(
+      `SELECT o.id, o.order_code AS code, substr(strftime('%Y%m%d', o.created_at), 3) AS day,
+         m.order_code AS master
+       FROM orders o LEFT JOIN orders m ON m.id = o.master_order_id AND o.type = 'MILESTONE_CHILD'
+       ORDER BY o.rowid`,
+    )
+    .all() as { id: string; code: string; day: string; master: string | null }[];
+  const lines = orders.flatMap((order) => {
+    if (order.master !== null) {
+      return order.code.startsWith(`${order.master}-`)
+        ? []
+        : [`order ${order.id}'s code ${order.code} is not its master's ${order.master}`];
+    }
+    return order.code.startsWith(`QV-${order.day}-`)
+      ? []
+      : [`order ${order.id}'s code ${order.code} does not carry its creation day ${order.day}`];
+  });
+  const codes = new Set(orders.map((order) => order.code));
+  const tables = db
+    .prepare(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'orders' ORDER BY name",
+    )
+    .pluck()
+    .all() as string[];
+  for (const table of tables) {
+    const columns = db.prepare(`PRAGMA table_info("${table}")`).all() as { name: string }[];
+    for (const { name } of columns) {
+      const texts = db
+        .prepare(
+          `SELECT DISTINCT "${name}" FROM "${table}"
+           WHERE typeof("${name}") = 'text' AND "${name}" LIKE '%QV-%' ORDER BY 1`,
+        )
+        .pluck()
+        .all() as string[];
+      const named = new Set(texts.flatMap((text) => text.match(ORDER_CODE) ?? []));
+      for (const code of [...named].filter((code) => !codes.has(code)).sort())
+        lines.push(`${table}.${name} names ${code}, no order's code`);
+    }
+  }
+  return lines;
 }

@@ -116,7 +116,7 @@ const states = [
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Room i's order code (i from 1): the day it was opened and the day's running number. */
-export const inboxOrderCode = (i: number) =>
+const inboxOrderCode = (i: number) =>
   `QV-2401${two(2 + Math.floor((i - 1) / 2))}-${String(1000 + ((i * 7919) % 9000))}`;
 
 // Room i's buyer is (i - 1) % 5, its work the (i - 1) / 5th, its state the (i - 1) % 11th.
