@@ -3,6 +3,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { issueSession } from '../devserver/auth/sessions';
+import { seededOrderCode } from '../devserver/test_support/seeded_orders';
 import { appBaseURL, chromiumLaunchOptions, phone } from '../e2e/support/browser';
 import { startBenchServer } from './support/bench_server';
 import { midRangeCpuRate, throttleCpu, throttleLabel } from './support/cpu_throttle';
@@ -26,7 +27,7 @@ const openBudgetMs = (cpuRate: number) => (cpuRate === 1 ? 150 : 250);
 const rowBudget = 80;
 const chunkBudgetBytes = 100_000;
 const buyerId = 'u-history-buyer';
-const orderCode = 'QV-240110-0100';
+const orderId = 'order-history';
 
 interface Run {
   readonly afterDataMs: number;
@@ -66,7 +67,7 @@ function watchFirstRow(): void {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function measure(page: Page): Promise<Run> {
+async function measure(page: Page, orderCode: string): Promise<Run> {
   await page.getByTestId('navChat').click();
   await page
     .getByTestId('inboxWidget')
@@ -120,6 +121,7 @@ export async function chatRoomOpen(
   cpuRate = 1,
 ): Promise<{ lines: string[]; pass: boolean }> {
   const token = issueSession(server.devContext.db, buyerId).accessToken;
+  const orderCode = seededOrderCode(server.devContext.db, orderId);
   const results: Run[] = [];
   for (let run = 0; run < runs; run += 1) {
     const context = await browser.newContext({ ...phone });
@@ -144,7 +146,7 @@ export async function chatRoomOpen(
       await page.getByTestId('homePage').waitFor();
       await page.getByTestId('allowTrackingButton').click();
       await throttleCpu(page, cpuRate);
-      results.push(await measure(page));
+      results.push(await measure(page, orderCode));
     } finally {
       await context.close();
     }

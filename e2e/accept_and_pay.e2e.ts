@@ -3,6 +3,7 @@ import { expect } from './support/app';
 import type { SeededAccount } from './support/accounts';
 import { originOf } from './support/browser';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
+import { seededOrderCode } from './support/seeded_orders';
 
 // Accepting a quotation and paying for it from the chat room: the risk notice, the accept page,
 // the checkout with a coupon or reward points, and the stand-in hosted checkout.
@@ -41,7 +42,7 @@ test('accept and pay with a coupon: risk notice, consent, checkout, hosted check
   page,
 }) => {
   await openSignedIn(page, buyer('buyer'));
-  await toCheckout(page, 'QV-240901-2101', true);
+  await toCheckout(page, seededOrderCode('order-pay-1'), true);
   const charged = page.getByTestId('checkoutChargedAmount');
   await expect(charged).toHaveText(/\d/);
   const before = (await charged.textContent()) ?? '';
@@ -74,7 +75,7 @@ test('accept and pay with a coupon: risk notice, consent, checkout, hosted check
   await page.getByTestId('paymentPageConfirmPaymentButton').dblclick();
   const frame = page.frameLocator('[data-testid="tollvexWebViewFrame"]');
   await expect(frame.getByTestId('hostedCheckoutAmount')).toBeVisible();
-  expect(await acceptances(page, 'QV-240901-2101')).toBe(1);
+  expect(await acceptances(page, seededOrderCode('order-pay-1'))).toBe(1);
   await frame.getByTestId('hostedCheckoutPay').click();
 
   await expect(page.getByTestId('tollvexWebViewPage')).toHaveCount(0);
@@ -89,7 +90,7 @@ test('without reward coupons the points switch is off and the earning hint shows
   page,
 }) => {
   await openSignedIn(page, buyer('poor'));
-  await toCheckout(page, 'QV-240902-2102', false);
+  await toCheckout(page, seededOrderCode('order-pay-2'), false);
   await expect(page.getByTestId('rewardCouponSection')).toContainText('50.00 points');
   await expect(page.getByTestId('paymentPageCouponRewardSwitch')).toBeDisabled();
   await expect(page.getByTestId('rewardCouponEarnHint')).toBeVisible();
@@ -113,7 +114,7 @@ test('points redeemed before a failed acceptance: the error toast, then the rede
   page,
 }) => {
   await openSignedIn(page, buyer('points'));
-  await toCheckout(page, 'QV-240903-2103', false);
+  await toCheckout(page, seededOrderCode('order-pay-3'), false);
   await page.getByTestId('paymentPageCouponRewardSwitch').click();
   await expect(page.getByTestId('paymentPageCouponRewardItem-0')).toHaveAttribute(
     'data-selected',

@@ -1,6 +1,7 @@
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
 import { chatTestRoute, openRoomFromInbox, openSignedIn } from './chat_room_support';
+import { seededOrderCode } from './support/seeded_orders';
 
 // The buyer's socket drops while the room is open and stays down while the seller writes; once
 // it is back the seller's message shows in the open room, once.
@@ -11,7 +12,7 @@ const catchUpBuyer: SeededAccount = {
   password: 'Seeded-Catch-Up-Buyer1',
 };
 
-const catchUpOrderCode = 'QV-240801-0260';
+const catchUpOrderCode = () => seededOrderCode('order-catchup');
 
 test('a message posted while the socket is down shows after the reconnect, without leaving the room', async ({
   page,
@@ -23,7 +24,7 @@ test('a message posted while the socket is down shows after the reconnect, witho
     else socket.connectToServer();
   });
   const token = await openSignedIn(page, catchUpBuyer);
-  await openRoomFromInbox(page, catchUpOrderCode);
+  await openRoomFromInbox(page, catchUpOrderCode());
   const room = page.getByTestId('chatRoomPage');
   await expect(room.getByTestId('textBubble').filter({ hasText: 'first sketch' })).toBeVisible();
 

@@ -8,6 +8,7 @@ import {
   openRoomFromInbox,
   openSignedIn,
 } from './chat_room_support';
+import { seededOrderCode } from './support/seeded_orders';
 
 // The buyer and the seller of the room with 10,000 messages talk, each in a phone of their own.
 
@@ -25,11 +26,11 @@ test('the buyer writes, replies, jumps to a quoted message, keeps a draft and le
   const sellerContext = await newAppContext(browser);
   const sellerPage = await sellerContext.newPage();
   await openSignedIn(sellerPage, historySeller);
-  await openRoomFromInbox(sellerPage, historyOrderCode);
+  await openRoomFromInbox(sellerPage, historyOrderCode());
   const sellerRoom = sellerPage.getByTestId('chatRoomPage');
 
   const token = await openSignedIn(page, historyBuyer);
-  await openRoomFromInbox(page, historyOrderCode);
+  await openRoomFromInbox(page, historyOrderCode());
   const room = page.getByTestId('chatRoomPage');
   await expect(room.getByTestId('chatRoomAppBarTitle')).toContainText('Somchai Studio');
   await expect(room.getByTestId('chatRoomAppBarTitle')).toContainText('อัตลักษณ์แบรนด์');
@@ -81,7 +82,7 @@ test('the buyer writes, replies, jumps to a quoted message, keeps a draft and le
     .toBe(true);
   await room.getByTestId('chatRoomAppBarBackButton').click();
   await expect(page.getByTestId('chatRoomPage')).toHaveCount(0);
-  await openRoomFromInbox(page, historyOrderCode);
+  await openRoomFromInbox(page, historyOrderCode());
   await expect(room.getByTestId('chatInputTextField')).toHaveValue('Half a thought');
 
   // 81 px up from the newest message shows the jump bar; back down hides it.
@@ -105,14 +106,14 @@ test('the buyer writes, replies, jumps to a quoted message, keeps a draft and le
 
 test('the meeting button’s tour shows once and is closed by its cross', async ({ page }) => {
   await openSignedIn(page, seededBuyer);
-  await openRoomFromInbox(page, 'QV-240601-0001');
+  await openRoomFromInbox(page, seededOrderCode('order-1'));
   const tour = page.getByTestId('instantMeetTour');
   await expect(tour).toContainText('New! Easy to call, just one click');
   await page.getByTestId('dismissShowcase').click();
   await expect(tour).toHaveCount(0);
   await page.getByTestId('chatRoomAppBarBackButton').click();
   await expect(page.getByTestId('chatRoomMessageListView')).toHaveCount(0);
-  await openRoomFromInbox(page, 'QV-240601-0001');
+  await openRoomFromInbox(page, seededOrderCode('order-1'));
   await expect(page.getByTestId('startInstantMeetButton')).toBeVisible();
   await expect(tour).toHaveCount(0);
 });

@@ -2,10 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { expect, test } from './support/app';
 import { openRoomFromInbox, openSignedIn, sendingBuyer } from './chat_room_support';
+import { seededOrderCode } from './support/seeded_orders';
 
 // The buyer reads the room that holds every kind of message, from both sides.
 
-const bubblesOrderCode = 'QV-240401-0151';
+const bubblesOrderCode = () => seededOrderCode('order-bubbles');
 
 const kinds = [
   'TextBubble',
@@ -106,7 +107,7 @@ test('every bubble shows on both sides, system text stays inert, and long presse
 }) => {
   test.setTimeout(120_000);
   await openSignedIn(page, sendingBuyer);
-  await openRoomFromInbox(page, bubblesOrderCode);
+  await openRoomFromInbox(page, bubblesOrderCode());
 
   const { bubbles, avatars } = await readWholeRoom(page);
   expect([...bubbles].filter((name) => expected.includes(name)).sort()).toEqual(

@@ -5,6 +5,7 @@ import { expect } from './support/app';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
 import { qaSeller } from './quick_action_support';
 import type { SeededAccount } from './support/accounts';
+import { seededOrderCode } from './support/seeded_orders';
 
 // The seller of a working order is offered, once per order whatever the answer, to put the due
 // date in the calendar: an all-day event from the quotation's first day to the day after its
@@ -41,7 +42,7 @@ test('the seller of a working room adds the due date once; the room does not ask
   page,
 }) => {
   await openSignedIn(page, odSeller);
-  await openRoomFromInbox(page, 'QV-240903-2403');
+  await openRoomFromInbox(page, seededOrderCode('order-od-working'));
   const sheet = page.getByTestId('qvBottomSheet');
   await expect(sheet).toContainText('add “Submission Date” to your calendar');
   const download = page.waitForEvent('download');
@@ -65,7 +66,7 @@ test('the seller of a working room adds the due date once; the room does not ask
   await expect(sheet).toHaveCount(0);
 
   await page.evaluate(() => window.qvDev?.systemBack());
-  await openRoomFromInbox(page, 'QV-240903-2403');
+  await openRoomFromInbox(page, seededOrderCode('order-od-working'));
   // The order has loaded once its detail opens; by then the room would have asked.
   await page.getByTestId('chatRoomAppBarOrderDetailButton').click();
   await expect(page.getByTestId('orderDetailPage')).toBeVisible();

@@ -4,6 +4,7 @@ import { expect } from './support/app';
 import { postToChat, signInTokensFor, type SignInTarget } from './support/sign_in';
 import { e2ePort } from './support/browser';
 import { passFirstRunIn } from './support/sign_in_entry';
+import { seededOrderCode } from './support/seeded_orders';
 
 // The buyer and the seller of the seeded room with 10,000 messages, and how a journey starts
 // signed in as one of them: the tokens in the app's storage before it loads, then the first-run
@@ -21,7 +22,7 @@ export const historySeller: SeededAccount = {
   password: 'Seeded-History-Seller1',
 };
 
-export const historyOrderCode = 'QV-240110-0100';
+export const historyOrderCode = () => seededOrderCode('order-history');
 
 // The buyer and the seller of the room where journeys send pictures and files.
 export const sendingBuyer: SeededAccount = {
@@ -36,7 +37,7 @@ export const sendingSeller: SeededAccount = {
   password: 'Seeded-Room-Seller1',
 };
 
-export const sendingOrderCode = 'QV-240301-0150';
+export const sendingOrderCode = () => seededOrderCode('order-sending');
 const sendingRoomId = 'room-sending';
 
 const text = (value: string) => JSON.stringify({ kind: 'text', value });

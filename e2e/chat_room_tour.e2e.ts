@@ -1,6 +1,7 @@
 import { seededSeller } from './support/accounts';
 import { expect, test } from './support/app';
 import { openSignedIn } from './chat_room_support';
+import { seededOrderCode } from './support/seeded_orders';
 
 // The README seller opens the room of the working order "ออกแบบโลโก้บริษัท" for the first time: the
 // call button's tour comes alone, its spotlight on the call button; the offer to put the due
@@ -16,7 +17,7 @@ test('the first visit to a working room shows the call tour alone, then the cale
   await page.getByTestId('navChat').click();
   await page
     .getByTestId('inboxWidget')
-    .filter({ has: page.getByText('#QV-240601-0001', { exact: true }) })
+    .filter({ has: page.getByText(`#${seededOrderCode('order-1')}`, { exact: true }) })
     .click();
 
   const tour = page.getByTestId('instantMeetTour');

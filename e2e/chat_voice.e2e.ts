@@ -3,6 +3,7 @@ import type { SeededAccount } from './support/accounts';
 import { expect, newAppContext, test } from './support/app';
 import { chromiumArgs, chromiumLaunchOptions } from './support/browser';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
+import { seededOrderCode } from './support/seeded_orders';
 
 // A buyer records a voice clip with the browser's fake microphone and sends it; the seller plays
 // it in the same room. Then the long-press menu: copying a text, and unsending an own message,
@@ -20,7 +21,7 @@ const voiceSeller: SeededAccount = {
   password: 'Seeded-Voice-Seller1',
 };
 
-const voiceOrderCode = 'QV-240701-0235';
+const voiceOrderCode = () => seededOrderCode('order-voice');
 
 test.use({
   launchOptions: {
@@ -53,14 +54,14 @@ test('a recorded clip reaches the seller, who plays it; copy and unsend from the
   });
   const seller = await sellerContext.newPage();
   await openSignedIn(seller, voiceSeller);
-  await openRoomFromInbox(seller, voiceOrderCode);
+  await openRoomFromInbox(seller, voiceOrderCode());
   const sellerRoom = seller.getByTestId('chatRoomPage');
   // The seller of a working order is offered its due date in the calendar first.
   await seller.getByText('Later', { exact: true }).click();
   await expect(seller.getByText('Add to calendar', { exact: true })).toHaveCount(0);
 
   await openSignedIn(page, voiceBuyer);
-  await openRoomFromInbox(page, voiceOrderCode);
+  await openRoomFromInbox(page, voiceOrderCode());
   const room = page.getByTestId('chatRoomPage');
   const uploads = voiceUploads(page);
 

@@ -14,13 +14,13 @@ test('the buyer opens a dispute and adds evidence, then the seller answers it', 
 }) => {
   test.setTimeout(180_000);
   await openSignedIn(page, disputeBuyer);
-  await openRoomFromInbox(page, disputeOrderCode);
+  await openRoomFromInbox(page, disputeOrderCode());
   await page.getByTestId('chatRoomAppBarOrderDetailButton').click();
   await page.getByTestId('orderDetailPageCallToActionDisputeRequest').click();
 
   const form = page.getByTestId('formStepPage');
   await expect(form.getByTestId('formStepTitle')).toContainText('Buyer dispute request');
-  await expect(form.getByTestId('formStepTitle')).toContainText(`Order ID : ${disputeOrderCode}`);
+  await expect(form.getByTestId('formStepTitle')).toContainText(`Order ID : ${disputeOrderCode()}`);
 
   // Nothing chosen: both fields say what is missing; a short detail keeps Next refused.
   await page.getByTestId('disputeFormNextButton').click();
@@ -124,12 +124,12 @@ test('the buyer opens a dispute and adds evidence, then the seller answers it', 
   const sellerContext = await newAppContext(browser);
   const seller = await sellerContext.newPage();
   await openSignedIn(seller, disputeSeller);
-  await openRoomFromInbox(seller, disputeOrderCode);
+  await openRoomFromInbox(seller, disputeOrderCode());
   await openFromRoom(
     seller,
     'chatroomPageQuickActionAcceptDispute',
     'dispute',
-    disputeOrderCode,
+    disputeOrderCode(),
     'formStepPage',
   );
   const answer = seller.getByTestId('formStepPage');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './support/app';
 import type { SeededAccount } from './support/accounts';
+import { seededOrderCode } from './support/seeded_orders';
 
 // The buyer and the seller of the seeded working orders for disputes and deliveries
 // (devserver/db/seed/200_dispute_orders.sql), and how a journey opens the pages of an order.
@@ -18,10 +19,10 @@ export const disputeSeller: SeededAccount = {
 };
 
 /** Paid by PromptPay. */
-export const disputeOrderCode = 'QV-241201-0201';
+export const disputeOrderCode = () => seededOrderCode('order-dispute-1');
 /** Hired by a company, tax withheld. */
-export const companyOrderCode = 'QV-241201-0202';
-export const filesOrderCode = 'QV-241201-0203';
+export const companyOrderCode = () => seededOrderCode('order-submit-1');
+export const filesOrderCode = () => seededOrderCode('order-submit-2');
 
 /** Opens an order's flow the way the order pages do, through the developer hooks. */
 export async function openOrderFlow(

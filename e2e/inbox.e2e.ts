@@ -1,16 +1,18 @@
-import { inboxOrderCode } from '../devserver/db/seed/090_inbox_rooms';
 import { seededSeller } from './support/accounts';
 import { expect, test } from './support/app';
 import { chatTestRoute, startSignedIn } from './inbox_support';
+import { seededOrderCode } from './support/seeded_orders';
 
 // The seeded seller's inbox on the root screen's Chat tab against the local back end.
 
 test.describe.configure({ mode: 'serial' });
 
-// The order codes of the seeded rooms 20 to 44, which the second page lists.
-const secondPageCodes = new RegExp(
-  `^#(${Array.from({ length: 25 }, (_, at) => inboxOrderCode(at + 20)).join('|')})$`,
-);
+/** The order code of seeded room i. */
+const inboxOrderCode = (i: number) => seededOrderCode(`order-inbox-${String(i).padStart(2, '0')}`);
+
+/** The order codes of the seeded rooms 20 to 44, which the second page lists. */
+const secondPageCodes = () =>
+  new RegExp(`^#(${Array.from({ length: 25 }, (_, at) => inboxOrderCode(at + 20)).join('|')})$`);
 
 test('the seller filters, pages and searches the rooms, and a new message moves its room up', async ({
   page,
@@ -57,7 +59,7 @@ test('the seller filters, pages and searches the rooms, and a new message moves 
   await expect(tab.getByTestId('inboxLoadingMore')).toHaveCount(0);
   // Rows of the second page (the fifty rooms follow the six newer ones).
   await page.mouse.wheel(0, 10 * 107);
-  await expect(tab.getByText(secondPageCodes).first()).toBeVisible();
+  await expect(tab.getByText(secondPageCodes()).first()).toBeVisible();
   await page.unroute('**/api/rooms.list');
 
   // The buyer of an old room writes: the room comes to the top.

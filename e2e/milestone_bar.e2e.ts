@@ -2,6 +2,7 @@ import { test } from '@playwright/test';
 import { expect } from './support/app';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
 import { qaBuyer } from './quick_action_support';
+import { seededOrderCode } from './support/seeded_orders';
 
 // The bar of a three-interval milestone order in the room of its second interval: folded it
 // names the interval and its state; opened, a started interval leads to its own room and one
@@ -11,7 +12,7 @@ test('the milestone bar names the running interval and opens the rooms of starte
   page,
 }) => {
   await openSignedIn(page, qaBuyer);
-  await openRoomFromInbox(page, 'QV-240803-1803-2');
+  await openRoomFromInbox(page, seededOrderCode('order-qa-ms-2'));
   const folded = page.getByTestId('milestoneCollapsed');
   await expect(folded).toHaveText('Round 2/3 : In progress');
   await page.getByTestId('milestoneBarWidget').click();

@@ -3,6 +3,7 @@ import type { SeededAccount } from './support/accounts';
 import { expect, newAppContext, test } from './support/app';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
 import { dayFromToday, pickDay } from './quotation_support';
+import { seededOrderCode } from './support/seeded_orders';
 
 // One order quoted at 3,600 THB (VAT included) by a seller and paid by a buyer of their own
 // (devserver/db/seed/331_order_amounts.sql): every page that shows its figures shows the same
@@ -20,7 +21,7 @@ const amountSeller: SeededAccount = {
   email: 'amount.seller@quorvane.test',
   password: 'Seeded-History-Seller1',
 };
-const orderCode = 'QV-241201-0331';
+const orderCode = () => seededOrderCode('order-amounts');
 
 const money = (locator: Locator, amount: string) => expect(locator).toContainText(amount);
 
@@ -34,9 +35,9 @@ test('one order shows one set of amounts from the quotation to the approval of t
   const buyerContext = await newAppContext(browser);
   const buyer = await buyerContext.newPage();
   await openSignedIn(buyer, amountBuyer);
-  await openRoomFromInbox(buyer, orderCode);
+  await openRoomFromInbox(buyer, orderCode());
   await openSignedIn(seller, amountSeller);
-  await openRoomFromInbox(seller, orderCode);
+  await openRoomFromInbox(seller, orderCode());
 
   // The seller's price step: VAT out of the price, the fee, what the seller receives.
   await seller.getByTestId('chatroomPageQuickActionCreateQuotation').click();

@@ -5,6 +5,7 @@ import { passChallenge } from './product_detail_support';
 import { qaBuyer, qaSeller } from './quick_action_support';
 import type { SeededAccount } from './support/accounts';
 import { allowClipboard } from './support/browser';
+import { seededOrderCode } from './support/seeded_orders';
 
 // The order detail page from the chat room: the hiring information with its order code to copy,
 // the documents, and the buttons for what comes next by the user's side.
@@ -23,7 +24,7 @@ test('the buyer copies the order code; the paid round lists its quotation, invoi
 }) => {
   await allowClipboard(context);
   await openSignedIn(page, qaBuyer);
-  await openRoomFromInbox(page, 'QV-240803-1803-2');
+  await openRoomFromInbox(page, seededOrderCode('order-qa-ms-2'));
   await page.getByTestId('chatRoomAppBarOrderDetailButton').click();
   const detail = page.getByTestId('orderDetailPage');
   await expect(detail.getByText('Hiring information')).toBeVisible();
@@ -31,7 +32,9 @@ test('the buyer copies the order code; the paid round lists its quotation, invoi
   await expect(detail.getByTestId('orderDetailDocument')).toHaveCount(3);
   await detail.getByTestId('orderDetailOrderCode').click();
   await expect(page.getByText('Copied')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QV-240803-1803-2');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    seededOrderCode('order-qa-ms-2'),
+  );
   await expect(detail.getByRole('button', { name: 'Hire again' })).toBeVisible();
   await expect(page.getByTestId('orderDetailPageCallToActionDisputeRequest')).toHaveText(
     'Dispute request',
@@ -40,7 +43,7 @@ test('the buyer copies the order code; the paid round lists its quotation, invoi
 
 test("the seller's detail of an old inquiry offers no button", async ({ page }) => {
   await openSignedIn(page, qaSeller);
-  await openRoomFromInbox(page, 'QV-240804-1804');
+  await openRoomFromInbox(page, seededOrderCode('order-qa-expired'));
   await page.getByTestId('chatRoomAppBarOrderDetailButton').click();
   const detail = page.getByTestId('orderDetailPage');
   await expect(detail.getByText('Hiring information')).toBeVisible();
@@ -56,7 +59,7 @@ test("the seller's detail of an old inquiry offers no button", async ({ page }) 
 
 test("a buyer's inquiry offers only the company-profile check in Thailand", async ({ page }) => {
   await openSignedIn(page, odBuyer);
-  await openRoomFromInbox(page, 'QV-240901-2401');
+  await openRoomFromInbox(page, seededOrderCode('order-od-inquiry'));
   await page.getByTestId('chatRoomAppBarOrderDetailButton').click();
   const detail = page.getByTestId('orderDetailPage');
   await expect(detail.getByText('Hiring information')).toBeVisible();
@@ -81,7 +84,7 @@ test('the seller of an unpaid order tells the platform they must share contacts'
     };
   });
   await openSignedIn(page, odSeller);
-  await openRoomFromInbox(page, 'QV-240902-2402');
+  await openRoomFromInbox(page, seededOrderCode('order-od-unpaid'));
   await page.getByTestId('chatRoomAppBarOrderDetailButton').click();
   const link = page.getByTestId('orderDetailShareContactIntention');
   await expect(link).toHaveText(
@@ -104,7 +107,7 @@ test('the buyer hires again through the bot challenge and lands in the new room'
   page,
 }) => {
   await openSignedIn(page, odBuyer);
-  await openRoomFromInbox(page, 'QV-240903-2403');
+  await openRoomFromInbox(page, seededOrderCode('order-od-working'));
   await page.getByTestId('chatRoomAppBarOrderDetailButton').click();
   await page.getByTestId('orderDetailPage').getByRole('button', { name: 'Hire again' }).click();
   await passChallenge(page);

@@ -2,6 +2,7 @@ import { test, type Page } from '@playwright/test';
 import { expect } from './support/app';
 import type { SeededAccount } from './support/accounts';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
+import { seededOrderCode } from './support/seeded_orders';
 
 // Paying a Thai order by card on the in-app payment page: the card form, the vault's token, the
 // stand-in card issuer's page and the way back to the chat room; card data stays out of every
@@ -65,7 +66,7 @@ test('paying by card: the button waits for a complete entry, the issuer page, ba
   const consoleLines = collectConsole(page);
   const cardRequests = collectCardRequests(page);
   await openSignedIn(page, cardBuyer);
-  await toCardForm(page, 'QV-241101-2501');
+  await toCardForm(page, seededOrderCode('order-card-pay'));
   const pay = page.getByTestId('paymentPageConfirmPaymentButton');
   await expect(pay).toBeDisabled();
 
@@ -93,7 +94,9 @@ test('paying by card: the button waits for a complete entry, the issuer page, ba
   await expect(issuer.getByTestId('cardIssuerAuthorize')).toBeVisible();
   // The issuer asks for the Charge amount the payment page showed.
   await expect(issuer.getByTestId('cardIssuerAmount')).toHaveText('5,242.99 THB');
-  await expect(page.getByTestId('webViewPage')).toContainText('Order ID : QV-241101-2501');
+  await expect(page.getByTestId('webViewPage')).toContainText(
+    `Order ID : ${seededOrderCode('order-card-pay')}`,
+  );
   await issuer.getByTestId('cardIssuerAuthorize').click();
 
   await expect(page.getByTestId('webViewPage')).toHaveCount(0);
@@ -132,7 +135,7 @@ test('a refused card shows the vault refusal and keeps the entry for another try
   page,
 }) => {
   await openSignedIn(page, cardBuyer);
-  await toCardForm(page, 'QV-241102-2502');
+  await toCardForm(page, seededOrderCode('order-card-refused'));
   // A number that fails the card check digit.
   await typeCard(page, '4242424242424241');
   const pay = page.getByTestId('paymentPageConfirmPaymentButton');

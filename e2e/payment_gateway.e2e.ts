@@ -3,6 +3,7 @@ import { expect } from './support/app';
 import type { SeededAccount } from './support/accounts';
 import { passFirstRunIn } from './support/sign_in_entry';
 import { openRoomFromInbox, storeSignIn } from './chat_room_support';
+import { seededOrderCode } from './support/seeded_orders';
 
 // Paying an Indonesian order on the payment gateway's hosted invoice: the invoice page in the
 // app's web view, its price breakdown, and the way back to the chat room once paid.
@@ -12,14 +13,14 @@ const gatewayBuyer: SeededAccount = {
   email: 'gw.buyer@quorvane.test',
   password: 'Seeded-History-Buyer1',
 };
-const orderCode = 'QV-241103-2503';
+const orderCode = () => seededOrderCode('order-gw-pay');
 
 test('the gateway invoice: the detail sheet, paying, and the page closing to the chat room on the paid marker', async ({
   page,
 }) => {
   await storeSignIn(page, gatewayBuyer, { domain: 'id.localhost' });
   await passFirstRunIn(page, { market: 'indonesia' });
-  await openRoomFromInbox(page, orderCode);
+  await openRoomFromInbox(page, orderCode());
   await page.getByTestId('chatroomPaymentButton').click();
   await expect(page.getByTestId('xenditWebViewPage')).toBeVisible();
   const invoice = page.frameLocator('[data-testid="xenditWebViewFrame"]');

@@ -4,6 +4,7 @@ import type { SeededAccount } from './support/accounts';
 import { allowClipboard, originOf } from './support/browser';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
 import { layoutFaults } from './support/layout_sweep';
+import { seededOrderCode } from './support/seeded_orders';
 
 // The in-app payment page of Thailand, opened by the room's pay action on an order waiting for
 // payment: coins from the balance, the PromptPay QR code and leaving once the order is paid.
@@ -34,7 +35,7 @@ test('coins: the page opens on PromptPay, coins chosen pay once however fast tap
   page,
 }) => {
   await openSignedIn(page, buyer('coin'));
-  await openPaymentPage(page, 'QV-241001-2451');
+  await openPaymentPage(page, seededOrderCode('order-ppage-coin'));
   // No stored choice: PromptPay.
   await expect(page.getByTestId('paymentOptionTileChip')).toHaveText('Mobile Banking');
   await expect(page.getByTestId('paymentSummaryChargedAmount')).toHaveText('11,000.00 THB');
@@ -82,7 +83,7 @@ test('PromptPay: the QR code is there on the first read, copied, saved, and the 
 }) => {
   await allowClipboard(context, originOf('th.localhost'));
   await openSignedIn(page, buyer('qr'));
-  await openPaymentPage(page, 'QV-241002-2452');
+  await openPaymentPage(page, seededOrderCode('order-ppage-qr'));
   // The bank made the code with the order's first read: no unavailable view, nothing to retry.
   const qr = page.getByTestId('paymentPageQrImage');
   await expect(qr).toBeVisible();
@@ -102,7 +103,9 @@ test('PromptPay: the QR code is there on the first read, copied, saved, and the 
   const download = page.waitForEvent('download');
   await page.getByTestId('paymentPageQrSave').click();
   await expect(page.getByText('QR Code saved successfully')).toBeVisible();
-  expect((await download).suggestedFilename()).toBe('promptpay-QV-241002-2452.png');
+  expect((await download).suggestedFilename()).toBe(
+    `promptpay-${seededOrderCode('order-ppage-qr')}.png`,
+  );
 
   const recheck = page.getByTestId('paymentPageRecheckButton');
   await expect(recheck).toHaveText('Payment have been completed.');
@@ -118,7 +121,7 @@ test('the order paid while the exit sheet is open: the sheet and the page close 
   page,
 }) => {
   const token = await openSignedIn(page, buyer('exit'));
-  await openPaymentPage(page, 'QV-241003-2453');
+  await openPaymentPage(page, seededOrderCode('order-ppage-exit'));
   await page.getByTestId('paymentPage').getByTestId('qvBackButton').click();
   const sheet = page.getByTestId('qvBottomSheet');
   await expect(sheet).toContainText('Are you sure you want to leave the payment page?');
@@ -135,7 +138,7 @@ test('the order paid while the exit sheet is open: the sheet and the page close 
     async ({ url, bearer }) =>
       (await fetch(url, { method: 'POST', headers: { authorization: bearer } })).status,
     {
-      url: `${originOf('api-staging.th.localhost')}/api/dev/payment/QV-241003-2453/promptpay-paid`,
+      url: `${originOf('api-staging.th.localhost')}/api/dev/payment/${seededOrderCode('order-ppage-exit')}/promptpay-paid`,
       bearer: `Bearer ${token}`,
     },
   );
@@ -148,7 +151,7 @@ test('every method in maintenance: the summary and the maintenance notice, nothi
   page,
 }) => {
   await openSignedIn(page, buyer('ma'));
-  await openPaymentPage(page, 'QV-241004-2454');
+  await openPaymentPage(page, seededOrderCode('order-ppage-ma'));
   await expect(page.getByTestId('paymentInMaintenance')).toContainText(
     'The system is temporarily closed for renovation.',
   );

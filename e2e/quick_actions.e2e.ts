@@ -2,6 +2,7 @@ import { test, type Page } from '@playwright/test';
 import { expect } from './support/app';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
 import { qaBuyer, qaSeller } from './quick_action_support';
+import { seededOrderCode } from './support/seeded_orders';
 
 // The quick actions of a room: the seller turns an old inquiry down with a reason, and the
 // buyer approves delivered work; each time the bar follows the order as the back end moved it.
@@ -12,7 +13,7 @@ test('the seller of an old inquiry is not interested: a reason, OK, and the bar 
   page,
 }) => {
   await openSignedIn(page, qaSeller);
-  await openRoomFromInbox(page, 'QV-240801-1801');
+  await openRoomFromInbox(page, seededOrderCode('order-qa-inquiry'));
   await expect(bar(page).getByRole('button')).toHaveText([
     'Not interested',
     'Need information',
@@ -41,7 +42,7 @@ test('the buyer approves work awaiting approval, and the bar turns to the review
   page,
 }) => {
   await openSignedIn(page, qaBuyer);
-  await openRoomFromInbox(page, 'QV-240802-1802');
+  await openRoomFromInbox(page, seededOrderCode('order-qa-approve'));
   await expect(bar(page).getByRole('button')).toHaveText(['Reject work', 'Approve']);
   await page.getByTestId('chatroomPageQuickActionApproveWork').click();
   const sheet = page.getByTestId('qvBottomSheet');
@@ -59,7 +60,7 @@ test('the buyer approves work awaiting approval, and the bar turns to the review
 
 test('the order detail button opens "/order_detail" and counts one page view', async ({ page }) => {
   await openSignedIn(page, qaBuyer);
-  await openRoomFromInbox(page, 'QV-240802-1802');
+  await openRoomFromInbox(page, seededOrderCode('order-qa-approve'));
   await page.getByTestId('chatRoomAppBarOrderDetailButton').click();
   await expect(page.getByTestId('orderDetailPage')).toBeVisible();
   const routes = await page.evaluate(() => window.qvDev?.routeNames() ?? []);

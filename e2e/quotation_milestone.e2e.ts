@@ -14,11 +14,11 @@ test('the seller sends a milestone quotation of three rounds after adding and re
   browser,
 }) => {
   test.setTimeout(150_000);
-  const buyerPage = await openQuotationForm(page, browser, milestoneQuoteOrderCode, 'Milestone');
+  const buyerPage = await openQuotationForm(page, browser, milestoneQuoteOrderCode(), 'Milestone');
 
   const form = page.getByTestId('milestoneQuotationPage');
   await expect(form.getByTestId('formStepTitle')).toContainText(
-    `Order ID : ${milestoneQuoteOrderCode}`,
+    `Order ID : ${milestoneQuoteOrderCode()}`,
   );
   const detailNext = form.getByTestId('milestoneDetailNextButton');
   await expect(detailNext).toBeDisabled();

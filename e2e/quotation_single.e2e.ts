@@ -14,12 +14,12 @@ test('the seller sends a single-payment quotation through every step and both se
   browser,
 }) => {
   test.setTimeout(150_000);
-  const buyerPage = await openQuotationForm(page, browser, singleQuoteOrderCode, 'Single');
+  const buyerPage = await openQuotationForm(page, browser, singleQuoteOrderCode(), 'Single');
 
   // Price: the hiring type first, then a price the subcategory refuses, then one it takes.
   const form = page.getByTestId('formStepPage');
   await expect(form.getByTestId('formStepTitle')).toContainText(
-    `Order ID : ${singleQuoteOrderCode}`,
+    `Order ID : ${singleQuoteOrderCode()}`,
   );
   const next = form.getByTestId('quotationPageNextButton');
   await expect(next).toBeDisabled();

@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import type { SeededAccount } from './support/accounts';
 import { newAppContext } from './support/app';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
+import { seededOrderCode } from './support/seeded_orders';
 
 // The buyer and the seller of the two rooms the quotation journeys quote in (seeded with the
 // long-history accounts' passwords), and the dates the forms are given.
@@ -18,8 +19,8 @@ export const quoteSeller: SeededAccount = {
   password: 'Seeded-History-Seller1',
 };
 
-export const singleQuoteOrderCode = 'QV-240701-0190';
-export const milestoneQuoteOrderCode = 'QV-240702-0191';
+export const singleQuoteOrderCode = () => seededOrderCode('order-quote-single');
+export const milestoneQuoteOrderCode = () => seededOrderCode('order-quote-milestone');
 
 /** "yyyy-MM-dd" of the local day `days` from today. */
 export function dayFromToday(days: number): string {

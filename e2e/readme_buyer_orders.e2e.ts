@@ -5,6 +5,7 @@ import { reviewAsBuyer } from './review_support';
 import { seededBuyer } from './support/accounts';
 import { expect, test } from './support/app';
 import { originOf } from './support/browser';
+import { seededOrderCode } from './support/seeded_orders';
 import { signInTokensFor } from './support/sign_in';
 import {
   expectSignedInToInbox,
@@ -98,7 +99,7 @@ test("the README buyer taps the service row of an order's details and lands on i
 }) => {
   await storeSignIn(page, seededBuyer);
   await openStoredSignIn(page);
-  await openRoomFromInbox(page, 'QV-240603-0002');
+  await openRoomFromInbox(page, seededOrderCode('order-2'));
   await passRoomTour(page);
   await page.getByTestId('chatRoomAppBarOrderDetailButton').click();
   const row = page.getByTestId('productNameWithThumbnail');
@@ -215,10 +216,10 @@ test.describe("the README buyer's payments and approvals", () => {
     await signInWithEmail(page, seededBuyer.email, seededBuyer.password);
     await expectSignedInToInbox(page);
 
-    // Exactly: other journeys' copies of this order ("#QV-240603-0002-1") list beside it.
+    // Exactly: other journeys' copies of this order (its code and "-1") list beside it.
     const room = page
       .getByTestId('inboxWidget')
-      .filter({ has: page.getByText('#QV-240603-0002', { exact: true }) });
+      .filter({ has: page.getByText(`#${seededOrderCode('order-2')}`, { exact: true }) });
     await expect(room).toContainText('วิดีโอแนะนำบริษัท');
     await expect(room).toContainText('Wait for payment');
     await room.click();
@@ -235,7 +236,7 @@ test.describe("the README buyer's payments and approvals", () => {
     await card.getByTestId('orderDocumentView').click();
     const document = await viewed;
     await expect(document.getByTestId('orderDocumentPage')).toHaveText('Quotation');
-    await expect(document.getByText('QV-240603-0002')).toBeVisible();
+    await expect(document.getByText(seededOrderCode('order-2'))).toBeVisible();
     await expect(document.getByText('4,815.00 THB')).toBeVisible();
     await document.close();
     const downloaded = page
@@ -265,7 +266,7 @@ test.describe("the README buyer's payments and approvals", () => {
       async ({ url, bearer }) =>
         (await fetch(url, { method: 'POST', headers: { authorization: bearer } })).status,
       {
-        url: `${originOf('api-staging.th.localhost')}/api/dev/payment/QV-240603-0002/promptpay-paid`,
+        url: `${originOf('api-staging.th.localhost')}/api/dev/payment/${seededOrderCode('order-2')}/promptpay-paid`,
         bearer: `Bearer ${token}`,
       },
     );

@@ -3,12 +3,13 @@ import { openRoomFromInbox, openSignedIn, sendingBuyer, sendingSeller } from './
 import { routeNames } from './product_detail_support';
 import { reviewAsBuyer, reviewAsSeller } from './review_support';
 import { expect, newAppContext, test } from './support/app';
+import { seededOrderCode } from './support/seeded_orders';
 
 // The approved order awaiting both reviews (devserver/db/seed/171_order_reviews.sql): the buyer
 // reviews the seller from the room's quick action and lands back in the room, then the seller
 // reviews the buyer the same way.
 
-const reviewOrderCode = 'QV-240501-0171';
+const reviewOrderCode = () => seededOrderCode('order-review');
 
 async function backInRoom(page: Page, systemMessage: string) {
   await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
@@ -18,7 +19,7 @@ async function backInRoom(page: Page, systemMessage: string) {
 
 test('the buyer and then the seller review the order from its room', async ({ page, browser }) => {
   await openSignedIn(page, sendingBuyer);
-  await openRoomFromInbox(page, reviewOrderCode);
+  await openRoomFromInbox(page, reviewOrderCode());
   await page.getByTestId('chatroomPageQuickActionReviewSeller').click();
   await expect(page.getByTestId('buyerReviewIntroPage')).toContainText('Anan Design');
   await reviewAsBuyer(page, { stars: 5, review: 'Clean logo, delivered on time' });
@@ -28,7 +29,7 @@ test('the buyer and then the seller review the order from its room', async ({ pa
   const sellerContext = await newAppContext(browser);
   const seller = await sellerContext.newPage();
   await openSignedIn(seller, sendingSeller);
-  await openRoomFromInbox(seller, reviewOrderCode);
+  await openRoomFromInbox(seller, reviewOrderCode());
   await seller.getByTestId('chatroom_page-quick_action-review_buyer').click();
   await reviewAsSeller(seller, { stars: 4, suggestion: 'Clear brief' });
   await backInRoom(seller, 'ฟรีแลนซ์รีวิวผู้ว่าจ้างแล้ว');

@@ -1,6 +1,7 @@
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
 import { startSignedIn } from './inbox_support';
+import { seededOrderCode } from './support/seeded_orders';
 
 // A seller of their own with one order at work (devserver/db/seed/333_app_rating_seller.sql).
 const ratingSeller: SeededAccount = {
@@ -34,7 +35,9 @@ test('a seller choosing the inbox once its rooms are read is asked to rate the a
   await page.getByTestId('navChat').click();
   await expect(page.getByTestId('homePage')).toHaveAttribute('data-tab', '3');
   release();
-  const room = page.getByTestId('inboxWidget').filter({ hasText: '#QV-241202-0333' });
+  const room = page
+    .getByTestId('inboxWidget')
+    .filter({ hasText: `#${seededOrderCode('order-rating')}` });
   await expect(room).toBeVisible();
   const dialog = page.getByTestId('appRatingDialog');
   await expect(dialog).toHaveCount(0);

@@ -6,6 +6,7 @@ import { e2ePort } from './support/browser';
 import { passFirstRun } from './support/first_run';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
 import { cafeMenuSlug, cafeMenuTitle, openService } from './product_detail_support';
+import { seededOrderCode } from './support/seeded_orders';
 
 // Reads that the back end never answers: once the request timeout of the local build (5 s)
 // passes, each page shows the general error with Retry in place of what it waits for, and the
@@ -45,7 +46,7 @@ const incomeSeller: SeededAccount = {
   password: 'Seeded-History-Seller1',
 };
 
-const stallOrderCode = 'QV-241101-2610';
+const stallOrderCode = () => seededOrderCode('order-stall');
 const pastTimeout = { timeout: 15_000 };
 const generalError = 'There is unexpected error. Please try again.';
 
@@ -73,8 +74,8 @@ test('the chat room whose order read stalls shows the error with Retry, then its
 }) => {
   test.setTimeout(90_000);
   await openSignedIn(page, stallBuyer);
-  const letThrough = await holdReads(page, `**/api/order?order_code=${stallOrderCode}*`);
-  await openRoomFromInbox(page, stallOrderCode);
+  const letThrough = await holdReads(page, `**/api/order?order_code=${stallOrderCode()}*`);
+  await openRoomFromInbox(page, stallOrderCode());
   const failure = page.getByTestId('chatRoomOrderFailure');
   await expect(failure).toContainText(generalError, pastTimeout);
   await expect(page.getByTestId('chatroomPaymentButton')).toHaveCount(0);
@@ -90,7 +91,7 @@ test('the payment page whose breakdown read stalls shows the error with Retry, t
 }) => {
   test.setTimeout(90_000);
   await openSignedIn(page, stallBuyer);
-  await openRoomFromInbox(page, stallOrderCode);
+  await openRoomFromInbox(page, stallOrderCode());
   const letThrough = await holdReads(page, '**/api/v4/orders.getPaymentDetail');
   await page.getByTestId('chatroomPaymentButton').click();
   const failure = page.getByTestId('paymentSummaryFailure');

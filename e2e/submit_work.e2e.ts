@@ -39,9 +39,9 @@ test('a link for a company hiring in Thailand: the certificate reminder, the con
 }) => {
   test.setTimeout(120_000);
   const token = await openSignedIn(page, disputeSeller);
-  await openRoomFromInbox(page, companyOrderCode);
+  await openRoomFromInbox(page, companyOrderCode());
   await putOffDueDateOffer(page);
-  await openSubmitWork(page, companyOrderCode);
+  await openSubmitWork(page, companyOrderCode());
 
   // The reminder closes only with its button: not by a tap outside, not by the system back.
   const sheet = page.getByTestId('tawi50InformSheet');
@@ -75,7 +75,7 @@ test('a link for a company hiring in Thailand: the certificate reminder, the con
   await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
   expect(await page.evaluate(() => window.qvDev?.routeNames().at(-1))).toBe('/chat');
   await expect(page.getByTestId('deliverableWorkBubble').last()).toBeVisible();
-  expect(await orderStatus(page, token, companyOrderCode)).toBe(4);
+  expect(await orderStatus(page, token, companyOrderCode())).toBe(4);
 });
 
 test('files: too many picked, then every row uploaded before the work goes out', async ({
@@ -83,9 +83,9 @@ test('files: too many picked, then every row uploaded before the work goes out',
 }) => {
   test.setTimeout(120_000);
   const token = await openSignedIn(page, disputeSeller);
-  await openRoomFromInbox(page, filesOrderCode);
+  await openRoomFromInbox(page, filesOrderCode());
   await putOffDueDateOffer(page);
-  await openSubmitWork(page, filesOrderCode);
+  await openSubmitWork(page, filesOrderCode());
   await expect(page.getByTestId('tawi50InformSheet')).toHaveCount(0);
 
   // Eleven files: the file page opens empty with the too-many toast.
@@ -143,7 +143,7 @@ test('files: too many picked, then every row uploaded before the work goes out',
   });
   await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
   await expect(page.getByTestId('deliverableWorkBubble').last()).toBeVisible();
-  expect(await orderStatus(page, token, filesOrderCode)).toBe(4);
+  expect(await orderStatus(page, token, filesOrderCode())).toBe(4);
 
   // "Submitted works" lists the delivered files, their sizes read as the history expects.
   await page.getByTestId('deliverableWorkBubbleButton').last().click();

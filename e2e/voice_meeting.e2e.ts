@@ -3,6 +3,7 @@ import type { SeededAccount } from './support/accounts';
 import { expect, newAppContext, test } from './support/app';
 import { chromiumArgs, chromiumLaunchOptions, e2ePort } from './support/browser';
 import { openRoomFromInbox, openSignedIn, putOffDueDateOffer } from './chat_room_support';
+import { seededOrderCode } from './support/seeded_orders';
 
 // A buyer starts a voice meeting from the order's chat room; the seller joins from the
 // invitation bubble; both see each other (and a mute) through the local back end's relay. The
@@ -20,7 +21,7 @@ const meetSeller: SeededAccount = {
   password: 'Seeded-Voice-Seller1',
 };
 
-const meetOrderCode = 'QV-240801-0400';
+const meetOrderCode = () => seededOrderCode('order-meet');
 
 const mediaLaunch = {
   launchOptions: {
@@ -33,7 +34,7 @@ test.use(mediaLaunch);
 
 /** The room of the meeting's order, past the meeting button's first-time tour. */
 async function openMeetingRoom(page: Page) {
-  await openRoomFromInbox(page, meetOrderCode);
+  await openRoomFromInbox(page, meetOrderCode());
   await page.getByTestId('dismissShowcase').click();
   await expect(page.getByTestId('instantMeetTour')).toHaveCount(0);
 }

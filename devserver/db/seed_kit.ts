@@ -701,3 +701,59 @@ export function quotedOrdersInRooms(...rows: readonly SeedQuotedOrder[]): string
     ),
   );
 }
+
+/** The stored texts that may name an order's code, beside the order's own. */
+const ORDER_CODE_TEXTS: readonly (readonly [table: string, column: string])[] = [
+  ['order_panel_rows', 'value'],
+  ['order_documents', 'title'],
+  ['order_documents', 'description'],
+  ['chat_messages', 'message'],
+  ['chat_messages', 'data'],
+  ['system_notifications', 'header'],
+  ['system_notifications', 'content'],
+  ['system_notifications', 'url'],
+  ['system_notifications', 'resource_code'],
+];
+
+/**
+ * The seeded orders' codes dated by their orders, as their dates are placed: a code as written
+ * (QV-yymmdd-nnnn) takes the day its order was made (a milestone interval its master's) for its
+ * yymmdd, and keeps the number after it; every stored text that names a written code names the
+ * placed one. So no seed figures a code's day: it writes any, and this runs once, after the last
+ * seed that writes orders or texts naming them and before those that copy codes into new rows.
+ */
+export function placedOrderCodes(): string {
+  // Each written code becomes a marker first, then its placed code: a placed code that reads
+  // like another order's written one is never placed twice.
+  const placeIn = (table: string, column: string) => sql`
+UPDATE "${table}" SET "${column}" = (
+  WITH RECURSIVE marked(n, text) AS (
+    SELECT 0, "${table}"."${column}"
+    UNION ALL
+    SELECT m.n + 1, replace(m.text, p.written, char(1) || p.n || char(2))
+    FROM marked m JOIN placed_codes p ON p.n = m.n + 1),
+  placed(n, text) AS (
+    SELECT 0, (SELECT text FROM marked ORDER BY n DESC LIMIT 1)
+    UNION ALL
+    SELECT q.n + 1, replace(q.text, char(1) || p.n || char(2), p.placed)
+    FROM placed q JOIN placed_codes p ON p.n = q.n + 1)
+  SELECT text FROM placed ORDER BY n DESC LIMIT 1)
+WHERE "${column}" LIKE '%QV-%';`;
+  return seed(
+    sql`
+CREATE TEMP TABLE placed_codes (n INTEGER PRIMARY KEY, written TEXT NOT NULL, placed TEXT NOT NULL);
+INSERT INTO placed_codes (written, placed)
+SELECT o.order_code,
+  'QV-' || substr(strftime('%Y%m%d', COALESCE(m.created_at, o.created_at)), 3) || substr(o.order_code, 10)
+FROM orders o LEFT JOIN orders m ON m.id = o.master_order_id AND o.type = 'MILESTONE_CHILD'
+WHERE o.order_code GLOB 'QV-[0-9][0-9][0-9][0-9][0-9][0-9]-*'
+ORDER BY o.rowid;
+
+UPDATE orders SET order_code = (SELECT char(1) || p.n || char(2) FROM placed_codes p
+  WHERE p.written = order_code) WHERE order_code IN (SELECT written FROM placed_codes);
+UPDATE orders SET order_code = (SELECT p.placed FROM placed_codes p
+  WHERE char(1) || p.n || char(2) = order_code) WHERE order_code GLOB char(1) || '*';`,
+    ...ORDER_CODE_TEXTS.map(([table, column]) => placeIn(table, column)),
+    sql`DROP TABLE placed_codes;`,
+  );
+}

@@ -19,7 +19,9 @@ import {
   withdrawalViolations,
   orderServiceViolations,
   orderTimeViolations,
+  orderCodeViolations,
   paidOrders,
+  payableDueDateViolations,
   readmeAccountViolations,
   readmeAccounts,
   violations,
@@ -586,6 +588,63 @@ describe('the seeded world', () => {
       };
       expect(sheet).toBeGreaterThan(0);
       expect(figures).toEqual({ order: row.id, sheet, detail: sheet, page: sheet, invoice: sheet });
+    }
+  });
+});
+
+describe('order codes and payment dates', () => {
+  it('finds a waiting order due before the seeding day by its quotation, room or card', () => {
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE order_quotations SET starting_date = date('now') WHERE order_id = 'order-2';
+        UPDATE chat_rooms SET quotation_start_date = date('now', '-6 days')
+          WHERE id = 'room-od-unpaid';
+        UPDATE chat_messages SET data = json_set(data, '$.starting_date',
+          'Wed, 23 Dec 2020 00:00:00 GMT') WHERE id = 'msg-room-id-market-quotation';
+      `);
+      const lastWeek = db.prepare("SELECT date('now', '-6 days')").pluck().get() as string;
+      const today = db.prepare("SELECT date('now')").pluck().get() as string;
+      expect(payableDueDateViolations(db)).toEqual([
+        `waiting order order-2 is due on ${today} by its quotation`,
+        'waiting order order-id-market is due on Wed, 23 Dec 2020 00:00:00 GMT by its card msg-room-id-market-quotation',
+        `waiting order order-od-unpaid is due on ${lastWeek} by its room`,
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
+    }
+  });
+
+  it("finds an order's code apart from its creation day, an interval's apart from its master's, and a text naming a code no order has", () => {
+    const code = (id: string) =>
+      db.prepare('SELECT order_code FROM orders WHERE id = ?').pluck().get(id) as string;
+    expect(code('order-2')).toBe(
+      `QV-${db.prepare("SELECT substr(strftime('%Y%m%d', created_at), 3) FROM orders WHERE id = 'order-2'").pluck().get() as string}-0002`,
+    );
+    expect(code('order-8-2')).toBe(`${code('order-8')}-2`);
+    db.exec('SAVEPOINT broken');
+    try {
+      db.exec(`
+        UPDATE orders SET created_at = strftime('%Y-%m-%dT%H:%M:%SZ', created_at, '-40 days')
+          WHERE id = 'order-4';
+        UPDATE orders SET master_order_id = 'order-qa-ms' WHERE id = 'order-8-3';
+        UPDATE chat_messages SET message = 'ออเดอร์ QV-240603-0002 ค่ะ' WHERE id = 'msg-2-02';
+      `);
+      const day = db
+        .prepare(
+          "SELECT substr(strftime('%Y%m%d', created_at), 3) FROM orders WHERE id = 'order-4'",
+        )
+        .pluck()
+        .get() as string;
+      expect(orderCodeViolations(db)).toEqual([
+        `order order-4's code ${code('order-4')} does not carry its creation day ${day}`,
+        `order order-8-3's code ${code('order-8-3')} is not its master's ${code('order-qa-ms')}`,
+        "chat_messages.message names QV-240603-0002, no order's code",
+      ]);
+    } finally {
+      db.exec('ROLLBACK TO broken');
+      db.exec('RELEASE broken');
     }
   });
 });

@@ -101,6 +101,8 @@ export function violations(db: Db): string[] {
     ...reviewCountViolations(db),
     ...sellerFactViolations(db),
     ...withdrawalViolations(db),
+    ...payableDueDateViolations(db),
+    ...orderCodeViolations(db),
   ];
 }
 
@@ -893,4 +895,93 @@ function worldTextViolations(db: Db): string[] {
   for (const url of placeholders.filter((text) => PLACEHOLDER_HOST.test(text)))
     lines.push(`link "${url}" names a placeholder host`);
   return [...treeless, ...lines];
+}
+
+// Order codes and payment dates.
+
+/**
+ * An order that can still be paid is due after the seeding day: its quotation item (a round's
+ * for a milestone interval), its room's start day and the quotation cards in its room all start
+ * after it.
+ */
+export function payableDueDateViolations(db: Db): string[] {
+  const rows = db
+    .prepare(
+      `SELECT o.id, 'quotation' AS "where", q.starting_date AS due FROM orders o
+       JOIN order_quotations q ON (q.order_id = o.id AND q.round = COALESCE(o.interval_round, 0))
+         OR (q.order_id = o.master_order_id AND q.round = o.interval_round)
+       WHERE o.status = 1 AND o.type IN ('SINGLE', 'MILESTONE_CHILD')
+       UNION ALL
+       SELECT o.id, 'room', r.quotation_start_date FROM orders o JOIN chat_rooms r ON r.order_id = o.id
+       WHERE o.status = 1 AND o.type IN ('SINGLE', 'MILESTONE_CHILD')
+         AND r.quotation_start_date IS NOT NULL
+       UNION ALL
+       SELECT o.id, 'card ' || m.id, json_extract(m.data, '$.starting_date') FROM orders o
+       JOIN chat_rooms r ON r.order_id = o.id JOIN chat_messages m ON m.room_id = r.id
+       WHERE o.status = 1 AND o.type IN ('SINGLE', 'MILESTONE_CHILD')
+         AND m.message_type IN ('quotation', 'new_quotation')
+         AND json_extract(m.data, '$.starting_date') IS NOT NULL
+       ORDER BY 1, 2`,
+    )
+    .all() as { id: string; where: string; due: string }[];
+  const today = db.prepare("SELECT date('now')").pluck().get() as string;
+  return rows.flatMap((row) => {
+    // A day, or a card's date as HTTP writes it.
+    const at = Date.parse(/^\d{4}-\d\d-\d\d$/.test(row.due) ? `${row.due}T00:00:00Z` : row.due);
+    const day = Number.isNaN(at) ? null : new Date(at).toISOString().slice(0, 10);
+    return day !== null && day > today
+      ? []
+      : [`waiting order ${row.id} is due on ${row.due} by its ${row.where}`];
+  });
+}
+
+/** An order's code as a text names it: QV-yymmdd-nnnn, a milestone interval's with its round. */
+const ORDER_CODE = /QV-\d{6}-\d{4}(?:-\d+)*/g;
+
+/**
+ * An order's code carries the day it was made (a milestone interval's is its master's code and
+ * round), and every stored text naming a code names one of an order.
+ */
+export function orderCodeViolations(db: Db): string[] {
+  const orders = db
+    .prepare(
+      `SELECT o.id, o.order_code AS code, substr(strftime('%Y%m%d', o.created_at), 3) AS day,
+         m.order_code AS master
+       FROM orders o LEFT JOIN orders m ON m.id = o.master_order_id AND o.type = 'MILESTONE_CHILD'
+       ORDER BY o.rowid`,
+    )
+    .all() as { id: string; code: string; day: string; master: string | null }[];
+  const lines = orders.flatMap((order) => {
+    if (order.master !== null) {
+      return order.code.startsWith(`${order.master}-`)
+        ? []
+        : [`order ${order.id}'s code ${order.code} is not its master's ${order.master}`];
+    }
+    return order.code.startsWith(`QV-${order.day}-`)
+      ? []
+      : [`order ${order.id}'s code ${order.code} does not carry its creation day ${order.day}`];
+  });
+  const codes = new Set(orders.map((order) => order.code));
+  const tables = db
+    .prepare(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'orders' ORDER BY name",
+    )
+    .pluck()
+    .all() as string[];
+  for (const table of tables) {
+    const columns = db.prepare(`PRAGMA table_info("${table}")`).all() as { name: string }[];
+    for (const { name } of columns) {
+      const texts = db
+        .prepare(
+          `SELECT DISTINCT "${name}" FROM "${table}"
+           WHERE typeof("${name}") = 'text' AND "${name}" LIKE '%QV-%' ORDER BY 1`,
+        )
+        .pluck()
+        .all() as string[];
+      const named = new Set(texts.flatMap((text) => text.match(ORDER_CODE) ?? []));
+      for (const code of [...named].filter((code) => !codes.has(code)).sort())
+        lines.push(`${table}.${name} names ${code}, no order's code`);
+    }
+  }
+  return lines;
 }

@@ -5,6 +5,7 @@ import { expect } from './app';
 import { e2ePort } from './browser';
 import { fillJobBasics } from './job_form';
 import { signInTokensFor } from './sign_in';
+import { seededOrderCode } from './seeded_orders';
 
 // A walk over the main pages a buyer meets, for the screenshot walk and the accessibility and
 // font sweep: the first run, the five tabs, a search with its filter page and a service page,
@@ -32,9 +33,10 @@ export function pageWalker(walk: WalkName, language: WalkLanguage) {
   };
   return {
     account,
-    quotedOrder: `QV-241201-290${n}`,
-    unpaidOrder: `QV-241120-292${n}`,
-    reviewedOrder: `QV-241101-291${n}`,
+    // The seeded ids of its orders: quoted, waiting for payment, awaiting the review.
+    quotedOrder: `order-walk-quote-${n}`,
+    unpaidOrder: `order-walk-pay-${n}`,
+    reviewedOrder: `order-walk-review-${n}`,
   };
 }
 
@@ -349,14 +351,14 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
     {
       name: 'chat_room_quotation',
       open: async (page) => {
-        await openRoom(page, walker.quotedOrder);
+        await openRoom(page, seededOrderCode(walker.quotedOrder));
         await expect(page.getByTestId('chatroomPaymentButton')).toBeVisible();
       },
     },
     {
       name: 'order_detail',
       open: async (page) => {
-        await openRoom(page, walker.quotedOrder);
+        await openRoom(page, seededOrderCode(walker.quotedOrder));
         await page.getByTestId('chatRoomAppBarOrderDetailButton').click();
         await expect(page.getByTestId('orderDetailPage')).toBeVisible();
       },
@@ -364,7 +366,7 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
     {
       name: 'checkout',
       open: async (page) => {
-        await openRoom(page, walker.quotedOrder);
+        await openRoom(page, seededOrderCode(walker.quotedOrder));
         await page.getByTestId('chatroomPaymentButton').click();
         await page.getByTestId('acceptQuotationPageAcceptQuotationCheckbox').click();
         await page.getByTestId('acceptQuotationPageAcceptQuotationButton').click();
@@ -374,7 +376,7 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
     {
       name: 'payment_method',
       open: async (page) => {
-        await openRoom(page, walker.unpaidOrder);
+        await openRoom(page, seededOrderCode(walker.unpaidOrder));
         await page.getByTestId('chatroomPaymentButton').click();
         await expect(page.getByTestId('paymentSummaryChargedAmount')).toBeVisible();
         await page.getByTestId('paymentPage').getByTestId('paymentOptionTile').click();
@@ -386,7 +388,7 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
     {
       name: 'review',
       open: async (page) => {
-        await openRoom(page, walker.reviewedOrder);
+        await openRoom(page, seededOrderCode(walker.reviewedOrder));
         await page.getByTestId('chatroomPageQuickActionReviewSeller').click();
         await expect(page.getByTestId('buyerReviewIntroPage')).toBeVisible();
       },
@@ -394,7 +396,7 @@ export function walkSteps(language: WalkLanguage, walker: ReturnType<typeof page
     {
       name: 'review_form',
       open: async (page) => {
-        await openRoom(page, walker.reviewedOrder);
+        await openRoom(page, seededOrderCode(walker.reviewedOrder));
         await page.getByTestId('chatroomPageQuickActionReviewSeller').click();
         await page.getByTestId('buyerReviewIntroPageStartReviewButton').click();
         await expect(page.getByTestId('buyerReviewStepRating')).toBeVisible();

@@ -116,7 +116,7 @@ const states = [
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Room i's order code (i from 1): the day it was opened and the day's running number. */
-export const inboxOrderCode = (i: number) =>
+const inboxOrderCode = (i: number) =>
   `QV-2401${two(2 + Math.floor((i - 1) / 2))}-${String(1000 + ((i * 7919) % 9000))}`;
 
 // Room i's buyer is (i - 1) % 5, its work the (i - 1) / 5th, its state the (i - 1) % 11th.
@@ -138,7 +138,9 @@ const rooms = Array.from({ length: 50 }, (_, at) => {
     ...([2, 4, 5, 6, 7].includes(state.status) ? paidBy('promptpay', work.price) : {}),
     createdAt: `${day}T08:00:00Z`,
   };
-  return { i, buyer, work, state, day, order };
+  // A quotation still to be paid starts after the seeding day; the others on the day of the order.
+  const starts = state.status === 1 ? '2024-06-20' : day;
+  return { i, buyer, work, state, day, starts, order };
 });
 const quoted = rooms.filter(({ state }) => state.status >= 1 && state.status <= 7);
 const delivered = rooms.filter(({ state }) => [4, 5, 7].includes(state.status));
@@ -220,12 +222,12 @@ export const script = seed(
     },
   ),
   ordersInRooms(
-    ...rooms.map(({ i, state, day, order }) => ({
+    ...rooms.map(({ i, state, starts, order }) => ({
       order,
       room: {
         id: `room-inbox-${two(i)}`,
         badgeStatus: state.badge,
-        quotationStartDate: state.status >= 1 ? day : null,
+        quotationStartDate: state.status >= 1 ? starts : null,
         insertedAt: '2024-01-01T08:00:00.000Z',
         updatedAt: '2024-01-01T08:00:00.000Z',
       },
@@ -233,15 +235,15 @@ export const script = seed(
   ),
   orderFeatures(...rooms.map(({ order }) => order.id)),
   quotation(
-    ...quoted.map(({ work, day, order }) => ({
+    ...quoted.map(({ work, day, starts, order }) => ({
       orderId: order.id,
       priceMinor: work.price,
       name: order.productTitle,
       description: work.description,
       deliverables: work.file,
       editableTime: 2,
-      startingDate: day,
-      endingDate: day,
+      startingDate: starts,
+      endingDate: starts,
       deliveryTime: 7,
       createdAt: `${day}T09:00:00Z`,
     })),

@@ -101,7 +101,7 @@ FROM page_walkers w,
         room: {
           id: `room-order-walk-pay-${n}`,
           badgeStatus: 'INVOICE',
-          quotationStartDate: '2024-11-22',
+          quotationStartDate: '2024-12-14',
         },
       },
       {
@@ -136,8 +136,9 @@ WHERE seller_id = 'u-walk-seller';
 INSERT INTO order_quotations (order_id, round, price_minor, name, description, deliverables,
   editables, editable_time, starting_date, ending_date, delivery_time, remark, hiring_type,
   wht_deducted, created_at)
-SELECT id, 0, 360000, product_title, 'เมนูสองหน้าในโทนสีของร้าน', 'ไฟล์ PDF และ PNG',
-  '', 2, '2024-12-02', '2024-12-09', 7, '', 'individual', 0, created_at
+SELECT id, 0, 360000, product_title, 'เมนูสองหน้าในโทนสีของร้าน', 'ไฟล์ PDF และ PNG', '', 2,
+  CASE status WHEN 1 THEN '2024-12-14' ELSE '2024-12-02' END,
+  CASE status WHEN 1 THEN '2024-12-21' ELSE '2024-12-09' END, 7, '', 'individual', 0, created_at
 FROM orders WHERE seller_id = 'u-walk-seller';
 
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, data, inserted_at)
@@ -146,7 +147,10 @@ SELECT 'msg-' || r.id || '-1', r.id, o.buyer_id, 'สวัสดีค่ะ �
 FROM chat_rooms r JOIN orders o ON o.id = r.order_id WHERE o.seller_id = 'u-walk-seller'
 UNION ALL
 SELECT 'msg-' || r.id || '-2', r.id, o.seller_id, '', 'quotation',
-  '{"title": "", "description": "เมนูสองหน้า", "price": "3600", "starting_date": "Mon, 02 Dec 2024 00:00:00 GMT"}',
+  CASE o.status
+    WHEN 1 THEN '{"title": "", "description": "เมนูสองหน้า", "price": "3600", "starting_date": "Sat, 14 Dec 2024 00:00:00 GMT"}'
+    ELSE '{"title": "", "description": "เมนูสองหน้า", "price": "3600", "starting_date": "Mon, 02 Dec 2024 00:00:00 GMT"}'
+  END,
   r.updated_at
 FROM chat_rooms r JOIN orders o ON o.id = r.order_id WHERE o.seller_id = 'u-walk-seller';
 

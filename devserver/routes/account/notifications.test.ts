@@ -3,8 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bearerFor, hosts, startServer } from '../../test_support/server';
+import { seededOrderCode } from '../../test_support/seeded_orders';
 
 let app: FastifyInstance;
+const code = (orderId: string) => seededOrderCode(app.devContext.db, orderId);
 let buyer: string;
 beforeAll(async () => {
   app = await startServer();
@@ -139,7 +141,7 @@ describe("an order's notices", () => {
     expect(buyerList.at(-1)).toMatchObject({
       event: 'work-approved',
       header: 'คุณอนุมัติงาน แปลเว็บไซต์เป็นภาษาอังกฤษ แล้ว ระบบจะโอนเงินให้ฟรีแลนซ์',
-      url: 'message/QV-240520-0003',
+      url: `message/${code('order-3')}`,
     });
     expect((await noticesOf('u-seller-1', 'en-US')).at(-1)?.header).toBe(
       'The buyer approved the work of แปลเว็บไซต์เป็นภาษาอังกฤษ. The payment is on its way to you.',

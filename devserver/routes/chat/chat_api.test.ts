@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { issueSession } from '../../auth/sessions';
 import { postToChat, serverPerFile } from '../../test_support/server';
+import { seededOrderCode } from '../../test_support/seeded_orders';
 
 // The answers' fields these tests read.
 interface Wire {
@@ -15,6 +16,7 @@ interface Wire {
   [index: number]: Wire;
 }
 const app = serverPerFile();
+const code = (orderId: string) => seededOrderCode(app().devContext.db, orderId);
 let buyer: string;
 
 beforeEach(() => {
@@ -34,7 +36,7 @@ describe('chat API', () => {
   it('lists the rooms by their last message and pages on from the last one', async () => {
     const first = await post('/api/rooms.list', { limit: 25, filters: {} });
     const codes = first.json.data.map((room) => room.data.order.order_code);
-    expect(codes[0]).toBe('QV-240603-0002');
+    expect(codes[0]).toBe(code('order-2'));
     expect(codes).toHaveLength(6);
     const next = await post('/api/rooms.list', {
       limit: 25,
@@ -95,7 +97,7 @@ describe('chat API', () => {
   });
 
   it('gives a room by order code, with the unread count of the one asking', async () => {
-    const { json } = await post('/api/rooms.get', { order_code: 'QV-240603-0002' });
+    const { json } = await post('/api/rooms.get', { order_code: code('order-2') });
     expect(json.data).toMatchObject({ id: 'room-2', unread_messages_count: 2 });
     expect(json.data.members.map((member) => member.id)).toEqual(['u-buyer-1', 'u-seller-1']);
     expect((await post('/api/users.getUnreadMessagesCount', undefined)).json.data).toEqual({

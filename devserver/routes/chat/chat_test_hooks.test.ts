@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { issueSession } from '../../auth/sessions';
 import { hosts, postToChat, serverPerFile } from '../../test_support/server';
+import { seededOrderCode } from '../../test_support/seeded_orders';
 
 interface Message {
   id: string;
@@ -15,6 +16,7 @@ interface Room {
 }
 
 const app = serverPerFile();
+const code = (orderId: string) => seededOrderCode(app().devContext.db, orderId);
 let buyer: string;
 
 beforeEach(() => {
@@ -43,7 +45,7 @@ describe('a copy of a room', () => {
       room_id: 'room-2',
     });
     expect(copy.status).toBe(200);
-    expect(copy.data.order_code).not.toBe('QV-240603-0002');
+    expect(copy.data.order_code).not.toBe(code('order-2'));
 
     const source = await newestMessages('room-2');
     const copied = await newestMessages(copy.data.room_id);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalChatService, type LocalChatService } from '../../chat/node_client_support';
-import { inboxOrderCode } from '../../db/seed/090_inbox_rooms';
+import { seededOrderCode } from '../../test_support/seeded_orders';
 
 // The seller's inbox on the seeded rooms: pages of 25 by last-message time, the filters.
 
@@ -54,11 +54,11 @@ describe('the seeded seller inbox', () => {
   });
 
   it.each([
-    ['a member name', 'kanya', 10],
-    ['an order code', inboxOrderCode(12), 1],
-    ['nothing', 'ZZZZ9999', 0],
+    ['a member name', () => 'kanya', 10],
+    ['an order code', () => seededOrderCode(service.app.devContext.db, 'order-inbox-12'), 1],
+    ['nothing', () => 'ZZZZ9999', 0],
   ])('searches by %s', async (_, keyword, count) => {
-    const rooms = await list({ limit: 100, filters: { search_keyword: keyword } });
+    const rooms = await list({ limit: 100, filters: { search_keyword: keyword() } });
     expect(rooms).toHaveLength(count);
   });
 });

@@ -3,10 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seededBuyer } from '../../../e2e/support/accounts';
 import { bearerFor, hosts, startServer } from '../../test_support/server';
+import { seededOrderCode } from '../../test_support/seeded_orders';
 
 // Disputes and their evidence on the local back end, on the seeded working orders of their own.
 
 let app: FastifyInstance;
+const code = (orderId: string) => seededOrderCode(app.devContext.db, orderId);
 let buyer: string;
 let seller: string;
 let stranger: string;
@@ -68,7 +70,9 @@ describe('dispute routes', () => {
     expect((await call('POST', '/api/v4/disputes.create', buyer, body)).statusCode).toBe(200);
     expect((await call('POST', '/api/v4/disputes.create', buyer, body)).statusCode).toBe(409);
 
-    const order = (await call('GET', '/api/order?order_code=QV-241201-0201', seller)).json<{
+    const order = (
+      await call('GET', `/api/order?order_code=${code('order-dispute-1')}`, seller)
+    ).json<{
       status: number;
       payment: { dispute: { id: string; disputer_id: string } };
     }>();
@@ -127,7 +131,9 @@ describe('dispute routes', () => {
     const url = '/api/v4/orders/order-submit-2/deliverables';
     const files = { files: [{ url: 'https://drive.example/final' }] };
     expect((await call('POST', url, seller, files)).statusCode).toBe(200);
-    const order = (await call('GET', '/api/order?order_code=QV-241201-0203', buyer)).json<{
+    const order = (
+      await call('GET', `/api/order?order_code=${code('order-submit-2')}`, buyer)
+    ).json<{
       status: number;
     }>();
     expect(order.status).toBe(4);

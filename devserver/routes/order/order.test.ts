@@ -4,8 +4,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seededBuyer, seededSeller } from '../../../e2e/support/accounts';
 import { readLocalEnv } from '../../settings';
 import { bearerFor, hosts, startServer } from '../../test_support/server';
+import { seededOrderCode } from '../../test_support/seeded_orders';
 
 let app: FastifyInstance;
+const code = (orderId: string) => seededOrderCode(app.devContext.db, orderId);
 let buyer: string;
 let seller: string;
 beforeAll(async () => {
@@ -30,20 +32,20 @@ const call = (method: 'GET' | 'POST', url: string, authorization: string, payloa
 describe('order routes', () => {
   it('serves an order in every status to its buyer', async () => {
     const statuses = new Set<number>();
-    for (const code of [
-      'QV-240601-0001',
-      'QV-240603-0002',
-      'QV-240520-0003',
-      'QV-240410-0004',
-      'QV-240301-0005',
-      'QV-240215-0006',
-      'QV-240610-0007',
-      'QV-240101-0009',
-      'QV-231101-0010',
-      'QV-231001-0011',
-      'QV-230901-0012',
+    for (const id of [
+      'order-1',
+      'order-2',
+      'order-3',
+      'order-4',
+      'order-5',
+      'order-6',
+      'order-7',
+      'order-9',
+      'order-10',
+      'order-11',
+      'order-12',
     ]) {
-      const answer = await call('GET', `/api/order?order_code=${code}`, buyer);
+      const answer = await call('GET', `/api/order?order_code=${code(id)}`, buyer);
       expect(answer.statusCode).toBe(200);
       statuses.add(answer.json<{ status: number }>().status);
     }
@@ -51,7 +53,7 @@ describe('order routes', () => {
   });
 
   it('names the service an order is of: the order its slug, the panel its title and cover', async () => {
-    const order = (await call('GET', '/api/order?order_code=QV-240603-0002', buyer)).json<{
+    const order = (await call('GET', `/api/order?order_code=${code('order-2')}`, buyer)).json<{
       product: { id: string; slug: string };
     }>();
     const service = app.devContext.db
@@ -85,7 +87,7 @@ describe('order routes', () => {
       authorization = bearerFor(app, 'u-x');
     }
     expect(
-      (await call('GET', '/api/order?order_code=QV-240610-0007', authorization)).statusCode,
+      (await call('GET', `/api/order?order_code=${code('order-7')}`, authorization)).statusCode,
     ).toBe(status);
     expect(
       (await call('GET', '/api/v4/orders/order-7/detail-panel-v2', authorization)).statusCode,
@@ -136,7 +138,9 @@ describe('order routes', () => {
 
   it('shows the service cover as the order thumbnail, on the order and on its panel', async () => {
     const party = bearerFor(app, 'u-od-buyer');
-    const order = (await call('GET', '/api/order?order_code=QV-240903-2403', party)).json<{
+    const order = (
+      await call('GET', `/api/order?order_code=${code('order-od-working')}`, party)
+    ).json<{
       product: { coverPhoto: { image_thumbnail: string } };
     }>();
     const panel = (
@@ -162,7 +166,7 @@ describe('order routes', () => {
   });
 
   it('reads a delivered order from the order itself: hiring information, cover, documents and work', async () => {
-    const order = (await call('GET', '/api/order?order_code=QV-240520-0003', buyer)).json<{
+    const order = (await call('GET', `/api/order?order_code=${code('order-3')}`, buyer)).json<{
       product: { coverPhoto: { image_thumbnail: string } };
       payment: { original_payment: { charged_amount: number } };
       deliverables: { file_name: string | null; url: string; user_id: string }[];
@@ -183,7 +187,7 @@ describe('order routes', () => {
     }>();
     expect(panel.product.image).toBe(order.product.coverPhoto.image_thumbnail);
     expect(panel.order.main.map((row) => [row.label, row.value])).toEqual([
-      ['Order code', 'QV-240520-0003'],
+      ['Order code', code('order-3')],
       ['Status', 'Awaiting approval'],
     ]);
     // Read from the order: its price, days and payment in the market's money and dates.
@@ -243,7 +247,7 @@ describe('order routes', () => {
       expect(panel.order.main.map((row) => row.label)).toEqual(main);
       // Codes and amounts read from the order: its three rounds' total.
       expect(panel.order.main.map((row) => row.value)).toEqual([
-        'QV-240612-0008',
+        code('order-8'),
         expect.any(String),
         '3',
       ]);
@@ -327,7 +331,7 @@ describe('card vault', () => {
       order_id: 'order-2',
       type: 'credit',
       omiseToken: id,
-      return_uri: 'http://th.localhost:8787/?orderCode=QV-240603-0002',
+      return_uri: `http://th.localhost:8787/?orderCode=${code('order-2')}`,
     };
     expect((await call('POST', '/api/order/invoice/purchase', buyer, purchase)).statusCode).toBe(
       200,

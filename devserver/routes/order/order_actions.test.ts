@@ -2,8 +2,10 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bearerFor, hosts, startServer } from '../../test_support/server';
+import { seededOrderCode } from '../../test_support/seeded_orders';
 
 let app: FastifyInstance;
+const code = (orderId: string) => seededOrderCode(app.devContext.db, orderId);
 let buyer: string;
 let seller: string;
 beforeAll(async () => {
@@ -42,9 +44,9 @@ describe('order actions', () => {
     expect((await call('POST', path, seller, noReason)).statusCode).toBe(400);
     const info = { action: 'INFO_REQUIRED', cancellation_reason: { main: null } };
     expect((await call('POST', path, seller, info)).statusCode).toBe(200);
-    expect(await statusOf('QV-240801-1801')).toBe(0);
+    expect(await statusOf(code('order-qa-inquiry'))).toBe(0);
     expect((await call('POST', path, seller, rejected)).statusCode).toBe(200);
-    expect(await statusOf('QV-240801-1801')).toBe(8);
+    expect(await statusOf(code('order-qa-inquiry'))).toBe(8);
     expect((await call('POST', path, seller, rejected)).statusCode).toBe(409);
   });
 
@@ -62,7 +64,9 @@ describe('order actions', () => {
       });
     const points = async () =>
       (await rewards('/api/points.getByUser', {})).json<{ data: { points: number } }>().data.points;
-    const order = (await call('GET', '/api/order?order_code=QV-240802-1802', buyer)).json<{
+    const order = (
+      await call('GET', `/api/order?order_code=${code('order-qa-approve')}`, buyer)
+    ).json<{
       quotation: { price: number };
     }>();
     const estimate = (
@@ -82,7 +86,7 @@ describe('order actions', () => {
     expect((await call('PUT', '/api/order/order-qa-approve/approve', buyer, {})).statusCode).toBe(
       200,
     );
-    expect(await statusOf('QV-240802-1802')).toBe(5);
+    expect(await statusOf(code('order-qa-approve'))).toBe(5);
     expect(await points()).toBeCloseTo(before + estimate, 2);
     const again = await call('PUT', '/api/order/order-qa-approve/disapprove', buyer, {});
     expect(again.statusCode).toBe(409);
@@ -96,14 +100,14 @@ describe('order actions', () => {
     const body = { order_id: 'order-qa-dispute', dispute_id: 'dispute-qa-5' };
     expect((await call('POST', '/api/v4/disputes.cancel', buyer, body)).statusCode).toBe(403);
     expect((await call('POST', '/api/v4/disputes.cancel', seller, body)).statusCode).toBe(200);
-    expect(await statusOf('QV-240805-1805')).toBe(2);
+    expect(await statusOf(code('order-qa-dispute'))).toBe(2);
   });
 
   it('starts the next interval with a room of its own, then refuses a second start', async () => {
     const body = { order_id: 'order-qa-ms-2' };
     const started = await call('POST', '/api/v4/orders.startNextMilestoneInterval', buyer, body);
-    expect(started.json()).toEqual({ data: { order_code: 'QV-240803-1803-3' } });
-    expect(await statusOf('QV-240803-1803-3')).toBe(1);
+    expect(started.json()).toEqual({ data: { order_code: code('order-qa-ms-3') } });
+    expect(await statusOf(code('order-qa-ms-3'))).toBe(1);
     const detail = await call('GET', '/api/v4/orders/order-qa-ms-3/milestone/chat-detail', buyer);
     expect(
       detail.json<{ intervals: { status: string }[] }>().intervals.map((i) => i.status),
@@ -118,7 +122,7 @@ describe('order actions', () => {
     expect((await call('POST', path, buyer, { reason: 'We found another way' })).statusCode).toBe(
       200,
     );
-    expect(await statusOf('QV-240803-1803-3')).toBe(7);
+    expect(await statusOf(code('order-qa-ms-3'))).toBe(7);
     const single = await call(
       'POST',
       '/api/v4/orders/order-qa-expired/milestone/terminate',

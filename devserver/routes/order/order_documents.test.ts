@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pdfText } from '../../test_support/pdf_text';
 import { bearerFor, startServer } from '../../test_support/server';
+import { seededOrderCode } from '../../test_support/seeded_orders';
 
 // Every document of a paid order of each market, in each language: the page in the app's faces
 // and its language, the PDF with every drawn character in its embedded face, and no other
@@ -23,6 +24,7 @@ const titles = {
 const currencies = ['THB', 'IDR', 'VND'];
 
 let app: FastifyInstance;
+const code = (orderId: string) => seededOrderCode(app.devContext.db, orderId);
 beforeAll(async () => {
   app = await startServer();
   // The waiting orders of Indonesia and Vietnam paid on their gateway invoices.
@@ -102,7 +104,7 @@ describe('the Thai quotation', () => {
   it('prints its Thai title and service in the PDF, read back from the file', async () => {
     const [quotation] = await documentsOf('order-2', 'u-buyer-1', 'th', 'th');
     const { lines, missing } = pdfText((await fetchDocument(quotation.download_url)).rawPayload);
-    expect(lines).toEqual(['ใบเสนอราคา', 'QV-240603-0002', 'วิดีโอแนะนำบริษัท', '4,815.00 THB']);
+    expect(lines).toEqual(['ใบเสนอราคา', code('order-2'), 'วิดีโอแนะนำบริษัท', '4,815.00 THB']);
     expect(missing).toEqual([]);
   });
 });

@@ -2,8 +2,10 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bearerFor, hosts, startServer } from '../../test_support/server';
+import { seededOrderCode } from '../../test_support/seeded_orders';
 
 let app: FastifyInstance;
+const code = (orderId: string) => seededOrderCode(app.devContext.db, orderId);
 let seller: string;
 let buyer: string;
 beforeAll(async () => {
@@ -178,7 +180,7 @@ describe('quotation routes', () => {
     expect(status()).toEqual({ status: 0 });
     const accepted = await post('/api/v4/orders.acceptQuotation', buyer, {
       order_id: 'order-quote-single',
-      redirect_url: 'https://th.localhost/chat/QV-240701-0190',
+      redirect_url: `https://th.localhost/chat/${code('order-quote-single')}`,
     });
     expect(accepted.statusCode).toBe(200);
     expect(status()).toEqual({ status: 1 });

@@ -5,8 +5,10 @@ import { seededBuyer } from '../../../e2e/support/accounts';
 import { readLocalEnv } from '../../settings';
 import { bearerFor, hosts, startServer } from '../../test_support/server';
 import { cardProblems } from './card_vault';
+import { seededOrderCode } from '../../test_support/seeded_orders';
 
 let app: FastifyInstance;
+const code = (orderId: string) => seededOrderCode(app.devContext.db, orderId);
 let buyer: string;
 beforeAll(async () => {
   app = await startServer();
@@ -50,7 +52,7 @@ const orderStatus = async () =>
   (
     await app.inject({
       method: 'GET',
-      url: '/api/order?order_code=QV-240603-0002',
+      url: `/api/order?order_code=${code('order-2')}`,
       headers: { host: hosts.api, authorization: buyer },
     })
   ).json<{ status: number }>().status;
@@ -77,19 +79,22 @@ describe('card vault refusals', () => {
 });
 
 describe('card purchase and the stand-in issuer', () => {
-  const returnUri = 'http://th.localhost:8787/?orderCode=QV-240603-0002';
+  /** The order's own return page, or one on `host` or of another order. */
+  const returnPage = (host = 'th.localhost:8787', orderId = 'order-2') =>
+    `http://${host}/?orderCode=${code(orderId)}`;
 
   it.each([
-    ['another host', 'http://evil.localhost:8787/?orderCode=QV-240603-0002'],
-    ['another order', 'http://th.localhost:8787/?orderCode=QV-240601-0001'],
-    ['a script link', 'javascript:alert(1)'],
+    ['another host', () => returnPage('evil.localhost:8787')],
+    ['another order', () => returnPage('th.localhost:8787', 'order-1')],
+    ['a script link', () => 'javascript:alert(1)'],
   ])('refuses a return page on %s and keeps the token', async (_, uri) => {
     const id = await token();
-    expect((await purchase({ omiseToken: id, return_uri: uri })).statusCode).toBe(400);
-    expect((await purchase({ omiseToken: id, return_uri: returnUri })).statusCode).toBe(200);
+    expect((await purchase({ omiseToken: id, return_uri: uri() })).statusCode).toBe(400);
+    expect((await purchase({ omiseToken: id, return_uri: returnPage() })).statusCode).toBe(200);
   });
 
   it('sends the buyer to the issuer on the vault host, whose Authorize marks the order paid', async () => {
+    const returnUri = returnPage();
     const answer = await purchase({ omiseToken: await token(), return_uri: returnUri });
     const link = new URL(answer.json<{ authorize_uri: string }>().authorize_uri);
     expect(link.host).toBe(vaultHost);

@@ -2,8 +2,10 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bearerFor, startServer } from '../../test_support/server';
+import { seededOrderCode } from '../../test_support/seeded_orders';
 
 let app: FastifyInstance;
+const code = (orderId: string) => seededOrderCode(app.devContext.db, orderId);
 beforeAll(async () => {
   app = await startServer();
 });
@@ -40,7 +42,10 @@ describe('gateway invoice stand-in', () => {
     expect(paid.statusCode).toBe(200);
     expect((await get(`/web/${id}/checkout-paid.json`)).statusCode).toBe(200);
     expect((await get(`/web/${id}`)).body).toContain('checkout-paid.json');
-    const order = await get('/api/order?order_code=QV-241103-2503', bearerFor(app, 'u-gw-buyer'));
+    const order = await get(
+      `/api/order?order_code=${code('order-gw-pay')}`,
+      bearerFor(app, 'u-gw-buyer'),
+    );
     expect(order.json<{ status: number }>().status).toBe(2);
   });
 });

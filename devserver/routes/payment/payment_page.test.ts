@@ -2,8 +2,10 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bearerFor, hosts, queryGateway, startServer } from '../../test_support/server';
+import { seededOrderCode } from '../../test_support/seeded_orders';
 
 let app: FastifyInstance;
+const code = (orderId: string) => seededOrderCode(app.devContext.db, orderId);
 beforeAll(async () => {
   app = await startServer();
 });
@@ -97,14 +99,16 @@ describe('payment page routes', () => {
 
   it("makes the QR code of an order waiting for PromptPay on its buyer's first read, once", async () => {
     // The seller's read makes none.
-    expect((await order('QV-241002-2452', 'u-ppage-seller')).payment?.qr_image).toBeUndefined();
+    expect(
+      (await order(code('order-ppage-qr'), 'u-ppage-seller')).payment?.qr_image,
+    ).toBeUndefined();
     const reads = await Promise.all([
-      order('QV-241002-2452', 'u-ppage-qr'),
-      order('QV-241002-2452', 'u-ppage-qr'),
+      order(code('order-ppage-qr'), 'u-ppage-qr'),
+      order(code('order-ppage-qr'), 'u-ppage-qr'),
     ]);
     const first = reads.map((read) => read.payment?.promptpay_reference_id);
     expect(first[0]).toMatch(/^\d+$/);
-    const again = (await order('QV-241002-2452', 'u-ppage-qr')).payment;
+    const again = (await order(code('order-ppage-qr'), 'u-ppage-qr')).payment;
     expect(
       Buffer.from(again?.qr_image ?? '', 'base64')
         .subarray(1, 4)
@@ -114,14 +118,14 @@ describe('payment page routes', () => {
   });
 
   it('generates a PromptPay QR code that the order record carries, and the test route pays it', async () => {
-    const before = (await order('QV-241002-2452', 'u-ppage-qr')).payment;
+    const before = (await order(code('order-ppage-qr'), 'u-ppage-qr')).payment;
     const generated = await call(
       'POST',
       '/api/v4/orders/order-ppage-qr/generate-qr-promptpay',
       'u-ppage-qr',
     );
     expect(generated.statusCode).toBe(200);
-    const payment = (await order('QV-241002-2452', 'u-ppage-qr')).payment;
+    const payment = (await order(code('order-ppage-qr'), 'u-ppage-qr')).payment;
     const png = Buffer.from(payment?.qr_image ?? '', 'base64');
     expect(png.subarray(1, 4).toString()).toBe('PNG');
     expect(payment?.promptpay_reference_id).toMatch(/^\d+$/);
@@ -131,15 +135,15 @@ describe('payment page routes', () => {
     const paid = (userId = 'u-ppage-qr') =>
       app.inject({
         method: 'POST',
-        url: '/api/dev/payment/QV-241002-2452/promptpay-paid',
+        url: `/api/dev/payment/${code('order-ppage-qr')}/promptpay-paid`,
         headers: { host: hosts.api, ...(userId ? { authorization: bearerFor(app, userId) } : {}) },
       });
     // Only the order's signed-in buyer stands in for the bank.
     expect((await paid('')).statusCode).toBe(401);
     expect((await paid('u-buyer-1')).statusCode).toBe(403);
-    expect((await order('QV-241002-2452', 'u-ppage-qr')).status).toBe(1);
+    expect((await order(code('order-ppage-qr'), 'u-ppage-qr')).status).toBe(1);
     expect((await paid()).statusCode).toBe(200);
-    expect((await order('QV-241002-2452', 'u-ppage-qr')).status).toBe(2);
+    expect((await order(code('order-ppage-qr'), 'u-ppage-qr')).status).toBe(2);
     expect((await paid()).statusCode).toBe(409);
   });
 
@@ -160,7 +164,7 @@ describe('payment page routes', () => {
     expect(paid.statusCode).toBe(200);
     expect(paid.body).toBe('');
     expect(await coin('u-ppage-coin')).toBe('0.00');
-    expect((await order('QV-241001-2451', 'u-ppage-coin')).status).toBe(2);
+    expect((await order(code('order-ppage-coin'), 'u-ppage-coin')).status).toBe(2);
     expect((await purchase('u-ppage-coin', 'order-ppage-coin')).statusCode).toBe(409);
   });
 });

@@ -8,18 +8,20 @@ import {
   until,
   type LocalChatService,
 } from '../../../../devserver/chat/node_client_support';
+import { seededOrderCode } from '../../../../devserver/test_support/seeded_orders';
 import { chatStoreProvider } from './chat_store';
 
 // The room store against the local chat service while the buyer's socket keeps dropping.
 
-const orderCode = 'QV-240601-0001';
 const roomId = 'room-1';
 let service: LocalChatService;
 let buyerToken: string;
+let orderCode: string;
 
 beforeEach(async () => {
   service = await startLocalChatService();
   buyerToken = service.accessTokenOf('u-buyer-1');
+  orderCode = seededOrderCode(service.app.devContext.db, 'order-1');
 });
 
 afterEach(async () => {
