@@ -6,6 +6,7 @@ VALUES
   ('sub-1', 0, '/assets/images/logo.svg', 'Logos by verified designers, revisions included',
    '/assets/images/seller_national_card_upload_notice_bg.png',
    '/assets/images/seller_national_card_upload_notice_bg.png'),
-  ('sub-2', 0, '/assets/images/logo.svg', 'Menus, signs and cards in one look, by verified designers',
+  ('sub-2', 0, '/assets/images/logo.svg',
+   'Menus, signs and cards in one look, by verified designers',
    '/assets/images/seller_national_card_upload_notice_bg.png',
    '/assets/images/seller_national_card_upload_notice_bg.png');
