@@ -1,10 +1,10 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { orderMarket, type OrderRow } from '../routes/order/order_access';
 import { minorOfPriceText } from '../http/market_money';
 import { chargedMinorFor } from '../routes/payment/payment_amounts';
-import { bearerFor, hosts, startServer } from '../test_support/server';
+import { bearerFor, hosts, serverPerFile } from '../test_support/server';
 import type { Db } from './database';
 import {
   coinViolations,
@@ -24,19 +24,32 @@ import {
   payableDueDateViolations,
   readmeAccountViolations,
   readmeAccounts,
+  reviewTextViolations,
   violations,
 } from './seeded_world';
+import { reviewTextsOf } from './seed_reviews';
 
 const orderRow = (id: string) =>
   db.prepare('SELECT * FROM orders WHERE id = ?').get(id) as OrderRow;
 
+// Each test breaks the world as it likes; the next finds it as seeded.
+const server = serverPerFile();
 let app: FastifyInstance;
 let db: Db;
-beforeAll(async () => {
-  app = await startServer();
+beforeAll(() => {
+  app = server();
   db = app.devContext.db;
 });
-afterAll(() => app.close());
+
+/** Breaks the world with `script`, its rows checked against their keys only by the world's test. */
+function breakWorld(script: string): void {
+  db.pragma('foreign_keys = OFF');
+  try {
+    db.exec(script);
+  } finally {
+    db.pragma('foreign_keys = ON');
+  }
+}
 
 describe('the seeded world', () => {
   it('agrees with itself', () => {
@@ -44,20 +57,14 @@ describe('the seeded world', () => {
   });
 
   it('finds an order waiting for payment without its quotation, and a document without its addresses', () => {
-    db.exec('SAVEPOINT broken');
-    try {
-      db.prepare("DELETE FROM order_quotations WHERE order_id = 'order-2'").run();
-      db.prepare(
-        "UPDATE chat_messages SET data = json_remove(data, '$.download_url') WHERE id = 'msg-2-02'",
-      ).run();
-      expect(violations(db)).toEqual([
-        'order order-2 (1, SINGLE) has no quotation',
-        'message msg-2-02 (quotation) has no view and download addresses',
-      ]);
-    } finally {
-      db.exec('ROLLBACK TO broken');
-      db.exec('RELEASE broken');
-    }
+    db.prepare("DELETE FROM order_quotations WHERE order_id = 'order-2'").run();
+    db.prepare(
+      "UPDATE chat_messages SET data = json_remove(data, '$.download_url') WHERE id = 'msg-2-02'",
+    ).run();
+    expect(violations(db)).toEqual([
+      'order order-2 (1, SINGLE) has no quotation',
+      'message msg-2-02 (quotation) has no view and download addresses',
+    ]);
   });
 
   it("finds a seller's figures or avatar shown apart from their reviews and account, an overfull list, a numbered review and a picture without its file", () => {
@@ -66,98 +73,82 @@ describe('the seeded world', () => {
         "SELECT rating, review_count FROM seller_review_figures WHERE seller_id = 'u-seller-1'",
       )
       .get() as { rating: number; review_count: number };
-    db.exec('SAVEPOINT broken');
-    try {
-      db.exec(`
-        UPDATE search_products SET document = json_set(document, '$.review_count', 1)
-          WHERE language = 'th' AND id = 'p-brand-kit';
-        UPDATE search_products SET document = json_set(document,
-          '$.user.image', '/seeded/avatars/nobody.png') WHERE language = 'th' AND id = 'p-cafe-menu';
-        DELETE FROM user_public_profiles WHERE user_id = 'u-seller-1';
-        UPDATE users SET product_slots = 10 WHERE id = 'u-seller-1';
-        UPDATE product_reviews SET reviewer_name = 'Cafe owner 1' WHERE id = 'review-cafe-01';
-      `);
-      expect(violations(db)).toEqual([
-        'review review-cafe-01 reads as a numbered row',
-        'u-seller-1 holds 22 services in 10 slots',
-        `search th p-brand-kit shows ${rating} from 1, its seller's reviews make ${rating} from ${count}`,
-        "search th p-cafe-menu shows avatar /seeded/avatars/nobody.png, u-seller-1's is /seeded/avatars/u-seller-1.png",
-        'seller u-seller-1 has no public profile',
-        'picture /seeded/avatars/nobody.png is not served',
-        'search th p-brand-kit is not what its service makes',
-        'search th p-cafe-menu is not what its service makes',
-        // Without the profile each page tells its own completion rate.
-        'seller u-seller-1 shows the completion rate 0.97,0.95',
-      ]);
-    } finally {
-      db.exec('ROLLBACK TO broken');
-      db.exec('RELEASE broken');
-    }
+    breakWorld(`
+      UPDATE search_products SET document = json_set(document, '$.review_count', 1)
+        WHERE language = 'th' AND id = 'p-brand-kit';
+      UPDATE search_products SET document = json_set(document,
+        '$.user.image', '/seeded/avatars/nobody.png') WHERE language = 'th' AND id = 'p-cafe-menu';
+      DELETE FROM user_public_profiles WHERE user_id = 'u-seller-1';
+      UPDATE users SET product_slots = 10 WHERE id = 'u-seller-1';
+      UPDATE product_reviews SET reviewer_name = 'Cafe owner 1' WHERE id = 'review-cafe-01';
+    `);
+    expect(violations(db)).toEqual([
+      'review review-cafe-01 reads as a numbered row',
+      'u-seller-1 holds 22 services in 10 slots',
+      `search th p-brand-kit shows ${rating} from 1, its seller's reviews make ${rating} from ${count}`,
+      "search th p-cafe-menu shows avatar /seeded/avatars/nobody.png, u-seller-1's is /seeded/avatars/u-seller-1.png",
+      'seller u-seller-1 has no public profile',
+      'picture /seeded/avatars/nobody.png is not served',
+      'search th p-brand-kit is not what its service makes',
+      'search th p-cafe-menu is not what its service makes',
+      // Without the profile each page tells its own completion rate.
+      'seller u-seller-1 shows the completion rate 0.97,0.95',
+    ]);
   });
 
   it('finds a search document outside the service records, a stale or missing one, a service without its cover and a review text shown twice', () => {
-    db.exec('SAVEPOINT broken');
-    try {
-      db.exec(`
-        INSERT INTO search_products (language, id, document) VALUES ('id', 'ghost-1', json_object(
-          'id', 'ghost-1', 'rating', 0, 'review_count', 0,
-          'user', json_object('id', 'u-ghost', 'image', '')));
-        DELETE FROM search_products WHERE language = 'th' AND id = 'th-sc-logo-04';
-        UPDATE services SET cover = NULL WHERE id = 'p-quick-logo';
-        UPDATE services SET cover = json_extract(pictures, '$[0].url') WHERE id = 'p-hidden';
-        UPDATE search_products SET document = json_set(document, '$.title', 'Old title')
-          WHERE language = 'th' AND id = 'p-quick-logo';
-        UPDATE product_reviews SET description =
-          (SELECT description FROM product_reviews WHERE id = 'review-cafe-02')
-          WHERE id = 'review-cafe-03';
-      `);
-      expect(violations(db)).toEqual([
-        "search id ghost-1 is no listed service's",
-        'search th p-quick-logo is not what its service makes',
-        'listed service th th-sc-logo-04 is missing from search',
-        'search id ghost-1 opens no service page',
-        'service p-quick-logo has no cover in the seller centre',
-        'service p-cafe-menu shows one review text 2 times',
-        'service p-hidden shows its cover twice at the head of its pictures',
-      ]);
-    } finally {
-      db.exec('ROLLBACK TO broken');
-      db.exec('RELEASE broken');
-    }
+    breakWorld(`
+      INSERT INTO search_products (language, id, document) VALUES ('id', 'ghost-1', json_object(
+        'id', 'ghost-1', 'rating', 0, 'review_count', 0,
+        'user', json_object('id', 'u-ghost', 'image', '')));
+      DELETE FROM search_products WHERE language = 'th' AND id = 'th-sc-logo-04';
+      UPDATE services SET cover = NULL WHERE id = 'p-quick-logo';
+      UPDATE services SET cover = json_extract(pictures, '$[0].url') WHERE id = 'p-hidden';
+      UPDATE search_products SET document = json_set(document, '$.title', 'Old title')
+        WHERE language = 'th' AND id = 'p-quick-logo';
+      UPDATE product_reviews SET description =
+        (SELECT description FROM product_reviews WHERE id = 'review-cafe-02')
+        WHERE id = 'review-cafe-03';
+    `);
+    expect(violations(db)).toEqual([
+      "search id ghost-1 is no listed service's",
+      'search th p-quick-logo is not what its service makes',
+      'listed service th th-sc-logo-04 is missing from search',
+      'search id ghost-1 opens no service page',
+      'service p-quick-logo has no cover in the seller centre',
+      'service p-cafe-menu shows one review text 2 times',
+      'service p-hidden shows its cover twice at the head of its pictures',
+      'seller u-seller-1 shows one review text 2 times',
+    ]);
   });
 
   it('finds a market without its category tree, a numbered series of texts, a fixture code and a host name', () => {
-    db.exec('SAVEPOINT broken');
-    try {
-      db.exec(`
-        DELETE FROM categories WHERE market = 'VNM';
-        UPDATE services SET title = 'Logo message ' || substr(id, -2)
-          WHERE id IN ('th-sc-logo-04', 'th-sc-logo-08', 'th-sc-logo-12');
-        UPDATE services SET description = 'Ask for svc-500-1 first' WHERE id = 'p-cafe-menu';
-        UPDATE product_reviews SET description = 'See th.localhost/milestone'
-          WHERE id = 'review-cafe-01';
-        UPDATE users SET display_name = 'seller_one' WHERE id = 'u-buyer-1';
-        UPDATE orders SET product_title = 'Poster for order-12' WHERE id = 'order-12';
-        UPDATE chat_messages SET message = 'Logo message ' || substr(id, -2)
-          WHERE id IN ('msg-1-01', 'msg-1-02', 'msg-1-03');
-        -- A journey's own room numbers its messages; no README account reads them.
-        UPDATE chat_messages SET message = 'Sending test ' || substr(id, -2)
-          WHERE room_id = 'room-sending';
-      `);
-      const found = violations(db).filter((line) => !line.startsWith('search '));
-      expect(found).toEqual([
-        'market VNM has no category tree',
-        'services.title numbers a series: "Logo message" 3 times',
-        'services.description "Ask for svc-500-1 first" names a fixture code',
-        'product_reviews.description "See th.localhost/milestone" names a host',
-        'users.display_name "seller_one" names a fixture code',
-        'orders.product_title "Poster for order-12" names a fixture code',
-        'chat_messages.message numbers a series: "Logo message" 3 times',
-      ]);
-    } finally {
-      db.exec('ROLLBACK TO broken');
-      db.exec('RELEASE broken');
-    }
+    breakWorld(`
+      DELETE FROM categories WHERE market = 'VNM';
+      UPDATE services SET title = 'Logo message ' || substr(id, -2)
+        WHERE id IN ('th-sc-logo-04', 'th-sc-logo-08', 'th-sc-logo-12');
+      UPDATE services SET description = 'Ask for svc-500-1 first' WHERE id = 'p-cafe-menu';
+      UPDATE product_reviews SET description = 'See th.localhost/milestone'
+        WHERE id = 'review-cafe-01';
+      UPDATE users SET display_name = 'seller_one' WHERE id = 'u-buyer-1';
+      UPDATE orders SET product_title = 'Poster for order-12' WHERE id = 'order-12';
+      UPDATE chat_messages SET message = 'Logo message ' || substr(id, -2)
+        WHERE id IN ('msg-1-01', 'msg-1-02', 'msg-1-03');
+      -- A journey's own room numbers its messages; no README account reads them.
+      UPDATE chat_messages SET message = 'Sending test ' || substr(id, -2)
+        WHERE room_id = 'room-sending';
+    `);
+    const found = violations(db).filter((line) => !line.startsWith('search '));
+    expect(found).toEqual([
+      'market VNM has no category tree',
+      'services.title numbers a series: "Logo message" 3 times',
+      'services.description "Ask for svc-500-1 first" names a fixture code',
+      'product_reviews.description "See th.localhost/milestone" names a host',
+      'users.display_name "seller_one" names a fixture code',
+      'orders.product_title "Poster for order-12" names a fixture code',
+      'chat_messages.message numbers a series: "Logo message" 3 times',
+      'review review-cafe-01 of p-cafe-menu is none of its brand texts',
+    ]);
   });
 
   it('serves every seeded document: a page to view, a PDF to download', async () => {
@@ -203,337 +194,276 @@ describe('the seeded world', () => {
   });
 
   it("finds a room without its order, and a room whose members are not its order's buyer and seller", () => {
-    db.exec('SAVEPOINT broken');
-    try {
-      // Checked when the savepoint would commit, which it never does.
-      db.pragma('defer_foreign_keys = ON');
-      db.exec(`
-        UPDATE chat_rooms SET order_id = 'order-gone' WHERE id = 'room-2';
-        DELETE FROM chat_room_members WHERE room_id = 'room-3' AND user_id = 'u-buyer-1';
-        INSERT INTO chat_room_members (room_id, user_id, position) VALUES ('room-3', 'u-inbox-1', 0);
-        DELETE FROM chat_room_members WHERE room_id = 'room-4';
-      `);
-      expect(violations(db)).toEqual([
-        'room room-2 names order order-gone, which does not exist',
-        'room room-3 has members u-inbox-1 u-seller-1, its order order-3 is between u-buyer-1 and u-seller-1',
-        'room room-4 has members none, its order order-4 is between u-buyer-1 and u-seller-1',
-      ]);
-    } finally {
-      db.exec('ROLLBACK TO broken');
-      db.exec('RELEASE broken');
-    }
+    // Checked when the savepoint would commit, which it never does.
+    breakWorld(`
+      UPDATE chat_rooms SET order_id = 'order-gone' WHERE id = 'room-2';
+      DELETE FROM chat_room_members WHERE room_id = 'room-3' AND user_id = 'u-buyer-1';
+      INSERT INTO chat_room_members (room_id, user_id, position) VALUES ('room-3', 'u-inbox-1', 0);
+      DELETE FROM chat_room_members WHERE room_id = 'room-4';
+    `);
+    expect(violations(db)).toEqual([
+      'room room-2 names order order-gone, which does not exist',
+      'room room-3 has members u-inbox-1 u-seller-1, its order order-3 is between u-buyer-1 and u-seller-1',
+      'room room-4 has members none, its order order-4 is between u-buyer-1 and u-seller-1',
+    ]);
   });
 
   it('finds a paid order without its payment, and a payment apart from its payment page', () => {
-    db.exec('SAVEPOINT broken');
-    try {
-      db.exec(`
-        UPDATE orders SET charged_minor = NULL WHERE id = 'order-3';
-        UPDATE orders SET payment_type = NULL WHERE id = 'order-4';
-        UPDATE orders SET charged_minor = charged_minor - 9900 WHERE id = 'order-1';
-      `);
-      const page = chargedMinorFor(db, orderRow('order-1'), 'credit');
-      expect(violations(db)).toEqual([
-        `order order-1 charged ${page! - 9900} by credit, its payment page charges ${page}`,
-        'order order-3 (4) is paid but has no payment',
-        'order order-4 (7) is paid but has no payment',
-        // Its coins then come from nowhere.
-        'u-buyer-1 holds 1000000 coins, its top-ups less its coin payments make 1287850',
-      ]);
-    } finally {
-      db.exec('ROLLBACK TO broken');
-      db.exec('RELEASE broken');
-    }
+    breakWorld(`
+      UPDATE orders SET charged_minor = NULL WHERE id = 'order-3';
+      UPDATE orders SET payment_type = NULL WHERE id = 'order-4';
+      UPDATE orders SET charged_minor = charged_minor - 9900 WHERE id = 'order-1';
+    `);
+    const page = chargedMinorFor(db, orderRow('order-1'), 'credit');
+    expect(violations(db)).toEqual([
+      `order order-1 charged ${page! - 9900} by credit, its payment page charges ${page}`,
+      'order order-3 (4) is paid but has no payment',
+      'order order-4 (7) is paid but has no payment',
+      // Its coins then come from nowhere.
+      'u-buyer-1 holds 1000000 coins, its top-ups less its coin payments make 1287850',
+    ]);
   });
 
   it('finds a gateway order waiting without its payment, a quoted room without its card, and an amount the order does not figure', () => {
-    db.exec('SAVEPOINT broken');
-    try {
-      db.exec(`
-        UPDATE orders SET payment_type = NULL WHERE id = 'order-id-market';
-        DELETE FROM chat_messages WHERE id = 'msg-room-vn-market-quotation';
-        -- An Indonesian price written with a decimal point reads 100 times over.
-        UPDATE chat_messages SET data = json_set(data, '$.price', '2050000.00')
-          WHERE id = 'msg-room-id-market-quotation';
-        -- The price before VAT where the quotation's, VAT included, stands.
-        UPDATE order_documents SET price = '4500' WHERE order_id = 'order-2';
-        UPDATE chat_messages SET data = json_set(data, '$.price', '3200') WHERE id = 'msg-3-receipt';
-      `);
-      expect(violations(db)).toEqual([
-        'order order-id-market waits for payment on the gateway without a payment',
-        'room room-vn-market of quoted order order-vn-market has no quotation',
-        'document Quotation of order-2 writes 4500, its order order-2 figures 481500',
-        'message msg-3-receipt writes 3200, its order order-3 figures 328972',
-        'message msg-room-id-market-quotation writes 2050000.00, its order order-id-market figures 205000000',
-      ]);
-    } finally {
-      db.exec('ROLLBACK TO broken');
-      db.exec('RELEASE broken');
-    }
+    breakWorld(`
+      UPDATE orders SET payment_type = NULL WHERE id = 'order-id-market';
+      DELETE FROM chat_messages WHERE id = 'msg-room-vn-market-quotation';
+      -- An Indonesian price written with a decimal point reads 100 times over.
+      UPDATE chat_messages SET data = json_set(data, '$.price', '2050000.00')
+        WHERE id = 'msg-room-id-market-quotation';
+      -- The price before VAT where the quotation's, VAT included, stands.
+      UPDATE order_documents SET price = '4500' WHERE order_id = 'order-2';
+      UPDATE chat_messages SET data = json_set(data, '$.price', '3200') WHERE id = 'msg-3-receipt';
+    `);
+    expect(violations(db)).toEqual([
+      'order order-id-market waits for payment on the gateway without a payment',
+      'room room-vn-market of quoted order order-vn-market has no quotation',
+      'document Quotation of order-2 writes 4500, its order order-2 figures 481500',
+      'message msg-3-receipt writes 3200, its order order-3 figures 328972',
+      'message msg-room-id-market-quotation writes 2050000.00, its order order-id-market figures 205000000',
+    ]);
   });
 
   it("finds an order of a service that does not exist, and one of another seller's service", () => {
-    db.exec('SAVEPOINT broken');
-    try {
-      db.exec(`
-        UPDATE orders SET product_id = 'p-gone' WHERE id = 'order-qa-inquiry';
-        UPDATE orders SET product_id = 'th-sc-logo-04' WHERE id = 'order-notify';
-      `);
-      expect(orderServiceViolations(db)).toEqual([
-        'order order-notify of u-notify-seller names service th-sc-logo-04 of u-search-5',
-        'order order-qa-inquiry names service p-gone, which does not exist',
-      ]);
-    } finally {
-      db.exec('ROLLBACK TO broken');
-      db.exec('RELEASE broken');
-    }
+    breakWorld(`
+      UPDATE orders SET product_id = 'p-gone' WHERE id = 'order-qa-inquiry';
+      UPDATE orders SET product_id = 'th-sc-logo-04' WHERE id = 'order-notify';
+    `);
+    expect(orderServiceViolations(db)).toEqual([
+      'order order-notify of u-notify-seller names service th-sc-logo-04 of u-search-5',
+      'order order-qa-inquiry names service p-gone, which does not exist',
+    ]);
   });
 
   it('finds work before its quotation, a review before the work, and a message and an order after the seeding', () => {
-    db.exec('SAVEPOINT broken');
-    try {
-      db.pragma('defer_foreign_keys = ON');
-      db.exec(`
-        UPDATE order_deliverables SET created_at = '2001-01-01T00:00:00Z' WHERE order_id = 'order-3';
-        INSERT INTO order_reviews (order_id, side, review_id, nps_score, nps_description, created_at)
-          VALUES ('order-4', 'buyer', 'review-gone', 9, '', '2001-01-01T00:00:00Z');
-        UPDATE chat_messages SET inserted_at = '2100-01-01T00:00:00.000Z' WHERE id = 'msg-4-01';
-        UPDATE orders SET created_at = '2100-01-01T00:00:00Z', updated_at = '2100-01-01T00:00:00Z'
-          WHERE id = 'order-10';
-      `);
-      const latest = (table: string, orderId: string) =>
-        db
-          .prepare(`SELECT max(created_at) FROM ${table} WHERE order_id = ?`)
-          .pluck()
-          .get(orderId) as string;
-      expect(orderTimeViolations(db)).toEqual([
-        'order order-10 is made after the seeding',
-        'order order-10: its last change at 2100-01-01T00:00:00Z is after the seeding',
-        `order order-3: its work at 2001-01-01T00:00:00Z comes before ${latest('order_quotations', 'order-3')}`,
-        'order order-4: its message msg-4-01 at 2100-01-01T00:00:00.000Z is after the seeding',
-        `order order-4: its review at 2001-01-01T00:00:00Z comes before ${latest('order_deliverables', 'order-4')}`,
-      ]);
-    } finally {
-      db.exec('ROLLBACK TO broken');
-      db.exec('RELEASE broken');
-    }
+    breakWorld(`
+      UPDATE order_deliverables SET created_at = '2001-01-01T00:00:00Z' WHERE order_id = 'order-3';
+      INSERT INTO order_reviews (order_id, side, review_id, nps_score, nps_description, created_at)
+        VALUES ('order-4', 'buyer', 'review-gone', 9, '', '2001-01-01T00:00:00Z');
+      UPDATE chat_messages SET inserted_at = '2100-01-01T00:00:00.000Z' WHERE id = 'msg-4-01';
+      UPDATE orders SET created_at = '2100-01-01T00:00:00Z', updated_at = '2100-01-01T00:00:00Z'
+        WHERE id = 'order-10';
+    `);
+    const latest = (table: string, orderId: string) =>
+      db
+        .prepare(`SELECT max(created_at) FROM ${table} WHERE order_id = ?`)
+        .pluck()
+        .get(orderId) as string;
+    expect(orderTimeViolations(db)).toEqual([
+      'order order-10 is made after the seeding',
+      'order order-10: its last change at 2100-01-01T00:00:00Z is after the seeding',
+      `order order-3: its work at 2001-01-01T00:00:00Z comes before ${latest('order_quotations', 'order-3')}`,
+      'order order-4: its message msg-4-01 at 2100-01-01T00:00:00.000Z is after the seeding',
+      `order order-4: its review at 2001-01-01T00:00:00Z comes before ${latest('order_deliverables', 'order-4')}`,
+    ]);
   });
 
   it('finds an order in dispute without its dispute, a dispute in another state and one between others, and a review apart from its service', () => {
-    db.exec('SAVEPOINT broken');
-    try {
-      db.exec(`
-        DELETE FROM disputes WHERE order_id = 'order-6';
-        UPDATE disputes SET status = 'responded' WHERE order_id = 'order-qa-dispute';
-        UPDATE disputes SET disputee_id = 'u-buyer-1' WHERE order_id = 'order-qa-cancelled';
-        INSERT INTO user_reviews (id, order_id, direction, reviewee_id, reviewer_id, rating,
-            description, created_at, updated_at)
-          VALUES ('rv-unshown', 'order-4', 'from_buyer', 'u-seller-1', 'u-buyer-1', 5, 'Lovely',
-            '2024-06-01T00:00:00Z', '2024-06-01T00:00:00Z'),
-          ('rv-elsewhere', 'order-9', 'from_buyer', 'u-seller-1', 'u-buyer-1', 5, 'Neat icons',
-            '2024-06-01T00:00:00Z', '2024-06-01T00:00:00Z');
-        INSERT INTO product_reviews (id, product_id, order_id, position, reviewer_id,
-            reviewer_name, reviewer_image, rating, description, created_at)
-          VALUES ('rv-elsewhere', 'p-cafe-menu', 'order-9', 99, 'u-buyer-1', 'Nattaya', '', 5,
-            'Neat icons', '2024-06-01T00:00:00Z');
-      `);
-      expect(disputeViolations(db)).toEqual([
-        'order order-6 is in dispute without its dispute',
-        'the dispute of order order-qa-cancelled is not between its buyer and seller',
-        'order order-qa-dispute reads dispute pending, its dispute is responded',
-      ]);
-      expect(orderReviewViolations(db)).toEqual([
-        'review rv-elsewhere of order order-9 is shown on p-cafe-menu, not th-sc-logo-60',
-        'review rv-unshown of order order-4 is not shown on service p-menu-photo',
-      ]);
-    } finally {
-      db.exec('ROLLBACK TO broken');
-      db.exec('RELEASE broken');
-    }
+    breakWorld(`
+      DELETE FROM disputes WHERE order_id = 'order-6';
+      UPDATE disputes SET status = 'responded' WHERE order_id = 'order-qa-dispute';
+      UPDATE disputes SET disputee_id = 'u-buyer-1' WHERE order_id = 'order-qa-cancelled';
+      INSERT INTO user_reviews (id, order_id, direction, reviewee_id, reviewer_id, rating,
+          description, created_at, updated_at)
+        VALUES ('rv-unshown', 'order-4', 'from_buyer', 'u-seller-1', 'u-buyer-1', 5, 'Lovely',
+          '2024-06-01T00:00:00Z', '2024-06-01T00:00:00Z'),
+        ('rv-elsewhere', 'order-9', 'from_buyer', 'u-seller-1', 'u-buyer-1', 5, 'Neat icons',
+          '2024-06-01T00:00:00Z', '2024-06-01T00:00:00Z');
+      INSERT INTO product_reviews (id, product_id, order_id, position, reviewer_id,
+          reviewer_name, reviewer_image, rating, description, created_at)
+        VALUES ('rv-elsewhere', 'p-cafe-menu', 'order-9', 99, 'u-buyer-1', 'Nattaya', '', 5,
+          'Neat icons', '2024-06-01T00:00:00Z');
+    `);
+    expect(disputeViolations(db)).toEqual([
+      'order order-6 is in dispute without its dispute',
+      'the dispute of order order-qa-cancelled is not between its buyer and seller',
+      'order order-qa-dispute reads dispute pending, its dispute is responded',
+    ]);
+    expect(orderReviewViolations(db)).toEqual([
+      'review rv-elsewhere of order order-9 is shown on p-cafe-menu, not th-sc-logo-60',
+      'review rv-unshown of order order-4 is not shown on service p-menu-photo',
+    ]);
   });
 
   it("finds a README account's paid order that never told of its payment, and an approval told before its order", () => {
-    db.exec('SAVEPOINT broken');
-    try {
-      db.exec(`
-        DELETE FROM system_notifications
-          WHERE resource_id = 'order-1' AND user_id = 'u-buyer-1';
-        UPDATE system_notifications SET created_at = '2001-01-01T00:00:00.000Z'
-          WHERE resource_id = 'order-9' AND user_id = 'u-seller-1' AND event = 'work-approved';
-      `);
-      expect(orderNoticeViolations(db)).toEqual([
-        'order order-1 never told u-buyer-1 of payment-approved or received',
-        'order order-9 told u-seller-1 of work-approved before it was made',
-      ]);
-    } finally {
-      db.exec('ROLLBACK TO broken');
-      db.exec('RELEASE broken');
-    }
+    breakWorld(`
+      DELETE FROM system_notifications
+        WHERE resource_id = 'order-1' AND user_id = 'u-buyer-1';
+      UPDATE system_notifications SET created_at = '2001-01-01T00:00:00.000Z'
+        WHERE resource_id = 'order-9' AND user_id = 'u-seller-1' AND event = 'work-approved';
+    `);
+    expect(orderNoticeViolations(db)).toEqual([
+      'order order-1 never told u-buyer-1 of payment-approved or received',
+      'order order-9 told u-seller-1 of work-approved before it was made',
+    ]);
   });
 
   it('finds a milestone round in no state the bar shows, and two rounds under way', () => {
-    db.exec('SAVEPOINT broken');
-    try {
-      db.exec(`
-        UPDATE orders SET milestone_status = 'PENDING' WHERE id = 'order-8-3';
-        UPDATE orders SET milestone_status = 'IN_PROGRESS' WHERE id = 'order-qa-ms-3';
-      `);
-      expect(milestoneRoundViolations(db)).toEqual([
-        'round order-8-3 is in no shown state (PENDING)',
-        'milestone order order-qa-ms has 2 rounds under way',
-      ]);
-    } finally {
-      db.exec('ROLLBACK TO broken');
-      db.exec('RELEASE broken');
-    }
+    breakWorld(`
+      UPDATE orders SET milestone_status = 'PENDING' WHERE id = 'order-8-3';
+      UPDATE orders SET milestone_status = 'IN_PROGRESS' WHERE id = 'order-qa-ms-3';
+    `);
+    expect(milestoneRoundViolations(db)).toEqual([
+      'round order-8-3 is in no shown state (PENDING)',
+      'milestone order order-qa-ms has 2 rounds under way',
+    ]);
   });
 
   it("finds a README account's coins apart from its top-ups and coin payments", () => {
-    db.exec('SAVEPOINT broken');
-    try {
-      db.exec(`
-        UPDATE coin_topups SET approved = 0 WHERE id = 'ct-readme-3';
-        INSERT INTO coin_balances (user_id, coin_minor) VALUES ('u-buyer-id', 500);
-      `);
-      expect(coinViolations(db)).toEqual([
-        'u-buyer-1 holds 1000000 coins, its top-ups less its coin payments make 762150',
-        'u-buyer-id holds 500 coins, its top-ups less its coin payments make 0',
-      ]);
-    } finally {
-      db.exec('ROLLBACK TO broken');
-      db.exec('RELEASE broken');
-    }
+    breakWorld(`
+      UPDATE coin_topups SET approved = 0 WHERE id = 'ct-readme-3';
+      INSERT INTO coin_balances (user_id, coin_minor) VALUES ('u-buyer-id', 500);
+    `);
+    expect(coinViolations(db)).toEqual([
+      'u-buyer-1 holds 1000000 coins, its top-ups less its coin payments make 762150',
+      'u-buyer-id holds 500 coins, its top-ups less its coin payments make 0',
+    ]);
   });
 
   it('finds an open job post already due, one due after it closes and one open for years', () => {
-    db.exec('SAVEPOINT broken');
-    try {
-      db.exec(`
-        UPDATE jobboard_jobs SET deadline_at = '2001-01-01T00:00:00Z' WHERE id = 'job-open-02';
-        UPDATE jobboard_jobs SET expired_at = '2099-01-01T00:00:00Z' WHERE id = 'job-open-03';
-        UPDATE jobboard_jobs SET deadline_at = expired_at, expired_at = deadline_at
-          WHERE id = 'job-open-04';
-      `);
-      expect(openJobViolations(db)).toEqual([
-        'open job job-open-02 was due on 2001-01-01T00:00:00Z',
-        'open job job-open-03 stays open until 2099-01-01T00:00:00Z',
-        'open job job-open-04 is due after it closes',
-      ]);
-    } finally {
-      db.exec('ROLLBACK TO broken');
-      db.exec('RELEASE broken');
-    }
+    breakWorld(`
+      UPDATE jobboard_jobs SET deadline_at = '2001-01-01T00:00:00Z' WHERE id = 'job-open-02';
+      UPDATE jobboard_jobs SET expired_at = '2099-01-01T00:00:00Z' WHERE id = 'job-open-03';
+      UPDATE jobboard_jobs SET deadline_at = expired_at, expired_at = deadline_at
+        WHERE id = 'job-open-04';
+    `);
+    expect(openJobViolations(db)).toEqual([
+      'open job job-open-02 was due on 2001-01-01T00:00:00Z',
+      'open job job-open-03 stays open until 2099-01-01T00:00:00Z',
+      'open job job-open-04 is due after it closes',
+    ]);
   });
 
   it("finds a placeholder host among the links a README account's order delivered, and a job poster's fixture user name", () => {
-    db.exec('SAVEPOINT broken');
-    try {
-      db.exec(`
-        UPDATE order_deliverables SET url = 'https://drive.example/translation'
-          WHERE order_id = 'order-3' AND file_name IS NULL;
-        UPDATE users SET username = 'job_poster' WHERE id = 'u-job-poster';
-      `);
-      expect(violations(db)).toEqual([
-        'users.username "job_poster" names a fixture code',
-        'link "https://drive.example/translation" names a placeholder host',
-      ]);
-    } finally {
-      db.exec('ROLLBACK TO broken');
-      db.exec('RELEASE broken');
-    }
+    breakWorld(`
+      UPDATE order_deliverables SET url = 'https://drive.example/translation'
+        WHERE order_id = 'order-3' AND file_name IS NULL;
+      UPDATE users SET username = 'job_poster' WHERE id = 'u-job-poster';
+    `);
+    expect(violations(db)).toEqual([
+      'users.username "job_poster" names a fixture code',
+      'link "https://drive.example/translation" names a placeholder host',
+    ]);
   });
 
   it('finds a service with more reviews than sales, and a rating shown without its scores', () => {
-    db.exec('SAVEPOINT broken');
-    try {
-      db.exec(`
-        UPDATE services SET purchase_count = 4 WHERE id = 'p-menu-photo';
-        DROP VIEW seller_review_figures;
-        CREATE VIEW seller_review_figures AS
-          SELECT seller_id, round(avg(rating), 1) AS rating, count(*) AS review_count,
-            NULL AS responsiveness, NULL AS service, NULL AS skill, NULL AS worth
-          FROM seller_reviews WHERE seller_id = 'u-profile-seller' GROUP BY seller_id;
-      `);
-      expect(reviewCountViolations(db)).toEqual([
-        'service p-menu-photo has 10 reviews from 4 sales',
-        ...(
-          db
-            .prepare("SELECT id FROM product_details WHERE seller_id = 'u-profile-seller'")
-            .pluck()
-            .all() as string[]
-        )
-          .sort()
-          .map((id) => `service ${id} shows a rating without its four scores`),
-      ]);
-    } finally {
-      db.exec('ROLLBACK TO broken');
-      db.exec('RELEASE broken');
-    }
+    breakWorld(`
+      UPDATE services SET purchase_count = 4 WHERE id = 'p-menu-photo';
+      DROP VIEW seller_review_figures;
+      CREATE VIEW seller_review_figures AS
+        SELECT seller_id, round(avg(rating), 1) AS rating, count(*) AS review_count,
+          NULL AS responsiveness, NULL AS service, NULL AS skill, NULL AS worth
+        FROM seller_reviews WHERE seller_id = 'u-profile-seller' GROUP BY seller_id;
+    `);
+    expect(reviewCountViolations(db)).toEqual([
+      'service p-menu-photo has 10 reviews from 4 sales',
+      ...(
+        db
+          .prepare("SELECT id FROM product_details WHERE seller_id = 'u-profile-seller'")
+          .pluck()
+          .all() as string[]
+      )
+        .sort()
+        .map((id) => `service ${id} shows a rating without its four scores`),
+    ]);
+  });
+
+  it("finds a subcategory without a kind of work, reviews of no trade or of another's, and a text a seller shows twice", () => {
+    const own = new Set(
+      db
+        .prepare("SELECT description FROM seller_reviews WHERE seller_id = 'u-seller-1'")
+        .pluck()
+        .all() as string[],
+    );
+    // A logo review the seller has not written, on his cafe menu board.
+    const logoText = reviewTextsOf('th', 'logo').find((text) => !own.has(text));
+    breakWorld(`
+      INSERT INTO subcategories (id, group_id, slug, title, position)
+        VALUES ('sub-calligraphy', 'grp-1', 'calligraphy', 'Calligraphy', 9);
+      UPDATE services SET subcategory = json_set(subcategory, '$.slug', 'calligraphy')
+        WHERE id = 'p-shop-sign';
+      UPDATE product_reviews SET description = '${logoText}' WHERE id = 'review-cafe-05';
+      -- One text on two of the seller's services, and on a profile's review and a service's.
+      UPDATE product_reviews SET description =
+        (SELECT description FROM product_reviews WHERE id = 'review-cafe-02')
+        WHERE id = 'review-p-brand-kit-001';
+      UPDATE user_reviews SET description =
+        (SELECT description FROM product_reviews WHERE id = 'review-th-kanya-03-001')
+        WHERE id = 'rv-kanya-b1';
+    `);
+    expect(reviewTextViolations(db)).toEqual([
+      'subcategory calligraphy has no kind of work for its reviews',
+      'service p-shop-sign of subcategory calligraphy has reviews of no trade',
+      'review review-cafe-05 of p-cafe-menu is none of its brand texts',
+      'seller u-profile-seller shows one review text 2 times',
+      'seller u-seller-1 shows one review text 2 times',
+    ]);
   });
 
   it('finds a seller whose cards tell two response times', () => {
-    db.exec('SAVEPOINT broken');
-    try {
-      db.exec(`
-        UPDATE search_products SET document = json_set(document, '$.user.stats.response_time', 1200)
-          WHERE language = 'th' AND id = 'th-sc-logo-20';
-      `);
-      expect(sellerFactViolations(db)).toEqual([
-        'seller u-seller-1 shows the response time 1800,1200',
-      ]);
-    } finally {
-      db.exec('ROLLBACK TO broken');
-      db.exec('RELEASE broken');
-    }
+    breakWorld(`
+      UPDATE search_products SET document = json_set(document, '$.user.stats.response_time', 1200)
+        WHERE language = 'th' AND id = 'th-sc-logo-20';
+    `);
+    expect(sellerFactViolations(db)).toEqual([
+      'seller u-seller-1 shows the response time 1800,1200',
+    ]);
   });
 
   it('finds a README seller paid out more than he earned, to no approved account, and one never paid out', () => {
-    db.exec('SAVEPOINT broken');
-    try {
-      db.exec(`
-        UPDATE withdrawals SET requested_amount = 900000 WHERE id = 'wd-readme-1';
-        UPDATE seller_bank_accounts SET status = 'PENDING' WHERE user_id = 'u-seller-1';
-        UPDATE orders SET status = 7 WHERE id = 'order-id-market';
-      `);
-      const lines = withdrawalViolations(db);
-      expect(lines).toHaveLength(3);
-      expect(lines[0]).toBe('seller u-seller-1 withdrew without an approved bank account');
-      expect(lines[1]).toMatch(/^seller u-seller-1 withdrew 901900 of [\d.]+ earned$/);
-      expect(lines[2]).toBe('seller u-seller-id completed orders and withdrew nothing');
-    } finally {
-      db.exec('ROLLBACK TO broken');
-      db.exec('RELEASE broken');
-    }
+    breakWorld(`
+      UPDATE withdrawals SET requested_amount = 900000 WHERE id = 'wd-readme-1';
+      UPDATE seller_bank_accounts SET status = 'PENDING' WHERE user_id = 'u-seller-1';
+      UPDATE orders SET status = 7 WHERE id = 'order-id-market';
+    `);
+    const lines = withdrawalViolations(db);
+    expect(lines).toHaveLength(3);
+    expect(lines[0]).toBe('seller u-seller-1 withdrew without an approved bank account');
+    expect(lines[1]).toMatch(/^seller u-seller-1 withdrew 901900 of [\d.]+ earned$/);
+    expect(lines[2]).toBe('seller u-seller-id completed orders and withdrew nothing');
   });
 
   it('finds a README account that is not seeded, one without orders and one whose orders are all old', () => {
     expect(readmeAccounts()).toEqual(
       expect.arrayContaining(['buyer@quorvane.test', 'seller.vn@quorvane.test']),
     );
-    db.exec('SAVEPOINT broken');
-    try {
-      db.pragma('defer_foreign_keys = ON');
-      db.exec(`
-        DELETE FROM orders WHERE buyer_id = 'u-buyer-id';
-        UPDATE orders SET created_at = strftime('%Y-%m-%dT%H:%M:%SZ', 'now', '-91 days')
-          WHERE buyer_id = 'u-buyer-vn';
-      `);
-      expect(
-        readmeAccountViolations(db, [
-          'buyer@quorvane.test',
-          'buyer.id@quorvane.test',
-          'buyer.vn@quorvane.test',
-          'nobody@quorvane.test',
-        ]),
-      ).toEqual([
-        'README account buyer.id@quorvane.test has no order',
-        'README account buyer.vn@quorvane.test has no order of the last 90 days',
-        'README account nobody@quorvane.test is not seeded',
-      ]);
-    } finally {
-      db.exec('ROLLBACK TO broken');
-      db.exec('RELEASE broken');
-    }
+    breakWorld(`
+      DELETE FROM orders WHERE buyer_id = 'u-buyer-id';
+      UPDATE orders SET created_at = strftime('%Y-%m-%dT%H:%M:%SZ', 'now', '-91 days')
+        WHERE buyer_id = 'u-buyer-vn';
+    `);
+    expect(
+      readmeAccountViolations(db, [
+        'buyer@quorvane.test',
+        'buyer.id@quorvane.test',
+        'buyer.vn@quorvane.test',
+        'nobody@quorvane.test',
+      ]),
+    ).toEqual([
+      'README account buyer.id@quorvane.test has no order',
+      'README account buyer.vn@quorvane.test has no order of the last 90 days',
+      'README account nobody@quorvane.test is not seeded',
+    ]);
   });
 
   it('answers every paid order with one amount: approve sheet, order detail, payment page, invoice', async () => {

@@ -14,6 +14,12 @@ import {
   waitingPaymentViolations,
 } from './seeded_money';
 import { serviceIndexSql } from './service_index';
+import {
+  REVIEW_KIND_OF_SUBCATEGORY,
+  reviewTextsOf,
+  type ReviewKind,
+  type ReviewLanguage,
+} from './seed_reviews';
 
 // What the seeded database must agree on, for every seed to come: an order from the quotation
 // on has what it was quoted, a delivered one its work, and every document message the view and
@@ -23,13 +29,14 @@ import { serviceIndexSql } from './service_index';
 // each seller has a public profile; every picture a row names is a file that is served. A service
 // is one record: every search document is one of a listed service's, written as its record
 // stands, and opens the service's page and first chat (its seller exists); every approved, shown
-// service is offerable on the job board and in its seller's seller centre with its cover; no
-// service shows one review text twice. Each market has its category tree, and no text a user
-// reads of the seeded rows is one of a numbered series, a fixture code or a host name. Every
-// order names a service of its seller, its events come in their order and none after the seeding,
-// and each account README.md names has an order of the last 90 days. An order in or out of a
-// dispute has its dispute, between its two sides; a buyer's review of an order is on the order's
-// service; a service has no more reviews than sales and shows the four scores beside its
+// service is offerable on the job board and in its seller's seller centre with its cover; every
+// seeded subcategory has a kind of work, each review of a service is one of its kind's texts, and
+// no service or seller shows one review text twice. Each market has its category tree, and no
+// text a user reads of the seeded rows is one of a numbered series, a fixture code or a host
+// name. Every order names a service of its seller, its events come in their order and none after
+// the seeding, and each account README.md names has an order of the last 90 days. An order in or
+// out of a dispute has its dispute, between its two sides; a buyer's review of an order is on the
+// order's service; a service has no more reviews than sales and shows the four scores beside its
 // rating, its gallery does not repeat its cover, and a seller's cards tell one response time,
 // completion and rehire count. Milestone rounds are in the states the milestone bar shows; open
 // job posts are due after the seeding day; no README account's delivered link or open job brief
@@ -103,6 +110,76 @@ export function violations(db: Db): string[] {
     ...withdrawalViolations(db),
     ...payableDueDateViolations(db),
     ...orderCodeViolations(db),
+    ...reviewTextViolations(db),
+  ];
+}
+
+const LISTING_LANGUAGES: readonly ReviewLanguage[] = ['th', 'id', 'vn'];
+
+/**
+ * Every seeded subcategory has a kind of work; each review of a service is one of its kind's
+ * texts, in the service's market language (any market's for an unlisted service); no seller
+ * shows one review text twice, on their service pages or their profile (seller_reviews).
+ */
+export function reviewTextViolations(db: Db): string[] {
+  const slugs = db
+    .prepare('SELECT DISTINCT slug FROM subcategories ORDER BY slug')
+    .pluck()
+    .all() as string[];
+  const texts = new Map<string, Set<string>>();
+  const textsOf = (language: ReviewLanguage | null, kind: ReviewKind) => {
+    const key = `${language ?? '*'} ${kind}`;
+    let set = texts.get(key);
+    if (!set) {
+      set = new Set(
+        (language ? [language] : LISTING_LANGUAGES).flatMap((one) => reviewTextsOf(one, kind)),
+      );
+      texts.set(key, set);
+    }
+    return set;
+  };
+  const reviews = db
+    .prepare(
+      `SELECT r.id, r.product_id, r.description, s.search_language AS language,
+         json_extract(s.subcategory, '$.slug') AS subcategory
+       FROM product_reviews r JOIN services s ON s.id = r.product_id ORDER BY r.product_id, r.id`,
+    )
+    .all() as {
+    id: string;
+    product_id: string;
+    description: string;
+    language: ReviewLanguage | null;
+    subcategory: string | null;
+  }[];
+  const tradeless = new Map<string, string>();
+  const offTrade = reviews.flatMap((row) => {
+    const slug = row.subcategory ?? '';
+    const kind = Object.hasOwn(REVIEW_KIND_OF_SUBCATEGORY, slug)
+      ? REVIEW_KIND_OF_SUBCATEGORY[slug]
+      : undefined;
+    if (kind === undefined) {
+      tradeless.set(row.product_id, row.subcategory ?? 'none');
+      return [];
+    }
+    return textsOf(row.language, kind).has(row.description)
+      ? []
+      : [`review ${row.id} of ${row.product_id} is none of its ${kind} texts`];
+  });
+  const repeated = db
+    .prepare(
+      `SELECT seller_id, count(*) AS times FROM seller_reviews
+       GROUP BY seller_id, description HAVING count(*) > 1 ORDER BY seller_id`,
+    )
+    .all() as { seller_id: string; times: number }[];
+  return [
+    ...slugs
+      .filter((slug) => !Object.hasOwn(REVIEW_KIND_OF_SUBCATEGORY, slug))
+      .map((slug) => `subcategory ${slug} has no kind of work for its reviews`),
+    ...[...tradeless].map(
+      ([id, subcategory]) => `service ${id} of subcategory ${subcategory} has reviews of no trade`,
+    ),
+    ...offTrade,
+    ...repeated.map((row) => `seller ${row.seller_id} shows one review text ${row.times} times`),
   ];
 }
 

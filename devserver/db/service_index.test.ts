@@ -1,27 +1,17 @@
 // @vitest-environment node
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { issueSession } from '../auth/sessions';
 import { readLocalEnv } from '../settings';
 import { searchIndex } from '../test_support/search_engine';
 import { bearerFor, hosts, serverPerFile } from '../test_support/server';
 
-// Every write of a service reaches search through the triggers of the services, whichever
-// route makes it: none of them calls the index.
+// Every write of a service, and every review of its seller, reaches search through the
+// triggers, whichever route makes it: none of them calls the index.
 
-const app = serverPerFile();
-let uploads: string;
-beforeAll(() => {
-  uploads = mkdtempSync(join(tmpdir(), 'service-index-uploads-'));
-  process.env.DEVSERVER_UPLOAD_DIR = uploads;
-});
-afterAll(() => {
-  delete process.env.DEVSERVER_UPLOAD_DIR;
-  rmSync(uploads, { recursive: true, force: true });
-});
+const app = serverPerFile({ uploads: 'service-index-uploads-' });
 
 const seller = 'u-seller-1';
 const sellerHost = 'seller-staging.th.localhost:8787';
@@ -65,7 +55,14 @@ const onApi = (method: 'POST' | 'PUT', url: string, payload?: object) =>
     ...(payload ? { payload } : {}),
   });
 
-type Hit = { id: string; title: string; base_price: number; user: { display_name: string } };
+type Hit = {
+  id: string;
+  title: string;
+  base_price: number;
+  rating: number;
+  review_count: number;
+  user: { display_name: string };
+};
 /** The search hit of the service, found by its title, or undefined. */
 async function hitOf(id: string, title: string): Promise<Hit | undefined> {
   const answer = await searchIndex(app(), 'products_th_stag', { q: title, limit: 100 });
@@ -122,6 +119,72 @@ describe('the search index', () => {
       .all(seller);
     expect(documents.length).toBeGreaterThan(0);
     expect(new Set(documents)).toEqual(new Set(['Pim Studio']));
+  });
+
+  it("counts a buyer's new review on every search card of the seller, as the service page does", async () => {
+    const { db } = app().devContext;
+    // The buyer's approved order of the quick logo sketch, not reviewed yet.
+    const order = { id: 'order-inbox-05', buyer: 'u-inbox-5', service: 'p-quick-logo' };
+    const title = 'สเก็ตช์โลโก้ด่วน';
+    const pageTotal = async () => {
+      const answer = await app().inject({
+        method: 'POST',
+        url: '/graphql',
+        headers: { host: hosts.gateway },
+        payload: {
+          query:
+            'query($id: String!) { getSellerReviews(id: $id, page: 1, limit: 12) { total_items } }',
+          variables: { id: order.service },
+        },
+      });
+      return answer.json<{ data: { getSellerReviews: { total_items: number } } }>().data
+        .getSellerReviews.total_items;
+    };
+    const cardsOfSeller = () =>
+      db
+        .prepare(
+          `SELECT json_extract(p.document, '$.review_count') AS count,
+             json_extract(p.document, '$.rating') AS rating
+           FROM search_products p JOIN services s ON s.id = p.id WHERE s.seller_id = ?`,
+        )
+        .all(seller) as { count: number; rating: number }[];
+    const before = await pageTotal();
+    expect((await hitOf(order.service, title))?.review_count).toBe(before);
+
+    const posted = await app().inject({
+      method: 'POST',
+      url: `/api/v4/orders/${order.id}/review`,
+      headers: { host: hosts.api, authorization: bearerFor(app(), order.buyer) },
+      payload: {
+        buyer: {
+          responsiveness_rating: 1,
+          service_rating: 1,
+          skill_rating: 1,
+          worth_rating: 1,
+          description: 'The sketch came late and missed the brief',
+          satisfaction_id: 'sat-below',
+          satisfaction_comment: 'Late',
+          is_anonymous: false,
+          nps_score: { score: '2', description: '' },
+        },
+      },
+    });
+    expect(posted.statusCode).toBe(200);
+
+    expect(await pageTotal()).toBe(before + 1);
+    const figures = db
+      .prepare('SELECT rating, review_count FROM seller_review_figures WHERE seller_id = ?')
+      .get(seller) as { rating: number; review_count: number };
+    expect(figures.review_count).toBe(before + 1);
+    expect(await hitOf(order.service, title)).toMatchObject({
+      review_count: before + 1,
+      rating: figures.rating,
+    });
+    const cards = cardsOfSeller();
+    expect(cards.length).toBeGreaterThan(1);
+    expect(new Set(cards.map((card) => `${card.count} ${card.rating}`))).toEqual(
+      new Set([`${before + 1} ${figures.rating}`]),
+    );
   });
 
   it('is written by no route', () => {

@@ -16,6 +16,10 @@ export function keepSeededRows(db: Db): () => void {
   const triggers = db
     .prepare("SELECT name, sql FROM sqlite_master WHERE type = 'trigger' ORDER BY name")
     .all() as { name: string; sql: string }[];
+  // The views come back as they were: a test may drop one and make it anew.
+  const views = db
+    .prepare("SELECT name, sql FROM sqlite_master WHERE type = 'view' ORDER BY rowid")
+    .all() as { name: string; sql: string }[];
   // sqlite_sequence is copied too; names beginning "sqlite_" are SQLite's own, so the copies
   // are "seed_" ones.
   db.exec("ATTACH DATABASE ':memory:' AS pristine");
@@ -25,7 +29,11 @@ export function keepSeededRows(db: Db): () => void {
     db.pragma('foreign_keys = OFF');
     try {
       db.transaction(() => {
-        for (const { name } of triggers) db.exec(`DROP TRIGGER main."${name}"`);
+        const current = db
+          .prepare("SELECT type, name FROM main.sqlite_master WHERE type IN ('trigger', 'view')")
+          .all() as { type: 'trigger' | 'view'; name: string }[];
+        for (const { type, name } of current) db.exec(`DROP ${type} IF EXISTS main."${name}"`);
+        for (const { sql } of views) db.exec(sql);
         for (const table of tables) {
           db.exec(`DELETE FROM main."${table}"`);
           db.exec(`INSERT INTO main."${table}" SELECT * FROM pristine."seed_${table}"`);

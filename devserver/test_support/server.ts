@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { issueSession } from '../auth/sessions';
@@ -21,17 +24,33 @@ export function startServer(): Promise<FastifyInstance> {
 
 /**
  * One server for the test file, on the seeded database: started before the first test, its
- * tables put back as seeded after each, closed after the last. `app()` is the running one.
+ * tables (and views) put back as seeded after each, closed after the last. `app()` is the
+ * running one. With `uploads`, its uploads go to a folder of their own (a new temporary folder
+ * named from it), removed with the server. A test breaks the world as it likes: the next one
+ * finds it as seeded.
  */
-export function serverPerFile(): () => FastifyInstance {
+export function serverPerFile(options: { uploads?: string } = {}): () => FastifyInstance {
   let app: FastifyInstance | undefined;
+  let uploads: string | undefined;
   let reset = () => {};
   beforeAll(async () => {
+    if (options.uploads !== undefined) {
+      uploads = mkdtempSync(join(tmpdir(), options.uploads));
+      process.env.DEVSERVER_UPLOAD_DIR = uploads;
+    }
     app = await startServer();
+    // The chat socket's routes are there once the plugins have loaded.
+    await app.ready();
     reset = keepSeededRows(app.devContext.db);
   });
   afterEach(() => reset());
-  afterAll(() => app?.close());
+  afterAll(async () => {
+    await app?.close();
+    if (uploads !== undefined) {
+      delete process.env.DEVSERVER_UPLOAD_DIR;
+      rmSync(uploads, { recursive: true, force: true });
+    }
+  });
   return () => {
     if (!app) throw new Error('The server starts before the first test of the file');
     return app;

@@ -14,6 +14,7 @@ import {
 } from '../seed_kit';
 import {
   LOW_REVIEW_POSITION,
+  REVIEW_KIND_OF_SUBCATEGORY,
   REVIEWER_COUNT,
   reviewTextsTable,
   reviewerNamesTable,
@@ -126,7 +127,8 @@ export const script = seed(
     pageService('p-cafe-menu', 'cafe-menu-board', 'ออกแบบเมนูบอร์ดร้านกาแฟ', 1500, {
       searchLanguage: 'th',
       purchaseCount: 124,
-      listing: listing(logoDesign.title),
+      subcategory: brandIdentity,
+      listing: listing(brandIdentity.title),
       packageType: 'list',
       packages: [
         {
@@ -252,7 +254,7 @@ export const script = seed(
       listing: listing(logoDesign.title),
     }),
     listedService('p-coffee-cups', 'coffee-cup-print', 'ออกแบบลายแก้วกาแฟ', 1200, 60, brandIdentity),
-    listedService('p-shop-sign', 'shop-sign-design', 'ออกแบบป้ายหน้าร้าน', 2200, 20, logoDesign),
+    listedService('p-shop-sign', 'shop-sign-design', 'ออกแบบป้ายหน้าร้าน', 2200, 20, brandIdentity),
     listedService(
       'p-loyalty-card',
       'loyalty-card-design',
@@ -261,18 +263,18 @@ export const script = seed(
       95,
       brandIdentity,
     ),
-    listedService('p-menu-photo', 'menu-photo-retouch', 'รีทัชภาพเมนูอาหาร', 900, 10, logoDesign),
+    listedService('p-menu-photo', 'menu-photo-retouch', 'รีทัชภาพเมนูอาหาร', 900, 10, brandIdentity),
     pageService('p-hidden', 'hidden-service', 'ออกแบบเมนูตั้งโต๊ะ', 1000, { show: false }),
     pageService('p-banned', 'banned-service', 'ออกแบบโปสเตอร์โปรโมชันร้าน', 1000, {
       bannedAt: '2024-05-01T08:00:00Z',
     }),
   ),
   sql`
--- Thirty reviews of the cafe menu board, newest first.
+-- Thirty reviews of the cafe menu board, newest first, each signed by the writer of its text.
 WITH RECURSIVE
   n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 30),
   ${reviewerNamesTable()},
-  ${reviewTextsTable()}
+  ${reviewTextsTable({ language: 'th', kind: REVIEW_KIND_OF_SUBCATEGORY[brandIdentity.slug] })}
 INSERT INTO product_reviews (id, product_id, order_id, position, reviewer_id, reviewer_name,
   reviewer_image, rating, responsiveness_rating, service_rating, skill_rating, worth_rating,
   description, reply_review, created_at)
@@ -286,7 +288,8 @@ SELECT printf('review-cafe-%02d', i), 'p-cafe-menu', printf('order-review-cafe-%
     printf('-%d hours', i * 6 * 24 + (i * 7) % 13))
 FROM n
 JOIN reviewer_names rv ON rv.language = 'th' AND rv.position = i % ${REVIEWER_COUNT}
-JOIN review_texts t ON t.language = 'th' AND t.subcategory = 'logo-design'
+JOIN review_texts t ON t.language = 'th'
+  AND t.kind = '${REVIEW_KIND_OF_SUBCATEGORY[brandIdentity.slug]}'
   AND t.position = CASE WHEN 3 + (i % 3) <= 3 THEN ${LOW_REVIEW_POSITION} + i ELSE i END;
 
 INSERT INTO related_products (product_id, position, related_id) VALUES

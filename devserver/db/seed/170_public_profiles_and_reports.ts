@@ -2,7 +2,7 @@
 // by buyers and two by sellers; the seeded buyer has reviews by sellers only. Report reasons of
 // each kind, one of each metadata flag.
 import { seed, services, sql, users, type SeedService } from '../seed_kit';
-import { LOW_REVIEW_POSITION, reviewTextsTable } from '../seed_reviews';
+import { LOW_REVIEW_POSITION, REVIEW_KIND_OF_SUBCATEGORY, reviewTextsTable } from '../seed_reviews';
 
 // The twelve services Kanya Studio, a Thai seller, lists in her market, as she wrote them.
 const KANYA_TITLES = {
@@ -78,7 +78,7 @@ INSERT INTO user_public_profiles (
 
 WITH RECURSIVE
   n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 7),
-  ${reviewTextsTable()}
+  ${reviewTextsTable({ language: 'th', kind: REVIEW_KIND_OF_SUBCATEGORY['logo-design'] })}
 INSERT INTO user_reviews (
   id, order_id, direction, reviewee_id, reviewer_id, rating, description, review_reply,
   created_at, updated_at
@@ -87,7 +87,8 @@ SELECT printf('rv-kanya-b%d', i), printf('o-kanya-%d', i), 'from_buyer', 'u-prof
   'u-profile-reviewer', 3 + (i % 3), t.description,
   'ขอบคุณที่ไว้วางใจจ้างงานนะคะ', printf('2024-04-%02dT10:00:00Z', 10 + i),
   printf('2024-04-%02dT10:00:00Z', 10 + i)
-FROM n JOIN review_texts t ON t.language = 'th' AND t.subcategory = 'logo-design'
+FROM n JOIN review_texts t ON t.language = 'th'
+  AND t.kind = '${REVIEW_KIND_OF_SUBCATEGORY['logo-design']}'
   AND t.position = CASE WHEN 3 + (i % 3) <= 3 THEN ${LOW_REVIEW_POSITION} + i ELSE i END;
 
 INSERT INTO user_reviews (

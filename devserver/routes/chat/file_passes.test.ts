@@ -1,28 +1,17 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { issueSession } from '../../auth/sessions';
 import { passFor, passLifetimeMs } from './file_access';
-import { hosts, startServer } from '../../test_support/server';
+import { hosts, serverPerFile } from '../../test_support/server';
 
 // The chat socket's rules for what a member sends, and the passes of the files it carries.
 
-let dir: string;
+const server = serverPerFile({ uploads: 'devserver-passes-' });
 let app: FastifyInstance;
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'devserver-passes-'));
-  process.env.DEVSERVER_UPLOAD_DIR = dir;
-  app = await startServer();
-  await app.ready();
-});
-afterAll(async () => {
-  await app.close();
-  delete process.env.DEVSERVER_UPLOAD_DIR;
-  rmSync(dir, { recursive: true, force: true });
+beforeAll(() => {
+  app = server();
 });
 
 // room-6 holds the buyer and the seller of order-6 (in dispute); room-qa-dispute two others.

@@ -15,6 +15,12 @@ export const subcategoryText = storedEnglishIn([
     vi: 'Logo từ nhà thiết kế đã xác minh, bao gồm chỉnh sửa',
   }).texts,
   tr({
+    en: 'Menus, signs and cards in one look, by verified designers',
+    th: 'เมนู ป้าย และบัตรในลุคเดียวกัน จากนักออกแบบที่ยืนยันตัวตนแล้ว',
+    id: 'Menu, papan nama, dan kartu dalam satu tampilan, dari desainer terverifikasi',
+    vi: 'Menu, biển hiệu và thẻ cùng một phong cách, từ nhà thiết kế đã xác minh',
+  }).texts,
+  tr({
     en: 'Pay only through the app: a payment outside it is not protected.',
     th: 'ชำระเงินผ่านแอปเท่านั้น การชำระเงินนอกแอปจะไม่ได้รับการคุ้มครอง',
     id: 'Bayar hanya lewat aplikasi: pembayaran di luar aplikasi tidak dilindungi.',
