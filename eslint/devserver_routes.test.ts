@@ -1,17 +1,10 @@
 // @vitest-environment node
 import path from 'node:path';
-import { RuleTester } from 'eslint';
-import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
 import { devserverRoot, devserverRoutes, isRouteFile } from './devserver_routes.js';
+import { ruleTester } from './rule_tester';
 
-RuleTester.describe = describe;
-RuleTester.it = it;
-RuleTester.itOnly = it.only;
-
-const tester = new RuleTester({
-  languageOptions: { parser: tseslint.parser, ecmaVersion: 'latest', sourceType: 'module' },
-});
+const tester = ruleTester();
 
 const at = (file: string) => path.join(devserverRoot, file);
 

@@ -1,16 +1,8 @@
 // @vitest-environment node
-import { RuleTester } from 'eslint';
-import tseslint from 'typescript-eslint';
-import { describe, it } from 'vitest';
 import { importOrder } from './import_order.js';
+import { ruleTester } from './rule_tester';
 
-RuleTester.describe = describe;
-RuleTester.it = it;
-RuleTester.itOnly = it.only;
-
-const tester = new RuleTester({
-  languageOptions: { parser: tseslint.parser, ecmaVersion: 'latest', sourceType: 'module' },
-});
+const tester = ruleTester();
 
 const allowed: string[] = [
   // packages, then the app's modules, then relative paths; free order within a group
