@@ -23,7 +23,9 @@ test('a buyer reads the description, opens "View details" and closes it with "Hi
   const content = page.getByTestId('productDetailContent');
   await expect(content.getByTestId('productDetailTitle')).toHaveText('Cafe photo shoot');
   await expect(content.getByTestId('productDetailStats')).toHaveText(/total 12.4 Thousand sold/);
-  await expect(content.getByTestId('pdpTopBannerProposition')).toBeVisible();
+  // Its subcategory's own top banner stands where the proposition would.
+  await expect(content.getByTestId('topPageBanner')).toBeVisible();
+  await expect(content.getByTestId('pdpTopBannerProposition')).toHaveCount(0);
   await expect(content.getByTestId('pdpPackagePanelBannerProposition')).toBeVisible();
   await expect(page.getByTestId('pdpActionPanelBannerProposition')).toBeVisible();
   await expect(content.getByTestId('pdpSocialSection').getByRole('button')).toHaveText([
