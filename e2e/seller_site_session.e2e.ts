@@ -117,12 +117,15 @@ test('the signed-in seller adds a service on the seller site, it is approved and
   await list.getByTestId('qvBackButton').click();
   await openFromSearch(page, title);
   await expect(page.getByText('There is unexpected error. Please try again.')).toHaveCount(0);
-  // The pages' own back buttons: in the browser build the closed form's frame leaves entries of
-  // its own in the browser's history, where the system back may land first.
-  await page.getByTestId('productDetailPage').getByTestId('pdpBackButton').click();
+  // One back each, the browser's and the app's system back: the entries the closed form's frame
+  // left in the browser's history are stepped over.
+  await expect(page).toHaveURL(/#\/product-detail-page$/);
+  await page.goBack();
   await expect(page.getByTestId('productDetailPage')).toHaveCount(0);
-  await page.getByTestId('productListPage').getByTestId('qvBackButton').first().click();
+  await expect(page).toHaveURL(/#\/productlist$/);
+  expect(await page.evaluate(() => window.qvDev?.systemBack())).toBe('handled');
   await expect(page.getByTestId('productListPage')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/$/);
   list = await openMyServices(page);
 
   // Editing its price asks first, then leaves a revision waiting for review beside it.
