@@ -102,8 +102,11 @@ test('the signed-in seller adds a service on the seller site, it is approved and
   await added.screenshot({ path: '.tmp/seller_site_waiting.png' });
 
   // The reviewers approve it: the card is the published service, with its title and cover.
+  // The browser's back leaves My Services at the first press, past the closed form's frame
+  // and the pages it went through.
   await approveService(title);
-  await list.getByTestId('qvBackButton').click();
+  await page.goBack();
+  await expect(list).toHaveCount(0);
   list = await openMyServices(page);
   const approved = list.getByTestId('myServiceCard').filter({ hasText: title });
   await expect(approved.getByTestId('productStatusBadge')).toHaveText('Approved');
@@ -173,7 +176,8 @@ test('a revision approved on the seller site is found in search and opens its pa
   await site.getByTestId('sellerSiteServiceSave').click();
   await expect(page.getByTestId('productOnboardWebViewPage')).toHaveCount(0);
   await approveService(renamed);
-  await list.getByTestId('qvBackButton').click();
+  expect(await page.evaluate(() => window.qvDev?.systemBack())).toBe('handled');
+  await expect(list).toHaveCount(0);
 
   await openFromSearch(page, renamed);
 });

@@ -33,7 +33,9 @@ function readEntry(state: unknown): EntryState | null {
  * Keeps the browser history in step with the root navigator. Every route owns the history
  * entry at its index; entries of routes removed without a pop stay behind and are skipped.
  * The browser's back button pops to the entry it lands on; the address shows the top route's
- * name in the hash, so reloading reloads the app from its start.
+ * name in the hash, so reloading reloads the app from its start. An iframe's navigations add
+ * steps of their own under the entry of the route that shows it; where the browser has the
+ * Navigation API, the sync moves to its entries by key, so those steps are never counted.
  */
 export class BrowserHistorySync {
   private readonly session = Math.random().toString(36).slice(2);
