@@ -136,13 +136,13 @@ describe('BrowserHistorySync', () => {
     );
   });
 
-  describe('after a page whose frame added entries under its own has closed', () => {
+  describe('with entries an iframe added under the entry of its page', () => {
     it.each([
       { closedBy: 'the page', backBy: 'browser back' },
       { closedBy: 'the page', backBy: 'system back' },
       { closedBy: 'system back', backBy: 'browser back' },
     ] as const)(
-      'closed by $closedBy, each $backBy pops one route',
+      'once the page is closed by $closedBy, each $backBy pops one route',
       async ({ closedBy, backBy }) => {
         const browser = fakeBrowser({ navigationApi: true });
         const navigator = new NavigatorState({ initialRoutes: [page('/')] });
@@ -235,7 +235,7 @@ describe('BrowserHistorySync', () => {
 /**
  * A browser's session history of its own: entries, a position and async traversals. With
  * `navigationApi` it also has the Navigation API's keys and `traverseTo`, whose `committed`
- * settles a task before its popstate, as in Chromium. `frameNavigates` adds a step to the joint
+ * settles just before its popstate, as in Chromium. `frameNavigates` adds a step to the joint
  * history that keeps the document's entry (an iframe's navigation): moving between such steps
  * tells the document nothing, and they stay after the frame has gone.
  */
@@ -253,17 +253,15 @@ function fakeBrowser({ navigationApi = false }: { navigationApi?: boolean } = {}
       step();
     }, 0);
   };
-  /** Moves to `target`; a popstate follows (a task later when `deferred`) if the entry changed. */
-  const moveTo = (target: number, deferred = false) => {
+  /** Moves to `target`; answers the popstate to fire, none when the document's entry stayed. */
+  const moveTo = (target: number): (() => void) | null => {
     const before = steps[index];
     index = target;
-    if (steps[target] === before) return;
+    if (steps[target] === before) return null;
     const event = { state: structuredClone(steps[target].state) } as PopStateEvent;
-    const popState = () => {
+    return () => {
       for (const listener of [...listeners]) listener(event);
     };
-    if (deferred) later(popState);
-    else popState();
   };
   const history = {
     get state(): unknown {
@@ -281,7 +279,7 @@ function fakeBrowser({ navigationApi = false }: { navigationApi?: boolean } = {}
     go(delta: number) {
       later(() => {
         const target = index + delta;
-        if (target >= 0 && target < steps.length) moveTo(target);
+        if (target >= 0 && target < steps.length) moveTo(target)?.();
       });
     },
   };
@@ -300,8 +298,10 @@ function fakeBrowser({ navigationApi = false }: { navigationApi?: boolean } = {}
             if (target < 0 || Math.abs(at - index) < Math.abs(target - index)) target = at;
           });
           if (target < 0) return reject(new DOMException('no such entry', 'InvalidStateError'));
-          moveTo(target, true);
+          const popState = moveTo(target);
           resolve();
+          // In the same task, once the reactions to `committed` have run.
+          if (popState) queueMicrotask(popState);
         });
       });
       return { committed };
