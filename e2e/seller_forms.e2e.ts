@@ -242,11 +242,16 @@ test('a buyer sets the date of birth from the profile avatar', async ({ page }) 
   await expect(form.getByTestId('basicUserInfoDateOfBirthField')).toHaveText('15 August 1992');
   await form.getByTestId('basicUserInfoSave').click();
   await expect(page.getByRole('status')).toContainText('Saved successfully');
-  await form.getByTestId('qvBackButton').click();
+  // Once saved, the first back closes the page (the date wheels' sheet came and went before).
+  await page.goBack();
   await expect(page.getByTestId('basicUserInfoSettingPage')).toHaveCount(0);
 
+  // Unsaved, back asks first, edited or not; "Leave" closes the page.
   await page.getByTestId('profileAvatar').click();
   await expect(
     page.getByTestId('basicUserInfoSettingPage').getByTestId('basicUserInfoDateOfBirthField'),
   ).toHaveText('15 August 1992');
+  expect(await page.evaluate(() => window.qvDev?.systemBack())).toBe('handled');
+  await page.getByTestId('qvAlertDialog').getByTestId('qvAlertDialog-teritary').click();
+  await expect(page.getByTestId('basicUserInfoSettingPage')).toHaveCount(0);
 });

@@ -102,8 +102,11 @@ test('the signed-in seller adds a service on the seller site, it is approved and
   await added.screenshot({ path: '.tmp/seller_site_waiting.png' });
 
   // The reviewers approve it: the card is the published service, with its title and cover.
+  // The browser's back leaves My Services at the first press, past the closed form's frame
+  // and the pages it went through.
   await approveService(title);
-  await list.getByTestId('qvBackButton').click();
+  await page.goBack();
+  await expect(list).toHaveCount(0);
   list = await openMyServices(page);
   const approved = list.getByTestId('myServiceCard').filter({ hasText: title });
   await expect(approved.getByTestId('productStatusBadge')).toHaveText('Approved');
@@ -117,12 +120,15 @@ test('the signed-in seller adds a service on the seller site, it is approved and
   await list.getByTestId('qvBackButton').click();
   await openFromSearch(page, title);
   await expect(page.getByText('There is unexpected error. Please try again.')).toHaveCount(0);
-  // The pages' own back buttons: in the browser build the closed form's frame leaves entries of
-  // its own in the browser's history, where the system back may land first.
-  await page.getByTestId('productDetailPage').getByTestId('pdpBackButton').click();
+  // One back each, the browser's and the app's system back: the entries the closed form's frame
+  // left in the browser's history are stepped over.
+  await expect(page).toHaveURL(/#\/product-detail-page$/);
+  await page.goBack();
   await expect(page.getByTestId('productDetailPage')).toHaveCount(0);
-  await page.getByTestId('productListPage').getByTestId('qvBackButton').first().click();
+  await expect(page).toHaveURL(/#\/productlist$/);
+  expect(await page.evaluate(() => window.qvDev?.systemBack())).toBe('handled');
   await expect(page.getByTestId('productListPage')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/$/);
   list = await openMyServices(page);
 
   // Editing its price asks first, then leaves a revision waiting for review beside it.
@@ -170,7 +176,8 @@ test('a revision approved on the seller site is found in search and opens its pa
   await site.getByTestId('sellerSiteServiceSave').click();
   await expect(page.getByTestId('productOnboardWebViewPage')).toHaveCount(0);
   await approveService(renamed);
-  await list.getByTestId('qvBackButton').click();
+  expect(await page.evaluate(() => window.qvDev?.systemBack())).toBe('handled');
+  await expect(list).toHaveCount(0);
 
   await openFromSearch(page, renamed);
 });

@@ -135,45 +135,186 @@ describe('BrowserHistorySync', () => {
       }),
     );
   });
+
+  describe('with entries an iframe added under the entry of its page', () => {
+    it.each([
+      { closedBy: 'the page', backBy: 'browser back' },
+      { closedBy: 'the page', backBy: 'system back' },
+      { closedBy: 'system back', backBy: 'browser back' },
+    ] as const)(
+      'once the page is closed by $closedBy, each $backBy pops one route',
+      async ({ closedBy, backBy }) => {
+        const browser = fakeBrowser({ navigationApi: true });
+        const navigator = new NavigatorState({ initialRoutes: [page('/')] });
+        syncs.push(new BrowserHistorySync(navigator, browser.window));
+        void navigator.push(page('/services'));
+        void navigator.push(page('/form'));
+        await browser.idle();
+        for (let step = 0; step < 3; step++) browser.frameNavigates();
+        if (closedBy === 'the page') navigator.pop();
+        else expect(navigator.maybePop()).toBe(true);
+        await browser.idle();
+        expect(browser.hash).toBe('#/services');
+        expect(browser.entryPosition).toBe(1);
+        void navigator.push(page('/search'));
+        void navigator.push(page('/detail'));
+        await browser.idle();
+        for (const expected of [['/', '/services', '/search'], ['/', '/services'], ['/']]) {
+          if (backBy === 'browser back') await browser.back();
+          else {
+            expect(navigator.maybePop()).toBe(true);
+            await browser.idle();
+          }
+          expect(names(navigator)).toEqual(expected);
+          expect(browser.hash).toBe(`#${navigator.topRouteName}`);
+        }
+        expect(browser.position).toBe(0);
+      },
+    );
+
+    it('gives each route of any sequence with frame navigations one system back', async () => {
+      type Step = 'push' | 'pop' | 'replace' | 'clear' | 'back' | 'systemBack' | 'frame';
+      const steps = fc.array(
+        fc.constantFrom<Step>('push', 'pop', 'replace', 'clear', 'back', 'systemBack', 'frame'),
+        { maxLength: 12 },
+      );
+      await fc.assert(
+        fc.asyncProperty(steps, async (actions) => {
+          const browser = fakeBrowser({ navigationApi: true });
+          const navigator = new NavigatorState({ initialRoutes: [page('/')] });
+          const sync = new BrowserHistorySync(navigator, browser.window);
+          let counter = 0;
+          for (const action of actions) {
+            const route = page(`/r${counter++}`);
+            if (action === 'push') void navigator.push(route);
+            if (action === 'pop') navigator.pop();
+            if (action === 'replace' && navigator.canPop()) void navigator.pushReplacement(route);
+            if (action === 'clear') void navigator.pushAndRemoveUntil(route, isFirst);
+            if (action === 'back') await browser.back();
+            if (action === 'systemBack') navigator.maybePop();
+            if (action === 'frame') {
+              // A frame navigates on a tap in the page the user sees.
+              await browser.idle();
+              browser.frameNavigates();
+            }
+          }
+          await browser.idle();
+          while (navigator.canPop()) {
+            const depth = navigator.routes.length;
+            expect(browser.hash).toBe(`#${navigator.topRouteName}`);
+            navigator.maybePop();
+            await browser.idle();
+            expect(navigator.routes.length).toBe(depth - 1);
+          }
+          expect(browser.hash).toBe('#/');
+          expect(browser.entryPosition).toBe(0);
+          sync.dispose();
+        }),
+      );
+    });
+
+    it('keeps the frame where it was when a route over its page closes', async () => {
+      const browser = fakeBrowser({ navigationApi: true });
+      const navigator = new NavigatorState({ initialRoutes: [page('/')] });
+      syncs.push(new BrowserHistorySync(navigator, browser.window));
+      void navigator.push(page('/form'));
+      await browser.idle();
+      browser.frameNavigates();
+      browser.frameNavigates();
+      const onFrameEnd = browser.position;
+      void navigator.push(dialogRoute('/preview', () => null));
+      await browser.idle();
+      navigator.pop();
+      await browser.idle();
+      expect(browser.position).toBe(onFrameEnd);
+      expect(browser.hash).toBe('#/form');
+    });
+  });
 });
 
-/** A browser's session history of its own: entries, a position and async traversals. */
-function fakeBrowser() {
-  const entries: { state: unknown; url: string }[] = [{ state: null, url: 'http://app.test/' }];
+/**
+ * A browser's session history of its own: entries, a position and async traversals. With
+ * `navigationApi` it also has the Navigation API's keys and `traverseTo`, whose `committed`
+ * settles just before its popstate, as in Chromium. `frameNavigates` adds a step to the joint
+ * history that keeps the document's entry (an iframe's navigation): moving between such steps
+ * tells the document nothing, and they stay after the frame has gone.
+ */
+function fakeBrowser({ navigationApi = false }: { navigationApi?: boolean } = {}) {
+  type Entry = { state: unknown; url: string; key: string };
+  let keys = 0;
+  const steps: Entry[] = [{ state: null, url: 'http://app.test/', key: `k${keys++}` }];
   const listeners = new Set<(event: PopStateEvent) => void>();
   let index = 0;
   let pending = 0;
+  const later = (step: () => void) => {
+    pending++;
+    setTimeout(() => {
+      pending--;
+      step();
+    }, 0);
+  };
+  /** Moves to `target`; answers the popstate to fire, none when the document's entry stayed. */
+  const moveTo = (target: number): (() => void) | null => {
+    const before = steps[index];
+    index = target;
+    if (steps[target] === before) return null;
+    const event = { state: structuredClone(steps[target].state) } as PopStateEvent;
+    return () => {
+      for (const listener of [...listeners]) listener(event);
+    };
+  };
   const history = {
     get state(): unknown {
-      return entries[index].state;
+      return steps[index].state;
     },
     pushState(state: unknown, _title: string, url: string) {
-      entries.splice(index + 1);
-      entries.push({ state: structuredClone(state), url });
+      steps.splice(index + 1);
+      steps.push({ state: structuredClone(state), url, key: `k${keys++}` });
       index++;
     },
     replaceState(state: unknown, _title: string, url: string) {
-      entries[index] = { state: structuredClone(state), url };
+      // The entry is the document's: every step of a frame's under it sees the change.
+      Object.assign(steps[index], { state: structuredClone(state), url });
     },
     go(delta: number) {
-      pending++;
-      setTimeout(() => {
-        pending--;
+      later(() => {
         const target = index + delta;
-        if (target < 0 || target >= entries.length) return;
-        index = target;
-        const event = { state: entries[target].state } as PopStateEvent;
-        for (const listener of [...listeners]) listener(event);
-      }, 0);
+        if (target >= 0 && target < steps.length) moveTo(target)?.();
+      });
+    },
+  };
+  const navigation = {
+    get currentEntry() {
+      return { key: steps[index].key };
+    },
+    entries: () => [...new Set(steps)].map((entry) => ({ key: entry.key })),
+    traverseTo(key: string) {
+      const committed = new Promise<void>((resolve, reject) => {
+        later(() => {
+          // The nearest step of the entry with that key.
+          let target = -1;
+          steps.forEach((entry, at) => {
+            if (entry.key !== key) return;
+            if (target < 0 || Math.abs(at - index) < Math.abs(target - index)) target = at;
+          });
+          if (target < 0) return reject(new DOMException('no such entry', 'InvalidStateError'));
+          const popState = moveTo(target);
+          resolve();
+          // In the same task, once the reactions to `committed` have run.
+          if (popState) queueMicrotask(popState);
+        });
+      });
+      return { committed };
     },
   };
   const window = {
     location: {
       get href(): string {
-        return entries[index].url;
+        return steps[index].url;
       },
     },
     history,
+    ...(navigationApi ? { navigation } : {}),
     addEventListener: (_type: string, listener: (event: PopStateEvent) => void) =>
       listeners.add(listener),
     removeEventListener: (_type: string, listener: (event: PopStateEvent) => void) =>
@@ -190,11 +331,20 @@ function fakeBrowser() {
       history.go(-1);
       await idle();
     },
+    frameNavigates(): void {
+      steps.splice(index + 1);
+      steps.push(steps[index]);
+      index++;
+    },
     get hash(): string {
-      return new URL(entries[index].url).hash;
+      return new URL(steps[index].url).hash;
     },
     get position(): number {
       return index;
+    },
+    /** The position of the document's entry the browser is on, not counting a frame's steps. */
+    get entryPosition(): number {
+      return [...new Set(steps.slice(0, index + 1))].length - 1;
     },
   };
 }

@@ -10,6 +10,13 @@ interface EntryState {
 
 const stateKey = 'qvNavigator';
 
+/** The parts of the browser's Navigation API the sync uses, where the browser has it. */
+interface EntryNavigation {
+  readonly currentEntry: { readonly key: string } | null;
+  entries(): readonly { readonly key: string }[];
+  traverseTo(key: string): { readonly committed: Promise<unknown> };
+}
+
 /** Waiting longer than this for our own traversal means the browser went elsewhere. */
 const traversalTimeoutMs = 1000;
 
@@ -26,15 +33,21 @@ function readEntry(state: unknown): EntryState | null {
  * Keeps the browser history in step with the root navigator. Every route owns the history
  * entry at its index; entries of routes removed without a pop stay behind and are skipped.
  * The browser's back button pops to the entry it lands on; the address shows the top route's
- * name in the hash, so reloading reloads the app from its start.
+ * name in the hash, so reloading reloads the app from its start. An iframe's navigations add
+ * steps of their own under the entry of the route that shows it; where the browser has the
+ * Navigation API, the sync moves to its entries by key, so those steps are never counted.
  */
 export class BrowserHistorySync {
   private readonly session = Math.random().toString(36).slice(2);
   private readonly indices = new Map<AnyRoute, number>();
+  /** The Navigation API's key of each of our entries, where the browser has the API. */
+  private readonly keys = new Map<number, string>();
   /** Index of the history entry the browser is on. */
   private current = 0;
   private traversalTarget: number | null = null;
   private traversalTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Counts the traversals started, so a late answer to an earlier one is ignored. */
+  private traversals = 0;
   private applyingBack = false;
   private readonly unsubscribe: () => void;
 
@@ -77,10 +90,11 @@ export class BrowserHistorySync {
       if (currentEntryIsFree || this.current > top) {
         // The entry we are on belongs to a route that has left: reuse it.
         currentEntryIsFree = false;
-        this.win.history.replaceState(this.stamp(this.current), '', this.urlOf(route));
+        this.replaceEntry(this.current, route);
       } else {
         this.current = top + 1;
         this.win.history.pushState(this.stamp(this.current), '', this.urlOf(route));
+        this.rememberKey(this.current);
       }
       this.indices.set(route, this.current);
       top = this.current;
@@ -95,7 +109,7 @@ export class BrowserHistorySync {
       const top = this.navigator.topRoute;
       const index = top ? (this.indices.get(top) ?? 0) : 0;
       this.current = index;
-      if (top) this.win.history.replaceState(this.stamp(index), '', this.urlOf(top));
+      if (top) this.replaceEntry(index, top);
       this.sync();
       return;
     }
@@ -121,7 +135,7 @@ export class BrowserHistorySync {
         if (!this.navigator.canPop()) {
           // Landed below the first route's entry: that entry is now the first route's.
           this.indices.set(top, index);
-          this.win.history.replaceState(this.stamp(index), '', this.urlOf(top));
+          this.replaceEntry(index, top);
           break;
         }
         if (top.popDisposition === 'doNotPop') {
@@ -138,8 +152,35 @@ export class BrowserHistorySync {
 
   private traverse(index: number): void {
     this.traversalTarget = index;
-    this.traversalTimer = setTimeout(() => this.onTraversalTimeout(), traversalTimeoutMs);
+    const traversal = ++this.traversals;
+    const pending = () => this.traversals === traversal && this.traversalTarget !== null;
+    const navigation = this.navigation();
+    const key = this.keys.get(index);
+    if (
+      navigation &&
+      key !== undefined &&
+      key !== navigation.currentEntry?.key &&
+      navigation.entries().some((entry) => entry.key === key)
+    ) {
+      // An iframe's navigations add entries to this history, and they stay after the frame
+      // has gone: `go` counts them, a traversal by key lands on our own entry. Its popstate
+      // ends it, as with `go`; `committed` settles just before that popstate.
+      navigation.traverseTo(key).committed.then(
+        () => {
+          if (pending()) this.startTimer();
+        },
+        () => {
+          if (pending()) this.onTraversalTimeout();
+        },
+      );
+      return;
+    }
+    this.startTimer();
     this.win.history.go(index - this.current);
+  }
+
+  private startTimer(): void {
+    this.traversalTimer = setTimeout(() => this.onTraversalTimeout(), traversalTimeoutMs);
   }
 
   private onTraversalTimeout(): void {
@@ -159,9 +200,24 @@ export class BrowserHistorySync {
       // The traversal never came (a frame's own history took it): the entry we are on
       // becomes the top route's.
       this.indices.set(top, this.current);
-      this.win.history.replaceState(this.stamp(this.current), '', this.urlOf(top));
+      this.replaceEntry(this.current, top);
     }
     this.sync();
+  }
+
+  private replaceEntry(index: number, route: AnyRoute): void {
+    this.win.history.replaceState(this.stamp(index), '', this.urlOf(route));
+    this.rememberKey(index);
+  }
+
+  private rememberKey(index: number): void {
+    const key = this.navigation()?.currentEntry?.key;
+    if (key !== undefined) this.keys.set(index, key);
+  }
+
+  private navigation(): EntryNavigation | null {
+    const navigation = (this.win as { navigation?: Partial<EntryNavigation> }).navigation;
+    return typeof navigation?.traverseTo === 'function' ? (navigation as EntryNavigation) : null;
   }
 
   private clearTraversal(): void {
