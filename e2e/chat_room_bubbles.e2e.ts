@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import Database from 'better-sqlite3';
 import { expect, test } from './support/app';
 import { openRoomFromInbox, openSignedIn, sendingBuyer } from './chat_room_support';
 import { seededOrderCode } from './support/seeded_orders';
+import { readJourneyDatabase } from './support/journey_database';
 
 // The buyer reads the room that holds every kind of message, from both sides.
 
@@ -85,16 +85,13 @@ const messageRow = (page: Page, id: string): Locator => page.locator(`[data-mess
 
 /** When a seeded message was sent: seeded dates follow the day the database was made. */
 function seededTimeOf(messageId: string): Date {
-  const db = new Database(process.env.E2E_DATABASE ?? '', { readonly: true });
-  try {
+  return readJourneyDatabase((db) => {
     const at = db
       .prepare('SELECT inserted_at FROM chat_messages WHERE id = ?')
       .pluck()
       .get(messageId) as string;
     return new Date(at);
-  } finally {
-    db.close();
-  }
+  });
 }
 
 /** A day as the room's date bubble writes one of another year: 30/12/2023. */

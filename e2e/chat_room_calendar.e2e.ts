@@ -1,11 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { test } from '@playwright/test';
-import Database from 'better-sqlite3';
 import { expect } from './support/app';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
 import { qaSeller } from './quick_action_support';
 import type { SeededAccount } from './support/accounts';
 import { seededOrderCode } from './support/seeded_orders';
+import { readJourneyDatabase } from './support/journey_database';
 
 // The seller of a working order is offered, once per order whatever the answer, to put the due
 // date in the calendar: an all-day event from the quotation's first day to the day after its
@@ -19,16 +19,13 @@ const odSeller: SeededAccount = {
 
 /** The first and last day of an order's quotation: seeded dates follow the day of seeding. */
 function quotedDays(orderId: string): { first: string; last: string } {
-  const db = new Database(process.env.E2E_DATABASE ?? '', { readonly: true });
-  try {
+  return readJourneyDatabase((db) => {
     return db
       .prepare(
         'SELECT starting_date AS first, ending_date AS last FROM order_quotations WHERE order_id = ?',
       )
       .get(orderId) as { first: string; last: string };
-  } finally {
-    db.close();
-  }
+  });
 }
 
 /** A calendar day `days` after `day`, as an all-day event writes it: 20240905. */

@@ -1,10 +1,9 @@
-import Database from 'better-sqlite3';
 import { seededSeller, type SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
 import { allowClipboard, appBaseURL } from './support/browser';
 import { openSignedIn } from './chat_room_support';
+import { readJourneyDatabase } from './support/journey_database';
 
-// The seller workspace (seed 700): the income page from the profile tab with its balances, an
 // The seller workspace (seed 700): the income page from the profile tab with its balances, an
 // earlier month's transferred withdrawal (its code copied, its receipt, details and fee sheet
 // opened) and a yearly report opened and sent by e-mail; then the tier detail from the tier
@@ -26,8 +25,7 @@ function ordersOfThisMonth(sellerId: string) {
   const start = new Date(
     Date.UTC(bangkok.getUTCFullYear(), bangkok.getUTCMonth(), 1) - 7 * 3_600_000,
   ).toISOString();
-  const db = new Database(process.env.E2E_DATABASE ?? '', { readonly: true });
-  try {
+  return readJourneyDatabase((db) => {
     const rows = db
       .prepare(
         `SELECT o.product_id, o.status,
@@ -46,9 +44,7 @@ function ordersOfThisMonth(sellerId: string) {
           .filter((row) => row.product_id === productId)
           .reduce((sum, row) => sum + (row.price_minor ?? 0), 0) / 100,
     };
-  } finally {
-    db.close();
-  }
+  });
 }
 
 const money = (amount: number) =>
