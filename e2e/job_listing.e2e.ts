@@ -88,3 +88,33 @@ test('a post the app cannot read is left out and the board shows every other job
   await expect(listing.getByText('Garden design with no real deadline')).toHaveCount(0);
   await expect(page.getByText('No job postings yet.')).toHaveCount(0);
 });
+
+// A post stored behind the service's checks whose deadline is no date: its own page shows the
+// failure view with its retry, never a blank page or a half-read job.
+for (const [id, deadline] of [
+  ['job-deadline-no-month', '2026-13-45'],
+  ['job-deadline-zero', '0000-00-00'],
+] as const) {
+  test(`the page of a post whose deadline is ${deadline} shows its failure view`, async ({
+    page,
+  }) => {
+    const db = new Database(process.env.E2E_DATABASE ?? '');
+    try {
+      db.prepare(
+        `INSERT OR REPLACE INTO jobboard_jobs (id, user_id, status, tag_id, type, title,
+           description, budget, usage_type, deadline_at, expired_at, inserted_at, updated_at)
+         VALUES (?, 'u-job-poster', 'open', 'tag-lifestyle', 'freelance',
+           'Garden design with no real deadline', 'A post whose deadline is no date.', '4000',
+           'business', ?, '2030-12-31T00:00:00Z', '2026-11-02T21:00:00Z',
+           '2026-11-02T21:00:00Z')`,
+      ).run(id, deadline);
+    } finally {
+      db.close();
+    }
+    await passFirstRun(page, 'English');
+    await openAppLink(page, `http://jobboard.th.localhost:${e2ePort}/jobs/${id}`);
+    const detail = page.getByTestId('jobDetailPage');
+    await expect(detail.getByTestId('jobDetailFailure')).toBeVisible();
+    await expect(detail.getByText('Garden design with no real deadline')).toHaveCount(0);
+  });
+}

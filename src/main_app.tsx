@@ -50,7 +50,14 @@ const floatingCallingWindow = floatingCallingWindowSlot({
 function PlatformTextsScope({ children }: { children: ReactNode }) {
   const s = useS();
   const texts = useMemo(
-    () => ({ back: s.common_button_back, close: s.common_close, retry: s.retry_button }),
+    () => ({
+      back: s.common_button_back,
+      close: s.common_close,
+      retry: s.retry_button,
+      openDownloadTitle: s.web_view_open_download_title,
+      open: s.common_open,
+      cancel: s.common_button_cancel,
+    }),
     [s],
   );
   return <PlatformTextsContext value={texts}>{children}</PlatformTextsContext>;

@@ -138,6 +138,25 @@ export function uploadOfAddress(settings: LocalSettings, address: string): Store
   }
 }
 
+/** The upload kind of a job's brief. */
+export const jobBriefArea = '/upload/v2/jobboard/brief';
+
+/**
+ * A job's brief address as `reader` gets it back: the job's own upload on the app's file host
+ * with a pass of the reader's; any other address as it was stored, a plain link without a pass.
+ */
+export function briefAddress(
+  db: Db,
+  settings: LocalSettings,
+  address: string,
+  jobId: string,
+  reader: string,
+): string {
+  const file = uploadOfAddress(settings, address);
+  if (file?.area !== jobBriefArea || file.owner.job_id !== jobId) return address;
+  return readerAddress(db, address, reader);
+}
+
 /** Marks the uploads the addresses name as retracted: their uploader's own passes die. */
 export function retractUploads(addresses: readonly unknown[]): void {
   const retractedAt = new Date().toISOString();

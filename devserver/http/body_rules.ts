@@ -1,6 +1,7 @@
 import { isMatch } from 'date-fns';
 import type { FastifyReply } from 'fastify';
 import { z } from 'zod';
+import type { Market } from '../settings';
 import { invalidInput } from './answers';
 
 // The pieces of the request-body schemas: what a route stores is checked by one schema per body,
@@ -17,17 +18,26 @@ export const calendarDate = (message = 'Give a real date as yyyy-MM-dd') =>
       error: message,
     });
 
-// Format characters (zero-width spaces and joiners, marks of direction) and spaces show nothing.
-const invisible = /[\p{White_Space}\p{Cf}]/gu;
+// What shows nothing: spaces, format characters (zero-width spaces and joiners, marks of
+// direction), the code points no font draws, marks with no letter to sit on, the Hangul fillers
+// and the Braille blank.
+const invisible =
+  /[\p{White_Space}\p{Cf}\p{Default_Ignorable_Code_Point}\p{M}\u115F\u1160\u3164\uFFA0\u2800]/gu;
 
 /** True when the text shows at least one character. */
 export const hasVisibleText = (value: string): boolean => value.replace(invisible, '') !== '';
 
-/** A text that shows something, of at most `max` characters. */
+// The embeddings, overrides and isolates of direction, which turn the text after them around.
+const directionControl = /[\u202A-\u202E\u2066-\u2069]/;
+
+/** A text that shows something and turns no text around, of at most `max` characters. */
 export const visibleText = (max = maxPlainText, message = 'This field is required') =>
   z
     .string({ error: message })
     .refine(hasVisibleText, { error: message })
+    .refine((value) => !directionControl.test(value), {
+      error: 'A text may not change the direction of the text after it',
+    })
     .refine((value) => value.length <= max, { error: `At most ${max} characters` });
 
 /** Any text, empty included, of at most `max` characters. */
@@ -219,12 +229,6 @@ export const deliverableBody = z.object({
     .max(maxDeliveredFiles, { error: `At most ${maxDeliveredFiles} files or links` }),
 });
 
-/** A date of birth as the account forms pick it: a real day, not after today. */
-export const pastBirthDate = (message = 'A date of birth is needed') =>
-  calendarDate(message).refine((value) => value <= latestToday(), {
-    error: 'A date of birth cannot be after today',
-  });
-
 /** The most evidence files or links one dispute holds. */
 export const maxDisputeEvidence = 30;
 
@@ -276,13 +280,23 @@ export const ageOn = (birth: string, today: string): number => {
 /** The youngest age at which the app lets one apply to sell, by market. */
 export const minimumSellerAge = { THA: 15, VNM: 15, IDN: 18 } as const;
 
-/** The date-of-birth step's day: real, not after today, within 100 years, of `minimumAge`. */
-export const birthDate = (minimumAge: number) =>
-  calendarDate()
+/** The day `years` years before the yyyy-MM-dd day `day`. */
+const yearsBefore = (day: string, years: number): string =>
+  `${String(Number(day.slice(0, 4)) - years).padStart(4, '0')}${day.slice(4)}`;
+
+/**
+ * The one rule of every form that takes a date of birth: a real day, not after today, at most
+ * 100 years back (the pickers' first day), of at least `minimumAge` (0 where the form sets none).
+ */
+export const birthDate = (minimumAge: number, message?: string) =>
+  calendarDate(message)
     .refine((value) => value <= latestToday(), { error: 'A date of birth cannot be after today' })
-    .refine((value) => ageOn(value, earliestToday()) <= 100, {
+    .refine((value) => value >= yearsBefore(earliestToday(), 100), {
       error: 'A date of birth is at most 100 years ago',
     })
-    .refine((value) => ageOn(value, latestToday()) >= minimumAge, {
+    .refine((value) => minimumAge === 0 || ageOn(value, latestToday()) >= minimumAge, {
       error: `Unable to use because you are under ${minimumAge} years old.`,
     });
+
+/** The date of birth of a seller's forms in `market`: of the market's minimum age to sell. */
+export const sellerBirthDate = (market: Market) => birthDate(minimumSellerAge[market]);

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { IN_MEMORY } from '../db/database';
 import { buildServer } from '../server';
+import { maskCredentials } from '../../src/platform/record/mask_text';
 import { redactedUrl } from './log_redaction';
 
 describe('redactedUrl', () => {
@@ -43,6 +44,55 @@ describe('redactedUrl', () => {
     ['/files/a/r.pdf?compass=north', '/files/a/r.pdf?compass=north'],
   ])('masks a pass written as %s', (url, expected) => {
     expect(redactedUrl(url)).toBe(expected);
+  });
+});
+
+// Every form a secret travels in, each masked alike by the back end's log and the app's masker
+// ("M" stands for each one's mask). "S3CR3T" is the secret.
+describe('both maskers', () => {
+  const file = '/files/00000000-0000-4000-8000-000000000000/a.pdf';
+  it.each([
+    ['in the path, encoded', `${file}%3Fpass%3DS3CR3T`, `${file}%3Fpass%3DM`],
+    ['in the path, before a query', `${file}%3Fpass%3DS3CR3T?x=1`, `${file}%3Fpass%3DM`],
+    ['in the path, after a pair', `${file}%3Fx%3D1%26pass%3DS3CR3T`, `${file}%3Fx%3D1%26pass%3DM`],
+    ['twice encoded', `/go?next=%252Ff%253Fpass%253DS3CR3T`, `/go?next=%252Ff%253Fpass%253DM`],
+    [
+      'twice encoded, before a pair of its own depth',
+      `/go?next=%253Fpass%253DS3CR3T%2526y%253D2`,
+      `/go?next=%253Fpass%253DM%2526y%253D2`,
+    ],
+    ['four times encoded', `/go?n=%2525253Fpass%2525253DS3CR3T`, `/go?n=%2525253Fpass%2525253DM`],
+    ['with only its "=" encoded', `${file}?pass%3DS3CR3T`, `${file}?pass%3DM`],
+    ['after an encoded "&"', `${file}?x=1%26pass%3DS3CR3T`, `${file}?x=1%26pass%3DM`],
+    ['in lower case', `/go?n=%2ff%3fPASS%3dS3CR3T`, `/go?n=%2ff%3fPASS%3dM`],
+    ['under an encoded key', `${file}?%70ass=S3CR3T`, `${file}?%70ass=M`],
+    ['JSON-escaped', '{"u":"/f\\u003fpass\\u003dS3CR3T"}', '{"u":"/f\\u003fpass\\u003dM"}'],
+    [
+      'JSON-escaped after a pair',
+      '{"u":"/f?x=1\\u0026token\\u003dS3CR3T\\u0026y=2"}',
+      '{"u":"/f?x=1\\u0026token\\u003dM\\u0026y=2"}',
+    ],
+    [
+      'as the device sign-out sends it',
+      '/v1/oauth/signout-device?accessToken=S3CR3T',
+      '/v1/oauth/signout-device?accessToken=M',
+    ],
+    ['as the staging session cookie', '/a?accessTokenStag=S3CR3T&b=1', '/a?accessTokenStag=M&b=1'],
+    ['after a ";"', '/a;token=S3CR3T', '/a;token=M'],
+  ])('mask a secret %s', (_, text, masked) => {
+    const withMask = (mask: string) => masked.replace(/M(?![a-z])/g, mask);
+    expect(redactedUrl(text)).toBe(withMask('[redacted]'));
+    expect(maskCredentials(text)).toBe(withMask('***'));
+  });
+
+  it.each([
+    '/go?next=%2Ff%3Fpassage%3Dopen',
+    '/go?next=%252Ff%253Fcompass%253Dnorth',
+    '/files/a/r.pdf?passport=1&x=%3Fy%3D2',
+    '/a?token',
+  ])('leave %s as it is', (text) => {
+    expect(redactedUrl(text)).toBe(text);
+    expect(maskCredentials(text)).toBe(text);
   });
 });
 
@@ -114,6 +164,21 @@ describe('the request log', () => {
       headers: { host: 'seller-staging.th.localhost:8787' },
       shows: ['/ads?next=%2Ffiles%2Fa.pdf'],
       secrets: ['file-pass-5757'],
+    },
+    {
+      what: 'a file with its pass encoded in the path',
+      url: `${file}%3Fpass%3Du-1.-.17.file-pass-5858`,
+      headers: { host: 'api-staging.th.localhost:8787' },
+      shows: [file],
+      secrets: ['file-pass-5858'],
+    },
+    {
+      what: 'a device sign-out with its session token, whose route writes warnings only',
+      method: 'POST' as const,
+      url: '/v1/oauth/signout-device?accessToken=session-token-5959',
+      headers: { host: 'auth-staging.th.localhost:8787' },
+      shows: [],
+      secrets: ['session-token-5959'],
     },
     {
       what: 'a document with its pass',

@@ -2074,4 +2074,5 @@ export const englishTexts = {
   reply_review_title: 'Reply',
   chat_room_push_to_talk_cancel_label: 'Cancel',
   chat_room_push_to_talk_send_label: 'Send',
+  web_view_open_download_title: 'Open this file in another app?',
 } satisfies BaseTexts;

@@ -2035,4 +2035,5 @@ export const indonesianTexts = {
   reply_review_title: 'Balas',
   chat_room_push_to_talk_cancel_label: 'Membatalkan',
   chat_room_push_to_talk_send_label: 'Kirim',
+  web_view_open_download_title: 'Buka file ini di aplikasi lain?',
 } satisfies LanguageTexts;

@@ -1890,4 +1890,5 @@ export const thaiTexts = {
   reply_review_title: 'ตอบกลับ',
   chat_room_push_to_talk_cancel_label: 'ลบ',
   chat_room_push_to_talk_send_label: 'ส่ง',
+  web_view_open_download_title: 'เปิดไฟล์นี้ในแอปอื่นไหม',
 } satisfies BaseTexts;

@@ -2019,4 +2019,5 @@ export const vietnameseTexts = {
   reply_review_title: 'Trả lời',
   chat_room_push_to_talk_cancel_label: 'Xóa',
   chat_room_push_to_talk_send_label: 'Gửi',
+  web_view_open_download_title: 'Mở tệp này bằng ứng dụng khác?',
 } satisfies LanguageTexts;

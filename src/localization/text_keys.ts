@@ -1766,4 +1766,5 @@ export const textKeys = {
   reply_review_title: plain,
   chat_room_push_to_talk_cancel_label: plain,
   chat_room_push_to_talk_send_label: plain,
+  web_view_open_download_title: plain,
 } as const;

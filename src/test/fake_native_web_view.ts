@@ -51,11 +51,14 @@ export function fakeNativeWebViewPlugin() {
     });
 
   let requestId = 0;
-  /** Offers the view's page a navigation to `url`; answers whether the app allowed it. */
-  const navigate = async (id: string, url: string) => {
+  /**
+   * Offers the view's page a navigation to `url` (a form's post with `method` "POST"); answers
+   * whether the app allowed it, undefined while it has not answered.
+   */
+  const navigate = async (id: string, url: string, method = 'GET') => {
     requestId += 1;
     const asked = requestId;
-    await emit({ id, kind: 'navigate', requestId: asked, url });
+    await emit({ id, kind: 'navigate', requestId: asked, url, method });
     return plugin.answerNavigation.mock.calls.find(([answer]) => answer.requestId === asked)?.[0]
       .allow;
   };

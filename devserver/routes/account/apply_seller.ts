@@ -1,7 +1,7 @@
 import type { Db } from '../../db/database';
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { acceptAnyBody, invalidInput, isText, objectBody, sendError } from '../../http/answers';
-import { birthDate, hasVisibleText, minimumSellerAge } from '../../http/body_rules';
+import { hasVisibleText, sellerBirthDate } from '../../http/body_rules';
 import { defineRoutes } from '../../route_registry';
 import { stored } from '../../chat/stored_files';
 import { languageOf, textIn, type Texts } from '../catalog/localized';
@@ -137,7 +137,7 @@ export const routes = defineRoutes({
     app.post('/user/v2/applySeller.updateDateOfBirth', { onRequest }, (request, reply) => {
       const body = objectBody(request) ?? {};
       const market = 'market' in request.site ? request.site.market : 'THA';
-      const checkedDate = birthDate(minimumSellerAge[market]).safeParse(body.date_of_birth);
+      const checkedDate = sellerBirthDate(market).safeParse(body.date_of_birth);
       if (!checkedDate.success) {
         return reply
           .code(400)

@@ -78,6 +78,12 @@ describe('national-card info', () => {
       { date_of_birth: '1990-01-02<script>' },
       'date_of_birth',
     ],
+    ['a date of birth two hundred years ago', { date_of_birth: '1800-01-01' }, 'date_of_birth'],
+    [
+      'the date of birth of a child',
+      { date_of_birth: `${new Date().getUTCFullYear() - 5}-01-01` },
+      'date_of_birth',
+    ],
     ['a first name of zero-width spaces', { first_name: '\u200b\u200b' }, 'first_name'],
     ['a 900 kB address', { address: 'a'.repeat(900_000) }, 'address'],
   ])('puts %s on its field', async (_, change, field) => {

@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 import type { Db } from '../../db/database';
 import { requireSession, signedInUser } from '../../auth/require_session';
 import { acceptAnyBody, invalidInput, objectBody, sendError } from '../../http/answers';
-import { calendarDate, hasVisibleText } from '../../http/body_rules';
+import { hasVisibleText, sellerBirthDate } from '../../http/body_rules';
 import { defineRoutes } from '../../route_registry';
 import {
   documentNamesOf,
@@ -111,16 +111,17 @@ export const routes = defineRoutes({
       const body = objectBody(request) ?? {};
       const card = cardOf(db, body, reply);
       if (card === null) return reply;
-      const date = body.date_of_birth;
-      if (typeof date !== 'string' || !calendarDate().safeParse(date).success) {
-        return invalid(reply, 'date_of_birth', 'Give the date as yyyy-MM-dd');
+      const market = 'market' in request.site ? request.site.market : 'THA';
+      const date = sellerBirthDate(market).safeParse(body.date_of_birth);
+      if (!date.success) {
+        return invalid(reply, 'date_of_birth', date.error.issues[0]?.message ?? 'Give a date');
       }
       const { userId } = signedInUser(request);
       const info = {
         national_card_id: card.uid,
         first_name: card.first_name,
         last_name: card.last_name,
-        birth_date: date,
+        birth_date: date.data,
         address: card.address,
         district: card.district,
         province: card.province,

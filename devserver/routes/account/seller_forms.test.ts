@@ -45,6 +45,15 @@ async function uploaded(userId: string, kind: string): Promise<string> {
 const bare = (address: unknown) => String(address).split('?')[0];
 const dayAfter = (day: string) =>
   new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+/** The day `years` years before `day`; 29 February becomes the 28th in a year without one. */
+const yearsBefore = (day: string, years: number) => {
+  const year = String(Number(day.slice(0, 4)) - years).padStart(4, '0');
+  const shifted = `${year}${day.slice(4)}`;
+  return Number.isNaN(Date.parse(shifted)) ||
+    new Date(shifted).getUTCDate() !== Number(day.slice(8))
+    ? `${year}-02-28`
+    : shifted;
+};
 const foreign = 'https://pictures.example.com/book.jpg';
 
 /** An identity card as the application form sends it, both sides of it `picture`. */
@@ -190,10 +199,12 @@ describe('seller forms', () => {
       expect(again?.image).toBe(stored?.image);
     });
 
-    // The two forms that hold a date of birth: a save of the form with `change`, and the date
-    // it keeps.
+    // The two forms that hold a date of birth: a save of the form with `change`, the date it
+    // keeps, and the latest date it takes (the Thai minimum age to sell; none on the basic
+    // information).
     const birthForms = {
       'the identity card': {
+        latest: () => yearsBefore(earliestToday(), 15),
         save: async (change: Record<string, unknown>) =>
           post('u-sf-th-card', '/user/v2/seller.updatePersonalInfo', {
             ...cardOf(await uploaded('u-sf-th-card', 'nationalCard')),
@@ -203,6 +214,7 @@ describe('seller forms', () => {
           read(await post('u-sf-th-card', '/user/v2/seller.getPersonalInfo')).data?.date_of_birth,
       },
       'the basic information': {
+        latest: () => earliestToday(),
         save: async (change: Record<string, unknown>) => {
           const current = read(await post('u-sf-th-new', '/user/v2/account.getBasicInfo')).data;
           return post('u-sf-th-new', '/user/v2/account.updateBasicInfo', {
@@ -226,6 +238,9 @@ describe('seller forms', () => {
       '2000-02-31',
       '2990-01-01',
       dayAfter(latestToday()),
+      '1800-01-01',
+      '0001-01-01',
+      dayAfter(yearsBefore(earliestToday(), 102)),
     ];
 
     it.each(formNames.flatMap((form) => badBirthDates.map((date) => [form, date] as const)))(
@@ -239,10 +254,24 @@ describe('seller forms', () => {
       },
     );
 
-    it.each(formNames)('stores a date of birth of today in %s', async (form) => {
-      const today = earliestToday();
-      expect((await birthForms[form].save({ date_of_birth: today })).statusCode).toBe(200);
-      expect(await birthForms[form].stored()).toBe(today);
+    it.each(formNames)('stores the latest date of birth %s takes', async (form) => {
+      const latest = birthForms[form].latest();
+      expect((await birthForms[form].save({ date_of_birth: latest })).statusCode).toBe(200);
+      expect(await birthForms[form].stored()).toBe(latest);
+    });
+
+    it.each([
+      ['five years ago', yearsBefore(earliestToday(), 5)],
+      ['a day short of fifteen years ago', dayAfter(yearsBefore(latestToday(), 15))],
+    ])('refuses the identity card of a seller born %s', async (_, date) => {
+      const card = birthForms['the identity card'];
+      const before = await card.stored();
+      const answer = await card.save({ date_of_birth: date });
+      expect(answer.statusCode).toBe(422);
+      expect(read(answer).error.detail).toEqual({
+        date_of_birth: 'Unable to use because you are under 15 years old.',
+      });
+      expect(await card.stored()).toBe(before);
     });
 
     it.each([

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { acceptAnyBody, isText, objectBody } from '../../http/answers';
-import { boundedText, pastBirthDate } from '../../http/body_rules';
+import { boundedText, sellerBirthDate } from '../../http/body_rules';
 import { defineRoutes } from '../../route_registry';
 import type { LocalSettings } from '../../settings';
 import {
@@ -91,7 +91,7 @@ function updatePersonalInfo(db: Db, settings: LocalSettings) {
         subdistrict: requiredText(200),
         district: requiredText(200),
         province: requiredText(200),
-        date_of_birth: pastBirthDate(),
+        date_of_birth: sellerBirthDate('market' in request.site ? request.site.market : 'THA'),
         image_file_id: fileId(),
         image2_file_id: fileId(),
         image3_file_id: fileId(),

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { requireSession, signedInUser } from '../../auth/require_session';
 import type { Db } from '../../db/database';
 import { acceptAnyBody, objectBody } from '../../http/answers';
-import { boundedText, pastBirthDate } from '../../http/body_rules';
+import { birthDate, boundedText } from '../../http/body_rules';
 import { defineRoutes } from '../../route_registry';
 import type { LocalSettings } from '../../settings';
 import {
@@ -103,9 +103,8 @@ function updateBasicInfo(db: Db, settings: LocalSettings) {
       reply,
       z.object({
         ...nameFields(db, settings, request, userId),
-        date_of_birth: pastBirthDate().refine((value) => value !== '0001-01-01', {
-          error: 'A date of birth is needed',
-        }),
+        // The form sets no minimum age: its last day is today.
+        date_of_birth: birthDate(0, 'A date of birth is needed'),
       }),
       objectBody(request),
     );

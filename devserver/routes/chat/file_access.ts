@@ -6,13 +6,13 @@ import {
   fileLinkKey,
   isJobPoster,
   messagesMentioning,
-  openBriefsMentioning,
+  openJobBrief,
 } from './queries';
 
 // Who may read an uploaded file. Identity and finance documents go to their uploader only; a
 // chat file to its uploader and, as an attachment of a live message, to that room's members, or
 // as an order's evidence or delivered work to the order's parties; a job brief to its poster
-// until the job is open; public media to all. A picture is fetched by the page without the
+// until the job it was uploaded for is open and names it; public media to all. A picture is fetched by the page without the
 // app's token, so every answer that carries an address gives its reader a pass of their own:
 // the reader, what the file is read through, an expiry and a signature.
 
@@ -138,15 +138,19 @@ function namingOrders(db: Db, fileId: string, reader: string): string[] {
   );
 }
 
-/** True when an open job names the brief: then it is anyone's to read. */
-function isOpenBrief(db: Db, fileId: string): boolean {
-  return openBriefsMentioning(db, fileId).some((url) => names(fileId, url));
+/**
+ * True when the job the brief was uploaded for is open, its poster uploaded it and it names it
+ * as its brief: then it is anyone's to read. Another job naming the file makes nothing public.
+ */
+function isOpenBrief(db: Db, file: ReadableFile): boolean {
+  const job = openJobBrief(db, file.owner?.job_id ?? '');
+  return job !== undefined && job.user_id === file.uploader && names(file.id, job.brief_url);
 }
 
 /** True when every reader, signed in or not, may read the file. */
 export function isPublicFile(db: Db, file: ReadableFile): boolean {
   const audience = audienceOf(file.area);
-  return audience === 'public' || (audience === 'brief' && isOpenBrief(db, file.id));
+  return audience === 'public' || (audience === 'brief' && isOpenBrief(db, file));
 }
 
 /**

@@ -31,15 +31,11 @@ export const messagesMentioning = (db: Db, reader: string, fileId: string): stri
       .all(reader, fileId) as { id: string }[]
   ).map((row) => row.id);
 
-/** The brief addresses of the open jobs that mention `fileId`. */
-export const openBriefsMentioning = (db: Db, fileId: string): string[] =>
-  (
-    db
-      .prepare(
-        "SELECT brief_url FROM jobboard_jobs WHERE status = 'open' AND instr(brief_url, ?) > 0",
-      )
-      .all(fileId) as { brief_url: string }[]
-  ).map((row) => row.brief_url);
+/** The poster and brief address of the job `jobId`, when it is open. */
+export const openJobBrief = (db: Db, jobId: string) =>
+  db
+    .prepare("SELECT user_id, brief_url FROM jobboard_jobs WHERE id = ? AND status = 'open'")
+    .get(jobId) as { user_id: string; brief_url: string | null } | undefined;
 
 export const isJobPoster = (db: Db, jobId: string, userId: string): boolean =>
   db.prepare('SELECT 1 FROM jobboard_jobs WHERE id = ? AND user_id = ?').get(jobId, userId) !==

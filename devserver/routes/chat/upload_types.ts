@@ -1,3 +1,4 @@
+import { crc32 } from 'node:zlib';
 // The file types each upload kind takes, by the name's extension and, where the client sends
 // one, the media type: pictures for photos of people and cards, pictures and PDF for documents,
 // the app's file list for chat and brief files. Web pages, programs and SVG with script never.
@@ -69,16 +70,88 @@ const extensionOf = (fileName: string): string => {
   return dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
 };
 
-/** True when the bytes are a JPEG, PNG, GIF or WebP picture, whatever the file is named. */
+const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** A PNG whose chunks, each with its checksum, run from IHDR to an IEND that ends the file. */
+function isWholePng(bytes: Buffer): boolean {
+  if (!bytes.subarray(0, 8).equals(pngSignature)) return false;
+  let at = 8;
+  let first = true;
+  let hasData = false;
+  while (at + 12 <= bytes.length) {
+    const length = bytes.readUInt32BE(at);
+    const end = at + 12 + length;
+    if (length > 0x7fffffff || end > bytes.length) return false;
+    const type = bytes.toString('latin1', at + 4, at + 8);
+    if (!/^[A-Za-z]{4}$/.test(type)) return false;
+    if (crc32(bytes.subarray(at + 4, at + 8 + length)) !== bytes.readUInt32BE(at + 8 + length)) {
+      return false;
+    }
+    if (first && (type !== 'IHDR' || length !== 13)) return false;
+    first = false;
+    if (type === 'IDAT') hasData = true;
+    at = end;
+    if (type === 'IEND') return hasData && at === bytes.length;
+  }
+  return false;
+}
+
+/**
+ * A JPEG whose segments run from its start to an end marker that ends the file, with a frame
+ * before its first scan.
+ */
+function isWholeJpeg(bytes: Buffer): boolean {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return false;
+  let at = 2;
+  let hasFrame = false;
+  while (at + 1 < bytes.length) {
+    if (bytes[at] !== 0xff) return false;
+    const marker = bytes[at + 1];
+    if (marker === 0xff) {
+      at++;
+      continue;
+    }
+    if (marker === 0xd9) return hasFrame && at + 2 === bytes.length;
+    if (marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7)) {
+      at += 2;
+      continue;
+    }
+    if (at + 4 > bytes.length) return false;
+    const length = bytes.readUInt16BE(at + 2);
+    if (length < 2 || at + 2 + length > bytes.length) return false;
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc)
+      hasFrame = true;
+    at += 2 + length;
+    if (marker !== 0xda) continue;
+    if (!hasFrame) return false;
+    // The scan's coded data runs to the next marker that is no stuffed byte or restart.
+    while (
+      at + 1 < bytes.length &&
+      !(bytes[at] === 0xff && bytes[at + 1] !== 0 && (bytes[at + 1] < 0xd0 || bytes[at + 1] > 0xd7))
+    )
+      at++;
+  }
+  return false;
+}
+
+/** A WebP whose RIFF size is the file's and whose chunks fill it, an image chunk first. */
+function isWholeWebp(bytes: Buffer): boolean {
+  if (bytes.length < 20 || bytes.toString('latin1', 0, 4) !== 'RIFF') return false;
+  if (bytes.toString('latin1', 8, 12) !== 'WEBP' || bytes.readUInt32LE(4) + 8 !== bytes.length) {
+    return false;
+  }
+  if (!['VP8 ', 'VP8L', 'VP8X'].includes(bytes.toString('latin1', 12, 16))) return false;
+  let at = 12;
+  while (at + 8 <= bytes.length) {
+    const size = bytes.readUInt32LE(at + 4);
+    at += 8 + size + (size % 2);
+  }
+  return at === bytes.length;
+}
+
+/** True when the whole file is a JPEG, PNG or WebP picture, whatever it is named. */
 export function isPictureBytes(bytes: Buffer): boolean {
-  const starts = (...head: number[]) => head.every((byte, at) => bytes[at] === byte);
-  return (
-    starts(0xff, 0xd8, 0xff) ||
-    starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a) ||
-    bytes.subarray(0, 4).toString('latin1') === 'GIF8' ||
-    (bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
-      bytes.subarray(8, 12).toString('latin1') === 'WEBP')
-  );
+  return isWholePng(bytes) || isWholeJpeg(bytes) || isWholeWebp(bytes);
 }
 
 // The kinds whose files must be pictures by their bytes: the cover buyers see on every card.

@@ -1,5 +1,6 @@
 import type { Db } from '../../db/database';
-import { readerAddress } from '../../chat/stored_files';
+import { briefAddress } from '../../chat/stored_files';
+import type { LocalSettings } from '../../settings';
 import { type Language } from '../catalog/localized';
 import { tagIn } from './job_tag_texts';
 import {
@@ -75,7 +76,13 @@ export function profileJson(db: Db, userId: string) {
 }
 
 /** A job post as the service answers it to `viewerId` (empty when signed out), in `language`. */
-export function jobJson(db: Db, row: JobRow, viewerId: string, language: Language) {
+export function jobJson(
+  db: Db,
+  settings: LocalSettings,
+  row: JobRow,
+  viewerId: string,
+  language: Language,
+) {
   const anonymous = row.is_anonymous === 1;
   return {
     id: row.id,
@@ -94,7 +101,8 @@ export function jobJson(db: Db, row: JobRow, viewerId: string, language: Languag
     is_official: row.is_official === 1,
     expired_at: row.expired_at,
     // A pending job's brief is its poster's to read; an open job's, anyone's.
-    brief_url: row.brief_url === null ? null : readerAddress(db, row.brief_url, viewerId),
+    brief_url:
+      row.brief_url === null ? null : briefAddress(db, settings, row.brief_url, row.id, viewerId),
     deadline_at: row.deadline_at,
     already_offered: hasOffered(db, row.id, viewerId),
     business_type: row.business_type,

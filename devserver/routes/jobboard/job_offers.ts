@@ -5,10 +5,10 @@ import { findSignedIn, requireSession, signedInUser } from '../../auth/require_s
 import type { Db } from '../../db/database';
 import { isText, objectBody, sendError } from '../../http/answers';
 import { checkBody, isWebLink, sendRefusal, webLink, wholeNumber } from '../../http/body_rules';
-import type { Market } from '../../settings';
+import type { LocalSettings, Market } from '../../settings';
 import { languageOf } from '../catalog/localized';
 import { budgetRange } from './job_post_body';
-import { stored } from '../../chat/stored_files';
+import { jobBriefArea, stored } from '../../chat/stored_files';
 import { jobJson, profileJson, quotasJson } from './job_json';
 import {
   hasOffered,
@@ -25,7 +25,6 @@ import {
 
 // One job post, its offers, and a freelancer's offer on it with portfolio files.
 
-const briefArea = '/upload/v2/jobboard/brief';
 const maxWorkingDays = 365;
 
 /** An offer as the job's page shows it; its price only to the job's owner. */
@@ -68,7 +67,7 @@ function briefFilesOf(value: unknown, jobId: string): OfferFileRow[] | string {
       return 'every brief file needs id, name, type and url';
     }
     const upload = stored(file.id);
-    if (!upload || upload.file.area !== briefArea || upload.file.owner.job_id !== jobId) {
+    if (!upload || upload.file.area !== jobBriefArea || upload.file.owner.job_id !== jobId) {
       return 'a brief file was not uploaded for this job';
     }
     if (!isWebLink(file.url)) return 'a brief file has no web address';
@@ -88,13 +87,14 @@ function visibleJob(db: Db, jobId: string, viewerId: string): JobRow | undefined
 export function registerJobOffers(
   app: FastifyInstance,
   db: Db,
+  settings: LocalSettings,
   marketOf: (request: FastifyRequest) => Market,
 ): void {
   app.get<{ Params: { id: string } }>('/api/jobs/:id', (request, reply) => {
     const viewer = findSignedIn(db, request)?.userId ?? '';
     const row = visibleJob(db, request.params.id, viewer);
     if (!row) return sendError(reply, 404, 'NOT_FOUND', 'Job not found');
-    return { data: jobJson(db, row, viewer, languageOf(request.headers['qv-locale'])) };
+    return { data: jobJson(db, settings, row, viewer, languageOf(request.headers['qv-locale'])) };
   });
 
   app.get<{ Params: { id: string } }>('/api/jobs/:id/offers', (request, reply) => {

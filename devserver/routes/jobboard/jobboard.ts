@@ -40,7 +40,7 @@ const marketOf = (request: FastifyRequest): Market =>
 
 export const routes = defineRoutes({
   targets: ['service:jobboard'],
-  register(app, { db }) {
+  register(app, { db, settings }) {
     app.get('/api/tags', (request) => {
       const language = languageOf(request.headers['qv-locale']);
       return { data: listTags(db).map((tag) => tagIn(tag, language)) };
@@ -52,12 +52,14 @@ export const routes = defineRoutes({
       const query = listQueryOf(request.url);
       const { rows, total } = openJobs(db, marketOf(request), query.filters, pageOf(query));
       return {
-        data: rows.map((row) => jobJson(db, row, viewer, languageOf(request.headers['qv-locale']))),
+        data: rows.map((row) =>
+          jobJson(db, settings, row, viewer, languageOf(request.headers['qv-locale'])),
+        ),
         meta: metaOf(query, total),
       };
     });
 
-    registerJobOffers(app, db, marketOf);
+    registerJobOffers(app, db, settings, marketOf);
 
     app.get('/api/me', { onRequest: requireSession(db) }, (request) =>
       quotasJson(db, signedInUser(request).userId),
@@ -69,7 +71,9 @@ export const routes = defineRoutes({
       const query = listQueryOf(request.url);
       const { rows, total } = postsOf(db, userId, query.filters, pageOf(query));
       return {
-        data: rows.map((row) => jobJson(db, row, userId, languageOf(request.headers['qv-locale']))),
+        data: rows.map((row) =>
+          jobJson(db, settings, row, userId, languageOf(request.headers['qv-locale'])),
+        ),
         meta: metaOf(query, total),
       };
     });

@@ -431,6 +431,11 @@ describe('what a service save stores', () => {
   it.each([
     ['no title', { title: ' ' }, 'title'],
     ['a title of zero-width characters', { title: '\u200b\u200c\u200d\ufeff' }, 'title'],
+    ['a title of Hangul fillers', { title: '\u3164\u115f\u3164' }, 'title'],
+    ['a title of Braille blanks', { title: '\u2800\u2800' }, 'title'],
+    ['a title of combining marks alone', { title: '\u0301\u0e49\u0e48' }, 'title'],
+    ['a title that turns its text around', { title: 'Logo \u202egnp.exe' }, 'title'],
+    ['a title with a direction isolate', { title: 'Logo \u2067x' }, 'title'],
     ['a title of 201 characters', { title: 'ก'.repeat(201) }, 'title'],
     ['a price of zero', { price: 0 }, 'price'],
     ['a price in a text', { price: '10' }, 'price'],
@@ -477,6 +482,18 @@ describe('what a service save stores', () => {
       servicesSeller,
       '/product/cover',
     ],
+    [
+      "a PNG's first bytes followed by a page",
+      Buffer.concat([png.subarray(0, 16), Buffer.from('<!doctype html><script>x()</script>')]),
+      servicesSeller,
+      '/product/cover',
+    ],
+    [
+      'a whole PNG with a page after it',
+      Buffer.concat([png, Buffer.from('<!doctype html><script>x()</script>')]),
+      servicesSeller,
+      '/product/cover',
+    ],
     ['a picture of another upload kind', png, servicesSeller, '/image/raw'],
     ['a picture another seller uploaded', png, otherSeller, '/product/cover'],
   ])('refuses %s as the cover', async (_, bytes, uploader, area) => {
@@ -484,6 +501,32 @@ describe('what a service save stores', () => {
     const cover = `http://api-staging.th.localhost:8787/files/${file.id}/cover.png`;
     const answer = await save(cookie(), { title: 'Logo', price: 10, cover });
     expect(answer.statusCode).toBe(400);
+  });
+
+  it.each([
+    [
+      'with a tab and a newline inside',
+      (url: URL) => `${url.origin}/fi\tles/${url.pathname.slice(7).replace('/', '/\n')}`,
+    ],
+    ['through a path that climbs back', (url: URL) => `${url.origin}/redirect/..${url.pathname}`],
+    [
+      'with its host in capitals',
+      (url: URL) => `${url.protocol}//${url.host.toUpperCase()}${url.pathname}`,
+    ],
+  ])('stores an own cover written %s as its parsed address', async (_, change) => {
+    const cover = await ownCover();
+    const answer = await save(cookie(), { title: 'Logo', price: 10, cover: moved(cover, change) });
+    expect(answer.statusCode).toBe(200);
+    const row = serviceRow(answer.json<{ id: string }>().id)!;
+    expect(JSON.parse(row.draft!)).toMatchObject({ image: cover });
+  });
+
+  it.each([
+    ['a lossless WebP', 'UklGRhoAAABXRUJQVlA4TA0AAAAvAAAAEAcQERGIiP4HAA==', 'cover.webp', 200],
+    ['a WebP cut short', 'UklGRhoAAABXRUJQVlA4TA0AAAAvAAAAEAcQ', 'cover.webp', 415],
+  ])('takes as a cover upload %s by its whole content', async (_, base64, name, status) => {
+    const answer = await uploadCover(cookie(), Buffer.from(base64, 'base64'), name, 'image/webp');
+    expect(answer.statusCode).toBe(status);
   });
 
   it('stores the sound values: the title trimmed, the cover without its query', async () => {

@@ -104,7 +104,11 @@ function languageOf(request: FastifyRequest): SiteLanguage {
 
 const maxCoverBytes = 10 * 1024 * 1024;
 
-const bare = (address: string) => address.split(/[?#]/)[0] ?? address;
+/** The address as parsed, without its query and fragment: what a cover is stored as. */
+const bare = (address: string) => {
+  const url = new URL(address);
+  return `${url.origin}${url.pathname}`;
+};
 
 /** The one text a query key gives, if given once. */
 const queryText = (value: unknown): string | undefined =>
@@ -204,7 +208,7 @@ export const routes = defineRoutes({
     /**
      * The cover to store for the seller's service `id` (undefined for a new one): the service's
      * own cover kept as it is, or the seller's own upload of a picture on the app's file host,
-     * without its query; null for any other address.
+     * parsed and without its query; null for any other address.
      */
     const coverOf = (seller: string, id: string | undefined, cover: string): string | null => {
       if (id !== undefined && cover !== '' && serviceForm(db, seller, id)?.image === cover) {

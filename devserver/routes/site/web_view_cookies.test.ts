@@ -15,11 +15,11 @@ afterAll(async () => {
   await app.close();
 });
 
-const post = (host: string, payload: unknown) =>
+const post = (host: string, payload: unknown, origin: string | null = 'http://th.localhost:8787') =>
   app.inject({
     method: 'POST',
     url: '/_standin/web-view-cookies',
-    headers: { host: `${host}:8787`, origin: 'http://th.localhost:8787' },
+    headers: { host: `${host}:8787`, ...(origin === null ? {} : { origin }) },
     payload: payload as Record<string, unknown>,
   });
 
@@ -56,6 +56,32 @@ describe('the web-view cookies of a market web domain', () => {
     expect(answer.statusCode).toBe(400);
     expect(answer.headers['set-cookie']).toBeUndefined();
   });
+
+  it.each([
+    ['another local site', 'http://evil.localhost:8787'],
+    ['a subdomain of the app host', 'http://x.th.localhost:8787'],
+    ['the app host on another port', 'http://th.localhost:9999'],
+    ['the app host over https', 'https://th.localhost:8787'],
+    ['the seller site', 'http://seller-staging.th.localhost:8787'],
+    ['a page of no origin', 'null'],
+    ['no origin at all', null],
+  ])('sets no cookie for a request from %s', async (_, origin) => {
+    const answer = await post(
+      'th.localhost',
+      { name: 'accessTokenStag', value: 'x', expiresAt },
+      origin,
+    );
+    expect(answer.statusCode).toBe(403);
+    expect(answer.headers['set-cookie']).toBeUndefined();
+  });
+
+  it.each(['http://id.localhost:8787', 'http://vn.localhost:8787'])(
+    'takes the request of the app on %s',
+    async (origin) => {
+      const answer = await post('th.localhost', { name: 'lang', value: 'en', expiresAt }, origin);
+      expect(answer.statusCode).toBe(204);
+    },
+  );
 
   it('is not served on the seller site', async () => {
     const answer = await post('seller-staging.id.localhost', {

@@ -1,5 +1,6 @@
 import { objectBody } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
+import { MARKETS, originOf } from '../../settings';
 
 // The browser build's stand-in for the phone's web-view cookie manager on a market's web domain.
 // A page may only write cookies of a domain that covers its own host, so the app on one market's
@@ -8,7 +9,9 @@ import { defineRoutes } from '../../route_registry';
 // pass the CORS check) and shows its pages in frames, so the cookies are SameSite=None (which
 // needs Secure; a localhost host counts as secure) and Partitioned: kept for frames under the
 // app's own site, as a browser that refuses third-party cookies still allows. Only the web
-// view's session and language cookies are taken.
+// view's session and language cookies are taken, and only from the app's own page on a
+// market's web host: the route checks the origin itself, as a simple request skips the
+// preflight.
 
 const cookieNames = new Set(['accessToken', 'accessTokenStag', 'lang']);
 const maxValueLength = 4096;
@@ -18,7 +21,14 @@ const maxTime = 8.64e15;
 export const routes = defineRoutes({
   targets: ['web'],
   register(app, { settings }) {
+    const appOrigins = new Set(
+      MARKETS.map((market) => originOf(settings, settings.domains[market])),
+    );
     app.post('/_standin/web-view-cookies', (request, reply) => {
+      const origin = request.headers.origin;
+      if (origin === undefined || !appOrigins.has(origin)) {
+        return reply.code(403).send({ message: "Only the app's own page sets web-view cookies" });
+      }
       const body = objectBody(request);
       const name = body?.name;
       const value = body?.value;

@@ -16,7 +16,8 @@ import styles from './peakline_webview_page.module.css';
 
 /**
  * The marketplace's ranking site. Navigation stays on its host; the ads pages open the app's
- * own ads page and other sites the device's browser.
+ * own ads page and other sites the device's browser, as does every link that asks for a new
+ * window.
  */
 export function PeaklineWebViewPage() {
   const browser = useSystemBrowser();
@@ -71,6 +72,7 @@ export function PeaklineWebViewPage() {
               className={webView.frame}
               testId="peaklineWebViewFrame"
               onNavigation={onNavigation}
+              onNewWindow={(url) => browser.openInSystemBrowser(url)}
               onFirstContent={() => setLoading(false)}
             />
           )}

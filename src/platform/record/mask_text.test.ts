@@ -20,8 +20,16 @@ describe('maskCredentials on hostile text', () => {
     ['a run of backslashes in a text', `"${'\\\\'.repeat(size / 2)}`],
     ['a run of parameters without values', '&token'.repeat(size / 6)],
     ['a run of basic words', 'Basic '.repeat(size / 6)],
+    ['a run of twice-encoded separators', '%253F'.repeat(size / 5)],
+    ['a run of encoded pairs that are no secret', '%3Fa%3D'.repeat(size / 7)],
+    ['a run of encoded keys without values', '%253Fpass%2570'.repeat(size / 14)],
   ])('leaves %s as it is', (_, text) => {
     expect(maskCredentials(text)).toBe(text);
+  });
+
+  it('masks a pass whose value runs the length of the text', () => {
+    const value = '%2541'.repeat(size / 5);
+    expect(maskCredentials(`/f%253Fpass%253D${value}`)).toBe('/f%253Fpass%253D***');
   });
 
   it('masks a web token after a long run that is none', () => {

@@ -1,14 +1,12 @@
 // Credentials masked in free text (log lines, answer bodies, error texts). Every step scans its
 // input a bounded number of times, so the cost is linear in the text's length whatever it holds.
+import { isSecretAddressKey, maskAddressPairs } from '@/platform/record/address_secrets';
 import { isSecretField, maskedField, maskedText } from '@/platform/record/secret_fields';
 
 // Any bearer value; a basic value only when it looks encoded, not a word ("Basic information").
 const authorizationValue =
   /\b(Bearer\s+[A-Za-z0-9\-._~+/]+=*|Basic\s+(?=[A-Za-z]*[0-9\-._~+/=])[A-Za-z0-9\-._~+/]{6,}=*)/gi;
-const parameter = /(^|[?&;\s])([A-Za-z0-9_.%[\]-]+)=([^&;#\s"'<>]*)/g;
-// A parameter of an encoded address inside a text or a query value: "%3Fpass%3D…", "%26…", "%3B…".
-const encodedParameter =
-  /(%3F|%26|%3B)([A-Za-z0-9_.-]+)(%3D)((?:(?!%26|%3B|%23)[^&#\s"'<>%]|%(?!26|3B|23)[0-9A-F]{2})*)/gi;
+const isSecretKey = (key: string) => isSecretField(key) || isSecretAddressKey(key);
 const spaces = /\s*/y;
 const jsonNumber = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 const quotedMask = `"${maskedText}"`;
@@ -18,16 +16,10 @@ const quotedMask = `"${maskedText}"`;
  * values of secret query or form parameters and of secret JSON fields, whatever their kind.
  */
 export function maskCredentials(text: string): string {
-  const masked = maskJsonFields(text)
-    .replace(parameter, (whole, lead: string, name: string, value: string) =>
-      value !== '' && isSecretField(safeDecode(name)) ? `${lead}${name}=${maskedText}` : whole,
-    )
-    .replace(
-      encodedParameter,
-      (whole, lead: string, name: string, equals: string, value: string) =>
-        value !== '' && isSecretField(name) ? `${lead}${name}${equals}${maskedText}` : whole,
-    )
-    .replace(authorizationValue, (value: string) => `${value.split(/\s/)[0]} ${maskedText}`);
+  const masked = maskAddressPairs(maskJsonFields(text), maskedText, isSecretKey).replace(
+    authorizationValue,
+    (value: string) => `${value.split(/\s/)[0]} ${maskedText}`,
+  );
   return maskWebTokens(masked);
 }
 
@@ -155,12 +147,4 @@ function isWordChar(char: number): boolean {
     (char >= 0x61 && char <= 0x7a) ||
     char === 0x5f
   );
-}
-
-function safeDecode(name: string): string {
-  try {
-    return decodeURIComponent(name);
-  } catch {
-    return name;
-  }
 }

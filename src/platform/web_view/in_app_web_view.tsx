@@ -21,15 +21,26 @@ export interface WebViewDownload {
 export interface InAppWebViewController {
   /** One step back in the shown page's own history. */
   goBack(): void;
-  /** Posts `message` to the shown page's window, as its own `window.postMessage(message, '*')`. */
+  /**
+   * Posts `message` to the shown page's window, as its own `window.postMessage(message, '*')`;
+   * on the phone only while it is on the origin of the page the web view was opened with.
+   */
   postMessage(message: string): void;
 }
 
 export interface InAppWebViewEvents {
   /** Asked before each navigation of the page (not the first load); no handler allows all. */
   readonly onNavigation?: (url: string) => NavigationDecision | Promise<NavigationDecision>;
-  /** A download starts; true claims it (the web view then does nothing with it). */
+  /**
+   * A download starts; true claims it (the web view then does nothing with it). One not claimed
+   * goes to another app on the phone only when the user says so.
+   */
   readonly onDownloadStart?: (download: WebViewDownload) => boolean | Promise<boolean>;
+  /**
+   * On the phone, the page asked for a new window at `url` (never "about:blank"); the window is
+   * not made. Without it, a link to a new window opens in the web view itself.
+   */
+  readonly onNewWindow?: (url: string) => void;
   /** The first page's content is visible; told once per web view. */
   readonly onFirstContent?: () => void;
   /** A page finished loading (`url` is the best address known for it). */

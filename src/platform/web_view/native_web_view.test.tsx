@@ -6,6 +6,7 @@ import {
   type InAppWebViewEvents,
   type NavigationDecision,
 } from '@/platform/web_view/in_app_web_view';
+import { PlatformTextsContext } from '@/platform/ui/platform_texts';
 import { placementOf } from '@/platform/web_view/native_web_view';
 
 const fake = await vi.hoisted(async () => {
@@ -48,6 +49,49 @@ describe('InAppWebView on the phone', () => {
     expect(await fake.navigate(id, 'https://shop.example.test/next')).toBe(allow);
   });
 
+  it.each<[string, InAppWebViewEvents['onNavigation'], boolean]>([
+    ['allowed', () => 'allow', true],
+    ['cancelled', () => 'cancel', false],
+    ['cancelled when the handler fails', () => Promise.reject(new Error('x')), false],
+  ])("holds a form's post as any navigation: %s", async (_, onNavigation, allow) => {
+    const asked = vi.fn(onNavigation);
+    const { id } = await showView({ onNavigation: asked });
+    expect(await fake.navigate(id, 'https://pay.example.test/p/CODE/confirm', 'POST')).toBe(allow);
+    expect(asked).toHaveBeenCalledWith('https://pay.example.test/p/CODE/confirm');
+  });
+
+  it('drops a navigation still waiting once the page has moved on, and answers it no', async () => {
+    let answer: (decision: NavigationDecision) => void = () => undefined;
+    const { id } = await showView({
+      onNavigation: () => new Promise<NavigationDecision>((resolve) => (answer = resolve)),
+    });
+    expect(await fake.navigate(id, 'https://pay.example.test/old-target', 'POST')).toBeUndefined();
+    // The page itself goes on to another address before the answer comes.
+    await fake.emit({ id, kind: 'history', url: `${start}/elsewhere` });
+    await act(async () => {
+      answer('allow');
+      await Promise.resolve();
+    });
+    expect(fake.plugin.answerNavigation.mock.calls.map(([call]) => call)).toEqual([
+      { id, requestId: expect.any(Number) as number, allow: false },
+    ]);
+  });
+
+  it('keeps a navigation waiting while the page stays on its address', async () => {
+    let answer: (decision: NavigationDecision) => void = () => undefined;
+    const { id } = await showView({
+      onNavigation: () => new Promise<NavigationDecision>((resolve) => (answer = resolve)),
+    });
+    await fake.emit({ id, kind: 'history', url: start });
+    await fake.navigate(id, 'https://pay.example.test/next');
+    await fake.emit({ id, kind: 'history', url: start });
+    await act(async () => {
+      answer('allow');
+      await Promise.resolve();
+    });
+    expect(fake.plugin.answerNavigation.mock.calls.map(([call]) => call.allow)).toEqual([true]);
+  });
+
   it('lets the page send a link outside and stay where it is', async () => {
     const outside = vi.fn();
     const { id } = await showView({
@@ -74,6 +118,54 @@ describe('InAppWebView on the phone', () => {
   ])('offers a download to the page: %s', async (_, onDownloadStart, claimed) => {
     const { id } = await showView({ onDownloadStart });
     expect(await fake.download(id, 'data:image/png;base64,AA', 'image/png')).toBe(claimed);
+  });
+
+  it.each([
+    [
+      'in the app language',
+      {
+        back: 'กลับ',
+        close: 'ปิด',
+        retry: 'ลองอีกครั้ง',
+        openDownloadTitle: 'เปิดไหม',
+        open: 'เปิด',
+        cancel: 'ยกเลิก',
+      },
+      { title: 'เปิดไหม', open: 'เปิด', cancel: 'ยกเลิก' },
+    ],
+    // Without the question's words nothing is ever handed to another app.
+    [
+      'without words for it',
+      { back: 'Back', close: 'Close', retry: 'Retry' },
+      { title: '', open: '', cancel: '' },
+    ],
+  ])(
+    'asks before a download no page claimed goes to another app, %s',
+    async (_, texts, question) => {
+      render(
+        <PlatformTextsContext value={texts}>
+          <InAppWebView url="https://ask.example.test/" onDownloadStart={() => false} />
+        </PlatformTextsContext>,
+      );
+      const id = await fake.viewId('https://ask.example.test/');
+      expect(fake.plugin.create.mock.calls.at(-1)?.[0].downloadQuestion).toEqual(question);
+      expect(
+        await fake.download(id, 'https://ask.example.test/report.pdf', 'application/pdf'),
+      ).toBe(false);
+    },
+  );
+
+  it('tells the page of a window it asked for, and makes views without one open links in place', async () => {
+    const onNewWindow = vi.fn();
+    const { id } = await showView({ onNewWindow });
+    expect(fake.plugin.create.mock.calls.at(-1)?.[0].windows).toBe(true);
+    await fake.emit({ id, kind: 'window', url: 'https://help.example.org/rules' });
+    await fake.emit({ id, kind: 'window', url: 'about:blank' });
+    expect(onNewWindow.mock.calls).toEqual([['https://help.example.org/rules']]);
+
+    render(<InAppWebView url="https://b.example.test/" />);
+    await fake.viewId('https://b.example.test/');
+    expect(fake.plugin.create.mock.calls.at(-1)?.[0].windows).toBe(false);
   });
 
   it('hands the page the download as the view reports it', async () => {
@@ -121,7 +213,11 @@ describe('InAppWebView on the phone', () => {
     controller?.goBack();
     controller?.postMessage('focus');
     expect(fake.plugin.goBack).toHaveBeenCalledWith({ id });
-    expect(fake.plugin.postMessage).toHaveBeenCalledWith({ id, message: 'focus' });
+    expect(fake.plugin.postMessage).toHaveBeenCalledWith({
+      id,
+      message: 'focus',
+      targetOrigin: 'https://pay.example.test',
+    });
     unmount();
     expect(fake.plugin.destroy).toHaveBeenCalledWith({ id });
   });

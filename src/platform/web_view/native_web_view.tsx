@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { PlatformTextsContext } from '@/platform/ui/platform_texts';
 import {
   nativeWebViewPlugin,
   type NativeWebViewEvent,
@@ -67,13 +68,26 @@ export function NativeWebView({
 }) {
   const placeholder = useRef<HTMLDivElement>(null);
   const firstContent = useFirstContent(events);
+  const texts = useContext(PlatformTextsContext);
+  const question = useRef(texts);
+  useLayoutEffect(() => {
+    question.current = texts;
+  });
 
   useEffect(() => {
     const element = placeholder.current;
     if (!element) return undefined;
     const id = `webView${nextId++}`;
+    const origin = new URL(url).origin;
     let live = true;
     let frame = 0;
+    // The address the page is on, and the navigations it asked for there that wait for an answer.
+    let shownUrl = url;
+    const waiting = new Set<number>();
+    const answerNavigation = (requestId: number, allow: boolean) => {
+      if (!waiting.delete(requestId)) return;
+      void plugin.answerNavigation({ id, requestId, allow }).catch(() => undefined);
+    };
 
     // The view ended by itself (it could not be made, or its page's process went away).
     const close = () => {
@@ -87,11 +101,9 @@ export function NativeWebView({
       if (!live || event.id !== id) return;
       switch (event.kind) {
         case 'navigate':
-          void decide(events, event.url).then((allow) =>
-            plugin
-              .answerNavigation({ id, requestId: event.requestId, allow })
-              .catch(() => undefined),
-          );
+          // A form's post is asked about as any navigation; allowed, it goes on as a post.
+          waiting.add(event.requestId);
+          void decide(events, event.url).then((allow) => answerNavigation(event.requestId, allow));
           break;
         case 'download':
           void claim(events, { url: event.url, mimeType: event.mimeType }).then((claimed) =>
@@ -107,7 +119,15 @@ export function NativeWebView({
           events.current.onPageFinished?.(event.url);
           break;
         case 'history':
+          // The page moved on: what it asked for before is no longer its to go to.
+          if (event.url !== shownUrl) {
+            for (const requestId of [...waiting.keys()]) answerNavigation(requestId, false);
+          }
+          shownUrl = event.url;
           events.current.onHistoryChanged?.(event.url);
+          break;
+        case 'window':
+          if (event.url !== 'about:blank') events.current.onNewWindow?.(event.url);
           break;
         case 'resource':
           events.current.onResourceLoaded?.(event.url);
@@ -132,14 +152,20 @@ export function NativeWebView({
     void listening.then(() => {
       if (!live) return undefined;
       const resources = events.current.onResourceLoaded !== undefined;
-      return plugin.create({ id, url, ...placed, resources }).then(() => {
-        if (!live) return;
-        events.current.onCreated?.({
-          goBack: () => void plugin.goBack({ id }).catch(() => undefined),
-          postMessage: (message) => void plugin.postMessage({ id, message }).catch(() => undefined),
-        });
-        frame = requestAnimationFrame(follow);
-      }, close);
+      const windows = events.current.onNewWindow !== undefined;
+      const { openDownloadTitle = '', open = '', cancel = '' } = question.current;
+      const downloadQuestion = { title: openDownloadTitle, open, cancel };
+      return plugin
+        .create({ id, url, ...placed, resources, windows, downloadQuestion })
+        .then(() => {
+          if (!live) return;
+          events.current.onCreated?.({
+            goBack: () => void plugin.goBack({ id }).catch(() => undefined),
+            postMessage: (message) =>
+              void plugin.postMessage({ id, message, targetOrigin: origin }).catch(() => undefined),
+          });
+          frame = requestAnimationFrame(follow);
+        }, close);
     }, close);
 
     return () => {
