@@ -8,7 +8,8 @@ import { rootTabsOnScreen, watchRootTabs } from './support/root_tabs';
 // A performance trace of second starts: the main thread's time by kind of work (script, style,
 // layout, paint ...) from the configuration file's answer, as the app has it, to the root tabs
 // on screen, and the longest single events there. It finds where the figures of
-// bench/first_screen.ts go. Run: `scripts/bench_on_port.sh bench/start_trace.ts [runs] [CPU slowdown]`.
+// bench/first_screen.ts go; with TRACE_TASKS=1 also each task of the window over 4 ms and what
+// ran in it. Run: `scripts/bench_on_port.sh bench/start_trace.ts [runs] [CPU slowdown]`.
 
 interface TraceEvent {
   readonly name: string;
@@ -86,6 +87,26 @@ async function main(): Promise<void> {
           .filter((event) => event.name !== 'RunTask')
           .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
           .slice(0, 10);
+        if (process.env.TRACE_TASKS) {
+          const tasks = inWindow.filter((event) => event.name === 'ThreadControllerImpl::RunTask');
+          for (const task of tasks.filter((each) => (each.dur ?? 0) > 4000)) {
+            const inside = inWindow
+              .filter(
+                (event) =>
+                  event !== task &&
+                  event.ts >= task.ts &&
+                  event.ts + (event.dur ?? 0) <= task.ts + (task.dur ?? 0) &&
+                  (event.dur ?? 0) > 2000,
+              )
+              .map((event) => {
+                const data = event.args?.data;
+                return `${event.name}${data?.functionName ? ` ${data.functionName}` : ''}${data?.url ? ` ${data.url.replace(/^.*\//, '')}` : ''} ${((event.dur ?? 0) / 1000).toFixed(0)}`;
+              });
+            console.log(
+              `  task at ${((task.ts - zero) / 1000).toFixed(0)} for ${((task.dur ?? 0) / 1000).toFixed(0)} ms: ${inside.slice(0, 6).join(' | ')}`,
+            );
+          }
+        }
         console.log('  Longest:');
         for (const event of longest) {
           const data = event.args?.data;
