@@ -7,7 +7,8 @@ import { seededOrderCode } from '../devserver/test_support/seeded_orders';
 import { appBaseURL, chromiumLaunchOptions, phone } from '../e2e/support/browser';
 import { startBenchServer } from './support/bench_server';
 import { midRangeCpuRate, throttleCpu, throttleLabel } from './support/cpu_throttle';
-import { median } from './support/median';
+import { bareStart, buildBarePage } from './support/bare_page';
+import { median, medianWithSpread } from './support/median';
 
 // The seeded room of 10,000 messages (built app, local back end, headless Chromium): the time
 // from the arrival of its first page of messages to the first message row on screen, and how
@@ -22,8 +23,9 @@ const argument = (name: string): number | undefined => {
   return value === undefined ? undefined : Number(value);
 };
 const runs = argument('runs') ?? 5;
-// The first row's budget at full speed and with the CPU slowed 4x.
-const openBudgetMs = (cpuRate: number) => (cpuRate === 1 ? 150 : 250);
+// The first row's budget at full speed and with the CPU slowed 4x, against the bare page's paint
+// at the same rate.
+const openBudgetRatio = (cpuRate: number) => (cpuRate === 1 ? 1.0 : 0.75);
 const rowBudget = 80;
 const chunkBudgetBytes = 100_000;
 const buyerId = 'u-history-buyer';
@@ -113,12 +115,14 @@ const kb = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
 
 /**
  * Opens the room `runs` times on the given back end, the CPU slowed `cpuRate` times from the tap
- * on the room on; the figures' lines and whether they pass.
+ * on the room on; the figures' lines and whether they pass, the first row held against
+ * `barePaintMs`, the bare page's paint at that rate.
  */
 export async function chatRoomOpen(
   server: FastifyInstance,
   browser: Browser,
-  cpuRate = 1,
+  cpuRate: number,
+  barePaintMs: number,
 ): Promise<{ lines: string[]; pass: boolean }> {
   const token = issueSession(server.devContext.db, buyerId).accessToken;
   const orderCode = seededOrderCode(server.devContext.db, orderId);
@@ -160,16 +164,18 @@ export async function chatRoomOpen(
   );
   const largestChunk = Math.max(...results.flatMap((run) => run.scriptGzipBytes), 0);
   const scriptFiles = median(results.map((run) => run.scriptGzipBytes.length));
+  const openRatio = afterData / barePaintMs;
   const pass =
-    afterData <= openBudgetMs(cpuRate) &&
+    openRatio <= openBudgetRatio(cpuRate) &&
     rowsOnOpen <= rowBudget &&
     rowsAfterJump <= rowBudget &&
     largestChunk <= chunkBudgetBytes;
   const lines = [
     `The room of 10,000 messages, ${runs} runs, headless Chromium at phone size${throttleLabel(cpuRate)}:`,
-    `  First message row after the first page arrived: ${afterData.toFixed(0)} ms (median; runs: ${results
-      .map((run) => run.afterDataMs.toFixed(0))
-      .join(', ')} ms; budget ${openBudgetMs(cpuRate)} ms)`,
+    `  First message row after the first page arrived: ${medianWithSpread(
+      results.map((run) => run.afterDataMs),
+      0,
+    )} ms (median), ${openRatio.toFixed(2)}x the bare page's paint of ${barePaintMs.toFixed(0)} ms (budget ${openBudgetRatio(cpuRate)}x)`,
     `  The list shows its rows after the first page arrived: ${shownAfterData.toFixed(0)} ms (median; runs: ${results
       .map((run) => run.shownAfterDataMs.toFixed(0))
       .join(', ')} ms)`,
@@ -188,8 +194,11 @@ async function main(): Promise<boolean> {
     try {
       let pass = true;
       const onlyRate = argument('cpu');
+      buildBarePage();
       for (const cpuRate of onlyRate === undefined ? [1, midRangeCpuRate] : [onlyRate]) {
-        const room = await chatRoomOpen(server, browser, cpuRate);
+        const barePaints: number[] = [];
+        for (let run = 0; run < runs; run += 1) barePaints.push(await bareStart(browser, cpuRate));
+        const room = await chatRoomOpen(server, browser, cpuRate, median(barePaints));
         for (const line of room.lines) console.log(line);
         pass &&= room.pass;
       }

@@ -1,17 +1,17 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
-import { appBaseURL, chromiumLaunchOptions, phone } from '../e2e/support/browser';
+import { appBaseURL, chromiumLaunchOptions, e2ePort, phone } from '../e2e/support/browser';
 import { appConfigurationFile } from '../src/common/api/configuration_address';
 import { chatRoomOpen } from './chat_room_open';
-import { benchDist, startBenchServer } from './support/bench_server';
+import { againstBuild } from './support/against';
+import { bareStart, buildBarePage, paintOf } from './support/bare_page';
+import { startBenchServer } from './support/bench_server';
 import { chunkLevelsBefore, traceRequests } from './support/chunk_levels';
 import { midRangeCpuRate, throttleCpu, throttleLabel } from './support/cpu_throttle';
 import { returningPhone } from './support/first_run';
 import { rootTabsOnScreen, watchRootTabs } from './support/root_tabs';
-import { median } from './support/median';
+import { median, medianWithSpread } from './support/median';
 
 // The first screen of the built app (dist/) served by the local back end, in headless Chromium on
 // a cold cache. "First screen" counts the JavaScript the page's HTML loads at normal priority (its
@@ -26,18 +26,30 @@ import { median } from './support/median';
 // the entry's request where the page preloaded the file and it was in first). Last,
 // the chat room of 10,000 messages (bench/chat_room_open.ts) on the same back end. The second
 // start and the chat room run twice: at full speed and with the CPU slowed 4x (a mid-range
-// phone), the bare pages beside them slowed alike.
+// phone), the bare pages beside them slowed alike. Every time budget is a ratio to the bare
+// page's paint in the same run, so a busy machine moves both sides of it; each median is
+// printed with its quartiles.
+// `npm run bench -- --against <ref>` builds that commit beside the working tree, serves it from
+// its own local back end on the next port, and times both builds' second starts in turns.
 
 const runs = 5;
 // Second starts are timed more often: each beside bare pages painted just before and after it,
 // so a busy moment of a shared machine weighs on both sides of its ratio.
 const secondStartRuns = 11;
 const budgetKb = 120;
-// With the CPU slowed 4x: the root tabs against the bare page's paint, and after the
-// configuration file's answer.
-const throttledRootTabsRatioBudget = 2.5;
-const throttledConfigToRootTabsBudgetMs = 350;
-const barePath = '/variants/bench-bare/';
+// With the CPU slowed 4x, against the bare page's paint in the same run: the root tabs on a
+// second start, and the time from the configuration file's answer to them.
+const throttledRootTabsRatioBudget = 2.3;
+const throttledConfigToRootTabsRatioBudget = 1.0;
+
+// `--against <ref>`: that commit is built beside the working tree and measured in the same run.
+const againstRef = (() => {
+  const at = process.argv.indexOf('--against');
+  if (at < 0) return undefined;
+  const ref = process.argv[at + 1];
+  if (ref === undefined || ref.startsWith('--')) throw new Error('--against needs a commit');
+  return ref;
+})();
 
 interface Run {
   readonly scriptFiles: number;
@@ -45,15 +57,6 @@ interface Run {
   readonly lowPriorityGzipBytes: number;
   readonly laterGzipBytes: number;
   readonly firstContentfulPaintMs: number;
-}
-
-async function paintOf(page: Page): Promise<number> {
-  await page.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint').length > 0,
-  );
-  return page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
-  );
 }
 
 async function measure(page: Page): Promise<Run> {
@@ -104,9 +107,9 @@ interface SecondStart {
 }
 
 /** A second start: first paint and the time until the root tabs are on screen. */
-async function measureSecondStart(page: Page): Promise<SecondStart> {
+async function measureSecondStart(page: Page, baseURL: string): Promise<SecondStart> {
   await watchRootTabs(page);
-  await page.goto(`${appBaseURL}/`);
+  await page.goto(`${baseURL}/`);
   const rootTabs = await rootTabsOnScreen(page);
   // The app has the answer once it is in and the entry has asked for it: a file the page
   // preloaded and that was in first is read the moment the entry asks.
@@ -133,107 +136,110 @@ async function configLevelsOf(page: Page): Promise<number> {
   return chunkLevelsBefore(trace, appConfigurationFile);
 }
 
-async function measureBare(page: Page): Promise<number> {
-  await page.goto(`${appBaseURL}${barePath}`, { waitUntil: 'networkidle' });
-  return paintOf(page);
-}
-
-/** The bare page's first paint on a context of its own. */
-async function bareStart(browser: Browser, cpuRate: number): Promise<number> {
-  const bare = await browser.newContext({ ...phone });
-  try {
-    const page = await bare.newPage();
-    await throttleCpu(page, cpuRate);
-    return await measureBare(page);
-  } finally {
-    await bare.close();
-  }
-}
-
-function buildBarePage(): void {
-  const root = join(import.meta.dirname, '..');
-  execFileSync(
-    'npx',
-    [
-      'vite',
-      'build',
-      'bench/bare',
-      '--config',
-      'vite.config.ts',
-      '--mode',
-      'localhost',
-      '--base',
-      barePath,
-      '--outDir',
-      join(benchDist, 'variants', 'bench-bare'),
-      '--emptyOutDir',
-      '--bypass-lock',
-    ],
-    { cwd: root, stdio: 'ignore' },
-  );
-}
-
 const kb = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
 
-interface SecondStartSeries {
-  readonly cpuRate: number;
-  readonly starts: readonly SecondStart[];
-  readonly barePaints: readonly number[];
-  readonly rootTabsRatios: readonly number[];
-  readonly paintRatios: readonly number[];
+/** A build whose second starts are measured: the working tree's, or the one `--against` names. */
+interface Subject {
+  readonly label: string;
+  readonly baseURL: string;
+  readonly returning: BrowserContextOptions;
 }
 
-/** Second starts, each between two bare pages, all at the same CPU rate. */
+/** One subject's second starts at one CPU rate, each with its ratios to the bare pages beside it. */
+interface SecondStartSeries {
+  readonly starts: SecondStart[];
+  readonly rootTabsRatios: number[];
+  readonly paintRatios: number[];
+  readonly configToRootTabsRatios: number[];
+}
+
+interface RateSeries {
+  readonly cpuRate: number;
+  readonly barePaints: number[];
+  /** By subject, in the subjects' order. */
+  readonly subjects: SecondStartSeries[];
+}
+
+async function secondStartOf(
+  browser: Browser,
+  subject: Subject,
+  cpuRate: number,
+): Promise<SecondStart> {
+  const app = await browser.newContext(subject.returning);
+  try {
+    const page = await app.newPage();
+    await throttleCpu(page, cpuRate);
+    return await measureSecondStart(page, subject.baseURL);
+  } finally {
+    await app.close();
+  }
+}
+
+/**
+ * Second starts at one CPU rate, each between two bare pages; with several subjects they take
+ * turns (the first one first in even runs, last in odd ones), so both meet the same moments.
+ */
 async function secondStartSeries(
   browser: Browser,
-  returning: BrowserContextOptions,
+  subjects: readonly Subject[],
   cpuRate: number,
-): Promise<SecondStartSeries> {
-  const starts: SecondStart[] = [];
+): Promise<RateSeries> {
   const barePaints: number[] = [];
-  const rootTabsRatios: number[] = [];
-  const paintRatios: number[] = [];
+  const series = subjects.map(() => ({
+    starts: [] as SecondStart[],
+    rootTabsRatios: [] as number[],
+    paintRatios: [] as number[],
+    configToRootTabsRatios: [] as number[],
+  }));
+  let before = await bareStart(browser, cpuRate);
+  barePaints.push(before);
   for (let run = 0; run < secondStartRuns; run++) {
-    const before = await bareStart(browser, cpuRate);
-    const app = await browser.newContext(returning);
-    let start: SecondStart;
-    try {
-      const page = await app.newPage();
-      await throttleCpu(page, cpuRate);
-      start = await measureSecondStart(page);
-    } finally {
-      await app.close();
+    const order = subjects.map((_, index) => index);
+    if (run % 2 === 1) order.reverse();
+    for (const index of order) {
+      const start = await secondStartOf(browser, subjects[index], cpuRate);
+      const after = await bareStart(browser, cpuRate);
+      barePaints.push(after);
+      const bare = (before + after) / 2;
+      before = after;
+      series[index].starts.push(start);
+      series[index].rootTabsRatios.push(start.rootTabs / bare);
+      series[index].paintRatios.push(start.paint / bare);
+      series[index].configToRootTabsRatios.push(start.configToRootTabs / bare);
     }
-    const after = await bareStart(browser, cpuRate);
-    const bare = (before + after) / 2;
-    starts.push(start);
-    barePaints.push(before, after);
-    rootTabsRatios.push(start.rootTabs / bare);
-    paintRatios.push(start.paint / bare);
   }
-  return { cpuRate, starts, barePaints, rootTabsRatios, paintRatios };
+  return { cpuRate, barePaints, subjects: series };
 }
 
-const runsOf = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join(', ');
+const msWithSpread = (values: readonly number[]) => `${medianWithSpread(values, 0)} ms`;
 
-function secondStartLines(series: SecondStartSeries): string[] {
-  const { starts } = series;
-  const slowed = throttleLabel(series.cpuRate);
-  return [
-    `  Second start${slowed}, ${secondStartRuns} runs: first contentful paint ${median(starts.map((run) => run.paint)).toFixed(0)} ms, root tabs on screen ${median(starts.map((run) => run.rootTabs)).toFixed(0)} ms (median; runs: ${runsOf(starts.map((run) => run.rootTabs))} ms)`,
-    `  Bare React 19 page${slowed}, same Vite settings, before and after each second start: first contentful paint ${median(series.barePaints).toFixed(0)} ms (median)`,
-    `  Ratio first contentful paint / bare page${slowed}: ${median(series.paintRatios).toFixed(2)} (median of the runs' ratios)`,
-    `  Ratio time to root tabs / bare page's paint${slowed}: ${median(series.rootTabsRatios).toFixed(2)} (median of the runs' ratios; runs: ${series.rootTabsRatios.map((ratio) => ratio.toFixed(2)).join(', ')})`,
-    `  From the configuration file's answer to the root tabs, second start${slowed}: ${median(starts.map((run) => run.configToRootTabs)).toFixed(0)} ms (median; runs: ${runsOf(starts.map((run) => run.configToRootTabs))} ms)`,
+function secondStartLines(rate: RateSeries, subjects: readonly Subject[]): string[] {
+  const slowed = throttleLabel(rate.cpuRate);
+  const lines = [
+    `  Bare React 19 page${slowed}, same Vite settings, before and after each second start: first contentful paint ${msWithSpread(rate.barePaints)} (median)`,
   ];
+  rate.subjects.forEach((series, index) => {
+    const of = subjects.length > 1 ? ` of ${subjects[index].label}` : '';
+    const { starts } = series;
+    lines.push(
+      `  Second start${of}${slowed}, ${secondStartRuns} runs: first contentful paint ${msWithSpread(starts.map((run) => run.paint))}, root tabs on screen ${msWithSpread(starts.map((run) => run.rootTabs))} (medians)`,
+      `    Ratio first contentful paint / bare page's paint: ${medianWithSpread(series.paintRatios)}`,
+      `    Ratio root tabs / bare page's paint: ${medianWithSpread(series.rootTabsRatios)}`,
+      `    From the configuration file's answer to the root tabs: ${msWithSpread(starts.map((run) => run.configToRootTabs))}; ratio to the bare page's paint ${medianWithSpread(series.configToRootTabsRatios)}`,
+    );
+  });
+  return lines;
 }
 
 async function main(): Promise<boolean> {
   const server = await startBenchServer();
   buildBarePage();
+  const against =
+    againstRef === undefined ? undefined : await againstBuild(againstRef, e2ePort + 1);
   const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
   const results: Run[] = [];
-  const series: SecondStartSeries[] = [];
+  const rates: RateSeries[] = [];
+  const subjects: Subject[] = [];
   let configLevels: number | undefined;
   const chatRooms: Awaited<ReturnType<typeof chatRoomOpen>>[] = [];
   try {
@@ -245,22 +251,37 @@ async function main(): Promise<boolean> {
         await context.close();
       }
     }
-    const returning = await returningPhone(browser);
-    for (const cpuRate of [1, midRangeCpuRate]) {
-      series.push(await secondStartSeries(browser, returning, cpuRate));
+    subjects.push({
+      label: 'the working tree',
+      baseURL: appBaseURL,
+      returning: await returningPhone(browser),
+    });
+    if (against !== undefined) {
+      const baseURL = appBaseURL.replace(`:${e2ePort}`, `:${against.port}`);
+      subjects.push({
+        label: against.label,
+        baseURL,
+        returning: await returningPhone(browser, 'Thai', baseURL),
+      });
     }
-    const traced = await browser.newContext(returning);
+    for (const cpuRate of [1, midRangeCpuRate]) {
+      rates.push(await secondStartSeries(browser, subjects, cpuRate));
+    }
+    const traced = await browser.newContext(subjects[0].returning);
     try {
       configLevels = await configLevelsOf(await traced.newPage());
     } finally {
       await traced.close();
     }
-    for (const cpuRate of [1, midRangeCpuRate]) {
-      chatRooms.push(await chatRoomOpen(server, browser, cpuRate));
+    if (against === undefined) {
+      for (const rate of rates) {
+        chatRooms.push(await chatRoomOpen(server, browser, rate.cpuRate, median(rate.barePaints)));
+      }
     }
   } finally {
     await browser.close();
     await server.close();
+    await against?.close();
   }
 
   const scriptBytes = median(results.map((run) => run.scriptGzipBytes));
@@ -268,13 +289,13 @@ async function main(): Promise<boolean> {
   const later = median(results.map((run) => run.laterGzipBytes));
   const files = median(results.map((run) => run.scriptFiles));
   const paint = median(results.map((run) => run.firstContentfulPaintMs));
-  const slowed = series.find((each) => each.cpuRate !== 1);
+  const slowed = rates.find((each) => each.cpuRate !== 1)?.subjects[0];
   const slowedRatio = median(slowed?.rootTabsRatios ?? [NaN]);
-  const slowedConfigToRootTabs = median(slowed?.starts.map((run) => run.configToRootTabs) ?? [NaN]);
+  const slowedConfigRatio = median(slowed?.configToRootTabsRatios ?? [NaN]);
   const scriptPass = scriptBytes <= budgetKb * 1000;
   const slowedPass =
     slowedRatio <= throttledRootTabsRatioBudget &&
-    slowedConfigToRootTabs <= throttledConfigToRootTabsBudgetMs;
+    slowedConfigRatio <= throttledConfigToRootTabsRatioBudget;
   console.log(`First screen of ${appBaseURL}/ in headless Chromium, ${runs} runs, cold cache:`);
   console.log(
     `  JavaScript of the first screen (the HTML's entry script and module preloads, all the splash needs): ${kb(scriptBytes)} gzip in ${files} files (median)`,
@@ -290,7 +311,7 @@ async function main(): Promise<boolean> {
       .map((run) => run.firstContentfulPaintMs.toFixed(0))
       .join(', ')} ms)`,
   );
-  for (const each of series) for (const line of secondStartLines(each)) console.log(line);
+  for (const rate of rates) for (const line of secondStartLines(rate, subjects)) console.log(line);
   console.log(
     `  Levels of chunks before the configuration request, second start: ${configLevels ?? NaN}`,
   );
@@ -298,7 +319,7 @@ async function main(): Promise<boolean> {
     `  Budget ${budgetKb} kB of JavaScript: ${scriptPass ? 'PASS' : 'FAIL'} (${kb(scriptBytes)})`,
   );
   console.log(
-    `  Budget${throttleLabel(midRangeCpuRate)}: root tabs within ${throttledRootTabsRatioBudget}x the bare page's paint (${slowedRatio.toFixed(2)}) and within ${throttledConfigToRootTabsBudgetMs} ms of the configuration's answer (${slowedConfigToRootTabs.toFixed(0)} ms): ${slowedPass ? 'PASS' : 'FAIL'}`,
+    `  Budget${throttleLabel(midRangeCpuRate)}, against the bare page's paint: root tabs within ${throttledRootTabsRatioBudget}x (${slowedRatio.toFixed(2)}) and from the configuration's answer to them within ${throttledConfigToRootTabsRatioBudget}x (${slowedConfigRatio.toFixed(2)}): ${slowedPass ? 'PASS' : 'FAIL'}`,
   );
   for (const chatRoom of chatRooms) for (const line of chatRoom.lines) console.log(line);
   return scriptPass && slowedPass && chatRooms.every((chatRoom) => chatRoom.pass);

@@ -5,8 +5,12 @@ import { appBaseURL, phone } from '../../e2e/support/browser';
  * Opens the app on a fresh phone and passes its first-run pages: Thailand, the language, the
  * tour skipped, notifications accepted.
  */
-export async function passFirstRun(page: Page, language: 'Thai' | 'English'): Promise<void> {
-  await page.goto(`${appBaseURL}/`);
+export async function passFirstRun(
+  page: Page,
+  language: 'Thai' | 'English',
+  baseURL = appBaseURL,
+): Promise<void> {
+  await page.goto(`${baseURL}/`);
   await page.getByTestId('chooseCountryPage').getByTestId('thaiCountryChoice').click();
   const languages = page.getByTestId('chooseLanguagePage');
   await (
@@ -23,10 +27,11 @@ export async function passFirstRun(page: Page, language: 'Thai' | 'English'): Pr
 export async function returningPhone(
   browser: Browser,
   language: 'Thai' | 'English' = 'Thai',
+  baseURL = appBaseURL,
 ): Promise<BrowserContextOptions> {
   const context = await browser.newContext({ ...phone });
   const page = await context.newPage();
-  await passFirstRun(page, language);
+  await passFirstRun(page, language, baseURL);
   await page.getByTestId('homePage').waitFor();
   const storageState = await context.storageState();
   await context.close();
