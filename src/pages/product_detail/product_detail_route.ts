@@ -36,11 +36,9 @@ export const productDetailRoute = (args: ProductDetailPageArgs) =>
 
 /**
  * The service page opened from a card: drawn over a transparent background, so the card's
- * picture carries over, and dragged down from its top to close.
+ * picture carries over.
  */
 export const productDetailFromCardRoute = (args: ProductDetailPageArgs) =>
-  pageRoute(
-    '/product-detail-page',
-    lazyPage(productDetailPage, 'ProductDetailPage', { ...args, draggable: true }),
-    { opaque: false },
-  );
+  pageRoute('/product-detail-page', lazyPage(productDetailPage, 'ProductDetailPage', { ...args }), {
+    opaque: false,
+  });
