@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { isEligibleToReportProvider } from '@/common/features/violation_report/violation_report_repo';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stubCarouselEnvironment } from '@/test/carousel_environment';
 import { openRouteOver } from '@/test/render_with_providers';
-import { productDetailFromCardRoute } from '@/pages/product_detail/product_detail_route';
+import { heroTagAttribute } from '@/platform/navigator/hero_flight';
+import type { PageRoute } from '@/platform/navigator/page_route';
+import {
+  productDetailFromCardRoute,
+  pushProductDetailFromCard,
+} from '@/pages/product_detail/product_detail_route';
 import {
   initialProductDetailViewState,
   ProductDetailErrorNotFound,
@@ -43,12 +48,16 @@ const shown = {
 
 function openFromCard(state: ProductDetailViewState, failure?: Error) {
   const store = new InitStore(state, failure);
-  return openRouteOver(productDetailFromCardRoute({ productSlug: 'cafe-menu-board' }), {
-    overrides: [
-      productDetailStoreProvider.overrideWith(() => store as unknown as ProductDetailStore),
-      isEligibleToReportProvider.overrideWith(() => Promise.resolve(undefined)),
-    ],
-  });
+  const cardAnimate = { heroTag: 'card-7', title: 'Cafe menu board', coverImageUrl: '/c.png' };
+  return openRouteOver(
+    productDetailFromCardRoute({ productSlug: 'cafe-menu-board', cardAnimate }),
+    {
+      overrides: [
+        productDetailStoreProvider.overrideWith(() => store as unknown as ProductDetailStore),
+        isEligibleToReportProvider.overrideWith(() => Promise.resolve(undefined)),
+      ],
+    },
+  );
 }
 
 const notFound = "Can't find the product you want";
@@ -83,6 +92,46 @@ describe('ProductDetailPage', () => {
     const { navigator } = openFromCard(state, failure);
     expect(await screen.findByText(message)).toBeInTheDocument();
     await waitFor(() => expect(navigator.topRouteName).toBe('/test'));
+  });
+
+  it.each([
+    ['skeleton', initialProductDetailViewState],
+    ['content', shown],
+  ])('places its header in the %s with the tapped card’s tag', async (_, state) => {
+    openFromCard(state);
+    const header = await screen.findByTestId('pdpTopSection');
+    expect(header).toHaveAttribute(heroTagAttribute, 'card-7');
+  });
+
+  it('flies the card’s picture when pushed from a card, and pushes plainly without one', async () => {
+    const card = document.createElement('div');
+    card.setAttribute(heroTagAttribute, 'card-7');
+    document.body.append(card);
+    vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    const start = vi.fn((update: () => Promise<void>) => {
+      void update();
+      return { ready: Promise.resolve(), finished: new Promise<void>(() => {}) };
+    });
+    Object.assign(document, { startViewTransition: start });
+    const pushed: string[] = [];
+    const navigator = {
+      push: <T,>(route: PageRoute<T>) => {
+        pushed.push(route.name);
+        return Promise.resolve(undefined);
+      },
+    };
+    try {
+      const cardAnimate = { heroTag: 'card-7', title: '', coverImageUrl: '' };
+      await pushProductDetailFromCard(navigator, { productSlug: 'a', cardAnimate });
+      expect(start).toHaveBeenCalledTimes(1);
+      await pushProductDetailFromCard(navigator, { productSlug: 'b' });
+      expect(start).toHaveBeenCalledTimes(1);
+      expect(pushed).toEqual(['/product-detail-page', '/product-detail-page']);
+    } finally {
+      delete (document as { startViewTransition?: unknown }).startViewTransition;
+      vi.unstubAllGlobals();
+      card.remove();
+    }
   });
 
   it('stays open when dragged down from its top', async () => {

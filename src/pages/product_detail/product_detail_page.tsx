@@ -64,6 +64,7 @@ export function ProductDetailPage(props: ProductDetailPageArgs) {
             productKey={productKey}
             state={state}
             dispatch={dispatch}
+            heroTag={props.cardAnimate?.heroTag}
           />
         )}
       </div>

@@ -9,7 +9,7 @@ import { useS } from '@/localization/i18n';
 import { useRead } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import {
-  productDetailFromCardRoute,
+  pushProductDetailFromCard,
   productDetailRoute,
   type ProductDetailPageArgs,
 } from '@/pages/product_detail/product_detail_route';
@@ -108,8 +108,9 @@ export function BundleSection({
           product={ProductItemCoreModel.cardData(card)}
           isHero
           onTap={(heroTag) =>
-            void navigator.push(
-              productDetailFromCardRoute(bundleCardArgs(card, subcategorySlug, heroTag)),
+            void pushProductDetailFromCard(
+              navigator,
+              bundleCardArgs(card, subcategorySlug, heroTag),
             )
           }
         />
