@@ -257,7 +257,10 @@ describe('the order document card', () => {
     const card = await screen.findByTestId('orderDocumentBubble');
     fireEvent.click(within(card).getByTestId('orderDocumentView'));
     expect(open).not.toHaveBeenCalled();
-    fireEvent.click(within(card).getByTestId('orderDocumentDownload'));
+    const download = within(card).getByTestId('orderDocumentDownload');
+    expect(download.textContent).toBe('Download');
+    expect(download.lastElementChild?.getAttribute('data-icon')).toBe('circle-down');
+    fireEvent.click(download);
     expect(open).toHaveBeenCalledWith(
       'https://docs.example/invoice.pdf?original=true&company=false',
       '_blank',
