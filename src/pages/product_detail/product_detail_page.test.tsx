@@ -62,9 +62,11 @@ function openFromCard(state: ProductDetailViewState, failure?: Error) {
 
 const notFound = "Can't find the product you want";
 
-beforeAll(() => {
+beforeAll(async () => {
   stubCarouselEnvironment();
   QvFormatter.setCountry('th');
+  // The route's page is loaded on first use: loaded here, no test waits on it.
+  await import('@/pages/product_detail/product_detail_page');
 });
 
 describe('ProductDetailPage', () => {
