@@ -29,6 +29,8 @@ for (const language of ['English', 'Thai'] as const) {
         ),
       );
     await expect.poll(opacities).toEqual(['0.51', '0.49']);
+    // Beneath them the header has the page's white ground: nothing scrolled under it shows.
+    await expect(header).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(header.getByTestId('pdpCompactTitle')).toBeVisible();
     await expect(header.locator('img:visible')).not.toHaveCount(0);
 
