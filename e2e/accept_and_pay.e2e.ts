@@ -92,6 +92,12 @@ test('without reward coupons the points switch is off and the earning hint shows
   await openSignedIn(page, buyer('poor'));
   await toCheckout(page, seededOrderCode('order-pay-2'), false);
   await expect(page.getByTestId('rewardCouponSection')).toContainText('50.00 points');
+  const rewardsIcon = page
+    .getByTestId('rewardCouponSection')
+    .locator('img[src$="/qv_rewards.png"]');
+  await expect
+    .poll(() => rewardsIcon.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
   await expect(page.getByTestId('paymentPageCouponRewardSwitch')).toBeDisabled();
   await expect(page.getByTestId('rewardCouponEarnHint')).toBeVisible();
 

@@ -14,7 +14,7 @@ import { seededOrderCode } from './support/seeded_orders';
 
 test.describe.configure({ mode: 'serial' });
 
-test('the buyer writes, replies, jumps to a quoted message, keeps a draft and leaves while reconnecting', async ({
+test('the buyer writes, replies, jumps to a quoted message, keeps a draft, and is covered while reconnecting', async ({
   page,
   browser,
 }) => {
@@ -34,6 +34,7 @@ test('the buyer writes, replies, jumps to a quoted message, keeps a draft and le
   const room = page.getByTestId('chatRoomPage');
   await expect(room.getByTestId('chatRoomAppBarTitle')).toContainText('Somchai Studio');
   await expect(room.getByTestId('chatRoomAppBarTitle')).toContainText('อัตลักษณ์แบรนด์');
+  await expect(room.locator('header').first()).not.toHaveCSS('box-shadow', 'none');
 
   // A text shows at once, then acknowledged; the seller's open room receives it.
   await room.getByPlaceholder('Type Here').fill(hello);
@@ -93,13 +94,17 @@ test('the buyer writes, replies, jumps to a quoted message, keeps a draft and le
   await room.getByTestId('scrollToBottomContainer').click();
   await expect(room.getByText('View the latest message.')).toHaveCount(0);
 
-  // A dropped socket that cannot come back covers the room; the back button still leaves.
+  // A dropped socket that cannot come back covers the whole room, its back button too.
   await page.routeWebSocket(/\/socket\/websocket/, (socket) => socket.close());
   await chatTestRoute(page, '/api/dev/chat/drop-sockets', token);
   await expect(page.getByTestId('reconnectingOverlay').last()).toHaveText('Reconnecting');
-  await room.getByTestId('chatRoomAppBarBackButton').click();
-  await expect(page.getByTestId('chatRoomPage')).toHaveCount(0);
-  await expect(page.getByTestId('inboxTab')).toBeVisible();
+  const back = await room.getByTestId('chatRoomAppBarBackButton').boundingBox();
+  const topmost = await page.evaluate(
+    ([x, y]) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+    [back!.x + back!.width / 2, back!.y + back!.height / 2],
+  );
+  expect(topmost).toBe('reconnectingOverlay');
 
   await sellerContext.close();
 });

@@ -15,6 +15,11 @@ test('the milestone bar names the running interval and opens the rooms of starte
   await openRoomFromInbox(page, seededOrderCode('order-qa-ms-2'));
   const folded = page.getByTestId('milestoneCollapsed');
   await expect(folded).toHaveText('Round 2/3 : In progress');
+  // The room's bar lies flat on the milestone bar.
+  await expect(page.getByTestId('chatRoomPage').locator('header').first()).toHaveCSS(
+    'box-shadow',
+    'none',
+  );
   await page.getByTestId('milestoneBarWidget').click();
   const rows = page.getByTestId('milestoneIntervalRow');
   await expect(rows).toHaveText([

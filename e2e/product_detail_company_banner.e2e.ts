@@ -14,6 +14,21 @@ test('a signed-out tap on the company banner leads to sign-in and, after it, bac
   // Scrolled to the middle of the screen, as a user would.
   const banner = page.getByTestId('companyHiringBanner');
   await banner.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  // Its own background, and the underline 133 from its left edge, both drawn.
+  await expect(banner).toHaveCSS(
+    'background-image',
+    /\/assets\/images\/company_hiring_banner_bg\.png/,
+  );
+  const underline = banner.locator('img[src$="/company_hiring_banner_underline.png"]');
+  await expect
+    .poll(() => underline.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  const [bannerBox, underlineBox] = await Promise.all([
+    banner.boundingBox(),
+    underline.boundingBox(),
+  ]);
+  expect(Math.round(underlineBox!.x - bannerBox!.x)).toBe(133);
+  expect(Math.round(underlineBox!.width)).toBe(94);
   // The hire bar stays at the bottom of the screen while the page scrolls.
   const bar = await page.getByTestId('floatingHireButton').boundingBox();
   expect(Math.round((bar?.y ?? 0) + (bar?.height ?? 0))).toBe(page.viewportSize()?.height);

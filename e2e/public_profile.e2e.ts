@@ -21,6 +21,13 @@ test('the buyer reads the seller profile and reports the account with an image',
   await expect(profile.getByRole('tab')).toHaveText(['Detail', 'Work', 'Review']);
   await expect(profile.getByText('Studio Kanya')).toBeVisible();
 
+  // A swipe pages on to the services, as a tap on their tab does.
+  const pager = profile.getByTestId('publicProfileTabView');
+  await pager.evaluate((view) => view.scrollBy({ left: view.clientWidth }));
+  await expect(profile.getByTestId('profileWorkTab')).toHaveAttribute('aria-selected', 'true');
+  await pager.evaluate((view) => view.scrollBy({ left: -view.clientWidth }));
+  await expect(profile.getByTestId('profileDetailTab')).toHaveAttribute('aria-selected', 'true');
+
   await profile.getByTestId('profileWorkTab').click();
   const services = profile.getByTestId('sellerProductSection');
   await expect(services.getByTestId('horizontalProductCard')).toHaveCount(10);

@@ -158,6 +158,10 @@ export function resetPreMessages(db: Db, userId: string, count: number): void {
   })();
 }
 
+/** Whether the token was spent already. */
+export const tokenSpent = (db: Db, token: string): boolean =>
+  db.prepare('SELECT 1 FROM used_challenge_tokens WHERE token = ?').get(token) !== undefined;
+
 /** Marks the token spent; false when it was spent already. */
 export const spendToken = (db: Db, token: string, now: string): boolean =>
   db

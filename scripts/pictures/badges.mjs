@@ -209,6 +209,41 @@ export const badgePictures = {
     svg: `${gradient('f', '#3c86f0', DARK_BLUE)}<rect width="192" height="192" fill="url(#f)"/>
       ${[40, 70, 100].map((r, i) => `<circle cx="96" cy="96" r="${r}" fill="none" stroke="#fff" stroke-width="3" opacity="${0.22 - i * 0.06}"/>`).join('')}`,
   },
+  // The applied coupon's chip: a ticket's notched edges and a faint dashed seam, laid over the
+  // chip's pale blue.
+  'assets/images/coupon_background.png': {
+    w: 120,
+    h: 24,
+    svg: `${gradient('cb', '#eaf2fe', '#dbe8fc', true)}<rect width="120" height="24" rx="4" fill="url(#cb)"/>
+      <circle cx="0" cy="12" r="5" fill="#fff"/><circle cx="120" cy="12" r="5" fill="#fff"/>
+      <path d="M8 3.5h104M8 20.5h104" stroke="${LIGHT_BLUE}" stroke-width="1" stroke-dasharray="3 3" opacity=".7"/>
+      ${[0, 1, 2, 3, 4, 5].map((i) => `<path d="M${14 + i * 18} 24l12-24" stroke="#fff" stroke-width="5" opacity=".35"/>`).join('')}`,
+  },
+  // No chats yet: a quiet speech bubble with its three dots, on the empty view's grey tile.
+  'assets/images/iconNoChat.png': {
+    w: 72,
+    h: 72,
+    svg: `<path d="M16 20h40a6 6 0 0 1 6 6v20a6 6 0 0 1-6 6H32l-10 8v-8h-6a6 6 0 0 1-6-6V26a6 6 0 0 1 6-6z" fill="#fff" stroke="#b8c0ca" stroke-width="2.5" stroke-linejoin="round"/>
+      ${[26, 36, 46].map((x, i) => `<circle cx="${x}" cy="36" r="3.5" fill="${['#8a949e', '#a3acb5', '#bcc3ca'][i]}"/>`).join('')}
+      <circle cx="58" cy="18" r="8" fill="${PALE}" stroke="${LIGHT_BLUE}" stroke-width="2"/><path d="M55 18h6" stroke="${BLUE}" stroke-width="2" stroke-linecap="round"/>`,
+  },
+  // Behind the company-hiring banner: pale blue, brighter at the left, with office windows
+  // and soft rings at the right.
+  'assets/images/company_hiring_banner_bg.png': {
+    w: 358,
+    h: 80,
+    svg: `${gradient('hb', '#f6f9ff', '#e1ecfd', true)}<rect width="358" height="80" fill="url(#hb)"/>
+      <circle cx="340" cy="8" r="46" fill="#fff" opacity=".45"/><circle cx="300" cy="92" r="38" fill="${PALE}" opacity=".9"/>
+      <g opacity=".5"><rect x="286" y="30" width="26" height="50" rx="2" fill="${LIGHT_BLUE}"/><rect x="314" y="44" width="20" height="36" rx="2" fill="#c6d9f7"/>
+      ${[36, 48, 60].map((y) => `<rect x="291" y="${y}" width="6" height="6" fill="#fff"/><rect x="301" y="${y}" width="6" height="6" fill="#fff"/>`).join('')}
+      ${[50, 62].map((y) => `<rect x="318" y="${y}" width="5" height="6" fill="#fff"/><rect x="326" y="${y}" width="5" height="6" fill="#fff"/>`).join('')}</g>`,
+  },
+  // The stroke under the company-hiring banner's title: a yellow brush mark, thicker mid-way.
+  'assets/images/company_hiring_banner_underline.png': {
+    w: 94,
+    h: 8,
+    svg: `${gradient('hu', '#ffd45c', YELLOW, true)}<path d="M2 5.5C24 2.5 60 1.5 92 3c1 0 1.5 1.5 .5 2C64 5.5 30 6.5 3 7.5c-1.5 0-2-1.5-1-2z" fill="url(#hu)"/>`,
+  },
   // A QR payment mark of our own: a QR corner and the scheme's name.
   'assets/images/prompt-pay-logo.png': {
     w: 400,

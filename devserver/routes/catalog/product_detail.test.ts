@@ -218,6 +218,22 @@ describe('first chat', () => {
     expect(answer.statusCode).toBe(200);
   });
 
+  it('keeps the token of a refusal for an unverified contact, so the same request passes once verified', async () => {
+    const verified = (flag: number) =>
+      app.devContext.db
+        .prepare("UPDATE users SET phone_number_verified = ? WHERE id = 'u-verify-1'")
+        .run(flag);
+    verified(0);
+    const token = freshToken();
+    const refused = await post('/api/message', bearerFor(app, 'u-verify-1'), inquiry(token));
+    expect(refused.json<{ error: { code: string } }>().error.code).toBe('E40007');
+    verified(1);
+    const again = await post('/api/message', bearerFor(app, 'u-verify-1'), inquiry(token));
+    expect(again.statusCode).toBe(200);
+    const spent = await post('/api/message', bearerFor(app, 'u-verify-1'), inquiry(token));
+    expect(spent.json<{ error: { code: string } }>().error.code).toBe('E40001');
+  });
+
   it('refuses the seller asking about their own service', async () => {
     expect((await post('/api/message', seller, inquiry(freshToken()))).statusCode).toBe(400);
   });

@@ -1,5 +1,5 @@
 import { requireSession, signedInUser } from '../../auth/require_session';
-import { inquiryRefusal, spendToken, userExists } from '../../chat/queries';
+import { inquiryRefusal, spendToken, tokenSpent, userExists } from '../../chat/queries';
 import type { Db } from '../../db/database';
 import { acceptAnyBody, isText, objectBody, sendError } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
@@ -12,9 +12,12 @@ import { findService } from '../catalog/product_detail/service_store';
 
 const challengeTokenPattern = /^standin-token-[\w-]+$/;
 
+const isChallengeToken = (token: unknown): token is string =>
+  typeof token === 'string' && challengeTokenPattern.test(token);
+
 /** Spends the token; false when it is no challenge token or was spent already. */
 export function spendChallengeToken(db: Db, token: unknown): boolean {
-  if (typeof token !== 'string' || !challengeTokenPattern.test(token)) return false;
+  if (!isChallengeToken(token)) return false;
   return spendToken(db, token, new Date().toISOString());
 }
 
@@ -54,10 +57,16 @@ export const routes = defineRoutes({
       if (!fromOrder && (typeof device !== 'string' || device.trim() === '')) {
         return sendError(reply, 400, 'INVALID_REQUEST', 'qv-device-uuid is required');
       }
-      if (!spendChallengeToken(db, body.cf_turnstile_token)) {
+      const token = body.cf_turnstile_token;
+      const refusal = refusalOf(db, userId);
+      // A contact still to verify keeps the token unspent: once verified, the app sends the
+      // same request again.
+      if (refusal === 'E40007' && isChallengeToken(token) && !tokenSpent(db, token)) {
+        return sendError(reply, 400, refusal, refusalMessages[refusal]);
+      }
+      if (!spendChallengeToken(db, token)) {
         return sendError(reply, 400, 'E40001', 'The security check failed. Please try again.');
       }
-      const refusal = refusalOf(db, userId);
       if (refusal) return sendError(reply, 400, refusal, refusalMessages[refusal] ?? refusal);
       const site = request.site;
       if (site.site !== 'service') return reply.callNotFound();

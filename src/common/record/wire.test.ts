@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { FormatException } from '@/common/exception/qv_exception';
+import { formatDatePattern } from '@/common/qv_formatter/date_pattern';
+import { recordEquals } from '@/platform/record/value_equality';
 import { recordText, safeText } from '@/platform/record/value_text';
+import { deviceTimeZone } from '@/test/device_time_zone';
 import {
   RecordFormatException,
+  SentDateTime,
   StringToDoubleConverter,
   dateTime,
   flag,
@@ -282,6 +286,38 @@ describe('parseIsoDateTime', () => {
       expect(parseIsoDateTime(value)).toBeUndefined();
     },
   );
+});
+
+describe('SentDateTime', () => {
+  deviceTimeZone('Asia/Bangkok');
+
+  it.each([
+    ['in UTC', '2025-01-31T17:00:00Z', true, '2025-01-31 17:00', '2025-01-31T17:00:00.000Z'],
+    [
+      'with an offset',
+      '2025-02-01T02:00:00+07:00',
+      true,
+      '2025-01-31 19:00',
+      '2025-01-31T19:00:00.000Z',
+    ],
+    ['without a zone', '2025-01-31T23:30:00', false, '2025-01-31 23:30', '2025-01-31T23:30:00.000'],
+    ['as a day only', '2025-01-31', false, '2025-01-31 00:00', '2025-01-31T00:00:00.000'],
+  ])('keeps a time sent %s in its kind and shows it as sent', (_, sent, isUtc, shown, written) => {
+    const date = SentDateTime.parse(sent)!;
+    expect(date.isUtc).toBe(isUtc);
+    expect(formatDatePattern(date.asShown, 'yyyy-MM-dd HH:mm', 'en')).toBe(shown);
+    expect(String(date)).toBe(written);
+    expect(SentDateTime.parse(written)).toEqual(date);
+  });
+
+  it('tells apart the same instant sent in UTC and in local time, and refuses other texts', () => {
+    const utc = SentDateTime.parse('2025-01-31T10:00:00Z')!;
+    const local = SentDateTime.parse('2025-01-31T17:00:00')!;
+    expect(utc.instant.getTime()).toBe(local.instant.getTime());
+    expect(recordEquals(utc, local)).toBe(false);
+    expect(recordEquals(utc, SentDateTime.parse('2025-01-31T17:00:00+07:00'))).toBe(true);
+    expect(SentDateTime.parse('31/01/2025')).toBeUndefined();
+  });
 });
 
 describe('StringToDoubleConverter', () => {

@@ -292,6 +292,67 @@ export function dateTime(): Field<Date> {
   });
 }
 
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/**
+ * A date-time of the kind it was sent in: in UTC when the text names a zone ("Z" or an offset),
+ * local time when it names none. Shown as it was sent, never moved into the device's zone.
+ */
+export class SentDateTime {
+  constructor(
+    readonly instant: Date,
+    readonly isUtc: boolean,
+  ) {}
+
+  /** Undefined for a text that is no ISO-8601 date-time. */
+  static parse(value: string): SentDateTime | undefined {
+    const instant = parseIsoDateTime(value);
+    if (!instant) return undefined;
+    return new SentDateTime(instant, isoDateTime.exec(value)?.[8] !== undefined);
+  }
+
+  /** A local Date that holds this date-time's own fields, to format it as it was sent. */
+  get asShown(): Date {
+    if (!this.isUtc) return this.instant;
+    const d = this.instant;
+    const shown = new Date(
+      d.getUTCFullYear(),
+      d.getUTCMonth(),
+      d.getUTCDate(),
+      d.getUTCHours(),
+      d.getUTCMinutes(),
+      d.getUTCSeconds(),
+      d.getUTCMilliseconds(),
+    );
+    shown.setFullYear(d.getUTCFullYear());
+    return shown;
+  }
+
+  /** ISO-8601 with milliseconds, "Z" for a UTC value. */
+  toString(): string {
+    if (this.isUtc) return this.instant.toISOString();
+    const d = this.instant;
+    return (
+      `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
+      `T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}` +
+      `.${pad(d.getMilliseconds(), 3)}`
+    );
+  }
+}
+
+/** An ISO-8601 text read as a `SentDateTime`, written back in its own kind. */
+export function sentDateTime(): Field<SentDateTime> {
+  return z.codec(z.string(), anyValue<SentDateTime>(), {
+    decode: (value, ctx) => {
+      const date = SentDateTime.parse(value);
+      if (date) return date;
+      ctx.issues.push({ code: 'custom', message: 'not an ISO-8601 date-time', input: value });
+      return new SentDateTime(new Date(0), true);
+    },
+    encode: (date) => date.toString(),
+  });
+}
+
 // Each run of digits has one way to match, so a text that fails fails in linear time.
 const decimalText = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?Infinity$|^NaN$/;
 

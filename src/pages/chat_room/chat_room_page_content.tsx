@@ -211,20 +211,19 @@ export function ChatRoomPageContent({
   return (
     <ReconnectingOverlay isReconnecting={!connected}>
       <div className={styles.page} data-testid="chatRoomPage">
-        <div className={!connected ? styles.backAboveCover : undefined}>
-          <ChatRoomAppBar
-            memberName={other?.displayName ?? ''}
-            quotationName={orderDetail?.quotation?.name ?? null}
-            showMeetingButton={showMeeting}
-            showOrderButtons={orderDetail !== null}
-            onTitle={() => void navigator.push(publicUserProfileRoute(username))}
-            onMeeting={() =>
-              tourRunning ? onTourTargetTapped?.() : void onPressedInstantMeetButton()
-            }
-            onOrderDetail={() => void navigator.push(orderDetailRoute(orderCode))}
-            onHiringGuide={() => void navigator.push(hiringGuideRoute())}
-          />
-        </div>
+        <ChatRoomAppBar
+          memberName={other?.displayName ?? ''}
+          quotationName={orderDetail?.quotation?.name ?? null}
+          showMeetingButton={showMeeting}
+          showOrderButtons={orderDetail !== null}
+          isMilestone={milestone}
+          onTitle={() => void navigator.push(publicUserProfileRoute(username))}
+          onMeeting={() =>
+            tourRunning ? onTourTargetTapped?.() : void onPressedInstantMeetButton()
+          }
+          onOrderDetail={() => void navigator.push(orderDetailRoute(orderCode))}
+          onHiringGuide={() => void navigator.push(hiringGuideRoute())}
+        />
         <div className={styles.messages}>
           {milestone && (
             <ChatRoomMilestoneBar
@@ -244,15 +243,15 @@ export function ChatRoomPageContent({
                 onRowsShown={rowsShown}
               />
               <div className={styles.bottomBars}>
-                {jump && (
-                  <SrollToBottomContainer controller={controller} latestMessage={latestMessage} />
-                )}
                 {/* Not needed for the first rows: the bar waits until they are drawn. */}
                 {rowsDrawn && (
                   <ChatRoomQuickActions
                     orderCode={orderCode}
                     onShownChange={setQuickActionsShown}
                   />
+                )}
+                {jump && (
+                  <SrollToBottomContainer controller={controller} latestMessage={latestMessage} />
                 )}
               </div>
             </>

@@ -58,6 +58,8 @@ export function documentFields(
   message: WeavecastMessage & { messageType: DocumentMessageType },
   context: {
     s: S;
+    /** The message is the user's own. */
+    isOwn: boolean;
     isSeller: boolean;
     order: OrderDetailEntity | null;
     panel: OrderDetailPanelV4Entity | null;
@@ -102,7 +104,8 @@ export function documentFields(
       return {
         ...common,
         title: title ?? s.chat_message_quotation_title,
-        name: given(data?.description) ?? given(panel?.description) ?? '',
+        // Only the sender's own card falls back to the panel's description.
+        name: given(data?.description) ?? (context.isOwn ? given(panel?.description) : null) ?? '',
         viewUrl: url(given(data?.previewUrl) ?? given(panel?.previewUrl) ?? ''),
         downloadUrl: url(given(data?.downloadUrl) ?? given(panel?.downloadUrl) ?? ''),
         dueDate: startingDate === null ? null : convertStartingDate(startingDate),

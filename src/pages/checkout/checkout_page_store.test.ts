@@ -51,13 +51,13 @@ function checkoutPage(
     ],
   ]);
   const provider = checkoutPageStoreProvider('QV-1');
-  const { store } = storeUnderTest(provider, {
+  const { store, container, subscription } = storeUnderTest(provider, {
     overrides: [http.override],
     stored: {
       'feature.enable_checkout_points_redemption': '[{"country_code":"THA","enabled":true}]',
     },
   });
-  return { http, store };
+  return { http, store, container, subscription };
 }
 
 const payUi = () =>
@@ -113,6 +113,26 @@ describe('CheckoutPageStore', () => {
     await expect(first).resolves.toEqual([true, 'https://pay/p/C9']);
     expect(http.requestsTo(acceptPath)).toHaveLength(1);
     expect(store.state.paying).toBe(false);
+  });
+
+  it('shows a payment that runs on a checkout opened again, and starts no second one', async () => {
+    let answer!: (value: object) => void;
+    const { http, store, container, subscription } = checkoutPage({
+      accept: () => new Promise<object>((resolve) => (answer = resolve)),
+    });
+    await vi.waitFor(() => expect(store.state.checkout).not.toBeNull());
+    const first = store.dispatch(CheckoutPay(payUi()));
+    await vi.waitFor(() => expect(http.requestsTo(acceptPath)).toHaveLength(1));
+    subscription.close();
+    await vi.waitFor(() => expect(store.mounted).toBe(false));
+    const { store: reopened } = storeUnderTest(checkoutPageStoreProvider('QV-1'), { container });
+    expect(reopened.state.paying).toBe(true);
+    await expect(reopened.dispatch(CheckoutPay(payUi()))).resolves.toBeUndefined();
+    answer({ data: { redirect_url: 'https://pay/p/C9' } });
+    await expect(first).resolves.toEqual([true, 'https://pay/p/C9']);
+    await vi.waitFor(() => expect(reopened.state.paying).toBe(false));
+    expect(http.requestsTo(acceptPath)).toHaveLength(1);
+    expect(http.requestsTo('api/rewards.redeem')).toHaveLength(0);
   });
 
   it('tells a refused invoice and offers the first reward coupon read anew', async () => {

@@ -26,8 +26,9 @@ import type {
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import type { AsyncValue } from '@/platform/container/async_value';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
-import type { MutationTransaction } from '@/platform/container/mutation';
+import type { MutationState, MutationTransaction } from '@/platform/container/mutation';
 import type { ProviderSubscription, Ref } from '@/platform/container/ref';
+import { runOnce } from '@/platform/container/run_once';
 import { watchOf, type Watch } from '@/platform/container/watch';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import type { CheckoutIntent, CheckoutPayUi } from '@/pages/checkout/checkout_intent';
@@ -46,6 +47,7 @@ export type CheckoutPageState = Readonly<{
   points: BuyerRewardResponse | null;
   /** The reward coupons for the order, where points are offered and they are read. */
   rewards: readonly AvailableCouponRewardItem[] | null;
+  /** A payment runs, from this page or from an earlier opening of a checkout. */
   paying: boolean;
 }>;
 
@@ -64,10 +66,12 @@ export type CheckoutPageLinks = {
     CheckoutStore,
     'state' | 'usePointToRedeem' | 'selectRewardCoupon' | 'resetSelectedCoupon'
   >;
-  /** Runs the payment in the checkout's mutation, which the page watches. */
+  /** The app-wide pay action's state. */
+  readonly watchPay: Watch<MutationState<PayResult>>;
+  /** Runs the payment in the checkout's mutation; undefined while a payment runs already. */
   readonly runPay: (
     body: (transaction: MutationTransaction) => Promise<PayResult>,
-  ) => Promise<PayResult>;
+  ) => Promise<PayResult> | undefined;
 };
 
 /** One provider listened to, of a key that follows the page's state; none for an undefined key. */
@@ -118,6 +122,8 @@ export class CheckoutPageStore extends QvStateNotifier<CheckoutPageState, Checko
     );
     this.summaries.follow(appliedCouponCode(initial.checkout) ?? null);
     this.followPoints();
+    const pay = links.watchPay((next) => this.patch({ paying: next.status === 'pending' }));
+    this.patch({ paying: pay.read().status === 'pending' });
   }
 
   receiveCheckout(checkout: CheckoutState | null): void {
@@ -168,27 +174,22 @@ export class CheckoutPageStore extends QvStateNotifier<CheckoutPageState, Checko
   }
 
   private async pay(ui: CheckoutPayUi): Promise<PayResult | undefined> {
-    // Set synchronously: a second tap before the button shows its spinner starts nothing.
-    if (this.state.paying) return undefined;
-    this.patch({ paying: true });
+    // Refused while any checkout's payment runs: the spinner shows it, and a tap starts nothing.
+    const run = this.links.runPay((transaction) =>
+      redeemCouponAndAcceptInvoice(transaction, this.orderCode, {
+        ...ui,
+        recordError: (error, reason) => {
+          void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
+            reason,
+          });
+        },
+      }),
+    );
+    if (!run) return undefined;
     let result: PayResult;
     try {
-      result = await this.links.runPay((transaction) =>
-        redeemCouponAndAcceptInvoice(transaction, this.orderCode, {
-          ...ui,
-          recordError: (error, reason) => {
-            void crashReporter.recordError(
-              error,
-              error instanceof Error ? error.stack : undefined,
-              {
-                reason,
-              },
-            );
-          },
-        }),
-      );
+      result = await run;
     } finally {
-      this.patch({ paying: false });
       if (this.mounted) this.links.reloadPoints();
     }
     if (!result[0]) await this.offerFreshRewards();
@@ -220,7 +221,8 @@ function checkoutPageLinks(ref: Ref, orderCode: string): CheckoutPageLinks {
     freshRewards: (orderId) =>
       ref.refresh(getAvailableCouponRewardsForOrderProvider(orderId).future),
     checkoutStore: () => ref.read(checkoutStoreProvider(orderCode).notifier),
-    runPay: (body) => checkoutActionMutation.run(ref, body),
+    watchPay: watchOf(ref, checkoutActionMutation),
+    runPay: (body) => runOnce(ref, checkoutActionMutation, body),
   };
 }
 

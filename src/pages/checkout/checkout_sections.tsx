@@ -56,6 +56,13 @@ export function RewardCouponSection({
     <div className={styles.section} data-testid="rewardCouponSection">
       <div className={styles.divider} />
       <div className={styles.sectionTitle}>
+        <img
+          className={styles.rewardsIcon}
+          src="/assets/images/qv_rewards.png"
+          alt=""
+          width={16}
+          height={16}
+        />
         <span>{s.payment_page_redeem_coupon_tiltle}</span>
         <button
           type="button"

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoinTopUpHistory } from '@/common/api/payment/coin_fund_in_response';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { S } from '@/localization/i18n';
+import { deviceTimeZone } from '@/test/device_time_zone';
 import { renderWithProviders } from '@/test/render_with_providers';
 import {
   CoinFundInHistoryExpansionTile,
@@ -82,7 +83,15 @@ describe('CoinFundInHistoryExpansionTile', () => {
     expect(writeText).toHaveBeenCalledWith('CP-0001');
   });
 
-  it('writes the stored day of a UTC time, not the local one', () => {
-    expect(historyDate(new Date('2025-12-31T23:59:00Z'))).toBe('31/12/2025');
+  describe('on a device in Thailand', () => {
+    deviceTimeZone('Asia/Bangkok');
+
+    it.each([
+      ['a UTC time its UTC day', '2025-12-31T23:59:00Z', '31/12/2025'],
+      ['a time with an offset its UTC day', '2026-01-01T01:00:00+07:00', '31/12/2025'],
+      ['a time without zone its own day', '2025-12-31T03:00:00', '31/12/2025'],
+    ])('writes %s', (_, createdAt, shown) => {
+      expect(historyDate(record({ created_at: createdAt }).createdAt)).toBe(shown);
+    });
   });
 });

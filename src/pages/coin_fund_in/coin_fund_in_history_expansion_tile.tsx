@@ -1,6 +1,7 @@
 import { faChevronDown, faChevronUp, faCopy } from '@fortawesome/free-solid-svg-icons';
 import type { CoinTopUpHistory } from '@/common/api/payment/coin_fund_in_response';
 import { decimalSum } from '@/common/decimal/qv_decimal';
+import type { SentDateTime } from '@/common/record/wire';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { SecondaryButton } from '@/common/widgets/buttons/buttons';
 import { useExpansionIntoView } from '@/common/widgets/expansion_tile/use_expansion_into_view';
@@ -17,9 +18,10 @@ export function totalCoins(record: CoinTopUpHistory): number {
 
 const two = (value: number) => String(value).padStart(2, '0');
 
-/** The date as "dd/MM/yyyy" as the back end stored it (a "Z" time shows its UTC day). */
-export function historyDate(date: Date): string {
-  return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+/** The date as "dd/MM/yyyy" as the back end sent it: a UTC time its UTC day, a local one its own. */
+export function historyDate(sent: SentDateTime): string {
+  const date = sent.asShown;
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
 export interface CoinFundInHistoryExpansionTileProps {

@@ -1,7 +1,5 @@
 // What the inbox shows in place of its rooms: placeholders, no rooms, or a failed first load.
-import { faCommentSlash, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
 import { PrimaryButton } from '@/common/widgets/buttons/buttons';
-import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { InboxItemShimmer } from './inbox_item/inbox_item_shimmer';
 import styles from './inbox_tab.module.css';
@@ -21,7 +19,7 @@ export function InboxEmpty() {
   return (
     <div className={styles.centred} data-testid="inboxEmpty">
       <span className={styles.emptyIcon}>
-        <QvIcon icon={faCommentSlash} />
+        <img src="/assets/images/iconNoChat.png" alt="" width={72} height={72} />
       </span>
       <strong>{s.inbox_empty_title}</strong>
       <span className={styles.subtitle}>{s.inbox_empty_subtitle}</span>
@@ -33,9 +31,7 @@ export function InboxError({ onRetry }: { onRetry: () => void }) {
   const s = useS();
   return (
     <div className={styles.centred} data-testid="inboxError">
-      <span className={styles.errorIcon}>
-        <QvIcon icon={faTriangleExclamation} />
-      </span>
+      <img className={styles.errorPicture} src="/assets/images/under_construction.png" alt="" />
       <span>{s.alert_error_general}</span>
       <PrimaryButton text={s.retry} onPressed={onRetry} testId="inboxRetryButton" />
     </div>

@@ -19,15 +19,19 @@ describe('InboxTab', () => {
     await screen.findByTestId('inboxEmpty', {}, { timeout: 2000 });
   });
 
-  it('offers Retry after a failed first load, which loads again', async () => {
+  it('offers Retry under its picture after a failed first load, which loads again', async () => {
     const client = new FakeWeavecast(roomsNewestFirst(2));
     client.failure = new Error('offline');
     renderWithProviders(<InboxTab />, { overrides: [client.override()] });
     const retry = await screen.findByTestId('inboxRetryButton');
+    const picture = (id: string) =>
+      screen.getByTestId(id).querySelector('img')?.getAttribute('src');
+    expect(picture('inboxError')).toBe('/assets/images/under_construction.png');
     client.failure = null;
     client.rooms = [];
     fireEvent.click(retry);
     await screen.findByTestId('inboxEmpty');
+    expect(picture('inboxEmpty')).toBe('/assets/images/iconNoChat.png');
   });
 
   it('opens the work-status choice as a makeshift sheet: a pick filters, a tap outside changes nothing', async () => {

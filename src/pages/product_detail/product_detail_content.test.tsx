@@ -97,18 +97,26 @@ describe('ProductDetailPageContent', () => {
     expect(await screen.findByText('An error occurred during usage')).toBeTruthy();
   });
 
-  it('verifies the contact for E40007 and sends again with a fresh challenge token', async () => {
-    const dispatch = failingOnce(new ApiError(400, 'Verify', 'E40007'));
-    const { navigator } = renderContent('', dispatch);
-    act(() => screen.getByTestId('floatingHireChatButton').click());
-    await waitFor(() => expect(navigator.topRouteName).toBe('/confirm_credential'));
-    act(() => navigator.pop(true));
-    await waitFor(() => expect(navigator.topRouteName).toBe('/chat'));
-    const tokens = dispatch.mock.calls.map(([intent]) =>
-      intent.type === 'ProductDetailSubmitFirstChat' ? intent.turnstileToken : '',
-    );
-    expect(tokens).toEqual(['token-1', 'token-2']);
-  });
+  it.each([
+    ['the first', [true]],
+    ['the second', [false, true]],
+  ])(
+    'verifies the contact for E40007 and, verified on %s page, sends the same request again',
+    async (_, answers) => {
+      const dispatch = failingOnce(new ApiError(400, 'Verify', 'E40007'));
+      const { navigator } = renderContent('', dispatch);
+      act(() => screen.getByTestId('floatingHireChatButton').click());
+      for (const verified of answers) {
+        await waitFor(() => expect(navigator.topRouteName).toBe('/confirm_credential'));
+        act(() => navigator.pop(verified));
+      }
+      await waitFor(() => expect(navigator.topRouteName).toBe('/chat'));
+      const sent = dispatch.mock.calls.map(([intent]) => intent);
+      expect(sent).toHaveLength(2);
+      expect(sent[1]).toEqual(sent[0]);
+      expect(sent[0]).toMatchObject({ turnstileToken: 'token-1' });
+    },
+  );
 
   it('ends the flow after two unsuccessful verifications', async () => {
     const dispatch = failingOnce(new ApiError(400, 'Verify', 'E40007'));

@@ -62,6 +62,8 @@ export interface ProductDetailPageContentProps {
   readonly productKey: string;
   readonly state: ProductDetailViewState;
   readonly dispatch: QvPageDispatch<ProductDetailIntent>;
+  /** The tapped card's tag, which the header keeps after the skeleton. */
+  readonly heroTag?: string;
 }
 
 /** True when the page offers no hire actions: opened from a room, an order or own services, or by the owner. */
@@ -75,6 +77,7 @@ export function ProductDetailPageContent({
   productKey,
   state,
   dispatch,
+  heroTag,
 }: ProductDetailPageContentProps) {
   const navigator = useNavigator();
   const userPreference = useRead(userPreferenceProvider);
@@ -132,6 +135,7 @@ export function ProductDetailPageContent({
       <div className={styles.scroll} data-scroll data-testid="productDetailContent">
         <PdpTopSection
           storeKey={productKey}
+          heroTag={heroTag}
           pageIndex={mediaIndex}
           onPageIndexChange={setMediaIndex}
           images={snapshot.images}

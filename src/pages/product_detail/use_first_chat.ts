@@ -75,9 +75,8 @@ export function useFirstChat(dispatch: QvPageDispatch<ProductDetailIntent>, sign
                 confirmCredentialRoute(VerifyCredentialSource.PAYMENT),
               );
               if (verified === true) {
-                // A challenge token is good for one request: ask for a fresh one.
-                const fresh = await CloudlflareTurnstileDialog.show(navigator);
-                if (fresh !== undefined) await run(inputs, fresh);
+                // The refusal left the token unspent: the same request goes again.
+                await run(inputs, token);
                 return;
               }
             }

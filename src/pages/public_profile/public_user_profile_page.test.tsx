@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BaseUrl } from '@/common/api/base_url';
 import { configurationPreferenceProvider } from '@/common/preference/preference_providers';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
@@ -94,6 +94,28 @@ describe('PublicUserProfile', () => {
 
     fireEvent.click(screen.getByTestId('profileWorkTab'));
     expect(screen.getAllByTestId('horizontalProductCard')).toHaveLength(3);
+  });
+
+  it.each([
+    [
+      'a tap on its tab',
+      (_pager: HTMLElement) => fireEvent.click(screen.getByTestId('profileReviewTab')),
+    ],
+    [
+      'a swipe of the pages',
+      (pager: HTMLElement) => {
+        pager.scrollLeft = 780;
+        fireEvent.scroll(pager);
+      },
+    ],
+  ])('switches to the reviews by %s', async (_, move) => {
+    await openProfile({ profile: { experiences: sellerDetails }, buyer: ['b1'], services: 3 });
+    const pager = screen.getByTestId('publicProfileTabView');
+    Object.defineProperty(pager, 'clientWidth', { value: 390 });
+    move(pager);
+    const selected = () =>
+      screen.getAllByRole('tab', { selected: true }).map((tab) => tab.textContent);
+    await waitFor(() => expect(selected()).toEqual(['Review']));
   });
 
   it('has no tab bar for a user with reviews only', async () => {

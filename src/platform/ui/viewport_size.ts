@@ -21,10 +21,12 @@ function measure(): ViewportSize {
 }
 
 let size: ViewportSize | null = null;
+let largestKeyboardInset = 0;
 const listeners = new Set<() => void>();
 
 function update(): void {
   const next = measure();
+  largestKeyboardInset = Math.max(largestKeyboardInset, next.keyboardInset);
   if (size !== null && next.width === size.width && next.keyboardInset === size.keyboardInset) {
     return;
   }
@@ -35,6 +37,7 @@ function update(): void {
 function current(): ViewportSize {
   if (size === null) {
     size = measure();
+    largestKeyboardInset = Math.max(largestKeyboardInset, size.keyboardInset);
     // Once read, the size follows every change for the rest of the page's life.
     window.addEventListener('resize', update);
     window.visualViewport?.addEventListener('resize', update);
@@ -65,4 +68,10 @@ export function useViewportKeyboardInset(): number {
     () => current().keyboardInset,
     () => 0,
   );
+}
+
+/** The keyboard's inset now and the largest seen since the page started following it. */
+export function keyboardInsets(): { readonly current: number; readonly largest: number } {
+  const { keyboardInset } = current();
+  return { current: keyboardInset, largest: largestKeyboardInset };
 }

@@ -13,7 +13,7 @@ import { PrimaryButton } from '@/common/widgets/buttons/buttons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { QvCountry } from '@/market/qv_country';
-import { productDetailFromCardRoute } from '@/pages/product_detail/product_detail_route';
+import { pushProductDetailFromCard } from '@/pages/product_detail/product_detail_route';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
 import { useWatch } from '@/platform/container/react';
 import { useNavigator, useRouteAware } from '@/platform/navigator/navigator_hooks';
@@ -208,14 +208,12 @@ export function ExplorePage({
             )
           }
           onOpenProduct={(item, heroTag, source) =>
-            void navigator.push(
-              productDetailFromCardRoute({
-                productSlug: item.productSlug ?? '',
-                source,
-                cardAnimate: { heroTag, title: item.productTitle, coverImageUrl: item.coverPhoto },
-                badges: item.badges,
-              }),
-            )
+            void pushProductDetailFromCard(navigator, {
+              productSlug: item.productSlug ?? '',
+              source,
+              cardAnimate: { heroTag, title: item.productTitle, coverImageUrl: item.coverPhoto },
+              badges: item.badges,
+            })
           }
         />
       )}

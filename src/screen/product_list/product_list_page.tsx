@@ -20,7 +20,7 @@ import { useRead, useWatch } from '@/platform/container/react';
 import { useNavigator, useRouteAware } from '@/platform/navigator/navigator_hooks';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { jobboardMainContentRoute } from '@/pages/jobboard/jobboard_main_route';
-import { productDetailFromCardRoute } from '@/pages/product_detail/product_detail_route';
+import { pushProductDetailFromCard } from '@/pages/product_detail/product_detail_route';
 import { productFilterRoute } from '@/screen/product_list/dynamic_filter/product_filter_route';
 import { productDetailArgs } from '@/screen/product_list/product_detail_args';
 import {
@@ -137,10 +137,9 @@ export function ProductListPage(props: ProductListPageArgs) {
   };
 
   const onTapProduct = (product: ProductItemCoreModel, position: number, heroTag: string) =>
-    void navigator.push(
-      productDetailFromCardRoute(
-        productDetailArgs(state, product, position, heroTag, trackingSource),
-      ),
+    void pushProductDetailFromCard(
+      navigator,
+      productDetailArgs(state, product, position, heroTag, trackingSource),
     );
 
   const onSearch: SearchHandler = ({ searchTerm: term, searchType: type }) => {

@@ -6,6 +6,7 @@ import {
   integer,
   list,
   optional,
+  sentDateTime,
   text,
   wireKind,
   wireRecord,
@@ -31,7 +32,7 @@ export type Metadata = WireValue<typeof Metadata>;
 export const CoinTopUpHistory = wireKind('CoinTopUpHistory', () =>
   wireRecord({
     id: text(),
-    createdAt: dateTime(),
+    createdAt: sentDateTime(),
     updatedAt: optional(dateTime()),
     userId: text(),
     coinPaymentCode: text(),

@@ -39,11 +39,18 @@ describe('DiscountCoupon', () => {
     );
   });
 
-  it('writes a missing description as null and reads its output back as equal', () => {
+  it('writes a missing description as null and each date in its kind, and reads its output back as equal', () => {
     const coupon = DiscountCoupon.fromJson(couponJson({ description: undefined }));
     const written = DiscountCoupon.toJson(coupon);
     expect(written.description).toBeNull();
     expect(DiscountCoupon.equals(DiscountCoupon.fromJson(written), coupon)).toBe(true);
+    const local = DiscountCoupon.fromJson(couponJson({ end_date: '2025-01-31T17:00:00' }));
+    const localWritten = DiscountCoupon.toJson(local);
+    expect([written.end_date, localWritten.end_date]).toEqual([
+      '2025-01-31T17:00:00.000Z',
+      '2025-01-31T17:00:00.000',
+    ]);
+    expect(DiscountCoupon.equals(DiscountCoupon.fromJson(localWritten), local)).toBe(true);
     expect(couponDescriptionExcerpt(coupon)).toBe('');
   });
 

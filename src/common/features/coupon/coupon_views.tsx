@@ -10,7 +10,9 @@ import {
   couponDescriptionExcerpt,
   type DiscountCoupon,
 } from '@/common/features/coupon/discount_coupon';
+import { brandAssetPath } from '@/common/brand_asset_path';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import type { SentDateTime } from '@/common/record/wire';
 import { formatDatePattern } from '@/common/qv_formatter/date_pattern';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { SecondaryButton } from '@/common/widgets/buttons/buttons';
@@ -23,7 +25,7 @@ import styles from '@/common/features/coupon/coupon_views.module.css';
 
 function useValidity(coupon: DiscountCoupon): string {
   const language = useWatch(userPreferenceProvider).getLocale().localeText;
-  const date = (value: Date) => formatDatePattern(value, 'd MMM yyyy', language);
+  const date = (value: SentDateTime) => formatDatePattern(value.asShown, 'd MMM yyyy', language);
   return `${date(coupon.startDate)} - ${date(coupon.endDate)}`;
 }
 
@@ -62,6 +64,11 @@ export function CouponCard({ coupon, isSelected, onTap, testId }: CouponCardProp
         if (event.key === 'Enter') onTap();
       }}
     >
+      <span
+        className={styles.watermark}
+        style={{ maskImage: `url('${brandAssetPath('/assets/images/3.0x/qv-logo.png')}')` }}
+        aria-hidden
+      />
       <div className={styles.row}>
         <span className={styles.title}>{coupon.title}</span>
         {coupon.isRecommended && (

@@ -1,11 +1,11 @@
 // A discount coupon of an order as the back end offers it to the buyer. Strict: a missing or
 // mistyped required key fails the read (and a list answer as a whole).
 import {
-  dateTime,
   flag,
   integer,
   lenientFlag,
   optional,
+  sentDateTime,
   text,
   wireKind,
   wireRecord,
@@ -18,8 +18,8 @@ export const DiscountCoupon = wireKind('DiscountCoupon', () =>
     couponId: text(),
     couponCode: text(),
     description: optional(text()),
-    startDate: dateTime(),
-    endDate: dateTime(),
+    startDate: sentDateTime(),
+    endDate: sentDateTime(),
     isPublic: flag(),
     isPercent: flag(),
     value: integer(),

@@ -52,7 +52,8 @@ export class NoStoredQuotationError extends Error {
   }
 }
 
-function strictDate(text: string, key: string): Date {
+/** A stored date; a format error when it is empty or does not parse. */
+export function strictDate(text: string, key: string): Date {
   const date = parseIsoDateTime(text);
   if (!date) throw new FormatException(`The stored ${key} "${text}" is not a date`);
   return date;

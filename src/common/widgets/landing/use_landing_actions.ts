@@ -10,6 +10,7 @@ import { copyToClipboard } from '@/platform/clipboard/clipboard';
 import { useRead } from '@/platform/container/react';
 import { hapticSelectionClick } from '@/platform/haptics/haptics';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import { pushWithHero } from '@/platform/navigator/hero_flight';
 import type { PageRoute } from '@/platform/navigator/page_route';
 
 /** What the service page of a tapped card is opened with. */
@@ -86,7 +87,8 @@ export function useLandingActions(options: LandingActionsOptions) {
   );
   const onOpenProduct = useCallback(
     (product: Product, heroTag: string) =>
-      void navigator.push(
+      // The card's picture flies into the service page's header.
+      void pushWithHero(navigator, heroTag, () =>
         productRoute({
           productSlug: product.slug ?? undefined,
           source: trackingSource,

@@ -11,13 +11,23 @@ export interface SanitizedHtmlProps {
   readonly className?: string;
   readonly testId?: string;
   readonly options?: HTMLReactParserOptions;
+  /** Takes a tapped link's address in place of the app's link rule. */
+  readonly onLinkTap?: (href: string) => void;
 }
 
 /**
  * HTML from outside, cleaned of anything that could run. A tap on one of its links never
- * replaces the app's page: it goes through the app's link rule (its own screen, or outside).
+ * replaces the app's page: it goes to `onLinkTap` when given, else through the app's link rule
+ * (its own screen, or outside).
  */
-export function SanitizedHtml({ html, source, className, testId, options }: SanitizedHtmlProps) {
+export function SanitizedHtml({
+  html,
+  source,
+  className,
+  testId,
+  options,
+  onLinkTap,
+}: SanitizedHtmlProps) {
   const content = useMemo(() => parse(sanitizeHtml(html), options), [html, options]);
   const openLink = useLinkTap(source);
   const onClick = (event: MouseEvent<HTMLElement>) => {
@@ -25,7 +35,7 @@ export function SanitizedHtml({ html, source, className, testId, options }: Sani
     if (!link || !event.currentTarget.contains(link)) return;
     event.preventDefault();
     const href = link.getAttribute('href');
-    if (href) openLink(href);
+    if (href) (onLinkTap ?? openLink)(href);
   };
   return (
     <div className={className} data-testid={testId} onClick={onClick}>

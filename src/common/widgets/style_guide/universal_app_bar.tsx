@@ -12,6 +12,8 @@ export interface UniversalAppBarProps {
   middle?: ReactNode;
   titleText?: string;
   trailing?: ReactNode;
+  /** False drops the shadow under the bar (elevation 0). */
+  elevated?: boolean;
 }
 
 /** The preferred height of the header, for pages that lay out around it. */
@@ -25,6 +27,7 @@ export function UniversalAppBar({
   middle,
   titleText,
   trailing,
+  elevated = true,
 }: UniversalAppBarProps) {
   const route = useRoute();
   const start =
@@ -43,7 +46,9 @@ export function UniversalAppBar({
     middle === undefined ? styles.textTitle : '',
   ].join(' ');
   return (
-    <header className={`${styles.bar} ${start === undefined ? styles.noLeading : ''}`}>
+    <header
+      className={`${styles.bar} ${start === undefined ? styles.noLeading : ''} ${elevated ? '' : styles.flat}`}
+    >
       {start !== undefined && <div className={styles.leading}>{start}</div>}
       <div className={middleClass}>{title}</div>
       {(trailing !== undefined || (centerTitle && start !== undefined)) && (

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { buildSetting } from '@/build_settings';
 import { imageActionServicesProvider } from '@/common/image_actions/image_actions';
 import { qvPermissionHanlerProvider } from '@/common/qv_permission';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
@@ -101,6 +102,18 @@ describe('SystemBubble', () => {
     );
     expect(bubble.getAttribute('data-colour')).toBe(systemLevelColours.SUCCESS);
     expect((window as { ran?: number }).ran).toBeUndefined();
+  });
+
+  it.each([
+    ['the own site’s home page', () => `https://${buildSetting('VITE_DOMAIN_THAILAND')}/`],
+    ['an own site’s page', () => `https://${buildSetting('VITE_DOMAIN_THAILAND')}/jobs?id=7`],
+    ['another site', () => 'https://help.example/x?a=1'],
+  ])('opens %s outside the app as it stands', async (_, address) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const href = address();
+    row({ messageType: 'system', message: `<a href="${href}">here</a>` });
+    fireEvent.click(await screen.findByTestId('systemBubbleLink'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(href, '_blank', 'noopener,noreferrer'));
   });
 
   it.each([
@@ -244,7 +257,10 @@ describe('the order document card', () => {
     const card = await screen.findByTestId('orderDocumentBubble');
     fireEvent.click(within(card).getByTestId('orderDocumentView'));
     expect(open).not.toHaveBeenCalled();
-    fireEvent.click(within(card).getByTestId('orderDocumentDownload'));
+    const download = within(card).getByTestId('orderDocumentDownload');
+    expect(download.textContent).toBe('Download');
+    expect(download.lastElementChild?.getAttribute('data-icon')).toBe('circle-down');
+    fireEvent.click(download);
     expect(open).toHaveBeenCalledWith(
       'https://docs.example/invoice.pdf?original=true&company=false',
       '_blank',

@@ -1,6 +1,8 @@
+import { faCircleDown } from '@fortawesome/free-solid-svg-icons';
 import { replaceEmoji } from '@/common/qv_formatter/string_formatter';
 import { useQvFormatter } from '@/common/qv_formatter/use_qv_formatter';
 import { openWebUrl } from '@/common/uploading_file/open_web_url';
+import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
@@ -47,6 +49,7 @@ export function OrderDocumentBubbleWidget({ fields }: { fields: DocumentFields }
           onClick={() => openWebUrl(browser, fields.downloadUrl)}
         >
           {s.order_quotation_download}
+          <QvIcon icon={faCircleDown} className={styles.cardLinkIcon} />
         </button>
       </span>
     </div>

@@ -3,6 +3,7 @@ import { domToReact, Element, type DOMNode, type HTMLReactParserOptions } from '
 import { FontAwesomeMapper } from '@/common/core_model/font_awesome_mapper';
 import { iconFontClassOf, loadIconFont } from '@/common/mapper/font_awesome_icons';
 import { SanitizedHtml } from '@/common/widgets/sanitized_html/sanitized_html';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import { asFormattedTime } from './chat_time';
 import styles from './chat_bubbles.module.css';
@@ -31,7 +32,7 @@ function useClassIcon(classText: string): string | undefined {
   return classes;
 }
 
-// The links of the sanitised text carry a key; their taps go through the app's link rule.
+// The links of the sanitised text carry a key; a tap opens the address outside the app.
 const linkOptions: HTMLReactParserOptions = {
   replace(node: DOMNode) {
     if (!(node instanceof Element) || node.name !== 'a') return undefined;
@@ -48,6 +49,7 @@ export function SystemBubble({ message }: { message: WeavecastMessage }) {
   const level = message.data?.level ?? '';
   const colour = systemLevelColour(level);
   const icon = useClassIcon(message.data?.iconName ?? '');
+  const browser = useSystemBrowser();
   return (
     <div className={styles.center} data-testid="systemBubble" data-colour={colour}>
       <span className={styles.systemTime}>{asFormattedTime(message.insertedAt.getTime())}</span>
@@ -57,9 +59,10 @@ export function SystemBubble({ message }: { message: WeavecastMessage }) {
         </span>
         <SanitizedHtml
           html={message.message.replaceAll('\n', '<br>')}
-          source="chat"
+          source={null}
           className={styles.systemText}
           options={linkOptions}
+          onLinkTap={(href) => void browser.openInSystemBrowser(href)}
         />
       </div>
     </div>

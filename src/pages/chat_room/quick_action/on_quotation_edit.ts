@@ -14,6 +14,7 @@ import {
   type QuotationV4Item,
 } from '@/common/api/entity/quotation_v4_entity';
 import { parseIsoDateTime } from '@/common/record/wire';
+import { strictDate } from '@/common/features/quotation/quotation_repo';
 import type { PageRoute } from '@/platform/navigator/page_route';
 import { milestoneQuotationRoute } from '@/pages/milestone_quotation/milestone_quotation_route';
 import { EditQuotationType } from '@/pages/quotation/entity/edit_quotation_type';
@@ -69,8 +70,9 @@ export function milestoneSeed(items: readonly QuotationV4Item[]): MilestoneQuota
         editableTime: item.editableTime,
         description: item.deliverables,
         editabled: item.editables,
-        startingDate: storedDate(item.startingDate),
-        endingDate: storedDate(item.endingDate),
+        // An interval's dates are read strictly: one that does not parse fails the edit.
+        startingDate: strictDate(item.startingDate, 'starting_date'),
+        endingDate: strictDate(item.endingDate, 'ending_date'),
       }),
     ),
   });

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { parseIsoDateTime } from '@/common/record/wire';
 import { companyProfileJson } from '@/test/records';
 import { ApiError } from '@/common/api/api_errors';
 import type { MilestoneQuotationState } from '@/common/api/entity/milestone_quotation_state_entity';
@@ -410,14 +411,33 @@ describe('quotation edit', () => {
     const { handlers, pushed } = setup({
       isSeller: true,
       order: { status: 0, type: 'MILESTONE_MASTER' },
-      stored: [item({ starting_date: 'soon' })],
+      stored: [item({})],
       answers: { '/edit_quotation_type': 'editCurrent' },
     });
-    const before = Date.now();
     await handlers.editQuotation();
     const seed = (await lazyArgs(pushed[1].route))?.milestoneQuotation as MilestoneQuotationState;
     expect(seed.selectedHiringOption).toBe('INDIVIDUAL');
     expect(seed.quotationDeliveryItems).toHaveLength(1);
-    expect(seed.startWorkDate!.getTime()).toBeGreaterThanOrEqual(before);
+    expect(seed.quotationDeliveryItems[0].endingDate).toEqual(parseIsoDateTime('2024-06-12'));
+  });
+
+  it.each([
+    ['an empty starting date', { starting_date: '' }],
+    ['a malformed starting date', { starting_date: 'soon' }],
+    ['an empty ending date', { ending_date: '' }],
+    ['a malformed ending date', { ending_date: '12/06/2024' }],
+  ])('a stored interval with %s fails the edit with the general error', async (_, dates) => {
+    const { handlers, pushed, calls } = setup({
+      isSeller: true,
+      order: { status: 0, type: 'MILESTONE_MASTER' },
+      stored: [item({ round: 1 }), item({ round: 2, ...dates })],
+      answers: { '/edit_quotation_type': 'editCurrent' },
+    });
+    await handlers.editQuotation();
+    expect(names(pushed)).toEqual(['/edit_quotation_type']);
+    expect(calls).toEqual([
+      'report Cannot Edit Milestone Quotation',
+      `error ${s.alert_error_general}`,
+    ]);
   });
 });

@@ -103,34 +103,42 @@ describe('ChatMessageRow', () => {
     expect(screen.getByTestId('joinMeetingButton')).toHaveProperty('disabled', true);
   });
 
-  it('takes an earlier-form quotation’s description and links from the panel’s quotation document', () => {
-    const quotation = historyMessage(2, {
-      messageType: 'quotation',
-      userId: sellerId,
-      data: new WeavecastMessageData({ price: '4500' }),
-    });
-    const panel = OrderDetailPanelV4Entity.fromJson({
-      documents: [
-        { title: 'Invoice', preview_url: '/files/invoice-7.pdf' },
-        { title: 'Quotation', description: 'Brand book', preview_url: '/files/quotation-7.pdf' },
-      ],
-    });
-    const order = OrderDetailEntity.fromJson({ payment: { is_WHT_deducted: true } });
-    renderWithProviders(
-      <ChatMessageRow
-        item={ChatMessageItem.message(quotation, 'SENT')}
-        context={context({ detailPanel: panel, orderDetail: order })}
-      />,
-    );
-    const card = screen.getByTestId('orderDocumentBubble');
-    expect(card.textContent).toContain('Project Quotation');
-    expect(card.textContent).toContain('Brand book');
-    const fields = documentFields(quotation as typeof quotation & { messageType: 'quotation' }, {
-      s: applyEnglishTexts(),
-      isSeller: false,
-      panel,
-      order,
-    });
-    expect(fields.viewUrl).toBe('/files/quotation-7.pdf?original=true&company=true');
-  });
+  it.each([
+    ['the seller’s own card', sellerId, true, 'Brand book'],
+    ['the buyer’s card', buyerId, false, ''],
+  ])(
+    'fills an earlier-form quotation on %s with the panel’s links, and its description only when own',
+    (_, myUserId, isSeller, name) => {
+      const quotation = historyMessage(2, {
+        messageType: 'quotation',
+        userId: sellerId,
+        data: new WeavecastMessageData({ price: '4500' }),
+      });
+      const panel = OrderDetailPanelV4Entity.fromJson({
+        documents: [
+          { title: 'Invoice', preview_url: '/files/invoice-7.pdf' },
+          { title: 'Quotation', description: 'Brand book', preview_url: '/files/quotation-7.pdf' },
+        ],
+      });
+      const order = OrderDetailEntity.fromJson({ payment: { is_WHT_deducted: true } });
+      renderWithProviders(
+        <ChatMessageRow
+          item={ChatMessageItem.message(quotation, 'SENT')}
+          context={context({ myUserId, isSeller, detailPanel: panel, orderDetail: order })}
+        />,
+      );
+      const card = screen.getByTestId('orderDocumentBubble');
+      expect(card.textContent).toContain('Project Quotation');
+      const fields = documentFields(quotation as typeof quotation & { messageType: 'quotation' }, {
+        s: applyEnglishTexts(),
+        isOwn: isSeller,
+        isSeller,
+        panel,
+        order,
+      });
+      expect(fields.name).toBe(name);
+      expect(card.textContent?.includes('Brand book')).toBe(name !== '');
+      expect(fields.viewUrl).toBe(`/files/quotation-7.pdf?original=${!isSeller}&company=true`);
+    },
+  );
 });

@@ -105,6 +105,7 @@ function MessageRow({
   if (isDocumentType(type)) {
     const fields = documentFields(message as WeavecastMessage & { messageType: typeof type }, {
       s,
+      isOwn,
       isSeller: context.isSeller,
       order: context.orderDetail,
       panel: context.detailPanel,

@@ -11,6 +11,8 @@ export interface ChatRoomAppBarProps {
   readonly quotationName: string | null;
   readonly showMeetingButton: boolean;
   readonly showOrderButtons: boolean;
+  /** A milestone order's bar lies flat on its milestone bar. */
+  readonly isMilestone: boolean;
   readonly onTitle: () => void;
   readonly onMeeting: () => void;
   readonly onOrderDetail: () => void;
@@ -24,6 +26,7 @@ export function ChatRoomAppBar(props: ChatRoomAppBarProps) {
   return (
     <UniversalAppBar
       centerTitle={false}
+      elevated={!props.isMilestone}
       leading={
         <span data-testid="chatRoomAppBarBackButton">
           <QvBackButton color="var(--qv-color-primary)" />

@@ -7,6 +7,8 @@ import { buyerId, historyMessage } from '@/pages/chat_room/test_support/fake_cha
 import {
   LongPressMenuWidget,
   menuActionsFor,
+  menuAnchor,
+  menuPlace,
   unsendLimitSeconds,
   type LongPressAction,
 } from './long_press_menu_widget';
@@ -93,6 +95,46 @@ describe('the long-press menu items', () => {
     [undefined, null],
   ])('reads the limit %s as %s', (text, limit) => {
     expect(unsendLimitSeconds(text)).toBe(limit);
+  });
+});
+
+describe('where the menu opens', () => {
+  const phone = { width: 390, height: 844 };
+  const menu = { width: 140, height: 96 };
+  it.each([
+    // bubble, own, keyboard offset, anchor, menu's top-left corner
+    ['an own bubble on the right', [200, 300, 150], true, 0, [202, 285], [67, 285]],
+    ['a narrow bubble of the other party', [16, 300, 100], false, 0, [108, 285], [108, 285]],
+    ['a wide bubble of the other party', [16, 300, 300], false, 0, [308, 285], [173, 285]],
+    ['an own bubble while the keyboard is open', [200, 300, 150], true, 320, [202, 605], [67, 605]],
+    ['a bubble near the bottom', [200, 820, 150], true, 0, [202, 805], [67, 740]],
+    ['a bubble under the top edge', [16, 10, 100], false, 0, [108, -5], [108, 8]],
+  ] as const)('for %s', (_, [left, top, width], own, keyboard, [ax, ay], [mx, my]) => {
+    const at = menuAnchor({ left, top, width, height: 40 }, own, keyboard);
+    expect(at).toEqual({ left: ax, top: ay, width: 5, height: 10 });
+    expect(menuPlace(at, menu, phone)).toEqual({ left: mx, top: my });
+  });
+
+  it('places the open menu by the bubble it was opened on', async () => {
+    renderWithProviders(
+      <LongPressMenuWidget
+        message={historyMessage(1, { userId: buyerId, insertedAt: new Date() })}
+        isOwn
+        onReply={() => {}}
+        initialItems={['copyText']}
+      >
+        <span>bubble</span>
+      </LongPressMenuWidget>,
+      { stored: flags(true, false) },
+    );
+    const bubble = await screen.findByText('bubble');
+    vi.spyOn(bubble, 'getBoundingClientRect').mockReturnValue(
+      DOMRect.fromRect({ x: 200, y: 300, width: 150, height: 40 }),
+    );
+    fireEvent.contextMenu(bubble);
+    const shown = await screen.findByTestId('longPressMenu');
+    expect(shown.style.top).toBe('285px');
+    expect(shown.style.visibility).toBe('');
   });
 });
 

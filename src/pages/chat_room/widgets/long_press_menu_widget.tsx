@@ -1,6 +1,6 @@
 // The menu a long press opens on a bubble: copy, photo actions, reply while the market allows
 // replies, and unsend of an own message younger than the market's limit.
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   faCopy,
   faDownload,
@@ -22,6 +22,7 @@ import { copyToClipboard } from '@/platform/clipboard/clipboard';
 import { useRead } from '@/platform/container/react';
 import { hapticMediumImpact } from '@/platform/haptics/haptics';
 import { useRootNavigator } from '@/platform/navigator/navigator_hooks';
+import { keyboardInsets } from '@/platform/ui/viewport_size';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
 import styles from './chat_room_widgets.module.css';
 
@@ -107,6 +108,45 @@ export function menuActionsFor({
   return items;
 }
 
+type Box = {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+};
+
+/**
+ * Where the menu hangs: 15 above the bubble's top edge, 2 in from an own bubble's left edge or
+ * 8 in from the other party's right edge; lowered by the largest keyboard height seen when the
+ * keyboard is open, as it is about to close.
+ */
+export function menuAnchor(bubble: Box, isOwn: boolean, keyboardOffset: number): Box {
+  const left = isOwn ? bubble.left + 2 : bubble.left + bubble.width - 8;
+  return { left, top: bubble.top - 15 + keyboardOffset, width: 5, height: 10 };
+}
+
+const screenMargin = 8;
+
+/**
+ * The menu's top-left corner for an anchor: its top at the anchor's, its left edge at the
+ * anchor's, or its right edge at the anchor's when the anchor lies nearer the right side; kept 8
+ * clear of the screen's edges.
+ */
+export function menuPlace(
+  anchor: Box,
+  menu: { readonly width: number; readonly height: number },
+  screen: { readonly width: number; readonly height: number },
+): { readonly left: number; readonly top: number } {
+  const right = anchor.left + anchor.width;
+  const x = anchor.left > screen.width - right ? right - menu.width : anchor.left;
+  const clamp = (value: number, most: number) =>
+    Math.min(Math.max(value, screenMargin), Math.max(most, screenMargin));
+  return {
+    left: clamp(x, screen.width - menu.width - screenMargin),
+    top: clamp(anchor.top, screen.height - menu.height - screenMargin),
+  };
+}
+
 export interface LongPressMenuProps {
   readonly message: WeavecastMessage;
   readonly isOwn: boolean;
@@ -135,6 +175,10 @@ export function LongPressMenuWidget({
   const features = useRead(featurePreferenceProvider);
   const configuration = useRead(configurationPreferenceProvider);
   const [items, setItems] = useState<LongPressAction[] | null>(null);
+  const [anchor, setAnchor] = useState<Box | null>(null);
+  const [place, setPlace] = useState<{ left: number; top: number } | null>(null);
+  const wrapper = useRef<HTMLDivElement>(null);
+  const menu = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cancel = () => {
     if (timer.current !== undefined) clearTimeout(timer.current);
@@ -158,13 +202,34 @@ export function LongPressMenuWidget({
       ageSeconds: Math.trunc((Date.now() - message.insertedAt.getTime()) / 1000),
     });
     if (actions.length === 0) return;
+    const bubble = (wrapper.current?.firstElementChild ?? wrapper.current)?.getBoundingClientRect();
+    const keyboard = keyboardInsets();
+    const at = menuAnchor(
+      bubble ?? { left: 0, top: 0, width: 0, height: 0 },
+      isOwn,
+      keyboard.current > 0 ? keyboard.largest : 0,
+    );
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && focused.tagName === 'TEXTAREA') {
       focused.blur();
       await new Promise((resolve) => setTimeout(resolve, keyboardWaitMs));
     }
+    setAnchor(at);
+    setPlace(null);
     setItems(actions);
   };
+
+  // Placed once drawn, when its size is known.
+  useLayoutEffect(() => {
+    if (!items || !anchor || !menu.current) return;
+    setPlace(
+      menuPlace(
+        anchor,
+        { width: menu.current.offsetWidth, height: menu.current.offsetHeight },
+        { width: window.innerWidth, height: window.innerHeight },
+      ),
+    );
+  }, [items, anchor]);
 
   const run = async (action: LongPressAction) => {
     setItems(null);
@@ -196,6 +261,7 @@ export function LongPressMenuWidget({
 
   return (
     <div
+      ref={wrapper}
       className={styles.pressable}
       onContextMenu={(event) => {
         event.preventDefault();
@@ -213,7 +279,9 @@ export function LongPressMenuWidget({
         <>
           <div className={styles.menuBarrier} onClick={() => setItems(null)} />
           <div
-            className={`${styles.menu} ${isOwn ? '' : styles.menuIn}`}
+            ref={menu}
+            className={styles.menu}
+            style={place ?? { visibility: 'hidden' }}
             role="menu"
             data-testid="longPressMenu"
           >

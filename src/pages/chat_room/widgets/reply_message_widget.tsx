@@ -1,4 +1,5 @@
-import { faXmark } from '@fortawesome/free-solid-svg-icons';
+import { useState } from 'react';
+import { faFile, faImage, faPlay, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import type { WeavecastMessage } from '@/weavecast/src/data/entity/entity';
@@ -16,13 +17,21 @@ export function ReplyMessageWidget({
   const data = message.data;
   const teaser =
     message.messageType === 'file' ? (
-      <span>{data?.fileName ?? 'File'}</span>
+      <span className={styles.replyLabel} data-testid="replyTeaser">
+        <QvIcon icon={faFile} className={styles.replyLabelIcon} />
+        <span className={styles.replyLabelText}>{data?.fileName || 'File'}</span>
+      </span>
     ) : message.messageType === 'image' ? (
-      <img className={styles.replyThumb} src={data?.thumbnailUrl ?? data?.url ?? ''} alt="" />
+      <ReplyPicture url={data?.thumbnailUrl || data?.url || ''} />
     ) : message.messageType === 'voice' ? (
-      <span>{s.voice_message}</span>
+      <span className={`${styles.replyLabel} ${styles.replyVoice}`} data-testid="replyTeaser">
+        <QvIcon icon={faPlay} className={styles.replyLabelIcon} />
+        <span className={styles.replyLabelText}>{s.voice_message}</span>
+      </span>
     ) : (
-      <span>{message.message}</span>
+      <span className={styles.replyTeaser} data-testid="replyTeaser">
+        {message.message}
+      </span>
     );
   return (
     <div className={styles.reply} data-testid="replyMessageWidget">
@@ -30,7 +39,7 @@ export function ReplyMessageWidget({
         <span className={styles.replyTitle}>
           {s.reply_message} <b>{message.user?.displayName ?? ''}</b>
         </span>
-        <span className={styles.replyTeaser}>{teaser}</span>
+        {teaser}
       </div>
       <button
         type="button"
@@ -42,5 +51,26 @@ export function ReplyMessageWidget({
         <QvIcon icon={faXmark} />
       </button>
     </div>
+  );
+}
+
+/** The replied picture, 32 x 32; a grey box with a placeholder icon until it has loaded. */
+function ReplyPicture({ url }: { url: string }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <span className={styles.replyThumbBox} data-testid="replyTeaser">
+      {!loaded && (
+        <span className={styles.replyThumbPlaceholder} data-testid="replyThumbPlaceholder">
+          <QvIcon icon={faImage} />
+        </span>
+      )}
+      <img
+        className={styles.replyThumb}
+        src={url}
+        alt=""
+        style={loaded ? undefined : { opacity: 0 }}
+        onLoad={() => setLoaded(true)}
+      />
+    </span>
   );
 }

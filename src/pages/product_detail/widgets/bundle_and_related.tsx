@@ -1,4 +1,4 @@
-import { faCheck } from '@fortawesome/free-solid-svg-icons';
+import { faCheck, faUserCheck } from '@fortawesome/free-solid-svg-icons';
 import { ProductItemCoreModel } from '@/common/core_model/product_item_core_model_v2';
 import { AdsSourcePage, AdsSourceSection } from '@/common/core_model/ads_source';
 import { featurePreferenceProvider } from '@/common/preference/preference_providers';
@@ -9,7 +9,7 @@ import { useS } from '@/localization/i18n';
 import { useRead } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import {
-  productDetailFromCardRoute,
+  pushProductDetailFromCard,
   productDetailRoute,
   type ProductDetailPageArgs,
 } from '@/pages/product_detail/product_detail_route';
@@ -22,6 +22,7 @@ import {
   productListRoute,
   type ProductListPageArgs,
 } from '@/screen/product_list/product_list_route';
+import { PDPSeparateLine } from '@/pages/product_detail/widgets/product_desc_section';
 import styles from '@/pages/product_detail/widgets/bundle_and_related.module.css';
 
 export const bundleSource = (subcategorySlug: string) =>
@@ -81,41 +82,48 @@ export function BundleSection({
   const features = useRead(featurePreferenceProvider);
   if (bundle.length === 0 || !features.getFeature('product_bundle').enabled) return null;
   return (
-    <section className={styles.bundle} data-testid="bundleSection">
-      <span className={styles.ribbon}>{s.product_detail_bundle_badge_title}</span>
-      <h3 className={styles.title}>{s.product_detail_bundle_title}</h3>
-      {[
-        s.product_detail_bundle_detail_1,
-        s.product_detail_bundle_detail_2,
-        s.product_detail_bundle_detail_3,
-      ].map((text) => (
-        <div className={styles.benefit} key={text}>
-          <QvIcon icon={faCheck} className={styles.check} />
-          {text}
-        </div>
-      ))}
-      <div className={styles.chips}>
-        {s.product_detail_bundle_category_title}
-        {bundleChips(bundle).map((title) => (
-          <span className={styles.chip} key={title} data-testid="bundleChip">
-            {title}
-          </span>
+    <>
+      <section className={styles.bundle} data-testid="bundleSection">
+        <span className={styles.ribbon} data-testid="bundleRibbon">
+          {s.product_detail_bundle_badge_title}
+          <QvIcon icon={faUserCheck} className={styles.ribbonIcon} />
+        </span>
+        <h3 className={styles.title}>{s.product_detail_bundle_title}</h3>
+        {[
+          s.product_detail_bundle_detail_1,
+          s.product_detail_bundle_detail_2,
+          s.product_detail_bundle_detail_3,
+        ].map((text) => (
+          <div className={styles.benefit} key={text}>
+            <QvIcon icon={faCheck} className={styles.check} />
+            {text}
+          </div>
         ))}
-      </div>
-      {bundle.map((card) => (
-        <HorizontalProductCard
-          key={card.id}
-          product={ProductItemCoreModel.cardData(card)}
-          isHero
-          onTap={(heroTag) =>
-            void navigator.push(
-              productDetailFromCardRoute(bundleCardArgs(card, subcategorySlug, heroTag)),
-            )
-          }
-        />
-      ))}
-      <p className={styles.caution}>{s.product_detail_bundle_caution}</p>
-    </section>
+        <div className={styles.chips}>
+          {s.product_detail_bundle_category_title}
+          {bundleChips(bundle).map((title) => (
+            <span className={styles.chip} key={title} data-testid="bundleChip">
+              {title}
+            </span>
+          ))}
+        </div>
+        {bundle.map((card) => (
+          <HorizontalProductCard
+            key={card.id}
+            product={ProductItemCoreModel.cardData(card)}
+            isHero
+            onTap={(heroTag) =>
+              void pushProductDetailFromCard(
+                navigator,
+                bundleCardArgs(card, subcategorySlug, heroTag),
+              )
+            }
+          />
+        ))}
+        <p className={styles.caution}>{s.product_detail_bundle_caution}</p>
+      </section>
+      <PDPSeparateLine />
+    </>
   );
 }
 

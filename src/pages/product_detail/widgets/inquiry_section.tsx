@@ -67,6 +67,11 @@ export function CompanyHiringBanner({ onTap }: { onTap: () => void }) {
         <p className={styles.bannerTitle}>{s.company_hiring_banner_title}</p>
         <p className={styles.bannerSubtitle}>{s.company_hiring_banner_subtitle}</p>
       </span>
+      <img
+        className={styles.bannerUnderline}
+        src="/assets/images/company_hiring_banner_underline.png"
+        alt=""
+      />
       <QvIcon icon={faArrowRightLong} />
     </button>
   );

@@ -47,7 +47,7 @@ describe('ProductDetailSkeleton', () => {
     const skeleton = screen.getByTestId('productDetailSkeleton');
     expect(screen.getByRole('heading', { name: 'Cafe menu board' })).toBeInTheDocument();
     expect(skeleton.querySelector('img[src="/cover.png"]')).not.toBeNull();
-    expect(screen.getByTestId('pdpTopSection')).toHaveAttribute('data-hero', 'card-7');
+    expect(screen.getByTestId('pdpTopSection')).toHaveAttribute('data-hero-tag', 'card-7');
     expect(screen.getAllByRole('button', { name: 'Share' }).length).toBeGreaterThan(0);
     expect(screen.getAllByRole('button', { name: 'Back' }).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Favorite' })).toBeNull();
@@ -57,7 +57,7 @@ describe('ProductDetailSkeleton', () => {
   it('opened without a card shows no title and a fresh hero tag; share does nothing while loading', () => {
     const store = renderSkeleton();
     expect(screen.queryByRole('heading')).toHaveTextContent('');
-    expect(screen.getByTestId('pdpTopSection').getAttribute('data-hero')).not.toBe('');
+    expect(screen.getByTestId('pdpTopSection').getAttribute('data-hero-tag')).not.toBe('');
     for (const share of screen.getAllByRole('button', { name: 'Share' })) fireEvent.click(share);
     expect(store.intents).toEqual([]);
     expect(screen.queryByTestId('sharePdpModal')).toBeNull();

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { faStar } from '@fortawesome/free-solid-svg-icons';
 import { ShimmerBox } from '@/common/widgets/loading/shimmer_box';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
@@ -33,16 +33,10 @@ const detailRows: readonly (readonly [number, number])[] = [
 export interface ProductDetailSkeletonProps {
   readonly productKey: string;
   readonly cardAnimate?: ProductCardAnimate;
-  /** Shown below the picture in place of the bars: a read that failed. */
-  readonly failure?: ReactNode;
 }
 
 /** What the service page shows while the service is read: the card's picture and title, then bars. */
-export function ProductDetailSkeleton({
-  productKey,
-  cardAnimate,
-  failure,
-}: ProductDetailSkeletonProps) {
+export function ProductDetailSkeleton({ productKey, cardAnimate }: ProductDetailSkeletonProps) {
   const coverUrl = cardAnimate?.coverImageUrl ?? '';
   const top = (
     <PdpTopSection
@@ -53,14 +47,6 @@ export function ProductDetailSkeleton({
       hideActions
     />
   );
-  if (failure) {
-    return (
-      <div className={styles.page} data-scroll data-testid="productDetailSkeleton">
-        {top}
-        {failure}
-      </div>
-    );
-  }
   return (
     <div className={styles.page} data-scroll data-testid="productDetailSkeleton" aria-busy="true">
       {top}

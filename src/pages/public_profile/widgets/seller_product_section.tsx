@@ -1,6 +1,6 @@
 import type { UIEvent } from 'react';
 import { HorizontalProductCard } from '@/common/widgets/horizontal_product_card/horizontal_product_card';
-import { productDetailFromCardRoute } from '@/pages/product_detail/product_detail_route';
+import { pushProductDetailFromCard } from '@/pages/product_detail/product_detail_route';
 import { productItemCardData, type ProductItem } from '@/common/core_model/product_item';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import styles from '@/pages/public_profile/widgets/public_profile_sections.module.css';
@@ -34,18 +34,16 @@ export function SellerProductPageViewSection({
             product={productItemCardData(item)}
             isHero
             onTap={(heroTag) =>
-              void navigator.push(
-                productDetailFromCardRoute({
-                  productSlug: item.productSlug ?? '',
-                  source: 'user_profile',
-                  cardAnimate: {
-                    heroTag,
-                    title: item.productTitle,
-                    coverImageUrl: item.coverPhoto,
-                  },
-                  badges: item.badges,
-                }),
-              )
+              void pushProductDetailFromCard(navigator, {
+                productSlug: item.productSlug ?? '',
+                source: 'user_profile',
+                cardAnimate: {
+                  heroTag,
+                  title: item.productTitle,
+                  coverImageUrl: item.coverPhoto,
+                },
+                badges: item.badges,
+              })
             }
           />
         ))}

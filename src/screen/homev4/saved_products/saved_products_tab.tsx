@@ -10,7 +10,7 @@ import { RequiredLoginWidget } from '@/common/widgets/required_login_widget/requ
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
-import { productDetailFromCardRoute } from '@/pages/product_detail/product_detail_route';
+import { pushProductDetailFromCard } from '@/pages/product_detail/product_detail_route';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator, useRoute, useRouteAware } from '@/platform/navigator/navigator_hooks';
 import { SavedProductRefresh } from '@/screen/homev4/saved_products/saved_product_intent';
@@ -59,14 +59,12 @@ export function SavedProductsTab({ initialTab, isPageView }: SavedProductsTabPro
 
   const browse = () => route.pop(true);
   const open = (product: Product, heroTag: string, source: string) =>
-    void navigator.push(
-      productDetailFromCardRoute({
-        productSlug: product.slug ?? '',
-        source,
-        cardAnimate: { heroTag, title: product.title, coverImageUrl: product.image ?? '' },
-        badges: product.badges,
-      }),
-    );
+    void pushProductDetailFromCard(navigator, {
+      productSlug: product.slug ?? '',
+      source,
+      cardAnimate: { heroTag, title: product.title, coverImageUrl: product.image ?? '' },
+      badges: product.badges,
+    });
 
   const saved = !signedIn ? (
     <RequiredLoginWidget onLogin={() => void navigator.push(loginEntryRoute())} />

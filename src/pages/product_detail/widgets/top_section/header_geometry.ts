@@ -21,11 +21,7 @@ export function writePdpHeader(
     if (element !== undefined) write(element.style);
   };
   set('compact', (style) => (style.opacity = String(layout.t)));
-  set('media', (style) => {
-    style.opacity = String(1 - layout.t);
-    // Faded out, its buttons no longer lie over the compact bar's.
-    style.visibility = layout.t < 1 ? '' : 'hidden';
-  });
+  set('media', (style) => (style.opacity = String(1 - layout.t)));
   set('strip', (style) => {
     style.top = px(-layout.shrinkOffset);
     style.height = px(layout.maxExtent);

@@ -29,7 +29,7 @@ export interface HeaderLayout {
   readonly shrinkOffset: number;
   /** The header's current height. */
   readonly height: number;
-  /** Opacity of the compact bar, 1 once folded; the media layer has 1 − t. */
+  /** Opacity of the compact bar, offset ÷ maxExtent (under 1 even folded); the media layer has 1 − t. */
   readonly t: number;
 }
 
@@ -42,9 +42,8 @@ export function headerLayout(width: number, scrollTop: number): HeaderLayout {
     maxExtent,
     shrinkOffset,
     height: maxExtent - shrinkOffset,
-    // The folded header is the compact bar alone: the media strip's middle (a cover's drawn
-    // title) never shows through it.
-    t: range > 0 ? shrinkOffset / range : 0,
+    // Against the full height, t never reaches 1: folded, both layers stay partly visible.
+    t: maxExtent > 0 ? shrinkOffset / maxExtent : 0,
   };
 }
 

@@ -130,7 +130,7 @@ export function PdpTopSection(props: PdpTopSectionProps) {
       <div
         ref={headerRef}
         className={styles.header}
-        data-hero={props.heroTag ?? freshTag}
+        data-hero-tag={props.heroTag ?? freshTag}
         data-testid="pdpTopSection"
       >
         <div className={styles.compactLayer} data-part="compact" data-testid="pdpCompactBar">
