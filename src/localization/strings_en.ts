@@ -1002,7 +1002,6 @@ export const englishTexts = {
   jobboard_detail_page_example_work: 'Example works',
   jobboard_detail_page_freelancer_interest_count: 'Freelancers interested',
   jobboard_detail_page_job_brief: 'Job Details',
-  jobboard_detail_page_job_description: 'Job description',
   jobboard_detail_page_job_detail: 'Job Details',
   jobboard_detail_page_require_english_speaker:
     'Employer requires freelancers who can communicate in English',

@@ -938,7 +938,7 @@ export const indonesianTexts = {
   job_type_freelance_title: 'Freelancer',
   jobboard_am_looking_for_prefix: 'Saya mencari',
   jobboard_appbar_title: 'Jobboard',
-  jobboard_badge_contract: 'Kontrak',
+  jobboard_badge_contract: 'Kontrak kerja',
   jobboard_badge_fulltime: 'Full-Time',
   jobboard_badge_parttime: 'Part-time',
   jobboard_category_filter_button: 'Pilih kategori',
@@ -974,7 +974,6 @@ export const indonesianTexts = {
   jobboard_detail_page_example_work: 'Contoh karya',
   jobboard_detail_page_freelancer_interest_count: 'Freelancer yang tertarik',
   jobboard_detail_page_job_brief: 'Detail Pekerjaan',
-  jobboard_detail_page_job_description: 'Deskripsi pekerjaan',
   jobboard_detail_page_job_detail: 'Detail Pekerjaan',
   jobboard_detail_page_require_english_speaker:
     'Pemberi kerja membutuhkan freelancer yang dapat berkomunikasi dalam bahasa Inggris',

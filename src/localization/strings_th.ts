@@ -902,7 +902,6 @@ export const thaiTexts = {
   jobboard_detail_page_example_work: 'ตัวอย่างผลงาน',
   jobboard_detail_page_freelancer_interest_count: 'ฟรีแลนซ์ที่สนใจ',
   jobboard_detail_page_job_brief: 'รายละเอียดงาน',
-  jobboard_detail_page_job_description: 'คำอธิบายงาน',
   jobboard_detail_page_job_detail: 'รายละเอียดงาน',
   jobboard_detail_page_require_english_speaker: 'ผู้ว่าจ้างต้องการฟรีแลนซ์ที่สื่อสารภาษาอังกฤษได้',
   jobboard_detail_page_total_offer_job: 'นำเสนองานแล้ว {count} คน',

@@ -978,7 +978,6 @@ export const vietnameseTexts = {
   jobboard_detail_page_example_work: 'Sản phẩm mẫu',
   jobboard_detail_page_freelancer_interest_count: 'Freelancer quan tâm',
   jobboard_detail_page_job_brief: 'Chi tiết công việc',
-  jobboard_detail_page_job_description: 'Mô tả công việc',
   jobboard_detail_page_job_detail: 'Chi tiết công việc',
   jobboard_detail_page_require_english_speaker:
     'Người thuê yêu cầu Freelancer có thể giao tiếp bằng tiếng Anh',

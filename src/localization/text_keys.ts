@@ -833,7 +833,6 @@ export const textKeys = {
   jobboard_detail_page_example_work: plain,
   jobboard_detail_page_freelancer_interest_count: plain,
   jobboard_detail_page_job_brief: plain,
-  jobboard_detail_page_job_description: plain,
   jobboard_detail_page_job_detail: plain,
   jobboard_detail_page_require_english_speaker: plain,
   jobboard_detail_page_total_offer_job: methodKeys.jobboard_detail_page_total_offer_job,
