@@ -1151,7 +1151,6 @@ export const englishTexts = {
   my_service_seller_profile_pending_2: 'If you have created a product,',
   my_service_seller_profile_pending_3: ' the system will check after your profile is approved',
   my_service_show_service: 'Show product',
-  my_service_updating_information: 'Updating information',
   my_work_title: 'My Work',
   nation_card_back_image_title: 'back ID card photo',
   nation_card_image_sub_title: 'see details clearly',

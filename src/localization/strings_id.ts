@@ -1126,7 +1126,6 @@ export const indonesianTexts = {
   my_service_seller_profile_pending_2: 'Jika Anda sudah membuat produk,',
   my_service_seller_profile_pending_3: ' sistem akan memeriksanya setelah profil Anda disetujui',
   my_service_show_service: 'Tampilkan produk',
-  my_service_updating_information: 'Memperbarui informasi',
   my_work_title: 'Pekerjaan',
   nation_card_back_image_title: 'foto KTP bagian belakang',
   nation_card_image_sub_title: 'detail terlihat dengan jelas',

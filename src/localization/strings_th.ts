@@ -1035,7 +1035,6 @@ export const thaiTexts = {
   my_service_seller_profile_pending_2: 'หากคุณสร้างงานไว้แล้ว',
   my_service_seller_profile_pending_3: ' ระบบจะตรวจสอบหลังจากโปรไฟล์ของคุณได้รับการอนุมัติ',
   my_service_show_service: 'แสดงงาน',
-  my_service_updating_information: 'กำลังอัปเดตข้อมูล',
   my_work_title: 'งานของฉัน',
   nation_card_back_image_title: 'รูปด้านหลังบัตรประชาชน',
   nation_card_image_sub_title: 'เห็นรายละเอียดครบถ้วนชัดเจน',

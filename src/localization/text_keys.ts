@@ -962,7 +962,6 @@ export const textKeys = {
   my_service_seller_profile_pending_2: plain,
   my_service_seller_profile_pending_3: plain,
   my_service_show_service: plain,
-  my_service_updating_information: plain,
   my_work_title: plain,
   nation_card_back_image_title: plain,
   nation_card_image_sub_title: plain,
