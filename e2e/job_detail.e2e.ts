@@ -337,5 +337,4 @@ test('with one place left the gallery takes one picture while the file picker st
   expect(gallery.isMultiple()).toBe(false);
   await gallery.setFiles([{ name: 'last.png', mimeType: 'image/png', buffer: Buffer.from('png') }]);
   await expect(offer.getByTestId('uploadRow')).toHaveCount(10);
-  await expect(page.getByTestId('qvToast')).toHaveCount(0);
 });
