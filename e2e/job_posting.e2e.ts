@@ -115,3 +115,20 @@ test('in Thai the form names its missing fields in Thai', async ({ page }) => {
   await expect(form.getByTestId('createJobTitle')).toHaveAttribute('aria-invalid', 'true');
   await page.screenshot({ path: '.tmp/job_posting_errors_th.png' });
 });
+
+test('choosing the business usage brings its business-type box into view', async ({ page }) => {
+  await passFirstRun(page, 'Thai');
+  await page.getByTestId('navJobboard').click();
+  await page.getByTestId('jobboardMainContent').getByTestId('jobboardPostJobButton').click();
+  await signInWithEmail(page, 'job.post.th@quorvane.test', poster.password);
+  await declineNotificationsAfterSignIn(page);
+  const form = page.getByTestId('editOrCreateJobPage');
+  await form.getByTestId('createJobUsage-personal').click();
+  await expect(form.getByTestId('createJobBusinessType')).toHaveCount(0);
+  // The tiles at the foot of the screen: the box that appears below them starts out of view.
+  const business = form.getByTestId('createJobUsage-business');
+  await business.evaluate((tile) => tile.scrollIntoView({ block: 'end' }));
+  await business.click();
+  await expect(form.getByTestId('createJobBusinessType')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: '.tmp/job_posting_business_th.png' });
+});
