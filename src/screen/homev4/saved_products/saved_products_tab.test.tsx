@@ -1,0 +1,89 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiError } from '@/common/api/api_errors';
+import { BaseUrl } from '@/common/api/base_url';
+import { userPreferenceProvider } from '@/common/preference/preference_providers';
+import { UploadUserProfileFromEntity } from '@/common/provider/user_profile/user_profile_intent';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
+import { qvSearchProvider } from '@/common/qv_search_engine/qv_search_repo';
+import { QvCountry } from '@/market/qv_country';
+import { QvLocale } from '@/market/qv_locale';
+import type { ProviderContainer } from '@/platform/container/provider_container';
+import { exploreRepoProvider } from '@/screen/homev4/api/explore_repo';
+import { fakeQvHttp } from '@/test/fake_qv_http';
+import { buildUserProfile } from '@/test/records';
+import { renderWithProviders } from '@/test/render_with_providers';
+import { SavedProductsTab } from './saved_products_tab';
+
+function showTab() {
+  const repo = {
+    getSavedProducts: vi.fn(() => Promise.resolve([])),
+    getRecentlyViewedProductIdsApi: vi.fn(() => Promise.resolve([])),
+  };
+  const { providers } = renderWithProviders(
+    <SavedProductsTab initialTab={0} isPageView={false} />,
+    {
+      overrides: [
+        // The profile's seller check.
+        fakeQvHttp([[BaseUrl.API, 'POST', '/graphql', { data: { userPublicProfile: null } }]])
+          .override,
+        exploreRepoProvider.overrideWithValue(repo as never),
+        qvSearchProvider.overrideWithValue({ getProductsByProductIds: vi.fn() } as never),
+      ],
+      stored: { accessToken: 'token', userId: 'u-1' },
+    },
+  );
+  const reads = () => repo.getSavedProducts.mock.calls.length;
+  return { providers, repo, reads };
+}
+
+const signIn = (providers: ProviderContainer, id: string) =>
+  providers
+    .read(userProfileProvider.notifier)
+    .dispatch(UploadUserProfileFromEntity(buildUserProfile({ id })));
+
+describe('SavedProductsTab', () => {
+  it.each([
+    [
+      'another language',
+      (providers: ProviderContainer) =>
+        providers.read(userPreferenceProvider).setLocale(QvLocale.thai),
+    ],
+    [
+      'another market',
+      (providers: ProviderContainer) =>
+        providers.read(userPreferenceProvider).setCountry(QvCountry.vietnam),
+    ],
+  ])('reads the lists again for %s, and not for the same one again', async (_, change) => {
+    const { providers, reads } = showTab();
+    await vi.waitFor(() => expect(reads()).toBe(1));
+    const app = providers.read(qvAppStoreProvider.notifier);
+    app.updateState();
+    await change(providers);
+    app.updateState();
+    await vi.waitFor(() => expect(reads()).toBe(2));
+    app.updateState();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reads()).toBe(2);
+  });
+
+  it('reads the lists again for another user only', async () => {
+    const { providers, reads } = showTab();
+    await vi.waitFor(() => expect(reads()).toBe(1));
+    await signIn(providers, 'u-2');
+    await vi.waitFor(() => expect(reads()).toBe(2));
+    await signIn(providers, 'u-2');
+    expect(reads()).toBe(2);
+    await signIn(providers, 'u-3');
+    await vi.waitFor(() => expect(reads()).toBe(3));
+  });
+
+  it('shows the red toast when the lists cannot be read again for another user', async () => {
+    const { providers, repo, reads } = showTab();
+    await vi.waitFor(() => expect(reads()).toBe(1));
+    repo.getSavedProducts.mockRejectedValueOnce(new ApiError(500, 'The lists are away'));
+    await signIn(providers, 'u-2');
+    expect(await screen.findByText('The lists are away')).toBeInTheDocument();
+  });
+});
