@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
-import { BaseUrl } from '@/common/api/base_url';
 import { FavoriteProduct } from '@/common/api/user/user_entity';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import {
@@ -11,11 +10,11 @@ import { userProfileProvider } from '@/common/provider/user_profile/user_profile
 import { Product } from '@/common/qv_search_engine/product';
 import { qvSearchProvider } from '@/common/qv_search_engine/qv_search_repo';
 import { exploreRepoProvider } from '@/screen/homev4/api/explore_repo';
-import { fakeQvHttp } from '@/test/fake_qv_http';
 import { buildUserProfile } from '@/test/records';
 import { storeUnderTest } from '@/test/store_under_test';
 import { SavedProductRefresh } from './saved_product_intent';
 import { savedProductStoreProvider } from './saved_product_store';
+import { emptySavedLists } from './test_support/empty_saved_lists';
 
 const product = (id: string) =>
   Product.fromJson({
@@ -120,21 +119,8 @@ describe('SavedProductStore', () => {
 
 describe('savedProductStoreProvider', () => {
   function shownLists() {
-    const repo = {
-      getSavedProducts: vi.fn(() => Promise.resolve([])),
-      getRecentlyViewedProductIdsApi: vi.fn(() => Promise.resolve([])),
-    };
-    const { container, store } = storeUnderTest(savedProductStoreProvider, {
-      overrides: [
-        // The profile's seller check.
-        fakeQvHttp([[BaseUrl.API, 'POST', '/graphql', { data: { userPublicProfile: null } }]])
-          .override,
-        exploreRepoProvider.overrideWithValue(repo as never),
-        qvSearchProvider.overrideWithValue({ getProductsByProductIds: vi.fn() } as never),
-      ],
-      stored: { accessToken: 'token', userId: 'u-1' },
-    });
-    const reads = () => repo.getSavedProducts.mock.calls.length;
+    const { options, reads } = emptySavedLists();
+    const { container, store } = storeUnderTest(savedProductStoreProvider, options);
     return { container, store, reads };
   }
 

@@ -1,40 +1,24 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
-import { BaseUrl } from '@/common/api/base_url';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import { UploadUserProfileFromEntity } from '@/common/provider/user_profile/user_profile_intent';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
-import { qvSearchProvider } from '@/common/qv_search_engine/qv_search_repo';
 import { QvCountry } from '@/market/qv_country';
 import { QvLocale } from '@/market/qv_locale';
 import type { ProviderContainer } from '@/platform/container/provider_container';
-import { exploreRepoProvider } from '@/screen/homev4/api/explore_repo';
-import { fakeQvHttp } from '@/test/fake_qv_http';
 import { buildUserProfile } from '@/test/records';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { SavedProductsTab } from './saved_products_tab';
+import { emptySavedLists } from './test_support/empty_saved_lists';
 
 function showTab() {
-  const repo = {
-    getSavedProducts: vi.fn(() => Promise.resolve([])),
-    getRecentlyViewedProductIdsApi: vi.fn(() => Promise.resolve([])),
-  };
+  const { repo, options, reads } = emptySavedLists();
   const { providers } = renderWithProviders(
     <SavedProductsTab initialTab={0} isPageView={false} />,
-    {
-      overrides: [
-        // The profile's seller check.
-        fakeQvHttp([[BaseUrl.API, 'POST', '/graphql', { data: { userPublicProfile: null } }]])
-          .override,
-        exploreRepoProvider.overrideWithValue(repo as never),
-        qvSearchProvider.overrideWithValue({ getProductsByProductIds: vi.fn() } as never),
-      ],
-      stored: { accessToken: 'token', userId: 'u-1' },
-    },
+    options,
   );
-  const reads = () => repo.getSavedProducts.mock.calls.length;
   return { providers, repo, reads };
 }
 
