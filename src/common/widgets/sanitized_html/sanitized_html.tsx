@@ -11,15 +11,26 @@ export interface SanitizedHtmlProps {
   readonly className?: string;
   readonly testId?: string;
   readonly options?: HTMLReactParserOptions;
+  /** Opens a tapped link in place of the app's link rule. */
+  readonly onOpenLink?: (href: string) => void;
 }
 
 /**
  * HTML from outside, cleaned of anything that could run. A tap on one of its links never
- * replaces the app's page: it goes through the app's link rule (its own screen, or outside).
+ * replaces the app's page: it goes through the app's link rule (its own screen, or outside),
+ * or to `onOpenLink` when one is given.
  */
-export function SanitizedHtml({ html, source, className, testId, options }: SanitizedHtmlProps) {
+export function SanitizedHtml({
+  html,
+  source,
+  className,
+  testId,
+  options,
+  onOpenLink,
+}: SanitizedHtmlProps) {
   const content = useMemo(() => parse(sanitizeHtml(html), options), [html, options]);
-  const openLink = useLinkTap(source);
+  const linkRule = useLinkTap(source);
+  const openLink = onOpenLink ?? linkRule;
   const onClick = (event: MouseEvent<HTMLElement>) => {
     const link = event.target instanceof Element ? event.target.closest('a, area') : null;
     if (!link || !event.currentTarget.contains(link)) return;
