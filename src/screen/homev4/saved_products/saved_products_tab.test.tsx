@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
@@ -12,6 +12,12 @@ import { buildUserProfile } from '@/test/records';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { SavedProductsTab } from './saved_products_tab';
 import { emptySavedLists } from './test_support/empty_saved_lists';
+
+const device = vi.hoisted(() => ({ android: false }));
+vi.mock('@/platform/device/native_platform', () => ({
+  isNativePlatform: () => false,
+  isAndroidPlatform: () => device.android,
+}));
 
 function showTab() {
   const { repo, options, reads } = emptySavedLists();
@@ -69,5 +75,19 @@ describe('SavedProductsTab', () => {
     repo.getSavedProducts.mockRejectedValueOnce(new ApiError(500, 'The lists are away'));
     await signIn(providers, 'u-2');
     expect(await screen.findByText('The lists are away')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['on Android', true, 'recentProductEmpty'],
+    ['not elsewhere', false, 'savedProductEmpty'],
+  ])('switches the sub-tabs by a sideways swipe %s', async (_, android, shown) => {
+    device.android = android;
+    const { reads } = showTab();
+    await vi.waitFor(() => expect(reads()).toBe(1));
+    const body = await screen.findByRole('tabpanel');
+    fireEvent.touchStart(body, { touches: [{ clientX: 300, clientY: 400 }] });
+    fireEvent.touchEnd(body, { changedTouches: [{ clientX: 120, clientY: 400 }] });
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    device.android = false;
   });
 });

@@ -9,12 +9,14 @@ import {
   useQvHookConsumer,
 } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { RequiredLoginWidget } from '@/common/widgets/required_login_widget/required_login_widget';
+import { useTabSwipe } from '@/common/widgets/tab_swipe/use_tab_swipe';
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { productDetailFromCardRoute } from '@/pages/product_detail/product_detail_route';
 import { useListen, useRead } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
+import { isAndroidPlatform } from '@/platform/device/native_platform';
 import { useNavigator, useRoute, useRouteAware } from '@/platform/navigator/navigator_hooks';
 import { SavedProductRefresh } from '@/screen/homev4/saved_products/saved_product_intent';
 import { savedProductStoreProvider } from '@/screen/homev4/saved_products/saved_product_store';
@@ -126,6 +128,13 @@ export function SavedProductsTab({ initialTab, isPageView }: SavedProductsTabPro
     />
   );
 
+  // On Android a sideways swipe switches the sub-tabs too.
+  const swipe = useTabSwipe({
+    count: 2,
+    selected: tab,
+    onSelect: setTab,
+    enabled: isAndroidPlatform(),
+  });
   const tabs = [
     { label: s.saved_product_tab_title, testId: 'savedProductTab' },
     { label: s.recent_product_tab_title, testId: 'recentProductTab' },
@@ -148,7 +157,7 @@ export function SavedProductsTab({ initialTab, isPageView }: SavedProductsTabPro
           </button>
         ))}
       </div>
-      <div className={styles.body} role="tabpanel">
+      <div className={styles.body} role="tabpanel" {...swipe}>
         {tab === 0 ? saved : recent}
       </div>
     </main>

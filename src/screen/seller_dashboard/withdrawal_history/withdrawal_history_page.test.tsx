@@ -112,6 +112,19 @@ describe('WithDrawlHistoryPage', () => {
     vi.restoreAllMocks();
   });
 
+  it('switches its tabs by a sideways swipe as well as by a tap', async () => {
+    const { http } = sellerSite([]);
+    const { navigator } = renderWithProviders(<p>below</p>, { overrides: [http.override] });
+    void navigator.push(withdrawalHistoryRoute());
+    const view = await screen.findByTestId('withdrawalTabView');
+    fireEvent.touchStart(view, { touches: [{ clientX: 300, clientY: 400 }] });
+    fireEvent.touchEnd(view, { changedTouches: [{ clientX: 120, clientY: 410 }] });
+    expect(screen.getByTestId('incomeReportTab')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByTestId('myCreditsContent')).toBeNull();
+    fireEvent.click(screen.getByTestId('myMoneyTab'));
+    expect(await screen.findByTestId('myCreditsContent')).toBeTruthy();
+  });
+
   it('keeps the page, its month and list when the reload after the bank-account link fails', async () => {
     const { http, reads } = sellerSite([
       { bank_name: 'bbl', bank_full_name: 'Bangkok Bank', status: 'APPROVED' },

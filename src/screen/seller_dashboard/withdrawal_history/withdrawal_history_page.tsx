@@ -15,6 +15,7 @@ import { showWithdrawalInfoDialog } from '@/common/widgets/dialog/info_dialog/wi
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { IconTabBar } from '@/common/widgets/icon_tab_bar/icon_tab_bar';
+import { useTabSwipe } from '@/common/widgets/tab_swipe/use_tab_swipe';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
@@ -58,6 +59,8 @@ export function WithDrawlHistoryPage({ urlSource }: { urlSource?: string }) {
     urlSource: urlSource ?? '',
   });
   const [tab, setTab] = useState(0);
+  // Swiping and tapping both switch the tabs.
+  const swipe = useTabSwipe({ count: 2, selected: tab, onSelect: setTab });
   const closed = useRef(false);
   const country = state.country;
   const thailand = country.constructorName === 'thailand';
@@ -183,15 +186,22 @@ export function WithDrawlHistoryPage({ urlSource }: { urlSource?: string }) {
       ) : thailand ? (
         <>
           <IconTabBar tabs={tabs} selected={tab} onSelect={setTab} />
-          {tab === 0 ? (
-            credits
-          ) : (
-            <IncomeReportContent
-              summaries={state.withdrawalTaxSummary}
-              onDownload={(summary) => void download(summary)}
-              onSendByEmail={(summary) => void sendByEmail(summary)}
-            />
-          )}
+          <div
+            className={styles.tabView}
+            role="tabpanel"
+            data-testid="withdrawalTabView"
+            {...swipe}
+          >
+            {tab === 0 ? (
+              credits
+            ) : (
+              <IncomeReportContent
+                summaries={state.withdrawalTaxSummary}
+                onDownload={(summary) => void download(summary)}
+                onSendByEmail={(summary) => void sendByEmail(summary)}
+              />
+            )}
+          </div>
         </>
       ) : (
         credits
