@@ -6,7 +6,8 @@ import { pickWheelDate } from './support/date_wheels';
 import { pictureFaults } from './support/layout_sweep';
 
 // An approved seller without national-card data (seed 250) adds it from the income page's list of missing
-// documents; back on the income page the line reads the card's new state at once.
+// documents; back on the income page the line reads the card's new state once the app returns
+// to the foreground.
 
 const seller: SeededAccount = {
   id: 'u-card-seller',
@@ -14,7 +15,7 @@ const seller: SeededAccount = {
   password: 'Seeded-History-Seller1',
 };
 
-test('the national card saved from the income page shows on its line on return', async ({
+test('the national card saved from the income page shows on its line after a return to the foreground', async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -60,7 +61,14 @@ test('the national card saved from the income page shows on its line on return',
   await form.getByTestId('qvBackButton').click();
   await expect(form).toHaveCount(0);
 
-  // Without leaving the income page, the line now follows the card under review.
+  // The income page reads its lines again when the app comes back to the foreground: the line
+  // then follows the card under review.
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
   await expect(line.getByTestId('document-nationalCard-check')).toHaveText(
     'Check your information',
   );

@@ -306,3 +306,35 @@ test('the README seller offers one of his listed services on a job of the board'
   await expect(offer).toHaveCount(0);
   await expect(detail.getByTestId('jobDetailAlreadyOffered')).toHaveText('Already offered');
 });
+
+test('with one place left the gallery takes one picture while the file picker still takes several', async ({
+  page,
+}) => {
+  test.setTimeout(90_000); // a long road on a busy machine
+  await openSignedIn(page, seller);
+  await page.getByTestId('navJobboard').click();
+  await page.getByTestId('jobboardMainContent').getByTestId('jobboardAllJobsSeeAll').click();
+  await page.getByTestId('jobListingPage').getByTestId('jobCard').first().click();
+  const detail = page.getByTestId('fullPageBottomSheet').getByTestId('jobDetailPage');
+  await detail.getByTestId('jobDetailOfferButton').click();
+  const offer = page.getByTestId('offerJobPage');
+
+  const choose = async (source: string) => {
+    await offer.getByTestId('offerJobAddFiles').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(source).click();
+    return chooser;
+  };
+  const nine = Array.from({ length: 9 }, (_, i) => ({
+    name: `sample-${i + 1}.pdf`,
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 x'),
+  }));
+  await (await choose('fileSourceFile')).setFiles(nine);
+  await expect(offer.getByTestId('uploadRow')).toHaveCount(9);
+
+  const gallery = await choose('fileSourceImageAndVideos');
+  expect(gallery.isMultiple()).toBe(false);
+  await gallery.setFiles([{ name: 'last.png', mimeType: 'image/png', buffer: Buffer.from('png') }]);
+  await expect(offer.getByTestId('uploadRow')).toHaveCount(10);
+});

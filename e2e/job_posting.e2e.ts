@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/first_run';
 import { fillJobBasics } from './support/job_form';
@@ -102,16 +103,33 @@ test('a buyer posts a job, finds it pending on their posts, edits it and closes 
   await expect(board.getByTestId('jobboardPostJobCard')).toBeVisible();
 });
 
-test('in Thai the form names its missing fields in Thai', async ({ page }) => {
+/** Opens the job form in Thai for a buyer who signs in on the way. */
+async function openThaiJobForm(page: Page): Promise<Locator> {
   await passFirstRun(page, 'Thai');
   await page.getByTestId('navJobboard').click();
   await page.getByTestId('jobboardMainContent').getByTestId('jobboardPostJobButton').click();
   await signInWithEmail(page, 'job.post.th@quorvane.test', poster.password);
   await declineNotificationsAfterSignIn(page);
-  const form = page.getByTestId('editOrCreateJobPage');
+  return page.getByTestId('editOrCreateJobPage');
+}
+
+test('in Thai the form names its missing fields in Thai', async ({ page }) => {
+  const form = await openThaiJobForm(page);
   await expect(form.getByTestId('createJobForm')).toBeVisible();
   await page.screenshot({ path: '.tmp/job_posting_form_th.png' });
   await form.getByTestId('createJobButton').click();
   await expect(form.getByTestId('createJobTitle')).toHaveAttribute('aria-invalid', 'true');
   await page.screenshot({ path: '.tmp/job_posting_errors_th.png' });
+});
+
+test('choosing the business usage brings its business-type box into view', async ({ page }) => {
+  const form = await openThaiJobForm(page);
+  await form.getByTestId('createJobUsage-personal').click();
+  await expect(form.getByTestId('createJobBusinessType')).toHaveCount(0);
+  // The tiles at the foot of the screen: the box that appears below them starts out of view.
+  const business = form.getByTestId('createJobUsage-business');
+  await business.evaluate((tile) => tile.scrollIntoView({ block: 'end' }));
+  await business.click();
+  await expect(form.getByTestId('createJobBusinessType')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: '.tmp/job_posting_business_th.png' });
 });

@@ -5,7 +5,7 @@ import { openProfileHighlight } from './support/profile_menu';
 import { e2ePort } from './support/browser';
 import { passFirstRun } from './support/first_run';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
-import { cafeMenuSlug, cafeMenuTitle, openService } from './product_detail_support';
+import { cafeMenuSlug, cafeMenuTitle, openService, routeNames } from './product_detail_support';
 import { seededOrderCode } from './support/seeded_orders';
 
 // Reads that the back end never answers: once the request timeout of the local build (5 s)
@@ -380,20 +380,16 @@ for (const landing of [
   });
 }
 
-test('the industry page whose read stalls keeps its toast and shows the error with Retry in place of closing, then the industry', async ({
+test('the industry page whose read stalls shows its toast and closes, back where it was opened', async ({
   page,
 }) => {
   test.setTimeout(90_000);
   await openSignedIn(page, stallBuyer);
-  const letThrough = await holdReads(page, '**/api/industries?*');
+  const below = await routeNames(page);
+  await holdReads(page, '**/api/industries?*');
   await openWebLink(page, '/industry/health-care');
-  const industry = page.getByTestId('industryDetailPage');
-  const failure = industry.getByTestId('industryDetailFailure');
-  await expect(failure).toContainText(generalError, pastTimeout);
-  await expect(page.getByTestId('qvToast')).toContainText(generalError);
-
-  await failure.getByTestId('industryDetailFailureRetry').click();
-  await letThrough();
-  await expect(industry.getByTestId('industryHero')).toContainText('งานสำหรับคลินิกและโรงพยาบาล');
-  await expect(failure).toHaveCount(0);
+  await expect(page.getByTestId('industryDetailPage')).toHaveCount(1);
+  await expect(page.getByTestId('qvToast')).toContainText(generalError, pastTimeout);
+  await expect(page.getByTestId('industryDetailPage')).toHaveCount(0);
+  await expect.poll(() => routeNames(page)).toEqual(below);
 });

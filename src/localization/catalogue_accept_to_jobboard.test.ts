@@ -333,6 +333,10 @@ describe('job to jobboard', () => {
     ['th', 'th', (s) => s.jobboard_badge_parttime, 'พาร์ทไทม์'],
     ['th', 'th', (s) => s.jobboard_type_of_employment_part_time, 'พาร์ทไทม์'],
     ['th', 'th', (s) => s.freelance_profile_freelance_type_part_time, 'พาร์ทไทม์'],
+    ['id', 'id', (s) => s.jobboard_badge_fulltime, 'Full-Time'],
+    ['id', 'id', (s) => s.jobboard_badge_parttime, 'Part-time'],
+    ['id', 'id', (s) => s.jobboard_badge_contract, 'Kontrak kerja'],
+    ['vi', 'vn', (s) => s.jobboard_badge_contract, 'Hợp đồng'],
   ]);
 
   it('ends the link examples with the web domain of the market', () => {

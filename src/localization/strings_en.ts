@@ -1002,7 +1002,6 @@ export const englishTexts = {
   jobboard_detail_page_example_work: 'Example works',
   jobboard_detail_page_freelancer_interest_count: 'Freelancers interested',
   jobboard_detail_page_job_brief: 'Job Details',
-  jobboard_detail_page_job_description: 'Job description',
   jobboard_detail_page_job_detail: 'Job Details',
   jobboard_detail_page_require_english_speaker:
     'Employer requires freelancers who can communicate in English',
@@ -1152,7 +1151,6 @@ export const englishTexts = {
   my_service_seller_profile_pending_2: 'If you have created a product,',
   my_service_seller_profile_pending_3: ' the system will check after your profile is approved',
   my_service_show_service: 'Show product',
-  my_service_updating_information: 'Updating information',
   my_work_title: 'My Work',
   nation_card_back_image_title: 'back ID card photo',
   nation_card_image_sub_title: 'see details clearly',

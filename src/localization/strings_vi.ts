@@ -978,7 +978,6 @@ export const vietnameseTexts = {
   jobboard_detail_page_example_work: 'Sản phẩm mẫu',
   jobboard_detail_page_freelancer_interest_count: 'Freelancer quan tâm',
   jobboard_detail_page_job_brief: 'Chi tiết công việc',
-  jobboard_detail_page_job_description: 'Mô tả công việc',
   jobboard_detail_page_job_detail: 'Chi tiết công việc',
   jobboard_detail_page_require_english_speaker:
     'Người thuê yêu cầu Freelancer có thể giao tiếp bằng tiếng Anh',
@@ -1127,7 +1126,6 @@ export const vietnameseTexts = {
   my_service_seller_profile_pending_2: 'Nếu bạn đã tạo dịch vụ,',
   my_service_seller_profile_pending_3: ' hệ thống sẽ kiểm tra sau khi hồ sơ của bạn được phê duyệt',
   my_service_show_service: 'Hiển thị dịch vụ',
-  my_service_updating_information: 'Đang cập nhật thông tin',
   my_work_title: 'Dịch vụ của tôi',
   nation_card_back_image_title: 'ảnh mặt sau CMND/CCCD',
   nation_card_image_sub_title: 'thấy rõ thông tin chi tiết',

@@ -4,12 +4,9 @@ import { onBannerClickProvider } from '@/common/core_model/banner_model';
 import { industryBannerModel } from '@/common/qvContent/models/industry_content_entity';
 import { useInitIntent } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { useQvPageState } from '@/common/structure/presentation/qv_page_state';
-import { FailureRetry } from '@/common/widgets/failure_retry/failure_retry';
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { useLandingActions } from '@/common/widgets/landing/use_landing_actions';
-import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
-import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import { useRead } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
@@ -57,17 +54,17 @@ export function IndustryDetailPage({ industrySlug, utmParams }: IndustryDetailPa
   const navigator = useNavigator();
   const route = useRoute();
   const onBannerClick = useRead(onBannerClickProvider);
-  const { store, state, dispatch } = useQvPageState(industryPageStoreProvider(undefined), {
+  const { state, dispatch } = useQvPageState(industryPageStoreProvider(undefined), {
     pageTitle: 'industry_detail',
     pageHostName: 'quorvane',
   });
-  // A read that failed stays on the page with Retry; anything else closes it after its toast.
+  // A failed opening closes the page after its toast.
   const openIndustry = () =>
     dispatch(OpenByIndustrySlug(industrySlug), {
       onCustomError: (error, stack) => {
         void crashReporter.recordError(error, stack);
         toast.error(failureText(error, s));
-        if (!store.state.loadFailed) route.pop();
+        route.pop();
       },
     });
   useInitIntent(OpenByIndustrySlug(industrySlug), openIndustry);
@@ -112,12 +109,6 @@ export function IndustryDetailPage({ industrySlug, utmParams }: IndustryDetailPa
   return (
     <FullScreenLoadingWidget isLoading={state.isLoading}>
       <main className={styles.page} data-testid="industryDetailPage">
-        {state.loadFailed && (
-          <>
-            <UniversalAppBar leading={<QvBackButton color="#1D6CE2" />} titleText="" />
-            <FailureRetry onRetry={() => void openIndustry()} testId="industryDetailFailure" />
-          </>
-        )}
         {content !== undefined && (
           <>
             <div

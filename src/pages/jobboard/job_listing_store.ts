@@ -94,8 +94,9 @@ export class JobListingStore extends QvStateNotifier<JobListingViewState, JobLis
   }
 
   private async refresh(): Promise<void> {
-    // A retry after a failed read shows the skeleton again while it waits.
-    const retrying = this.state.loadFailed;
+    // A retry with no posts on screen shows the skeleton again while it waits; posts already
+    // shown stay under the pull.
+    const retrying = this.state.loadFailed && !this.state.jobList?.data.length;
     this.state = Object.freeze({
       ...this.state,
       pageNumber: 1,

@@ -185,6 +185,13 @@ describe('JobListingStore', () => {
     await expect(store.dispatch(JobListingRefresh())).rejects.toBeInstanceOf(ApiError);
     expect(store.state).toMatchObject({ pageNumber: 0, isLoading: false });
     expect(store.state.jobList?.data).toHaveLength(1);
+    // Pulling again keeps the posts on screen: no skeleton over them.
+    http.answer(BaseUrl.JOBBOARD, 'GET', page(1), jobPageJson(['a', 'b'], 1, 3));
+    const again = store.dispatch(JobListingRefresh());
+    expect(store.state.isLoading).toBe(false);
+    expect(store.state.jobList?.data).toHaveLength(1);
+    await again;
+    expect(store.state.jobList?.data.map((job) => job.id)).toEqual(['a', 'b']);
   });
 
   it('after a failed first read says so, and a retry shows the skeleton and then the posts', async () => {

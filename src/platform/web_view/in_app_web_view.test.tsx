@@ -102,6 +102,24 @@ describe('InAppWebView on the web build', () => {
   });
 });
 
+describe('InAppWebView progress on the web build', () => {
+  it('tells 0 for a navigation let go and 100 for each page that finished, bridged or plain', async () => {
+    const onProgressChanged = vi.fn();
+    const onPageFinished = vi.fn();
+    const onNavigation = vi.fn((url: string) => (url.includes('stay') ? 'allow' : 'cancel'));
+    const { frame, post } = await showFrame({ onProgressChanged, onPageFinished, onNavigation });
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(onProgressChanged.mock.calls).toEqual([[100]]);
+    await post({ qvWebView: 'frame', kind: 'navigate', id: 1, url: 'https://a.test/away' });
+    await post({ qvWebView: 'frame', kind: 'navigate', id: 2, url: 'https://a.test/stay' });
+    await post({ qvWebView: 'frame', kind: 'page-finished', url: 'https://a.test/stay' });
+    expect(onProgressChanged.mock.calls).toEqual([[100], [0], [100]]);
+    expect(onPageFinished).toHaveBeenLastCalledWith('https://a.test/stay');
+  });
+});
+
 describe('InAppWebView controller and history on the web build', () => {
   it('reports each address the page shows, from the bridge and from a plain load', async () => {
     const onHistoryChanged = vi.fn();

@@ -53,6 +53,11 @@ export interface InAppWebViewEvents {
   readonly onResourceLoaded?: (url: string) => void;
   /** The phone's web view ended by itself (its page's process went away); the page closes. */
   readonly onClosed?: () => void;
+  /**
+   * How far the shown page has loaded, 0 to 100: 0 when a navigation it asked about is let go,
+   * 100 once a page finished loading.
+   */
+  readonly onProgressChanged?: (progress: number) => void;
 }
 
 export interface InAppWebViewProps extends InAppWebViewEvents {
@@ -76,9 +81,9 @@ export interface InAppWebViewProps extends InAppWebViewEvents {
  * leaves the page as it was, and every download is offered first.
  */
 export function InAppWebView(props: InAppWebViewProps) {
-  const events = useRef<InAppWebViewEvents>(props);
+  const events = useRef<InAppWebViewEvents>(withProgress(props));
   useLayoutEffect(() => {
-    events.current = props;
+    events.current = withProgress(props);
   });
   const native = isNativePlatform();
   return native ? (
@@ -96,6 +101,24 @@ export function InAppWebView(props: InAppWebViewProps) {
       testId={props.testId}
     />
   );
+}
+
+/** The page's events, with its progress told from the loads both web views report. */
+function withProgress(events: InAppWebViewEvents): InAppWebViewEvents {
+  const { onProgressChanged: progress, onNavigation, onPageFinished } = events;
+  if (!progress) return events;
+  return {
+    ...events,
+    onNavigation: async (url) => {
+      const decision = onNavigation ? await onNavigation(url) : 'allow';
+      if (decision === 'allow') progress(0);
+      return decision;
+    },
+    onPageFinished: (url) => {
+      progress(100);
+      onPageFinished?.(url);
+    },
+  };
 }
 
 function FrameWebView({

@@ -32,13 +32,13 @@ const signIn = () => loginEntryRoute();
 export function CampaignLandingPage({ campaignSlug, utmParams }: CampaignLandingPageProps) {
   const s = useS();
   const route = useRoute();
-  const { store, state, dispatch } = useQvHookConsumer(campaignLandingStoreNotifier);
+  const { state, dispatch } = useQvHookConsumer(campaignLandingStoreNotifier);
   const source = utmParams?.source;
   const trackingSource = `web_marketplace_campaign_${campaignSlug}`;
-  // A read that failed stays on the page with Retry; anything else closes it after its toast.
+  // A failed opening closes the page after its toast; content that had no answer offers Retry.
   const opened = ({ error }: { error?: unknown }) => {
     if (error === undefined || isQvStateNotifierSilentError(error)) return;
-    if (!store.state.loadFailed) route.pop();
+    route.pop();
   };
   useInitIntent(CampaignLandingInit(campaignSlug, source), dispatch, opened);
   const retry = () => void dispatch(CampaignLandingInit(campaignSlug, source)).then(opened);

@@ -197,7 +197,7 @@ describe('CampaignLandingStore', () => {
         slugLookup: new ApiError(500, 'down'),
       },
       ApiError,
-      true,
+      false,
     ],
     [
       'a failing coupon read after the content',
@@ -209,17 +209,15 @@ describe('CampaignLandingStore', () => {
       true,
     ],
   ])(
-    'fails the load on %s, sets no content and records no page view',
-    async (_, fakes, kind, retry) => {
+    'fails the load on %s, records no page view and keeps only content set before (%s)',
+    async (_, fakes, kind, contentKept) => {
       const { store } = campaignStore(fakes);
       const before = analytics.recorder.events.length;
       await expect(store.dispatch(CampaignLandingInit('summer', 'x'))).rejects.toBeInstanceOf(kind);
-      // A read that failed offers Retry; a campaign that is not there does not.
-      expect(store.state).toMatchObject({
-        isLoading: false,
-        contentEntity: undefined,
-        loadFailed: retry,
-      });
+      // The page closes on the error: no Retry in place of the campaign.
+      expect(store.state).toMatchObject({ isLoading: false, loadFailed: false });
+      expect(store.state.contentEntity !== undefined).toBe(contentKept);
+      expect(store.state.campaignCouponResponseList).toEqual([]);
       expect(analytics.recorder.events.length).toBe(before);
     },
   );

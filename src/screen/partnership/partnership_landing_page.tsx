@@ -35,12 +35,12 @@ export function PartnershipLandingPage({
 }: PartnershipLandingPageProps) {
   const s = useS();
   const route = useRoute();
-  const { store, state, dispatch } = useQvHookConsumer(partnershipLandingStoreNotifier);
+  const { state, dispatch } = useQvHookConsumer(partnershipLandingStoreNotifier);
   const trackingSource = `partnership_${partnershipSlug}`;
-  // A read that failed stays on the page with Retry; anything else closes it after its toast.
+  // A failed opening closes the page after its toast; content that had no answer offers Retry.
   const opened = ({ error }: { error?: unknown }) => {
     if (error === undefined || isQvStateNotifierSilentError(error)) return;
-    if (!store.state.loadFailed) route.pop();
+    route.pop();
   };
   useInitIntent(PartnershipLandingInit(partnershipSlug), dispatch, opened);
   const retry = () => void dispatch(PartnershipLandingInit(partnershipSlug)).then(opened);

@@ -1,6 +1,5 @@
 // What a landing page's store does whatever the page: the content read by its slug with the
 // services of its product sections, its own coupons in the content's order, and collecting one.
-import { QvException } from '@/common/exception/qv_exception';
 import type { Product } from '@/common/qv_search_engine/product';
 import type { QvIntent } from '@/common/structure/presentation/qv_intent';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
@@ -14,7 +13,7 @@ export interface LandingViewState<C> {
   readonly contentEntity: C | undefined;
   /** A content load is running. */
   readonly isLoading: boolean;
-  /** The content of the first load could not be read: the page offers Retry in its place. */
+  /** The content of the first load had no readable answer: the page offers Retry in its place. */
   readonly loadFailed: boolean;
   /** Every service of the product groups, by slug. */
   readonly products: ReadonlyMap<string, Product>;
@@ -49,20 +48,11 @@ export abstract class LandingStore<
   protected abstract couponsOf(state: S): readonly CampaignCouponResponse[];
   protected abstract withCoupons(state: S, coupons: readonly CampaignCouponResponse[]): S;
 
-  /** A read that fails before any content shows leaves the page offering Retry. */
+  /**
+   * Reads the content, its services and then its coupons. A failure passes on to the page with
+   * what was set before it: a failed coupon read keeps the content shown.
+   */
   protected async load(slug: string): Promise<void> {
-    const first = this.state.contentEntity === undefined;
-    try {
-      await this.loadContent(slug);
-    } catch (error) {
-      if (first && this.mounted && error instanceof QvException) {
-        this.state = { ...this.state, contentEntity: undefined, loadFailed: true };
-      }
-      throw error;
-    }
-  }
-
-  private async loadContent(slug: string): Promise<void> {
     this.state = { ...this.state, isLoading: true, loadFailed: false };
     let content: C;
     try {

@@ -80,14 +80,18 @@ describe('selectFile', () => {
   const pickers = fakeFilePickers();
 
   it.each([
-    [1, false],
-    [2, true],
+    [1, undefined, false],
+    [2, undefined, true],
+    [1, true, true],
   ])(
-    'opens the file picker for %i file(s) with multiple selection %s',
-    async (amount, multiple) => {
+    'opens the file picker for %i file(s), several asked %s, with multiple selection %s',
+    async (amount, severalFiles, multiple) => {
       pickers.pickFiles.mockResolvedValue([file]);
       expect(
-        await selectFile(pickers, QvFileSource.filePicker, ['pdf'], { maxFileAmount: amount }),
+        await selectFile(pickers, QvFileSource.filePicker, ['pdf'], {
+          maxFileAmount: amount,
+          severalFiles,
+        }),
       ).toEqual([file]);
       expect(pickers.pickFiles).toHaveBeenLastCalledWith({ extensions: ['pdf'], multiple });
     },

@@ -167,12 +167,18 @@ export function selectGalleryFileOrCameraSource(
   });
 }
 
-/** Runs the picker of `source`; undefined when nothing was picked. */
+/**
+ * Runs the picker of `source`; undefined when nothing was picked. The file picker takes several
+ * files when `maxFileAmount` allows it or `severalFiles` asks for it whatever the amount.
+ */
 export async function selectFile(
   pickers: FilePickers,
   source: QvFileSource,
   allowedExtensions: readonly string[],
-  { maxFileAmount = 1 }: { maxFileAmount?: number } = {},
+  {
+    maxFileAmount = 1,
+    severalFiles = maxFileAmount >= 2,
+  }: { maxFileAmount?: number; severalFiles?: boolean } = {},
 ): Promise<LocalFile[] | undefined> {
   switch (source) {
     case QvFileSource.camera: {
@@ -180,7 +186,7 @@ export async function selectFile(
       return photo ? [photo] : undefined;
     }
     case QvFileSource.filePicker:
-      return pickers.pickFiles({ extensions: allowedExtensions, multiple: maxFileAmount >= 2 });
+      return pickers.pickFiles({ extensions: allowedExtensions, multiple: severalFiles });
     case QvFileSource.albumPicker:
       return showGalleryPicker(pickers, { maxAssets: maxFileAmount });
   }

@@ -3,14 +3,14 @@ import { useId, useState } from 'react';
 import type { ExpandableBanner } from '@/common/qvContent/models/campaign_content_entity';
 import { imageFullUrl } from '@/common/qvContent/product_browse_banner_entity';
 import { MarkdownText } from '@/common/widgets/markdown_text/markdown_text';
-import { useLinkTap } from '@/common/widgets/qv_linkify_navigator/qv_linkify_navigator';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import styles from '@/common/widgets/landing/landing_sections.module.css';
 
 /** A picture with an optional title, and a Markdown body that unfolds under the title. */
 export function ExpandableLandingBanner({ banner }: { readonly banner: ExpandableBanner }) {
   const [expanded, setExpanded] = useState(false);
-  const openLink = useLinkTap(null);
+  const browser = useSystemBrowser();
   const bodyId = useId();
   const image = imageFullUrl(banner.imageMobile) ?? '';
   const { title, content, url } = banner;
@@ -30,7 +30,7 @@ export function ExpandableLandingBanner({ banner }: { readonly banner: Expandabl
           type="button"
           className={styles.bannerLink}
           aria-label={title ?? url}
-          onClick={() => openLink(url)}
+          onClick={() => void browser.openInSystemBrowser(url)}
         >
           {picture}
         </button>

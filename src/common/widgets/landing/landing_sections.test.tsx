@@ -1,15 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CampaignCouponResponse } from '@/common/features/landing/campaign_coupon_response';
-import { CampaignContentAttributes } from '@/common/qvContent/models/campaign_content_entity';
 import {
-  externalLinkOpenerProvider,
-  inAppLinkNavigatorProvider,
-} from '@/common/utils/link_openers';
+  CampaignContentAttributes,
+  ExpandableBanner,
+} from '@/common/qvContent/models/campaign_content_entity';
+import { overrideBuildSettings, resetBuildSettings } from '@/build_settings';
+import { inAppLinkNavigatorProvider } from '@/common/utils/link_openers';
+import { ExpandableLandingBanner } from '@/common/widgets/landing/expandable_banner';
 import { InternalCouponSection } from '@/common/widgets/landing/internal_coupon_section';
 import { LandingPageView } from '@/common/widgets/landing/landing_page_view';
 import { dashCount } from '@/common/widgets/landing/my_separator';
-import { markdownToHtml, MarkdownText } from '@/common/widgets/markdown_text/markdown_text';
+import { markdownToHtml } from '@/common/widgets/markdown_text/markdown_text';
+import { fakeSystemBrowser } from '@/test/fake_platform';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { landingCouponJson, landingImageJson } from '@/test/landing_records';
 
@@ -153,18 +156,84 @@ describe('landing helpers', () => {
     expect(dashCount(width)).toBe(dashes);
   });
 
-  it('shows raw HTML of Markdown as text, and sends its links through the link rule', async () => {
+  it('shows raw HTML of Markdown as text', () => {
     expect(markdownToHtml('<img src=x onerror=alert(1)> **bold**')).toContain(
       '&lt;img src=x onerror=alert(1)&gt;',
     );
-    const openExternal = vi.fn();
-    renderWithProviders(<MarkdownText markdown="[the rules](https://example.com/rules)" />, {
-      overrides: [
-        inAppLinkNavigatorProvider.overrideWithValue(() => Promise.resolve(false)),
-        externalLinkOpenerProvider.overrideWithValue(openExternal),
-      ],
-    });
-    fireEvent.click(screen.getByText('the rules'));
-    await waitFor(() => expect(openExternal).toHaveBeenCalledWith('https://example.com/rules'));
   });
+});
+
+describe('links in landing content', () => {
+  afterEach(resetBuildSettings);
+  // The app's own site (its home page and one of its screens) and another site alike.
+  const links = ['https://th.test/', 'https://th.test/message/QV-1', 'https://example.com/rules'];
+  const openBanner = () => fireEvent.click(screen.getByRole('button', { name: 'Rules' }));
+  const places: [string, (link: string) => object, () => void][] = [
+    ['the how-to text', (link) => ({ how: { content: `[the rules](${link})` } }), () => undefined],
+    [
+      "a partner coupon's terms",
+      (link) => ({
+        externalCoupon: {
+          title: 'Partner',
+          code: 'P1',
+          imageMobile: landingImageJson,
+          terms: `[the rules](${link})`,
+        },
+      }),
+      () => undefined,
+    ],
+    [
+      "a banner's body",
+      (link) => ({
+        expandableBanners: [
+          { imageMobile: landingImageJson, title: 'Rules', content: `[the rules](${link})` },
+        ],
+      }),
+      openBanner,
+    ],
+  ];
+
+  it.each(
+    places.flatMap(([place, content, open]) =>
+      links.map((link) => [place, link, content, open] as const),
+    ),
+  )('opens a link of %s to %s in the system browser', async (_, link, content, open) => {
+    overrideBuildSettings({ VITE_DOMAIN_THAILAND: 'th.test' });
+    const browser = fakeSystemBrowser();
+    const openInApp = vi.fn(() => Promise.resolve(true));
+    renderWithProviders(
+      <LandingPageView
+        testId="page"
+        content={attributes(content(link))}
+        isLoading={false}
+        coupons={[]}
+        copyLabel="Copy Code"
+        seeAllVideosLabel="See All"
+        onCopy={vi.fn()}
+        onCollect={vi.fn()}
+        onPlay={vi.fn()}
+      />,
+      { overrides: [browser.override, inAppLinkNavigatorProvider.overrideWithValue(openInApp)] },
+    );
+    open();
+    fireEvent.click(screen.getByText('the rules'));
+    await waitFor(() => expect(browser.openInSystemBrowser).toHaveBeenCalledWith(link));
+    expect(openInApp).not.toHaveBeenCalled();
+    resetBuildSettings();
+  });
+
+  it.each(links)(
+    'opens the picture of a banner with the address %s in the system browser',
+    (link) => {
+      const browser = fakeSystemBrowser();
+      renderWithProviders(
+        <ExpandableLandingBanner
+          banner={ExpandableBanner.fromJson({ imageMobile: landingImageJson, url: link })}
+        />,
+        { overrides: [browser.override] },
+      );
+      fireEvent.click(screen.getByRole('button', { name: link }));
+      expect(browser.openInSystemBrowser).toHaveBeenCalledWith(link);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { Marked } from 'marked';
 import { useMemo } from 'react';
 import { SanitizedHtml } from '@/common/widgets/sanitized_html/sanitized_html';
+import { useSystemBrowser } from '@/platform/browser/external_browser';
 import styles from '@/common/widgets/markdown_text/markdown_text.module.css';
 
 const escapes: Readonly<Record<string, string>> = {
@@ -31,13 +32,15 @@ export interface MarkdownTextProps {
   readonly testId?: string;
 }
 
-/** A Markdown text of the content service; its links follow the app's link rule. */
+/** A Markdown text of the content service; its links open in the system browser. */
 export function MarkdownText({ markdown: text, className, testId }: MarkdownTextProps) {
   const html = useMemo(() => markdownToHtml(text), [text]);
+  const browser = useSystemBrowser();
   return (
     <SanitizedHtml
       html={html}
       source={null}
+      onLinkTap={(href) => void browser.openInSystemBrowser(href)}
       className={`${styles.markdown} ${className ?? ''}`}
       testId={testId}
     />

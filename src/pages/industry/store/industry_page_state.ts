@@ -7,8 +7,6 @@ export interface IndustryPageState {
   readonly contentEntity: IndustryContentAttributes | undefined;
   /** A load or a coupon request is running. */
   readonly isLoading: boolean;
-  /** The opening read failed: the page offers Retry in place of the industry. */
-  readonly loadFailed: boolean;
   /** Every service the groups show, by slug. */
   readonly products: ReadonlyMap<string, Product>;
   /** The private coupons in the content's order, at most 4. */
@@ -21,7 +19,6 @@ export const initialIndustryPageState = (
   Object.freeze({
     contentEntity,
     isLoading: true,
-    loadFailed: false,
     products: new Map<string, Product>(),
     privateCouponResponseList: Object.freeze([]),
   });

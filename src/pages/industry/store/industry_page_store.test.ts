@@ -87,37 +87,13 @@ function industryStore(attributes: object, collectFails = false, reads: (Error |
 
 describe('IndustryPageStore', () => {
   it.each([
-    [
-      'a read that timed out',
-      new NetworkException('timed out'),
-      true,
-      NetworkException,
-      'timed out',
-    ],
-    ['a refusal', new ApiError(503, 'Resting'), true, ApiError, 'Resting'],
-    ['an industry that is not there', { data: [] }, false, RangeError, 'No industry entry'],
-  ])(
-    'ends loading on %s, offering Retry only for a failed read',
-    async (_, read, retry, type, text) => {
-      const { store } = industryStore({}, false, [read]);
-      await expectFailure(store.dispatch(OpenByIndustrySlug('health')), type, text);
-      expect(store.state).toMatchObject({ loadFailed: retry, contentEntity: undefined });
-      expect(store.state.isLoading).toBe(!retry);
-    },
-  );
-
-  it('opens the industry on the read after a failed one', async () => {
-    const { store } = industryStore({}, false, [new NetworkException('timed out')]);
-    await expectFailure(
-      store.dispatch(OpenByIndustrySlug('health')),
-      NetworkException,
-      'timed out',
-    );
-    const again = store.dispatch(OpenByIndustrySlug('health'));
-    expect(store.state).toMatchObject({ isLoading: true, loadFailed: false });
-    await again;
-    expect(store.state).toMatchObject({ isLoading: false, loadFailed: false });
-    expect(store.state.contentEntity?.info.slug).toBe('health');
+    ['a read that timed out', new NetworkException('timed out'), NetworkException, 'timed out'],
+    ['a refusal', new ApiError(503, 'Resting'), ApiError, 'Resting'],
+    ['an industry that is not there', { data: [] }, RangeError, 'No industry entry'],
+  ])('fails the opening on %s and sets no industry', async (_, read, type, text) => {
+    const { store } = industryStore({}, false, [read]);
+    await expectFailure(store.dispatch(OpenByIndustrySlug('health')), type, text);
+    expect(store.state.contentEntity).toBeUndefined();
   });
 
   it('looks items up by slug and item-less groups by one search each, keeping 4 results', async () => {

@@ -13,7 +13,6 @@ import {
 } from '@/common/qv_search_engine/get_search_product_usecase';
 import { Product } from '@/common/qv_search_engine/product';
 import { qvSearchProvider, type QvSearchRepo } from '@/common/qv_search_engine/qv_search_repo';
-import { QvException } from '@/common/exception/qv_exception';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProviderFamily } from '@/platform/container/provider';
 import {
@@ -47,7 +46,7 @@ export class IndustryPageStore extends QvStateNotifier<IndustryPageState, Indust
   protected async mapIntentToState(intent: IndustryIntent): Promise<unknown> {
     switch (intent.type) {
       case 'OpenByIndustrySlug':
-        return this.openSaid(intent.industrySlug);
+        return this.open(intent.industrySlug);
       case 'FetchIndustryPrivateCoupon':
         return this.whileLoading(async () => {
           const coupons = await this.getPrivateCouponAndSort(this.couponCodes());
@@ -72,19 +71,6 @@ export class IndustryPageStore extends QvStateNotifier<IndustryPageState, Indust
           };
         });
         return true;
-    }
-  }
-
-  /** A read that fails leaves the page offering Retry; a missing industry or a fault does not. */
-  private async openSaid(slug: string): Promise<void> {
-    if (this.state.loadFailed) this.state = { ...this.state, isLoading: true, loadFailed: false };
-    try {
-      await this.open(slug);
-    } catch (error) {
-      if (this.mounted && error instanceof QvException) {
-        this.state = { ...this.state, isLoading: false, loadFailed: true };
-      }
-      throw error;
     }
   }
 
@@ -127,7 +113,6 @@ export class IndustryPageStore extends QvStateNotifier<IndustryPageState, Indust
     this.state = {
       contentEntity: content,
       isLoading: false,
-      loadFailed: false,
       products,
       privateCouponResponseList: coupons,
     };

@@ -94,14 +94,18 @@ export function EditOrCreateJobPage({ jobPost, isEdit, actionSource }: EditOrCre
   const [focus] = useState(() => new FormFocusUtil(createJobFieldPairs(s, market, current)));
   const form = useRef<QvFormHandle>(null);
 
-  const change = (changes: Partial<CreateJobFormValues>) => {
-    setValues(hold(held, changes));
-  };
-
   const scrollToKey = (index: number) => {
     window.setTimeout(() => {
       focus.getKey(index).current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
     }, 200);
+  };
+
+  const change = (changes: Partial<CreateJobFormValues>) => {
+    const becomesBusiness =
+      changes.usageType === 'business' && held.values.usageType !== 'business';
+    setValues(hold(held, changes));
+    // The business-type box shows up below the tiles: bring it into view.
+    if (becomesBusiness) scrollToKey(5);
   };
 
   const leave = () => {

@@ -108,7 +108,10 @@ export function OfferJobPage({ jobId, source }: { jobId: string; source: string 
     if (source === undefined) return;
     let files;
     try {
-      files = await selectFile(pickers, source, [], { maxFileAmount: Math.max(2, remaining) });
+      files = await selectFile(pickers, source, [], {
+        maxFileAmount: remaining,
+        severalFiles: true,
+      });
     } catch (error) {
       onAddError(error, error instanceof Error ? error.stack : undefined);
       return;

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
-import { BaseUrl } from '@/common/api/base_url';
 import { FavoriteProduct } from '@/common/api/user/user_entity';
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import {
@@ -8,18 +7,14 @@ import {
   UserProfileLogout,
 } from '@/common/provider/user_profile/user_profile_intent';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
-import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { Product } from '@/common/qv_search_engine/product';
 import { qvSearchProvider } from '@/common/qv_search_engine/qv_search_repo';
-import { QvCountry } from '@/market/qv_country';
-import { QvLocale } from '@/market/qv_locale';
-import type { ProviderContainer } from '@/platform/container/provider_container';
 import { exploreRepoProvider } from '@/screen/homev4/api/explore_repo';
-import { fakeQvHttp } from '@/test/fake_qv_http';
 import { buildUserProfile } from '@/test/records';
 import { storeUnderTest } from '@/test/store_under_test';
 import { SavedProductRefresh } from './saved_product_intent';
 import { savedProductStoreProvider } from './saved_product_store';
+import { emptySavedLists } from './test_support/empty_saved_lists';
 
 const product = (id: string) =>
   Product.fromJson({
@@ -124,63 +119,15 @@ describe('SavedProductStore', () => {
 
 describe('savedProductStoreProvider', () => {
   function shownLists() {
-    const repo = {
-      getSavedProducts: vi.fn(() => Promise.resolve([])),
-      getRecentlyViewedProductIdsApi: vi.fn(() => Promise.resolve([])),
-    };
-    const { container, store } = storeUnderTest(savedProductStoreProvider, {
-      overrides: [
-        // The profile's seller check.
-        fakeQvHttp([[BaseUrl.API, 'POST', '/graphql', { data: { userPublicProfile: null } }]])
-          .override,
-        exploreRepoProvider.overrideWithValue(repo as never),
-        qvSearchProvider.overrideWithValue({ getProductsByProductIds: vi.fn() } as never),
-      ],
-      stored: { accessToken: 'token', userId: 'u-1' },
-    });
-    const reads = () => repo.getSavedProducts.mock.calls.length;
+    const { options, reads } = emptySavedLists();
+    const { container, store } = storeUnderTest(savedProductStoreProvider, options);
     return { container, store, reads };
   }
 
-  it.each([
-    [
-      'another language',
-      (container: ProviderContainer) =>
-        container.read(userPreferenceProvider).setLocale(QvLocale.thai),
-    ],
-    [
-      'another market',
-      (container: ProviderContainer) =>
-        container.read(userPreferenceProvider).setCountry(QvCountry.vietnam),
-    ],
-  ])('reads the lists again for %s, and not for the same one again', async (_, change) => {
-    const { container, reads } = shownLists();
-    const app = container.read(qvAppStoreProvider.notifier);
-    app.updateState();
-    await Promise.resolve();
-    expect(reads()).toBe(0);
-    await change(container);
-    app.updateState();
-    await vi.waitFor(() => expect(reads()).toBe(1));
-    app.updateState();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(reads()).toBe(1);
-  });
-
-  it('reads the lists again for another user, and a new preference store starts one that reads them', async () => {
+  it('a new preference store starts one that reads the lists at once', async () => {
     const { container, store, reads } = shownLists();
-    const profiles = container.read(userProfileProvider.notifier);
-    const signIn = (id: string) =>
-      profiles.dispatch(UploadUserProfileFromEntity(buildUserProfile({ id })));
-    await signIn('u-2');
-    await vi.waitFor(() => expect(reads()).toBe(1));
-    await signIn('u-2');
-    expect(reads()).toBe(1);
-    await signIn('u-3');
-    await vi.waitFor(() => expect(reads()).toBe(2));
-
     container.invalidate(userPreferenceProvider);
-    await vi.waitFor(() => expect(reads()).toBe(3));
+    await vi.waitFor(() => expect(reads()).toBe(1));
     expect(container.read(savedProductStoreProvider.notifier)).not.toBe(store);
   });
 

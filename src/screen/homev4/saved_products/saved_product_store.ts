@@ -1,12 +1,10 @@
 import { userPreferenceProvider } from '@/common/preference/preference_providers';
 import type { UserPreference } from '@/common/preference/user_preference';
 import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
-import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import type { Product } from '@/common/qv_search_engine/product';
 import { qvSearchProvider, type QvSearchRepo } from '@/common/qv_search_engine/qv_search_repo';
 import { QvStateNotifier } from '@/common/structure/presentation/qv_state_notifier';
 import { stateNotifierProvider } from '@/platform/container/provider';
-import type { Ref } from '@/platform/container/ref';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { exploreRepoProvider, type ExploreRepo } from '@/screen/homev4/api/explore_repo';
 import {
@@ -104,15 +102,9 @@ export class SavedProductStore extends QvStateNotifier<SavedProductViewState, Sa
   }
 }
 
-/** What the lists are read for: the language, the market and the user. */
-function readingOf(ref: Ref): readonly unknown[] {
-  const app = ref.read(qvAppStoreProvider);
-  return [app.locale, app.country, ref.read(userProfileProvider)?.id];
-}
-
 /**
  * Kept alive; a new explore repository or preference store starts it over, and the new store
- * reads its lists at once. Another language, market or user reads them again.
+ * reads its lists at once. The page reads them again for another language, market or user.
  */
 export const savedProductStoreProvider = stateNotifierProvider(
   'savedProductStoreProvider',
@@ -128,18 +120,7 @@ export const savedProductStoreProvider = stateNotifierProvider(
         void crashReporter.recordError(error);
       });
     if (ref.isReload) refresh();
-    let reading = readingOf(ref);
-    const follow = () => {
-      const next = readingOf(ref);
-      if (next.every((value, at) => Object.is(value, reading[at]))) return;
-      reading = next;
-      refresh();
-    };
-    ref.listen(qvAppStoreProvider, follow);
-    ref.listen(userProfileProvider, (_, profile) => {
-      store.receiveSignedIn(profile !== undefined);
-      follow();
-    });
+    ref.listen(userProfileProvider, (_, profile) => store.receiveSignedIn(profile !== undefined));
     return store;
   },
 );

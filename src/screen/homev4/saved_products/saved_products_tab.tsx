@@ -1,5 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { faClockRotateLeft, faHeart } from '@fortawesome/free-solid-svg-icons';
+import { userProfileProvider } from '@/common/provider/user_profile/user_profile_store';
+import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import type { Product } from '@/common/qv_search_engine/product';
 import { trackPageViewEvent } from '@/common/structure/presentation/page_view_tracking';
 import {
@@ -7,11 +9,14 @@ import {
   useQvHookConsumer,
 } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { RequiredLoginWidget } from '@/common/widgets/required_login_widget/required_login_widget';
+import { useTabSwipe } from '@/common/widgets/tab_swipe/use_tab_swipe';
 import { UniversalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import { loginEntryRoute } from '@/pages/authentication/login_entry_route';
 import { pushProductDetailFromCard } from '@/pages/product_detail/product_detail_route';
+import { useListen, useRead } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
+import { isAndroidPlatform } from '@/platform/device/native_platform';
 import { useNavigator, useRoute, useRouteAware } from '@/platform/navigator/navigator_hooks';
 import { SavedProductRefresh } from '@/screen/homev4/saved_products/saved_product_intent';
 import { savedProductStoreProvider } from '@/screen/homev4/saved_products/saved_product_store';
@@ -33,6 +38,9 @@ export interface SavedProductsTabProps {
   readonly isPageView: boolean;
 }
 
+/** What the lists were read for: the language, the market and the user. */
+type ListReading = readonly [unknown, unknown, string | undefined];
+
 /** The services the user saved and those this device viewed, in two sub-tabs. */
 export function SavedProductsTab({ initialTab, isPageView }: SavedProductsTabProps) {
   const s = useS();
@@ -43,8 +51,23 @@ export function SavedProductsTab({ initialTab, isPageView }: SavedProductsTabPro
   // Chosen once: a later sign-in keeps the sub-tab the user sees.
   const [tab, setTab] = useState(() => (signedIn ? initialTab : 1));
 
-  // The store reads the lists again itself for another language, market or user.
+  // The lists are read at first and again for another language, market or user, through the
+  // page so that a failure shows.
   useInitIntent(SavedProductRefresh(), dispatch);
+  const app = useRead(qvAppStoreProvider);
+  const userId = useRead(userProfileProvider)?.id;
+  const readFor = useRef<ListReading>([app.locale, app.country, userId]);
+  const follow = (next: ListReading) => {
+    if (next.every((value, at) => Object.is(value, readFor.current[at]))) return;
+    readFor.current = next;
+    void dispatch(SavedProductRefresh());
+  };
+  useListen(qvAppStoreProvider, (_, { locale, country }) =>
+    follow([locale, country, readFor.current[2]]),
+  );
+  useListen(userProfileProvider, (_, profile) =>
+    follow([readFor.current[0], readFor.current[1], profile?.id]),
+  );
 
   const pageView = isPageView ? { pageTitle: 'favorites', pageHostName: 'quorvane' } : {};
   useRouteAware({
@@ -103,6 +126,13 @@ export function SavedProductsTab({ initialTab, isPageView }: SavedProductsTabPro
     />
   );
 
+  // On Android a sideways swipe switches the sub-tabs too.
+  const swipe = useTabSwipe({
+    count: 2,
+    selected: tab,
+    onSelect: setTab,
+    enabled: isAndroidPlatform(),
+  });
   const tabs = [
     { label: s.saved_product_tab_title, testId: 'savedProductTab' },
     { label: s.recent_product_tab_title, testId: 'recentProductTab' },
@@ -125,7 +155,7 @@ export function SavedProductsTab({ initialTab, isPageView }: SavedProductsTabPro
           </button>
         ))}
       </div>
-      <div className={styles.body} role="tabpanel">
+      <div className={styles.body} role="tabpanel" {...swipe}>
         {tab === 0 ? saved : recent}
       </div>
     </main>

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import type { QvDispatchResult } from '@/common/structure/presentation/page_dispatch';
+import { LocalizationScope } from '@/localization/localization_scope';
+import { englishLocale } from '@/test/english_texts';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { MyServiceResponse } from '@/screen/my_service/responses/my_service_response';
 import { activeCampaignJson, mainJson } from '@/screen/my_service/test_support/my_service_fixtures';
@@ -12,15 +14,20 @@ beforeEach(() => QvFormatter.setCountry('th'));
 
 const done: QvDispatchResult = { error: undefined, result: undefined };
 
-function renderCard(main: Record<string, unknown>, { adsEnabled = true, dispatch = vi.fn() } = {}) {
+function renderCard(
+  main: Record<string, unknown>,
+  { adsEnabled = true, dispatch = vi.fn(), locale = englishLocale } = {},
+) {
   const service = MyServiceResponse.fromJson({ main: mainJson(main) });
   const result = renderWithProviders(
-    <MyServiceCard
-      service={service}
-      adsEnabled={adsEnabled}
-      webUrl={() => Promise.resolve('https://th.test')}
-      dispatch={dispatch}
-    />,
+    <LocalizationScope locale={locale}>
+      <MyServiceCard
+        service={service}
+        adsEnabled={adsEnabled}
+        webUrl={() => Promise.resolve('https://th.test')}
+        dispatch={dispatch}
+      />
+    </LocalizationScope>,
   );
   return { ...result, dispatch };
 }
@@ -49,21 +56,27 @@ describe('ConfirmDeleteModal', () => {
 });
 
 describe('MyServiceCard', () => {
-  it('a second toggle while the first is on its way only says it is updating', async () => {
-    let finish: (result: QvDispatchResult) => void = () => undefined;
-    const dispatch = vi.fn(() => new Promise<QvDispatchResult>((resolve) => (finish = resolve)));
-    renderCard({}, { dispatch });
-    fireEvent.click(screen.getByTestId('myServiceShowSwitch'));
-    await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
-    fireEvent.click(screen.getByTestId('myServiceShowSwitch'));
-    expect(await screen.findByText('Updating information')).toBeInTheDocument();
-    expect(dispatch).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      finish(done);
-      await Promise.resolve();
-    });
-    expect(await screen.findByText('Update successfully')).toBeInTheDocument();
-  });
+  it.each([
+    ['English', englishLocale, 'Update successfully'],
+    ['Thai', { languageCode: 'th', countryCode: 'TH' }, 'อัปเดตสำเร็จ'],
+  ])(
+    'a second toggle while the first is on its way only says it is updating, in %s too',
+    async (_, locale, saved) => {
+      let finish: (result: QvDispatchResult) => void = () => undefined;
+      const dispatch = vi.fn(() => new Promise<QvDispatchResult>((resolve) => (finish = resolve)));
+      renderCard({}, { dispatch, locale });
+      fireEvent.click(screen.getByTestId('myServiceShowSwitch'));
+      await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
+      fireEvent.click(screen.getByTestId('myServiceShowSwitch'));
+      expect(await screen.findByText('Updating information')).toBeInTheDocument();
+      expect(dispatch).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        finish(done);
+        await Promise.resolve();
+      });
+      expect(await screen.findByText(saved)).toBeInTheDocument();
+    },
+  );
 
   it.each([
     ['hiding with a running ad asks first, even with the ads flag off', true, 1],

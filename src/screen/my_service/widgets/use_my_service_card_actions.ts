@@ -29,6 +29,9 @@ import { ConfirmDeleteModal } from '@/screen/my_service/widgets/confirm_delete_m
 import { showReasons } from './disapprove_reasons';
 import { serviceFacts, shareLinkOf } from './my_service_facts';
 
+// The busy notice of the visibility switch reads this English text in every language.
+const updatingText = 'Updating information';
+
 export const red = '#e53d2e';
 
 // A reload after another page closed fails quietly: it is only recorded.
@@ -181,7 +184,7 @@ export function useMyServiceCardActions(
         new QvToast({
           color: '#000000cc',
           icon: faCircleInfo,
-          message: s.my_service_updating_information,
+          message: updatingText,
         }),
       );
       return;

@@ -32,7 +32,8 @@ export function RewardWebViewPage({ source }: { source?: string }) {
   const route = useRoute<boolean>();
   const { state, dispatch } = useQvHookConsumer(webViewPageStoreProvider);
   const [address] = useState(() => rewardPageAddress(state.rewardsUrl, source));
-  const [loading, setLoading] = useState(true);
+  // How far the web view has loaded, 0 to 1.
+  const [progress, setProgress] = useState(0);
   const controller = useRef<InAppWebViewController | null>(null);
   // Pages opened inside the site since the first one: back steps through them first.
   const depth = useRef(0);
@@ -75,8 +76,17 @@ export function RewardWebViewPage({ source }: { source?: string }) {
         ),
       })}
       <div className={webView.body}>
-        {loading && (
-          <div className={styles.progress} role="progressbar" data-testid="rewardWebViewProgress" />
+        {progress < 1 && (
+          <div
+            className={styles.progress}
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(progress * 100)}
+            data-testid="rewardWebViewProgress"
+          >
+            <span className={styles.progressValue} style={{ width: `${progress * 100}%` }} />
+          </div>
         )}
         <InAppWebView
           url={address}
@@ -84,7 +94,7 @@ export function RewardWebViewPage({ source }: { source?: string }) {
           testId="rewardWebViewFrame"
           onCreated={(created) => (controller.current = created)}
           onNavigation={onNavigation}
-          onPageFinished={() => setLoading(false)}
+          onProgressChanged={(reported) => setProgress(reported / 100)}
           onClosed={() => route.pop()}
         />
       </div>

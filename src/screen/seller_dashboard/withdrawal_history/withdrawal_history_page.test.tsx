@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QvFormatter } from '@/common/qv_formatter/qv_formatter';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
 import { pageRoute } from '@/platform/navigator/page_route';
+import { fakeSystemBrowser } from '@/test/fake_platform';
 import { fakeQvHttp } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { withdrawalDetailRoute, withdrawalHistoryRoute } from './withdrawal_history_route';
@@ -50,8 +51,9 @@ describe('WithDrawlHistoryPage', () => {
     expect(screen.getByTestId('addBankDataWarning')).toBeTruthy();
   });
 
-  it('reads its figures and documents again when a page above it closes, whatever it returned', async () => {
-    const user = { credits: '10', pending_withdrawal_credits: '0', bank_accounts: [] };
+  /** The seller's answers, which a test may change between reads. */
+  function sellerSite(bankAccounts: unknown[]) {
+    const seller = { bankAccounts };
     const http = fakeQvHttp([
       [
         BaseUrl.API,
@@ -60,22 +62,89 @@ describe('WithDrawlHistoryPage', () => {
         (request) =>
           (request.body as { query: string }).query.includes('Withdrawals')
             ? { data: { withdrawals: [] } }
-            : { data: { user } },
+            : {
+                data: {
+                  user: {
+                    credits: '10',
+                    pending_withdrawal_credits: '0',
+                    bank_accounts: seller.bankAccounts,
+                  },
+                },
+              },
       ],
       [BaseUrl.API, 'POST', '/user/v2/seller.getPersonalInfo', { data: {} }],
     ]);
+    const reads = () => http.requestsTo('/user/v2/seller.getPersonalInfo').length;
+    return { http, seller, reads };
+  }
+
+  /** The app goes to `lifecycle` as the phone's web view reports it. */
+  function become(lifecycle: 'visible' | 'hidden') {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(lifecycle);
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+
+  it('reads its document lines again on a return to the foreground, not on one from a page above', async () => {
+    const { http, seller, reads } = sellerSite([]);
     const { navigator } = renderWithProviders(<p>below</p>, { overrides: [http.override] });
     void navigator.push(withdrawalHistoryRoute());
-    await screen.findByTestId('myCreditsContent');
-    const reads = () => http.requestsTo('/user/v2/seller.getPersonalInfo').length;
+    const bankLine = await screen.findByTestId('document-bankAccount');
+    expect(bankLine).toHaveTextContent('Add data');
     expect(reads()).toBe(1);
 
-    const form = navigator.push(pageRoute('/national-card', () => <p>form</p>));
+    const form = navigator.push(pageRoute('/bank-account', () => <p>form</p>));
     await screen.findByText('form');
     navigator.pop();
     await form;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(reads()).toBe(1);
+
+    // The account was sent from the web site: back in the app, the line says it is checked.
+    seller.bankAccounts = [{ bank_name: 'bbl', bank_full_name: 'Bangkok Bank', status: 'PENDING' }];
+    become('hidden');
+    become('visible');
+    await waitFor(() =>
+      expect(screen.getByTestId('document-bankAccount')).toHaveTextContent(
+        'Check your information',
+      ),
+    );
+    expect(reads()).toBe(2);
+    vi.restoreAllMocks();
+  });
+
+  it('switches its tabs by a sideways swipe as well as by a tap', async () => {
+    const { http } = sellerSite([]);
+    const { navigator } = renderWithProviders(<p>below</p>, { overrides: [http.override] });
+    void navigator.push(withdrawalHistoryRoute());
+    const view = await screen.findByTestId('withdrawalTabView');
+    fireEvent.touchStart(view, { touches: [{ clientX: 300, clientY: 400 }] });
+    fireEvent.touchEnd(view, { changedTouches: [{ clientX: 120, clientY: 410 }] });
+    expect(screen.getByTestId('incomeReportTab')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByTestId('myCreditsContent')).toBeNull();
+    fireEvent.click(screen.getByTestId('myMoneyTab'));
+    expect(await screen.findByTestId('myCreditsContent')).toBeTruthy();
+  });
+
+  it('keeps the page, its month and list when the reload after the bank-account link fails', async () => {
+    const { http, reads } = sellerSite([
+      { bank_name: 'bbl', bank_full_name: 'Bangkok Bank', status: 'APPROVED' },
+    ]);
+    const browser = fakeSystemBrowser();
+    const { navigator } = renderWithProviders(<p>below</p>, {
+      overrides: [http.override, browser.override],
+    });
+    void navigator.push(withdrawalHistoryRoute());
+    const link = await screen.findByTestId('changeBankAccount');
+    const month = screen.getByTestId('withdrawalMonthFilter').textContent;
+    http.answer(BaseUrl.API, 'POST', '/user/v2/seller.getPersonalInfo', new ApiError(500, 'away'));
+    fireEvent.click(link);
     await waitFor(() => expect(reads()).toBe(2));
-    expect(screen.getByTestId('myCreditsContent')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(browser.openInSystemBrowser).toHaveBeenCalledTimes(1);
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/test', '/newWithdrawalhistory']);
+    expect(screen.getByTestId('withdrawalMonthFilter')).toHaveTextContent(month ?? '');
+    expect(screen.getByTestId('specificBankSection')).toHaveTextContent('Bangkok Bank');
+    expect(screen.queryByText('away')).toBeNull();
   });
 });
 

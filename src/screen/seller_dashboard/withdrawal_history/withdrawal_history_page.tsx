@@ -15,17 +15,13 @@ import { showWithdrawalInfoDialog } from '@/common/widgets/dialog/info_dialog/wi
 import { FullScreenLoadingWidget } from '@/common/widgets/loading/full_screen_loading_widget';
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
 import { IconTabBar } from '@/common/widgets/icon_tab_bar/icon_tab_bar';
+import { useTabSwipe } from '@/common/widgets/tab_swipe/use_tab_swipe';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import { useSystemBrowser } from '@/platform/browser/external_browser';
-import {
-  useNavigator,
-  useRootNavigator,
-  useRoute,
-  useRouteAware,
-} from '@/platform/navigator/navigator_hooks';
+import { useNavigator, useRootNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
 import { documentFormRoute } from '@/screen/seller_dashboard/withdrawal_history/document_form_routes';
 import { IncomeReportContent } from '@/screen/seller_dashboard/withdrawal_history/income_report_content';
 import { MyCreditsContent } from '@/screen/seller_dashboard/withdrawal_history/my_credits_content';
@@ -63,23 +59,23 @@ export function WithDrawlHistoryPage({ urlSource }: { urlSource?: string }) {
     urlSource: urlSource ?? '',
   });
   const [tab, setTab] = useState(0);
+  // Swiping and tapping both switch the tabs.
+  const swipe = useTabSwipe({ count: 2, selected: tab, onSelect: setTab });
   const closed = useRef(false);
   const country = state.country;
   const thailand = country.constructorName === 'thailand';
 
-  // A failed load closes the page once; later loads refresh it in place.
+  // A failed load closes the page once; later loads refresh it in place. Read at first and on
+  // each return to the foreground (from a document form on the web site, say), not on a return
+  // from a page above.
   const closeOnFailure = ({ error }: { error: unknown }) => {
     if (error !== undefined && !closed.current) {
       closed.current = true;
       route.pop();
     }
   };
-  const load = useRef(async () => closeOnFailure(await dispatch(WithdrawalHistoryInit())));
   useInitIntent(WithdrawalHistoryInit(), dispatch, closeOnFailure);
   useInitIntent(WithdrawalHistoryReloadOnResume(), dispatch, closeOnFailure);
-  // Back from a page above (a document form, a withdrawal), whatever it returned: read again, so
-  // the figures and the document lines show what that page changed. A failure keeps the page.
-  useRouteAware({ didPopNext: () => void dispatch(WithdrawalHistoryInit()) });
 
   const pickMonth = async () => {
     const now = new Date();
@@ -107,7 +103,8 @@ export function WithDrawlHistoryPage({ urlSource }: { urlSource?: string }) {
 
   const changeBank = async () => {
     await open(WithdrawalHistoryFinanceSettingsLink());
-    void load.current();
+    // A failure keeps the page with its month and list, and reaches crash reporting only.
+    void dispatch(WithdrawalHistoryInit(), { onCustomError: () => undefined });
   };
 
   const download = async (summary: WithdrawalTaxSummary) => {
@@ -189,15 +186,22 @@ export function WithDrawlHistoryPage({ urlSource }: { urlSource?: string }) {
       ) : thailand ? (
         <>
           <IconTabBar tabs={tabs} selected={tab} onSelect={setTab} />
-          {tab === 0 ? (
-            credits
-          ) : (
-            <IncomeReportContent
-              summaries={state.withdrawalTaxSummary}
-              onDownload={(summary) => void download(summary)}
-              onSendByEmail={(summary) => void sendByEmail(summary)}
-            />
-          )}
+          <div
+            className={styles.tabView}
+            role="tabpanel"
+            data-testid="withdrawalTabView"
+            {...swipe}
+          >
+            {tab === 0 ? (
+              credits
+            ) : (
+              <IncomeReportContent
+                summaries={state.withdrawalTaxSummary}
+                onDownload={(summary) => void download(summary)}
+                onSendByEmail={(summary) => void sendByEmail(summary)}
+              />
+            )}
+          </div>
         </>
       ) : (
         credits

@@ -65,8 +65,7 @@ export function JobDetailContent({ job }: { job: JobPost }) {
         </p>
       )}
       <hr className={styles.divider} />
-      {/* Under the section titled "Job Details", the description gets a heading of its own. */}
-      <h3 className={styles.heading}>{s.jobboard_detail_page_job_description}</h3>
+      <h3 className={styles.heading}>{s.jobboard_detail_page_job_brief}</h3>
       <p className={styles.description}>{job.description}</p>
       <hr className={styles.divider} />
       <h3 className={styles.heading}>{s.jobboard_detail_page_example_work}</h3>

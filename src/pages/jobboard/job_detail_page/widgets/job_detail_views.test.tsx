@@ -51,12 +51,17 @@ describe('the job detail views', () => {
     },
   );
 
-  it('titles the section "Job Details" once: the description has a heading of its own', () => {
+  it('heads the description with the brief heading inside the "Job Details" section', () => {
     renderWithProviders(
-      <JobDetailBody job={JobPost.fromJson(jobJson('j-1'))} offers={[]} onChat={vi.fn()} />,
+      <JobDetailBody
+        job={JobPost.fromJson(jobJson('j-1', { description: 'Draw a fox.' }))}
+        offers={[]}
+        onChat={vi.fn()}
+      />,
     );
-    expect(screen.getAllByText('Job Details')).toHaveLength(1);
-    expect(screen.getByRole('heading', { name: 'Job description' })).toBeInTheDocument();
+    const heading = screen.getByRole('heading', { name: 'Job Details' });
+    expect(heading.nextElementSibling).toHaveTextContent('Draw a fox.');
+    expect(screen.queryByText('Job description')).toBeNull();
   });
 
   it('shows "-" for a job without type, deadline or brief link', () => {

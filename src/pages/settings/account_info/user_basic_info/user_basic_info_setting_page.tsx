@@ -17,7 +17,6 @@ import {
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
-import { useListen } from '@/platform/container/react';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { DateOfBirthFormField } from '@/pages/settings/account_info/national_card/widget/date_of_birth_form_field';
 import { lastBirthDate } from '@/pages/settings/account_info/national_card/widget/personal_info_rules';
@@ -54,19 +53,15 @@ export function BasicUserInfoSettingPage({ urlSource }: { urlSource: string }) {
   const server = useServerFieldErrors(form);
   useLeaveQuestion(isSaved, s, isLoading);
 
-  // The first load fills the fields; later ones leave what the user typed.
-  const filled = useRef(false);
-  useInitIntent(UserBasicInfoInitialized(), dispatch);
-  const loaded = state.userBasicInfo;
-  useListen(basicUserInfoStoreNotifier, (_, next) => {
-    const info = next.userBasicInfo;
-    if (filled.current || info.username === undefined) return;
-    filled.current = true;
-    texts.username.setValue(valueWithCursorAtEnd(info.username));
+  // The first answer fills the fields; later loads leave what the user typed.
+  useInitIntent(UserBasicInfoInitialized(), dispatch, ({ result: info }) => {
+    if (info === undefined) return;
+    texts.username.setValue(valueWithCursorAtEnd(info.username ?? ''));
     texts.displayName.setValue(valueWithCursorAtEnd(info.displayName ?? ''));
     const stored = info.dateOfBirth ?? '';
     if (stored !== noDateOfBirth) setDateOfBirth(stored);
   });
+  const loaded = state.userBasicInfo;
 
   const save = async () => {
     if (isLoading || form.current?.validate() !== true) return;

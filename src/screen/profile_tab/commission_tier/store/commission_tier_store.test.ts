@@ -115,3 +115,19 @@ describe('CommissionTierTheme.fromString', () => {
     );
   });
 });
+
+describe('the next-tier emblem of each tier', () => {
+  // The code points of the solid icon font: bishop, rook, queen, crown, gem.
+  it.each([
+    ['MEMBER', '#E77B33', 'f43a'],
+    ['BRONZE', '#9BA6B5', 'f447'],
+    ['SILVER', '#E9B10C', 'f445'],
+    ['GOLD', '#485261', 'f521'],
+    ['PLATINUM', '#8F8DE8', 'f3a5'],
+    ['DIAMOND', '#8F8DE8', 'f3a5'],
+  ])('%s shows a %s circle with the glyph %s', (name, color, glyph) => {
+    const theme = CommissionTierTheme.fromString(name);
+    expect(theme.nextColor).toBe(color);
+    expect(theme.nextIcon.icon[3]).toBe(glyph);
+  });
+});

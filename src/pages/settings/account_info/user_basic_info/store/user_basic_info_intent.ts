@@ -1,7 +1,9 @@
-import { qvIntent } from '@/common/structure/presentation/qv_intent';
+import type { UserBasicInfo } from '@/common/api/account_setting/profile_form_response';
+import { answers, qvIntent } from '@/common/structure/presentation/qv_intent';
 import type { LocalFile } from '@/platform/file/local_file';
 
-export const UserBasicInfoInitialized = () => qvIntent('UserBasicInfoInitialized');
+export const UserBasicInfoInitialized = () =>
+  qvIntent('UserBasicInfoInitialized', {}, answers<UserBasicInfo>());
 
 export const UserBasicInfoAddedNewImage = (file: LocalFile) =>
   qvIntent('UserBasicInfoAddedNewImage', { file });
