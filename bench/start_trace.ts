@@ -36,8 +36,8 @@ async function main(): Promise<void> {
         await watchRootTabs(page);
         const session = await context.newCDPSession(page);
         const events: TraceEvent[] = [];
-        session.on('Tracing.dataCollected', (message: { value: TraceEvent[] }) => {
-          events.push(...message.value);
+        session.on('Tracing.dataCollected', (message) => {
+          events.push(...(message.value as unknown as TraceEvent[]));
         });
         await session.send('Tracing.start', {
           categories: 'toplevel,devtools.timeline,blink.user_timing',
