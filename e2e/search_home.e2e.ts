@@ -99,6 +99,7 @@ test('the panel shows trending badges, the history and suggestions as the buyer 
   await expect(tiles).toHaveCount(3);
   await expect(tiles.first()).toHaveText('logo design');
   await expect(tiles.first().locator('mark')).toHaveText('log');
+  await expect(tiles.first().locator('p')).toHaveCSS('color', 'rgba(0, 0, 0, 0.6)');
   await expect(history(page)).toHaveCount(0);
 
   // A suggestion is a search of its own and goes to the front of the history.
