@@ -94,8 +94,13 @@ test('a buyer finds a viewed service under "Recent", and the bell leads to the o
   await expect(
     saved.getByTestId('savedProductList').getByTestId('horizontalProductCard'),
   ).toHaveCount(2);
+  // The saved page opened over the profile tab: closing it lands there.
+  await expect(page.getByTestId('homePage')).toHaveAttribute('data-tab', '4');
   await page.evaluate(() => window.qvDev?.systemBack());
   await expect(saved).toHaveCount(0);
+  await expect(page.getByTestId('homePage')).toHaveAttribute('data-tab', '4');
+  await expect(page.getByTestId('userProfileTab')).toBeVisible();
+  await page.getByTestId('navHome').click();
 
   // The notifications: newest first, chat events left out; a tap opens the order's chat.
   await home.getByTestId('notificationButton').click();

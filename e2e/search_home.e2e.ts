@@ -40,6 +40,27 @@ test('the search tab shows the AI prompt and the trending keywords', async ({
   expect(consoleErrors).toEqual([]);
 });
 
+for (const language of ['Thai', 'English'] as const) {
+  test(`the AI search's own texts and colours hold in the ${language} app`, async ({ page }) => {
+    await passFirstRun(page, language);
+    const home = page.getByTestId('searchHomePage');
+    await expect(home.getByRole('heading', { name: 'AI Search', exact: true })).toBeVisible();
+    // The placeholder in the primary blue, the trend icon filled with the brand gradient.
+    await expect(home.getByTestId('aiPlaceholder')).toHaveCSS('color', 'rgb(29, 108, 226)');
+    const icon = home.getByTestId('trendingCard').first().locator('svg');
+    const fill = await icon.locator('path').first().getAttribute('fill');
+    expect(fill).toMatch(/^url\(#.+\)$/);
+    const stops = icon.locator('linearGradient stop');
+    await expect(stops).toHaveCount(4);
+    expect(
+      await stops.evaluateAll((all) => all.map((stop) => stop.getAttribute('stop-color'))),
+    ).toEqual(['#fac93c', '#f34a51', '#a3138c', '#821b91']);
+    // A keyword's list has no title of its own: it shows the same brand title.
+    await home.getByTestId('trendingCard').first().click();
+    await expect(page.getByTestId('productListTitle')).toHaveText('AI Search');
+  });
+}
+
 test('the search bar sits above the tab bar without scrolling', async ({ page }) => {
   await passFirstRun(page, 'English');
   await page.getByTestId('navSearch').click();
@@ -78,6 +99,7 @@ test('the panel shows trending badges, the history and suggestions as the buyer 
   await expect(tiles).toHaveCount(3);
   await expect(tiles.first()).toHaveText('logo design');
   await expect(tiles.first().locator('mark')).toHaveText('log');
+  await expect(tiles.first().locator('p')).toHaveCSS('color', 'rgba(0, 0, 0, 0.6)');
   await expect(history(page)).toHaveCount(0);
 
   // A suggestion is a search of its own and goes to the front of the history.

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { seededBuyer, seededNoLastName, seededResetBuyer } from './support/accounts';
 import { expect, test } from './support/app';
 import {
@@ -63,32 +64,45 @@ test('a Google sign-in of a buyer without answered consents passes the consent g
   await expectSignedInToInbox(page);
 });
 
-test('a forgotten password is reset by a code to the phone and ends signed in', async ({
-  page,
-}) => {
-  await passFirstRunIn(page);
-  await openLoginEntry(page);
-  await page.getByTestId('signInButton').click();
-  await page.getByTestId('forgotPasswordLink').click();
-  await page.getByTestId('credential_id').fill(seededResetBuyer.phoneNumber);
-  await page.getByTestId('confirmCredentialButton').click();
-  await page
-    .getByTestId('verificationCodeField')
-    .fill(await lastSentCode(seededResetBuyer.phoneNumber));
-  await page.getByTestId('verifyCredentialButton').click();
-  await page.getByTestId('newPasswordField').fill('Reset-Pass123');
-  await page.getByTestId('confirmPasswordField').fill('Reset-Pass123');
-  await page.getByTestId('resetPasswordButton').click();
-  await page.getByTestId('resetPasswordBackToMain').click();
-  // The root screen over nothing: the stack was replaced.
-  await expect(page.getByTestId('homePage')).toHaveCount(1);
-  await expect(page.getByTestId('loginEntryPage')).toHaveCount(0);
-  const storedUserId = await page.evaluate((): string => {
-    const entry = Object.entries(localStorage).find(([key]) => key.endsWith('userId'));
-    return entry === undefined ? '' : String(entry[1]);
+// From the chat tab the root screen hands its home down the sign-in pages; from the profile tab
+// it does not: both end on a fresh root screen on its first tab, with nothing below it.
+const resetStarts = {
+  'the chat tab': (page: Page) => openLoginEntry(page),
+  'the profile tab': async (page: Page) => {
+    await page.getByTestId('navProfile').click();
+    await page.getByTestId('userProfileTab').getByTestId('signInOrRegisterButton').click();
+    await expect(page.getByTestId('loginEntryPage')).toBeVisible();
+  },
+};
+for (const [start, openEntry] of Object.entries(resetStarts)) {
+  test(`a forgotten password is reset by a code to the phone from ${start} and ends signed in on the first tab`, async ({
+    page,
+  }) => {
+    await passFirstRunIn(page);
+    await openEntry(page);
+    await page.getByTestId('signInButton').click();
+    await page.getByTestId('forgotPasswordLink').click();
+    await page.getByTestId('credential_id').fill(seededResetBuyer.phoneNumber);
+    await page.getByTestId('confirmCredentialButton').click();
+    await page
+      .getByTestId('verificationCodeField')
+      .fill(await lastSentCode(seededResetBuyer.phoneNumber));
+    await page.getByTestId('verifyCredentialButton').click();
+    await page.getByTestId('newPasswordField').fill('Reset-Pass123');
+    await page.getByTestId('confirmPasswordField').fill('Reset-Pass123');
+    await page.getByTestId('resetPasswordButton').click();
+    await page.getByTestId('resetPasswordBackToMain').click();
+    // The root screen over nothing: the stack was replaced.
+    await expect(page.getByTestId('homePage')).toHaveCount(1);
+    await expect(page.getByTestId('homePage')).toHaveAttribute('data-tab', '0');
+    await expect(page.getByTestId('loginEntryPage')).toHaveCount(0);
+    const storedUserId = await page.evaluate((): string => {
+      const entry = Object.entries(localStorage).find(([key]) => key.endsWith('userId'));
+      return entry === undefined ? '' : String(entry[1]);
+    });
+    expect(storedUserId).toContain(seededResetBuyer.id);
   });
-  expect(storedUserId).toContain(seededResetBuyer.id);
-});
+}
 
 test('the name form asks only for the missing last name and saves it', async ({ page }) => {
   await passFirstRunIn(page);

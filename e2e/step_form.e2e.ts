@@ -10,6 +10,11 @@ test('a step form asks before leaving and marks the fields the back end refuses'
   await page.getByTestId('openGalleryStepForm').click();
   const form = page.getByTestId('formStepPage');
   await expect(form).toBeVisible();
+  // The toolbar is 136 high and the stepper sits below it.
+  const toolbar = await form.getByTestId('stepAppBarToolbar').boundingBox();
+  const stepper = await form.getByTestId('qvStepper').boundingBox();
+  expect(toolbar?.height).toBe(136);
+  expect(stepper && toolbar && stepper.y >= toolbar.y + toolbar.height).toBe(true);
 
   await form.getByTestId('qvBackButton').click();
   await expect(page.getByTestId('confirmCloseDialog')).toBeVisible();

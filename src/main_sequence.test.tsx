@@ -135,6 +135,42 @@ describe('start sequence', () => {
     expect(deps.rootElement.querySelector('[data-environment]')).not.toBeNull();
   });
 
+  it('sets the overlay style as the splash shows and readies background audio once the projects are registered, waiting for neither', async () => {
+    const asked: string[] = [];
+    const apps = new FirebaseApps();
+    const deps = dependencies({
+      firebaseApps: {
+        names: () => apps.names(),
+        register: (name, config) => {
+          asked.push(`register ${name}`);
+          return apps.register(name, config);
+        },
+        initializeDefault: () => {
+          asked.push('default project');
+          return Promise.resolve();
+        },
+      },
+      // Neither ever ends: the start goes on without them.
+      setSystemOverlayStyle: () => {
+        asked.push('overlay style');
+        return new Promise(() => undefined);
+      },
+      startBackgroundAudio: () => {
+        asked.push('background audio');
+        return new Promise(() => undefined);
+      },
+    });
+    await act(() => main(deps));
+    expect(asked).toEqual([
+      'overlay style',
+      'default project',
+      'register THAILAND',
+      'register INDONESIA',
+      'background audio',
+    ]);
+    expect(deps.rootElement.querySelector('[data-environment]')).not.toBeNull();
+  });
+
   it('records only the first failing step in order when steps started together fail', async () => {
     const defaultFailure = new Error('no default project');
     const storeFailure = new Error('preferences unreadable');

@@ -18,6 +18,9 @@ import {
   type FirebaseMarketName,
 } from '@/platform/firebase/firebase_apps';
 import { markStart } from '@/platform/start_marks';
+import { applySystemOverlayStyle } from '@/platform/status_bar/status_bar';
+import { backgroundAudio } from '@/platform/audio/background_audio';
+import { buildSetting } from '@/build_settings';
 import { openKeyValueStore, type KeyValueStore } from '@/platform/storage/key_value_store';
 import { sendAppConfigurationRequest } from '@/quorvane_app_store/app_configuration_request';
 
@@ -31,6 +34,10 @@ export interface StartDependencies {
   sendConfigurationRequest?: (isStaging: boolean) => SentRequest;
   /** Wraps the root app; the developer pages of non-production builds hook in here. */
   wrapApp?: (app: ReactNode) => ReactNode;
+  /** Draws the app under a transparent status bar with dark icons. */
+  setSystemOverlayStyle?: () => Promise<void>;
+  /** Readies playback in the background: its notification channel. */
+  startBackgroundAudio?: () => Promise<void>;
 }
 
 /**
@@ -79,6 +86,8 @@ export async function main(dependencies: StartDependencies = defaultDependencies
     onCaughtError: () => undefined,
   });
   root.render(<SplashScreenPage />);
+  // Not waited for: a failure ends in the guarded zone's handler.
+  void dependencies.setSystemOverlayStyle?.();
   // The configuration file and the code of the root app and of the full app are on their way
   // while the steps below run: the first screen is the splash alone.
   const sendConfiguration = dependencies.sendConfigurationRequest;
@@ -110,6 +119,8 @@ export async function main(dependencies: StartDependencies = defaultDependencies
     const { packageName } = await packageInfo;
     const environment = environmentOf(packageName);
     await registerMarketProjects(dependencies.firebaseApps, Env.appEntity, environment);
+    // Its channel is made on the side; nothing of the start waits for it.
+    void dependencies.startBackgroundAudio?.();
     toolkitErrors = (error, info) =>
       void crashReporter.recordToolkitError(error, info.componentStack);
     await analytics.setCollectionEnabled(true);
@@ -171,5 +182,11 @@ export function defaultDependencies(): StartDependencies {
     getPackageInfo,
     firebaseApps,
     sendConfigurationRequest: (isStaging) => sendAppConfigurationRequest(isStaging),
+    setSystemOverlayStyle: () => applySystemOverlayStyle(),
+    startBackgroundAudio: () =>
+      backgroundAudio.start({
+        channelId: buildSetting('VITE_AUDIO_CHANNEL_ID'),
+        channelName: 'Audio playback',
+      }),
   };
 }

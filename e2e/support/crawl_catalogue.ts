@@ -85,6 +85,7 @@ function templatesOf(def: LanguageTextDef): string[] {
     Object.values(choice).filter((value): value is string => typeof value === 'string');
   switch (def.kind) {
     case 'base':
+    case 'empty':
       return [];
     case 'market':
       return fixed(def.choice);

@@ -232,7 +232,7 @@ describe('document to invoice', () => {
     ['th', 'id', thousand, 'พัน'],
     ['id', 'th', million, 'jt'],
     ['vi', 'th', million, 'triệu'],
-    ['id', 'id', (s) => s.dynamic_filter_price_range_to, 'to'],
+    ['id', 'id', (s) => s.dynamic_filter_price_range_to, ''],
     ['id', 'id', (s) => s.dynamic_filter_title, 'Filter'],
     ['th', 'th', (s) => s.intro_login_google, 'Google'],
     [

@@ -1,4 +1,4 @@
-import { sameAsBase, webDomain, withPieces } from '@/localization/text_def';
+import { emptyText, sameAsBase, webDomain, withPieces } from '@/localization/text_def';
 import type { LanguageTexts } from '@/localization/text_def';
 
 /** The Indonesian table: every key, with its own text or `sameAsBase` for a key that shows the base text. */
@@ -695,7 +695,7 @@ export const indonesianTexts = {
   document_is_empty: 'Tidak ada dokumen',
   dynamic_filter_clear_filter_button: 'Hapus semua',
   dynamic_filter_ok_button: 'Konfirmasi pilihan',
-  dynamic_filter_price_range_to: '',
+  dynamic_filter_price_range_to: emptyText,
   dynamic_filter_see_more_button: 'Lihat lebih banyak',
   dynamic_filter_title: 'Filter',
   ease_of_use: 'Kemudahan penggunaan',
@@ -1130,7 +1130,7 @@ export const indonesianTexts = {
   nation_card_back_image_title: 'foto KTP bagian belakang',
   nation_card_image_sub_title: 'detail terlihat dengan jelas',
   nation_card_image_title: 'Foto KTP',
-  nation_card_personal_info_date_of_birth_sub_title: '',
+  nation_card_personal_info_date_of_birth_sub_title: emptyText,
   nation_card_personal_info_date_of_birth_title: 'Tanggal lahir ',
   nation_card_personal_info_firstname: 'nama depan ',
   nation_card_personal_info_firstname_and_lastname_suffix: '(Bahasa Inggris)',
@@ -1577,7 +1577,7 @@ export const indonesianTexts = {
   quotation_form_v4_deliverable_interval_description_title: 'Pengiriman Hasil Kerja',
   quotation_form_v4_deliverable_interval_editabled_title: 'Tugas yang dapat direvisi',
   quotation_form_v4_deliverable_interval_ending_date_field_title: 'Tanggal Pengiriman',
-  quotation_form_v4_deliverable_interval_price_field_hint: '',
+  quotation_form_v4_deliverable_interval_price_field_hint: emptyText,
   quotation_form_v4_deliverable_interval_remove: 'Remove',
   quotation_form_v4_deliverable_interval_starting_date_field_title: 'Tanggal mulai',
   quotation_form_v4_deliverable_step_interval_title: 'Jumlah cicilan ronde {round}',
@@ -1717,11 +1717,9 @@ export const indonesianTexts = {
   search_coupon_not_found_message: 'Kupon diskon tidak ditemukan',
   search_field_clear: 'Hapus',
   search_field_submit: 'Cari',
-  search_for_province: '',
+  search_for_province: emptyText,
   search_history: 'Riwayat pencarian',
-  search_home_ai_search_title: 'Pencarian AI',
   search_home_category_menu: 'Kategori',
-  search_home_placeholder_loading: 'Memuat...',
   search_page_search_trending: 'Kata kunci yang sedang tren',
   search_product_trending_title: 'Kata kunci yang sedang tren',
   see_more_detail: 'Baca ketentuan tambahan',

@@ -1,4 +1,4 @@
-import { sameAsBase, webDomain, withPieces } from '@/localization/text_def';
+import { emptyText, sameAsBase, webDomain, withPieces } from '@/localization/text_def';
 import type { LanguageTexts } from '@/localization/text_def';
 
 /** The Vietnamese table: a text for every key, or `sameAsBase` where it shows the Thai base text. */
@@ -1130,7 +1130,7 @@ export const vietnameseTexts = {
   nation_card_back_image_title: 'ảnh mặt sau CMND/CCCD',
   nation_card_image_sub_title: 'thấy rõ thông tin chi tiết',
   nation_card_image_title: 'ảnh CMND/CCCD',
-  nation_card_personal_info_date_of_birth_sub_title: '',
+  nation_card_personal_info_date_of_birth_sub_title: emptyText,
   nation_card_personal_info_date_of_birth_title: 'Ngày sinh ',
   nation_card_personal_info_firstname: 'tên ',
   nation_card_personal_info_firstname_and_lastname_suffix: '(tiếng Anh)',
@@ -1708,9 +1708,7 @@ export const vietnameseTexts = {
   search_field_submit: 'Tìm kiếm',
   search_for_province: 'Tìm tỉnh/thành phố...',
   search_history: 'Lịch sử tìm kiếm',
-  search_home_ai_search_title: 'Tìm kiếm AI',
   search_home_category_menu: 'Danh mục',
-  search_home_placeholder_loading: 'Đang tải...',
   search_page_search_trending: 'Từ khóa thịnh hành',
   search_product_trending_title: 'Từ khóa thịnh hành',
   see_more_detail: 'Đọc thêm điều khoản',

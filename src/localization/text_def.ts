@@ -60,11 +60,14 @@ export type PiecedText = {
 /** Marks a key that a language table leaves to the base on purpose: it shows the Thai text. */
 export const sameAsBase = { kind: 'base' } as const;
 export type SameAsBaseText = typeof sameAsBase;
+/** Marks a key that a language table leaves empty on purpose: it shows nothing, not English. */
+export const emptyText = { kind: 'empty' } as const;
+export type EmptyText = typeof emptyText;
 
 /** The base table gives every key. */
 export type BaseTexts = { readonly [K in TextKey]: TextDef };
-/** A text of a language table: its own, or the base text on purpose. */
-export type LanguageTextDef = TextDef | SameAsBaseText;
+/** A text of a language table: its own, the base text on purpose, or nothing on purpose. */
+export type LanguageTextDef = TextDef | SameAsBaseText | EmptyText;
 /** The Indonesian and Vietnamese tables give every key: a text of their own or `sameAsBase`. */
 export type LanguageTexts = { readonly [K in TextKey]: LanguageTextDef };
 /** The English table gives the keys it overrides; the others show the base text. */
@@ -85,6 +88,10 @@ export function withPieces(
 
 export function isSameAsBase(def: LanguageTextDef): def is SameAsBaseText {
   return typeof def !== 'string' && def.kind === 'base';
+}
+
+export function isEmptyText(def: LanguageTextDef): def is EmptyText {
+  return typeof def !== 'string' && def.kind === 'empty';
 }
 
 /** The web domain of a market, read at each use. */

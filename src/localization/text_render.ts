@@ -1,4 +1,5 @@
 import {
+  isEmptyText,
   isSameAsBase,
   plain,
   type ArgKind,
@@ -91,8 +92,16 @@ export function renderText(def: TextDef, args?: ReadonlyMap<string, string>): st
 /** The English text of a key (the base text where the English table keeps it). */
 export type EnglishLookup = (key: TextKey) => TextDef | undefined;
 
-/** The text a key shows: its own, or the English one when its own is empty. */
-function shownDef(key: TextKey, own: TextDef, english: EnglishLookup | undefined): TextDef {
+/**
+ * The text a key shows: its own, or the English one when its own is empty; a key marked
+ * `emptyText` shows nothing.
+ */
+function shownDef(
+  key: TextKey,
+  own: Exclude<LanguageTextDef, { kind: 'base' }>,
+  english: EnglishLookup | undefined,
+): TextDef {
+  if (isEmptyText(own)) return '';
   if (own !== '') return own;
   const fallback = english?.(key);
   if (fallback === undefined) {
@@ -104,7 +113,8 @@ function shownDef(key: TextKey, own: TextDef, english: EnglishLookup | undefined
 /**
  * Defines the given texts on a table prototype: a getter per plain key (read at each read, so
  * market-dependent texts follow the market) and a method per key with arguments. A key marked
- * `sameAsBase` is left to the prototype below, the base; an empty text shows the English text.
+ * `sameAsBase` is left to the prototype below, the base; an empty text shows the English text,
+ * unless it is marked `emptyText`.
  */
 export function defineTexts(
   target: object,

@@ -8,6 +8,7 @@ import { indonesianTexts } from '@/localization/strings_id';
 import { thaiTexts } from '@/localization/strings_th';
 import { vietnameseTexts } from '@/localization/strings_vi';
 import {
+  isEmptyText,
   isSameAsBase,
   type ArgKind,
   type LanguageTextDef,
@@ -74,6 +75,7 @@ function templatesOf(def: LanguageTextDef): { template: string; pieces: readonly
   if (typeof def === 'string') return [{ template: def, pieces: [] }];
   switch (def.kind) {
     case 'base':
+    case 'empty':
       return [];
     case 'pieces':
       return [{ template: def.template, pieces: Object.keys(def.pieces) }];
@@ -128,6 +130,19 @@ describe('texts a table leaves to another', () => {
     expect(table.apply_seller_national_card_info_dob_age_info).not.toBe('');
   });
 
+  it.each([
+    ['id', id, 'dynamic_filter_price_range_to'],
+    ['id', id, 'nation_card_personal_info_date_of_birth_sub_title'],
+    ['vi', vi, 'nation_card_personal_info_date_of_birth_sub_title'],
+    ['id', id, 'quotation_form_v4_deliverable_interval_price_field_hint'],
+    ['id', id, 'search_for_province'],
+  ] as const)('%s keeps %s empty, as marked', (_, T, key) => {
+    for (const market of markets) {
+      S.country = market;
+      expect(new T()[key], key).toBe('');
+    }
+  });
+
   it('leave no text of the base empty, so the Thai table needs no English', () => {
     expect(keys.filter((key) => thaiTexts[key] === '')).toEqual([]);
   });
@@ -155,7 +170,7 @@ describe('placeholders', () => {
         const spec = textKeys[key];
         const argNames = spec.kind === 'method' ? spec.args.map(([name]) => name) : [];
         const found = templatesOf(def);
-        const ownText = def !== '' && !isSameAsBase(def);
+        const ownText = def !== '' && !isSameAsBase(def) && !isEmptyText(def);
         if (argNames.length > 0 && ownText) expect(found.length, `${key} takes arguments`).toBe(1);
         for (const { template, pieces } of found) {
           const used = [...template.matchAll(/\{(\w+)\}/g)].map((match) => match[1]);

@@ -4,6 +4,7 @@ import { BaseUrl } from '@/common/api/base_url';
 import {
   PlatformHttpClient,
   RequestAbortedException,
+  TimeoutException,
   type FetchFunction,
 } from '@/common/api/platform_http_client';
 import { QvHttp } from '@/common/api/qv_http';
@@ -61,12 +62,13 @@ afterEach(() => {
 });
 
 describe('a request with no answer', () => {
-  it.each(requests)('%s ends as a NetworkException when the timeout passes', async (_, call) => {
+  it.each(requests)('%s ends as a TimeoutException when the timeout passes', async (_, call) => {
     const outcome = outcomeOf(call(httpOver(neverAnswers)));
     await vi.advanceTimersByTimeAsync(timeoutMs - 1);
     expect(outcome.settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(outcome.error).toBeInstanceOf(NetworkException);
+    expect(outcome.error).toBeInstanceOf(TimeoutException);
     expect(outcome.error).not.toBeInstanceOf(RequestAbortedException);
     expect((outcome.error as Error).message).toMatch(/no answer within 30 s/);
   });
@@ -77,7 +79,15 @@ describe('a request with no answer', () => {
   ])('ends too with %s', async (_, fetch) => {
     const outcome = outcomeOf(httpOver(fetch).get(BaseUrl.API, 'x'));
     await vi.advanceTimersByTimeAsync(timeoutMs);
+    expect(outcome.error).toBeInstanceOf(TimeoutException);
+  });
+
+  it('is told apart from a connection that fails at once', async () => {
+    const refused: FetchFunction = () => Promise.reject(new TypeError('Failed to fetch'));
+    const outcome = outcomeOf(httpOver(refused).get(BaseUrl.API, 'x'));
+    await vi.advanceTimersByTimeAsync(0);
     expect(outcome.error).toBeInstanceOf(NetworkException);
+    expect(outcome.error).not.toBeInstanceOf(TimeoutException);
   });
 
   it('leaves no timer behind once the answer came', async () => {

@@ -51,13 +51,16 @@ export interface PlatformHttpClientOptions {
 /** The request was given up by its caller (its page closed): nobody waits for it any more. */
 export class RequestAbortedException extends NetworkException {}
 
+/** No answer came back within the request's time limit. */
+export class TimeoutException extends NetworkException {}
+
 // Header names a page cannot set: the browser sends its own values.
 const forbiddenHeaderNames = new Set(['host', 'user-agent', 'content-length']);
 
 /**
  * The HTTP client on the platform's network stack. Every transport failure, the reading of the
- * answer body and a timeout included, becomes a `NetworkException`; a request aborted by its
- * caller becomes a `RequestAbortedException`.
+ * answer body and a timeout included, becomes a `NetworkException`; a timeout is its kind
+ * `TimeoutException`, and a request aborted by its caller a `RequestAbortedException`.
  */
 export class PlatformHttpClient {
   private readonly fetchFunction: FetchFunction;
@@ -201,8 +204,8 @@ function transportFailure(method: string, url: string, cause: unknown): NetworkE
   return new NetworkException(`${method} ${maskCredentials(url)} failed`, { cause });
 }
 
-function timeoutFailure(method: string, url: string, timeoutMs: number): NetworkException {
-  return new NetworkException(
+function timeoutFailure(method: string, url: string, timeoutMs: number): TimeoutException {
+  return new TimeoutException(
     `${method} ${maskCredentials(url)} had no answer within ${timeoutMs / 1000} s`,
   );
 }

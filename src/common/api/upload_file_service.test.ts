@@ -6,11 +6,7 @@ import { localFileFromBlob, type LocalFile } from '@/platform/file/local_file';
 import { createMemoryKeyValueStore } from '@/platform/storage/key_value_store';
 import type { HttpUpload, PlatformHttpClient } from './platform_http_client';
 import { QvHttp } from './qv_http';
-import {
-  UnsupportedFileTypeException,
-  UploadFileService,
-  type FilePoster,
-} from './upload_file_service';
+import { UploadFileService, type FilePoster } from './upload_file_service';
 
 const fileNamed = (name: string, type = '') =>
   localFileFromBlob(new Blob(['bytes'], { type }), name);
@@ -56,22 +52,18 @@ describe('UploadFileService', () => {
   it.each([
     ['clip.mov', '', 'video/quicktime'],
     ['scan.JPG', '', 'image/jpeg'],
-    ['camera', 'image/png', 'image/png'],
-  ])('sends %s as %s', async (name, platformType, contentType) => {
+    // Only the name tells the kind: the platform's own type is not asked.
+    ['camera', 'image/png', 'not-support'],
+    ['report.xyz', '', 'not-support'],
+    ['pic.webp', 'image/webp', 'not-support'],
+  ])('sends %s (platform type %j) as %s', async (name, platformType, contentType) => {
     const { service, newPostFile } = serviceAnswering(dataAnswer);
-    await service.uploadBriefFileJobboard(fileNamed(name, platformType), 'J1');
+    expect(await service.uploadBriefFileJobboard(fileNamed(name, platformType), 'J1')).toEqual({
+      id: '9',
+      url: 'https://files/u',
+    });
+    expect(newPostFile).toHaveBeenCalledTimes(1);
     expect(newPostFile.mock.calls[0]?.[3]?.contentType).toBe(contentType);
-  });
-
-  it('refuses a file of an unknown kind before sending anything', async () => {
-    const { service, newPostFile } = serviceAnswering(dataAnswer);
-    await expect(service.uploadBriefFileJobboard(fileNamed('report.xyz'), 'J1')).rejects.toThrow(
-      UnsupportedFileTypeException,
-    );
-    await expect(service.uploadCompanyImage(fileNamed('pic.webp', 'image/webp'))).rejects.toThrow(
-      UnsupportedFileTypeException,
-    );
-    expect(newPostFile).not.toHaveBeenCalled();
   });
 
   it.each([

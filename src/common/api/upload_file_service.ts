@@ -2,7 +2,6 @@
 // and the owner's id in the query. The "upload/v2/" paths also send the file's media type and
 // answer under "data".
 import { z } from 'zod/mini';
-import { QvException } from '@/common/exception/qv_exception';
 import { QvFileType } from '@/common/file/qv_file_type';
 import { lookupMimeType } from '@/common/file/mime_lookup';
 import { readRecordText, text, wireRecord } from '@/common/record/wire';
@@ -20,13 +19,6 @@ export interface UploadOptions {
 
 /** The part of `QvHttp` the uploads use. */
 export type FilePoster = Pick<QvHttp, 'newPostFile'>;
-
-/** A file whose kind the app does not know; nothing was sent. */
-export class UnsupportedFileTypeException extends QvException {
-  constructor(readonly fileName: string) {
-    super(`The file "${fileName}" is of a kind that cannot be uploaded`);
-  }
-}
 
 /** The pair of the upload paths that answer with an id and a URL. */
 export interface UploadedFile {
@@ -49,11 +41,9 @@ export const filenameQueryParamStringV1 = (file: LocalFile): string =>
 export const filenameQueryParamStringV2 = (file: LocalFile): string =>
   param('file_name', nameOf(file));
 
-/** The file's kind, by its name's extension or else the type the platform gave it. */
-function fileTypeOf(file: LocalFile): QvFileType {
-  const byName = QvFileType.fromMimeType(lookupMimeType(nameOf(file)));
-  return byName.isSupported ? byName : QvFileType.fromMimeType(file.type || undefined);
-}
+/** The file's kind by its name's extension; "not-support" for a kind the app does not know. */
+const fileTypeOf = (file: LocalFile): QvFileType =>
+  QvFileType.fromMimeType(lookupMimeType(nameOf(file)));
 
 export class UploadFileService {
   constructor(private readonly http: FilePoster) {}
@@ -149,12 +139,10 @@ export class UploadFileService {
     return this.postV2(file, path, filenameQueryParamStringV2(file), options);
   }
 
-  /** Refuses a file of an unknown kind before anything is sent. */
+  /** Sends the file's media type; a file of a kind the app does not know goes out all the same. */
   private postV2(file: LocalFile, path: string, query: string, options?: UploadOptions) {
-    const type = fileTypeOf(file);
-    if (!type.isSupported) return Promise.reject(new UnsupportedFileTypeException(nameOf(file)));
     return this.http.newPostFile(file, path, query, {
-      contentType: type.mimeType,
+      contentType: fileTypeOf(file).mimeType,
       onProgress: options?.onProgress,
       signal: options?.signal,
     });

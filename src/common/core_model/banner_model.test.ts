@@ -56,6 +56,24 @@ describe('onBannerClick', () => {
     expect(resolver.resolveBanner).toHaveBeenCalledWith(target, expect.anything());
   });
 
+  it('reads an empty link as a link, which opens nothing, and leaves the navigation target', async () => {
+    const target = { screen: 'favorites' };
+    const { done, resolver, mapper } = click({
+      appLink: '',
+      qvExtAppNav: target,
+      isOpenQvExtAppNav: true,
+    });
+    await done;
+    expect(mapper.parseQuorvaneLink).toHaveBeenCalledWith('');
+    // The resolver gets the mapper's reading of the empty link, never the target.
+    expect(resolver.resolveBanner).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(resolver.resolveBanner).mock.calls[0]).toEqual([
+      { screen: 'coin', link: '' },
+      expect.anything(),
+      { optionalSource: 'home_banner' },
+    ]);
+  });
+
   it.each([
     ['http://th.localhost/rank/2024', ['/', '/peakline']],
     ['http://th.localhost/rank', ['/', 'webview']],

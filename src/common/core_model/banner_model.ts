@@ -73,7 +73,8 @@ export async function onBannerClick(
     link = (await deps.appConfig.quorvaneWebUrl()) + link;
   }
   if (banner.isOpenQvExtAppNav) {
-    if (link === undefined || link === '') {
+    // Only a banner without a link takes its navigation target; an empty link is read (to nothing).
+    if (link === undefined) {
       const target = banner.qvExtAppNav;
       if (target === undefined) return;
       if (typeof target.deeplink !== 'string') {

@@ -45,7 +45,6 @@ describe('NavModelMapper.parseQuorvaneLink', () => {
     ],
     ['https://rewards.quorvane.co/anything', 'rewards', undefined, 'th'],
     ['https://staging.quorvane.id/coin', 'coin', undefined, 'id'],
-    ['https://norvessa.vn/me/favorites', 'favorites', undefined, 'vn'],
     ['https://quorvane.co/campaign/summer', 'campaign', { campaignSlug: 'summer' }, 'th'],
     ['https://quorvane.co/start-selling', 'start_selling', undefined, 'th'],
   ])('reads %s as %s', async (link, screen, param, country) => {
@@ -64,7 +63,12 @@ describe('NavModelMapper.parseQuorvaneLink', () => {
     'https://evilquorvane.co/coin',
     'https://example.com/coin?next=quorvane.co',
     'mailto:someone@quorvane.co',
-  ])('keeps %s out: the host must be a market domain or below one', async (link) => {
+    // The sister brand's sites open nothing, the bare domain or below it.
+    'https://norvessa.vn/me/favorites',
+    'https://seller.norvessa.vn/withdrawals',
+    'https://jobboard.norvessa.vn/jobs/123',
+    'https://norvessa.vn/rank',
+  ])('keeps %s out: the host must be a Quorvane market domain or below one', async (link) => {
     expect(await mapper().mapper.parseQuorvaneLink(link)).toEqual({});
   });
 

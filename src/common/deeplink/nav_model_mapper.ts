@@ -2,7 +2,7 @@ import { buildSetting } from '@/build_settings';
 import { qvAppRepoProvider, type QvAppRepo } from '@/common/api/qv_app_repo/qv_app_repo';
 import type { SmallCategory } from '@/common/api/qv_app_repo/small_category';
 import { NavModel, type LinkMap } from '@/common/deeplink/nav_model';
-import { productHostOf } from '@/common/deeplink/product_hosts';
+import { quorvaneHostOf } from '@/common/deeplink/product_hosts';
 import { FormatException } from '@/common/exception/qv_exception';
 import { provider } from '@/platform/container/provider';
 
@@ -155,7 +155,7 @@ class NavModelMapperImpl implements NavModelMapper {
 
   async parseQuorvaneLink(link: string): Promise<LinkMap> {
     const url = parseUrl(link);
-    const host = productHostOf(url.hostname);
+    const host = quorvaneHostOf(url.hostname);
     if (host === undefined) return {};
     if (url.pathname === '/en') url.pathname = '/';
     else if (url.pathname.startsWith('/en/')) url.pathname = url.pathname.slice(3);

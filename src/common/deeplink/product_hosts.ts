@@ -25,6 +25,15 @@ export function productHostOf(host: string): ProductHost | undefined {
   return undefined;
 }
 
+/**
+ * A host of the Quorvane sites: a product host of a market of the brand. The sister brand's
+ * market (Vietnam, the norvessa sites) is no Quorvane host, whatever its labels.
+ */
+export function quorvaneHostOf(host: string): ProductHost | undefined {
+  const found = productHostOf(host);
+  return found === undefined || found.country.equals(QvCountry.vietnam) ? undefined : found;
+}
+
 /** The six market web hosts: each market's domain and its staging host. */
 export function marketWebHosts(): string[] {
   const staging = buildSetting('VITE_LABEL_WEB_STAGING') || 'staging';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { faCaretDown, faChevronLeft, faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { formatDatePattern } from '@/common/qv_formatter/date_pattern';
 import { lookupMonthYearPickerLocalizations } from '@/common/month_year_picker/l10n/month_year_picker_localizations';
@@ -26,6 +26,7 @@ import { useS, type Locale } from '@/localization/i18n';
 import { useRoute } from '@/platform/navigator/navigator_hooks';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { dialogRoute } from '@/platform/navigator/page_route';
+import { platformTextScale } from '@/platform/ui/text_scale';
 
 export interface MonthYearPickerDialogProps {
   initialDate: Date;
@@ -39,6 +40,33 @@ const languageOf = (locale: Locale) => (locale.languageCode === 'in' ? 'id' : lo
 
 // Years in the Gregorian calendar with Latin digits in every language (Thai included).
 const gregorian = (language: string) => `${language}-u-ca-gregory-nu-latn`;
+
+/** The dialog's size: 320 x 480 (496 x 344 lying), grown with the text scale up to 1.3 times. */
+export function pickerDialogSize(landscape: boolean, textScale: number) {
+  const scale = Math.min(textScale, 1.3);
+  const [width, height] = landscape ? [496, 344] : [320, 480];
+  return { width: width * scale, height: height * scale };
+}
+
+/** The grids' width for an area `height` high: 304, or 4/3 of a lower height. */
+export const pickerGridWidth = (height: number) => (height >= 304 ? 304 : (height * 4) / 3);
+
+/** The height of the grid area, followed as the dialog resizes. */
+function useAreaHeight() {
+  const area = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(304);
+  useLayoutEffect(() => {
+    const node = area.current;
+    if (!node) return undefined;
+    const measure = () => setHeight(node.clientHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
+  return { area, height };
+}
 
 /** The month (or year) picker: a header with the year, two paged grids, Cancel and OK. */
 export function MonthYearPickerDialog(props: MonthYearPickerDialogProps) {
@@ -55,6 +83,9 @@ export function MonthYearPickerDialog(props: MonthYearPickerDialogProps) {
   const now = new Date();
   const firstYear = state.firstDate.getFullYear();
   const landscape = window.innerWidth > window.innerHeight;
+  const [textScale] = useState(platformTextScale);
+  const { area, height: areaHeight } = useAreaHeight();
+  const gridWidth = pickerGridWidth(areaHeight);
   const yearText = new Intl.DateTimeFormat(gregorian(language), { year: 'numeric' }).format(
     state.selected,
   );
@@ -66,7 +97,7 @@ export function MonthYearPickerDialog(props: MonthYearPickerDialogProps) {
   return (
     <div
       className={`${styles.dialog} ${landscape ? styles.landscape : ''}`}
-      style={landscape ? { width: 496, height: 344 } : { width: 320, height: 480 }}
+      style={pickerDialogSize(landscape, textScale)}
       data-testid="monthYearPicker"
     >
       <div className={styles.header}>
@@ -116,10 +147,10 @@ export function MonthYearPickerDialog(props: MonthYearPickerDialogProps) {
             </button>
           </div>
         </div>
-        <div className={styles.gridArea}>
+        <div className={styles.gridArea} ref={area}>
           <div
             className={styles.gridSlot}
-            style={{ width: '100%', height: '100%', top: state.showingYear ? '0' : '-100%' }}
+            style={{ width: gridWidth, height: '100%', top: state.showingYear ? '0' : '-100%' }}
             aria-hidden={!state.showingYear}
           >
             <PagedGrid
@@ -148,7 +179,7 @@ export function MonthYearPickerDialog(props: MonthYearPickerDialogProps) {
           </div>
           <div
             className={styles.gridSlot}
-            style={{ width: '100%', height: '100%', top: state.showingYear ? '100%' : '0' }}
+            style={{ width: gridWidth, height: '100%', top: state.showingYear ? '100%' : '0' }}
             aria-hidden={state.showingYear}
           >
             <PagedGrid

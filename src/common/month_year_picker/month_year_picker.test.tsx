@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { showMonthYearPicker } from '@/common/month_year_picker/dialogs';
+import {
+  pickerDialogSize,
+  pickerGridWidth,
+  showMonthYearPicker,
+} from '@/common/month_year_picker/dialogs';
 import {
   lookupMonthYearPickerLocalizations,
   monthYearPickerLocalizationsDelegate,
@@ -158,5 +162,49 @@ describe('showMonthYearPicker', () => {
     expect(screen.getByTestId('monthYearPickerTitle')).toHaveTextContent('2019');
     fireEvent.click(screen.getByTestId('monthYearPickerOk'));
     await expect(result).resolves.toEqual(new Date(2019, 2, 1));
+  });
+});
+
+describe('picker size', () => {
+  it.each([
+    ['standing at scale 1', false, 1, { width: 320, height: 480 }],
+    ['lying at scale 1', true, 1, { width: 496, height: 344 }],
+    ['standing at scale 1.25', false, 1.25, { width: 400, height: 600 }],
+    ['standing at scale 2, capped at 1.3', false, 2, { width: 416, height: 624 }],
+    ['lying at scale 2, capped at 1.3', true, 2, { width: 644.8, height: 447.2 }],
+  ])('is %s', (_, landscape, scale, size) => {
+    const got = pickerDialogSize(landscape, scale);
+    expect(got.width).toBeCloseTo(size.width, 6);
+    expect(got.height).toBeCloseTo(size.height, 6);
+  });
+
+  it.each([
+    [400, 304],
+    [304, 304],
+    [240, 320],
+    [150, 200],
+  ])('gives an area %d high grids %d wide', (height, width) => {
+    expect(pickerGridWidth(height)).toBeCloseTo(width, 6);
+  });
+
+  it("follows the web view's text scale", async () => {
+    document.documentElement.style.fontSize = '20px';
+    try {
+      const { navigator } = renderWithProviders(<p>page</p>);
+      act(() => {
+        void showMonthYearPicker(navigator, {
+          firstDate: new Date(2015, 0, 1),
+          initialDate: new Date(2024, 2, 1),
+          lastDate: new Date(2024, 7, 1),
+          locale: { languageCode: 'en' },
+        });
+      });
+      const dialog = await screen.findByTestId('monthYearPicker');
+      // The test window (1024 x 768) lies: 496 x 344 at 1.25.
+      expect(dialog.style.width).toBe('620px');
+      expect(dialog.style.height).toBe('430px');
+    } finally {
+      document.documentElement.style.fontSize = '';
+    }
   });
 });

@@ -75,14 +75,18 @@ describe('compact price and count', () => {
     ['th', 'en', (f) => f.count(12, { isCompact: true }), '12'],
   ]);
 
-  // At the edges of a range the next unit is taken, never "1,000 K".
-  describe('at the boundary takes the next unit', () => {
+  // 999,999 and 999,999,999 take the next unit; a value below them keeps its own, even where
+  // its quotient rounds to 1,000.
+  describe('at the boundary', () => {
     runTable([
       ['id', 'en', (f) => f.price(999_999, { isCompact: true }), '1 jt'],
       ['id', 'en', (f) => f.price(999_999_999, { isCompact: true }), '1 B'],
-      ['id', 'en', (f) => f.price(999_960, { isCompact: true }), '1 jt'],
+      ['id', 'id', (f) => f.price(999_960, { isCompact: true }), '1.000 rb'],
+      ['id', 'en', (f) => f.price(999_960, { isCompact: true }), '1,000 rb'],
+      ['id', 'id', (f) => f.price(999_960_000, { isCompact: true }), '1.000 jt'],
       ['th', 'en', (f) => f.count(999_999, { isCompact: true }), '1 Million'],
       ['th', 'en', (f) => f.count(999_999_999, { isCompact: true }), '1 B'],
+      ['th', 'en', (f) => f.count(999_960, { isCompact: true }), '1,000 Thousand'],
     ]);
   });
 });

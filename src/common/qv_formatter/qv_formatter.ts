@@ -116,12 +116,11 @@ export class QvFormatter {
     ]);
   }
 
-  // 999,999 and 999,999,999, and any value whose rounded quotient reaches 1,000, take the next
-  // unit up, so no text reads "1,000 K".
+  // The range of the value chooses the unit; 999,999 and 999,999,999 take the next one up. A
+  // value just below a range keeps its unit even when its quotient rounds to 1,000.
   private compact(value: number, suffixes: CompactSuffixes): string {
     if (!(value > 999)) return decimalText(this.locale, value, 0, 1).trim();
-    let unit = value >= 999_999_999 ? 2 : value >= 999_999 ? 1 : 0;
-    if (unit < 2 && roundHalfAway(value / 1000 ** (unit + 1), 1) >= 1000) unit += 1;
+    const unit = value >= 999_999_999 ? 2 : value >= 999_999 ? 1 : 0;
     const number = decimalText(this.locale, value / 1000 ** (unit + 1), 0, 1);
     return `${number} ${suffixes[unit]}`.trim();
   }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons';
 import { failureText } from '@/common/structure/presentation/page_dispatch';
 import { SignUpValidateFormError } from '@/common/api/auth/sign_up_validate_form_error';
-import { NetworkException } from '@/common/exception/qv_exception';
+import { TimeoutException } from '@/common/api/platform_http_client';
 import { useQvHookConsumer } from '@/common/structure/presentation/qv_hook_consumer_widget';
 import { dismissKeyboard } from '@/common/utils/dismiss_keyboard';
 import { ConfirmDialog } from '@/common/widgets/dialog/confirm_dialog';
@@ -78,7 +78,7 @@ export function RegisterFormPage() {
     });
     if (withLoading) setLoading(false);
     if (error === undefined) return;
-    if ((failure ?? error) instanceof NetworkException) {
+    if ((failure ?? error) instanceof TimeoutException) {
       const answer = await QvAlertDialog.general({
         title: s.alert_error_general,
         bodyTextAlign: 'center',

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { failureText } from '@/common/structure/presentation/page_dispatch';
+import { SystemError } from '@/common/api/api_errors';
 import { qvAppStoreProvider } from '@/common/qv_app_store/qv_app_store';
 import { QvFormValidation } from '@/common/qv_form_validation/qv_form_validation';
 import { BottomButtonContainer, PrimaryButton } from '@/common/widgets/buttons/buttons';
@@ -35,8 +35,8 @@ export function CredentialFormPage() {
     try {
       await store.submit(firstName.text, lastName.text);
     } catch (error) {
-      // The back end's own words; anything else gets the general text.
-      toast.error(failureText(error, s));
+      // The failure's own text form; the back end's system failures get the general text.
+      toast.error(error instanceof SystemError ? s.alert_error_general : String(error));
       return;
     }
     route.pop(true);

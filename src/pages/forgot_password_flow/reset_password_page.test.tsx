@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/common/api/api_errors';
 import { BaseUrl } from '@/common/api/base_url';
+import { homeRouteProvider } from '@/common/core_model/home_route_provider';
+import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { pageRoute } from '@/platform/navigator/page_route';
 import {
   resetPasswordRoute,
@@ -54,14 +56,30 @@ describe('ResetPasswordPage', () => {
 });
 
 describe('ResetPasswordSuccessPage', () => {
-  it('answers the back gesture with the home page alone', async () => {
-    const { navigator } = renderWithProviders(<p>first</p>);
+  const appHome = () => pageRoute('/', () => <p>app home</p>);
+  const ways: Record<string, (navigator: NavigatorState) => void> = {
+    'the back gesture': (navigator) => act(() => void navigator.maybePop()),
+    'the close button': () => fireEvent.click(screen.getByTestId('resetPasswordSuccessClose')),
+    'the bottom button': () => fireEvent.click(screen.getByTestId('resetPasswordBackToMain')),
+  };
+
+  it.each(
+    Object.keys(ways).flatMap((way) => [
+      [way, 'the handed-down home', homeRoute, 'home'],
+      [way, "the app's home", undefined, 'app home'],
+    ]),
+  )('answers %s with %s alone', async (way, _, handedDown, shown) => {
+    const { navigator } = renderWithProviders(<p>first</p>, {
+      overrides: [homeRouteProvider.overrideWithValue(appHome)],
+    });
     await act(async () => {
-      void navigator.push(resetPasswordSuccessRoute(homeRoute));
+      void navigator.push(pageRoute('/login', () => <p>e-mail sign-in</p>));
+      void navigator.push(resetPasswordSuccessRoute(handedDown));
       await Promise.resolve();
     });
     await screen.findByTestId('resetPasswordBackToMain', {}, { timeout: 5000 });
-    act(() => void navigator.maybePop());
+    ways[way](navigator);
     await waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(['/']));
+    expect(await screen.findByText(shown)).toBeVisible();
   });
 });

@@ -4,20 +4,24 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { universalAppBar } from '@/common/widgets/style_guide/universal_app_bar';
 import { useS } from '@/localization/i18n';
 import { useNavigator, usePopScope } from '@/platform/navigator/navigator_hooks';
-import { isFirst, type PageRoute } from '@/platform/navigator/page_route';
+import type { PageRoute } from '@/platform/navigator/page_route';
+import { useRead } from '@/platform/container/react';
+import { homeRouteProvider } from '@/common/core_model/home_route_provider';
 import pageStyles from '@/common/widgets/form_page/form_page.module.css';
 import styles from '@/pages/forgot_password_flow/reset_password_page.module.css';
 import { buildBrandName } from '@/common/app_brand';
 import { brandAssetPath } from '@/common/brand_asset_path';
 
-/** The reset is done; every way out leads to the home page with nothing below it. */
+/**
+ * The reset is done; every way out opens a fresh home page with nothing below it, the handed-down
+ * one or else the app's own.
+ */
 export function ResetPasswordSuccessPage({ homeRoute }: { homeRoute?: () => PageRoute<unknown> }) {
   const s = useS();
   const navigator = useNavigator();
-  const goHome = () => {
-    if (homeRoute) void navigator.pushAndRemoveUntil(homeRoute(), () => false);
-    else navigator.popUntil(isFirst);
-  };
+  const appHomeRoute = useRead(homeRouteProvider);
+  const goHome = () =>
+    void navigator.pushAndRemoveUntil((homeRoute ?? appHomeRoute)(), () => false);
   usePopScope({
     canPop: false,
     onPopInvoked: (didPop) => {

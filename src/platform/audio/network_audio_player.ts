@@ -1,4 +1,5 @@
 import { requestTimeoutMs } from '@/build_settings';
+import { backgroundAudio } from '@/platform/audio/background_audio';
 
 /** What the system's playback controls show for a sound. */
 export type AudioMediaItem = Readonly<{
@@ -105,6 +106,10 @@ export class HtmlNetworkAudioPlayer extends ReportingPlayer implements NetworkAu
     };
     this.element.addEventListener('durationchange', duration);
     this.element.addEventListener('loadedmetadata', duration);
+    // While it plays, the ongoing playback notification keeps the app playing in the background.
+    this.listen({
+      state: ({ playing }) => backgroundAudio.setPlaying(this, playing, this.media?.title ?? ''),
+    });
   }
 
   get playing(): boolean {

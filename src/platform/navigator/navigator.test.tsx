@@ -272,7 +272,7 @@ describe('Navigator', () => {
       expect(screen.queryByText('Close detail')).not.toBeInTheDocument();
     });
 
-    it('fades a page over the time it was given, 256 ms unless told, on no barrier', () => {
+    it('fades a page over the time it was given, 256 ms unless told, over a dark barrier', () => {
       const given = fadeRoute('/f', () => null, { durationMs: 500 });
       const plain = fadeRoute('/f', () => null);
       expect([given.durationMs, plain.durationMs]).toEqual([500, 256]);
@@ -280,7 +280,7 @@ describe('Navigator', () => {
         'fade',
         true,
         false,
-        null,
+        'rgba(0, 0, 0, 0.8)',
       ]);
     });
 

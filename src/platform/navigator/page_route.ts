@@ -204,7 +204,10 @@ export interface FadeRouteOptions {
   enterDurationMs?: number;
 }
 
-/** A page that fades in (256 ms unless told). */
+/** The barrier a fade route lays over the page below while it fades in. */
+const fadeBarrier = 'rgba(0, 0, 0, 0.8)';
+
+/** A page that fades in (256 ms unless told) over a dark barrier. */
 export function fadeRoute<T = unknown>(
   name: string,
   build: () => ReactNode,
@@ -214,7 +217,7 @@ export function fadeRoute<T = unknown>(
     kind: 'fade',
     opaque: true,
     barrierDismissible: false,
-    barrierColor: null,
+    barrierColor: fadeBarrier,
     durationMs: options.durationMs ?? defaultDurations.fade,
     enterDurationMs: options.enterDurationMs,
   });

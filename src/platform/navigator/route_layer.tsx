@@ -89,7 +89,10 @@ export const RouteLayer = memo(function RouteLayer({ layer, navigator }: RouteLa
     route.opaque ? styles.opaque : '',
     covered ? styles.covered : '',
   ].join(' ');
-  const style = { '--qv-route-duration': `${route.durationMs}ms` } as CSSProperties;
+  const style = {
+    '--qv-route-duration': `${route.durationMs}ms`,
+    ...(route.barrierColor === null ? {} : { '--qv-route-barrier': route.barrierColor }),
+  } as CSSProperties;
   const content = (
     <RouteContext value={route}>
       <ErrorBoundary>

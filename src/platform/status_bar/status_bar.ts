@@ -22,6 +22,26 @@ export const statusBarStyler: StatusBarStyler = {
   },
 };
 
+/** The status bar plugin's module, or none where there is no status bar. */
+export type StatusBarModule = Pick<Awaited<ReturnType<typeof statusBar>>, 'StatusBar' | 'Style'>;
+
+/**
+ * The start's overlay style: the page drawn under a transparent status bar, with dark icons.
+ * The web build has no status bar and does nothing.
+ */
+export async function applySystemOverlayStyle(
+  load: () => Promise<StatusBarModule | undefined> = async () =>
+    isNativePlatform() ? statusBar() : undefined,
+): Promise<void> {
+  const module = await load();
+  if (module === undefined) return;
+  const { StatusBar, Style } = module;
+  await StatusBar.setOverlaysWebView({ overlay: true });
+  await StatusBar.setBackgroundColor({ color: '#00000000' });
+  // The plugin names the background: a light style draws dark icons.
+  await StatusBar.setStyle({ style: Style.Light });
+}
+
 /** Asks the status bar for dark or light icons only when the wish changes. */
 export class StatusBarIconSync {
   private dark: boolean | undefined;

@@ -162,11 +162,15 @@ export function HomePage({ initialTabIndex, jobId }: { initialTabIndex?: number;
     <ExploreTab
       key="0"
       onSearchTap={openSearchFromHome}
-      onSeeAllRecentlyViewed={() =>
+      onSeeAllRecentlyViewed={() => {
+        // The saved services open over the profile tab, so closing them lands there.
+        setTabIndexWithTracking(RootTab.profile);
         void navigator.push(savedProductsTabRoute({ initialTab: 1 })).then((browse) => {
-          if (browse === true) setTabIndexWithTracking(RootTab.explore);
-        })
-      }
+          if (browse !== true) return;
+          current.current = RootTab.explore;
+          setTabIndex(RootTab.explore);
+        });
+      }}
       homeTabRoute={homeRoute}
       notificationButton={<NotificationButton />}
     />,

@@ -7,10 +7,18 @@ import {
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
+import { OutlineGlyphIcon, outlineGlyphs, type OutlineGlyph } from './bottom_bar_glyphs';
 import styles from './home_page.module.css';
 
+/** A destination's glyph: solid when selected, light otherwise; the search glyph is regular when selected. */
+export interface BarGlyph {
+  readonly solid: IconDefinition;
+  readonly outline: OutlineGlyph;
+  readonly selectedOutline?: true;
+}
+
 export interface QvBottomNavigationBarItemProps {
-  icon: IconDefinition;
+  icon: BarGlyph;
   label: string;
   isSelected: boolean;
   onTap: () => void;
@@ -44,9 +52,7 @@ export function QvBottomNavigationBarItem({
         {imageUrl ? (
           <img className={styles.avatar} src={imageUrl} alt="" />
         ) : (
-          <span className={isSelected ? undefined : styles.unselectedGlyph}>
-            <QvIcon icon={icon} />
-          </span>
+          <BarGlyphIcon glyph={icon} isSelected={isSelected} />
         )}
         {badgeCount >= 1 && (
           <span className={styles.badge} data-testid="unreadBadge">
@@ -59,11 +65,21 @@ export function QvBottomNavigationBarItem({
   );
 }
 
+function BarGlyphIcon({ glyph, isSelected }: { glyph: BarGlyph; isSelected: boolean }) {
+  if (!isSelected) return <OutlineGlyphIcon glyph={glyph.outline} weight="light" />;
+  if (glyph.selectedOutline) return <OutlineGlyphIcon glyph={glyph.outline} weight="regular" />;
+  return <QvIcon icon={glyph.solid} />;
+}
+
 /** The glyph of each destination, in tab order. */
 export const QvBottomNavigationBarItemIcon = {
-  home: faHouse,
-  jobBoard: faBullhorn,
-  searchPage: faMagnifyingGlass,
-  chat: faComment,
-  profile: faUser,
-} as const;
+  home: { solid: faHouse, outline: outlineGlyphs.house },
+  jobBoard: { solid: faBullhorn, outline: outlineGlyphs.bullhorn },
+  searchPage: {
+    solid: faMagnifyingGlass,
+    outline: outlineGlyphs.magnifyingGlass,
+    selectedOutline: true,
+  },
+  chat: { solid: faComment, outline: outlineGlyphs.comment },
+  profile: { solid: faUser, outline: outlineGlyphs.user },
+} as const satisfies Record<string, BarGlyph>;

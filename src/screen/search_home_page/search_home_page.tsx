@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { faBars, faWandMagicSparkles } from '@fortawesome/free-solid-svg-icons';
 import { PlatformChannel } from '@/common/platform_channel/platform_channel';
+import { aiSearchTitle } from '@/common/features/search/ai_search_texts';
 import { searchAiPlaceholderProvider } from '@/common/features/search/search_ai_placeholder_provider';
 import { searchHomePageCenterContentProvider } from '@/common/features/search/search_home_page_center_content_provider';
 import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
@@ -79,7 +80,7 @@ export function SearchHomePage({
         </button>
         <h1 className={styles.title}>
           <img src={brandAssetPath('/assets/images/qv-icon.png')} alt="" />
-          {s.search_home_ai_search_title}
+          {aiSearchTitle}
         </h1>
         {notificationButton !== undefined && (
           <span className={styles.trailing}>{notificationButton}</span>

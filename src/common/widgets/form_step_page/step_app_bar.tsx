@@ -7,11 +7,11 @@ export type StepAppBarProps = Readonly<{
   bottom: ReactNode;
 }>;
 
-/** The step forms' header: 136 px high, centred title, the given leading view and bottom. */
+/** The step forms' header: a 136 px toolbar (leading view, centred title), the bottom below it. */
 export function StepAppBar({ leading, title, bottom }: StepAppBarProps) {
   return (
     <header className={styles.appBar}>
-      <div className={styles.toolbar}>
+      <div className={styles.toolbar} data-testid="stepAppBarToolbar">
         <div>{leading}</div>
         {title}
       </div>

@@ -98,22 +98,28 @@ export function CheckboxFilterWidget({ filter, onChanged }: FilterWidgetProps) {
   );
 }
 
-/** A switch row: the first choice's picture, or the filter's name without choices. */
+/**
+ * A switch row: the first choice's picture, or the filter's name without choices. A tap anywhere
+ * on the row flips the switch.
+ */
 export function ToggleFilterWidget({ filter, onChanged }: FilterWidgetProps) {
   const first = filter.choices[0];
+  const on = filter.toggleIsOn === true;
+  const flip = () => onChanged(ProductListFilter.copyWith(filter, { toggleIsOn: !on }));
   return (
-    <div className={`${styles.section} ${styles.toggleRow}`} data-testid="toggleFilterWidget">
+    <div
+      className={`${styles.section} ${styles.toggleRow}`}
+      data-testid="toggleFilterWidget"
+      onClick={flip}
+    >
       {first ? (
         <img className={styles.toggleIcon} src={first.icon} alt={first.label} />
       ) : (
         <span>{filter.name}</span>
       )}
       <span className={styles.flex} />
-      <QvSwitch
-        value={filter.toggleIsOn === true}
-        ariaLabel={first?.label ?? filter.name}
-        onChanged={(on) => onChanged(ProductListFilter.copyWith(filter, { toggleIsOn: on }))}
-      />
+      {/* The switch's own click reaches the row, which flips it once. */}
+      <QvSwitch value={on} ariaLabel={first?.label ?? filter.name} onChanged={() => {}} />
     </div>
   );
 }

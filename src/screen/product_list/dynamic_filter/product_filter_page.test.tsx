@@ -13,7 +13,7 @@ import { productListStore } from '@/screen/product_list/product_list_store/produ
 import { filterOf } from '@/screen/product_list/test_support/filter_fixtures';
 import { getFilterTemplateUsecaseProvider } from '@/screen/product_list/usecase/filter_template_usecases';
 import { getSearchProductUsecaseProvider } from '@/common/qv_search_engine/get_search_product_usecase';
-import { RangeFilterWidget } from './filter_widgets';
+import { RangeFilterWidget, ToggleFilterWidget } from './filter_widgets';
 import { maskAmount } from './masked_amount';
 
 const template = [
@@ -145,5 +145,24 @@ describe('RangeFilterWidget', () => {
     fireEvent.change(screen.getByTestId('rangeMinField'), { target: { value: '1500' } });
     expect(screen.getByTestId('rangeMinField')).toHaveValue(typed);
     expect(onChanged).toHaveBeenLastCalledWith(expect.objectContaining({ rangeMin: '1500' }));
+  });
+});
+
+describe('ToggleFilterWidget', () => {
+  const withPicture = filterOf('TOGGLE', 'Pro', ['Pro']);
+  const named = filterOf('TOGGLE', 'Pro sellers', []);
+  it.each([
+    ['the switch', withPicture, false, () => screen.getByRole('switch')],
+    ['the picture', withPicture, false, () => screen.getByRole('img', { name: 'Pro' })],
+    ['the name', named, true, () => screen.getByText('Pro sellers')],
+    ['the row', named, false, () => screen.getByTestId('toggleFilterWidget')],
+  ])('a tap on %s flips the switch once', (_, filter, wasOn, target) => {
+    const onChanged = vi.fn();
+    renderWithProviders(
+      <ToggleFilterWidget filter={{ ...filter, toggleIsOn: wasOn }} onChanged={onChanged} />,
+    );
+    fireEvent.click(target());
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ toggleIsOn: !wasOn }));
   });
 });

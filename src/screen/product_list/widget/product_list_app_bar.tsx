@@ -1,8 +1,8 @@
 import { QvBackButton } from '@/common/widgets/qv_back_button/qv_back_button';
-import { useS } from '@/localization/i18n';
 import { CompactFilterButton } from '@/screen/product_list/widget/compact_filter_button';
 import styles from '@/screen/product_list/product_list_page.module.css';
 import { brandAssetPath } from '@/common/brand_asset_path';
+import { aiSearchTitle } from '@/common/features/search/ai_search_texts';
 
 /** Back, the list's title (the brand on a keyword search) and the filter button with its count. */
 export function ProductListAppBar({
@@ -14,7 +14,6 @@ export function ProductListAppBar({
   filterCount: number;
   onOpenFilter: () => void;
 }) {
-  const s = useS();
   return (
     <header className={styles.appBar}>
       <QvBackButton />
@@ -25,7 +24,7 @@ export function ProductListAppBar({
       ) : (
         <h1 className={styles.brandTitle} data-testid="productListTitle">
           <img src={brandAssetPath('/assets/images/qv-icon.png')} alt="" />
-          {s.search_home_ai_search_title}
+          {aiSearchTitle}
         </h1>
       )}
       <CompactFilterButton count={filterCount} onTap={onOpenFilter} />

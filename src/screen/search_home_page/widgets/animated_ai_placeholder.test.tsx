@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadEveryTable } from '@/localization/catalogue_test_support';
+import { LocalizationScope } from '@/localization/localization_scope';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { AnimatedAiPlaceholder } from './animated_ai_placeholder';
 
@@ -26,6 +28,7 @@ const shown = () => screen.getByTestId('aiPlaceholder').textContent;
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('AnimatedAiPlaceholder', () => {
+  beforeAll(loadEveryTable);
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -50,6 +53,15 @@ describe('AnimatedAiPlaceholder', () => {
     expect(shown()).toBe('ab ');
     await advance(2 * 425 + 800);
     expect(shown()).toBe('c|');
+  });
+
+  it.each(['th', 'en', 'id', 'vi'])('reads "Loading..." in the %s app as well', (languageCode) => {
+    render(
+      <LocalizationScope locale={{ languageCode }}>
+        <AnimatedAiPlaceholder entries={[]} />
+      </LocalizationScope>,
+    );
+    expect(shown()).toBe('Loading...');
   });
 
   it('keeps the step it is at when it renders again, and stops once unmounted', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useS } from '@/localization/i18n';
+import { aiSearchLoading } from '@/common/features/search/ai_search_texts';
 import styles from '@/screen/search_home_page/search_home_page.module.css';
 
 const typingMs = 800;
@@ -50,21 +50,15 @@ async function typeLoop(
 
 /** The AI prompt's example texts, typed one after another; "Loading..." until there are some. */
 export function AnimatedAiPlaceholder({ entries }: { entries: readonly string[] | null }) {
-  const s = useS();
-  const loading = s.search_home_placeholder_loading;
   // The loop writes each step straight into the paragraph, so the page does not render again for
   // every letter; React leaves the paragraph's text alone.
   const node = useRef<HTMLParagraphElement>(null);
   const shown = useRef('');
-  const loadingText = useRef(loading);
   const paint = () => {
     if (node.current)
-      node.current.textContent = shown.current === '' ? loadingText.current : shown.current;
+      node.current.textContent = shown.current === '' ? aiSearchLoading : shown.current;
   };
-  useLayoutEffect(() => {
-    loadingText.current = loading;
-    paint();
-  }, [loading]);
+  useLayoutEffect(paint, []);
   useEffect(() => {
     if (!entries || entries.length === 0) return undefined;
     const controller = new AbortController();

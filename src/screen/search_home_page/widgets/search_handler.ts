@@ -36,5 +36,6 @@ export function trackSearchTrend(keyword: string): Promise<void> {
   return PlatformChannel.trackEvent('click_search_trend', { click_text: keyword, device: 'app' });
 }
 
-/** The brand gradient of the trending views. */
-export const brandGradient = 'linear-gradient(135deg, #fac93c, #f34a51, #a3138c, #821b91)';
+/** The brand gradient of the trending views, top-left to bottom-right. */
+export const brandGradientColours = ['#fac93c', '#f34a51', '#a3138c', '#821b91'] as const;
+export const brandGradient = `linear-gradient(135deg, ${brandGradientColours.join(', ')})`;

@@ -6,7 +6,10 @@ import { QvIcon } from '@/common/widgets/qv_icon/qv_icon';
 import { useS } from '@/localization/i18n';
 import { useWatch } from '@/platform/container/react';
 import { useWindowWidth } from '@/platform/ui/viewport_size';
-import { brandGradient, trackSearchTrend } from '@/screen/search_home_page/widgets/search_handler';
+import {
+  brandGradientColours,
+  trackSearchTrend,
+} from '@/screen/search_home_page/widgets/search_handler';
 import styles from '@/screen/search_home_page/search_home_page.module.css';
 
 const advanceMs = 4000;
@@ -59,9 +62,7 @@ export function TrendCarousel({ onKeyword }: { onKeyword: (keyword: string) => v
               }}
             >
               <span className={styles.trendCardTitle}>
-                <span className={styles.trendIcon} style={{ backgroundImage: brandGradient }}>
-                  <QvIcon icon={faArrowTrendUp} />
-                </span>
+                <QvIcon icon={faArrowTrendUp} gradient={brandGradientColours} />
                 <span className={styles.oneLine}>{title}</span>
               </span>
               <span className={styles.trendKeyword}>{keyword}</span>

@@ -1,0 +1,3 @@
+// The AI search's own texts: the same in every language.
+export const aiSearchTitle = 'AI Search';
+export const aiSearchLoading = 'Loading...';
