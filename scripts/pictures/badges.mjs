@@ -227,13 +227,13 @@ export const badgePictures = {
       ${[26, 36, 46].map((x, i) => `<circle cx="${x}" cy="36" r="3.5" fill="${['#8a949e', '#a3acb5', '#bcc3ca'][i]}"/>`).join('')}
       <circle cx="58" cy="18" r="8" fill="${PALE}" stroke="${LIGHT_BLUE}" stroke-width="2"/><path d="M55 18h6" stroke="${BLUE}" stroke-width="2" stroke-linecap="round"/>`,
   },
-  // Behind the company-hiring banner: pale blue, brighter at the left, with office windows
-  // and soft rings at the right.
+  // Behind the company-hiring banner: white under its texts, turning pale blue at the right,
+  // with office windows and soft rings there.
   'assets/images/company_hiring_banner_bg.png': {
     w: 358,
     h: 80,
-    svg: `${gradient('hb', '#f6f9ff', '#e1ecfd', true)}<rect width="358" height="80" fill="url(#hb)"/>
-      <circle cx="340" cy="8" r="46" fill="#fff" opacity=".45"/><circle cx="300" cy="92" r="38" fill="${PALE}" opacity=".9"/>
+    svg: `${gradient('hb', '#ffffff', '#f8fbff', true)}<rect width="358" height="80" fill="url(#hb)"/>
+      <circle cx="340" cy="8" r="46" fill="#fff" opacity=".45"/><circle cx="336" cy="96" r="34" fill="${PALE}" opacity=".9"/>
       <g opacity=".5"><rect x="286" y="30" width="26" height="50" rx="2" fill="${LIGHT_BLUE}"/><rect x="314" y="44" width="20" height="36" rx="2" fill="#c6d9f7"/>
       ${[36, 48, 60].map((y) => `<rect x="291" y="${y}" width="6" height="6" fill="#fff"/><rect x="301" y="${y}" width="6" height="6" fill="#fff"/>`).join('')}
       ${[50, 62].map((y) => `<rect x="318" y="${y}" width="5" height="6" fill="#fff"/><rect x="326" y="${y}" width="5" height="6" fill="#fff"/>`).join('')}</g>`,
