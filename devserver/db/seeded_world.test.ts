@@ -12,6 +12,7 @@ import {
   milestoneRoundViolations,
   openJobViolations,
   documentAddresses,
+  noticeRoomViolations,
   orderNoticeViolations,
   orderReviewViolations,
   reviewCountViolations,
@@ -24,11 +25,14 @@ import {
   payableDueDateViolations,
   readmeAccountViolations,
   readmeAccounts,
+  roomViolations,
   reviewTextViolations,
   violations,
 } from './seeded_world';
 import { reviewTextsOf } from './seed_reviews';
+import { seededOrderCode } from '../test_support/seeded_orders';
 
+const codeOf = (id: string) => seededOrderCode(db, id);
 const orderRow = (id: string) =>
   db.prepare('SELECT * FROM orders WHERE id = ?').get(id) as OrderRow;
 
@@ -201,7 +205,7 @@ describe('the seeded world', () => {
       INSERT INTO chat_room_members (room_id, user_id, position) VALUES ('room-3', 'u-inbox-1', 0);
       DELETE FROM chat_room_members WHERE room_id = 'room-4';
     `);
-    expect(violations(db)).toEqual([
+    expect(roomViolations(db)).toEqual([
       'room room-2 names order order-gone, which does not exist',
       'room room-3 has members u-inbox-1 u-seller-1, its order order-3 is between u-buyer-1 and u-seller-1',
       'room room-4 has members none, its order order-4 is between u-buyer-1 and u-seller-1',
@@ -315,6 +319,30 @@ describe('the seeded world', () => {
     expect(orderNoticeViolations(db)).toEqual([
       'order order-1 never told u-buyer-1 of payment-approved or received',
       'order order-9 told u-seller-1 of work-approved before it was made',
+    ]);
+  });
+
+  it("finds a README account's notice of an order without its room, outside it, in an empty room, naming another order, or told twice", () => {
+    breakWorld(`
+      DELETE FROM chat_rooms WHERE id = 'room-9';
+      DELETE FROM chat_room_members WHERE room_id = 'room-8-2' AND user_id = 'u-seller-1';
+      DELETE FROM chat_messages WHERE room_id = 'room-8-1';
+      UPDATE system_notifications SET url = 'message/QV-000000-0000'
+        WHERE resource_id = 'order-4' AND user_id = 'u-buyer-1' AND event = 'work-approved';
+      INSERT INTO system_notifications (user_id, created_at, event, header, url, resource_id,
+          resource_code, resource_type)
+        SELECT user_id, created_at, event, header, url, resource_id, resource_code, resource_type
+        FROM system_notifications WHERE resource_id = 'order-6' AND user_id = 'u-buyer-1';
+    `);
+    const lines = noticeRoomViolations(db).map((line) => line.replace(/notice \d+/, 'notice'));
+    expect([...new Set(lines)]).toEqual([
+      'notice of u-buyer-1 opens order order-9, which has no room',
+      'notice of u-seller-1 opens order order-9, which has no room',
+      `notice of u-buyer-1 names ${codeOf('order-4')} and message/QV-000000-0000, its order is ${codeOf('order-4')}`,
+      'notice of u-buyer-1 opens room room-8-1, which has no messages',
+      'notice of u-seller-1 opens room room-8-1, which has no messages',
+      "notice of u-seller-1 opens room room-8-2, not u-seller-1's",
+      'u-buyer-1 hears 2 times of payment-approved of order-6',
     ]);
   });
 

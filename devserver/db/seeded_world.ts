@@ -102,6 +102,7 @@ export function violations(db: Db): string[] {
     ...disputeViolations(db),
     ...orderReviewViolations(db),
     ...orderNoticeViolations(db),
+    ...noticeRoomViolations(db),
     ...milestoneRoundViolations(db),
     ...coinViolations(db),
     ...openJobViolations(db),
@@ -406,6 +407,71 @@ export function orderNoticeViolations(db: Db, emails = readmeAccounts()): string
       ? [`order ${row.order_id} told ${row.user_id} of ${what} before it was made`]
       : [];
   });
+}
+
+/**
+ * Every notice of a README account about an order opens that order's room for the account: it
+ * names the order by its id, code and link, the account is in the room and the room has
+ * messages; and an account hears of each move of an order once.
+ */
+export function noticeRoomViolations(db: Db, emails = readmeAccounts()): string[] {
+  const rows = db
+    .prepare(
+      `SELECT n.seq, n.user_id, n.resource_id, n.resource_code, n.url, o.id AS order_id,
+         o.order_code, r.id AS room_id,
+         EXISTS (SELECT 1 FROM chat_room_members m WHERE m.room_id = r.id
+           AND m.user_id = n.user_id) AS member,
+         (SELECT count(*) FROM chat_messages c WHERE c.room_id = r.id) AS said
+       FROM system_notifications n
+       LEFT JOIN orders o ON o.id = n.resource_id
+       LEFT JOIN chat_rooms r ON r.order_id = o.id
+       WHERE n.resource_type = 'order'
+         AND n.user_id IN (SELECT id FROM users WHERE email IN (SELECT value FROM json_each(?)))
+       ORDER BY n.seq`,
+    )
+    .all(JSON.stringify(emails)) as {
+    seq: number;
+    user_id: string;
+    resource_id: string | null;
+    resource_code: string | null;
+    url: string | null;
+    order_id: string | null;
+    order_code: string | null;
+    room_id: string | null;
+    member: number;
+    said: number;
+  }[];
+  const lines = rows.flatMap((row) => {
+    const notice = `notice ${row.seq} of ${row.user_id}`;
+    if (row.order_id === null) return [`${notice} names order ${row.resource_id}, none`];
+    if (row.resource_code !== row.order_code || row.url !== `message/${row.order_code}`) {
+      return [
+        `${notice} names ${row.resource_code} and ${row.url}, its order is ${row.order_code}`,
+      ];
+    }
+    if (row.room_id === null) return [`${notice} opens order ${row.order_id}, which has no room`];
+    if (row.member !== 1) return [`${notice} opens room ${row.room_id}, not ${row.user_id}'s`];
+    return row.said === 0 ? [`${notice} opens room ${row.room_id}, which has no messages`] : [];
+  });
+  const repeated = db
+    .prepare(
+      `SELECT user_id, event, resource_id, count(*) AS times FROM system_notifications
+       WHERE resource_type = 'order'
+         AND user_id IN (SELECT id FROM users WHERE email IN (SELECT value FROM json_each(?)))
+       GROUP BY user_id, event, resource_id HAVING count(*) > 1 ORDER BY user_id, resource_id`,
+    )
+    .all(JSON.stringify(emails)) as {
+    user_id: string;
+    event: string;
+    resource_id: string;
+    times: number;
+  }[];
+  return [
+    ...lines,
+    ...repeated.map(
+      (row) => `${row.user_id} hears ${row.times} times of ${row.event} of ${row.resource_id}`,
+    ),
+  ];
 }
 
 /** A buyer's review of an order is a review of the order's service, shown on its page. */
