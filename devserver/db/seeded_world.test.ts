@@ -151,6 +151,7 @@ describe('the seeded world', () => {
       'users.display_name "seller_one" names a fixture code',
       'orders.product_title "Poster for order-12" names a fixture code',
       'chat_messages.message numbers a series: "Logo message" 3 times',
+      'order order-12 reads "Poster for order-12", its service p-cafe-menu "ออกแบบเมนูบอร์ดร้านกาแฟ"',
       'review review-cafe-01 of p-cafe-menu is none of its brand texts',
     ]);
   });

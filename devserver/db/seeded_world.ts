@@ -565,8 +565,11 @@ export function orderTimeViolations(db: Db): string[] {
   return [...new Set(lines)];
 }
 
-/** Every order names a service of its seller's that exists. */
-export function orderServiceViolations(db: Db): string[] {
+/**
+ * Every order names a service of its seller's that exists, and an order of a README account
+ * reads its title from that service.
+ */
+export function orderServiceViolations(db: Db, emails = readmeAccounts()): string[] {
   const apart = db
     .prepare(
       `SELECT o.id, o.product_id, o.seller_id, s.seller_id AS owner FROM orders o
@@ -574,11 +577,31 @@ export function orderServiceViolations(db: Db): string[] {
        WHERE s.id IS NULL OR s.seller_id IS NOT o.seller_id ORDER BY o.id`,
     )
     .all() as { id: string; product_id: string; seller_id: string; owner: string | null }[];
-  return apart.map((row) =>
-    row.owner === null
-      ? `order ${row.id} names service ${row.product_id}, which does not exist`
-      : `order ${row.id} of ${row.seller_id} names service ${row.product_id} of ${row.owner}`,
-  );
+  const retitled = db
+    .prepare(
+      `SELECT o.id, o.product_title, s.id AS service, s.title FROM orders o
+       JOIN services s ON s.id = o.product_id
+       WHERE o.product_title IS NOT s.title AND EXISTS (SELECT 1 FROM users u
+         WHERE u.id IN (o.buyer_id, o.seller_id) AND u.email IN (SELECT value FROM json_each(?)))
+       ORDER BY o.id`,
+    )
+    .all(JSON.stringify(emails)) as {
+    id: string;
+    product_title: string;
+    service: string;
+    title: string;
+  }[];
+  return [
+    ...apart.map((row) =>
+      row.owner === null
+        ? `order ${row.id} names service ${row.product_id}, which does not exist`
+        : `order ${row.id} of ${row.seller_id} names service ${row.product_id} of ${row.owner}`,
+    ),
+    ...retitled.map(
+      (row) =>
+        `order ${row.id} reads "${row.product_title}", its service ${row.service} "${row.title}"`,
+    ),
+  ];
 }
 
 const readmeFile = fileURLToPath(new URL('../../README.md', import.meta.url));

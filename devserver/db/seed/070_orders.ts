@@ -1,8 +1,8 @@
 // One order in every status between the seeded buyer and seller; order-1 to order-6 are the
 // orders of the seeded chat rooms. order-7 is a single-payment conversation with panel rows and
 // documents; order-8 a three-interval milestone order with its intervals order-8-1 to order-8-3.
-// Each order is of one of the seller's services; the rooms of order-1 to order-6 show their
-// orders.
+// Each order is of one of the seller's services, whose title it reads (935_order_titles); the
+// rooms of order-1 to order-6 show their orders.
 import {
   documentLinks,
   feeRates,

@@ -193,14 +193,14 @@ FROM n;
       id: 'msg-9-01',
       roomId: 'room-9',
       userId: buyer,
-      message: 'สวัสดีค่ะ อยากได้ไอคอนสำหรับแอปของร้าน 24 ชิ้น โทนเดียวกับโลโก้ค่ะ',
+      message: 'สวัสดีค่ะ อยากได้โลโก้กับไอคอนช่อง YouTube และ TikTok ของร้าน โทนเดียวกันค่ะ',
       insertedAt: '2024-01-01T08:20:00.000Z',
     },
     {
       id: 'msg-9-02',
       roomId: 'room-9',
       userId: seller,
-      message: 'แนบไฟล์ไอคอนครบ 24 ชิ้นแล้วค่ะ มีทั้ง SVG และ PNG',
+      message: 'แนบไฟล์โลโก้และไอคอนช่องครบทุกขนาดแล้วค่ะ มีทั้ง SVG และ PNG',
       messageType: 'file',
       // The file the seller delivered (order-9's work).
       data: {
@@ -221,7 +221,7 @@ FROM n;
   ),
   sql`
 -- The buyer has read everything but the seller's last two messages in the video room; the
--- seller has read every room.
+-- seller every room but the buyer's last message on the milestone's second interval.
 UPDATE chat_room_members SET
   last_read_seq = (SELECT MAX(seq) FROM chat_messages m WHERE m.room_id = chat_room_members.room_id),
   last_read_at = (SELECT MAX(inserted_at) FROM chat_messages m
@@ -230,6 +230,10 @@ UPDATE chat_room_members SET
   last_read_seq = (SELECT seq FROM chat_messages WHERE id = 'msg-2-01'),
   last_read_at = '2024-06-03T08:05:00.000Z'
 WHERE room_id = 'room-2' AND user_id = 'u-buyer-1';
+UPDATE chat_room_members SET
+  last_read_seq = (SELECT seq FROM chat_messages WHERE id = 'msg-8-2-01'),
+  last_read_at = '2024-06-13T11:26:00.000Z'
+WHERE room_id = 'room-8-2' AND user_id = 'u-seller-1';
 `,
 );
 

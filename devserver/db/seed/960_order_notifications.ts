@@ -2,17 +2,7 @@
 // hour after its quotation and before its work, to the order's buyer and seller, and each
 // approval of the work, a few hours after its delivery; the ones of the last fortnight unread.
 import { orderNoticeTexts } from '../../routes/account/order_notices';
-import { seed, sql } from '../seed_kit';
-
-/** The accounts README.md names, by their e-mail addresses. */
-const README_EMAILS = [
-  'buyer@quorvane.test',
-  'seller@quorvane.test',
-  'buyer.id@quorvane.test',
-  'seller.id@quorvane.test',
-  'buyer.vn@quorvane.test',
-  'seller.vn@quorvane.test',
-];
+import { README_EMAILS, seed, sql } from '../seed_kit';
 
 const quoted = (text: string) => `'${text.replaceAll("'", "''")}'`;
 
