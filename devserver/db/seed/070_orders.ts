@@ -322,7 +322,7 @@ VALUES
     {
       orderId: 'order-2',
       title: 'Quotation',
-      description: 'วิดีโอแนะนำบริษัท',
+      description: 'ทำวิดีโอแนะนำบริษัท',
       price: '4815.00',
       ...documentLinks('quotation', 'order-2'),
     },
@@ -336,7 +336,7 @@ VALUES
     {
       orderId: 'order-8',
       title: 'Quotation',
-      description: 'ร้านค้าออนไลน์ 3 งวด',
+      description: 'เว็บร้านค้าออนไลน์ 3 งวด',
       price: '30000.50',
       ...documentLinks('quotation', 'order-8'),
     },
