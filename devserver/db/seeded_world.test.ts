@@ -224,8 +224,6 @@ describe('the seeded world', () => {
       `order order-1 charged ${page! - 9900} by credit, its payment page charges ${page}`,
       'order order-3 (4) is paid but has no payment',
       'order order-4 (7) is paid but has no payment',
-      // Its coins then come from nowhere.
-      'u-buyer-1 holds 1000000 coins, its top-ups less its coin payments make 1287850',
     ]);
   });
 
@@ -364,8 +362,23 @@ describe('the seeded world', () => {
       INSERT INTO coin_balances (user_id, coin_minor) VALUES ('u-buyer-id', 500);
     `);
     expect(coinViolations(db)).toEqual([
-      'u-buyer-1 holds 1000000 coins, its top-ups less its coin payments make 762150',
+      'u-buyer-1 holds 1000000 coins, its top-ups less its coin payments make 775000',
       'u-buyer-id holds 500 coins, its top-ups less its coin payments make 0',
+    ]);
+  });
+
+  it("finds a README account's coins paid out of the history its coin page lists", () => {
+    breakWorld(`
+      UPDATE orders SET payment_type = 'coin' WHERE id = 'order-3';
+      UPDATE coin_balances SET coin_minor = coin_minor - (
+        SELECT charged_minor FROM orders WHERE id = 'order-3') WHERE user_id = 'u-buyer-1';
+    `);
+    const balance = db
+      .prepare("SELECT coin_minor FROM coin_balances WHERE user_id = 'u-buyer-1'")
+      .pluck()
+      .get() as number;
+    expect(coinViolations(db)).toEqual([
+      `u-buyer-1 holds ${balance} coins, its coin history adds up to 1000000`,
     ]);
   });
 

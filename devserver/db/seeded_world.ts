@@ -306,7 +306,10 @@ export function openJobViolations(db: Db): string[] {
   ]);
 }
 
-/** A README account's coins are what its approved top-ups brought less what it paid in coins. */
+/**
+ * A README account's coins are what its approved top-ups brought less what it paid in coins,
+ * and its coin page's history (its top-ups) adds up to the balance it shows beside them.
+ */
 export function coinViolations(db: Db, emails = readmeAccounts()): string[] {
   const rows = db
     .prepare(
@@ -324,12 +327,16 @@ export function coinViolations(db: Db, emails = readmeAccounts()): string[] {
     topped: number;
     spent: number;
   }[];
-  return rows
-    .filter((row) => row.topped - row.spent !== row.balance)
-    .map(
-      (row) =>
+  return rows.flatMap((row) => {
+    if (row.topped - row.spent !== row.balance) {
+      return [
         `${row.id} holds ${row.balance} coins, its top-ups less its coin payments make ${row.topped - row.spent}`,
-    );
+      ];
+    }
+    return row.topped === row.balance
+      ? []
+      : [`${row.id} holds ${row.balance} coins, its coin history adds up to ${row.topped}`];
+  });
 }
 
 /** The states a milestone round is shown in. */

@@ -87,7 +87,7 @@ export const script = seed(
         productId: 'p-menu-photo',
         productTitle: 'ถ่ายภาพสินค้า',
         subcategoryId: 'sc-photo',
-        ...paidBy('coin', 280000),
+        ...paidBy('promptpay', 280000),
         createdAt: '2024-05-22T08:00:00Z',
         updatedAt: '2024-05-27T15:00:00Z',
       },
