@@ -284,6 +284,8 @@ describe('the seeded world', () => {
   it('finds an order in dispute without its dispute, a dispute in another state and one between others, and a review apart from its service', () => {
     breakWorld(`
       DELETE FROM disputes WHERE order_id = 'order-6';
+      DELETE FROM disputes WHERE order_id = 'order-inbox-08';
+      UPDATE orders SET dispute_status = NULL WHERE id = 'order-inbox-08';
       UPDATE disputes SET status = 'responded' WHERE order_id = 'order-qa-dispute';
       UPDATE disputes SET disputee_id = 'u-buyer-1' WHERE order_id = 'order-qa-cancelled';
       INSERT INTO user_reviews (id, order_id, direction, reviewee_id, reviewer_id, rating,
@@ -299,6 +301,7 @@ describe('the seeded world', () => {
     `);
     expect(disputeViolations(db)).toEqual([
       'order order-6 is in dispute without its dispute',
+      'order order-inbox-08 is in dispute without its dispute',
       'the dispute of order order-qa-cancelled is not between its buyer and seller',
       'order order-qa-dispute reads dispute pending, its dispute is responded',
     ]);

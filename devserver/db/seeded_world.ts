@@ -499,8 +499,8 @@ export function orderReviewViolations(db: Db): string[] {
 }
 
 /**
- * Every order in or out of a dispute has its record, in the order's dispute state, opened by
- * one of its two sides against the other.
+ * Every order in or out of a dispute (its status or its dispute state says so) has its record,
+ * in the order's dispute state, opened by one of its two sides against the other.
  */
 export function disputeViolations(db: Db): string[] {
   const rows = db
@@ -508,7 +508,7 @@ export function disputeViolations(db: Db): string[] {
       `SELECT o.id, o.dispute_status, d.status, d.disputer_id, d.disputee_id, o.buyer_id,
          o.seller_id
        FROM orders o LEFT JOIN disputes d ON d.order_id = o.id
-       WHERE o.dispute_status IS NOT NULL OR d.id IS NOT NULL ORDER BY o.id`,
+       WHERE o.status = 6 OR o.dispute_status IS NOT NULL OR d.id IS NOT NULL ORDER BY o.id`,
     )
     .all() as {
     id: string;
