@@ -227,9 +227,9 @@ describe('the seeded world', () => {
     ]);
   });
 
-  it('finds a gateway order waiting without its payment, a quoted room without its card, and an amount the order does not figure', () => {
+  it("finds a gateway order waiting without its payment, a README account's without its method, a quoted room without its card, and an amount the order does not figure", () => {
     breakWorld(`
-      UPDATE orders SET payment_type = NULL WHERE id = 'order-id-market';
+      UPDATE orders SET payment_type = NULL WHERE id IN ('order-id-market', 'order-inbox-13');
       DELETE FROM chat_messages WHERE id = 'msg-room-vn-market-quotation';
       -- An Indonesian price written with a decimal point reads 100 times over.
       UPDATE chat_messages SET data = json_set(data, '$.price', '2050000.00')
@@ -240,6 +240,7 @@ describe('the seeded world', () => {
     `);
     expect(violations(db)).toEqual([
       'order order-id-market waits for payment on the gateway without a payment',
+      'order order-inbox-13 waits for payment without the method its payment page opens on',
       'room room-vn-market of quoted order order-vn-market has no quotation',
       'document Quotation of order-2 writes 4500, its order order-2 figures 481500',
       'message msg-3-receipt writes 3200, its order order-3 figures 328972',

@@ -92,7 +92,7 @@ export function violations(db: Db): string[] {
     ...serviceViolations(db),
     ...roomViolations(db),
     ...paymentViolations(db),
-    ...waitingPaymentViolations(db),
+    ...waitingPaymentViolations(db, readmeIds(db)),
     ...quotationCardViolations(db),
     ...documentAmountViolations(db),
     ...worldTextViolations(db),
@@ -617,6 +617,13 @@ const readmeFile = fileURLToPath(new URL('../../README.md', import.meta.url));
 export function readmeAccounts(): string[] {
   return [...new Set(readFileSync(readmeFile, 'utf8').match(/[\w.+-]+@quorvane\.test/g) ?? [])];
 }
+
+/** The ids of the accounts README.md names. */
+export const readmeIds = (db: Db, emails = readmeAccounts()): string[] =>
+  db
+    .prepare('SELECT id FROM users WHERE email IN (SELECT value FROM json_each(?)) ORDER BY id')
+    .pluck()
+    .all(JSON.stringify(emails)) as string[];
 
 /** How recent the newest order of each README account is, at most. */
 const RECENT_ORDER_DAYS = 90;

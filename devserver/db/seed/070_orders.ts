@@ -249,6 +249,8 @@ export const script = seed(
         subcategoryId: 'sc-web',
         masterOrderId: 'order-8',
         intervalRound: 3,
+        // The payment page opens on the method of the milestone order.
+        paymentType: 'credit',
         createdAt: '2024-06-14T08:00:00Z',
       },
       room: {

@@ -136,6 +136,8 @@ const rooms = Array.from({ length: 50 }, (_, at) => {
     productTitle: `${work.title} ${buyer.business}`,
     subcategoryId: 'sc-logo',
     ...([2, 4, 5, 6, 7].includes(state.status) ? paidBy('promptpay', work.price) : {}),
+    // A quotation waiting for payment offers PromptPay, the method its payment page opens on.
+    ...(state.status === 1 ? { paymentType: 'promptpay' } : {}),
     createdAt: `${day}T08:00:00Z`,
   };
   // A quotation still to be paid starts after the seeding day; the others on the day of the order.
