@@ -17,6 +17,7 @@ import {
   orderReviewViolations,
   reviewCountViolations,
   sellerFactViolations,
+  sellerMonthViolations,
   withdrawalViolations,
   orderServiceViolations,
   orderTimeViolations,
@@ -463,6 +464,16 @@ describe('the seeded world', () => {
       'review review-cafe-05 of p-cafe-menu is none of its brand texts',
       'seller u-profile-seller shows one review text 2 times',
       'seller u-seller-1 shows one review text 2 times',
+    ]);
+  });
+
+  it("finds a README seller's order of the month that none of his rooms holds", () => {
+    breakWorld(`
+      DELETE FROM chat_rooms WHERE id IN ('room-7', 'room-8-1', 'room-8-2', 'room-8-3');
+    `);
+    expect(sellerMonthViolations(db)).toEqual([
+      "order order-7 of the month is in none of u-seller-1's rooms",
+      "order order-8 of the month is in none of u-seller-1's rooms",
     ]);
   });
 

@@ -1,12 +1,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { OrderRow } from '../routes/order/order_access';
+import { userMarket, type OrderRow } from '../routes/order/order_access';
 import { chargedMinorFor } from '../routes/payment/payment_amounts';
 import { seededPicturesDir } from './seeded_pictures';
 import { findService } from '../routes/catalog/product_detail/service_store';
-import { sellerMonthlyStats } from '../routes/payment/withdrawals/withdrawal_data';
-import { MARKETS } from '../settings';
+import { calendarMonth, sellerMonthlyStats } from '../routes/payment/withdrawals/withdrawal_data';
+import { MARKETS, MARKET_TIME_ZONES } from '../settings';
 import type { Db } from './database';
 import {
   documentAmountViolations,
@@ -108,6 +108,7 @@ export function violations(db: Db): string[] {
     ...openJobViolations(db),
     ...reviewCountViolations(db),
     ...sellerFactViolations(db),
+    ...sellerMonthViolations(db),
     ...withdrawalViolations(db),
     ...payableDueDateViolations(db),
     ...orderCodeViolations(db),
@@ -220,6 +221,55 @@ export function withdrawalViolations(db: Db, emails = readmeAccounts()): string[
       ...(row.withdrawn > row.earned
         ? [`seller ${row.id} withdrew ${row.withdrawn} of ${row.earned} earned`]
         : []),
+    ];
+  });
+}
+
+/**
+ * A README seller's figures of the month count the orders his inbox holds: each order of the
+ * month (a milestone through its intervals) is in one of his rooms, the inquiries are those
+ * orders and the payments the paid ones among them.
+ */
+export function sellerMonthViolations(db: Db, emails = readmeAccounts()): string[] {
+  const sellers = db
+    .prepare(
+      `SELECT id FROM users WHERE is_selling = 1
+         AND email IN (SELECT value FROM json_each(?)) ORDER BY id`,
+    )
+    .pluck()
+    .all(JSON.stringify(emails)) as string[];
+  const counted = db.prepare(
+    `SELECT o.id, o.status IN (2, 4, 5, 6, 7, 10) AS paid,
+       EXISTS (SELECT 1 FROM chat_rooms r JOIN chat_room_members m ON m.room_id = r.id
+         AND m.user_id = o.seller_id
+         WHERE r.order_id = o.id OR r.order_id IN (
+           SELECT c.id FROM orders c WHERE c.master_order_id = o.id)) AS inboxed
+     FROM orders o
+     WHERE o.seller_id = ? AND COALESCE(o.type, 'SINGLE') <> 'MILESTONE_CHILD'
+       AND o.product_id IN (SELECT id FROM services WHERE removed = 0 AND status = 4)
+       AND julianday(o.created_at) >= julianday(?) AND julianday(o.created_at) < julianday(?)
+     ORDER BY o.id`,
+  );
+  return sellers.flatMap((id) => {
+    const stats = sellerMonthlyStats(db, id) as {
+      total: { inquiries: number; payments: number };
+    };
+    const { start, end } = calendarMonth(new Date(), MARKET_TIME_ZONES[userMarket(db, id)]);
+    const orders = counted.all(id, start, end) as {
+      id: string;
+      paid: number;
+      inboxed: number;
+    }[];
+    const paid = orders.filter((order) => order.paid === 1).length;
+    return [
+      ...orders
+        .filter((order) => order.inboxed !== 1)
+        .map((order) => `order ${order.id} of the month is in none of ${id}'s rooms`),
+      ...(stats.total.inquiries === orders.length && stats.total.payments === paid
+        ? []
+        : [
+            `${id}'s month counts ${stats.total.inquiries} inquiries and ${stats.total.payments} payments, his orders ${orders.length} and ${paid}`,
+          ]),
     ];
   });
 }

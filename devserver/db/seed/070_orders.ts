@@ -1,6 +1,6 @@
 // One order in every status between the seeded buyer and seller; order-1 to order-6 are the
 // orders of the seeded chat rooms. order-7 is a single-payment conversation with panel rows and
-// documents; order-8 a three-interval milestone order with its intervals order-8-1 to order-8-3.
+// documents, in its room; order-8 a three-interval milestone order with its intervals order-8-1 to order-8-3.
 // Each order is of one of the seller's services, whose title it reads (935_order_titles); the
 // rooms of order-1 to order-6 show their orders.
 import {
@@ -135,16 +135,6 @@ export const script = seed(
   orders(
     {
       ...seededPair,
-      id: 'order-7',
-      orderCode: 'QV-240610-0007',
-      status: 0,
-      productId: 'p-brand-kit',
-      productTitle: 'คู่มือแบรนด์',
-      subcategoryId: 'sc-logo',
-      createdAt: '2024-06-10T08:00:00Z',
-    },
-    {
-      ...seededPair,
       id: 'order-8',
       orderCode: 'QV-240612-0008',
       status: 2,
@@ -191,8 +181,22 @@ export const script = seed(
       updatedAt: '2023-09-05T08:00:00Z',
     },
   ),
-  // The milestone order's intervals and the icon set, each in its room.
+  // The brand kit still asked about, the milestone order's intervals and the icon set, each in
+  // its room.
   ordersInRooms(
+    {
+      order: {
+        ...seededPair,
+        id: 'order-7',
+        orderCode: 'QV-240610-0007',
+        status: 0,
+        productId: 'p-brand-kit',
+        productTitle: 'คู่มือแบรนด์',
+        subcategoryId: 'sc-logo',
+        createdAt: '2024-06-10T08:00:00Z',
+      },
+      room: { id: 'room-7', badgeStatus: 'NONE' },
+    },
     {
       order: {
         ...seededPair,

@@ -148,6 +148,20 @@ FROM n;
       insertedAt: '2024-02-25T11:00:00.000Z',
     },
     {
+      id: 'msg-7-01',
+      roomId: 'room-7',
+      userId: buyer,
+      message: 'สวัสดีค่ะ อยากได้คู่มือแบรนด์สำหรับสำนักงานบัญชี รวมวิธีใช้โลโก้และสีค่ะ',
+      insertedAt: '2024-06-10T08:12:00.000Z',
+    },
+    {
+      id: 'msg-7-02',
+      roomId: 'room-7',
+      userId: seller,
+      message: 'ได้ค่ะ ขอดูไฟล์โลโก้ที่ใช้อยู่ก่อนนะคะ แล้วจะสรุปราคาให้',
+      insertedAt: '2024-06-10T09:47:00.000Z',
+    },
+    {
       id: 'msg-8-1-01',
       roomId: 'room-8-1',
       userId: buyer,

@@ -37,7 +37,7 @@ describe('chat API', () => {
     const first = await post('/api/rooms.list', { limit: 25, filters: {} });
     const codes = first.json.data.map((room) => room.data.order.order_code);
     expect(codes[0]).toBe(code('order-8-3'));
-    expect(codes).toHaveLength(10);
+    expect(codes).toHaveLength(11);
     const next = await post('/api/rooms.list', {
       limit: 25,
       filters: {},
