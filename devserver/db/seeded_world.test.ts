@@ -12,12 +12,14 @@ import {
   milestoneRoundViolations,
   openJobViolations,
   documentAddresses,
+  noticeClockViolations,
   noticeRoomViolations,
   orderNoticeViolations,
   orderReviewViolations,
   reviewCountViolations,
   sellerFactViolations,
   sellerMonthViolations,
+  stateDateViolations,
   withdrawalViolations,
   orderServiceViolations,
   orderTimeViolations,
@@ -384,6 +386,39 @@ describe('the seeded world', () => {
       .get() as number;
     expect(coinViolations(db)).toEqual([
       `u-buyer-1 holds ${balance} coins, its coin history adds up to 1000000`,
+    ]);
+  });
+
+  it("finds a README account's working order past its end, work waiting past its automatic approval, and a payout off its Tuesday", () => {
+    breakWorld(`
+      UPDATE order_quotations SET ending_date = date('now', '-5 days') WHERE order_id = 'order-1';
+      UPDATE order_deliverables SET created_at = '2001-01-01T12:00:00Z' WHERE order_id = 'order-3';
+      UPDATE withdrawals SET approved_at = strftime('%Y-%m-%dT%H:%M:%SZ', approved_at, '+1 day')
+        WHERE id = 'wd-readme-2';
+    `);
+    const day = db.prepare("SELECT date('now', '-5 days')").pluck().get() as string;
+    const paid = db
+      .prepare("SELECT approved_at FROM withdrawals WHERE id = 'wd-readme-2'")
+      .pluck()
+      .get() as string;
+    expect(stateDateViolations(db)).toEqual([
+      `working order order-1 ended on ${day}`,
+      'order order-3 waits for inspection of work delivered on 2001-01-01T12:00:00Z',
+      `payout wd-readme-2 at ${paid} is not the Tuesday after its cut-off`,
+    ]);
+  });
+
+  it("finds a README account's notices all on the hour", () => {
+    breakWorld(`
+      UPDATE system_notifications SET created_at = strftime('%Y-%m-%dT%H:00:00.000Z', created_at)
+        WHERE user_id = 'u-seller-1';
+    `);
+    const notices = db
+      .prepare("SELECT count(*) FROM system_notifications WHERE user_id = 'u-seller-1'")
+      .pluck()
+      .get() as number;
+    expect(noticeClockViolations(db)).toEqual([
+      `${notices} of the ${notices} notices of u-seller-1 come at 00:00 past the hour`,
     ]);
   });
 

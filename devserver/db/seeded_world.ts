@@ -105,6 +105,8 @@ export function violations(db: Db): string[] {
     ...noticeRoomViolations(db),
     ...milestoneRoundViolations(db),
     ...coinViolations(db),
+    ...stateDateViolations(db),
+    ...noticeClockViolations(db),
     ...openJobViolations(db),
     ...reviewCountViolations(db),
     ...sellerFactViolations(db),
@@ -387,6 +389,86 @@ export function coinViolations(db: Db, emails = readmeAccounts()): string[] {
       ? []
       : [`${row.id} holds ${row.balance} coins, its coin history adds up to ${row.topped}`];
   });
+}
+
+/** The days after a delivery that its work is approved automatically, as the delivery card says. */
+const AUTO_APPROVAL_DAYS = 7;
+
+/**
+ * The dates of a README account's orders fit their states: work under way ends after the
+ * seeding day, work waiting for inspection was delivered within the days of its automatic
+ * approval; and every payout falls on the Tuesday after the Sunday its balance was cut off.
+ */
+export function stateDateViolations(db: Db, emails = readmeAccounts()): string[] {
+  const orders = db
+    .prepare(
+      `WITH readme(id) AS (SELECT id FROM users WHERE email IN (SELECT value FROM json_each(?)))
+       SELECT o.id, o.status,
+         (SELECT max(q.ending_date) FROM order_quotations q
+          WHERE (q.order_id = o.id AND q.round = COALESCE(o.interval_round, 0))
+             OR (q.order_id = o.master_order_id AND q.round = o.interval_round)) AS ends,
+         (SELECT max(d.created_at) FROM order_deliverables d WHERE d.order_id = o.id) AS delivered
+       FROM orders o
+       WHERE (o.buyer_id IN (SELECT id FROM readme) OR o.seller_id IN (SELECT id FROM readme))
+         AND o.type IN ('SINGLE', 'MILESTONE_CHILD') AND o.status IN (2, 4)
+       ORDER BY o.id`,
+    )
+    .all(JSON.stringify(emails)) as {
+    id: string;
+    status: number;
+    ends: string | null;
+    delivered: string | null;
+  }[];
+  const today = db.prepare("SELECT date('now')").pluck().get() as string;
+  const since = Date.now() - AUTO_APPROVAL_DAYS * 86_400_000;
+  const lines = orders.flatMap((order) => {
+    if (order.status === 2) {
+      return order.ends !== null && order.ends > today
+        ? []
+        : [`working order ${order.id} ended on ${order.ends}`];
+    }
+    return order.delivered !== null && Date.parse(order.delivered) >= since
+      ? []
+      : [`order ${order.id} waits for inspection of work delivered on ${order.delivered}`];
+  });
+  const payouts = db
+    .prepare(
+      `SELECT id, approved_at FROM withdrawals WHERE approved = 1
+         AND (approved_at IS NULL OR strftime('%w', approved_at, '+7 hours') <> '2'
+           OR date(approved_at, '+7 hours') <> date(created_at, 'weekday 0', '+2 days'))
+       ORDER BY id`,
+    )
+    .all() as { id: string; approved_at: string | null }[];
+  return [
+    ...lines,
+    ...payouts.map(
+      (row) => `payout ${row.id} at ${row.approved_at} is not the Tuesday after its cut-off`,
+    ),
+  ];
+}
+
+/** A README account's notices come at their own minutes: no time past the hour holds half. */
+export function noticeClockViolations(db: Db, emails = readmeAccounts()): string[] {
+  const rows = db
+    .prepare(
+      `SELECT user_id, strftime('%M:%S', created_at) AS past, count(*) AS times,
+         (SELECT count(*) FROM system_notifications a WHERE a.user_id = n.user_id) AS notices
+       FROM system_notifications n
+       WHERE user_id IN (SELECT id FROM users WHERE email IN (SELECT value FROM json_each(?)))
+       GROUP BY user_id, past ORDER BY user_id, past`,
+    )
+    .all(JSON.stringify(emails)) as {
+    user_id: string;
+    past: string;
+    times: number;
+    notices: number;
+  }[];
+  return rows
+    .filter((row) => row.notices >= 4 && row.times * 2 >= row.notices)
+    .map(
+      (row) =>
+        `${row.times} of the ${row.notices} notices of ${row.user_id} come at ${row.past} past the hour`,
+    );
 }
 
 /** The states a milestone round is shown in. */

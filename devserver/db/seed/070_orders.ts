@@ -70,7 +70,7 @@ export const script = seed(
         subcategoryId: 'sc-translate',
         ...paidBy('promptpay', 320000),
         createdAt: '2024-05-20T08:00:00Z',
-        updatedAt: '2024-05-28T12:00:00Z',
+        updatedAt: '2024-06-13T08:00:00Z',
       },
       room: {
         id: 'room-3',
@@ -303,7 +303,7 @@ INSERT INTO order_quotations (order_id, round, price_minor, name, description, d
   wht_deducted, created_at)
 VALUES
   ('order-1', 0, 450000, 'ออกแบบโลโก้บริษัท', 'โลโก้สามแบบให้เลือก', 'ไฟล์โลโก้', 'สี', 2,
-   '2024-06-02', '2024-06-11', 10, '', 'individual', 0, '2024-06-01T09:00:00Z'),
+   '2024-06-02', '2024-06-21', 20, '', 'individual', 0, '2024-06-01T09:00:00Z'),
   ('order-8', 1, 1000000, 'ร้านค้าออนไลน์', 'ร้านค้าออนไลน์ แบ่งทำสามงวด', 'ออกแบบหน้าเว็บ', 'เลย์เอาต์', 1,
    '2024-06-13', '2024-06-19', 7, 'ขอบคุณค่ะ', 'company', 1, '2024-06-12T09:00:00Z'),
   ('order-8', 2, 1250000, 'ร้านค้าออนไลน์', 'ร้านค้าออนไลน์ แบ่งทำสามงวด', 'พัฒนาระบบ', '', 0,
@@ -315,8 +315,8 @@ INSERT INTO order_deliverables (order_id, grp, file_name, file_type, size, url, 
 VALUES
   ('order-3', 1, 'translation.docx',
    'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 48213,
-   '/files/translation.docx', '2024-05-28T12:00:00Z'),
-  ('order-3', 2, NULL, NULL, NULL, 'https://drive.google.com/drive/folders/website-translation-glossary', '2024-05-29T08:00:00Z');
+   '/files/translation.docx', '2024-06-12T12:00:00Z'),
+  ('order-3', 2, NULL, NULL, NULL, 'https://drive.google.com/drive/folders/1B7kqS0yWmT3nVdA9cLx4PzRfEo', '2024-06-13T08:00:00Z');
 
 INSERT INTO subcategory_features (subcategory_id, risk_text, risk_cover_large, risk_cover_small)
 VALUES
@@ -376,7 +376,7 @@ VALUES
           'ไทยและอังกฤษ 12 หน้า',
           'ไฟล์คำแปล',
           '2024-05-21',
-          7,
+          24,
         ],
         ['order-4', 'ถ่ายภาพสินค้า', 280000, 'ภาพสินค้าพื้นขาว 20 ภาพ', 'ภาพที่รีทัชแล้ว', '2024-05-23', 5],
         ['order-6', 'ม็อกอัปแอปมือถือ', 900000, 'แปดหน้าจอ', 'ไฟล์งานออกแบบ', '2024-02-16', 7],

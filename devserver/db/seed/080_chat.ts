@@ -124,7 +124,16 @@ FROM n;
       messageType: 'file',
       // The file the seller delivered (order-3's work).
       data: '{"file_name":"translation.docx","file_type":"application/vnd.openxmlformats-officedocument.wordprocessingml.document","size":48213,"url":"https://content.localhost/files/translation.docx"}',
-      insertedAt: '2024-05-28T12:00:00.000Z',
+      insertedAt: '2024-06-12T12:00:00.000Z',
+    },
+    {
+      id: 'msg-3-02',
+      roomId: 'room-3',
+      userId: seller,
+      // The second delivery: the glossary's shared folder.
+      message:
+        'ส่งอภิธานศัพท์ที่ใช้แปลไว้ให้ด้วยค่ะ https://drive.google.com/drive/folders/1B7kqS0yWmT3nVdA9cLx4PzRfEo',
+      insertedAt: '2024-06-13T08:00:00.000Z',
     },
     {
       id: 'msg-4-01',

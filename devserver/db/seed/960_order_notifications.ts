@@ -39,9 +39,14 @@ WITH
     FROM orders o
     WHERE o.status IN (5, 7) AND o.type IN ('SINGLE', 'MILESTONE_CHILD')
   ),
+  -- Each order's moves come some minutes and seconds past the hour its rows give, its own.
   notices(user_id, at, event, header, order_id) AS (
     SELECT CASE t.side WHEN 'buyer' THEN o.buyer_id ELSE o.seller_id END,
-      min(m.at, julianday('now')), t.event, replace(t.header, '{title}', o.product_title), o.id
+      min(m.at + ((unicode(substr(o.id, -1)) * 613 + unicode(substr(o.id, -2, 1)) * 389
+        + unicode(substr(o.id, -3, 1)) * 211 + length(o.id) * 97
+        + CASE m.notice WHEN 'paid' THEN 0 ELSE 1013 END) % 2861 + 120) / 86400.0,
+        julianday('now')),
+      t.event, replace(t.header, '{title}', o.product_title), o.id
     FROM moves m JOIN orders o ON o.id = m.order_id JOIN templates t ON t.notice = m.notice
   )
 INSERT INTO system_notifications (user_id, created_at, event, header, image1, url, resource_id,
