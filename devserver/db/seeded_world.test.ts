@@ -12,6 +12,7 @@ import {
   milestoneRoundViolations,
   openJobViolations,
   documentAddresses,
+  foreignKeyViolations,
   noticeClockViolations,
   noticeRoomViolations,
   orderNoticeViolations,
@@ -145,7 +146,10 @@ describe('the seeded world', () => {
       UPDATE chat_messages SET message = 'Sending test ' || substr(id, -2)
         WHERE room_id = 'room-sending';
     `);
-    const found = violations(db).filter((line) => !line.startsWith('search '));
+    // The market's groups are left without their categories: the keys' own rule says so.
+    const found = violations(db).filter(
+      (line) => !line.startsWith('search ') && !line.startsWith('subcategory_groups row '),
+    );
     expect(found).toEqual([
       'market VNM has no category tree',
       'services.title numbers a series: "Logo message" 3 times',
@@ -350,6 +354,28 @@ describe('the seeded world', () => {
       "notice of u-seller-1 opens room room-8-2, not u-seller-1's",
       'u-buyer-1 hears 2 times of payment-approved of order-6',
     ]);
+  });
+
+  it('finds an order of a service that is gone, an interval of a master that is gone, and a review of no service', () => {
+    breakWorld(`
+      UPDATE orders SET product_id = 'p-gone' WHERE id = 'order-7';
+      UPDATE orders SET master_order_id = 'order-gone' WHERE id = 'order-8-3';
+      UPDATE product_reviews SET product_id = 'p-gone'
+        WHERE id = (SELECT min(id) FROM product_reviews);
+    `);
+    const row = (table: string, id: string) =>
+      db.prepare(`SELECT rowid FROM ${table} WHERE id = ?`).pluck().get(id) as number;
+    const review = db
+      .prepare("SELECT id FROM product_reviews WHERE product_id = 'p-gone'")
+      .pluck()
+      .get() as string;
+    expect(foreignKeyViolations(db).sort()).toEqual(
+      [
+        `orders row ${row('orders', 'order-7')} names a missing row of services`,
+        `orders row ${row('orders', 'order-8-3')} names a missing row of orders`,
+        `product_reviews row ${row('product_reviews', review)} names a missing row of services`,
+      ].sort(),
+    );
   });
 
   it('finds a milestone round in no state the bar shows, and two rounds under way', () => {

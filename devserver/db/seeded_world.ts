@@ -85,6 +85,7 @@ export function violations(db: Db): string[] {
     )
     .all() as { id: string; seller: string }[];
   return [
+    ...foreignKeyViolations(db),
     ...orderViolations(unquoted, documents, undelivered),
     ...unlisted.map((row) => `service ${row.id} in search is not live in ${row.seller}'s services`),
     ...sellerViolations(db),
@@ -469,6 +470,16 @@ export function noticeClockViolations(db: Db, emails = readmeAccounts()): string
       (row) =>
         `${row.times} of the ${row.notices} notices of ${row.user_id} come at ${row.past} past the hour`,
     );
+}
+
+/** Every row names rows of other tables that exist, as the database's foreign keys say. */
+export function foreignKeyViolations(db: Db): string[] {
+  const rows = db.prepare('PRAGMA foreign_key_check').all() as {
+    table: string;
+    rowid: number;
+    parent: string;
+  }[];
+  return rows.map((row) => `${row.table} row ${row.rowid} names a missing row of ${row.parent}`);
 }
 
 /** The states a milestone round is shown in. */
