@@ -4,9 +4,9 @@ import {
   quotationCardViolations,
   waitingPaymentViolations,
 } from './seeded_money';
-import { readmeAccountViolations, readmeIds, openJobViolations } from './seeded_world/accounts';
-import { foreignKeyViolations } from './seeded_world/keys';
-import { coinViolations, paymentViolations, withdrawalViolations } from './seeded_world/money';
+import { readmeAccountViolations, readmeIds, openJobViolations } from './world_rules/accounts';
+import { foreignKeyViolations } from './world_rules/keys';
+import { coinViolations, paymentViolations, withdrawalViolations } from './world_rules/money';
 import {
   disputeViolations,
   milestoneRoundViolations,
@@ -16,18 +16,18 @@ import {
   payableDueDateViolations,
   quotedWorkViolations,
   stateDateViolations,
-} from './seeded_world/orders';
+} from './world_rules/orders';
 import {
   noticeClockViolations,
   noticeRoomViolations,
   orderNoticeViolations,
   roomViolations,
-} from './seeded_world/rooms';
+} from './world_rules/rooms';
 import {
   sellerFactViolations,
   sellerMonthViolations,
   sellerViolations,
-} from './seeded_world/sellers';
+} from './world_rules/sellers';
 import {
   orderReviewViolations,
   reviewCountViolations,
@@ -35,20 +35,20 @@ import {
   serviceViolations,
   unlistedSearchViolations,
   unservedPictures,
-} from './seeded_world/services';
-import { worldTextViolations } from './seeded_world/texts';
+} from './world_rules/services';
+import { worldTextViolations } from './world_rules/texts';
 
 // What the seeded database must agree on, for every seed to come, one subject a file of
-// seeded_world/ (the rules are listed in seeded_world/RULES.md); money: see seeded_money.ts.
+// world_rules/ (the rules are listed in world_rules/RULES.md); money: see seeded_money.ts.
 
-export * from './seeded_world/accounts';
-export * from './seeded_world/keys';
-export * from './seeded_world/money';
-export * from './seeded_world/orders';
-export * from './seeded_world/rooms';
-export * from './seeded_world/sellers';
-export * from './seeded_world/services';
-export * from './seeded_world/texts';
+export * from './world_rules/accounts';
+export * from './world_rules/keys';
+export * from './world_rules/money';
+export * from './world_rules/orders';
+export * from './world_rules/rooms';
+export * from './world_rules/sellers';
+export * from './world_rules/services';
+export * from './world_rules/texts';
 
 /** What disagrees, one line each; none in a sound world. */
 export function violations(db: Db): string[] {
