@@ -8,8 +8,8 @@ const seller = 'u-seller-1';
 
 export const script = seed(
   sql`
--- The logo room has a long history: 40 messages taking turns over the days of the work, a
--- reply some minutes after its question, the talk resting overnight.
+-- The logo room has a long history: 40 messages taking turns over its first two days, in
+-- working hours, a reply some minutes after its question, the talk resting overnight.
 WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 40),
 talk(i, message) AS (VALUES
   (1, 'สวัสดีค่ะ ได้รับใบเสนอราคาแล้ว ชำระเงินเรียบร้อยนะคะ'),
@@ -55,8 +55,9 @@ talk(i, message) AS (VALUES
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
 SELECT printf('msg-1-%02d', i), 'room-1', CASE i % 2 WHEN 1 THEN 'u-buyer-1' ELSE 'u-seller-1' END,
   (SELECT message FROM talk WHERE talk.i = n.i), 'text',
-  strftime('%Y-%m-%dT%H:%M:%S.000Z', '2024-06-02T02:00:00', printf('+%d days', (i - 1) / 4),
-    printf('+%d minutes', ((i - 1) % 4) * 47 + (i * 37) % 29 + 3), printf('+%d seconds', (i * 53) % 60))
+  strftime('%Y-%m-%dT%H:%M:%S.000Z', '2024-06-02T02:00:00', printf('+%d days', (i - 1) / 20),
+    printf('+%d minutes', ((i - 1) % 20) * 23 + (i * 37) % 29 + 3),
+    printf('+%d seconds', (i * 53) % 60))
 FROM n;
 `,
   messages(
