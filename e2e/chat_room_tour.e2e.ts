@@ -3,7 +3,7 @@ import { expect, test } from './support/app';
 import { openSignedIn } from './chat_room_support';
 import { seededOrderCode } from './support/seeded_orders';
 
-// The README seller opens the room of the working order "ออกแบบโลโก้บริษัท" for the first time: the
+// The README seller opens the room of the working order "โลโก้บริษัทพร้อมนามบัตร" for the first time: the
 // call button's tour comes alone, its spotlight on the call button; the offer to put the due
 // date in the calendar comes once the tour is closed.
 

@@ -10,9 +10,9 @@ test.describe.configure({ mode: 'serial' });
 /** The order code of seeded room i. */
 const inboxOrderCode = (i: number) => seededOrderCode(`order-inbox-${String(i).padStart(2, '0')}`);
 
-/** The order codes of the seeded rooms 20 to 44, which the second page lists. */
+/** The order codes of the seeded rooms 15 to 39, which the second page lists. */
 const secondPageCodes = () =>
-  new RegExp(`^#(${Array.from({ length: 25 }, (_, at) => inboxOrderCode(at + 20)).join('|')})$`);
+  new RegExp(`^#(${Array.from({ length: 25 }, (_, at) => inboxOrderCode(at + 15)).join('|')})$`);
 
 test('the seller filters, pages and searches the rooms, and a new message moves its room up', async ({
   page,
@@ -57,7 +57,7 @@ test('the seller filters, pages and searches the rooms, and a new message moves 
   await expect(tab.getByTestId('inboxLoadingMore')).toBeVisible();
   release();
   await expect(tab.getByTestId('inboxLoadingMore')).toHaveCount(0);
-  // Rows of the second page (the fifty rooms follow the six newer ones).
+  // Rows of the second page (the fifty rooms follow the eleven newer ones).
   await page.mouse.wheel(0, 10 * 107);
   await expect(tab.getByText(secondPageCodes()).first()).toBeVisible();
   await page.unroute('**/api/rooms.list');

@@ -104,12 +104,12 @@ test("the README buyer taps the service row of an order's details and lands on i
   await page.getByTestId('chatRoomAppBarOrderDetailButton').click();
   const row = page.getByTestId('productNameWithThumbnail');
   // The row shows the service it opens, with that service's cover.
-  await expect(row).toContainText('ตัดต่อวิดีโองานแต่งงาน');
+  await expect(row).toContainText('ทำวิดีโอแนะนำบริษัท');
   await expect(row.locator('img')).toHaveAttribute('src', /th-sc-video-15/);
   await row.click();
   const service = page.getByTestId('productDetailContent');
   await expect(service).toBeVisible();
-  await expect(service.getByText('ตัดต่อวิดีโองานแต่งงาน').first()).toBeVisible();
+  await expect(service.getByText('ทำวิดีโอแนะนำบริษัท').first()).toBeVisible();
   await expect(page.getByText('slug or product_id is required')).toHaveCount(0);
 });
 
@@ -199,12 +199,12 @@ test.describe("the README buyer's payments and approvals", () => {
     await expect(
       cards
         .filter({
-          hasText: 'คุณอนุมัติงาน แปลเว็บไซต์เป็นภาษาอังกฤษ แล้ว ระบบจะโอนเงินให้',
+          hasText: 'คุณอนุมัติงาน แปลเว็บไซต์และแอปพลิเคชัน แล้ว ระบบจะโอนเงินให้',
         })
         .first(),
     ).toContainText('minute');
     await expect(
-      cards.filter({ hasText: 'การชำระเงินสำหรับงาน วิดีโอแนะนำบริษัท ได้รับการยืนยันแล้ว' }).first(),
+      cards.filter({ hasText: 'การชำระเงินสำหรับงาน ทำวิดีโอแนะนำบริษัท ได้รับการยืนยันแล้ว' }).first(),
     ).toContainText('minute');
   });
 

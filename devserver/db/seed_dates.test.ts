@@ -9,7 +9,9 @@ import {
   placedOrderCodes,
   seed,
   seller,
+  services,
   sql,
+  unlistedService,
   users,
   type SeedOrder,
 } from './seed_kit';
@@ -98,6 +100,7 @@ describe("a seeded order's code", () => {
         { id: 'u-b', username: 'buyer', email: 'b@quorvane.test' },
         seller({ id: 'u-s', username: 'seller', email: 's@quorvane.test' }),
       ),
+      services(unlistedService('p-1', 'u-s', 'โลโก้ร้านกาแฟ')),
       ordersInRooms(
         // Written on another day than its order's: the order's day holds.
         { order: order('o-1', 'QV-240101-0001', '2024-06-03T08:00:00Z'), room: room('r-1') },

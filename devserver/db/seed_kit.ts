@@ -80,6 +80,21 @@ export function placeDates(text: string, writtenOn: string): string {
 /** A piece of SQL as written: backslashes stay as they are. */
 export const sql = String.raw;
 
+/** The accounts README.md names, by their e-mail addresses. */
+export const README_EMAILS = [
+  'buyer@quorvane.test',
+  'seller@quorvane.test',
+  'buyer.id@quorvane.test',
+  'seller.id@quorvane.test',
+  'buyer.vn@quorvane.test',
+  'seller.vn@quorvane.test',
+] as const;
+
+/** The ids of the README accounts, as an SQL list ("u.id IN (…)"). */
+export const readmeUserIds = `(SELECT id FROM users WHERE email IN (${README_EMAILS.map(
+  (email) => `'${email}'`,
+).join(', ')}))`;
+
 /** One seed file's text from its pieces, in order. */
 export function seed(...pieces: readonly string[]): string {
   return pieces.map((piece) => piece.trim()).join('\n\n') + '\n';

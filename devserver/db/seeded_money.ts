@@ -12,7 +12,11 @@ import type { Db } from './database';
 /** The markets whose payment page is the gateway's invoice, which reads the order's payment. */
 const GATEWAY_MARKETS = ['IDN', 'VNM'];
 
-export function waitingPaymentViolations(db: Db): string[] {
+/**
+ * Every order waiting for payment has what its payment page reads: its checkout, or on the
+ * gateway its payment; one of a README account names the method its page opens on.
+ */
+export function waitingPaymentViolations(db: Db, readmeIds: readonly string[] = []): string[] {
   const waiting = db
     .prepare(
       `SELECT * FROM orders WHERE status = 1 AND type IN ('SINGLE', 'MILESTONE_CHILD')
@@ -26,8 +30,11 @@ export function waitingPaymentViolations(db: Db): string[] {
         ? []
         : [`order ${row.id} names checkout ${row.checkout_payment_code}, which does not exist`];
     }
-    return GATEWAY_MARKETS.includes(orderMarket(db, row.id)) && row.payment_type === null
-      ? [`order ${row.id} waits for payment on the gateway without a payment`]
+    if (row.payment_type !== null) return [];
+    if (GATEWAY_MARKETS.includes(orderMarket(db, row.id)))
+      return [`order ${row.id} waits for payment on the gateway without a payment`];
+    return readmeIds.includes(row.buyer_id) || readmeIds.includes(row.seller_id)
+      ? [`order ${row.id} waits for payment without the method its payment page opens on`]
       : [];
   });
 }

@@ -15,7 +15,10 @@ async function seededTables(): Promise<Record<string, string>> {
   const db = new Database(':memory:');
   db.pragma('foreign_keys = ON');
   // Rows dated from the day the database is made get one fixed day instead.
-  for (const script of scripts) db.exec(script.text.replaceAll("'now'", "'2030-01-01 00:00:00'"));
+  // In one transaction, as the database is made: the keys are checked once every seed has run.
+  db.transaction(() => {
+    for (const script of scripts) db.exec(script.text.replaceAll("'now'", "'2030-01-01 00:00:00'"));
+  })();
   const tables = db
     .prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")
     .pluck()

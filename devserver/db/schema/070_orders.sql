@@ -1,5 +1,7 @@
 -- Orders between a buyer and a seller. Amounts are in minor units (satang); status is the
--- app's number. A milestone interval is its own order under its master order.
+-- app's number. A milestone interval is its own order under its master order. An order names
+-- its service and its master; both are checked when the writing transaction commits, so the
+-- seeds may write an order before its service.
 CREATE TABLE orders (
   id TEXT PRIMARY KEY,
   order_code TEXT NOT NULL UNIQUE,
@@ -7,10 +9,10 @@ CREATE TABLE orders (
   type TEXT CHECK (type IN ('SINGLE', 'MILESTONE_MASTER', 'MILESTONE_CHILD')),
   buyer_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   seller_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  product_id TEXT NOT NULL,
+  product_id TEXT NOT NULL REFERENCES services(id) DEFERRABLE INITIALLY DEFERRED,
   product_title TEXT NOT NULL,
   subcategory_id TEXT NOT NULL DEFAULT '',
-  master_order_id TEXT,
+  master_order_id TEXT REFERENCES orders(id) ON DELETE CASCADE DEFERRABLE INITIALLY DEFERRED,
   interval_round INTEGER,
   payment_type TEXT,
   dispute_status TEXT CHECK (dispute_status IN ('pending', 'responded', 'review', 'resolved')),

@@ -2,7 +2,7 @@
 -- ('' until given).
 CREATE TABLE product_reviews (
   id TEXT PRIMARY KEY,
-  product_id TEXT NOT NULL,
+  product_id TEXT NOT NULL REFERENCES services(id) ON DELETE CASCADE DEFERRABLE INITIALLY DEFERRED,
   order_id TEXT NOT NULL UNIQUE,
   position INTEGER NOT NULL,
   reviewer_id TEXT NOT NULL,

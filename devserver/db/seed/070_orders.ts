@@ -1,8 +1,8 @@
 // One order in every status between the seeded buyer and seller; order-1 to order-6 are the
 // orders of the seeded chat rooms. order-7 is a single-payment conversation with panel rows and
-// documents; order-8 a three-interval milestone order with its intervals order-8-1 to order-8-3.
-// Each order is of one of the seller's services; the rooms of order-1 to order-6 show their
-// orders.
+// documents, in its room; order-8 a three-interval milestone order with its intervals order-8-1 to order-8-3.
+// Each order is of one of the seller's services, whose title it reads (935_order_titles); the
+// rooms of order-1 to order-6 show their orders.
 import {
   documentLinks,
   feeRates,
@@ -70,7 +70,7 @@ export const script = seed(
         subcategoryId: 'sc-translate',
         ...paidBy('promptpay', 320000),
         createdAt: '2024-05-20T08:00:00Z',
-        updatedAt: '2024-05-28T12:00:00Z',
+        updatedAt: '2024-06-13T08:00:00Z',
       },
       room: {
         id: 'room-3',
@@ -87,7 +87,7 @@ export const script = seed(
         productId: 'p-menu-photo',
         productTitle: 'ถ่ายภาพสินค้า',
         subcategoryId: 'sc-photo',
-        ...paidBy('coin', 280000),
+        ...paidBy('promptpay', 280000),
         createdAt: '2024-05-22T08:00:00Z',
         updatedAt: '2024-05-27T15:00:00Z',
       },
@@ -135,16 +135,6 @@ export const script = seed(
   orders(
     {
       ...seededPair,
-      id: 'order-7',
-      orderCode: 'QV-240610-0007',
-      status: 0,
-      productId: 'p-brand-kit',
-      productTitle: 'คู่มือแบรนด์',
-      subcategoryId: 'sc-logo',
-      createdAt: '2024-06-10T08:00:00Z',
-    },
-    {
-      ...seededPair,
       id: 'order-8',
       orderCode: 'QV-240612-0008',
       status: 2,
@@ -155,61 +145,6 @@ export const script = seed(
       paymentType: 'credit',
       createdAt: '2024-06-12T08:00:00Z',
       updatedAt: '2024-06-14T08:00:00Z',
-    },
-    {
-      ...seededPair,
-      id: 'order-8-1',
-      orderCode: 'QV-240612-0008-1',
-      status: 7,
-      type: 'MILESTONE_CHILD',
-      productId: 'th-sc-web-25',
-      productTitle: 'ร้านค้าออนไลน์',
-      subcategoryId: 'sc-web',
-      masterOrderId: 'order-8',
-      intervalRound: 1,
-      ...paidBy('credit', 1000000, true),
-      createdAt: '2024-06-12T08:00:00Z',
-      updatedAt: '2024-06-13T08:00:00Z',
-    },
-    {
-      ...seededPair,
-      id: 'order-8-2',
-      orderCode: 'QV-240612-0008-2',
-      status: 2,
-      type: 'MILESTONE_CHILD',
-      productId: 'th-sc-web-25',
-      productTitle: 'ร้านค้าออนไลน์',
-      subcategoryId: 'sc-web',
-      masterOrderId: 'order-8',
-      intervalRound: 2,
-      ...paidBy('credit', 1250000, true),
-      createdAt: '2024-06-13T08:00:00Z',
-      updatedAt: '2024-06-14T08:00:00Z',
-    },
-    {
-      ...seededPair,
-      id: 'order-8-3',
-      orderCode: 'QV-240612-0008-3',
-      status: 1,
-      type: 'MILESTONE_CHILD',
-      productId: 'th-sc-web-25',
-      productTitle: 'ร้านค้าออนไลน์',
-      subcategoryId: 'sc-web',
-      masterOrderId: 'order-8',
-      intervalRound: 3,
-      createdAt: '2024-06-14T08:00:00Z',
-    },
-    {
-      ...seededPair,
-      id: 'order-9',
-      orderCode: 'QV-240101-0009',
-      status: 5,
-      productId: 'th-sc-logo-60',
-      productTitle: 'Icon set',
-      subcategoryId: 'sc-logo',
-      ...paidBy('credit', 150000),
-      createdAt: '2024-01-01T08:00:00Z',
-      updatedAt: '2024-01-05T08:00:00Z',
     },
     {
       ...seededPair,
@@ -246,6 +181,108 @@ export const script = seed(
       updatedAt: '2023-09-05T08:00:00Z',
     },
   ),
+  // The brand kit still asked about, the milestone order's intervals and the icon set, each in
+  // its room.
+  ordersInRooms(
+    {
+      order: {
+        ...seededPair,
+        id: 'order-7',
+        orderCode: 'QV-240610-0007',
+        status: 0,
+        productId: 'p-brand-kit',
+        productTitle: 'คู่มือแบรนด์',
+        subcategoryId: 'sc-logo',
+        createdAt: '2024-06-10T08:00:00Z',
+      },
+      room: { id: 'room-7', badgeStatus: 'NONE' },
+    },
+    {
+      order: {
+        ...seededPair,
+        id: 'order-8-1',
+        orderCode: 'QV-240612-0008-1',
+        status: 7,
+        type: 'MILESTONE_CHILD',
+        productId: 'th-sc-web-25',
+        productTitle: 'ร้านค้าออนไลน์',
+        subcategoryId: 'sc-web',
+        masterOrderId: 'order-8',
+        intervalRound: 1,
+        ...paidBy('credit', 1000000, true),
+        createdAt: '2024-06-12T08:00:00Z',
+        updatedAt: '2024-06-13T08:00:00Z',
+      },
+      room: {
+        id: 'room-8-1',
+        badgeStatus: 'COMPLETED',
+        quotationStartDate: '2024-06-13',
+      },
+    },
+    {
+      order: {
+        ...seededPair,
+        id: 'order-8-2',
+        orderCode: 'QV-240612-0008-2',
+        status: 2,
+        type: 'MILESTONE_CHILD',
+        productId: 'th-sc-web-25',
+        productTitle: 'ร้านค้าออนไลน์',
+        subcategoryId: 'sc-web',
+        masterOrderId: 'order-8',
+        intervalRound: 2,
+        ...paidBy('credit', 1250000, true),
+        createdAt: '2024-06-13T08:00:00Z',
+        updatedAt: '2024-06-14T08:00:00Z',
+      },
+      room: {
+        id: 'room-8-2',
+        badgeStatus: 'WORKING',
+        quotationStartDate: '2024-06-20',
+      },
+    },
+    {
+      order: {
+        ...seededPair,
+        id: 'order-8-3',
+        orderCode: 'QV-240612-0008-3',
+        status: 1,
+        type: 'MILESTONE_CHILD',
+        productId: 'th-sc-web-25',
+        productTitle: 'ร้านค้าออนไลน์',
+        subcategoryId: 'sc-web',
+        masterOrderId: 'order-8',
+        intervalRound: 3,
+        // The payment page opens on the method of the milestone order.
+        paymentType: 'credit',
+        createdAt: '2024-06-14T08:00:00Z',
+      },
+      room: {
+        id: 'room-8-3',
+        badgeStatus: 'INVOICE',
+        quotationStartDate: '2024-07-01',
+      },
+    },
+    {
+      order: {
+        ...seededPair,
+        id: 'order-9',
+        orderCode: 'QV-240101-0009',
+        status: 5,
+        productId: 'th-sc-logo-60',
+        productTitle: 'Icon set',
+        subcategoryId: 'sc-logo',
+        ...paidBy('credit', 150000),
+        createdAt: '2024-01-01T08:00:00Z',
+        updatedAt: '2024-01-05T08:00:00Z',
+      },
+      room: {
+        id: 'room-9',
+        badgeStatus: 'PENDING_REVIEW',
+        quotationStartDate: '2024-01-02',
+      },
+    },
+  ),
   sql`
 INSERT INTO order_panel_rows (order_id, section, position, label, value, value_color) VALUES
   ('order-7', 'main', 0, 'Order code', 'QV-240610-0007', NULL),
@@ -266,7 +303,7 @@ INSERT INTO order_quotations (order_id, round, price_minor, name, description, d
   wht_deducted, created_at)
 VALUES
   ('order-1', 0, 450000, 'ออกแบบโลโก้บริษัท', 'โลโก้สามแบบให้เลือก', 'ไฟล์โลโก้', 'สี', 2,
-   '2024-06-02', '2024-06-11', 10, '', 'individual', 0, '2024-06-01T09:00:00Z'),
+   '2024-06-02', '2024-06-21', 20, '', 'individual', 0, '2024-06-01T09:00:00Z'),
   ('order-8', 1, 1000000, 'ร้านค้าออนไลน์', 'ร้านค้าออนไลน์ แบ่งทำสามงวด', 'ออกแบบหน้าเว็บ', 'เลย์เอาต์', 1,
    '2024-06-13', '2024-06-19', 7, 'ขอบคุณค่ะ', 'company', 1, '2024-06-12T09:00:00Z'),
   ('order-8', 2, 1250000, 'ร้านค้าออนไลน์', 'ร้านค้าออนไลน์ แบ่งทำสามงวด', 'พัฒนาระบบ', '', 0,
@@ -278,8 +315,8 @@ INSERT INTO order_deliverables (order_id, grp, file_name, file_type, size, url, 
 VALUES
   ('order-3', 1, 'translation.docx',
    'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 48213,
-   '/files/translation.docx', '2024-05-28T12:00:00Z'),
-  ('order-3', 2, NULL, NULL, NULL, 'https://drive.google.com/drive/folders/website-translation-glossary', '2024-05-29T08:00:00Z');
+   '/files/translation.docx', '2024-06-12T12:00:00Z'),
+  ('order-3', 2, NULL, NULL, NULL, 'https://drive.google.com/drive/folders/1B7kqS0yWmT3nVdA9cLx4PzRfEo', '2024-06-13T08:00:00Z');
 
 INSERT INTO subcategory_features (subcategory_id, risk_text, risk_cover_large, risk_cover_small)
 VALUES
@@ -291,7 +328,7 @@ VALUES
     {
       orderId: 'order-2',
       title: 'Quotation',
-      description: 'วิดีโอแนะนำบริษัท',
+      description: 'ทำวิดีโอแนะนำบริษัท',
       price: '4815.00',
       ...documentLinks('quotation', 'order-2'),
     },
@@ -305,7 +342,7 @@ VALUES
     {
       orderId: 'order-8',
       title: 'Quotation',
-      description: 'ร้านค้าออนไลน์ 3 งวด',
+      description: 'เว็บร้านค้าออนไลน์ 3 งวด',
       price: '30000.50',
       ...documentLinks('quotation', 'order-8'),
     },
@@ -339,7 +376,7 @@ VALUES
           'ไทยและอังกฤษ 12 หน้า',
           'ไฟล์คำแปล',
           '2024-05-21',
-          7,
+          24,
         ],
         ['order-4', 'ถ่ายภาพสินค้า', 280000, 'ภาพสินค้าพื้นขาว 20 ภาพ', 'ภาพที่รีทัชแล้ว', '2024-05-23', 5],
         ['order-6', 'ม็อกอัปแอปมือถือ', 900000, 'แปดหน้าจอ', 'ไฟล์งานออกแบบ', '2024-02-16', 7],

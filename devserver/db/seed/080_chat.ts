@@ -8,7 +8,8 @@ const seller = 'u-seller-1';
 
 export const script = seed(
   sql`
--- The logo room has a long history: 40 messages, one a minute, taking turns.
+-- The logo room has a long history: 40 messages taking turns over its first two days, in
+-- working hours, a reply some minutes after its question, the talk resting overnight.
 WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 40),
 talk(i, message) AS (VALUES
   (1, 'สวัสดีค่ะ ได้รับใบเสนอราคาแล้ว ชำระเงินเรียบร้อยนะคะ'),
@@ -54,7 +55,9 @@ talk(i, message) AS (VALUES
 INSERT INTO chat_messages (id, room_id, user_id, message, message_type, inserted_at)
 SELECT printf('msg-1-%02d', i), 'room-1', CASE i % 2 WHEN 1 THEN 'u-buyer-1' ELSE 'u-seller-1' END,
   (SELECT message FROM talk WHERE talk.i = n.i), 'text',
-  strftime('%Y-%m-%dT%H:%M:%S.000Z', '2024-06-02T08:00:00', printf('+%d minutes', i))
+  strftime('%Y-%m-%dT%H:%M:%S.000Z', '2024-06-02T02:00:00', printf('+%d days', (i - 1) / 20),
+    printf('+%d minutes', ((i - 1) % 20) * 23 + (i * 37) % 29 + 3),
+    printf('+%d seconds', (i * 53) % 60))
 FROM n;
 `,
   messages(
@@ -124,7 +127,16 @@ FROM n;
       messageType: 'file',
       // The file the seller delivered (order-3's work).
       data: '{"file_name":"translation.docx","file_type":"application/vnd.openxmlformats-officedocument.wordprocessingml.document","size":48213,"url":"https://content.localhost/files/translation.docx"}',
-      insertedAt: '2024-05-28T12:00:00.000Z',
+      insertedAt: '2024-06-12T12:00:00.000Z',
+    },
+    {
+      id: 'msg-3-02',
+      roomId: 'room-3',
+      userId: seller,
+      // The second delivery: the glossary's shared folder.
+      message:
+        'ส่งอภิธานศัพท์ที่ใช้แปลไว้ให้ด้วยค่ะ https://drive.google.com/drive/folders/1B7kqS0yWmT3nVdA9cLx4PzRfEo',
+      insertedAt: '2024-06-13T08:00:00.000Z',
     },
     {
       id: 'msg-4-01',
@@ -147,10 +159,95 @@ FROM n;
       message: 'ม็อกอัปไม่ตรงกับบรีฟที่ให้ไว้ค่ะ',
       insertedAt: '2024-02-25T11:00:00.000Z',
     },
+    {
+      id: 'msg-7-01',
+      roomId: 'room-7',
+      userId: buyer,
+      message: 'สวัสดีค่ะ อยากได้คู่มือแบรนด์สำหรับสำนักงานบัญชี รวมวิธีใช้โลโก้และสีค่ะ',
+      insertedAt: '2024-06-10T08:12:00.000Z',
+    },
+    {
+      id: 'msg-7-02',
+      roomId: 'room-7',
+      userId: seller,
+      message: 'ได้ค่ะ ขอดูไฟล์โลโก้ที่ใช้อยู่ก่อนนะคะ แล้วจะสรุปราคาให้',
+      insertedAt: '2024-06-10T09:47:00.000Z',
+    },
+    {
+      id: 'msg-8-1-01',
+      roomId: 'room-8-1',
+      userId: buyer,
+      message: 'ชำระงวดแรกแล้วนะคะ เริ่มจากหน้าแรกกับหน้าสินค้าก่อนได้เลยค่ะ',
+      insertedAt: '2024-06-12T09:40:00.000Z',
+    },
+    {
+      id: 'msg-8-1-02',
+      roomId: 'room-8-1',
+      userId: seller,
+      message: 'ได้รับแล้วค่ะ จะส่งแบบหน้าเว็บให้ดูพรุ่งนี้เช้านะคะ',
+      insertedAt: '2024-06-12T10:12:00.000Z',
+    },
+    {
+      id: 'msg-8-1-03',
+      roomId: 'room-8-1',
+      userId: buyer,
+      message: 'แบบหน้าเว็บใช้ได้เลยค่ะ อนุมัติงวดนี้แล้วนะคะ',
+      insertedAt: '2024-06-13T07:51:00.000Z',
+    },
+    {
+      id: 'msg-8-2-01',
+      roomId: 'room-8-2',
+      userId: seller,
+      message: 'งวดที่สองเริ่มวางระบบตะกร้าสินค้ากับการชำระเงินนะคะ',
+      insertedAt: '2024-06-13T11:26:00.000Z',
+    },
+    {
+      id: 'msg-8-2-02',
+      roomId: 'room-8-2',
+      userId: buyer,
+      message: 'ขอให้รองรับพร้อมเพย์ด้วยนะคะ ลูกค้าส่วนใหญ่จ่ายทางนั้น',
+      insertedAt: '2024-06-14T07:48:00.000Z',
+    },
+    {
+      id: 'msg-8-3-01',
+      roomId: 'room-8-3',
+      userId: seller,
+      message: 'งวดสุดท้ายเป็นการเปิดใช้งานเว็บค่ะ ชำระได้ก่อนวันเริ่มงานนะคะ',
+      insertedAt: '2024-06-14T09:05:00.000Z',
+    },
+    {
+      id: 'msg-9-01',
+      roomId: 'room-9',
+      userId: buyer,
+      message: 'สวัสดีค่ะ อยากได้โลโก้กับไอคอนช่อง YouTube และ TikTok ของร้าน โทนเดียวกันค่ะ',
+      insertedAt: '2024-01-01T08:20:00.000Z',
+    },
+    {
+      id: 'msg-9-02',
+      roomId: 'room-9',
+      userId: seller,
+      message: 'แนบไฟล์โลโก้และไอคอนช่องครบทุกขนาดแล้วค่ะ มีทั้ง SVG และ PNG',
+      messageType: 'file',
+      // The file the seller delivered (order-9's work).
+      data: {
+        file_name: 'icon-set.zip',
+        file_type: 'application/zip',
+        size: 1048576,
+        url: 'https://content.localhost/files/icon-set.zip',
+      },
+      insertedAt: '2024-01-04T12:00:00.000Z',
+    },
+    {
+      id: 'msg-9-03',
+      roomId: 'room-9',
+      userId: buyer,
+      message: 'ได้รับไฟล์แล้วค่ะ สวยมาก อนุมัติงานแล้วนะคะ',
+      insertedAt: '2024-01-05T07:42:00.000Z',
+    },
   ),
   sql`
 -- The buyer has read everything but the seller's last two messages in the video room; the
--- seller has read every room.
+-- seller every room but the buyer's last message on the milestone's second interval.
 UPDATE chat_room_members SET
   last_read_seq = (SELECT MAX(seq) FROM chat_messages m WHERE m.room_id = chat_room_members.room_id),
   last_read_at = (SELECT MAX(inserted_at) FROM chat_messages m
@@ -159,6 +256,10 @@ UPDATE chat_room_members SET
   last_read_seq = (SELECT seq FROM chat_messages WHERE id = 'msg-2-01'),
   last_read_at = '2024-06-03T08:05:00.000Z'
 WHERE room_id = 'room-2' AND user_id = 'u-buyer-1';
+UPDATE chat_room_members SET
+  last_read_seq = (SELECT seq FROM chat_messages WHERE id = 'msg-8-2-01'),
+  last_read_at = '2024-06-13T11:26:00.000Z'
+WHERE room_id = 'room-8-2' AND user_id = 'u-seller-1';
 `,
 );
 

@@ -136,6 +136,8 @@ const rooms = Array.from({ length: 50 }, (_, at) => {
     productTitle: `${work.title} ${buyer.business}`,
     subcategoryId: 'sc-logo',
     ...([2, 4, 5, 6, 7].includes(state.status) ? paidBy('promptpay', work.price) : {}),
+    // A quotation waiting for payment offers PromptPay, the method its payment page opens on.
+    ...(state.status === 1 ? { paymentType: 'promptpay' } : {}),
     createdAt: `${day}T08:00:00Z`,
   };
   // A quotation still to be paid starts after the seeding day; the others on the day of the order.
@@ -243,7 +245,8 @@ export const script = seed(
       deliverables: work.file,
       editableTime: 2,
       startingDate: starts,
-      endingDate: starts,
+      // Work under way ends after the seeding day.
+      endingDate: order.status === 2 ? '2024-06-19' : starts,
       deliveryTime: 7,
       createdAt: `${day}T09:00:00Z`,
     })),
@@ -255,7 +258,8 @@ export const script = seed(
       fileType: work.file.endsWith('.zip') ? 'application/zip' : 'application/pdf',
       size: 524288,
       url: `/files/${work.file}`,
-      createdAt: `${day}T12:00:00Z`,
+      // Work still waiting for inspection came within the days before its automatic approval.
+      createdAt: order.status === 4 ? '2024-06-13T12:00:00Z' : `${day}T12:00:00Z`,
     })),
   ),
   sql`

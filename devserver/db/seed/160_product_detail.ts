@@ -53,8 +53,16 @@ const page = {
     stats: { response_time: '1800' },
   },
 };
-const longDescription = (title: string) =>
-  `${title} โดย Pim Design Studio\n\nเล่าเรื่องร้านและเมนูของคุณให้ฟัง แล้วเราจะจัดวางเมนูให้ลูกค้าอ่านได้ในแวบเดียว`;
+// What each page's description tells of its own work.
+const PITCHES: Readonly<Record<string, string>> = {
+  'p-cafe-menu': 'เล่าเรื่องร้านและเมนูของคุณให้ฟัง แล้วเราจะจัดวางเมนูให้ลูกค้าอ่านได้ในแวบเดียว',
+  'p-brand-kit': 'โลโก้ สีประจำแบรนด์ ฟอนต์ และนามบัตร ในชุดเดียวที่ใช้ได้ทั้งหน้าร้านและออนไลน์',
+  'p-quick-logo': 'ได้แบบร่างโลโก้สองแบบภายในสองวัน เหมาะกับร้านที่ต้องเปิดเร็วและอยากมีตัวตนที่ชัดก่อน',
+  'p-hidden': 'เมนูตั้งโต๊ะขนาด A5 สองด้าน อ่านง่ายแม้ในร้านที่แสงน้อย',
+  'p-banned': 'โปสเตอร์โปรโมชันสำหรับติดหน้าร้านและโพสต์ลงเพจในแบบเดียวกัน',
+};
+const longDescription = (id: string, title: string) =>
+  `${title} โดย Pim Design Studio\n\n${PITCHES[id] ?? ''}`.trim();
 
 // What the search card of a listed service carries beside the record.
 const listing = (subcategoryTitle: string) => ({
@@ -85,7 +93,7 @@ function pageService(
     sellerId: 'u-seller-1',
     slug,
     title,
-    description: longDescription(title),
+    description: longDescription(id, title),
     basePrice,
     cover: '/assets/images/intro-1.svg',
     pictures,

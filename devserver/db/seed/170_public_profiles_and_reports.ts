@@ -22,6 +22,11 @@ const KANYA_TITLES = {
   ],
 } as const;
 
+// What each of the studio's services starts at and has sold: a shop's bestsellers and its
+// newer, smaller lines.
+const KANYA_PRICES = [1500, 2900, 1200, 4500, 1800, 3500, 990, 2500, 6000, 1400, 3200, 2000];
+const KANYA_SALES = [37, 14, 18, 61, 9, 26, 12, 44, 13, 17, 30, 21];
+
 export const script = seed(
   users(
     {
@@ -115,8 +120,8 @@ INSERT INTO user_reviews (
         slug: `${language}-kanya-logo-${String(at + 1).padStart(2, '0')}`,
         title,
         description: 'โลโก้และชุดแบรนด์สำหรับร้านเล็ก ๆ ส่งไฟล์พร้อมใช้ทั้งงานพิมพ์และออนไลน์',
-        basePrice: 1100 + at * 100,
-        purchaseCount: (at + 1) * 2,
+        basePrice: KANYA_PRICES[at],
+        purchaseCount: KANYA_SALES[at],
         category: { id: 'c-graphic', slug: 'graphic-design', title: 'กราฟิกและดีไซน์' },
         subcategory: { id: 'sc-logo', slug: 'logo-design', title: 'ออกแบบโลโก้' },
         createdAt: `2024-06-${String(at + 1).padStart(2, '0')}T08:00:00.000Z`,

@@ -46,4 +46,12 @@ SELECT withdrawal, 'u-seller-1',
     'fee', fee, 'wht_amount', 0, 'net_amount', round(principle - fee, 2),
     'fee_details', json_array(json_object('rate', 0.03, 'principle', principle, 'fee', fee))))
 FROM fees GROUP BY withdrawal ORDER BY withdrawal;
+
+-- Balances are cut off on the Sunday after the request and paid out two days later, on the
+-- Tuesday, at 10:00 in Bangkok.
+UPDATE withdrawals SET approved_at = strftime('%Y-%m-%dT03:00:00Z', created_at, 'weekday 0',
+  '+2 days')
+WHERE approved = 1
+  AND julianday(strftime('%Y-%m-%dT03:00:00Z', created_at, 'weekday 0', '+2 days'))
+    < julianday('now');
 `);

@@ -2,17 +2,7 @@
 // hour after its quotation and before its work, to the order's buyer and seller, and each
 // approval of the work, a few hours after its delivery; the ones of the last fortnight unread.
 import { orderNoticeTexts } from '../../routes/account/order_notices';
-import { seed, sql } from '../seed_kit';
-
-/** The accounts README.md names, by their e-mail addresses. */
-const README_EMAILS = [
-  'buyer@quorvane.test',
-  'seller@quorvane.test',
-  'buyer.id@quorvane.test',
-  'seller.id@quorvane.test',
-  'buyer.vn@quorvane.test',
-  'seller.vn@quorvane.test',
-];
+import { README_EMAILS, seed, sql } from '../seed_kit';
 
 const quoted = (text: string) => `'${text.replaceAll("'", "''")}'`;
 
@@ -49,9 +39,14 @@ WITH
     FROM orders o
     WHERE o.status IN (5, 7) AND o.type IN ('SINGLE', 'MILESTONE_CHILD')
   ),
+  -- Each order's moves come some minutes and seconds past the hour its rows give, its own.
   notices(user_id, at, event, header, order_id) AS (
     SELECT CASE t.side WHEN 'buyer' THEN o.buyer_id ELSE o.seller_id END,
-      min(m.at, julianday('now')), t.event, replace(t.header, '{title}', o.product_title), o.id
+      min(m.at + ((unicode(substr(o.id, -1)) * 613 + unicode(substr(o.id, -2, 1)) * 389
+        + unicode(substr(o.id, -3, 1)) * 211 + length(o.id) * 97
+        + CASE m.notice WHEN 'paid' THEN 0 ELSE 1013 END) % 2861 + 120) / 86400.0,
+        julianday('now')),
+      t.event, replace(t.header, '{title}', o.product_title), o.id
     FROM moves m JOIN orders o ON o.id = m.order_id JOIN templates t ON t.notice = m.notice
   )
 INSERT INTO system_notifications (user_id, created_at, event, header, image1, url, resource_id,

@@ -124,13 +124,10 @@ export const searchServicesBySubcategory: Readonly<Record<string, readonly Searc
         ],
       },
       {
-        priceBaht: 800,
-        th: ['โลโก้ช่อง YouTube และ TikTok', 'โลโก้และไอคอนช่องที่เด่นบนหน้าจอมือถือ'],
-        id: ['Logo kanal YouTube dan TikTok', 'Logo dan ikon kanal yang menonjol di layar ponsel.'],
-        vi: [
-          'Logo kênh YouTube và TikTok',
-          'Logo và biểu tượng kênh nổi bật trên màn hình điện thoại.',
-        ],
+        priceBaht: 1700,
+        th: ['โลโก้ด่วนภายใน 24 ชั่วโมง', 'ได้แบบร่าง 2 แบบภายในวันเดียว แก้ไขได้ 1 ครั้ง'],
+        id: ['Logo kilat dalam 24 jam', 'Dua rancangan dalam satu hari, dengan satu kali revisi.'],
+        vi: ['Logo gấp trong 24 giờ', 'Hai bản phác thảo trong một ngày, chỉnh sửa một lần.'],
       },
       {
         priceBaht: 4500,
@@ -163,10 +160,13 @@ export const searchServicesBySubcategory: Readonly<Record<string, readonly Searc
         ],
       },
       {
-        priceBaht: 1700,
-        th: ['โลโก้ด่วนภายใน 24 ชั่วโมง', 'ได้แบบร่าง 2 แบบภายในวันเดียว แก้ไขได้ 1 ครั้ง'],
-        id: ['Logo kilat dalam 24 jam', 'Dua rancangan dalam satu hari, dengan satu kali revisi.'],
-        vi: ['Logo gấp trong 24 giờ', 'Hai bản phác thảo trong một ngày, chỉnh sửa một lần.'],
+        priceBaht: 800,
+        th: ['โลโก้ช่อง YouTube และ TikTok', 'โลโก้และไอคอนช่องที่เด่นบนหน้าจอมือถือ'],
+        id: ['Logo kanal YouTube dan TikTok', 'Logo dan ikon kanal yang menonjol di layar ponsel.'],
+        vi: [
+          'Logo kênh YouTube và TikTok',
+          'Logo và biểu tượng kênh nổi bật trên màn hình điện thoại.',
+        ],
       },
     ],
     'website-development': [
@@ -192,15 +192,15 @@ export const searchServicesBySubcategory: Readonly<Record<string, readonly Searc
         vi: ['Làm landing page bán hàng', 'Một trang tải nhanh, có form liên hệ và nút chat Zalo.'],
       },
       {
-        priceBaht: 25000,
-        th: ['เว็บร้านค้าออนไลน์พร้อมระบบชำระเงิน', 'ตะกร้าสินค้า รับชำระผ่านบัตรและพร้อมเพย์ จัดการสต็อกได้เอง'],
+        priceBaht: 6000,
+        th: ['ทำเว็บพอร์ตโฟลิโอส่วนตัว', 'เว็บแสดงผลงานสำหรับช่างภาพ นักออกแบบ และฟรีแลนซ์'],
         id: [
-          'Website toko online dengan pembayaran',
-          'Keranjang belanja, pembayaran kartu dan QRIS, kelola stok sendiri.',
+          'Website portofolio pribadi',
+          'Website untuk memamerkan karya fotografer, desainer dan freelancer.',
         ],
         vi: [
-          'Website bán hàng có thanh toán online',
-          'Giỏ hàng, thanh toán thẻ và VNPay, tự quản lý tồn kho.',
+          'Làm website portfolio cá nhân',
+          'Website giới thiệu tác phẩm cho nhiếp ảnh gia, nhà thiết kế và Freelancer.',
         ],
       },
       {
@@ -240,15 +240,15 @@ export const searchServicesBySubcategory: Readonly<Record<string, readonly Searc
         ],
       },
       {
-        priceBaht: 6000,
-        th: ['ทำเว็บพอร์ตโฟลิโอส่วนตัว', 'เว็บแสดงผลงานสำหรับช่างภาพ นักออกแบบ และฟรีแลนซ์'],
+        priceBaht: 25000,
+        th: ['เว็บร้านค้าออนไลน์พร้อมระบบชำระเงิน', 'ตะกร้าสินค้า รับชำระผ่านบัตรและพร้อมเพย์ จัดการสต็อกได้เอง'],
         id: [
-          'Website portofolio pribadi',
-          'Website untuk memamerkan karya fotografer, desainer dan freelancer.',
+          'Website toko online dengan pembayaran',
+          'Keranjang belanja, pembayaran kartu dan QRIS, kelola stok sendiri.',
         ],
         vi: [
-          'Làm website portfolio cá nhân',
-          'Website giới thiệu tác phẩm cho nhiếp ảnh gia, nhà thiết kế và Freelancer.',
+          'Website bán hàng có thanh toán online',
+          'Giỏ hàng, thanh toán thẻ và VNPay, tự quản lý tồn kho.',
         ],
       },
       {
@@ -371,18 +371,6 @@ export const searchServicesBySubcategory: Readonly<Record<string, readonly Searc
         ],
       },
       {
-        priceBaht: 800,
-        th: ['แปลซับไตเติลวิดีโอ', 'แปลและตั้งเวลาซับไตเติลให้ตรงกับเสียง ส่งไฟล์ SRT'],
-        id: [
-          'Terjemahan subtitle video',
-          'Menerjemahkan dan menyelaraskan subtitle dengan suara, file SRT.',
-        ],
-        vi: [
-          'Dịch phụ đề video',
-          'Dịch và canh thời gian phụ đề khớp với lời thoại, giao file SRT.',
-        ],
-      },
-      {
         priceBaht: 1200,
         th: ['แปลเว็บไซต์และแอปพลิเคชัน', 'แปลข้อความบนหน้าเว็บและแอปให้สั้น อ่านง่าย และเป็นธรรมชาติ'],
         id: [
@@ -392,6 +380,18 @@ export const searchServicesBySubcategory: Readonly<Record<string, readonly Searc
         vi: [
           'Dịch website và ứng dụng',
           'Dịch nội dung web và ứng dụng ngắn gọn, dễ đọc và tự nhiên.',
+        ],
+      },
+      {
+        priceBaht: 800,
+        th: ['แปลซับไตเติลวิดีโอ', 'แปลและตั้งเวลาซับไตเติลให้ตรงกับเสียง ส่งไฟล์ SRT'],
+        id: [
+          'Terjemahan subtitle video',
+          'Menerjemahkan dan menyelaraskan subtitle dengan suara, file SRT.',
+        ],
+        vi: [
+          'Dịch phụ đề video',
+          'Dịch và canh thời gian phụ đề khớp với lời thoại, giao file SRT.',
         ],
       },
       {
@@ -520,16 +520,13 @@ export const searchServicesBySubcategory: Readonly<Record<string, readonly Searc
         vi: ['Dựng video YouTube', 'Dựng video 10 phút, chèn nhạc, chữ và ảnh bìa.'],
       },
       {
-        priceBaht: 12000,
-        th: ['ทำวิดีโอแนะนำบริษัท', 'ถ่ายทำครึ่งวันในกรุงเทพฯ และตัดต่อวิดีโอยาว 1-2 นาที'],
+        priceBaht: 6000,
+        th: ['ตัดต่อวิดีโองานแต่งงาน', 'รวมฟุตเทจทั้งวันเป็นหนังสั้น 10 นาทีและไฮไลต์ 1 นาที'],
         id: [
-          'Video profil perusahaan',
-          'Syuting setengah hari di Jakarta dan video berdurasi 1-2 menit.',
+          'Edit video pernikahan',
+          'Rekaman seharian menjadi film 10 menit dan cuplikan 1 menit.',
         ],
-        vi: [
-          'Làm video giới thiệu doanh nghiệp',
-          'Quay nửa ngày tại TP.HCM và dựng video dài 1-2 phút.',
-        ],
+        vi: ['Dựng video đám cưới', 'Cắt cảnh cả ngày thành phim 10 phút và highlight 1 phút.'],
       },
       {
         priceBaht: 1500,
@@ -544,13 +541,16 @@ export const searchServicesBySubcategory: Readonly<Record<string, readonly Searc
         ],
       },
       {
-        priceBaht: 6000,
-        th: ['ตัดต่อวิดีโองานแต่งงาน', 'รวมฟุตเทจทั้งวันเป็นหนังสั้น 10 นาทีและไฮไลต์ 1 นาที'],
+        priceBaht: 12000,
+        th: ['ทำวิดีโอแนะนำบริษัท', 'ถ่ายทำครึ่งวันในกรุงเทพฯ และตัดต่อวิดีโอยาว 1-2 นาที'],
         id: [
-          'Edit video pernikahan',
-          'Rekaman seharian menjadi film 10 menit dan cuplikan 1 menit.',
+          'Video profil perusahaan',
+          'Syuting setengah hari di Jakarta dan video berdurasi 1-2 menit.',
         ],
-        vi: ['Dựng video đám cưới', 'Cắt cảnh cả ngày thành phim 10 phút và highlight 1 phút.'],
+        vi: [
+          'Làm video giới thiệu doanh nghiệp',
+          'Quay nửa ngày tại TP.HCM và dựng video dài 1-2 phút.',
+        ],
       },
       {
         priceBaht: 2000,

@@ -140,11 +140,11 @@ describe("an order's notices", () => {
     expect(buyerList).toHaveLength(before + 1);
     expect(buyerList.at(-1)).toMatchObject({
       event: 'work-approved',
-      header: 'คุณอนุมัติงาน แปลเว็บไซต์เป็นภาษาอังกฤษ แล้ว ระบบจะโอนเงินให้ฟรีแลนซ์',
+      header: 'คุณอนุมัติงาน แปลเว็บไซต์และแอปพลิเคชัน แล้ว ระบบจะโอนเงินให้ฟรีแลนซ์',
       url: `message/${code('order-3')}`,
     });
     expect((await noticesOf('u-seller-1', 'en-US')).at(-1)?.header).toBe(
-      'The buyer approved the work of แปลเว็บไซต์เป็นภาษาอังกฤษ. The payment is on its way to you.',
+      'The buyer approved the work of แปลเว็บไซต์และแอปพลิเคชัน. The payment is on its way to you.',
     );
     // A stored header of another kind is answered as it stands.
     const fixture = await rpc('GetNotification');

@@ -36,8 +36,8 @@ describe('chat API', () => {
   it('lists the rooms by their last message and pages on from the last one', async () => {
     const first = await post('/api/rooms.list', { limit: 25, filters: {} });
     const codes = first.json.data.map((room) => room.data.order.order_code);
-    expect(codes[0]).toBe(code('order-2'));
-    expect(codes).toHaveLength(6);
+    expect(codes[0]).toBe(code('order-8-3'));
+    expect(codes).toHaveLength(11);
     const next = await post('/api/rooms.list', {
       limit: 25,
       filters: {},
@@ -50,7 +50,7 @@ describe('chat API', () => {
 
   it.each([
     [{ unread_messages: true }, ['room-2']],
-    [{ order_badge_status: 'COMPLETED' }, ['room-4']],
+    [{ order_badge_status: 'COMPLETED' }, ['room-8-1', 'room-4']],
     [{ search_keyword: 'แปลเว็บไซต์' }, ['room-3']],
     [{ search_keyword: '%' }, []],
     [{ seller_id: 'u-buyer-1' }, []],

@@ -177,7 +177,7 @@ describe('order routes', () => {
       expect.objectContaining({ file_name: 'translation.docx', user_id: 'u-seller-1' }),
       expect.objectContaining({
         file_name: null,
-        url: 'https://drive.google.com/drive/folders/website-translation-glossary',
+        url: 'https://drive.google.com/drive/folders/1B7kqS0yWmT3nVdA9cLx4PzRfEo',
       }),
     ]);
     const panel = (await call('GET', '/api/v4/orders/order-3/detail-panel-v2', buyer)).json<{

@@ -104,7 +104,7 @@ describe('the Thai quotation', () => {
   it('prints its Thai title and service in the PDF, read back from the file', async () => {
     const [quotation] = await documentsOf('order-2', 'u-buyer-1', 'th', 'th');
     const { lines, missing } = pdfText((await fetchDocument(quotation.download_url)).rawPayload);
-    expect(lines).toEqual(['ใบเสนอราคา', code('order-2'), 'วิดีโอแนะนำบริษัท', '4,815.00 THB']);
+    expect(lines).toEqual(['ใบเสนอราคา', code('order-2'), 'ทำวิดีโอแนะนำบริษัท', '4,815.00 THB']);
     expect(missing).toEqual([]);
   });
 });

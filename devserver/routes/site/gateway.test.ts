@@ -87,7 +87,7 @@ describe('the user queries', () => {
     const order = db.prepare(
       `INSERT INTO orders (id, order_code, status, type, buyer_id, seller_id, product_id,
          product_title, master_order_id, created_at, updated_at)
-       VALUES (?, ?, 1, ?, ?, ?, 'p-1', 'Logo', ?, '2024-01-01', '2024-01-01')`,
+       VALUES (?, ?, 1, ?, ?, ?, 'p-brand-kit', 'Logo', ?, '2024-01-01', '2024-01-01')`,
     );
     order.run('o-t-1', 'QV-T-1', 'SINGLE', 'u-total-orders', seededSeller.id, null);
     order.run('o-t-2', 'QV-T-2', 'SINGLE', seededBuyer.id, 'u-total-orders', null);
