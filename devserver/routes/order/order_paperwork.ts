@@ -72,8 +72,7 @@ export function kindOf(titleOrType: string): DocumentKind | undefined {
 export const isPaid = (order: OrderRow): boolean =>
   (PAID_STATUSES as readonly number[]).includes(order.status) &&
   order.charged_minor !== null &&
-  order.charged_minor > 0 &&
-  order.type !== 'MILESTONE_MASTER';
+  order.charged_minor > 0;
 
 /** The price quoted for the order, VAT included: all rounds of a master, its own of an interval. */
 export function quotedMinor(db: Db, order: OrderRow): number {
@@ -97,7 +96,10 @@ export function documentMinor(
 ): number | null {
   const keptMinor = kept === null ? null : minorOfPriceText(kept, orderMarket(db, order.id));
   if (kind === 'receipt') return order.charged_minor ?? keptMinor;
-  if (kind === 'invoice' && order.type === 'MILESTONE_MASTER') return keptMinor;
+  // A master bills its first round, which its room is paid in.
+  if (kind === 'invoice' && order.type === 'MILESTONE_MASTER') {
+    return keptMinor ?? quotationsOf(db, order.id)[0]?.price_minor ?? null;
+  }
   const quoted = quotedMinor(db, order);
   return quoted > 0 ? quoted : keptMinor;
 }

@@ -4,6 +4,7 @@ import type { Db } from '../../db/database';
 import { acceptAnyBody } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
 import {
+  intervalOf,
   intervalsOf,
   isMilestone,
   setIntervalStatus,
@@ -35,10 +36,14 @@ function approveWork(db: Db) {
     const row = sideOrder(db, request, reply, request.params.id, 'buyer');
     if (!row) return reply;
     if (row.status !== OrderStatus.WAIT_FOR_APPROVE) return wrongStatus(reply, row);
-    if (isMilestone(row)) {
-      const intervals = intervalsOf(db, row);
-      const last = intervals.at(-1);
-      setIntervalStatus(db, row.id, last?.id === row.id ? 'COMPLETED_FINAL' : 'PENDING_DECISION');
+    const interval = isMilestone(row) ? intervalOf(db, row) : undefined;
+    if (interval) {
+      const last = intervalsOf(db, row).at(-1);
+      setIntervalStatus(
+        db,
+        interval.id,
+        last?.id === interval.id ? 'COMPLETED_FINAL' : 'PENDING_DECISION',
+      );
     }
     db.transaction(() => {
       moveOrder(db, row.id, {

@@ -1,4 +1,5 @@
 import type { Db } from '../../../db/database';
+import { OrderStatus } from '../order_status';
 
 // The orders themselves: one by id or code, a master's intervals, their status and payment, the
 // rooms they move, and the rows of users, services and fees an order's answers read.
@@ -94,6 +95,13 @@ export function setOrderCharge(
   } else {
     db.prepare('UPDATE orders SET charged_minor = ? WHERE id = ?').run(chargedMinor, orderId);
   }
+}
+
+/** A milestone round waits for its payment, by a method the buyer has not chosen yet. */
+export function openRoundPayment(db: Db, orderId: string, now: string): void {
+  db.prepare(
+    "UPDATE orders SET status = ?, payment_type = 'none', updated_at = ? WHERE id = ?",
+  ).run(OrderStatus.WAITING_FOR_PAYMENT, now, orderId);
 }
 
 /** Why the order ended: an inquiry's refusal or a milestone order ended early. */
