@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, newAppContext, test } from './support/app';
 import { seededBuyer, seededSeller } from './support/accounts';
 import { openSignedIn } from './chat_room_support';
+import { openRoomBySearch, searchedRoom } from './support/inbox_search';
 import { fillMilestoneRounds } from './quotation_support';
 import { seededOrderCode } from './support/seeded_orders';
 import { lastSentCode } from './support/sign_in_entry';
@@ -21,26 +22,6 @@ const rounds = [
   { price: '1500', deliverables: 'Build', start: 5, end: 9, charged: '฿1,542.06' },
   { price: '1800', deliverables: 'Launch', start: 10, end: 14, charged: '฿1,850.47' },
 ];
-
-/** From the Chat tab's search into the room of the order, as a user with many rooms finds one. */
-async function openRoomBySearch(page: Page, orderCode: string) {
-  await page.getByTestId('navChat').click();
-  await page.getByTestId('inboxTabSearchButton').click();
-  await searchedRoom(page, orderCode);
-}
-
-/** On the open inbox search, into the room of the order. */
-async function searchedRoom(page: Page, orderCode: string) {
-  const search = page.getByTestId('inboxSearchPage');
-  await search.getByTestId('inboxSearchPageTextField').fill(orderCode);
-  await search.getByTestId('inboxSearchIconButton').click();
-  await search
-    .getByTestId('inboxWidget')
-    .filter({ has: page.getByText(`#${orderCode}`, { exact: true }) })
-    .click();
-  await expect(page.getByTestId('chatRoomPage')).toHaveCount(1);
-  await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();
-}
 
 async function sendMilestoneQuotation(seller: Page) {
   await seller.getByTestId('chatroomPageQuickActionCreateQuotation').click();

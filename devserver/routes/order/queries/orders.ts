@@ -26,6 +26,7 @@ export interface OrderRow {
   charged_minor: number | null;
   checkout_payment_code: string | null;
   package_id: string;
+  inquiry_accepted: number;
 }
 
 export const orderRow = (db: Db, orderId: string) =>
@@ -102,6 +103,11 @@ export function openRoundPayment(db: Db, orderId: string, now: string): void {
   db.prepare(
     "UPDATE orders SET status = ?, payment_type = 'none', updated_at = ? WHERE id = ?",
   ).run(OrderStatus.WAITING_FOR_PAYMENT, now, orderId);
+}
+
+/** The seller accepted the order's inquiry. */
+export function markInquiryAccepted(db: Db, orderId: string): void {
+  db.prepare('UPDATE orders SET inquiry_accepted = 1 WHERE id = ?').run(orderId);
 }
 
 /** Why the order ended: an inquiry's refusal or a milestone order ended early. */
