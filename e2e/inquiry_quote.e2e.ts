@@ -1,15 +1,21 @@
 import { expect, test } from './support/app';
-import { seededSeller } from './support/accounts';
+import type { SeededAccount } from './support/accounts';
 import { openSignedIn } from './chat_room_support';
 import { openRoomBySearch } from './support/inbox_search';
 import { seededOrderCode } from './support/seeded_orders';
 import { dayFromToday, pickDay } from './quotation_support';
 
-// An inquiry two days old in a Thai room: the README seller answers it first, and once accepted
-// quotes it; the room's row speaks Thai.
+// An inquiry two days old in a Thai room (devserver/db/seed/213_order_roads.ts): the seller
+// answers it first, and once accepted quotes it; the room's row speaks Thai.
+
+const roadsSeller: SeededAccount = {
+  id: 'u-roads-seller',
+  email: 'roads.seller@quorvane.test',
+  password: 'Seeded-History-Seller1',
+};
 
 test('the seller accepts an inquiry older than a day, then quotes it', async ({ page }) => {
-  await openSignedIn(page, seededSeller);
+  await openSignedIn(page, roadsSeller);
   await openRoomBySearch(page, seededOrderCode('order-roads-enquiry'));
   const room = page.getByTestId('chatRoomPage');
   await expect(room.getByTestId('chatroomPageQuickActionCreateQuotation')).toHaveCount(0);

@@ -4,7 +4,8 @@ import { seededBuyer, seededSeller } from './support/accounts';
 import { openSignedIn } from './chat_room_support';
 import { openRoomBySearch, searchedRoom } from './support/inbox_search';
 import { fillMilestoneRounds } from './quotation_support';
-import { seededOrderCode } from './support/seeded_orders';
+import { readJourneyDatabase } from './support/journey_database';
+import { openService, passChallenge } from './product_detail_support';
 import { lastSentCode } from './support/sign_in_entry';
 
 // A milestone order of three rounds between the README buyer and seller, each on a phone of
@@ -15,6 +16,7 @@ import { lastSentCode } from './support/sign_in_entry';
 test.use({ actionTimeout: 20_000 });
 
 const paidRow = 'ผู้ว่าจ้างชำระเงินแล้ว เริ่มงานได้เลย';
+const service = 'ออกแบบลายแก้วกาแฟ';
 
 const rounds = [
   // What each round charges: its price (VAT included) and the buyer's fee of 3%.
@@ -85,7 +87,23 @@ test('the README buyer pays a milestone order round by round and sees each round
   browser,
 }) => {
   test.setTimeout(300_000);
-  const orderCode = seededOrderCode('order-roads-rounds');
+  // The buyer opens a chat from the seller's service, as a first order of it.
+  await openSignedIn(buyer, seededBuyer);
+  await openService(buyer, 'coffee-cup-print');
+  await buyer.getByTestId('floatingHireChatButton').click();
+  await passChallenge(buyer);
+  await expect(buyer.getByTestId('chatRoomMessageListView')).toContainText(`Product: ${service}`);
+  const orderCode = readJourneyDatabase(
+    (db) =>
+      db
+        .prepare(
+          `SELECT order_code FROM orders WHERE buyer_id = ? AND product_id = 'p-coffee-cups'
+           AND master_order_id IS NULL`,
+        )
+        .pluck()
+        .get(seededBuyer.id) as string,
+  );
+
   const sellerContext = await newAppContext(browser);
   const seller = await sellerContext.newPage();
   await openSignedIn(seller, seededSeller);
@@ -93,8 +111,6 @@ test('the README buyer pays a milestone order round by round and sees each round
   await sendMilestoneQuotation(seller);
 
   // Round 1: accepted as a single quotation is, and paid at the hosted checkout.
-  await openSignedIn(buyer, seededBuyer);
-  await openRoomBySearch(buyer, orderCode);
   await expect(buyer.getByTestId('chatRoomMessageListView')).toContainText('Project Quotation');
   await buyer.getByTestId('chatroomPaymentButton').click();
   // The README buyer has no phone number yet: the payment asks for one, checked by a code.

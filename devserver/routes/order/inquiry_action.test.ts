@@ -11,7 +11,7 @@ let app: FastifyInstance;
 let seller: string;
 beforeAll(async () => {
   app = await startServer();
-  seller = bearerFor(app, 'u-seller-1');
+  seller = bearerFor(app, 'u-roads-seller');
 });
 afterAll(() => app.close());
 

@@ -13,8 +13,8 @@ let seller: string;
 let buyer: string;
 beforeAll(async () => {
   app = await startServer();
-  seller = bearerFor(app, 'u-seller-1');
-  buyer = bearerFor(app, 'u-buyer-1');
+  seller = bearerFor(app, 'u-roads-seller');
+  buyer = bearerFor(app, 'u-roads-buyer');
 });
 afterAll(() => app.close());
 
