@@ -63,6 +63,15 @@ async function expectPaidRound(page: Page, charged: string) {
   await expect(documents).toHaveCount(3);
   await expect(documents.nth(1)).toContainText('ใบแจ้งหนี้');
   await expect(documents.nth(2)).toContainText('ใบเสร็จรับเงิน');
+  // The receipt's total is what the round charged, and its PDF is saved from the viewer.
+  await documents.nth(2).getByRole('button', { name: 'See Preview' }).click();
+  const receipt = page.frameLocator('[data-testid="webViewFrame"]');
+  await expect(receipt.getByText(`ยอดรวม: ${charged.slice(1)} THB`)).toBeVisible();
+  const saved = page.waitForEvent('download');
+  await receipt.getByRole('link', { name: 'ดาวน์โหลด PDF' }).click();
+  expect((await saved).suggestedFilename()).toMatch(/^receipt-QV-.+\.pdf$/);
+  await page.getByTestId('webViewClose').click();
+  await expect(page.getByTestId('webViewPage')).toHaveCount(0);
   await detail.getByTestId('qvBackButton').click();
   await expect(page.getByTestId('orderDetailPage')).toHaveCount(0);
 }
