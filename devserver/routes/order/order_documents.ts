@@ -12,6 +12,7 @@ import {
   orderOwningDocument,
   pageLanguage,
   quotedMinor,
+  roundPriceMinor,
   type DocumentKind,
 } from './order_paperwork';
 import { orderOfDocumentPath, orderRow, orderUser } from './queries';
@@ -88,14 +89,6 @@ export interface DocumentFigures {
   readonly total: number;
 }
 
-/** The price a document of `kind` bills: the quotation all rounds, an invoice or receipt its round. */
-function billedPriceMinor(db: Db, order: OrderRow, kind: DocumentKind): number {
-  if (kind !== 'quotation' && order.type === 'MILESTONE_MASTER') {
-    return quotationsOf(db, order.id)[0]?.price_minor ?? 0;
-  }
-  return quotedMinor(db, order);
-}
-
 /**
  * The lines of a document and its total, one rule for every document: the quotation is the price
  * before VAT and the VAT; the invoice adds the buyer's fee (less a withholding) to what is asked;
@@ -109,7 +102,8 @@ export function documentFigures(
 ): DocumentFigures | null {
   const { order } = named;
   const market = orderMarket(db, order.id);
-  const price = billedPriceMinor(db, order, kind);
+  // The quotation quotes every round; an invoice or receipt bills the order's own.
+  const price = kind === 'quotation' ? quotedMinor(db, order) : roundPriceMinor(db, order);
   if (price <= 0) {
     const kept = documentMinor(db, order, kind, named.price);
     return kept === null ? null : { lines: [], total: kept };

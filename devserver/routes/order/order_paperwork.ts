@@ -83,6 +83,12 @@ export function quotedMinor(db: Db, order: OrderRow): number {
   return items.reduce((sum, item) => sum + item.price_minor, 0);
 }
 
+/** The price of the round an order is, VAT included: a master's first, an interval's its own. */
+export function roundPriceMinor(db: Db, order: OrderRow): number {
+  if (order.type === 'MILESTONE_MASTER') return quotationsOf(db, order.id)[0]?.price_minor ?? 0;
+  return quotedMinor(db, order);
+}
+
 /**
  * A document's amount in minor units, from the order: the quotation's and the invoice's is the
  * quoted price, the receipt's the charge. A master order's invoice bills one of its intervals,

@@ -14,12 +14,13 @@ import {
 import { OrderStatus } from './order_status';
 import type { OrderIdRoute } from './order_access';
 import { creditApprovalPoints } from '../payment/reward_points';
+import { creditSellerForApproval } from '../payment/seller_earnings';
 import { noticeOrder } from '../account/order_notices';
 import { moveOrder } from './order_events';
 import { roomRows } from './room_rows';
 
-// The buyer's approval of the final work, which credits the points it earns, or its send-back
-// for changes.
+// The buyer's approval of the final work, which credits the points it earns and moves the
+// seller's balance, sales and points, or its send-back for changes.
 
 export const routes = defineRoutes({
   targets: ['service:api'],
@@ -52,6 +53,7 @@ function approveWork(db: Db) {
         message: { text: roomRows.approved, userId: row.buyer_id },
       });
       creditApprovalPoints(db, row);
+      creditSellerForApproval(db, row);
       noticeOrder(db, row.id, 'approved', new Date().toISOString());
     })();
     return {};
