@@ -2,6 +2,7 @@ import { isMatch } from 'date-fns';
 import type { FastifyReply } from 'fastify';
 import { z } from 'zod';
 import { invalidInput } from './answers';
+import type { Market } from '../settings';
 
 // The pieces of the request-body schemas: what a route stores is checked by one schema per body,
 // and what it refuses is answered in the field-refusal shape, one message per field.
@@ -250,8 +251,13 @@ export const disputeEvidenceBody = z.object({
     .max(maxDisputeEvidence, { error: `At most ${maxDisputeEvidence} evidences` }),
 });
 
-/** The highest starting price the seller site's service form takes, in whole units. */
-export const maxServicePrice = 1_000_000;
+/** The highest starting price the seller site's service form takes, in whole units of each market's money. */
+export const maxServicePrices: Readonly<Record<Market, number>> = {
+  THA: 1_000_000,
+  IDN: 500_000_000,
+  VNM: 1_000_000_000,
+};
+const maxServicePrice = Math.max(...Object.values(maxServicePrices));
 
 /** The seller site's service form: a title that shows, a whole price, a cover, a subcategory. */
 export const serviceFormBody = z.object({
@@ -266,6 +272,16 @@ export const serviceFormBody = z.object({
     .min(1, { error: 'Choose a subcategory' })
     .max(100, { error: 'Choose a subcategory' }),
 });
+
+/** The service form of a market: its starting price in the market's money. */
+export const serviceFormBodyOf = (market: Market) =>
+  serviceFormBody.extend({
+    price: wholeNumber(
+      1,
+      maxServicePrices[market],
+      `Give a whole price from 1 to ${maxServicePrices[market]}`,
+    ),
+  });
 
 /** Whole years from the day of birth to `today`, one less before this year's birthday. */
 export const ageOn = (birth: string, today: string): number => {
