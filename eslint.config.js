@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { boundaries } from './eslint/boundaries.js';
+import { devserverOrderWrites } from './eslint/devserver_order_writes.js';
 import { devserverQueries } from './eslint/devserver_queries.js';
 import { devserverRoutes } from './eslint/devserver_routes.js';
 import { importOrder } from './eslint/import_order.js';
@@ -37,6 +38,7 @@ export default tseslint.config(
       local: {
         rules: {
           boundaries,
+          'devserver-order-writes': devserverOrderWrites,
           'devserver-queries': devserverQueries,
           'devserver-routes': devserverRoutes,
           'import-order': importOrder,
@@ -66,6 +68,7 @@ export default tseslint.config(
         },
       ],
       'local/boundaries': 'error',
+      'local/devserver-order-writes': 'error',
       'local/devserver-queries': 'error',
       'local/devserver-routes': 'error',
       'local/import-order': 'error',

@@ -32,9 +32,9 @@ test('the seller of an old inquiry is not interested: a reason, OK, and the bar 
   await ok.click();
   await expect(sheet).toBeHidden();
   await expect(bar(page).getByRole('button')).toHaveText(['Create new order']);
-  // The reason reaches the buyer in the market's language, whatever the app's language.
+  // The row and its reason reach the buyer in the market's language, whatever the app's.
   await expect(
-    page.getByTestId('systemBubble').getByText('The freelancer declined: ขอบเขตงานใหญ่เกินไป'),
+    page.getByTestId('systemBubble').getByText('ฟรีแลนซ์ปฏิเสธงาน: ขอบเขตงานใหญ่เกินไป'),
   ).toBeVisible();
 });
 

@@ -1,6 +1,7 @@
 import { expect, test } from './support/app';
 import {
   dayFromToday,
+  fillMilestoneRounds,
   milestoneQuoteOrderCode,
   openQuotationForm,
   pickDay,
@@ -62,22 +63,7 @@ test('the seller sends a milestone quotation of three rounds after adding and re
     { price: '300', deliverables: 'Design', start: 1, end: 5 },
     { price: '700', deliverables: 'Build', start: 6, end: 15 },
   ];
-  for (const [index, round] of rounds.entries()) {
-    await form.getByTestId(`milestoneQuotationPagePriceTextFormField-${index}`).fill(round.price);
-    await pickDay(
-      page,
-      `milestoneQuotationPageStartingDateDatePicker-${index}`,
-      dayFromToday(round.start),
-    );
-    await pickDay(
-      page,
-      `milestoneQuotationPageEndDateDatePicker-${index}`,
-      dayFromToday(round.end),
-    );
-    await form
-      .getByTestId(`milestoneQuotationPageDeliverableTextField-${index}`)
-      .fill(round.deliverables);
-  }
+  await fillMilestoneRounds(page, form, rounds);
   // Rounds whose dates are in order show no error under them.
   for (const index of [0, 1]) {
     await expect(

@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import type { SeededAccount } from './support/accounts';
 import { newAppContext } from './support/app';
 import { openRoomFromInbox, openSignedIn } from './chat_room_support';
@@ -55,4 +55,36 @@ export async function openQuotationForm(
   await page.getByTestId('chatroomPageQuickActionCreateQuotation').click();
   await page.getByTestId(`chooseQuotationTypeBottomSheet${kind}`).click();
   return buyerPage;
+}
+
+/** A milestone round as the seller types it: price, days from today and deliverables. */
+export interface TypedRound {
+  price: string;
+  deliverables: string;
+  start: number;
+  end: number;
+}
+
+/** Types `rounds` into the milestone form's rounds, first to last. */
+export async function fillMilestoneRounds(
+  page: Page,
+  form: Locator,
+  rounds: readonly TypedRound[],
+): Promise<void> {
+  for (const [index, round] of rounds.entries()) {
+    await form.getByTestId(`milestoneQuotationPagePriceTextFormField-${index}`).fill(round.price);
+    await pickDay(
+      page,
+      `milestoneQuotationPageStartingDateDatePicker-${index}`,
+      dayFromToday(round.start),
+    );
+    await pickDay(
+      page,
+      `milestoneQuotationPageEndDateDatePicker-${index}`,
+      dayFromToday(round.end),
+    );
+    await form
+      .getByTestId(`milestoneQuotationPageDeliverableTextField-${index}`)
+      .fill(round.deliverables);
+  }
 }

@@ -254,8 +254,13 @@ export const disputeEvidenceBody = z.object({
     .max(maxDisputeEvidence, { error: `At most ${maxDisputeEvidence} evidences` }),
 });
 
-/** The highest starting price the seller site's service form takes, in whole units. */
-export const maxServicePrice = 1_000_000;
+/** The highest starting price the seller site's service form takes, in whole units of each market's money. */
+export const maxServicePrices: Readonly<Record<Market, number>> = {
+  THA: 1_000_000,
+  IDN: 500_000_000,
+  VNM: 1_000_000_000,
+};
+const maxServicePrice = Math.max(...Object.values(maxServicePrices));
 
 /** The seller site's service form: a title that shows, a whole price, a cover, a subcategory. */
 export const serviceFormBody = z.object({
@@ -270,6 +275,16 @@ export const serviceFormBody = z.object({
     .min(1, { error: 'Choose a subcategory' })
     .max(100, { error: 'Choose a subcategory' }),
 });
+
+/** The service form of a market: its starting price in the market's money. */
+export const serviceFormBodyOf = (market: Market) =>
+  serviceFormBody.extend({
+    price: wholeNumber(
+      1,
+      maxServicePrices[market],
+      `Give a whole price from 1 to ${maxServicePrices[market]}`,
+    ),
+  });
 
 /** Whole years from the day of birth to `today`, one less before this year's birthday. */
 export const ageOn = (birth: string, today: string): number => {

@@ -1,3 +1,4 @@
+import { insertOrder, type NewOrderRow } from '../../orders/order_rows';
 import type { Db } from '../../db/database';
 import { OrderStatus, sqlList } from '../order/order_status';
 
@@ -228,33 +229,9 @@ export const countOrderCodesStartingWith = (db: Db, prefix: string): number =>
 export const isOrderCodeTaken = (db: Db, code: string): boolean =>
   db.prepare('SELECT 1 FROM orders WHERE order_code = ?').get(code) !== undefined;
 
-export interface InquiryOrderRow {
-  readonly id: string;
-  readonly orderCode: string;
-  readonly buyerId: string;
-  readonly sellerId: string;
-  readonly productId: string;
-  readonly productTitle: string;
-  readonly subcategoryId: string;
-  readonly now: string;
-}
+export type InquiryOrderRow = Omit<NewOrderRow, 'status'>;
 
 /** A new order in its first status, of one service. */
 export function insertInquiryOrder(db: Db, order: InquiryOrderRow): void {
-  db.prepare(
-    `INSERT INTO orders (id, order_code, status, type, buyer_id, seller_id, product_id,
-       product_title, subcategory_id, created_at, updated_at)
-     VALUES (?, ?, ?, 'SINGLE', ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    order.id,
-    order.orderCode,
-    OrderStatus.START_CONVERSATION,
-    order.buyerId,
-    order.sellerId,
-    order.productId,
-    order.productTitle,
-    order.subcategoryId,
-    order.now,
-    order.now,
-  );
+  insertOrder(db, { ...order, status: OrderStatus.START_CONVERSATION });
 }

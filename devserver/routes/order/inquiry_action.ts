@@ -8,7 +8,8 @@ import { sideOrder, wrongStatus } from './order_action_rules';
 import { OrderStatus } from './order_status';
 import type { OrderIdRoute } from './order_access';
 import { moveOrder } from './order_events';
-import { saveCancellation } from './queries';
+import { markInquiryAccepted, saveCancellation } from './queries';
+import { inquiryDeclined, roomRows } from './room_rows';
 
 // The seller's answer to an inquiry: accept it, ask for more, or decline it with a reason.
 
@@ -52,21 +53,15 @@ function answerInquiry(db: Db) {
       moveOrder(db, row.id, {
         status: OrderStatus.CANCELED,
         badgeStatus: 'CANCELLED',
-        message: {
-          text:
-            detail === ''
-              ? `The freelancer declined: ${reason.main}`
-              : `The freelancer declined: ${reason.main} (${detail})`,
-        },
+        message: { text: inquiryDeclined(reason.main, detail) },
       });
       return {};
     }
+    // Accepted, the inquiry is the seller's to quote, however old it is.
+    if (action === 'ACCEPTED') markInquiryAccepted(db, row.id);
     moveOrder(db, row.id, {
       message: {
-        text:
-          action === 'ACCEPTED'
-            ? 'The freelancer accepted the inquiry and will send a quotation.'
-            : 'The freelancer needs more information about the work.',
+        text: action === 'ACCEPTED' ? roomRows.inquiryAccepted : roomRows.moreInformation,
       },
     });
     return {};

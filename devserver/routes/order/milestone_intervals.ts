@@ -7,15 +7,17 @@ import { defineRoutes } from '../../route_registry';
 import {
   callerOf,
   ensureRoom,
+  intervalOf,
   intervalsOf,
   isMilestone,
+  roundOf,
   setIntervalStatus,
   sideOrder,
 } from './order_action_rules';
 import { OrderStatus } from './order_status';
 import type { OrderIdRoute } from './order_access';
 import { moveOrder } from './order_events';
-import { saveCancellation, setOrderStatusAt } from './queries';
+import { openRoundPayment, saveCancellation, setOrderStatusAt } from './queries';
 import { intervalStarted, jobEnded, roomRows } from './room_rows';
 
 // A milestone order's intervals: ending the order early, and starting its next interval.
@@ -72,16 +74,20 @@ function startNextInterval(db: Db) {
       return sendError(reply, 409, 'NOT_MILESTONE', 'Only a milestone order has intervals');
     }
     const intervals = intervalsOf(db, row);
-    const next = intervals.find(
-      (interval) => (interval.interval_round ?? 0) === (row.interval_round ?? 0) + 1,
-    );
+    const next = intervals.find((interval) => interval.interval_round === roundOf(row) + 1);
     if (!next || (next.milestone_status ?? 'NOT_STARTED') !== 'NOT_STARTED') {
       return sendError(reply, 409, 'NO_NEXT_INTERVAL', 'There is no interval left to start');
     }
+    const current = intervalOf(db, row);
     db.transaction(() => {
       setIntervalStatus(db, row.id, 'COMPLETED');
+      if (current && current.id !== row.id) {
+        setIntervalStatus(db, current.id, 'COMPLETED');
+        setOrderStatusAt(db, current.id, OrderStatus.COMPLETED, nowText());
+      }
       setIntervalStatus(db, next.id, 'IN_PROGRESS');
-      setOrderStatusAt(db, next.id, OrderStatus.WAITING_FOR_PAYMENT, nowText());
+      // The round's invoice is open: the buyer pays it on the payment page.
+      openRoundPayment(db, next.id, nowText());
       ensureRoom(db, { ...next, status: OrderStatus.WAITING_FOR_PAYMENT });
     })();
     moveOrder(db, row.id, {

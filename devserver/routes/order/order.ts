@@ -54,6 +54,8 @@ function orderJson(db: Db, row: OrderRow) {
     status: row.status,
     type: row.type,
     inquiry_wht: false,
+    // The seller accepted the inquiry: the room offers to quote it.
+    quick_action: row.inquiry_accepted === 1,
     package_id: row.package_id,
     is_quotation_expired: row.quotation_expired === 1,
     created_at: row.created_at,

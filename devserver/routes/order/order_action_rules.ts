@@ -51,6 +51,15 @@ export const intervalsOf = (db: Db, row: OrderRow): OrderRow[] =>
 
 export const setIntervalStatus = setMilestoneStatus;
 
+/** The round an order is: an interval its own, a master its first (quoted, paid and worked in its room). */
+export const roundOf = (row: OrderRow): number => row.interval_round ?? 1;
+
+/** The interval order of the round `row` is; undefined for an order without intervals. */
+export const intervalOf = (db: Db, row: OrderRow): OrderRow | undefined =>
+  row.master_order_id === null
+    ? intervalsOf(db, row).find((interval) => interval.interval_round === 1)
+    : row;
+
 /** A room for an interval order that has none yet, with the order's buyer and seller. */
 export function ensureRoom(db: Db, row: OrderRow): void {
   if (hasOrderRoom(db, row.id)) return;

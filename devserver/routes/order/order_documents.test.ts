@@ -1,9 +1,14 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { marketAmount } from '../../http/market_money';
 import { pdfText } from '../../test_support/pdf_text';
 import { bearerFor, startServer } from '../../test_support/server';
 import { seededOrderCode } from '../../test_support/seeded_orders';
+import { invoiceOf, orderMarket, quotationsOf, type OrderRow } from './order_access';
+import { documentFigures } from './order_documents';
+import { DOCUMENT_KINDS, quotedMinor } from './order_paperwork';
+import { orderRow } from './queries';
 
 // Every document of a paid order of each market, in each language: the page in the app's faces
 // and its language, the PDF with every drawn character in its embedded face, and no other
@@ -101,10 +106,55 @@ describe.each(orders)('the documents of a paid order of the $market market', (ro
 });
 
 describe('the Thai quotation', () => {
-  it('prints its Thai title and service in the PDF, read back from the file', async () => {
+  it('prints its date, parties, lines and total in the PDF, read back from the file', async () => {
     const [quotation] = await documentsOf('order-2', 'u-buyer-1', 'th', 'th');
     const { lines, missing } = pdfText((await fetchDocument(quotation.download_url)).rawPayload);
-    expect(lines).toEqual(['ใบเสนอราคา', code('order-2'), 'ทำวิดีโอแนะนำบริษัท', '4,815.00 THB']);
+    expect(lines).toEqual([
+      'ใบเสนอราคา',
+      expect.stringMatching(/^วันที่: \d\d\/\d\d\/\d{4}$/),
+      `รหัสออเดอร์: ${code('order-2')}`,
+      'ฟรีแลนซ์: Pim Design Studio',
+      'ผู้ว่าจ้าง: Nattaya Srisuk',
+      'ทำวิดีโอแนะนำบริษัท',
+      'ราคาก่อนภาษีมูลค่าเพิ่ม: 4,500.00 THB',
+      'ภาษีมูลค่าเพิ่ม: 315.00 THB',
+      'ยอดรวม: 4,815.00 THB',
+    ]);
     expect(missing).toEqual([]);
+  });
+});
+
+describe.each(orders)('the money of the $market market’s documents', (row) => {
+  it.each(DOCUMENT_KINDS)('%s: its lines add up to its total, one rule for all', async (kind) => {
+    const db = app.devContext.db;
+    const order = orderRow(db, row.order) as OrderRow;
+    const figures = documentFigures(db, kind, { order, price: null });
+    if (!figures) throw new Error(`no figures for the ${kind} of ${row.order}`);
+    const sum = figures.lines.reduce((total, line) => total + line.minor, 0);
+    expect(sum).toBe(figures.total);
+    // The quotation is the quoted price, the invoice what was asked, the receipt the charge.
+    const [item] = quotationsOf(db, order.id);
+    const invoice = invoiceOf(db, item?.price_minor ?? 0, null, false, orderMarket(db, order.id));
+    expect(figures.total).toBe(
+      {
+        quotation: quotedMinor(db, order),
+        invoice: invoice.charged_minor,
+        receipt: order.charged_minor,
+      }[kind],
+    );
+    // The PDF ends on that total, in the market's money, after the parties' names.
+    const document = (await documentsOf(row.order, row.buyer, row.market, 'en'))[
+      DOCUMENT_KINDS.indexOf(kind)
+    ];
+    const { lines } = pdfText((await fetchDocument(document?.download_url ?? '')).rawPayload);
+    expect(lines.slice(1, 5).map((line) => line.split(':')[0])).toEqual([
+      'Date',
+      'Order code',
+      'Freelancer',
+      'Buyer',
+    ]);
+    expect(lines.at(-1)).toBe(
+      `Total: ${marketAmount(figures.total, orderMarket(db, order.id))} ${row.currency}`,
+    );
   });
 });

@@ -76,11 +76,14 @@ export function markOrderPaid(
   orderId: string,
   charge?: { readonly chargedMinor: number | null; readonly paymentType?: string },
 ): void {
-  if (charge !== undefined) setOrderCharge(db, orderId, charge.chargedMinor, charge.paymentType);
-  moveOrder(db, orderId, {
-    status: OrderStatus.WORKING,
-    badgeStatus: 'WORKING',
-    message: { text: roomRows.paid },
-  });
-  noticeOrder(db, orderId, 'paid', nowText());
+  // The charge and the paid state are one write.
+  db.transaction(() => {
+    if (charge !== undefined) setOrderCharge(db, orderId, charge.chargedMinor, charge.paymentType);
+    moveOrder(db, orderId, {
+      status: OrderStatus.WORKING,
+      badgeStatus: 'WORKING',
+      message: { text: roomRows.paid },
+    });
+    noticeOrder(db, orderId, 'paid', nowText());
+  })();
 }

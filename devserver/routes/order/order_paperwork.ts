@@ -72,8 +72,7 @@ export function kindOf(titleOrType: string): DocumentKind | undefined {
 export const isPaid = (order: OrderRow): boolean =>
   (PAID_STATUSES as readonly number[]).includes(order.status) &&
   order.charged_minor !== null &&
-  order.charged_minor > 0 &&
-  order.type !== 'MILESTONE_MASTER';
+  order.charged_minor > 0;
 
 /** The price quoted for the order, VAT included: all rounds of a master, its own of an interval. */
 export function quotedMinor(db: Db, order: OrderRow): number {
@@ -82,6 +81,12 @@ export function quotedMinor(db: Db, order: OrderRow): number {
       ? quotationsOf(db, order.id)
       : quotationsOf(db, order.master_order_id).filter((q) => q.round === order.interval_round);
   return items.reduce((sum, item) => sum + item.price_minor, 0);
+}
+
+/** The price of the round an order is, VAT included: a master's first, an interval's its own. */
+export function roundPriceMinor(db: Db, order: OrderRow): number {
+  if (order.type === 'MILESTONE_MASTER') return quotationsOf(db, order.id)[0]?.price_minor ?? 0;
+  return quotedMinor(db, order);
 }
 
 /**
@@ -97,7 +102,10 @@ export function documentMinor(
 ): number | null {
   const keptMinor = kept === null ? null : minorOfPriceText(kept, orderMarket(db, order.id));
   if (kind === 'receipt') return order.charged_minor ?? keptMinor;
-  if (kind === 'invoice' && order.type === 'MILESTONE_MASTER') return keptMinor;
+  // A master bills its first round, which its room is paid in.
+  if (kind === 'invoice' && order.type === 'MILESTONE_MASTER') {
+    return keptMinor ?? quotationsOf(db, order.id)[0]?.price_minor ?? null;
+  }
   const quoted = quotedMinor(db, order);
   return quoted > 0 ? quoted : keptMinor;
 }

@@ -115,7 +115,7 @@ describe('quotation routes', () => {
     );
   });
 
-  it('stores a milestone quotation on the order and posts it to the room', async () => {
+  it('stores a milestone quotation on the order for the buyer to accept and posts it to the room', async () => {
     const answer = await post('/api/v4/orders/order-quote-milestone/quotation', seller, {
       quotations: [item(1, 600), item(2, 700)],
       type: 'MILESTONE_MASTER',
@@ -126,7 +126,7 @@ describe('quotation routes', () => {
     const db = app.devContext.db;
     expect(
       db.prepare("SELECT type, status FROM orders WHERE id = 'order-quote-milestone'").get(),
-    ).toEqual({ type: 'MILESTONE_MASTER', status: 1 });
+    ).toEqual({ type: 'MILESTONE_MASTER', status: 0 });
     // Its rounds: the first under way, the second waiting for it.
     expect(
       db

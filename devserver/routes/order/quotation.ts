@@ -127,9 +127,9 @@ function sendQuotation(db: Db) {
       }
       setRoomQuotationStart(db, row.id, first.starting_date);
       writeQuotationDocument(db, row, `${request.protocol}://${request.headers.host ?? ''}`, saved);
-      // A single-payment quotation waits for the buyer to accept it into an invoice.
+      // The quotation waits for the buyer to accept it into an invoice (a milestone's first
+      // round's).
       moveOrder(db, row.id, {
-        ...(milestone ? { status: OrderStatus.WAITING_FOR_PAYMENT } : {}),
         badgeStatus: 'INVOICE',
         message: {
           text: '',

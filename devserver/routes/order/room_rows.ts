@@ -64,7 +64,30 @@ export const roomRows = {
     id: 'Ronde berikutnya telah dimulai.',
     vi: 'Giai đoạn tiếp theo đã bắt đầu.',
   },
+  inquiryAccepted: {
+    en: 'The freelancer accepted the inquiry and will send a quotation.',
+    th: 'ฟรีแลนซ์รับงานแล้ว และจะส่งใบเสนอราคาให้',
+    id: 'Freelancer telah menerima pertanyaan dan akan mengirim penawaran kerja.',
+    vi: 'Freelancer đã nhận yêu cầu và sẽ gửi báo giá.',
+  },
+  moreInformation: {
+    en: 'The freelancer needs more information about the work.',
+    th: 'ฟรีแลนซ์ต้องการข้อมูลเพิ่มเติมเกี่ยวกับงาน',
+    id: 'Freelancer membutuhkan informasi lebih lanjut tentang pekerjaan.',
+    vi: 'Freelancer cần thêm thông tin về công việc.',
+  },
 } as const satisfies Record<string, Texts>;
+
+/** The row of an inquiry the freelancer declined, with the reason given (and its detail). */
+export const inquiryDeclined = (main: string, detail: string): Texts => {
+  const reason = detail === '' ? main : `${main} (${detail})`;
+  return {
+    en: `The freelancer declined: ${reason}`,
+    th: `ฟรีแลนซ์ปฏิเสธงาน: ${reason}`,
+    id: `Freelancer menolak: ${reason}`,
+    vi: `Freelancer đã từ chối: ${reason}`,
+  };
+};
 
 /** The row of a round that has started, with its number. */
 export const intervalStarted = (round: number | null): Texts => {

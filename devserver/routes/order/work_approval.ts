@@ -4,6 +4,7 @@ import type { Db } from '../../db/database';
 import { acceptAnyBody } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
 import {
+  intervalOf,
   intervalsOf,
   isMilestone,
   setIntervalStatus,
@@ -13,12 +14,13 @@ import {
 import { OrderStatus } from './order_status';
 import type { OrderIdRoute } from './order_access';
 import { creditApprovalPoints } from '../payment/reward_points';
+import { creditSellerForApproval } from '../payment/seller_earnings';
 import { noticeOrder } from '../account/order_notices';
 import { moveOrder } from './order_events';
 import { roomRows } from './room_rows';
 
-// The buyer's approval of the final work, which credits the points it earns, or its send-back
-// for changes.
+// The buyer's approval of the final work, which credits the points it earns and moves the
+// seller's balance, sales and points, or its send-back for changes.
 
 export const routes = defineRoutes({
   targets: ['service:api'],
@@ -35,10 +37,14 @@ function approveWork(db: Db) {
     const row = sideOrder(db, request, reply, request.params.id, 'buyer');
     if (!row) return reply;
     if (row.status !== OrderStatus.WAIT_FOR_APPROVE) return wrongStatus(reply, row);
-    if (isMilestone(row)) {
-      const intervals = intervalsOf(db, row);
-      const last = intervals.at(-1);
-      setIntervalStatus(db, row.id, last?.id === row.id ? 'COMPLETED_FINAL' : 'PENDING_DECISION');
+    const interval = isMilestone(row) ? intervalOf(db, row) : undefined;
+    if (interval) {
+      const last = intervalsOf(db, row).at(-1);
+      setIntervalStatus(
+        db,
+        interval.id,
+        last?.id === interval.id ? 'COMPLETED_FINAL' : 'PENDING_DECISION',
+      );
     }
     db.transaction(() => {
       moveOrder(db, row.id, {
@@ -47,6 +53,7 @@ function approveWork(db: Db) {
         message: { text: roomRows.approved, userId: row.buyer_id },
       });
       creditApprovalPoints(db, row);
+      creditSellerForApproval(db, row);
       noticeOrder(db, row.id, 'approved', new Date().toISOString());
     })();
     return {};

@@ -43,12 +43,15 @@ document.getElementById('authorize').addEventListener('click', function () {
       if (!charge) {
         return reply.code(404).send({ error: { code: 'NOT_FOUND', message: 'No such payment' } });
       }
+      // The charge and the order are paid in one write.
       if (charge.paid === 0) {
-        markCardChargePaid(db, charge.id);
-        markOrderPaid(db, charge.order_id, {
-          chargedMinor: charge.charged_minor,
-          paymentType: 'credit',
-        });
+        db.transaction(() => {
+          markCardChargePaid(db, charge.id);
+          markOrderPaid(db, charge.order_id, {
+            chargedMinor: charge.charged_minor,
+            paymentType: 'credit',
+          });
+        })();
       }
       return { return_uri: charge.return_uri };
     });

@@ -97,9 +97,12 @@ document.getElementById('pay').addEventListener('click', function () {
     app.post<{ Params: { id: string } }>('/web/:id/pay', (request, reply) => {
       const invoice = invoiceBy(request.params.id);
       if (!invoice) return sendError(reply, 404, 'NOT_FOUND', 'No such invoice');
+      // The invoice and the order are paid in one write.
       if (invoice.paid === 0) {
-        markGatewayInvoicePaid(db, invoice.id);
-        markOrderPaid(db, invoice.order_id, { chargedMinor: invoice.charged_minor });
+        db.transaction(() => {
+          markGatewayInvoicePaid(db, invoice.id);
+          markOrderPaid(db, invoice.order_id, { chargedMinor: invoice.charged_minor });
+        })();
       }
       return { paid: true };
     });

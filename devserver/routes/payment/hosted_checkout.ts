@@ -76,9 +76,12 @@ document.getElementById('pay').addEventListener('click', function () {
       const invoice = invoiceBy(request.params.code);
       if (!invoice)
         return reply.code(404).send({ error: { code: 'NOT_FOUND', message: 'No invoice' } });
+      // The invoice and the order are paid in one write.
       if (invoice.paid === 0) {
-        markCheckoutInvoicePaid(db, invoice.code);
-        markOrderPaid(db, invoice.order_id, { chargedMinor: invoice.charged_minor });
+        db.transaction(() => {
+          markCheckoutInvoicePaid(db, invoice.code);
+          markOrderPaid(db, invoice.order_id, { chargedMinor: invoice.charged_minor });
+        })();
       }
       return { return_url: invoice.return_url };
     });

@@ -7,7 +7,7 @@ import { couponDiscountMinor } from './checkout/coupon_rules';
 import { invoiceOf, orderMarket, partyOrder, quotationsOf } from '../order/order_access';
 import { buyerOrder as buyerOrderOf, payWithCoins } from './payment_page';
 import { OrderStatus } from '../order/order_status';
-import { clearPaymentType, markOrderWorkingBy, openCheckoutInvoice } from './queries';
+import { clearPaymentType, openCheckoutInvoice } from './queries';
 
 // Payments on the main API: accepting a quotation into a hosted invoice, reverting an invoice
 // and the purchase. Only the order's buyer pays. The price breakdown, the methods on offer, the
@@ -87,10 +87,7 @@ export const routes = defineRoutes({
         return sendError(reply, 400, 'INVALID_REQUEST', 'return_uri is required');
       // A card payment goes by the issuer's page, which marks the order paid.
       if (body.type === 'credit') return startCardCharge(db, request, reply, row, body);
-      if (body.type === 'coin')
-        return payWithCoins(db, row, reply) ? reply.code(200).send('') : reply;
-      markOrderWorkingBy(db, row.id, body.type);
-      return reply.code(200).send('');
+      return payWithCoins(db, row, reply) ? reply.code(200).send('') : reply;
     });
   },
 });

@@ -12,8 +12,9 @@ import {
   methodFeePpm,
   methodsInMaintenance,
   orderIdByCode,
-  payOrderWithCoins,
+  takeCoins,
 } from './queries';
+import { orderRow } from '../order/queries';
 
 // The in-app payment page on the main API: the price breakdown per method, the methods with
 // their maintenance state, the PromptPay QR code of an order and the user's coin balance. Coins
@@ -42,25 +43,29 @@ export function buyerOrder(db: Db, request: Request, reply: Reply, id: unknown):
 
 /**
  * Pays the order from the buyer's coins: refused (with the error sent) when the balance is short
- * or the order is not waiting for payment. True once paid; the room hears of it.
+ * or the order is not waiting for payment. The coins, the charge and the paid order are one
+ * write: a failure part way leaves all as they were, so a retry takes the coins once. True once
+ * paid; the room hears of it.
  */
 export function payWithCoins(db: Db, row: OrderRow, reply: Reply): boolean {
-  if (row.status !== OrderStatus.WAITING_FOR_PAYMENT) {
-    void sendError(reply, 409, 'ORDER_NOT_WAITING', 'The order is not waiting for payment');
-    return false;
-  }
   const charged = chargedMinorFor(db, row, 'coin');
   if (charged === null) {
     void sendError(reply, 409, 'NO_QUOTATION', 'The order has no quotation');
     return false;
   }
-  const paid = payOrderWithCoins(db, row.id, row.buyer_id, charged);
-  if (!paid) {
+  const outcome = db.transaction(() => {
+    // Read again inside the write: a payment that went through meanwhile is not paid twice.
+    if (orderRow(db, row.id)?.status !== OrderStatus.WAITING_FOR_PAYMENT) return 'not waiting';
+    if (!takeCoins(db, row.buyer_id, charged)) return 'short';
+    markOrderPaid(db, row.id, { chargedMinor: charged, paymentType: 'coin' });
+    return 'paid';
+  })();
+  if (outcome === 'not waiting') {
+    void sendError(reply, 409, 'ORDER_NOT_WAITING', 'The order is not waiting for payment');
+  } else if (outcome === 'short') {
     void sendError(reply, 422, 'COIN_NOT_ENOUGH', 'Your coin balance is not enough for this order');
-    return false;
   }
-  markOrderPaid(db, row.id);
-  return true;
+  return outcome === 'paid';
 }
 
 export const routes = defineRoutes({

@@ -7,6 +7,8 @@ import { issueSession } from '../../auth/sessions';
 import { readLocalEnv } from '../../settings';
 import { bearerFor, hosts, serverPerFile } from '../../test_support/server';
 import { storeUpload } from '../../chat/stored_files';
+import { maxServicePrices } from '../../http/body_rules';
+import { marketSubcategories } from './service_drafts';
 
 const app = serverPerFile();
 let uploads: string;
@@ -588,4 +590,43 @@ describe('the preview of the service form', () => {
     expect(edited.body).not.toContain('tracker.example');
     expect((await preview('/product/svc-500-1/preview', otherSeller)).statusCode).toBe(404);
   });
+});
+
+describe("a starting price in the market's money", () => {
+  it.each([
+    ['THA', 'u-seller-1', 'th', 1_000_000],
+    ['IDN', 'u-seller-id', 'id', 2_050_000],
+    ['VNM', 'u-seller-vn', 'vn', 11_250_000],
+  ] as const)(
+    '%s: a price of the seeded services’ size saves, one past the bound is refused by name',
+    async (market, seller, host, price) => {
+      const marketHost = `seller-staging.${host}.localhost:8787`;
+      const cookie = sessionCookie(seller, 'en');
+      const post = (url: string, payload: unknown, type = 'application/json') =>
+        app().inject({
+          method: 'POST',
+          url,
+          headers: { host: marketHost, cookie, 'content-type': type },
+          payload: payload as string,
+        });
+      const cover = (await post('/product/cover?file_name=cover.png', png, 'image/png')).json<{
+        url: string;
+      }>().url;
+      const [choice] = marketSubcategories(app().devContext.db, market, 'en');
+      const body = { title: 'Shop website', cover, subcategory: choice?.subcategory.id };
+      const saved = await post('/product/basic-info', JSON.stringify({ ...body, price }));
+      expect(saved.statusCode).toBe(200);
+      const refused = await post(
+        '/product/basic-info',
+        JSON.stringify({ ...body, price: maxServicePrices[market] + 1 }),
+      );
+      expect(refused.statusCode).toBe(400);
+      expect(Object.keys(refused.json<{ error: { detail: object } }>().error.detail)).toEqual([
+        'price',
+      ]);
+      // The form's field takes the market's bound.
+      const form = await get('/product/basic-info?inapp', marketHost, cookie);
+      expect(form.body).toContain(`max="${maxServicePrices[market]}"`);
+    },
+  );
 });

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../../db/database';
 import { sessionOfAccessToken } from '../../auth/sessions';
 import { objectBody } from '../../http/answers';
-import { checkBody, maxServicePrice, sendRefusal, serviceFormBody } from '../../http/body_rules';
+import { checkBody, maxServicePrices, sendRefusal, serviceFormBodyOf } from '../../http/body_rules';
 import { standInPdf } from '../../http/stand_in_pdf';
 import { isLocalMode } from '../../auth/local_mode';
 import { sendAppFont } from '../../http/app_fonts';
@@ -242,7 +242,7 @@ export const routes = defineRoutes({
       const caller = siteCaller(db, request);
       if (caller === 'visitor') return reply.code(401).send({ message: 'unauthorized' });
       if (caller === 'buyer') return reply.code(403).send({ message: notSellerMessage });
-      const checked = checkBody(serviceFormBody, objectBody(request));
+      const checked = checkBody(serviceFormBodyOf(marketOf(request)), objectBody(request));
       if (!checked.ok) return sendRefusal(reply, 400, checked.refusal);
       const { id, title, price } = checked.value;
       const cover = coverOf(caller.seller, id, checked.value.cover);
@@ -319,7 +319,9 @@ export const routes = defineRoutes({
         price:
           price === undefined
             ? saved?.price
-            : Number.isInteger(typedPrice) && typedPrice >= 1 && typedPrice <= maxServicePrice
+            : Number.isInteger(typedPrice) &&
+                typedPrice >= 1 &&
+                typedPrice <= maxServicePrices[marketOf(request)]
               ? typedPrice
               : undefined,
         image:

@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { appFontFaces, appFontFamily } from '../../http/app_fonts';
 import { escapeHtml, siteFontPath } from '../../http/stand_in_page';
+import { maxServicePrices } from '../../http/body_rules';
 import { currencyCodes, marketWholeAmount } from '../../http/market_money';
 import { webViewBridgeTag } from '../../http/web_view_bridge';
 import type { Market } from '../../settings';
@@ -30,6 +31,7 @@ const texts = {
     uploadFailed: 'อัปโหลดรูปไม่สำเร็จ กรุณาลองใหม่',
     missing: 'กรุณากรอกชื่อบริการ ราคา เลือกหมวดหมู่ย่อย และรูปหน้าปก',
     saveFailed: 'บันทึกไม่สำเร็จ กรุณาลองใหม่',
+    priceRange: 'ราคาเริ่มต้นต้องเป็นจำนวนเต็มตั้งแต่ 1 ถึง {max}',
     signIn: 'กรุณาเข้าสู่ระบบ',
     signInHint: 'เข้าสู่ระบบในแอปแล้วเปิดหน้านี้อีกครั้ง',
     notSeller: 'หน้านี้สำหรับฟรีแลนซ์เท่านั้น',
@@ -56,6 +58,7 @@ const texts = {
     uploadFailed: 'Could not upload the picture. Please try again.',
     missing: 'Please enter a title and a price and choose a subcategory and a cover picture.',
     saveFailed: 'Could not save. Please try again.',
+    priceRange: 'The starting price must be a whole number from 1 to {max}.',
     signIn: 'Please sign in',
     signInHint: 'Sign in in the app, then open this page again.',
     notSeller: 'This page is for freelancers only',
@@ -82,6 +85,7 @@ const texts = {
     uploadFailed: 'Gambar tidak dapat diunggah. Silakan coba lagi.',
     missing: 'Isi judul dan harga, lalu pilih subkategori dan gambar sampul.',
     saveFailed: 'Tidak dapat menyimpan. Silakan coba lagi.',
+    priceRange: 'Harga awal harus bilangan bulat dari 1 sampai {max}.',
     signIn: 'Silakan masuk',
     signInHint: 'Masuk di aplikasi, lalu buka halaman ini lagi.',
     notSeller: 'Halaman ini khusus freelancer',
@@ -109,6 +113,7 @@ const texts = {
     uploadFailed: 'Không tải được ảnh. Vui lòng thử lại.',
     missing: 'Hãy nhập tên, giá, chọn danh mục con và ảnh bìa.',
     saveFailed: 'Không lưu được. Vui lòng thử lại.',
+    priceRange: 'Giá khởi điểm phải là số nguyên từ 1 đến {max}.',
     signIn: 'Vui lòng đăng nhập',
     signInHint: 'Đăng nhập trong ứng dụng rồi mở lại trang này.',
     notSeller: 'Trang này chỉ dành cho Freelancer',
@@ -228,10 +233,17 @@ export function previewPage(
   );
 }
 
-const formScript = (t: Texts) => `<script>
+const formScript = (t: Texts, priceRange: string) => `<script>
 (function () {
   var form = document.querySelector('[data-testid="sellerSiteServiceForm"]');
   var error = document.querySelector('[data-testid="sellerSiteServiceError"]');
+  var priceError = document.querySelector('[data-testid="sellerSiteServicePriceError"]');
+  var maxPrice = Number(form.elements.price.max);
+  // A refusal is said beside its field, brought into sight.
+  function refuse(place, text) {
+    place.textContent = text;
+    place.scrollIntoView({ block: 'center' });
+  }
   var cover = form.elements.cover;
   var shown = document.querySelector('[data-testid="sellerSiteCoverPicture"]');
   var save = form.querySelector('button[type="submit"]');
@@ -274,8 +286,15 @@ const formScript = (t: Texts) => `<script>
     var title = form.elements.title.value.trim();
     var price = Number(form.elements.price.value);
     var subcategory = form.elements.subcategory.value;
+    priceError.textContent = '';
+    error.textContent = '';
     if (title === '' || !(price > 0) || subcategory === '' || cover.value === '') {
-      error.textContent = ${JSON.stringify(t.missing)};
+      refuse(error, ${JSON.stringify(t.missing)});
+      return;
+    }
+    if (!Number.isInteger(price) || price > maxPrice) {
+      refuse(priceError, ${JSON.stringify(priceRange)});
+      form.elements.price.focus();
       return;
     }
     save.disabled = true;
@@ -290,11 +309,16 @@ const formScript = (t: Texts) => `<script>
         cover: cover.value
       })
     }).then(function (answer) {
-      if (!answer.ok) throw new Error('refused');
-      window.qvWebViewNavigate('/my-services');
+      if (answer.ok) return window.qvWebViewNavigate('/my-services');
+      return answer.json().catch(function () { return {}; }).then(function (body) {
+        var detail = (body && body.error && body.error.detail) || {};
+        save.disabled = false;
+        if (detail.price) refuse(priceError, ${JSON.stringify(priceRange)});
+        else refuse(error, ${JSON.stringify(t.saveFailed)});
+      });
     }).catch(function () {
       save.disabled = false;
-      error.textContent = ${JSON.stringify(t.saveFailed)};
+      refuse(error, ${JSON.stringify(t.saveFailed)});
     });
   });
 })();
@@ -353,7 +377,8 @@ export function serviceFormPage(
     `<h1 data-testid="sellerSiteTitle">${escapeHtml(heading)}</h1>
 <form data-testid="sellerSiteServiceForm" data-id="${escapeHtml(service?.id ?? '')}" novalidate>
 <label>${escapeHtml(t.title)}<input type="text" name="title" maxlength="200" data-testid="sellerSiteServiceTitle" value="${escapeHtml(service?.title ?? '')}"></label>
-<label>${escapeHtml(`${t.price} (${currencyCodes[market]})`)}<input type="number" name="price" min="1" max="1000000" step="1" inputmode="numeric" data-testid="sellerSiteServicePrice" value="${service?.price ?? ''}"></label>
+<label>${escapeHtml(`${t.price} (${currencyCodes[market]})`)}<input type="number" name="price" min="1" max="${maxServicePrices[market]}" step="1" inputmode="numeric" data-testid="sellerSiteServicePrice" value="${service?.price ?? ''}"></label>
+<div class="error" role="alert" data-testid="sellerSiteServicePriceError"></div>
 ${subcategoryField(t, form.subcategories, service)}
 <label>${escapeHtml(t.cover)}<span class="hint">${escapeHtml(t.coverHint)}</span>
 <input type="file" name="coverFile" accept="image/jpeg,image/png,image/webp" data-testid="sellerSiteServiceCover">
@@ -363,6 +388,6 @@ ${subcategoryField(t, form.subcategories, service)}
 <a href="${escapeHtml(helpUrl)}" data-testid="sellerSiteHelp">${escapeHtml(t.help)}</a></div>
 <button type="submit" data-testid="sellerSiteServiceSave">${escapeHtml(t.save)}</button>
 <div class="error" role="alert" data-testid="sellerSiteServiceError"></div>
-</form>${formScript(t)}`,
+</form>${formScript(t, t.priceRange.replace('{max}', marketWholeAmount(maxServicePrices[market], market)))}`,
   );
 }

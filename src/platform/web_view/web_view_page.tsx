@@ -115,8 +115,9 @@ export function WebViewPage({
             title={url}
             data-testid="webViewFrame"
             // A window the page opens on a tap is an ordinary window of the browser, outside
-            // the app; the browser refuses windows that scripts open by themselves.
-            sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+            // the app; the browser refuses windows that scripts open by themselves. A file the
+            // page offers (a document's PDF) is saved by the browser.
+            sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads"
             onLoad={onFrameLoad}
           />
         )

@@ -54,6 +54,20 @@ export function receivedReviews(
   return { total, rows };
 }
 
+/** Adds a sale of `gmv` to the seller's cumulative sales and its month's (`month`, its first day). */
+export function addCommissionSale(db: Db, userId: string, gmv: number, month: string): void {
+  const row = commissionSalesOf(db, userId);
+  const monthly = row ? (JSON.parse(row.monthly_json) as { gmv: number; date: string }[]) : [];
+  const entry = monthly.find((item) => item.date === month);
+  if (entry) entry.gmv = Math.round((entry.gmv + gmv) * 100) / 100;
+  else monthly.push({ gmv, date: month });
+  db.prepare(
+    `INSERT INTO seller_commission_sales (user_id, cumulative_gmv, monthly_json) VALUES (?, ?, ?)
+     ON CONFLICT (user_id) DO UPDATE SET cumulative_gmv = round(cumulative_gmv + ?, 2),
+       monthly_json = excluded.monthly_json`,
+  ).run(userId, gmv, JSON.stringify(monthly), gmv);
+}
+
 export const commissionSalesOf = (db: Db, userId: string) =>
   db
     .prepare('SELECT cumulative_gmv, monthly_json FROM seller_commission_sales WHERE user_id = ?')

@@ -1,4 +1,6 @@
 import type { Db } from '../../../db/database';
+import { changeOrder } from '../../../orders/order_rows';
+import { OrderStatus } from '../order_status';
 
 // The orders themselves: one by id or code, a master's intervals, their status and payment, the
 // rooms they move, and the rows of users, services and fees an order's answers read.
@@ -25,6 +27,7 @@ export interface OrderRow {
   charged_minor: number | null;
   checkout_payment_code: string | null;
   package_id: string;
+  inquiry_accepted: number;
 }
 
 export const orderRow = (db: Db, orderId: string) =>
@@ -58,24 +61,24 @@ export const orderSellerAndService = (db: Db, orderId: string) =>
 
 /** The status alone, as a withdrawn quotation leaves it. */
 export function setOrderStatus(db: Db, orderId: string, status: number): void {
-  db.prepare('UPDATE orders SET status = ? WHERE id = ?').run(status, orderId);
+  changeOrder(db, orderId, { status });
 }
 
 /** The status with the time it moved. */
 export function setOrderStatusAt(db: Db, orderId: string, status: number, now: string): void {
-  db.prepare('UPDATE orders SET status = ?, updated_at = ? WHERE id = ?').run(status, now, orderId);
+  changeOrder(db, orderId, { status }, now);
 }
 
 export function setOrderType(db: Db, orderId: string, type: string): void {
-  db.prepare('UPDATE orders SET type = ? WHERE id = ?').run(type, orderId);
+  changeOrder(db, orderId, { type });
 }
 
 export function setMilestoneStatus(db: Db, orderId: string, value: string): void {
-  db.prepare('UPDATE orders SET milestone_status = ? WHERE id = ?').run(value, orderId);
+  changeOrder(db, orderId, { milestone_status: value });
 }
 
 export function setDisputeStatus(db: Db, orderId: string, status: 'pending' | 'responded' | null) {
-  db.prepare('UPDATE orders SET dispute_status = ? WHERE id = ?').run(status, orderId);
+  changeOrder(db, orderId, { dispute_status: status });
 }
 
 /** The amount charged, with the method when it is given. */
@@ -85,15 +88,20 @@ export function setOrderCharge(
   chargedMinor: number | null,
   paymentType?: string,
 ): void {
-  if (paymentType !== undefined) {
-    db.prepare('UPDATE orders SET payment_type = ?, charged_minor = ? WHERE id = ?').run(
-      paymentType,
-      chargedMinor,
-      orderId,
-    );
-  } else {
-    db.prepare('UPDATE orders SET charged_minor = ? WHERE id = ?').run(chargedMinor, orderId);
-  }
+  changeOrder(db, orderId, {
+    charged_minor: chargedMinor,
+    ...(paymentType === undefined ? {} : { payment_type: paymentType }),
+  });
+}
+
+/** A milestone round waits for its payment, by a method the buyer has not chosen yet. */
+export function openRoundPayment(db: Db, orderId: string, now: string): void {
+  changeOrder(db, orderId, { status: OrderStatus.WAITING_FOR_PAYMENT, payment_type: 'none' }, now);
+}
+
+/** The seller accepted the order's inquiry. */
+export function markInquiryAccepted(db: Db, orderId: string): void {
+  changeOrder(db, orderId, { inquiry_accepted: 1 });
 }
 
 /** Why the order ended: an inquiry's refusal or a milestone order ended early. */

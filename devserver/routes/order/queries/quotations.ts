@@ -38,41 +38,7 @@ export function insertQuotations(db: Db, rows: readonly (readonly unknown[])[]):
   for (const values of rows) insert.run(...values);
 }
 
-export function deleteIntervalOrders(db: Db, masterId: string): void {
-  db.prepare('DELETE FROM orders WHERE master_order_id = ?').run(masterId);
-}
-
-/**
- * One interval order of the master for each of `milestoneStatuses`, rounds from 1, each in
- * `status`: a copy of the master under its id and code with the round's suffix.
- */
-export function insertIntervalOrders(
-  db: Db,
-  masterId: string,
-  status: number,
-  milestoneStatuses: readonly string[],
-): void {
-  const interval = db.prepare(
-    `INSERT INTO orders (id, order_code, status, type, buyer_id, seller_id, product_id,
-           product_title, subcategory_id, master_order_id, interval_round, payment_type,
-           dispute_status, milestone_status, created_at, updated_at)
-         SELECT id || '-' || ?, order_code || '-' || ?, ?, 'MILESTONE_CHILD', buyer_id,
-           seller_id, product_id, product_title, subcategory_id, id, ?, NULL, NULL, ?,
-           created_at, updated_at
-         FROM orders WHERE id = ?`,
-  );
-  // The suffixes go as text: a bound number joins as "2.0".
-  milestoneStatuses.forEach((milestoneStatus, index) =>
-    interval.run(
-      String(index + 1),
-      String(index + 1),
-      status,
-      index + 1,
-      milestoneStatus,
-      masterId,
-    ),
-  );
-}
+export { deleteIntervalOrders, insertIntervalOrders } from '../../../orders/order_rows';
 
 export const minimumPriceRow = (db: Db, subcategoryId: string) =>
   db

@@ -101,26 +101,10 @@ export const topupsOfYear = (db: Db, userId: string, year: string, limit: number
     )
     .all(userId, year, limit, offset) as TopupRow[];
 
-/**
- * Takes `chargedMinor` from the buyer's coins and records the order as paid by coins, in one
- * transaction; false (nothing written) when the balance is short.
- */
-export const payOrderWithCoins = (
-  db: Db,
-  orderId: string,
-  buyerId: string,
-  chargedMinor: number,
-): boolean =>
-  db.transaction(() => {
-    const taken = db
-      .prepare(
-        'UPDATE coin_balances SET coin_minor = coin_minor - ? WHERE user_id = ? AND coin_minor >= ?',
-      )
-      .run(chargedMinor, buyerId, chargedMinor);
-    if (taken.changes !== 1) return false;
-    db.prepare("UPDATE orders SET payment_type = 'coin', charged_minor = ? WHERE id = ?").run(
-      chargedMinor,
-      orderId,
-    );
-    return true;
-  })();
+/** Takes `chargedMinor` from the buyer's coins; false (nothing taken) when they are short. */
+export const takeCoins = (db: Db, buyerId: string, chargedMinor: number): boolean =>
+  db
+    .prepare(
+      'UPDATE coin_balances SET coin_minor = coin_minor - ? WHERE user_id = ? AND coin_minor >= ?',
+    )
+    .run(chargedMinor, buyerId, chargedMinor).changes === 1;

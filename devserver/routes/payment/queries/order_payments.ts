@@ -1,4 +1,5 @@
 import type { Db } from '../../../db/database';
+import { changeOrder } from '../../../orders/order_rows';
 import { OrderStatus } from '../../order/order_status';
 
 // An order's payment: the methods' fees and maintenance, the PromptPay QR codes, the hosted
@@ -51,21 +52,12 @@ export const orderIdByCode = (db: Db, orderCode: string) =>
 
 /** The buyer chose PromptPay for the order. */
 export function choosePromptpay(db: Db, orderId: string): void {
-  db.prepare("UPDATE orders SET payment_type = 'promptpay' WHERE id = ?").run(orderId);
+  changeOrder(db, orderId, { payment_type: 'promptpay' });
 }
 
 /** The order's payment method is cleared (its invoice reverted). */
 export function clearPaymentType(db: Db, orderId: string): void {
-  db.prepare('UPDATE orders SET payment_type = NULL WHERE id = ?').run(orderId);
-}
-
-/** The order is paid by `paymentType` and its work begins. */
-export function markOrderWorkingBy(db: Db, orderId: string, paymentType: string): void {
-  db.prepare('UPDATE orders SET status = ?, payment_type = ? WHERE id = ?').run(
-    OrderStatus.WORKING,
-    paymentType,
-    orderId,
-  );
+  changeOrder(db, orderId, { payment_type: null });
 }
 
 export interface CheckoutInvoiceRow {
@@ -100,9 +92,11 @@ export function openCheckoutInvoice(db: Db, invoice: NewCheckoutInvoice): void {
     invoice.returnUrl,
     new Date().toISOString(),
   );
-  db.prepare(
-    "UPDATE orders SET status = ?, payment_type = 'invoice', checkout_payment_code = ? WHERE id = ?",
-  ).run(OrderStatus.WAITING_FOR_PAYMENT, invoice.code, invoice.orderId);
+  changeOrder(db, invoice.orderId, {
+    status: OrderStatus.WAITING_FOR_PAYMENT,
+    payment_type: 'invoice',
+    checkout_payment_code: invoice.code,
+  });
 }
 
 export const checkoutInvoiceByCode = (db: Db, code: string) =>

@@ -73,10 +73,15 @@ export function creditOrderPoints(
     )
     .run(orderId, buyerId, pointsHundredths, now.toISOString());
   if (credited.changes === 0) return;
+  addRewardPoints(db, buyerId, pointsHundredths, now);
+}
+
+/** Adds points to the user's balance, expiring a year from `now` when it is their first. */
+export function addRewardPoints(db: Db, userId: string, pointsHundredths: number, now: Date): void {
   const expiring = new Date(now.getTime() + 365 * 86_400_000).toISOString();
   db.prepare(
     `INSERT INTO reward_balances (user_id, points_hundredths, expiring_points, expiring_at)
      VALUES (?, ?, 0, ?) ON CONFLICT (user_id)
      DO UPDATE SET points_hundredths = points_hundredths + excluded.points_hundredths`,
-  ).run(buyerId, pointsHundredths, expiring);
+  ).run(userId, pointsHundredths, expiring);
 }

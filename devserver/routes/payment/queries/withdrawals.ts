@@ -4,6 +4,16 @@ import { OrderStatus, sqlList } from '../../order/order_status';
 // The seller's income: credits, bank accounts, withdrawals and their yearly tax documents, and
 // the seller-centre figures of a month.
 
+/** Adds `earnedMinor` to the seller's balance (kept as a decimal text). */
+export function addSellerCredits(db: Db, userId: string, earnedMinor: number): void {
+  db.prepare(
+    `INSERT INTO seller_credits (user_id, credits, pending_withdrawal_credits)
+     VALUES (?, printf('%.2f', ? / 100.0), '0.00')
+     ON CONFLICT (user_id) DO UPDATE SET
+       credits = printf('%.2f', COALESCE(CAST(credits AS REAL), 0) + ? / 100.0)`,
+  ).run(userId, earnedMinor, earnedMinor);
+}
+
 export const sellerCreditsOf = (db: Db, userId: string) =>
   db
     .prepare('SELECT credits, pending_withdrawal_credits FROM seller_credits WHERE user_id = ?')

@@ -52,6 +52,8 @@ interface Row {
   age?: number | string;
   cashback?: number;
   milestoneAllowed?: boolean;
+  /** The seller accepted the inquiry. */
+  accepted?: boolean;
 }
 
 function input(row: Row, userId: string): QuickActionInput {
@@ -69,6 +71,7 @@ function input(row: Row, userId: string): QuickActionInput {
     buyer: { id: buyerId },
     quotation: row.quotation ? { name: 'Logo' } : null,
     is_quotation_expired: row.expired ?? false,
+    quick_action: row.accepted ?? false,
     payment: row.noPayment ? null : { dispute: row.dispute ?? null },
     buyer_review: row.buyerReview ? { id: 'r-1' } : null,
     product_review: row.productReview ? { id: 'r-2' } : null,
@@ -116,6 +119,16 @@ describe('buildQuickAction for the seller', () => {
       'an inquiry five hours old',
       { status: 'START_CONVERSATION', age: 5 },
       ['Not interested', 'Need information', 'Accept'],
+    ],
+    [
+      'an accepted inquiry two days old',
+      { status: 'START_CONVERSATION', age: 48, accepted: true },
+      ['Create quotation', 'Not interested'],
+    ],
+    [
+      'an accepted inquiry quoted',
+      { status: 'START_CONVERSATION', age: 48, accepted: true, quotation: true },
+      ['Edit quotation'],
     ],
     [
       'an inquiry with an unreadable creation time',

@@ -324,8 +324,10 @@ function sellerActions(input: QuickActionInput, order: OrderDetailEntity): Quick
           ? [make.editQuotation(), make.notInterested(true)]
           : [make.editQuotation()];
       }
+      // An inquiry the seller accepted (the order's `quickAction`) is quoted whatever its age;
+      // one not answered yet is quoted while young, and answered first once older.
       const age = orderAgeHours(order.createdAt, input.now ?? new Date());
-      return age === null || age < inquiryAnswerAgeHours
+      return order.quickAction || age === null || age < inquiryAnswerAgeHours
         ? [make.createQuotation(), make.notInterested(false)]
         : [make.notInterested(false), make.needInformation(), make.acceptInquiry()];
     }
