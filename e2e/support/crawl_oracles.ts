@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import { expect } from './app';
 import { e2ePort } from './browser';
 import type { CrawlMarket } from './crawl_accounts';
@@ -52,6 +52,7 @@ interface ShownToast {
 declare global {
   interface Window {
     crawlToasts?: ShownToast[];
+    crawlRoutes?: Set<string>;
   }
 }
 
@@ -59,9 +60,17 @@ declare global {
  * Follows what the app reports between two reads: the local back end's refusals, uncaught
  * errors, requests still on their way, and (in the page) each toast as it shows.
  */
+/** A document an in-app web page or a window outside the app loaded: where, its status, its text. */
+export interface LoadedDocument {
+  readonly url: string;
+  readonly status: number;
+  readonly body: string;
+}
+
 export class AppWatch {
   private refusals: Refusal[] = [];
   private errors: string[] = [];
+  private documents: Promise<LoadedDocument>[] = [];
   private readonly pending = new Set<object>();
 
   constructor(private readonly page: Page) {
@@ -71,7 +80,28 @@ export class AppWatch {
     });
     page.on('requestfinished', (request) => this.pending.delete(request));
     page.on('requestfailed', (request) => this.pending.delete(request));
+    // The documents of the frames in the app and of the windows it opens outside itself.
+    const documentOf = (response: Response) =>
+      response
+        .text()
+        .catch(() => '')
+        .then((body) => ({ url: response.url(), status: response.status(), body }));
+    page.context().on('page', (opened) => {
+      if (opened === page) return;
+      opened.on('response', (response) => {
+        if (
+          response.request().isNavigationRequest() &&
+          response.request().frame() === opened.mainFrame()
+        )
+          this.documents.push(documentOf(response));
+      });
+    });
     page.on('response', (response) => {
+      const request = response.request();
+      if (request.isNavigationRequest() && request.frame() !== page.mainFrame()) {
+        this.documents.push(documentOf(response));
+        return;
+      }
       if (response.status() >= 400 && local.test(response.url())) {
         this.refusals.push({
           method: response.request().method(),
@@ -97,15 +127,27 @@ export class AppWatch {
         }
         last = text;
       };
-      new MutationObserver(look).observe(document, {
+      // Every route shown, from the first-run pages on, nested navigators' included.
+      const routes = (window.crawlRoutes = new Set<string>());
+      const read = () => {
+        look();
+        for (const layer of document.querySelectorAll<HTMLElement>('[data-route]'))
+          routes.add(layer.dataset.route ?? '');
+      };
+      new MutationObserver(read).observe(document, {
         subtree: true,
         childList: true,
         characterData: true,
         attributes: true,
-        attributeFilter: ['data-visible'],
+        attributeFilter: ['data-visible', 'data-route'],
       });
     });
     return new AppWatch(page);
+  }
+
+  /** The names of every route the page has shown since it loaded. */
+  routesShown(): Promise<string[]> {
+    return this.page.evaluate(() => [...(window.crawlRoutes ?? [])]).catch(() => [] as string[]);
   }
 
   get requestsOnTheirWay(): number {
@@ -113,15 +155,23 @@ export class AppWatch {
   }
 
   /** What came since the last read: refusals, uncaught errors and the red toasts. */
-  async since(): Promise<{ refusals: Refusal[]; errors: string[]; redToasts: string[] }> {
+  async since(): Promise<{
+    refusals: Refusal[];
+    errors: string[];
+    redToasts: string[];
+    documents: LoadedDocument[];
+  }> {
     const toasts = await this.page
       .evaluate(() => (window.crawlToasts ?? []).splice(0))
       .catch(() => [] as ShownToast[]);
     const taken = { refusals: this.refusals, errors: this.errors };
+    const documents = await Promise.all(this.documents);
     this.refusals = [];
     this.errors = [];
+    this.documents = [];
     return {
       ...taken,
+      documents,
       redToasts: toasts.filter((toast) => toast.color === errorToastColor).map((t) => t.text),
     };
   }
