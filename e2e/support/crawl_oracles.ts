@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page, Response } from '@playwright/test';
 import { expect } from './app';
 import { e2ePort } from './browser';
@@ -246,6 +247,22 @@ const currencies: Readonly<Record<CrawlMarket, RegExp>> = {
 
 /** A host of the fixtures: the documentation domain or this machine. */
 const fixtureHost = /\.example\b|localhost/iu;
+
+/**
+ * The e-mail addresses the local build settings give the app (its support and contact
+ * addresses): on the local world's own domains, they are what that world's app shows.
+ */
+const settingAddresses: readonly string[] = (() => {
+  try {
+    const settings = readFileSync(new URL('../../.env.local', import.meta.url), 'utf8');
+    return [...settings.matchAll(/^VITE_\w+=([^\s@]+@[^\s]+)$/gmu)].map(([, address]) => address);
+  } catch {
+    return [];
+  }
+})();
+
+const withoutSettingAddresses = (line: string) =>
+  settingAddresses.reduce((text, address) => text.replaceAll(address, ''), line);
 /** A fixture's user or row name: "buyer_3", "order-2", "notes_buyer". */
 const fixtureName = /\b[a-z]+(?:[-_][a-z]+)*[-_]\d+\b|\b[a-z]+_[a-z]+\b/u;
 /** A name or title made of a generic word and a running number: "Service 12", "Buyer #3". */
@@ -272,7 +289,7 @@ export async function textFaults(page: Page, market: CrawlMarket): Promise<strin
     for (const [other, money] of Object.entries(currencies)) {
       if (other !== market && money.test(line)) faults.push(`${other}'s currency: ${quoted}`);
     }
-    if (fixtureHost.test(line)) faults.push(`fixture host: ${quoted}`);
+    if (fixtureHost.test(withoutSettingAddresses(line))) faults.push(`fixture host: ${quoted}`);
     if (fixtureName.test(line)) faults.push(`fixture name: ${quoted}`);
     if (numberedName.test(line)) faults.push(`numbered name: ${quoted}`);
   }
