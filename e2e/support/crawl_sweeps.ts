@@ -2,7 +2,14 @@ import type { Frame, Locator } from '@playwright/test';
 import { expect } from './app';
 import type { CrawlSession, Step } from './crawl';
 import { loadingLeft } from './crawl_oracles';
-import { landingFaults, orderStoryFaults, type OrderSighting } from './crawl_story';
+import {
+  dateFaults,
+  landingFaults,
+  orderStoryFaults,
+  type DatedRecord,
+  type OrderSighting,
+} from './crawl_story';
+import { readJourneyDatabase } from './journey_database';
 
 // Beside the breadth-first taps, what a curious user opens one by one, all of them: each room of
 // the inbox with its order's panel and documents, each notification of the list, and inside each
@@ -189,6 +196,36 @@ async function readOrderPanel(
   await backTo(session, count);
 }
 
+/**
+ * An order's events as its record holds them, oldest first as they must come: made, paid (its
+ * notice), approved (its notice) and reviewed; those it has.
+ */
+export function orderEvents(code: string): DatedRecord {
+  const row = readJourneyDatabase(
+    (db) =>
+      db
+        .prepare(
+          `SELECT o.created_at AS made,
+             (SELECT MIN(n.created_at) FROM system_notifications n
+               WHERE n.resource_code = o.order_code
+                 AND n.event IN ('payment-approved', 'received')) AS paid,
+             (SELECT MIN(n.created_at) FROM system_notifications n
+               WHERE n.resource_code = o.order_code AND n.event = 'work-approved') AS approved,
+             (SELECT MIN(r.created_at) FROM user_reviews r WHERE r.order_id = o.id) AS reviewed
+           FROM orders o WHERE o.order_code = ?`,
+        )
+        .get(code) as Record<'made' | 'paid' | 'approved' | 'reviewed', string | null> | undefined,
+  );
+  const named: readonly (readonly [string, string | null | undefined])[] = [
+    ['the order', row?.made],
+    ['the payment', row?.paid],
+    ['the approval', row?.approved],
+    ['the review', row?.reviewed],
+  ];
+  const events = named.flatMap(([event, at]) => (at ? [[event, at] as const] : []));
+  return { record: `order #${code}`, events };
+}
+
 /** The order codes of the inbox rows shown now, in order. */
 const inboxCodes = (list: Locator) =>
   list
@@ -245,6 +282,7 @@ export async function sweepInbox(session: CrawlSession, visited: Set<string>): P
     await readOrderPanel(session, path, sightings, visited);
     for (const line of orderStoryFaults(code, sightings))
       await session.fault('one order, one story', line, path);
+    for (const line of dateFaults(orderEvents(code))) await session.fault('dates', line, path);
     await backTo(session, count);
   }
   return done.size;
