@@ -58,6 +58,10 @@ export function routeNamesOf(text: string, imported: readonly string[] = []): st
       if (value !== undefined) names.add(value);
     }
   }
+  // A builder of the file's own that takes the route's name first: `named('/a', ...)`.
+  for (const [, own] of text.matchAll(/\bconst (\w+) = \(name: string/g))
+    for (const [, name] of text.matchAll(new RegExp(`\\b${own}\\(\\s*'([^']*)'`, 'g')))
+      names.add(name);
   // A route chosen among a table of names (the steps of a form) is each of its names.
   for (const [, table] of text.matchAll(/case (\w+)\.\w+:/g)) {
     for (const other of imported) {
@@ -84,7 +88,36 @@ export function appRoutes(): Map<string, string> {
 }
 
 /** Why no README account reaches a route by taps, by the route's name. */
-export const unreachedReasons: Readonly<Record<string, string>> = {};
+export const unreachedReasons: Readonly<Record<string, string>> = {
+  '/force_update': 'needs a state no README account has: an app older than the least version',
+  '/maintenance': 'needs a state no README account has: the back end closed for maintenance',
+  '/user_timeout_bottom_sheet': 'needs a state no README account has: a session that timed out',
+  '/seller_reject': 'needs a state no README account has: a seller application refused',
+  '/apple-update-profile-form':
+    'needs a phone: follows a sign-in with Apple that kept the e-mail address back',
+  '/image-cropper-page': 'needs a phone: crops a picture taken or picked on the phone',
+  '/reset_password': 'needs a state no README account has: signed out, with a reset link',
+  '/reset_password_success': 'sends: follows a new password sent from a reset link',
+  '/register-form-page': 'sends: signs up a new account',
+  '/required-term-and-condition':
+    'needs a state no README account has: terms the account has not accepted yet',
+  '/terms-conditions':
+    'needs a state no README account has: terms the account has not accepted yet',
+  '/verify_credential': 'sends: asks the back end for a verification code',
+  '/confirm_credential': 'sends: follows a verification code sent',
+  '/email_verification_page': 'sends: follows a verification code sent by e-mail',
+  '/phone_number_verification_page': 'sends: follows a verification code sent by text message',
+  '/calling-screen': 'sends: rings the other member of the room',
+  '/confirm_join_instant_meet': 'sends: joins a call the other member started',
+  '/instant-meet-review-screen': 'sends: follows a call that ended',
+  '/buyer-review-success': 'sends: follows a review sent',
+  '/seller-review/success': 'sends: follows a review sent',
+  '/submit-evidence-sucess-page': 'sends: follows dispute evidence sent',
+  '/delete_account_submit_success': 'sends: follows the account deleted',
+  '/success': 'sends: follows a seller application sent',
+  '/checkout': 'pays: the hosted checkout after a payment is confirmed',
+  '/xenditwebview': 'pays: the hosted checkout after a payment is confirmed',
+};
 
 /** The routes reached by each account, and the lines of the coverage they make together. */
 export function coverageLines(

@@ -1,6 +1,7 @@
 import type { Frame, Locator } from '@playwright/test';
 import { expect } from './app';
-import type { CrawlSession, Step } from './crawl';
+import { controlsOf, type CrawlSession, type Step } from './crawl';
+import { normalName, untappedBecause } from './crawl_catalogue';
 import { loadingLeft } from './crawl_oracles';
 import {
   dateFaults,
@@ -107,6 +108,49 @@ export async function visitWebPage(
   await session.check([...path, step, 'system back'], false, []);
 }
 
+/** A control named this long is a row or a message, named by all its texts: not tapped here. */
+const rowNameLength = 40;
+
+/**
+ * Taps each control of the page in front once, the page checked after each, back after each
+ * page a tap opened; a control of a name tapped before on another page of this kind is left.
+ */
+async function tapEach(
+  session: CrawlSession,
+  path: readonly Step[],
+  tapped: Set<string>,
+  visited: Set<string>,
+): Promise<void> {
+  const { page } = session;
+  const count = (await routeNames(session)).length;
+  const front = page.locator('[data-route]:not([inert])').last();
+  const controls = controlsOf(await front.ariaSnapshot().catch(() => '')).filter(
+    (tap) =>
+      tap.name.length < rowNameLength &&
+      tap.role !== 'tab' &&
+      untappedBecause(tap.name) === undefined &&
+      !tapped.has(`${tap.role} ${normalName(tap.name)}`),
+  );
+  for (const tap of controls) {
+    tapped.add(`${tap.role} ${normalName(tap.name)}`);
+    const role = tap.role as Parameters<typeof page.getByRole>[0];
+    const control = page
+      .locator('[data-route]:not([inert])')
+      .last()
+      .getByRole(role, { name: tap.name, exact: true })
+      .nth(tap.nth);
+    if (!(await control.isVisible().catch(() => false))) continue;
+    const step = `${tap.role} "${tap.name.slice(0, 40)}"`;
+    const shown = await open(session, control, [...path, step]);
+    if (shown === 'webview' || shown === '/webview')
+      await visitWebPage(session, [...path, step], visited);
+    const now = (await routeNames(session)).length;
+    if (now > count && !(await backTo(session, count))) return;
+    // The tap left the page: what is left of its controls is not there.
+    if (now < count) return;
+  }
+}
+
 /** The rows of a panel section as label and value: each row is a label span and a value. */
 async function panelRows(session: CrawlSession): Promise<Record<string, string>> {
   return session.page
@@ -132,6 +176,7 @@ async function readOrderPanel(
   path: readonly Step[],
   sightings: OrderSighting[],
   visited: Set<string>,
+  panelTaps: Set<string>,
 ): Promise<void> {
   const { page } = session;
   const count = (await routeNames(session)).length;
@@ -193,6 +238,7 @@ async function readOrderPanel(
     }
     await backTo(session, count + 1);
   }
+  await tapEach(session, panelPath, panelTaps, visited);
   await backTo(session, count);
 }
 
@@ -244,6 +290,8 @@ export async function sweepInbox(session: CrawlSession, visited: Set<string>): P
     .catch(() => undefined);
   await session.check(['tab Chat'], false, await loadingLeft(page, session.watch));
   const done = new Set<string>();
+  const roomTaps = new Set<string>();
+  const panelTaps = new Set<string>();
   for (let rounds = 0; rounds < 50; rounds += 1) {
     const codes = (await inboxCodes(list)).filter((code) => !done.has(code));
     if (codes.length === 0) {
@@ -279,7 +327,8 @@ export async function sweepInbox(session: CrawlSession, visited: Set<string>): P
     }
     const tour = page.getByTestId('dismissShowcase');
     if (await tour.isVisible().catch(() => false)) await tour.click().catch(() => undefined);
-    await readOrderPanel(session, path, sightings, visited);
+    await readOrderPanel(session, path, sightings, visited, panelTaps);
+    await tapEach(session, path, roomTaps, visited);
     for (const line of orderStoryFaults(code, sightings))
       await session.fault('one order, one story', line, path);
     for (const line of dateFaults(orderEvents(code))) await session.fault('dates', line, path);
@@ -314,6 +363,7 @@ export async function sweepNotifications(
     .toBeVisible({ timeout: 10_000 })
     .catch(() => undefined);
   const notifications = await sent;
+  const panelTaps = new Set<string>();
   const total = await cards.count();
   for (let index = 0; index < total; index += 1) {
     const card = cards.nth(index);
@@ -324,7 +374,7 @@ export async function sweepNotifications(
     const order = /^\/?message\/(?:.*\/)?([^/?#]+)$/.exec(link ?? '')?.[1];
     if (order !== undefined) {
       const panel: OrderSighting[] = [];
-      if (shown === '/chat') await readOrderPanel(session, path, panel, visited);
+      if (shown === '/chat') await readOrderPanel(session, path, panel, visited, panelTaps);
       const about = panel.find((sighting) => sighting.screen === 'order panel')?.code;
       for (const line of landingFaults({
         link: `the notification "${header.slice(0, 50)}"`,
