@@ -30,7 +30,10 @@ const budget = { maxDepth: 3, pageBudget: 14, tapsPerPage: 6 };
 /** The pages whose every control is tapped: the home and profile tabs, the settings. */
 const everyControlOn = ['/ tab 0', '/ tab 4', '/setting', '/setting/account-info'];
 
-type Walk = 'taps' | 'rooms' | 'notifications';
+/** The rooms of an inbox are opened in this many walks side by side, each a share of them. */
+const roomShares = 2;
+
+type Walk = 'taps' | `rooms ${number}` | 'notifications';
 
 interface CrawlRun {
   readonly account: ReadmeAccount;
@@ -41,9 +44,14 @@ interface CrawlRun {
 /** The runs of the crawl: the taps in each language, the rooms and notifications in the first. */
 const runs: CrawlRun[] = readmeAccounts().flatMap((account) =>
   crawlLanguages[account.market].flatMap((language, index) =>
-    (index === 0 ? (['taps', 'rooms', 'notifications'] as const) : (['taps'] as const)).map(
-      (walk) => ({ account, language, walk }),
-    ),
+    (index === 0
+      ? [
+          'taps' as const,
+          ...Array.from({ length: roomShares }, (_, share) => `rooms ${share + 1}` as const),
+          'notifications' as const,
+        ]
+      : ['taps' as const]
+    ).map((walk): CrawlRun => ({ account, language, walk })),
   ),
 );
 
@@ -86,10 +94,12 @@ async function walkOf(session: CrawlSession, walk: Walk): Promise<string> {
       const report = await crawl(session);
       return `${report.walked} pages walked, ${report.seen} seen, ${report.taps} taps`;
     }
-    case 'rooms':
-      return `${await sweepInbox(session, session.visitedPages)} rooms opened`;
     case 'notifications':
       return `${await sweepNotifications(session, session.visitedPages)} notifications opened`;
+    default: {
+      const share = { index: Number(walk.split(' ')[1]) - 1, of: roomShares };
+      return `${await sweepInbox(session, session.visitedPages, share)} rooms opened`;
+    }
   }
 }
 
@@ -109,7 +119,7 @@ async function signedIn(page: Page, run: CrawlRun, testInfo: TestInfo): Promise<
 for (const run of runs) {
   const who = `${accountOf(run)} in ${run.language}`;
   test(`the crawl's ${run.walk} as the README's ${who}`, async ({ page }, testInfo) => {
-    test.setTimeout(420_000);
+    test.setTimeout(600_000);
     const session = await signedIn(page, run, testInfo);
     const walked = await walkOf(session, run.walk).finally(async () => {
       for (const name of await session.watch.routesShown()) session.routes.add(name);

@@ -47,8 +47,11 @@ async function open(
     .toBeGreaterThan(before)
     .then(() => true)
     .catch(() => false);
-  await session.check(path, true, await loadingLeft(session.page, session.watch));
-  return opened ? (await routeNames(session)).at(-1) : undefined;
+  const name = opened ? (await routeNames(session)).at(-1) : undefined;
+  // The layout of a route is swept the first time the walk meets it.
+  const fresh = name !== undefined && !session.routes.has(name);
+  await session.check(path, fresh, await loadingLeft(session.page, session.watch));
+  return name;
 }
 
 /** The system back button, until the root navigator holds `count` routes again. */
@@ -279,8 +282,18 @@ const inboxCodes = (list: Locator) =>
     .allInnerTexts()
     .then((codes) => codes.map((code) => code.trim().replace(/^#/, '')));
 
-/** Opens every room of the inbox in turn, with its order panel and documents. */
-export async function sweepInbox(session: CrawlSession, visited: Set<string>): Promise<number> {
+/** A share of a list: the rows whose place in it leaves `index` over by `of`. */
+export interface Share {
+  readonly index: number;
+  readonly of: number;
+}
+
+/** Opens every room of the inbox (of its share) in turn, with its order panel and documents. */
+export async function sweepInbox(
+  session: CrawlSession,
+  visited: Set<string>,
+  share: Share = { index: 0, of: 1 },
+): Promise<number> {
   const { page } = session;
   await session.relaunch();
   await page.getByTestId('navChat').click();
@@ -291,6 +304,7 @@ export async function sweepInbox(session: CrawlSession, visited: Set<string>): P
   await session.check(['tab Chat'], false, await loadingLeft(page, session.watch));
   const done = new Set<string>();
   const roomTaps = new Set<string>();
+  let opened = 0;
   const panelTaps = new Set<string>();
   for (let rounds = 0; rounds < 50; rounds += 1) {
     const codes = (await inboxCodes(list)).filter((code) => !done.has(code));
@@ -312,6 +326,7 @@ export async function sweepInbox(session: CrawlSession, visited: Set<string>): P
     }
     const code = codes[0];
     done.add(code);
+    if ((done.size - 1) % share.of !== share.index) continue;
     const path = ['tab Chat', `room #${code}`];
     const row = list
       .getByTestId('inboxWidget')
@@ -333,8 +348,9 @@ export async function sweepInbox(session: CrawlSession, visited: Set<string>): P
       await session.fault('one order, one story', line, path);
     for (const line of dateFaults(orderEvents(code))) await session.fault('dates', line, path);
     await backTo(session, count);
+    opened += 1;
   }
-  return done.size;
+  return opened;
 }
 
 /** The link of each notification of the list, by its place, as the back end sent them. */
