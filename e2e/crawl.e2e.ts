@@ -25,10 +25,17 @@ import { sweepInbox, sweepNotifications } from './support/crawl_sweeps';
 // routes it reached; the last one to end prints which routes the accounts reached together.
 
 /** How far each walk goes: taps from the root screen, pages walked, taps on one page. */
-const budget = { maxDepth: 3, pageBudget: 14, tapsPerPage: 6 };
+const budget = { maxDepth: 3, pageBudget: 18, tapsPerPage: 6 };
 
-/** The pages whose every control is tapped: the home and profile tabs, the settings. */
-const everyControlOn = ['/ tab 0', '/ tab 4', '/setting', '/setting/account-info'];
+/** The pages whose every control is tapped, at any depth: the home and profile tabs, the settings. */
+const everyControlOn = [
+  '/ tab 0',
+  '/ tab 4',
+  '/setting',
+  '/setting/account-info',
+  '/setting/document-info',
+  '/user_account_setting',
+];
 
 /** The rooms of an inbox are opened in this many walks side by side, each a share of them. */
 const roomShares = 2;

@@ -387,10 +387,14 @@ export async function crawl(session: CrawlSession): Promise<CrawlReport> {
     .filter((_, index) => options.rootTabs?.includes(index) ?? true)
     .map((tab) => [tab]);
   const popups = new Set<readonly Tap[]>();
+  // The pages whose every control is tapped go first, at any depth.
+  const thorough = new Set<readonly Tap[]>();
   const walkedFrom = new Map<string, number>();
   const takeNext = () => {
     const score = (path: readonly Tap[]) =>
-      path.length * 1000 + (popups.has(path) ? 500 : 0) + (walkedFrom.get(path[0].name) ?? 0);
+      (thorough.has(path) ? 0 : path.length * 1000) +
+      (popups.has(path) ? 500 : 0) +
+      (walkedFrom.get(path[0].name) ?? 0);
     let best = 0;
     for (let index = 1; index < queue.length; index += 1)
       if (score(queue[index]) < score(queue[best])) best = index;
@@ -457,7 +461,10 @@ export async function crawl(session: CrawlSession): Promise<CrawlReport> {
       await check(next, fresh, loading);
       if (fresh) {
         seen.add(after.key);
-        if (next.length < options.maxDepth) queue.push(next);
+        if (options.everyControlOn?.includes(after.key)) {
+          thorough.add(next);
+          queue.push(next);
+        } else if (next.length < options.maxDepth) queue.push(next);
         if (after.popup) popups.add(next);
       }
       if (opened && webPageRoutes.has(after.key)) {
