@@ -2,7 +2,7 @@ import type { Route } from '@playwright/test';
 import { expect, test } from './support/app';
 import { crawl, crawlSession, documentFaults, faultLines } from './support/crawl';
 import { readmeAccounts, signInThroughApp } from './support/crawl_accounts';
-import { AppWatch } from './support/crawl_oracles';
+import { AppWatch, countsIn } from './support/crawl_oracles';
 import { countFaults, dateFaults, landingFaults, orderStoryFaults } from './support/crawl_story';
 import { sweepNotifications } from './support/crawl_sweeps';
 
@@ -189,8 +189,11 @@ const cases: readonly (readonly [world: string, faults: () => string[], fault: R
   ],
   [
     "a service card's review count above its sold count",
-    () => countFaults({ what: 'the card of "Logo design"', part: 12, whole: 9 }),
-    /: 12 above 9$/,
+    () =>
+      countsIn({ hits: [{ title: 'Logo design', reviewCount: 12, purchaseCount: 9 }] }).flatMap(
+        countFaults,
+      ),
+    /^the reviews of "Logo design" to its sales: 12 above 9$/,
   ],
   [
     'a balance that is not the sum of its history',
@@ -232,5 +235,8 @@ test('the oracles each report their fault on a small world, and nothing on its m
       status: 200,
       body: '<h1>Terms</h1>',
     }),
+  ).toEqual([]);
+  expect(
+    countsIn([{ title: 'Logo design', reviewCount: 9, purchaseCount: 9 }]).flatMap(countFaults),
   ).toEqual([]);
 });

@@ -11,6 +11,7 @@ import {
   textFaults,
   type ExpectedRefusal,
 } from './crawl_oracles';
+import { countFaults } from './crawl_story';
 import { visitWebPage } from './crawl_sweeps';
 import { layoutFaults } from './layout_sweep';
 
@@ -272,7 +273,9 @@ export function crawlSession(page: Page, watch: AppWatch, options: CrawlOptions)
 
   const check = async (path: readonly Step[], fresh: boolean, loading: readonly string[]) => {
     for (const name of await watch.routesShown()) routes.add(name);
-    const { refusals, errors, redToasts, documents } = await watch.since();
+    const { refusals, errors, redToasts, documents, counts } = await watch.since();
+    for (const pair of counts)
+      for (const line of countFaults(pair)) await fault('numbers', line, path);
     const views = await failureViews(page);
     const unexpected = refusals.filter((refusal) => !isExpected(refusal, refusalTable));
     const shown = redToasts.length > 0 || views.length > 0;

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page, Response } from '@playwright/test';
 import { expect } from './app';
 import { e2ePort } from './browser';
+import type { CountPair } from './crawl_story';
 import type { CrawlMarket } from './crawl_accounts';
 
 // What the crawl calls broken on a page it reached: the local back end refusing a request the
@@ -68,10 +69,31 @@ export interface LoadedDocument {
   readonly body: string;
 }
 
+/**
+ * The counts a back end's answer gives of a service that must agree: its reviews are of orders
+ * sold, so never more than its sales.
+ */
+export function countsIn(answer: unknown, found: CountPair[] = []): CountPair[] {
+  if (Array.isArray(answer)) {
+    for (const item of answer) countsIn(item, found);
+  } else if (answer !== null && typeof answer === 'object') {
+    const record = answer as Record<string, unknown>;
+    const reviews = record.reviewCount ?? record.review_count;
+    const sold = record.purchaseCount ?? record.purchase_count;
+    if (typeof reviews === 'number' && typeof sold === 'number') {
+      const title = [record.title, record.id].find((name) => typeof name === 'string') ?? '';
+      found.push({ what: `the reviews of "${title}" to its sales`, part: reviews, whole: sold });
+    }
+    for (const value of Object.values(record)) countsIn(value, found);
+  }
+  return found;
+}
+
 export class AppWatch {
   private refusals: Refusal[] = [];
   private errors: string[] = [];
   private documents: Promise<LoadedDocument>[] = [];
+  private counts: Promise<CountPair[]>[] = [];
   private readonly pending = new Set<object>();
 
   constructor(private readonly page: Page) {
@@ -98,6 +120,13 @@ export class AppWatch {
       });
     });
     page.on('response', (response) => {
+      if (local.test(response.url()) && /json/.test(response.headers()['content-type'] ?? ''))
+        this.counts.push(
+          response
+            .text()
+            .then((text) => (text.length < 500_000 ? countsIn(JSON.parse(text)) : []))
+            .catch(() => []),
+        );
       const request = response.request();
       if (request.isNavigationRequest() && request.frame() !== page.mainFrame()) {
         this.documents.push(documentOf(response));
@@ -161,18 +190,22 @@ export class AppWatch {
     errors: string[];
     redToasts: string[];
     documents: LoadedDocument[];
+    counts: CountPair[];
   }> {
     const toasts = await this.page
       .evaluate(() => (window.crawlToasts ?? []).splice(0))
       .catch(() => [] as ShownToast[]);
     const taken = { refusals: this.refusals, errors: this.errors };
     const documents = await Promise.all(this.documents);
+    const counts = (await Promise.all(this.counts)).flat();
     this.refusals = [];
     this.errors = [];
     this.documents = [];
+    this.counts = [];
     return {
       ...taken,
       documents,
+      counts,
       redToasts: toasts.filter((toast) => toast.color === errorToastColor).map((t) => t.text),
     };
   }
