@@ -295,9 +295,20 @@ export async function sweepInbox(
   share: Share = { index: 0, of: 1 },
 ): Promise<number> {
   const { page } = session;
+  const list = page.getByTestId('inboxTab');
+  /** On the Chat tab of the root screen, its rows shown: after a tap that went elsewhere too. */
+  const onInbox = async () => {
+    if ((await routeNames(session)).length === 1 && (await list.isVisible())) return;
+    if (!(await session.backToRoot())) await session.relaunch();
+    await page.getByTestId('navChat').click();
+    await expect(list.getByTestId('inboxWidget').or(list.getByTestId('inboxEmpty')).first())
+      .toBeVisible({ timeout: 10_000 })
+      .catch(() => undefined);
+    await loadingLeft(page, session.watch);
+    await session.watch.since();
+  };
   await session.relaunch();
   await page.getByTestId('navChat').click();
-  const list = page.getByTestId('inboxTab');
   await expect(list.getByTestId('inboxWidget').or(list.getByTestId('inboxEmpty')).first())
     .toBeVisible({ timeout: 10_000 })
     .catch(() => undefined);
@@ -306,7 +317,8 @@ export async function sweepInbox(
   const roomTaps = new Set<string>();
   let opened = 0;
   const panelTaps = new Set<string>();
-  for (let rounds = 0; rounds < 50; rounds += 1) {
+  for (let rounds = 0; rounds < 200; rounds += 1) {
+    await onInbox();
     const codes = (await inboxCodes(list)).filter((code) => !done.has(code));
     if (codes.length === 0) {
       // The list shows its rows as they scroll in: further down, or the end of it.
@@ -334,7 +346,11 @@ export async function sweepInbox(
       .first();
     const sightings: OrderSighting[] = [{ screen: 'inbox row', code }];
     const count = (await routeNames(session)).length;
-    const shown = await open(session, row, path);
+    await open(session, row, path);
+    // A room may open with a sheet of its own over it (the seller's delivery day): put away.
+    const names = await routeNames(session);
+    if (names[count] === '/chat' && names.length > count + 1) await backTo(session, count + 1);
+    const shown = (await routeNames(session)).at(-1);
     if (shown !== '/chat') {
       await session.fault('room', `the inbox row of #${code} opened ${shown ?? 'nothing'}`, path);
       await backTo(session, count);
