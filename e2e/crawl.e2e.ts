@@ -27,7 +27,10 @@ import { sweepInbox, sweepNotifications } from './support/crawl_sweeps';
 /** How far each walk goes: taps from the root screen, pages walked, taps on one page. */
 const budget = { maxDepth: 3, pageBudget: 18, tapsPerPage: 6 };
 
-/** The pages whose every control is tapped, at any depth: the home and profile tabs, the settings. */
+/**
+ * The pages whose every control is tapped, at any depth: the home and profile tabs, the
+ * settings, a service's page, the seller application's start and the seller's tools.
+ */
 const everyControlOn = [
   '/ tab 0',
   '/ tab 4',
@@ -35,6 +38,10 @@ const everyControlOn = [
   '/setting/account-info',
   '/setting/document-info',
   '/user_account_setting',
+  '/product-detail-page',
+  '/landing',
+  '/myproductlist',
+  '/seller-center',
 ];
 
 /** The rooms of an inbox are opened in this many walks side by side, each a share of them. */
