@@ -29,7 +29,8 @@ const budget = { maxDepth: 3, pageBudget: 18, tapsPerPage: 6 };
 
 /**
  * The pages whose every control is tapped, at any depth: the home and profile tabs, the
- * settings, a service's page, the seller application's start and the seller's tools.
+ * settings, a service's page, the landing pages, the seller application's start and the
+ * seller's tools.
  */
 const everyControlOn = [
   '/ tab 0',
@@ -42,6 +43,8 @@ const everyControlOn = [
   '/landing',
   '/myproductlist',
   '/seller-center',
+  '/campaign',
+  '/partnership',
 ];
 
 /** The rooms of an inbox are opened in this many walks side by side, each a share of them. */
