@@ -258,6 +258,7 @@ export function crawlSession(page: Page, watch: AppWatch, options: CrawlOptions)
   const origin = new URL(page.url()).origin;
   const faults: CrawlFault[] = [];
   const found = new Set<string>();
+  const shots = new Map<string, string>();
   const quietRefusals = new Set<string>();
   const routes = new Set<string>();
   const refusalTable = options.refusals ?? expectedRefusals;
@@ -266,9 +267,16 @@ export function crawlSession(page: Page, watch: AppWatch, options: CrawlOptions)
     const id = `${oracle}\u0000${detail}`;
     if (found.has(id)) return;
     found.add(id);
-    const shot = options.shotPath(faults.length + 1);
-    await page.screenshot({ path: shot }).catch(() => undefined);
-    faults.push({ oracle, detail, path: path.map(saidStep), shot });
+    // The faults of one page share its screenshot.
+    const said = path.map(saidStep);
+    const where = said.join('\u0000');
+    let shot = shots.get(where);
+    if (shot === undefined) {
+      shot = options.shotPath(faults.length + 1);
+      shots.set(where, shot);
+      await page.screenshot({ path: shot }).catch(() => undefined);
+    }
+    faults.push({ oracle, detail, path: said, shot });
   };
 
   const check = async (path: readonly Step[], fresh: boolean, loading: readonly string[]) => {
