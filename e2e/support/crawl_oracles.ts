@@ -282,13 +282,16 @@ const currencies: Readonly<Record<CrawlMarket, RegExp>> = {
 const fixtureHost = /\.example\b|localhost/iu;
 
 /**
- * The e-mail addresses the local build settings give the app (its support and contact
- * addresses): on the local world's own domains, they are what that world's app shows.
+ * The e-mail addresses and market domains the local build settings give the app (its support
+ * and contact addresses, the address of a profile): the local world's own, what its app shows.
  */
 const settingAddresses: readonly string[] = (() => {
   try {
     const settings = readFileSync(new URL('../../.env.local', import.meta.url), 'utf8');
-    return [...settings.matchAll(/^VITE_\w+=([^\s@]+@[^\s]+)$/gmu)].map(([, address]) => address);
+    return [
+      ...[...settings.matchAll(/^VITE_\w+=([^\s@]+@\S+)$/gmu)].map(([, address]) => address),
+      ...[...settings.matchAll(/^VITE_DOMAIN_\w+=(\S+)$/gmu)].map(([, domain]) => `${domain}/`),
+    ];
   } catch {
     return [];
   }
