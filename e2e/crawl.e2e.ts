@@ -17,7 +17,7 @@ import { sweepInbox, sweepNotifications } from './support/crawl_sweeps';
 
 // Each account README.md gives a newcomer, signed in through the app in its market and
 // language (the Thai ones in Thai and in English), taps what a user can tap, breadth-first from
-// the root tabs, every row of the home, profile and settings pages; in its own language it also
+// the root tabs, every control of the home, profile and settings pages; in its own language it also
 // opens every room of its inbox with the order's panel and documents, and every notification.
 // Every page it reaches shows no failure, no refusal of the back end, no loading left after 5 s,
 // no fixture or other market's money in its texts, nothing the layout sweep refuses, and what
@@ -28,9 +28,9 @@ import { sweepInbox, sweepNotifications } from './support/crawl_sweeps';
 const budget = { maxDepth: 3, pageBudget: 18, tapsPerPage: 6 };
 
 /**
- * The pages whose every control is tapped, at any depth: the home and profile tabs, the
- * settings, a service's page, the landing pages, the seller application's start and the
- * seller's tools.
+ * The pages whose every control (but the rows of a long list) is tapped, at any depth: the
+ * home and profile tabs, the settings, a service's page, the landing pages, the seller
+ * application's start and the seller's tools.
  */
 const everyControlOn = [
   '/ tab 0',

@@ -52,7 +52,7 @@ export interface CrawlOptions {
   readonly refusals?: readonly ExpectedRefusal[];
   /** The root tabs walked, by their place in the tab bar; all of them unless told. */
   readonly rootTabs?: readonly number[];
-  /** The pages (by route, "/ tab N" for a root tab) whose every control and row is tapped. */
+  /** The pages (by route, "/ tab N" for a root tab) whose every control is tapped, rows but a few. */
   readonly everyControlOn?: readonly string[];
 }
 
@@ -432,8 +432,9 @@ export async function crawl(session: CrawlSession): Promise<CrawlReport> {
     const shown = await settledControls(page);
     const controls = shown.filter((tap) => {
       if (isRootTab(tap)) return false;
-      // A list's rows, named by all their texts, lead to pages of one kind: the first few do.
-      if (!everything && tap.name.length >= rowNameLength && ++rows > rowsPerPage) return false;
+      // A list's rows, named by all their texts, lead to pages of one kind: the first few do,
+      // on the pages whose every other control is tapped too.
+      if (tap.name.length >= rowNameLength && ++rows > rowsPerPage) return false;
       const because = untappedBecause(tap.name);
       if (because !== undefined) untapped.set(normalName(tap.name), because);
       return because === undefined;
