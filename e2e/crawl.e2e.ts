@@ -48,7 +48,7 @@ const everyControlOn = [
 ];
 
 /** The rooms of an inbox are opened in this many walks side by side, each a share of them. */
-const roomShares = 2;
+const roomShares = 3;
 
 type Walk = 'taps' | `rooms ${number}` | 'notifications';
 
