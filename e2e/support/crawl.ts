@@ -11,6 +11,8 @@ import {
   textFaults,
   type ExpectedRefusal,
 } from './crawl_oracles';
+import { countFaults } from './crawl_story';
+import { visitWebPage } from './crawl_sweeps';
 import { layoutFaults } from './layout_sweep';
 
 // A breadth-first walk of the app as a signed-in user taps it: from each root tab, every page
@@ -50,6 +52,8 @@ export interface CrawlOptions {
   readonly refusals?: readonly ExpectedRefusal[];
   /** The root tabs walked, by their place in the tab bar; all of them unless told. */
   readonly rootTabs?: readonly number[];
+  /** The pages (by route, "/ tab N" for a root tab) whose every control is tapped, rows but a few. */
+  readonly everyControlOn?: readonly string[];
 }
 
 export interface CrawlReport {
@@ -202,34 +206,84 @@ async function steadyLayoutFaults(page: Page): Promise<string[]> {
   return first.filter((line) => again.has(line));
 }
 
-/** Walks the app from its root tabs; every fault found, one per oracle and finding. */
-export async function crawl(
-  page: Page,
-  watch: AppWatch,
-  options: CrawlOptions,
-): Promise<CrawlReport> {
+/** The routes of the in-app web page. */
+const webPageRoutes = new Set(['webview', '/webview']);
+
+/** A step of a path: a tap of a control, or what a sweep did, in words. */
+export type Step = Tap | string;
+
+const saidStep = (step: Step) => (typeof step === 'string' ? step : said(step));
+
+/** What the walks of one account share: the faults found, the routes met, the way home. */
+export interface CrawlSession {
+  readonly page: Page;
+  readonly watch: AppWatch;
+  readonly options: CrawlOptions;
+  readonly origin: string;
+  readonly faults: CrawlFault[];
+  /** The names of every route shown on a page the crawl checked, nested ones included. */
+  readonly routes: Set<string>;
+  readonly quietRefusals: Set<string>;
+  /** The addresses of the in-app web pages already visited inside. */
+  readonly visitedPages: Set<string>;
+  fault(oracle: string, detail: string, path: readonly Step[]): Promise<void>;
+  /** Checks the page in front after the last step of `path`; `fresh` for a page not seen before. */
+  check(path: readonly Step[], fresh: boolean, loading: readonly string[]): Promise<void>;
+  relaunch(): Promise<void>;
+  /** Back at the root screen by the system back button, as far as the routes go. */
+  backToRoot(): Promise<boolean>;
+}
+
+/** The statuses of a refusal that is a fault even where the app shows nothing of it. */
+const alwaysFaulty = (status: number) => status === 404 || status >= 500;
+
+/** An answer that reads as the error record of a back end in place of a page. */
+export const errorRecord = /^\s*\{\s*"(?:statusCode|error|message)"\s*:/;
+
+/** The faults of a document a web page or a window outside the app loaded. */
+export function documentFaults(document: {
+  readonly url: string;
+  readonly status: number;
+  readonly body: string;
+}): string[] {
+  const where = `${new URL(document.url).host}${new URL(document.url).pathname}`;
+  const faults: string[] = [];
+  if (document.status >= 400) faults.push(`${where} answered ${document.status}`);
+  if (errorRecord.test(document.body))
+    faults.push(`${where} shows an error record: "${document.body.trim().slice(0, 60)}"`);
+  return faults;
+}
+
+export function crawlSession(page: Page, watch: AppWatch, options: CrawlOptions): CrawlSession {
   const origin = new URL(page.url()).origin;
   const faults: CrawlFault[] = [];
   const found = new Set<string>();
-  const untapped = new Map<string, string>();
+  const shots = new Map<string, string>();
   const quietRefusals = new Set<string>();
-  const seen = new Set<string>();
+  const routes = new Set<string>();
   const refusalTable = options.refusals ?? expectedRefusals;
-  let taps = 0;
-  let walked = 0;
 
-  const fault = async (oracle: string, detail: string, path: readonly Tap[]) => {
+  const fault = async (oracle: string, detail: string, path: readonly Step[]) => {
     const id = `${oracle}\u0000${detail}`;
     if (found.has(id)) return;
     found.add(id);
-    const shot = options.shotPath(faults.length + 1);
-    await page.screenshot({ path: shot }).catch(() => undefined);
-    faults.push({ oracle, detail, path: path.map(said), shot });
+    // The faults of one page share its screenshot.
+    const said = path.map(saidStep);
+    const where = said.join('\u0000');
+    let shot = shots.get(where);
+    if (shot === undefined) {
+      shot = options.shotPath(faults.length + 1);
+      shots.set(where, shot);
+      await page.screenshot({ path: shot }).catch(() => undefined);
+    }
+    faults.push({ oracle, detail, path: said, shot });
   };
 
-  /** Checks the page in front after the last tap of `path`; `fresh` for a page not seen before. */
-  const check = async (path: readonly Tap[], fresh: boolean, loading: readonly string[]) => {
-    const { refusals, errors, redToasts } = await watch.since();
+  const check = async (path: readonly Step[], fresh: boolean, loading: readonly string[]) => {
+    for (const name of await watch.routesShown()) routes.add(name);
+    const { refusals, errors, redToasts, documents, counts } = await watch.since();
+    for (const pair of counts)
+      for (const line of countFaults(pair)) await fault('numbers', line, path);
     const views = await failureViews(page);
     const unexpected = refusals.filter((refusal) => !isExpected(refusal, refusalTable));
     const shown = redToasts.length > 0 || views.length > 0;
@@ -238,8 +292,12 @@ export async function crawl(
       if (shown) {
         const as = redToasts.length > 0 ? `the red toast "${redToasts[0]}"` : views[0];
         await fault('refused', `${line}, shown as ${as}`, path);
-      } else quietRefusals.add(`${line} after ${path.map(said).join(' › ')}`);
+      } else if (alwaysFaulty(refusal.status)) {
+        await fault('refused', `${line}, not shown as a failure`, path);
+      } else quietRefusals.add(`${line} after ${path.map(saidStep).join(' › ')}`);
     }
+    for (const document of documents)
+      for (const line of documentFaults(document)) await fault('web page', line, path);
     // A red toast after a refusal is told as how that refusal showed, or is the answer expected.
     if (refusals.length === 0)
       for (const text of redToasts) await fault('red toast', `"${text}"`, path);
@@ -253,6 +311,7 @@ export async function crawl(
   };
 
   const relaunch = async () => {
+    for (const name of await watch.routesShown()) routes.add(name);
     // A page that puts itself back after the back button may still be on its way in.
     for (let tries = 3; tries > 0; tries -= 1) {
       const opened = await page
@@ -266,7 +325,6 @@ export async function crawl(
     await watch.since();
   };
 
-  /** Back at the root screen by the system back button, as far as the routes go. */
   const backToRoot = async () => {
     const here = await placeOf(page, origin);
     if (!here.inApp) return false;
@@ -284,6 +342,32 @@ export async function crawl(
       .then(() => true)
       .catch(() => false);
   };
+
+  return {
+    page,
+    watch,
+    options,
+    origin,
+    faults,
+    routes,
+    quietRefusals,
+    visitedPages: new Set<string>(),
+    fault,
+    check,
+    relaunch,
+    backToRoot,
+  };
+}
+
+/** Walks the app from its root tabs; every fault found, one per oracle and finding. */
+export async function crawl(session: CrawlSession): Promise<CrawlReport> {
+  const { page, watch, options, origin, faults, quietRefusals, check, relaunch, backToRoot } =
+    session;
+  const untapped = new Map<string, string>();
+  const seen = new Set<string>();
+  const visitedPages = session.visitedPages;
+  let taps = 0;
+  let walked = 0;
 
   /**
    * Back at the page `path` leads to: from the root screen as the back button leaves it, else
@@ -314,10 +398,14 @@ export async function crawl(
     .filter((_, index) => options.rootTabs?.includes(index) ?? true)
     .map((tab) => [tab]);
   const popups = new Set<readonly Tap[]>();
+  // The pages whose every control is tapped go first, at any depth.
+  const thorough = new Set<readonly Tap[]>();
   const walkedFrom = new Map<string, number>();
   const takeNext = () => {
     const score = (path: readonly Tap[]) =>
-      path.length * 1000 + (popups.has(path) ? 500 : 0) + (walkedFrom.get(path[0].name) ?? 0);
+      (thorough.has(path) ? 0 : path.length * 1000) +
+      (popups.has(path) ? 500 : 0) +
+      (walkedFrom.get(path[0].name) ?? 0);
     let best = 0;
     for (let index = 1; index < queue.length; index += 1)
       if (score(queue[index]) < score(queue[best])) best = index;
@@ -340,10 +428,12 @@ export async function crawl(
     }
     walked += 1;
     let rows = 0;
+    const everything = options.everyControlOn?.includes(here.key) ?? false;
     const shown = await settledControls(page);
     const controls = shown.filter((tap) => {
       if (isRootTab(tap)) return false;
-      // A list's rows, named by all their texts, lead to pages of one kind: the first few do.
+      // A list's rows, named by all their texts, lead to pages of one kind: the first few do,
+      // on the pages whose every other control is tapped too.
       if (tap.name.length >= rowNameLength && ++rows > rowsPerPage) return false;
       const because = untappedBecause(tap.name);
       if (because !== undefined) untapped.set(normalName(tap.name), because);
@@ -353,7 +443,7 @@ export async function crawl(
     let reachedAgain = false;
     let missed = 0;
     for (const tap of controls) {
-      if (tapped >= options.tapsPerPage) break;
+      if (!everything && tapped >= options.tapsPerPage) break;
       // A tap before may have changed the page in place (a tab, a panel): from the page again.
       let control = await locate(page, tap);
       if (control === undefined && !reachedAgain) {
@@ -383,8 +473,19 @@ export async function crawl(
       await check(next, fresh, loading);
       if (fresh) {
         seen.add(after.key);
-        if (next.length < options.maxDepth) queue.push(next);
+        if (options.everyControlOn?.includes(after.key)) {
+          thorough.add(next);
+          queue.push(next);
+        } else if (next.length < options.maxDepth) queue.push(next);
         if (after.popup) popups.add(next);
+      }
+      if (opened && webPageRoutes.has(after.key)) {
+        await visitWebPage(session, next, visitedPages);
+        const now = await placeOf(page, origin);
+        if (now.routes <= before.routes) {
+          if (now.key !== before.key && !(await reach(path))) break;
+          continue;
+        }
       }
       if (opened) {
         await page.evaluate(() => history.back());

@@ -24,6 +24,14 @@ export const untappedLabels: readonly (readonly [does: string, keys: readonly Te
       'add_or_update_password_page_save_button',
       // A collected coupon is the account's from then on.
       'campaign_page_collect_coupon',
+      // A room's answers to the other member move its order on.
+      'quick_action_text_refuse',
+      'quick_action_text_need_info',
+      'quick_action_text_request_change_work',
+      'quick_action_text_cancel_quotation',
+      'quick_action_text_seller_recreate_order',
+      'quick_action_text_buyer_rehire',
+      'quick_action_text_buyer_rehire_with_cashback',
     ],
   ],
   ['pays', ['coin_fund_in_top_up', 'coin_fund_in_topup_summary_confirm_text']],

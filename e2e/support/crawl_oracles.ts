@@ -1,6 +1,8 @@
-import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import type { Page, Response } from '@playwright/test';
 import { expect } from './app';
 import { e2ePort } from './browser';
+import type { CountPair } from './crawl_story';
 import type { CrawlMarket } from './crawl_accounts';
 
 // What the crawl calls broken on a page it reached: the local back end refusing a request the
@@ -52,6 +54,7 @@ interface ShownToast {
 declare global {
   interface Window {
     crawlToasts?: ShownToast[];
+    crawlRoutes?: Set<string>;
   }
 }
 
@@ -59,9 +62,38 @@ declare global {
  * Follows what the app reports between two reads: the local back end's refusals, uncaught
  * errors, requests still on their way, and (in the page) each toast as it shows.
  */
+/** A document an in-app web page or a window outside the app loaded: where, its status, its text. */
+export interface LoadedDocument {
+  readonly url: string;
+  readonly status: number;
+  readonly body: string;
+}
+
+/**
+ * The counts a back end's answer gives of a service that must agree: its reviews are of orders
+ * sold, so never more than its sales.
+ */
+export function countsIn(answer: unknown, found: CountPair[] = []): CountPair[] {
+  if (Array.isArray(answer)) {
+    for (const item of answer) countsIn(item, found);
+  } else if (answer !== null && typeof answer === 'object') {
+    const record = answer as Record<string, unknown>;
+    const reviews = record.reviewCount ?? record.review_count;
+    const sold = record.purchaseCount ?? record.purchase_count;
+    if (typeof reviews === 'number' && typeof sold === 'number') {
+      const title = [record.title, record.id].find((name) => typeof name === 'string') ?? '';
+      found.push({ what: `the reviews of "${title}" to its sales`, part: reviews, whole: sold });
+    }
+    for (const value of Object.values(record)) countsIn(value, found);
+  }
+  return found;
+}
+
 export class AppWatch {
   private refusals: Refusal[] = [];
   private errors: string[] = [];
+  private documents: Promise<LoadedDocument>[] = [];
+  private counts: Promise<CountPair[]>[] = [];
   private readonly pending = new Set<object>();
 
   constructor(private readonly page: Page) {
@@ -71,7 +103,35 @@ export class AppWatch {
     });
     page.on('requestfinished', (request) => this.pending.delete(request));
     page.on('requestfailed', (request) => this.pending.delete(request));
+    // The documents of the frames in the app and of the windows it opens outside itself.
+    const documentOf = (response: Response) =>
+      response
+        .text()
+        .catch(() => '')
+        .then((body) => ({ url: response.url(), status: response.status(), body }));
+    page.context().on('page', (opened) => {
+      if (opened === page) return;
+      opened.on('response', (response) => {
+        if (
+          response.request().isNavigationRequest() &&
+          response.request().frame() === opened.mainFrame()
+        )
+          this.documents.push(documentOf(response));
+      });
+    });
     page.on('response', (response) => {
+      if (local.test(response.url()) && /json/.test(response.headers()['content-type'] ?? ''))
+        this.counts.push(
+          response
+            .text()
+            .then((text) => (text.length < 500_000 ? countsIn(JSON.parse(text)) : []))
+            .catch(() => []),
+        );
+      const request = response.request();
+      if (request.isNavigationRequest() && request.frame() !== page.mainFrame()) {
+        this.documents.push(documentOf(response));
+        return;
+      }
       if (response.status() >= 400 && local.test(response.url())) {
         this.refusals.push({
           method: response.request().method(),
@@ -97,15 +157,27 @@ export class AppWatch {
         }
         last = text;
       };
-      new MutationObserver(look).observe(document, {
+      // Every route shown, from the first-run pages on, nested navigators' included.
+      const routes = (window.crawlRoutes = new Set<string>());
+      const read = () => {
+        look();
+        for (const layer of document.querySelectorAll<HTMLElement>('[data-route]'))
+          routes.add(layer.dataset.route ?? '');
+      };
+      new MutationObserver(read).observe(document, {
         subtree: true,
         childList: true,
         characterData: true,
         attributes: true,
-        attributeFilter: ['data-visible'],
+        attributeFilter: ['data-visible', 'data-route'],
       });
     });
     return new AppWatch(page);
+  }
+
+  /** The names of every route the page has shown since it loaded. */
+  routesShown(): Promise<string[]> {
+    return this.page.evaluate(() => [...(window.crawlRoutes ?? [])]).catch(() => [] as string[]);
   }
 
   get requestsOnTheirWay(): number {
@@ -113,15 +185,27 @@ export class AppWatch {
   }
 
   /** What came since the last read: refusals, uncaught errors and the red toasts. */
-  async since(): Promise<{ refusals: Refusal[]; errors: string[]; redToasts: string[] }> {
+  async since(): Promise<{
+    refusals: Refusal[];
+    errors: string[];
+    redToasts: string[];
+    documents: LoadedDocument[];
+    counts: CountPair[];
+  }> {
     const toasts = await this.page
       .evaluate(() => (window.crawlToasts ?? []).splice(0))
       .catch(() => [] as ShownToast[]);
     const taken = { refusals: this.refusals, errors: this.errors };
+    const documents = await Promise.all(this.documents);
+    const counts = (await Promise.all(this.counts)).flat();
     this.refusals = [];
     this.errors = [];
+    this.documents = [];
+    this.counts = [];
     return {
       ...taken,
+      documents,
+      counts,
       redToasts: toasts.filter((toast) => toast.color === errorToastColor).map((t) => t.text),
     };
   }
@@ -196,6 +280,25 @@ const currencies: Readonly<Record<CrawlMarket, RegExp>> = {
 
 /** A host of the fixtures: the documentation domain or this machine. */
 const fixtureHost = /\.example\b|localhost/iu;
+
+/**
+ * The e-mail addresses and market domains the local build settings give the app (its support
+ * and contact addresses, the address of a profile): the local world's own, what its app shows.
+ */
+const settingAddresses: readonly string[] = (() => {
+  try {
+    const settings = readFileSync(new URL('../../.env.local', import.meta.url), 'utf8');
+    return [
+      ...[...settings.matchAll(/^VITE_\w+=([^\s@]+@\S+)$/gmu)].map(([, address]) => address),
+      ...[...settings.matchAll(/^VITE_DOMAIN_\w+=(\S+)$/gmu)].map(([, domain]) => `${domain}/`),
+    ];
+  } catch {
+    return [];
+  }
+})();
+
+const withoutSettingAddresses = (line: string) =>
+  settingAddresses.reduce((text, address) => text.replaceAll(address, ''), line);
 /** A fixture's user or row name: "buyer_3", "order-2", "notes_buyer". */
 const fixtureName = /\b[a-z]+(?:[-_][a-z]+)*[-_]\d+\b|\b[a-z]+_[a-z]+\b/u;
 /** A name or title made of a generic word and a running number: "Service 12", "Buyer #3". */
@@ -222,7 +325,7 @@ export async function textFaults(page: Page, market: CrawlMarket): Promise<strin
     for (const [other, money] of Object.entries(currencies)) {
       if (other !== market && money.test(line)) faults.push(`${other}'s currency: ${quoted}`);
     }
-    if (fixtureHost.test(line)) faults.push(`fixture host: ${quoted}`);
+    if (fixtureHost.test(withoutSettingAddresses(line))) faults.push(`fixture host: ${quoted}`);
     if (fixtureName.test(line)) faults.push(`fixture name: ${quoted}`);
     if (numberedName.test(line)) faults.push(`numbered name: ${quoted}`);
   }
