@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { SeededAccount } from './support/accounts';
 import { expect } from './support/app';
 import { postToChat, signInTokensFor, type SignInTarget } from './support/sign_in';
@@ -76,12 +76,29 @@ export async function openStoredSignIn(page: Page): Promise<void> {
 }
 
 /** From the root screen's Chat tab into the room of the order. */
+/**
+ * The inbox row of an order, scrolled into the list's view: other journeys' rooms of the same
+ * account may have come above it, and the list draws only the rows near its view.
+ */
+export async function inboxRowOf(page: Page, orderCode: string): Promise<Locator> {
+  const list = page.getByTestId('inboxRoomList');
+  const row = list
+    .getByTestId('inboxWidget')
+    .filter({ has: page.getByText(`#${orderCode}`, { exact: true }) });
+  await expect(list.getByTestId('inboxWidget').first()).toBeVisible();
+  await expect(async () => {
+    if ((await row.count()) === 0) {
+      await list.hover();
+      await page.mouse.wheel(0, 400);
+    }
+    await expect(row).toBeVisible({ timeout: 1_000 });
+  }).toPass();
+  return row;
+}
+
 export async function openRoomFromInbox(page: Page, orderCode: string): Promise<void> {
   await page.getByTestId('navChat').click();
-  await page
-    .getByTestId('inboxWidget')
-    .filter({ has: page.getByText(`#${orderCode}`, { exact: true }) })
-    .click();
+  await (await inboxRowOf(page, orderCode)).click();
   // A room left just before may still be sliding away: wait for the new one alone.
   await expect(page.getByTestId('chatRoomPage')).toHaveCount(1);
   await expect(page.getByTestId('chatRoomMessageListView')).toBeVisible();

@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { copyRoom, openRoomFromInbox, openStoredSignIn, storeSignIn } from './chat_room_support';
+import {
+  copyRoom,
+  inboxRowOf,
+  openRoomFromInbox,
+  openStoredSignIn,
+  storeSignIn,
+} from './chat_room_support';
 import { openFromRoom } from './dispute_support';
 import { reviewAsBuyer } from './review_support';
 import { seededBuyer } from './support/accounts';
@@ -217,9 +223,7 @@ test.describe("the README buyer's payments and approvals", () => {
     await expectSignedInToInbox(page);
 
     // Exactly: other journeys' copies of this order (its code and "-1") list beside it.
-    const room = page
-      .getByTestId('inboxWidget')
-      .filter({ has: page.getByText(`#${seededOrderCode('order-2')}`, { exact: true }) });
+    const room = await inboxRowOf(page, seededOrderCode('order-2'));
     await expect(room).toContainText('วิดีโอแนะนำบริษัท');
     await expect(room).toContainText('Wait for payment');
     await room.click();

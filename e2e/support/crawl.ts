@@ -54,6 +54,8 @@ export interface CrawlOptions {
   readonly rootTabs?: readonly number[];
   /** The pages (by route, "/ tab N" for a root tab) whose every control is tapped, rows but a few. */
   readonly everyControlOn?: readonly string[];
+  /** Whether the counts of the answers are held against each other (reviews to sales); on unless told. */
+  readonly counts?: boolean;
 }
 
 export interface CrawlReport {
@@ -282,8 +284,10 @@ export function crawlSession(page: Page, watch: AppWatch, options: CrawlOptions)
   const check = async (path: readonly Step[], fresh: boolean, loading: readonly string[]) => {
     for (const name of await watch.routesShown()) routes.add(name);
     const { refusals, errors, redToasts, documents, counts } = await watch.since();
-    for (const pair of counts)
-      for (const line of countFaults(pair)) await fault('numbers', line, path);
+    if (options.counts !== false) {
+      for (const pair of counts)
+        for (const line of countFaults(pair)) await fault('numbers', line, path);
+    }
     const views = await failureViews(page);
     const unexpected = refusals.filter((refusal) => !isExpected(refusal, refusalTable));
     const shown = redToasts.length > 0 || views.length > 0;
