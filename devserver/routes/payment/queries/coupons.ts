@@ -1,5 +1,5 @@
 import type { Db } from '../../../db/database';
-import { OrderStatus, sqlList } from '../../order/order_status';
+import { PAID } from './withdrawals';
 
 // The discount coupons: by code, those offered on an order and those of a user.
 
@@ -47,16 +47,6 @@ export const couponsOfUser = (db: Db, userId: string) =>
     )
     .all(userId) as DiscountCouponRow[];
 
-/** The statuses of an order its buyer has paid for. */
-const paidStatuses = sqlList([
-  OrderStatus.WORKING,
-  OrderStatus.WAIT_FOR_APPROVE,
-  OrderStatus.APPROVED,
-  OrderStatus.WAIT_FOR_CANCEL,
-  OrderStatus.COMPLETED,
-  OrderStatus.ARCHIVED_COMPLETED,
-]);
-
 /**
  * The discount coupons the user collected on landing pages, first collected first; a
  * first-order coupon only while none of the user's orders has been paid.
@@ -68,7 +58,7 @@ export const collectedCouponsOf = (db: Db, userId: string) =>
        JOIN landing_coupons l ON l.coupon_code = c.coupon_code
        JOIN landing_coupon_collections k ON k.coupon_id = l.coupon_id AND k.user_id = ?
        WHERE c.coupon_code NOT IN (SELECT coupon_code FROM first_order_coupons)
-          OR NOT EXISTS (SELECT 1 FROM orders o WHERE o.buyer_id = ? AND o.status IN ${paidStatuses})
+          OR NOT EXISTS (SELECT 1 FROM orders o WHERE o.buyer_id = ? AND o.status IN ${PAID})
        ORDER BY k.collected_at, c.id`,
     )
     .all(userId, userId) as DiscountCouponRow[];
