@@ -137,7 +137,7 @@ test.describe('the layout sweep', () => {
   test('finds a drawing left 0x0, not one drawn at its size', async ({ page }) => {
     await fixture(
       page,
-      '<div aria-label="gift" style="width:48px;height:48px"><canvas width="0" height="0"></canvas></div>' +
+      '<div aria-label="gift" aria-hidden="true" style="width:48px;height:48px"><canvas width="0" height="0"></canvas></div>' +
         '<div style="width:48px;height:48px"><canvas width="96" height="96" style="width:48px;height:48px"></canvas></div>',
     );
     expect(await layoutFaults(page, false)).toEqual([

@@ -156,8 +156,9 @@ export async function layoutFaults(page: Page, atEnd: boolean): Promise<string[]
         faults.push(`picture failed: ${image.src}`);
       }
     }
+    // A drawing is hidden from screen readers as a picture is; it is still on screen.
     for (const canvas of document.querySelectorAll('canvas')) {
-      if (!shown(canvas)) continue;
+      if (!canvas.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const box = canvas.getBoundingClientRect();
       if (canvas.width === 0 || canvas.height === 0 || box.width === 0 || box.height === 0) {
         faults.push(`picture drawn 0x0: ${name(canvas.parentElement ?? canvas)}`);
