@@ -126,7 +126,8 @@ test.describe('the layout sweep', () => {
         row(`ไม่ต้องหา${kept}เลย`) +
         `<p>ไม่ต้องหา${part('ฟรีแลนซ์', 0)}ใหม่</p>` +
         row(`<b>✓</b><span>ไม่ต้องหา${kept}อีก</span>`) +
-        '<p>ไม่ต้องหา ฟรีแลนซ์ ใหม่</p>',
+        '<p>ไม่ต้องหา ฟรีแลนซ์ ใหม่</p>' +
+        '<p><span>ไม่ต้องหา</span> <span style="color:#1d6ce2">ฟรีแลนซ์ใหม่</span></p>',
     );
     expect(await layoutFaults(page, false)).toEqual([
       'gap inside a Thai phrase: "ไม่ต้องหาฟรีแลนซ์ใหม่"',

@@ -176,10 +176,11 @@ export async function layoutFaults(page: Page, atEnd: boolean): Promise<string[]
       Math.abs(a.top - b.top) < Math.min(a.height, b.height) / 2;
     const thai = /[\u0E00-\u0E7F]/;
     const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    // The texts on screen in their order, a space between two of them among them.
     const shownTexts: Text[] = [];
     for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
       const parent = node.parentElement;
-      if (parent !== null && shown(parent) && (node.textContent ?? '').trim() !== '') {
+      if (parent !== null && shown(parent) && (node.textContent ?? '') !== '') {
         shownTexts.push(node as Text);
       }
     }
