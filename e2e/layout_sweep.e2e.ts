@@ -105,7 +105,8 @@ test.describe('the layout sweep', () => {
     await fixture(
       page,
       label('Orders (this month)') +
-        label('Orders <span style="white-space:nowrap">(this month)</span>'),
+        label('Orders <span style="white-space:nowrap">(this month)</span>') +
+        label('Bank book (the account name must match the ID card)'),
     );
     expect(await layoutFaults(page, false)).toEqual([
       'bracketed text split across lines: "Orders (this month)"',

@@ -185,11 +185,13 @@ export async function layoutFaults(page: Page, atEnd: boolean): Promise<string[]
       }
     }
     for (const node of shownTexts) {
-      // A bracketed part of a label split across two lines: "(" on one, its ")" on the next.
+      // A short bracketed part of a label split across two lines: "(" on one, its ")" on the next.
       const text = node.data;
       for (let open = text.indexOf('('); open !== -1; open = text.indexOf('(', open + 1)) {
         const close = text.indexOf(')', open);
         if (close === -1) break;
+        // A short part (a unit, a count) reads as one; a bracketed sentence wraps as text does.
+        if (close - open > 24) continue;
         if (!sameLine(letterBox(node, open), letterBox(node, close))) {
           faults.push(`bracketed text split across lines: "${name(node.parentElement!)}"`);
           break;
