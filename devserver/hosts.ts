@@ -9,6 +9,7 @@ export type ParsedHost =
   | { readonly site: 'web'; readonly market: Market }
   | { readonly site: 'seller'; readonly market: Market; readonly staging: boolean }
   | { readonly site: 'stagingWeb'; readonly market: Market }
+  | { readonly site: 'blog'; readonly market: Market }
   | { readonly site: 'static'; readonly market: Market; readonly staging: boolean }
   | {
       readonly site: 'service';
@@ -28,6 +29,7 @@ export type HostTarget =
   | 'web'
   | 'seller'
   | 'stagingWeb'
+  | 'blog'
   | 'static'
   | 'config'
   | 'vault'
@@ -60,6 +62,8 @@ export function hostParser(settings: LocalSettings): HostParser {
     add(`${seller.production}.${domain}`, { site: 'seller', market, staging: false });
     add(`${seller.staging}.${domain}`, { site: 'seller', market, staging: true });
     add(`${settings.webStagingLabel}.${domain}`, { site: 'stagingWeb', market });
+    // Vietnam's blog is a site of its own; the other markets' is under /blog of the web domain.
+    add(`blog.${domain}`, { site: 'blog', market });
     const statics = settings.staticWebLabels;
     add(`${statics.production}.${domain}`, { site: 'static', market, staging: false });
     add(`${statics.staging}.${domain}`, { site: 'static', market, staging: true });

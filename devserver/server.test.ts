@@ -19,6 +19,12 @@ beforeAll(async () => {
   dist = mkdtempSync(join(tmpdir(), 'devserver-dist-'));
   mkdirSync(join(dist, 'assets'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+  // Vietnam's own brand, built beside the app.
+  mkdirSync(join(dist, 'norvessa'));
+  writeFileSync(
+    join(dist, 'norvessa', 'index.html'),
+    '<!doctype html><title>Norvessa</title><div id="root"></div>',
+  );
   writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1);');
   // A hashed chunk with the build's brotli copy beside it, and a picture under its own name.
   writeFileSync(join(dist, 'assets', 'entry-Bx1y2Z3w.js'), hashedScript);
@@ -55,6 +61,18 @@ describe('the app on the market web domains', () => {
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain('id="root"');
     expect(page.headers['cache-control']).toBe('no-cache');
+  });
+
+  it.each([
+    ['th.localhost:8787', '/', 'Quorvane'],
+    ['id.localhost:8787', '/chat/ORD-1', 'Quorvane'],
+    ['vn.localhost:8787', '/', 'Norvessa'],
+    ['vn.localhost:8787', '/index.html', 'Norvessa'],
+    ['vn.localhost:8787', '/chat/ORD-1?x=1', 'Norvessa'],
+  ])('answers %s%s with the build of the %s brand', async (host, url, brand) => {
+    const page = await get(host, url, { accept: 'text/html' });
+    expect(page.statusCode).toBe(200);
+    expect(page.body.includes('Norvessa')).toBe(brand === 'Norvessa');
   });
 
   it('gives a missing asset 404, not the page', async () => {

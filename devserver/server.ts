@@ -1,5 +1,4 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import cors from '@fastify/cors';
 import websocket from '@fastify/websocket';
@@ -11,6 +10,7 @@ import { rebuildServiceIndex } from './db/service_index';
 import type { DatabaseState } from './db/database';
 import { bareHost, hostParser } from './hosts';
 import { redactingLogger } from './http/log_redaction';
+import { appIndexFile } from './app_builds';
 import { discoverRouteModules, registerRouteModules, siteConstraint } from './route_registry';
 import type { DevContext, RouteModule } from './route_registry';
 import { loadLocalSettings, originOf } from './settings';
@@ -127,7 +127,7 @@ const isBareLocalhost = (host: string | undefined) =>
 
 /** Pages of the app are routes of its own navigator: a web host answers them with index.html. */
 function notFound(request: FastifyRequest, reply: FastifyReply, distDir: string): FastifyReply {
-  const index = join(distDir, 'index.html');
+  const index = request.site.site === 'web' ? appIndexFile(distDir, request.site.market) : '';
   const wantsPage =
     request.site.site === 'web' &&
     (request.method === 'GET' || request.method === 'HEAD') &&

@@ -1,4 +1,6 @@
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { appIndexFile } from './app_builds';
 import { buildServer } from './server';
 import { loadLocalSettings, originOf } from './settings';
 
@@ -13,10 +15,11 @@ const settings = { ...localSettings, port };
 const databaseFile =
   process.env.DEVSERVER_DB || fileURLToPath(new URL('./data/quorvane.sqlite', import.meta.url));
 
+const distDir = process.env.DEVSERVER_DIST || fileURLToPath(new URL('../dist/', import.meta.url));
 const app = await buildServer({
   databaseFile,
   settings,
-  ...(process.env.DEVSERVER_DIST ? { distDir: process.env.DEVSERVER_DIST } : {}),
+  distDir,
   logger: { level: process.env.DEVSERVER_LOG_LEVEL || 'warn' },
 });
 try {
@@ -30,15 +33,20 @@ try {
 
 console.log(`Database: ${databaseFile} (${app.databaseState})`);
 console.log(`Local back end listening on port ${port}.`);
-console.log(`Open ${originOf(settings, settings.domains.THA)}/ in Chromium and sign in as`);
-console.log('  the buyer  buyer@quorvane.test  / Seeded-Buyer-Pass1');
-console.log('  the seller seller@quorvane.test / Seeded-Seller-Pass1');
-console.log(`Indonesia (${originOf(settings, settings.domains.IDN)}/) and Vietnam`);
-console.log(
-  `(${originOf(settings, settings.domains.VNM)}/) have their own, the README lists them:`,
-);
-console.log('  buyer.id@ / buyer.vn@quorvane.test   / Seeded-History-Buyer1');
-console.log('  seller.id@ / seller.vn@quorvane.test / Seeded-History-Seller1');
+// Vietnam's app is the Norvessa build when `npm start` made it.
+const vietnamBrand =
+  appIndexFile(distDir, 'VNM') === join(distDir, 'index.html') ? 'Quorvane' : 'Norvessa';
+const accounts = [
+  ['Thailand', 'THA', 'Quorvane', '', 'Seeded-Buyer-Pass1', 'Seeded-Seller-Pass1'],
+  ['Indonesia', 'IDN', 'Quorvane', '.id', 'Seeded-History-Buyer1', 'Seeded-History-Seller1'],
+  ['Vietnam', 'VNM', vietnamBrand, '.vn', 'Seeded-History-Buyer1', 'Seeded-History-Seller1'],
+] as const;
+console.log('Open the app of a market in Chromium and sign in (the README lists them):');
+for (const [name, market, brand, suffix, buyerPassword, sellerPassword] of accounts) {
+  console.log(`${name}, ${brand}: ${originOf(settings, settings.domains[market])}/`);
+  console.log(`  the buyer  buyer${suffix}@quorvane.test  / ${buyerPassword}`);
+  console.log(`  the seller seller${suffix}@quorvane.test / ${sellerPassword}`);
+}
 
 let closing = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -99,4 +99,51 @@ test.describe('the layout sweep', () => {
       'picture drawn into the text\'s box: "Quorvane for Business"',
     ]);
   });
+
+  test('finds a bracketed part split across lines, not one kept on a line', async ({ page }) => {
+    const label = (text: string) => `<p style="width:min-content;margin:0 0 8px">${text}</p>`;
+    await fixture(
+      page,
+      label('Orders (this month)') +
+        label('Orders <span style="white-space:nowrap">(this month)</span>') +
+        label('Bank book (the account name must match the ID card)'),
+    );
+    expect(await layoutFaults(page, false)).toEqual([
+      'bracketed text split across lines: "Orders (this month)"',
+    ]);
+  });
+
+  test('finds a gap inside a Thai phrase that its text does not hold, not a phrase drawn whole', async ({
+    page,
+  }) => {
+    const part = (word: string, margin: number) =>
+      `<span style="display:inline-block;margin:0 ${margin}px">${word}</span>`;
+    // A row that sets its own text beside an icon with a gap, the kept word an item of its own.
+    const row = (inner: string) => `<div style="display:flex;gap:8px">${inner}</div>`;
+    const kept = '<span style="white-space:nowrap">ฟรีแลนซ์</span>';
+    await fixture(
+      page,
+      `<p>ไม่ต้องหา${part('ฟรีแลนซ์', 4)}ใหม่</p>` +
+        row(`ไม่ต้องหา${kept}เลย`) +
+        `<p>ไม่ต้องหา${part('ฟรีแลนซ์', 0)}ใหม่</p>` +
+        row(`<b>✓</b><span>ไม่ต้องหา${kept}อีก</span>`) +
+        '<p>ไม่ต้องหา ฟรีแลนซ์ ใหม่</p>' +
+        '<p><span>ไม่ต้องหา</span> <span style="color:#1d6ce2">ฟรีแลนซ์ใหม่</span></p>',
+    );
+    expect(await layoutFaults(page, false)).toEqual([
+      'gap inside a Thai phrase: "ไม่ต้องหาฟรีแลนซ์ใหม่"',
+      'gap inside a Thai phrase: "ไม่ต้องหาฟรีแลนซ์เลย"',
+    ]);
+  });
+
+  test('finds a drawing left 0x0, not one drawn at its size', async ({ page }) => {
+    await fixture(
+      page,
+      '<div aria-label="gift" aria-hidden="true" style="width:48px;height:48px"><canvas width="0" height="0"></canvas></div>' +
+        '<div style="width:48px;height:48px"><canvas width="96" height="96" style="width:48px;height:48px"></canvas></div>',
+    );
+    expect(await layoutFaults(page, false)).toEqual([
+      expect.stringMatching(/^picture drawn 0x0: /),
+    ]);
+  });
 });

@@ -8,4 +8,8 @@ if [ -n "${PORT:-}" ]; then
 fi
 echo "Building the app…"
 npx vite build --mode localhost --logLevel warn
+# Vietnam's brand is a build of its own, served on Vietnam's domain.
+echo "Building the Norvessa app for Vietnam…"
+VITE_FLAVOR=norvessaUat npx vite build --mode localhost --logLevel warn \
+  --base /norvessa/ --outDir dist/norvessa --emptyOutDir
 exec npx tsx devserver/start.ts

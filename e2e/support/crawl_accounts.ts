@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { SeededAccount } from './accounts';
 import { expect } from './app';
-import { variantBuild } from './variant_build';
+import { originOf } from './browser';
+import { vietnamBrandBuild } from './variant_build';
 import { declineNotificationsAfterSignIn, openLoginEntry, signInWithEmail } from './sign_in_entry';
 
 // The accounts README.md gives a newcomer, read from its table, and the way each signs in
@@ -57,11 +58,14 @@ export function readmeAccounts(
   return accounts;
 }
 
-/** Where the app of the market is opened: the Vietnam brand is a build of its own. */
+/**
+ * Where the app of the market is opened, as README.md says: Vietnam's domain serves the
+ * Norvessa build.
+ */
 export async function appPathFor(market: CrawlMarket): Promise<string> {
-  return market === 'Vietnam'
-    ? variantBuild('crawl_norvessa', { VITE_FLAVOR: 'norvessaUat' })
-    : '/';
+  if (market !== 'Vietnam') return '/';
+  await vietnamBrandBuild();
+  return `${originOf('vn.localhost')}/`;
 }
 
 /** The position of each language on the language page of its market. */
@@ -106,6 +110,10 @@ export async function signInThroughApp(
   // The root screen asks once per installation whether tracking is allowed.
   await page.getByTestId('allowTrackingButton').click();
   await openLoginEntry(page);
+  // The market's own brand names the app: its logo on the sign-in page and the page's title.
+  const brand = account.market === 'Vietnam' ? 'Norvessa' : 'Quorvane';
+  await expect(page.getByTestId('loginEntryPage').getByRole('img', { name: brand })).toBeVisible();
+  await expect(page).toHaveTitle(brand);
   await signInWithEmail(page, account.email, account.password);
   await declineNotificationsAfterSignIn(page);
   await expect(page.getByTestId('loginEntryPage')).toHaveCount(0);

@@ -3,7 +3,8 @@ import { expect } from './app';
 import { edgeFaults, keptWholeWords, lineBreakFaults, pictureTextFaults } from './reading_sweep';
 
 // The layout checks of the sweep: texts cut without an ellipsis, buttons and prices at a list's
-// end under something floating over the list, pictures that failed to load; and, from
+// end under something floating over the list, pictures that failed to load or drawings left
+// 0x0, a bracketed part split across lines, a gap inside a Thai phrase; and, from
 // reading_sweep.ts, texts over pictures without enough contrast, pictures drawn into a text's
 // box, controls past the screen's edge and lines that end inside a letter or a word.
 
@@ -149,10 +150,86 @@ export async function layoutFaults(page: Page, atEnd: boolean): Promise<string[]
       }
     }
 
-    // Pictures that failed to load.
+    // Pictures that failed to load, and drawings whose canvas is left with no pixels.
     for (const image of document.images) {
       if (shown(image) && image.complete && image.naturalWidth === 0 && image.src !== '') {
         faults.push(`picture failed: ${image.src}`);
+      }
+    }
+    // A drawing is hidden from screen readers as a picture is; it is still on screen.
+    for (const canvas of document.querySelectorAll('canvas')) {
+      if (!canvas.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const box = canvas.getBoundingClientRect();
+      if (canvas.width === 0 || canvas.height === 0 || box.width === 0 || box.height === 0) {
+        faults.push(`picture drawn 0x0: ${name(canvas.parentElement ?? canvas)}`);
+      }
+    }
+
+    // Lines of a text: where one of its letters stands, by the top of the letter's box.
+    const letterBox = (node: Text, at: number) => {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect();
+    };
+    const sameLine = (a: DOMRect, b: DOMRect) =>
+      Math.abs(a.top - b.top) < Math.min(a.height, b.height) / 2;
+    const thai = /[\u0E00-\u0E7F]/;
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    // The texts on screen in their order, a space between two of them among them.
+    const shownTexts: Text[] = [];
+    for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+      const parent = node.parentElement;
+      if (parent !== null && shown(parent) && (node.textContent ?? '') !== '') {
+        shownTexts.push(node as Text);
+      }
+    }
+    for (const node of shownTexts) {
+      // A short bracketed part of a label split across two lines: "(" on one, its ")" on the next.
+      const text = node.data;
+      for (let open = text.indexOf('('); open !== -1; open = text.indexOf('(', open + 1)) {
+        const close = text.indexOf(')', open);
+        if (close === -1) break;
+        // A short part (a unit, a count) reads as one; a bracketed sentence wraps as text does.
+        if (close - open > 24) continue;
+        if (!sameLine(letterBox(node, open), letterBox(node, close))) {
+          faults.push(`bracketed text split across lines: "${name(node.parentElement!)}"`);
+          break;
+        }
+      }
+    }
+    // A gap the text does not hold between two Thai letters of one phrase, as parts of the
+    // phrase drawn as boxes of their own with space around them leave.
+    for (let index = 1; index < shownTexts.length; index++) {
+      const before = shownTexts[index - 1];
+      const after = shownTexts[index];
+      const last = before.data.length - 1;
+      if (!thai.test(before.data[last] ?? '') || !thai.test(after.data[0] ?? '')) continue;
+      // The box the phrase is laid out in: past inline boxes, and past an item of a flex row
+      // that sets text of its own beside it (a word of the row's text drawn as an item).
+      const ownsText = (element: Element) =>
+        [...element.childNodes].some(
+          (child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '',
+        );
+      const block = (node: Text) => {
+        for (let element: Element | null = node.parentElement; element !== null;) {
+          const parent: Element | null = element.parentElement;
+          const inline = getComputedStyle(element).display.startsWith('inline');
+          const rowPiece =
+            parent !== null &&
+            getComputedStyle(parent).display.includes('flex') &&
+            ownsText(parent);
+          if (!inline && !rowPiece) return element;
+          element = parent;
+        }
+        return null;
+      };
+      const holder = block(before);
+      if (holder === null || holder !== block(after)) continue;
+      const end = letterBox(before, last);
+      const start = letterBox(after, 0);
+      if (sameLine(end, start) && start.left - end.right > 2) {
+        faults.push(`gap inside a Thai phrase: "${name(holder)}"`);
       }
     }
     return faults;

@@ -1,5 +1,6 @@
 import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { e2ePort } from './browser';
@@ -19,7 +20,33 @@ export async function variantBuild(
 ): Promise<string> {
   // A journey run twice at once never builds over itself.
   const folder = `${name}-${process.pid}`;
-  const outDir = join(dist, 'variants', folder);
+  await buildInto(join(dist, 'variants', folder), `/variants/${folder}/`, settings);
+  return `/variants/${folder}/`;
+}
+
+/**
+ * The Norvessa build where the back end serves it on Vietnam's domain (dist/norvessa/, as
+ * `npm start` makes it), built once for every journey of the run.
+ */
+export async function vietnamBrandBuild(): Promise<void> {
+  const outDir = join(dist, 'norvessa');
+  if (existsSync(join(outDir, 'index.html'))) return;
+  const scratch = `${outDir}-${process.pid}`;
+  await buildInto(scratch, '/norvessa/', { VITE_FLAVOR: 'norvessaUat' });
+  try {
+    await rename(scratch, outDir);
+  } catch (error) {
+    // Another worker's build got there first.
+    if (!existsSync(join(outDir, 'index.html'))) throw error;
+    await rm(scratch, { recursive: true, force: true });
+  }
+}
+
+async function buildInto(
+  outDir: string,
+  base: string,
+  settings: Readonly<Record<string, string>>,
+): Promise<void> {
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('Build the app first: npx vite build --mode localhost');
   }
@@ -31,7 +58,7 @@ export async function variantBuild(
       '--mode',
       'localhost',
       '--base',
-      `/variants/${folder}/`,
+      base,
       '--outDir',
       outDir,
       '--emptyOutDir',
@@ -40,5 +67,4 @@ export async function variantBuild(
     // Its addresses carry the port of this run's back end.
     { cwd: root, env: { ...process.env, VITE_URL_PORT: String(e2ePort), ...settings } },
   );
-  return `/variants/${folder}/`;
 }

@@ -16,4 +16,5 @@ export const thaiWordsKeptWhole: readonly string[] = [
   'สมุดบัญชี',
   'ภาษีมูลค่าเพิ่ม',
   'เต็มประสิทธิภาพ',
+  'ทุกขนาด',
 ];

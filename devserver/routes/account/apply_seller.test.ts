@@ -131,6 +131,26 @@ describe('seller application', () => {
     expect(error.detail.username).toBe('This username is already taken');
   });
 
+  it.each([
+    ['th-TH', 'apply_applicant', 'ชื่อผู้ใช้นี้ถูกใช้แล้ว'],
+    ['vi-VN', 'apply_applicant', 'Tên người dùng này đã có người dùng'],
+    ['th-TH', 'a-name-with-dashes', 'ไม่สามารถใช้ชื่อผู้ใช้นี้ได้'],
+    ['id-ID', 'short', 'Username ini tidak dapat digunakan'],
+  ])('refuses a username in the language of %s (%s)', async (locale, username, message) => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/user/v2/applySeller.updateProfile',
+      headers: {
+        host: hosts.api,
+        authorization: bearerFor(app, 'u-apply-buyer'),
+        'qv-locale': locale,
+      },
+      payload: { freelance_type: 'part-time', display_name: 'Pim', username },
+    });
+    const { error } = answer.json<{ error: { detail: Record<string, string> } }>();
+    expect(error.detail.username).toBe(message);
+  });
+
   it('saves a date of birth alone, and refuses half an agreement or another date form', async () => {
     const save = (payload: object) =>
       call('/user/v2/applySeller.updateDateOfBirth', 'u-apply-buyer', payload);

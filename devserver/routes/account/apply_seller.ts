@@ -38,6 +38,35 @@ const notUploaded: Readonly<Record<'picture' | 'agreement', Texts>> = {
 const maxAboutMe = 400;
 const usernamePattern = /^[a-z0-9._]{6,20}$/;
 
+/** The refusals of the profile step, in the language the app asks in. */
+const profileRefusals = {
+  freelance_type: {
+    en: 'Choose part-time or full-time',
+    th: 'เลือกพาร์ทไทม์หรือฟูลไทม์',
+    id: 'Pilih paruh waktu atau penuh waktu',
+    vi: 'Chọn bán thời gian hoặc toàn thời gian',
+  },
+  username: {
+    en: 'This username cannot be used',
+    th: 'ไม่สามารถใช้ชื่อผู้ใช้นี้ได้',
+    id: 'Username ini tidak dapat digunakan',
+    vi: 'Không thể dùng tên người dùng này',
+  },
+  display_name: {
+    en: 'This display name cannot be used',
+    th: 'ไม่สามารถใช้ชื่อที่แสดงนี้ได้',
+    id: 'Nama tampilan ini tidak dapat digunakan',
+    vi: 'Không thể dùng tên hiển thị này',
+  },
+} as const satisfies Record<string, Texts>;
+
+const usernameTakenRefusal: Texts = {
+  en: 'This username is already taken',
+  th: 'ชื่อผู้ใช้นี้ถูกใช้แล้ว',
+  id: 'Username ini sudah digunakan',
+  vi: 'Tên người dùng này đã có người dùng',
+};
+
 const parsed = (text: string | null): unknown => (text === null ? null : JSON.parse(text));
 
 export function progressAndDataOf(db: Db, id: string): object {
@@ -107,18 +136,19 @@ export const routes = defineRoutes({
     app.post('/user/v2/applySeller.updateProfile', { onRequest }, (request, reply) => {
       const body = objectBody(request);
       const { username, display_name: displayName, freelance_type: type } = body ?? {};
-      if (type !== 'part-time' && type !== 'full-time') {
-        return reply.code(400).send(invalid('freelance_type', 'Choose part-time or full-time'));
-      }
+      const language = languageOf(request.headers['qv-locale']);
+      const refuse = (field: keyof typeof profileRefusals) =>
+        reply.code(400).send(invalid(field, textIn(profileRefusals[field], language)));
+      if (type !== 'part-time' && type !== 'full-time') return refuse('freelance_type');
       if (typeof username !== 'string' || !usernamePattern.test(username)) {
-        return reply.code(400).send(invalid('username', 'This username cannot be used'));
+        return refuse('username');
       }
       if (!isText(displayName) || displayName.length > 30 || !hasVisibleText(displayName)) {
-        return reply.code(400).send(invalid('display_name', 'This display name cannot be used'));
+        return refuse('display_name');
       }
       const { userId } = signedInUser(request);
       if (usernameTaken(db, username, userId)) {
-        return reply.code(400).send(invalid('username', 'This username is already taken'));
+        return reply.code(400).send(invalid('username', textIn(usernameTakenRefusal, language)));
       }
       setUsernameAndDisplayName(db, userId, username, displayName);
       saveApplication(db, userId, { freelance_type: type });

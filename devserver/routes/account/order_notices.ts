@@ -31,8 +31,8 @@ const notices: Readonly<
       texts: {
         en: `The buyer paid for ${TITLE}. You can start the work.`,
         th: `ผู้ว่าจ้างชำระเงินงาน ${TITLE} แล้ว เริ่มงานได้เลย`,
-        id: `Pembeli telah membayar ${TITLE}. Anda bisa mulai bekerja.`,
-        vi: `Người mua đã thanh toán cho ${TITLE}. Bạn có thể bắt đầu công việc.`,
+        id: `Pemberi kerja telah membayar ${TITLE}. Anda bisa mulai bekerja.`,
+        vi: `Người thuê đã thanh toán cho ${TITLE}. Bạn có thể bắt đầu công việc.`,
       },
     },
   },
@@ -51,8 +51,8 @@ const notices: Readonly<
       texts: {
         en: `The buyer approved the work of ${TITLE}. The payment is on its way to you.`,
         th: `ผู้ว่าจ้างอนุมัติงาน ${TITLE} แล้ว ระบบกำลังโอนเงินให้คุณ`,
-        id: `Pembeli menyetujui hasil kerja ${TITLE}. Pembayaran sedang diteruskan kepada Anda.`,
-        vi: `Người mua đã duyệt kết quả công việc ${TITLE}. Khoản thanh toán đang được chuyển cho bạn.`,
+        id: `Pemberi kerja menyetujui hasil kerja ${TITLE}. Pembayaran sedang diteruskan kepada Anda.`,
+        vi: `Người thuê đã duyệt kết quả công việc ${TITLE}. Khoản thanh toán đang được chuyển cho bạn.`,
       },
     },
   },

@@ -286,3 +286,25 @@ export function quotaCounts(db: Db, userId: string) {
     .get(userId) as { count: number };
   return { limits, jobs: jobs.count, offers: offers.count };
 }
+
+/** The posts waiting for the reviewers, oldest first. */
+export const postsWaitingForReview = (db: Db) =>
+  db
+    .prepare(
+      `SELECT id, user_id, title, inserted_at FROM jobboard_jobs
+       WHERE status = 'pending' ORDER BY inserted_at, id`,
+    )
+    .all() as { id: string; user_id: string; title: string; inserted_at: string }[];
+
+/** The poster of a post waiting for review, or undefined when none waits under that id. */
+export const posterOfWaitingPost = (db: Db, jobId: string) =>
+  (
+    db
+      .prepare("SELECT user_id FROM jobboard_jobs WHERE id = ? AND status = 'pending'")
+      .get(jobId) as { user_id: string } | undefined
+  )?.user_id;
+
+/** Opens an approved post on the board. */
+export function approvePost(db: Db, jobId: string): void {
+  db.prepare("UPDATE jobboard_jobs SET status = 'open' WHERE id = ?").run(jobId);
+}

@@ -3,9 +3,10 @@ import { sendError, singleQueryValue } from '../../http/answers';
 import { defineRoutes } from '../../route_registry';
 import { couponJson } from './checkout/coupon_rules';
 import { partyOrder } from '../order/order_access';
-import { couponsByCode, couponsOfOrder } from './queries';
+import { collectedCouponsOf, couponsByCode, couponsOfOrder } from './queries';
 
-// The buyer's discount coupons for an order, or the coupon a code names ("coupon_code").
+// The buyer's discount coupons for an order (its own offers and the coupons the buyer collected),
+// or the coupon a code names ("coupon_code").
 
 export const routes = defineRoutes({
   targets: ['service:api'],
@@ -21,8 +22,13 @@ export const routes = defineRoutes({
           return sendError(reply, 403, 'FORBIDDEN', 'Only the buyer has coupons for the order');
         }
         const code = singleQueryValue(request, 'coupon_code');
-        const rows = code !== '' ? couponsByCode(db, code) : couponsOfOrder(db, row.id);
-        return rows.map(couponJson);
+        if (code !== '') return couponsByCode(db, code).map(couponJson);
+        // The order's own offers, then the coupons the buyer collected.
+        const offered = couponsOfOrder(db, row.id);
+        const collected = collectedCouponsOf(db, row.buyer_id).filter(
+          (coupon) => !offered.some((other) => other.id === coupon.id),
+        );
+        return [...offered, ...collected].map(couponJson);
       },
     );
   },

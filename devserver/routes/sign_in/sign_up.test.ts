@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seededBuyer, seededNoLastName, seededPhoneBuyer } from '../../../e2e/support/accounts';
 import { authClientOf } from '../../auth/client_credentials';
+import { newUsername } from './sign_up';
 import { bearerFor, hosts, startServer } from '../../test_support/server';
 
 const clientId = [...authClientOf().clientIds][0];
@@ -56,6 +57,17 @@ const signUp = (email: string, code: string, extra: object = {}) =>
     user_utm: {},
     ...extra,
   });
+
+describe("a new account's username", () => {
+  it.each([
+    'nok@quorvane.test',
+    'A.Very.Long-Name+shop@quorvane.test',
+    '+++@quorvane.test',
+    'Pim_2024@quorvane.test',
+  ])('keeps the seller application rule, from %s', (email) => {
+    expect(newUsername(email)).toMatch(/^[a-z0-9._]{6,20}$/);
+  });
+});
 
 describe('the registration form check', () => {
   it('answers null for a valid form', async () => {

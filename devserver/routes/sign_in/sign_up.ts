@@ -16,12 +16,17 @@ import { registerEvent } from './verification_codes';
 // These bodies carry passwords and codes: keep them out of the request log.
 const quiet = { logLevel: 'warn' } as const;
 
-function newUsername(email: string): string {
+/**
+ * A new account's username, from its e-mail address: within the rule a seller application
+ * checks it by (6 to 20 of a-z, 0-9, "." and "_"), so the application may keep it as it is.
+ */
+export function newUsername(email: string): string {
   const base =
     email
       .split('@')[0]
-      .replace(/[^a-zA-Z0-9_]/g, '')
-      .slice(0, 20) || 'user';
+      .toLowerCase()
+      .replace(/[^a-z0-9._]/g, '')
+      .slice(0, 13) || 'user';
   return `${base}_${randomBytes(3).toString('hex')}`;
 }
 

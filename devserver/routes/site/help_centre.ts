@@ -20,10 +20,10 @@ const articles: Readonly<Record<string, Article>> = {
       vi: 'Thanh toán dự án như thế nào?',
     },
     answer: {
-      en: 'Accept the freelancer’s quotation in the chat, then pay by card, bank transfer or QR code. The money is held until you approve the work.',
-      th: 'ยอมรับใบเสนอราคาของฟรีแลนซ์ในแชท แล้วชำระด้วยบัตร โอนเงิน หรือ QR code ระบบจะเก็บเงินไว้จนกว่าคุณจะอนุมัติงาน',
-      id: 'Terima penawaran freelancer di chat, lalu bayar dengan kartu, transfer bank, atau kode QR. Dana ditahan sampai Anda menyetujui hasil kerja.',
-      vi: 'Chấp nhận báo giá của Freelancer trong chat, rồi thanh toán bằng thẻ, chuyển khoản hoặc mã QR. Tiền được giữ lại cho đến khi bạn duyệt sản phẩm.',
+      en: 'Accept the freelancer’s quotation in the chat, then pay on the payment page by QR code, by card, or with your coins; a coupon or your points take their part off first. The money is held until you approve the work.',
+      th: 'ยอมรับใบเสนอราคาของฟรีแลนซ์ในแชท แล้วชำระในหน้าชำระเงินด้วย QR code บัตร หรือเหรียญของคุณ คูปองหรือคะแนนจะหักส่วนลดก่อน ระบบจะเก็บเงินไว้จนกว่าคุณจะอนุมัติงาน',
+      id: 'Terima penawaran freelancer di chat, lalu bayar di halaman pembayaran dengan kode QR, kartu, atau koin Anda; kupon atau poin Anda memotong bagiannya lebih dulu. Dana ditahan sampai Anda menyetujui hasil kerja.',
+      vi: 'Chấp nhận báo giá của Freelancer trong chat, rồi thanh toán ở trang thanh toán bằng mã QR, thẻ hoặc xu của bạn; mã giảm giá hoặc điểm được trừ trước. Tiền được giữ lại cho đến khi bạn duyệt sản phẩm.',
     },
   },
   'ask-for-changes': {
@@ -65,6 +65,21 @@ const notFound: Texts = {
 
 const back: Texts = { en: 'Back', th: 'ย้อนกลับ', id: 'Kembali', vi: 'Quay lại' };
 
+const rewardsGuide: Article = {
+  question: {
+    en: 'How rewards work',
+    th: 'วิธีการสะสมคะแนน',
+    id: 'Cara kerja hadiah',
+    vi: 'Cách tích điểm',
+  },
+  answer: {
+    en: 'Each order you pay earns points once you approve the work. At payment, switch on your points or take a reward coupon with them: one point takes one unit of money off. Points expire at the end of the year after you earned them.',
+    th: 'ทุกออเดอร์ที่ชำระเงินจะได้รับคะแนนเมื่อคุณอนุมัติงาน ตอนชำระเงินเปิดใช้คะแนนหรือแลกคูปองรางวัลได้ 1 คะแนนเป็นส่วนลด 1 หน่วยเงิน คะแนนหมดอายุเมื่อสิ้นปีถัดจากปีที่ได้รับ',
+    id: 'Setiap order yang Anda bayar memberi poin setelah Anda menyetujui hasil kerja. Saat pembayaran, aktifkan poin atau tukarkan dengan kupon hadiah: satu poin memotong satu satuan uang. Poin berakhir di akhir tahun setelah diperoleh.',
+    vi: 'Mỗi dự án bạn thanh toán được tích điểm khi bạn duyệt sản phẩm. Khi thanh toán, bật dùng điểm hoặc đổi lấy mã giảm giá phần thưởng: một điểm giảm một đơn vị tiền. Điểm hết hạn vào cuối năm sau năm nhận được.',
+  },
+};
+
 export const routes = defineRoutes({
   targets: ['help'],
   register(app) {
@@ -97,6 +112,16 @@ export const routes = defineRoutes({
         });
       },
     );
+    // The rewards site's guide, in the language of the visit ("?lang=", else English).
+    app.get<{ Querystring: { lang?: string } }>('/rewards-guide', (request, reply) => {
+      const language = languageOf(request.query.lang);
+      return sitePage(reply, 200, {
+        language,
+        heading: textIn(rewardsGuide.question, language),
+        paragraphs: [textIn(rewardsGuide.answer, language)],
+        back: textIn(back, language),
+      });
+    });
     app.get<{ Params: { file: string } }>(`${siteFontPath}:file`, (request, reply) =>
       sendAppFont(reply, request.params.file),
     );

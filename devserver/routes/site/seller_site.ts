@@ -1,5 +1,5 @@
-import { timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { reviewerOnly } from '../../auth/reviewer_key';
 import type { Db } from '../../db/database';
 import { sessionOfAccessToken } from '../../auth/sessions';
 import { objectBody } from '../../http/answers';
@@ -82,17 +82,6 @@ function siteCaller(db: Db, request: FastifyRequest): 'visitor' | 'buyer' | { se
 }
 
 const notSellerMessage = 'only a seller lists services';
-
-/** Lets through only a request that carries the reviewers' key as its bearer credential. */
-function reviewerOnly(key: string) {
-  const expected = Buffer.from(`Bearer ${key}`);
-  return async (request: FastifyRequest, reply: FastifyReply) => {
-    const given = Buffer.from(request.headers.authorization ?? '');
-    const known =
-      key !== '' && given.length === expected.length && timingSafeEqual(given, expected);
-    if (!known) await reply.code(401).send({ message: 'unauthorized' });
-  };
-}
 
 function marketOf(request: FastifyRequest): Market {
   return request.site.site === 'seller' ? request.site.market : 'THA';

@@ -2,16 +2,9 @@ import type { FastifyRequest } from 'fastify';
 import { sendAppFont } from '../../http/app_fonts';
 import { sitePage, siteFontPath } from '../../http/stand_in_page';
 import { defineRoutes } from '../../route_registry';
-import type { Market } from '../../settings';
 import { logoStartingBaht } from '../catalog/landing/landing_pages';
-import {
-  languageOf,
-  MarketLocalized,
-  textIn,
-  trPriced,
-  type Language,
-  type Texts,
-} from '../catalog/localized';
+import { MarketLocalized, textIn, trPriced, type Texts } from '../catalog/localized';
+import { visitorLanguage } from './queries';
 
 // The pages of each market's web site that the seeded banners and landing pages open: an
 // offer's page under /promotions/ and a help page under /help/, in the visitor's language
@@ -317,13 +310,15 @@ const help: Readonly<Record<string, Page>> = {
   },
 };
 
-const back: Texts = {
+/** The label of a site page's way back to the app. */
+export const back: Texts = {
   en: 'Back to the app',
   th: 'กลับไปที่แอป',
   id: 'Kembali ke aplikasi',
   vi: 'Quay lại ứng dụng',
 };
-const notFound: Page = {
+/** A site page that is not there. */
+export const notFound: Page = {
   heading: {
     en: 'Page not found',
     th: 'ไม่พบหน้านี้',
@@ -352,17 +347,6 @@ export const returnPage: Page = {
     },
   ],
 };
-
-const ownLanguage: Readonly<Record<Market, Language>> = { THA: 'th', IDN: 'id', VNM: 'vi' };
-
-/** The visitor's language: the app's "lang" cookie, else "?lang=", else the market's own. */
-export function visitorLanguage(request: FastifyRequest): Language {
-  const cookie = /(?:^|;\s*)lang=([^;]*)/.exec(request.headers.cookie ?? '')?.[1];
-  const query = (request.query as { lang?: unknown } | undefined)?.lang;
-  const named = cookie ?? (typeof query === 'string' ? query : undefined);
-  if (named !== undefined && /^(en|th|id|vi)\b/i.test(named)) return languageOf(named);
-  return request.site.site === 'web' ? ownLanguage[request.site.market] : 'en';
-}
 
 /** Sends `page` in the visitor's language. */
 export function sendSitePage(

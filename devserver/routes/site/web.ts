@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import fastifyStatic from '@fastify/static';
+import { appIndexFile } from '../../app_builds';
 import { defineRoutes } from '../../route_registry';
 import { returnPage, sendSitePage } from './site_pages';
 
@@ -7,6 +9,8 @@ import { returnPage, sendSitePage } from './site_pages';
 // As a web server would send it: the build's brotli copies to browsers that take them, its
 // hashed files (straight under assets/) cached for a year, everything else (the HTML, the
 // pictures under their own names) checked again on each use.
+const START_PAGES = new Set(['/', '/index.html']);
+
 export const routes = defineRoutes({
   targets: ['web'],
   async register(app, { distDir }) {
@@ -15,6 +19,17 @@ export const routes = defineRoutes({
     app.addHook('onRequest', async (request, reply) => {
       if (request.method !== 'GET' || request.headers['sec-fetch-dest'] !== 'iframe') return;
       await sendSitePage(request, reply, 200, returnPage);
+    });
+    // A market with a brand of its own answers its start page with that brand's build.
+    app.addHook('onRequest', async (request, reply) => {
+      if (request.method !== 'GET' && request.method !== 'HEAD') return;
+      if (request.site.site !== 'web' || !START_PAGES.has(request.url.split('?')[0])) return;
+      const index = appIndexFile(distDir, request.site.market);
+      if (index === join(distDir, 'index.html')) return;
+      await reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-cache')
+        .send(readFileSync(index));
     });
     const hashed = join(distDir, 'assets');
     await app.register(fastifyStatic, {

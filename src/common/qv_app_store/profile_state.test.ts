@@ -73,5 +73,7 @@ describe('ProfileState.provideProfileState', () => {
     });
     expect(local.rewardsUrl).toBe('http://points-staging.th.example:8787');
     expect(local.howToUseQuorvane).toBe('http://staging.th.example:8787/how');
+    // The blog too, out of the environment as it is.
+    expect(local.blog).toBe('http://th.example:8787/blog');
   });
 });

@@ -69,7 +69,11 @@ export const ProfileState = {
       freelancerRegistrationForBuyer: buildUrl({ path: '/start-selling' }),
       freelancerProfileForSeller: buildUrl({ path: '/me/services' }),
       faq: `${buildSetting('VITE_HELP_CENTER_URL')}/hc/${preference.getLocale().localeText}`,
-      blog: perMarket(`https://${domain}/blog`, `https://${domain}/blog`, `https://blog.${domain}`),
+      blog: perMarket(
+        `${urlOrigin(domain)}/blog`,
+        `${urlOrigin(domain)}/blog`,
+        urlOrigin(`blog.${domain}`),
+      ),
       quorvaneGuarantee: buildUrl({ prefix: 'static', path: '/contents/guarantee' }),
       howToUseQuorvane: buildUrl({ path: '/how' }),
       termsAndConditions: buildUrl({

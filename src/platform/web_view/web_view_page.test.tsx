@@ -83,4 +83,32 @@ describe('WebViewPage', () => {
     expect(stepBack).not.toHaveBeenCalled();
     stepBack.mockRestore();
   });
+
+  it.each([
+    ['with a back control steps the site back', true, 1, false],
+    ['without a back control closes at once', false, 0, true],
+  ])(
+    'on the system back after a second page of the site, a page %s',
+    async (_, showBackButton, stepsBack, closes) => {
+      const stepBack = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+      const { navigator } = renderWithProviders(<p>home</p>);
+      const route = webViewPageAsRoute('https://help.example.test/', { showBackButton });
+      act(() => void navigator.push(route));
+      const frame = await screen.findByTestId('webViewFrame');
+      fireEvent.load(frame);
+      fireEvent.load(frame);
+      act(() => void navigator.maybePop());
+      expect(stepBack).toHaveBeenCalledTimes(stepsBack);
+      if (closes) expect(await route.result).toBeUndefined();
+      else expect(navigator.topRoute).toBe(route);
+      if (showBackButton) {
+        // Back on the site's first page again: the next system back closes the page.
+        fireEvent.load(frame);
+        act(() => void navigator.maybePop());
+        expect(await route.result).toBeUndefined();
+        expect(stepBack).toHaveBeenCalledTimes(1);
+      }
+      stepBack.mockRestore();
+    },
+  );
 });

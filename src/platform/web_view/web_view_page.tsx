@@ -1,6 +1,6 @@
 import { use, useEffect, useRef, useState } from 'react';
 import { isNativePlatform } from '@/platform/device/native_platform';
-import { useRoute } from '@/platform/navigator/navigator_hooks';
+import { usePopScope, useRoute } from '@/platform/navigator/navigator_hooks';
 import { PlatformTextsContext } from '@/platform/ui/platform_texts';
 import { openInPhoneWebView } from '@/platform/web_view/in_app_browser';
 import { InAppWebView } from '@/platform/web_view/in_app_web_view';
@@ -49,15 +49,26 @@ export function WebViewPage({
     else seen.forward += 1;
     seen.steppingBack = false;
   };
-  const back = () => {
+  const canStepBack = () => {
     const seen = frame.current;
-    if (native || seen.forward === 0 || seen.steppingBack) {
+    return !native && seen.forward > 0 && !seen.steppingBack;
+  };
+  const back = () => {
+    if (!canStepBack()) {
       close();
       return;
     }
-    seen.steppingBack = true;
+    frame.current.steppingBack = true;
     window.history.back();
   };
+  // The system back does what the bar's back does on a page that has one; a page without one
+  // closes at once.
+  usePopScope({
+    canPop: () => !showBackButton || !canStepBack(),
+    onPopInvoked: (didPop) => {
+      if (!didPop) back();
+    },
+  });
   useEffect(() => {
     if (!native || watched) return;
     void openInPhoneWebView(url, showBackButton).finally(() => route.pop());

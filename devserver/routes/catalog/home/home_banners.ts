@@ -1,6 +1,7 @@
 import { tr, type Content, type Texts } from '../localized';
 import { marketPrice } from '../../../http/market_money';
 import { pictureMedia as image, type TextPicture } from '../text_picture';
+import { firstOrderCampaignSlug } from '../landing/landing_pages';
 
 // The home's banners on the content service: the promotion carousel and the recommended
 // (discount) banners for every audience of each market, in the language asked, the
@@ -8,6 +9,18 @@ import { pictureMedia as image, type TextPicture } from '../text_picture';
 // bank-account page. Each banner opens a page of the market's web site.
 
 type Attributes = { readonly [key: string]: Content };
+
+/**
+ * A banner's destination: a path of the market's web site (a page shown in the app, or one the
+ * app opens as its own page), or the app's own sign-up.
+ */
+type BannerLink =
+  | { readonly kind: 'webPage'; readonly path: string }
+  | { readonly kind: 'appPage'; readonly path: string }
+  | { readonly kind: 'signUp' };
+
+// A guest is signed up (or in) first, then lands on the home.
+const signUpLink = 'com.quorvane.app://home';
 
 const audiences = ['NOT_LOGIN', 'NEW_BUYER', 'OLD_BUYER', 'FREELANCE'] as const;
 type Audience = (typeof audiences)[number];
@@ -21,6 +34,8 @@ const offers: Readonly<
       readonly page: string;
       readonly carousel: readonly [Texts, Texts];
       readonly discount: readonly [Texts, Texts];
+      /** Where the discount banner leads, on the market's web site unless an app link. */
+      readonly discountLink: BannerLink;
     }
   >
 > = {
@@ -55,6 +70,7 @@ const offers: Readonly<
         vi: 'Đăng ký để nhận mã',
       },
     ],
+    discountLink: { kind: 'signUp' },
   },
   NEW_BUYER: {
     fill: '#199a80',
@@ -87,6 +103,7 @@ const offers: Readonly<
         vi: 'Tiết kiệm cho lần thuê đầu tiên',
       },
     ],
+    discountLink: { kind: 'appPage', path: `/campaign/${firstOrderCampaignSlug}` },
   },
   OLD_BUYER: {
     fill: '#f5a623',
@@ -119,6 +136,8 @@ const offers: Readonly<
         vi: 'Tiết kiệm cho lần thuê tiếp theo',
       },
     ],
+    // The buyer's own coupons.
+    discountLink: { kind: 'appPage', path: '/promotion' },
   },
   FREELANCE: {
     fill: '#8e44ad',
@@ -151,6 +170,7 @@ const offers: Readonly<
         vi: 'Cho chiến dịch đầu tiên của bạn',
       },
     ],
+    discountLink: { kind: 'webPage', path: '/promotions/seller-ads' },
   },
 };
 
@@ -320,6 +340,24 @@ export function homeBanners(siteOf: (market: BannerMarket) => string): Attribute
   return [...marketBanners(siteOf), campaignBanner(siteOf), jobBoardBanner];
 }
 
+/** The banner's link and link type for `link` on the web site `site`. */
+function linkAttributes(site: string, link: BannerLink): Attributes {
+  switch (link.kind) {
+    case 'signUp':
+      return { appLink: signUpLink, appLinkType: { appLinkType: 'IN_APP' } };
+    case 'appPage':
+      return { appLink: `${site}${link.path}`, appLinkType: { appLinkType: 'QV_EXT_APP_NAV' } };
+    case 'webPage':
+      return { appLink: `${site}${link.path}`, appLinkType: { appLinkType: 'IN_APP' } };
+  }
+}
+
+/** The carousel's link of an audience: a guest's leads to the sign-up. */
+const carouselLink = (audience: Audience): BannerLink =>
+  audience === 'NOT_LOGIN'
+    ? { kind: 'signUp' }
+    : { kind: 'webPage', path: `/promotions/${offers[audience].page}` };
+
 function marketBanners(siteOf: (market: BannerMarket) => string): Attributes[] {
   return markets.flatMap(([locale, market]) =>
     audiences.flatMap((audience, index): Attributes[] => [
@@ -331,8 +369,7 @@ function marketBanners(siteOf: (market: BannerMarket) => string): Attributes[] {
         title: tr(offers[audience].carousel[0]),
         state: [{ state: audience }],
         imageMobile: image(`home-carousel-${audience}-${market}.svg`),
-        appLink: `${siteOf(market)}/promotions/${offers[audience].page}`,
-        appLinkType: { appLinkType: 'IN_APP' },
+        ...linkAttributes(siteOf(market), carouselLink(audience)),
         withAuth: false,
       },
       {
@@ -344,8 +381,7 @@ function marketBanners(siteOf: (market: BannerMarket) => string): Attributes[] {
         description: tr(offers[audience].discount[1]),
         state: [{ state: audience }],
         imageMobile: image(`home-discount-${audience}-${market}.svg`),
-        appLink: 'rank',
-        appLinkType: { appLinkType: 'IN_APP' },
+        ...linkAttributes(siteOf(market), offers[audience].discountLink),
         withAuth: false,
       },
     ]),

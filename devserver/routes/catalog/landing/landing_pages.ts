@@ -21,6 +21,12 @@ const songkran: Texts = {
   vi: 'Ưu đãi Songkran',
 };
 const rules: Texts = { en: 'The rules', th: 'กติกา', id: 'Ketentuan', vi: 'Thể lệ' };
+const firstOrder: Texts = {
+  en: 'First-order coupon',
+  th: 'คูปองออเดอร์แรก',
+  id: 'Kupon order pertama',
+  vi: 'Mã giảm giá dự án đầu tiên',
+};
 
 /** Pictures by file name, served under /uploads/. */
 export const landingPictures: ReadonlyMap<string, TextPicture> = new Map([
@@ -56,6 +62,15 @@ export const landingPictures: ReadonlyMap<string, TextPicture> = new Map([
       vi: 'Thêm ưu đãi',
     }),
   ],
+  [
+    'campaign-first-order.svg',
+    panel(780, 520, '#199a80', firstOrder, {
+      en: 'Collect your coupon below',
+      th: 'เก็บคูปองของคุณด้านล่าง',
+      id: 'Ambil kupon Anda di bawah',
+      vi: 'Nhận mã giảm giá bên dưới',
+    }),
+  ],
   ['partnership-hero.svg', panel(600, 400, '#0b4fb3')],
   [
     'partnership-card.svg',
@@ -75,9 +90,63 @@ const image = pictureMedia;
 export const logoStartingBaht = 1_500;
 
 export const campaignSlug = 'songkran-deals';
+/** The campaign where a buyer with no order yet collects the first-order coupon. */
+export const firstOrderCampaignSlug = 'first-order';
+/** The first-order coupon's code, a landing coupon and a discount coupon at once. */
+export const firstOrderCouponCode = 'FIRST-ORDER';
 export const partnershipSlug = 'acme-bank';
 
-/** The seeded campaign: every section, three videos and two product groups. */
+/** The first-order coupon's campaign, which the new buyers' home banner opens. */
+const firstOrderCampaign = (site: string): Attributes => ({
+  title: tr(firstOrder),
+  slug: firstOrderCampaignSlug,
+  hero: {
+    title: tr(firstOrder),
+    description: tr({
+      en: 'Save on your first hire',
+      th: 'ประหยัดกับการจ้างงานครั้งแรก',
+      id: 'Hemat saat pertama mempekerjakan',
+      vi: 'Tiết kiệm cho lần thuê đầu tiên',
+    }),
+    imageMobile: image('campaign-first-order.svg'),
+    icon: image('campaign-icon.svg'),
+  },
+  how: {
+    content: tr({
+      en:
+        '**How it works**\n\n1. Collect the coupon below\n2. Pay for your first order: the coupon is offered at checkout\n\n' +
+        `[Read the rules](${site}/promotions/first-order)`,
+      th:
+        '**วิธีใช้**\n\n1. เก็บคูปองด้านล่าง\n2. ชำระเงินออเดอร์แรก คูปองจะแสดงในหน้าชำระเงิน\n\n' +
+        `[อ่านเงื่อนไข](${site}/promotions/first-order)`,
+      id:
+        '**Caranya**\n\n1. Ambil kupon di bawah\n2. Bayar order pertama Anda: kupon muncul di halaman pembayaran\n\n' +
+        `[Baca ketentuan](${site}/promotions/first-order)`,
+      vi:
+        '**Cách dùng**\n\n1. Nhận mã giảm giá bên dưới\n2. Thanh toán dự án đầu tiên: mã hiện ở trang thanh toán\n\n' +
+        `[Đọc thể lệ](${site}/promotions/first-order)`,
+    }),
+    imageMobile: image('campaign-how.svg'),
+  },
+  internalCoupon: {
+    title: tr({
+      en: 'Your first-order coupon',
+      th: 'คูปองออเดอร์แรกของคุณ',
+      id: 'Kupon order pertama Anda',
+      vi: 'Mã giảm giá dự án đầu tiên của bạn',
+    }),
+    description: tr({
+      en: 'For buyers who have not paid an order yet',
+      th: 'สำหรับผู้ว่าจ้างที่ยังไม่เคยชำระเงินออเดอร์',
+      id: 'Untuk pemberi kerja yang belum pernah membayar order',
+      vi: 'Dành cho người thuê chưa thanh toán dự án nào',
+    }),
+    coupons: [{ code: firstOrderCouponCode }],
+  },
+  expandableBanners: [],
+});
+
+/** The seeded campaigns: Songkran's with every section, three videos and two product groups. */
 export const campaignPages = (site: string): readonly Attributes[] => [
   {
     title: tr(songkran),
@@ -251,6 +320,7 @@ export const campaignPages = (site: string): readonly Attributes[] => [
       { imageMobile: image('campaign-banner-more.svg'), url: `${site}/promotions/songkran` },
     ],
   },
+  firstOrderCampaign(site),
 ];
 
 /** The seeded partnership: the campaign's plan with one group of services. */

@@ -1,4 +1,5 @@
 import type { Db } from '../../../db/database';
+import { PAID } from './withdrawals';
 
 // The discount coupons: by code, those offered on an order and those of a user.
 
@@ -45,3 +46,19 @@ export const couponsOfUser = (db: Db, userId: string) =>
        WHERE o.user_id = ? ORDER BY o.position`,
     )
     .all(userId) as DiscountCouponRow[];
+
+/**
+ * The discount coupons the user collected on landing pages, first collected first; a
+ * first-order coupon only while none of the user's orders has been paid.
+ */
+export const collectedCouponsOf = (db: Db, userId: string) =>
+  db
+    .prepare(
+      `SELECT c.* FROM discount_coupons c
+       JOIN landing_coupons l ON l.coupon_code = c.coupon_code
+       JOIN landing_coupon_collections k ON k.coupon_id = l.coupon_id AND k.user_id = ?
+       WHERE c.coupon_code NOT IN (SELECT coupon_code FROM first_order_coupons)
+          OR NOT EXISTS (SELECT 1 FROM orders o WHERE o.buyer_id = ? AND o.status IN ${PAID})
+       ORDER BY k.collected_at, c.id`,
+    )
+    .all(userId, userId) as DiscountCouponRow[];

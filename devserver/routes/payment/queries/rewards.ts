@@ -21,6 +21,10 @@ export const rewardBalanceOf = (db: Db, userId: string) =>
   db.prepare('SELECT * FROM reward_balances WHERE user_id = ?').get(userId) as
     RewardBalanceRow | undefined;
 
+/** Every reward coupon, cheapest first. */
+export const allRewardCoupons = (db: Db) =>
+  db.prepare('SELECT * FROM reward_coupons ORDER BY points').all() as RewardCouponRow[];
+
 /** The reward coupons `pointsHundredths` affords, cheapest first. */
 export const affordableRewardCoupons = (db: Db, pointsHundredths: number) =>
   db

@@ -112,7 +112,7 @@ export interface ServiceFiguresRow {
 
 // Paid: from the payment on; completed: done, reviewed or not. A milestone's intervals count
 // through their master.
-const PAID = sqlList([
+export const PAID = sqlList([
   OrderStatus.WORKING,
   OrderStatus.WAIT_FOR_APPROVE,
   OrderStatus.APPROVED,

@@ -2,3 +2,4 @@
 export * from './catalogue';
 export * from './services';
 export * from './users';
+export * from './visitor_language';

@@ -44,7 +44,15 @@ export async function playRive(
   return new Promise((resolve, reject) => {
     let settled = false;
     // The runtime answers only after the constructor has returned.
+    // A canvas laid out while its page is hidden (a tab out of view) is 0x0 at load: its
+    // drawing surface follows its size whenever the page shows it.
+    const resized = new ResizeObserver(() => {
+      if (settled && canvas.clientWidth > 0 && canvas.clientHeight > 0) {
+        player.resizeDrawingSurfaceToCanvas();
+      }
+    });
     const stop = () => {
+      resized.disconnect();
       player.cleanup();
       canvas.remove();
     };
@@ -73,6 +81,7 @@ export async function playRive(
         settled = true;
         signal.removeEventListener('abort', aborted);
         player.resizeDrawingSurfaceToCanvas();
+        resized.observe(canvas);
         resolve(stop);
       },
       onLoadError: () => fail(new Error(`${asset} could not be played`)),

@@ -45,7 +45,8 @@ export function ConfirmPage() {
           <p>
             {before}
             <span className={styles.blue}>{blue}</span>
-            {after}
+            {/* A bracketed note stays on one line. */}
+            <span className={after.startsWith('(') ? styles.keptLine : undefined}>{after}</span>
           </p>
         </div>
       ))}

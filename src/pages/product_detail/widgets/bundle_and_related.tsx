@@ -96,11 +96,12 @@ export function BundleSection({
         ].map((text) => (
           <div className={styles.benefit} key={text}>
             <QvIcon icon={faCheck} className={styles.check} />
-            {text}
+            {/* One item of the row: the words kept whole stay inside the line of the text. */}
+            <span>{text}</span>
           </div>
         ))}
         <div className={styles.chips}>
-          {s.product_detail_bundle_category_title}
+          <span>{s.product_detail_bundle_category_title}</span>
           {bundleChips(bundle).map((title) => (
             <span className={styles.chip} key={title} data-testid="bundleChip">
               {title}

@@ -25,7 +25,12 @@ function HiringStatsItem({
   return (
     <div className={styles.hiring}>
       <button type="button" className={styles.cellTitle} onClick={() => onExplain(title, info)}>
-        {`${title}(${s.seller_center_total_order_unit})`} <QvIcon icon={faCircleInfo} />
+        {/* The label is one item of the button's row, its bracketed unit kept on one line. */}
+        <span>
+          {title}
+          <span className={styles.cellUnit}>{`(${s.seller_center_total_order_unit})`}</span>
+        </span>{' '}
+        <QvIcon icon={faCircleInfo} />
       </button>
       <strong data-testid={testId}>{formatter.count(value)}</strong>
     </div>

@@ -127,7 +127,7 @@ export function CommissionTierDetailPage({ urlSource }: { urlSource?: string }) 
                 }
                 data-testid="commissionTierAllLevels"
               >
-                {s.commission_tier_fee_and_all_freelancer_level}
+                <span>{s.commission_tier_fee_and_all_freelancer_level}</span>
                 <QvIcon icon={faCircleQuestion} />
               </button>
             </div>
