@@ -73,10 +73,11 @@ export default defineConfig(({ command, mode }) => {
               { name: 'start', tags: ['$initial'], priority: 2 },
               // The root app, the full app and the root screen, with what they import, come
               // as one chunk: every start runs them. The first run's market and language pages
-              // come with it, so a first run waits for no chunk after it.
+              // come with it, so a first run waits for no chunk after it; so does the search
+              // home, the tab most starts open on, so its first frame waits for no chunks.
               {
                 name: 'root_app',
-                test: /[\\/]src[\\/](root_app|main_app|screen[\\/]root[\\/]home_page|pages[\\/]choose_country[\\/]choose_(country|language)_page)\.tsx$/,
+                test: /[\\/]src[\\/](root_app|main_app|screen[\\/]root[\\/]home_page|screen[\\/]search_home_page[\\/]search_home_page|pages[\\/]choose_country[\\/]choose_(country|language)_page)\.tsx$/,
                 priority: 1,
               },
             ],

@@ -171,6 +171,26 @@ describe('start sequence', () => {
     expect(deps.rootElement.querySelector('[data-environment]')).not.toBeNull();
   });
 
+  it('asks for the base texts while the preferences open, and a failed fetch ends nothing', async () => {
+    let finishOpening: () => void = () => undefined;
+    const fetchBaseTexts = vi.fn(() => Promise.reject(new Error('texts unreachable')));
+    const deps = dependencies({
+      fetchBaseTexts,
+      openKeyValueStore: () =>
+        new Promise((resolve) => {
+          finishOpening = () => resolve(createMemoryKeyValueStore());
+        }),
+    });
+    const started = main(deps);
+    await act(() => Promise.resolve());
+    expect(fetchBaseTexts).toHaveBeenCalledTimes(1);
+    finishOpening();
+    await act(() => started);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(deps.rootElement.querySelector('[data-environment]')).not.toBeNull();
+    expect(crashReporter.recorder.errors).toEqual([]);
+  });
+
   it('records only the first failing step in order when steps started together fail', async () => {
     const defaultFailure = new Error('no default project');
     const storeFailure = new Error('preferences unreadable');

@@ -17,6 +17,7 @@ import {
   type FirebaseApps,
   type FirebaseMarketName,
 } from '@/platform/firebase/firebase_apps';
+import { fetchBaseTexts } from '@/localization/base_texts';
 import { markStart } from '@/platform/start_marks';
 import { applySystemOverlayStyle } from '@/platform/status_bar/status_bar';
 import { backgroundAudio } from '@/platform/audio/background_audio';
@@ -32,6 +33,8 @@ export interface StartDependencies {
   firebaseApps: Pick<FirebaseApps, 'initializeDefault' | 'names' | 'register'>;
   /** Sends the configuration file's request as the app starts, in the staging bucket or not. */
   sendConfigurationRequest?: (isStaging: boolean) => SentRequest;
+  /** Fetches the base texts most languages show, while the preferences open. */
+  fetchBaseTexts?: () => Promise<unknown>;
   /** Wraps the root app; the developer pages of non-production builds hook in here. */
   wrapApp?: (app: ReactNode) => ReactNode;
   /** Draws the app under a transparent status bar with dark icons. */
@@ -111,6 +114,7 @@ export async function main(dependencies: StartDependencies = defaultDependencies
   const rootAppCode = import('@/root_app');
   rootAppCode.catch(() => undefined);
   import('@/main_app').catch(() => undefined);
+  dependencies.fetchBaseTexts?.().catch(() => undefined);
   try {
     await initialized;
     markStart('default-project');
@@ -181,6 +185,7 @@ export function defaultDependencies(): StartDependencies {
     openKeyValueStore,
     getPackageInfo,
     firebaseApps,
+    fetchBaseTexts,
     sendConfigurationRequest: (isStaging) => sendAppConfigurationRequest(isStaging),
     setSystemOverlayStyle: () => applySystemOverlayStyle(),
     startBackgroundAudio: () =>

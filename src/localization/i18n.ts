@@ -1,5 +1,6 @@
 import { createContext, use } from 'react';
 import type { BaseTexts, LanguageTexts, TextDef, TextKey, Texts } from '@/localization/text_def';
+import { fetchBaseTexts } from '@/localization/base_texts';
 import { currentMarketCode, defineTexts, setMarketCode } from '@/localization/text_render';
 
 /** A locale as the tables see it; an absent country code differs from an empty one. */
@@ -91,8 +92,7 @@ let englishTexts: BaseTexts | undefined;
 // English stand alone; Indonesian and Vietnamese build on the base and show English for their
 // empty texts, so they fetch both.
 const fetchTexts = {
-  th: (): Promise<BaseTexts> =>
-    import('@/localization/strings_th').then((module) => module.thaiTexts),
+  th: fetchBaseTexts,
   en: (): Promise<BaseTexts> =>
     import('@/localization/strings_en').then((module) => (englishTexts = module.englishTexts)),
   id: (): Promise<LanguageTexts> =>
