@@ -5,6 +5,7 @@ import { openApplication } from './support/seller_application';
 import { storeSignIn } from './chat_room_support';
 import { layoutFaults, pictureFaults } from './support/layout_sweep';
 import { passFirstRunIn } from './support/sign_in_entry';
+import { chooseInGalleryPicker } from './support/photo_upload';
 
 // The seller application (seed 650): a buyer who never applied starts it from the profile tab
 // and saves the profile and about steps; an applicant whose identity steps are saved goes on at
@@ -39,6 +40,7 @@ test('a new buyer saves a cropped picture, the profile and the about text', asyn
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('fileSourceImage').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+  await chooseInGalleryPicker(page, 'me.png');
   const cropper = page.locator('[data-route="/image-cropper-page"]');
   await expect(cropper.getByText('Adjust your image')).toBeVisible();
   await expect(cropper.getByTestId('fullScreenLoading')).toHaveCount(0);

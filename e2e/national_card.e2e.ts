@@ -5,6 +5,7 @@ import { expect, test } from './support/app';
 import { openApplication } from './support/seller_application';
 import { openSignedIn } from './chat_room_support';
 import { pickWheelDate } from './support/date_wheels';
+import { chooseInGalleryPicker } from './support/photo_upload';
 
 // The national card (seed 710): an applicant who saved the profile and the about text fills the
 // card with a suggested address, checks the example receipt and gives a minor's date of birth
@@ -45,6 +46,7 @@ async function attach(page: Page, step: Locator, name: 'document' | 'portrait') 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('fileSourceImage').click();
   await (await chooser).setFiles({ name: `${name}.png`, mimeType: 'image/png', buffer: picture });
+  await chooseInGalleryPicker(page, `${name}.png`);
   await expect(
     step.getByTestId(`parentalAgreement-${name}`).getByText(name, { exact: true }),
   ).toBeVisible();

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { openSignedIn } from './chat_room_support';
 import type { SeededAccount } from './support/accounts';
 import { expect, test } from './support/app';
-import { jpg, pickPhoto } from './support/photo_upload';
+import { chooseInGalleryPicker, jpg, pickPhoto } from './support/photo_upload';
 import { pickWheelDate } from './support/date_wheels';
 
 // The seller forms of the account information (seed 680): a Thai seller adds the payout account
@@ -51,6 +51,7 @@ test('a Thai seller adds the payout account and sees it pending on return', asyn
   await form.getByTestId('bankAccountImageUploader-upload').click();
   await page.getByTestId('fileSourceImage').click();
   await (await chooser).setFiles(jpg('bank-book.jpg'));
+  await chooseInGalleryPicker(page, 'bank-book.jpg');
   await expect(form.getByTestId('bankAccountImageUploader-upload')).toHaveText('Change photo');
 
   await form.getByTestId('bankAccountSave').click();
@@ -95,6 +96,7 @@ test('a Vietnamese seller sends the signed commitment letter', async ({ page }) 
   await form.getByTestId('commitmentLetterUploader-button').click();
   await page.getByTestId('fileSourceImage').click();
   await (await chooser).setFiles(jpg('signed-letter.jpg'));
+  await chooseInGalleryPicker(page, 'signed-letter.jpg');
   await expect(form.getByTestId('commitmentLetterUploader-file')).toContainText(
     'signed-letter.jpg',
   );
@@ -200,6 +202,7 @@ test('a seller edits the freelance profile with a cropped picture', async ({ pag
   await form.getByTestId('userProfileImage').click();
   await page.getByTestId('fileSourceImage').click();
   await (await chooser).setFiles(portrait);
+  await chooseInGalleryPicker(page, portrait.name);
   await expect(page.getByTestId('imageCropEditor')).toBeVisible();
   await page.getByTestId('imageCropSave').click();
   await expect(form.getByTestId('userProfilePicture')).toHaveAttribute('src', /^data:|^blob:/);

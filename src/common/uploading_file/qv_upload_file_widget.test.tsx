@@ -12,6 +12,7 @@ import { QvFileUploader } from '@/common/uploading_file/qv_upload_file_widget';
 import { localFileFromBlob, type LocalFile } from '@/platform/file/local_file';
 import { fakeFilePickers } from '@/test/fake_platform';
 import { renderWithProviders } from '@/test/render_with_providers';
+import { chooseEveryPhotoInGalleryPicker } from '@/test/gallery_picker_steps';
 
 const pickers = fakeFilePickers();
 
@@ -128,6 +129,7 @@ describe('QvFileUploader', () => {
     pickers.pickImages.mockResolvedValue([picked('new.png')]);
     act(() => controller.addFile());
     fireEvent.click(await screen.findByTestId('fileSourceImageAndVideos'));
+    await chooseEveryPhotoInGalleryPicker();
     await waitFor(() => expect(controller.uploadingFiles).toHaveLength(9));
     expect(pickers.pickImages).toHaveBeenCalledWith(2);
     expect(controller.isLoading).toBe(false);

@@ -88,17 +88,55 @@ async function takePhoto(): Promise<LocalFile | undefined> {
   return result ? mediaFile(result, 0) : undefined;
 }
 
-/** Photos from the gallery, at most `limit` where the platform can hold the choice to it. */
+/** How many of the library's latest photos the app's gallery picker shows. */
+const libraryPhotoCount = 120;
+
+const media = () => import('@capacitor-community/media').then((module) => module.Media);
+
+/** A plugin method the platform does not have (the media plugin lists no library on Android). */
+function isUnimplemented(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === 'UNIMPLEMENTED';
+}
+
+/** The library's latest photos where the platform lists them; undefined where it cannot. */
+async function libraryPhotos(): Promise<LocalFile[] | undefined> {
+  const plugin = await media();
+  try {
+    const { medias } = await plugin.getMedias({
+      types: 'photos',
+      quantity: libraryPhotoCount,
+      sort: [{ key: 'creationDate', ascending: false }],
+    });
+    return await Promise.all(
+      medias.map(async (asset, index) => {
+        const { path } = await plugin.getMediaByIdentifier({ identifier: asset.identifier });
+        return readNative(path, lastSegment(path, `photo_${index}.jpg`));
+      }),
+    );
+  } catch (error) {
+    if (isUnimplemented(error)) return undefined;
+    throw error;
+  }
+}
+
+/**
+ * The photos to choose from in the app's gallery picker. The phone lists its library where the
+ * platform can; elsewhere, and in the web build, the system's picker or a file input offers the
+ * photos, held to `limit`.
+ */
 async function pickImages(limit: number): Promise<LocalFile[] | undefined> {
   if (!isNativePlatform()) {
-    return pickWithFileInput({ accept: ['image/*'], multiple: limit > 1 });
+    const files = await pickWithFileInput({ accept: ['image/*'], multiple: limit > 1 });
+    return files?.slice(0, limit);
   }
+  const listed = await libraryPhotos();
+  if (listed) return listed.length > 0 ? listed : undefined;
   const plugin = await camera();
   const result = await orNothingWhenCancelled(() =>
     plugin.chooseFromGallery({ allowMultipleSelection: limit > 1, limit }),
   );
   if (!result || result.results.length === 0) return undefined;
-  return Promise.all(result.results.map(mediaFile));
+  return Promise.all(result.results.slice(0, limit).map(mediaFile));
 }
 
 /** The device's pickers; closing one gives undefined. */

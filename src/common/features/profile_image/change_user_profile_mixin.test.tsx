@@ -12,6 +12,7 @@ import { localFileFromBlob, type LocalFile } from '@/platform/file/local_file';
 import { cropImage } from '@/platform/image/crop_image';
 import { fakeFilePickers } from '@/test/fake_platform';
 import { renderWithProviders } from '@/test/render_with_providers';
+import { chooseEveryPhotoInGalleryPicker } from '@/test/gallery_picker_steps';
 
 vi.mock('@/platform/image/crop_image', () => ({ cropImage: vi.fn() }));
 // The editor reads no picture in jsdom: this stand-in reports it ready and one crop area.
@@ -60,6 +61,7 @@ function start() {
 
 async function chooseGallery() {
   fireEvent.click(await screen.findByTestId('fileSourceImage'));
+  await chooseEveryPhotoInGalleryPicker();
   fireEvent.click(await screen.findByTestId('fakeEditorReady'));
   await waitFor(() => expect(screen.queryByTestId('fullScreenLoading')).toBeNull());
 }
@@ -146,6 +148,7 @@ describe('pickAndCropImage', () => {
   it('ignores back and both buttons while the editor reads the picture', async () => {
     const { navigator } = start();
     fireEvent.click(await screen.findByTestId('fileSourceImage'));
+    await chooseEveryPhotoInGalleryPicker();
     await screen.findByTestId('fakeEditorReady');
     act(() => void navigator.maybePop());
     fireEvent.click(screen.getByTestId('imageCropCancel'));

@@ -14,6 +14,7 @@ import { fakeQvHttp } from '@/test/fake_qv_http';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { applyFreelanceRoute } from '@/pages/apply_freelance/apply_freelance_route';
 import { stepMapper } from '@/pages/apply_freelance/provider/apply_freelance_steps';
+import { chooseEveryPhotoInGalleryPicker } from '@/test/gallery_picker_steps';
 
 const pickers = fakeFilePickers();
 
@@ -96,6 +97,7 @@ async function replaceDocument(size: number) {
   pickers.pickImages.mockResolvedValueOnce([fileOf(size)]);
   fireEvent.click(await within(document).findByTestId('parentalAgreementUpload-document'));
   fireEvent.click(await screen.findByTestId('fileSourceImage'));
+  await chooseEveryPhotoInGalleryPicker();
   return document;
 }
 
@@ -130,6 +132,7 @@ describe('ApplyFreelanceDateOfBirth', () => {
     pickers.pickImages.mockResolvedValueOnce([fileOf(25_000_000)]);
     fireEvent.click(within(document).getByTestId('parentalAgreementUpload-document'));
     fireEvent.click(await screen.findByTestId('fileSourceImage'));
+    await chooseEveryPhotoInGalleryPicker();
     expect(await within(document).findByText('house registration')).toBeInTheDocument();
   });
 
