@@ -29,6 +29,7 @@ import {
   type TextInputFormatter,
 } from '@/common/widgets/qv_text_form_field/text_editing';
 import { useToast } from '@/common/widgets/qv_toast/qv_toast';
+import { bracketsKeptWhole } from '@/common/extension/brackets_kept_whole';
 import { useS } from '@/localization/i18n';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator_hooks';
@@ -173,7 +174,7 @@ export function OfferJobPage({ jobId, source }: { jobId: string; source: string 
           <QvIcon icon={faTriangleExclamation} />
           <span>{s.offer_job_warning_message}</span>
         </p>
-        <p className={styles.notice}>{s.jobboard_offered_notice}</p>
+        <p className={styles.notice}>{bracketsKeptWhole(s.jobboard_offered_notice)}</p>
         <QvForm ref={form} className={styles.form}>
           <Heading
             title={s.offer_job_form_detail_title}

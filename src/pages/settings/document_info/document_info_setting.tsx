@@ -16,6 +16,7 @@ import styles from '@/pages/settings/settings_pages.module.css';
 import { SettingMenuRows, type SettingMenuRow } from '@/pages/settings/widget/setting_menu_item';
 import { useRead } from '@/platform/container/react';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import { bracketsKeptWhole } from '@/common/extension/brackets_kept_whole';
 
 /** The menu of the document information: the individual buyer's names and the company profile. */
 export function DocumentInfoSettingPage() {
@@ -31,7 +32,7 @@ export function DocumentInfoSettingPage() {
     },
     company: {
       title: s.setting_update_company_doc_info_menu_title,
-      subtitle: s.setting_update_company_doc_info_menu_sub_title,
+      subtitle: bracketsKeptWhole(s.setting_update_company_doc_info_menu_sub_title),
       icon: faBuilding,
       open: () => void navigator.push(companyFormRoute('app_profile-menu')),
     },

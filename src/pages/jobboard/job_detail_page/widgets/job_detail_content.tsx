@@ -52,16 +52,17 @@ export function JobDetailContent({ job }: { job: JobPost }) {
       </p>
       <p className={styles.infoRow} data-testid="jobDetailEmployment">
         <QvIcon icon={faClock} />
-        {employmentText(job.type, s)}
+        <span>{employmentText(job.type, s)}</span>
       </p>
       <p className={styles.infoRow} data-testid="jobDetailInterest">
         <QvIcon icon={faUser} />
-        {s.jobboard_detail_page_total_offer_job(job.freelanceOffersCount)}
+        <span>{s.jobboard_detail_page_total_offer_job(job.freelanceOffersCount)}</span>
       </p>
       {job.requireEnglishSpeaker && (
         <p className={`${styles.infoRow} ${styles.english}`}>
           <img src="/assets/images/english_speaker_label.png" width={16} height={16} alt="" />
-          {s.jobboard_detail_page_require_english_speaker}
+          {/* One item of the row: the words kept whole stay inside the line of the text. */}
+          <span>{s.jobboard_detail_page_require_english_speaker}</span>
         </p>
       )}
       <hr className={styles.divider} />

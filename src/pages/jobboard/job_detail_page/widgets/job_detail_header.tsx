@@ -26,7 +26,10 @@ export function JobDetailHeader({ job }: { job: JobPost }) {
       )}
       <JobStatusBadge status={job.status} />
       <h2 className={styles.title} data-testid="jobDetailTitle">
-        {s.jobboard_am_looking_for_prefix} {job.title}
+        {/* One item of the row: the words kept whole stay inside the line of the text. */}
+        <span>
+          {s.jobboard_am_looking_for_prefix} {job.title}
+        </span>
         {job.isOfficial && (
           <img
             className={styles.officialIcon}
