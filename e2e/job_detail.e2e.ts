@@ -4,6 +4,7 @@ import { expect, test } from './support/app';
 import { openSignedIn } from './chat_room_support';
 import { passChallenge } from './product_detail_support';
 import { passFirstRun } from './support/first_run';
+import { chooseInGalleryPicker } from './support/photo_upload';
 
 // The job detail (seed 600): a seller offers one service on a job of the listing with a
 // portfolio file and withdraws the offer from the offered jobs; a buyer who owns a job with
@@ -336,5 +337,6 @@ test('with one place left the gallery takes one picture while the file picker st
   const gallery = await choose('fileSourceImageAndVideos');
   expect(gallery.isMultiple()).toBe(false);
   await gallery.setFiles([{ name: 'last.png', mimeType: 'image/png', buffer: Buffer.from('png') }]);
+  await chooseInGalleryPicker(page, 'last.png');
   await expect(offer.getByTestId('uploadRow')).toHaveCount(10);
 });

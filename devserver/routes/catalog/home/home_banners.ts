@@ -17,7 +17,9 @@ type Attributes = { readonly [key: string]: Content };
 type BannerLink =
   | { readonly kind: 'webPage'; readonly path: string }
   | { readonly kind: 'appPage'; readonly path: string }
-  | { readonly kind: 'signUp' };
+  | { readonly kind: 'signUp' }
+  // The sellers' ranking page, whose ads link leads to the app's ads page.
+  | { readonly kind: 'ranking' };
 
 // A guest is signed up (or in) first, then lands on the home.
 const signUpLink = 'com.quorvane.app://home';
@@ -170,7 +172,7 @@ const offers: Readonly<
         vi: 'Cho chiến dịch đầu tiên của bạn',
       },
     ],
-    discountLink: { kind: 'webPage', path: '/promotions/seller-ads' },
+    discountLink: { kind: 'ranking' },
   },
 };
 
@@ -345,6 +347,8 @@ function linkAttributes(site: string, link: BannerLink): Attributes {
   switch (link.kind) {
     case 'signUp':
       return { appLink: signUpLink, appLinkType: { appLinkType: 'IN_APP' } };
+    case 'ranking':
+      return { appLink: 'rank', appLinkType: { appLinkType: 'IN_APP' } };
     case 'appPage':
       return { appLink: `${site}${link.path}`, appLinkType: { appLinkType: 'QV_EXT_APP_NAV' } };
     case 'webPage':
