@@ -322,7 +322,7 @@ export const bannerPictures = {
     palette: 256,
     w: 390,
     h: 844,
-    svg: `${gradient('g', '#e3eeff', '#ffffff')}<rect width="390" height="844" fill="url(#g)"/>
+    svg: `${gradient('g', '#eef4ff', '#ffffff')}<rect width="390" height="844" fill="url(#g)"/>
       <circle cx="350" cy="60" r="120" fill="#fff" opacity=".7"/><circle cx="20" cy="190" r="80" fill="${PALE}" opacity=".8"/>
       ${sparkles([
         [320, 170, 8, LIGHT_BLUE],
