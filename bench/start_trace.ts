@@ -1,5 +1,6 @@
 import { chromium } from '@playwright/test';
 import { appBaseURL, chromiumLaunchOptions } from '../e2e/support/browser';
+import { appConfigurationFile } from '../src/common/api/configuration_address';
 import { startBenchServer } from './support/bench_server';
 import { throttleCpu, throttleLabel } from './support/cpu_throttle';
 import { returningPhone } from './support/first_run';
@@ -45,10 +46,10 @@ async function main(): Promise<void> {
         });
         await page.goto(`${appBaseURL}/`);
         await rootTabsOnScreen(page);
-        const marks = await page.evaluate(() => {
+        const marks = await page.evaluate((file) => {
           const config = performance
             .getEntriesByType('resource')
-            .find((entry) => entry.name.includes('qv-app-config')) as PerformanceResourceTiming;
+            .find((entry) => entry.name.includes(file)) as PerformanceResourceTiming;
           const asked = performance.getEntriesByName('start:configuration-sent')[0];
           const start = window as unknown as { rootTabsAt: number };
           return {
@@ -56,7 +57,7 @@ async function main(): Promise<void> {
             to: start.rootTabsAt,
             origin: performance.timeOrigin,
           };
-        });
+        }, appConfigurationFile);
         const done = new Promise<void>((resolve) =>
           session.once('Tracing.tracingComplete', () => resolve()),
         );
